@@ -1,0 +1,66 @@
+// Two projects: the app under the React Native preset, and the local partner API server under plain Node.
+const expoPreset = require('jest-expo/jest-preset');
+
+// Packages shipped as ES modules only: babel turns them into CommonJS for jest.
+const esmOnly = [
+  '\\.pnpm',
+  'react-native',
+  '@react-native',
+  '@react-native-community',
+  'expo',
+  '@expo',
+  '@expo-google-fonts',
+  'react-navigation',
+  '@react-navigation',
+  '@shopify',
+  'msw',
+  '@mswjs',
+  'rettime',
+  'until-async',
+  '@open-draft',
+  'marked',
+  'date-fns',
+  'zod',
+];
+
+const aliases = {
+  '^@/(.*)$': '<rootDir>/src/$1',
+  '^@app/(.*)$': '<rootDir>/src/app/$1',
+  '^@core/(.*)$': '<rootDir>/src/core/$1',
+  '^@features/(.*)$': '<rootDir>/src/features/$1',
+  '^@launcher/(.*)$': '<rootDir>/src/launcher/$1',
+  '^@routing/(.*)$': '<rootDir>/src/routing/$1',
+  '^@widgets/(.*)$': '<rootDir>/src/widgets/$1',
+  '^@locales/(.*)$': '<rootDir>/src/locales/$1',
+  '^@packages/(.*)$': '<rootDir>/packages/$1',
+  '^@zr-ui/(.*)$': '<rootDir>/packages/zr-ui/src/$1',
+  '^@test-utils/(.*)$': '<rootDir>/test-utils/$1',
+};
+
+module.exports = {
+  projects: [
+    {
+      displayName: 'app',
+      preset: 'jest-expo',
+      roots: ['<rootDir>/src', '<rootDir>/packages', '<rootDir>/test-utils'],
+      setupFiles: ['<rootDir>/test-utils/jest-setup.ts'],
+      setupFilesAfterEnv: ['<rootDir>/test-utils/jest-after-env.ts'],
+      moduleNameMapper: aliases,
+      transform: {
+        ...expoPreset.transform,
+        '\\.mjs$': expoPreset.transform['\\.[jt]sx?$'],
+      },
+      transformIgnorePatterns: [
+        `/node_modules/(?!(${esmOnly.join('|')}))`,
+        ...expoPreset.transformIgnorePatterns.slice(1),
+      ],
+      testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/server/'],
+    },
+    {
+      displayName: 'server',
+      testEnvironment: 'node',
+      roots: ['<rootDir>/server'],
+      transform: { '\\.ts$': 'babel-jest' },
+    },
+  ],
+};

@@ -1,0 +1,234 @@
+import type { Factory, Family, Override, Provider } from './provider';
+import type { Ref } from './ref';
+
+type Listener = () => void;
+
+interface Element<T = unknown> {
+  readonly provider: Provider<T>;
+  readonly factory: Factory<T>;
+  built: boolean;
+  value: T | undefined;
+  /** Entries this one watches. */
+  readonly dependencies: Set<Element>;
+  /** Entries that watch this one. */
+  readonly dependents: Set<Element>;
+  readonly listeners: Set<Listener>;
+  disposers: (() => void)[];
+  disposeCheckQueued: boolean;
+}
+
+export class CircularDependencyError extends Error {
+  constructor(chain: readonly string[]) {
+    super(`Circular dependency between registry entries: ${chain.join(' → ')}`);
+    this.name = 'CircularDependencyError';
+  }
+}
+
+export interface ContainerOptions {
+  readonly overrides?: readonly Override[];
+  /** Whole families replaced at once: every key of the family is built by the given factory. */
+  readonly familyOverrides?: readonly FamilyOverride[];
+}
+
+export interface FamilyOverride<T = unknown> {
+  readonly family: Family<T>;
+  readonly factory: (key: string) => Factory<T>;
+}
+
+export function overrideFamilyWith<T>(target: Family<T>, factory: (key: string) => Factory<T>): FamilyOverride<T> {
+  return { family: target, factory } as FamilyOverride<T>;
+}
+
+/**
+ * Holds the values of registry entries. The app makes one root container at start-up with its
+ * overrides; each test makes its own. All access happens on the one event loop, so nothing is locked.
+ */
+export class Container {
+  private readonly elements = new Map<Provider<unknown>, Element>();
+  private readonly overrides = new Map<Provider<unknown>, Factory<unknown>>();
+  private readonly familyOverrides = new Map<string, (key: string) => Factory<unknown>>();
+  private readonly building: Element[] = [];
+  private disposed = false;
+
+  constructor(options: ContainerOptions = {}) {
+    for (const override of options.overrides ?? []) {
+      this.overrides.set(override.provider as Provider<unknown>, override.factory as Factory<unknown>);
+    }
+    for (const override of options.familyOverrides ?? []) {
+      this.familyOverrides.set(override.family.familyName, override.factory as (key: string) => Factory<unknown>);
+    }
+  }
+
+  /** The entry's value, built on first use. An auto-dispose entry that nobody keeps is released soon after. */
+  read<T>(provider: Provider<T>): T {
+    this.assertOpen();
+    const element = this.elementFor(provider);
+    const value = this.ensureBuilt(element);
+    this.queueDisposeCheck(element);
+    return value;
+  }
+
+  /** Whether the entry currently holds a built value (without building it). */
+  exists(provider: Provider<unknown>): boolean {
+    return this.elements.get(provider)?.built ?? false;
+  }
+
+  /**
+   * Calls `listener` whenever the entry's value is replaced (rebuilt or invalidated). While subscribed the
+   * entry is kept alive. Returns the unsubscribe function.
+   */
+  subscribe(provider: Provider<unknown>, listener: Listener): () => void {
+    this.assertOpen();
+    const element = this.elementFor(provider);
+    element.listeners.add(listener);
+    let active = true;
+    return () => {
+      if (!active) return;
+      active = false;
+      element.listeners.delete(listener);
+      this.queueDisposeCheck(element);
+    };
+  }
+
+  /** Drops the entry's value: its clean-up runs, its watchers are rebuilt, the next read builds it anew. */
+  invalidate(provider: Provider<unknown>): void {
+    const element = this.elements.get(provider);
+    if (element === undefined) return;
+    this.invalidateElement(element);
+  }
+
+  /** Releases every value, running all clean-up work. The container cannot be used afterwards. */
+  dispose(): void {
+    if (this.disposed) return;
+    for (const element of [...this.elements.values()].reverse()) {
+      this.releaseValue(element);
+    }
+    this.elements.clear();
+    this.disposed = true;
+  }
+
+  private assertOpen(): void {
+    if (this.disposed) throw new Error('The registry container has been disposed');
+  }
+
+  private elementFor<T>(provider: Provider<T>): Element<T> {
+    let element = this.elements.get(provider as Provider<unknown>) as Element<T> | undefined;
+    if (element === undefined) {
+      element = {
+        provider,
+        factory: this.factoryFor(provider),
+        built: false,
+        value: undefined,
+        dependencies: new Set(),
+        dependents: new Set(),
+        listeners: new Set(),
+        disposers: [],
+        disposeCheckQueued: false,
+      };
+      this.elements.set(provider as Provider<unknown>, element as Element);
+    }
+    return element;
+  }
+
+  private factoryFor<T>(provider: Provider<T>): Factory<T> {
+    const override = this.overrides.get(provider as Provider<unknown>);
+    if (override !== undefined) return override as Factory<T>;
+    if (provider.family !== undefined) {
+      const familyOverride = this.familyOverrides.get(provider.family.name);
+      if (familyOverride !== undefined) return familyOverride(provider.family.key) as Factory<T>;
+    }
+    return provider.factory;
+  }
+
+  private ensureBuilt<T>(element: Element<T>): T {
+    if (element.built) return element.value as T;
+    if (this.building.includes(element as Element)) {
+      throw new CircularDependencyError([...this.building.map((e) => e.provider.name), element.provider.name]);
+    }
+    this.building.push(element as Element);
+    try {
+      const value = element.factory(this.refFor(element));
+      element.value = value;
+      element.built = true;
+      return value;
+    } catch (error) {
+      // A failed build keeps nothing: its partial clean-up runs and the next read tries again.
+      this.releaseValue(element as Element);
+      throw error;
+    } finally {
+      this.building.pop();
+    }
+  }
+
+  private refFor(element: Element): Ref {
+    let live = true;
+    const container = this;
+    // A ref used after its value was released would hook up dependencies that nobody releases.
+    const guard = (): void => {
+      if (!live) throw new Error(`${element.provider.name}: ref used after its value was released`);
+    };
+    element.disposers.push(() => {
+      live = false;
+    });
+    return {
+      name: element.provider.name,
+      watch<T>(provider: Provider<T>): T {
+        guard();
+        const dependency = container.elementFor(provider);
+        const value = container.ensureBuilt(dependency);
+        element.dependencies.add(dependency as Element);
+        dependency.dependents.add(element);
+        return value;
+      },
+      read<T>(provider: Provider<T>): T {
+        guard();
+        return container.read(provider);
+      },
+      onDispose(callback: () => void): void {
+        guard();
+        element.disposers.push(callback);
+      },
+      invalidateSelf(): void {
+        if (live) queueMicrotask(() => container.invalidateElement(element));
+      },
+    };
+  }
+
+  private invalidateElement(element: Element): void {
+    if (!element.built) return;
+    const dependents = [...element.dependents];
+    const listeners = [...element.listeners];
+    this.releaseValue(element);
+    for (const dependent of dependents) this.invalidateElement(dependent);
+    for (const listener of listeners) listener();
+  }
+
+  /** Runs clean-up work (last registered first) and unhooks the element from what it watched. */
+  private releaseValue(element: Element): void {
+    const disposers = element.disposers;
+    element.disposers = [];
+    element.built = false;
+    element.value = undefined;
+    for (const dependency of element.dependencies) {
+      dependency.dependents.delete(element);
+      this.queueDisposeCheck(dependency);
+    }
+    element.dependencies.clear();
+    for (const dispose of disposers.reverse()) {
+      dispose();
+    }
+  }
+
+  private queueDisposeCheck(element: Element): void {
+    if (!element.provider.autoDispose || element.disposeCheckQueued || this.disposed) return;
+    element.disposeCheckQueued = true;
+    queueMicrotask(() => {
+      element.disposeCheckQueued = false;
+      if (this.disposed) return;
+      if (element.dependents.size === 0 && element.listeners.size === 0 && element.built) {
+        this.releaseValue(element);
+        this.elements.delete(element.provider);
+      }
+    });
+  }
+}

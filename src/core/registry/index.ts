@@ -1,0 +1,16 @@
+export { Container, CircularDependencyError, overrideFamilyWith } from './container';
+export type { ContainerOptions, FamilyOverride } from './container';
+export { useHolderState, useRead, useWatch } from './hooks';
+export {
+  autoDisposeProvider,
+  family,
+  mustOverride,
+  overrideWith,
+  overrideWithValue,
+  provider,
+  UnimplementedError,
+} from './provider';
+export type { Factory, Family, Override, Provider, ProviderOptions } from './provider';
+export type { Ref } from './ref';
+export { RegistryScope, useContainer } from './registry-scope';
+export { StateHolder } from './state-holder';
