@@ -1,0 +1,38 @@
+// Browser tests: build the web app against a local partner API server, serve both from that server
+// (one origin, no CORS), and run the tests in e2e/tests with Node's test runner and Debian's chromium.
+import { spawn, spawnSync } from 'node:child_process';
+import path from 'node:path';
+
+const root = path.resolve(import.meta.dirname, '..');
+const port = Number(process.env.E2E_PORT ?? 8799);
+const apiUrl = `http://127.0.0.1:${port}`;
+const distDir = path.join(root, 'dist-e2e');
+
+function run(command, args, env = {}) {
+  const result = spawnSync(command, args, { cwd: root, stdio: 'inherit', env: { ...process.env, ...env } });
+  if (result.status !== 0) process.exit(result.status ?? 1);
+}
+
+if (process.env.E2E_SKIP_BUILD !== '1') {
+  run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', distDir], {
+    EXPO_OFFLINE: '1',
+    EXPO_NO_TELEMETRY: '1',
+    ENV: 'testing',
+    PARTNER_API_URL: apiUrl,
+    EXPO_PUBLIC_PARTNER_API_URL: apiUrl,
+  });
+}
+
+const { startPartnerApiServer } = await import('../server/src/index.ts');
+const server = await startPartnerApiServer({ host: '127.0.0.1', port, staticDir: distDir });
+
+const filter = process.argv.slice(2);
+const tests = filter.length > 0 ? filter : [path.join('e2e', 'tests')];
+const child = spawn(process.execPath, ['--test', '--test-concurrency=1', ...tests], {
+  cwd: root,
+  stdio: 'inherit',
+  env: { ...process.env, E2E_APP_URL: `${apiUrl}/`, E2E_API_URL: apiUrl },
+});
+const code = await new Promise((resolve) => child.on('exit', (status) => resolve(status ?? 1)));
+await server.close();
+process.exit(code);
