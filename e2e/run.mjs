@@ -27,7 +27,7 @@ const { startPartnerApiServer } = await import('../server/src/index.ts');
 const server = await startPartnerApiServer({ host: '127.0.0.1', port, staticDir: distDir });
 
 const filter = process.argv.slice(2);
-const tests = filter.length > 0 ? filter : [path.join('e2e', 'tests')];
+const tests = filter.length > 0 ? filter : ['e2e/tests/**/*.e2e.ts'];
 const child = spawn(process.execPath, ['--test', '--test-concurrency=1', ...tests], {
   cwd: root,
   stdio: 'inherit',

@@ -1,0 +1,110 @@
+import { createReadStream } from 'node:fs';
+import { realpath, stat } from 'node:fs/promises';
+import type { IncomingMessage, ServerResponse } from 'node:http';
+import path from 'node:path';
+
+import { sendProblem } from './respond.ts';
+
+const contentTypes: Readonly<Record<string, string>> = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.mjs': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json; charset=utf-8',
+  '.map': 'application/json; charset=utf-8',
+  '.txt': 'text/plain; charset=utf-8',
+  '.svg': 'image/svg+xml',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.jpeg': 'image/jpeg',
+  '.gif': 'image/gif',
+  '.webp': 'image/webp',
+  '.ico': 'image/x-icon',
+  '.ttf': 'font/ttf',
+  '.otf': 'font/otf',
+  '.woff': 'font/woff',
+  '.woff2': 'font/woff2',
+  '.wasm': 'application/wasm',
+  '.pdf': 'application/pdf',
+};
+
+/** Resolves a URL path to a file inside the root, or null when it would leave the root (symlinks included). */
+async function resolveInside(root: string, urlPath: string): Promise<string | null> {
+  let decoded: string;
+  try {
+    decoded = decodeURIComponent(urlPath);
+  } catch {
+    return null;
+  }
+  if (decoded.includes('\0')) return null;
+  const candidate = path.resolve(root, `.${path.posix.sep}${decoded}`);
+  if (!isInside(root, candidate)) return null;
+  try {
+    const real = await realpath(candidate);
+    return isInside(root, real) ? real : null;
+  } catch {
+    // Missing files are reported by the caller; the lexical check above already holds.
+    return candidate;
+  }
+}
+
+function isInside(root: string, target: string): boolean {
+  const relative = path.relative(root, target);
+  return relative === '' || (relative !== '..' && !relative.startsWith(`..${path.sep}`) && !path.isAbsolute(relative));
+}
+
+async function fileAt(target: string): Promise<string | null> {
+  try {
+    const info = await stat(target);
+    if (info.isFile()) return target;
+    if (info.isDirectory()) return fileAt(path.join(target, 'index.html'));
+  } catch {
+    // not there
+  }
+  return null;
+}
+
+/**
+ * Serves the built web app. A path without a file extension that names no file is a client route
+ * and gets index.html; a missing asset is a 404.
+ */
+export async function serveStatic(
+  request: IncomingMessage,
+  response: ServerResponse,
+  staticDir: string,
+  urlPath: string,
+): Promise<void> {
+  let root: string;
+  try {
+    root = await realpath(staticDir);
+  } catch {
+    sendProblem(response, 404, 'Not found');
+    return;
+  }
+  const target = await resolveInside(root, urlPath);
+  if (target === null) {
+    sendProblem(response, 403, 'Forbidden');
+    return;
+  }
+  const file =
+    (await fileAt(target)) ?? (path.extname(urlPath) === '' ? await fileAt(path.join(root, 'index.html')) : null);
+  if (file === null) {
+    sendProblem(response, 404, 'Not found');
+    return;
+  }
+  const info = await stat(file);
+  const isHtml = path.extname(file) === '.html';
+  response.writeHead(200, {
+    'content-type': contentTypes[path.extname(file).toLowerCase()] ?? 'application/octet-stream',
+    'content-length': info.size,
+    // The page must pick up a new build at once; hashed bundles can be kept.
+    'cache-control': isHtml ? 'no-cache' : 'public, max-age=3600',
+  });
+  if (request.method === 'HEAD') {
+    response.end();
+    return;
+  }
+  createReadStream(file)
+    .on('error', () => response.destroy())
+    .pipe(response);
+}

@@ -1,0 +1,21 @@
+import type { ResolverMap } from '../types.ts';
+
+/**
+ * Every feature's handlers, one map per feature file. Adding a resolver: write
+ * `resolvers/<feature>.ts` exporting its map and add that map to this list.
+ */
+const featureMaps: readonly ResolverMap[] = [];
+
+/** Joins maps; a name claimed twice is a mistake that would silently shadow a handler, so it stops the start. */
+export function mergeResolverMaps(maps: readonly ResolverMap[]): ResolverMap {
+  const merged: Record<string, ResolverMap[string]> = {};
+  for (const map of maps) {
+    for (const [name, handler] of Object.entries(map)) {
+      if (Object.hasOwn(merged, name)) throw new Error(`Resolver "${name}" is registered twice`);
+      merged[name] = handler;
+    }
+  }
+  return merged;
+}
+
+export const resolvers: ResolverMap = mergeResolverMaps(featureMaps);

@@ -1,0 +1,11 @@
+import { users } from './users.ts';
+
+/**
+ * Everything the server starts with. A feature adds its data in a file of its own under `seed/`
+ * and one entry here; the store of every server instance is a deep copy of this object.
+ */
+export const defaultSeed = {
+  users,
+};
+
+export type Seed = typeof defaultSeed;

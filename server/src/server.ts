@@ -1,0 +1,390 @@
+import { createServer, STATUS_CODES, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { setTimeout as sleep } from 'node:timers/promises';
+
+import { BytesAnswer, EnvelopeAnswer, ResolverError } from './answers.ts';
+import { FaultScripts, PING, scriptRequestSchema, type ScriptedAnswer, type ScriptedAnswerInput } from './control.ts';
+import { BodyTooLargeError, readBody } from './http/body.ts';
+import { addCorsHeaders, answerPreflight } from './http/cors.ts';
+import { isLoopbackAddress, isLoopbackOrigin } from './http/loopback.ts';
+import { JSON_CONTENT_TYPE, sendBytes, sendJson, sendProblem } from './http/respond.ts';
+import { serveStatic } from './http/static-files.ts';
+import { loggableHeaders, type LoggedRequest } from './request-log.ts';
+import { mergeResolverMaps, resolvers as shippedResolvers } from './resolvers/index.ts';
+import { defaultSeed, type Seed } from './seed/index.ts';
+import type { SeedUser } from './seed/users.ts';
+import { createStore, type Store } from './store.ts';
+import {
+  apiVersions,
+  type ApiVersion,
+  type ResolverContext,
+  type ResolverMap,
+  type ResolverOutcome,
+  type UploadBody,
+} from './types.ts';
+
+export interface PartnerApiServerOptions {
+  /** The data the store starts with and returns to on reset; the shipped seed when absent. */
+  readonly seed?: Seed;
+  /** Handlers added to (or replacing) the shipped ones, for tests. */
+  readonly extraResolvers?: ResolverMap;
+  /** A built web app served for every GET outside the API. */
+  readonly staticDir?: string;
+  /** Where faults of the server's own handlers are reported; console.error when absent. */
+  readonly log?: (line: string) => void;
+}
+
+/** Test hooks: the same operations as the HTTP control API under "/__control/". */
+export interface PartnerApiControl {
+  /** Queues the next answers of a resolver (or of "/ping", see `PING`) after any already queued. */
+  script(resolver: string, answers: readonly ScriptedAnswerInput[]): void;
+  /** Store back to the seed, scripts and the request log cleared. */
+  reset(): void;
+  /** The calls received since the start or the last reset, oldest first; optionally of one resolver. */
+  requests(resolver?: string): readonly LoggedRequest[];
+  /** The live store (replaced by `reset`). */
+  readonly store: Store;
+}
+
+export interface PartnerApiServer {
+  /** Not yet listening. */
+  readonly server: Server;
+  readonly control: PartnerApiControl;
+  /** Aborts pending scripted delays; called by `close` of a started server. */
+  readonly shutdown: () => void;
+}
+
+export interface StartPartnerApiServerOptions extends PartnerApiServerOptions {
+  readonly host?: string;
+  /** 0 (the default) picks a free port. */
+  readonly port?: number;
+}
+
+export interface RunningPartnerApiServer {
+  /** The base URL, without a trailing slash (for example "http://127.0.0.1:8787"). */
+  readonly url: string;
+  readonly port: number;
+  readonly control: PartnerApiControl;
+  close(): Promise<void>;
+}
+
+type ParsedCall =
+  | { readonly ok: true; readonly params: Readonly<Record<string, unknown>>; readonly upload: UploadBody | undefined }
+  | { readonly ok: false; readonly message: string };
+
+const isPlainObject = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+function parseCallBody(body: Buffer, contentType: string): ParsedCall {
+  if (/^multipart\/form-data\b/i.test(contentType)) {
+    return { ok: true, params: {}, upload: { contentType, bytes: body } };
+  }
+  let json: unknown;
+  try {
+    json = JSON.parse(body.toString('utf8'));
+  } catch {
+    return { ok: false, message: 'The body is not JSON' };
+  }
+  if (!isPlainObject(json) || !Array.isArray(json.params)) {
+    return { ok: false, message: 'The body has no "params" list' };
+  }
+  const first: unknown = json.params[0] ?? {};
+  if (!isPlainObject(first)) return { ok: false, message: 'The element of "params" is not an object' };
+  return { ok: true, params: first, upload: undefined };
+}
+
+function splitUrl(rawUrl: string | undefined): { path: string; query: URLSearchParams } {
+  const url = rawUrl ?? '/';
+  const mark = url.indexOf('?');
+  return mark < 0
+    ? { path: url, query: new URLSearchParams() }
+    : { path: url.slice(0, mark), query: new URLSearchParams(url.slice(mark + 1)) };
+}
+
+const pingAnswer = new BytesAnswer(Buffer.from(JSON.stringify({ status: 'ok' })), JSON_CONTENT_TYPE);
+
+/** A long `npm start` session must not grow without bound; tests never come near this. */
+const MAX_LOGGED_REQUESTS = 5000;
+
+function errorEnvelope(kind: string, message: string) {
+  return { results: [{ error: { kind, message } }] };
+}
+
+export function createPartnerApiServer(options: PartnerApiServerOptions = {}): PartnerApiServer {
+  const seed = options.seed ?? defaultSeed;
+  const log = options.log ?? ((line: string) => console.error(line));
+  const handlers = new Map(
+    Object.entries({ ...mergeResolverMaps([shippedResolvers]), ...(options.extraResolvers ?? {}) }),
+  );
+  const scripts = new FaultScripts();
+  const closing = new AbortController();
+  let store = createStore(seed);
+  let requestLog: LoggedRequest[] = [];
+
+  const control: PartnerApiControl = {
+    script: (resolver, answers) => scripts.add(resolver, answers),
+    reset: () => {
+      store = createStore(seed);
+      scripts.clear();
+      requestLog = [];
+    },
+    requests: (resolver) =>
+      resolver === undefined ? [...requestLog] : requestLog.filter((entry) => entry.resolver === resolver),
+    get store() {
+      return store;
+    },
+  };
+
+  function record(entry: LoggedRequest) {
+    requestLog.push(entry);
+    if (requestLog.length > MAX_LOGGED_REQUESTS) requestLog.splice(0, requestLog.length - MAX_LOGGED_REQUESTS);
+  }
+
+  function userOf(request: IncomingMessage): SeedUser | undefined {
+    const match = /^OAuth\s+(\S+)$/i.exec(request.headers.authorization ?? '');
+    const token = match?.[1];
+    return token === undefined ? undefined : store.users.find((user) => user.token === token);
+  }
+
+  /** Writes the handler's outcome in the partner API's forms; throws when the outcome cannot be written. */
+  function sendResolverOutcome(
+    response: ServerResponse,
+    status: number,
+    headers: Record<string, string>,
+    outcome: ResolverOutcome,
+  ) {
+    if (outcome instanceof ResolverError) {
+      sendJson(response, status, errorEnvelope(outcome.kind, outcome.message), headers);
+    } else if (outcome instanceof BytesAnswer) {
+      sendBytes(response, status, outcome.bytes, outcome.contentType, headers);
+    } else if (outcome instanceof EnvelopeAnswer) {
+      sendJson(
+        response,
+        status,
+        { results: [{ result: outcome.result ?? null }], collections: outcome.collections },
+        headers,
+      );
+    } else {
+      sendJson(response, status, { results: [{ result: outcome ?? null }], collections: {} }, headers);
+    }
+  }
+
+  /** A scripted answer replaces what it names; the rest (and an empty script) comes from the normal answer. */
+  async function answer(
+    response: ServerResponse,
+    name: string,
+    scripted: ScriptedAnswer | undefined,
+    normal: () => ResolverOutcome | Promise<ResolverOutcome>,
+  ) {
+    if (scripted?.delayMs) {
+      const gone = new AbortController();
+      response.on('close', () => gone.abort());
+      try {
+        await sleep(scripted.delayMs, undefined, { signal: AbortSignal.any([closing.signal, gone.signal]) });
+      } catch {
+        response.destroy();
+        return;
+      }
+    }
+    const status = scripted?.status ?? 200;
+    const headers: Record<string, string> =
+      scripted?.xStatusCode === undefined ? {} : { 'x-status-code': scripted.xStatusCode };
+    if (scripted?.error) {
+      sendJson(response, status, errorEnvelope(scripted.error.kind, scripted.error.message), headers);
+    } else if (scripted?.bodyBase64 !== undefined) {
+      const bytes = Buffer.from(scripted.bodyBase64, 'base64');
+      sendBytes(response, status, bytes, scripted.contentType ?? 'application/octet-stream', headers);
+    } else if (status < 200 || status > 299) {
+      sendProblem(response, status, STATUS_CODES[status] ?? 'Scripted status', headers);
+    } else {
+      try {
+        sendResolverOutcome(response, status, headers, await normal());
+      } catch (error) {
+        log(
+          `Partner API: resolver "${name}" failed: ${error instanceof Error ? (error.stack ?? error.message) : String(error)}`,
+        );
+        sendProblem(response, 500, 'Internal server error');
+      }
+    }
+  }
+
+  async function handlePing(request: IncomingMessage, response: ServerResponse) {
+    request.resume();
+    record({
+      resolver: PING,
+      version: null,
+      params: null,
+      headers: loggableHeaders(request.headers),
+      uid: userOf(request)?.uid ?? null,
+      upload: null,
+    });
+    // Not a resolver: its normal answer is a small JSON of its own, not the envelope.
+    await answer(response, PING, scripts.take(PING), () => pingAnswer);
+  }
+
+  async function handleApi(request: IncomingMessage, response: ServerResponse, path: string, query: URLSearchParams) {
+    const version = /^\/api\/(v\d+)$/.exec(path)?.[1];
+    if (version === undefined || !(apiVersions as readonly string[]).includes(version)) {
+      request.resume();
+      sendProblem(response, 404, 'Not found');
+      return;
+    }
+    if (request.method !== 'POST') {
+      request.resume();
+      sendProblem(response, 405, 'Only POST', { allow: 'POST, OPTIONS' });
+      return;
+    }
+    const name = query.get('name');
+    if (!name) {
+      request.resume();
+      sendProblem(response, 400, 'The query has no resolver "name"');
+      return;
+    }
+    const call = parseCallBody(await readBody(request), request.headers['content-type'] ?? '');
+    const user = userOf(request);
+    record({
+      resolver: name,
+      version,
+      params: call.ok && call.upload === undefined ? call.params : null,
+      headers: loggableHeaders(request.headers),
+      uid: user?.uid ?? null,
+      upload: call.ok && call.upload ? { contentType: call.upload.contentType, size: call.upload.bytes.length } : null,
+    });
+    if (!user) {
+      sendProblem(response, 401, 'Unauthorized', { 'www-authenticate': 'OAuth' });
+      return;
+    }
+    if (!call.ok) {
+      sendProblem(response, 400, call.message);
+      return;
+    }
+    const context: ResolverContext = {
+      resolver: name,
+      version: version as ApiVersion,
+      params: call.params,
+      upload: call.upload,
+      user,
+      headers: request.headers,
+      store,
+    };
+    await answer(response, name, scripts.take(name), () => {
+      const handler = handlers.get(name);
+      return handler ? handler(context) : new ResolverError('UnknownResolverError', `Unknown resolver "${name}"`);
+    });
+  }
+
+  async function handleControl(
+    request: IncomingMessage,
+    response: ServerResponse,
+    path: string,
+    query: URLSearchParams,
+  ) {
+    // Loopback only, and never from a page of another origin that the user's browser happens to have open.
+    const origin = request.headers.origin;
+    if (!isLoopbackAddress(request.socket.remoteAddress) || (origin !== undefined && !isLoopbackOrigin(origin))) {
+      request.resume();
+      sendProblem(response, 403, 'The control API answers loopback callers only');
+      return;
+    }
+    const route = `${request.method ?? ''} ${path}`;
+    switch (route) {
+      case 'POST /__control/script': {
+        let json: unknown;
+        try {
+          json = JSON.parse((await readBody(request)).toString('utf8'));
+        } catch {
+          sendProblem(response, 400, 'The body is not JSON');
+          return;
+        }
+        const parsed = scriptRequestSchema.safeParse(json);
+        if (!parsed.success) {
+          sendJson(response, 400, { status: 400, message: 'Invalid script', issues: parsed.error.issues });
+          return;
+        }
+        scripts.add(parsed.data.resolver, parsed.data.answers);
+        sendJson(response, 200, { ok: true });
+        return;
+      }
+      case 'POST /__control/reset':
+        request.resume();
+        control.reset();
+        sendJson(response, 200, { ok: true });
+        return;
+      case 'GET /__control/requests':
+        sendJson(response, 200, { requests: control.requests(query.get('resolver') ?? undefined) });
+        return;
+      default:
+        request.resume();
+        sendProblem(response, 404, 'Unknown control operation');
+    }
+  }
+
+  async function handle(request: IncomingMessage, response: ServerResponse) {
+    const { path, query } = splitUrl(request.url);
+    if (request.method === 'OPTIONS') {
+      request.resume();
+      answerPreflight(request, response);
+      return;
+    }
+    addCorsHeaders(request, response);
+    if (path.startsWith('/__control/')) {
+      await handleControl(request, response, path, query);
+    } else if (path === '/ping') {
+      await handlePing(request, response);
+    } else if (path === '/api' || path.startsWith('/api/')) {
+      await handleApi(request, response, path, query);
+    } else if (options.staticDir !== undefined && (request.method === 'GET' || request.method === 'HEAD')) {
+      await serveStatic(request, response, options.staticDir, path);
+    } else {
+      request.resume();
+      sendProblem(response, 404, 'Not found');
+    }
+  }
+
+  const server = createServer((request, response) => {
+    handle(request, response).catch((error: unknown) => {
+      if (error instanceof BodyTooLargeError) {
+        sendProblem(response, 413, error.message, { connection: 'close' });
+        return;
+      }
+      log(
+        `Partner API: ${request.method} ${request.url} failed: ${error instanceof Error ? (error.stack ?? error.message) : String(error)}`,
+      );
+      sendProblem(response, 500, 'Internal server error');
+    });
+  });
+
+  return { server, control, shutdown: () => closing.abort() };
+}
+
+function urlOf(host: string, port: number): string {
+  return `http://${host.includes(':') ? `[${host}]` : host}:${port}`;
+}
+
+export async function startPartnerApiServer(
+  options: StartPartnerApiServerOptions = {},
+): Promise<RunningPartnerApiServer> {
+  const { host = '127.0.0.1', port = 0, ...rest } = options;
+  const { server, control, shutdown } = createPartnerApiServer(rest);
+  await new Promise<void>((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(port, host, () => {
+      server.off('error', reject);
+      resolve();
+    });
+  });
+  const actualPort = (server.address() as AddressInfo).port;
+  // Tests close in `afterEach` and sometimes earlier as well: a second close waits for the first.
+  let closed: Promise<void> | undefined;
+  return {
+    url: urlOf(host, actualPort),
+    port: actualPort,
+    control,
+    close: () =>
+      (closed ??= new Promise<void>((resolve, reject) => {
+        shutdown();
+        server.close((error) => (error ? reject(error) : resolve()));
+        server.closeAllConnections();
+      })),
+  };
+}
