@@ -1,0 +1,4 @@
+export { DebounceUtil } from './debounce-util';
+export type { DebounceUtilOptions } from './debounce-util';
+export { Debouncer } from './debouncer';
+export { Throttler } from './throttler';

@@ -1,0 +1,12 @@
+export { AsyncFileJob, reportGenerationStateFromJson } from './async-file-job';
+export type { AsyncFileJobFields, ReportGenerationState, ReportGenerationStateWire } from './async-file-job';
+export { ContentState } from './content-state';
+export type { ContentStateHandlers, ContentStateKind } from './content-state';
+export { GeoPoint } from './geo-point';
+export { IntInterval } from './int-interval';
+export type { IntIntervalFields } from './int-interval';
+export { Pager } from './pager';
+export type { PagerFields } from './pager';
+export { failure, fold, mapResult, success } from './result';
+export type { FailureResult, Result, Success } from './result';
+export { TokenPager } from './token-pager';

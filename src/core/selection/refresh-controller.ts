@@ -1,0 +1,52 @@
+import { StateHolder } from '@core/registry';
+
+/** The footer of a paged list: idle, loading the next page, failed to, or nothing more to load. */
+export type LoadMoreStatus = 'idle' | 'loading' | 'failed' | 'noMore';
+
+export interface RefreshControllerState {
+  /** Bound to the `refreshing` prop of the list's `RefreshControl`. */
+  readonly refreshing: boolean;
+  readonly loadMore: LoadMoreStatus;
+}
+
+/**
+ * The pull-to-refresh and load-more state of one list view. The view binds its `RefreshControl` and footer
+ * to `state` and reports the user's gestures; the manager that loads the data reports when it is done.
+ */
+export class RefreshController extends StateHolder<RefreshControllerState> {
+  constructor() {
+    super({ refreshing: false, loadMore: 'idle' });
+  }
+
+  /** The user pulled the list (or code asked for a refresh). */
+  requestRefresh(): void {
+    this.update((state) => (state.refreshing ? state : { ...state, refreshing: true }));
+  }
+
+  refreshCompleted(): void {
+    this.update((state) => (state.refreshing ? { ...state, refreshing: false } : state));
+  }
+
+  /** The list reached its end and starts loading the next page. */
+  requestLoading(): void {
+    this.setLoadMore('loading');
+  }
+
+  /** The next page arrived and more may follow. */
+  loadComplete(): void {
+    this.setLoadMore('idle');
+  }
+
+  loadFailed(): void {
+    this.setLoadMore('failed');
+  }
+
+  /** There is nothing more to load. */
+  loadNoData(): void {
+    this.setLoadMore('noMore');
+  }
+
+  private setLoadMore(loadMore: LoadMoreStatus): void {
+    this.update((state) => (state.loadMore === loadMore ? state : { ...state, loadMore }));
+  }
+}

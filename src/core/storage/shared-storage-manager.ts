@@ -1,0 +1,87 @@
+import type { PreferencesStore } from './preferences-store';
+import { formatStorageDateTime, parseStorageDateTime } from './storage-date-time';
+import {
+  isStorageKind,
+  kindNameOf,
+  type StorageKind,
+  type StorageValue,
+  type StorageValueOf,
+  UnsupportedStorageTypeError,
+} from './storage-kind';
+import type { StorageGetOptions, StorageManager } from './storage-manager';
+
+function assertSupported(kind: string): asserts kind is StorageKind {
+  if (!isStorageKind(kind)) throw new UnsupportedStorageTypeError(kind);
+}
+
+/** `StorageManager` over the loaded preferences store. */
+export class SharedStorageManager implements StorageManager {
+  constructor(private readonly store: PreferencesStore) {}
+
+  get<K extends Exclude<StorageKind, 'DateTime'>>(
+    key: string,
+    kind: K,
+    options: StorageGetOptions<StorageValueOf<K>> & { readonly def: StorageValueOf<K> },
+  ): StorageValueOf<K>;
+  get<K extends StorageKind>(
+    key: string,
+    kind: K,
+    options?: StorageGetOptions<StorageValueOf<K>>,
+  ): StorageValueOf<K> | undefined;
+  get(key: string, kind: StorageKind, options: StorageGetOptions<StorageValue> = {}): StorageValue | undefined {
+    const present = this.store.containsKey(key);
+    // Checked before looking at presence, so a wrong kind shows up even while the key is still empty.
+    assertSupported(kind);
+    if (!present) return options.def;
+    switch (kind) {
+      case 'String':
+        return this.store.getString(key);
+      case 'bool':
+        return this.store.getBool(key);
+      case 'int':
+        return this.store.getInt(key);
+      case 'double':
+        return this.store.getDouble(key);
+      case 'DateTime': {
+        const text = this.store.getString(key);
+        return text === undefined ? undefined : parseStorageDateTime(text);
+      }
+      case 'List<String>':
+        return this.store.getStringList(key);
+    }
+  }
+
+  put(key: string, value: StorageValue): void {
+    const kindName = kindNameOf(value);
+    assertSupported(kindName);
+    switch (kindName) {
+      case 'String':
+        this.store.setString(key, value as string);
+        return;
+      case 'bool':
+        this.store.setBool(key, value as boolean);
+        return;
+      case 'int':
+        this.store.setInt(key, value as number);
+        return;
+      case 'double':
+        this.store.setDouble(key, value as number);
+        return;
+      case 'DateTime':
+        // Throws for an invalid date before anything is written.
+        this.store.setString(key, formatStorageDateTime(value as Date));
+        return;
+      case 'List<String>':
+        this.store.setStringList(key, value as readonly string[]);
+        return;
+    }
+  }
+
+  delete(key: string): void {
+    this.store.remove(key);
+  }
+
+  deleteKeys(keys: readonly string[]): void {
+    this.store.removeAll(keys);
+  }
+}
