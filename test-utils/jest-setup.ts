@@ -3,3 +3,7 @@ jest.mock(
   'react-native-safe-area-context',
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
 );
+
+// Unit tests run as a testing-environment build unless a test sets its own defines.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+require('@packages/env').setBuildExtraReader(() => ({ defines: { ENV: 'testing' }, settings: {} }));

@@ -1,0 +1,24 @@
+/**
+ * Deployment settings: the environments' addresses and the app's credentials. They come from the build
+ * environment (the app config copies them into the build), never from the repository; what is written here
+ * are placeholders. This file has no imports so that the app config can read it under plain Node.
+ */
+export const deploymentSettingDefaults = {
+  /** Partner API of the testing environment; locally the project's own partner API server. */
+  PARTNER_API_URL: 'http://127.0.0.1:8787',
+  PRESTABLE_PARTNER_API_URL: 'https://api-prestable.partner.invalid',
+  PRODUCTION_PARTNER_API_URL: 'https://api.partner.invalid',
+  /** Web cabinet of the pre-production stand, shared by testing and prestable. */
+  WEB_CABINET_URL: 'http://127.0.0.1:8787',
+  PRODUCTION_WEB_CABINET_URL: 'https://cabinet.partner.invalid',
+  /** Analytics SDK key of production, and the one test key of testing and prestable. */
+  TALLYO_API_KEY: '',
+  TALLYO_TEST_API_KEY: '',
+  /** The app's client at the login service: the same in every environment. */
+  AUTHORA_CLIENT_ID: '',
+  AUTHORA_CLIENT_SECRET: '',
+} as const;
+
+export type DeploymentSettingName = keyof typeof deploymentSettingDefaults;
+
+export const deploymentSettingNames = Object.keys(deploymentSettingDefaults) as readonly DeploymentSettingName[];

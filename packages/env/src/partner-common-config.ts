@@ -1,0 +1,54 @@
+import { deploymentSetting, perBuild } from './build-extra';
+import { CommonConfig } from './common-config';
+import type { DeploymentSettingName } from './deployment-settings';
+import type { EnvType } from './env-type';
+
+/** An origin setting without trailing slashes: the transport and the web pages append their own paths. */
+function origin(name: DeploymentSettingName): string {
+  return deploymentSetting(name).trim().replace(/\/+$/, '');
+}
+
+const production = perBuild(
+  () =>
+    new CommonConfig({
+      debug: false,
+      apiBaseUrl: origin('PRODUCTION_PARTNER_API_URL'),
+      webviewBaseUrl: origin('PRODUCTION_WEB_CABINET_URL'),
+      tallyoApiKey: deploymentSetting('TALLYO_API_KEY'),
+      authoraClientId: deploymentSetting('AUTHORA_CLIENT_ID'),
+      authoraClientSecret: deploymentSetting('AUTHORA_CLIENT_SECRET'),
+    }),
+);
+
+// Testing and prestable keep production's login client and share the pre-production cabinet and test key.
+const prestable = perBuild(() =>
+  production().copyWith({
+    debug: true,
+    apiBaseUrl: origin('PRESTABLE_PARTNER_API_URL'),
+    webviewBaseUrl: origin('WEB_CABINET_URL'),
+    tallyoApiKey: deploymentSetting('TALLYO_TEST_API_KEY'),
+  }),
+);
+
+const testing = perBuild(() =>
+  production().copyWith({
+    debug: true,
+    apiBaseUrl: origin('PARTNER_API_URL'),
+    webviewBaseUrl: origin('WEB_CABINET_URL'),
+    tallyoApiKey: deploymentSetting('TALLYO_TEST_API_KEY'),
+  }),
+);
+
+/** The three environments' configurations, each made once on first use. */
+export const PartnerCommonConfig = {
+  forEnv(env: EnvType): CommonConfig {
+    switch (env) {
+      case 'production':
+        return production();
+      case 'prestable':
+        return prestable();
+      case 'testing':
+        return testing();
+    }
+  },
+} as const;

@@ -1,0 +1,1 @@
+export { FileOutput, fileOutput } from './file-output';
