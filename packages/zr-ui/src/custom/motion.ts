@@ -1,0 +1,59 @@
+import { useEffect, useRef, useState } from 'react';
+import { Animated, Easing, Platform } from 'react-native';
+
+import type { ZrColor } from '../tokens/zr-color';
+
+/**
+ * Opacity, transform and colour animations run on the UI thread on devices; the web has no native driver.
+ * (Under jest native-driven values stay where they started.)
+ */
+export const zrUseNativeDriver = Platform.OS !== 'web';
+
+/**
+ * A value that starts at `target` and, whenever `target` changes, moves to it over `durationMs` (linear).
+ * Pass `native` false for a value that drives layout or other properties the native driver cannot animate.
+ */
+export function useAnimatedNumber(target: number, durationMs: number, native: boolean = zrUseNativeDriver) {
+  const [value] = useState(() => new Animated.Value(target));
+  const shown = useRef(target);
+  useEffect(() => {
+    if (shown.current === target) return undefined;
+    shown.current = target;
+    const animation = Animated.timing(value, {
+      toValue: target,
+      duration: durationMs,
+      easing: Easing.linear,
+      useNativeDriver: native,
+    });
+    animation.start();
+    return () => animation.stop();
+  }, [value, target, durationMs, native]);
+  return value;
+}
+
+/** A colour that fades from the previous one to `target` over `durationMs` whenever `target` changes. */
+export function useAnimatedColor(
+  target: ZrColor,
+  durationMs: number,
+): ZrColor | Animated.AnimatedInterpolation<string> {
+  const [progress] = useState(() => new Animated.Value(1));
+  const [range, setRange] = useState({ from: target, to: target });
+  if (range.to !== target) {
+    // Restart from the colour shown so far; set before this render so the new range never flashes its end.
+    progress.setValue(0);
+    setRange({ from: range.to, to: target });
+  }
+  useEffect(() => {
+    if (range.from === range.to) return undefined;
+    const animation = Animated.timing(progress, {
+      toValue: 1,
+      duration: durationMs,
+      easing: Easing.linear,
+      useNativeDriver: zrUseNativeDriver,
+    });
+    animation.start();
+    return () => animation.stop();
+  }, [progress, range, durationMs]);
+  if (range.from === range.to) return range.to;
+  return progress.interpolate({ inputRange: [0, 1], outputRange: [range.from, range.to] });
+}

@@ -1,0 +1,56 @@
+import { useEffect, useState, type ReactNode } from 'react';
+import { Animated, Pressable, type StyleProp, type ViewStyle } from 'react-native';
+
+import { useAnimatedNumber } from './motion';
+import { TapDebounce } from './tap-debounce';
+
+export interface TapOpacityWidgetProps {
+  readonly children?: ReactNode;
+  /** The tap action; its result is ignored. */
+  readonly onTap: () => unknown;
+  readonly disabled?: boolean;
+  /** Opacity of the content while disabled; 1 keeps a disabled view undimmed. */
+  readonly disabledOpacity?: number;
+  /**
+   * Taps that follow each other by less than this many milliseconds are swallowed (the first one acts).
+   * Read once, when the view is created.
+   */
+  readonly debounceMs?: number;
+  readonly style?: StyleProp<ViewStyle>;
+  readonly testID?: string;
+  readonly accessibilityLabel?: string;
+}
+
+/** The app's tappable wrapper: dims while pressed, can be disabled, and can swallow repeated taps. */
+export function TapOpacityWidget({
+  children,
+  onTap,
+  disabled = false,
+  disabledOpacity = 0.3,
+  debounceMs = 0,
+  style,
+  testID,
+  accessibilityLabel,
+}: TapOpacityWidgetProps) {
+  const [debounce] = useState(() => new TapDebounce(debounceMs));
+  const [pressed, setPressed] = useState(false);
+  useEffect(() => () => debounce.cancel(), [debounce]);
+  // A finger that was down when the view became disabled must not leave it dimmed once enabled again.
+  if (disabled && pressed) setPressed(false);
+  const opacity = useAnimatedNumber(disabled ? disabledOpacity : pressed ? 0.5 : 1, 250);
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
+      accessibilityState={{ disabled }}
+      disabled={disabled}
+      onPressIn={() => setPressed(true)}
+      onPressOut={() => setPressed(false)}
+      onPress={() => debounce.run(onTap)}
+      style={style}
+    >
+      <Animated.View style={{ opacity }}>{children}</Animated.View>
+    </Pressable>
+  );
+}

@@ -1,0 +1,65 @@
+// The design system's public surface. Features import from here or from the files themselves.
+export { argbToColor, colorToArgb, formatArgb, withOpacity, type ZrColor } from './tokens/zr-color';
+export { zrTokenTable, type ZrTokenName } from './tokens/zr-token-table';
+export { zrDarkTokens, zrLightTokens, zrTokensEqual, zrTokensToString, type ZrTokens } from './tokens/zr-tokens';
+
+export {
+  isZrFontFamily,
+  resolveFontFace,
+  useZrFonts,
+  zrDisplayFontFamily,
+  zrFontFaces,
+  zrTextFontFamily,
+} from './text/zr-fonts';
+export { resolveTextStyle, toNativeTextStyle } from './text/native-text-style';
+export { SelectableText, type SelectableTextProps, type ZrSelectableText } from './text/selectable-text';
+export { ZrText, type ZrTextData, type ZrTextOverflow, type ZrTextProps } from './text/zr-text';
+export {
+  mergeTextStyle,
+  textStyleEquals,
+  type ZrFontWeight,
+  type ZrTextDecoration,
+  type ZrTextStyle,
+} from './text/zr-text-style';
+export { ZrTextTheme, zrTextStyleNames, type ZrTextStyleName, type ZrTextStyles } from './text/zr-text-theme';
+
+export { ZrButtonTheme, type ZrButtonThemeFields } from './theme/zr-button-theme';
+export { ZrCheckboxTheme } from './theme/zr-checkbox-theme';
+export { ZrIconTheme } from './theme/zr-icon-theme';
+export { ZrPinCodeTheme, type ZrPinCodeThemeFields } from './theme/zr-pin-code-theme';
+export { ZrRadioTheme } from './theme/zr-radio-theme';
+export { ZrSkeletonTheme, type ZrSkeletonThemeFields } from './theme/zr-skeleton-theme';
+export { ZrSwitchTheme } from './theme/zr-switch-theme';
+export { ZrTextFieldTheme, type ZrTextFieldThemeFields } from './theme/zr-text-field-theme';
+export { ZrTileThemeData } from './theme/zr-tile-theme-data';
+export { ZrTheme, useZrTheme } from './theme/zr-theme';
+export {
+  ZrThemeData,
+  type ZrBrightness,
+  type ZrMaterialTheme,
+  type ZrSystemUiOverlayStyle,
+  type ZrThemeDataOptions,
+} from './theme/zr-theme-data';
+export { zrThemeModes, type ZrThemeMode } from './theme/zr-theme-mode';
+export { ZrThemeProvider } from './theme/zr-theme-provider';
+
+export { TapOpacity, type TapOpacityProps } from './buttons/tap-opacity';
+export { ZrButton, type ZrButtonProps } from './buttons/zr-button';
+export { zrButtonMetrics, type ZrButtonMetrics, type ZrButtonSize } from './buttons/zr-button-size';
+export { ZrCheckbox, type ZrCheckboxProps, type ZrCheckboxSize } from './checkbox/zr-checkbox';
+export { ZrRadio, type ZrRadioProps, type ZrRadioSize } from './radio/zr-radio';
+export { ZrSwitch, type ZrSwitchProps } from './switch/zr-switch';
+export type { CheckboxListItemType, RadioListItemType } from './controls/list-item-types';
+
+export { LoaderData } from './loader/loader-data';
+export { ZrLoader, type ZrLoaderProps } from './loader/zr-loader';
+export { loaderArcs, type LoaderArc } from './loader/zr-loader-arcs';
+export { ZrSkeletonRect, type ZrEdgeInsets, type ZrSkeletonRectProps } from './skeleton/zr-skeleton-rect';
+
+export { TapDebounce } from './custom/tap-debounce';
+export { TapOpacityWidget, type TapOpacityWidgetProps } from './custom/tap-opacity-widget';
+
+export { CheckIcon } from './icons/check-icon';
+export { DownloadIcon } from './icons/download-icon';
+export { PlusIcon } from './icons/plus-icon';
+export type { ZrIcon, ZrIconProps } from './icons/zr-icon';

@@ -1,0 +1,16 @@
+import { argbToColor, type ZrColor } from '../tokens/zr-color';
+
+/** Switch track colours: yellow when on, the theme's grey when off. */
+export class ZrSwitchTheme {
+  readonly activeColor: ZrColor = argbToColor(0xfffed42b);
+  readonly inactiveColor: ZrColor;
+  readonly borderRadius: number = 24;
+
+  constructor(args: { inactiveColor: ZrColor }) {
+    this.inactiveColor = args.inactiveColor;
+  }
+
+  equals(other: ZrSwitchTheme): boolean {
+    return this.inactiveColor === other.inactiveColor;
+  }
+}
