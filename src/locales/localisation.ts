@@ -1,12 +1,10 @@
-import type { LocaleTable, PluralPaths, TextPaths } from './locale-table';
+import type { LocaleKey, PluralKey } from './keys';
+import type { LocaleTable } from './locale-table';
 import { russianPluralCategory } from './plural-category';
-import { ru, type RuTable } from './ru';
+import { ru } from './ru';
 
-/** Every key that resolves to a text; a key missing from the table is a type error. */
-export type LocaleKey = TextPaths<RuTable>;
-
-/** Every key of a plural group. */
-export type PluralKey = PluralPaths<RuTable>;
+// Lookups take the keys of the complete list; one whose text is missing shows as the key itself.
+export type { LocaleKey, PluralKey };
 
 export type LocaleArg = string | number;
 

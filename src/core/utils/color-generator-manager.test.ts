@@ -1,0 +1,40 @@
+import { ApiTimeoutFailure } from '@core/errors';
+import { logger } from '@packages/qo-logger';
+import { argbToColor } from '@zr-ui/index';
+
+import { ColorGeneratorManager, fallbackDominantColor } from './color-generator-manager';
+import type { DominantColorExtractor } from './dominant-color-extractor';
+
+function extractor(dominantColor: DominantColorExtractor['dominantColor']): DominantColorExtractor {
+  return { dominantColor };
+}
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('ColorGeneratorManager', () => {
+  it("gives the picture's dominant colour", async () => {
+    const red = argbToColor(0xffff0000);
+    const manager = new ColorGeneratorManager(extractor(() => Promise.resolve(red)));
+    await expect(manager.fetchDominantColor('https://img.example/a.jpg')).resolves.toBe(red);
+  });
+
+  it('falls back to dark grey without a palette colour, which is all the stand-in ever finds', async () => {
+    expect(fallbackDominantColor).toBe(argbToColor(0xff212121));
+    await expect(new ColorGeneratorManager().fetchDominantColor('https://img.example/a.jpg')).resolves.toBe(
+      fallbackDominantColor,
+    );
+  });
+
+  it('falls back on an error and logs it unless it is a failure', async () => {
+    const severe = jest.spyOn(logger, 'severe').mockImplementation(() => undefined);
+    const broken = new Error('not a picture');
+    const errors: unknown[] = [new ApiTimeoutFailure(), broken];
+    const manager = new ColorGeneratorManager(extractor(() => Promise.reject(errors.shift())));
+    await expect(manager.fetchDominantColor('a')).resolves.toBe(fallbackDominantColor);
+    expect(severe).not.toHaveBeenCalled();
+    await expect(manager.fetchDominantColor('b')).resolves.toBe(fallbackDominantColor);
+    expect(severe).toHaveBeenCalledTimes(1);
+    expect(severe.mock.calls[0]?.[0]).toBe('❌ Manager ColorGeneratorManager');
+    expect(severe.mock.calls[0]?.[1]).toBe(broken);
+  });
+});

@@ -1,0 +1,142 @@
+import { setBuildExtraReader } from '@packages/env';
+import { logger } from '@packages/qo-logger';
+import * as Linking from 'expo-linking';
+import * as WebBrowser from 'expo-web-browser';
+
+import { NavigationUtil } from './navigation-util';
+
+jest.mock('expo-linking', () => ({ openURL: jest.fn() }));
+jest.mock('expo-web-browser', () => ({ openBrowserAsync: jest.fn() }));
+
+const openURL = jest.mocked(Linking.openURL);
+const openBrowserAsync = jest.mocked(WebBrowser.openBrowserAsync);
+
+beforeEach(() => {
+  setBuildExtraReader(() => ({
+    defines: { ENV: 'production' },
+    settings: {
+      PRODUCTION_WEB_CABINET_URL: 'https://cabinet.example.com',
+      SUPPORT_SITE_URL: 'https://help.example.com/support',
+    },
+  }));
+  openURL.mockReset().mockResolvedValue(true);
+  openBrowserAsync.mockReset().mockResolvedValue({ type: 'opened' } as WebBrowser.WebBrowserResult);
+});
+
+afterEach(() => {
+  setBuildExtraReader(null);
+  jest.restoreAllMocks();
+});
+
+describe('the link checks', () => {
+  it.each([
+    ['the exact host', 'https://cabinet.example.com/supplies?id=1', true],
+    ['a subdomain', 'https://m.cabinet.example.com/', true],
+    ['upper-case letters and a port', 'HTTPS://Cabinet.Example.com:443/orders', true],
+    ['a look-alike host', 'https://cabinet.example.evil.com/', false],
+    ['a host that only ends the same', 'https://evilcabinet.example.com/', false],
+    ['plain http', 'http://cabinet.example.com/', false],
+    ['the host in the query only', 'https://evil.example/?next=https://cabinet.example.com', false],
+    ['the host in the path only', 'https://evil.example/cabinet.example.com/', false],
+    ['user info before another host', 'https://cabinet.example.com@evil.example/', false],
+    ['a backslash before another host', 'https://evil.example\\@cabinet.example.com/', false],
+    ['a line break inside the host', 'https://cabinet.example.com\n.evil.example/', false],
+    ['a space in the query', 'https://cabinet.example.com/search?q=a b', true],
+    ['no scheme', 'cabinet.example.com/orders', false],
+    ['the template without its flag', '%domain%/orders', false],
+  ])('needAuthUrl: %s', (_case, url, expected) => {
+    expect(NavigationUtil.needAuthUrl(url)).toBe(expected);
+  });
+
+  it.each([
+    ['%domain%/orders', true],
+    ['%domain%?tab=1', true],
+    ['%domain%', true],
+    ['%domain%.evil.example/', false],
+    ['%domain%@evil.example/', false],
+    ['https://cabinet.example.com/', true],
+  ])('needAuthUrl with the template: %s', (url, expected) => {
+    expect(NavigationUtil.needAuthUrl(url, { withTemplate: true })).toBe(expected);
+  });
+
+  it.each([
+    ['https://help.example.com/support/article', true],
+    ['https://docs.help.example.com/', true],
+    ['http://help.example.com/support', false],
+    ['https://help.example.com.evil.example/', false],
+    ['https://evil.example/?u=https://help.example.com/support', false],
+  ])('isSupportLink(%s)', (url, expected) => {
+    expect(NavigationUtil.isSupportLink(url)).toBe(expected);
+  });
+
+  it.each([
+    ['zodizodevedozev2a://orders/12', true],
+    ['ZODIZODEVEDOZEV2A://orders', true],
+    ['https://zodizodevedozev2a://orders', false],
+    ['https://cabinet.example.com/?to=zodizodevedozev2a://orders', false],
+    ['zodizodevedozev2a:orders', false],
+    ['other://orders', false],
+  ])('isDeeplink(%s)', (url, expected) => {
+    expect(NavigationUtil.isDeeplink(url)).toBe(expected);
+  });
+
+  it.each([
+    ['testing', 'http://127.0.0.1:8787/orders', true],
+    ['testing', 'http://127.0.0.1.evil.example/orders', false],
+    ['production', 'http://127.0.0.1:8787/orders', false],
+  ])('takes the local server for the cabinet over plain http only in a debug build (%s, %s)', (env, url, expected) => {
+    setBuildExtraReader(() => ({
+      defines: { ENV: env },
+      settings: { WEB_CABINET_URL: 'http://127.0.0.1:8787', PRODUCTION_WEB_CABINET_URL: 'http://127.0.0.1:8787' },
+    }));
+    expect(NavigationUtil.needAuthUrl(url)).toBe(expected);
+  });
+
+  it('takes nothing for the cabinet when the build has no readable configuration', () => {
+    setBuildExtraReader(() => ({ defines: {}, settings: {} }));
+    expect(NavigationUtil.needAuthUrl('https://cabinet.example.com/')).toBe(false);
+  });
+});
+
+describe('opening links', () => {
+  it('opens in the in-app browser view and reports the launch', async () => {
+    await expect(NavigationUtil.openUrlInAppBrowser('https://example.com/a')).resolves.toBe(true);
+    expect(openBrowserAsync).toHaveBeenCalledWith('https://example.com/a');
+  });
+
+  it('logs a failed launch and reports false', async () => {
+    const severe = jest.spyOn(logger, 'severe').mockImplementation(() => undefined);
+    const error = new Error('no browser');
+    openBrowserAsync.mockRejectedValue(error);
+    await expect(NavigationUtil.openUrlInAppBrowser('https://example.com/a')).resolves.toBe(false);
+    openURL.mockRejectedValue(error);
+    await expect(NavigationUtil.openInBrowser('https://example.com/b')).resolves.toBeUndefined();
+    expect(severe.mock.calls).toEqual([
+      ['❌ NavigationUtil', error, { stackTrace: error.stack }],
+      ['❌ NavigationUtil', error, { stackTrace: error.stack }],
+    ]);
+  });
+
+  it('keeps the query of an address out of the logged error', async () => {
+    const severe = jest.spyOn(logger, 'severe').mockImplementation(() => undefined);
+    const url = 'https://cabinet.example.com/page?session=secret#top';
+    openBrowserAsync.mockRejectedValue(new Error(`Could not open URL '${url}': no activity`));
+    await NavigationUtil.openUrlInAppBrowser(url);
+    const [, logged, details] = severe.mock.calls[0] ?? [];
+    expect(logged).toBeInstanceOf(Error);
+    expect((logged as Error).message).toBe("Could not open URL 'https://cabinet.example.com/page': no activity");
+    expect(JSON.stringify([String(logged), details])).not.toContain('secret');
+  });
+
+  it.each(['javascript:alert(1)', ' JavaScript:alert(1)', 'java\tscript:alert(1)', 'data:text/html,<b>x</b>'])(
+    'never hands %s to a browser',
+    async (url) => {
+      const severe = jest.spyOn(logger, 'severe').mockImplementation(() => undefined);
+      await expect(NavigationUtil.openUrlInAppBrowser(url)).resolves.toBe(false);
+      await NavigationUtil.openInBrowser(url);
+      expect(openBrowserAsync).not.toHaveBeenCalled();
+      expect(openURL).not.toHaveBeenCalled();
+      expect(severe).toHaveBeenCalledTimes(2);
+    },
+  );
+});

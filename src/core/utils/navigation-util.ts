@@ -1,0 +1,117 @@
+import { Env } from '@packages/env';
+import { logger } from '@packages/qo-logger';
+import * as Linking from 'expo-linking';
+import * as WebBrowser from 'expo-web-browser';
+import { Platform } from 'react-native';
+
+import { LinkSettings } from './link-settings';
+import { isHostUnder, parseWebAddress } from './web-address';
+
+/** Links in the app's own scheme are deep links into the app. */
+const appSchemePrefix = /^zodizodevedozev2a:\/\//i;
+const domainTemplate = '%domain%';
+// Schemes whose "page" is code or local data: never handed to a browser. Browsers drop spaces and control
+// characters anywhere in an address, so the test does too.
+const refusedSchemes = /^(javascript|vbscript|data|file):/i;
+
+export interface NeedAuthUrlOptions {
+  /** Also take an address template that starts with "%domain%" (the web cabinet put in later). */
+  readonly withTemplate?: boolean;
+}
+
+/**
+ * The platform's launch errors quote the address, and an authorised cabinet address carries the user's
+ * session in its query: the logged error (which goes on to analytics) shows the address without it.
+ */
+function withoutQuery(error: unknown, url: string): unknown {
+  const bare = url.replace(/[?#].*$/s, '');
+  if (!(error instanceof Error) || bare === url || !`${error.message}${error.stack ?? ''}`.includes(url)) return error;
+  const redacted = new Error(error.message.split(url).join(bare));
+  redacted.name = error.name;
+  redacted.stack = error.stack?.split(url).join(bare);
+  return redacted;
+}
+
+function logFailure(error: unknown, url: string): void {
+  const shown = withoutQuery(error, url);
+  logger.severe('❌ NavigationUtil', shown, { stackTrace: shown instanceof Error ? shown.stack : undefined });
+}
+
+function refuseUnsafe(url: string): void {
+  const scheme = refusedSchemes.exec(url.replace(/[\u0000-\u0020]/g, ''))?.[1];
+  if (scheme !== undefined) throw new Error(`Refused to open an address of the scheme "${scheme.toLowerCase()}"`);
+}
+
+const loopbackHosts = new Set(['127.0.0.1', 'localhost']);
+
+/** Debug builds run against the project's own local server, which speaks plain http on a loopback host. */
+function isLocalDebugAddress(scheme: string, host: string): boolean {
+  if (scheme !== 'http' || !loopbackHosts.has(host)) return false;
+  try {
+    return Env.config.debug;
+  } catch {
+    return false;
+  }
+}
+
+/** An https address whose host is one of `hosts` or under one of them; a mere mention of a host is not enough. */
+function isSecureAddressOf(url: string, hosts: readonly string[]): boolean {
+  const address = parseWebAddress(url);
+  if (address === undefined || !hosts.some((host) => isHostUnder(address.host, host))) return false;
+  return address.scheme === 'https' || isLocalDebugAddress(address.scheme, address.host);
+}
+
+/** Opening links, and telling which links are the app's own, the cabinet's or the support site's. */
+export const NavigationUtil = {
+  /** Opens the address in an external app (the browser); a failure is logged and nothing else happens. */
+  async openInBrowser(url: string): Promise<void> {
+    try {
+      refuseUnsafe(url);
+      await Linking.openURL(url);
+    } catch (error) {
+      logFailure(error, url);
+    }
+  },
+
+  /**
+   * Opens the address in an in-app browser view where the platform has one, else the platform's default way.
+   * True once the launch has returned; false after a logged failure (the caller then opens its own web view).
+   */
+  async openUrlInAppBrowser(url: string): Promise<boolean> {
+    try {
+      refuseUnsafe(url);
+      if (Platform.OS === 'ios' || Platform.OS === 'android') {
+        await WebBrowser.openBrowserAsync(url);
+      } else {
+        await Linking.openURL(url);
+      }
+      return true;
+    } catch (error) {
+      logFailure(error, url);
+      return false;
+    }
+  },
+
+  /** An https address on the support site's host (or a subdomain of it). */
+  isSupportLink(url: string): boolean {
+    return isSecureAddressOf(url, LinkSettings.supportHosts());
+  },
+
+  /** An address in the app's own scheme ("zodizodevedozev2a://…"), told by its scheme, in any letter case. */
+  isDeeplink(url: string): boolean {
+    return appSchemePrefix.test(url);
+  },
+
+  /**
+   * Whether the address needs the user's authorisation before it is opened: an https address on the web
+   * cabinet's host (or a subdomain of it), or with `withTemplate` a template "%domain%…" whose rest is a path,
+   * query or fragment, so the cabinet's host cannot be extended into another one ("%domain%.evil.example").
+   */
+  needAuthUrl(url: string, options: NeedAuthUrlOptions = {}): boolean {
+    if (options.withTemplate && url.startsWith(domainTemplate)) {
+      const rest = url.slice(domainTemplate.length);
+      return rest === '' || /^[/?#]/.test(rest);
+    }
+    return isSecureAddressOf(url, LinkSettings.cabinetHosts());
+  },
+} as const;
