@@ -1,1 +1,2 @@
 export { FileOutput, fileOutput } from './file-output';
+export { initLogPrinter, LoggerPrinter } from './log-printer';

@@ -1,0 +1,214 @@
+import {
+  AppTallyo,
+  AppTallyoConfig,
+  AppTallyoStandIn,
+  bindAppTallyo,
+  createMessengerPair,
+} from '@packages/apptallyo-plugin';
+import { logger, type LogRecord } from '@packages/qo-logger';
+
+import {
+  Analytics,
+  AnalyticsBaseParams,
+  AnalyticsEvent,
+  AnalyticsPlatformType,
+  AnalyticsPlatformTypeEnum,
+  type AnalyticsSink,
+  CommonAnalyticsEvent,
+  type JsonObject,
+  setAnalyticsTestEnvForTesting,
+} from '.';
+
+interface Sent {
+  readonly events: { readonly name: string; readonly json: string }[];
+  readonly errors: Parameters<AnalyticsSink['reportError']>[];
+}
+
+function recordingSink(): Sent & AnalyticsSink {
+  const sent: Sent = { events: [], errors: [] };
+  return {
+    ...sent,
+    reportEventWithJson: async (name, json) => {
+      sent.events.push({ name, json });
+    },
+    reportError: async (...args) => {
+      sent.errors.push(args);
+    },
+  };
+}
+
+let records: LogRecord[];
+let stopListening: () => void;
+let sink: ReturnType<typeof recordingSink>;
+
+beforeEach(() => {
+  records = [];
+  stopListening = logger.onRecord.listen((record) => records.push(record));
+  sink = recordingSink();
+  Analytics.setSinkForTesting(sink);
+  Analytics.setAccountParams();
+  Analytics.setPartnerParams();
+});
+
+afterEach(() => {
+  stopListening();
+  setAnalyticsTestEnvForTesting(undefined);
+  Analytics.setSinkForTesting(null);
+});
+
+describe('under automated tests', () => {
+  it('neither logs nor sends events or errors', async () => {
+    await expect(Analytics.event(new AnalyticsEvent('TAB_VISIT', { tab: 'MAIN' }))).resolves.toBeUndefined();
+    await expect(Analytics.error('boom', undefined, { type: 'SEVERE' })).resolves.toBeUndefined();
+    expect(sink.events).toEqual([]);
+    expect(sink.errors).toEqual([]);
+    expect(records).toEqual([]);
+  });
+});
+
+describe('Analytics.event', () => {
+  beforeEach(() => setAnalyticsTestEnvForTesting(false));
+
+  it('merges the base parameters with the event’s own, which win and keep the base order', async () => {
+    Analytics.setAccountParams({ uid: 7 });
+    Analytics.setPartnerParams({ model: 'FBS' });
+    await Analytics.event(new AnalyticsEvent('ORDERS_OPEN', { model: 'EXPRESS', tab: 'MAIN' }));
+    expect(sink.events).toEqual([{ name: 'ORDERS_OPEN', json: '{"uid":7,"model":"EXPRESS","tab":"MAIN"}' }]);
+    expect(records.map((record) => [record.level.name, record.message])).toEqual([
+      ['INFO', 'Analytics reportEvent: ORDERS_OPEN {uid: 7, model: EXPRESS, tab: MAIN}'],
+    ]);
+  });
+
+  it.each<[string, () => void, JsonObject | undefined, string]>([
+    ['no setter has run: only the event’s own parameters', () => undefined, { a: 1 }, '{"a":1}'],
+    ['nothing at all', () => undefined, undefined, '{}'],
+    [
+      'a shop with only its campaign: the user id stays, the other shop values are absent',
+      () => {
+        Analytics.setAccountParams({ uid: 7 });
+        Analytics.setPartnerParams({ model: 'FBS', businessId: 1, campaignId: 2, partnerId: 3 });
+        Analytics.setPartnerParams({ campaignId: 5 });
+      },
+      undefined,
+      '{"uid":7,"campaignId":5}',
+    ],
+    [
+      'a logout: the user id goes, the shop stays',
+      () => {
+        Analytics.setPartnerParams({ model: 'DBS', businessId: 1, campaignId: 2, partnerId: 3 });
+        Analytics.setAccountParams({ uid: 7 });
+        Analytics.setAccountParams();
+      },
+      { x: true },
+      '{"model":"DBS","businessId":1,"campaignId":2,"partnerId":3,"x":true}',
+    ],
+    [
+      'a cleared shop: only the user id stays',
+      () => {
+        Analytics.setAccountParams({ uid: 7 });
+        Analytics.setPartnerParams({ model: 'FBS', campaignId: 2 });
+        Analytics.setPartnerParams();
+      },
+      { list: [1, 'a', null], nested: { k: 'v' } },
+      '{"uid":7,"list":[1,"a",null],"nested":{"k":"v"}}',
+    ],
+  ])('sends %s', async (_, arrange, parameters, json) => {
+    arrange();
+    await Analytics.event(new AnalyticsEvent('E', parameters));
+    expect(sink.events).toEqual([{ name: 'E', json }]);
+  });
+
+  it('never sends credentials or query strings of URLs', async () => {
+    await Analytics.event(
+      new AnalyticsEvent('WEBVIEW_OPEN', {
+        url: 'https://partner.example/orders?token=abc&campaignId=5#frag',
+        plain: 'a ? b',
+        pushToken: 'secret-1',
+        Cookie: 'session=1',
+        nested: { authorization: 'OAuth x', link: 'seller://orders/1?auth=2', keep: 1 },
+        links: ['http://a.example/p?q=1'],
+      }),
+    );
+    const sent = sink.events[0]?.json ?? '';
+    expect(JSON.parse(sent)).toEqual({
+      url: 'https://partner.example/orders',
+      plain: 'a ? b',
+      nested: { link: 'seller://orders/1', keep: 1 },
+      links: ['http://a.example/p'],
+    });
+    expect(records[0]?.message).not.toMatch(/secret|session|OAuth|token=/);
+  });
+
+  it('throws in the caller for a parameter that is not a JSON value', () => {
+    const event = new AnalyticsEvent('BAD', { when: new Date() as unknown as string });
+    expect(() => Analytics.event(event)).toThrow(TypeError);
+    expect(() => Analytics.event(new AnalyticsEvent('BAD', { n: Number.NaN }))).toThrow(TypeError);
+    expect(sink.events).toEqual([]);
+  });
+
+  it('sends through the SDK bridge end to end, and errors with an empty frame list and an empty type', async () => {
+    Analytics.setSinkForTesting(null);
+    const pair = createMessengerPair();
+    bindAppTallyo(pair.app);
+    const sdk = new AppTallyoStandIn();
+    sdk.install(pair.host);
+    await AppTallyo.activate(new AppTallyoConfig({ apiKey: 'k', crashReporting: false }));
+
+    Analytics.setAccountParams({ uid: 7 });
+    await Analytics.event(CommonAnalyticsEvent.addressOpenKorvaneMap('order'));
+    await Analytics.error('boom');
+
+    expect(sdk.events).toEqual([{ name: 'ADDRESS_OPEN_KORVANE_MAP', parametersJson: '{"uid":7,"source":"order"}' }]);
+    expect(sdk.errors).toHaveLength(1);
+    expect(sdk.errors[0]?.message).toBe('boom');
+    expect(sdk.errors[0]?.details).toMatchObject({ errorType: '', message: 'boom', stackTrace: [] });
+  });
+
+  it('fails the returned promise when the SDK channel fails', async () => {
+    Analytics.setSinkForTesting(null);
+    bindAppTallyo(createMessengerPair().app);
+    await expect(Analytics.event(new AnalyticsEvent('E'))).rejects.toMatchObject({ code: 'channel-error' });
+  });
+});
+
+describe('Analytics.error', () => {
+  it('hands over the message twice, the type and the stack trace', async () => {
+    setAnalyticsTestEnvForTesting(false);
+    await Analytics.error('❌ Load failed', 'Error\n    at a (b.js:1:1)', { type: 'WARNING' });
+    expect(sink.errors).toEqual([
+      [{ message: '❌ Load failed', type: 'WARNING', stackTrace: 'Error\n    at a (b.js:1:1)' }, '❌ Load failed'],
+    ]);
+  });
+});
+
+describe('models', () => {
+  it('writes the base parameters in their order, only the present ones, with a text form and equality', () => {
+    const params = new AnalyticsBaseParams({ partnerId: 3, uid: 7, model: 'FBS' });
+    expect(JSON.stringify(params.toJson())).toBe('{"uid":7,"model":"FBS","partnerId":3}');
+    expect(new AnalyticsBaseParams().toJson()).toEqual({});
+    expect(String(params)).toBe(
+      'AnalyticsBaseParams(uid: 7, model: FBS, businessId: null, campaignId: null, partnerId: 3)',
+    );
+    const same = new AnalyticsBaseParams({ uid: 7, model: 'FBS', partnerId: 3 });
+    expect(params.equals(same)).toBe(true);
+    expect(params.hashCode()).toBe(same.hashCode());
+    expect(params.equals(params.copyWith({ campaignId: 1 }))).toBe(false);
+  });
+
+  it('writes the platform types, "unknown" in lower case', () => {
+    expect(AnalyticsPlatformType.values.map((type) => AnalyticsPlatformTypeEnum.toJson(type))).toEqual([
+      'WEBVIEW',
+      'NATIVE',
+      'unknown',
+    ]);
+    expect(AnalyticsPlatformType.textOf(AnalyticsPlatformType.native)).toBe('AnalyticsPlatformType.native');
+  });
+
+  it('reads and writes an event’s JSON form', () => {
+    expect(new AnalyticsEvent('A').toJson()).toEqual({ eventName: 'A', parameters: null });
+    expect(AnalyticsEvent.fromJson({ eventName: 'A', parameters: null }).parameters).toBeUndefined();
+    expect(AnalyticsEvent.fromJson({ eventName: 'A', parameters: { k: [1] } }).parameters).toEqual({ k: [1] });
+    expect(() => AnalyticsEvent.fromJson({ eventName: 1 })).toThrow();
+    expect(() => AnalyticsEvent.fromJson({ eventName: 'A', parameters: [1] })).toThrow();
+  });
+});

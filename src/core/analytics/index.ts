@@ -1,0 +1,15 @@
+export { Analytics } from './analytics';
+export type { AnalyticsAccountParams, AnalyticsErrorOptions, AnalyticsPartnerParams } from './analytics';
+export { AnalyticsBaseParams } from './analytics-base-params';
+export type { AnalyticsBaseParamsFields, AnalyticsBaseParamsJson } from './analytics-base-params';
+export { sanitizeAnalyticsObject, sanitizeAnalyticsParameters } from './analytics-params-sanitizer';
+export type { AnalyticsSink } from './analytics-sink';
+export { isAnalyticsTestEnv, setAnalyticsTestEnvForTesting } from './analytics-test-env';
+export { CommonAnalyticsEvent } from './common-events';
+export { openPlatformPreferences } from './deffered-events-store';
+export type { DefferedEventsStore, DefferedEventsStoreOpener } from './deffered-events-store';
+export * from './models';
+export { TallyoException } from './tallyo-exception';
+export { TallyoManager } from './tallyo-manager';
+export type { TallyoIdentifiersSource } from './tallyo-manager';
+export { TimeoutException } from './timeout-exception';
