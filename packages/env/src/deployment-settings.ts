@@ -19,6 +19,10 @@ export const deploymentSettingDefaults = {
   /** The app's client at the login service: the same in every environment. */
   AUTHORA_CLIENT_ID: '',
   AUTHORA_CLIENT_SECRET: '',
+  /** The staff ("team") client at the login service and the app group the login SDK shares its accounts in. */
+  AUTHORA_TEAM_CLIENT_ID: '',
+  AUTHORA_TEAM_CLIENT_SECRET: '',
+  AUTHORA_APP_GROUP_NAME: '',
 } as const;
 
 export type DeploymentSettingName = keyof typeof deploymentSettingDefaults;

@@ -8,6 +8,7 @@ export const common = {
   done: 'Готово',
   save: 'Сохранить',
   clean: 'Очистить',
+  reload: 'Попробовать ещё раз',
   copied_title: 'Данные скопированы',
   date_period: '{}\u00a0—\u00a0{}',
   phone_and_ext: '{},\u00a0доб.\u00a0{}',
