@@ -23,6 +23,8 @@ export const deploymentSettingDefaults = {
   AUTHORA_TEAM_CLIENT_ID: '',
   AUTHORA_TEAM_CLIENT_SECRET: '',
   AUTHORA_APP_GROUP_NAME: '',
+  /** Extra trusted server certificates, JSON `[{"cert": "<PEM>", "sha1": "AA:BB:…"}]`; none by default. */
+  TRUSTED_CERTS: '',
 } as const;
 
 export type DeploymentSettingName = keyof typeof deploymentSettingDefaults;

@@ -1,0 +1,2 @@
+export { BaseManager } from './base-manager';
+export { BaseRepository } from './base-repository';

@@ -1,0 +1,10 @@
+export { ApiFailure } from './api-failure';
+export { ApiMappingFailure } from './api-mapping-failure';
+export { ApiTimeoutFailure } from './api-timeout-failure';
+export { BinaryMapperFailure } from './binary-mapper-failure';
+export { CancelledRequestFailure } from './cancelled-request-failure';
+export { CustomStatusCodeFailure } from './custom-status-code-failure';
+export { Failure } from './failure';
+export { InvalidLoactionFailure } from './invalid-loaction-failure';
+export { MaxAttemptCountFailure } from './max-attempt-count-failure';
+export { UnknownFailure } from './unknown-failure';

@@ -1,0 +1,11 @@
+export { CanNotOpenFileFailure } from './can-not-open-file-failure';
+export { CanNotSaveFileFailure } from './can-not-save-file-failure';
+export { FilesFailure } from './files-failure';
+export { FilesManager } from './files-manager';
+export type { FilesManagerOptions } from './files-manager';
+export { NotExistFileFailure } from './not-exist-file-failure';
+export { platformTmpStorage } from './platform-tmp-storage';
+export { filesManagerPod } from './providers';
+export { safeFileName } from './safe-file-name';
+export type { ShareSheet } from './share-sheet';
+export type { TmpStorage } from './tmp-storage';
