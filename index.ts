@@ -1,5 +1,7 @@
 import { registerRootComponent } from 'expo';
 
-import { main } from './src/main';
+import { AppRoot, main } from './src/main';
 
-registerRootComponent(main());
+// The root component is registered at once; it shows what `main` starts once the services are ready.
+registerRootComponent(AppRoot);
+void main();

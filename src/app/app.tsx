@@ -1,36 +1,51 @@
-import { StatusBar } from 'expo-status-bar';
-import { useEffect, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { useEffect } from 'react';
+import { Platform, StyleSheet, useColorScheme, View } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-type PingState = { status: 'loading' } | { status: 'ok'; answer: string } | { status: 'failed'; message: string };
+import { DesignSystemPage } from '@app/debug/design-system-page';
+import { useHolderState, useRead } from '@core/registry';
+import { Env } from '@packages/env';
+import { useZrFonts, zrDarkTokens, zrLightTokens, ZrThemeProvider } from '@zr-ui/index';
 
-/** Not the product's first screen: it proves the toolchain end to end until the launch flow lands. */
+import { AppView } from './app-view/app-view';
+import { themeManagerProvider, themeStateProvider } from './theme/providers';
+import type { ThemeState } from './theme/theme-state';
+
+const lightBackground = zrLightTokens.background;
+const darkBackground = zrDarkTokens.background;
+
+/** The design-system page of debug builds, opened on the web build by its own address. */
+const designSystemAddress = '/debug/design-system';
+
+function opensDesignSystemPage(): boolean {
+  return Platform.OS === 'web' && typeof window !== 'undefined' && window.location.pathname === designSystemAddress;
+}
+
+/**
+ * The root view, under the registry scope that start-up makes: the stored theme (read after the first
+ * frame, so that frame is drawn in the `system` mode), the design-system theme and the router application.
+ */
 export function App() {
-  const [ping, setPing] = useState<PingState>({ status: 'loading' });
+  const { themeMode } = useHolderState<ThemeState>(themeStateProvider);
+  const themeManager = useRead(themeManagerProvider);
+  const fonts = useZrFonts();
+  const scheme = useColorScheme();
+  const blankColor = (themeMode === 'system' ? scheme : themeMode) === 'dark' ? darkBackground : lightBackground;
 
   useEffect(() => {
-    const base = process.env.EXPO_PUBLIC_PARTNER_API_URL ?? 'http://127.0.0.1:8787';
-    const controller = new AbortController();
-    fetch(`${base}/ping`, { method: 'POST', signal: controller.signal })
-      .then(async (response) => setPing({ status: 'ok', answer: `${response.status} ${await response.text()}` }))
-      .catch((error: unknown) => {
-        if (!controller.signal.aborted) setPing({ status: 'failed', message: String(error) });
-      });
-    return () => controller.abort();
-  }, []);
+    const frame = requestAnimationFrame(() => themeManager.getThemeModeFromStorage());
+    return () => cancelAnimationFrame(frame);
+  }, [themeManager]);
 
+  // The first screen waits for the design system's fonts (or their failure, then the platform's fonts draw).
+  if (!fonts.loaded && fonts.error === null) return <View style={[styles.blank, { backgroundColor: blankColor }]} />;
   return (
-    <View style={styles.root} testID="PlaceholderPage">
-      <Text style={styles.title}>Кабинет продавца</Text>
-      <Text testID="PlaceholderPage.answer">
-        {ping.status === 'loading' ? 'Соединение с сервером…' : ping.status === 'ok' ? ping.answer : ping.message}
-      </Text>
-      <StatusBar style="auto" />
-    </View>
+    <SafeAreaProvider>
+      <ZrThemeProvider themeMode={themeMode}>
+        {Env.config.debug && opensDesignSystemPage() ? <DesignSystemPage /> : <AppView />}
+      </ZrThemeProvider>
+    </SafeAreaProvider>
   );
 }
 
-const styles = StyleSheet.create({
-  root: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 12 },
-  title: { fontSize: 20, fontWeight: '600' },
-});
+const styles = StyleSheet.create({ blank: { flex: 1 } });

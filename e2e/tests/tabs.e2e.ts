@@ -1,0 +1,71 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import type { Browser, Page } from 'playwright-core';
+
+import { appUrl, launchBrowser, openPhonePage, screenshot } from '../support/browser.ts';
+
+let browser: Browser;
+
+before(async () => {
+  browser = await launchBrowser();
+});
+
+after(async () => {
+  await browser.close();
+});
+
+/** The five tabs of the bar, in bar order, with their labels. */
+const tabs = [
+  { tab: 'MAIN', title: 'Сводка' },
+  { tab: 'ORDERS', title: 'Заказы' },
+  { tab: 'CATALOG', title: 'Товары' },
+  { tab: 'DISCUSSION', title: 'Общение' },
+  { tab: 'MORE', title: 'Ещё' },
+] as const;
+
+async function selectedTab(page: Page): Promise<string | undefined> {
+  for (const { tab } of tabs) {
+    if ((await page.getByTestId(`MainBottomBar.${tab}`).getAttribute('aria-selected')) === 'true') return tab;
+  }
+  return undefined;
+}
+
+test('the tab shell switches between its five tabs from the bottom bar', async () => {
+  const page = await openPhonePage(browser);
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(String(error)));
+
+  await page.goto(appUrl('/'));
+  const bar = page.getByTestId('MainBottomBar');
+  await bar.waitFor({ timeout: 30_000 });
+  // The launch loader fades out once the flow has finished.
+  await page
+    .getByTestId('LoaderLayer.false')
+    .waitFor({ state: 'detached', timeout: 5_000 })
+    .catch(() => {});
+  await page.waitForTimeout(400);
+
+  for (const { title } of tabs) {
+    assert.equal(await bar.getByText(title, { exact: true }).count(), 1, `no tab titled ${title}`);
+  }
+  assert.equal(await selectedTab(page), 'MAIN');
+
+  for (const { tab } of [...tabs.slice(1), tabs[0]]) {
+    await page.getByTestId(`MainBottomBar.${tab}`).click();
+    await page.waitForFunction(
+      (id) => document.querySelector(`[data-testid="MainBottomBar.${id}"]`)?.getAttribute('aria-selected') === 'true',
+      tab,
+    );
+    // The 300 ms cross-fade between tabs, and the bar's 150 ms fade.
+    await page.waitForTimeout(450);
+    assert.equal(await selectedTab(page), tab);
+    // Every tab's page is on screen, the ones not built yet as the clearly marked placeholder.
+    const visiblePages = page.locator('[data-testid="NotAvailablePage"]:visible');
+    assert.ok((await visiblePages.count()) >= 1, `no page shown on the ${tab} tab`);
+    await screenshot(page, `tabs-${tab.toLowerCase()}`);
+  }
+
+  assert.deepEqual(errors, []);
+  await page.close();
+});

@@ -1,0 +1,62 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { StatusBar } from 'expo-status-bar';
+import { useCallback, useMemo } from 'react';
+
+import { useRead } from '@core/registry';
+import { LaunchWidget } from '@launcher/presenter/launch-widget';
+import { Env } from '@packages/env';
+import { logger } from '@packages/qo-logger';
+import { appRoutePages } from '@routing/app-route-pages';
+import { RootNavigator } from '@routing/navigation/root-navigator';
+import { RoutePagesContext } from '@routing/navigation/route-pages-context';
+import { routeManagerProvider } from '@routing/providers';
+import { useZrTheme } from '@zr-ui/index';
+
+import { KeyboardDismissArea } from './keyboard-dismiss-area';
+import { navigationThemeOf } from './navigation-theme';
+import { PullToRefreshConfiguration, PullToRefreshHelper } from './pull-to-refresh-helper';
+
+const header = PullToRefreshHelper.getHeader();
+const footer = PullToRefreshHelper.getFooter();
+
+/**
+ * The router application: the root navigator of `RouteManager`'s router in the design theme, wrapped in the
+ * launch view. Links the platform hands over are not given to the navigator (no linking configuration):
+ * only the deep-link manager acts on links, through the launch view.
+ */
+export function AppView() {
+  const theme = useZrTheme();
+  const router = useRead(routeManagerProvider).router;
+  const navigationTheme = useMemo(() => navigationThemeOf(theme), [theme]);
+  const debug = useMemo(() => Env.config.debug, []);
+
+  const onStateChange = useCallback(() => {
+    router.handleStateChange();
+    // The debug builds log every visited route.
+    if (debug) logger.info(`🧭 Route ${router.currentSegments.join(' › ')}`);
+  }, [router, debug]);
+
+  return (
+    <KeyboardDismissArea>
+      <PullToRefreshConfiguration header={header} footer={footer}>
+        <StatusBar style={theme.brightness === 'light' ? 'dark' : 'light'} />
+        <NavigationContainer
+          // The container fills the router's navigator handle; nothing reads it during render.
+          // eslint-disable-next-line react-hooks/refs
+          ref={router.navigator}
+          theme={navigationTheme}
+          onReady={() => router.handleReady()}
+          onStateChange={onStateChange}
+          onUnhandledAction={(action) => router.handleUnhandledAction(action)}
+          documentTitle={{ enabled: false }}
+        >
+          <RoutePagesContext value={appRoutePages}>
+            <LaunchWidget>
+              <RootNavigator />
+            </LaunchWidget>
+          </RoutePagesContext>
+        </NavigationContainer>
+      </PullToRefreshConfiguration>
+    </KeyboardDismissArea>
+  );
+}

@@ -1,0 +1,63 @@
+import { act, render, screen, waitFor } from '@testing-library/react-native';
+import * as Linking from 'expo-linking';
+import { StyleSheet } from 'react-native';
+
+import { vpnConnectionProvider } from '@app/main/providers';
+import { Container, overrideWithValue, RegistryScope } from '@core/registry';
+import { PreferencesStore, sharedPreferencesProvider } from '@core/storage';
+import { zrDarkTokens } from '@zr-ui/index';
+import { type PushManager } from '@/background/push/push-manager';
+import { pushManagerProvider } from '@/background/push/providers';
+import { routeManagerProvider } from '@routing/providers';
+
+import { App } from './app';
+import { themeStateProvider } from './theme/providers';
+import { themeModeKey } from './theme/theme-manager';
+
+jest.mock('@react-native-async-storage/async-storage', () =>
+  jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+
+function appContainer(store: PreferencesStore): Container {
+  return new Container({
+    overrides: [
+      overrideWithValue(sharedPreferencesProvider, store),
+      overrideWithValue(pushManagerProvider, { listen: () => () => {} } as unknown as PushManager),
+      overrideWithValue(vpnConnectionProvider, { isVpnActive: async () => false }),
+    ],
+  });
+}
+
+describe('App', () => {
+  it('draws its first frame in the system theme and then in the stored one', async () => {
+    const store = new PreferencesStore();
+    store.setString(themeModeKey, 'dark');
+    const container = appContainer(store);
+    const holder = container.read(themeStateProvider);
+    const modes = [holder.themeMode];
+    holder.subscribe(() => modes.push(holder.themeMode));
+    await render(
+      <RegistryScope container={container}>
+        <App />
+      </RegistryScope>,
+    );
+    await waitFor(() => expect(modes).toEqual(['system', 'dark']));
+    // The launch flow puts the tab shell in place; its pages draw on the dark background.
+    const page = await screen.findByTestId('NotAvailablePage');
+    expect(StyleSheet.flatten(page.props.style)).toMatchObject({ backgroundColor: zrDarkTokens.background });
+  });
+
+  it('gives the navigator no link the platform hands over', async () => {
+    const container = appContainer(new PreferencesStore());
+    jest.spyOn(Linking, 'getInitialURL').mockResolvedValue('zodizodevedozev2a://route/app/sales');
+    await render(
+      <RegistryScope container={container}>
+        <App />
+      </RegistryScope>,
+    );
+    const router = container.read(routeManagerProvider).router;
+    await waitFor(() => expect(router.isReady).toBe(true));
+    await act(async () => {});
+    expect(router.currentSegments).not.toContain('SalesTab');
+  });
+});

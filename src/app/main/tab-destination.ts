@@ -1,0 +1,34 @@
+import type { ComponentProps } from 'react';
+import type { MaterialCommunityIcons } from '@expo/vector-icons';
+
+import type { AnyRoute } from '@routing/page-route-info';
+import { CatalogTab, CommunicationTab, NavigationRoute, SalesTab, SummaryRoute } from '@routing/routes';
+
+import { tr } from '@locales/index';
+
+export type TabIconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
+
+/** One tab of the bottom bar. */
+export interface TabDestination {
+  /** The tab's route; its position is its index in the tab router. */
+  readonly route: AnyRoute;
+  readonly icon: TabIconName;
+  /** The translated label. */
+  readonly title: string;
+  /** The tab's name in analytics. */
+  readonly tab: string;
+}
+
+let tabs: readonly TabDestination[] | undefined;
+
+/** The five destinations in the tab router's order, built (and translated) once on first use. */
+export function kTabs(): readonly TabDestination[] {
+  tabs ??= Object.freeze([
+    { route: SummaryRoute, icon: 'view-dashboard', title: tr('tab_title_summary'), tab: 'MAIN' },
+    { route: SalesTab, icon: 'package-variant-closed', title: tr('tab_title_orders'), tab: 'ORDERS' },
+    { route: CatalogTab, icon: 'tag', title: tr('tab_title_catalog'), tab: 'CATALOG' },
+    { route: CommunicationTab, icon: 'message-text', title: tr('tab_title_chats'), tab: 'DISCUSSION' },
+    { route: NavigationRoute, icon: 'menu', title: tr('tab_title_more'), tab: 'MORE' },
+  ]);
+  return tabs;
+}

@@ -1,0 +1,13 @@
+export { FlushbarWidget } from './flushbar-widget';
+export { LoaderState } from './loader-state';
+export { Notice, noticeSlideMs } from './notice';
+export type { NoticeContent, NoticePhase } from './notice';
+export { NoticeHost } from './notice-host';
+export { NoticesState } from './notices-state';
+export { OpenRatingDialogEvent } from './open-rating-dialog-event';
+export { loaderStateProvider, noticesStateProvider, ratingOpenerProvider, uiManagerProvider } from './providers';
+export type { RatingOpener } from './rating-opener';
+export { RatingTrigger } from './rating-trigger';
+export type { LoadingOptions, ShowNotificationOptions, UIManager } from './ui-manager';
+export { UIManagerImpl } from './ui-manager-impl';
+export type { UIManagerDeps } from './ui-manager-impl';

@@ -1,0 +1,11 @@
+export { LaunchAuthFork } from './launch-auth-fork';
+export { LaunchForceUpdateFork } from './launch-force-update-fork';
+export { LaunchBlockFork } from './launch-block-fork';
+export { LaunchNoPartnerFork } from './launch-no-partner-fork';
+export { LaunchEmptyPartnerFork } from './launch-empty-partner-fork';
+export { LaunchForbiddenCampaignFork } from './launch-forbidden-campaign-fork';
+export { LaunchRestrictedBusinessUnsupportedFork } from './launch-restricted-business-unsupported-fork';
+export { LaunchRestrictedBusinessByRegionFork } from './launch-restricted-business-by-region-fork';
+export { LaunchRestrictedBusinessUzbekistanFork } from './launch-restricted-business-uzbekistan-fork';
+export { LaunchNotificationsFork } from './launch-notifications-fork';
+export { LaunchOnboardingFork } from './launch-onboarding-fork';

@@ -1,0 +1,24 @@
+/** Where a step stands in the current run. */
+export class LaunchStepStatus {
+  constructor(
+    /** The step's position in the list, 0 for the first. */
+    readonly index: number,
+    readonly disposable: boolean,
+    /** Passed (or continued past) in this run, or for a disposable step in any earlier run. */
+    readonly completed: boolean,
+  ) {
+    Object.freeze(this);
+  }
+
+  copyWith(fields: { readonly completed?: boolean }): LaunchStepStatus {
+    return new LaunchStepStatus(this.index, this.disposable, fields.completed ?? this.completed);
+  }
+
+  equals(other: LaunchStepStatus): boolean {
+    return this.index === other.index && this.disposable === other.disposable && this.completed === other.completed;
+  }
+
+  toString(): string {
+    return `LaunchStepStatus(index: ${this.index}, disposable: ${this.disposable}, completed: ${this.completed})`;
+  }
+}

@@ -1,0 +1,144 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { AppState, Text, type AppStateStatus } from 'react-native';
+
+import { PushManager } from '@/background/push/push-manager';
+import { pushManagerProvider } from '@/background/push/providers';
+import type { RemotePush } from '@/background/push/remote-push';
+import type { PushConnectorHandlers } from '@/background/push/push-connector';
+import { EventsManager } from '@core/events';
+import { overrideWithValue, RegistryScope, type Override } from '@core/registry';
+
+import { LaunchBlockFork } from '../models/forks/launch-block-fork';
+import { launchChatsRefreshPod, launchPermissionsPod, launchPushActionPod } from '../providers';
+import {
+  deferred,
+  launchHarness,
+  type FakeOutcome,
+  type LaunchHarness,
+  type StepName,
+} from '../test-support/launch-harness';
+import { LaunchWidget } from './launch-widget';
+
+let harness: LaunchHarness;
+afterEach(() => harness.dispose());
+
+/** A connector whose opened pushes the test delivers by hand. */
+function scriptedConnector() {
+  let handlers: PushConnectorHandlers | undefined;
+  return {
+    connector: {
+      providerName: 'fcm',
+      initialPush: () => Promise.resolve(undefined),
+      setup: async (given: PushConnectorHandlers) => {
+        handlers = given;
+      },
+    },
+    open: (push: RemotePush) => handlers?.onOpened(push),
+  };
+}
+
+async function mount(
+  outcomes: Partial<Record<StepName, readonly FakeOutcome[]>> = {},
+  extra: readonly Override[] = [],
+) {
+  const scripted = scriptedConnector();
+  const pushManager = new PushManager(new EventsManager(), scripted.connector);
+  await pushManager.setup();
+  const pushAction = jest.fn(() => Promise.resolve());
+  harness = launchHarness({
+    outcomes,
+    overrides: [
+      overrideWithValue(pushManagerProvider, pushManager),
+      overrideWithValue(launchPushActionPod, pushAction),
+      ...extra,
+    ],
+  });
+  await render(
+    <RegistryScope container={harness.container}>
+      <LaunchWidget>
+        <Text>Страница</Text>
+      </LaunchWidget>
+    </RegistryScope>,
+  );
+  return { pushAction, open: scripted.open };
+}
+
+const waitForRun = () => act(() => harness.settle());
+
+describe('LaunchWidget', () => {
+  it('covers the app with the loader while the launch runs and uncovers it at the end', async () => {
+    const auth = deferred();
+    await mount({ Auth: [auth.promise] });
+    await act(() => harness.tick());
+    expect(screen.getByTestId('LoaderLayer.false')).toBeTruthy();
+
+    auth.resolve();
+    await waitForRun();
+    expect(harness.state().finished).toBe(true);
+    expect(screen.queryByTestId('LoaderLayer.false')).toBeNull();
+    expect(screen.getByText('Страница')).toBeTruthy();
+  });
+
+  it('shows the retryable launch error for a step that throws, not a frozen loader', async () => {
+    await mount({ PartnerCheck: [new Error('reload failed')] });
+    await waitForRun();
+
+    expect(screen.getByTestId('LaunchErrorWidget')).toBeTruthy();
+    expect(screen.queryByTestId('LoaderLayer.false')).toBeNull();
+    expect(harness.state().fork).toBeInstanceOf(LaunchBlockFork);
+
+    await fireEvent.press(screen.getByTestId('LaunchErrorWidget.reload'));
+    await waitForRun();
+    expect(harness.calls.PartnerCheck).toBe(2);
+    expect(screen.queryByTestId('LaunchErrorWidget')).toBeNull();
+    expect(harness.state().finished).toBe(true);
+  });
+
+  it('acts on an opened push only once the launch has finished, 500 ms later', async () => {
+    const auth = deferred();
+    const { pushAction, open } = await mount({ Auth: [auth.promise] });
+    await act(() => harness.tick());
+    await act(async () => open({ kind: 'firebase', data: { type: 'early' }, notification: undefined }));
+    auth.resolve();
+    await waitForRun();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 600)));
+    expect(pushAction).not.toHaveBeenCalled();
+
+    await act(async () => open({ kind: 'firebase', data: { type: 'late' }, notification: undefined }));
+    expect(harness.state().source).toBe('push');
+    await act(() => new Promise((resolve) => setTimeout(resolve, 450)));
+    expect(pushAction).not.toHaveBeenCalled();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    expect(pushAction).toHaveBeenCalledTimes(1);
+    expect(pushAction.mock.calls[0]).toEqual([
+      expect.objectContaining({ remote: expect.objectContaining({ data: { type: 'late' } }) }),
+    ]);
+  });
+
+  it('refreshes permissions and chats at the first build and once per return to the foreground', async () => {
+    let onChange: ((state: AppStateStatus) => void) | undefined;
+    jest.spyOn(AppState, 'addEventListener').mockImplementation((_, listener) => {
+      onChange = listener;
+      return { remove: () => {} };
+    });
+    const before = AppState.currentState;
+    Object.defineProperty(AppState, 'currentState', { value: 'active', configurable: true, writable: true });
+    const onUpdate = jest.fn();
+    const refreshChats = jest.fn();
+    await mount({}, [
+      overrideWithValue(launchPermissionsPod, { onUpdate }),
+      overrideWithValue(launchChatsRefreshPod, refreshChats),
+    ]);
+    await waitForRun();
+    expect([onUpdate.mock.calls.length, refreshChats.mock.calls.length]).toEqual([1, 1]);
+
+    await act(async () => {
+      onChange?.('background');
+      onChange?.('active');
+      onChange?.('active');
+    });
+    expect([onUpdate.mock.calls.length, refreshChats.mock.calls.length]).toEqual([2, 2]);
+    Object.defineProperty(AppState, 'currentState', { value: before, configurable: true, writable: true });
+    jest.restoreAllMocks();
+  });
+});

@@ -1,0 +1,111 @@
+import { useEffect, useRef, type ReactNode } from 'react';
+import { AppState, StyleSheet, View } from 'react-native';
+
+import { NoticeHost } from '@app/ui-manager/notice-host';
+import { useContainer, useRead, useWatch } from '@core/registry';
+import { logger } from '@packages/qo-logger';
+import { pushManagerProvider } from '@/background/push/providers';
+
+import { LaunchSource } from '../models/launch-source';
+import {
+  launchChatsRefreshPod,
+  launchDebugPanelPod,
+  launchDeeplinksPod,
+  launchEventsManagerPod,
+  launchManagerPod,
+  launchPermissionsPod,
+  launchPushActionPod,
+  launchStatePod,
+} from '../providers';
+import { LaunchErrorLayer } from './launch-error-layer';
+import { LoaderLayer } from './loader-layer';
+
+/** Pushes and links handled after the launch wait this long, so the main route is settled first. */
+const handlingDelayMs = 500;
+
+/**
+ * The view above every screen: the app view wraps the router's navigator in it. It starts the launch flow
+ * after the first frame, hands opened pushes and links to their handlers once the launch has finished,
+ * refreshes permissions and chats on every return to the foreground, and draws the notices, the launch
+ * error, the debug panel and the global loader over the navigator.
+ */
+export function LaunchWidget({ children }: { readonly children: ReactNode }) {
+  const container = useContainer();
+  // Watching these keeps the launch components alive for the whole run.
+  const launchManager = useWatch(launchManagerPod);
+  const launchEvents = useWatch(launchEventsManagerPod);
+  const pushManager = useRead(pushManagerProvider);
+  const deeplinks = useRead(launchDeeplinksPod);
+  const permissions = useRead(launchPermissionsPod);
+  const refreshChats = useRead(launchChatsRefreshPod);
+  const debugPanel = useWatch(launchDebugPanelPod);
+  const started = useRef(false);
+
+  // Pushes and links: acted on only once the launch has finished, each after its own wait, in arrival order.
+  useEffect(() => {
+    const timers = new Set<ReturnType<typeof setTimeout>>();
+    const later = (action: () => Promise<void>) => {
+      const timer = setTimeout(() => {
+        timers.delete(timer);
+        action().catch((error: unknown) => logger.severe('❌ Opening a push or a link failed', error));
+      }, handlingDelayMs);
+      timers.add(timer);
+    };
+    const pushSub = pushManager.listen((push) => {
+      if (!container.read(launchStatePod).state.finished) return;
+      container.read(launchManagerPod).setLaunchSource(LaunchSource.push);
+      later(() => container.read(launchPushActionPod)(push));
+    });
+    deeplinks.init().catch((error: unknown) => logger.severe('❌ Deep links could not be set up', error));
+    const deeplinksSub = deeplinks.listen((uri) => {
+      if (!container.read(launchStatePod).state.finished || uri === undefined) return;
+      container.read(launchManagerPod).setLaunchSource(LaunchSource.deeplink);
+      later(() => deeplinks.handleDeeplinkFromUri(uri));
+    });
+    return () => {
+      pushSub();
+      deeplinksSub();
+      for (const timer of timers) clearTimeout(timer);
+    };
+  }, [container, pushManager, deeplinks]);
+
+  // Back in the foreground (and at the first build when the app already is): permissions and chat lists.
+  useEffect(() => {
+    const onResumed = () => {
+      void permissions.onUpdate();
+      refreshChats();
+    };
+    let last = AppState.currentState;
+    if (last === 'active') onResumed();
+    const subscription = AppState.addEventListener('change', (next) => {
+      if (next === 'active' && last !== 'active') onResumed();
+      last = next;
+    });
+    return () => subscription.remove();
+  }, [permissions, refreshChats]);
+
+  // Every run of the app begins here, once, at the end of the first frame.
+  useEffect(() => {
+    if (started.current) return undefined;
+    const frame = requestAnimationFrame(() => {
+      started.current = true;
+      launchManager.onInit();
+      launchEvents.start();
+    });
+    return () => cancelAnimationFrame(frame);
+  }, [launchManager, launchEvents]);
+
+  return (
+    <View style={styles.root} testID="LaunchWidget">
+      {children}
+      <NoticeHost />
+      <LaunchErrorLayer />
+      {debugPanel}
+      <LoaderLayer />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+});

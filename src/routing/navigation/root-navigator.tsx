@@ -1,0 +1,34 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import { overlayHosts } from '../route-overlay';
+import { appRoutes } from '../route-table';
+import { ActionSheetHost } from './action-sheet-host';
+import { BottomSheetHost } from './bottom-sheet-host';
+import { DialogHost } from './dialog-host';
+import { RouteScreen } from './route-screen';
+import { overlayScreenOptions, screenOptionsFor } from './screen-options';
+
+const RootStack = createNativeStackNavigator();
+
+/**
+ * The root router: one screen per top-level route of the table, with its presentation, and the hosts of
+ * `RouteManager`'s sheets and dialogs above them. The stack starts on `EmptyRoute` (a bare screen) until
+ * the launch flow puts its first route in place.
+ */
+export function RootNavigator() {
+  return (
+    <RootStack.Navigator initialRouteName="EmptyRoute" screenOptions={{ headerShown: false }}>
+      {appRoutes.map((entry) => (
+        <RootStack.Screen
+          key={entry.name}
+          name={entry.name}
+          component={RouteScreen}
+          options={screenOptionsFor(entry.presentation)}
+        />
+      ))}
+      <RootStack.Screen name={overlayHosts.bottomSheet} component={BottomSheetHost} options={overlayScreenOptions} />
+      <RootStack.Screen name={overlayHosts.actionSheet} component={ActionSheetHost} options={overlayScreenOptions} />
+      <RootStack.Screen name={overlayHosts.dialog} component={DialogHost} options={overlayScreenOptions} />
+    </RootStack.Navigator>
+  );
+}
