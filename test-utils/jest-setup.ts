@@ -3,6 +3,9 @@ jest.mock(
   'react-native-safe-area-context',
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
 );
+jest.mock('@react-native-async-storage/async-storage', () =>
+  jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
 
 // Unit tests run as a testing-environment build unless a test sets its own defines.
 // eslint-disable-next-line @typescript-eslint/no-require-imports

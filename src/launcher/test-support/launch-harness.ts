@@ -99,6 +99,8 @@ export function launchHarness(options: LaunchHarnessOptions = {}) {
   const keep = [container.subscribe(launchManagerPod, () => {}), container.subscribe(launchEventsManagerPod, () => {})];
 
   const state = () => container.read(launchStatePod).state;
+  const runsStarted = () => logs.filter((record) => record.message.startsWith('▶️ Launcher ')).length;
+  let settledRuns = 0;
   return {
     container,
     calls,
@@ -120,8 +122,14 @@ export function launchHarness(options: LaunchHarnessOptions = {}) {
     tick: () => new Promise((resolve) => setTimeout(resolve, 20)),
     /** Waits until a run has begun and ended (the 10 ms wait, the steps, the reactions). */
     settle: async () => {
-      await new Promise((resolve) => setTimeout(resolve, 15));
-      for (let i = 0; i < 100 && state().loading; i += 1) await new Promise((resolve) => setTimeout(resolve, 5));
+      // Waits for a run newer than the last settled one to start, then for it to end. Polling on real
+      // timers with a generous bound keeps this steady on a loaded machine, where a fixed pause is not.
+      const sleep = () => new Promise((resolve) => setTimeout(resolve, 5));
+      const deadline = Date.now() + 3_000;
+      while (Date.now() < deadline && runsStarted() <= settledRuns) await sleep();
+      while (Date.now() < deadline && state().loading) await sleep();
+      settledRuns = runsStarted();
+      await sleep();
     },
     dispose: () => {
       keep.forEach((stop) => stop());
