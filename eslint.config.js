@@ -7,7 +7,7 @@ const prettier = require('eslint-config-prettier');
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['node_modules/**', 'dist/**', '.expo/**', 'e2e/artifacts/**', 'coverage/**'],
+    ignores: ['node_modules/**', 'dist/**', 'dist-e2e*/**', '.expo/**', 'e2e/artifacts/**', 'coverage/**'],
   },
   {
     files: ['**/*.ts', '**/*.tsx'],

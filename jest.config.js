@@ -43,7 +43,9 @@ module.exports = {
       displayName: 'app',
       preset: 'jest-expo',
       roots: ['<rootDir>/src', '<rootDir>/packages', '<rootDir>/test-utils'],
-      setupFiles: ['<rootDir>/test-utils/jest-setup.ts'],
+      // Reanimated 4 and gesture handler load their jest stand-ins through these two.
+      resolver: 'react-native-reanimated/jest/resolver',
+      setupFiles: ['<rootDir>/test-utils/jest-setup.ts', 'react-native-gesture-handler/jestSetup'],
       setupFilesAfterEnv: ['<rootDir>/test-utils/jest-after-env.ts'],
       moduleNameMapper: aliases,
       transform: {

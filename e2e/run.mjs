@@ -6,7 +6,8 @@ import path from 'node:path';
 const root = path.resolve(import.meta.dirname, '..');
 const port = Number(process.env.E2E_PORT ?? 8799);
 const apiUrl = `http://127.0.0.1:${port}`;
-const distDir = path.join(root, 'dist-e2e');
+// One build folder per port, so runs on different ports never serve each other's bundle.
+const distDir = path.join(root, port === 8799 ? 'dist-e2e' : `dist-e2e-${port}`);
 
 function run(command, args, env = {}) {
   const result = spawnSync(command, args, { cwd: root, stdio: 'inherit', env: { ...process.env, ...env } });
@@ -14,7 +15,8 @@ function run(command, args, env = {}) {
 }
 
 if (process.env.E2E_SKIP_BUILD !== '1') {
-  run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', distDir], {
+  // --clear: the bundler's cache would otherwise keep the API address of an earlier build.
+  run('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', distDir], {
     EXPO_OFFLINE: '1',
     EXPO_NO_TELEMETRY: '1',
     ENV: 'testing',

@@ -1,3 +1,4 @@
+import { featureWiringOverrides } from '@app/feature-wiring';
 import { Component, useSyncExternalStore, type ErrorInfo, type ReactElement, type ReactNode } from 'react';
 import { Platform, View } from 'react-native';
 
@@ -185,7 +186,7 @@ export async function main(deps: MainDeps = defaultDeps): Promise<void> {
   };
   try {
     deps.initBindings();
-    const container = new Container({ overrides: await deps.initPods() });
+    const container = new Container({ overrides: [...(await deps.initPods()), ...featureWiringOverrides()] });
     deps.runApp(
       <StartupBoundary onError={(error, stackTrace) => void crash(error, stackTrace)}>
         <RegistryScope container={container}>

@@ -4,6 +4,7 @@ import { after, before, test } from 'node:test';
 import type { Browser, ConsoleMessage } from 'playwright-core';
 
 import { appUrl, launchBrowser, openPhonePage, screenshot } from '../support/browser.ts';
+import { reachMainPage, signIn } from '../support/flows.ts';
 
 let browser: Browser;
 
@@ -15,7 +16,7 @@ after(async () => {
   await browser.close();
 });
 
-test('the app passes its launch against the local server and reaches the tab shell', async () => {
+test('a signed-in seller passes every launch step against the local server and reaches the tab shell', async () => {
   const page = await openPhonePage(browser);
   const logs: string[] = [];
   const errors: string[] = [];
@@ -24,10 +25,10 @@ test('the app passes its launch against the local server and reaches the tab she
 
   await page.goto(appUrl('/'));
 
-  // The loader covers the app while the flow runs, then the tab shell replaces the stack.
-  await page.getByTestId('MainPage').waitFor({ timeout: 30_000 });
-  await page.getByTestId('LoaderLayer.false').waitFor({ state: 'detached', timeout: 5_000 });
-  await page.getByTestId('LoaderLayer.leaving').waitFor({ state: 'detached', timeout: 2_000 });
+  // A signed-out launch stops on the start page; after the sign-in the flow runs on (the first run shows
+  // the onboarding slides) and the tab shell replaces the stack.
+  await signIn(page);
+  await reachMainPage(page);
   await screenshot(page, 'launch-main-page');
 
   assert.equal(await page.getByTestId('CrashErrorApp').count(), 0);

@@ -4,6 +4,7 @@ import { after, before, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
 import { appUrl, launchBrowser, openPhonePage, screenshot } from '../support/browser.ts';
+import { reachMainPage, signIn } from '../support/flows.ts';
 
 let browser: Browser;
 
@@ -37,6 +38,8 @@ test('the tab shell switches between its five tabs from the bottom bar', async (
   page.on('pageerror', (error) => errors.push(String(error)));
 
   await page.goto(appUrl('/'));
+  await signIn(page);
+  await reachMainPage(page);
   const bar = page.getByTestId('MainBottomBar');
   await bar.waitFor({ timeout: 30_000 });
   // The launch loader fades out once the flow has finished.

@@ -10,6 +10,7 @@ import { isLoopbackAddress, isLoopbackOrigin } from './http/loopback.ts';
 import { JSON_CONTENT_TYPE, sendBytes, sendJson, sendProblem } from './http/respond.ts';
 import { serveStatic } from './http/static-files.ts';
 import { loggableHeaders, type LoggedRequest } from './request-log.ts';
+import { authoraStandInPrefix, handleAuthoraStandIn } from './resolvers/auth.ts';
 import { mergeResolverMaps, resolvers as shippedResolvers } from './resolvers/index.ts';
 import { defaultSeed, type Seed } from './seed/index.ts';
 import type { SeedUser } from './seed/users.ts';
@@ -331,6 +332,8 @@ export function createPartnerApiServer(options: PartnerApiServerOptions = {}): P
       await handleControl(request, response, path, query);
     } else if (path === '/ping') {
       await handlePing(request, response);
+    } else if (path.startsWith(authoraStandInPrefix)) {
+      await handleAuthoraStandIn(request, response, path, store);
     } else if (path === '/api' || path.startsWith('/api/')) {
       await handleApi(request, response, path, query);
     } else if (options.staticDir !== undefined && (request.method === 'GET' || request.method === 'HEAD')) {

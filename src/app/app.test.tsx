@@ -3,6 +3,7 @@ import * as Linking from 'expo-linking';
 import { StyleSheet } from 'react-native';
 
 import { vpnConnectionProvider } from '@app/main/providers';
+import { appInformerProvider, deviceInformerProvider } from '@core/info';
 import { Container, overrideWithValue, RegistryScope } from '@core/registry';
 import { PreferencesStore, sharedPreferencesProvider } from '@core/storage';
 import { zrDarkTokens } from '@zr-ui/index';
@@ -24,6 +25,13 @@ function appContainer(store: PreferencesStore): Container {
       overrideWithValue(sharedPreferencesProvider, store),
       overrideWithValue(pushManagerProvider, { listen: () => () => {} } as unknown as PushManager),
       overrideWithValue(vpnConnectionProvider, { isVpnActive: async () => false }),
+      overrideWithValue(appInformerProvider, { version: '1.0.0', buildNumber: '1' }),
+      overrideWithValue(deviceInformerProvider, {
+        platform: 'Web',
+        deviceInfo: 'Web',
+        osVersion: '1',
+        majorOsVersion: 1,
+      }),
     ],
   });
 }
@@ -42,8 +50,8 @@ describe('App', () => {
       </RegistryScope>,
     );
     await waitFor(() => expect(modes).toEqual(['system', 'dark']));
-    // The launch flow puts the tab shell in place; its pages draw on the dark background.
-    const page = await screen.findByTestId('NotAvailablePage');
+    // A signed-out launch stops on the start page, drawn on the dark background.
+    const page = await screen.findByTestId('StartPage', {}, { timeout: 5_000 });
     expect(StyleSheet.flatten(page.props.style)).toMatchObject({ backgroundColor: zrDarkTokens.background });
   });
 

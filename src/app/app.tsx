@@ -1,8 +1,9 @@
 import { useEffect } from 'react';
-import { Platform, StyleSheet, useColorScheme, View } from 'react-native';
+import { StyleSheet, useColorScheme, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { DesignSystemPage } from '@app/debug/design-system-page';
+import { debugPageForLocation } from '@app/debug/debug-pages';
 import { useHolderState, useRead } from '@core/registry';
 import { Env } from '@packages/env';
 import { useZrFonts, zrDarkTokens, zrLightTokens, ZrThemeProvider } from '@zr-ui/index';
@@ -14,13 +15,6 @@ import type { ThemeState } from './theme/theme-state';
 const lightBackground = zrLightTokens.background;
 const darkBackground = zrDarkTokens.background;
 
-/** The design-system page of debug builds, opened on the web build by its own address. */
-const designSystemAddress = '/debug/design-system';
-
-function opensDesignSystemPage(): boolean {
-  return Platform.OS === 'web' && typeof window !== 'undefined' && window.location.pathname === designSystemAddress;
-}
-
 /**
  * The root view, under the registry scope that start-up makes: the stored theme (read after the first
  * frame, so that frame is drawn in the `system` mode), the design-system theme and the router application.
@@ -29,6 +23,7 @@ export function App() {
   const { themeMode } = useHolderState<ThemeState>(themeStateProvider);
   const themeManager = useRead(themeManagerProvider);
   const fonts = useZrFonts();
+  const debugPage = Env.config.debug ? debugPageForLocation() : undefined;
   const scheme = useColorScheme();
   const blankColor = (themeMode === 'system' ? scheme : themeMode) === 'dark' ? darkBackground : lightBackground;
 
@@ -40,11 +35,12 @@ export function App() {
   // The first screen waits for the design system's fonts (or their failure, then the platform's fonts draw).
   if (!fonts.loaded && fonts.error === null) return <View style={[styles.blank, { backgroundColor: blankColor }]} />;
   return (
-    <SafeAreaProvider>
-      <ZrThemeProvider themeMode={themeMode}>
-        {Env.config.debug && opensDesignSystemPage() ? <DesignSystemPage /> : <AppView />}
-      </ZrThemeProvider>
-    </SafeAreaProvider>
+    // Swipe rows and sheets need the gesture root on phones.
+    <GestureHandlerRootView style={styles.blank}>
+      <SafeAreaProvider>
+        <ZrThemeProvider themeMode={themeMode}>{debugPage ?? <AppView />}</ZrThemeProvider>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
   );
 }
 

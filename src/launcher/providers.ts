@@ -1,5 +1,11 @@
+import { accountManagerProvider, authoraProvider } from '@features/account/providers';
+import { ChangeAccountWidget } from '@features/account/ui/change-account-widget';
+import { bootstrapManagerPod } from '@features/bootstrap/providers';
+import { partnerManagerProvider } from '@features/partner/providers';
+import { permissionsManagerProvider } from '@features/permissions/providers';
+import { storageProvider } from '@core/storage/providers';
 import { deeplinksManagerProvider } from '@features/deeplinks/providers';
-import type { ReactElement } from 'react';
+import { createElement, type ReactElement } from 'react';
 
 import { emergencyReport } from '@app/crash/emergency-report';
 import { logger } from '@packages/qo-logger';
@@ -30,11 +36,7 @@ import { PushSubscribeLaunchStep } from './domain/steps/push-subscribe-launch-st
 // feature then points the entry at its own manager.
 
 /** The login SDK's launch-time set-up. */
-export const launchAuthoraPod = provider<AuthoraSetup>('launchAuthoraPod', () => ({
-  setup: () => Promise.resolve(),
-  turnOnAccountsRecovery: () => Promise.resolve(),
-  turnOnSmartMigration: () => Promise.resolve(),
-}));
+export const launchAuthoraPod = provider<AuthoraSetup>('launchAuthoraPod', (ref) => ref.watch(authoraProvider));
 
 /** The deep-link manager: no links until the deep-link feature is built. */
 export const launchDeeplinksPod = provider<LaunchDeeplinksManager>('launchDeeplinksPod', (ref) =>
@@ -47,9 +49,9 @@ export const launchPushActionPod = provider<LaunchPushAction<AppPush>>('launchPu
 });
 
 /** Refreshes the permission states when the app returns to the foreground. */
-export const launchPermissionsPod = provider<LaunchPermissionsRefresher>('launchPermissionsPod', () => ({
-  onUpdate: () => {},
-}));
+export const launchPermissionsPod = provider<LaunchPermissionsRefresher>('launchPermissionsPod', (ref) =>
+  ref.watch(permissionsManagerProvider),
+);
 
 /** Asks the chat lists to reload when the app returns to the foreground (the messenger's `MessengerEvent`). */
 export const launchChatsRefreshPod = provider<() => void>('launchChatsRefreshPod', () => () => {});
@@ -58,7 +60,9 @@ export const launchChatsRefreshPod = provider<() => void>('launchChatsRefreshPod
 export const launchDebugPanelPod = provider<ReactElement | null>('launchDebugPanelPod', () => null);
 
 /** The account switcher under the launch error's retry (`<ChangeAccountWidget />`); none until sign-in is built. */
-export const launchAccountSwitcherPod = provider<ReactElement | null>('launchAccountSwitcherPod', () => null);
+export const launchAccountSwitcherPod = provider<ReactElement | null>('launchAccountSwitcherPod', () =>
+  createElement(ChangeAccountWidget),
+);
 
 /** Where the flow reports the errors it catches: the analytics SDK's error report, as for uncaught errors. */
 export const launchErrorReporterPod = provider<LaunchErrorReporter>(
@@ -90,13 +94,13 @@ export const launchFlowManager = autoDisposeProvider<ILaunchFlowManager>('launch
     debug: Env.config.debug,
     preinit: new PreinitLaunchStep(ref.watch(launchAuthoraPod)),
     debugManager: new DebugLaunchStep(),
-    accountManager: new AuthLaunchStep(),
-    bootstrapManager: new BootstrapLaunchStep(),
-    partnerManager: new PartnerCheckLaunchStep(),
-    permissionsManager: new PermissionsLaunchStep(),
+    accountManager: new AuthLaunchStep(ref.watch(accountManagerProvider)),
+    bootstrapManager: new BootstrapLaunchStep(ref.watch(bootstrapManagerPod)),
+    partnerManager: new PartnerCheckLaunchStep(ref.watch(partnerManagerProvider)),
+    permissionsManager: new PermissionsLaunchStep(ref.watch(permissionsManagerProvider)),
     messengerManager: new MessengerLaunchStep(),
     subscriptionManager: new PushSubscribeLaunchStep(),
-    onboardingManager: new OnboardingLaunchStep(),
+    onboardingManager: new OnboardingLaunchStep(ref.watch(storageProvider)),
     routeManager: ref.watch(routeManagerProvider),
     pushManager: ref.watch(pushManagerProvider),
     deeplinksManager: ref.watch(launchDeeplinksPod),

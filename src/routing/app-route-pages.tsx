@@ -1,20 +1,38 @@
 import { MainPage } from '@app/main/main-page';
+import { StartPage } from '@app/start/start-page';
 import { ThemeSwitcherPage } from '@app/theme/theme-switcher-page';
+import { AccountPage } from '@features/account/ui/account-page';
+import { TeamStartPage } from '@features/account/ui/team-start-page';
+import { UpdateAppPage } from '@features/bootstrap/ui/update-app-page';
+import { MarkdownTestPage } from '@features/markdown/ui/markdown-test-page';
+import { OnboardingPage } from '@features/onboarding/ui/onboarding-page';
+import { BusinessRestrictedByRegionPage } from '@features/partner/ui/business-restricted-by-region-page';
+import { BusinessRestrictedUnsupportedPage } from '@features/partner/ui/business-restricted-unsupported-page';
+import { BusinessRestrictedUzbekistanPage } from '@features/partner/ui/business-restricted-uzbekistan-page';
+import { SelectBusinessPage } from '@features/partner/ui/select-business-page';
+import { SelectCampaignPage } from '@features/partner/ui/select-campaign-page';
+import { TitleShopBar } from '@features/partner/ui/title-shop-bar';
+import { CameraPermissionPage } from '@features/permissions/ui/camera-permission-page';
+import { NotificationPermissionPage } from '@features/permissions/ui/notification-permission-page';
 
 import type { RoutePages } from './navigation/route-pages-context';
 import { tabRouterPage } from './navigation/tab-router-page';
 import { EmptyPage } from './pages/empty-page';
 import { NotAttachedPage } from './pages/not-available-page';
+import { tabRootPlaceholder } from './pages/tab-root-placeholder-page';
 
 /**
  * The page of every route. A feature attaches its page by replacing `NotAttachedPage` on its route's line
  * with the page component, which receives the fields of the route's record as props
  * (`OrderFbsRoute: OrderFbsPage,`). The tab hosts only hold their tab's nested router.
  */
+// The tabs whose sections are not built yet still show the chosen shop in their title bar.
+const tabRootPage = tabRootPlaceholder(TitleShopBar);
+
 export const appRoutePages: RoutePages = {
-  SummaryRoute: NotAttachedPage,
+  SummaryRoute: tabRootPage,
   SalesTab: tabRouterPage('SalesTab'),
-  SalesRoute: NotAttachedPage,
+  SalesRoute: tabRootPage,
   OrderRedirectRoute: NotAttachedPage,
   OrderBaseRoute: NotAttachedPage,
   OrderExpressRoute: NotAttachedPage,
@@ -25,7 +43,7 @@ export const appRoutePages: RoutePages = {
   ShipmentsSearchRoute: NotAttachedPage,
   AssemblySheetRoute: NotAttachedPage,
   CatalogTab: tabRouterPage('CatalogTab'),
-  CatalogRoute: NotAttachedPage,
+  CatalogRoute: tabRootPage,
   CatalogFiltersRoute: NotAttachedPage,
   CatalogVendorFilterRoute: NotAttachedPage,
   CatalogCategoryFilterRoute: NotAttachedPage,
@@ -34,7 +52,7 @@ export const appRoutePages: RoutePages = {
   OfferRoute: NotAttachedPage,
   CatalogSearchRoute: NotAttachedPage,
   CommunicationTab: tabRouterPage('CommunicationTab'),
-  CommunicationRoute: NotAttachedPage,
+  CommunicationRoute: tabRootPage,
   AnswersRoute: NotAttachedPage,
   NavigationRouteTab: tabRouterPage('NavigationRouteTab'),
   NavigationRoute: NotAttachedPage,
@@ -44,22 +62,22 @@ export const appRoutePages: RoutePages = {
   SupplyOfferSearchRoute: NotAttachedPage,
   EmptyRoute: EmptyPage,
   MainRoute: MainPage,
-  StartRoute: NotAttachedPage,
-  NotificationPermissionRoute: NotAttachedPage,
-  CameraPermissionRoute: NotAttachedPage,
-  OnboardingRoute: NotAttachedPage,
+  StartRoute: StartPage,
+  NotificationPermissionRoute: NotificationPermissionPage,
+  CameraPermissionRoute: CameraPermissionPage,
+  OnboardingRoute: OnboardingPage,
   WebViewWrapper: NotAttachedPage,
-  SelectBusinessRoute: NotAttachedPage,
-  SelectCampaignRoute: NotAttachedPage,
+  SelectBusinessRoute: SelectBusinessPage,
+  SelectCampaignRoute: SelectCampaignPage,
   RegistrationOnboardingRoute: NotAttachedPage,
   RegistrationRoute: NotAttachedPage,
   RegistrationFinalRoute: NotAttachedPage,
   NotificationsRoute: NotAttachedPage,
   AboutRoute: NotAttachedPage,
   NavigationInnerRoute: NotAttachedPage,
-  AccountRoute: NotAttachedPage,
+  AccountRoute: AccountPage,
   NotificationsCampaignsRoute: NotAttachedPage,
-  UpdateAppRoute: NotAttachedPage,
+  UpdateAppRoute: UpdateAppPage,
   ManagerModeRoute: NotAttachedPage,
   DebugEnvRoute: NotAttachedPage,
   FlagsRoute: NotAttachedPage,
@@ -77,7 +95,7 @@ export const appRoutePages: RoutePages = {
   SelectPayoutRoute: NotAttachedPage,
   ConnectNPDRoute: NotAttachedPage,
   AlertsRoute: NotAttachedPage,
-  TeamStartRoute: NotAttachedPage,
+  TeamStartRoute: TeamStartPage,
   AddFBSWarehouseRoute: NotAttachedPage,
   AddExpressWarehouseRoute: NotAttachedPage,
   WarehouseMapRoute: NotAttachedPage,
@@ -92,7 +110,7 @@ export const appRoutePages: RoutePages = {
   ContactSupportFinalRoute: NotAttachedPage,
   ChatRoute: NotAttachedPage,
   OrderDetailsRoute: NotAttachedPage,
-  MarkdownTestRoute: NotAttachedPage,
+  MarkdownTestRoute: MarkdownTestPage,
   DemoScannerRoute: NotAttachedPage,
   LegalInfoRoute: NotAttachedPage,
   AddB2BCodeRoute: NotAttachedPage,
@@ -116,7 +134,7 @@ export const appRoutePages: RoutePages = {
   LegalInfoSmzFinalRoute: NotAttachedPage,
   FeedbackRoute: NotAttachedPage,
   StoryRoute: NotAttachedPage,
-  BusinessRestrictedByRegionRoute: NotAttachedPage,
-  BusinessRestrictedUnsupportedRoute: NotAttachedPage,
-  BusinessRestrictedUzbekistanRoute: NotAttachedPage,
+  BusinessRestrictedByRegionRoute: BusinessRestrictedByRegionPage,
+  BusinessRestrictedUnsupportedRoute: BusinessRestrictedUnsupportedPage,
+  BusinessRestrictedUzbekistanRoute: BusinessRestrictedUzbekistanPage,
 };

@@ -23,6 +23,10 @@ export const deploymentSettingDefaults = {
   AUTHORA_TEAM_CLIENT_ID: '',
   AUTHORA_TEAM_CLIENT_SECRET: '',
   AUTHORA_APP_GROUP_NAME: '',
+  /** The picture shown for an account without an avatar of its own. */
+  DEFAULT_AVATAR_URL: '',
+  /** The app's id in Apple's App Store, for the update page's store link on iOS. */
+  APP_STORE_ID: '',
   /** Extra trusted server certificates, JSON `[{"cert": "<PEM>", "sha1": "AA:BB:…"}]`; none by default. */
   TRUSTED_CERTS: '',
 } as const;

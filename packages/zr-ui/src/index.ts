@@ -63,3 +63,25 @@ export { CheckIcon } from './icons/check-icon';
 export { DownloadIcon } from './icons/download-icon';
 export { PlusIcon } from './icons/plus-icon';
 export type { ZrIcon, ZrIconProps } from './icons/zr-icon';
+
+export { ChangeNotifier } from './text-field/change-notifier';
+export { paddingOf, type EdgeInsets } from './text-field/edge-insets';
+export { FocusNode, type Focusable } from './text-field/focus-node';
+export { useFocusNode, useTextEditingController } from './text-field/owned-controllers';
+export {
+  collapsedSelection,
+  normaliseSelection,
+  sameSelection,
+  TextEditingController,
+  type TextEditingValue,
+  type TextSelection,
+} from './text-field/text-editing-controller';
+export { FilteringTextInputFormatter, type TextInputFormatter } from './text-field/text-input-formatter';
+export { TextFieldWrapper, type TextFieldWrapperProps } from './text-field/text-field-wrapper';
+export { useListenable } from './text-field/use-listenable';
+export { ZrErrorFieldMessage, type ZrErrorFieldMessageProps } from './text-field/zr-error-field-message';
+export { ZrTextField, type ZrTextFieldProps } from './text-field/zr-text-field';
+
+export { useZrPinCodeController } from './pin-code/use-zr-pin-code-controller';
+export { ZrPinCodeController, type ZrPinCodeResultState } from './pin-code/zr-pin-code-controller';
+export { calculateMaxCellWidth, ZrPinCodeField, type ZrPinCodeFieldProps } from './pin-code/zr-pin-code-field';

@@ -1,3 +1,6 @@
+import { authora } from './authora.ts';
+import { bootstrap } from './bootstrap.ts';
+import { partnerAccounts } from './partner.ts';
 import { users } from './users.ts';
 
 /**
@@ -6,6 +9,9 @@ import { users } from './users.ts';
  */
 export const defaultSeed = {
   users,
+  authora,
+  bootstrap,
+  partner: partnerAccounts,
 };
 
 export type Seed = typeof defaultSeed;

@@ -10,6 +10,7 @@ import { appRoutePages } from '@routing/app-route-pages';
 import { RootNavigator } from '@routing/navigation/root-navigator';
 import { RoutePagesContext } from '@routing/navigation/route-pages-context';
 import { routeManagerProvider } from '@routing/providers';
+import { PopupOverlayHost } from '@widgets/popup-menu/popup-overlay';
 import { useZrTheme } from '@zr-ui/index';
 
 import { KeyboardDismissArea } from './keyboard-dismiss-area';
@@ -51,9 +52,11 @@ export function AppView() {
           documentTitle={{ enabled: false }}
         >
           <RoutePagesContext value={appRoutePages}>
-            <LaunchWidget>
-              <RootNavigator />
-            </LaunchWidget>
+            <PopupOverlayHost>
+              <LaunchWidget>
+                <RootNavigator />
+              </LaunchWidget>
+            </PopupOverlayHost>
           </RoutePagesContext>
         </NavigationContainer>
       </PullToRefreshConfiguration>

@@ -9,7 +9,12 @@ import { EventsManager } from '@core/events';
 import { overrideWithValue, RegistryScope, type Override } from '@core/registry';
 
 import { LaunchBlockFork } from '../models/forks/launch-block-fork';
-import { launchChatsRefreshPod, launchPermissionsPod, launchPushActionPod } from '../providers';
+import {
+  launchAccountSwitcherPod,
+  launchChatsRefreshPod,
+  launchPermissionsPod,
+  launchPushActionPod,
+} from '../providers';
 import {
   deferred,
   launchHarness,
@@ -50,6 +55,9 @@ async function mount(
     overrides: [
       overrideWithValue(pushManagerProvider, pushManager),
       overrideWithValue(launchPushActionPod, pushAction),
+      // The account switcher under the launch error belongs to the sign-in feature, not to this view.
+      overrideWithValue(launchAccountSwitcherPod, null),
+      overrideWithValue(launchPermissionsPod, { onUpdate: () => {} }),
       ...extra,
     ],
   });

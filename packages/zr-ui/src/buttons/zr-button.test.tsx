@@ -64,7 +64,7 @@ describe('ZrButton', () => {
     expect(styleOf(screen.getByTestId('ZrButton'))).toMatchObject({ height, minWidth, borderRadius: 16 });
     expect(styleOf(screen.getByTestId('ZrButton.label'))).toMatchObject({
       fontSize: font,
-      fontFamily: 'Korvane ST 500',
+      fontFamily: 'Korvane ST W500',
       lineHeight: font * 1.1875,
     });
   });
@@ -83,7 +83,7 @@ describe('ZrButton', () => {
     expect(styleOf(screen.getByTestId('ZrButton'))).toMatchObject({ backgroundColor: fill, borderRadius: 4 });
     expect(styleOf(screen.getByTestId('ZrButton.label'))).toMatchObject({
       color: primary.textColor,
-      fontFamily: 'Korvane ST 500',
+      fontFamily: 'Korvane ST W500',
       fontSize: 16,
     });
   });

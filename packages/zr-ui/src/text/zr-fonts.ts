@@ -30,7 +30,7 @@ const baseWeight: Readonly<Record<string, ZrFontWeight>> = {
 };
 
 const faceName = (family: string, weight: ZrFontWeight): string =>
-  weight === baseWeight[family] ? family : `${family} ${weight}`;
+  weight === baseWeight[family] ? family : `${family} W${weight}`;
 
 /** The fonts to load, keyed by the face names that `resolveFontFace` gives. */
 export const zrFontFaces: Readonly<Record<string, FontAsset>> = Object.fromEntries(

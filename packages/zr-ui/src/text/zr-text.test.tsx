@@ -32,7 +32,7 @@ describe('ZrText', () => {
       </ZrText.body1T>,
     );
     expect(styleOf(screen.getByTestId('text'))).toMatchObject({
-      fontFamily: 'Korvane ST 800',
+      fontFamily: 'Korvane ST W800',
       fontSize: 20,
       lineHeight: 20,
       color: dark.tokens.textSecondary,
@@ -46,7 +46,7 @@ describe('ZrText', () => {
       </ZrText.body2>,
     );
     const style = styleOf(screen.getByTestId('text'));
-    expect(style).toMatchObject({ fontFamily: 'Korvane ST 700', fontSize: 20, lineHeight: 20 * 1.1875 });
+    expect(style).toMatchObject({ fontFamily: 'Korvane ST W700', fontSize: 20, lineHeight: 20 * 1.1875 });
     expect(style.fontWeight).toBeUndefined();
   });
 
@@ -77,10 +77,10 @@ describe('ZrText', () => {
 describe('brand faces', () => {
   it.each([
     ['Korvane ST', 400, 'Korvane ST'],
-    ['Korvane ST', 500, 'Korvane ST 500'],
+    ['Korvane ST', 500, 'Korvane ST W500'],
     ['Korvane SD', 700, 'Korvane SD'],
-    ['Korvane SD', 400, 'Korvane SD 400'],
-    ['Korvane ST', 900, 'Korvane ST 800'],
+    ['Korvane SD', 400, 'Korvane SD W400'],
+    ['Korvane ST', 900, 'Korvane ST W800'],
     ['Korvane ST', 100, 'Korvane ST'],
     ['System', 700, 'System'],
   ] as const)('%s at %i is drawn with the face %s', (family, weight, face) => {

@@ -39,12 +39,13 @@ export function networkFixture(options: NetworkFixtureOptions = {}): NetworkFixt
   const events = new EventsManager();
   const refreshCalls: number[] = [];
   const refresh = options.refresh ?? (async (uid: number) => `fresh-token-${uid}`);
-  const authora: AuthoraController = {
-    refreshToken: (uid) => {
+  // The transport only ever asks the login SDK for a fresh token.
+  const authora = {
+    refreshToken: (uid: number) => {
       refreshCalls.push(uid);
       return refresh(uid);
     },
-  };
+  } as Partial<AuthoraController> as AuthoraController;
   const appInformer: AppInformer = { version: options.appVersion ?? '1.2.3', buildNumber: '45' };
   const container = new Container({
     overrides: [

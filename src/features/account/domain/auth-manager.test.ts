@@ -6,10 +6,10 @@ import { OutdatedUserTokenEvent } from './auth-event';
 import { AuthManager } from './auth-manager';
 import { AuthState } from './auth-state';
 
-function setUp(refresh: (uid: number) => Promise<string>) {
+function setUp(refresh: (uid: number) => Promise<string>, getToken = async (uid: number) => `token-${uid}`) {
   const authState = new AuthState();
   const events = new EventsManager();
-  const authora = { refreshToken: jest.fn(refresh) };
+  const authora = { refreshToken: jest.fn(refresh), getToken: jest.fn(getToken) };
   return { authState, events, authora, manager: new AuthManager(authora, events, authState) };
 }
 
@@ -53,6 +53,29 @@ describe('AuthManager.refreshToken', () => {
   });
 });
 
+describe('AuthManager set-up', () => {
+  it('stores the user token and the staff token apart', async () => {
+    const { manager, authState, authora } = setUp(async () => '');
+    await manager.setupUserAuth(1001);
+    await manager.setupStaffAuth(9001);
+    expect(authora.getToken.mock.calls).toEqual([[1001], [9001]]);
+    expect(authState.state.user?.equals(new AuthData(1001, 'token-1001'))).toBe(true);
+    expect(authState.state.staff?.equals(new AuthData(9001, 'token-9001'))).toBe(true);
+  });
+
+  it('stores nothing when the login SDK gives no token', async () => {
+    const error = new Error('Failed to get user token');
+    const { manager, authState } = setUp(
+      async () => '',
+      () => Promise.reject(error),
+    );
+    await expect(manager.setupUserAuth(1001)).rejects.toBe(error);
+    await expect(manager.setupStaffAuth(9001)).rejects.toBe(error);
+    expect(authState.state.user).toBeUndefined();
+    expect(authState.state.staff).toBeUndefined();
+  });
+});
+
 describe('AuthManager sign-out', () => {
   it('announces the signed-in user and then drops only the user entry', async () => {
     const { manager, authState, events } = setUp(async () => '');
@@ -68,6 +91,20 @@ describe('AuthManager sign-out', () => {
     expect(seen.map(String)).toEqual(['AuthEvent.outdatedUserToken(uid: 1001)']);
     expect(authState.uid).toBe(0);
     expect(authState.state.staff?.uid).toBe(77);
+  });
+
+  it('names the refused user also when the entry was dropped before the announcement', async () => {
+    const { manager, authState, events } = setUp(async () => '');
+    const seen: number[] = [];
+    events.on(OutdatedUserTokenEvent, (event) => seen.push(event.uid));
+    authState.setUserData('t', 1001);
+
+    manager.dropUserAuth();
+    manager.outdatedToken();
+    manager.outdatedToken();
+    await Promise.resolve();
+
+    expect(seen).toEqual([1001, 0]);
   });
 
   it('never shows the token in a text form', () => {

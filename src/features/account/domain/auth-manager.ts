@@ -5,13 +5,33 @@ import { OutdatedUserTokenEvent } from './auth-event';
 import type { AuthState } from './auth-state';
 import type { AuthoraController } from './authora-controller';
 
+/** What the token holder asks of the login SDK. */
+export type AuthoraTokens = Pick<AuthoraController, 'getToken' | 'refreshToken'>;
+
 /** Fetches, refreshes and drops the user's token, and reports a token the back end no longer accepts. */
 export class AuthManager {
+  // The uid of the user entry `dropUserAuth` removed, until it is announced: the announcement names the
+  // user whose token was refused whether it comes before or after the drop.
+  private droppedUid: number | undefined;
+
   constructor(
-    private readonly authora: AuthoraController,
+    private readonly authora: AuthoraTokens,
     private readonly events: EventsManager,
     private readonly authState: AuthState,
   ) {}
+
+  /** Fetches the user's token from the login SDK and stores it; the SDK's errors reach the caller. */
+  async setupUserAuth(uid: number): Promise<void> {
+    const token = await this.authora.getToken(uid);
+    this.droppedUid = undefined;
+    this.authState.setUserData(token, uid);
+  }
+
+  /** The same for the staff (team) account. */
+  async setupStaffAuth(uid: number): Promise<void> {
+    const token = await this.authora.getToken(uid);
+    this.authState.setStaffData(token, uid);
+  }
 
   /**
    * Asks the login SDK for a new token of the signed-in user and stores it, also when it is empty; answers
@@ -30,13 +50,19 @@ export class AuthManager {
     return ok;
   }
 
-  /** Announces on the event bus that the signed-in user's token is outdated (uid 0 when none). */
+  /**
+   * Announces on the event bus that the user's token is outdated: the signed-in user, or, when the user
+   * entry was just dropped, the user it held (uid 0 when there was none).
+   */
   outdatedToken(): void {
-    this.events.fire(new OutdatedUserTokenEvent(this.authState.uid));
+    const uid = this.authState.isAuth ? this.authState.uid : (this.droppedUid ?? 0);
+    this.droppedUid = undefined;
+    this.events.fire(new OutdatedUserTokenEvent(uid));
   }
 
   /** Removes the user entry; the staff entry stays. */
   dropUserAuth(): void {
+    if (this.authState.isAuth) this.droppedUid = this.authState.uid;
     this.authState.dropUserData();
   }
 }

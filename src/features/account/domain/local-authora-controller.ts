@@ -1,10 +1,14 @@
-import type { AuthoraController } from './authora-controller';
+import type { AuthoraTokens } from './auth-manager';
 
 /**
- * Stands in for the login SDK on the browser build and in tests: it hands out the tokens of the local
- * partner API server's seeded accounts ("seller-token-<uid>"). The real SDK bridge replaces it.
+ * The tokens of the local partner API server's seeded users ("seller-token-<uid>"), for tests that talk to
+ * that server without signing in. The app itself signs in through the login SDK's stand-in.
  */
-export class LocalAuthoraController implements AuthoraController {
+export class LocalAuthoraController implements AuthoraTokens {
+  async getToken(uid: number): Promise<string> {
+    return `seller-token-${uid}`;
+  }
+
   async refreshToken(uid: number): Promise<string> {
     return `seller-token-${uid}`;
   }

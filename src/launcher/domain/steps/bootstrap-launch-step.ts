@@ -1,16 +1,25 @@
+import type { BootstrapManager } from '@features/bootstrap/domain/bootstrap-manager';
+import { logger } from '@packages/qo-logger';
+
 import type { LaunchStep, LaunchStepContributor } from '../../models/launch-step';
 
 /**
  * "bootstrap": loads the app's start-up configuration and stops with `LaunchForceUpdateFork` when the
- * installed version must be updated. The bootstrap feature is not built yet, so the step passes;
- * `BootstrapManager.launch` takes its place.
+ * installed version must be updated; a failed request passes. The work is `BootstrapManager.launch`
+ * (`bootstrapManagerPod`), which the flow's registry entry hands in.
  */
 export class BootstrapLaunchStep implements LaunchStepContributor {
+  constructor(private readonly manager?: Pick<BootstrapManager, 'launch'>) {}
+
   get launch(): LaunchStep {
+    if (this.manager !== undefined) return this.manager.launch;
     return {
       name: 'bootstrap',
       disposable: false,
-      action: () => Promise.resolve(undefined),
+      action: async () => {
+        logger.warning('🔻 The bootstrap step has no manager: it passes');
+        return undefined;
+      },
     };
   }
 }

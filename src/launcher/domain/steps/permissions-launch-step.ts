@@ -1,16 +1,25 @@
+import type { PermissionsManager } from '@features/permissions/domain/permissions-manager';
+import { logger } from '@packages/qo-logger';
+
 import type { LaunchStep, LaunchStepContributor } from '../../models/launch-step';
 
 /**
  * "Permissions": stops with `LaunchNotificationsFork` when notifications were neither asked for nor skipped
- * and the prompt was last shown more than 30 whole days ago. The permissions feature is not built yet, so the
- * step passes; `PermissionsManager.launch` takes its place.
+ * and the prompt was last shown more than 30 whole days ago. The work is `PermissionsManager.launch`
+ * (`permissionsManagerProvider`), which the flow's registry entry hands in.
  */
 export class PermissionsLaunchStep implements LaunchStepContributor {
+  constructor(private readonly manager?: Pick<PermissionsManager, 'launch'>) {}
+
   get launch(): LaunchStep {
+    if (this.manager !== undefined) return this.manager.launch;
     return {
       name: 'Permissions',
       disposable: false,
-      action: () => Promise.resolve(undefined),
+      action: async () => {
+        logger.warning('🔻 The permissions step has no manager: it passes');
+        return undefined;
+      },
     };
   }
 }

@@ -1,0 +1,130 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import type { Browser, Page } from 'playwright-core';
+
+import { appUrl, launchBrowser, openPhonePage, screenshot } from '../support/browser.ts';
+
+let browser: Browser;
+
+before(async () => {
+  browser = await launchBrowser();
+});
+
+after(async () => {
+  await browser.close();
+});
+
+function apiUrl(path: string): string {
+  const base = process.env.E2E_API_URL;
+  if (!base) throw new Error('E2E_API_URL is not set: run the browser tests through e2e/run.mjs');
+  return new URL(path, base).toString();
+}
+
+async function businessesCalls(): Promise<readonly object[]> {
+  const response = await fetch(apiUrl('/__control/requests?resolver=getUsersBusinesses'));
+  const { requests } = (await response.json()) as { requests: { uid: number; params: object }[] };
+  assert.ok(
+    requests.every((call) => call.uid === 1002),
+    'a businesses request went out for another user',
+  );
+  return requests.map((call) => call.params);
+}
+
+/** The device as a returning seller left it: the launch's prompts already seen, and a shop chosen before. */
+async function prepareDevice(page: Page, storedCampaignId: number): Promise<void> {
+  await page.addInitScript(
+    ({ campaignId, seen }) => {
+      if (sessionStorage.getItem('partner-e2e-prepared') !== null) return;
+      sessionStorage.setItem('partner-e2e-prepared', '1');
+      localStorage.setItem('prefs.onboarding/version', JSON.stringify({ kind: 'int', value: 17 }));
+      localStorage.setItem('prefs.notification-permission-last-seen', JSON.stringify({ kind: 'String', value: seen }));
+      localStorage.setItem('prefs.vendrel-partner-1002', JSON.stringify({ kind: 'int', value: campaignId }));
+    },
+    { campaignId: storedCampaignId, seen: new Date().toISOString().replace('T', ' ') },
+  );
+}
+
+async function settled(page: Page): Promise<void> {
+  await page
+    .getByTestId('LoaderLayer.false')
+    .waitFor({ state: 'detached', timeout: 15_000 })
+    .catch(() => {});
+  await page.waitForTimeout(400);
+}
+
+test('a seller with several businesses picks a business and a shop and lands in the tab shell', async () => {
+  await fetch(apiUrl('/__control/reset'), { method: 'POST' });
+  const page = await openPhonePage(browser);
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(String(error)));
+  // The last shop of this seller is the suspended one of the first business.
+  await prepareDevice(page, 21_004);
+
+  await page.goto(appUrl('/'));
+  await page.getByTestId('StartPage').waitFor({ timeout: 30_000 });
+  await page.getByTestId('StartPage.action').click();
+  await page.getByTestId('AuthoraStandInSheet').waitFor({ timeout: 5_000 });
+  await page.getByTestId('AuthoraStandInSheet.login').fill('petrov');
+  await page.getByTestId('AuthoraStandInSheet.password').fill('parol-1002');
+  await page.getByTestId('AuthoraStandInSheet.submit').click();
+
+  // The launch restores the stored shop; a suspended shop shows its page instead of the tabs.
+  await page.getByTestId('CampaignSuspended').waitFor({ timeout: 30_000 });
+  await settled(page);
+  await screenshot(page, 'partner-suspended-shop');
+  assert.deepEqual(await businessesCalls(), [{ campaignId: 21_004 }]);
+
+  // Its back control opens the business picker.
+  await page.getByTestId('CampaignSuspended.bar.back').click();
+  const businesses = page.getByTestId('SelectBusinessPage');
+  await businesses.getByTestId('SelectBusinessPage._BusinessesTitle').waitFor({ timeout: 10_000 });
+  await page.waitForTimeout(300);
+  await screenshot(page, 'partner-businesses');
+  // No way back from here: the launch is done, but the page was opened without the back control.
+  assert.equal(await page.getByTestId('SelectBusinessPage.appBar').getByTestId('LeadingIcon').count(), 0);
+
+  // The second page comes when the end of the list is reached.
+  const lastOfSecondPage = page.getByTestId('SelectBusinessPage._BusinessesList._Item.20012');
+  for (let attempt = 0; attempt < 10 && (await lastOfSecondPage.count()) === 0; attempt += 1) {
+    await page.mouse.move(195, 500);
+    await page.mouse.wheel(0, 1500);
+    await page.waitForTimeout(300);
+  }
+  await lastOfSecondPage.scrollIntoViewIfNeeded();
+  await screenshot(page, 'partner-businesses-second-page');
+  assert.ok(
+    (await businessesCalls()).some(
+      (params) => JSON.stringify(params) === '{"nextPageToken":"b:10","businessesOnly":true}',
+    ),
+    'the second page of businesses was not asked for',
+  );
+
+  await page.getByTestId('SelectBusinessPage._BusinessesList._Item.20001').click();
+  const shops = page.getByTestId('SelectCampaignPage');
+  await shops.getByTestId('CampaignListView._Item.21002').waitFor({ timeout: 10_000 });
+  await page.waitForTimeout(300);
+  await screenshot(page, 'partner-shops');
+  assert.equal(await shops.getByText('Кабинет: ООО «Северный ветер»').count(), 1);
+  assert.equal(await shops.getByTestId('CampaignListView._Item.21003.status').textContent(), 'Нет доступа к заказам');
+  // A forbidden shop cannot be chosen.
+  await shops.getByTestId('CampaignListView._Item.21003').click({ force: true });
+  await page.waitForTimeout(300);
+  assert.equal(await page.getByTestId('SelectCampaignPage').count(), 1);
+
+  await shops.getByTestId('CampaignListView._Item.21002').click();
+  await page.getByTestId('MainPage').waitFor({ timeout: 10_000 });
+  await settled(page);
+  await screenshot(page, 'partner-tab-shell');
+  assert.equal(await page.getByTestId('CampaignSuspended').count(), 0);
+  assert.equal(await page.getByTestId('SelectBusinessPage').count(), 0);
+  // The tab's title bar names the chosen shop.
+  assert.equal(await page.getByTestId('TitleShopBar.name').first().textContent(), 'Ветер — доставка');
+
+  // The choice is kept for this user: the next launch asks the server for that shop.
+  const stored = await page.evaluate(() => localStorage.getItem('prefs.vendrel-partner-1002'));
+  assert.deepEqual(JSON.parse(stored ?? 'null'), { kind: 'int', value: 21_002 });
+
+  assert.deepEqual(errors, []);
+  await page.close();
+});

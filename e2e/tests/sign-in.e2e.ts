@@ -1,0 +1,106 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import type { Browser, ConsoleMessage, Page } from 'playwright-core';
+
+import { appUrl, launchBrowser, openPhonePage, screenshot } from '../support/browser.ts';
+
+let browser: Browser;
+
+before(async () => {
+  browser = await launchBrowser();
+});
+
+after(async () => {
+  await browser.close();
+});
+
+function apiUrl(path: string): string {
+  const base = process.env.E2E_API_URL;
+  if (!base) throw new Error('E2E_API_URL is not set: run the browser tests through e2e/run.mjs');
+  return new URL(path, base).toString();
+}
+
+interface LoggedCall {
+  readonly resolver: string;
+  readonly uid: number | null;
+  readonly headers: Readonly<Record<string, string>>;
+}
+
+/** Every partner API call the server has received since the last reset (not "/ping"). */
+async function apiCalls(): Promise<LoggedCall[]> {
+  const response = await fetch(apiUrl('/__control/requests'));
+  const { requests } = (await response.json()) as { requests: LoggedCall[] };
+  return requests.filter((call) => call.resolver !== '/ping');
+}
+
+async function waitForLine(lines: readonly string[], text: string, timeoutMs = 15_000): Promise<void> {
+  const until = Date.now() + timeoutMs;
+  while (!lines.some((line) => line.includes(text))) {
+    if (Date.now() > until) assert.fail(`"${text}" never appeared in the console:\n${lines.join('\n')}`);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}
+
+/** The launch loader has gone, its fade-out included. */
+async function loaderGone(page: Page, timeoutMs: number): Promise<void> {
+  await page.getByTestId('LoaderLayer.false').waitFor({ state: 'detached', timeout: timeoutMs });
+  await page.getByTestId('LoaderLayer.leaving').waitFor({ state: 'detached', timeout: 2_000 });
+}
+
+async function typeCredentials(page: Page, login: string, password: string): Promise<void> {
+  await page.getByTestId('AuthoraStandInSheet.login').fill(login);
+  await page.getByTestId('AuthoraStandInSheet.password').fill(password);
+  await page.getByTestId('AuthoraStandInSheet.submit').click();
+}
+
+test('a signed-out user signs in through the login stand-in and the launch goes on past "Auth"', async () => {
+  await fetch(apiUrl('/__control/reset'), { method: 'POST' });
+  const page = await openPhonePage(browser);
+  const logs: string[] = [];
+  const errors: string[] = [];
+  page.on('console', (message: ConsoleMessage) => logs.push(message.text()));
+  page.on('pageerror', (error) => errors.push(String(error)));
+
+  await page.goto(appUrl('/'));
+
+  // Nothing is kept on a fresh device: "Auth" stops the flow on the start page.
+  await page.getByTestId('StartPage').waitFor({ timeout: 30_000 });
+  await loaderGone(page, 5_000);
+  await screenshot(page, 'sign-in-start-page');
+  assert.ok(!logs.some((line) => line.includes('▶️ Launch step bootstrap started')), 'the flow went past "Auth"');
+
+  await page.getByTestId('StartPage.action').click();
+  const sheet = page.getByTestId('AuthoraStandInSheet');
+  await sheet.waitFor({ timeout: 5_000 });
+  await screenshot(page, 'sign-in-stand-in-sheet');
+
+  await typeCredentials(page, 'ivanova', 'not-the-password');
+  await page.getByTestId('AuthoraStandInSheet.error').waitFor({ timeout: 5_000 });
+  assert.equal(await page.getByTestId('AuthoraStandInSheet.error').textContent(), 'Неверный логин или пароль');
+  await screenshot(page, 'sign-in-refused');
+
+  await typeCredentials(page, 'ivanova', 'parol-1001');
+  await sheet.waitFor({ state: 'detached', timeout: 5_000 });
+
+  // The login restarts the flow: "Auth" signs the account in from its fresh backup and passes, and the next
+  // step runs; whatever the later steps ask of the partner API goes with the token the stand-in's service
+  // issued to this user.
+  await waitForLine(logs, '▶️ Launch step bootstrap started');
+  const secondAuth = logs.findLastIndex((line) => line.includes('▶️ Launch step Auth started'));
+  const outcome = logs.slice(secondAuth + 1).find((line) => line.includes('↳'));
+  assert.ok(outcome?.includes('↳ ✔️ DONE'), `"Auth" did not pass:\n${logs.slice(secondAuth).join('\n')}`);
+  await loaderGone(page, 15_000);
+  await screenshot(page, 'sign-in-signed-in');
+  const calls = await apiCalls();
+  assert.ok(
+    calls.every((call) => call.uid === 1001 && call.headers.authorization === 'OAuth [redacted]'),
+    `a call went out without the user's token: ${JSON.stringify(calls)}`,
+  );
+
+  assert.equal(await page.getByTestId('CrashErrorApp').count(), 0);
+  assert.equal(await page.getByTestId('AuthoraStandInSheet').count(), 0);
+  assert.ok(!logs.some((line) => line.includes('parol-1001')), 'the password reached the console');
+  assert.deepEqual(errors, []);
+  await page.close();
+});

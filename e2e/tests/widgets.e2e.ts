@@ -1,0 +1,157 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import type { Browser, Page } from 'playwright-core';
+
+import { appUrl, artifactsDir, launchBrowser, openPhonePage } from '../support/browser.ts';
+
+let browser: Browser;
+
+before(async () => {
+  browser = await launchBrowser();
+});
+
+after(async () => {
+  await browser.close();
+});
+
+const sections = [
+  'appBars',
+  'sheets',
+  'lists',
+  'loaders',
+  'layouts',
+  'blocks',
+  'shapes',
+  'expandable',
+  'images',
+  'footers',
+] as const;
+
+/** The broken picture of the page's image demos is the only request allowed to fail. */
+const expectedFailure = /ERR_NAME_NOT_RESOLVED/;
+
+async function openWidgetsPage(): Promise<{ page: Page; errors: string[] }> {
+  const page = await openPhonePage(browser);
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(String(error)));
+  page.on('console', (message) => {
+    if (message.type() === 'error' && !expectedFailure.test(message.text())) errors.push(message.text());
+  });
+  await page.goto(appUrl('/debug/widgets'));
+  await page
+    .getByTestId('WidgetsPage')
+    .waitFor({ timeout: 30_000 })
+    .catch((error: unknown) => {
+      throw new Error(`/debug/widgets did not open the widgets page (is it listed among the debug pages?): ${error}`);
+    });
+  // Fonts and the first layout.
+  await page.waitForTimeout(500);
+  return { page, errors };
+}
+
+test('the widgets page draws every section in the light and the dark theme', async () => {
+  const { page, errors } = await openWidgetsPage();
+  // Tall enough for the longest section to be drawn at once.
+  await page.setViewportSize({ width: 390, height: 5200 });
+  for (const theme of ['light', 'dark'] as const) {
+    if (theme === 'dark') {
+      await page.getByTestId('WidgetsPage.dark').click();
+      await page.waitForTimeout(400);
+    }
+    for (const id of sections) {
+      const section = page.getByTestId(`WidgetsPage.${id}`);
+      await section.scrollIntoViewIfNeeded();
+      await page.waitForTimeout(250);
+      await section.screenshot({ path: `${artifactsDir}/widgets-${id}-${theme}.png` });
+    }
+  }
+  assert.deepEqual(errors, []);
+  await page.close();
+});
+
+test('sheet buttons close with their values', async () => {
+  const { page, errors } = await openWidgetsPage();
+  const closedWith = page.getByTestId('WidgetsPage.closed');
+  await page.getByText('Понятно', { exact: true }).first().click();
+  assert.equal(await closedWith.textContent(), 'Лист закрыт с: false');
+  await page.getByText('Поделиться', { exact: true }).click();
+  assert.equal(await closedWith.textContent(), 'Лист закрыт с: share');
+  await page.getByText('Отмена', { exact: true }).click();
+  assert.equal(await closedWith.textContent(), 'Лист закрыт с: undefined');
+  assert.deepEqual(errors, []);
+  await page.close();
+});
+
+test('a sliding row fires its side only when lifted fully open', async () => {
+  const { page, errors } = await openWidgetsPage();
+  const row = page.getByTestId('WidgetsPage.slidable');
+  await row.scrollIntoViewIfNeeded();
+  await page.waitForTimeout(300);
+  const box = await row.boundingBox();
+  assert.ok(box);
+  const y = box.y + box.height / 2;
+  const drag = async (from: number, by: number) => {
+    await page.mouse.move(box.x + from, y);
+    await page.mouse.down();
+    for (let step = 1; step <= 20; step += 1) {
+      await page.mouse.move(box.x + from + (by * step) / 20, y);
+      await page.waitForTimeout(16);
+    }
+    await page.mouse.up();
+    await page.waitForTimeout(700);
+  };
+  const fired = () => page.getByText(/SlidableWidget: смахните строку/).textContent();
+
+  await drag(300, -0.25 * box.width);
+  assert.match((await fired()) ?? '', /сработало: —/);
+  await drag(200, 0.25 * box.width);
+  await drag(300, -0.6 * box.width);
+  assert.match((await fired()) ?? '', /сработало: конец/);
+  await page.screenshot({
+    path: `${artifactsDir}/widgets-slidable-open.png`,
+    clip: { x: 0, y: box.y - 8, width: 390, height: box.height + 16 },
+  });
+  assert.deepEqual(errors, []);
+  await page.close();
+});
+
+test('a story card grows into its page and shrinks back into its place', async () => {
+  const { page, errors } = await openWidgetsPage();
+  const card = page.getByTestId('WidgetsPage.story.closed');
+  await card.scrollIntoViewIfNeeded();
+  await page.waitForTimeout(300);
+  const place = await card.boundingBox();
+  assert.ok(place);
+  await card.click();
+  const surface = page.getByTestId('WidgetsPage.story.surface');
+  await page.waitForFunction(() => {
+    const node = document.querySelector('[data-testid="WidgetsPage.story.surface"]');
+    return node !== null && node.getBoundingClientRect().width === window.innerWidth;
+  });
+  await page.waitForTimeout(100);
+  await page.screenshot({ path: `${artifactsDir}/widgets-story-open.png` });
+  assert.equal((await surface.boundingBox())?.height, 844);
+
+  await page.getByTestId('WidgetsPage.storyClose').click();
+  await page.getByTestId('WidgetsPage.story.surface').waitFor({ state: 'detached', timeout: 2_000 });
+  const back = await card.boundingBox();
+  assert.deepEqual(back, place);
+  assert.equal(await card.evaluate((node) => getComputedStyle(node).opacity), '1');
+  assert.deepEqual(errors, []);
+  await page.close();
+});
+
+test('a footer button stays busy while its action runs', async () => {
+  const { page, errors } = await openWidgetsPage();
+  const button = page.getByTestId('FooterButtonWidget.button').first();
+  await button.scrollIntoViewIfNeeded();
+  await button.click();
+  await page.getByTestId('FooterButtonWidget.button.loader').first().waitFor({ timeout: 1_000 });
+  await button.click({ force: true });
+  await page.getByText('FooterButtonWidget (выполнено: 1)').waitFor({ timeout: 3_000 });
+  await page.waitForTimeout(1_800);
+  assert.equal(await page.getByText('FooterButtonWidget (выполнено: 1)').count(), 1);
+  assert.deepEqual(errors, []);
+  await page.close();
+});

@@ -1,0 +1,109 @@
+import { z } from 'zod';
+
+/** The stand-in's service refused a call (wrong credentials, an expired session, a bad request). */
+export class AuthoraStandInServiceError extends Error {
+  constructor(
+    readonly code: string,
+    message: string,
+    readonly status: number,
+  ) {
+    super(message);
+    this.name = 'AuthoraStandInServiceError';
+  }
+
+  /** The session it was asked about is gone: the device is signed out of that account. */
+  get isSessionGone(): boolean {
+    return this.code === 'no_session';
+  }
+}
+
+const accountMapSchema = z.record(z.string(), z.unknown());
+const loginSchema = z.object({ session: z.string(), token: z.string(), account: accountMapSchema });
+const tokenSchema = z.object({ uid: z.number().int(), token: z.string() });
+const accountSchema = z.object({ account: accountMapSchema });
+const urlSchema = z.object({ url: z.string() });
+const problemSchema = z.object({ error: z.object({ code: z.string(), message: z.string() }) });
+
+export interface AuthoraStandInLogin {
+  /** The device's secret for this account: what lets it back in without the password. */
+  readonly session: string;
+  readonly token: string;
+  readonly account: Readonly<Record<string, unknown>>;
+}
+
+export interface AuthoraStandInToken {
+  readonly uid: number;
+  readonly token: string;
+}
+
+/** What the stand-in of the login SDK asks of its service. */
+export interface AuthoraStandInService {
+  login(login: string, password: string, team: boolean): Promise<AuthoraStandInLogin>;
+  token(session: string): Promise<AuthoraStandInToken>;
+  refresh(session: string): Promise<AuthoraStandInToken>;
+  account(session: string): Promise<Readonly<Record<string, unknown>>>;
+  logout(session: string): Promise<void>;
+  patchUrl(url: string): Promise<string>;
+}
+
+export type FetchLike = (input: string, init: RequestInit) => Promise<Response>;
+
+/** The stand-in's service on the local partner API server ("/__authora/…"). */
+export class HttpAuthoraStandInService implements AuthoraStandInService {
+  constructor(
+    /** The server's base URL, read at each call (it comes from the build's environment). */
+    private readonly baseUrl: () => string,
+    private readonly fetchImpl: FetchLike = (input, init) => fetch(input, init),
+  ) {}
+
+  async login(login: string, password: string, team: boolean): Promise<AuthoraStandInLogin> {
+    return loginSchema.parse(await this.post('login', { login, password, team }));
+  }
+
+  async token(session: string): Promise<AuthoraStandInToken> {
+    return tokenSchema.parse(await this.post('token', { session }));
+  }
+
+  async refresh(session: string): Promise<AuthoraStandInToken> {
+    return tokenSchema.parse(await this.post('refresh', { session }));
+  }
+
+  async account(session: string): Promise<Readonly<Record<string, unknown>>> {
+    return accountSchema.parse(await this.post('account', { session })).account;
+  }
+
+  async logout(session: string): Promise<void> {
+    await this.post('logout', { session });
+  }
+
+  async patchUrl(url: string): Promise<string> {
+    return urlSchema.parse(await this.post('patch-url', { url })).url;
+  }
+
+  private async post(operation: string, body: Readonly<Record<string, unknown>>): Promise<unknown> {
+    const base = this.baseUrl().replace(/\/+$/, '');
+    const response = await this.fetchImpl(`${base}/__authora/${operation}`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify(body),
+      credentials: 'omit',
+      cache: 'no-store',
+    });
+    let json: unknown = null;
+    try {
+      json = await response.json();
+    } catch {
+      // Not JSON: reported below by its status.
+    }
+    if (response.ok) return json;
+    const refused = problemSchema.safeParse(json);
+    if (refused.success) {
+      throw new AuthoraStandInServiceError(refused.data.error.code, refused.data.error.message, response.status);
+    }
+    throw new AuthoraStandInServiceError(
+      'unavailable',
+      `The login service answered ${response.status}`,
+      response.status,
+    );
+  }
+}

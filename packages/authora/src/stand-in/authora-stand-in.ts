@@ -1,0 +1,188 @@
+import { type BinaryMessenger, PlatformException } from '@packages/apptallyo-plugin';
+import { logger } from '@packages/qo-logger';
+
+import { AuthoraTheme } from '../authora-theme';
+import { EventChannelHost } from '../channel/event-channel';
+import { MethodChannel, NotImplementedMethod } from '../channel/method-channel';
+import type { MethodCall } from '../channel/standard-method-codec';
+import { castKeysToString, isNativeMap } from '../map-extension';
+import { authoraControllerChannel, authoraEventsChannel } from '../method-channel-authora';
+import { type AuthoraStandInService, AuthoraStandInServiceError } from './authora-stand-in-service';
+import type { SignInOutcome, SignInSheetHandle, SignInSheetPresenter } from './sign-in-sheet-request';
+import type { StandInSessions } from './stand-in-sessions';
+
+const tags = ['AuthoraStandIn'];
+
+export interface AuthoraStandInOptions {
+  readonly service: AuthoraStandInService;
+  readonly sessions: StandInSessions;
+  readonly presentSheet: SignInSheetPresenter;
+}
+
+function uidOf(call: MethodCall): number {
+  const uid = call.arguments;
+  if (typeof uid !== 'number' || !Number.isSafeInteger(uid)) {
+    throw new PlatformException('bad_arguments', `"${call.method}" needs the uid as an integer`);
+  }
+  return uid;
+}
+
+function mapOf(call: MethodCall): Record<string, unknown> {
+  if (!isNativeMap(call.arguments)) throw new PlatformException('bad_arguments', `"${call.method}" needs a map`);
+  return castKeysToString(call.arguments);
+}
+
+function themeOf(value: unknown): AuthoraTheme {
+  return value === AuthoraTheme.dark || value === AuthoraTheme.light ? value : AuthoraTheme.auto;
+}
+
+/** A failure of the service reaches the app as the channel's error, without the service's inner details. */
+function channelError(error: unknown): PlatformException {
+  if (error instanceof AuthoraStandInServiceError) return new PlatformException(error.code, error.message);
+  return new PlatformException('network_error', 'The login service cannot be reached');
+}
+
+/**
+ * Stands in for the native login SDK on the browser build and in tests. It answers the channel
+ * "authora/controller" and sends account events on "authora/events" as the SDK does, keeps one session
+ * per signed-in uid in protected storage, and signs in against its service on the local partner API
+ * server through a sheet of its own.
+ */
+export class AuthoraStandIn {
+  private readonly service: AuthoraStandInService;
+  private readonly sessions: StandInSessions;
+  private readonly presentSheet: SignInSheetPresenter;
+  private sheet: SignInSheetHandle | undefined;
+  private events: EventChannelHost | undefined;
+
+  constructor(options: AuthoraStandInOptions) {
+    this.service = options.service;
+    this.sessions = options.sessions;
+    this.presentSheet = options.presentSheet;
+  }
+
+  /** Answers the SDK's channels on the native side of `host`; the function returned stops answering. */
+  install(host: BinaryMessenger): () => void {
+    const events = new EventChannelHost(authoraEventsChannel, host);
+    const stopEvents = events.install();
+    this.events = events;
+    const methods = new MethodChannel(authoraControllerChannel, host);
+    methods.setMethodCallHandler((call) => this.handle(call));
+    return () => {
+      methods.setMethodCallHandler(null);
+      stopEvents();
+      this.sheet?.close();
+      this.sheet = undefined;
+      this.events = undefined;
+    };
+  }
+
+  private async handle(call: MethodCall): Promise<unknown> {
+    switch (call.method) {
+      case 'setup':
+        mapOf(call);
+        this.send({ runtimeType: 'initialized' });
+        return null;
+      case 'openLogin':
+        this.openLogin(mapOf(call));
+        return null;
+      case 'getAccount':
+        return this.withSession(uidOf(call), (session) => this.service.account(session));
+      case 'getToken':
+        return this.withSession(uidOf(call), async (session) => (await this.service.token(session)).token);
+      case 'refreshToken':
+        return this.withSession(uidOf(call), async (session) => (await this.service.refresh(session)).token);
+      case 'logout':
+        await this.logout(uidOf(call));
+        return null;
+      case 'patchUrl': {
+        if (typeof call.arguments !== 'string') throw new PlatformException('bad_arguments', '"patchUrl" needs a text');
+        try {
+          return await this.service.patchUrl(call.arguments);
+        } catch (error) {
+          throw channelError(error);
+        }
+      }
+      default:
+        throw new NotImplementedMethod(call.method);
+    }
+  }
+
+  /**
+   * The SDK answers nothing for an account it holds no session of; a session the service no longer knows
+   * is forgotten and answered the same way.
+   */
+  private async withSession(uid: number, answer: (session: string) => Promise<unknown>): Promise<unknown> {
+    const session = await this.sessions.session(uid);
+    if (session === undefined) return null;
+    try {
+      return await answer(session);
+    } catch (error) {
+      if (error instanceof AuthoraStandInServiceError && error.isSessionGone) {
+        await this.sessions.remove(uid);
+        return null;
+      }
+      throw channelError(error);
+    }
+  }
+
+  private async logout(uid: number): Promise<void> {
+    const session = await this.sessions.session(uid);
+    if (session === undefined) return;
+    await this.sessions.remove(uid);
+    try {
+      await this.service.logout(session);
+    } catch (error) {
+      // Signed out on this device whatever the service says; its session simply runs out there.
+      logger.info('Authora stand-in: the service did not take the log-out', { error, tags });
+    }
+  }
+
+  /** One sheet at a time: a request while one is open is ignored, as a second login screen would be. */
+  private openLogin(params: Readonly<Record<string, unknown>>): void {
+    if (this.sheet !== undefined) return;
+    const team = params.team === true;
+    try {
+      this.sheet = this.presentSheet({
+        team,
+        closeButton: params.closeButton !== false,
+        theme: themeOf(params.theme),
+        submit: (login, password) => this.signIn(login, password, team),
+        dismissed: () => {
+          this.sheet = undefined;
+          this.send({ runtimeType: 'closedAuthora' });
+        },
+      });
+    } catch (error) {
+      this.sheet = undefined;
+      throw error;
+    }
+    this.send({ runtimeType: 'openedAuthora' });
+  }
+
+  private async signIn(login: string, password: string, team: boolean): Promise<SignInOutcome> {
+    let signedIn;
+    try {
+      signedIn = await this.service.login(login, password, team);
+    } catch (error) {
+      if (error instanceof AuthoraStandInServiceError && error.code === 'invalid_credentials') {
+        return { ok: false, message: error.message };
+      }
+      logger.info('Authora stand-in: sign-in failed', { error, tags });
+      return { ok: false, message: 'Не получилось связаться с сервисом входа. Попробуйте ещё раз' };
+    }
+    const uid = signedIn.account.uid;
+    if (typeof uid !== 'number') return { ok: false, message: 'Сервис входа ответил непонятно' };
+    const previous = team ? undefined : await this.sessions.current();
+    await this.sessions.save(uid, signedIn.session, !team);
+    this.sheet = undefined;
+    // Signing in over another account of this device is an account change, as the SDK reports it.
+    const runtimeType = previous !== undefined && previous !== uid && !team ? 'changedAccount' : 'loggedIn';
+    this.send({ runtimeType, account: signedIn.account });
+    return { ok: true };
+  }
+
+  private send(event: Readonly<Record<string, unknown>>): void {
+    this.events?.success(event);
+  }
+}

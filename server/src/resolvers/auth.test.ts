@@ -1,0 +1,92 @@
+import { createServer, type Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
+
+import { defaultSeed } from '../seed/index.ts';
+import { createStore, type Store } from '../store.ts';
+import { authoraStandInPrefix, handleAuthoraStandIn } from './auth.ts';
+
+let server: Server;
+let store: Store;
+let base: string;
+
+beforeEach(async () => {
+  store = createStore(defaultSeed);
+  server = createServer((request, response) => {
+    const path = (request.url ?? '/').split('?')[0] ?? '/';
+    void handleAuthoraStandIn(request, response, path, store);
+  });
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  base = `http://127.0.0.1:${(server.address() as AddressInfo).port}${authoraStandInPrefix}`;
+});
+
+afterEach(async () => {
+  server.closeAllConnections();
+  await new Promise<void>((resolve) => server.close(() => resolve()));
+});
+
+async function call(operation: string, body: unknown, headers: Record<string, string> = {}) {
+  const response = await fetch(`${base}${operation}`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', ...headers },
+    body: JSON.stringify(body),
+  });
+  return { status: response.status, json: (await response.json()) as Record<string, unknown> };
+}
+
+const tokensOf = (uid: number) => store.users.filter((user) => user.uid === uid).map((user) => user.token);
+
+describe('the login stand-in service', () => {
+  it('signs in, issues a partner API token, refreshes it and logs out', async () => {
+    const login = await call('login', { login: 'ivanova', password: 'parol-1001' });
+    expect(login.status).toBe(200);
+    expect(login.json.account).toMatchObject({ uid: 1001, login: 'ivanova', displayName: 'Анна Иванова', team: false });
+    const session = login.json.session as string;
+    const first = login.json.token as string;
+    expect(tokensOf(1001)).toEqual(['seller-token-1001', first]);
+
+    expect((await call('token', { session })).json).toEqual({ uid: 1001, token: first });
+    const refreshed = (await call('refresh', { session })).json.token as string;
+    expect(refreshed).not.toBe(first);
+    expect(tokensOf(1001)).toEqual(['seller-token-1001', refreshed]);
+    expect((await call('account', { session })).json.account).toMatchObject({ uid: 1001 });
+
+    expect((await call('logout', { session })).status).toBe(200);
+    expect(tokensOf(1001)).toEqual(['seller-token-1001']);
+    expect(await call('token', { session })).toEqual({
+      status: 401,
+      json: { error: { code: 'no_session', message: 'Сессия входа закончилась' } },
+    });
+  });
+
+  it.each([
+    ['a wrong password', { login: 'ivanova', password: 'parol-1002' }],
+    ['an unknown login', { login: 'nobody', password: 'parol-1001' }],
+    ['a staff account on the user login', { login: 'kollega', password: 'parol-9001' }],
+    ['a user account on the staff login', { login: 'ivanova', password: 'parol-1001', team: true }],
+  ])('refuses %s alike and issues nothing', async (_, body) => {
+    const users = store.users.length;
+    expect(await call('login', body)).toEqual({
+      status: 401,
+      json: { error: { code: 'invalid_credentials', message: 'Неверный логин или пароль' } },
+    });
+    expect(store.users).toHaveLength(users);
+  });
+
+  it('signs staff in on the staff login and answers the URL patch with the URL itself', async () => {
+    expect((await call('login', { login: 'kollega', password: 'parol-9001', team: true })).json.account).toMatchObject({
+      uid: 9001,
+      team: true,
+    });
+    expect((await call('patch-url', { url: 'https://cabinet.example/a?b=1' })).json).toEqual({
+      url: 'https://cabinet.example/a?b=1',
+    });
+  });
+
+  it.each([
+    ['a page of another origin', 'login', { origin: 'https://evil.example' }, 403],
+    ['an unknown operation', 'steal', {}, 404],
+    ['a body without credentials', 'login', {}, 400],
+  ])('refuses %s', async (_, operation, headers, status) => {
+    expect((await call(operation, operation === 'login' ? { login: 1 } : {}, headers)).status).toBe(status);
+  });
+});

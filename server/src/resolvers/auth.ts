@@ -1,0 +1,170 @@
+import { randomBytes, timingSafeEqual } from 'node:crypto';
+import type { IncomingMessage, ServerResponse } from 'node:http';
+
+import { z } from 'zod';
+
+import { BodyTooLargeError, readBody } from '../http/body.ts';
+import { isLoopbackAddress, isLoopbackOrigin } from '../http/loopback.ts';
+import { sendJson } from '../http/respond.ts';
+import type { AuthoraSeedAccount } from '../seed/authora.ts';
+import type { Store } from '../store.ts';
+
+/**
+ * The login stand-in's own service: where the app's stand-in of the login SDK signs in, gets, refreshes and
+ * gives up OAuth tokens. A token it issues is a token of the partner API (it joins `store.users`), so the
+ * app's requests carry it as they would carry the real login service's token. Plain JSON over POST; not a
+ * partner API resolver, since signing in cannot carry a token yet.
+ */
+export const authoraStandInPrefix = '/__authora/';
+
+/** The body stays small: credentials and a session id. */
+const MAX_BODY_BYTES = 16 * 1024;
+
+const loginSchema = z.object({ login: z.string(), password: z.string(), team: z.boolean().optional() });
+const sessionSchema = z.object({ session: z.string().min(1) });
+const patchUrlSchema = z.object({ url: z.string() });
+
+interface Answer {
+  readonly status: number;
+  readonly body: unknown;
+}
+
+const problem = (status: number, code: string, message: string): Answer => ({
+  status,
+  body: { error: { code, message } },
+});
+
+const ok = (body: unknown): Answer => ({ status: 200, body });
+
+const invalidCredentials = problem(401, 'invalid_credentials', 'Неверный логин или пароль');
+const noSession = problem(401, 'no_session', 'Сессия входа закончилась');
+
+function newSecret(): string {
+  return randomBytes(24).toString('hex');
+}
+
+function sameText(a: string, b: string): boolean {
+  const left = Buffer.from(a);
+  const right = Buffer.from(b);
+  return left.length === right.length && timingSafeEqual(left, right);
+}
+
+function accountJson(account: AuthoraSeedAccount) {
+  return {
+    login: account.login,
+    uid: account.uid,
+    firstName: account.firstName,
+    lastName: account.lastName,
+    displayName: account.displayName,
+    avatarUrl: account.avatarUrl,
+    defaultEmail: account.defaultEmail,
+    team: account.team,
+  };
+}
+
+/** Issues a token: the partner API accepts it for the account's uid from now on. */
+function issueToken(store: Store, uid: number): string {
+  const token = `authora-${newSecret()}`;
+  store.users.push({ uid, token });
+  return token;
+}
+
+function revokeToken(store: Store, token: string): void {
+  store.users = store.users.filter((user) => user.token !== token);
+}
+
+function sessionOf(store: Store, id: string) {
+  return store.authora.sessions.find((session) => sameText(session.id, id));
+}
+
+function login(store: Store, body: unknown): Answer {
+  const parsed = loginSchema.safeParse(body);
+  if (!parsed.success) return problem(400, 'bad_request', 'Нужны логин и пароль');
+  const { login: name, password, team = false } = parsed.data;
+  const account = store.authora.accounts.find((candidate) => candidate.login === name.trim());
+  // The same answer for an unknown login and a wrong password, and for an account of the other kind.
+  if (account === undefined || !sameText(account.password, password) || account.team !== team) {
+    return invalidCredentials;
+  }
+  const session = { id: newSecret(), uid: account.uid, token: issueToken(store, account.uid) };
+  store.authora.sessions.push(session);
+  return ok({ session: session.id, token: session.token, account: accountJson(account) });
+}
+
+function withSession(store: Store, body: unknown, answer: (session: Store['authora']['sessions'][number]) => Answer) {
+  const parsed = sessionSchema.safeParse(body);
+  if (!parsed.success) return problem(400, 'bad_request', 'Нужна сессия входа');
+  const session = sessionOf(store, parsed.data.session);
+  return session === undefined ? noSession : answer(session);
+}
+
+function answerOperation(operation: string, store: Store, body: unknown): Answer {
+  switch (operation) {
+    case 'login':
+      return login(store, body);
+    case 'token':
+      return withSession(store, body, (session) => ok({ uid: session.uid, token: session.token }));
+    case 'refresh':
+      return withSession(store, body, (session) => {
+        revokeToken(store, session.token);
+        session.token = issueToken(store, session.uid);
+        return ok({ uid: session.uid, token: session.token });
+      });
+    case 'account':
+      return withSession(store, body, (session) => {
+        const account = store.authora.accounts.find((candidate) => candidate.uid === session.uid);
+        return account === undefined ? noSession : ok({ account: accountJson(account) });
+      });
+    case 'logout':
+      return withSession(store, body, (session) => {
+        revokeToken(store, session.token);
+        store.authora.sessions = store.authora.sessions.filter((candidate) => candidate !== session);
+        return ok({ ok: true });
+      });
+    case 'patch-url': {
+      // The stand-in has no tickets to add: the page opens with the address it was given.
+      const parsed = patchUrlSchema.safeParse(body);
+      return parsed.success ? ok({ url: parsed.data.url }) : problem(400, 'bad_request', 'Нужен адрес');
+    }
+    default:
+      return problem(404, 'unknown_operation', `Нет операции "${operation}"`);
+  }
+}
+
+/**
+ * Answers `POST /__authora/<operation>`: login {login, password, team?} → {session, token, account};
+ * token, refresh {session} → {uid, token}; account {session} → {account}; logout {session} → {ok};
+ * patch-url {url} → {url}. A refused call answers {error: {code, message}} with its status. Loopback
+ * callers only, and never a page of a non-loopback origin.
+ */
+export async function handleAuthoraStandIn(
+  request: IncomingMessage,
+  response: ServerResponse,
+  path: string,
+  store: Store,
+): Promise<void> {
+  const origin = request.headers.origin;
+  if (!isLoopbackAddress(request.socket.remoteAddress) || (origin !== undefined && !isLoopbackOrigin(origin))) {
+    request.resume();
+    sendJson(response, 403, problem(403, 'forbidden', 'Только для локальных клиентов').body);
+    return;
+  }
+  if (request.method !== 'POST') {
+    request.resume();
+    sendJson(response, 405, problem(405, 'method_not_allowed', 'Только POST').body, { allow: 'POST, OPTIONS' });
+    return;
+  }
+  let body: unknown;
+  try {
+    body = JSON.parse((await readBody(request, MAX_BODY_BYTES)).toString('utf8'));
+  } catch (error) {
+    if (error instanceof BodyTooLargeError) {
+      sendJson(response, 413, problem(413, 'too_large', 'Слишком большой запрос').body, { connection: 'close' });
+    } else {
+      sendJson(response, 400, problem(400, 'bad_request', 'Тело запроса — не JSON').body);
+    }
+    return;
+  }
+  const answer = answerOperation(path.slice(authoraStandInPrefix.length), store, body);
+  sendJson(response, answer.status, answer.body, { 'cache-control': 'no-store' });
+}

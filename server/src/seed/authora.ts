@@ -1,0 +1,63 @@
+/**
+ * Accounts of the login stand-in: the web build and the browser tests sign in with these. The passwords are
+ * fixtures of this local server only; nothing outside it accepts them.
+ */
+export interface AuthoraSeedAccount {
+  readonly uid: number;
+  readonly login: string;
+  readonly password: string;
+  readonly firstName: string;
+  readonly lastName: string;
+  readonly displayName: string;
+  readonly defaultEmail: string;
+  readonly avatarUrl: string;
+  /** A staff (team) account, signed in through the staff login only. */
+  readonly team: boolean;
+}
+
+/** A signed-in device: its secret and the OAuth token currently issued to it. */
+export interface AuthoraSession {
+  readonly id: string;
+  readonly uid: number;
+  readonly token: string;
+}
+
+const accounts: readonly AuthoraSeedAccount[] = [
+  {
+    uid: 1001,
+    login: 'ivanova',
+    password: 'parol-1001',
+    firstName: 'Анна',
+    lastName: 'Иванова',
+    displayName: 'Анна Иванова',
+    defaultEmail: 'ivanova@example.ru',
+    avatarUrl: '',
+    team: false,
+  },
+  {
+    uid: 1002,
+    login: 'petrov',
+    password: 'parol-1002',
+    firstName: 'Пётр',
+    lastName: 'Петров',
+    displayName: 'Пётр Петров',
+    defaultEmail: '',
+    avatarUrl: '',
+    team: false,
+  },
+  {
+    uid: 9001,
+    login: 'kollega',
+    password: 'parol-9001',
+    firstName: 'Ольга',
+    lastName: 'Смирнова',
+    displayName: 'Ольга Смирнова',
+    defaultEmail: 'kollega@example.ru',
+    avatarUrl: '',
+    team: true,
+  },
+];
+
+const sessions: readonly AuthoraSession[] = [];
+
+export const authora = { accounts, sessions };

@@ -1,0 +1,19 @@
+import { Platform } from 'react-native';
+
+import { DesignSystemPage } from './design-system-page';
+import { InputsPage } from './inputs-page';
+import { WidgetsPage } from './widgets-page';
+
+/** Component pages of debug web builds, each opened by its own address, outside the launch flow. */
+const debugPages: Readonly<Record<string, () => React.JSX.Element>> = {
+  '/debug/design-system': DesignSystemPage,
+  '/debug/inputs': InputsPage,
+  '/debug/widgets': WidgetsPage,
+};
+
+/** The debug page the browser's address asks for, if any (web builds only). */
+export function debugPageForLocation(): React.JSX.Element | undefined {
+  if (Platform.OS !== 'web' || typeof window === 'undefined') return undefined;
+  const Page = debugPages[window.location.pathname];
+  return Page === undefined ? undefined : <Page />;
+}

@@ -1,0 +1,105 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { useContainer, useHolderState } from '@core/registry';
+import { tr } from '@locales/localisation';
+import { logger } from '@packages/qo-logger';
+import { DotWidget } from '@widgets/blocks/dot-widget';
+import { TileBoxWidget } from '@widgets/lists/tile-box-widget';
+import { argbToColor, useZrTheme, ZrText } from '@zr-ui/index';
+
+import { AsyncValue } from '../domain/async-value';
+import { campaignStatusLine } from '../extensions/campaign-state-extension';
+import type { Campaign } from '../models/campaign';
+import { businessesManager, campaignsStateProvider } from '../providers';
+import { BusinessModelWidget } from './business-model-widget';
+
+/** The view key of a shop row. */
+export function campaignItemKey(id: number): string {
+  return `CampaignListView._Item.${id}`;
+}
+
+/** The rows of the shops of the current list data; none while the list is not loaded. */
+export function CampaignListView() {
+  const state = useHolderState(campaignsStateProvider);
+  const campaigns = AsyncValue.valueOf(state)?.campaigns ?? [];
+  return (
+    <View testID="CampaignListView">
+      {campaigns.map((campaign, index) => (
+        <CampaignItem
+          key={campaignItemKey(campaign.campaignId)}
+          campaign={campaign}
+          divider={index < campaigns.length - 1}
+        />
+      ))}
+    </View>
+  );
+}
+
+interface CampaignItemProps {
+  readonly campaign: Campaign;
+  readonly divider: boolean;
+}
+
+function CampaignItem({ campaign, divider }: CampaignItemProps) {
+  const theme = useZrTheme();
+  const container = useContainer();
+  const [busy, setBusy] = useState(false);
+  const forbidden = campaign.state === 'forbidden';
+  const status = campaignStatusLine(campaign.state);
+  const key = campaignItemKey(campaign.campaignId);
+
+  const choose = () => {
+    if (forbidden || busy) return;
+    setBusy(true);
+    container
+      .read(businessesManager)
+      .onClickedCampaign(campaign)
+      .catch((error: unknown) => logger.severe('❌ Choosing the shop failed', error))
+      .finally(() => setBusy(false));
+  };
+
+  return (
+    <TileBoxWidget onTap={choose} disabled={forbidden || busy} border={divider} testID={key}>
+      <View style={styles.row}>
+        <View style={styles.texts}>
+          <ZrText.body1 style={styles.name} testID={`${key}.name`}>
+            {campaign.name}
+          </ZrText.body1>
+          <View style={styles.idLine}>
+            <ZrText.caption1 style={{ color: theme.tokens.textSecondary }} testID={`${key}.id`}>
+              {tr('id', { args: [campaign.partnerId] })}
+            </ZrText.caption1>
+            <View style={styles.gap} />
+            <BusinessModelWidget model={campaign.model} testID={`${key}.model`} />
+          </View>
+          {status !== undefined && (
+            <View style={styles.statusLine} testID={`${key}.status`}>
+              <DotWidget color={argbToColor(status.dotColor)} size={8} />
+              <View style={styles.gap} />
+              <ZrText.caption1 style={{ color: theme.tokens.textSecondary }}>{status.text}</ZrText.caption1>
+            </View>
+          )}
+        </View>
+        {!forbidden && (
+          <MaterialCommunityIcons
+            name="chevron-right"
+            size={16}
+            color={theme.tokens.iconSecondary}
+            testID={`${key}.chevron`}
+          />
+        )}
+      </View>
+    </TileBoxWidget>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  texts: { flex: 1 },
+  name: { fontWeight: '700' },
+  idLine: { flexDirection: 'row', alignItems: 'center', marginTop: 5 },
+  statusLine: { flexDirection: 'row', alignItems: 'center', marginTop: 8.5 },
+  gap: { width: 4 },
+});

@@ -1,0 +1,170 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { type ReactNode, useCallback, useEffect, useState } from 'react';
+import { Animated, Easing, ScrollView, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useContainer, useHolderState, useRead } from '@core/registry';
+import { tr } from '@locales/localisation';
+import { routeManagerProvider } from '@routing/providers';
+import { useRouter } from '@routing/navigation/route-scope';
+import { ReturnsQrCodeRoute } from '@routing/routes';
+import { AnimatedSize } from '@widgets/animations/animated-size';
+import { BottomSheetContainer } from '@widgets/dialogs/bottom-sheet-container';
+import { zrUseNativeDriver } from '@zr-ui/custom/motion';
+import { TapOpacityWidget, useZrTheme, ZrButton, ZrLoader, ZrText } from '@zr-ui/index';
+
+import { PartnerAnalyticsEvent } from '../analytics/partner-analytics-event';
+import { AsyncValue } from '../domain/async-value';
+import {
+  businessesStateProvider,
+  campaignsManagerProvider,
+  campaignsStateProvider,
+  partnerAnalyticsProvider,
+  partnerStateProvider,
+} from '../providers';
+import { CampaignListView } from './campaign-list-view';
+import { LoadMoreFooter } from './load-more-footer';
+import { useEndReached } from './use-end-reached';
+
+/** The rows appear this long after the shops were first shown, fading in over `rowsFadeMs`. */
+const rowsDelayMs = 250;
+const rowsFadeMs = 100;
+
+/**
+ * The shop-change sheet of the main tabs: the shops of the current business; choosing one makes it current
+ * and closes the sheet.
+ */
+export function ChangeCampaignModal() {
+  const theme = useZrTheme();
+  const insets = useSafeAreaInsets();
+  const container = useContainer();
+  const router = useRouter();
+  const partner = useHolderState(partnerStateProvider);
+  const businesses = useRead(businessesStateProvider);
+  const manager = useRead(campaignsManagerProvider);
+  const state = useHolderState(campaignsStateProvider);
+
+  // The sheet's mode, the current business and its shops; the retry repeats the same.
+  const openingLoad = useCallback(() => {
+    const current = container.read(partnerStateProvider).business;
+    businesses.setMode();
+    businesses.selectBusiness(current);
+    void manager.onLoad(current.id);
+  }, [container, businesses, manager]);
+
+  useEffect(() => {
+    const frame = requestAnimationFrame(openingLoad);
+    return () => cancelAnimationFrame(frame);
+  }, [openingLoad]);
+
+  const openQrCode = async () => {
+    await router.pop();
+    void container.read(routeManagerProvider).router.push(ReturnsQrCodeRoute);
+    container.read(partnerAnalyticsProvider).event(PartnerAnalyticsEvent.qrReturn('SHOPS'));
+  };
+
+  const loadMore = () => {
+    manager.loadMoreController.requestLoading();
+    void manager.onLoadMore(container.read(partnerStateProvider).business.id);
+  };
+  const endReached = useEndReached(() => {
+    if (manager.loadMoreController.state.loadMore === 'idle' && container.read(campaignsStateProvider).nextPageToken) {
+      loadMore();
+    }
+  });
+
+  const data = AsyncValue.valueOf(state);
+  return (
+    <BottomSheetContainer testID="ChangeCampaignModal">
+      <AnimatedSize durationMs={200}>
+        <View style={{ paddingTop: 24 }}>
+          <View style={styles.header}>
+            <ZrText.title3>{tr('your_shops')}</ZrText.title3>
+            {partner.hasQrCode && (
+              <TapOpacityWidget onTap={() => void openQrCode()} testID="ChangeCampaignModal.qr">
+                <MaterialCommunityIcons name="qrcode" size={24} color={theme.tokens.iconPrimary} />
+              </TapOpacityWidget>
+            )}
+          </View>
+          {state.kind === 'loading' && (
+            <View style={styles.box} testID="ChangeCampaignModal._Loader">
+              <ZrLoader size={24} />
+            </View>
+          )}
+          {state.kind === 'error' && (
+            <View testID="ChangeCampaignModal._ErrorView">
+              <View style={[styles.box, styles.padded]}>
+                <ZrText.body2 textAlign="center">
+                  {'Не удалось загрузить — проверьте интернет и\u00a0попробуйте ещё раз'}
+                </ZrText.body2>
+              </View>
+              <View style={styles.padded}>
+                <ZrButton size="md" text="Обновить" onPressed={openingLoad} testID="ChangeCampaignModal.refresh" />
+              </View>
+            </View>
+          )}
+          {data !== undefined && (
+            <ScrollView {...endReached} style={styles.list} testID="ChangeCampaignModal.list">
+              <View style={styles.padded}>
+                <ZrText.caption1 style={{ color: theme.tokens.textSecondary }}>
+                  {tr('business_account', { args: [partner.business.name] })}
+                </ZrText.caption1>
+                <FadingRows>
+                  <CampaignListView />
+                </FadingRows>
+                <LoadMoreFooter
+                  controller={manager.loadMoreController}
+                  hasMore={data.nextPageToken !== ''}
+                  onRetry={loadMore}
+                  testID="ChangeCampaignModal.footer"
+                />
+              </View>
+            </ScrollView>
+          )}
+        </View>
+      </AnimatedSize>
+      <View style={[styles.closePanel, { paddingBottom: 16 + insets.bottom }]}>
+        <ZrButton
+          size="md"
+          text={tr('close')}
+          isPrimary={false}
+          onPressed={() => void router.pop()}
+          testID="ChangeCampaignModal._CloseButton"
+        />
+      </View>
+    </BottomSheetContainer>
+  );
+}
+
+/** The shop rows start almost transparent and fade in shortly after they were first shown. */
+function FadingRows({ children }: { readonly children: ReactNode }) {
+  const [opacity] = useState(() => new Animated.Value(0.01));
+  useEffect(() => {
+    const fade = Animated.timing(opacity, {
+      toValue: 1,
+      duration: rowsFadeMs,
+      easing: Easing.linear,
+      useNativeDriver: zrUseNativeDriver,
+    });
+    const timer = setTimeout(() => fade.start(), rowsDelayMs);
+    return () => {
+      clearTimeout(timer);
+      fade.stop();
+    };
+  }, [opacity]);
+  return <Animated.View style={{ opacity }}>{children}</Animated.View>;
+}
+
+const styles = StyleSheet.create({
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 16,
+    paddingBottom: 8,
+  },
+  box: { height: 160, alignItems: 'center', justifyContent: 'center' },
+  padded: { paddingHorizontal: 16 },
+  list: { flexGrow: 0 },
+  closePanel: { paddingHorizontal: 16, paddingTop: 8 },
+});

@@ -1,0 +1,135 @@
+import { useEffect, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { uiManagerProvider } from '@app/ui-manager/providers';
+import { useContainer, useHolderState, useRead } from '@core/registry';
+import { ChangeAccountWidget } from '@features/account/ui/change-account-widget';
+import { tr } from '@locales/localisation';
+import { Env } from '@packages/env';
+import { logger } from '@packages/qo-logger';
+import { InnerAppBar } from '@widgets/app-bar/inner-app-bar';
+import { ErrorLayoutWidget } from '@widgets/errors/error-layout-widget';
+import { InfoLayoutWidget } from '@widgets/layouts/info-layout-widget';
+import { LoaderViewWidget } from '@widgets/loaders/loader-view-widget';
+import { useZrTheme, ZrText } from '@zr-ui/index';
+
+import { AsyncValue } from '../domain/async-value';
+import { showPartnerErrorNotice } from '../domain/partner-error-notice';
+import {
+  businessesStateProvider,
+  campaignsManagerProvider,
+  campaignsStateProvider,
+  partnerWebCabinetPod,
+} from '../providers';
+import { CampaignListView } from './campaign-list-view';
+import { InsetFreeTop } from './inset-free-top';
+import { LoadMoreFooter } from './load-more-footer';
+import { useEndReached } from './use-end-reached';
+
+const titleThreshold = 60;
+
+/** The shops of the business chosen on the business page; a tap on a shop makes it current. */
+export function SelectCampaignPage() {
+  const theme = useZrTheme();
+  const container = useContainer();
+  const businesses = useRead(businessesStateProvider);
+  // Read once: the business this page was opened for.
+  const [business] = useState(() => businesses.selected);
+  const state = useHolderState(campaignsStateProvider);
+  const manager = useRead(campaignsManagerProvider);
+  const [scrolled, setScrolled] = useState(false);
+
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => void manager.onLoad(business.id));
+    return () => cancelAnimationFrame(frame);
+  }, [manager, business.id]);
+
+  const loadMore = () => {
+    manager.loadMoreController.requestLoading();
+    void manager.onLoadMore(business.id);
+  };
+  const endReached = useEndReached(
+    () => {
+      if (
+        manager.loadMoreController.state.loadMore === 'idle' &&
+        container.read(campaignsStateProvider).nextPageToken !== ''
+      ) {
+        loadMore();
+      }
+    },
+    (offset) => setScrolled(offset > titleThreshold),
+  );
+
+  /** The business's page of the web cabinet, in the external browser; a failure shows the error notice. */
+  const openCabinet = async () => {
+    try {
+      const cabinet = container.read(partnerWebCabinetPod);
+      const url = await cabinet.getUrl({ url: `${Env.webUrl}/business/${business.id}/`, auth: true, title: '' });
+      await cabinet.openInBrowser(url);
+    } catch (error) {
+      // The address may be a signed-in one: only the failure is logged, never the address.
+      logger.severe('❌ The web cabinet could not be opened', error instanceof Error ? error.name : 'error');
+      showPartnerErrorNotice(container.read(uiManagerProvider));
+    }
+  };
+
+  const data = AsyncValue.valueOf(state);
+  if (data !== undefined && data.campaigns.length === 0) {
+    return (
+      <View style={[styles.page, { backgroundColor: theme.tokens.background }]} testID="SelectCampaignPage">
+        <InnerAppBar showTitle={false} testID="SelectCampaignPage.appBar" />
+        <InsetFreeTop>
+          <InfoLayoutWidget
+            picture="assets/images/desktop.svg"
+            title={tr('no_campaigns_title')}
+            description={tr('no_campaigns_description')}
+            mainButtonText={tr('no_campaigns_button')}
+            onMainButtonTap={() => void openCabinet()}
+            accountSwitcher={<ChangeAccountWidget />}
+            testID="SelectCampaignPage.empty"
+          />
+        </InsetFreeTop>
+      </View>
+    );
+  }
+
+  return (
+    <View style={[styles.page, { backgroundColor: theme.tokens.background }]} testID="SelectCampaignPage">
+      <InnerAppBar
+        title={tr('your_shops')}
+        centerTitle
+        showTitle={scrolled}
+        raised={scrolled}
+        testID="SelectCampaignPage.appBar"
+      />
+      {state.kind === 'loading' && <LoaderViewWidget loaderSize={24} testID="SelectCampaignPage.loader" />}
+      {state.kind === 'error' && (
+        <ErrorLayoutWidget onRetry={() => void manager.onLoad(business.id)} testID="SelectCampaignPage.error" />
+      )}
+      {data !== undefined && (
+        <ScrollView {...endReached} contentContainerStyle={styles.list} testID="SelectCampaignPage.list">
+          <View style={styles.heading}>
+            <ZrText.title1>{tr('your_shops')}</ZrText.title1>
+            <ZrText.caption1 style={[styles.business, { color: theme.tokens.textSecondary }]}>
+              {tr('business_account', { args: [business.name] })}
+            </ZrText.caption1>
+          </View>
+          <CampaignListView />
+          <LoadMoreFooter
+            controller={manager.loadMoreController}
+            hasMore={data.nextPageToken !== ''}
+            onRetry={loadMore}
+            testID="SelectCampaignPage.footer"
+          />
+        </ScrollView>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  list: { paddingHorizontal: 16, paddingBottom: 16 },
+  heading: { paddingTop: 8, paddingBottom: 8 },
+  business: { marginTop: 4 },
+});

@@ -1,0 +1,50 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { StyleSheet, View } from 'react-native';
+
+import { useContainer, useHolderState } from '@core/registry';
+import { tr } from '@locales/localisation';
+import { logger } from '@packages/qo-logger';
+import { routeManagerProvider } from '@routing/providers';
+import { TapOpacityWidget, useZrTheme, ZrText } from '@zr-ui/index';
+
+import { partnerDebugToolsPod, partnerStateProvider } from '../providers';
+import { ChangeCampaignModal } from './change-campaign-modal';
+
+/**
+ * The title of the main tabs' top bars: the current shop, opening the shop-change sheet (or, in the staff
+ * mode, the staff-mode page).
+ */
+export function TitleShopBar() {
+  const theme = useZrTheme();
+  const container = useContainer();
+  const partner = useHolderState(partnerStateProvider);
+
+  const open = () => {
+    const debug = container.read(partnerDebugToolsPod);
+    const opening = debug.isManagerActive
+      ? debug.onOpenedManager()
+      : container.read(routeManagerProvider).showBottomSheet(<ChangeCampaignModal />);
+    opening.catch((error: unknown) => logger.severe('❌ The shop list could not be opened', error));
+  };
+
+  return (
+    <TapOpacityWidget onTap={open} style={styles.block} testID="TitleShopBar" accessibilityLabel={tr('shop')}>
+      <ZrText.caption1 style={{ color: theme.tokens.textSecondary }}>{tr('shop')}</ZrText.caption1>
+      <View style={styles.nameLine}>
+        <View style={styles.name}>
+          <ZrText.body2 style={styles.medium} maxLines={1} overflow="ellipsis" testID="TitleShopBar.name">
+            {partner.campaign.name}
+          </ZrText.body2>
+        </View>
+        <MaterialCommunityIcons name="chevron-right" size={22} color={theme.tokens.iconPrimary} />
+      </View>
+    </TapOpacityWidget>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: { paddingRight: 25, alignItems: 'flex-start' },
+  nameLine: { flexDirection: 'row', alignItems: 'center', marginTop: 1 },
+  name: { flexShrink: 1 },
+  medium: { fontWeight: '500' },
+});

@@ -1,0 +1,40 @@
+import { useRef, useState, type ReactNode } from 'react';
+import { Animated, Easing, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+
+export interface AnimatedSizeProps {
+  readonly children?: ReactNode;
+  readonly durationMs?: number;
+  readonly testID?: string;
+}
+
+/**
+ * Follows its content's height: the first layout is taken as it is, every later change of height animates
+ * (so a sheet grows or shrinks smoothly when a text or a busy state changes).
+ */
+export function AnimatedSize({ children, durationMs = 200, testID }: AnimatedSizeProps) {
+  const [height] = useState(() => new Animated.Value(0));
+  const [measured, setMeasured] = useState(false);
+  const last = useRef<number | undefined>(undefined);
+  const onLayout = (event: LayoutChangeEvent) => {
+    const next = event.nativeEvent.layout.height;
+    if (last.current === undefined) {
+      height.setValue(next);
+      setMeasured(true);
+    } else if (next !== last.current) {
+      Animated.timing(height, {
+        toValue: next,
+        duration: durationMs,
+        easing: Easing.linear,
+        useNativeDriver: false,
+      }).start();
+    }
+    last.current = next;
+  };
+  return (
+    <Animated.View style={[styles.clip, measured ? { height } : undefined]} testID={testID}>
+      <View onLayout={onLayout}>{children}</View>
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({ clip: { overflow: 'hidden', alignSelf: 'stretch' } });

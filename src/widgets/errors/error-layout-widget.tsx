@@ -1,0 +1,105 @@
+import type { ReactNode } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { tr } from '@locales/index';
+import { useZrTheme, ZrButton, ZrText } from '@zr-ui/index';
+
+import { AppPicture } from '../images/app-picture';
+import { BottomPanel } from '../layouts/bottom-panel';
+import { useOverflowOnce } from '../layouts/use-overflow-once';
+import { edgeInsetsLTRB, paddingOf, type EdgeInsets } from '../shapes/edge-insets';
+
+export interface ErrorLayoutWidgetProps {
+  readonly picture?: string;
+  readonly showPicture?: boolean;
+  /** The base failure's title by default. */
+  readonly title?: string;
+  /** The base failure's message by default. */
+  readonly description?: string;
+  /** Replaces the description. */
+  readonly descriptionView?: ReactNode;
+  /** "Попробовать ещё раз" by default. */
+  readonly buttonText?: string;
+  /** Without it there is no button. */
+  readonly onRetry?: () => void;
+  readonly contentPadding?: EdgeInsets;
+  readonly testID?: string;
+}
+
+export const defaultContentPadding = edgeInsetsLTRB(20, 0, 20, 16);
+
+/**
+ * A screen's content when loading failed: the message centred in a scroll area above a bottom panel with the
+ * retry button; the panel casts a shadow only when the message does not fit its area.
+ */
+export function ErrorLayoutWidget({
+  picture = 'assets/images/error.svg',
+  showPicture = false,
+  title,
+  description,
+  descriptionView,
+  buttonText,
+  onRetry,
+  contentPadding = defaultContentPadding,
+  testID = 'ErrorLayoutWidget',
+}: ErrorLayoutWidgetProps) {
+  const theme = useZrTheme();
+  const insets = useSafeAreaInsets();
+  const { overflow, onLayout, onContentSizeChange } = useOverflowOnce();
+  return (
+    <View style={[styles.page, { backgroundColor: theme.tokens.background }]} testID={testID}>
+      <View
+        style={[
+          styles.page,
+          { paddingLeft: insets.left, paddingRight: insets.right, paddingBottom: Math.max(insets.bottom, 24) },
+        ]}
+      >
+        <ScrollView
+          style={styles.page}
+          contentContainerStyle={styles.centred}
+          bounces={false}
+          overScrollMode="never"
+          onLayout={onLayout}
+          onContentSizeChange={onContentSizeChange}
+          testID={`${testID}.scroll`}
+        >
+          <View style={[styles.column, paddingOf(contentPadding)]}>
+            {showPicture && <AppPicture asset={picture} testID={`${testID}.picture`} />}
+            <View style={showPicture ? styles.gap24 : undefined}>
+              <ZrText.title1 textAlign="center" testID={`${testID}.title`}>
+                {title ?? tr('error_title')}
+              </ZrText.title1>
+            </View>
+            <View style={styles.gap16}>
+              {descriptionView ?? (
+                <ZrText.body2 textAlign="center" testID={`${testID}.description`}>
+                  {description ?? tr('error_description')}
+                </ZrText.body2>
+              )}
+            </View>
+          </View>
+        </ScrollView>
+        <BottomPanel shadow={overflow} testID={`${testID}.panel`}>
+          {onRetry !== undefined && (
+            <ZrButton
+              size="md"
+              text={buttonText ?? tr('error_button_text')}
+              isPrimary={false}
+              onPressed={onRetry}
+              testID={`${testID}.retry`}
+            />
+          )}
+        </BottomPanel>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  centred: { flexGrow: 1, justifyContent: 'center' },
+  column: { alignItems: 'center', justifyContent: 'center' },
+  gap24: { marginTop: 24 },
+  gap16: { marginTop: 16, alignSelf: 'stretch', alignItems: 'center' },
+});

@@ -1,0 +1,118 @@
+import type { ReactNode } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useZrTheme, ZrButton, ZrText } from '@zr-ui/index';
+
+import { AppPicture } from '../images/app-picture';
+import { BottomPanel } from './bottom-panel';
+import { useOverflowOnce } from './use-overflow-once';
+import { edgeInsetsLTRB, paddingOf, type EdgeInsets } from '../shapes/edge-insets';
+
+export interface InfoLayoutWidgetProps {
+  readonly title?: string;
+  readonly picture?: string;
+  readonly description?: string;
+  readonly mainButtonText?: string;
+  readonly secondButtonText?: string;
+  /** Without it there is no main button. */
+  readonly onMainButtonTap?: () => void;
+  /** Without it there is no second button. */
+  readonly onSecondButtonTap?: () => void;
+  /**
+   * The account switcher under the buttons (the login feature's `ChangeAccountWidget`), for the screens that
+   * let the user sign in with another account.
+   */
+  readonly accountSwitcher?: ReactNode;
+  readonly contentPadding?: EdgeInsets;
+  readonly secondButtonPrimary?: boolean;
+  readonly testID?: string;
+}
+
+/**
+ * A whole-screen message the user must read and act on: a picture, a title and a description centred above a
+ * bottom panel with up to two buttons; the panel casts a shadow only when the message does not fit.
+ */
+export function InfoLayoutWidget({
+  title = '',
+  picture,
+  description = '',
+  mainButtonText = '',
+  secondButtonText = '',
+  onMainButtonTap,
+  onSecondButtonTap,
+  accountSwitcher,
+  contentPadding = edgeInsetsLTRB(20, 0, 20, 16),
+  secondButtonPrimary = false,
+  testID = 'InfoLayoutWidget',
+}: InfoLayoutWidgetProps) {
+  const theme = useZrTheme();
+  const insets = useSafeAreaInsets();
+  const { overflow, onLayout, onContentSizeChange } = useOverflowOnce();
+  return (
+    <View
+      style={[
+        styles.page,
+        {
+          backgroundColor: theme.tokens.background,
+          paddingTop: insets.top,
+          paddingLeft: insets.left,
+          paddingRight: insets.right,
+          paddingBottom: Math.max(insets.bottom, 16),
+        },
+      ]}
+      testID={testID}
+    >
+      <ScrollView
+        style={styles.page}
+        contentContainerStyle={styles.centred}
+        bounces={false}
+        overScrollMode="never"
+        onLayout={onLayout}
+        onContentSizeChange={onContentSizeChange}
+      >
+        <View style={[styles.column, paddingOf(contentPadding)]}>
+          {picture !== undefined && <AppPicture asset={picture} testID={`${testID}.picture`} />}
+          {title !== '' && (
+            <View style={styles.title}>
+              <ZrText.title1 textAlign="center" testID={`${testID}.title`}>
+                {title}
+              </ZrText.title1>
+            </View>
+          )}
+          {description !== '' && (
+            <View style={{ marginTop: title === '' ? 24 : 16 }} testID={`${testID}.descriptionWrapper`}>
+              <ZrText.body2 textAlign="center" testID={`${testID}.description`}>
+                {description}
+              </ZrText.body2>
+            </View>
+          )}
+        </View>
+      </ScrollView>
+      <BottomPanel shadow={overflow} testID={`${testID}.panel`}>
+        {onMainButtonTap !== undefined && (
+          <ZrButton size="md" text={mainButtonText} onPressed={onMainButtonTap} testID={`${testID}.mainButton`} />
+        )}
+        {onSecondButtonTap !== undefined && (
+          <ZrButton
+            size="md"
+            text={secondButtonText}
+            isPrimary={secondButtonPrimary}
+            onPressed={onSecondButtonTap}
+            style={styles.second}
+            testID={`${testID}.secondButton`}
+          />
+        )}
+        {accountSwitcher}
+      </BottomPanel>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  centred: { flexGrow: 1, justifyContent: 'center' },
+  column: { alignItems: 'center', justifyContent: 'center' },
+  title: { paddingLeft: 16, paddingTop: 24, paddingRight: 16 },
+  second: { marginTop: 8 },
+});

@@ -1,0 +1,98 @@
+import { screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { zrLightTokens } from '@zr-ui/index';
+import { advance, runAnimationsOnJs, sameColor, styleOf } from '@zr-ui/test-support/animations';
+
+import { renderWidget } from '../testing/render-widget';
+import { ListLoadingWidget } from './list-loading-widget';
+import { LoaderViewWidget } from './loader-view-widget';
+import { loaderWidgetArcs } from './loader-widget-arcs';
+import { OverlayLoaderWidget } from './overlay-loader-widget';
+
+describe('loaderWidgetArcs', () => {
+  it.each([
+    [0.25, 2],
+    [0.5, 4],
+    [0.75, 2],
+  ])('at t = %d draws %d arcs', (t, count) => {
+    expect(loaderWidgetArcs(t).filter((arc) => arc.visible)).toHaveLength(count);
+  });
+
+  it('ends its cycle with the figure it starts with, two opposite dots', () => {
+    const shown = (t: number) =>
+      loaderWidgetArcs(t)
+        .filter((arc) => arc.visible)
+        .map((arc) => [((arc.startAngle % (2 * Math.PI)) + 2 * Math.PI) % (2 * Math.PI), arc.sweepAngle])
+        .sort((a, b) => (a[0] ?? 0) - (b[0] ?? 0));
+    const start = shown(0);
+    const end = shown(1);
+    expect(start).toHaveLength(2);
+    end.forEach(([angle, sweep], index) => {
+      expect(angle).toBeCloseTo(start[index]?.[0] ?? NaN, 6);
+      expect(sweep).toBeCloseTo(start[index]?.[1] ?? NaN, 6);
+    });
+  });
+
+  it('grows the dots into quarter arcs by the middle of the cycle', () => {
+    const [first] = loaderWidgetArcs(0.5);
+    expect(first?.sweepAngle).toBeCloseTo(-Math.PI / 2, 6);
+    expect(first?.startAngle).toBeCloseTo(Math.PI / 4, 6);
+  });
+});
+
+describe('OverlayLoaderWidget', () => {
+  beforeEach(() => {
+    jest.useFakeTimers();
+    runAnimationsOnJs();
+  });
+  afterEach(() => {
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
+
+  const child = <Text>Содержимое</Text>;
+
+  it('shows only its child when created idle, and the barrier at once when created loading', async () => {
+    await renderWidget(<OverlayLoaderWidget loading={false}>{child}</OverlayLoaderWidget>);
+    expect(screen.getByText('Содержимое')).toBeTruthy();
+    expect(screen.queryByTestId('OverlayLoaderWidget.barrier')).toBeNull();
+    await renderWidget(
+      <OverlayLoaderWidget loading testID="Busy">
+        {child}
+      </OverlayLoaderWidget>,
+    );
+    expect(screen.getByTestId('Busy.barrier')).toBeTruthy();
+  });
+
+  it('fades out from where the fade-in was and keeps the barrier until the fade-out ends', async () => {
+    const { rerender } = await renderWidget(<OverlayLoaderWidget loading>{child}</OverlayLoaderWidget>);
+    await advance(150);
+    const halfway = styleOf(screen.getByTestId('OverlayLoaderWidget.barrier')).opacity as number;
+    expect(halfway).toBeGreaterThan(0.3);
+    expect(halfway).toBeLessThan(0.7);
+    await rerender(<OverlayLoaderWidget loading={false}>{child}</OverlayLoaderWidget>);
+    await advance(100);
+    expect(screen.getByTestId('OverlayLoaderWidget.barrier')).toBeTruthy();
+    await advance(200);
+    expect(screen.queryByTestId('OverlayLoaderWidget.barrier')).toBeNull();
+  });
+});
+
+describe('centred and skeleton loaders', () => {
+  it('fills a loader box with background unless told otherwise', async () => {
+    await renderWidget(<LoaderViewWidget />);
+    expect(sameColor(styleOf(screen.getByTestId('LoaderViewWidget')).backgroundColor, zrLightTokens.background)).toBe(
+      true,
+    );
+    await renderWidget(<LoaderViewWidget backgroundColor="transparent" testID="Clear" />);
+    expect(styleOf(screen.getByTestId('Clear')).backgroundColor).toBe('transparent');
+  });
+
+  it('draws a line under every skeleton row but the last', async () => {
+    await renderWidget(<ListLoadingWidget count={10} />);
+    const rows = screen.getAllByTestId('ListLoadingWidget.row');
+    expect(rows).toHaveLength(10);
+    expect(rows.filter((row) => styleOf(row).borderBottomWidth === 1)).toHaveLength(9);
+  });
+});

@@ -1,0 +1,55 @@
+import { useMemo, type Ref } from 'react';
+import { ScrollView, StyleSheet, type ScrollViewInstance } from 'react-native';
+
+import { launchUrlManagerProvider } from '@app/launch-url/providers';
+import { useContainer } from '@core/registry';
+import { NavigationUtil } from '@core/utils';
+import { authoraProvider } from '@features/account/providers';
+import { deeplinksManagerProvider } from '@features/deeplinks/providers';
+import { useZrTheme } from '@zr-ui/index';
+
+import { MarkdownBlocks, type MarkdownRenderContext } from './markdown-blocks';
+import { openMarkdownLink, type MarkdownLinkServices } from './markdown-link-opener';
+import { parseMarkdown } from './markdown-parser';
+import { markdownStyles } from './markdown-styles';
+
+export interface MarkdownRenderWidgetProps {
+  /** The markdown text. */
+  readonly data: string;
+  /** Scrolls the view; without one the view scrolls on its own. */
+  readonly scrollController?: Ref<ScrollViewInstance>;
+  readonly testID?: string;
+}
+
+/**
+ * A markdown text drawn with the design system's text styles: selectable, as tall as its content (scrolling
+ * inside a box that is smaller), links opened through the app's link handling.
+ */
+export function MarkdownRenderWidget({
+  data,
+  scrollController,
+  testID = 'MarkdownRenderWidget',
+}: MarkdownRenderWidgetProps) {
+  const theme = useZrTheme();
+  const container = useContainer();
+  const tokens = useMemo(() => parseMarkdown(data), [data]);
+  const context = useMemo<MarkdownRenderContext>(() => {
+    // Services are looked up at the tap, so a view that is never tapped keeps none of them alive.
+    const services: MarkdownLinkServices = {
+      isDeeplink: (url) => NavigationUtil.isDeeplink(url),
+      needAuthUrl: (url) => NavigationUtil.needAuthUrl(url),
+      openDeeplink: (url) => container.read(deeplinksManagerProvider).handleDeeplinkFromUri(url),
+      patchUrl: (url) => container.read(authoraProvider).patchUrl(url),
+      openUrlInAppBrowser: (url) => container.read(launchUrlManagerProvider).openUrlInAppBrowser(url),
+    };
+    return { styles: markdownStyles(theme), onTapLink: (href) => void openMarkdownLink(href, services) };
+  }, [theme, container]);
+
+  return (
+    <ScrollView ref={scrollController} style={styles.scroll} nestedScrollEnabled testID={testID}>
+      <MarkdownBlocks tokens={tokens} context={context} id="md" />
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({ scroll: { flexGrow: 0 } });
