@@ -56,7 +56,6 @@ export { ZrLoader, type ZrLoaderProps } from './loader/zr-loader';
 export { loaderArcs, type LoaderArc } from './loader/zr-loader-arcs';
 export { ZrSkeletonRect, type ZrEdgeInsets, type ZrSkeletonRectProps } from './skeleton/zr-skeleton-rect';
 
-export { TapDebounce } from './custom/tap-debounce';
 export { TapOpacityWidget, type TapOpacityWidgetProps } from './custom/tap-opacity-widget';
 
 export { CheckIcon } from './icons/check-icon';

@@ -1,8 +1,9 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { Animated, Pressable, type StyleProp, type ViewStyle } from 'react-native';
 
+import { DebounceUtil } from '@core/debouncer';
+
 import { useAnimatedNumber } from './motion';
-import { TapDebounce } from './tap-debounce';
 
 export interface TapOpacityWidgetProps {
   readonly children?: ReactNode;
@@ -32,7 +33,7 @@ export function TapOpacityWidget({
   testID,
   accessibilityLabel,
 }: TapOpacityWidgetProps) {
-  const [debounce] = useState(() => new TapDebounce(debounceMs));
+  const [debounce] = useState(() => new DebounceUtil({ milliseconds: debounceMs, leading: true }));
   const [pressed, setPressed] = useState(false);
   useEffect(() => () => debounce.cancel(), [debounce]);
   // A finger that was down when the view became disabled must not leave it dimmed once enabled again.
