@@ -9,11 +9,20 @@ import type { ZrColor } from '../tokens/zr-color';
  */
 export const zrUseNativeDriver = Platform.OS !== 'web';
 
+/** An easing curve: maps the time fraction 0..1 to the progress fraction. */
+export type ZrCurve = (t: number) => number;
+
 /**
- * A value that starts at `target` and, whenever `target` changes, moves to it over `durationMs` (linear).
- * Pass `native` false for a value that drives layout or other properties the native driver cannot animate.
+ * A value that starts at `target` and, whenever `target` changes, moves to it over `durationMs` along
+ * `curve` (linear by default). Pass `native` false for a value that drives layout or other properties the
+ * native driver cannot animate.
  */
-export function useAnimatedNumber(target: number, durationMs: number, native: boolean = zrUseNativeDriver) {
+export function useAnimatedNumber(
+  target: number,
+  durationMs: number,
+  native: boolean = zrUseNativeDriver,
+  curve: ZrCurve = Easing.linear,
+) {
   const [value] = useState(() => new Animated.Value(target));
   const shown = useRef(target);
   useEffect(() => {
@@ -22,19 +31,20 @@ export function useAnimatedNumber(target: number, durationMs: number, native: bo
     const animation = Animated.timing(value, {
       toValue: target,
       duration: durationMs,
-      easing: Easing.linear,
+      easing: curve,
       useNativeDriver: native,
     });
     animation.start();
     return () => animation.stop();
-  }, [value, target, durationMs, native]);
+  }, [value, target, durationMs, native, curve]);
   return value;
 }
 
-/** A colour that fades from the previous one to `target` over `durationMs` whenever `target` changes. */
+/** A colour that fades from the previous one to `target` over `durationMs` (along `curve`) whenever it changes. */
 export function useAnimatedColor(
   target: ZrColor,
   durationMs: number,
+  curve: ZrCurve = Easing.linear,
 ): ZrColor | Animated.AnimatedInterpolation<string> {
   const [progress] = useState(() => new Animated.Value(1));
   const [range, setRange] = useState({ from: target, to: target });
@@ -48,12 +58,12 @@ export function useAnimatedColor(
     const animation = Animated.timing(progress, {
       toValue: 1,
       duration: durationMs,
-      easing: Easing.linear,
+      easing: curve,
       useNativeDriver: zrUseNativeDriver,
     });
     animation.start();
     return () => animation.stop();
-  }, [progress, range, durationMs]);
+  }, [progress, range, durationMs, curve]);
   if (range.from === range.to) return range.to;
   return progress.interpolate({ inputRange: [0, 1], outputRange: [range.from, range.to] });
 }
