@@ -49,6 +49,13 @@ export function appUrl(route = '/'): string {
   return new URL(route, base).toString();
 }
 
+/** An address of the local partner API server the browser tests run against (its control API included). */
+export function apiUrl(path: string): string {
+  const base = process.env.E2E_API_URL;
+  if (!base) throw new Error('E2E_API_URL is not set: run the browser tests through e2e/run.mjs');
+  return new URL(path, base).toString();
+}
+
 export const artifactsDir = path.join(import.meta.dirname, '..', 'artifacts');
 
 export async function screenshot(page: Page, name: string): Promise<string> {

@@ -3,7 +3,7 @@ import { after, before, test } from 'node:test';
 
 import type { Browser, ConsoleMessage, Page } from 'playwright-core';
 
-import { appUrl, launchBrowser, openPhonePage, screenshot } from '../support/browser.ts';
+import { apiUrl, appUrl, launchBrowser, openPhonePage, screenshot } from '../support/browser.ts';
 
 let browser: Browser;
 
@@ -14,12 +14,6 @@ before(async () => {
 after(async () => {
   await browser.close();
 });
-
-function apiUrl(path: string): string {
-  const base = process.env.E2E_API_URL;
-  if (!base) throw new Error('E2E_API_URL is not set: run the browser tests through e2e/run.mjs');
-  return new URL(path, base).toString();
-}
 
 interface LoggedCall {
   readonly resolver: string;
