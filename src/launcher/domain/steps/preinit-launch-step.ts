@@ -1,3 +1,4 @@
+import type { AuthoraConfigurationFields } from '@packages/authora';
 import { Env, readBuildExtra } from '@packages/env';
 
 import type { LaunchStep, LaunchStepContributor } from '../../models/launch-step';
@@ -5,17 +6,8 @@ import type { LaunchStep, LaunchStepContributor } from '../../models/launch-step
 /** The app's own link scheme, to which the login service returns. */
 export const appUrlScheme = 'zodizodevedozev2a';
 
-/** What the login SDK is set up with once per process. */
-export interface AuthoraConfiguration {
-  readonly clientId: string;
-  readonly clientSecret: string;
-  readonly urlScheme: string;
-  readonly teamClientId: string;
-  readonly teamClientSecret: string;
-  readonly appGroupName: string;
-  readonly debug: boolean;
-  readonly autologin: boolean;
-}
+/** What the login SDK is set up with once per process (the bridge's own record). */
+export type AuthoraConfiguration = AuthoraConfigurationFields;
 
 /** The launch-time calls of the login SDK's controller. */
 export interface AuthoraSetup {
@@ -24,7 +16,7 @@ export interface AuthoraSetup {
   turnOnSmartMigration(): Promise<void>;
 }
 
-/** A build setting that the environment package does not list; empty when the build gave none. */
+/** A deployment setting of the build; empty when the build gave none. */
 function buildSetting(name: string): string {
   return readBuildExtra().settings[name] ?? '';
 }
