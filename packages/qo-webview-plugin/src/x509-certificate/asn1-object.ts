@@ -1,4 +1,4 @@
-import { ASN1Identifier, ASN1IdentifierClass, ASN1IdentifierTagNumber } from './asn1-identifier';
+import { type ASN1Identifier, ASN1IdentifierClass, ASN1IdentifierTagNumber } from './asn1-identifier';
 import { OID } from './oid';
 import { type X509BlockPosition } from './x509-block-position';
 

@@ -4,14 +4,7 @@
 import { valueText } from './asn1-object';
 
 export type CertificateMapValue =
-  | null
-  | boolean
-  | number
-  | string
-  | Date
-  | Uint8Array
-  | readonly CertificateMapValue[]
-  | CertificateMap;
+  null | boolean | number | string | Date | Uint8Array | readonly CertificateMapValue[] | CertificateMap;
 
 export type CertificateMap = { readonly [key: string]: CertificateMapValue };
 
