@@ -58,14 +58,17 @@ export function toIntValue(octets: Uint8Array): bigint | undefined {
 function withoutLeadingZeros(octets: Uint8Array): Uint8Array {
   let start = 0;
   while (start < octets.length && octets[start] === 0) start += 1;
-  return octets.slice(start);
+  return octets.subarray(start);
 }
 
 export class ASN1DERDecoder {
-  /** The top-level elements of the octets (none for empty input). */
+  /**
+   * The top-level elements of the octets (none for empty input). The input is copied once; the elements'
+   * `encoded` octets and octet values are read-only views into that copy, so a deep tree costs no more
+   * memory than its input.
+   */
   static decode(data: Uint8Array | readonly number[]): ASN1Object[] {
-    const octets = data instanceof Uint8Array ? data : Uint8Array.from(data);
-    return ASN1DERDecoder.parse(new OctetIterator(octets));
+    return ASN1DERDecoder.parse(new OctetIterator(Uint8Array.from(data)));
   }
 
   /** The element loop over one level of input. */
@@ -76,7 +79,7 @@ export class ASN1DERDecoder {
       const identifier = new ASN1Identifier(iterator.next());
       const element = new ASN1Object(identifier);
       const content = ASN1DERDecoder.loadSubContent(iterator);
-      element.encoded = content.slice();
+      element.encoded = content;
       if (identifier.isConstructed()) {
         // Length 0 (also the indefinite form): the children are the elements that follow in this level's
         // input, up to the next END_OF_CONTENT.
@@ -95,7 +98,7 @@ export class ASN1DERDecoder {
           element.value = ASN1DERDecoder.universalValue(tag, content);
         }
       } else {
-        element.value = decodeUtf8Strict(content) ?? content.slice();
+        element.value = decodeUtf8Strict(content) ?? content;
       }
       result.push(element);
     }
@@ -107,7 +110,7 @@ export class ASN1DERDecoder {
       // Children of an OCTET STRING keep no parent.
       element.sub = ASN1DERDecoder.parse(new OctetIterator(content), depth + 1);
     } catch {
-      element.value = decodeUtf8Strict(content) ?? content.slice();
+      element.value = decodeUtf8Strict(content) ?? content;
     }
   }
 
@@ -118,7 +121,7 @@ export class ASN1DERDecoder {
       case ASN1IdentifierTagNumber.INTEGER:
         return withoutLeadingZeros(content);
       case ASN1IdentifierTagNumber.BIT_STRING:
-        return content.slice(1);
+        return content.subarray(1);
       case ASN1IdentifierTagNumber.NULL:
         return undefined;
       case ASN1IdentifierTagNumber.OBJECT_IDENTIFIER:
@@ -142,7 +145,7 @@ export class ASN1DERDecoder {
         // One character per octet: the octets are not paired.
         return decodeLatin1(content);
       default:
-        return content.slice();
+        return content;
     }
   }
 

@@ -16,7 +16,7 @@ export function valueText(value: ASN1Value): string {
 
 /** One decoded element: its identifier, content octets, decoded value and children. */
 export class ASN1Object {
-  /** The content octets as read (identifier and length octets not included). */
+  /** The content octets as read (identifier and length octets not included); read-only. */
   encoded: Uint8Array = new Uint8Array(0);
   value: ASN1Value | undefined = undefined;
   sub: ASN1Object[] | undefined = undefined;

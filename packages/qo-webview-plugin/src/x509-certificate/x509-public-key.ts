@@ -31,11 +31,11 @@ export class X509PublicKey {
     const algorithm = OID.fromValue(this.algOid);
     const key = this.keyBlock.subAtIndex(1)?.value;
     if (algorithm === undefined || !(key instanceof Uint8Array)) return undefined;
-    if (algorithm.equals(ecPublicKey)) return key;
+    if (algorithm.equals(ecPublicKey)) return key.slice();
     if (!algorithm.equals(rsaEncryption)) return undefined;
     try {
       const modulus = ASN1DERDecoder.decode(key)[0]?.subAtIndex(0)?.value;
-      return modulus instanceof Uint8Array ? modulus : undefined;
+      return modulus instanceof Uint8Array ? modulus.slice() : undefined;
     } catch {
       return undefined;
     }
