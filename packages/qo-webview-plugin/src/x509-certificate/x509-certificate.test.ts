@@ -146,6 +146,7 @@ describe('X509Certificate construction', () => {
     ['empty input', new Uint8Array(0)],
   ])('rejects %s with ASN1ParseError', (_, input) => {
     expect(() => X509Certificate.fromData(input)).toThrow(ASN1ParseError);
+    expect(() => X509Certificate.fromData(input)).toThrow(expect.objectContaining({ message: '' }));
   });
 
   it('passes decoder errors through', () => {
@@ -345,6 +346,47 @@ describe('X509Certificate extensions', () => {
       expect(map[key]).toEqual([]);
     }
     expect(bare.extensionBlocks).toBeUndefined();
+  });
+});
+
+describe('X509Certificate on odd shapes', () => {
+  it('answers absent or empty for missing elements and values of another kind', () => {
+    // A TBSCertificate holding one INTEGER: the version comes from the first leaf, nothing else is there.
+    const short = X509Certificate.fromData(hex('30 05 30 03 02 01 05'));
+    expect(short.version).toBe(6);
+    const map = short.toMap();
+    expect(
+      Object.entries(map).filter(([, value]) => value !== null && !(Array.isArray(value) && value.length === 0)),
+    ).toEqual([
+      ['version', 6],
+      ['encoded', hex('30 05 30 03 02 01 05')],
+    ]);
+    expect(() => short.description).not.toThrow();
+
+    // Fields of the wrong kind: validity of INTEGERs, an algorithm without an OID, a key usage that is text.
+    const odd = X509Certificate.fromData(
+      seq(
+        seq(
+          tlv(0xa0, '02 09 01 02 03 04 05 06 07 08 09'),
+          '02 01 01',
+          seq('02 01 01'),
+          seq('05 00'),
+          seq('02 01 01', '02 01 02'),
+          seq('05 00'),
+          seq(seq('05 00'), '05 00'),
+          tlv(0xa3, seq(extension('2.5.29.15', undefined, tlv(0x0c, text('x'))), seq())),
+        ),
+      ),
+    );
+    expect(odd.version).toBeUndefined();
+    expect(odd.sigAlgOID).toBeUndefined();
+    expect(odd.sigAlgName).toBeUndefined();
+    expect(odd.notBefore).toBeUndefined();
+    expect(odd.subjectDistinguishedName).toBe('');
+    expect(odd.publicKey?.toMap()).toEqual({ algOid: null, algName: null, algParams: null, encoded: null });
+    expect(odd.signature).toBeUndefined();
+    expect(odd.keyUsage).toEqual([false, false, false, false, false, false, false, false]);
+    expect(odd.nonCriticalExtensionOIDs).toEqual(['2.5.29.15', '']);
   });
 });
 
