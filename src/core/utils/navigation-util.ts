@@ -7,15 +7,14 @@ import { Platform } from 'react-native';
 import { LinkSettings } from './link-settings';
 import { isHostUnder, parseWebAddress } from './web-address';
 
-/** The app's own link scheme: its links are deep links into the app. */
-const appScheme = 'zodizodevedozev2a';
+/** Links in the app's own scheme are deep links into the app. */
 const appSchemePrefix = /^zodizodevedozev2a:\/\//i;
 const domainTemplate = '%domain%';
 // Browsers drop spaces and control characters anywhere in an address, so the scheme is read without them.
 const schemeOfAddress = /^([a-z][a-z0-9+.-]*):/i;
 
 /** Schemes besides http and https that a caller may ask to open, each only when it names it. */
-export type ExtraLinkScheme = 'tel' | 'mailto' | 'market' | typeof appScheme;
+export type ExtraLinkScheme = 'tel' | 'mailto' | 'market' | 'zodizodevedozev2a';
 
 export interface OpenLinkOptions {
   /** The schemes this call may open besides http and https ("tel" for a phone number, "market" for a store). */
