@@ -51,6 +51,11 @@ it('prints no credential in the public config, with every one of them given', ()
   }
 }, 60_000);
 
+it('leaves a build without "ENV" without one, for the app to refuse at start-up', () => {
+  const printed = expo(root, ['config', '--type', 'public', '--json'], { ENV: '', EXPO_PUBLIC_ENV: '' });
+  expect((JSON.parse(printed) as { extra: { defines: object } }).extra.defines).toEqual({});
+}, 60_000);
+
 describe('prebuild', () => {
   let project: string;
 
