@@ -1,9 +1,16 @@
-// Expo app config. The build's defines and deployment settings come from the build environment and are
-// compiled into `extra`, where the environment package reads them; nothing secret is written here.
+// Expo app config. The build's defines and deployment settings come from the build environment. The
+// defines and the public settings are compiled into `extra`, where the environment package reads them;
+// `extra` is public (the web build prints it into its page), so the credentials go only into the native
+// projects, through the project's own config plugins.
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
+// Loaded here first: the config plugins import them too, and a first load from inside a plugin makes Node
+// warn about the project's module type.
+import './packages/env/src/env-type.ts';
+import './packages/qo-network/src/trusted-certs-setting.ts';
+
 import { AndroidStore } from './packages/env/src/android-store.ts';
-import { deploymentSettingNames } from './packages/env/src/deployment-settings.ts';
+import { publicSettingNames } from './packages/env/src/deployment-settings.ts';
 import { PartnerAndroidConfig } from './packages/env/src/partner-android-config.ts';
 import {
   PartnerIosConfig,
@@ -11,13 +18,17 @@ import {
   signingSettingNames,
 } from './packages/env/src/partner-ios-config.ts';
 import { PublishType } from './packages/env/src/publish-type.ts';
+import { buildValue } from './plugins/build-environment.ts';
+import { withNativeCredentials } from './plugins/native-credentials.ts';
+import { withTrustedCerts } from './plugins/trusted-certs.ts';
 
 const defineNames = ['ENV', 'PUBLISH', 'ANDROID_STORE_VENDOR'] as const;
 
+const buildEnvironment = () => process.env;
+
 /** A value of the build environment, under its own name or with Expo's public prefix. */
 function fromBuild(name: string): string | undefined {
-  const value = process.env[name] ?? process.env[`EXPO_PUBLIC_${name}`];
-  return value === undefined || value === '' ? undefined : value;
+  return buildValue(process.env, name);
 }
 
 /** Only the values actually given, so a missing define stays missing in the app. */
@@ -30,12 +41,9 @@ function given(names: readonly string[]): Record<string, string> {
 }
 
 export default ({ config }: ConfigContext): ExpoConfig => {
+  // A build must name its environment: without "ENV" the app fails at start-up with a message that says
+  // how to give it. The project's own scripts (`npm start`, `npm run dev`, the browser tests) give "testing".
   const defines = given(defineNames);
-  // A local build without "ENV" runs against the testing environment (the local partner API server).
-  // Cloud builds must name their environment; without it the app fails at start-up with a clear message.
-  if (defines.ENV === undefined && process.env.EAS_BUILD === undefined) {
-    defines.ENV = 'testing';
-  }
 
   const publish = PublishType.fromString(defines.PUBLISH);
   const vendor = AndroidStore.fromString(defines.ANDROID_STORE_VENDOR);
@@ -46,7 +54,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
   const version = fromBuild('APP_VERSION') ?? '1.0.0';
   const buildNumber = fromBuild('BUILD_NUMBER') ?? '1';
 
-  return {
+  const expoConfig: ExpoConfig = {
     ...config,
     name: 'Кабинет продавца',
     slug: 'seller-workplace',
@@ -73,8 +81,13 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     extra: {
       ...config.extra,
       defines,
-      settings: given(deploymentSettingNames),
+      settings: given(publicSettingNames),
       buildNumber,
     },
   };
+  const withCredentials = withNativeCredentials(expoConfig, { environment: buildEnvironment });
+  return withTrustedCerts(withCredentials, {
+    environment: buildEnvironment,
+    androidResource: android.networkSecurityConfig,
+  });
 };

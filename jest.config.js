@@ -64,5 +64,11 @@ module.exports = {
       roots: ['<rootDir>/server'],
       transform: { '\\.ts$': 'babel-jest' },
     },
+    {
+      displayName: 'build',
+      testEnvironment: 'node',
+      roots: ['<rootDir>/plugins'],
+      transform: { '\\.ts$': 'babel-jest' },
+    },
   ],
 };

@@ -6,7 +6,12 @@ export { readBuildExtra, setBuildExtraReader } from './src/build-extra';
 export type { BuildExtra, BuildExtraReader } from './src/build-extra';
 export { CommonConfig } from './src/common-config';
 export type { CommonConfigFields, CommonConfigJson } from './src/common-config';
-export { deploymentSettingDefaults, deploymentSettingNames } from './src/deployment-settings';
+export {
+  deploymentSettingDefaults,
+  deploymentSettingNames,
+  publicSettingNames,
+  secretSettingNames,
+} from './src/deployment-settings';
 export type { DeploymentSettingName } from './src/deployment-settings';
 export { Env } from './src/env';
 export { EnvType } from './src/env-type';

@@ -3,19 +3,26 @@ import { z } from 'zod';
 /** The key under which answers of "/ping" are scripted (no resolver name starts with a slash). */
 export const PING = '/ping';
 
+// A media type as HTTP writes it: "type/subtype" with optional "; name=value" parameters.
+const token = "[!#$%&'*+.^_`|~0-9A-Za-z-]+";
+const mediaType = new RegExp(`^${token}/${token}(?:\\s*;\\s*${token}=(?:${token}|"[^"\\\\\\r\\n]*"))*$`);
+
 export const scriptedAnswerSchema = z
   .object({
     /** HTTP status of the answer; 200 when absent. */
     status: z.number().int().min(200).max(599).optional(),
-    /** Value of the "x-status-code" response header. */
-    xStatusCode: z.union([z.string(), z.number().int()]).transform(String).optional(),
+    /** Value of the "x-status-code" response header: a three-digit status, as a number or its digits. */
+    xStatusCode: z
+      .union([z.string().regex(/^[1-9]\d{2}$/), z.number().int().min(100).max(999)])
+      .transform(String)
+      .optional(),
     /** Answered as the envelope's error entry instead of the handler's result. */
     error: z.object({ kind: z.string(), message: z.string().default('') }).optional(),
     /** Waits this long before answering. */
     delayMs: z.number().int().min(0).max(120_000).optional(),
     /** Raw body of the answer instead of the handler's result (documents). */
     bodyBase64: z.base64().optional(),
-    contentType: z.string().min(1).optional(),
+    contentType: z.string().max(200).regex(mediaType, 'Not a media type').optional(),
     /** How many consecutive calls get this answer. */
     times: z.number().int().min(1).default(1),
   })

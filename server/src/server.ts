@@ -6,7 +6,7 @@ import { BytesAnswer, EnvelopeAnswer, ResolverError } from './answers.ts';
 import { FaultScripts, PING, scriptRequestSchema, type ScriptedAnswer, type ScriptedAnswerInput } from './control.ts';
 import { BodyTooLargeError, readBody } from './http/body.ts';
 import { addCorsHeaders, answerPreflight } from './http/cors.ts';
-import { isLoopbackAddress, isLoopbackOrigin } from './http/loopback.ts';
+import { isLoopbackAddress, isLoopbackOrigin, isOwnLoopbackHost } from './http/loopback.ts';
 import { JSON_CONTENT_TYPE, sendBytes, sendJson, sendProblem } from './http/respond.ts';
 import { serveStatic } from './http/static-files.ts';
 import { loggableHeaders, type LoggedRequest } from './request-log.ts';
@@ -241,20 +241,30 @@ export function createPartnerApiServer(options: PartnerApiServerOptions = {}): P
       sendProblem(response, 400, 'The query has no resolver "name"');
       return;
     }
-    const call = parseCallBody(await readBody(request), request.headers['content-type'] ?? '');
+    // The token first: a caller without one gets nothing buffered, however large a body it announces.
     const user = userOf(request);
+    if (!user) {
+      record({
+        resolver: name,
+        version,
+        params: null,
+        headers: loggableHeaders(request.headers),
+        uid: null,
+        upload: null,
+      });
+      // The connection closes after the answer, so the unread body is never taken in.
+      sendProblem(response, 401, 'Unauthorized', { 'www-authenticate': 'OAuth', connection: 'close' });
+      return;
+    }
+    const call = parseCallBody(await readBody(request), request.headers['content-type'] ?? '');
     record({
       resolver: name,
       version,
       params: call.ok && call.upload === undefined ? call.params : null,
       headers: loggableHeaders(request.headers),
-      uid: user?.uid ?? null,
+      uid: user.uid,
       upload: call.ok && call.upload ? { contentType: call.upload.contentType, size: call.upload.bytes.length } : null,
     });
-    if (!user) {
-      sendProblem(response, 401, 'Unauthorized', { 'www-authenticate': 'OAuth' });
-      return;
-    }
     if (!call.ok) {
       sendProblem(response, 400, call.message);
       return;
@@ -321,6 +331,12 @@ export function createPartnerApiServer(options: PartnerApiServerOptions = {}): P
   }
 
   async function handle(request: IncomingMessage, response: ServerResponse) {
+    // Every endpoint answers only requests addressed to this server by a loopback name (no DNS rebinding).
+    if (!isOwnLoopbackHost(request.headers.host, request.socket.localPort)) {
+      request.resume();
+      sendProblem(response, 421, 'This server answers requests to its loopback address only');
+      return;
+    }
     const { path, query } = splitUrl(request.url);
     if (request.method === 'OPTIONS') {
       request.resume();

@@ -34,3 +34,20 @@ export const deploymentSettingDefaults = {
 export type DeploymentSettingName = keyof typeof deploymentSettingDefaults;
 
 export const deploymentSettingNames = Object.keys(deploymentSettingDefaults) as readonly DeploymentSettingName[];
+
+/**
+ * The credentials among the settings. They never go into the app config's `extra` (which the web build
+ * publishes in its manifest): on phones the build writes them into the platforms' own configuration, where
+ * the login and analytics SDKs read them, and the web build's stand-ins need none.
+ */
+export const secretSettingNames = [
+  'TALLYO_API_KEY',
+  'TALLYO_TEST_API_KEY',
+  'AUTHORA_CLIENT_SECRET',
+  'AUTHORA_TEAM_CLIENT_SECRET',
+] as const satisfies readonly DeploymentSettingName[];
+
+/** The settings the app reads from `extra`: everything but the credentials. */
+export const publicSettingNames = deploymentSettingNames.filter(
+  (name) => !(secretSettingNames as readonly string[]).includes(name),
+);

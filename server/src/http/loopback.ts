@@ -11,3 +11,17 @@ const loopbackOrigin = /^http:\/\/(localhost|127\.0\.0\.1|\[::1\])(:\d{1,5})?$/;
 export function isLoopbackOrigin(origin: string | undefined): origin is string {
   return origin !== undefined && loopbackOrigin.test(origin);
 }
+
+const loopbackHostName = /^(?:localhost|127\.\d{1,3}\.\d{1,3}\.\d{1,3}|\[::1\])$/i;
+
+/**
+ * Whether a request's Host header names this server by a loopback name and its own port. A page on another
+ * site whose name was rebound to 127.0.0.1 sends its own name here, so it is refused.
+ */
+export function isOwnLoopbackHost(host: string | undefined, port: number | undefined): boolean {
+  if (host === undefined || port === undefined) return false;
+  const match = /^(.+?)(?::(\d{1,5}))?$/.exec(host.trim());
+  if (!match || !loopbackHostName.test(match[1] ?? '')) return false;
+  const given = match[2] === undefined ? 80 : Number(match[2]);
+  return given === port;
+}

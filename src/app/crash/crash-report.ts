@@ -1,3 +1,5 @@
+import { redactSecrets } from '@core/utils/redact-secrets';
+
 /** What the crash report tells about the app and the device. */
 export interface CrashReportFacts {
   readonly appVersion: string;
@@ -20,20 +22,12 @@ export const crashReportForm = {
 /** The most of the journal that goes into the address; the newest entries (the crash itself) are kept. */
 export const journalLimit = 3_000;
 
-const urlWithQuery = /\b([a-z][a-z0-9+.-]*:\/\/[^\s?#"'<>]*)[?#][^\s"'<>]*/gi;
-const authorizationValue = /\b(OAuth|Bearer|Basic)\s+[A-Za-z0-9._~+/=-]+/gi;
-const secretAssignment =
-  /\b([A-Za-z_-]*(?:token|secret|password|passwd|api[_-]?key|apikey|session|cookie)[A-Za-z_-]*)(["']?\s*[:=]\s*["']?)[^\s"'&,;}]+/gi;
-
 /**
  * The journal as it may leave the device in an address: every URL without its query and fragment, no
  * authorisation value and no token, secret or password value, and at most `journalLimit` characters.
  */
 export function sanitizeJournal(journal: string, limit: number = journalLimit): string {
-  const clean = journal
-    .replace(urlWithQuery, '$1')
-    .replace(authorizationValue, '$1 ***')
-    .replace(secretAssignment, '$1$2***');
+  const clean = redactSecrets(journal);
   if (clean.length <= limit) return clean;
   return `…${clean.slice(clean.length - (limit - 1))}`;
 }

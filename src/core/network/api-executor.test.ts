@@ -7,6 +7,7 @@ import {
 } from '@core/errors';
 import { platformTmpStorage } from '@core/files/platform-tmp-storage';
 import { Env } from '@packages/env';
+import { logger, type LogRecord } from '@packages/qo-logger';
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 import { z } from 'zod';
@@ -105,6 +106,38 @@ describe('ApiExecutor.exec', () => {
       kind: 'CampaignNotFoundError',
       message: 'Магазин не найден',
     });
+  });
+
+  it('logs the server texts of a refusal redacted and cut to a sane length', async () => {
+    const records: LogRecord[] = [];
+    const stop = logger.onRecord.listen((record) => records.push(record));
+    try {
+      answer(
+        { results: [{ result: { hidden: true } }] },
+        { headers: { 'x-status-code': `500 token=t-1 ${'x'.repeat(900)}` } },
+      );
+      await expect(fixture.executor.exec(visibility())).rejects.toBeInstanceOf(CustomStatusCodeFailure);
+      answer({
+        results: [
+          { error: { kind: 'AuthError', message: 'Bad Authorization: OAuth t-2 for https://a.example/?session=t-3' } },
+        ],
+      });
+      await expect(fixture.executor.exec(visibility())).rejects.toBeInstanceOf(ApiFailure);
+    } finally {
+      stop();
+    }
+    const lines = records.map((record) => record.message).join('\n');
+    expect(lines).toContain('❌ Http x-status-code: [500 token=*** xxx');
+    expect(lines).toContain('👀 Message: Bad Authorization: OAuth *** for https://a.example/\n');
+    expect(lines).not.toMatch(/t-[123]|x{300}/);
+  });
+
+  it('refuses an answer larger than 32 MB with ApiFailure', async () => {
+    // Read in full, the answer would parse: only its size refuses it.
+    const body = `{"results":[{"result":{"hidden":true,"pad":"${'x'.repeat(32 * 1024 * 1024)}"}}]}`;
+    server.use(http.post(api, () => new HttpResponse(body, { headers: { 'content-type': 'application/json' } })));
+    const failure = await fixture.executor.exec(visibility()).catch((error: unknown) => error);
+    expect(failure?.constructor).toBe(ApiFailure);
   });
 
   it('hands the envelope error to parseResponse when the request checks no errors', async () => {

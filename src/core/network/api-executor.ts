@@ -8,6 +8,7 @@ import { Failure } from '@core/errors/failure';
 import { platformTmpStorage } from '@core/files/platform-tmp-storage';
 import { safeFileName } from '@core/files/safe-file-name';
 import type { TmpStorage } from '@core/files/tmp-storage';
+import { redactServerText } from '@core/utils/redact-secrets';
 import { logger } from '@packages/qo-logger';
 
 import { ApiExtractor } from './api-extractor';
@@ -90,7 +91,9 @@ export class ApiExecutor {
     if (value === undefined) return;
     const status = /^[+-]?\d+$/.test(value.trim()) ? Number.parseInt(value, 10) : undefined;
     if (response.requestOptions.validateStatus(status)) return;
-    logger.info(`API Request failed\n👀 Resolver: ${request.name}\n❌ Http x-status-code: [${value}]\n`);
+    logger.info(
+      `API Request failed\n👀 Resolver: ${request.name}\n❌ Http x-status-code: [${redactServerText(value)}]\n`,
+    );
     throw new CustomStatusCodeFailure(ErrorResponse.empty);
   }
 
@@ -102,7 +105,7 @@ export class ApiExecutor {
     } catch (thrown) {
       const errorResponse = thrown instanceof ApiFailure ? thrown.errorResponse : ErrorResponse.empty;
       logger.info(
-        `API Request failed\n👀 Resolver: ${request.name}\n👀 Kind: ${errorResponse.kind}\n👀 Message: ${errorResponse.message}\n`,
+        `API Request failed\n👀 Resolver: ${request.name}\n👀 Kind: ${redactServerText(errorResponse.kind)}\n👀 Message: ${redactServerText(errorResponse.message)}\n`,
       );
       throw thrown;
     }

@@ -39,16 +39,19 @@ export const PartnerApiOrigins = {
   },
 
   /**
-   * Whether a call to `url` may carry the user's authorisation: the origin of one of the configured API
-   * addresses over https, or, in a testing build, the testing environment's own (local) server.
+   * Whether a call to `url` may carry the user's authorisation: the origin of the build's own environment's
+   * API address over https (in a testing build also over plain http: the local server), or, only in a debug
+   * environment, the https origin of another configured environment the debug tools may point at.
    */
   mayCarryAuthorization(url: string): boolean {
     const target = parsed(url);
     if (target === undefined) return false;
     const buildEnv = Env.defines.env;
+    const debug = Env.config.debug;
     return configuredAddresses().some(({ env, address }) => {
       const configured = parsed(address);
       if (configured === undefined || configured.origin !== target.origin) return false;
+      if (env !== buildEnv && !debug) return false;
       return target.protocol === 'https:' || (env === 'testing' && buildEnv === 'testing');
     });
   },

@@ -1,4 +1,4 @@
-import { ApiTimeoutFailure } from '@core/errors';
+import { ApiFailure, ApiTimeoutFailure } from '@core/errors';
 import {
   type AxiosAdapter,
   AxiosError,
@@ -173,5 +173,42 @@ describe('QODio failures by kind', () => {
     for (const form of forms) {
       expect(form).not.toContain('secret-token');
     }
+  });
+});
+
+describe('QODio answer size', () => {
+  const limited = (adapter: AxiosAdapter) =>
+    new QODio(
+      create({ adapter }),
+      {
+        baseUrl: 'http://127.0.0.1:8787',
+        connectTimeout: 1_000,
+        receiveTimeout: 1_000,
+        validateStatus: acceptSuccessStatus,
+      },
+      1_000,
+    );
+  const bigBody = JSON.stringify({ results: [{ result: 'x'.repeat(2_000) }] });
+
+  it.each([
+    ['a body past the limit', answeringTransport(200, bigBody)],
+    [
+      'an announced length past the limit, before the body arrives',
+      silentTransport((config) => config.onDownloadProgress?.(progress(10, 5_000))),
+    ],
+  ])('refuses %s as ApiFailure', async (_, adapter) => {
+    const executor = new ApiExecutor(limited(adapter));
+    const failure = await failureOf(executor.exec(new UploadLegalDocumentReq()));
+    expect(failure?.constructor).toBe(ApiFailure);
+  });
+
+  it('names the cause, and lets answers within the limit and downloads of any size through', async () => {
+    const dio = limited(answeringTransport(200, bigBody));
+    const error = (await failureOf(dio.fetch(dio.compose({ path: '/api/v1' })))) as QONetworkException;
+    expect(String(error.sourceError)).toBe('AnswerTooLargeError: The answer is larger than 1000 bytes');
+
+    const small = limited(answeringTransport(200, '{"results":[]}'));
+    await expect(small.fetch(small.compose({ path: '/api/v1' }))).resolves.toMatchObject({ data: { results: [] } });
+    await expect(dio.download('https://files.example/a.pdf')).resolves.toMatchObject({ statusCode: 200 });
   });
 });

@@ -1,4 +1,11 @@
-import { type AxiosInstance, type AxiosRequestConfig, type AxiosResponse, isAxiosError, isCancel } from 'axios';
+import {
+  type AxiosInstance,
+  type AxiosRequestConfig,
+  type AxiosResponse,
+  type AxiosResponseTransformer,
+  isAxiosError,
+  isCancel,
+} from 'axios';
 
 import type { QOInterceptor } from './qo-interceptor';
 import { QONetworkException } from './qo-network-exception';
@@ -6,6 +13,40 @@ import { type QOBaseOptions, type QOCallOptions, QORequestOptions } from './qo-r
 import { QOResponse } from './qo-response';
 import { QOTransportError, type QOTransportErrorKind } from './qo-transport-error';
 import { TimeoutWatchdog } from './timeout-watchdog';
+
+/** The largest answer the client reads (downloads excepted): a bigger one fails instead of filling memory. */
+export const maxAnswerBytes = 32 * 1024 * 1024;
+
+/** Raised inside the transport when an answer passes the limit; reported as a refused answer. */
+class AnswerTooLargeError extends Error {
+  constructor(limit: number) {
+    super(`The answer is larger than ${limit} bytes`);
+    this.name = 'AnswerTooLargeError';
+  }
+}
+
+function sizeOf(data: unknown): number {
+  if (typeof data === 'string') return data.length;
+  if (data instanceof ArrayBuffer) return data.byteLength;
+  if (ArrayBuffer.isView(data)) return data.byteLength;
+  return 0;
+}
+
+function declaredLength(headers: unknown): number {
+  if (typeof headers !== 'object' || headers === null) return 0;
+  const value: unknown =
+    'get' in headers && typeof headers.get === 'function'
+      ? (headers.get as (name: string) => unknown).call(headers, 'content-length')
+      : (headers as Record<string, unknown>)['content-length'];
+  const length = Number(value);
+  return Number.isFinite(length) ? length : 0;
+}
+
+function transformersOf(inner: AxiosInstance): AxiosResponseTransformer[] {
+  const own = inner.defaults.transformResponse;
+  if (own === undefined) return [];
+  return Array.isArray(own) ? own : [own];
+}
 
 function captureStack(): string | undefined {
   return new Error().stack;
@@ -61,6 +102,8 @@ export class QODio {
   constructor(
     private readonly inner: AxiosInstance,
     readonly options: QOBaseOptions,
+    /** The answer size limit in bytes; tests set a small one. */
+    private readonly answerLimit: number = maxAnswerBytes,
   ) {}
 
   /** The full options of a call: the client's shared options with the call's own. */
@@ -107,7 +150,7 @@ export class QODio {
     const stackTrace = captureStack();
     const options = this.compose({ method: 'GET', path: url, responseType: 'bytes' });
     try {
-      return await this.transport(options);
+      return await this.transport(options, false);
     } catch (error) {
       throw this.reported(error, stackTrace);
     }
@@ -133,7 +176,7 @@ export class QODio {
       for (const interceptor of this.interceptors) {
         if (interceptor.onRequest !== undefined) current = await interceptor.onRequest(current);
       }
-      return await this.transport(current);
+      return await this.transport(current, true);
     } catch (error) {
       failure =
         error instanceof QOTransportError
@@ -158,10 +201,17 @@ export class QODio {
     throw error;
   }
 
-  private transport(options: QORequestOptions): Promise<QOResponse> {
+  private transport(options: QORequestOptions, capped: boolean): Promise<QOResponse> {
     return new Promise<QOResponse>((resolve, reject) => {
       const controller = new AbortController();
       let timedOut: QOTransportErrorKind | undefined;
+      const limit = this.answerLimit;
+      let tooLarge = false;
+      const refuseLarge = (): never => {
+        tooLarge = true;
+        controller.abort();
+        throw new AnswerTooLargeError(limit);
+      };
       const watchdog = new TimeoutWatchdog(options, (kind) => {
         timedOut = kind;
         controller.abort();
@@ -190,7 +240,25 @@ export class QODio {
         maxRedirects: isGet ? 5 : 0,
         withCredentials: false,
         onUploadProgress: (event) => watchdog.uploadProgress(event.loaded, event.total),
-        onDownloadProgress: () => watchdog.downloadProgress(),
+        onDownloadProgress: (event) => {
+          watchdog.downloadProgress();
+          if (capped && !tooLarge && Math.max(event.loaded, event.total ?? 0) > limit) {
+            tooLarge = true;
+            controller.abort();
+          }
+        },
+        // Node's transport enforces the limit itself; elsewhere the progress events and the check before
+        // parsing do.
+        maxContentLength: capped ? limit : -1,
+        transformResponse: capped
+          ? [
+              (body: unknown, responseHeaders) => {
+                if (Math.max(sizeOf(body), declaredLength(responseHeaders)) > limit) refuseLarge();
+                return body;
+              },
+              ...transformersOf(this.inner),
+            ]
+          : transformersOf(this.inner),
       };
 
       this.inner
@@ -205,6 +273,16 @@ export class QODio {
             }
           },
           (error: unknown) => {
+            if (tooLarge || (isAxiosError(error) && /maxContentLength/.test(error.message))) {
+              reject(
+                new QOTransportError({
+                  kind: 'badResponse',
+                  requestOptions: options,
+                  sourceError: new AnswerTooLargeError(limit),
+                }),
+              );
+              return;
+            }
             const kind: QOTransportErrorKind =
               timedOut ?? (callerSignal?.aborted === true || isCancel(error) ? 'cancel' : 'other');
             reject(new QOTransportError({ kind, requestOptions: options, sourceError: withoutRequest(error) }));

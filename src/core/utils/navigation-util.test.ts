@@ -128,15 +128,45 @@ describe('opening links', () => {
     expect(JSON.stringify([String(logged), details])).not.toContain('secret');
   });
 
-  it.each(['javascript:alert(1)', ' JavaScript:alert(1)', 'java\tscript:alert(1)', 'data:text/html,<b>x</b>'])(
-    'never hands %s to a browser',
-    async (url) => {
-      const severe = jest.spyOn(logger, 'severe').mockImplementation(() => undefined);
-      await expect(NavigationUtil.openUrlInAppBrowser(url)).resolves.toBe(false);
-      await NavigationUtil.openInBrowser(url);
-      expect(openBrowserAsync).not.toHaveBeenCalled();
-      expect(openURL).not.toHaveBeenCalled();
-      expect(severe).toHaveBeenCalledTimes(2);
-    },
-  );
+  it.each([
+    'javascript:alert(1)',
+    ' JavaScript:alert(1)',
+    'java\tscript:alert(1)',
+    'data:text/html,<b>x</b>',
+    'intent://scan/#Intent;scheme=zxing;end',
+    'INTENT://scan/#Intent;end',
+    'content://com.example.provider/file',
+    'blob:https://example.com/5e1c',
+    'filesystem:https://example.com/temporary/a.txt',
+    'file:///etc/hosts',
+    'tel:+70000000000',
+    'zodizodevedozev2a://orders/1',
+    '//example.com/no-scheme',
+  ])('never hands %s to a browser unless the caller names its scheme', async (url) => {
+    const severe = jest.spyOn(logger, 'severe').mockImplementation(() => undefined);
+    await expect(NavigationUtil.openUrlInAppBrowser(url)).resolves.toBe(false);
+    await NavigationUtil.openInBrowser(url);
+    await NavigationUtil.openInBrowser(url, { schemes: ['mailto', 'market'] });
+    expect(openBrowserAsync).not.toHaveBeenCalled();
+    expect(openURL).not.toHaveBeenCalled();
+    expect(severe).toHaveBeenCalledTimes(3);
+  });
+
+  it.each([
+    ['http://example.com/a', undefined],
+    ['HTTPS://example.com/a', undefined],
+    ['tel:+70000000000', 'tel' as const],
+    ['mailto:help@example.com', 'mailto' as const],
+    ['market://details?id=com.example', 'market' as const],
+    ['ZODIZODEVEDOZEV2A://orders/1', 'zodizodevedozev2a' as const],
+  ])('opens %s (named scheme: %s)', async (url, scheme) => {
+    await NavigationUtil.openInBrowser(url, { schemes: scheme === undefined ? [] : [scheme] });
+    expect(openURL).toHaveBeenCalledWith(url);
+  });
+
+  it('opens a named scheme in its own app rather than the in-app browser view', async () => {
+    await expect(NavigationUtil.openUrlInAppBrowser('tel:+70000000000', { schemes: ['tel'] })).resolves.toBe(true);
+    expect(openBrowserAsync).not.toHaveBeenCalled();
+    expect(openURL).toHaveBeenCalledWith('tel:+70000000000');
+  });
 });

@@ -10,9 +10,16 @@ import { isHostUnder, parseWebAddress } from './web-address';
 /** Links in the app's own scheme are deep links into the app. */
 const appSchemePrefix = /^zodizodevedozev2a:\/\//i;
 const domainTemplate = '%domain%';
-// Schemes whose "page" is code or local data: never handed to a browser. Browsers drop spaces and control
-// characters anywhere in an address, so the test does too.
-const refusedSchemes = /^(javascript|vbscript|data|file):/i;
+// Browsers drop spaces and control characters anywhere in an address, so the scheme is read without them.
+const schemeOfAddress = /^([a-z][a-z0-9+.-]*):/i;
+
+/** Schemes besides http and https that a caller may ask to open, each only when it names it. */
+export type ExtraLinkScheme = 'tel' | 'mailto' | 'market' | 'zodizodevedozev2a';
+
+export interface OpenLinkOptions {
+  /** The schemes this call may open besides http and https ("tel" for a phone number, "market" for a store). */
+  readonly schemes?: readonly ExtraLinkScheme[];
+}
 
 export interface NeedAuthUrlOptions {
   /** Also take an address template that starts with "%domain%" (the web cabinet put in later). */
@@ -37,9 +44,16 @@ function logFailure(error: unknown, url: string): void {
   logger.severe('❌ NavigationUtil', shown, { stackTrace: shown instanceof Error ? shown.stack : undefined });
 }
 
-function refuseUnsafe(url: string): void {
-  const scheme = refusedSchemes.exec(url.replace(/[\u0000-\u0020]/g, ''))?.[1];
-  if (scheme !== undefined) throw new Error(`Refused to open an address of the scheme "${scheme.toLowerCase()}"`);
+/**
+ * The address's scheme when the call may open it: http, https and the schemes the caller named. Anything
+ * else ("intent:", "content:", "blob:", "javascript:" …, or no scheme at all) is refused with an error.
+ */
+function allowedScheme(url: string, options: OpenLinkOptions): string {
+  const scheme = schemeOfAddress.exec(url.replace(/[\u0000-\u0020]/g, ''))?.[1]?.toLowerCase();
+  if (scheme === undefined) throw new Error('Refused to open an address without a scheme');
+  if (scheme === 'http' || scheme === 'https') return scheme;
+  if ((options.schemes as readonly string[] | undefined)?.includes(scheme)) return scheme;
+  throw new Error(`Refused to open an address of the scheme "${scheme}"`);
 }
 
 const loopbackHosts = new Set(['127.0.0.1', 'localhost']);
@@ -63,10 +77,13 @@ function isSecureAddressOf(url: string, hosts: readonly string[]): boolean {
 
 /** Opening links, and telling which links are the app's own, the cabinet's or the support site's. */
 export const NavigationUtil = {
-  /** Opens the address in an external app (the browser); a failure is logged and nothing else happens. */
-  async openInBrowser(url: string): Promise<void> {
+  /**
+   * Opens the address in an external app (the browser, or the app of a scheme the caller named); a failure
+   * or a refused scheme is logged and nothing else happens.
+   */
+  async openInBrowser(url: string, options: OpenLinkOptions = {}): Promise<void> {
     try {
-      refuseUnsafe(url);
+      allowedScheme(url, options);
       await Linking.openURL(url);
     } catch (error) {
       logFailure(error, url);
@@ -76,11 +93,13 @@ export const NavigationUtil = {
   /**
    * Opens the address in an in-app browser view where the platform has one, else the platform's default way.
    * True once the launch has returned; false after a logged failure (the caller then opens its own web view).
+   * A scheme the caller named that is not a web one goes to its app instead.
    */
-  async openUrlInAppBrowser(url: string): Promise<boolean> {
+  async openUrlInAppBrowser(url: string, options: OpenLinkOptions = {}): Promise<boolean> {
     try {
-      refuseUnsafe(url);
-      if (Platform.OS === 'ios' || Platform.OS === 'android') {
+      const scheme = allowedScheme(url, options);
+      const web = scheme === 'http' || scheme === 'https';
+      if (web && (Platform.OS === 'ios' || Platform.OS === 'android')) {
         await WebBrowser.openBrowserAsync(url);
       } else {
         await Linking.openURL(url);

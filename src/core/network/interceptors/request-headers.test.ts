@@ -1,6 +1,6 @@
 import { DebugStateHolder } from '@features/debug/domain/debug-state-holder';
 import type { ManagerCampaign } from '@features/debug/models/manager-campaign';
-import { Env, setBuildExtraReader } from '@packages/env';
+import { Env, type EnvType, PartnerCommonConfig, setBuildExtraReader } from '@packages/env';
 
 import { PartnerApiOrigins } from '../partner-api-origins';
 import { acceptSuccessStatus, QORequestOptions } from '../qo-request-options';
@@ -117,5 +117,27 @@ describe('PartnerApiOrigins.mayCarryAuthorization', () => {
   ])('in a %s build, %s: %s', (env, url, allowed) => {
     build(env, settings);
     expect(PartnerApiOrigins.mayCarryAuthorization(url)).toBe(allowed);
+  });
+
+  it.each([
+    ['production', false],
+    ['prestable', true],
+    ['testing', true],
+  ])('sends the token to another environment over https only in a debug build: %s gives %p', (env, allowed) => {
+    build(env, {
+      PARTNER_API_URL: 'https://api.testing.test',
+      PRESTABLE_PARTNER_API_URL: 'https://api.prestable.test',
+      PRODUCTION_PARTNER_API_URL: 'https://api.production.test',
+    });
+    const others = [
+      'https://api.testing.test/api/v1',
+      'https://api.prestable.test/api/v1',
+      'https://api.production.test/api/v1',
+    ];
+    const own = PartnerCommonConfig.forEnv(env as EnvType).apiBaseUrl;
+    expect(PartnerApiOrigins.mayCarryAuthorization(`${own}/api/v1`)).toBe(true);
+    for (const url of others.filter((other) => !other.startsWith(own))) {
+      expect(PartnerApiOrigins.mayCarryAuthorization(url)).toBe(allowed);
+    }
   });
 });
