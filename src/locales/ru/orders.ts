@@ -289,6 +289,7 @@ export const orders = {
   order_shipment_date_subtitle: 'Отгрузка {}',
   order_shipment_id_text: 'Номер отгрузки: {}',
   order_item_delivery_late: 'Пора поменять статус',
+  order_feedback_title: 'Вам не хватает данных для\nобработки заказа?',
   order_feedback_wrote_us: 'Напишите нам',
   order_move_next_shipment: 'Переносится в следующую отгрузку',
   order_move_next_shipment_fail: 'Не удалось перенести в следующую отгрузку',
