@@ -30,11 +30,15 @@ const server = await startPartnerApiServer({ host: '127.0.0.1', port, staticDir:
 
 const filter = process.argv.slice(2);
 const tests = filter.length > 0 ? filter : ['e2e/tests/**/*.e2e.ts'];
-const child = spawn(process.execPath, ['--test', '--test-concurrency=1', ...tests], {
-  cwd: root,
-  stdio: 'inherit',
-  env: { ...process.env, E2E_APP_URL: `${apiUrl}/`, E2E_API_URL: apiUrl },
-});
+const child = spawn(
+  process.execPath,
+  ['--test', '--test-concurrency=1', '--disable-warning=MODULE_TYPELESS_PACKAGE_JSON', ...tests],
+  {
+    cwd: root,
+    stdio: 'inherit',
+    env: { ...process.env, E2E_APP_URL: `${apiUrl}/`, E2E_API_URL: apiUrl },
+  },
+);
 const code = await new Promise((resolve) => child.on('exit', (status) => resolve(status ?? 1)));
 await server.close();
 process.exit(code);

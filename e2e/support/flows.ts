@@ -1,5 +1,7 @@
 import type { Page } from 'playwright-core';
 
+import { expectNoRawKeys } from './raw-keys.ts';
+
 /** A seeded account of the local server's login stand-in. */
 export interface SeededAccount {
   readonly login: string;
@@ -12,8 +14,10 @@ export const sellerWithManyBusinesses: SeededAccount = { login: 'petrov', passwo
 /** From the start page of a signed-out launch, signs in through the login stand-in's sheet. */
 export async function signIn(page: Page, account: SeededAccount = sellerWithOneBusiness): Promise<void> {
   await page.getByTestId('StartPage').waitFor({ timeout: 30_000 });
+  await expectNoRawKeys(page, 'the start page');
   await page.getByTestId('StartPage.action').click();
   await page.getByTestId('AuthoraStandInSheet').waitFor({ timeout: 5_000 });
+  await expectNoRawKeys(page, 'the sign-in sheet');
   await page.getByTestId('AuthoraStandInSheet.login').fill(account.login);
   await page.getByTestId('AuthoraStandInSheet.password').fill(account.password);
   await page.getByTestId('AuthoraStandInSheet.submit').click();
@@ -26,10 +30,14 @@ export async function reachMainPage(page: Page, timeoutMs = 30_000): Promise<voi
     if (await page.getByTestId('MainPage').isVisible()) {
       await page.getByTestId('LoaderLayer.false').waitFor({ state: 'detached', timeout: 5_000 });
       await page.getByTestId('LoaderLayer.leaving').waitFor({ state: 'detached', timeout: 2_000 });
+      await expectNoRawKeys(page, 'the tab shell');
       return;
     }
     const skip = page.getByTestId('OnboardingPage.skip');
-    if (await skip.isVisible()) await skip.click();
+    if (await skip.isVisible()) {
+      await expectNoRawKeys(page, 'the onboarding');
+      await skip.click();
+    }
     await page.waitForTimeout(200);
   }
   throw new Error('The tab shell did not appear');

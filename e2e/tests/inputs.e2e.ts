@@ -4,6 +4,7 @@ import { after, before, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
 import { appUrl, launchBrowser, openPhonePage, screenshot } from '../support/browser.ts';
+import { expectNoRawKeys } from '../support/raw-keys.ts';
 
 let browser: Browser;
 
@@ -29,6 +30,7 @@ async function openInputsPage(): Promise<{ page: Page; errors: string[] }> {
 test('the inputs page draws its fields, and the label floats while a field is focused', async () => {
   const { page, errors } = await openInputsPage();
   await screenshot(page, 'inputs-fields');
+  await expectNoRawKeys(page, 'inputs-fields');
   const label = page.getByTestId('InputsPage.emptyField').getByTestId('TextFieldWrapper.labelKey');
   const top = async () => (await label.boundingBox())?.y ?? 0;
   const before = await top();
@@ -37,6 +39,7 @@ test('the inputs page draws its fields, and the label floats while a field is fo
   assert.ok((await top()) < before, 'the label did not move up on focus');
   await page.keyboard.type('Кружка');
   await screenshot(page, 'inputs-field-focused');
+  await expectNoRawKeys(page, 'inputs-field-focused');
   assert.deepEqual(errors, []);
 });
 
@@ -51,6 +54,7 @@ test('a PIN code is checked once complete and a refused one shows red dots', asy
   await page.keyboard.type('111111');
   await page.waitForTimeout(300);
   await screenshot(page, 'inputs-pin');
+  await expectNoRawKeys(page, 'inputs-pin');
   assert.equal(await page.getByTestId('InputsPage.refusedPin.digit-0').count(), 0, 'a refused code still shows digits');
   assert.deepEqual(errors, []);
 });
@@ -59,11 +63,13 @@ test('markdown, the copy menu and the picture menu', async () => {
   const { page, errors } = await openInputsPage();
   await page.getByTestId('InputsPage.markdown').scrollIntoViewIfNeeded();
   await screenshot(page, 'inputs-markdown');
+  await expectNoRawKeys(page, 'inputs-markdown');
 
   await page.getByText('Машина А123ВС 77').click();
   await page.getByTestId('CopyClipboardWidget.itemWidget-1').waitFor({ timeout: 2_000 });
   await page.waitForTimeout(300);
   await screenshot(page, 'inputs-copy-menu');
+  await expectNoRawKeys(page, 'inputs-copy-menu');
   // A touch outside closes the menu.
   await page.mouse.click(20, 20);
   await page.getByTestId('CopyClipboardWidget.itemWidget-1').waitFor({ state: 'detached', timeout: 2_000 });
@@ -72,6 +78,7 @@ test('markdown, the copy menu and the picture menu', async () => {
   await page.getByText('Сделать главным').waitFor({ timeout: 2_000 });
   await page.waitForTimeout(300);
   await screenshot(page, 'inputs-picture-menu');
+  await expectNoRawKeys(page, 'inputs-picture-menu');
   await page.getByText('Удалить').click();
   await page.getByText('Выбрано: Удалить').waitFor({ timeout: 2_000 });
   assert.deepEqual(errors, []);
@@ -84,12 +91,15 @@ test('counters, stars, the calendar and the time wheel', async () => {
   await page.getByTestId('StarRating.star-5').click();
   await page.waitForTimeout(300);
   await screenshot(page, 'inputs-counters');
+  await expectNoRawKeys(page, 'inputs-counters');
   await page.getByTestId('DatePickerWidget').scrollIntoViewIfNeeded();
   await page.getByTestId('DatePickerWidget.day-2025-5-21').click();
   await screenshot(page, 'inputs-calendar');
+  await expectNoRawKeys(page, 'inputs-calendar');
   await page.getByTestId('TimePicker').scrollIntoViewIfNeeded();
   await page.getByTestId('TimePicker.hours.11').click();
   await page.waitForTimeout(500);
   await screenshot(page, 'inputs-time');
+  await expectNoRawKeys(page, 'inputs-time');
   assert.deepEqual(errors, []);
 });

@@ -5,6 +5,7 @@ import type { Browser, ConsoleMessage } from 'playwright-core';
 
 import { appUrl, launchBrowser, openPhonePage, screenshot } from '../support/browser.ts';
 import { reachMainPage, signIn } from '../support/flows.ts';
+import { expectNoRawKeys } from '../support/raw-keys.ts';
 
 let browser: Browser;
 
@@ -30,6 +31,7 @@ test('a signed-in seller passes every launch step against the local server and r
   await signIn(page);
   await reachMainPage(page);
   await screenshot(page, 'launch-main-page');
+  await expectNoRawKeys(page, 'launch-main-page');
 
   assert.equal(await page.getByTestId('CrashErrorApp').count(), 0);
   assert.equal(await page.getByTestId('LaunchErrorWidget').count(), 0);

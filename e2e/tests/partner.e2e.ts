@@ -4,6 +4,7 @@ import { after, before, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
 import { apiUrl, appUrl, launchBrowser, openPhonePage, screenshot } from '../support/browser.ts';
+import { expectNoRawKeys } from '../support/raw-keys.ts';
 
 let browser: Browser;
 
@@ -67,6 +68,7 @@ test('a seller with several businesses picks a business and a shop and lands in 
   await page.getByTestId('CampaignSuspended').waitFor({ timeout: 30_000 });
   await settled(page);
   await screenshot(page, 'partner-suspended-shop');
+  await expectNoRawKeys(page, 'partner-suspended-shop');
   assert.deepEqual(await businessesCalls(), [{ campaignId: 21_004 }]);
 
   // Its back control opens the business picker.
@@ -75,6 +77,7 @@ test('a seller with several businesses picks a business and a shop and lands in 
   await businesses.getByTestId('SelectBusinessPage._BusinessesTitle').waitFor({ timeout: 10_000 });
   await page.waitForTimeout(300);
   await screenshot(page, 'partner-businesses');
+  await expectNoRawKeys(page, 'partner-businesses');
   // No way back from here: the launch is done, but the page was opened without the back control.
   assert.equal(await page.getByTestId('SelectBusinessPage.appBar').getByTestId('LeadingIcon').count(), 0);
 
@@ -87,6 +90,7 @@ test('a seller with several businesses picks a business and a shop and lands in 
   }
   await lastOfSecondPage.scrollIntoViewIfNeeded();
   await screenshot(page, 'partner-businesses-second-page');
+  await expectNoRawKeys(page, 'partner-businesses-second-page');
   assert.ok(
     (await businessesCalls()).some(
       (params) => JSON.stringify(params) === '{"nextPageToken":"b:10","businessesOnly":true}',
@@ -99,6 +103,7 @@ test('a seller with several businesses picks a business and a shop and lands in 
   await shops.getByTestId('CampaignListView._Item.21002').waitFor({ timeout: 10_000 });
   await page.waitForTimeout(300);
   await screenshot(page, 'partner-shops');
+  await expectNoRawKeys(page, 'partner-shops');
   assert.equal(await shops.getByText('Кабинет: ООО «Северный ветер»').count(), 1);
   assert.equal(await shops.getByTestId('CampaignListView._Item.21003.status').textContent(), 'Нет доступа к заказам');
   // A forbidden shop cannot be chosen.
@@ -110,6 +115,7 @@ test('a seller with several businesses picks a business and a shop and lands in 
   await page.getByTestId('MainPage').waitFor({ timeout: 10_000 });
   await settled(page);
   await screenshot(page, 'partner-tab-shell');
+  await expectNoRawKeys(page, 'partner-tab-shell');
   assert.equal(await page.getByTestId('CampaignSuspended').count(), 0);
   assert.equal(await page.getByTestId('SelectBusinessPage').count(), 0);
   // The tab's title bar names the chosen shop.

@@ -4,6 +4,7 @@ import { after, before, test } from 'node:test';
 import type { Browser, ConsoleMessage, Page } from 'playwright-core';
 
 import { apiUrl, appUrl, launchBrowser, openPhonePage, screenshot } from '../support/browser.ts';
+import { expectNoRawKeys } from '../support/raw-keys.ts';
 
 let browser: Browser;
 
@@ -62,17 +63,20 @@ test('a signed-out user signs in through the login stand-in and the launch goes 
   await page.getByTestId('StartPage').waitFor({ timeout: 30_000 });
   await loaderGone(page, 5_000);
   await screenshot(page, 'sign-in-start-page');
+  await expectNoRawKeys(page, 'sign-in-start-page');
   assert.ok(!logs.some((line) => line.includes('▶️ Launch step bootstrap started')), 'the flow went past "Auth"');
 
   await page.getByTestId('StartPage.action').click();
   const sheet = page.getByTestId('AuthoraStandInSheet');
   await sheet.waitFor({ timeout: 5_000 });
   await screenshot(page, 'sign-in-stand-in-sheet');
+  await expectNoRawKeys(page, 'sign-in-stand-in-sheet');
 
   await typeCredentials(page, 'ivanova', 'not-the-password');
   await page.getByTestId('AuthoraStandInSheet.error').waitFor({ timeout: 5_000 });
   assert.equal(await page.getByTestId('AuthoraStandInSheet.error').textContent(), 'Неверный логин или пароль');
   await screenshot(page, 'sign-in-refused');
+  await expectNoRawKeys(page, 'sign-in-refused');
 
   await typeCredentials(page, 'ivanova', 'parol-1001');
   await sheet.waitFor({ state: 'detached', timeout: 5_000 });
@@ -86,6 +90,7 @@ test('a signed-out user signs in through the login stand-in and the launch goes 
   assert.ok(outcome?.includes('↳ ✔️ DONE'), `"Auth" did not pass:\n${logs.slice(secondAuth).join('\n')}`);
   await loaderGone(page, 15_000);
   await screenshot(page, 'sign-in-signed-in');
+  await expectNoRawKeys(page, 'sign-in-signed-in');
   const calls = await apiCalls();
   assert.ok(
     calls.every((call) => call.uid === 1001 && call.headers.authorization === 'OAuth [redacted]'),

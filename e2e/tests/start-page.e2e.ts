@@ -4,6 +4,7 @@ import { after, before, test } from 'node:test';
 import type { Browser } from 'playwright-core';
 
 import { appUrl, launchBrowser, openPhonePage, screenshot } from '../support/browser.ts';
+import { expectNoRawKeys } from '../support/raw-keys.ts';
 
 let browser: Browser;
 
@@ -30,6 +31,7 @@ test('a signed-out user lands on the start page and can swipe through its slides
     .catch(() => {});
   await page.waitForTimeout(400);
   await screenshot(page, 'start-page-first-slide');
+  await expectNoRawKeys(page, 'start-page-first-slide');
 
   assert.equal(await page.getByText('Начать работу', { exact: true }).count(), 1);
   assert.ok(await page.getByText(/Ваш магазин/).isVisible(), 'the first slide is not on screen');
@@ -50,6 +52,7 @@ test('a signed-out user lands on the start page and can swipe through its slides
   }
   await page.waitForTimeout(500);
   await screenshot(page, 'start-page-third-slide');
+  await expectNoRawKeys(page, 'start-page-third-slide');
   assert.ok(await page.getByText(/Обновление цен/).isVisible(), 'the third slide is not on screen');
 
   assert.deepEqual(errors, []);
@@ -67,6 +70,7 @@ test('on a short screen the slide shrinks and the button stays in view', async (
     .catch(() => {});
   await page.waitForTimeout(400);
   await screenshot(page, 'start-page-short-screen');
+  await expectNoRawKeys(page, 'start-page-short-screen');
 
   const button = await page.getByTestId('StartPage.action').boundingBox();
   assert.ok(button !== null && button.y + button.height <= 560, `the button is out of view: ${JSON.stringify(button)}`);

@@ -5,6 +5,7 @@ import type { Browser, Page } from 'playwright-core';
 
 import { appUrl, launchBrowser, openPhonePage, screenshot } from '../support/browser.ts';
 import { reachMainPage, signIn } from '../support/flows.ts';
+import { expectNoRawKeys } from '../support/raw-keys.ts';
 
 let browser: Browser;
 
@@ -67,6 +68,7 @@ test('the tab shell switches between its five tabs from the bottom bar', async (
     const visiblePages = page.locator('[data-testid="NotAvailablePage"]:visible');
     assert.ok((await visiblePages.count()) >= 1, `no page shown on the ${tab} tab`);
     await screenshot(page, `tabs-${tab.toLowerCase()}`);
+    await expectNoRawKeys(page, `the ${tab} tab`);
   }
 
   assert.deepEqual(errors, []);

@@ -4,6 +4,7 @@ import { after, before, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
 import { appUrl, artifactsDir, launchBrowser, openPhonePage } from '../support/browser.ts';
+import { expectNoRawKeys } from '../support/raw-keys.ts';
 
 let browser: Browser;
 
@@ -65,6 +66,7 @@ test('the widgets page draws every section in the light and the dark theme', asy
       await page.waitForTimeout(250);
       await section.screenshot({ path: `${artifactsDir}/widgets-${id}-${theme}.png` });
     }
+    await expectNoRawKeys(page, `the widgets page (${theme})`);
   }
   assert.deepEqual(errors, []);
   await page.close();
@@ -131,6 +133,7 @@ test('a story card grows into its page and shrinks back into its place', async (
   });
   await page.waitForTimeout(100);
   await page.screenshot({ path: `${artifactsDir}/widgets-story-open.png` });
+  await expectNoRawKeys(page, 'the open story');
   assert.equal((await surface.boundingBox())?.height, 844);
 
   await page.getByTestId('WidgetsPage.storyClose').click();

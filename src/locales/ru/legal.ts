@@ -1,0 +1,4 @@
+/** Texts of the legal information wizard. */
+export const legal = {
+  surname: 'Фамилия',
+} as const;
