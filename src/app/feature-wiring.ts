@@ -7,7 +7,7 @@ import {
   shellPartnerStateProvider,
   shellPermissionsStateProvider,
   type ShellPermissionsState,
-} from './main/shell-neighbours';
+} from './shell/shell-neighbours';
 
 /**
  * Points the tab shell's neighbour entries at the features that own them. Done as root-scope overrides so
