@@ -17,7 +17,7 @@ export class OnboardingLaunchStep implements LaunchStepContributor {
       name: 'Onboarding',
       disposable: false,
       action: async () => {
-        logger.warning('🔻 The onboarding step has no storage: it passes');
+        logger.warning('🔻 The onboarding step has no step of its feature: it passes');
         return undefined;
       },
     };
