@@ -12,6 +12,7 @@ import { pushManagerProvider } from '@/background/push/providers';
 import { routeManagerProvider } from '@routing/providers';
 
 import { App } from './app';
+import { featureWiringOverrides } from './feature-wiring';
 import { themeStateProvider } from './theme/providers';
 import { themeModeKey } from './theme/theme-manager';
 
@@ -22,6 +23,7 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 function appContainer(store: PreferencesStore): Container {
   return new Container({
     overrides: [
+      ...featureWiringOverrides(),
       overrideWithValue(sharedPreferencesProvider, store),
       overrideWithValue(pushManagerProvider, { listen: () => () => {} } as unknown as PushManager),
       overrideWithValue(vpnConnectionProvider, { isVpnActive: async () => false }),

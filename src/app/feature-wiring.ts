@@ -1,20 +1,53 @@
-import { overrideWith, StateHolder, type Override } from '@core/registry';
-import { partnerShellActionsPod, partnerShellStatePod } from '@features/partner/providers';
-import { permissionsStateProvider } from '@features/permissions/providers';
+import { createElement } from 'react';
 
+import { launchUrlManagerProvider } from '@app/launch-url/providers';
+import { uiManagerProvider } from '@app/ui-manager/providers';
+import { overrideWith, StateHolder, type Override } from '@core/registry';
+import { authoraProvider } from '@features/account/providers';
+import { ChangeAccountWidget } from '@features/account/ui/change-account-widget';
+import { deeplinksManagerProvider } from '@features/deeplinks/providers';
+import { partnerShellActionsPod, partnerShellStatePod } from '@features/partner/providers';
+import { permissionsManagerProvider, permissionsStateProvider } from '@features/permissions/providers';
+import { launchAccountSwitcherPod, launchDeeplinksPod, launchPermissionsPod } from '@launcher/providers';
+import { markdownLinkTargetsPod, widgetNoticesPod } from '@widgets/widget-neighbours';
+
+import { launchStepsOverride } from './launch-steps';
+import { networkWiringOverrides } from './network-wiring';
 import {
   shellPartnerActionsProvider,
   shellPartnerStateProvider,
   shellPermissionsStateProvider,
   type ShellPermissionsState,
-} from './main/shell-neighbours';
+} from './shell/shell-neighbours';
+
+/** The shared screen parts over the notices, the link opener, sign-in and deep links, each looked up at use. */
+export function widgetWiringOverrides(): Override[] {
+  return [
+    overrideWith(widgetNoticesPod, (ref) => ({
+      showNotification: (message, title, options) =>
+        ref.read(uiManagerProvider).showNotification(message, title, options),
+    })),
+    overrideWith(markdownLinkTargetsPod, (ref) => ({
+      openDeeplink: (url) => ref.read(deeplinksManagerProvider).handleDeeplinkFromUri(url),
+      patchUrl: (url) => ref.read(authoraProvider).patchUrl(url),
+      openUrlInAppBrowser: (url) => ref.read(launchUrlManagerProvider).openUrlInAppBrowser(url),
+    })),
+  ] as Override[];
+}
 
 /**
- * Points the tab shell's neighbour entries at the features that own them. Done as root-scope overrides so
- * the shell and the features do not import each other.
+ * Points the entries that the layers below the features declare (core's transport, the shared screen parts,
+ * the launch flow, the tab shell) at the features that own them. Done as root-scope overrides, so nothing below the features
+ * imports one.
  */
 export function featureWiringOverrides(): Override[] {
   return [
+    ...networkWiringOverrides(),
+    ...widgetWiringOverrides(),
+    launchStepsOverride(),
+    overrideWith(launchDeeplinksPod, (ref) => ref.watch(deeplinksManagerProvider)),
+    overrideWith(launchPermissionsPod, (ref) => ref.watch(permissionsManagerProvider)),
+    overrideWith(launchAccountSwitcherPod, () => createElement(ChangeAccountWidget)),
     overrideWith(shellPartnerStateProvider, (ref) => ref.watch(partnerShellStatePod)),
     overrideWith(shellPartnerActionsProvider, (ref) => ref.watch(partnerShellActionsPod)),
     overrideWith(shellPermissionsStateProvider, (ref) => {

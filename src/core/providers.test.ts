@@ -1,9 +1,21 @@
-import { Container, overrideWithValue } from '@core/registry';
-import { AuthState } from '@features/account/domain/auth-state';
-import { authManagerProvider, authStateProvider } from '@features/account/providers';
-import { debugStatePod } from '@features/debug/providers';
+import type { NetworkUser } from '@core/network';
+import { Container, overrideWithValue, StateHolder } from '@core/registry';
 
-import { appInformerProvider, apiExecutorProvider, dioProvider } from './providers';
+import {
+  appInformerProvider,
+  apiExecutorProvider,
+  authSessionPod,
+  authTokenSourcePod,
+  dioProvider,
+  networkDebugSourcePod,
+} from './providers';
+
+/** A token source as the account state is one: the signed-in user and its id. */
+class TokenSource extends StateHolder<{ readonly user?: NetworkUser }> {
+  get uid(): number {
+    return this.state.user?.uid ?? 0;
+  }
+}
 
 const appInformer = { version: '1.0.0', buildNumber: '1' };
 
@@ -28,9 +40,9 @@ describe('the transport entries', () => {
   });
 
   it.each([
-    ['the account state', authStateProvider],
-    ['the authorisation manager', authManagerProvider],
-    ['the debug state', debugStatePod],
+    ['the token source', authTokenSourcePod],
+    ['the sign-in session', authSessionPod],
+    ['the debug settings', networkDebugSourcePod],
     ['the app information', appInformerProvider],
   ])('rebuild the client and the executor when %s is replaced', (_, watched) => {
     const container = new Container({ overrides: [overrideWithValue(appInformerProvider, appInformer)] });
@@ -48,13 +60,16 @@ describe('the transport entries', () => {
   });
 
   it('keep the client when only the state of a holder changes', () => {
-    const authState = new AuthState();
+    const authState = new TokenSource({});
     const container = new Container({
-      overrides: [overrideWithValue(appInformerProvider, appInformer), overrideWithValue(authStateProvider, authState)],
+      overrides: [
+        overrideWithValue(appInformerProvider, appInformer),
+        overrideWithValue(authTokenSourcePod, authState),
+      ],
     });
     const release = container.subscribe(dioProvider, () => {});
     const dio = container.read(dioProvider);
-    authState.setUserData('t', 1);
+    authState.setState({ user: { uid: 1, token: 't' } });
     expect(container.read(dioProvider)).toBe(dio);
     release();
     container.dispose();

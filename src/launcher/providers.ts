@@ -1,47 +1,29 @@
-import { accountManagerProvider, authoraProvider } from '@features/account/providers';
-import { ChangeAccountWidget } from '@features/account/ui/change-account-widget';
-import { bootstrapManagerPod } from '@features/bootstrap/providers';
-import { partnerManagerProvider } from '@features/partner/providers';
-import { permissionsManagerProvider } from '@features/permissions/providers';
-import { storageProvider } from '@core/storage/providers';
-import { deeplinksManagerProvider } from '@features/deeplinks/providers';
-import { createElement, type ReactElement } from 'react';
+import type { ReactElement } from 'react';
 
 import { emergencyReport } from '@app/crash/emergency-report';
 import { logger } from '@packages/qo-logger';
-import { Env } from '@packages/env';
-import { autoDisposeProvider, provider } from '@core/registry';
-import { routeManagerProvider } from '@routing/providers';
+import { autoDisposeProvider, provider, UnimplementedError } from '@core/registry';
 import type { AppPush } from '@/background/push/app-push';
-import { pushManagerProvider } from '@/background/push/providers';
 
 import type { LaunchDeeplinksManager, LaunchPermissionsRefresher, LaunchPushAction } from './domain/launch-neighbours';
 import { LaunchEventsManager } from './domain/launch-events-manager';
-import { LaunchFlowManager } from './domain/launch-flow-manager';
 import type { ILaunchFlowManager } from './domain/launch-flow-manager-contract';
 import { LaunchManager, type LaunchErrorReporter } from './domain/launch-manager';
 import { LaunchRunGate } from './domain/launch-run-gate';
 import { LaunchStateHolder } from './domain/launch-state-holder';
-import { AuthLaunchStep } from './domain/steps/auth-launch-step';
-import { BootstrapLaunchStep } from './domain/steps/bootstrap-launch-step';
-import { DebugLaunchStep } from './domain/steps/debug-launch-step';
-import { MessengerLaunchStep } from './domain/steps/messenger-launch-step';
-import { OnboardingLaunchStep } from './domain/steps/onboarding-launch-step';
-import { PartnerCheckLaunchStep } from './domain/steps/partner-check-launch-step';
-import { PermissionsLaunchStep } from './domain/steps/permissions-launch-step';
-import { type AuthoraSetup, PreinitLaunchStep } from './domain/steps/preinit-launch-step';
-import { PushSubscribeLaunchStep } from './domain/steps/push-subscribe-launch-step';
 
-// Neighbours of the launch flow. Each entry holds an inert stand-in until its feature is built; the
-// feature then points the entry at its own manager.
+// Neighbours of the launch flow. Each entry holds an inert stand-in; the root scope points it at the
+// feature that owns it (`src/app/feature-wiring.ts`).
 
-/** The login SDK's launch-time set-up. */
-export const launchAuthoraPod = provider<AuthoraSetup>('launchAuthoraPod', (ref) => ref.watch(authoraProvider));
-
-/** The deep-link manager: no links until the deep-link feature is built. */
-export const launchDeeplinksPod = provider<LaunchDeeplinksManager>('launchDeeplinksPod', (ref) =>
-  ref.watch(deeplinksManagerProvider),
-);
+/** The deep-link manager: no links until the root scope points it at the deep-link feature. */
+export const launchDeeplinksPod = provider<LaunchDeeplinksManager>('launchDeeplinksPod', () => ({
+  init: async () => {},
+  listen: () => () => {},
+  moveLaunchDeeplink: () => {},
+  handleDeeplinkFromUri: async () => {
+    logger.info('A link is not handled: no deep-link manager is wired');
+  },
+}));
 
 /** Opens the screen of a push the user opened. */
 export const launchPushActionPod = provider<LaunchPushAction<AppPush>>('launchPushActionPod', () => async (push) => {
@@ -49,9 +31,9 @@ export const launchPushActionPod = provider<LaunchPushAction<AppPush>>('launchPu
 });
 
 /** Refreshes the permission states when the app returns to the foreground. */
-export const launchPermissionsPod = provider<LaunchPermissionsRefresher>('launchPermissionsPod', (ref) =>
-  ref.watch(permissionsManagerProvider),
-);
+export const launchPermissionsPod = provider<LaunchPermissionsRefresher>('launchPermissionsPod', () => ({
+  onUpdate: () => {},
+}));
 
 /** Asks the chat lists to reload when the app returns to the foreground (the messenger's `MessengerEvent`). */
 export const launchChatsRefreshPod = provider<() => void>('launchChatsRefreshPod', () => () => {});
@@ -59,10 +41,11 @@ export const launchChatsRefreshPod = provider<() => void>('launchChatsRefreshPod
 /** The debug panel drawn over every screen (`<DebugPanelWidget />`); none until the debug tools are built. */
 export const launchDebugPanelPod = provider<ReactElement | null>('launchDebugPanelPod', () => null);
 
-/** The account switcher under the launch error's retry (`<ChangeAccountWidget />`); none until sign-in is built. */
-export const launchAccountSwitcherPod = provider<ReactElement | null>('launchAccountSwitcherPod', () =>
-  createElement(ChangeAccountWidget),
-);
+/**
+ * The account switcher (`<ChangeAccountWidget />`) under the launch error's retry and on the launch flow's
+ * business pages; none until the root scope points it at sign-in.
+ */
+export const launchAccountSwitcherPod = provider<ReactElement | null>('launchAccountSwitcherPod', () => null);
 
 /** Where the flow reports the errors it catches: the analytics SDK's error report, as for uncaught errors. */
 export const launchErrorReporterPod = provider<LaunchErrorReporter>(
@@ -89,23 +72,14 @@ export const launchStatePod = autoDisposeProvider('launchStatePod', (ref) => {
 
 const launchRunGatePod = autoDisposeProvider('_launchRunGatePod', () => new LaunchRunGate());
 
-export const launchFlowManager = autoDisposeProvider<ILaunchFlowManager>('launchFlowManager', (ref) => {
-  return new LaunchFlowManager({
-    debug: Env.config.debug,
-    preinit: new PreinitLaunchStep(ref.watch(launchAuthoraPod)),
-    debugManager: new DebugLaunchStep(),
-    accountManager: new AuthLaunchStep(ref.watch(accountManagerProvider)),
-    bootstrapManager: new BootstrapLaunchStep(ref.watch(bootstrapManagerPod)),
-    partnerManager: new PartnerCheckLaunchStep(ref.watch(partnerManagerProvider)),
-    permissionsManager: new PermissionsLaunchStep(ref.watch(permissionsManagerProvider)),
-    messengerManager: new MessengerLaunchStep(),
-    subscriptionManager: new PushSubscribeLaunchStep(),
-    onboardingManager: new OnboardingLaunchStep(ref.watch(storageProvider)),
-    routeManager: ref.watch(routeManagerProvider),
-    pushManager: ref.watch(pushManagerProvider),
-    deeplinksManager: ref.watch(launchDeeplinksPod),
-  });
-});
+/** The flow with its steps; the root scope builds it over the features' managers (`src/app/launch-steps.ts`). */
+export const launchFlowManager = provider<ILaunchFlowManager>(
+  'launchFlowManager',
+  () => {
+    throw new UnimplementedError('launchFlowManager');
+  },
+  { autoDispose: true },
+);
 
 /**
  * The launch manager the launch view uses (`onInit`, `setLaunchSource`). Every launch event gets a new

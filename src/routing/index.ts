@@ -1,5 +1,5 @@
-// The routing surface features use. The page map (`app-route-pages.tsx`) is not exported here: it imports
-// the pages, which import routing.
+// The routing surface features use. The page of every route is attached above the features, in the app's
+// composition root (`src/app/app-route-pages.tsx`).
 export { AppRouter, routeIdParam } from './app-router';
 export { describePathFailure, flattenRoute, linkingScreens, resolvePath } from './linking-config';
 export type { PathFailure } from './linking-config';

@@ -1,4 +1,4 @@
-import { appRoutePages } from './app-route-pages';
+import { appRoutePages } from '@app/app-route-pages';
 import { resolvePath } from './linking-config';
 import type { AnyRoute } from './page-route-info';
 import { AppRouteTable, appRoutes } from './route-table';

@@ -6,7 +6,7 @@ import { useRead } from '@core/registry';
 import { LaunchWidget } from '@launcher/presenter/launch-widget';
 import { Env } from '@packages/env';
 import { logger } from '@packages/qo-logger';
-import { appRoutePages } from '@routing/app-route-pages';
+import { appRoutePages } from '@app/app-route-pages';
 import { RootNavigator } from '@routing/navigation/root-navigator';
 import { RoutePagesContext } from '@routing/navigation/route-pages-context';
 import { routeManagerProvider } from '@routing/providers';

@@ -3,7 +3,7 @@ import {
   shellGooglePlayServicesProvider,
   shellPartnerStateProvider,
   shellWebPagesProvider,
-} from '@app/main/shell-neighbours';
+} from '@app/shell/shell-neighbours';
 import { TallyoManager } from '@core/analytics';
 import { appInformerProvider, deviceInformerProvider } from '@core/info';
 import { provider } from '@core/registry';

@@ -14,7 +14,7 @@ import {
   shellPartnerStateProvider,
   shellPermissionsStateProvider,
   shellSubscriptionStateProvider,
-} from './shell-neighbours';
+} from '@app/shell/shell-neighbours';
 
 /**
  * The page of `MainRoute`: the five tabs with the bottom bar, or the suspended-shop page for a suspended

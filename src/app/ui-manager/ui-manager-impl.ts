@@ -1,4 +1,4 @@
-import { Debouncer } from '@core/debouncer';
+import { Debouncer } from '@packages/debouncer';
 import { DialogEvent, type EventsManager } from '@core/events';
 
 import type { LoaderState } from './loader-state';

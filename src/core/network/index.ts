@@ -13,6 +13,14 @@ export type { AuthInterceptorOptions } from './interceptors/auth-interceptor';
 export { BaseInterceptor } from './interceptors/base-interceptor';
 export { appFramework, InfoInterceptor } from './interceptors/info-interceptor';
 export { isJsonObject } from './json';
+export { authSessionPod, authTokenSourcePod, networkDebugSourcePod } from './network-neighbours';
+export type {
+  AuthSession,
+  AuthTokenSource,
+  NetworkDebugSource,
+  NetworkDebugState,
+  NetworkUser,
+} from './network-neighbours';
 export type { JsonObject } from './json';
 export { PartnerApiOrigins } from './partner-api-origins';
 export { apiExecutorProvider, connectTimeoutMs, dioProvider, receiveTimeoutMs } from './providers';

@@ -1,7 +1,5 @@
 import { appInformerProvider } from '@core/info/providers';
 import { autoDisposeProvider } from '@core/registry';
-import { authManagerProvider, authStateProvider } from '@features/account/providers';
-import { debugStatePod } from '@features/debug/providers';
 import { Env } from '@packages/env';
 import { create as createAxios } from 'axios';
 
@@ -10,6 +8,7 @@ import { developerLog } from './developer-log';
 import { AuthInterceptor } from './interceptors/auth-interceptor';
 import { BaseInterceptor } from './interceptors/base-interceptor';
 import { InfoInterceptor } from './interceptors/info-interceptor';
+import { authSessionPod, authTokenSourcePod, networkDebugSourcePod } from './network-neighbours';
 import { QODio } from './qo-dio';
 import { acceptSuccessStatus } from './qo-request-options';
 
@@ -18,14 +17,14 @@ export const connectTimeoutMs = 20_000;
 export const receiveTimeoutMs = 20_000;
 
 /**
- * The app's HTTP client. It is built anew whenever the account state, the authorisation manager, the
- * debug state or the app information entry is replaced; the interceptors read those holders' current
- * state at each request. Released (closed) with its last user.
+ * The app's HTTP client. It is built anew whenever the token source, the sign-in session, the debug
+ * settings (`network-neighbours.ts`, filled by the root scope) or the app information entry is replaced;
+ * the interceptors read those holders' current state at each request. Released (closed) with its last user.
  */
 export const dioProvider = autoDisposeProvider('dioProvider', (ref) => {
-  const authManager = ref.watch(authManagerProvider);
-  const authState = ref.watch(authStateProvider);
-  const debugState = ref.watch(debugStatePod);
+  const authManager = ref.watch(authSessionPod);
+  const authState = ref.watch(authTokenSourcePod);
+  const debugState = ref.watch(networkDebugSourcePod);
   const appInformer = ref.watch(appInformerProvider);
 
   const dio = new QODio(createAxios(), {

@@ -2,7 +2,7 @@ import { eventsManagerPod } from '@core/events';
 import { developerLog } from '@core/network/developer-log';
 import { autoDisposeProvider, provider } from '@core/registry';
 import { storageProvider } from '@core/storage';
-import { Throttler } from '@core/debouncer';
+import { Throttler } from '@packages/debouncer';
 import { uiManagerProvider } from '@app/ui-manager/providers';
 import { launchEventsManagerPod } from '@launcher/providers';
 import { AuthoraController as AuthoraBridge, defaultAuthoraPlatform } from '@packages/authora';

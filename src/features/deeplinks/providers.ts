@@ -2,7 +2,7 @@ import {
   shellPartnerActionsProvider,
   shellPartnerStateProvider,
   shellWebPagesProvider,
-} from '@app/main/shell-neighbours';
+} from '@app/shell/shell-neighbours';
 import { provider } from '@core/registry';
 import { Env } from '@packages/env';
 import { routeManagerProvider } from '@routing/providers';

@@ -1,4 +1,4 @@
-import type { ShellPartnerActions, ShellPartnerState } from '@app/main/shell-neighbours';
+import type { ShellPartnerActions, ShellPartnerState } from '@app/shell/shell-neighbours';
 import { uiManagerProvider } from '@app/ui-manager/providers';
 import { Analytics } from '@core/analytics';
 import { apiExecutorProvider } from '@core/network/providers';

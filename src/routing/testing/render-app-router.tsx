@@ -5,7 +5,7 @@ import { Text } from 'react-native';
 import { vpnConnectionProvider } from '@app/main/providers';
 import { Container, type Override, overrideWithValue, RegistryScope } from '@core/registry';
 
-import { appRoutePages } from '../app-route-pages';
+import { appRoutePages } from '@app/app-route-pages';
 import type { AppRouter } from '../app-router';
 import { RootNavigator } from '../navigation/root-navigator';
 import { type RoutePages, RoutePagesContext } from '../navigation/route-pages-context';

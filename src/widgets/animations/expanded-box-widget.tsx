@@ -1,8 +1,7 @@
 import { useRef, useState, type ReactNode } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
-import { Analytics } from '@core/analytics';
-import { CatalogAnalyticsEvent } from '@features/catalog/analytics/catalog-analytics-event';
+import { Analytics, AnalyticsEvent } from '@core/analytics';
 import { logger } from '@packages/qo-logger';
 import { useZrTheme } from '@zr-ui/index';
 
@@ -38,7 +37,9 @@ export function ExpandedBoxWidget({ header, children, testID = 'ExpandedBoxWidge
     setExpanded(next);
     if (next && !openedOnce.current) {
       openedOnce.current = true;
-      Analytics.event(CatalogAnalyticsEvent.offerComissionsOpened()).catch((error: unknown) =>
+      // The catalog's `CatalogAnalyticsEvent.offerComissionsOpened()`: only the name and the (absent)
+      // parameters are sent, so the box builds it here rather than reach up into the catalog.
+      Analytics.event(new AnalyticsEvent('OFFER_COMISSIONS_OPENED')).catch((error: unknown) =>
         logger.warning('❌ Analytics: OFFER_COMISSIONS_OPENED not sent', error),
       );
     }

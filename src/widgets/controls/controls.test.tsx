@@ -2,11 +2,11 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
 import { StyleSheet, Text } from 'react-native';
 
-import { uiManagerProvider } from '@app/ui-manager/providers';
 import { Container, overrideWithValue, RegistryScope } from '@core/registry';
 import { routeManagerProvider } from '@routing/providers';
 import { advance, runAnimationsOnJs, sameColor, styleOf } from '@zr-ui/test-support/animations';
 
+import { widgetNoticesPod } from '../widget-neighbours';
 import { CopyClipboardWidget } from './copy-clipboard-widget';
 import { CounterWidget } from './counter-widget';
 import { DatePickerWidget } from './date-picker-widget';
@@ -32,7 +32,7 @@ function scope(overrides: Parameters<typeof overrideWithValue>[] = []) {
   const showMaterialDialog = jest.fn(async () => undefined);
   const container = new Container({
     overrides: [
-      overrideWithValue(uiManagerProvider, { showNotification } as never),
+      overrideWithValue(widgetNoticesPod, { showNotification }),
       overrideWithValue(routeManagerProvider, { showMaterialDialog } as never),
       ...overrides.map(([provider, value]) => overrideWithValue(provider, value)),
     ],

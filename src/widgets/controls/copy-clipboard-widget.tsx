@@ -2,7 +2,6 @@ import * as Clipboard from 'expo-clipboard';
 import { useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { uiManagerProvider } from '@app/ui-manager/providers';
 import { useContainer } from '@core/registry';
 import { tr } from '@locales/localisation';
 import { logger } from '@packages/qo-logger';
@@ -10,6 +9,7 @@ import { CardWidget } from '@widgets/blocks/card-widget';
 import { CustomPopupMenu } from '@widgets/popup-menu/custom-popup-menu';
 import { CustomPopupMenuController } from '@widgets/popup-menu/custom-popup-menu-controller';
 import { PopupAlignment } from '@widgets/popup-menu/popup-alignment';
+import { widgetNoticesPod } from '@widgets/widget-neighbours';
 import { argbToColor, TapOpacityWidget, useZrTheme, type ZrColor } from '@zr-ui/index';
 
 import { ControlIcon } from './control-icon';
@@ -41,7 +41,7 @@ export function CopyClipboardWidget({ children, texts, menuColor }: CopyClipboar
       logger.warning('❌ CopyClipboardWidget: the text was not copied', error);
       return;
     }
-    container.read(uiManagerProvider).showNotification(text, tr('copied_title'), {
+    container.read(widgetNoticesPod).showNotification(text, tr('copied_title'), {
       iconPath: copyIcon,
       duration: noticeMs,
     });

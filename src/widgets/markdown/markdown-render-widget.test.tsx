@@ -1,13 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { launchUrlManagerProvider } from '@app/launch-url/providers';
 import { Container, overrideWithValue, RegistryScope } from '@core/registry';
-import { authoraProvider } from '@features/account/providers';
-import { deeplinksManagerProvider } from '@features/deeplinks/providers';
 import { setBuildExtraReader } from '@packages/env';
 import { TextEditingController } from '@zr-ui/index';
 
+import { markdownLinkTargetsPod } from '../widget-neighbours';
 import { MarkdownFormatUtils } from './markdown-format-utils';
 import { MarkdownRenderWidget } from './markdown-render-widget';
 import { MarkdownTextFieldWidget } from './markdown-text-field-widget';
@@ -28,9 +26,11 @@ async function renderMarkdown(data: string) {
   const fakes = services();
   const container = new Container({
     overrides: [
-      overrideWithValue(launchUrlManagerProvider, { openUrlInAppBrowser: fakes.openUrlInAppBrowser } as never),
-      overrideWithValue(authoraProvider, { refreshToken: jest.fn(), patchUrl: fakes.patchUrl } as never),
-      overrideWithValue(deeplinksManagerProvider, { handleDeeplinkFromUri: fakes.handleDeeplinkFromUri } as never),
+      overrideWithValue(markdownLinkTargetsPod, {
+        openUrlInAppBrowser: fakes.openUrlInAppBrowser,
+        patchUrl: fakes.patchUrl,
+        openDeeplink: fakes.handleDeeplinkFromUri,
+      }),
     ],
   });
   await render(

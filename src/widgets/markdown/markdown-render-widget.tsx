@@ -1,13 +1,11 @@
 import { useMemo, type Ref } from 'react';
 import { ScrollView, StyleSheet, type ScrollViewInstance } from 'react-native';
 
-import { launchUrlManagerProvider } from '@app/launch-url/providers';
 import { useContainer } from '@core/registry';
 import { NavigationUtil } from '@core/utils';
-import { authoraProvider } from '@features/account/providers';
-import { deeplinksManagerProvider } from '@features/deeplinks/providers';
 import { useZrTheme } from '@zr-ui/index';
 
+import { markdownLinkTargetsPod } from '../widget-neighbours';
 import { MarkdownBlocks, type MarkdownRenderContext } from './markdown-blocks';
 import { openMarkdownLink, type MarkdownLinkServices } from './markdown-link-opener';
 import { parseMarkdown } from './markdown-parser';
@@ -38,9 +36,9 @@ export function MarkdownRenderWidget({
     const services: MarkdownLinkServices = {
       isDeeplink: (url) => NavigationUtil.isDeeplink(url),
       needAuthUrl: (url) => NavigationUtil.needAuthUrl(url),
-      openDeeplink: (url) => container.read(deeplinksManagerProvider).handleDeeplinkFromUri(url),
-      patchUrl: (url) => container.read(authoraProvider).patchUrl(url),
-      openUrlInAppBrowser: (url) => container.read(launchUrlManagerProvider).openUrlInAppBrowser(url),
+      openDeeplink: (url) => container.read(markdownLinkTargetsPod).openDeeplink(url),
+      patchUrl: (url) => container.read(markdownLinkTargetsPod).patchUrl(url),
+      openUrlInAppBrowser: (url) => container.read(markdownLinkTargetsPod).openUrlInAppBrowser(url),
     };
     return { styles: markdownStyles(theme), onTapLink: (href) => void openMarkdownLink(href, services) };
   }, [theme, container]);

@@ -1,7 +1,7 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { Animated, Pressable, type StyleProp, type ViewStyle } from 'react-native';
 
-import { DebounceUtil } from '@core/debouncer';
+import { DebounceUtil } from '@packages/debouncer';
 
 import { useAnimatedNumber } from './motion';
 

@@ -1,6 +1,5 @@
-import type { AuthManager } from '@features/account/domain/auth-manager';
-import type { AuthState } from '@features/account/domain/auth-state';
-
+// The sign-in the transport needs, in core's own terms (the root scope fills them from the account feature).
+import type { AuthSession as AuthManager, AuthTokenSource as AuthState } from '../network-neighbours';
 import { PartnerApiOrigins } from '../partner-api-origins';
 import type { QODio } from '../qo-dio';
 import { QOErrorOutcome, type QOInterceptor } from '../qo-interceptor';

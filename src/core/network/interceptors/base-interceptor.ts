@@ -1,5 +1,4 @@
-import type { DebugStateHolder } from '@features/debug/domain/debug-state-holder';
-
+import type { NetworkDebugSource } from '../network-neighbours';
 import { PartnerApiOrigins } from '../partner-api-origins';
 import type { QOInterceptor } from '../qo-interceptor';
 import type { QORequestOptions } from '../qo-request-options';
@@ -13,7 +12,7 @@ import { SerialQueue } from '../serial-queue';
 export class BaseInterceptor implements QOInterceptor {
   private readonly queue = new SerialQueue();
 
-  constructor(private readonly debugState: DebugStateHolder) {}
+  constructor(private readonly debugState: NetworkDebugSource) {}
 
   onRequest(options: QORequestOptions): Promise<QORequestOptions> {
     return this.queue.run(() => this.apply(options));

@@ -1,8 +1,8 @@
 import type { AppInformer } from '@core/info/app-informer';
-import type { DebugStateHolder } from '@features/debug/domain/debug-state-holder';
 import { Env } from '@packages/env';
 import { Platform } from 'react-native';
 
+import type { NetworkDebugSource } from '../network-neighbours';
 import type { QOInterceptor } from '../qo-interceptor';
 import type { QORequestOptions } from '../qo-request-options';
 
@@ -13,7 +13,7 @@ export const appFramework = 'react-native';
 export class InfoInterceptor implements QOInterceptor {
   constructor(
     private readonly appInformer: AppInformer,
-    private readonly debugState: DebugStateHolder,
+    private readonly debugState: NetworkDebugSource,
     private readonly platform: string = Platform.OS,
   ) {}
 

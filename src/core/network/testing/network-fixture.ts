@@ -1,3 +1,4 @@
+import { networkWiringOverrides } from '@app/network-wiring';
 import { EventsManager, eventsManagerPod } from '@core/events';
 import type { AppInformer } from '@core/info/app-informer';
 import { appInformerProvider } from '@core/info/providers';
@@ -31,7 +32,10 @@ export interface NetworkFixture {
   dispose(): void;
 }
 
-/** A root scope like the app's, with the holders and the login SDK under the test's control. */
+/**
+ * A root scope like the app's (the transport wired to sign-in and the debug tools as the root scope wires
+ * them), with the holders and the login SDK under the test's control.
+ */
 export function networkFixture(options: NetworkFixtureOptions = {}): NetworkFixture {
   const authState = new AuthState();
   if (options.user !== undefined) authState.setUserData(options.user.token, options.user.uid);
@@ -54,6 +58,7 @@ export function networkFixture(options: NetworkFixtureOptions = {}): NetworkFixt
       overrideWithValue(eventsManagerPod, events),
       overrideWithValue(authoraProvider, authora),
       overrideWithValue(appInformerProvider, appInformer),
+      ...networkWiringOverrides(),
     ],
   });
   // Keeps the auto-dispose entries alive for the whole test, as a screen would.

@@ -1,5 +1,5 @@
 import { Analytics } from '@core/analytics/analytics';
-import { Throttler } from '@core/debouncer';
+import { Throttler } from '@packages/debouncer';
 import { EventsManager } from '@core/events';
 import { PreferencesStore, SharedStorageManager } from '@core/storage';
 import { LaunchAuthFork } from '@launcher/models/forks/launch-auth-fork';

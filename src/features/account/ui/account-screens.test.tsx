@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
-import { Throttler } from '@core/debouncer';
+import { Throttler } from '@packages/debouncer';
 import { EventsManager } from '@core/events';
 import { Container, overrideWithValue, RegistryScope } from '@core/registry';
 import { PreferencesStore, SharedStorageManager } from '@core/storage';

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 
-import { shellAnalyticsProvider } from '@app/main/shell-neighbours';
+import { shellAnalyticsProvider } from '@app/shell/shell-neighbours';
 import { UpdateAppEvent } from '@app/launch-url/update-app-event';
 import { useRead } from '@core/registry';
 import { tr } from '@locales/localisation';

@@ -1,4 +1,4 @@
-import type { ShellPartnerActions, ShellPartnerState, ShellWebPages } from '@app/main/shell-neighbours';
+import type { ShellPartnerActions, ShellPartnerState, ShellWebPages } from '@app/shell/shell-neighbours';
 import { NavigationUtil, parseWebAddress, PathUtil } from '@core/utils';
 import { logger } from '@packages/qo-logger';
 import { describePathFailure, resolvePath } from '@routing/linking-config';

@@ -6,7 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { developerLog } from '@core/network/developer-log';
 import { useRouter } from '@routing/navigation/route-scope';
 import { InnerAppBar } from '@widgets/app-bar/inner-app-bar';
-import { Format } from '@widgets/markdown/format';
+import { Format } from '../domain/format';
 import { MarkdownTextFieldWidget } from '@widgets/markdown/markdown-text-field-widget';
 import { useFocusNode, useTextEditingController, useZrTheme, ZrButton, ZrTextField } from '@zr-ui/index';
 

@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
 import { urlOpenerProvider } from '@app/launch-url/providers';
-import { useContainer } from '@core/registry';
-import { ChangeAccountWidget } from '@features/account/ui/change-account-widget';
+import { useContainer, useWatch } from '@core/registry';
+import { launchAccountSwitcherPod } from '@launcher/providers';
 import { Env } from '@packages/env';
 import { InnerAppBar } from '@widgets/app-bar/inner-app-bar';
 import { InfoLayoutWidget } from '@widgets/layouts/info-layout-widget';
@@ -30,6 +30,7 @@ export function BusinessRestrictedBase({
   testID,
 }: BusinessRestrictedBaseProps) {
   const theme = useZrTheme();
+  const accountSwitcher = useWatch(launchAccountSwitcherPod);
   return (
     <View style={[styles.page, { backgroundColor: theme.tokens.background }]} testID={testID}>
       <InnerAppBar title="" centerTitle showBackButton={false} testID={`${testID}.appBar`} />
@@ -40,7 +41,7 @@ export function BusinessRestrictedBase({
           description={description}
           mainButtonText={buttonText}
           onMainButtonTap={onButtonTap}
-          accountSwitcher={<ChangeAccountWidget />}
+          accountSwitcher={accountSwitcher}
           testID={`${testID}.layout`}
         />
       </InsetFreeTop>

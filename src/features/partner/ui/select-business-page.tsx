@@ -3,10 +3,9 @@ import { useEffect, useState } from 'react';
 import { FlatList, type NativeScrollEvent, type NativeSyntheticEvent, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useHolderState, useRead } from '@core/registry';
+import { useHolderState, useRead, useWatch } from '@core/registry';
 import { authStateProvider } from '@features/account/providers';
-import { ChangeAccountWidget } from '@features/account/ui/change-account-widget';
-import { launchStatePod } from '@launcher/providers';
+import { launchAccountSwitcherPod, launchStatePod } from '@launcher/providers';
 import { tr } from '@locales/localisation';
 import { routeManagerProvider } from '@routing/providers';
 import { useRouter } from '@routing/navigation/route-scope';
@@ -44,6 +43,7 @@ export function SelectBusinessPage({ mode, withBack }: SelectBusinessPageProps) 
   const state = useHolderState(businessesStateProvider);
   const uid = useHolderState(authStateProvider).user?.uid ?? 0;
   const launchFinished = useHolderState(launchStatePod).finished;
+  const accountSwitcher = useWatch(launchAccountSwitcherPod);
   const appRouter = useRead(routeManagerProvider).router;
   const router = useRouter();
   const [scrolled, setScrolled] = useState(false);
@@ -120,9 +120,7 @@ export function SelectBusinessPage({ mode, withBack }: SelectBusinessPageProps) 
           />
         )}
       </View>
-      <View style={[styles.switcher, { marginBottom: 12 + insets.bottom }]}>
-        <ChangeAccountWidget />
-      </View>
+      <View style={[styles.switcher, { marginBottom: 12 + insets.bottom }]}>{accountSwitcher}</View>
     </View>
   );
 }

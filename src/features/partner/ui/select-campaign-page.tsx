@@ -2,8 +2,8 @@ import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { uiManagerProvider } from '@app/ui-manager/providers';
-import { useContainer, useHolderState, useRead } from '@core/registry';
-import { ChangeAccountWidget } from '@features/account/ui/change-account-widget';
+import { useContainer, useHolderState, useRead, useWatch } from '@core/registry';
+import { launchAccountSwitcherPod } from '@launcher/providers';
 import { tr } from '@locales/localisation';
 import { Env } from '@packages/env';
 import { logger } from '@packages/qo-logger';
@@ -37,6 +37,7 @@ export function SelectCampaignPage() {
   const [business] = useState(() => businesses.selected);
   const state = useHolderState(campaignsStateProvider);
   const manager = useRead(campaignsManagerProvider);
+  const accountSwitcher = useWatch(launchAccountSwitcherPod);
   const [scrolled, setScrolled] = useState(false);
 
   useEffect(() => {
@@ -85,7 +86,7 @@ export function SelectCampaignPage() {
             description={tr('no_campaigns_description')}
             mainButtonText={tr('no_campaigns_button')}
             onMainButtonTap={() => void openCabinet()}
-            accountSwitcher={<ChangeAccountWidget />}
+            accountSwitcher={accountSwitcher}
             testID="SelectCampaignPage.empty"
           />
         </InsetFreeTop>

@@ -1,4 +1,3 @@
-import type { BootstrapManager } from '@features/bootstrap/domain/bootstrap-manager';
 import { logger } from '@packages/qo-logger';
 
 import type { LaunchStep, LaunchStepContributor } from '../../models/launch-step';
@@ -6,10 +5,10 @@ import type { LaunchStep, LaunchStepContributor } from '../../models/launch-step
 /**
  * "bootstrap": loads the app's start-up configuration and stops with `LaunchForceUpdateFork` when the
  * installed version must be updated; a failed request passes. The work is `BootstrapManager.launch`
- * (`bootstrapManagerPod`), which the flow's registry entry hands in.
+ * (`bootstrapManagerPod`), which the root scope's step list hands in.
  */
 export class BootstrapLaunchStep implements LaunchStepContributor {
-  constructor(private readonly manager?: Pick<BootstrapManager, 'launch'>) {}
+  constructor(private readonly manager?: LaunchStepContributor) {}
 
   get launch(): LaunchStep {
     if (this.manager !== undefined) return this.manager.launch;

@@ -1,24 +1,23 @@
-import type { StorageManager } from '@core/storage';
-import { onboardingLaunchStep } from '@features/onboarding/domain/onboarding-launch';
 import { logger } from '@packages/qo-logger';
 
 import type { LaunchStep, LaunchStepContributor } from '../../models/launch-step';
 
 /**
  * "Onboarding": stops with `LaunchOnboardingFork` until the what's-new slides of this version were seen.
- * It reads only the stored onboarding version, so it needs the storage (`storageProvider`), not the
- * onboarding page's manager, which lives only while its page is open.
+ * It reads only the stored onboarding version, so the root scope's step list hands in the onboarding
+ * feature's step over the storage (`onboardingLaunchStep`), not the onboarding page's manager, which lives
+ * only while its page is open.
  */
 export class OnboardingLaunchStep implements LaunchStepContributor {
-  constructor(private readonly storage?: StorageManager) {}
+  constructor(private readonly onboarding?: LaunchStepContributor) {}
 
   get launch(): LaunchStep {
-    if (this.storage !== undefined) return onboardingLaunchStep(this.storage);
+    if (this.onboarding !== undefined) return this.onboarding.launch;
     return {
       name: 'Onboarding',
       disposable: false,
       action: async () => {
-        logger.warning('🔻 The onboarding step has no storage: it passes');
+        logger.warning('🔻 The onboarding step has no step of its feature: it passes');
         return undefined;
       },
     };

@@ -1,4 +1,3 @@
-import type { PermissionsManager } from '@features/permissions/domain/permissions-manager';
 import { logger } from '@packages/qo-logger';
 
 import type { LaunchStep, LaunchStepContributor } from '../../models/launch-step';
@@ -6,10 +5,10 @@ import type { LaunchStep, LaunchStepContributor } from '../../models/launch-step
 /**
  * "Permissions": stops with `LaunchNotificationsFork` when notifications were neither asked for nor skipped
  * and the prompt was last shown more than 30 whole days ago. The work is `PermissionsManager.launch`
- * (`permissionsManagerProvider`), which the flow's registry entry hands in.
+ * (`permissionsManagerProvider`), which the root scope's step list hands in.
  */
 export class PermissionsLaunchStep implements LaunchStepContributor {
-  constructor(private readonly manager?: Pick<PermissionsManager, 'launch'>) {}
+  constructor(private readonly manager?: LaunchStepContributor) {}
 
   get launch(): LaunchStep {
     if (this.manager !== undefined) return this.manager.launch;

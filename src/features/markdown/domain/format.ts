@@ -1,9 +1,10 @@
-import { formatImage } from '@features/markdown/domain/format-image';
-import { formatTextLink } from '@features/markdown/domain/format-text-link';
-import { FormatOption } from '@features/markdown/models/format-option';
-import type { MarkdownToolbarOption } from '@features/markdown/models/markdown-toolbar-option';
-import { TextApplyOption } from '@features/markdown/models/text-apply-option';
 import { normaliseSelection, type TextEditingController, type TextSelection } from '@zr-ui/index';
+
+import { FormatOption } from '../models/format-option';
+import type { MarkdownToolbarOption } from '../models/markdown-toolbar-option';
+import { TextApplyOption } from '../models/text-apply-option';
+import { formatImage } from './format-image';
+import { formatTextLink } from './format-text-link';
 
 export interface FormatFields {
   readonly formatOption: FormatOption;

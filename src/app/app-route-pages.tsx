@@ -15,11 +15,11 @@ import { TitleShopBar } from '@features/partner/ui/title-shop-bar';
 import { CameraPermissionPage } from '@features/permissions/ui/camera-permission-page';
 import { NotificationPermissionPage } from '@features/permissions/ui/notification-permission-page';
 
-import type { RoutePages } from './navigation/route-pages-context';
-import { tabRouterPage } from './navigation/tab-router-page';
-import { EmptyPage } from './pages/empty-page';
-import { NotAttachedPage } from './pages/not-available-page';
-import { tabRootPlaceholder } from './pages/tab-root-placeholder-page';
+import type { RoutePages } from '@routing/navigation/route-pages-context';
+import { tabRouterPage } from '@routing/navigation/tab-router-page';
+import { EmptyPage } from '@routing/pages/empty-page';
+import { NotAttachedPage } from '@routing/pages/not-available-page';
+import { tabRootPlaceholder } from '@routing/pages/tab-root-placeholder-page';
 
 /**
  * The page of every route. A feature attaches its page by replacing `NotAttachedPage` on its route's line

@@ -1,6 +1,6 @@
-import { MarkdownToolbarOption } from '@features/markdown/models/markdown-toolbar-option';
 import { TextEditingController, type TextSelection } from '@zr-ui/index';
 
+import { MarkdownToolbarOption } from '../models/markdown-toolbar-option';
 import { Format } from './format';
 
 /** Runs one action; `«` and `»` in the text mark the selection (a lone `|` marks a caret). */

@@ -1,0 +1,120 @@
+// The import rules of the app: one direction for every import, bottom to top, and no circle.
+//
+//   packages/, src/locales/          the design system, environment, logger, SDK bridges; the texts
+//   src/core/                        registry, network, storage, analytics, events, logger, shared models
+//   src/routing/, src/widgets/       route table and navigator; shared screen parts
+//   services and contracts           notices and loader, link opener, theme, crash screen, the tab shell's
+//                                    slots (src/app/{ui-manager,launch-url,theme,crash,shell}/), the launch
+//                                    flow (src/launcher/), push (src/background/)
+//   src/features/<feature>/          one folder per feature
+//   composition root                 index.ts, src/main.tsx and the rest of src/app/: the route pages, the
+//                                    launch steps, the tab shell and the root scope's wiring
+//
+// Tests and their helpers may reach any layer to build the scope they exercise; app code never imports them.
+// docs/architecture.md explains the picture.
+
+/** Tests and the helpers only tests use. */
+const testCode = [
+  '\\.test\\.tsx?$',
+  '/__tests__/',
+  '(^|/)testing/',
+  '(^|/)test-support/',
+  '^test-utils/',
+  '^e2e/',
+  '^server/',
+];
+
+const external = '^node_modules/';
+const packages = '^packages/';
+const locales = '^src/locales/';
+const core = '^src/core/';
+const routing = '^src/routing/';
+const widgets = '^src/widgets/';
+const services = ['^src/app/(ui-manager|launch-url|theme|crash|shell)/', '^src/launcher/', '^src/background/'];
+const features = '^src/features/';
+
+/** A rule that lets the files of one layer import only the layers below it (and their own). */
+function layer(name, comment, path, allowed) {
+  return {
+    name,
+    comment,
+    severity: 'error',
+    from: { path, pathNot: testCode },
+    to: { pathNot: [external, ...allowed], dependencyTypesNot: ['core'] },
+  };
+}
+
+const belowCore = [packages, locales];
+const belowScreens = [...belowCore, core];
+const belowServices = [...belowScreens, routing, widgets];
+const belowFeatures = [...belowServices, ...services];
+
+module.exports = {
+  forbidden: [
+    {
+      name: 'no-circular',
+      comment: 'Imports must not go round in a circle (an import of types only does not count).',
+      severity: 'error',
+      from: {},
+      to: { circular: true, viaOnly: { dependencyTypesNot: ['type-only'] } },
+    },
+    layer('packages-stand-alone', 'A package imports only packages.', packages, [packages]),
+    layer('locales-stand-alone', 'The texts import only packages and texts.', locales, belowCore),
+    layer('core-below-screens', 'Core imports only core, packages and texts.', core, belowScreens),
+    layer(
+      'routing-below-services',
+      'The routing layer imports only core, packages, texts and shared screen parts.',
+      routing,
+      [...belowScreens, routing, widgets],
+    ),
+    layer(
+      'widgets-below-services',
+      'Shared screen parts import only core, packages, texts and the routing layer.',
+      widgets,
+      [...belowScreens, routing, widgets],
+    ),
+    layer(
+      'services-below-features',
+      'The services and contracts import nothing of the features or the composition root.',
+      services,
+      belowFeatures,
+    ),
+    layer(
+      'features-below-root',
+      'A feature imports the layers below it and other features, never the composition root.',
+      features,
+      [...belowFeatures, features],
+    ),
+    {
+      name: 'feature-inner-folders',
+      comment: "A feature imports only another feature's providers.ts and models, never its inner folders.",
+      severity: 'error',
+      from: { path: '^src/features/([^/]+)/', pathNot: testCode },
+      to: {
+        path: '^src/features/([^/]+)/',
+        pathNot: ['^src/features/$1/', '^src/features/[^/]+/(providers\\.ts|models/)'],
+      },
+    },
+    {
+      name: 'no-test-code-in-app',
+      comment: 'App code never imports tests, test helpers, the browser tests or the local server.',
+      severity: 'error',
+      from: { pathNot: testCode },
+      to: { path: testCode },
+    },
+  ],
+  options: {
+    doNotFollow: { path: external },
+    exclude: { path: ['^dist/', '^e2e/artifacts/'] },
+    tsConfig: { fileName: 'tsconfig.json' },
+    tsPreCompilationDeps: true,
+    enhancedResolveOptions: {
+      extensions: ['.ts', '.tsx', '.js', '.jsx', '.mjs', '.cjs', '.json'],
+      exportsFields: ['exports'],
+      conditionNames: ['import', 'require', 'node', 'default'],
+    },
+    reporterOptions: {
+      text: { highlightFocused: true },
+    },
+  },
+};
