@@ -2,12 +2,33 @@ import * as Application from 'expo-application';
 import Constants from 'expo-constants';
 import { Platform } from 'react-native';
 
-/**
- * The installed app's package name as the platform reports it. The browser build has no installed
- * package, so there the build's Android package name stands in.
- */
-export function appPackageName(): string {
+/** What the package name is read from; the platform's modules by default, a test's own values otherwise. */
+export interface AppPackageSources {
+  readonly applicationId: string | null | undefined;
+  readonly os: string;
+  readonly iosBundleId: string | undefined;
+  readonly androidPackage: string | undefined;
+}
+
+function platformSources(): AppPackageSources {
   const config = Constants.expoConfig;
-  const fromConfig = Platform.OS === 'ios' ? config?.ios?.bundleIdentifier : config?.android?.package;
-  return Application.applicationId ?? fromConfig ?? '';
+  return {
+    applicationId: Application.applicationId,
+    os: Platform.OS,
+    iosBundleId: config?.ios?.bundleIdentifier,
+    androidPackage: config?.android?.package,
+  };
+}
+
+const present = (text: string | null | undefined): string | undefined =>
+  text === null || text === undefined || text.trim() === '' ? undefined : text;
+
+/**
+ * The installed app's package name as the platform reports it. The browser build has no installed package
+ * (its application id is empty), so there the build's configured identifier stands in: the iOS bundle id on
+ * iOS, the Android package name elsewhere.
+ */
+export function appPackageName(sources: AppPackageSources = platformSources()): string {
+  const configured = sources.os === 'ios' ? sources.iosBundleId : sources.androidPackage;
+  return present(sources.applicationId) ?? present(configured) ?? present(sources.androidPackage) ?? '';
 }
