@@ -4,6 +4,7 @@ import { Platform } from 'react-native';
 import { type AppRouter, routeIdParam } from './app-router';
 import { linkingScreens } from './linking-config';
 import { overlayHosts } from './route-overlay';
+import { AppRouteTable } from './route-table';
 
 interface AddressState {
   readonly index?: number;
@@ -61,6 +62,8 @@ function pageAddressNow(): string | undefined {
 const startAddress = pageAddressNow();
 const addressListeners = new Set<(address: string) => void>();
 
+const staffStartPath = AppRouteTable.entry('TeamStartRoute').path;
+
 /**
  * The addresses the browser build's page asks for: the one it was opened with, and those typed or put in
  * the address bar while it runs. The deep-link rules open them, once the launch has finished.
@@ -69,6 +72,10 @@ export const PageAddresses = {
   /** The address the page was opened with, unless it names no page. */
   get start(): string | undefined {
     return startAddress;
+  },
+  /** The page was opened at the staff greeting's address: the signed-out start is that page, not a link. */
+  get startsOnStaffPage(): boolean {
+    return startAddress?.replace(/[?#].*$/s, '') === staffStartPath;
   },
   listen(listener: (address: string) => void): () => void {
     addressListeners.add(listener);

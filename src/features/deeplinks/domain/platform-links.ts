@@ -25,7 +25,9 @@ export const expoPlatformLinks: PlatformLinks = {
   async getInitialLink() {
     if (Platform.OS === 'web') {
       const address = PageAddresses.start;
-      return address === undefined ? undefined : routeLinkForAddress(address);
+      // The staff greeting is where the signed-out launch stops, not a page to open afterwards.
+      if (address === undefined || PageAddresses.startsOnStaffPage) return undefined;
+      return routeLinkForAddress(address);
     }
     const url = await Linking.getInitialURL();
     return url === null || url === '' ? undefined : url;
