@@ -1,6 +1,7 @@
 import * as Application from 'expo-application';
 import Constants from 'expo-constants';
 import { Platform } from 'react-native';
+import { z } from 'zod';
 
 /** What the package name is read from; the platform's modules by default, a test's own values otherwise. */
 export interface AppPackageSources {
@@ -10,13 +11,17 @@ export interface AppPackageSources {
   readonly androidPackage: string | undefined;
 }
 
+// The build's app ids as the configuration copies them into `extra` (the web manifest has no platform parts).
+const extraAppIds = z.object({ appIds: z.object({ android: z.string(), ios: z.string() }) });
+
 function platformSources(): AppPackageSources {
   const config = Constants.expoConfig;
+  const extra = extraAppIds.safeParse(config?.extra);
   return {
     applicationId: Application.applicationId,
     os: Platform.OS,
-    iosBundleId: config?.ios?.bundleIdentifier,
-    androidPackage: config?.android?.package,
+    iosBundleId: config?.ios?.bundleIdentifier ?? (extra.success ? extra.data.appIds.ios : undefined),
+    androidPackage: config?.android?.package ?? (extra.success ? extra.data.appIds.android : undefined),
   };
 }
 
