@@ -60,7 +60,11 @@ test('the page and its bundle name the same server, and the bootstrap request ca
   await reachMainPage(page);
 
   const answer = (await (await bootstrap).json()) as Record<string, unknown>;
-  assert.equal(JSON.stringify(answer).includes('BadRequestError'), false, `bootstrap was refused: ${JSON.stringify(answer)}`);
+  assert.equal(
+    JSON.stringify(answer).includes('BadRequestError'),
+    false,
+    `bootstrap was refused: ${JSON.stringify(answer)}`,
+  );
   const response = await fetch(apiUrl('/__control/requests?resolver=bootstrap'));
   const { requests } = (await response.json()) as { requests: { params: { bundleId?: unknown } }[] };
   assert.ok(requests.length > 0, 'no bootstrap request');
