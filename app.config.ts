@@ -83,6 +83,8 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       defines,
       settings: given(publicSettingNames),
       buildNumber,
+      // The web build's manifest keeps no platform sections: its app id comes from here.
+      appIds: { android: appId + android.appIdSuffix, ios: ios.appBuildConfig.bundleId },
     },
   };
   const withCredentials = withNativeCredentials(expoConfig, { environment: buildEnvironment });

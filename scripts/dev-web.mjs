@@ -21,10 +21,12 @@ const { startPartnerApiServer } = await import('../server/src/index.ts');
 if (live) {
   await startPartnerApiServer({ host: '127.0.0.1', port });
   console.log(`Partner API server: ${apiUrl}`);
-  spawn('npx', ['expo', 'start', '--web', '--localhost'], { cwd: root, stdio: 'inherit', env });
+  spawn('npx', ['expo', 'start', '--web', '--localhost', '--clear'], { cwd: root, stdio: 'inherit', env });
 } else {
   const distDir = path.join(root, 'dist');
-  const build = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', distDir], {
+  // --clear: the bundler's cache would otherwise keep the settings (the API address) of an earlier build
+  // made for another port, such as the browser tests' builds.
+  const build = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', distDir], {
     cwd: root,
     stdio: 'inherit',
     env,

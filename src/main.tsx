@@ -11,6 +11,7 @@ import { Analytics } from '@core/analytics/analytics';
 import { EventsManager, eventsManagerPod } from '@core/events';
 import { initInformers } from '@core/info';
 import { fileOutput, type FileOutput } from '@core/logger';
+import { checkServedApiAddress } from '@core/network/served-api-check';
 import { initLogPrinter } from '@core/logger/log-printer';
 import { Container, overrideWithValue, RegistryScope, type Override } from '@core/registry';
 import { loadPreferences, sharedPreferencesProvider } from '@core/storage';
@@ -151,6 +152,7 @@ class StartupBoundary extends Component<StartupBoundaryProps, { failed: boolean 
 function initPlatformBindings(): void {
   // The browser build has no native analytics SDK: its stand-in answers the channels instead.
   if (Platform.OS === 'web') {
+    checkServedApiAddress(Env.apiUrl);
     installAppTallyoStandIn();
     installAppTallyoPushStandIn();
   }

@@ -38,6 +38,17 @@ describe('LogFormatter', () => {
     expect(format(input)).toEqual([line]);
   });
 
+  it('writes the same lines without colour codes for a console that shows them as text', () => {
+    const plain = new LogFormatter({ colours: false });
+    const error = new Error('first\nsecond');
+    expect(plain.format(record(Level.SEVERE, 'Failed', { error, tags: ['Sync'] }))).toEqual([
+      `${stamp} | SEVERE ⛔ | Sync       | Failed`,
+      'Error: first',
+      'second',
+    ]);
+    expect(plain.format(record(Level.INFO, 'Start'))).toEqual([`${stamp} | INFO  | Start`]);
+  });
+
   it('truncates milliseconds to hundredths and pads the date', () => {
     const early = record(Level.INFO, 'x', { time: new Date(2026, 2, 1, 9, 5, 3, 999) });
     expect(format(early)[0]).toBe(`${reset}01.03.2026-09:05:03:99 | INFO  | x`);

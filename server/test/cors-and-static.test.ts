@@ -13,7 +13,7 @@ beforeAll(async () => {
   sandbox = mkdtempSync(path.join(tmpdir(), 'partner-api-static-'));
   const web = path.join(sandbox, 'web');
   mkdirSync(path.join(web, 'assets'), { recursive: true });
-  writeFileSync(path.join(web, 'index.html'), '<!doctype html><title>app</title>');
+  writeFileSync(path.join(web, 'index.html'), '<!doctype html><head><title>app</title></head>');
   writeFileSync(path.join(web, 'assets', 'app.js'), 'console.log(1);');
   writeFileSync(path.join(sandbox, 'secret.txt'), 'secret');
   symlinkSync(path.join(sandbox, 'secret.txt'), path.join(web, 'linked.txt'));
@@ -70,16 +70,20 @@ describe('CORS', () => {
 });
 
 describe('static files', () => {
+  // The page names the port it was served from, so the app can tell a build made for another server.
+  const page = () =>
+    `<!doctype html><head><title>app</title><meta name="partner-api-port" content="${new URL(server.url).port}" /></head>`;
+
   it.each([
-    ['/', 'text/html; charset=utf-8', '<!doctype html><title>app</title>'],
-    ['/assets/app.js', 'text/javascript; charset=utf-8', 'console.log(1);'],
-    ['/orders/5', 'text/html; charset=utf-8', '<!doctype html><title>app</title>'],
+    ['/', 'text/html; charset=utf-8', page],
+    ['/assets/app.js', 'text/javascript; charset=utf-8', () => 'console.log(1);'],
+    ['/orders/5', 'text/html; charset=utf-8', page],
   ])('serves %s', async (route, contentType, body) => {
     const response = await fetch(`${server.url}${route}`);
 
     expect(response.status).toBe(200);
     expect(response.headers.get('content-type')).toBe(contentType);
-    expect(await response.text()).toBe(body);
+    expect(await response.text()).toBe(body());
   });
 
   it('answers a missing asset with 404 rather than the page', async () => {

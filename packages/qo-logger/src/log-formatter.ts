@@ -1,3 +1,4 @@
+import { consoleReadsColourCodes } from './console-colours';
 import { errorText, errorTypeName } from './error-text';
 import type { LogRecord } from './log-record';
 import { QOLog } from './qo-log';
@@ -41,9 +42,15 @@ function colourLine(line: string, colour: string | undefined): string {
   return `${colourPlain(parts[0] ?? '', colour)}(${parts[1] ?? ''}`;
 }
 
-/** Turns a record into coloured console lines. */
+/** Turns a record into console lines, coloured where the console reads terminal colour codes. */
 export class LogFormatter {
-  static readonly instance = new LogFormatter();
+  static readonly instance = new LogFormatter({ colours: consoleReadsColourCodes });
+
+  private readonly colours: boolean;
+
+  constructor(options: { readonly colours?: boolean } = {}) {
+    this.colours = options.colours ?? true;
+  }
 
   format(record: LogRecord): string[] {
     const value = record.level.value;
@@ -65,7 +72,9 @@ export class LogFormatter {
     }
     const stack = record.stackTrace ?? '';
     if (stack !== '') text += `\n${stack.trim().replaceAll('\t', '    ')}`;
+    const lines = text.split('\n');
+    if (!this.colours) return lines;
     const colour = colourFor(value);
-    return text.split('\n').map((line) => colourLine(line, colour));
+    return lines.map((line) => colourLine(line, colour));
   }
 }

@@ -1,5 +1,5 @@
 import { createReadStream } from 'node:fs';
-import { realpath, stat } from 'node:fs/promises';
+import { readFile, realpath, stat } from 'node:fs/promises';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import path from 'node:path';
 
@@ -64,6 +64,27 @@ async function fileAt(target: string): Promise<string | null> {
   return null;
 }
 
+/** The page's meta entry naming the port the server that served it listens on (see `servePage`). */
+export const servedPortMetaName = 'partner-api-port';
+
+/**
+ * A page of the app, with a meta entry that names this server's port: the app compares it with the API
+ * address it was built with and says so loudly when a stale build talks to another server.
+ */
+async function servePage(request: IncomingMessage, response: ServerResponse, file: string): Promise<void> {
+  const html = await readFile(file, 'utf8');
+  const port = request.socket.localPort ?? 0;
+  const meta = `<meta name="${servedPortMetaName}" content="${port}" />`;
+  const page = Buffer.from(html.includes('</head>') ? html.replace('</head>', `${meta}</head>`) : meta + html);
+  response.writeHead(200, {
+    'content-type': contentTypes['.html'] ?? 'text/html',
+    'content-length': page.byteLength,
+    // The page must pick up a new build at once.
+    'cache-control': 'no-cache',
+  });
+  response.end(request.method === 'HEAD' ? undefined : page);
+}
+
 /**
  * Serves the built web app. A path without a file extension that names no file is a client route
  * and gets index.html; a missing asset is a 404.
@@ -92,13 +113,17 @@ export async function serveStatic(
     sendProblem(response, 404, 'Not found');
     return;
   }
-  const info = await stat(file);
   const isHtml = path.extname(file) === '.html';
+  if (isHtml) {
+    await servePage(request, response, file);
+    return;
+  }
+  const info = await stat(file);
   response.writeHead(200, {
     'content-type': contentTypes[path.extname(file).toLowerCase()] ?? 'application/octet-stream',
     'content-length': info.size,
-    // The page must pick up a new build at once; hashed bundles can be kept.
-    'cache-control': isHtml ? 'no-cache' : 'public, max-age=3600',
+    // Hashed bundles can be kept.
+    'cache-control': 'public, max-age=3600',
   });
   if (request.method === 'HEAD') {
     response.end();

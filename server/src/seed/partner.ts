@@ -3,7 +3,8 @@
  * - uid 1001: one business with one shop of each placement model;
  * - uid 1002: twelve businesses (two pages of the business list), the first with shops in every working
  *   state (a suspended and a forbidden one among them), the second with twelve shops (two pages of the shop
- *   list), the third restricted by region.
+ *   list), the third restricted by region;
+ * - uid 9001 (the staff account): one business with one shop, so the staff road reaches the tabs.
  */
 
 export interface SeedCampaign {
@@ -159,5 +160,10 @@ export const partnerAccounts: readonly SeedPartnerAccount[] = [
       }),
       ...smallBusinesses,
     ],
+  },
+  {
+    uid: 9001,
+    isPartner: true,
+    businesses: [business(30_001, 'ООО «Команда»', [shop({ id: 31_001, name: 'Команда — проверка', model: 'FBS' })])],
   },
 ];

@@ -1,6 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import { useCallback, useMemo } from 'react';
+import { Platform } from 'react-native';
 
 import { useRead } from '@core/registry';
 import { LaunchWidget } from '@launcher/presenter/launch-widget';
@@ -10,6 +11,7 @@ import { appRoutePages } from '@app/app-route-pages';
 import { RootNavigator } from '@routing/navigation/root-navigator';
 import { RoutePagesContext } from '@routing/navigation/route-pages-context';
 import { routeManagerProvider } from '@routing/providers';
+import { createWebAddressLinking } from '@routing/web-address';
 import { PopupOverlayHost } from '@widgets/popup-menu/popup-overlay';
 import { useZrTheme } from '@zr-ui/index';
 
@@ -22,14 +24,18 @@ const footer = PullToRefreshHelper.getFooter();
 
 /**
  * The router application: the root navigator of `RouteManager`'s router in the design theme, wrapped in the
- * launch view. Links the platform hands over are not given to the navigator (no linking configuration):
- * only the deep-link manager acts on links, through the launch view.
+ * launch view. Links the platform hands over are not given to the navigator: only the deep-link manager acts
+ * on links, through the launch view. On the browser build the route table's linking keeps the address bar
+ * and the browser's history in step with the app; addresses themselves open nothing but through the links.
  */
 export function AppView() {
   const theme = useZrTheme();
   const router = useRead(routeManagerProvider).router;
   const navigationTheme = useMemo(() => navigationThemeOf(theme), [theme]);
   const debug = useMemo(() => Env.config.debug, []);
+  // The linking reads the router only when the container calls it, never during render.
+  // eslint-disable-next-line react-hooks/refs
+  const linking = useMemo(() => (Platform.OS === 'web' ? createWebAddressLinking(router) : undefined), [router]);
 
   const onStateChange = useCallback(() => {
     router.handleStateChange();
@@ -46,6 +52,7 @@ export function AppView() {
           // eslint-disable-next-line react-hooks/refs
           ref={router.navigator}
           theme={navigationTheme}
+          linking={linking}
           onReady={() => router.handleReady()}
           onStateChange={onStateChange}
           onUnhandledAction={(action) => router.handleUnhandledAction(action)}

@@ -34,6 +34,7 @@ import { ErrorLayoutWidget } from '@widgets/errors/error-layout-widget';
 import { TextErrorView } from '@widgets/errors/text-error-view';
 import { FooterButtonWidget } from '@widgets/footer/footer-button-widget';
 import { FooterCommonButton } from '@widgets/footer/footer-common-button';
+import { AppIcon } from '@widgets/images/app-icon';
 import { AppPicture } from '@widgets/images/app-picture';
 import { DotsScrollingIndicator } from '@widgets/images/dots-scrolling-indicator';
 import { ImageBoxWidget } from '@widgets/images/image-box-widget';
@@ -244,6 +245,7 @@ function AppBarsDemo() {
 }
 
 function SheetsDemo() {
+  const theme = useZrTheme();
   const [loading, setLoading] = useState(false);
   const [menuLoading, setMenuLoading] = useState(false);
   return (
@@ -318,7 +320,7 @@ function SheetsDemo() {
           chevron
           borderRadius={topCorners(24)}
           shadows={[{ color: 0x19000000, offsetY: -4, blur: 12 }]}
-          trailing={<ZrText.caption1 style={{ color: '#ffffffff' }}>?</ZrText.caption1>}
+          trailing={<AppIcon source="assets/icons/question_rounded.svg" size={18} color={theme.tokens.iconInvert} />}
           onTap={() => undefined}
         >
           <FooterCommonButton title="Подтвердить" onPressed={() => undefined} />

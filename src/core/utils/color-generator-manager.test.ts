@@ -3,7 +3,8 @@ import { logger } from '@packages/qo-logger';
 import { argbToColor } from '@zr-ui/index';
 
 import { ColorGeneratorManager, fallbackDominantColor } from './color-generator-manager';
-import type { DominantColorExtractor } from './dominant-color-extractor';
+import { type DominantColorExtractor, noDominantColorExtractor } from './dominant-color-extractor';
+import { largestSwatchColor } from './largest-swatch';
 
 function extractor(dominantColor: DominantColorExtractor['dominantColor']): DominantColorExtractor {
   return { dominantColor };
@@ -18,11 +19,11 @@ describe('ColorGeneratorManager', () => {
     await expect(manager.fetchDominantColor('https://img.example/a.jpg')).resolves.toBe(red);
   });
 
-  it('falls back to dark grey without a palette colour, which is all the stand-in ever finds', async () => {
+  it('falls back to dark grey without a palette colour', async () => {
     expect(fallbackDominantColor).toBe(argbToColor(0xff212121));
-    await expect(new ColorGeneratorManager().fetchDominantColor('https://img.example/a.jpg')).resolves.toBe(
-      fallbackDominantColor,
-    );
+    await expect(
+      new ColorGeneratorManager(noDominantColorExtractor).fetchDominantColor('https://img.example/a.jpg'),
+    ).resolves.toBe(fallbackDominantColor);
   });
 
   it('falls back on an error and logs it unless it is a failure', async () => {
@@ -36,5 +37,25 @@ describe('ColorGeneratorManager', () => {
     expect(severe).toHaveBeenCalledTimes(1);
     expect(severe.mock.calls[0]?.[0]).toBe('❌ Manager ColorGeneratorManager');
     expect(severe.mock.calls[0]?.[1]).toBe(broken);
+  });
+});
+
+describe('largestSwatchColor', () => {
+  const swatch = (hex: string, population: number) => ({ hex, population });
+
+  it.each([
+    [
+      'the most populous cluster, wherever it stands',
+      [swatch('#102030', 5), swatch('#ff0000', 90), swatch('#00ff00', 40)],
+      0xffff0000,
+    ],
+    ['the first of equals', [swatch('#0000ff', 7), swatch('#ffffff', 7)], 0xff0000ff],
+    ['past empty slots and unreadable colours', [null, swatch('red', 99), swatch('#ABCDEF', 1)], 0xffabcdef],
+  ])('picks %s', (_case, swatches, argb) => {
+    expect(largestSwatchColor(swatches)).toBe(argbToColor(argb));
+  });
+
+  it('finds none in a palette without pixels', () => {
+    expect(largestSwatchColor([null, swatch('#ffffff', 0)])).toBeUndefined();
   });
 });

@@ -1,7 +1,8 @@
 import { BaseManager } from '@core/domain/base-manager';
 import { argbToColor, type ZrColor } from '@zr-ui/index';
 
-import { type DominantColorExtractor, noDominantColorExtractor } from './dominant-color-extractor';
+import type { DominantColorExtractor } from './dominant-color-extractor';
+import { platformDominantColorExtractor } from './platform-dominant-color-extractor';
 
 /** Shown behind a story picture whose colour cannot be found. */
 export const fallbackDominantColor: ZrColor = argbToColor(0xff212121);
@@ -10,7 +11,7 @@ export const fallbackDominantColor: ZrColor = argbToColor(0xff212121);
 export class ColorGeneratorManager extends BaseManager {
   readonly managerId = 'ColorGeneratorManager';
 
-  constructor(private readonly extractor: DominantColorExtractor = noDominantColorExtractor) {
+  constructor(private readonly extractor: DominantColorExtractor = platformDominantColorExtractor) {
     super();
   }
 

@@ -6,10 +6,7 @@ export interface DominantColorExtractor {
   dominantColor(url: string): Promise<ZrColor | undefined>;
 }
 
-/**
- * The app ships no palette extractor, so every picture reports no dominant colour and callers use their
- * fallback. A real extractor plugs in through `ColorGeneratorManager`'s constructor.
- */
+/** Finds no colour for any picture: for tests and builds that must not load pictures. */
 export const noDominantColorExtractor: DominantColorExtractor = {
   dominantColor: () => Promise.resolve(undefined),
 };

@@ -7,6 +7,7 @@ import { uiManagerProvider } from '@app/ui-manager/providers';
 import { launchEventsManagerPod } from '@launcher/providers';
 import { AuthoraController as AuthoraBridge, defaultAuthoraPlatform } from '@packages/authora';
 import { routeManagerProvider } from '@routing/providers';
+import { PageAddresses } from '@routing/web-address';
 
 import { AccountManager } from './domain/account-manager';
 import { AccountState } from './domain/account-state';
@@ -63,6 +64,7 @@ export const accountManagerProvider = autoDisposeProvider('accountManagerProvide
     accountState: ref.watch(accountStateProvider),
     accountTeamState: ref.watch(accountTeamStateProvider),
     throttler: Throttler,
+    staffStart: () => PageAddresses.startsOnStaffPage,
   });
   ref.onDispose(() => manager.onDispose());
   return manager;

@@ -12,6 +12,8 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { sheetMaxHeight } from './sheet-max-height';
+
 const useNativeDriver = Platform.OS !== 'web';
 const settleMs = 150;
 
@@ -35,8 +37,8 @@ export interface ModalSheetFrameProps {
 
 /**
  * A modal bottom sheet over the current screen: a barrier that closes it on tap, a sheet as high as its
- * content (at most the screen below the status bar) that rises in `durationMs`, follows a downward drag and
- * sits above the on-screen keyboard.
+ * content (at most `sheetMaxHeight`, so some backdrop always shows) that rises in `durationMs`, follows a
+ * downward drag and sits above the on-screen keyboard. Once closing, nothing of it takes a tap any more.
  */
 export function ModalSheetFrame({
   barrierColor,
@@ -117,7 +119,7 @@ export function ModalSheetFrame({
   }, [offset, closeThreshold, onDismiss, sheetHeight]);
 
   return (
-    <View style={StyleSheet.absoluteFill} testID={testID}>
+    <View style={StyleSheet.absoluteFill} pointerEvents={closing ? 'none' : 'box-none'} testID={testID}>
       <Animated.View style={[StyleSheet.absoluteFill, { backgroundColor: barrierColor, opacity: barrier }]}>
         <Pressable
           style={StyleSheet.absoluteFill}
@@ -131,7 +133,11 @@ export function ModalSheetFrame({
         onLayout={(event) => rise(event.nativeEvent.layout.height)}
         style={[
           styles.sheet,
-          { maxHeight: window.height - insets.top, paddingBottom: keyboard, transform: [{ translateY: offset }] },
+          {
+            maxHeight: sheetMaxHeight(window.height, insets.top),
+            paddingBottom: keyboard,
+            transform: [{ translateY: offset }],
+          },
           sheetStyle,
         ]}
       >

@@ -11,6 +11,7 @@ import { routeManagerProvider } from '../providers';
 import type { RouteName } from '../route-args';
 import { routeFromPath } from '../route-from-path';
 import { AppRouteTable } from '../route-table';
+import { leaveStack } from './leave-stack';
 import { ModalSheetFrame } from './modal-sheet-frame';
 import { useRoutePages } from './route-pages-context';
 import { RouteScopeContext } from './route-scope';
@@ -90,7 +91,11 @@ export function RouteScreen({ route: navRoute, navigation }: ScreenProps) {
   return (
     <RouteScopeContext value={scope}>
       {sheet ? (
-        <RouteSheet closing={closing} onDismiss={() => close(undefined)} onClosed={() => navigation.goBack()}>
+        <RouteSheet
+          closing={closing}
+          onDismiss={() => close(undefined)}
+          onClosed={() => leaveStack(navigation, navRoute.key)}
+        >
           {content}
         </RouteSheet>
       ) : (

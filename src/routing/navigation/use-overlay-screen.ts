@@ -6,6 +6,7 @@ import { useRead } from '@core/registry';
 import { routeIdParam } from '../app-router';
 import { routeManagerProvider } from '../providers';
 import type { RouteOverlay } from '../route-overlay';
+import { leaveStack } from './leave-stack';
 import type { RouteScope } from './route-scope';
 import { ScopedRouter } from './scoped-router';
 
@@ -45,9 +46,8 @@ export function useOverlayScreen<K extends RouteOverlay['kind']>(
     },
     [app, id],
   );
-  const closed = useCallback(() => {
-    if (navigation.canGoBack()) navigation.goBack();
-  }, [navigation]);
+  // Its own entry leaves, even when something was pushed above it while it closed.
+  const closed = useCallback(() => leaveStack(navigation, route.key), [navigation, route.key]);
   const router = useMemo(() => new ScopedRouter(app, navigation, { close }), [app, navigation, close]);
   const scope = useMemo(() => ({ route: undefined, router }), [router]);
 

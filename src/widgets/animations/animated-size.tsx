@@ -4,6 +4,8 @@ import { Animated, Easing, StyleSheet, View, type LayoutChangeEvent } from 'reac
 export interface AnimatedSizeProps {
   readonly children?: ReactNode;
   readonly durationMs?: number;
+  /** The content is held to this height (a scroll view inside it shrinks and scrolls); unbounded by default. */
+  readonly maxHeight?: number;
   readonly testID?: string;
 }
 
@@ -11,7 +13,7 @@ export interface AnimatedSizeProps {
  * Follows its content's height: the first layout is taken as it is, every later change of height animates
  * (so a sheet grows or shrinks smoothly when a text or a busy state changes).
  */
-export function AnimatedSize({ children, durationMs = 200, testID }: AnimatedSizeProps) {
+export function AnimatedSize({ children, durationMs = 200, maxHeight, testID }: AnimatedSizeProps) {
   const [height] = useState(() => new Animated.Value(0));
   const [measured, setMeasured] = useState(false);
   const last = useRef<number | undefined>(undefined);
@@ -30,9 +32,15 @@ export function AnimatedSize({ children, durationMs = 200, testID }: AnimatedSiz
     }
     last.current = next;
   };
+  const bounded =
+    maxHeight === undefined
+      ? height
+      : height.interpolate({ inputRange: [0, maxHeight], outputRange: [0, maxHeight], extrapolate: 'clamp' });
   return (
-    <Animated.View style={[styles.clip, measured ? { height } : undefined]} testID={testID}>
-      <View onLayout={onLayout}>{children}</View>
+    <Animated.View style={[styles.clip, measured ? { height: bounded } : undefined]} testID={testID}>
+      <View onLayout={onLayout} style={maxHeight === undefined ? undefined : { maxHeight }}>
+        {children}
+      </View>
     </Animated.View>
   );
 }

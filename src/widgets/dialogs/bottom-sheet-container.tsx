@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { SafeAreaInsetsContext, useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { sheetMaxHeight } from '@routing/navigation/sheet-max-height';
 import { useZrTheme } from '@zr-ui/index';
 
 export interface BottomSheetContainerProps {
@@ -11,7 +12,7 @@ export interface BottomSheetContainerProps {
 
 /**
  * The frame of a modal bottom sheet: a full-width surface in `backgroundFloat` with top corners of radius 24,
- * at most as high as the screen below the status bar, whose content shrinks (or scrolls, when it is a scroll
+ * at most `sheetMaxHeight` high (some backdrop always shows), whose content shrinks (or scrolls, when it is a scroll
  * view) instead of overflowing. Its content sees no top safe-area inset. The sheet host that presents it lifts
  * it above the on-screen keyboard.
  */
@@ -21,7 +22,10 @@ export function BottomSheetContainer({ children, testID = 'BottomSheetContainer'
   const window = useWindowDimensions();
   return (
     <View
-      style={[styles.sheet, { maxHeight: window.height - insets.top, backgroundColor: theme.tokens.backgroundFloat }]}
+      style={[
+        styles.sheet,
+        { maxHeight: sheetMaxHeight(window.height, insets.top), backgroundColor: theme.tokens.backgroundFloat },
+      ]}
       testID={testID}
     >
       <SafeAreaInsetsContext value={{ ...insets, top: 0 }}>

@@ -99,7 +99,9 @@ describe('MarkdownRenderWidget text', () => {
     ['capital <BR>, which is no break', 'один<BR>два', 'один<BR>два'],
     ['character references', 'a &amp; b', 'a & b'],
     ['a known emoji code', 'ок :+1:', 'ок 👍'],
+    ['a rarer emoji code of the full table', 'ок :unicorn:', 'ок 🦄'],
     ['an unknown emoji code', 'ок :nope:', 'ок :nope:'],
+    ['a code named like an object member', 'ок :constructor:', 'ок :constructor:'],
   ])('reads %s', async (_case, data, shown) => {
     await renderMarkdown(data);
     expect(screen.getByText(shown)).toBeTruthy();

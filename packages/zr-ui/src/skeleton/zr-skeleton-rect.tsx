@@ -72,7 +72,8 @@ export function ZrSkeletonRect({
   const cssWidth: DimensionValue = Number.isFinite(width) ? width : '100%';
   // The band is drawn on a strip three boxes wide whose middle third starts over the box; sliding the strip by
   // one box width either way carries the band from beyond the left edge to beyond the right one, while the
-  // strip's plain base colour always covers the whole box.
+  // strip's plain base colour always covers the whole box. The box itself keeps the base fill under it, so the
+  // resting shape shows also where the band is not drawn (before the first layout, on a transparent strip).
   const translateX = sweep.interpolate({ inputRange: [0, 1], outputRange: [-boxWidth, boxWidth] });
   return (
     <View
@@ -81,7 +82,7 @@ export function ZrSkeletonRect({
       style={[
         styles.box,
         marginStyle(margin),
-        { width: cssWidth, height, borderRadius: look.borderRadius, backgroundColor: boxWidth > 0 ? undefined : base },
+        { width: cssWidth, height, borderRadius: look.borderRadius, backgroundColor: base },
       ]}
     >
       {boxWidth > 0 && (

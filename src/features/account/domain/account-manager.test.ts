@@ -164,15 +164,33 @@ describe('the login SDK events', () => {
     expect(log).toEqual(['restart', 'restart']);
   });
 
-  it('keeps a staff login apart: staff token and team state, no user backup, so the flow ends on the start page', async () => {
-    const { signIn, runAuth, preferences, authState, accountState, accountTeamState } = setUp();
+  it('keeps a staff login apart from the user backup, and the restarted flow goes on with the staff account', async () => {
+    const { signIn, runAuth, preferences, authState, accountState, accountTeamState, log } = setUp();
     await signIn('kollega', 'parol-9001', true);
     expect(authState.state.staff?.uid).toBe(9001);
     expect(authState.isAuth).toBe(false);
     expect(accountTeamState.state.login).toBe('kollega');
     expect(accountState.uid).toBe(0);
     expect(preferences.containsKey('backup-staff-account')).toBe(true);
-    expect(await runAuth()).toBeInstanceOf(LaunchAuthFork);
+    expect(preferences.containsKey('backup-user-account')).toBe(false);
+    expect(log).toEqual(['restart']);
+
+    await expect(runAuth()).resolves.toBeUndefined();
+    expect(accountState.uid).toBe(9001);
+    expect(authState.uid).toBe(9001);
+  });
+
+  it('forgets the staff account on log-out, so the next run ends on the start page', async () => {
+    const { manager, signIn, runAuth } = setUp();
+    await signIn('kollega', 'parol-9001', true);
+    await runAuth();
+    await manager.logOut();
+    expect((await runAuth())?.redirect?.name).toBe('StartRoute');
+  });
+
+  it('sends a signed-out start to the staff greeting when the page was opened at its address', async () => {
+    const { runAuth } = setUp({ staffStart: () => true });
+    expect((await runAuth())?.redirect?.name).toBe('TeamStartRoute');
   });
 
   it('logs, tells the user and restarts the flow when the token of a new login cannot be had', async () => {

@@ -6,7 +6,7 @@ import type { LaunchStep, LaunchStepContributor } from '@launcher/models/launch-
 import { type AuthoraAccount, AuthoraEvent, AuthoraLoginParams, type StreamSubscription } from '@packages/authora';
 import { logger } from '@packages/qo-logger';
 import type { AnyRoute } from '@routing/page-route-info';
-import { EmptyRoute } from '@routing/routes';
+import { EmptyRoute, TeamStartRoute } from '@routing/routes';
 
 import type { BackupAccount } from '../models/backup-account';
 import type { AccountState } from './account-state';
@@ -44,6 +44,8 @@ export interface AccountManagerDeps {
   readonly throttler: LoginThrottler;
   readonly now?: () => Date;
   readonly delay?: (ms: number) => Promise<void>;
+  /** True when the signed-out start should be the staff greeting (the browser build opened at its address). */
+  readonly staffStart?: () => boolean;
 }
 
 export interface ShowLoginOptions {
@@ -64,6 +66,8 @@ export class AccountManager implements LaunchStepContributor {
   private readonly authoraEvents: StreamSubscription;
   private readonly now: () => Date;
   private readonly delay: (ms: number) => Promise<void>;
+  /** The staff account signed in during this run, once its staff token was had; kept in memory only. */
+  private staffAccount: AuthoraAccount | undefined;
 
   constructor(private readonly deps: AccountManagerDeps) {
     this.now = deps.now ?? (() => new Date());
@@ -119,6 +123,7 @@ export class AccountManager implements LaunchStepContributor {
       await authora.logout(accountState.uid);
       accountStorage.removeBackup({ uid: accountState.uid });
       accountState.clearState();
+      this.staffAccount = undefined;
       Analytics.setAccountParams();
       launchEvents.start();
     } catch (error) {
@@ -165,8 +170,10 @@ export class AccountManager implements LaunchStepContributor {
     accountStorage.backupAccount(account);
     try {
       if (account.team) {
+        this.staffAccount = undefined;
         await authManager.setupStaffAuth(account.uid);
         accountTeamState.setAccount(account);
+        this.staffAccount = account;
       } else {
         await authManager.setupUserAuth(account.uid);
         accountState.setAccount(account);
@@ -183,8 +190,10 @@ export class AccountManager implements LaunchStepContributor {
     const { accountStorage, accountState, authManager } = this.deps;
     try {
       const backup = accountStorage.restoreAccount();
-      if (backup === undefined) throw new Error('No account is kept on the device');
-      const account = await this.extractBackup(backup);
+      // Without a user account, a staff member signed in during this run goes on with the staff account.
+      const staff = backup === undefined ? this.staffAccount : undefined;
+      if (backup === undefined && staff === undefined) throw new Error('No account is kept on the device');
+      const account = staff ?? (await this.extractBackup(backup as BackupAccount));
       accountState.setAccount(account);
       await authManager.setupUserAuth(account.uid);
       Analytics.setAccountParams({ uid: account.uid });
@@ -194,7 +203,8 @@ export class AccountManager implements LaunchStepContributor {
       // Only the user backup goes; the shop the user chose stays for the next sign-in.
       accountStorage.removeBackup();
       accountState.clearState();
-      return new LaunchAuthFork();
+      this.staffAccount = undefined;
+      return new LaunchAuthFork(this.deps.staffStart?.() === true ? TeamStartRoute : undefined);
     }
   }
 

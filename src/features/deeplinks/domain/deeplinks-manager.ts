@@ -50,6 +50,8 @@ export interface DeeplinksManagerDeps {
   /** The debug tools' pages may be opened by link only in debug environments. */
   readonly debug: boolean;
   readonly addresses?: LinkAddressChecks;
+  /** Told of a route link that opened nothing (no route has its path, or links may not open it). */
+  readonly onRouteRefused?: (path: string) => void;
 }
 
 const routeInCampaign = new RegExp(`(/${DeeplinkHost.route}/)(.*)`);
@@ -202,11 +204,13 @@ export class DeeplinksManager {
     if (!resolved.ok) {
       logger.severe('❌ Deeplink handle deeplink navigate error', `Failed to navigate to ${path}`);
       logger.info(describePathFailure(resolved.failure));
+      this.deps.onRouteRefused?.(path);
       return;
     }
     const allowed = checkLinkRoute(resolved.value, { debug: this.deps.debug });
     if (!allowed.ok) {
       logger.severe('❌ Deeplink handle deeplink navigate error', `Failed to navigate to ${path}: ${allowed.failure}`);
+      this.deps.onRouteRefused?.(path);
       return;
     }
     await this.deps.routeManager.router.navigate(allowed.value);

@@ -1,6 +1,10 @@
 import * as Linking from 'expo-linking';
 import { Platform } from 'react-native';
 
+import { PageAddresses } from '@routing/web-address';
+
+import { appLinkScheme, DeeplinkHost } from '../models/deeplink';
+
 /** Where links come from: the one that started the app, and those that arrive while it runs. */
 export interface PlatformLinks {
   getInitialLink(): Promise<string | undefined>;
@@ -8,15 +12,28 @@ export interface PlatformLinks {
   listen(onLink: (uri: string) => void, onError: (error: unknown) => void): () => void;
 }
 
-/** The platform's links through Expo. On the web build the page's own address is not a link into the app. */
+/** A page address of the browser build as the route link that opens the same path. */
+export function routeLinkForAddress(address: string): string {
+  return `${appLinkScheme}://${DeeplinkHost.route}${address.startsWith('/') ? '' : '/'}${address}`;
+}
+
+/**
+ * The platform's links through Expo. On the browser build the page's own address is a route link: the one
+ * it was opened with waits for the launch like a start link, later ones arrive like links.
+ */
 export const expoPlatformLinks: PlatformLinks = {
   async getInitialLink() {
+    if (Platform.OS === 'web') {
+      const address = PageAddresses.start;
+      // The staff greeting is where the signed-out launch stops, not a page to open afterwards.
+      if (address === undefined || PageAddresses.startsOnStaffPage) return undefined;
+      return routeLinkForAddress(address);
+    }
     const url = await Linking.getInitialURL();
-    if (url === null || url === '') return undefined;
-    if (Platform.OS === 'web' && /^https?:/i.test(url)) return undefined;
-    return url;
+    return url === null || url === '' ? undefined : url;
   },
   listen(onLink, onError) {
+    if (Platform.OS === 'web') return PageAddresses.listen((address) => onLink(routeLinkForAddress(address)));
     try {
       const subscription = Linking.addEventListener('url', (event) => onLink(event.url));
       return () => subscription.remove();

@@ -1,6 +1,6 @@
 import type { BusinessModel } from '../models/business-model';
 
-/** The text of a shop's placement-model label; the models without a label of their own show an empty one. */
+/** The text of a shop's placement-model label; empty for the models without a label of their own. */
 export function businessModelLabel(model: BusinessModel): string {
   switch (model) {
     case 'zuv':

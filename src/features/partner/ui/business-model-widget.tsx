@@ -10,13 +10,15 @@ export interface BusinessModelWidgetProps {
   readonly testID?: string;
 }
 
-/** The small bordered label of a shop's placement model, drawn (empty) also for models without a text. */
+/** The small bordered label of a shop's placement model; a model without a text shows no label at all. */
 export function BusinessModelWidget({ model, testID = 'BusinessModelWidget' }: BusinessModelWidgetProps) {
   const theme = useZrTheme();
+  const label = businessModelLabel(model);
+  if (label === '') return null;
   return (
     <View style={[styles.box, { borderColor: theme.tokens.borderDefault }]} testID={testID}>
       <ZrText.caption2 style={[styles.text, { color: theme.tokens.textSecondary }]} testID={`${testID}.text`}>
-        {businessModelLabel(model)}
+        {label}
       </ZrText.caption2>
     </View>
   );

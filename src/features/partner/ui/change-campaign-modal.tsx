@@ -1,12 +1,13 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { type ReactNode, useCallback, useEffect, useState } from 'react';
-import { Animated, Easing, ScrollView, StyleSheet, View } from 'react-native';
+import { Animated, Easing, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useContainer, useHolderState, useRead } from '@core/registry';
 import { tr } from '@locales/localisation';
 import { routeManagerProvider } from '@routing/providers';
 import { useRouter } from '@routing/navigation/route-scope';
+import { sheetMaxHeight } from '@routing/navigation/sheet-max-height';
 import { ReturnsQrCodeRoute } from '@routing/routes';
 import { AnimatedSize } from '@widgets/animations/animated-size';
 import { BottomSheetContainer } from '@widgets/dialogs/bottom-sheet-container';
@@ -43,6 +44,10 @@ export function ChangeCampaignModal() {
   const businesses = useRead(businessesStateProvider);
   const manager = useRead(campaignsManagerProvider);
   const state = useHolderState(campaignsStateProvider);
+  const window = useWindowDimensions();
+  // The close panel always stays on screen: the list scrolls within what the panel leaves of the sheet.
+  const [closePanelHeight, setClosePanelHeight] = useState(0);
+  const bodyMaxHeight = Math.max(0, sheetMaxHeight(window.height, insets.top) - closePanelHeight);
 
   // The sheet's mode, the current business and its shops; the retry repeats the same.
   const openingLoad = useCallback(() => {
@@ -76,8 +81,8 @@ export function ChangeCampaignModal() {
   const data = AsyncValue.valueOf(state);
   return (
     <BottomSheetContainer testID="ChangeCampaignModal">
-      <AnimatedSize durationMs={200}>
-        <View style={{ paddingTop: 24 }}>
+      <AnimatedSize durationMs={200} maxHeight={bodyMaxHeight}>
+        <View style={styles.body}>
           <View style={styles.header}>
             <ZrText.title3>{tr('your_shops')}</ZrText.title3>
             {partner.hasQrCode && (
@@ -123,7 +128,10 @@ export function ChangeCampaignModal() {
           )}
         </View>
       </AnimatedSize>
-      <View style={[styles.closePanel, { paddingBottom: 16 + insets.bottom }]}>
+      <View
+        style={[styles.closePanel, { paddingBottom: 16 + insets.bottom }]}
+        onLayout={(event) => setClosePanelHeight(event.nativeEvent.layout.height)}
+      >
         <ZrButton
           size="md"
           text={tr('close')}
@@ -165,6 +173,7 @@ const styles = StyleSheet.create({
   },
   box: { height: 160, alignItems: 'center', justifyContent: 'center' },
   padded: { paddingHorizontal: 16 },
-  list: { flexGrow: 0 },
+  body: { paddingTop: 24, flexShrink: 1 },
+  list: { flexGrow: 0, flexShrink: 1 },
   closePanel: { paddingHorizontal: 16, paddingTop: 8 },
 });

@@ -61,12 +61,12 @@ describe('the shop rows', () => {
     expect(onClickedCampaign).not.toHaveBeenCalled();
   });
 
-  it('lets a suspended shop be chosen, shows its partner id and an empty label for its model', async () => {
+  it('lets a suspended shop be chosen, shows its partner id and no label for a model without one', async () => {
     const onClickedCampaign = await showRows();
     const row = campaignItemKey(2);
     expect(screen.getByTestId(`${row}.status`)).toHaveTextContent('Отключён');
     expect(screen.getByTestId(`${row}.id`)).toHaveTextContent('ID 502');
-    expect(screen.getByTestId(`${row}.model.text`)).toHaveTextContent('');
+    expect(screen.queryByTestId(`${row}.model`)).toBeNull();
     expect(screen.getByTestId(`${campaignItemKey(1)}.model.text`)).toHaveTextContent('FBS');
     await fireEvent.press(screen.getByTestId(row));
     expect(onClickedCampaign).toHaveBeenCalledWith(suspended);

@@ -1,0 +1,2 @@
+/** A browser's console shows terminal colour codes as text, so the web build prints plain lines. */
+export const consoleReadsColourCodes = false;

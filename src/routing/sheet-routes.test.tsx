@@ -1,0 +1,74 @@
+import { StackActions } from '@react-navigation/native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Pressable, Text } from 'react-native';
+
+import { shellAnalyticsProvider } from '@app/shell/shell-neighbours';
+import { overrideWithValue } from '@core/registry';
+
+import { appRoutePages } from '@app/app-route-pages';
+import { useRouter } from './navigation/route-scope';
+import { NotAttachedPage } from './pages/not-available-page';
+import { appRoutes } from './route-table';
+import { ChangeOfferCostRoute } from './routes';
+import { recordPage, renderAppRouter } from './testing/render-app-router';
+
+jest.mock('@react-native-async-storage/async-storage', () =>
+  jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+
+const quietAnalytics = overrideWithValue(shellAnalyticsProvider, () => {});
+const closeTimeout = { timeout: 3_000 };
+
+// Every route shown as a sheet whose page is not part of the app yet.
+const unbuiltSheets = appRoutes
+  .filter((entry) => entry.presentation.kind === 'modalSheet' && appRoutePages[entry.name] === NotAttachedPage)
+  .map((entry) => entry.name);
+
+function Closer() {
+  const router = useRouter();
+  return (
+    <Pressable testID="Closer" onPress={() => void router.pop()}>
+      <Text>закрыть</Text>
+    </Pressable>
+  );
+}
+
+describe('sheet routes without a page', () => {
+  it('covers the sheets of the table', () => {
+    expect(unbuiltSheets).toEqual(expect.arrayContaining(['ReturnsQrCodeRoute', 'BottomInfoDialogRoute']));
+  });
+
+  it.each(unbuiltSheets)('%s opens the "Не готово" sheet, and its button takes the sheet away', async (name) => {
+    const { router } = await renderAppRouter({ overrides: [quietAnalytics] });
+    // Opened bare, as an outside path would: a route whose record needs more says it cannot open.
+    await act(async () => router.navigator.dispatch(StackActions.push(name, {})));
+    expect(await screen.findByText('Не готово')).toBeTruthy();
+    expect(screen.getByTestId('NotAvailablePage.route')).toHaveTextContent(name);
+
+    await fireEvent.press(screen.getByTestId('NotAvailablePage.close'));
+    await waitFor(() => expect(router.stack).toEqual(['EmptyRoute']), closeTimeout);
+    expect(screen.queryByTestId('ModalSheet.barrier')).toBeNull();
+  });
+});
+
+describe('a sheet closing under a newer route', () => {
+  it('takes itself off the stack and leaves the route pushed above it', async () => {
+    const { routeManager, router } = await renderAppRouter({
+      pages: { ChangeOfferCostRoute: recordPage('CostPage') },
+      overrides: [quietAnalytics],
+    });
+    await act(async () => {
+      void routeManager.showBottomSheet(<Closer />);
+    });
+    await fireEvent.press(await screen.findByTestId('Closer'));
+    // The sheet is still animating out when the next route arrives, as the shop sheet's QR button does it.
+    await act(async () => {
+      void router.push(new ChangeOfferCostRoute({ offerId: 'q' }));
+    });
+    await screen.findByTestId('CostPage');
+
+    await waitFor(() => expect(router.stack).toEqual(['EmptyRoute', 'ChangeOfferCostRoute']), closeTimeout);
+    expect(screen.queryByTestId('BottomSheet.barrier')).toBeNull();
+    expect(screen.getByTestId('CostPage')).toBeTruthy();
+  });
+});
