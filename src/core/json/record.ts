@@ -62,6 +62,7 @@ type Slots = Record<string, unknown>;
 
 const reading = Symbol('reading');
 const copying = Symbol('copying');
+const unset = Symbol('unset');
 
 /**
  * Defines a record once, from its fields in JSON key order:
@@ -81,13 +82,16 @@ export function record<const D extends FieldsDefinition>(name: string, fields: D
   const nameHash = hashText(name);
   let empty: Base | undefined;
 
-  let absents: unknown[] | undefined;
-
-  // The absent values are taken at the first use: a nested record's class may still be in the making while
-  // this one is defined.
-  function absentValues(): unknown[] {
-    absents ??= list.map((current) => current.absent);
-    return absents;
+  // Each absent value is taken at its first use: a nested record's class may still be in the making while
+  // this one is defined, and a required field has none (asking for it throws).
+  const absents: unknown[] = keys.map(() => unset);
+  function absentAt(index: number): unknown {
+    let value = absents[index];
+    if (value === unset) {
+      value = (list[index] as Field<unknown>).absent;
+      absents[index] = value;
+    }
+    return value;
   }
 
   class Base {
@@ -98,7 +102,6 @@ export function record<const D extends FieldsDefinition>(name: string, fields: D
     // given values (public), read from JSON, or copied with changes (both through `Reflect.construct`).
     constructor(values?: Readonly<Slots> | symbol, source?: unknown) {
       const self = this as unknown as Slots;
-      const defaults = absentValues();
       if (values === reading) {
         const json = source as Readonly<Slots>;
         let index = 0;
@@ -107,7 +110,7 @@ export function record<const D extends FieldsDefinition>(name: string, fields: D
             const key = keys[index] as string;
             const value = inherited[index] === true && !Object.hasOwn(json, key) ? undefined : json[key];
             self[key] =
-              value === undefined || value === null ? defaults[index] : (list[index] as Field<unknown>).read(value);
+              value === undefined || value === null ? absentAt(index) : (list[index] as Field<unknown>).read(value);
           }
         } catch (error) {
           throw JsonReadError.within(keys[index] as string, error);
@@ -117,14 +120,14 @@ export function record<const D extends FieldsDefinition>(name: string, fields: D
         for (let index = 0; index < count; index += 1) {
           const key = keys[index] as string;
           const value = Object.hasOwn(changes, key) ? changes[key] : original[key];
-          self[key] = value === undefined ? defaults[index] : value;
+          self[key] = value === undefined ? absentAt(index) : value;
         }
       } else {
         const given = typeof values === 'object' ? values : undefined;
         for (let index = 0; index < count; index += 1) {
           const key = keys[index] as string;
           const value = given?.[key];
-          self[key] = value === undefined ? defaults[index] : value;
+          self[key] = value === undefined ? absentAt(index) : value;
         }
       }
       Object.freeze(this);
