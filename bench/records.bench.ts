@@ -35,11 +35,17 @@ const cases: readonly Case[] = [
   },
 ];
 
-async function measure(entry: Case): Promise<Row> {
-  // The text must read without a failure before it is timed.
-  entry.read(JSON.parse(entry.text));
+const rounds = 3;
+
+function median(values: readonly number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.floor(sorted.length / 2)] ?? Number.NaN;
+}
+
+/** Medians of one round, the bare parse and the full read timed one after the other. */
+async function round(entry: Case): Promise<readonly [number, number]> {
   let sink: unknown;
-  const bench = new Bench({ time: 1500, warmupTime: 300 });
+  const bench = new Bench({ time: 700, warmupTime: 200 });
   bench
     .add('JSON.parse', () => {
       sink = JSON.parse(entry.text);
@@ -54,7 +60,22 @@ async function measure(entry: Case): Promise<Row> {
     if (!('latency' in result)) throw new Error(`${task.name} did not complete: ${result.state}`);
     return result.latency.p50;
   });
-  return { name: entry.name, bytes: entry.text.length, parse: parse ?? NaN, read: read ?? NaN, limit };
+  return [parse ?? Number.NaN, read ?? Number.NaN];
+}
+
+// A busy machine slows one task more than the other now and then: the figure is the median of a few rounds.
+async function measure(entry: Case): Promise<Row> {
+  // The text must read without a failure before it is timed.
+  entry.read(JSON.parse(entry.text));
+  const results: (readonly [number, number])[] = [];
+  for (let index = 0; index < rounds; index += 1) results.push(await round(entry));
+  return {
+    name: entry.name,
+    bytes: entry.text.length,
+    parse: median(results.map(([parse]) => parse)),
+    read: median(results.map(([, read]) => read)),
+    limit,
+  };
 }
 
 async function main(): Promise<void> {

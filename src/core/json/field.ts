@@ -18,7 +18,14 @@ export interface Field<T, W = unknown> {
   describe(value: T): string;
   /** The writer leaves the key out while the value is undefined (otherwise it writes what `write` gives). */
   readonly omitWhenAbsent: boolean;
+  /**
+   * Set when a present value of this JSON type is the field's value as it is (texts, flags, numbers): the
+   * record reader then takes it without calling `read`, and calls `read` for anything else.
+   */
+  readonly plain: PlainJsonType | undefined;
 }
+
+export type PlainJsonType = 'text' | 'flag' | 'number' | 'integer';
 
 /** The value type of a field. */
 export type ValueOf<F> = F extends Field<infer T, unknown> ? T : never;
@@ -34,6 +41,7 @@ export interface FieldParts<T, W> {
   hash?: (value: T) => number;
   describe?: (value: T) => string;
   omitWhenAbsent?: boolean;
+  plain?: PlainJsonType;
 }
 
 /**
@@ -50,5 +58,6 @@ export function makeField<T, W>(parts: FieldParts<T, W>): Field<T, W> {
     hash: parts.hash ?? hashValue,
     describe: parts.describe ?? describeValue,
     omitWhenAbsent: parts.omitWhenAbsent ?? false,
+    plain: parts.plain,
   };
 }

@@ -17,6 +17,7 @@ function integerField(absent: number, what: string): Field<number, number> {
     },
     write: identity,
     equals: same,
+    plain: 'integer',
   });
 }
 
@@ -83,6 +84,7 @@ export const field = {
       },
       write: identity,
       equals: valueEquals,
+      plain: 'number',
     }),
 
   text: (absent = ''): Field<string, string> =>
@@ -94,6 +96,7 @@ export const field = {
       },
       write: identity,
       equals: same,
+      plain: 'text',
     }),
 
   flag: (absent = false): Field<boolean, boolean> =>
@@ -105,6 +108,7 @@ export const field = {
       },
       write: identity,
       equals: same,
+      plain: 'flag',
     }),
 
   /** An enumeration's wire text: an unknown text reads as the fallback member; written as the member's text. */
@@ -237,6 +241,7 @@ export const field = {
       hash: (value) => (value === undefined ? 0 : inner.hash(value)),
       describe: (value) => (value === undefined ? 'null' : inner.describe(value)),
       omitWhenAbsent: options.write === 'omit',
+      plain: inner.plain,
     });
   },
 

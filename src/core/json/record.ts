@@ -64,6 +64,25 @@ const reading = Symbol('reading');
 const copying = Symbol('copying');
 const unset = Symbol('unset');
 
+// Small numbers for the reader's fast path: comparing them is cheaper than comparing texts.
+const plainCodes = { none: 0, text: 1, flag: 2, number: 3, integer: 4 } as const;
+
+/** Whether a present value is taken as it is, without calling the field's reader. */
+function isPlain(code: number, value: unknown): boolean {
+  switch (code) {
+    case 1:
+      return typeof value === 'string';
+    case 2:
+      return typeof value === 'boolean';
+    case 3:
+      return typeof value === 'number';
+    case 4:
+      return Number.isInteger(value);
+    default:
+      return false;
+  }
+}
+
 /**
  * Defines a record once, from its fields in JSON key order:
  *
@@ -79,6 +98,7 @@ export function record<const D extends FieldsDefinition>(name: string, fields: D
   const count = keys.length;
   // A key that plain objects inherit ("constructor", "toString") must be looked up as the object's own.
   const inherited = keys.map((key) => key in Object.prototype);
+  const plains = list.map((current) => plainCodes[current.plain ?? 'none']);
   const nameHash = hashText(name);
   let empty: Base | undefined;
 
@@ -109,8 +129,9 @@ export function record<const D extends FieldsDefinition>(name: string, fields: D
           for (; index < count; index += 1) {
             const key = keys[index] as string;
             const value = inherited[index] === true && !Object.hasOwn(json, key) ? undefined : json[key];
-            self[key] =
-              value === undefined || value === null ? absentAt(index) : (list[index] as Field<unknown>).read(value);
+            if (value === undefined || value === null) self[key] = absentAt(index);
+            else if (isPlain(plains[index] as number, value)) self[key] = value;
+            else self[key] = (list[index] as Field<unknown>).read(value);
           }
         } catch (error) {
           throw JsonReadError.within(keys[index] as string, error);
