@@ -170,7 +170,7 @@ export const field = {
       equals: (a, b) => a.equals(b),
       hash: (value) => value.hashCode(),
     });
-    // The class may not be finished when the field is made (a record that holds itself): build the value late.
+    // Built at its first use, so that defining a record reads nothing yet.
     Object.defineProperty(nested, 'absent', { get: () => recordClass.emptyValue as R, enumerable: true });
     return nested;
   },

@@ -141,7 +141,11 @@ describe('writing, copying and comparing', () => {
     const changedDeep = Item.fromJson({ ...full, tags: [full.tags[0], { name: 'b', weight: 2.6 }] });
     expect(a.equals(changedDeep)).toBe(false);
     expect(a.hashCode()).not.toBe(changedDeep.hashCode());
-    expect(a.equals(Item.fromJson({ ...full, counts: { y: 2, x: 1 } }))).toBe(true);
+    const reordered = Item.fromJson({ ...full, counts: { y: 2, x: 1 } });
+    expect(a.equals(reordered)).toBe(true);
+    expect(a.hashCode()).toBe(reordered.hashCode());
+    expect(new Tag({ weight: -0 }).equals(new Tag({ weight: 0 }))).toBe(true);
+    expect(new Tag({ weight: -0 }).hashCode()).toBe(new Tag({ weight: 0 }).hashCode());
     expect(a.equals(Item.fromJson({ ...full, codes: [3, 1, 3] }))).toBe(false);
 
     class OtherTag extends record('OtherTag', { name: field.text(), weight: field.double() }) {}

@@ -53,7 +53,8 @@ const numberBits = new Float64Array(1);
 const numberWords = new Int32Array(numberBits.buffer);
 
 export function hashNumber(value: number): number {
-  if ((value | 0) === value && !Object.is(value, -0)) return value;
+  // 0 and -0 are equal, so they hash alike.
+  if ((value | 0) === value) return value | 0;
   numberBits[0] = Number.isNaN(value) ? Number.NaN : value;
   return (numberWords[0] ?? 0) ^ (numberWords[1] ?? 0);
 }

@@ -1,4 +1,4 @@
-import { field, type FieldsOf, type JsonOf, JsonReadError, record } from '@core/json';
+import { field, type FieldsOf, hashText, type JsonOf, JsonReadError, record } from '@core/json';
 import { ContentState, type ContentStateKind } from '@core/models/content-state';
 
 const contentStates: ReadonlyMap<string, ContentState> = new Map(
@@ -18,7 +18,7 @@ const extraDataStateField = field.optional(
     },
     write: (state) => state.kind,
     equals: ContentState.equals,
-    hash: (state) => contentStates.size + [...contentStates.keys()].indexOf(state.kind),
+    hash: (state) => hashText(state.kind),
   }),
 );
 
