@@ -1,6 +1,5 @@
 export { describeRecord, describeValue } from './describe';
-export { makeField } from './field';
-export type { Field, FieldParts, ValueOf, WireOf } from './field';
+export type { Field, FieldParts, PlainJsonType, ValueOf, WireOf } from './field';
 export { field } from './fields';
 export type { DateForm, EnumFieldOptions, ListFieldOptions, NestedRecordClass } from './fields';
 export { isJsonObject } from './is-json-object';
