@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { field, type FieldsOf, record, wireEnum } from '@core/json';
 
 /** How far the server is with generating a document. */
 export type ReportGenerationState = 'pending' | 'processing' | 'done' | 'failed';
@@ -12,78 +12,30 @@ const wireValues = {
 
 export type ReportGenerationStateWire = (typeof wireValues)[ReportGenerationState];
 
-/** Missing or null is pending; any other unknown value is failed, so that polling stops instead of spinning. */
+// An unknown text is failed, so that polling stops instead of spinning.
+const reportGenerationStates = wireEnum(wireValues, 'failed');
+
+/** Missing or null is pending; any other unknown value (a text or not) is failed. */
 export function reportGenerationStateFromJson(value: unknown): ReportGenerationState {
   if (value === undefined || value === null) return 'pending';
-  for (const [state, wire] of Object.entries(wireValues)) {
-    if (wire === value) return state as ReportGenerationState;
-  }
-  return 'failed';
+  return typeof value === 'string' ? reportGenerationStates.fromJson(value) : 'failed';
 }
 
-export interface AsyncFileJobFields {
-  readonly documentId?: string;
-  readonly url?: string;
-  readonly state: ReportGenerationState;
-}
-
-const asyncFileJobJson = z.object({
-  documentId: z.string().nullish(),
-  url: z.string().nullish(),
-  state: z.unknown().optional(),
+const stateField = field.custom<ReportGenerationState, ReportGenerationStateWire>({
+  absent: 'pending',
+  read: reportGenerationStateFromJson,
+  write: (state) => wireValues[state],
+  describe: (state) => `ReportGenerationState.${state}`,
 });
 
-/** A document the server generates asynchronously: its id, its URL once ready, and where generation is. */
-export class AsyncFileJob implements AsyncFileJobFields {
-  readonly documentId?: string;
-  readonly url?: string;
-  readonly state: ReportGenerationState;
+/**
+ * A document the server generates asynchronously: its id, its URL once ready, and where generation is.
+ * Reading fails when the id or the URL is not a text.
+ */
+export class AsyncFileJob extends record('AsyncFileJob', {
+  documentId: field.optional(field.text()),
+  url: field.optional(field.text()),
+  state: stateField,
+}) {}
 
-  constructor(fields: AsyncFileJobFields) {
-    this.documentId = fields.documentId;
-    this.url = fields.url;
-    this.state = fields.state;
-  }
-
-  /** Throws a `ZodError` when the id or the URL is not a text. */
-  static fromJson(json: unknown): AsyncFileJob {
-    const data = asyncFileJobJson.parse(json);
-    return new AsyncFileJob({
-      documentId: data.documentId ?? undefined,
-      url: data.url ?? undefined,
-      state: reportGenerationStateFromJson(data.state),
-    });
-  }
-
-  toJson(): {
-    readonly documentId: string | null;
-    readonly url: string | null;
-    readonly state: ReportGenerationStateWire;
-  } {
-    return { documentId: this.documentId ?? null, url: this.url ?? null, state: wireValues[this.state] };
-  }
-
-  copyWith(changes: Partial<AsyncFileJobFields>): AsyncFileJob {
-    return new AsyncFileJob({
-      documentId: 'documentId' in changes ? changes.documentId : this.documentId,
-      url: 'url' in changes ? changes.url : this.url,
-      state: changes.state ?? this.state,
-    });
-  }
-
-  equals(other: unknown): boolean {
-    return (
-      other instanceof AsyncFileJob &&
-      other.documentId === this.documentId &&
-      other.url === this.url &&
-      other.state === this.state
-    );
-  }
-
-  toString(): string {
-    return (
-      `AsyncFileJob(documentId: ${this.documentId ?? 'null'}, url: ${this.url ?? 'null'}, ` +
-      `state: ReportGenerationState.${this.state})`
-    );
-  }
-}
+export type AsyncFileJobFields = FieldsOf<typeof AsyncFileJob>;

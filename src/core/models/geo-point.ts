@@ -1,22 +1,9 @@
-import { z } from 'zod';
-
-const geoPointJson = z.object({ lat: z.unknown().optional(), lon: z.unknown().optional() });
-
-function deepEqual(a: unknown, b: unknown): boolean {
-  if (Object.is(a, b)) return true;
-  if (typeof a !== 'object' || typeof b !== 'object' || a === null || b === null) return false;
-  if (Array.isArray(a) !== Array.isArray(b)) return false;
-  const keysA = Object.keys(a);
-  const keysB = Object.keys(b);
-  return (
-    keysA.length === keysB.length &&
-    keysA.every((key) => deepEqual((a as Record<string, unknown>)[key], (b as Record<string, unknown>)[key]))
-  );
-}
+import { isJsonObject, JsonReadError, valueEquals } from '@core/json';
 
 /**
  * A coordinate pair of a caller-chosen kind (the app uses degrees as numbers). The caller gives the
  * conversions to and from JSON; an absent or null coordinate stays absent and skips the conversion.
+ * The coordinates' kind is chosen by each call, so this record is written out rather than defined by fields.
  */
 export class GeoPoint<T> {
   constructor(
@@ -24,11 +11,19 @@ export class GeoPoint<T> {
     readonly lon?: T,
   ) {}
 
+  /** Throws `JsonReadError` for a value that is not an object, or what the conversion throws (with its key). */
   static fromJson<T>(json: unknown, fromJsonT: (value: unknown) => T): GeoPoint<T> {
-    const { lat, lon } = geoPointJson.parse(json);
-    const read = (value: unknown): T | undefined =>
-      value === null || value === undefined ? undefined : fromJsonT(value);
-    return new GeoPoint(read(lat), read(lon));
+    if (!isJsonObject(json)) throw JsonReadError.expected('an object', json);
+    const read = (key: 'lat' | 'lon'): T | undefined => {
+      const value = json[key];
+      if (value === null || value === undefined) return undefined;
+      try {
+        return fromJsonT(value);
+      } catch (error) {
+        throw JsonReadError.within(key, error);
+      }
+    };
+    return new GeoPoint(read('lat'), read('lon'));
   }
 
   toJson<J>(toJsonT: (value: T) => J): { readonly lat: J | null; readonly lon: J | null } {
@@ -43,7 +38,7 @@ export class GeoPoint<T> {
   }
 
   equals(other: unknown): boolean {
-    return other instanceof GeoPoint && deepEqual(other.lat, this.lat) && deepEqual(other.lon, this.lon);
+    return other instanceof GeoPoint && valueEquals(other.lat, this.lat) && valueEquals(other.lon, this.lon);
   }
 
   /** "55.75, 37.61". */

@@ -1,34 +1,9 @@
-export interface IntIntervalFields {
-  readonly from?: number;
-  readonly to?: number;
-}
+import { field, type FieldsOf, record } from '@core/json';
 
-/** An integer range for request filters; an absent end is open. Only ever sent, never read. */
-export class IntInterval implements IntIntervalFields {
-  readonly from?: number;
-  readonly to?: number;
+/** An integer range for request filters; an absent end is open (written as null). Only ever sent, never read. */
+export class IntInterval extends record('IntInterval', {
+  from: field.optional(field.int()),
+  to: field.optional(field.int()),
+}) {}
 
-  constructor(fields: IntIntervalFields = {}) {
-    this.from = fields.from;
-    this.to = fields.to;
-  }
-
-  toJson(): { readonly from: number | null; readonly to: number | null } {
-    return { from: this.from ?? null, to: this.to ?? null };
-  }
-
-  copyWith(changes: IntIntervalFields): IntInterval {
-    return new IntInterval({
-      from: 'from' in changes ? changes.from : this.from,
-      to: 'to' in changes ? changes.to : this.to,
-    });
-  }
-
-  equals(other: unknown): boolean {
-    return other instanceof IntInterval && other.from === this.from && other.to === this.to;
-  }
-
-  toString(): string {
-    return `IntInterval(from: ${this.from ?? 'null'}, to: ${this.to ?? 'null'})`;
-  }
-}
+export type IntIntervalFields = FieldsOf<typeof IntInterval>;

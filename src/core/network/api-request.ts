@@ -24,7 +24,7 @@ export interface ApiRequestFields {
 /**
  * One call of the partner API: one subclass per resolver, named after it with the ending `Req`. The
  * constructor sets every field from the request's parameters model; `parseResponse` turns the answer into
- * the result, as a rule by reading the envelope with `ApiExtractor` and a zod schema. A request carries no
+ * the result, as a rule by reading the envelope with `ApiExtractor` and a record's `fromJson`. A request carries no
  * headers of its own: the client's interceptors add them all.
  */
 export abstract class ApiRequest<T> {

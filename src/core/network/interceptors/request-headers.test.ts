@@ -1,5 +1,5 @@
 import { DebugStateHolder } from '@features/debug/domain/debug-state-holder';
-import type { ManagerCampaign } from '@features/debug/models/manager-campaign';
+import type { ManagerCampaignFields } from '@features/debug/models/manager-campaign';
 import { Env, type EnvType, PartnerCommonConfig, setBuildExtraReader } from '@packages/env';
 
 import { PartnerApiOrigins } from '../partner-api-origins';
@@ -20,7 +20,7 @@ function request(resolver: string): QORequestOptions {
   );
 }
 
-const campaign = (uid: number): ManagerCampaign => ({
+const campaign = (uid: number): ManagerCampaignFields => ({
   uid,
   name: 'Магазин',
   campaignId: 5,

@@ -1,18 +1,6 @@
-import { z } from 'zod';
-
+import { field, hashValue, isJsonObject, type JsonOf, JsonReadError, record } from '@core/json';
 import { parseStorageDateTime } from '@core/storage';
-import { AuthoraAccount, type AuthoraAccountJson } from '@packages/authora';
-
-export interface BackupAccountJson {
-  readonly account: AuthoraAccountJson;
-  /** Local time in ISO 8601 without a zone, or null. */
-  readonly updatedAt: string | null;
-}
-
-const backupSchema = z.object({
-  account: z.record(z.string(), z.unknown()),
-  updatedAt: z.string().nullish(),
-});
+import { AuthoraAccount } from '@packages/authora';
 
 const pad = (value: number, width = 2): string => String(value).padStart(width, '0');
 
@@ -24,41 +12,48 @@ function localIsoText(date: Date): string {
   );
 }
 
+const accountField = field.required(
+  field.custom<AuthoraAccount, ReturnType<AuthoraAccount['toJson']>>({
+    absent: undefined as unknown as AuthoraAccount,
+    read(json) {
+      if (!isJsonObject(json)) throw JsonReadError.expected('an object', json);
+      return AuthoraAccount.fromJson(json);
+    },
+    write: (account) => account.toJson(),
+    equals: (a, b) => a.equals(b),
+    hash: (account) => hashValue(account.toJson()),
+  }),
+);
+
+/** Local time in ISO 8601 without a zone, as the device stores it. */
+const localTimeField = field.optional(
+  field.custom<Date, string>({
+    absent: new Date(0),
+    read(json) {
+      if (typeof json !== 'string') throw JsonReadError.expected('a local time text', json);
+      const date = parseStorageDateTime(json);
+      if (date === undefined) throw new JsonReadError('', 'The backup time is not a date');
+      return date;
+    },
+    write: localIsoText,
+    describe: (date) => date.toISOString(),
+  }),
+);
+
 /** The last account the login SDK gave, kept on the device with the time it was kept. */
-export class BackupAccount {
-  constructor(
-    readonly account: AuthoraAccount,
-    readonly updatedAt?: Date,
-  ) {
-    Object.freeze(this);
+export class BackupAccount extends record('BackupAccount', {
+  /** Required: a backup without an account fails to read. */
+  account: accountField,
+  /** A null or absent time reads as none; a time that is not a date fails. */
+  updatedAt: localTimeField,
+}) {
+  constructor(account: AuthoraAccount, updatedAt?: Date) {
+    super({ account, updatedAt });
   }
 
-  /** Reads the stored form; a time that is not a date fails, a null or absent one reads as none. */
-  static fromJson(json: unknown): BackupAccount {
-    const parsed = backupSchema.parse(json);
-    const account = AuthoraAccount.fromJson(parsed.account);
-    if (parsed.updatedAt === null || parsed.updatedAt === undefined) return new BackupAccount(account);
-    const updatedAt = parseStorageDateTime(parsed.updatedAt);
-    if (updatedAt === undefined) throw new RangeError('The backup time is not a date');
-    return new BackupAccount(account, updatedAt);
-  }
-
-  toJson(): BackupAccountJson {
-    return {
-      account: this.account.toJson(),
-      updatedAt: this.updatedAt === undefined ? null : localIsoText(this.updatedAt),
-    };
-  }
-
-  equals(other: unknown): boolean {
-    return (
-      other instanceof BackupAccount &&
-      other.account.equals(this.account) &&
-      other.updatedAt?.getTime() === this.updatedAt?.getTime()
-    );
-  }
-
-  toString(): string {
+  override toString(): string {
     return `BackupAccount(account: ${this.account.toString()}, updatedAt: ${this.updatedAt?.toISOString() ?? 'none'})`;
   }
 }
+
+export type BackupAccountJson = JsonOf<typeof BackupAccount>;

@@ -1,16 +1,17 @@
 import { setBuildExtraReader } from '@packages/env';
 
-import type { ManagerCampaign } from '../models/manager-campaign';
+import { DebugManagerFeature, DebugUserParams } from '../models/debug-features';
+import { ManagerCampaign } from '../models/manager-campaign';
 import { DebugStateHolder } from './debug-state-holder';
 
-const campaign: ManagerCampaign = {
+const campaign = new ManagerCampaign({
   uid: 123,
   name: 'Магазин',
   campaignId: 1,
   businessId: 2,
   partnerId: 3,
   placementModel: 'FBS',
-};
+});
 
 describe('DebugStateHolder', () => {
   it('starts with nothing and keeps the staff-mode availability when a shop is chosen or left', () => {
@@ -20,7 +21,9 @@ describe('DebugStateHolder', () => {
     holder.setManagerValue(campaign);
     expect(holder.state.user?.manager).toEqual({ available: false, active: true, value: campaign });
 
-    holder.updateUserParams({ manager: { available: true, active: true, value: campaign } });
+    holder.updateUserParams(
+      new DebugUserParams({ manager: new DebugManagerFeature({ available: true, active: true, value: campaign }) }),
+    );
     expect(holder.state.available).toBe(true);
     holder.setManagerValue(undefined);
     expect(holder.state.user?.manager).toEqual({ available: true, active: false, value: undefined });

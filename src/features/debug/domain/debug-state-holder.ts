@@ -1,11 +1,18 @@
 import { StateHolder } from '@core/registry';
 import { Env } from '@packages/env';
 
-import type { DebugParams, DebugUserParams } from '../models/debug-features';
+import {
+  DebugEnvFeature,
+  DebugFlagsFeature,
+  DebugHeadersFeature,
+  DebugManagerFeature,
+  DebugParams,
+  DebugUserParams,
+} from '../models/debug-features';
 import { DebugState } from '../models/debug-state';
-import type { EnvKey, EnvModel } from '../models/env-model';
-import type { HeadersModel } from '../models/headers-model';
-import type { ManagerCampaign } from '../models/manager-campaign';
+import { type EnvKey, EnvModel, type EnvModelFields } from '../models/env-model';
+import { HeadersModel, type HeadersModelFields } from '../models/headers-model';
+import { ManagerCampaign, type ManagerCampaignFields } from '../models/manager-campaign';
 
 /** The process-wide debug settings. Each operation publishes a new state that changes only what it names. */
 export class DebugStateHolder extends StateHolder<DebugState> {
@@ -14,51 +21,72 @@ export class DebugStateHolder extends StateHolder<DebugState> {
   }
 
   updateBaseParams(base: DebugParams): void {
-    this.update((state) => ({ ...state, base }));
+    this.update((state) => state.copyWith({ base }));
   }
 
   /** Also decides whether the panel is drawn: when base or user parameters are present. */
   updateUserParams(user: DebugUserParams | undefined): void {
-    this.update((state) => ({ ...state, user, available: state.base !== undefined || user !== undefined }));
+    this.update((state) => state.copyWith({ user, available: state.base !== undefined || user !== undefined }));
   }
 
   updateFlags(overrides: Readonly<Record<string, boolean>>): void {
-    this.update((state) => ({ ...state, flags: { active: Object.keys(overrides).length > 0 } }));
+    this.update((state) =>
+      state.copyWith({ flags: new DebugFlagsFeature({ active: Object.keys(overrides).length > 0 }) }),
+    );
   }
 
-  setDebugHeadersValue(value: HeadersModel): void {
-    this.update((state) => ({
-      ...state,
-      headers: { active: value.version !== '' || value.debugMode, value },
-    }));
+  setDebugHeadersValue(value: HeadersModelFields): void {
+    const headers = new HeadersModel(value);
+    this.update((state) =>
+      state.copyWith({
+        headers: new DebugHeadersFeature({ active: headers.version !== '' || headers.debugMode, value: headers }),
+      }),
+    );
   }
 
-  setEnvValue(value: EnvModel | undefined): void {
-    this.update((state) => ({ ...state, base: { env: { active: value !== undefined, value } } }));
+  setEnvValue(value: EnvModelFields | undefined): void {
+    const env = value === undefined ? undefined : new EnvModel(value);
+    this.update((state) =>
+      state.copyWith({
+        base: new DebugParams({ env: new DebugEnvFeature({ active: env !== undefined, value: env }) }),
+      }),
+    );
   }
 
-  setManagerValue(value: ManagerCampaign | undefined): void {
-    this.update((state) => ({
-      ...state,
-      user: {
-        manager: { available: state.user?.manager.available ?? false, active: value !== undefined, value },
-      },
-    }));
+  setManagerValue(value: ManagerCampaignFields | undefined): void {
+    const campaign = value === undefined ? undefined : new ManagerCampaign(value);
+    this.update((state) =>
+      state.copyWith({
+        user: new DebugUserParams({
+          manager: new DebugManagerFeature({
+            available: state.user?.manager.available ?? false,
+            active: campaign !== undefined,
+            value: campaign,
+          }),
+        }),
+      }),
+    );
   }
 
   /** Leaves staff mode; nothing happens (and nothing is published) without user parameters. */
   resetUserState(): void {
     const user = this.state.user;
     if (user === undefined) return;
-    this.setState({ ...this.state, user: { manager: { available: user.manager.available, active: false } } });
+    this.setState(
+      this.state.copyWith({
+        user: new DebugUserParams({
+          manager: new DebugManagerFeature({ available: user.manager.available, active: false }),
+        }),
+      }),
+    );
   }
 
   togglePanel(): void {
-    this.update((state) => ({ ...state, opened: !state.opened }));
+    this.update((state) => state.copyWith({ opened: !state.opened }));
   }
 
   toggleActivity(): void {
-    this.update((state) => ({ ...state, hidden: !state.hidden }));
+    this.update((state) => state.copyWith({ hidden: !state.hidden }));
   }
 
   get currentEnv(): EnvKey | undefined {

@@ -1,37 +1,33 @@
-import type { EnvModel } from './env-model';
-import type { HeadersModel } from './headers-model';
-import type { ManagerCampaign } from './manager-campaign';
+import { field, record } from '@core/json';
+
+import { EnvModel } from './env-model';
+import { HeadersModel } from './headers-model';
+import { ManagerCampaign } from './manager-campaign';
 
 /** The chosen server environment; `active` is true exactly when `value` is present. */
-export interface DebugEnvFeature {
-  readonly active: boolean;
-  readonly value?: EnvModel;
-}
+export class DebugEnvFeature extends record('DebugEnvFeature', {
+  active: field.flag(),
+  value: field.optional(field.record(EnvModel)),
+}) {}
 
 /** App-wide debug parameters. */
-export interface DebugParams {
-  readonly env: DebugEnvFeature;
-}
+export class DebugParams extends record('DebugParams', { env: field.record(DebugEnvFeature) }) {}
 
 /** Staff mode: whether it is offered, and the shop chosen in it. */
-export interface DebugManagerFeature {
-  readonly available: boolean;
-  readonly active: boolean;
-  readonly value?: ManagerCampaign;
-}
+export class DebugManagerFeature extends record('DebugManagerFeature', {
+  available: field.flag(),
+  active: field.flag(),
+  value: field.optional(field.record(ManagerCampaign)),
+}) {}
 
 /** Debug parameters of the signed-in user. */
-export interface DebugUserParams {
-  readonly manager: DebugManagerFeature;
-}
+export class DebugUserParams extends record('DebugUserParams', { manager: field.record(DebugManagerFeature) }) {}
 
-/** Whether any feature flag is overridden. */
-export interface DebugFlagsFeature {
-  readonly active: boolean;
-}
+/** Whether any feature flag is overridden. Never read from JSON. */
+export class DebugFlagsFeature extends record('DebugFlagsFeature', { active: field.flag() }) {}
 
-/** The custom request headers; `active` when a version is set or debug mode is on. */
-export interface DebugHeadersFeature {
-  readonly active: boolean;
-  readonly value: HeadersModel;
-}
+/** The custom request headers; `active` when a version is set or debug mode is on. Never read from JSON. */
+export class DebugHeadersFeature extends record('DebugHeadersFeature', {
+  active: field.flag(),
+  value: field.record(HeadersModel),
+}) {}

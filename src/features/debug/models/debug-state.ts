@@ -1,24 +1,22 @@
-import type { DebugFlagsFeature, DebugHeadersFeature, DebugParams, DebugUserParams } from './debug-features';
+import { field, record } from '@core/json';
+
+import { DebugFlagsFeature, DebugHeadersFeature, DebugParams, DebugUserParams } from './debug-features';
 
 /**
  * Everything the debug tools change. Readers follow its chains link by link; a missing link means no
- * override, and the `value` decides, not the `active` flag.
+ * override, and the `value` decides, not the `active` flag. Never stored whole.
  */
-export interface DebugState {
+export class DebugState extends record('DebugState', {
   /** The debug panel is drawn at all. */
-  readonly available: boolean;
+  available: field.flag(),
   /** The panel is expanded. */
-  readonly opened: boolean;
+  opened: field.flag(),
   /** A debug page is open and the panel is slid out of view. */
-  readonly hidden: boolean;
-  readonly base?: DebugParams;
-  readonly user?: DebugUserParams;
-  readonly flags?: DebugFlagsFeature;
-  readonly headers?: DebugHeadersFeature;
+  hidden: field.flag(),
+  base: field.optional(field.record(DebugParams)),
+  user: field.optional(field.record(DebugUserParams)),
+  flags: field.optional(field.record(DebugFlagsFeature)),
+  headers: field.optional(field.record(DebugHeadersFeature)),
+}) {
+  static readonly initial = new DebugState();
 }
-
-// The type and its initial value share one name.
-// eslint-disable-next-line @typescript-eslint/no-redeclare
-export const DebugState = {
-  initial: Object.freeze({ available: false, opened: false, hidden: false }) as DebugState,
-} as const;

@@ -1,7 +1,11 @@
+import { field, type FieldsOf, record } from '@core/json';
+
 /** The custom request headers set on the debug tools' headers page. */
-export interface HeadersModel {
+export class HeadersModel extends record('HeadersModel', {
   /** Sent as "X-App-Version" instead of the app's own version when not empty. */
-  readonly version: string;
+  version: field.text(),
   /** Sends "X-debug-mode: yes" when on. */
-  readonly debugMode: boolean;
-}
+  debugMode: field.flag(),
+}) {}
+
+export type HeadersModelFields = FieldsOf<typeof HeadersModel>;

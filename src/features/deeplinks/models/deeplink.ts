@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { field, type JsonOf, record } from '@core/json';
 
 /** The app's link scheme. */
 export const appLinkScheme = 'zodizodevedozev2a';
@@ -55,40 +55,16 @@ export function assortmentSectionToTab(section: DeeplinkCampaignAssortmentSectio
   }
 }
 
-const json = z.object({
-  scheme: z.string().optional(),
-  host: z.unknown().optional(),
-  fullPath: z.string().optional(),
-});
-
-export interface DeeplinkJson {
-  readonly scheme: string;
-  readonly host: DeeplinkHost;
-  readonly fullPath: string;
-}
-
-/** A link of the app's link language. */
-export class Deeplink {
-  readonly scheme: string;
-  readonly host: DeeplinkHost;
-  readonly fullPath: string;
-
-  constructor(fields: { readonly scheme?: string; readonly host?: DeeplinkHost; readonly fullPath?: string } = {}) {
-    this.scheme = fields.scheme ?? appLinkScheme;
-    this.host = fields.host ?? DeeplinkHost.unknown;
-    this.fullPath = fields.fullPath ?? '';
-    Object.freeze(this);
-  }
-
-  static fromJson(value: unknown): Deeplink {
-    const parsed = json.parse(value);
-    return new Deeplink({ scheme: parsed.scheme, host: readDeeplinkHost(parsed.host), fullPath: parsed.fullPath });
-  }
-
-  toJson(): DeeplinkJson {
-    return { scheme: this.scheme, host: this.host, fullPath: this.fullPath };
-  }
-
+/** A link of the app's link language. A host that is not a text or not a member reads as `unknown`. */
+export class Deeplink extends record('Deeplink', {
+  scheme: field.text(appLinkScheme),
+  host: field.custom<DeeplinkHost, DeeplinkHost>({
+    absent: DeeplinkHost.unknown,
+    read: readDeeplinkHost,
+    write: (host) => host,
+  }),
+  fullPath: field.text(),
+}) {
   /**
    * A link the platform delivered: scheme and host from the URI; the rest after "scheme://" and "host/",
    * percent-decoded, without a leading "/", query included. A malformed escape throws.
@@ -117,19 +93,12 @@ export class Deeplink {
     return Deeplink.fromJson({ scheme, host, fullPath: path.join('/') });
   }
 
-  equals(other: unknown): boolean {
-    return (
-      other instanceof Deeplink &&
-      other.scheme === this.scheme &&
-      other.host === this.host &&
-      other.fullPath === this.fullPath
-    );
-  }
-
-  toString(): string {
+  override toString(): string {
     return `${this.scheme}://${this.host}/${this.fullPath}`;
   }
 }
+
+export type DeeplinkJson = JsonOf<typeof Deeplink>;
 
 function removeFirst(text: string, part: string): string {
   const at = text.indexOf(part);

@@ -1,8 +1,8 @@
+import { field } from '@core/json';
 import { ApiEnvelopeError } from '@core/network/api-envelope-error';
 import { ApiExtractor } from '@core/network/api-extractor';
 import { ApiRequest } from '@core/network/api-request';
 import type { QOResponse } from '@core/network/qo-response';
-import { z } from 'zod';
 
 import { Campaign } from '../models/campaign';
 
@@ -17,7 +17,7 @@ export class CloseCutoffsManually extends ApiRequest<Campaign> {
 
   parseResponse(response: QOResponse): Campaign {
     const extractor = new ApiExtractor(response.data);
-    const id = z.number().int().parse(extractor.resultValue);
+    const id = field.id().read(extractor.resultValue);
     const entry = extractor.collectionByName('campaigns', 'campaignId').get(String(id));
     if (entry === undefined) throw new ApiEnvelopeError(`The collection "campaigns" has no shop ${id}`);
     return Campaign.fromJson(entry);

@@ -1,5 +1,5 @@
 import { Business } from '../models/business';
-import { describe } from '../models/json-fields';
+import { describeRecord as describe } from '@core/json';
 import type { PartnerSelectMode } from '../models/partner-select-mode';
 
 export interface BusinessesFields {

@@ -1,5 +1,5 @@
 import type { Campaign } from '../models/campaign';
-import { describe } from '../models/json-fields';
+import { describeRecord as describe } from '@core/json';
 
 /** The shops of the selected business, pages appended, and the token of the next page (empty: none). */
 export class CampaignsState {

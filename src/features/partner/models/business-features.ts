@@ -1,78 +1,28 @@
-import { z } from 'zod';
+import { field, type FieldsOf, type JsonOf, JsonReadError, record } from '@core/json';
 
 import { BusinessRestriction } from './business-restriction';
-import { describe, flagField } from './json-fields';
 
-export interface BusinessFeaturesFields {
-  /** The business has a returns QR code. */
-  readonly useReturnsQrCode: boolean;
-  /** Why the app refuses the business; none for a business the app works with. */
-  readonly restricted: BusinessRestriction | undefined;
-}
-
-export interface BusinessFeaturesJson {
-  readonly useReturnsQrCode: boolean;
-  readonly restricted: string | null;
-}
-
-const restrictedField = z
-  .string()
-  .nullish()
-  .transform((text, context) => {
-    if (text === null || text === undefined) return undefined;
-    try {
-      return BusinessRestriction.parse(text);
-    } catch (error) {
-      context.addIssue({ code: 'custom', message: error instanceof Error ? error.message : String(error) });
-      return z.NEVER;
-    }
-  });
-
-const schema = z.object({ useReturnsQrCode: flagField, restricted: restrictedField });
+/** Absent or null is no restriction; a text outside the three fails the read. */
+const restrictedField = field.optional(
+  field.custom<BusinessRestriction, string>({
+    absent: 'unsupported',
+    read(json) {
+      if (typeof json !== 'string') throw JsonReadError.expected('a text', json);
+      return BusinessRestriction.parse(json);
+    },
+    write: (restriction) => BusinessRestriction.toJson(restriction),
+  }),
+);
 
 /** What the business allows: the returns QR code, and whether the app refuses it. */
-export class BusinessFeatures implements BusinessFeaturesFields {
-  static readonly empty = new BusinessFeatures({});
-
-  readonly useReturnsQrCode: boolean;
-  readonly restricted: BusinessRestriction | undefined;
-
-  constructor(fields: Partial<BusinessFeaturesFields>) {
-    this.useReturnsQrCode = fields.useReturnsQrCode ?? false;
-    this.restricted = fields.restricted;
-    Object.freeze(this);
-  }
-
-  static readonly schema = schema.transform((fields) => new BusinessFeatures(fields));
-
-  /** Fails for a "restricted" text outside the three wire texts. */
-  static fromJson(json: unknown): BusinessFeatures {
-    return BusinessFeatures.schema.parse(json);
-  }
-
-  toJson(): BusinessFeaturesJson {
-    return {
-      useReturnsQrCode: this.useReturnsQrCode,
-      restricted: this.restricted === undefined ? null : BusinessRestriction.toJson(this.restricted),
-    };
-  }
-
-  copyWith(changes: Partial<BusinessFeaturesFields>): BusinessFeatures {
-    return new BusinessFeatures({
-      useReturnsQrCode: changes.useReturnsQrCode ?? this.useReturnsQrCode,
-      restricted: 'restricted' in changes ? changes.restricted : this.restricted,
-    });
-  }
-
-  equals(other: unknown): boolean {
-    return (
-      other instanceof BusinessFeatures &&
-      other.useReturnsQrCode === this.useReturnsQrCode &&
-      other.restricted === this.restricted
-    );
-  }
-
-  toString(): string {
-    return describe('BusinessFeatures', { useReturnsQrCode: this.useReturnsQrCode, restricted: this.restricted });
-  }
+export class BusinessFeatures extends record('BusinessFeatures', {
+  /** The business has a returns QR code. */
+  useReturnsQrCode: field.flag(),
+  /** Why the app refuses the business; none for a business the app works with. */
+  restricted: restrictedField,
+}) {
+  static readonly empty = new BusinessFeatures();
 }
+
+export type BusinessFeaturesFields = FieldsOf<typeof BusinessFeatures>;
+export type BusinessFeaturesJson = JsonOf<typeof BusinessFeatures>;

@@ -1,4 +1,4 @@
-import { wireEnum } from './wire-enum';
+import { wireEnum } from '@core/json';
 
 /** The placement model of a shop, in declaration order (indexes 0 to 7). */
 export type BusinessModel = 'zuv' | 'fbs' | 'express' | 'turbo' | 'dbs' | 'adv' | 'postponed' | 'unknown';

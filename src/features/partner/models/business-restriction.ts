@@ -1,4 +1,4 @@
-import { wireEnum } from './wire-enum';
+import { wireEnum } from '@core/json';
 
 /** Why the app refuses a business; it chooses the restricted page at launch. */
 export type BusinessRestriction = 'unsupported' | 'byRegion' | 'uzbekistan';

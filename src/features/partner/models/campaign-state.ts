@@ -1,4 +1,4 @@
-import { wireEnum } from './wire-enum';
+import { wireEnum } from '@core/json';
 
 /**
  * The shop's working state. A `forbidden` shop is never made the current shop; a `suspended` current shop

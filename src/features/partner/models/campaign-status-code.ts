@@ -1,4 +1,4 @@
-import { wireEnum } from './wire-enum';
+import { wireEnum } from '@core/json';
 
 /**
  * Why a shop is in its state, as the server codes it (48 members). The wire text of each member is its name in

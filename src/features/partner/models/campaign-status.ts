@@ -1,4 +1,4 @@
-import { wireEnum } from './wire-enum';
+import { wireEnum } from '@core/json';
 
 /** The shop's placement status; the wire texts are lower case. */
 export type CampaignStatus =

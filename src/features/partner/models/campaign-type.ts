@@ -1,4 +1,4 @@
-import { wireEnum } from './wire-enum';
+import { wireEnum } from '@core/json';
 
 /** What kind of shop a campaign is; `none` is the only lower-case wire text. */
 export type CampaignType =

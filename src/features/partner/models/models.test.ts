@@ -1,4 +1,4 @@
-import { ZodError } from 'zod';
+import { JsonReadError } from '@core/json';
 
 import { Business } from './business';
 import { BusinessModel, BusinessModelEnum } from './business-model';
@@ -48,8 +48,8 @@ describe('Campaign.fromJson', () => {
   });
 
   it('fails on a value of the wrong JSON type', () => {
-    expect(() => Campaign.fromJson({ campaignId: '12' })).toThrow(ZodError);
-    expect(() => Campaign.fromJson({ model: 3 })).toThrow(ZodError);
+    expect(() => Campaign.fromJson({ campaignId: '12' })).toThrow(JsonReadError);
+    expect(() => Campaign.fromJson({ model: 3 })).toThrow(JsonReadError);
   });
 
   it('reads back what it wrote', () => {

@@ -5,6 +5,8 @@
 export interface WireEnum<M extends string> {
   /** Every member in declaration order. */
   readonly values: readonly M[];
+  /** The member of a missing or unknown text. */
+  readonly fallback: M;
   /** The member's wire text; empty for a value outside the table. */
   toJson(member: M): string;
   /** The member of a wire text; the fallback member for a missing or unknown text. */
@@ -27,6 +29,7 @@ export function wireEnum<const T extends Readonly<Record<string, string>>>(
     text === null || text === undefined ? undefined : byText.get(text);
   return Object.freeze({
     values: Object.freeze(values),
+    fallback,
     // A value from outside the table (a cast, an old stored text) has no wire text.
     toJson: (member: M) => (Object.hasOwn(table, member) ? (table[member] as string) : ''),
     fromJson: (text: string | null | undefined) => tryParse(text) ?? fallback,

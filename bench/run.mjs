@@ -1,0 +1,35 @@
+// Runs every bench/*.bench.ts in turn, each in its own Node process (TypeScript through tsx, which also
+// resolves the project's path aliases). Not part of `npm test`.
+import { spawnSync } from 'node:child_process';
+import { readdirSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+const here = dirname(fileURLToPath(import.meta.url));
+const root = join(here, '..');
+const only = process.argv.slice(2);
+const files = readdirSync(here)
+  .filter((name) => name.endsWith('.bench.ts'))
+  .filter((name) => only.length === 0 || only.some((part) => name.includes(part)))
+  .sort();
+
+if (files.length === 0) {
+  console.error('No benchmark matches.');
+  process.exit(1);
+}
+
+const tsx = join(root, 'node_modules', '.bin', 'tsx');
+let failed = 0;
+for (const name of files) {
+  console.log(`\n▶ ${name}`);
+  const run = spawnSync(tsx, [join(here, name)], {
+    cwd: root,
+    stdio: 'inherit',
+    env: { ...process.env, NODE_ENV: 'production' },
+  });
+  if (run.status !== 0) {
+    failed += 1;
+    console.error(`✗ ${name} ${run.error ? run.error.message : `ended with ${run.status ?? run.signal}`}`);
+  }
+}
+process.exit(failed === 0 ? 0 : 1);

@@ -1,0 +1,16 @@
+/** A value in a record's text form: lists in brackets, absent values as null, anything else by `String`. */
+export function describeValue(value: unknown): string {
+  if (Array.isArray(value)) return `[${value.map(describeValue).join(', ')}]`;
+  if (value === undefined || value === null) return 'null';
+  if (value instanceof Map) {
+    const entries = [...(value as Map<unknown, unknown>)].map(([k, v]) => `${String(k)}: ${describeValue(v)}`);
+    return `{${entries.join(', ')}}`;
+  }
+  return String(value);
+}
+
+/** The text form of a record: `Campaign(campaignId: 1, name: Shop, …)`, fields in declaration order. */
+export function describeRecord(name: string, fields: object): string {
+  const parts = Object.entries(fields).map(([key, value]) => `${key}: ${describeValue(value)}`);
+  return `${name}(${parts.join(', ')})`;
+}
