@@ -19,7 +19,7 @@ import type { LaunchDeeplinksManager, LaunchPermissionsRefresher, LaunchPushActi
 import { LaunchEventsManager } from './domain/launch-events-manager';
 import { LaunchFlowManager } from './domain/launch-flow-manager';
 import type { ILaunchFlowManager } from './domain/launch-flow-manager-contract';
-import { LaunchManager, type LaunchErrorReporter } from './domain/launch-manager';
+import { LaunchManager, launchStepTimeoutMs, type LaunchErrorReporter } from './domain/launch-manager';
 import { LaunchRunGate } from './domain/launch-run-gate';
 import { LaunchStateHolder } from './domain/launch-state-holder';
 import { AuthLaunchStep } from './domain/steps/auth-launch-step';
@@ -72,6 +72,9 @@ export const launchErrorReporterPod = provider<LaunchErrorReporter>(
   },
 );
 
+/** How long one launch step may take before the launch error with its retry replaces the loader. */
+export const launchStepTimeoutPod = provider<number>('launchStepTimeoutPod', () => launchStepTimeoutMs);
+
 // The launch flow itself. Every entry is released when nothing watches it; the launch view watches
 // `launchManagerPod` and `launchEventsManagerPod` for the whole run, which keeps them all alive.
 
@@ -118,7 +121,8 @@ export const launchManagerPod = autoDisposeProvider('launchManagerPod', (ref) =>
   const flow = ref.watch(launchFlowManager);
   const gate = ref.watch(launchRunGatePod);
   const reportError = ref.watch(launchErrorReporterPod);
-  const make = () => new LaunchManager(holder, flow, gate, { reportError });
+  const stepTimeoutMs = ref.watch(launchStepTimeoutPod);
+  const make = () => new LaunchManager(holder, flow, gate, { reportError, stepTimeoutMs });
   ref.onDispose(events.listen((event) => void make().onChangedEvent(event)));
   return make();
 });
