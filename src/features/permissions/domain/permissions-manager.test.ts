@@ -69,16 +69,19 @@ describe('the "Permissions" step', () => {
   it.each<[string, boolean | undefined, boolean]>([
     ['never asked', undefined, true],
     ['granted', true, false],
-  ])('%s, with a date of another kind stored: reads it as never shown and removes it', async (_, notification, prompts) => {
-    const { manager, store, storage } = setup({ notification, lastSeen: 1_700_000_000 });
+  ])(
+    '%s, with a date of another kind stored: reads it as never shown and removes it',
+    async (_, notification, prompts) => {
+      const { manager, store, storage } = setup({ notification, lastSeen: 1_700_000_000 });
 
-    const fork = await manager.launch.action();
+      const fork = await manager.launch.action();
 
-    expect(fork instanceof LaunchNotificationsFork).toBe(prompts);
-    expect(store.containsKey(StorageKeys.notificationPermissionLastSeen)).toBe(prompts);
-    const stored = storage.get(StorageKeys.notificationPermissionLastSeen, 'DateTime');
-    expect(stored?.getTime()).toBe(prompts ? now.getTime() : undefined);
-  });
+      expect(fork instanceof LaunchNotificationsFork).toBe(prompts);
+      expect(store.containsKey(StorageKeys.notificationPermissionLastSeen)).toBe(prompts);
+      const stored = storage.get(StorageKeys.notificationPermissionLastSeen, 'DateTime');
+      expect(stored?.getTime()).toBe(prompts ? now.getTime() : undefined);
+    },
+  );
 
   it('without a push service marks notifications requested, allowed and skipped', async () => {
     const { manager, state, platform } = setup({ connector: false, camera: 'permanentlyDenied' });
