@@ -4,7 +4,7 @@ import { FlatList, type NativeScrollEvent, type NativeSyntheticEvent, StyleSheet
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useHolderState, useRead } from '@core/registry';
-import { authStateProvider } from '@features/account/providers';
+import { accountStateProvider } from '@features/account/providers';
 import { ChangeAccountWidget } from '@features/account/ui/change-account-widget';
 import { launchStatePod } from '@launcher/providers';
 import { tr } from '@locales/localisation';
@@ -42,7 +42,7 @@ export function SelectBusinessPage({ mode, withBack }: SelectBusinessPageProps) 
   const insets = useSafeAreaInsets();
   const manager = useRead(businessesManager);
   const state = useHolderState(businessesStateProvider);
-  const uid = useHolderState(authStateProvider).user?.uid ?? 0;
+  const uid = useHolderState(accountStateProvider).uid;
   const launchFinished = useHolderState(launchStatePod).finished;
   const appRouter = useRead(routeManagerProvider).router;
   const router = useRouter();
