@@ -2,6 +2,7 @@ import { accountManagerProvider, authoraProvider } from '@features/account/provi
 import { ChangeAccountWidget } from '@features/account/ui/change-account-widget';
 import { bootstrapManagerPod } from '@features/bootstrap/providers';
 import { partnerManagerProvider } from '@features/partner/providers';
+import { EmptyPartnerView } from '@features/partner/ui/empty-partner-view';
 import { permissionsManagerProvider } from '@features/permissions/providers';
 import { storageProvider } from '@core/storage/providers';
 import { deeplinksManagerProvider } from '@features/deeplinks/providers';
@@ -62,6 +63,11 @@ export const launchDebugPanelPod = provider<ReactElement | null>('launchDebugPan
 /** The account switcher under the launch error's retry (`<ChangeAccountWidget />`); none until sign-in is built. */
 export const launchAccountSwitcherPod = provider<ReactElement | null>('launchAccountSwitcherPod', () =>
   createElement(ChangeAccountWidget),
+);
+
+/** What the user sees while the launch holds on the empty-partner fork: the shop picker's empty state. */
+export const launchEmptyPartnerPod = provider<ReactElement | null>('launchEmptyPartnerPod', () =>
+  createElement(EmptyPartnerView),
 );
 
 /** Where the flow reports the errors it catches: the analytics SDK's error report, as for uncaught errors. */

@@ -174,7 +174,7 @@ describe('a step that never settles', () => {
       overrides: [overrideWithValue(launchStepTimeoutPod, 100)],
     });
     harness.launch();
-    await harness.tick();
+    await harness.begun();
     expect(harness.state().loading).toBe(true);
 
     await harness.settle();
@@ -185,7 +185,7 @@ describe('a step that never settles', () => {
 
     // The stalled answer arrives late: the stopped run writes nothing.
     stalled.resolve();
-    await harness.tick();
+    await new Promise((resolve) => setTimeout(resolve, 20));
     expect(harness.state().fork).toBeInstanceOf(LaunchBlockFork);
     expect(harness.calls.PartnerCheck).toBeUndefined();
 
@@ -202,7 +202,7 @@ describe('overlapping runs', () => {
     const slowAuth = deferred();
     harness = launchHarness({ outcomes: { Auth: [slowAuth.promise, new LaunchAuthFork()] } });
     harness.launch();
-    await harness.tick();
+    await harness.begun();
     expect(harness.state().loading).toBe(true);
 
     // A log-out restarts the flow while the first run still waits for its account.

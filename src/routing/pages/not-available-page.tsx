@@ -1,4 +1,5 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
+import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useZrTheme, ZrText } from '@zr-ui/index';
@@ -36,13 +37,15 @@ export interface NotAvailablePageProps {
    * the data its page needs.
    */
   readonly reason?: 'notAttached' | 'arguments';
+  /** The account switcher, on a page the launch leads to: there the user has no other way out. */
+  readonly accountSwitcher?: ReactNode;
 }
 
 /**
  * The one page shown for a route whose page is not in the app yet (and for a route opened without its
  * arguments). It says so plainly and offers the way back; it never pretends to be the page.
  */
-export function NotAvailablePage({ routeName, reason = 'notAttached' }: NotAvailablePageProps) {
+export function NotAvailablePage({ routeName, reason = 'notAttached', accountSwitcher }: NotAvailablePageProps) {
   const theme = useZrTheme();
   const navigation = useNavigation();
   const current = useRoute().name;
@@ -76,6 +79,7 @@ export function NotAvailablePage({ routeName, reason = 'notAttached' }: NotAvail
         >
           {name}
         </ZrText.caption2>
+        {accountSwitcher}
       </View>
     </View>
   );
