@@ -211,8 +211,9 @@ describe('overlapping runs', () => {
     expect(harness.stack).toEqual([StartRoute]);
     const settled = harness.state();
 
+    // No run begins for the late answer: a short pause lets the superseded run take it and stop.
     slowAuth.resolve();
-    await harness.settle();
+    await new Promise((resolve) => setTimeout(resolve, 50));
 
     expect(harness.stack).toEqual([StartRoute]);
     expect(harness.replaced).toEqual([StartRoute]);

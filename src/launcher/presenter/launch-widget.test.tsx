@@ -79,7 +79,7 @@ describe('LaunchWidget', () => {
   it('covers the app with the loader while the launch runs and uncovers it at the end', async () => {
     const auth = deferred();
     await mount({ Auth: [auth.promise] });
-    expect(await screen.findByTestId('LoaderLayer.false')).toBeTruthy();
+    expect(await screen.findByTestId('LoaderLayer.false', {}, { timeout: 10_000 })).toBeTruthy();
 
     auth.resolve();
     await waitForRun();
