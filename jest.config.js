@@ -38,6 +38,10 @@ const aliases = {
 };
 
 module.exports = {
+  // A test's first render loads and transforms much of React Native; on a machine busy with a build that
+  // alone can pass jest's 5 s default. Tests wait for states, never for fixed times, so a wider bound only
+  // matters when something is slow, not when it is wrong.
+  testTimeout: 30_000,
   projects: [
     {
       displayName: 'app',

@@ -170,6 +170,38 @@ export function createPartnerApiServer(options: PartnerApiServerOptions = {}): P
     }
   }
 
+  /** Waits out a scripted delay; false when the caller went away or the server is closing (nothing to send). */
+  async function waitScripted(response: ServerResponse, scripted: ScriptedAnswer | undefined): Promise<boolean> {
+    if (!scripted?.delayMs) return true;
+    const gone = new AbortController();
+    response.on('close', () => gone.abort());
+    try {
+      await sleep(scripted.delayMs, undefined, { signal: AbortSignal.any([closing.signal, gone.signal]) });
+      return true;
+    } catch {
+      response.destroy();
+      return false;
+    }
+  }
+
+  /**
+   * The login stand-in's operations are scripted under their path ("/__authora/refresh"): a delay holds the
+   * answer back, a status outside 200–299 answers the stand-in's "unavailable" problem instead of running it.
+   */
+  async function handleScriptedStandIn(request: IncomingMessage, response: ServerResponse, path: string) {
+    const scripted = scripts.take(path);
+    if (!(await waitScripted(response, scripted))) return;
+    const status = scripted?.status ?? 200;
+    if (status < 200 || status > 299) {
+      request.resume();
+      sendJson(response, status, {
+        error: { code: 'unavailable', message: STATUS_CODES[status] ?? 'Scripted status' },
+      });
+      return;
+    }
+    await handleAuthoraStandIn(request, response, path, store);
+  }
+
   /** A scripted answer replaces what it names; the rest (and an empty script) comes from the normal answer. */
   async function answer(
     response: ServerResponse,
@@ -177,16 +209,7 @@ export function createPartnerApiServer(options: PartnerApiServerOptions = {}): P
     scripted: ScriptedAnswer | undefined,
     normal: () => ResolverOutcome | Promise<ResolverOutcome>,
   ) {
-    if (scripted?.delayMs) {
-      const gone = new AbortController();
-      response.on('close', () => gone.abort());
-      try {
-        await sleep(scripted.delayMs, undefined, { signal: AbortSignal.any([closing.signal, gone.signal]) });
-      } catch {
-        response.destroy();
-        return;
-      }
-    }
+    if (!(await waitScripted(response, scripted))) return;
     const status = scripted?.status ?? 200;
     const headers: Record<string, string> =
       scripted?.xStatusCode === undefined ? {} : { 'x-status-code': scripted.xStatusCode };
@@ -349,7 +372,7 @@ export function createPartnerApiServer(options: PartnerApiServerOptions = {}): P
     } else if (path === '/ping') {
       await handlePing(request, response);
     } else if (path.startsWith(authoraStandInPrefix)) {
-      await handleAuthoraStandIn(request, response, path, store);
+      await handleScriptedStandIn(request, response, path);
     } else if (path === '/api' || path.startsWith('/api/')) {
       await handleApi(request, response, path, query);
     } else if (options.staticDir !== undefined && (request.method === 'GET' || request.method === 'HEAD')) {

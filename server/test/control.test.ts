@@ -119,6 +119,25 @@ describe('scripted answers', () => {
     expect((await fetch(`${server.url}/ping`, { method: 'POST' })).status).toBe(200);
   });
 
+  it("scripts the login stand-in's operations under their path: a delay, then a refusal, then normal answers", async () => {
+    server.control.script('/__authora/login', [{ delayMs: 150 }, { status: 503 }]);
+    const login = () =>
+      fetch(`${server.url}/__authora/login`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify({ login: 'ivanova', password: 'parol-1001' }),
+      });
+
+    const started = Date.now();
+    const delayed = await login();
+    expect(Date.now() - started).toBeGreaterThanOrEqual(140);
+    expect(delayed.status).toBe(200);
+    const refused = await login();
+    expect(refused.status).toBe(503);
+    expect(await refused.json()).toEqual({ error: { code: 'unavailable', message: 'Service Unavailable' } });
+    expect((await login()).status).toBe(200);
+  });
+
   it('refuses a script that mixes an envelope error with a body', () => {
     expect(() => server.control.script('echo', [{ error: { kind: 'X', message: '' }, bodyBase64: 'AA==' }])).toThrow();
   });

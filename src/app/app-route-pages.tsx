@@ -2,6 +2,7 @@ import { MainPage } from '@app/main/main-page';
 import { StartPage } from '@app/start/start-page';
 import { ThemeSwitcherPage } from '@app/theme/theme-switcher-page';
 import { AccountPage } from '@features/account/ui/account-page';
+import { ChangeAccountWidget } from '@features/account/ui/change-account-widget';
 import { TeamStartPage } from '@features/account/ui/team-start-page';
 import { UpdateAppPage } from '@features/bootstrap/ui/update-app-page';
 import { MarkdownTestPage } from '@features/markdown/ui/markdown-test-page';
@@ -18,7 +19,7 @@ import { NotificationPermissionPage } from '@features/permissions/ui/notificatio
 import type { RoutePages } from '@routing/navigation/route-pages-context';
 import { tabRouterPage } from '@routing/navigation/tab-router-page';
 import { EmptyPage } from '@routing/pages/empty-page';
-import { NotAttachedPage } from '@routing/pages/not-available-page';
+import { NotAttachedPage, NotAvailablePage } from '@routing/pages/not-available-page';
 import { tabRootPlaceholder } from '@routing/pages/tab-root-placeholder-page';
 
 /**
@@ -28,6 +29,11 @@ import { tabRootPlaceholder } from '@routing/pages/tab-root-placeholder-page';
  */
 // The tabs whose sections are not built yet still show the chosen shop in their title bar.
 const tabRootPage = tabRootPlaceholder(TitleShopBar);
+
+/** A page the launch leads to that is not built yet: the account switcher keeps it from being a dead end. */
+function NotAttachedLaunchPage() {
+  return <NotAvailablePage accountSwitcher={<ChangeAccountWidget />} />;
+}
 
 export const appRoutePages: RoutePages = {
   SummaryRoute: tabRootPage,
@@ -69,7 +75,7 @@ export const appRoutePages: RoutePages = {
   WebViewWrapper: NotAttachedPage,
   SelectBusinessRoute: SelectBusinessPage,
   SelectCampaignRoute: SelectCampaignPage,
-  RegistrationOnboardingRoute: NotAttachedPage,
+  RegistrationOnboardingRoute: NotAttachedLaunchPage,
   RegistrationRoute: NotAttachedPage,
   RegistrationFinalRoute: NotAttachedPage,
   NotificationsRoute: NotAttachedPage,

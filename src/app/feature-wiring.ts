@@ -7,8 +7,14 @@ import { authoraProvider } from '@features/account/providers';
 import { ChangeAccountWidget } from '@features/account/ui/change-account-widget';
 import { deeplinksManagerProvider } from '@features/deeplinks/providers';
 import { partnerShellActionsPod, partnerShellStatePod } from '@features/partner/providers';
+import { EmptyPartnerView } from '@features/partner/ui/empty-partner-view';
 import { permissionsManagerProvider, permissionsStateProvider } from '@features/permissions/providers';
-import { launchAccountSwitcherPod, launchDeeplinksPod, launchPermissionsPod } from '@launcher/providers';
+import {
+  launchAccountSwitcherPod,
+  launchDeeplinksPod,
+  launchEmptyPartnerPod,
+  launchPermissionsPod,
+} from '@launcher/providers';
 import { markdownLinkTargetsPod, widgetNoticesPod } from '@widgets/widget-neighbours';
 
 import { launchStepsOverride } from './launch-steps';
@@ -48,6 +54,7 @@ export function featureWiringOverrides(): Override[] {
     overrideWith(launchDeeplinksPod, (ref) => ref.watch(deeplinksManagerProvider)),
     overrideWith(launchPermissionsPod, (ref) => ref.watch(permissionsManagerProvider)),
     overrideWith(launchAccountSwitcherPod, () => createElement(ChangeAccountWidget)),
+    overrideWith(launchEmptyPartnerPod, () => createElement(EmptyPartnerView)),
     overrideWith(shellPartnerStateProvider, (ref) => ref.watch(partnerShellStatePod)),
     overrideWith(shellPartnerActionsProvider, (ref) => ref.watch(partnerShellActionsPod)),
     overrideWith(shellPermissionsStateProvider, (ref) => {

@@ -8,7 +8,7 @@ import type { AppPush } from '@/background/push/app-push';
 import type { LaunchDeeplinksManager, LaunchPermissionsRefresher, LaunchPushAction } from './domain/launch-neighbours';
 import { LaunchEventsManager } from './domain/launch-events-manager';
 import type { ILaunchFlowManager } from './domain/launch-flow-manager-contract';
-import { LaunchManager, type LaunchErrorReporter } from './domain/launch-manager';
+import { LaunchManager, launchStepTimeoutMs, type LaunchErrorReporter } from './domain/launch-manager';
 import { LaunchRunGate } from './domain/launch-run-gate';
 import { LaunchStateHolder } from './domain/launch-state-holder';
 
@@ -47,6 +47,12 @@ export const launchDebugPanelPod = provider<ReactElement | null>('launchDebugPan
  */
 export const launchAccountSwitcherPod = provider<ReactElement | null>('launchAccountSwitcherPod', () => null);
 
+/**
+ * What the user sees while the launch holds on the empty-partner fork: the shop picker's empty state; none
+ * until the root scope points it at the partner feature.
+ */
+export const launchEmptyPartnerPod = provider<ReactElement | null>('launchEmptyPartnerPod', () => null);
+
 /** Where the flow reports the errors it catches: the analytics SDK's error report, as for uncaught errors. */
 export const launchErrorReporterPod = provider<LaunchErrorReporter>(
   'launchErrorReporterPod',
@@ -54,6 +60,9 @@ export const launchErrorReporterPod = provider<LaunchErrorReporter>(
     emergencyReport(error, stackTrace).catch((failure: unknown) => logger.warning('🔻 Error report failed', failure));
   },
 );
+
+/** How long one launch step may take before the launch error with its retry replaces the loader. */
+export const launchStepTimeoutPod = provider<number>('launchStepTimeoutPod', () => launchStepTimeoutMs);
 
 // The launch flow itself. Every entry is released when nothing watches it; the launch view watches
 // `launchManagerPod` and `launchEventsManagerPod` for the whole run, which keeps them all alive.
@@ -92,7 +101,8 @@ export const launchManagerPod = autoDisposeProvider('launchManagerPod', (ref) =>
   const flow = ref.watch(launchFlowManager);
   const gate = ref.watch(launchRunGatePod);
   const reportError = ref.watch(launchErrorReporterPod);
-  const make = () => new LaunchManager(holder, flow, gate, { reportError });
+  const stepTimeoutMs = ref.watch(launchStepTimeoutPod);
+  const make = () => new LaunchManager(holder, flow, gate, { reportError, stepTimeoutMs });
   ref.onDispose(events.listen((event) => void make().onChangedEvent(event)));
   return make();
 });

@@ -4,6 +4,8 @@
  * - uid 1002: twelve businesses (two pages of the business list), the first with shops in every working
  *   state (a suspended and a forbidden one among them), the second with twelve shops (two pages of the shop
  *   list), the third restricted by region;
+ * - uid 1003: one business whose shops are all forbidden (no shop to work in);
+ * - uid 1004: not a seller yet (no business);
  * - uid 9001 (the staff account): one business with one shop, so the staff road reaches the tabs.
  */
 
@@ -162,8 +164,31 @@ export const partnerAccounts: readonly SeedPartnerAccount[] = [
     ],
   },
   {
+    uid: 1003,
+    isPartner: true,
+    businesses: [
+      business(30_001, 'ИП Сидорова', [
+        shop({
+          id: 31_001,
+          name: 'Сидорова — склад',
+          model: 'FBS',
+          state: 'FORBIDDEN',
+          statusCode: 'ORDERS_RESTRICTED',
+        }),
+        shop({
+          id: 31_002,
+          name: 'Сидорова — доставка',
+          model: 'DBS',
+          state: 'FORBIDDEN',
+          statusCode: 'ORDERS_RESTRICTED',
+        }),
+      ]),
+    ],
+  },
+  { uid: 1004, isPartner: false, businesses: [] },
+  {
     uid: 9001,
     isPartner: true,
-    businesses: [business(30_001, 'ООО «Команда»', [shop({ id: 31_001, name: 'Команда — проверка', model: 'FBS' })])],
+    businesses: [business(90_001, 'ООО «Команда»', [shop({ id: 91_001, name: 'Команда — проверка', model: 'FBS' })])],
   },
 ];

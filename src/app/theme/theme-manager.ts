@@ -26,13 +26,8 @@ export class ThemeManager {
 
   /** The stored mode, or `system` when nothing (or an unknown text) is stored. */
   getThemeModeFromStorage(): void {
-    let stored: unknown;
-    try {
-      stored = this.deps.storage.get(themeModeKey, 'String');
-    } catch {
-      // A value of another kind under the key counts as nothing stored.
-      stored = undefined;
-    }
+    // A value of another kind under the key reads as nothing stored.
+    const stored = this.deps.storage.get(themeModeKey, 'String');
     this.deps.holder.setState(isThemeMode(stored) ? stored : 'system');
   }
 

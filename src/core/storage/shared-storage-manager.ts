@@ -1,4 +1,6 @@
-import type { PreferencesStore } from './preferences-store';
+import { logger } from '@packages/qo-logger';
+
+import { PreferenceTypeError, type PreferencesStore } from './preferences-store';
 import { formatStorageDateTime, parseStorageDateTime } from './storage-date-time';
 import {
   isStorageKind,
@@ -14,9 +16,31 @@ function assertSupported(kind: string): asserts kind is StorageKind {
   if (!isStorageKind(kind)) throw new UnsupportedStorageTypeError(kind);
 }
 
-/** `StorageManager` over the loaded preferences store. */
+/** Told about an entry of another kind that a read found and removed; it gets the key, never the value. */
+export type WrongKindSink = (key: string, storedKind: string, requestedKind: string) => void;
+
+const logWrongKind: WrongKindSink = (key, storedKind, requestedKind) => {
+  logger.warning(`🔻 The preference "${key}" held a ${storedKind}, not a ${requestedKind}: it was removed`);
+};
+
+export interface SharedStorageManagerOptions {
+  readonly onWrongKind?: WrongKindSink;
+}
+
+/**
+ * `StorageManager` over the loaded preferences store. An entry of another kind than the one asked for (left
+ * by an older build, or damaged) reads as absent and is removed, so the next start does not meet it again.
+ */
 export class SharedStorageManager implements StorageManager {
-  constructor(private readonly store: PreferencesStore) {}
+  private readonly onWrongKind: WrongKindSink;
+  private readonly reported = new Set<string>();
+
+  constructor(
+    private readonly store: PreferencesStore,
+    options: SharedStorageManagerOptions = {},
+  ) {
+    this.onWrongKind = options.onWrongKind ?? logWrongKind;
+  }
 
   get<K extends Exclude<StorageKind, 'DateTime'>>(
     key: string,
@@ -33,6 +57,20 @@ export class SharedStorageManager implements StorageManager {
     // Checked before looking at presence, so a wrong kind shows up even while the key is still empty.
     assertSupported(kind);
     if (!present) return options.def;
+    try {
+      return this.read(key, kind);
+    } catch (error) {
+      if (!(error instanceof PreferenceTypeError)) throw error;
+      this.store.remove(key);
+      if (!this.reported.has(key)) {
+        this.reported.add(key);
+        this.onWrongKind(key, error.storedKind, kind);
+      }
+      return options.def;
+    }
+  }
+
+  private read(key: string, kind: StorageKind): StorageValue | undefined {
     switch (kind) {
       case 'String':
         return this.store.getString(key);

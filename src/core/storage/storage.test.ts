@@ -81,18 +81,41 @@ describe('SharedStorageManager', () => {
     expect(JSON.parse((await raw('k'))!)).toEqual({ kind: 'String', value: 'old' });
   });
 
-  it('reads a whole number as a double, but not a fraction as an int', async () => {
+  it('reads a whole number as a double', async () => {
     const { storage } = await freshStorage();
     storage.put('whole', 2);
-    storage.put('fraction', 2.5);
     expect(storage.get('whole', 'double')).toBe(2);
-    expect(() => storage.get('fraction', 'int')).toThrow(PreferenceTypeError);
   });
 
-  it('raises a type error for a value of another kind', async () => {
-    const { storage } = await freshStorage();
-    storage.put('k', 42);
-    expect(() => storage.get('k', 'String')).toThrow(PreferenceTypeError);
+  it.each<[string, StorageValue, StorageKind, StorageValue | undefined]>([
+    ['a fraction read as an int', 2.5, 'int', 0],
+    ['a number read as a text', 42, 'String', 'def'],
+    ['a number read as a date-time', 1_700_000_000, 'DateTime', undefined],
+    ['a text read as a flag', 'yes', 'bool', false],
+  ])('reads %s as absent, removes it everywhere and reports its key once', async (_name, value, kind, def) => {
+    const wrongKinds: string[] = [];
+    const { store } = await freshStorage();
+    const storage = new SharedStorageManager(store, {
+      onWrongKind: (key, stored, requested) => wrongKinds.push(`${key}: ${stored} → ${requested}`),
+    });
+    storage.put('k', value);
+    await store.flush();
+
+    const options = def === undefined ? {} : { def };
+    expect(storage.get('k', kind, options as never)).toEqual(def);
+    expect(storage.get('k', kind, options as never)).toEqual(def);
+    expect(store.containsKey('k')).toBe(false);
+    await store.flush();
+    expect(await raw('k')).toBeNull();
+    expect(wrongKinds).toHaveLength(1);
+    expect(wrongKinds[0]).toMatch(/^k: \S+ → /);
+    expect(wrongKinds[0]).not.toContain(String(value));
+  });
+
+  it('keeps the throwing read of the store itself for a value of another kind', async () => {
+    const { store } = await freshStorage();
+    store.setInt('k', 42);
+    expect(() => store.getString('k')).toThrow(PreferenceTypeError);
   });
 
   it('reads a stored text that is not a date as nothing, not as def', async () => {

@@ -5,7 +5,7 @@ import { apiExecutorProvider } from '@core/network/providers';
 import { autoDisposeProvider, provider, StateHolder } from '@core/registry';
 import { StorageKeys } from '@core/storage/storage-keys';
 import { storageProvider } from '@core/storage/providers';
-import { authStateProvider } from '@features/account/providers';
+import { accountStateProvider, authStateProvider } from '@features/account/providers';
 import { debugStatePod } from '@features/debug/providers';
 import { launchEventsManagerPod } from '@launcher/providers';
 import { logger } from '@packages/qo-logger';
@@ -97,7 +97,7 @@ export const partnerManagerProvider = autoDisposeProvider(
   (ref) =>
     new PartnerManager({
       partnerState: ref.watch(partnerStateProvider),
-      accountUid: () => ref.read(authStateProvider).uid,
+      accountUid: () => ref.read(accountStateProvider).uid,
       executor: ref.watch(apiExecutorProvider),
       storage: ref.watch(storageProvider),
       uiManager: ref.watch(uiManagerProvider),

@@ -1,3 +1,4 @@
+import { overrideWithValue } from '@core/registry';
 import { MainRoute, StartRoute } from '@routing/routes';
 
 import { LaunchAuthFork } from '../models/forks/launch-auth-fork';
@@ -8,6 +9,7 @@ import { LaunchForceUpdateFork } from '../models/forks/launch-force-update-fork'
 import { LaunchNotificationsFork } from '../models/forks/launch-notifications-fork';
 import { LaunchOnboardingFork } from '../models/forks/launch-onboarding-fork';
 import type { LaunchFork } from '../models/launch-fork';
+import { launchStepTimeoutPod } from '../providers';
 import { deferred, launchHarness, stepNames, type LaunchHarness, type StepName } from '../test-support/launch-harness';
 
 const started = (name: string) => `▶️ Launch step ${name} started`;
@@ -164,12 +166,43 @@ describe('a step that throws', () => {
   });
 });
 
+describe('a step that never settles', () => {
+  it('ends in the launch error at its bound, the late result is dropped, and the retry can pass', async () => {
+    const stalled = deferred();
+    harness = launchHarness({
+      outcomes: { bootstrap: [stalled.promise] },
+      overrides: [overrideWithValue(launchStepTimeoutPod, 100)],
+    });
+    harness.launch();
+    await harness.begun();
+    expect(harness.state().loading).toBe(true);
+
+    await harness.settle();
+    expect(harness.state()).toMatchObject({ loading: false, finished: false });
+    expect(harness.state().fork).toBeInstanceOf(LaunchBlockFork);
+    expect(harness.reports).toEqual([expect.objectContaining({ name: 'LaunchStepTimeoutError' })]);
+    expect(harness.logs.map((record) => record.message)).toContain('❌ Launch step bootstrap timed out');
+
+    // The stalled answer arrives late: the stopped run writes nothing.
+    stalled.resolve();
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(harness.state().fork).toBeInstanceOf(LaunchBlockFork);
+    expect(harness.calls.PartnerCheck).toBeUndefined();
+
+    harness.events().resume();
+    await harness.settle();
+    expect(harness.calls.bootstrap).toBe(2);
+    expect(harness.state().finished).toBe(true);
+    expect(harness.stack).toEqual([MainRoute]);
+  });
+});
+
 describe('overlapping runs', () => {
   it('drops a run that a newer one superseded before it writes state or routes', async () => {
     const slowAuth = deferred();
     harness = launchHarness({ outcomes: { Auth: [slowAuth.promise, new LaunchAuthFork()] } });
     harness.launch();
-    await harness.tick();
+    await harness.begun();
     expect(harness.state().loading).toBe(true);
 
     // A log-out restarts the flow while the first run still waits for its account.
@@ -178,8 +211,9 @@ describe('overlapping runs', () => {
     expect(harness.stack).toEqual([StartRoute]);
     const settled = harness.state();
 
+    // No run begins for the late answer: a short pause lets the superseded run take it and stop.
     slowAuth.resolve();
-    await harness.settle();
+    await new Promise((resolve) => setTimeout(resolve, 50));
 
     expect(harness.stack).toEqual([StartRoute]);
     expect(harness.replaced).toEqual([StartRoute]);

@@ -17,6 +17,49 @@ export interface LaunchManagerOptions {
   readonly reportError?: LaunchErrorReporter;
   /** The wait before a run; 10 ms in the app. */
   readonly delayMs?: number;
+  /** How long one step may take before the run stops with the block fork; `launchStepTimeoutMs` by default. */
+  readonly stepTimeoutMs?: number;
+}
+
+/**
+ * The bound of one launch step. Steps that need a person's answer end through their fork and do not wait
+ * for it, so this only has to cover the slowest network work of a step (several calls and a token refresh).
+ */
+export const launchStepTimeoutMs = 90_000;
+
+/** A launch step that did not settle within its bound. */
+export class LaunchStepTimeoutError extends Error {
+  constructor(
+    readonly stepName: string,
+    readonly timeoutMs: number,
+  ) {
+    super(`Launch step ${stepName} did not settle within ${timeoutMs} ms`);
+    this.name = 'LaunchStepTimeoutError';
+  }
+}
+
+/** The step's action, or its time-out error once the bound has passed; a late result is ignored. */
+function withinBound(step: LaunchStep, ms: number): Promise<LaunchStepResult> {
+  return new Promise<LaunchStepResult>((resolve, reject) => {
+    let pending: Promise<LaunchStepResult>;
+    try {
+      pending = step.action();
+    } catch (error) {
+      reject(error);
+      return;
+    }
+    const timer = setTimeout(() => reject(new LaunchStepTimeoutError(step.name, ms)), ms);
+    pending.then(
+      (result) => {
+        clearTimeout(timer);
+        resolve(result);
+      },
+      (error: unknown) => {
+        clearTimeout(timer);
+        reject(error);
+      },
+    );
+  });
 }
 
 const stackOf = (error: unknown): string | undefined => (error instanceof Error ? error.stack : undefined);
@@ -34,6 +77,7 @@ export class LaunchManager {
   private readonly logger: QOLogger;
   private readonly reportError: LaunchErrorReporter;
   private readonly delayMs: number;
+  private readonly stepTimeoutMs: number;
 
   constructor(
     private readonly holder: LaunchStateHolder,
@@ -44,6 +88,7 @@ export class LaunchManager {
     this.logger = options.logger ?? appLogger;
     this.reportError = options.reportError ?? (() => {});
     this.delayMs = options.delayMs ?? 10;
+    this.stepTimeoutMs = options.stepTimeoutMs ?? launchStepTimeoutMs;
   }
 
   /** Puts the flow's step list into the state, every step not completed. */
@@ -121,15 +166,17 @@ export class LaunchManager {
   }
 
   /**
-   * Awaits the step's action. A step that throws stops the flow like the block fork: the launch error with
-   * its retry replaces a loader that would otherwise cover the app for good, and the retry runs it again.
+   * Awaits the step's action within its bound. A step that throws or does not settle in time stops the flow
+   * like the block fork: the launch error with its retry replaces a loader that would otherwise cover the app
+   * for good, and the retry runs it again.
    */
   private async perform(step: LaunchStep): Promise<StepOutcome> {
     let result: LaunchStepResult;
     try {
-      result = await step.action();
+      result = await withinBound(step, this.stepTimeoutMs);
     } catch (error) {
-      this.fail(`❌ Launch step ${step.name} threw`, error);
+      const timedOut = error instanceof LaunchStepTimeoutError;
+      this.fail(`❌ Launch step ${step.name} ${timedOut ? 'timed out' : 'threw'}`, error);
       return { kind: 'forked', fork: new LaunchBlockFork() };
     }
     return result === undefined ? { kind: 'passed' } : { kind: 'forked', fork: result };

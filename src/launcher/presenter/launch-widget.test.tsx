@@ -9,9 +9,11 @@ import { EventsManager } from '@core/events';
 import { overrideWithValue, RegistryScope, type Override } from '@core/registry';
 
 import { LaunchBlockFork } from '../models/forks/launch-block-fork';
+import { LaunchEmptyPartnerFork } from '../models/forks/launch-empty-partner-fork';
 import {
   launchAccountSwitcherPod,
   launchChatsRefreshPod,
+  launchEmptyPartnerPod,
   launchPermissionsPod,
   launchPushActionPod,
 } from '../providers';
@@ -77,8 +79,7 @@ describe('LaunchWidget', () => {
   it('covers the app with the loader while the launch runs and uncovers it at the end', async () => {
     const auth = deferred();
     await mount({ Auth: [auth.promise] });
-    await act(() => harness.tick());
-    expect(screen.getByTestId('LoaderLayer.false')).toBeTruthy();
+    expect(await screen.findByTestId('LoaderLayer.false', {}, { timeout: 10_000 })).toBeTruthy();
 
     auth.resolve();
     await waitForRun();
@@ -105,22 +106,43 @@ describe('LaunchWidget', () => {
   it('acts on an opened push only once the launch has finished, 500 ms later', async () => {
     const auth = deferred();
     const { pushAction, open } = await mount({ Auth: [auth.promise] });
-    await act(() => harness.tick());
+    await act(() => harness.begun());
     await act(async () => open({ kind: 'firebase', data: { type: 'early' }, notification: undefined }));
     auth.resolve();
     await waitForRun();
-    await act(() => new Promise((resolve) => setTimeout(resolve, 600)));
-    expect(pushAction).not.toHaveBeenCalled();
+    // The handling delay is measured on a fake clock, so a busy machine cannot stretch it.
+    jest.useFakeTimers();
+    try {
+      await act(() => jest.advanceTimersByTimeAsync(600));
+      expect(pushAction).not.toHaveBeenCalled();
 
-    await act(async () => open({ kind: 'firebase', data: { type: 'late' }, notification: undefined }));
-    expect(harness.state().source).toBe('push');
-    await act(() => new Promise((resolve) => setTimeout(resolve, 450)));
-    expect(pushAction).not.toHaveBeenCalled();
-    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+      await act(async () => open({ kind: 'firebase', data: { type: 'late' }, notification: undefined }));
+      expect(harness.state().source).toBe('push');
+      await act(() => jest.advanceTimersByTimeAsync(499));
+      expect(pushAction).not.toHaveBeenCalled();
+      await act(() => jest.advanceTimersByTimeAsync(1));
+    } finally {
+      jest.useRealTimers();
+    }
     expect(pushAction).toHaveBeenCalledTimes(1);
     expect(pushAction.mock.calls[0]).toEqual([
       expect.objectContaining({ remote: expect.objectContaining({ data: { type: 'late' } }) }),
     ]);
+  });
+
+  it('shows the empty-shop state with the account switcher while the launch holds on the empty-partner fork', async () => {
+    await mount({ PartnerCheck: [new LaunchEmptyPartnerFork()] }, [
+      overrideWithValue(launchEmptyPartnerPod, <Text testID="EmptyShops">Нет магазинов</Text>),
+    ]);
+    await waitForRun();
+    expect(screen.getByTestId('EmptyShops')).toBeTruthy();
+    expect(screen.queryByTestId('LoaderLayer.false')).toBeNull();
+
+    // Another account signs in: the flow starts again and the empty state goes.
+    await act(async () => harness.events().start());
+    await waitForRun();
+    expect(harness.state().finished).toBe(true);
+    expect(screen.queryByTestId('EmptyShops')).toBeNull();
   });
 
   it('refreshes permissions and chats at the first build and once per return to the foreground', async () => {

@@ -17,6 +17,7 @@ import {
   launchPushActionPod,
   launchStatePod,
 } from '../providers';
+import { LaunchEmptyPartnerLayer } from './launch-empty-partner-layer';
 import { LaunchErrorLayer } from './launch-error-layer';
 import { LoaderLayer } from './loader-layer';
 
@@ -98,6 +99,7 @@ export function LaunchWidget({ children }: { readonly children: ReactNode }) {
   return (
     <View style={styles.root} testID="LaunchWidget">
       {children}
+      <LaunchEmptyPartnerLayer />
       <NoticeHost />
       <LaunchErrorLayer />
       {debugPanel}

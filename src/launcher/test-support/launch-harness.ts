@@ -118,14 +118,18 @@ export function launchHarness(options: LaunchHarnessOptions = {}) {
     /** Log lines of the launch flow, in order. */
     lines: () => logs.map((record) => record.message).filter((line) => line.startsWith('▶️') || line.startsWith('  ↳')),
     logs,
-    /** Lets a run begin (past its 10 ms wait) without waiting for its end. */
-    tick: () => new Promise((resolve) => setTimeout(resolve, 20)),
+    /** Waits until a newer run than the last settled one has begun and shows its loader, not for its end. */
+    begun: async () => {
+      const sleep = () => new Promise((resolve) => setTimeout(resolve, 5));
+      const deadline = Date.now() + 15_000;
+      while (Date.now() < deadline && (runsStarted() <= settledRuns || !state().loading)) await sleep();
+    },
     /** Waits until a run has begun and ended (the 10 ms wait, the steps, the reactions). */
     settle: async () => {
       // Waits for a run newer than the last settled one to start, then for it to end. Polling on real
       // timers with a generous bound keeps this steady on a loaded machine, where a fixed pause is not.
       const sleep = () => new Promise((resolve) => setTimeout(resolve, 5));
-      const deadline = Date.now() + 3_000;
+      const deadline = Date.now() + 15_000;
       while (Date.now() < deadline && runsStarted() <= settledRuns) await sleep();
       while (Date.now() < deadline && state().loading) await sleep();
       settledRuns = runsStarted();

@@ -1,5 +1,6 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
+import type { ReactNode } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { tr } from '@locales/localisation';
@@ -40,6 +41,8 @@ export interface NotAvailablePageProps {
    * the data its page needs.
    */
   readonly reason?: 'notAttached' | 'arguments';
+  /** The account switcher, on a page the launch leads to: there the user has no other way out. */
+  readonly accountSwitcher?: ReactNode;
 }
 
 /**
@@ -47,7 +50,7 @@ export interface NotAvailablePageProps {
  * arguments). It says so plainly and offers the way back; it never pretends to be the page. A route shown
  * as a sheet gets the same words in a sheet as high as they are, with a button that closes it.
  */
-export function NotAvailablePage({ routeName, reason = 'notAttached' }: NotAvailablePageProps) {
+export function NotAvailablePage({ routeName, reason = 'notAttached', accountSwitcher }: NotAvailablePageProps) {
   const current = useRoute().name;
   const name = routeName ?? current;
   const known = AppRouteTable.has(name);
@@ -56,7 +59,7 @@ export function NotAvailablePage({ routeName, reason = 'notAttached' }: NotAvail
   return sheet ? (
     <NotAvailableSheet name={name} owner={owner} reason={reason} />
   ) : (
-    <NotAvailableScreen name={name} owner={owner} reason={reason} />
+    <NotAvailableScreen name={name} owner={owner} reason={reason} accountSwitcher={accountSwitcher} />
   );
 }
 
@@ -66,7 +69,12 @@ interface NotAvailableContentProps {
   readonly reason: 'notAttached' | 'arguments';
 }
 
-function NotAvailableScreen({ name, owner, reason }: NotAvailableContentProps) {
+function NotAvailableScreen({
+  name,
+  owner,
+  reason,
+  accountSwitcher,
+}: NotAvailableContentProps & { readonly accountSwitcher?: ReactNode }) {
   const theme = useZrTheme();
   const navigation = useNavigation();
   // Back only to a page below this one on its own stack, never to another tab.
@@ -77,6 +85,7 @@ function NotAvailableScreen({ name, owner, reason }: NotAvailableContentProps) {
       <PageTopBar onBack={canGoBack ? () => navigation.goBack() : undefined} />
       <View style={styles.body}>
         <NotAvailableTexts name={name} owner={owner} reason={reason} />
+        {accountSwitcher}
       </View>
     </View>
   );

@@ -48,13 +48,30 @@ export interface AuthoraStandInService {
 
 export type FetchLike = (input: string, init: RequestInit) => Promise<Response>;
 
-/** The stand-in's service on the local partner API server ("/__authora/…"). */
+/** How long one call to the service may take, answer body included. */
+export const standInServiceTimeoutMs = 15_000;
+
+export interface HttpAuthoraStandInServiceOptions {
+  readonly fetchImpl?: FetchLike;
+  readonly timeoutMs?: number;
+}
+
+/**
+ * The stand-in's service on the local partner API server ("/__authora/…"). A call that cannot reach the
+ * service, or gets no whole answer within its bound, fails with the "unavailable" code.
+ */
 export class HttpAuthoraStandInService implements AuthoraStandInService {
+  private readonly fetchImpl: FetchLike;
+  private readonly timeoutMs: number;
+
   constructor(
     /** The server's base URL, read at each call (it comes from the build's environment). */
     private readonly baseUrl: () => string,
-    private readonly fetchImpl: FetchLike = (input, init) => fetch(input, init),
-  ) {}
+    options: HttpAuthoraStandInServiceOptions = {},
+  ) {
+    this.fetchImpl = options.fetchImpl ?? ((input, init) => fetch(input, init));
+    this.timeoutMs = options.timeoutMs ?? standInServiceTimeoutMs;
+  }
 
   async login(login: string, password: string, team: boolean): Promise<AuthoraStandInLogin> {
     return loginSchema.parse(await this.post('login', { login, password, team }));
@@ -82,28 +99,52 @@ export class HttpAuthoraStandInService implements AuthoraStandInService {
 
   private async post(operation: string, body: Readonly<Record<string, unknown>>): Promise<unknown> {
     const base = this.baseUrl().replace(/\/+$/, '');
-    const response = await this.fetchImpl(`${base}/__authora/${operation}`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify(body),
-      credentials: 'omit',
-      cache: 'no-store',
+    const controller = new AbortController();
+    let timedOut = false;
+    const timer = setTimeout(() => {
+      timedOut = true;
+      controller.abort();
+    }, this.timeoutMs);
+    // Settles on expiry even when the transport does not heed the abort.
+    const expiry = new Promise<never>((_, reject) => {
+      controller.signal.addEventListener('abort', () => reject(unavailable(`No answer within ${this.timeoutMs} ms`)));
     });
+    expiry.catch(() => undefined);
+    let response: Response;
     let json: unknown = null;
     try {
-      json = await response.json();
-    } catch {
-      // Not JSON: reported below by its status.
+      response = await Promise.race([
+        this.fetchImpl(`${base}/__authora/${operation}`, {
+          method: 'POST',
+          headers: { 'content-type': 'application/json' },
+          body: JSON.stringify(body),
+          credentials: 'omit',
+          cache: 'no-store',
+          signal: controller.signal,
+        }),
+        expiry,
+      ]);
+      try {
+        json = await Promise.race([response.json() as Promise<unknown>, expiry]);
+      } catch (error) {
+        if (timedOut) throw error;
+        // Not JSON: reported below by its status.
+      }
+    } catch (error) {
+      if (error instanceof AuthoraStandInServiceError) throw error;
+      throw unavailable(timedOut ? `No answer within ${this.timeoutMs} ms` : 'The login service cannot be reached');
+    } finally {
+      clearTimeout(timer);
     }
     if (response.ok) return json;
     const refused = problemSchema.safeParse(json);
     if (refused.success) {
       throw new AuthoraStandInServiceError(refused.data.error.code, refused.data.error.message, response.status);
     }
-    throw new AuthoraStandInServiceError(
-      'unavailable',
-      `The login service answered ${response.status}`,
-      response.status,
-    );
+    throw unavailable(`The login service answered ${response.status}`, response.status);
   }
+}
+
+function unavailable(message: string, status = 0): AuthoraStandInServiceError {
+  return new AuthoraStandInServiceError('unavailable', message, status);
 }

@@ -1,4 +1,4 @@
-import { ApiFailure } from '@core/errors';
+import { ApiFailure, CancelledRequestFailure } from '@core/errors';
 import { OutdatedUserTokenEvent } from '@features/account/domain/auth-event';
 import { Env } from '@packages/env';
 import { http, HttpResponse } from 'msw';
@@ -6,6 +6,8 @@ import { setupServer } from 'msw/node';
 
 import { ApiExtractor } from '../api-extractor';
 import { ApiRequest } from '../api-request';
+import { CancelToken } from '../cancel-token';
+import { receiveTimeoutMs } from '../providers';
 import { AuthInterceptor } from './auth-interceptor';
 import type { QOResponse } from '../qo-response';
 import { networkFixture, type NetworkFixture, type NetworkFixtureOptions } from '../testing/network-fixture';
@@ -178,6 +180,73 @@ describe('AuthInterceptor on 401', () => {
 
     await expect(fixture.executor.exec(new GetNewsReq())).rejects.toBeInstanceOf(ApiFailure);
     expect(fixture.refreshCalls).toEqual([]);
+  });
+});
+
+describe('AuthInterceptor with a refresh that never answers', () => {
+  // Only the timers are faked: the mocked server still answers through the real event loop.
+  beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] }));
+  afterEach(() => jest.useRealTimers());
+
+  /** Lets the fake clock run in small steps until `done` holds (or `limitMs` has passed). */
+  async function runUntil(done: () => boolean, limitMs = 1_000): Promise<void> {
+    for (let waited = 0; !done() && waited < limitMs; waited += 5) await jest.advanceTimersByTimeAsync(5);
+  }
+
+  it('fails every waiting call at its bound, signs out, ignores the late answer, and the next 401 refreshes afresh', async () => {
+    let answerLate: (token: string) => void = () => {};
+    const stalled = new Promise<string>((resolve) => (answerLate = resolve));
+    let refreshes = 0;
+    start({ refresh: () => (++refreshes === 1 ? stalled : Promise.resolve('fresh')) });
+    acceptOnly('fresh');
+
+    const settled: string[] = [];
+    const calls = [1, 2].map((page) =>
+      fixture.executor.exec(new GetNewsReq(page)).then(
+        () => settled.push('resolved'),
+        (error: unknown) => settled.push(error instanceof ApiFailure ? 'ApiFailure' : String(error)),
+      ),
+    );
+    await runUntil(() => fixture.refreshCalls.length === 1 && seenTokens.length === 2);
+    expect(fixture.refreshCalls).toEqual([1001]);
+
+    await jest.advanceTimersByTimeAsync(receiveTimeoutMs - 100);
+    expect(settled).toEqual([]);
+    await jest.advanceTimersByTimeAsync(200);
+    await Promise.all(calls);
+    expect(settled).toEqual(['ApiFailure', 'ApiFailure']);
+
+    await jest.advanceTimersByTimeAsync(150);
+    expect(outdated).toEqual([new OutdatedUserTokenEvent(1001)]);
+    expect(fixture.authState.isAuth).toBe(false);
+
+    answerLate('too-late');
+    await jest.advanceTimersByTimeAsync(10);
+    expect(fixture.authState.isAuth).toBe(false);
+
+    // Signed in again: a 401 of the new session gets a refresh of its own instead of the stalled one.
+    fixture.authState.setUserData('again-stale', 1001);
+    const next = fixture.executor.exec(new GetNewsReq(3));
+    await runUntil(() => fixture.refreshCalls.length === 2);
+    await expect(next).resolves.toBe('ok');
+    expect(fixture.refreshCalls).toEqual([1001, 1001]);
+  });
+
+  it('fails a call cancelled during the refresh at once, and keeps the user signed in', async () => {
+    start({ refresh: () => new Promise<string>(() => {}) });
+    acceptOnly('never');
+    const token = new CancelToken();
+
+    const call = fixture.executor.exec(new GetNewsReq(), token);
+    const outcome = call.catch((error: unknown) => error);
+    await runUntil(() => fixture.refreshCalls.length === 1);
+    token.cancel();
+    await jest.advanceTimersByTimeAsync(0);
+
+    expect(await outcome).toBeInstanceOf(CancelledRequestFailure);
+    await jest.advanceTimersByTimeAsync(150);
+    expect(outdated).toEqual([]);
+    expect(fixture.authState.isAuth).toBe(true);
   });
 });
 

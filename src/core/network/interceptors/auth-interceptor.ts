@@ -1,5 +1,7 @@
 // The sign-in the transport needs, in core's own terms (the root scope fills them from the account feature).
 import type { AuthSession as AuthManager, AuthTokenSource as AuthState } from '../network-neighbours';
+import { logger } from '@packages/qo-logger';
+
 import { PartnerApiOrigins } from '../partner-api-origins';
 import type { QODio } from '../qo-dio';
 import { QOErrorOutcome, type QOInterceptor } from '../qo-interceptor';
@@ -24,6 +26,64 @@ function isMultipart(data: unknown): boolean {
 export interface AuthInterceptorOptions {
   /** How long after a failed refresh the user is signed out; the refused call fails first. */
   readonly signOutDelayMs?: number;
+  /** How long a refresh may take before it counts as failed; the client's receive time-out by default. */
+  readonly refreshTimeoutMs?: number;
+}
+
+/** The refresh did not answer within its bound. */
+class RefreshTimeoutError extends Error {
+  constructor(ms: number) {
+    super(`The token refresh did not answer within ${ms} ms`);
+    this.name = 'RefreshTimeoutError';
+  }
+}
+
+/** The call was cancelled while it waited for the refresh. */
+class CancelledWhileRefreshing extends Error {
+  constructor() {
+    super('The call was cancelled while the token was being refreshed');
+    this.name = 'CancelledWhileRefreshing';
+  }
+}
+
+/** The refresh, bounded in time: on expiry it rejects, and its late answer is ignored. */
+function bounded<T>(work: Promise<T>, ms: number): Promise<T> {
+  return new Promise<T>((resolve, reject) => {
+    const timer = setTimeout(() => {
+      logger.warning(`🔻 The token refresh did not answer within ${ms} ms: the session is given up`);
+      reject(new RefreshTimeoutError(ms));
+    }, ms);
+    work.then(
+      (value) => {
+        clearTimeout(timer);
+        resolve(value);
+      },
+      (error: unknown) => {
+        clearTimeout(timer);
+        reject(error);
+      },
+    );
+  });
+}
+
+/** What the call waits on, ended at once by its cancel signal; the shared refresh itself goes on. */
+function untilCancelled<T>(work: Promise<T>, signal: AbortSignal | undefined): Promise<T> {
+  if (signal === undefined) return work;
+  if (signal.aborted) return Promise.reject(new CancelledWhileRefreshing());
+  return new Promise<T>((resolve, reject) => {
+    const onAbort = () => reject(new CancelledWhileRefreshing());
+    signal.addEventListener('abort', onAbort, { once: true });
+    work.then(
+      (value) => {
+        signal.removeEventListener('abort', onAbort);
+        resolve(value);
+      },
+      (error: unknown) => {
+        signal.removeEventListener('abort', onAbort);
+        reject(error);
+      },
+    );
+  });
 }
 
 /**
@@ -35,10 +95,14 @@ export interface AuthInterceptorOptions {
  * Refreshing is single-flight: 401s that arrive while a refresh runs wait for it, and one that arrives
  * after its token was already renewed is resent without refreshing. Once a session (user and token) has
  * been given up, its later 401s fail at once, and the sign-out is announced once per user.
+ *
+ * A refresh has a time bound: one that does not answer in time counts as failed for every call waiting on
+ * it, and the next 401 starts a new one. A call cancelled while it waits fails at once as cancelled.
  */
 export class AuthInterceptor implements QOInterceptor {
   private readonly requests = new SerialQueue();
   private readonly signOutDelayMs: number;
+  private readonly refreshTimeoutMs: number;
   private refreshing: Promise<boolean> | undefined;
   private readonly retired = new Set<string>();
   private readonly signingOut = new Set<number>();
@@ -52,6 +116,7 @@ export class AuthInterceptor implements QOInterceptor {
     options: AuthInterceptorOptions = {},
   ) {
     this.signOutDelayMs = options.signOutDelayMs ?? 100;
+    this.refreshTimeoutMs = options.refreshTimeoutMs ?? dio.options.receiveTimeout;
   }
 
   onRequest(options: QORequestOptions): Promise<QORequestOptions> {
@@ -68,8 +133,13 @@ export class AuthInterceptor implements QOInterceptor {
 
     let renewed: boolean;
     try {
-      renewed = await this.renew(sent);
-    } catch {
+      renewed = await untilCancelled(this.renew(sent), options.signal);
+    } catch (refreshError) {
+      if (refreshError instanceof CancelledWhileRefreshing) {
+        return QOErrorOutcome.reject(
+          new QOTransportError({ kind: 'cancel', requestOptions: options, sourceError: refreshError }),
+        );
+      }
       return this.giveUp(error, [sent]);
     }
     if (!renewed) return this.giveUp(error, [sent]);
@@ -103,7 +173,7 @@ export class AuthInterceptor implements QOInterceptor {
     if (user !== undefined && user.uid === sent.uid && user.token !== sent.token && user.token !== '') {
       return Promise.resolve(true);
     }
-    const refreshing = this.authManager.refreshToken().finally(() => {
+    const refreshing = bounded(this.authManager.refreshToken(), this.refreshTimeoutMs).finally(() => {
       if (this.refreshing === refreshing) this.refreshing = undefined;
     });
     this.refreshing = refreshing;

@@ -44,6 +44,8 @@ export class AuthManager {
       return false;
     }
     const token = await this.authora.refreshToken(uid);
+    // A late answer for a user who was signed out (or replaced) meanwhile must not sign them back in.
+    if (this.authState.uid !== uid) return false;
     const ok = token !== '';
     this.authState.setUserData(token, uid);
     logger.info(ok ? '✅ Token has been updated' : '❌ Token has not been updated');

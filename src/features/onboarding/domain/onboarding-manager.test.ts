@@ -2,10 +2,11 @@ import type { AnalyticsEvent } from '@core/analytics';
 import { PreferencesStore, SharedStorageManager, StorageKeys } from '@core/storage';
 import { LaunchOnboardingFork } from '@launcher/models/forks';
 
+import { onboardingLaunchStep } from './onboarding-launch';
 import { OnboardingManager } from './onboarding-manager';
 import { OnboardingState } from './onboarding-state';
 
-function setup(stored?: number) {
+function setup(stored?: number | string) {
   const backend = {
     getAllKeys: async () => [],
     multiGet: async () => [],
@@ -40,6 +41,13 @@ describe('the "Onboarding" step', () => {
   ])('with stored version %s stops the flow: %s', async (stored, stops) => {
     const fork = await setup(stored).manager.launch.action();
     expect(fork instanceof LaunchOnboardingFork).toBe(stops);
+  });
+
+  it('reads a version of another kind as none seen and removes it, so every retry passes the step', async () => {
+    const { manager, storage } = setup('17');
+    await expect(manager.launch.action()).resolves.toBeInstanceOf(LaunchOnboardingFork);
+    expect(storage.get(StorageKeys.onboardingVersion, 'String')).toBeUndefined();
+    await expect(onboardingLaunchStep(storage).action()).resolves.toBeInstanceOf(LaunchOnboardingFork);
   });
 });
 

@@ -1,4 +1,13 @@
+import { uiManagerProvider } from '@app/ui-manager/providers';
 import { ApiTimeoutFailure } from '@core/errors/api-timeout-failure';
+import { apiExecutorProvider } from '@core/network/providers';
+import { Container, overrideWithValue } from '@core/registry';
+import { StorageKeys } from '@core/storage';
+import { storageProvider } from '@core/storage/providers';
+import { AccountState } from '@features/account/domain/account-state';
+import { AuthState } from '@features/account/domain/auth-state';
+import { Account } from '@features/account/models/account';
+import { accountStateProvider, authStateProvider } from '@features/account/providers';
 import { LaunchBlockFork } from '@launcher/models/forks/launch-block-fork';
 import { LaunchEmptyPartnerFork } from '@launcher/models/forks/launch-empty-partner-fork';
 import { LaunchNoPartnerFork } from '@launcher/models/forks/launch-no-partner-fork';
@@ -9,6 +18,7 @@ import { LaunchRestrictedBusinessUzbekistanFork } from '@launcher/models/forks/l
 import { Business } from '../models/business';
 import { Campaign } from '../models/campaign';
 import { Partner } from '../models/partner';
+import { partnerAnalyticsProvider, partnerManagerProvider, partnerStateProvider } from '../providers';
 import {
   businessesEnvelope,
   businessJson,
@@ -251,5 +261,34 @@ describe('reopening a suspended shop', () => {
       },
     ]);
     expect(ui.calls).toEqual(['loading(global)', 'finished']);
+  });
+});
+
+describe('the partner manager of the app scope', () => {
+  it("keys the stored shop by the account state's user, not by a token entry left from another user", async () => {
+    const executor = new ScriptedExecutor([enabledShop]);
+    const { storage } = memoryStorage({ [StorageKeys.partnerByUid(1001)]: 11, [StorageKeys.partnerByUid(2002)]: 22 });
+    const accountState = new AccountState(Account.empty.copyWith({ uid: 1001 }));
+    const authState = new AuthState();
+    authState.setUserData('token-of-someone-else', 2002);
+    const container = new Container({
+      overrides: [
+        overrideWithValue(accountStateProvider, accountState),
+        overrideWithValue(authStateProvider, authState),
+        overrideWithValue(apiExecutorProvider, executor.asExecutor),
+        overrideWithValue(storageProvider, storage),
+        overrideWithValue(uiManagerProvider, recordingUiManager().uiManager),
+        overrideWithValue(partnerAnalyticsProvider, recordingAnalytics().analytics),
+      ],
+    });
+    const release = container.subscribe(partnerManagerProvider, () => {});
+    try {
+      await expect(container.read(partnerManagerProvider).partnerCheck()).resolves.toBeUndefined();
+      expect(executor.requests[0]?.params).toEqual({ campaignId: 11 });
+      expect(container.read(partnerStateProvider).state.uid).toBe(1001);
+    } finally {
+      release();
+      container.dispose();
+    }
   });
 });

@@ -4,7 +4,7 @@ import { FlatList, type NativeScrollEvent, type NativeSyntheticEvent, StyleSheet
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useHolderState, useRead, useWatch } from '@core/registry';
-import { authStateProvider } from '@features/account/providers';
+import { accountStateProvider } from '@features/account/providers';
 import { launchAccountSwitcherPod, launchStatePod } from '@launcher/providers';
 import { tr } from '@locales/localisation';
 import { routeManagerProvider } from '@routing/providers';
@@ -41,7 +41,7 @@ export function SelectBusinessPage({ mode, withBack }: SelectBusinessPageProps) 
   const insets = useSafeAreaInsets();
   const manager = useRead(businessesManager);
   const state = useHolderState(businessesStateProvider);
-  const uid = useHolderState(authStateProvider).user?.uid ?? 0;
+  const uid = useHolderState(accountStateProvider).uid;
   const launchFinished = useHolderState(launchStatePod).finished;
   const accountSwitcher = useWatch(launchAccountSwitcherPod);
   const appRouter = useRead(routeManagerProvider).router;

@@ -1,12 +1,10 @@
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { uiManagerProvider } from '@app/ui-manager/providers';
 import { useContainer, useHolderState, useRead, useWatch } from '@core/registry';
 import { launchAccountSwitcherPod } from '@launcher/providers';
 import { tr } from '@locales/localisation';
 import { Env } from '@packages/env';
-import { logger } from '@packages/qo-logger';
 import { InnerAppBar } from '@widgets/app-bar/inner-app-bar';
 import { ErrorLayoutWidget } from '@widgets/errors/error-layout-widget';
 import { InfoLayoutWidget } from '@widgets/layouts/info-layout-widget';
@@ -14,16 +12,11 @@ import { LoaderViewWidget } from '@widgets/loaders/loader-view-widget';
 import { useZrTheme, ZrText } from '@zr-ui/index';
 
 import { AsyncValue } from '../domain/async-value';
-import { showPartnerErrorNotice } from '../domain/partner-error-notice';
-import {
-  businessesStateProvider,
-  campaignsManagerProvider,
-  campaignsStateProvider,
-  partnerWebCabinetPod,
-} from '../providers';
+import { businessesStateProvider, campaignsManagerProvider, campaignsStateProvider } from '../providers';
 import { CampaignListView } from './campaign-list-view';
 import { InsetFreeTop } from './inset-free-top';
 import { LoadMoreFooter } from './load-more-footer';
+import { openWebCabinet } from './open-web-cabinet';
 import { useEndReached } from './use-end-reached';
 
 const titleThreshold = 60;
@@ -62,17 +55,7 @@ export function SelectCampaignPage() {
   );
 
   /** The business's page of the web cabinet, in the external browser; a failure shows the error notice. */
-  const openCabinet = async () => {
-    try {
-      const cabinet = container.read(partnerWebCabinetPod);
-      const url = await cabinet.getUrl({ url: `${Env.webUrl}/business/${business.id}/`, auth: true, title: '' });
-      await cabinet.openInBrowser(url);
-    } catch (error) {
-      // The address may be a signed-in one: only the failure is logged, never the address.
-      logger.severe('❌ The web cabinet could not be opened', error instanceof Error ? error.name : 'error');
-      showPartnerErrorNotice(container.read(uiManagerProvider));
-    }
-  };
+  const openCabinet = () => openWebCabinet(container, `${Env.webUrl}/business/${business.id}/`);
 
   const data = AsyncValue.valueOf(state);
   if (data !== undefined && data.campaigns.length === 0) {

@@ -12,11 +12,12 @@ interface Setup {
   readonly notification?: boolean;
   readonly camera?: CameraPermissionStatus;
   readonly connector?: boolean;
-  readonly lastSeen?: Date;
+  readonly lastSeen?: Date | number;
 }
 
 function setup({ notification, camera = 'notDetermined', connector = true, lastSeen }: Setup = {}) {
-  const storage = new SharedStorageManager(new PreferencesStore(new Map(), { backend: memoryBackend() }));
+  const store = new PreferencesStore(new Map(), { backend: memoryBackend() });
+  const storage = new SharedStorageManager(store);
   if (lastSeen !== undefined) storage.put(StorageKeys.notificationPermissionLastSeen, lastSeen);
   const state = new PermissionsState();
   const platform: jest.Mocked<PlatformPermissions> = {
@@ -33,7 +34,7 @@ function setup({ notification, camera = 'notDetermined', connector = true, lastS
     hasPushConnector: () => connector,
     now: () => now,
   });
-  return { manager, state, storage, platform };
+  return { manager, state, store, storage, platform };
 }
 
 function memoryBackend() {
@@ -62,8 +63,25 @@ describe('the "Permissions" step', () => {
     expect(fork instanceof LaunchNotificationsFork).toBe(prompts);
     const stored = storage.get(StorageKeys.notificationPermissionLastSeen, 'DateTime');
     // The time is written when the prompt opens, and only then.
-    expect(stored?.getTime()).toBe(prompts ? now.getTime() : given.lastSeen?.getTime());
+    expect(stored?.getTime()).toBe(prompts ? now.getTime() : (given.lastSeen as Date | undefined)?.getTime());
   });
+
+  it.each<[string, boolean | undefined, boolean]>([
+    ['never asked', undefined, true],
+    ['granted', true, false],
+  ])(
+    '%s, with a date of another kind stored: reads it as never shown and removes it',
+    async (_, notification, prompts) => {
+      const { manager, store, storage } = setup({ notification, lastSeen: 1_700_000_000 });
+
+      const fork = await manager.launch.action();
+
+      expect(fork instanceof LaunchNotificationsFork).toBe(prompts);
+      expect(store.containsKey(StorageKeys.notificationPermissionLastSeen)).toBe(prompts);
+      const stored = storage.get(StorageKeys.notificationPermissionLastSeen, 'DateTime');
+      expect(stored?.getTime()).toBe(prompts ? now.getTime() : undefined);
+    },
+  );
 
   it('without a push service marks notifications requested, allowed and skipped', async () => {
     const { manager, state, platform } = setup({ connector: false, camera: 'permanentlyDenied' });
