@@ -1,7 +1,11 @@
-import { useState } from 'react';
+import { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { RouteScopeContext } from '@routing/navigation/route-scope';
+import type { Router } from '@routing/router';
+
 import { FormBuilder } from '@widgets/forms/form-builder';
+import { FormConfirmationDialog } from '@widgets/forms/form-confirmation-dialog';
 import { FormBuilderHiddenField } from '@widgets/forms/form-builder-hidden-field';
 import { FormBuilderKey } from '@widgets/forms/form-builder-key';
 import { FormBuilderTextField } from '@widgets/forms/form-builder-text-field';
@@ -23,6 +27,29 @@ export function FormsPage() {
   );
 }
 
+/** The confirmation sheet drawn in place: its buttons only report their answer on the page. */
+function useAnswerRouter(onAnswer: (answer: unknown) => void): Router {
+  return useMemo(() => {
+    const pop = (result?: unknown) => {
+      onAnswer(result);
+      return Promise.resolve(true);
+    };
+    return {
+      push: () => Promise.resolve(undefined),
+      replace: () => Promise.resolve(undefined),
+      navigate: () => Promise.resolve(),
+      navigatePath: () => Promise.resolve(),
+      pop,
+      maybePop: pop,
+      canPop: () => true,
+      popAndPush: () => Promise.resolve(undefined),
+      popUntilRouteWithName: () => undefined,
+      popUntilRoot: () => undefined,
+      currentSegments: [],
+    };
+  }, [onAnswer]);
+}
+
 function describe(values: ReadonlyMap<string, unknown>): string {
   return [...values].map(([name, value]) => `${name}: ${JSON.stringify(value ?? null)}`).join('\n');
 }
@@ -31,6 +58,9 @@ function Page(props: { dark: boolean; onDark: (dark: boolean) => void }) {
   const theme = useZrTheme();
   const [result, setResult] = useState('');
   const [query, setQuery] = useState('');
+  const [answer, setAnswer] = useState('—');
+  const answerRouter = useAnswerRouter((value) => setAnswer(String(value)));
+  const answerScope = useMemo(() => ({ route: undefined, router: answerRouter }), [answerRouter]);
 
   const save = () => {
     const form = formKey.currentState;
@@ -110,6 +140,20 @@ function Page(props: { dark: boolean; onDark: (dark: boolean) => void }) {
             state={query === 'ошибка' ? 'error' : 'normal'}
           />
           <TextInputWidget hint="Трек-номер" state="error" />
+          <ZrText.title3 style={[styles.heading, { color: theme.tokens.textPrimary }]}>
+            Подтверждение выхода
+          </ZrText.title3>
+          <View
+            style={[styles.sheet, { backgroundColor: theme.tokens.backgroundFloat }]}
+            testID="FormsPage.confirmation"
+          >
+            <RouteScopeContext value={answerScope}>
+              <FormConfirmationDialog />
+            </RouteScopeContext>
+          </View>
+          <ZrText.caption1 style={{ color: theme.tokens.textSecondary }} testID="FormsPage.answer">
+            Ответ: {answer}
+          </ZrText.caption1>
         </View>
       </FormScrollView>
     </View>
@@ -123,4 +167,6 @@ const styles = StyleSheet.create({
   fields: { paddingHorizontal: 16, paddingTop: 8, gap: 4 },
   save: { marginHorizontal: 16, marginTop: 16 },
   result: { paddingHorizontal: 16, paddingTop: 12 },
+  heading: { paddingTop: 16 },
+  sheet: { borderRadius: 16, overflow: 'hidden' },
 });
