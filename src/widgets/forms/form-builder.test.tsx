@@ -121,6 +121,20 @@ describe('form values', () => {
     info.mockRestore();
   });
 
+  it('moves a renamed field to its new name in the registry', async () => {
+    const key = new FormBuilderKey();
+    const view = (name: string) => (
+      <FormBuilder formKey={key} {...flags}>
+        <FormBuilderTextField label="Поле" name={name} initialValue="1" testID="field" />
+      </FormBuilder>
+    );
+    const { rerender } = await renderWidget(view('old'));
+    await rerender(view('new'));
+    expect([...formOf(key).fields.keys()]).toEqual(['new']);
+    await type('field', '2');
+    expect(formOf(key).instantValue.get('new')).toBe('2');
+  });
+
   it('keeps a field’s value after it leaves, and gives it back when the field returns', async () => {
     const key = new FormBuilderKey();
     const view = (shown: boolean) => (
