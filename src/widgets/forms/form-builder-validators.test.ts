@@ -72,6 +72,8 @@ describe('FormBuilderValidators', () => {
     ['ogrn: only legal, 15 digits', V.ogrn(false, true), '304500116000157', 'Должно быть 13 цифр'],
     ['gtd: 8/6/7', V.gtd(), '10702070/010122/0000001', undefined],
     ['gtd: 8/6/6', V.gtd(), '10702070/010122/000001', wrongCode],
+    ['gtd: never filled in', V.gtd(), undefined, undefined],
+    ['rnpt: never filled in', V.rnpt(), null, undefined],
     ['rnpt: fourth group of one', V.rnpt(), '10702070/010122/0000001/1', undefined],
     ['rnpt: fourth group of three', V.rnpt(), '10702070/010122/0000001/123', undefined],
     ['rnpt: fourth group of two', V.rnpt(), '10702070/010122/0000001/12', wrongCode],

@@ -228,18 +228,13 @@ export const FormBuilderValidators = {
 
   /** A customs declaration number: 8, 6 and 7 digits separated by "/". */
   gtd<T>(): FormFieldValidator<T> {
-    return (value) => {
-      const text = valueText(value);
-      return text !== '' && !customsDeclaration.test(text) ? wrongCode : undefined;
-    };
+    // A field never filled in holds none: as empty as a cleared one, not the text "null".
+    return (value) => (hasText(value) && !customsDeclaration.test(valueText(value)) ? wrongCode : undefined);
   },
 
   /** A batch registration number: a customs declaration number, "/" and one or three digits. */
   rnpt<T>(): FormFieldValidator<T> {
-    return (value) => {
-      const text = valueText(value);
-      return text !== '' && !batchRegistration.test(text) ? wrongCode : undefined;
-    };
+    return (value) => (hasText(value) && !batchRegistration.test(valueText(value)) ? wrongCode : undefined);
   },
 
   sku<T>(): FormFieldValidator<T> {
