@@ -1,12 +1,14 @@
 import { Platform } from 'react-native';
 
 import { DesignSystemPage } from './design-system-page';
+import { FormsPage } from './forms-page';
 import { InputsPage } from './inputs-page';
 import { WidgetsPage } from './widgets-page';
 
 /** Component pages of debug web builds, each opened by its own address, outside the launch flow. */
 const debugPages: Readonly<Record<string, () => React.JSX.Element>> = {
   '/debug/design-system': DesignSystemPage,
+  '/debug/forms': FormsPage,
   '/debug/inputs': InputsPage,
   '/debug/widgets': WidgetsPage,
 };

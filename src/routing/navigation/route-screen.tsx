@@ -13,6 +13,7 @@ import { routeFromPath } from '../route-from-path';
 import { AppRouteTable } from '../route-table';
 import { leaveStack } from './leave-stack';
 import { ModalSheetFrame } from './modal-sheet-frame';
+import { RouteLeaveGuardContext, useScreenLeaveGuard } from './route-leave-guard';
 import { useRoutePages } from './route-pages-context';
 import { RouteScopeContext } from './route-scope';
 import { ScopedRouter } from './scoped-router';
@@ -61,15 +62,19 @@ export function RouteScreen({ route: navRoute, navigation }: ScreenProps) {
 
   const sheet = entry.presentation.kind === 'modalSheet';
   const [closing, setClosing] = useState(false);
+  const { guards, guardClose } = useScreenLeaveGuard(navigation);
   const close = useCallback(
-    (result?: unknown): boolean => {
-      if (!navigation.canGoBack() || !app.beginClose(id, result)) return false;
-      // A sheet animates out first and leaves the stack when it is gone.
-      if (sheet) setClosing(true);
-      else navigation.goBack();
-      return true;
+    (result?: unknown): boolean | Promise<boolean> => {
+      if (!navigation.canGoBack()) return false;
+      return guardClose(() => {
+        if (!app.beginClose(id, result)) return false;
+        // A sheet animates out first and leaves the stack when it is gone.
+        if (sheet) setClosing(true);
+        else navigation.goBack();
+        return true;
+      });
     },
-    [app, id, navigation, sheet],
+    [app, id, navigation, sheet, guardClose],
   );
   const router = useMemo(() => new ScopedRouter(app, navigation, { close }), [app, navigation, close]);
   const scope = useMemo(() => ({ route: made.ok ? made.value : undefined, router }), [made, router]);
@@ -90,17 +95,19 @@ export function RouteScreen({ route: navRoute, navigation }: ScreenProps) {
 
   return (
     <RouteScopeContext value={scope}>
-      {sheet ? (
-        <RouteSheet
-          closing={closing}
-          onDismiss={() => close(undefined)}
-          onClosed={() => leaveStack(navigation, navRoute.key)}
-        >
-          {content}
-        </RouteSheet>
-      ) : (
-        content
-      )}
+      <RouteLeaveGuardContext value={guards}>
+        {sheet ? (
+          <RouteSheet
+            closing={closing}
+            onDismiss={() => close(undefined)}
+            onClosed={() => leaveStack(navigation, navRoute.key)}
+          >
+            {content}
+          </RouteSheet>
+        ) : (
+          content
+        )}
+      </RouteLeaveGuardContext>
     </RouteScopeContext>
   );
 }

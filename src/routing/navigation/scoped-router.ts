@@ -7,7 +7,7 @@ import type { NavigatePathOptions, Router } from '../router';
 
 /** What a screen closes itself through: its page's result, then off the stack (a sheet animates out first). */
 export interface ScreenCloser {
-  close(result?: unknown): boolean;
+  close(result?: unknown): boolean | Promise<boolean>;
 }
 
 /**

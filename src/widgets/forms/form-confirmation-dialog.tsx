@@ -1,0 +1,19 @@
+import { tr } from '@locales/index';
+
+import { BottomInfoDialogPage } from '../dialogs/bottom-info-dialog-page';
+
+/** Asks whether to leave a form whose data would be lost: the sheet closes with true (leave) or false (stay). */
+export function FormConfirmationDialog() {
+  return (
+    <BottomInfoDialogPage
+      title={tr('form.confirmation_dialog_title')}
+      subtitle={tr('form.confirmation_dialog_subtitle')}
+      buttonText={tr('form.confirmation_dialog_submit')}
+      primaryButton
+      buttonHandler={(sheet) => void sheet.pop(true)}
+      altButtonText={tr('form.confirmation_dialog_cancel')}
+      altButton={false}
+      altButtonHandler={(sheet) => void sheet.pop(false)}
+    />
+  );
+}

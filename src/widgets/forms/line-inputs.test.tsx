@@ -1,0 +1,92 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { TextEditingController } from '@zr-ui/index';
+
+import { renderWidget } from '../testing/render-widget';
+import { SearchFieldWidget } from './search-field-widget';
+import { TextInputWidget } from './text-input-widget';
+
+const type = (testID: string, text: string) => act(() => fireEvent.changeText(screen.getByTestId(testID), text));
+
+describe('SearchFieldWidget', () => {
+  it('shows the clear button while there is text, in place of the trailing icon', async () => {
+    const onClear = jest.fn();
+    const onIconTap = jest.fn();
+    const onChanged = jest.fn();
+    await renderWidget(
+      <SearchFieldWidget
+        hint="Поиск"
+        iconAsset="assets/icons/filter.svg"
+        onIconTap={onIconTap}
+        onChanged={onChanged}
+        onClear={onClear}
+      />,
+    );
+    expect(screen.queryByTestId('SearchFieldWidget.clear')).toBeNull();
+    await act(() => fireEvent.press(screen.getByTestId('SearchFieldWidget.icon')));
+    expect(onIconTap).toHaveBeenCalledTimes(1);
+
+    await type('SearchFieldWidget.textField', 'к');
+    expect(screen.getByTestId('SearchFieldWidget.clear')).toBeTruthy();
+    expect(screen.queryByTestId('SearchFieldWidget.icon')).toBeNull();
+    await type('SearchFieldWidget.textField', '');
+    expect(screen.queryByTestId('SearchFieldWidget.clear')).toBeNull();
+
+    await type('SearchFieldWidget.textField', 'кружка');
+    await act(() => fireEvent.press(screen.getByTestId('SearchFieldWidget.clear')));
+    expect(screen.getByTestId('SearchFieldWidget.textField')).toHaveDisplayValue('');
+    expect(onClear).toHaveBeenCalledTimes(1);
+    expect(onChanged.mock.calls).toEqual([['к'], [''], ['кружка']]);
+  });
+
+  it('shows the clear button at once for a given controller with text, and leaves that controller usable', async () => {
+    const controller = new TextEditingController('чашка');
+    const listener = jest.fn();
+    const { unmount } = await renderWidget(
+      <SearchFieldWidget hint="Поиск" controller={controller} onClear={() => undefined} />,
+    );
+    expect(screen.getByTestId('SearchFieldWidget.clear')).toBeTruthy();
+    await act(() => unmount());
+    controller.addListener(listener);
+    controller.text = 'блюдце';
+    expect(listener).toHaveBeenCalledTimes(1);
+  });
+
+  it('shows a loader without a tap while loading', async () => {
+    const onIconTap = jest.fn();
+    await renderWidget(
+      <SearchFieldWidget
+        hint="Поиск"
+        iconAsset="assets/icons/filter.svg"
+        loading
+        onIconTap={onIconTap}
+        onClear={() => undefined}
+      />,
+    );
+    await act(() => fireEvent.press(screen.getByTestId('SearchFieldWidget.icon')));
+    expect(onIconTap).not.toHaveBeenCalled();
+    expect(screen.getByTestId('ZrLoader')).toBeTruthy();
+  });
+});
+
+describe('TextInputWidget', () => {
+  it('never shows the clear button without showClear, and its icon carries the suffix key', async () => {
+    const controller = new TextEditingController('0104600');
+    const onIconTap = jest.fn();
+    await renderWidget(
+      <TextInputWidget hint="Код" controller={controller} iconAsset="assets/icons/close.svg" onIconTap={onIconTap} />,
+    );
+    expect(screen.queryByTestId('TextInputWidget.clear')).toBeNull();
+    await act(() => fireEvent.press(screen.getByTestId('TextInputWidget.suffixKey')));
+    expect(onIconTap).toHaveBeenCalledTimes(1);
+  });
+
+  it('with showClear follows its text and clears it', async () => {
+    const onClear = jest.fn();
+    await renderWidget(<TextInputWidget hint="Трек-номер" showClear onClear={onClear} state="error" />);
+    await type('TextInputWidget.textField', 'RA123');
+    await act(() => fireEvent.press(screen.getByTestId('TextInputWidget.clear')));
+    expect(screen.getByTestId('TextInputWidget.textField')).toHaveDisplayValue('');
+    expect(onClear).toHaveBeenCalledTimes(1);
+  });
+});

@@ -1,0 +1,45 @@
+function sameDate(a: Date | undefined, b: Date | undefined): boolean {
+  if (a === undefined || b === undefined) return a === b;
+  return a.getTime() === b.getTime();
+}
+
+function dateHash(date: Date | undefined): number {
+  if (date === undefined) return 0;
+  const time = date.getTime();
+  // Both halves of the instant, so dates far apart rarely share a hash.
+  return (time | 0) ^ Math.floor(time / 0x100000000);
+}
+
+/** The value of a date-range field: two optional days, each set on its own. */
+export class PickerDateRange {
+  constructor(
+    readonly start?: Date,
+    readonly end?: Date,
+  ) {}
+
+  /** The first element as `start` (none for an empty list), the second as `end`; the rest is ignored. */
+  static fromList(dates: readonly Date[]): PickerDateRange {
+    return new PickerDateRange(dates[0], dates.length >= 2 ? dates[1] : undefined);
+  }
+
+  /** `start` when set, then `end` when set. */
+  toList(): Date[] {
+    const dates: Date[] = [];
+    if (this.start !== undefined) dates.push(this.start);
+    if (this.end !== undefined) dates.push(this.end);
+    return dates;
+  }
+
+  /** How many of the two days are set. */
+  get length(): number {
+    return this.toList().length;
+  }
+
+  equals(other: unknown): boolean {
+    return other instanceof PickerDateRange && sameDate(this.start, other.start) && sameDate(this.end, other.end);
+  }
+
+  get hashCode(): number {
+    return dateHash(this.start) ^ dateHash(this.end);
+  }
+}
