@@ -22,7 +22,13 @@ type Load = 'loading' | 'loaded' | 'failed';
  * A picture from an http(s) address through the disk-cached image loader, filling its box; the loading view
  * while it arrives, the image placeholder when it fails or its address may not be loaded.
  */
-export function PhotoImage({ url, fit, loadingView, placeholderIconSize = 16, testID = 'PhotoImage' }: PhotoImageProps) {
+export function PhotoImage({
+  url,
+  fit,
+  loadingView,
+  placeholderIconSize = 16,
+  testID = 'PhotoImage',
+}: PhotoImageProps) {
   const source = pictureUrl(url);
   const [state, setState] = useState<{ source: string | undefined; load: Load }>({ source, load: 'loading' });
   if (state.source !== source) setState({ source, load: 'loading' });
