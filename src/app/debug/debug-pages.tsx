@@ -2,12 +2,14 @@ import { Platform } from 'react-native';
 
 import { DesignSystemPage } from './design-system-page';
 import { InputsPage } from './inputs-page';
+import { MediaPage } from './media-page';
 import { WidgetsPage } from './widgets-page';
 
 /** Component pages of debug web builds, each opened by its own address, outside the launch flow. */
 const debugPages: Readonly<Record<string, () => React.JSX.Element>> = {
   '/debug/design-system': DesignSystemPage,
   '/debug/inputs': InputsPage,
+  '/debug/media': MediaPage,
   '/debug/widgets': WidgetsPage,
 };
 

@@ -10,7 +10,6 @@ import { ScannerRouteManager } from './domain/scanner-route-manager';
 import { ScannerStateHolder } from './domain/scanner-state-holder';
 import { SimpleScannerManager, type HelpPageOpener } from './domain/simple-scanner-manager';
 import type { ScannerParams } from './models/scanner-params';
-import './models/route-models';
 
 /** The router the scanner opens and closes its pages on: the app router. */
 export const scannerRouterProvider = provider<Router>(
