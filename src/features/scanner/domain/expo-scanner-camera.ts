@@ -33,7 +33,10 @@ export class ExpoScannerCamera implements ScannerCamera {
   private settingsNow: PreviewSettings;
   private pendingStart: PendingStart | undefined;
   private previewSize: CameraSize | undefined;
-  private lastReport = 0;
+  private viewWasReady = false;
+  // The view reports codes one by one; those of one detection window go out together as one detection.
+  private batch: ScannedCode[] = [];
+  private batchTimer: ReturnType<typeof setTimeout> | undefined;
 
   constructor(readonly config: ScannerCameraConfig) {
     this.settingsNow = { active: false, torch: config.torchEnabled };
@@ -49,8 +52,10 @@ export class ExpoScannerCamera implements ScannerCamera {
   }
 
   start(): Promise<CameraSize | undefined> {
-    this.pendingStart?.resolve(this.previewSize);
+    this.finishStart(this.previewSize);
     this.update({ active: true });
+    // A view that has run once resumes its preview without reporting ready again.
+    if (this.viewWasReady) return Promise.resolve(this.previewSize);
     return new Promise((resolve, reject) => {
       const timer = setTimeout(() => {
         this.pendingStart = undefined;
@@ -62,6 +67,7 @@ export class ExpoScannerCamera implements ScannerCamera {
 
   stop(): Promise<void> {
     this.finishStart(undefined);
+    this.dropBatch();
     this.update({ active: false, torch: false });
     return Promise.resolve();
   }
@@ -73,6 +79,7 @@ export class ExpoScannerCamera implements ScannerCamera {
 
   dispose(): void {
     this.finishStart(undefined);
+    this.dropBatch();
     this.stopLifecycle();
     this.detections.clear();
     this.lifecycle.clear();
@@ -89,6 +96,7 @@ export class ExpoScannerCamera implements ScannerCamera {
 
   /** Told by the camera view once its preview runs, with the preview's size when it knows it. */
   viewReady(size: CameraSize | undefined): void {
+    this.viewWasReady = true;
     if (size !== undefined) this.previewSize = size;
     this.finishStart(this.previewSize);
   }
@@ -103,12 +111,22 @@ export class ExpoScannerCamera implements ScannerCamera {
   }
 
   /** Told by the camera view for every code it reads inside the scan window. */
-  viewScanned(code: ScannedCode, now: number = Date.now()): void {
+  viewScanned(code: ScannedCode): void {
     if (!this.settingsNow.active) return;
-    // The view reports every frame; detections go out no faster than the detection timeout.
-    if (now - this.lastReport < this.config.detectionTimeoutMs) return;
-    this.lastReport = now;
-    this.detections.emit([code], this.logHandlerError);
+    if (!this.batch.some((seen) => seen.rawValue === code.rawValue && seen.format === code.format)) {
+      this.batch.push(code);
+    }
+    this.batchTimer ??= setTimeout(() => {
+      const codes = this.batch;
+      this.dropBatch();
+      this.detections.emit(codes, this.logHandlerError);
+    }, this.config.detectionTimeoutMs);
+  }
+
+  private dropBatch(): void {
+    clearTimeout(this.batchTimer);
+    this.batchTimer = undefined;
+    this.batch = [];
   }
 
   private finishStart(size: CameraSize | undefined): void {
