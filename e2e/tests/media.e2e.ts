@@ -62,6 +62,12 @@ for (const theme of ['light', 'dark'] as const) {
     await page.getByTestId('SimpleScannerPage').waitFor();
     await page.getByTestId('SimpleScannerPage.loading').waitFor({ state: 'detached' });
     await screenshot(page, `media-scanner-${theme}`);
+    // The help page puts the scanner aside; back from it the camera starts again.
+    await page.getByTestId('SimpleScannerPage.help').click();
+    await page.getByTestId('MediaPage.webPage').waitFor();
+    assert.equal(await feed(page, ['4601234567890']), false);
+    await page.getByTestId('MediaPage.webPage').getByTestId('LeadingIcon').click();
+    await page.getByTestId('SimpleScannerPage.loading').waitFor({ state: 'detached' });
     // Letters fail the barcode's digits-only pattern: nothing is accepted.
     assert.equal(await feed(page, ['12a3']), true);
     await page.waitForTimeout(700);
