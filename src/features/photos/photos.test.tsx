@@ -1,5 +1,7 @@
-import { fireEvent, screen } from '@testing-library/react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { View } from 'react-native';
+import { GestureHandlerRootView, State } from 'react-native-gesture-handler';
+import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
 import type { PhotosViewRoute } from '@routing/routes';
 import { renderWidget } from '@widgets/testing/render-widget';
@@ -9,6 +11,7 @@ import { clampZoom } from './domain/zoom-bounds';
 import { Photo } from './models/photo';
 import { PhotosGrid } from './ui/photos-grid';
 import { PhotosViewPage } from './ui/photos-view-page';
+import { ZoomablePhoto } from './ui/zoomable-photo';
 
 const photos = [1, 2, 3].map(
   (n) => new Photo({ preview: `https://img.example/${n}s.jpg`, full: `https://img.example/${n}.jpg` }),
@@ -103,4 +106,31 @@ it('the viewer shows a progress ring on black until a picture has loaded', async
     nativeEvent: { source: { width: 10, height: 10 } },
   });
   expect(screen.queryByTestId('PhotosViewPage.loading.1')).toBeNull();
+});
+
+it('a pinch zooms the picture and tells the pager, and a pinch back below 1× returns it to rest', async () => {
+  const zoomed = jest.fn();
+  await renderWidget(
+    <GestureHandlerRootView>
+      <ZoomablePhoto onZoomedChange={zoomed}>
+        <View />
+      </ZoomablePhoto>
+    </GestureHandlerRootView>,
+  );
+  await fireEvent(screen.getByTestId('ZoomablePhoto'), 'layout', {
+    nativeEvent: { layout: { width: 300, height: 300 } },
+  });
+  const pinch = (scale: number) =>
+    act(() =>
+      fireGestureHandler(getByGestureTestId('ZoomablePhoto.pinch'), [
+        { state: State.BEGAN },
+        { state: State.ACTIVE, scale: 1 },
+        { state: State.ACTIVE, scale },
+        { state: State.END, scale },
+      ]),
+    );
+  await pinch(2.5);
+  expect(zoomed.mock.calls).toEqual([[true]]);
+  await pinch(0.2);
+  expect(zoomed.mock.calls).toEqual([[true], [false]]);
 });

@@ -43,6 +43,7 @@ export function ZoomablePhoto({ children, onZoomedChange, testID = 'ZoomablePhot
     useMemo(
       () => ({
         runOnJS: true,
+        testID: `${testID}.pinch`,
         onActivate: () => {
           start.current = current();
         },
@@ -60,6 +61,7 @@ export function ZoomablePhoto({ children, onZoomedChange, testID = 'ZoomablePhot
     useMemo(
       () => ({
         runOnJS: true,
+        testID: `${testID}.pan`,
         enabled: zoomed,
         onActivate: () => {
           start.current = current();
