@@ -13,6 +13,7 @@ import { loggableHeaders, type LoggedRequest } from './request-log.ts';
 import { authoraStandInPrefix, handleAuthoraStandIn } from './resolvers/auth.ts';
 import { mergeResolverMaps, resolvers as shippedResolvers } from './resolvers/index.ts';
 import { defaultSeed, type Seed } from './seed/index.ts';
+import { seedPicture } from './seed/pictures.ts';
 import type { SeedUser } from './seed/users.ts';
 import { createStore, type Store } from './store.ts';
 import {
@@ -371,6 +372,11 @@ export function createPartnerApiServer(options: PartnerApiServerOptions = {}): P
       await handleControl(request, response, path, query);
     } else if (path === '/ping') {
       await handlePing(request, response);
+    } else if (path.startsWith('/pictures/') && request.method === 'GET') {
+      request.resume();
+      const picture = seedPicture(path.slice('/pictures/'.length));
+      if (picture === undefined) sendProblem(response, 404, 'Not found');
+      else sendBytes(response, 200, new TextEncoder().encode(picture), 'image/svg+xml');
     } else if (path.startsWith(authoraStandInPrefix)) {
       await handleScriptedStandIn(request, response, path);
     } else if (path === '/api' || path.startsWith('/api/')) {

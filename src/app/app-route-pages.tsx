@@ -14,7 +14,9 @@ import { SelectBusinessPage } from '@features/partner/ui/select-business-page';
 import { SelectCampaignPage } from '@features/partner/ui/select-campaign-page';
 import { TitleShopBar } from '@features/partner/ui/title-shop-bar';
 import { CameraPermissionPage } from '@features/permissions/ui/camera-permission-page';
+import { PhotosViewPage } from '@features/photos/ui/photos-view-page';
 import { NotificationPermissionPage } from '@features/permissions/ui/notification-permission-page';
+import { SimpleScannerPage } from '@features/scanner/ui/simple-scanner-page';
 
 import type { RoutePages } from '@routing/navigation/route-pages-context';
 import { tabRouterPage } from '@routing/navigation/tab-router-page';
@@ -122,7 +124,7 @@ export const appRoutePages: RoutePages = {
   AddB2BCodeRoute: NotAttachedPage,
   BoxesLayoutRoute: NotAttachedPage,
   TaskDeadlockRoute: NotAttachedPage,
-  SimpleScannerRoute: NotAttachedPage,
+  SimpleScannerRoute: SimpleScannerPage,
   ReturnsQrCodeRoute: NotAttachedPage,
   SearchInnRoute: NotAttachedPage,
   LegalInfoFinalRoute: NotAttachedPage,
@@ -130,7 +132,7 @@ export const appRoutePages: RoutePages = {
   OfferIssuesRoute: NotAttachedPage,
   CommentsRoute: NotAttachedPage,
   SaveCommentRoute: NotAttachedPage,
-  PhotosViewRoute: NotAttachedPage,
+  PhotosViewRoute: PhotosViewPage,
   ReviewDetailRoute: NotAttachedPage,
   CreateChatWithBuyerRoute: NotAttachedPage,
   TasksHidingRoute: NotAttachedPage,

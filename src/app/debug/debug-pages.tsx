@@ -3,6 +3,7 @@ import { Platform } from 'react-native';
 import { DesignSystemPage } from './design-system-page';
 import { FormsPage } from './forms-page';
 import { InputsPage } from './inputs-page';
+import { MediaPage } from './media-page';
 import { WidgetsPage } from './widgets-page';
 
 /** Component pages of debug web builds, each opened by its own address, outside the launch flow. */
@@ -10,6 +11,7 @@ const debugPages: Readonly<Record<string, () => React.JSX.Element>> = {
   '/debug/design-system': DesignSystemPage,
   '/debug/forms': FormsPage,
   '/debug/inputs': InputsPage,
+  '/debug/media': MediaPage,
   '/debug/widgets': WidgetsPage,
 };
 

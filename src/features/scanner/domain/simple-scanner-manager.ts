@@ -1,0 +1,103 @@
+import { Debouncer } from '@packages/debouncer';
+import type { Router } from '@routing/router';
+import type { WebViewParams } from '@routing/route-models';
+
+import type { ScannedCode } from '../models/scanned-code';
+import type { ScannerParams } from '../models/scanner-params';
+import { BaseScannerManager } from './base-scanner-manager';
+import type { ScannerCameraFactory } from './scanner-camera';
+import type { ReadCode, ScannerStateHolder } from './scanner-state-holder';
+
+/** The app-wide debounce tag of the pending acceptance, one for every scanner page. */
+export const scannerDebounceTag = 'Scanner';
+/** How long a code must stay the only valid one before it is accepted. */
+export const acceptanceDelayMs = 450;
+
+/** Opens a web page and completes when it closes. */
+export interface HelpPageOpener {
+  openWebByParams(params: WebViewParams): Promise<unknown>;
+}
+
+export interface SimpleScannerDeps {
+  readonly params: ScannerParams;
+  readonly state: ScannerStateHolder;
+  readonly createCamera: ScannerCameraFactory;
+  /** Closes the scanner route with the accepted text. */
+  readonly router: () => Router;
+  readonly helpOpener: () => HelpPageOpener;
+}
+
+/** Accepts the code that stays the only valid one of every detection for 450 ms, and closes the page with it. */
+export class SimpleScannerManager extends BaseScannerManager {
+  private acceptancePending = false;
+
+  constructor(private readonly deps: SimpleScannerDeps) {
+    super(deps.params, deps.state, deps.createCamera);
+  }
+
+  override get managerId(): string {
+    return 'SimpleScannerManager';
+  }
+
+  onInit(): Promise<void> {
+    return this.start();
+  }
+
+  protected onDetected(codes: readonly ScannedCode[]): void {
+    if (!this.state.state.ready || this.disposed) return;
+    // A frame without any code keeps the pending acceptance running.
+    if (codes.length === 0) return;
+    // A code whose text could not be read can be neither validated nor returned.
+    const kept = codes.filter((code): code is ReadCode => code.rawValue !== undefined && this.validate(code.rawValue));
+    if (kept.length !== 1) {
+      this.cancelAcceptance();
+      this.state.setValues(kept);
+      return;
+    }
+    const [only] = kept as [ReadCode];
+    let text: string;
+    try {
+      text = this.params.transform === undefined ? only.rawValue : this.params.transform(only.rawValue);
+    } catch (error) {
+      this.raiseError(error);
+      return;
+    }
+    if (text === this.state.state.candidate) return;
+    this.cancelAcceptance();
+    this.state.setValues(kept, { candidate: text });
+    this.acceptancePending = true;
+    Debouncer.debounce(scannerDebounceTag, () => this.accept(text), acceptanceDelayMs);
+  }
+
+  async onOpenedHint(): Promise<void> {
+    const help = this.params.help;
+    if (help === undefined || this.disposed) return;
+    await this.lock();
+    try {
+      await this.deps.helpOpener().openWebByParams(help);
+    } catch (error) {
+      this.raiseError(error);
+    }
+    if (this.disposed) return;
+    this.unlock();
+    await this.start();
+  }
+
+  override onDispose(): void {
+    this.cancelAcceptance();
+    super.onDispose();
+  }
+
+  private accept(text: string): void {
+    this.acceptancePending = false;
+    if (this.disposed || !this.state.state.ready) return;
+    void this.deps.router().pop(text);
+  }
+
+  private cancelAcceptance(): void {
+    // The tag is shared by every scanner: only this page's own pending acceptance is dropped.
+    if (!this.acceptancePending) return;
+    this.acceptancePending = false;
+    Debouncer.cancel(scannerDebounceTag);
+  }
+}

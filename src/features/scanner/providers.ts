@@ -1,0 +1,69 @@
+import { launchUrlManagerProvider } from '@app/launch-url/providers';
+import { autoDisposeProvider, family, provider } from '@core/registry';
+import { permissionsStateProvider } from '@features/permissions/providers';
+import { routeManagerProvider } from '@routing/providers';
+import type { Router } from '@routing/router';
+
+import { createScannerCamera } from './domain/create-scanner-camera';
+import type { ScannerCameraFactory } from './domain/scanner-camera';
+import { ScannerRouteManager } from './domain/scanner-route-manager';
+import { ScannerStateHolder } from './domain/scanner-state-holder';
+import { SimpleScannerManager, type HelpPageOpener } from './domain/simple-scanner-manager';
+import type { ScannerParams } from './models/scanner-params';
+
+/** The router the scanner opens and closes its pages on: the app router. */
+export const scannerRouterProvider = provider<Router>(
+  'scannerRouterProvider',
+  (ref) => ref.watch(routeManagerProvider).router,
+);
+
+/** Opens the scanner for callers; kept for the whole run. */
+export const scannerRouteManagerPod = provider(
+  'scannerRouteManagerPod',
+  (ref) =>
+    new ScannerRouteManager({
+      router: ref.watch(scannerRouterProvider),
+      permissions: ref.watch(permissionsStateProvider),
+    }),
+);
+
+/** Makes the camera of a scanner page: the device camera on phones, the scripted one elsewhere. */
+export const scannerCameraFactoryProvider = provider<ScannerCameraFactory>(
+  'scannerCameraFactoryProvider',
+  () => createScannerCamera,
+);
+
+/** Opens the help page of a scanner. */
+export const scannerHelpOpenerProvider = provider<HelpPageOpener>('scannerHelpOpenerProvider', (ref) =>
+  ref.watch(launchUrlManagerProvider),
+);
+
+/** The open scanner page's state, released with the page. */
+export const scannerStatePod = autoDisposeProvider('scannerStatePod', () => new ScannerStateHolder());
+
+// The family is keyed by text: each key maps back to the parameter value it was made from.
+const paramsByKey = new Map<string, ScannerParams>();
+
+const scannerManagerFamily = family(
+  'simpleScannerManagerPod',
+  (key) => (ref) => {
+    const params = paramsByKey.get(key);
+    if (params === undefined) throw new Error(`simpleScannerManagerPod: no scanner parameters under ${key}`);
+    const manager = new SimpleScannerManager({
+      params,
+      state: ref.watch(scannerStatePod),
+      createCamera: ref.watch(scannerCameraFactoryProvider),
+      router: () => ref.read(scannerRouterProvider),
+      helpOpener: () => ref.read(scannerHelpOpenerProvider),
+    });
+    ref.onDispose(() => manager.onDispose());
+    return manager;
+  },
+  { autoDispose: true },
+);
+
+/** The manager of a scanner page, one per parameter value, released with the page. */
+export function simpleScannerManagerPod(params: ScannerParams) {
+  paramsByKey.set(params.key, params);
+  return scannerManagerFamily(params.key);
+}
