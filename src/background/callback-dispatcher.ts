@@ -8,8 +8,7 @@ import { NotificationPayloadMessenger } from './push/payloads/notification-paylo
 /** Shows the push where the system does not; true when it was shown (by the app or the system). */
 async function show(push: AppPush): Promise<boolean> {
   const message = push.message;
-  const display = (): Promise<boolean> =>
-    Pingwell.localPushController?.displayPush(message) ?? Promise.resolve(false);
+  const display = (): Promise<boolean> => Pingwell.localPushController?.displayPush(message) ?? Promise.resolve(false);
   switch (message.type) {
     case 'Apns':
       return false;

@@ -50,8 +50,10 @@ export class AppPush {
     try {
       const payload = NotificationPayload.fromRawData(message.data);
       // The analytics SDK's pushes are never shown, nor handled while the app runs.
-      if (payload instanceof NotificationPayloadAppTallyo) return new AppPush(message, provider, payload, true, postMode);
-      if (!(payload instanceof NotificationPayloadMessenger)) return new AppPush(message, provider, payload, false, postMode);
+      if (payload instanceof NotificationPayloadAppTallyo)
+        return new AppPush(message, provider, payload, true, postMode);
+      if (!(payload instanceof NotificationPayloadMessenger))
+        return new AppPush(message, provider, payload, false, postMode);
       // Read receipts are ignored.
       const skip = payload.messenger.message.client?.seenMarker !== undefined;
       return new AppPush(withMessengerTexts(message, payload), provider, payload, skip, postMode);

@@ -72,6 +72,7 @@ export class HmsRemotePush extends record('HmsRemotePush', {
 /** A push of any of the three push services, told apart in JSON by "type". */
 export type RemotePush = ApnsRemotePush | FcmRemotePush | HmsRemotePush;
 
+// eslint-disable-next-line @typescript-eslint/no-redeclare
 export const RemotePush = {
   /** Reads a push by its "type": "Apns", "Fcm" or "Hms"; anything else, or none, fails. */
   fromJson(json: unknown): RemotePush {

@@ -42,6 +42,12 @@ export interface LocalLaunchDetails {
 export interface LocalNotifications {
   /** Calls `onTap` with the payload text of each tapped notification. */
   initialize(settings: LocalNotificationSettings, onTap: (payload: string | undefined) => void): Promise<void>;
-  show(id: number, title: string, body: string | undefined, android: AndroidNotificationDetails, payload: string): Promise<void>;
+  show(
+    id: number,
+    title: string,
+    body: string | undefined,
+    android: AndroidNotificationDetails,
+    payload: string,
+  ): Promise<void>;
   getLaunchDetails(): Promise<LocalLaunchDetails | undefined>;
 }

@@ -1,40 +1,52 @@
-import * as Notifications from 'expo-notifications';
+import type * as ExpoNotifications from 'expo-notifications';
 import { Platform } from 'react-native';
 
 import type { AndroidNotificationDetails, LocalNotifications } from './local-notifications';
 
-// Android's importance numbers in expo-notifications' own scale.
-const importances: Readonly<Record<number, Notifications.AndroidImportance>> = {
-  0: Notifications.AndroidImportance.NONE,
-  1: Notifications.AndroidImportance.MIN,
-  2: Notifications.AndroidImportance.LOW,
-  3: Notifications.AndroidImportance.DEFAULT,
-  4: Notifications.AndroidImportance.HIGH,
-  5: Notifications.AndroidImportance.MAX,
-};
+type Notifications = typeof ExpoNotifications;
+
+// Loaded at the first use: the library registers for remote push tokens as soon as it is imported, and
+// the push services are not its job here.
+let loaded: Promise<Notifications> | undefined;
+const notifications = (): Promise<Notifications> => (loaded ??= import('expo-notifications'));
 
 const payloadKey = 'payload';
 
-function payloadOf(response: Notifications.NotificationResponse | null): string | undefined {
+function payloadOf(response: ExpoNotifications.NotificationResponse | null): string | undefined {
   const value: unknown = response?.notification.request.content.data?.[payloadKey];
   return typeof value === 'string' ? value : undefined;
 }
 
-async function ensureChannel(android: AndroidNotificationDetails): Promise<void> {
+/** Android's importance (0 none … 5 max) in expo-notifications' own scale. */
+function importanceOf(N: Notifications, importance: number): ExpoNotifications.AndroidImportance {
+  const scale = [
+    N.AndroidImportance.NONE,
+    N.AndroidImportance.MIN,
+    N.AndroidImportance.LOW,
+    N.AndroidImportance.DEFAULT,
+    N.AndroidImportance.HIGH,
+    N.AndroidImportance.MAX,
+  ];
+  return scale[importance] ?? N.AndroidImportance.DEFAULT;
+}
+
+async function ensureChannel(N: Notifications, android: AndroidNotificationDetails): Promise<void> {
   if (Platform.OS !== 'android') return;
-  if (android.channelAction === 'createIfNotExists') {
-    const existing = await Notifications.getNotificationChannelAsync(android.channelId);
-    if (existing !== null) return;
+  if (
+    android.channelAction === 'createIfNotExists' &&
+    (await N.getNotificationChannelAsync(android.channelId)) !== null
+  ) {
+    return;
   }
-  await Notifications.setNotificationChannelAsync(android.channelId, {
+  await N.setNotificationChannelAsync(android.channelId, {
     name: android.channelName,
     description: android.channelDescription ?? null,
-    importance: importances[android.importance] ?? Notifications.AndroidImportance.DEFAULT,
+    importance: importanceOf(N, android.importance),
     sound: android.playSound ? 'default' : null,
     enableVibrate: android.enableVibration,
     enableLights: android.enableLights,
     showBadge: android.channelShowBadge,
-    audioAttributes: { usage: android.audioAttributesUsage as Notifications.AndroidAudioUsage },
+    audioAttributes: { usage: android.audioAttributesUsage as ExpoNotifications.AndroidAudioUsage },
   });
 }
 
@@ -44,17 +56,18 @@ async function ensureChannel(android: AndroidNotificationDetails): Promise<void>
  */
 export const platformLocalNotifications: LocalNotifications = {
   async initialize(_settings, onTap) {
-    Notifications.setNotificationHandler({
+    const N = await notifications();
+    N.setNotificationHandler({
       handleNotification: () =>
         Promise.resolve({ shouldShowBanner: true, shouldShowList: true, shouldPlaySound: true, shouldSetBadge: true }),
     });
-    Notifications.addNotificationResponseReceivedListener((response) => onTap(payloadOf(response)));
-    return Promise.resolve();
+    N.addNotificationResponseReceivedListener((response) => onTap(payloadOf(response)));
   },
 
   async show(id, title, body, android, payload) {
-    await ensureChannel(android);
-    await Notifications.scheduleNotificationAsync({
+    const N = await notifications();
+    await ensureChannel(N, android);
+    await N.scheduleNotificationAsync({
       identifier: String(id),
       content: {
         title,
@@ -63,14 +76,15 @@ export const platformLocalNotifications: LocalNotifications = {
         sound: android.playSound,
         autoDismiss: android.autoCancel,
         sticky: android.ongoing,
-        priority: Notifications.AndroidNotificationPriority.DEFAULT,
+        priority: N.AndroidNotificationPriority.DEFAULT,
       },
       trigger: Platform.OS === 'android' ? { channelId: android.channelId } : null,
     });
   },
 
   async getLaunchDetails() {
-    const payload = payloadOf(await Notifications.getLastNotificationResponseAsync());
+    const N = await notifications();
+    const payload = payloadOf(await N.getLastNotificationResponseAsync());
     return { didLaunchApp: payload !== undefined, payload };
   },
 };

@@ -39,7 +39,8 @@ interface PartClass<P> {
 function converter<P extends { toJson(): unknown }>(partClass: PartClass<P>) {
   return {
     /** The part of a map; none for null. */
-    fromJson: (json: unknown): P | undefined => (json === null || json === undefined ? undefined : partClass.fromJson(json)),
+    fromJson: (json: unknown): P | undefined =>
+      json === null || json === undefined ? undefined : partClass.fromJson(json),
     /** The part's map; null for none. */
     toJson: (part: P | undefined): unknown => (part === undefined ? null : part.toJson()),
   };

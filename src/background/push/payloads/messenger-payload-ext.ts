@@ -12,7 +12,9 @@ export const MessengerPayloadExt = {
   /** The title by the sender. */
   alertTitle(payload: MessengerPayload): string {
     const nickname = payload.message.server?.from?.nickname;
-    return (nickname !== undefined && Object.hasOwn(titles, nickname) ? titles[nickname] : undefined) ?? 'Новое сообщение';
+    return (
+      (nickname !== undefined && Object.hasOwn(titles, nickname) ? titles[nickname] : undefined) ?? 'Новое сообщение'
+    );
   },
 
   /** The body by the kind of message; the chat name when the message says nothing shown. */

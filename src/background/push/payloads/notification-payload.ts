@@ -10,6 +10,26 @@ const metricid = () => field.text('untracked');
 const needUrlAuth = () =>
   field.custom<boolean, boolean>({ absent: false, read: BoolConverter.fromJson, write: BoolConverter.toJson });
 
+/**
+ * The messenger payload, which must be present. Built by hand: the kit's required field reads the nested
+ * record's empty value, and a messenger payload has none (its "Message" is required too).
+ */
+function requiredMessenger() {
+  const present = field.custom<MessengerPayload, ReturnType<MessengerPayload['toJson']>>({
+    absent: undefined as unknown as MessengerPayload,
+    read: (json) => MessengerPayload.fromJson(json),
+    write: (payload) => payload.toJson(),
+    equals: (a, b) => a.equals(b),
+    hash: (payload) => payload.hashCode(),
+  });
+  Object.defineProperty(present, 'absent', {
+    get: () => {
+      throw JsonReadError.missing();
+    },
+  });
+  return present;
+}
+
 /** One function per variant. */
 export interface NotificationPayloadCases<R> {
   readonly byDefault: (payload: NotificationPayloadDefault) => R;
@@ -60,7 +80,7 @@ export class NotificationPayloadRegistration extends record('NotificationPayload
 /** A messenger push relayed from the messenger SDK. */
 export class NotificationPayloadMessenger extends record('NotificationPayloadMessenger', {
   type: type(),
-  messenger: field.required(field.record(MessengerPayload)),
+  messenger: requiredMessenger(),
   subtype: subtype(),
   metricid: metricid(),
 }) {
@@ -90,6 +110,7 @@ export type NotificationPayload =
   | NotificationPayloadMessenger
   | NotificationPayloadAppTallyo;
 
+// eslint-disable-next-line @typescript-eslint/no-redeclare
 export const NotificationPayload = {
   fromJson(json: unknown): NotificationPayload {
     if (!isJsonObject(json)) throw JsonReadError.expected('an object', json);
@@ -119,7 +140,8 @@ export const NotificationPayload = {
     if (!Object.hasOwn(map, 'type')) {
       if (Object.hasOwn(map, 'messenger')) {
         const messenger = map.messenger;
-        if (typeof messenger !== 'string') throw JsonReadError.within('messenger', JsonReadError.expected('a text', messenger));
+        if (typeof messenger !== 'string')
+          throw JsonReadError.within('messenger', JsonReadError.expected('a text', messenger));
         map.type = 'Messenger';
         map.messenger = JSON.parse(messenger) as unknown;
       } else {

@@ -47,7 +47,12 @@ export const FcmMessageExt = {
       const uri = optionalText(display.w, '"qzpl.d.w"');
       const metricId = root.a;
       if (typeof metricId !== 'string') throw new TypeError('"qzpl.a" is not a text');
-      return Object.freeze({ type: 'AppTallyo', uri: uri ?? null, metricid: metricId, qzpl: message.data[appTallyoKey] });
+      return Object.freeze({
+        type: 'AppTallyo',
+        uri: uri ?? null,
+        metricid: metricId,
+        qzpl: message.data[appTallyoKey],
+      });
     } catch {
       return Object.freeze({ ...message.data, type: 'AppTallyo' });
     }
@@ -57,7 +62,10 @@ export const FcmMessageExt = {
   appTallyoDetails(message: FirebaseMessage): PushDetails | undefined {
     try {
       const { display } = appTallyoDisplay(message);
-      return new PushDetails({ title: optionalText(display.e, '"qzpl.d.e"'), body: optionalText(display.g, '"qzpl.d.g"') });
+      return new PushDetails({
+        title: optionalText(display.e, '"qzpl.d.e"'),
+        body: optionalText(display.g, '"qzpl.d.g"'),
+      });
     } catch {
       return message.notification === undefined ? undefined : FcmNotificationExt.details(message.notification);
     }
