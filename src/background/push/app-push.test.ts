@@ -79,7 +79,10 @@ describe('NotificationPayload.fromRawData', () => {
 describe('AppPush.fromRemotePush', () => {
   const fcm = (data: Record<string, unknown>) => new FcmRemotePush({ data });
 
-  it('skips pushes of the analytics SDK', () => {
+  it('handles a deep link and a messenger push, and skips pushes of the analytics SDK', () => {
+    expect(AppPush.fromRemotePush(fcm({}), 'fcm').skip).toBe(false);
+    expect(AppPush.fromRemotePush(fcm({ messenger: messenger(undefined) }), 'fcm').skip).toBe(false);
+
     const message = FcmMessageExt.asFcmPush(
       new FirebaseMessage({ data: { qzpl: JSON.stringify({ a: 'm-1', d: { e: 'T', w: 'app://x' } }) } }),
     );
