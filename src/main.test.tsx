@@ -1,7 +1,7 @@
 import { FileOutput } from '@core/logger';
 import { CrashErrorApp } from '@app/crash/crash-error-app';
 
-import { DummyPushConnector } from '@/background/push/push-connector';
+import { DummyPushConnector } from '@/background/push/connectors/dummy-push-connector';
 import { pushManagerProvider } from '@/background/push/providers';
 import { Container } from '@core/registry';
 import { installAppTallyoStandIn } from '@packages/apptallyo-plugin';

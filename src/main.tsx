@@ -24,7 +24,7 @@ import { QONetwork } from '@packages/qo-network';
 import { callbackDispatcher } from '@/background/callback-dispatcher';
 import { localPushConfig } from '@/background/push/local-push-config';
 import { Pingwell } from '@/background/push/pingwell';
-import { DummyPushConnector } from '@/background/push/push-connector';
+import { DummyPushConnector } from '@/background/push/connectors/dummy-push-connector';
 import { PushManager } from '@/background/push/push-manager';
 import { pushManagerProvider } from '@/background/push/providers';
 
@@ -50,17 +50,16 @@ export async function initPods(): Promise<readonly Override[]> {
     QONetwork.initProduction();
   }
 
-  // Push library: this build has no push service, so no connector is chosen.
+  // Push library: Firebase where Google services exist, else Huawei, else no connector (the browser build).
   try {
-    await Pingwell.init(localPushConfig, { backgroundHandler: callbackDispatcher });
+    await Pingwell.init(localPushConfig, callbackDispatcher);
   } catch (error) {
     console.log('ERROR', error, stackOf(error));
   }
-  const google = Pingwell.isGoogleServicesAvailable === true;
   console.log('APNS: false');
-  console.log(`GMS: ${google}`);
-  console.log(`HMS: ${Pingwell.isHuaweiServicesAvailable === true}`);
-  console.log(`Firebase: ${google}`);
+  console.log(`GMS: ${Pingwell.canUseFirebase}`);
+  console.log(`HMS: ${Pingwell.canUseHms}`);
+  console.log(`Firebase: ${Pingwell.canUseFirebase}`);
 
   initLocalisation();
 

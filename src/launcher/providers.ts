@@ -27,7 +27,7 @@ export const launchDeeplinksPod = provider<LaunchDeeplinksManager>('launchDeepli
 
 /** Opens the screen of a push the user opened. */
 export const launchPushActionPod = provider<LaunchPushAction<AppPush>>('launchPushActionPod', () => async (push) => {
-  logger.info(`Push from "${push.providerName}" is not handled: push handling is not built yet`);
+  logger.info(`Push from "${push.provider}" is not handled: push handling is not built yet`);
 });
 
 /** Refreshes the permission states when the app returns to the foreground. */

@@ -1,11 +1,12 @@
-import { Analytics, AnalyticsEvent, type JsonObject, type JsonValue } from '@core/analytics';
+import { Analytics, type AnalyticsEvent, type JsonObject, type JsonValue } from '@core/analytics';
 
 import type { AppPush } from './app-push';
+import { NotificationsAnalyticsEvent, type PushEventParams } from './notifications-analytics-event';
 
-const textOrNull = (value: unknown): string | null => (typeof value === 'string' ? value : null);
-
+/** A written record as analytics JSON: undefined never occurs in it, but the check keeps it a JSON value. */
 function jsonOf(value: unknown): JsonValue {
-  if (value === null || typeof value === 'string' || typeof value === 'boolean') return value;
+  if (value === null || value === undefined) return null;
+  if (typeof value === 'string' || typeof value === 'boolean') return value;
   if (typeof value === 'number') return Number.isFinite(value) ? value : null;
   if (Array.isArray(value)) return value.map(jsonOf);
   if (typeof value === 'object') {
@@ -16,26 +17,27 @@ function jsonOf(value: unknown): JsonValue {
   return null;
 }
 
-function parametersOf(push: AppPush): JsonObject {
-  const data = push.remote.data;
+function paramsOf(push: AppPush): PushEventParams {
+  const details = push.message.details;
   return {
-    provider: push.providerName,
-    track_id: textOrNull(data.metricid) ?? 'untracked',
-    type: textOrNull(data.type) ?? '',
-    payload: jsonOf(data),
-    title: textOrNull(data.title),
-    body: textOrNull(data.body),
+    provider: push.provider,
+    trackId: push.payload.metricid,
+    type: push.payload.type,
+    payload: jsonOf(push.payload.toJson()) as JsonObject,
+    title: details?.title,
+    body: details?.body,
+    subtype: push.payload.subtype,
   };
 }
 
 /** In post mode (the background context) the event waits in the stored queue for the next start. */
-function send(push: AppPush, name: string): Promise<void> {
-  const event = new AnalyticsEvent(name, parametersOf(push));
+function send(push: AppPush, event: AnalyticsEvent): Promise<void> {
   return push.postMode ? Analytics.postEvent(event) : Analytics.event(event);
 }
 
 /** The analytics events of a push's life. */
 export const AppPushExt = {
-  onReceived: (push: AppPush): Promise<void> => send(push, 'PUSH_RECEIVED'),
-  onShown: (push: AppPush): Promise<void> => send(push, 'PUSH_SHOWN'),
+  onReceived: (push: AppPush): Promise<void> => send(push, NotificationsAnalyticsEvent.pushReceived(paramsOf(push))),
+  onShown: (push: AppPush): Promise<void> => send(push, NotificationsAnalyticsEvent.pushShown(paramsOf(push))),
+  onOpened: (push: AppPush): Promise<void> => send(push, NotificationsAnalyticsEvent.pushOpened(paramsOf(push))),
 };

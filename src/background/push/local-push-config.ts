@@ -1,8 +1,8 @@
-/** The Android notification channel that local notifications are shown in. */
+/** An Android notification channel. */
 export interface NotificationChannelConfig {
   readonly id: string;
   readonly name: string;
-  /** 1 (min) to 5 (max). */
+  /** Android's scale: 0 (none) to 5 (max). */
   readonly importance: number;
   readonly sound: boolean;
   readonly vibration: boolean;
@@ -12,7 +12,8 @@ export interface NotificationChannelConfig {
 
 export interface LocalPushConfig {
   readonly channel: NotificationChannelConfig;
-  readonly smallIcon: string;
+  /** The name of the Android small-icon resource. */
+  readonly icon: string;
 }
 
 /** The same configuration in the app and in the background context. */
@@ -26,5 +27,5 @@ export const localPushConfig: LocalPushConfig = Object.freeze({
     lights: false,
     badge: true,
   }),
-  smallIcon: 'ic_notification',
+  icon: 'ic_notification',
 });

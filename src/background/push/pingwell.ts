@@ -1,91 +1,78 @@
-import { logger } from '@packages/qo-logger';
-
+import { localNotifications } from './bridges/local-notifications-facility';
+import { FirebaseMessage } from './bridges/firebase-messaging';
+import { HmsMessage } from './bridges/huawei-push';
+import { pushServices } from './bridges/push-services';
+import { FirebasePushConnector } from './connectors/firebase-push-connector';
+import { HuaweiPushConnector } from './connectors/huawei-push-connector';
 import type { LocalPushConfig } from './local-push-config';
-import type { PushConnector } from './push-connector';
+import { LocalPushController } from './local-push-controller';
+import type { BackgroundPushHandler, PushConnector } from './push-connector';
+import { FcmMessageExt } from './readers/fcm-message-ext';
+import { HmsMessageExt } from './readers/hms-message-ext';
 import type { RemotePush } from './remote-push';
 
-/** Started by the push service with a message that arrived while the app was not running. */
-export type BackgroundPushHandler = (message: unknown) => Promise<void>;
-
-const isRecord = (value: unknown): value is Readonly<Record<string, unknown>> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
 /**
- * The push library's entry points. This build runs where no push service exists (the browser build and
- * tests), so `init` finds no service: both flags are false and there is no connector; start-up then uses a
- * `DummyPushConnector`. A native build puts the service connectors behind the same calls.
+ * The push library: one connector for the device's push service and the local display. Its state exists
+ * once per execution context, so the background handler's context has its own.
  */
 class PingwellLibrary {
-  private google: boolean | undefined;
-  private huawei: boolean | undefined;
   private chosen: PushConnector | undefined;
-  private config: LocalPushConfig | undefined;
-  private background: BackgroundPushHandler | undefined;
+  private controller: LocalPushController | undefined;
+  private firebase = false;
+  private hms = false;
 
-  /** Whether Google services are present; unset before `init`. */
-  get isGoogleServicesAvailable(): boolean | undefined {
-    return this.google;
-  }
-
-  /** Whether Huawei services are present; unset before `init`. */
-  get isHuaweiServicesAvailable(): boolean | undefined {
-    return this.huawei;
-  }
-
-  /** Whether the Firebase connector was chosen. */
-  get canUseFirebase(): boolean {
-    return this.google === true && this.chosen !== undefined;
-  }
-
-  /** The connector `init` chose, if any. */
+  /** The connector `init` chose; undefined when no push service was found or `init` failed. */
   get connector(): PushConnector | undefined {
     return this.chosen;
   }
 
-  /** The local-notification settings `init` was given. */
-  get localPushConfig(): LocalPushConfig | undefined {
-    return this.config;
+  get localPushController(): LocalPushController | undefined {
+    return this.controller;
   }
 
-  get backgroundHandler(): BackgroundPushHandler | undefined {
-    return this.background;
+  /** True once `init` chose the Firebase connector. */
+  get canUseFirebase(): boolean {
+    return this.firebase;
   }
 
-  async init(
-    config: LocalPushConfig,
-    options: { readonly backgroundHandler?: BackgroundPushHandler } = {},
-  ): Promise<void> {
-    this.config = config;
-    this.google = false;
-    this.huawei = false;
-    this.chosen = undefined;
-    this.background = options.backgroundHandler;
-    logger.info('Pingwell: no push service in this build');
+  /** True once `init` chose the Huawei connector. */
+  get canUseHms(): boolean {
+    return this.hms;
   }
 
   /**
-   * A platform message as a push: `{ service: "firebase" | "huawei", data, notification? }`. Anything else
-   * is not a push message of a known service and throws.
+   * Prepares the local display, then picks Firebase where Google services exist, else Huawei where Huawei
+   * services exist, else no connector. Fails with the error of the first step that failed.
    */
-  getPushFromDynamic(message: unknown): RemotePush {
-    if (!isRecord(message) || !isRecord(message.data)) throw new TypeError('Not a push message');
-    const data = message.data;
-    switch (message.service) {
-      case 'firebase': {
-        const part = message.notification;
-        const notification = isRecord(part)
-          ? {
-              title: typeof part.title === 'string' ? part.title : undefined,
-              body: typeof part.body === 'string' ? part.body : undefined,
-            }
-          : undefined;
-        return { kind: 'firebase', data, notification };
-      }
-      case 'huawei':
-        return { kind: 'huawei', data };
-      default:
-        throw new TypeError(`Not a push message of a known service: ${String(message.service)}`);
+  async init(config: LocalPushConfig, backgroundHandler?: BackgroundPushHandler): Promise<void> {
+    this.chosen = undefined;
+    this.firebase = false;
+    this.hms = false;
+    const controller = new LocalPushController(localNotifications(), config.channel, config.icon);
+    this.controller = controller;
+    await controller.init();
+
+    const services = pushServices();
+    const localController = () => this.controller;
+    if (await services.isGoogleServicesAvailable()) {
+      const firebase = services.firebase();
+      if (!firebase.hasDefaultApp()) await firebase.initializeDefaultApp();
+      this.firebase = true;
+      this.chosen = new FirebasePushConnector(firebase.messaging(), localController);
+    } else if (await services.isHuaweiServicesAvailable()) {
+      this.hms = true;
+      this.chosen = new HuaweiPushConnector(services.huawei(), localController);
+    } else {
+      return;
     }
+    if (backgroundHandler !== undefined) this.chosen.setBackgroundCallback(backgroundHandler);
+  }
+
+  /** A platform message of either service as a push; any other value fails. */
+  getPushFromDynamic(message: unknown): RemotePush {
+    if (message instanceof HmsMessage) return HmsMessageExt.asHmsPush(message);
+    if (message instanceof FirebaseMessage) return FcmMessageExt.asFcmPush(message);
+    throw new Error('Unknown message type');
   }
 }
 

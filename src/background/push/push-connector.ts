@@ -1,30 +1,23 @@
+import type { StateHolder } from '@core/registry';
+
+import type { PushAuthStatus } from './models/push-auth-status';
+import type { PushProvider } from './models/push-provider';
 import type { RemotePush } from './remote-push';
 
-export interface PushConnectorHandlers {
-  /** A push that arrived while the app was in the foreground. */
-  readonly onForeground: (push: RemotePush) => void;
-  /** A push that the user opened from the system tray. */
-  readonly onOpened: (push: RemotePush) => void;
-}
+/** Started by the push service, in a context of its own, with a message that arrived while the app was not running. */
+export type BackgroundPushHandler = (message: unknown) => Promise<void>;
 
 /** One push service, as the app talks to it. */
 export interface PushConnector {
-  /** The service's name as analytics reports it: "fcm", "apns", "hms", or "empty" without a service. */
-  readonly providerName: string;
-  /** The push whose notification started the app, if it did. */
+  readonly provider: PushProvider;
+  /** The current push token; undefined until the service gives one. */
+  readonly token: StateHolder<string | undefined>;
+  /** Subscribes to the token, to pushes received in the foreground and to opened system notifications. */
+  configure(onMessage: (push: RemotePush) => void, onResume: (push: RemotePush) => void): Promise<void>;
+  /** The push that launched the app. */
   initialPush(): Promise<RemotePush | undefined>;
-  setup(handlers: PushConnectorHandlers): Promise<void>;
-}
-
-/** The connector of a device (or the browser build) without a push service: it never delivers anything. */
-export class DummyPushConnector implements PushConnector {
-  readonly providerName = 'empty';
-
-  initialPush(): Promise<RemotePush | undefined> {
-    return Promise.resolve(undefined);
-  }
-
-  setup(): Promise<void> {
-    return Promise.resolve();
-  }
+  /** Asks for the notification permission; true when it is granted. */
+  requestPermissions(): Promise<boolean>;
+  getAuthorizationStatus(): Promise<PushAuthStatus>;
+  setBackgroundCallback(handler: BackgroundPushHandler): void;
 }

@@ -20,12 +20,12 @@ export class PushManager {
 
   /** Hooks the connector's handlers up and keeps the push that opened the app. May throw. */
   async setup(): Promise<void> {
-    await this.connector.setup({
-      onForeground: () => {},
-      onOpened: (remote) => this.add(AppPush.fromRemotePush(remote, this.connector.providerName)),
-    });
+    await this.connector.configure(
+      () => {},
+      (remote) => this.add(AppPush.fromRemotePush(remote, this.connector.provider)),
+    );
     const initial = await this.connector.initialPush();
-    if (initial !== undefined) this.launchMessage = AppPush.fromRemotePush(initial, this.connector.providerName);
+    if (initial !== undefined) this.launchMessage = AppPush.fromRemotePush(initial, this.connector.provider);
   }
 
   /** Pushes the user opened, as they come; returns the unsubscribe function. */

@@ -3,8 +3,8 @@ import { AppState, Text, type AppStateStatus } from 'react-native';
 
 import { PushManager } from '@/background/push/push-manager';
 import { pushManagerProvider } from '@/background/push/providers';
-import type { RemotePush } from '@/background/push/remote-push';
-import type { PushConnectorHandlers } from '@/background/push/push-connector';
+import { DummyPushConnector } from '@/background/push/connectors/dummy-push-connector';
+import { FcmRemotePush, type RemotePush } from '@/background/push/remote-push';
 import { EventsManager } from '@core/events';
 import { overrideWithValue, RegistryScope, type Override } from '@core/registry';
 
@@ -31,17 +31,12 @@ afterEach(() => harness.dispose());
 
 /** A connector whose opened pushes the test delivers by hand. */
 function scriptedConnector() {
-  let handlers: PushConnectorHandlers | undefined;
-  return {
-    connector: {
-      providerName: 'fcm',
-      initialPush: () => Promise.resolve(undefined),
-      setup: async (given: PushConnectorHandlers) => {
-        handlers = given;
-      },
-    },
-    open: (push: RemotePush) => handlers?.onOpened(push),
+  let onResume: ((push: RemotePush) => void) | undefined;
+  const connector = new DummyPushConnector();
+  connector.configure = async (_onMessage: unknown, given: (push: RemotePush) => void) => {
+    onResume = given;
   };
+  return { connector, open: (push: RemotePush) => onResume?.(push) };
 }
 
 async function mount(
@@ -107,7 +102,7 @@ describe('LaunchWidget', () => {
     const auth = deferred();
     const { pushAction, open } = await mount({ Auth: [auth.promise] });
     await act(() => harness.begun());
-    await act(async () => open({ kind: 'firebase', data: { type: 'early' }, notification: undefined }));
+    await act(async () => open(new FcmRemotePush({ data: { type: 'early' } })));
     auth.resolve();
     await waitForRun();
     // The handling delay is measured on a fake clock, so a busy machine cannot stretch it.
@@ -116,7 +111,7 @@ describe('LaunchWidget', () => {
       await act(() => jest.advanceTimersByTimeAsync(600));
       expect(pushAction).not.toHaveBeenCalled();
 
-      await act(async () => open({ kind: 'firebase', data: { type: 'late' }, notification: undefined }));
+      await act(async () => open(new FcmRemotePush({ data: { type: 'late' } })));
       expect(harness.state().source).toBe('push');
       await act(() => jest.advanceTimersByTimeAsync(499));
       expect(pushAction).not.toHaveBeenCalled();
@@ -126,7 +121,7 @@ describe('LaunchWidget', () => {
     }
     expect(pushAction).toHaveBeenCalledTimes(1);
     expect(pushAction.mock.calls[0]).toEqual([
-      expect.objectContaining({ remote: expect.objectContaining({ data: { type: 'late' } }) }),
+      expect.objectContaining({ message: expect.objectContaining({ data: { type: 'late' } }) }),
     ]);
   });
 
