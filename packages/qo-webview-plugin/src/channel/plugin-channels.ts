@@ -24,14 +24,25 @@ export function setWebViewMessengers(messengers: { readonly app: BinaryMessenger
   hostMessenger = messengers.host;
 }
 
+/** The app's side as it is when a message is sent, so long-lived objects follow `setWebViewMessengers`. */
+const currentApp: BinaryMessenger = {
+  send: (channel, message) => appMessenger.send(channel, message),
+  setMessageHandler: (channel, handler) => appMessenger.setMessageHandler(channel, handler),
+};
+
+const currentHost: BinaryMessenger = {
+  send: (channel, message) => hostMessenger.send(channel, message),
+  setMessageHandler: (channel, handler) => hostMessenger.setMessageHandler(channel, handler),
+};
+
 /** A channel of the app's half. */
 export function appChannel(name: string): MethodChannel {
-  return new MethodChannel(name, appMessenger);
+  return new MethodChannel(name, currentApp);
 }
 
 /** A channel of the half that drives the page views. */
 export function hostChannel(name: string): MethodChannel {
-  return new MethodChannel(name, hostMessenger);
+  return new MethodChannel(name, currentHost);
 }
 
 /** The failure of a call whose method a channel does not know. */

@@ -1,6 +1,5 @@
 import type { MethodChannel } from '@packages/authora';
 import { logger } from '@packages/qo-logger';
-import { Platform } from 'react-native';
 
 import { appChannel, channelNames } from '../channel/plugin-channels';
 import { HeadlessEmbeddedWebView } from '../headless/headless-embedded-webview';
@@ -29,7 +28,8 @@ export class CookieManager {
   private readonly hiddenPageTimeoutMs: number;
 
   constructor(options: CookieManagerOptions = {}) {
-    this.route = options.route ?? (Platform.OS === 'ios' ? 'javascript' : 'native');
+    // The app's own half serves the cookie store on every platform, so the store route is the default.
+    this.route = options.route ?? 'native';
     this.hiddenPageTimeoutMs = options.hiddenPageTimeoutMs ?? 10_000;
     this.channel = appChannel(channelNames.cookieManager);
     this.channel.setMethodCallHandler(async () => null);
