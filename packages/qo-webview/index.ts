@@ -7,7 +7,7 @@ export type { AndroidSSLErrorCase, IOSSSLErrorCase } from './src/external/models
 export { URLRequest } from './src/external/models/url-request';
 export { SSLErrorMapper } from './src/external/ssl-error-mapper';
 export { systemUrlLauncher } from './src/external/url-launcher';
-export type { UrlLauncher } from './src/external/url-launcher';
+export type { UrlLauncher } from './src/external/url-launcher.types';
 export { WebViewClient } from './src/external/web-view-client';
 export type { WebViewClientSettings } from './src/external/web-view-client';
 export { BackRequestGuard, useNoLeaveGuard } from './src/view/leave-guard';

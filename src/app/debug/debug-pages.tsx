@@ -2,6 +2,7 @@ import { Platform } from 'react-native';
 
 import { DesignSystemPage } from './design-system-page';
 import { InputsPage } from './inputs-page';
+import { WebViewPage } from './web-view-page';
 import { WidgetsPage } from './widgets-page';
 
 /** Component pages of debug web builds, each opened by its own address, outside the launch flow. */
@@ -9,6 +10,7 @@ const debugPages: Readonly<Record<string, () => React.JSX.Element>> = {
   '/debug/design-system': DesignSystemPage,
   '/debug/inputs': InputsPage,
   '/debug/widgets': WidgetsPage,
+  '/debug/web-view': WebViewPage,
 };
 
 /** The debug page the browser's address asks for, if any (web builds only). */

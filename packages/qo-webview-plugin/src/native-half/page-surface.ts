@@ -18,6 +18,7 @@ export interface PageSurface {
 /** One page's channel seen from the half: answers the app's calls, reports the page's events. */
 export class PageChannel {
   private readonly channel;
+  private readonly refreshChannel;
 
   constructor(
     readonly id: string | number,
@@ -41,10 +42,17 @@ export class PageChannel {
           throw unimplementedMethod(call.method);
       }
     });
+    // Pull-to-refresh is off in every view: there is no refresh animation to stop.
+    this.refreshChannel = hostChannel(channelNames.pullToRefresh(id));
+    this.refreshChannel.setMethodCallHandler(async (call) => {
+      if (call.method !== 'setRefreshing') throw unimplementedMethod(call.method);
+      return null;
+    });
   }
 
   close(): void {
     this.channel.setMethodCallHandler(null);
+    this.refreshChannel.setMethodCallHandler(null);
   }
 
   /** Sends an event to the app; a failed delivery is logged, never thrown into the page's event loop. */

@@ -1,9 +1,8 @@
 import { Linking } from 'react-native';
 
-/** Opens addresses outside the app. */
-export interface UrlLauncher {
-  launch(url: string): Promise<boolean>;
-}
+import type { UrlLauncher } from './url-launcher.types';
+
+export type { UrlLauncher } from './url-launcher.types';
 
 export const systemUrlLauncher: UrlLauncher = {
   async launch(url) {

@@ -3,7 +3,8 @@ import { logger } from '@packages/qo-logger';
 import type { HostCookies } from './models/cookie';
 import type { JavaScriptHandler } from './models/javascript-handler';
 import type { SSLError } from './models/ssl-error';
-import { systemUrlLauncher, type UrlLauncher } from './url-launcher';
+import { systemUrlLauncher } from './url-launcher';
+import type { UrlLauncher } from './url-launcher.types';
 
 /** Schemes handed to another app (the phone, mail, messages, the app stores); never loaded in the page. */
 const launchedSchemes: ReadonlySet<string> = new Set(['tel:', 'mailto:', 'sms:', 'market:', 'itms-apps:', 'itms-appss:']);
