@@ -3,8 +3,7 @@ import { after, before, test } from 'node:test';
 
 import type { Browser, FrameLocator, Page } from 'playwright-core';
 
-import { appUrl, screenshot } from '../support/browser.ts';
-import { launchBrowser } from '../support/browser.ts';
+import { appUrl, launchBrowser, screenshot } from '../support/browser.ts';
 import { expectNoRawKeys } from '../support/raw-keys.ts';
 
 let browser: Browser;

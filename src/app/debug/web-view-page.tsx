@@ -1,6 +1,6 @@
 import {
-  BackRequestGuard,
   Cookie,
+  createBackRequestGuard,
   HostCookies,
   JavaScriptHandler,
   QOWebView,
@@ -56,7 +56,7 @@ function Page(props: { dark: boolean; onDark: (dark: boolean) => void }) {
   const origin = typeof window === 'undefined' ? 'http://127.0.0.1' : window.location.origin;
   const client = useMemo(() => new FixtureClient(origin, () => setCalls((count) => count + 1)), [origin]);
   // One guard per opening, so a view opened again starts with no history.
-  const guard = useMemo(() => new BackRequestGuard(() => setLeft(true)), [opened]); // eslint-disable-line react-hooks/exhaustive-deps
+  const guard = useMemo(() => createBackRequestGuard(() => setLeft(true)), [opened]); // eslint-disable-line react-hooks/exhaustive-deps
 
   return (
     <View style={[styles.root, { backgroundColor: theme.tokens.background }]} testID="WebViewPage">

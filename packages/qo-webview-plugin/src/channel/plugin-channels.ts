@@ -19,7 +19,10 @@ let appMessenger: BinaryMessenger = platformMessengers.app;
 let hostMessenger: BinaryMessenger = platformMessengers.host;
 
 /** Points the plugin's two halves at other messengers (tests use a fresh pair each). */
-export function setWebViewMessengers(messengers: { readonly app: BinaryMessenger; readonly host: BinaryMessenger }): void {
+export function setWebViewMessengers(messengers: {
+  readonly app: BinaryMessenger;
+  readonly host: BinaryMessenger;
+}): void {
   appMessenger = messengers.app;
   hostMessenger = messengers.host;
 }

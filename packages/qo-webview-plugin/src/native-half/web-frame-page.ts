@@ -9,7 +9,9 @@ interface FrameWindow extends Window {
 }
 
 /** The bridge as a same-origin frame gets it: messages go to the app's window on the frame's own origin. */
-const frameBridgeScript = pageBridgeScript('function (text) { window.parent.postMessage(text, window.location.origin); }');
+const frameBridgeScript = pageBridgeScript(
+  'function (text) { window.parent.postMessage(text, window.location.origin); }',
+);
 
 /**
  * A page shown in an iframe (the web build's stand-in for a native web view). A page of the app's own

@@ -62,7 +62,9 @@ export function installWebViewHalf(): void {
       case 'deleteAllCookies': {
         const origins = [...cookieOrigins];
         cookieOrigins.clear();
-        const results = await Promise.allSettled(origins.map((origin) => runInHiddenPage(`${origin}/`, clearCookiesScript)));
+        const results = await Promise.allSettled(
+          origins.map((origin) => runInHiddenPage(`${origin}/`, clearCookiesScript)),
+        );
         for (const result of results) {
           if (result.status === 'rejected') logger.warning('Cookies of a page were not cleared', result.reason);
         }

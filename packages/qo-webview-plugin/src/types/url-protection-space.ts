@@ -54,7 +54,10 @@ export class URLProtectionSpace implements URLProtectionSpaceFields {
         read.text(map, 'iosAuthenticationMethod'),
       ),
       iosDistinguishedNames: names?.flatMap((block, index) => {
-        const bytes = read.bytes(new Map([[`iosDistinguishedNames[${index}]`, block]]), `iosDistinguishedNames[${index}]`);
+        const bytes = read.bytes(
+          new Map([[`iosDistinguishedNames[${index}]`, block]]),
+          `iosDistinguishedNames[${index}]`,
+        );
         const read509 = readCertificate(bytes);
         return read509 === undefined ? [] : [read509];
       }),

@@ -5,7 +5,12 @@ import { SslCertificate, SslCertificateDName } from './ssl-certificate';
 import { SslError } from './ssl-error';
 import { URLRequest } from './url-request';
 import { ServerTrustChallenge } from './url-protection-space';
-import { ConsoleMessageLevel, IOSNSURLProtectionSpaceProxyType, IOSSslError, IOSURLRequestNetworkServiceType } from './value-types';
+import {
+  ConsoleMessageLevel,
+  IOSNSURLProtectionSpaceProxyType,
+  IOSSslError,
+  IOSURLRequestNetworkServiceType,
+} from './value-types';
 
 const map = (value: Record<string, unknown>) => asWireMap(value);
 
@@ -41,7 +46,11 @@ describe('web view value types', () => {
     expect(certificate.x509Certificate).toBeUndefined();
     expect(certificate.issuedTo?.CName).toBe('shop.example');
     expect(certificate.validNotAfterDate.toISOString()).toBe('1970-01-01T00:00:00.000Z');
-    expect(certificate.toMap()).toMatchObject({ validNotAfterDate: 0, validNotBeforeDate: 1000, x509Certificate: null });
+    expect(certificate.toMap()).toMatchObject({
+      validNotAfterDate: 0,
+      validNotBeforeDate: 1000,
+      x509Certificate: null,
+    });
   });
 
   it('read a request whose URL does not parse with no URL, and write the 13 keys in order', () => {

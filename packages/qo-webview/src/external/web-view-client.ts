@@ -7,7 +7,14 @@ import { systemUrlLauncher } from './url-launcher';
 import type { UrlLauncher } from './url-launcher.types';
 
 /** Schemes handed to another app (the phone, mail, messages, the app stores); never loaded in the page. */
-const launchedSchemes: ReadonlySet<string> = new Set(['tel:', 'mailto:', 'sms:', 'market:', 'itms-apps:', 'itms-appss:']);
+const launchedSchemes: ReadonlySet<string> = new Set([
+  'tel:',
+  'mailto:',
+  'sms:',
+  'market:',
+  'itms-apps:',
+  'itms-appss:',
+]);
 
 export interface WebViewClientSettings {
   readonly debug?: boolean;

@@ -9,28 +9,34 @@ export type UseLeaveGuard = (mayLeave: MayLeave) => void;
 /** No back action to guard (the view is not on a route). */
 export const useNoLeaveGuard: UseLeaveGuard = () => undefined;
 
-/**
- * The least back action of a screen outside the navigator: `requestBack` asks the shown view and calls
- * `onLeave` when it may be left.
- */
-export class BackRequestGuard {
-  private mayLeave: MayLeave | undefined;
-
-  constructor(private readonly onLeave: () => void) {}
-
-  readonly useLeaveGuard: UseLeaveGuard = (mayLeave) => {
-    const latest = useRef(mayLeave);
+/** Keeps the latest `mayLeave` registered while the calling view is mounted. */
+export function useLeaveRegistration(register: (ask: MayLeave) => () => void, mayLeave: MayLeave): void {
+  const latest = useRef(mayLeave);
+  useEffect(() => {
     latest.current = mayLeave;
-    useEffect(() => {
-      const ask: MayLeave = () => latest.current();
-      this.mayLeave = ask;
-      return () => {
-        if (this.mayLeave === ask) this.mayLeave = undefined;
-      };
-    }, []);
-  };
+  });
+  useEffect(() => register(() => latest.current()), [register]);
+}
 
-  async requestBack(): Promise<void> {
-    if (this.mayLeave === undefined || (await this.mayLeave())) this.onLeave();
-  }
+export interface BackRequestGuard {
+  readonly useLeaveGuard: UseLeaveGuard;
+  /** The screen's back action: leaves (`onLeave`) only when the shown view may be left. */
+  requestBack(): Promise<void>;
+}
+
+/** The least back action of a screen outside the navigator. */
+export function createBackRequestGuard(onLeave: () => void): BackRequestGuard {
+  let current: MayLeave | undefined;
+  const register = (ask: MayLeave) => {
+    current = ask;
+    return () => {
+      if (current === ask) current = undefined;
+    };
+  };
+  return {
+    useLeaveGuard: (mayLeave) => useLeaveRegistration(register, mayLeave),
+    async requestBack() {
+      if (current === undefined || (await current())) onLeave();
+    },
+  };
 }

@@ -7,8 +7,10 @@ import type { UseLeaveGuard } from './leave-guard';
 export const useNavigationLeaveGuard: UseLeaveGuard = (mayLeave) => {
   const navigation = useNavigation();
   const latest = useRef(mayLeave);
-  latest.current = mayLeave;
   const leaving = useRef(false);
+  useEffect(() => {
+    latest.current = mayLeave;
+  });
 
   useEffect(
     () =>

@@ -1,6 +1,7 @@
 import { channelNames } from '@packages/qo-webview-plugin';
 import { FakeWebViewHost } from '@packages/qo-webview-plugin/testing/fake-web-view-host';
 import { act, render, screen } from '@testing-library/react-native';
+import type React from 'react';
 import { Text } from 'react-native';
 
 import { Cookie, HostCookies } from '../external/models/cookie';
@@ -8,15 +9,17 @@ import { JavaScriptHandler } from '../external/models/javascript-handler';
 import { URLRequest } from '../external/models/url-request';
 import { WebViewClient } from '../external/web-view-client';
 import type { ErrorPayload } from '../external/models/error-payload';
-import { BackRequestGuard } from './leave-guard';
+import { type BackRequestGuard, createBackRequestGuard } from './leave-guard';
 import { QOWebView } from './qo-webview';
 
 let mockCreatedViews: (number | string)[] = [];
 
-jest.mock('react-native-webview', () => jest.requireActual('@packages/qo-webview-plugin/testing/react-native-webview-mock'));
+jest.mock('react-native-webview', () =>
+  jest.requireActual('@packages/qo-webview-plugin/testing/react-native-webview-mock'),
+);
 
 jest.mock('@packages/qo-webview-plugin/src/native-half/platform-web-view', () => {
-  const { useEffect } = jest.requireActual<typeof import('react')>('react');
+  const { useEffect } = jest.requireActual<typeof React>('react');
   return {
     PlatformWebView(props: { viewId: number; onPlatformViewCreated: (id: number) => void }) {
       useEffect(() => {
@@ -134,15 +137,13 @@ describe('QOWebView', () => {
     await act(() => host.callApp(view, 'onLoadStop', { url: page.toString() }));
     expect(screen.queryByText('loader')).toBeNull();
     await act(() => host.callApp(view, 'onLoadStop', { url: `${page}next` }));
-    await expect(
-      host.callApp(view, 'onCallJsHandler', { handlerName: 'echo', args: '[]' }),
-    ).resolves.toBe('"load 2"');
+    await expect(host.callApp(view, 'onCallJsHandler', { handlerName: 'echo', args: '[]' })).resolves.toBe('"load 2"');
     expect(host.calls.filter((call) => call.method === 'evaluateJavascript')).toHaveLength(2);
   });
 
   it('steps back through two pages, then leaves', async () => {
     const leave = jest.fn();
-    const guard = new BackRequestGuard(leave);
+    const guard = createBackRequestGuard(leave);
     let history = 3;
     host.answer = (call) => {
       if (call.method === 'canGoBack') return history > 1;
@@ -206,7 +207,9 @@ describe('QOWebView', () => {
     );
     await settle();
     const view = channelNames.view(mockCreatedViews.at(-1) ?? 0);
-    await act(() => host.callApp(view, 'onLoadHttpError', { url: page.toString(), statusCode: 502, description: 'Bad' }));
+    await act(() =>
+      host.callApp(view, 'onLoadHttpError', { url: page.toString(), statusCode: 502, description: 'Bad' }),
+    );
     await act(() => retries[0]?.() ?? Promise.resolve());
     expect(errors).toEqual([`WebErrorPayload(type=http,\nurl=${page},\nstatusCode=502,\nmessage=Bad)`]);
     expect(host.methods(view)).toContain('reload');

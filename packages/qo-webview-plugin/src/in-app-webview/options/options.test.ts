@@ -24,7 +24,11 @@ describe('web view options', () => {
   it('send the iOS keys on iOS, with their value types as wire values', () => {
     const map = new EmbeddedWebViewGroupOptions().toMap('ios');
     expect(Object.keys(map)).toHaveLength(25 + 32);
-    expect(map).toMatchObject({ dataDetectorTypes: ['NONE'], decelerationRate: 'NORMAL', contentInsetAdjustmentBehavior: 2 });
+    expect(map).toMatchObject({
+      dataDetectorTypes: ['NONE'],
+      decelerationRate: 'NORMAL',
+      contentInsetAdjustmentBehavior: 2,
+    });
   });
 
   it('write all seven pull-to-refresh keys even when only "enabled" is given', () => {

@@ -1,12 +1,7 @@
 export type AndroidSSLErrorCase = 'notYetValid' | 'expired' | 'idMismatch' | 'untrusted' | 'dateInvalid' | 'invalid';
 
 export type IOSSSLErrorCase =
-  | 'invalid'
-  | 'deny'
-  | 'unspecified'
-  | 'recoverableTrustFailure'
-  | 'fatalTrustFailure'
-  | 'otherError';
+  'invalid' | 'deny' | 'unspecified' | 'recoverableTrustFailure' | 'fatalTrustFailure' | 'otherError';
 
 /** A failed server certificate check: the platform's message and the certificate's DER octets. */
 export class SSLError {
