@@ -36,12 +36,14 @@ describe('what a page may do in the view', () => {
     expect(bridgeAllows(allowed, sender)).toBe(taken);
   });
 
-  it('takes only well-formed bridge messages and replies with a JSON text or null', () => {
-    const call = { tag: 'qo-webview-bridge', id: '1', handlerName: 'echo', args: '[1]' };
-    expect(readBridgeCall(JSON.stringify(call))).toEqual({ id: '1', handlerName: 'echo', args: '[1]' });
-    expect(readBridgeCall(JSON.stringify({ ...call, tag: 'other' }))).toBeUndefined();
-    expect(readBridgeCall(JSON.stringify({ ...call, args: [1] }))).toBeUndefined();
-    expect(readBridgeCall('{')).toBeUndefined();
+  it('takes only well-formed bridge messages with the view’s token and replies with a JSON text or null', () => {
+    const call = { tag: 'qo-webview-bridge', token: 't1', id: '1', handlerName: 'echo', args: '[1]' };
+    expect(readBridgeCall(JSON.stringify(call), 't1')).toEqual({ id: '1', handlerName: 'echo', args: '[1]' });
+    expect(readBridgeCall(JSON.stringify(call), 't2')).toBeUndefined();
+    expect(readBridgeCall(JSON.stringify({ ...call, token: undefined }), 't1')).toBeUndefined();
+    expect(readBridgeCall(JSON.stringify({ ...call, tag: 'other' }), 't1')).toBeUndefined();
+    expect(readBridgeCall(JSON.stringify({ ...call, args: [1] }), 't1')).toBeUndefined();
+    expect(readBridgeCall('{', 't1')).toBeUndefined();
     expect(bridgeReplyScript('1"', '"</script>"')).toBe(
       'window.qoBridge && window.qoBridge.reply("1\\"", "\\"</script>\\""); true;',
     );

@@ -3,23 +3,26 @@ import WebView, { type WebViewMessageEvent } from 'react-native-webview';
 
 import { readCreationParams } from './creation-params-reader';
 import { readEvalReply } from './injected-scripts';
-import { pageBridgeScript, readBridgeCall } from './page-bridge-script';
+import { bridgeToken, pageBridgeScript, readBridgeCall } from './page-bridge-script';
 import { PageChannel } from './page-surface';
 import { PhonePageSurface } from './phone-page-surface';
 import type { PlatformWebViewProps } from './platform-web-view-props';
 
-const phoneBridgeScript = pageBridgeScript('function (text) { window.ReactNativeWebView.postMessage(text); }');
+const phonePost = 'function (text) { window.ReactNativeWebView.postMessage(text); }';
 
 /** The page and its channel, made once per view. */
 function makePage(viewId: number | string, creationParams: Uint8Array) {
   const params = readCreationParams(creationParams);
   const surface = new PhonePageSurface();
-  return { params, surface, channel: new PageChannel(viewId, surface, params.bridgeOrigins) };
+  // Android gives every frame the message interface: only the main page's script knows the token.
+  const token = bridgeToken();
+  const channel = new PageChannel(viewId, surface, params.bridgeOrigins);
+  return { params, surface, channel, token, bridgeScript: pageBridgeScript(phonePost, token) };
 }
 
 /** A phone's web view (react-native-webview) driven over the plugin's channels. */
 export function PlatformWebView({ viewId, creationParams, onPlatformViewCreated, style }: PlatformWebViewProps) {
-  const [{ params, surface, channel: page }] = useState(() => makePage(viewId, creationParams));
+  const [{ params, surface, channel: page, token, bridgeScript }] = useState(() => makePage(viewId, creationParams));
   const [onCreated] = useState(() => onPlatformViewCreated);
   const setView = useCallback((view: WebView<object> | null) => surface.setView(view), [surface]);
 
@@ -38,7 +41,7 @@ export function PlatformWebView({ viewId, creationParams, onPlatformViewCreated,
       surface.settle(reply);
       return;
     }
-    const call = readBridgeCall(data);
+    const call = readBridgeCall(data, token);
     if (call !== undefined) void page.bridgeCall(call, url);
   };
 
@@ -57,7 +60,8 @@ export function PlatformWebView({ viewId, creationParams, onPlatformViewCreated,
       allowsInlineMediaPlayback
       setSupportMultipleWindows={false}
       applicationNameForUserAgent={params.applicationName}
-      injectedJavaScriptBeforeContentLoaded={phoneBridgeScript}
+      injectedJavaScriptBeforeContentLoaded={bridgeScript}
+      injectedJavaScriptBeforeContentLoadedForMainFrameOnly
       onShouldStartLoadWithRequest={(request) => page.navigate(request.url, request.isTopFrame ?? true)}
       onLoadStart={(event) => void page.send('onLoadStart', { url: event.nativeEvent.url })}
       onLoad={(event) => void page.send('onLoadStop', { url: event.nativeEvent.url })}

@@ -1,7 +1,7 @@
 import { logger } from '@packages/qo-logger';
 
 import { navigationKind } from './navigation-kind';
-import { pageBridgeScript, readBridgeCall } from './page-bridge-script';
+import { bridgeToken, pageBridgeScript, readBridgeCall } from './page-bridge-script';
 import { PageChannel, type PageSurface } from './page-surface';
 
 interface FrameWindow extends Window {
@@ -9,9 +9,7 @@ interface FrameWindow extends Window {
 }
 
 /** The bridge as a same-origin frame gets it: messages go to the app's window on the frame's own origin. */
-const frameBridgeScript = pageBridgeScript(
-  'function (text) { window.parent.postMessage(text, window.location.origin); }',
-);
+const framePost = 'function (text) { window.parent.postMessage(text, window.location.origin); }';
 
 /**
  * A page shown in an iframe (the web build's stand-in for a native web view). A page of the app's own
@@ -23,6 +21,7 @@ export class WebFramePage implements PageSurface {
   private readonly history: string[] = [];
   private steppingBack = false;
   private requestedUrl: string | undefined;
+  private readonly token = bridgeToken();
   private readonly onMessage = (event: MessageEvent) => this.handleMessage(event);
   private readonly onFrameLoad = () => void this.handleLoad();
 
@@ -108,7 +107,7 @@ export class WebFramePage implements PageSurface {
       logger.info(`Web view ${this.id}: a page of another origin is shown as it is (no scripts, cookies or handlers)`);
     } else {
       try {
-        window.eval(frameBridgeScript);
+        window.eval(pageBridgeScript(framePost, this.token));
       } catch (error) {
         logger.warning(`Web view ${this.id}: the bridge was not installed`, error);
       }
@@ -132,7 +131,7 @@ export class WebFramePage implements PageSurface {
 
   private handleMessage(event: MessageEvent): void {
     if (event.source !== this.frame.contentWindow) return;
-    const call = readBridgeCall(event.data);
+    const call = readBridgeCall(event.data, this.token);
     if (call === undefined) return;
     const window = this.sameOriginWindow();
     const senderUrl = window?.location.href;
