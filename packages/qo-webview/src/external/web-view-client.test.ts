@@ -4,10 +4,6 @@ import { AndroidSSLError, IosSSLError, SSLError } from './models/ssl-error';
 import { SSLErrorMapper } from './ssl-error-mapper';
 import { WebViewClient } from './web-view-client';
 
-jest.mock('react-native-webview', () =>
-  jest.requireActual('@packages/qo-webview-plugin/testing/react-native-webview-mock'),
-);
-
 describe('the default web view client', () => {
   it.each([
     ['https://partner.example/a', true, false],

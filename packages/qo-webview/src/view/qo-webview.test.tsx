@@ -14,10 +14,6 @@ import { QOWebView } from './qo-webview';
 
 let mockCreatedViews: (number | string)[] = [];
 
-jest.mock('react-native-webview', () =>
-  jest.requireActual('@packages/qo-webview-plugin/testing/react-native-webview-mock'),
-);
-
 jest.mock('@packages/qo-webview-plugin/src/native-half/platform-web-view', () => {
   const { useEffect } = jest.requireActual<typeof React>('react');
   return {
