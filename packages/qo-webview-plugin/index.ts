@@ -30,6 +30,8 @@ export { HiddenWebViewLayer } from './src/native-half/hidden-web-view-layer';
 export { installWebViewHalf } from './src/native-half/web-view-half';
 export { PullToRefreshController } from './src/pull-to-refresh/pull-to-refresh-controller';
 export { ConsoleMessage } from './src/types/console-message';
+export { CreateWindowAction, IOSWKWindowFeatures } from './src/types/create-window-action';
+export type { IOSWKWindowFeaturesFields } from './src/types/create-window-action';
 export { IOSWKFrameInfo, IOSWKSecurityOrigin, NavigationAction } from './src/types/navigation-action';
 export { NavigationActionPolicy, PermissionRequestResponse, ServerTrustAuthResponse } from './src/types/replies';
 export { SslCertificate, SslCertificateDName } from './src/types/ssl-certificate';
