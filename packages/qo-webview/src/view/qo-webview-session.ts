@@ -9,6 +9,8 @@ import {
   type WebViewSlots,
 } from '@packages/qo-webview-plugin';
 
+import { logger } from '@packages/qo-logger';
+
 import { type ErrorPayload, ExceptionErrorPayload, WebErrorPayload } from '../external/models/error-payload';
 import { SSLErrorMapper } from '../external/ssl-error-mapper';
 import type { WebViewClient } from '../external/web-view-client';
@@ -93,7 +95,12 @@ export class QOWebViewSession {
       for (const handler of await this.client.requestJavascriptHandlers()) {
         controller.jsHandlers.set(handler.name, handler.callback);
       }
-      if (script !== undefined) await controller.evaluateJavascript(script);
+      if (script !== undefined) {
+        // A page the script cannot run in (another origin on the web build) is still shown.
+        await controller.evaluateJavascript(script).catch((error: unknown) => {
+          logger.warning('The page script did not run', error);
+        });
+      }
       this.update((state) => (state === 'destroying' ? state : 'pageLoaded'));
     },
     onLoadError: (_controller, url, code, message) => {

@@ -137,6 +137,16 @@ describe('QOWebView', () => {
     expect(host.calls.filter((call) => call.method === 'evaluateJavascript')).toHaveLength(2);
   });
 
+  it('shows a page whose script cannot run', async () => {
+    host.answer = (call) => {
+      if (call.method === 'evaluateJavascript') throw new Error('another origin');
+      return null;
+    };
+    const { view } = await show(new TestClient(undefined, () => [], 'window.ready = true'));
+    await act(() => host.callApp(view, 'onLoadStop', { url: page.toString() }));
+    expect(screen.queryByText('loader')).toBeNull();
+  });
+
   it('steps back through two pages, then leaves', async () => {
     const leave = jest.fn();
     const guard = createBackRequestGuard(leave);
