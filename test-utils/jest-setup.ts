@@ -6,6 +6,9 @@ jest.mock(
 jest.mock('@react-native-async-storage/async-storage', () =>
   jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
+jest.mock('react-native-webview', () =>
+  jest.requireActual('../packages/qo-webview-plugin/testing/react-native-webview-mock'),
+);
 
 // Unit tests run as a testing-environment build unless a test sets its own defines.
 // eslint-disable-next-line @typescript-eslint/no-require-imports

@@ -4,6 +4,7 @@ import { setTimeout as sleep } from 'node:timers/promises';
 
 import { BytesAnswer, EnvelopeAnswer, ResolverError } from './answers.ts';
 import { FaultScripts, PING, scriptRequestSchema, type ScriptedAnswer, type ScriptedAnswerInput } from './control.ts';
+import { webViewFixturePrefix, handleWebViewFixture } from './fixtures/webview-pages.ts';
 import { BodyTooLargeError, readBody } from './http/body.ts';
 import { addCorsHeaders, answerPreflight } from './http/cors.ts';
 import { isLoopbackAddress, isLoopbackOrigin, isOwnLoopbackHost } from './http/loopback.ts';
@@ -379,6 +380,8 @@ export function createPartnerApiServer(options: PartnerApiServerOptions = {}): P
       else sendBytes(response, 200, new TextEncoder().encode(picture), 'image/svg+xml');
     } else if (path.startsWith(authoraStandInPrefix)) {
       await handleScriptedStandIn(request, response, path);
+    } else if (path.startsWith(webViewFixturePrefix) && request.method === 'GET') {
+      handleWebViewFixture(request, response, path);
     } else if (path === '/api' || path.startsWith('/api/')) {
       await handleApi(request, response, path, query);
     } else if (options.staticDir !== undefined && (request.method === 'GET' || request.method === 'HEAD')) {

@@ -4,6 +4,7 @@ import { DesignSystemPage } from './design-system-page';
 import { FormsPage } from './forms-page';
 import { InputsPage } from './inputs-page';
 import { MediaPage } from './media-page';
+import { WebViewPage } from './web-view-page';
 import { WidgetsPage } from './widgets-page';
 
 /** Component pages of debug web builds, each opened by its own address, outside the launch flow. */
@@ -13,6 +14,7 @@ const debugPages: Readonly<Record<string, () => React.JSX.Element>> = {
   '/debug/inputs': InputsPage,
   '/debug/media': MediaPage,
   '/debug/widgets': WidgetsPage,
+  '/debug/web-view': WebViewPage,
 };
 
 /** The debug page the browser's address asks for, if any (web builds only). */
