@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { StyleSheet, Text, type HostInstance } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { OpenContainer } from './open-container';
 import { surfaceElevationStyle } from './surface-elevation';
@@ -23,7 +23,7 @@ describe('OpenContainer', () => {
     jest.useFakeTimers();
     // The card measures itself before the page grows out of it.
     jest
-      .spyOn(require('react-native').View.prototype as HostInstance, 'measureInWindow')
+      .spyOn(View.prototype as unknown as { measureInWindow: (callback: never) => void }, 'measureInWindow')
       .mockImplementation((callback: (x: number, y: number, width: number, height: number) => void) =>
         callback(16, 100, 160, 200),
       );
