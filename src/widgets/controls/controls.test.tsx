@@ -176,7 +176,9 @@ describe('DatePickerWidget', () => {
   it('writes the month caption in the base style, as the day numbers; only the chosen day is heavier', async () => {
     await render(<DatePickerWidget kind="single" initialSelection={[may(10)]} onChanged={() => {}} />);
     const textStyle = (testID: string, text: string | RegExp) => {
-      const { color: _color, ...style } = StyleSheet.flatten(within(screen.getByTestId(testID)).getByText(text).props.style);
+      const { color: _color, ...style } = StyleSheet.flatten(
+        within(screen.getByTestId(testID)).getByText(text).props.style,
+      );
       return style;
     };
     const caption = textStyle('DatePickerWidget.caption', /2025/);
