@@ -62,6 +62,16 @@ async function drag(...moves: number[]) {
 const animatedStyleOf = getAnimatedStyle as unknown as (view: unknown) => {
   readonly transform: readonly [{ readonly translateX: number }];
 };
+/** A touch the pan never takes over: a tap, or a vertical move of `dy` that the list takes. */
+async function touch(dy: number) {
+  const pan = createGestureController('SlidableWidget.pan');
+  await act(async () => {
+    pan.begin({ absoluteX: 150, absoluteY: 20 });
+    pan.fail({ absoluteX: 150, absoluteY: 20 + dy });
+    jest.advanceTimersByTime(100);
+  });
+}
+
 const rowOffset = () => animatedStyleOf(screen.getByTestId('SlidableWidget.content')).transform[0].translateX;
 
 describe('SlidableWidget', () => {
@@ -83,7 +93,7 @@ describe('SlidableWidget', () => {
     expect(rowOffset()).toBe(0);
   });
 
-  it('fires the open side once, with a haptic tick, only when lifted with the pane fully open', async () => {
+  it('fires the open side, with a haptic tick, whenever a finger is lifted with the pane fully open', async () => {
     const onStartOpened = jest.fn();
     const onEndOpened = jest.fn();
     await renderRow({ onStartOpened, onEndOpened });
@@ -95,6 +105,12 @@ describe('SlidableWidget', () => {
     expect(onStartOpened).toHaveBeenCalledTimes(1);
     expect(onEndOpened).not.toHaveBeenCalled();
     expect(Haptics.impactAsync).toHaveBeenCalledTimes(1);
+
+    // A finger lifted on the open row fires again; one that moved off to scroll the list does not.
+    await touch(0);
+    expect(onStartOpened).toHaveBeenCalledTimes(2);
+    await touch(40);
+    expect(onStartOpened).toHaveBeenCalledTimes(2);
   });
 
   it('closes an open row when its list scrolls', async () => {
