@@ -19,6 +19,7 @@ import {
 } from './packages/env/src/partner-ios-config.ts';
 import { PublishType } from './packages/env/src/publish-type.ts';
 import { buildValue } from './plugins/build-environment.ts';
+import { withFirebaseCredentials } from './plugins/firebase-credentials.ts';
 import { withNativeCredentials } from './plugins/native-credentials.ts';
 import { withTrustedCerts } from './plugins/trusted-certs.ts';
 
@@ -87,7 +88,9 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       appIds: { android: appId + android.appIdSuffix, ios: ios.appBuildConfig.bundleId },
     },
   };
-  const withCredentials = withNativeCredentials(expoConfig, { environment: buildEnvironment });
+  const withCredentials = withNativeCredentials(withFirebaseCredentials(expoConfig, buildEnvironment()), {
+    environment: buildEnvironment,
+  });
   return withTrustedCerts(withCredentials, {
     environment: buildEnvironment,
     androidResource: android.networkSecurityConfig,

@@ -2,7 +2,12 @@ import { FileOutput } from '@core/logger';
 import { CrashErrorApp } from '@app/crash/crash-error-app';
 
 import { DummyPushConnector } from '@/background/push/connectors/dummy-push-connector';
+import { Pingwell } from '@/background/push/pingwell';
 import { pushManagerProvider } from '@/background/push/providers';
+import { reportUiError, setUiErrorHandler } from '@app/crash/ui-error-handler';
+import { Analytics, AnalyticsEvent } from '@core/analytics';
+import { sharedPreferencesProvider } from '@core/storage';
+import { crashReporting } from '@packages/crash-reporting';
 import { Container } from '@core/registry';
 import { installAppTallyoStandIn } from '@packages/apptallyo-plugin';
 import { installAppTallyoPushStandIn } from '@packages/apptallyo-push-plugin';
@@ -92,5 +97,85 @@ describe('initPods', () => {
     ]);
     const pushManager = new Container({ overrides }).read(pushManagerProvider);
     expect(pushManager.connector).toBeInstanceOf(DummyPushConnector);
+  });
+});
+
+describe('initPods with and without Google services', () => {
+  let calls: string[];
+
+  beforeEach(() => {
+    installAppTallyoStandIn();
+    installAppTallyoPushStandIn();
+    jest.spyOn(console, 'log').mockImplementation(() => {});
+    calls = [];
+    jest.spyOn(crashReporting, 'initializeDefaultApp').mockImplementation(async () => {
+      calls.push('initializeDefaultApp');
+    });
+    jest.spyOn(crashReporting, 'setCrashCollectionEnabled').mockImplementation(async (on) => {
+      calls.push(`setCrashCollectionEnabled ${on}`);
+    });
+    jest.spyOn(crashReporting, 'recordError').mockImplementation((error, context) => {
+      calls.push(`recordError ${String(error)} ${context}`);
+    });
+  });
+
+  afterEach(() => {
+    jest.restoreAllMocks();
+    setUiErrorHandler(null);
+    Analytics.setPreferencesOpener(null);
+  });
+
+  /** The push library's verdict on the device, and whether a Firebase app exists already. */
+  function device(google: boolean, firebaseApp: boolean) {
+    jest.spyOn(Pingwell, 'isGoogleServicesAvailable', 'get').mockReturnValue(google);
+    jest.spyOn(Pingwell, 'canUseFirebase', 'get').mockReturnValue(google);
+    jest.spyOn(crashReporting, 'hasDefaultApp').mockImplementation(() => {
+      calls.push('hasDefaultApp');
+      return firebaseApp;
+    });
+  }
+
+  it.each([
+    ['without Google services touches neither Firebase nor its crash reporting', false, false, []],
+    [
+      'with Google services makes the default Firebase app, then turns crash collection on',
+      true,
+      false,
+      ['hasDefaultApp', 'initializeDefaultApp', 'setCrashCollectionEnabled true'],
+    ],
+    [
+      'does not make the Firebase app a second time when the push library already did',
+      true,
+      true,
+      ['hasDefaultApp', 'setCrashCollectionEnabled true'],
+    ],
+  ])('%s', async (_case, google, firebaseApp, expected) => {
+    device(google, firebaseApp);
+    await initPods();
+    expect(calls).toEqual(expected);
+  });
+
+  it('sends view errors to the crash reporter only where it runs', async () => {
+    device(false, false);
+    await initPods();
+    reportUiError(new Error('layout'), 'in ShopPage');
+    expect(calls).toEqual([]);
+
+    device(true, true);
+    await initPods();
+    reportUiError(new Error('layout'), 'in ShopPage');
+    expect(calls).toContain('recordError Error: layout in ShopPage');
+  });
+
+  it('queues deferred analytics events in the preferences store the app runs on', async () => {
+    device(false, false);
+    const overrides = await initPods();
+    const preferences = new Container({ overrides }).read(sharedPreferencesProvider);
+
+    await Analytics.postEvent(new AnalyticsEvent('PUSH_RECEIVED', { id: 'p1' }));
+
+    expect(preferences.getString('deffered-events')).toBe(
+      '{"queue":[{"eventName":"PUSH_RECEIVED","parameters":{"id":"p1"}}]}',
+    );
   });
 });

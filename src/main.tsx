@@ -6,6 +6,7 @@ import { App } from '@app/app';
 import { CrashErrorApp } from '@app/crash/crash-error-app';
 import { emergencyReport } from '@app/crash/emergency-report';
 import { installErrorGuard } from '@app/crash/error-guard';
+import { reportUiError, setUiErrorHandler } from '@app/crash/ui-error-handler';
 import { TallyoManager } from '@core/analytics/tallyo-manager';
 import { Analytics } from '@core/analytics/analytics';
 import { EventsManager, eventsManagerPod } from '@core/events';
@@ -19,6 +20,7 @@ import { initCustomRuLocale } from '@core/utils/custom-ru-locale';
 import { initLocalisation } from '@locales/codegen-loader';
 import { AppTallyo, AppTallyoConfig, installAppTallyoStandIn } from '@packages/apptallyo-plugin';
 import { AppTallyoPush, installAppTallyoPushStandIn } from '@packages/apptallyo-push-plugin';
+import { crashReporting } from '@packages/crash-reporting';
 import { Env } from '@packages/env';
 import { QONetwork } from '@packages/qo-network';
 import { callbackDispatcher } from '@/background/callback-dispatcher';
@@ -32,15 +34,14 @@ const stackOf = (error: unknown): string | undefined => (error instanceof Error 
 
 /**
  * The process-wide services, prepared in order before the first screen; returns the registry overrides the
- * app runs under. Firebase, its crash reporting and the messenger SDK are not set up: no build of this app
- * ships them yet (Firebase would only be used where the push library found Google services).
+ * app runs under. Firebase and its crash reporting run only where the push library found Google services.
  */
 export async function initPods(): Promise<readonly Override[]> {
   const overrides: Override[] = [];
 
-  // Russian date symbols, and "ru" as the default locale of date formatting. English dates need no
-  // registration: the date library carries them.
+  // Russian date symbols, and "ru" as the default locale of date formatting.
   initCustomRuLocale();
+  // English date symbols and patterns need no registration: the date library carries its English locale.
 
   // The HTTP transport's certificate trust for the build's environment; debug builds also use the system proxy.
   if (Env.config.debug) {
@@ -56,12 +57,20 @@ export async function initPods(): Promise<readonly Override[]> {
   } catch (error) {
     console.log('ERROR', error, stackOf(error));
   }
+  const google = Pingwell.isGoogleServicesAvailable === true;
   console.log('APNS: false');
-  console.log(`GMS: ${Pingwell.canUseFirebase}`);
-  console.log(`HMS: ${Pingwell.canUseHms}`);
+  console.log(`GMS: ${google}`);
+  console.log(`HMS: ${Pingwell.isHuaweiServicesAvailable === true}`);
   console.log(`Firebase: ${Pingwell.canUseFirebase}`);
 
+  if (google && !crashReporting.hasDefaultApp()) await crashReporting.initializeDefaultApp();
+
   initLocalisation();
+
+  if (Pingwell.canUseFirebase) {
+    await crashReporting.setCrashCollectionEnabled(true);
+    setUiErrorHandler((error, componentStack) => crashReporting.recordError(error, componentStack));
+  }
 
   await AppTallyo.activate(new AppTallyoConfig({ apiKey: Env.tallyoApiKey, crashReporting: false }));
   await AppTallyoPush.activate();
@@ -83,7 +92,10 @@ export async function initPods(): Promise<readonly Override[]> {
   }
   overrides.push(overrideWithValue(pushManagerProvider, pushManager));
 
-  overrides.push(overrideWithValue(sharedPreferencesProvider, await loadPreferences()));
+  const preferences = await loadPreferences();
+  overrides.push(overrideWithValue(sharedPreferencesProvider, preferences));
+  // The deferred analytics queue reads and writes this same store, not a copy of its own.
+  Analytics.setPreferencesOpener(() => Promise.resolve(preferences));
   overrides.push(...(await initInformers()));
 
   // Events the background push handler queued while the app was not running.
@@ -140,6 +152,7 @@ class StartupBoundary extends Component<StartupBoundaryProps, { failed: boolean 
   }
 
   override componentDidCatch(error: unknown, info: ErrorInfo) {
+    reportUiError(error, info.componentStack ?? undefined);
     this.props.onError(error, stackOf(error) ?? info.componentStack ?? undefined);
   }
 

@@ -114,6 +114,17 @@ test('a sliding row fires its side only when lifted fully open', async () => {
     path: `${artifactsDir}/widgets-slidable-open.png`,
     clip: { x: 0, y: box.y - 8, width: 390, height: box.height + 16 },
   });
+
+  // Open, the row stays open until its list scrolls.
+  const label = page.getByText('Коробка 1 · 3 товара');
+  const labelX = async () => (await label.boundingBox())?.x ?? Number.NaN;
+  const openX = await labelX();
+  await drag(150, 0.1 * box.width);
+  assert.ok(Math.abs((await labelX()) - openX) < 2, 'pulled back a little, the row stays open');
+  await page.mouse.move(box.x + 20, y);
+  await page.mouse.wheel(0, 120);
+  await page.waitForTimeout(700);
+  assert.ok((await labelX()) - openX > 0.3 * box.width, 'the list scrolled, so the row closed');
   assert.deepEqual(errors, []);
   await page.close();
 });

@@ -55,6 +55,7 @@ import { PropsItemWidget } from '@widgets/lists/props-item-widget';
 import { PropsSectionWidget } from '@widgets/lists/props-section-widget';
 import { RadioTileWidget } from '@widgets/lists/radio-tile-widget';
 import { RoundedBoxWidget } from '@widgets/lists/rounded-box-widget';
+import { SlidableListScope } from '@widgets/lists/slidable-list-context';
 import { SlidableWidget } from '@widgets/lists/slidable-widget';
 import { SpaceFixerHorizontalLine } from '@widgets/lists/space-fixer-horizontal-line';
 import { TileBoxWidget } from '@widgets/lists/tile-box-widget';
@@ -130,38 +131,42 @@ function Page(props: { dark: boolean; onDark: (dark: boolean) => void; closed: s
           Лист закрыт с: {props.closed}
         </ZrText.caption1>
       </View>
-      <ScrollView contentContainerStyle={styles.content}>
-        <Section title="Верхние панели" id="appBars">
-          <AppBarsDemo />
-        </Section>
-        <Section title="Листы и диалоги" id="sheets">
-          <SheetsDemo />
-        </Section>
-        <Section title="Списки" id="lists">
-          <ListsDemo />
-        </Section>
-        <Section title="Загрузка" id="loaders">
-          <LoadersDemo />
-        </Section>
-        <Section title="Ошибки и пустые состояния" id="layouts">
-          <LayoutsDemo />
-        </Section>
-        <Section title="Блоки" id="blocks">
-          <BlocksDemo />
-        </Section>
-        <Section title="Смахивание, вкладки, рамка, размер" id="shapes">
-          <ShapesDemo />
-        </Section>
-        <Section title="Раскрывающиеся блоки" id="expandable">
-          <ExpandableDemo />
-        </Section>
-        <Section title="Картинки и условные виды" id="images">
-          <ImagesDemo />
-        </Section>
-        <Section title="Кнопки и нижние панели" id="footers">
-          <FootersDemo />
-        </Section>
-      </ScrollView>
+      <SlidableListScope>
+        {(onScroll) => (
+          <ScrollView contentContainerStyle={styles.content} onScroll={onScroll} scrollEventThrottle={16}>
+            <Section title="Верхние панели" id="appBars">
+              <AppBarsDemo />
+            </Section>
+            <Section title="Листы и диалоги" id="sheets">
+              <SheetsDemo />
+            </Section>
+            <Section title="Списки" id="lists">
+              <ListsDemo />
+            </Section>
+            <Section title="Загрузка" id="loaders">
+              <LoadersDemo />
+            </Section>
+            <Section title="Ошибки и пустые состояния" id="layouts">
+              <LayoutsDemo />
+            </Section>
+            <Section title="Блоки" id="blocks">
+              <BlocksDemo />
+            </Section>
+            <Section title="Смахивание, вкладки, рамка, размер" id="shapes">
+              <ShapesDemo />
+            </Section>
+            <Section title="Раскрывающиеся блоки" id="expandable">
+              <ExpandableDemo />
+            </Section>
+            <Section title="Картинки и условные виды" id="images">
+              <ImagesDemo />
+            </Section>
+            <Section title="Кнопки и нижние панели" id="footers">
+              <FootersDemo />
+            </Section>
+          </ScrollView>
+        )}
+      </SlidableListScope>
     </View>
   );
 }

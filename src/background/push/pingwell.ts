@@ -20,6 +20,8 @@ class PingwellLibrary {
   private controller: LocalPushController | undefined;
   private firebase = false;
   private hms = false;
+  private google: boolean | undefined;
+  private huawei: boolean | undefined;
 
   /** The connector `init` chose; undefined when no push service was found or `init` failed. */
   get connector(): PushConnector | undefined {
@@ -28,6 +30,16 @@ class PingwellLibrary {
 
   get localPushController(): LocalPushController | undefined {
     return this.controller;
+  }
+
+  /** What the last `init` found of Google services; undefined before it asked. */
+  get isGoogleServicesAvailable(): boolean | undefined {
+    return this.google;
+  }
+
+  /** What the last `init` found of Huawei services; undefined before it asked (or when Google's were found). */
+  get isHuaweiServicesAvailable(): boolean | undefined {
+    return this.huawei;
   }
 
   /** True once `init` chose the Firebase connector. */
@@ -48,18 +60,22 @@ class PingwellLibrary {
     this.chosen = undefined;
     this.firebase = false;
     this.hms = false;
+    this.google = undefined;
+    this.huawei = undefined;
     const controller = new LocalPushController(localNotifications(), config.channel, config.icon);
     this.controller = controller;
     await controller.init();
 
     const services = pushServices();
     const localController = () => this.controller;
-    if (await services.isGoogleServicesAvailable()) {
+    this.google = await services.isGoogleServicesAvailable();
+    if (!this.google) this.huawei = await services.isHuaweiServicesAvailable();
+    if (this.google) {
       const firebase = services.firebase();
       if (!firebase.hasDefaultApp()) await firebase.initializeDefaultApp();
       this.firebase = true;
       this.chosen = new FirebasePushConnector(firebase.messaging(), localController);
-    } else if (await services.isHuaweiServicesAvailable()) {
+    } else if (this.huawei) {
       this.hms = true;
       this.chosen = new HuaweiPushConnector(services.huawei(), localController);
     } else {

@@ -13,6 +13,7 @@ import {
 import { argbToColor } from '@zr-ui/index';
 
 import { isInterrupted, transitionFrame, type TransitionStatus } from './open-container-tweens';
+import { surfaceElevationStyle } from './surface-elevation';
 
 /** How the closed and the open content cross over: the app uses the content cross-fade only. */
 export type ContainerTransitionType = 'fade';
@@ -21,6 +22,9 @@ export interface OpenContainerProps<T> {
   /** ARGB; transparent by default. */
   readonly closedColor?: number;
   readonly openColor?: number;
+  /** How far the card and the open page are raised above the page behind them; 0 by default. */
+  readonly closedElevation?: number;
+  readonly openElevation?: number;
   readonly closedRadius?: number;
   readonly openRadius?: number;
   /** The card; `open` starts the transition. */
@@ -64,6 +68,8 @@ function mixArgb(a: number, b: number, p: number): string {
 export function OpenContainer<T = unknown>({
   closedColor = 0x00000000,
   openColor = 0x00000000,
+  closedElevation = 0,
+  openElevation = 0,
   closedRadius = 12,
   openRadius = 4,
   closedBuilder,
@@ -161,20 +167,25 @@ export function OpenContainer<T = unknown>({
   const frame = transitionFrame(status, completed ? 1 : t, interrupted);
   const rect = lerpRect(begin, end, frame.progress);
   const radius = lerp(closedRadius, openRadius, frame.progress);
+  const elevation = lerp(closedElevation, openElevation, frame.progress);
 
   const card = (
     <View
       ref={closedView}
       collapsable={false}
+      // The shadow is cast outside the clipped shape, so it sits on a box of its own around it.
       style={[
-        { borderRadius: closedRadius, backgroundColor: argbToColor(closedColor), overflow: 'hidden' },
+        { borderRadius: closedRadius },
+        surfaceElevationStyle(closedElevation),
         { opacity: cardVisible && placeholder === undefined ? 1 : 0 },
       ]}
       testID={`${testID}.closed`}
     >
-      {/* The actions handed to the builders read refs only when they run (on a tap), never while drawing. */}
-      {/* eslint-disable-next-line react-hooks/refs */}
-      {closedBuilder(open)}
+      <View style={{ borderRadius: closedRadius, backgroundColor: argbToColor(closedColor), overflow: 'hidden' }}>
+        {/* The actions handed to the builders read refs only when they run (on a tap), never while drawing. */}
+        {/* eslint-disable-next-line react-hooks/refs */}
+        {closedBuilder(open)}
+      </View>
     </View>
   );
 
@@ -198,35 +209,53 @@ export function OpenContainer<T = unknown>({
             testID={`${testID}.scrim`}
           />
           <View
-            style={{
-              position: 'absolute',
-              left: rect.x,
-              top: rect.y,
-              width: rect.width,
-              height: rect.height,
-              borderRadius: radius,
-              overflow: 'hidden',
-              backgroundColor: mixArgb(closedColor, openColor, frame.colourMix),
-            }}
+            style={[
+              {
+                position: 'absolute',
+                left: rect.x,
+                top: rect.y,
+                width: rect.width,
+                height: rect.height,
+                borderRadius: radius,
+              },
+              surfaceElevationStyle(elevation),
+            ]}
             testID={`${testID}.surface`}
           >
-            {!completed && placeholder !== undefined && begin.width > 0 && begin.height > 0 && (
+            <View
+              style={[
+                StyleSheet.absoluteFill,
+                {
+                  borderRadius: radius,
+                  overflow: 'hidden',
+                  backgroundColor: mixArgb(closedColor, openColor, frame.colourMix),
+                },
+              ]}
+            >
+              {!completed && placeholder !== undefined && begin.width > 0 && begin.height > 0 && (
+                <FittedContent
+                  content={{ width: begin.width, height: begin.height }}
+                  box={rect}
+                  fit="cover"
+                  opacity={frame.closedOpacity}
+                  interactive={false}
+                >
+                  {closedBuilder(() => undefined)}
+                </FittedContent>
+              )}
               <FittedContent
-                content={{ width: begin.width, height: begin.height }}
+                content={end}
                 box={rect}
-                fit="cover"
-                opacity={frame.closedOpacity}
-                interactive={false}
+                fit="fitWidth"
+                opacity={frame.openOpacity}
+                interactive={completed}
               >
-                {closedBuilder(() => undefined)}
+                <View style={StyleSheet.absoluteFill} testID={`${testID}.page`}>
+                  {/* eslint-disable-next-line react-hooks/refs */}
+                  {openBuilder(close)}
+                </View>
               </FittedContent>
-            )}
-            <FittedContent content={end} box={rect} fit="fitWidth" opacity={frame.openOpacity} interactive={completed}>
-              <View style={StyleSheet.absoluteFill} testID={`${testID}.page`}>
-                {/* eslint-disable-next-line react-hooks/refs */}
-                {openBuilder(close)}
-              </View>
-            </FittedContent>
+            </View>
           </View>
         </View>
       </Modal>

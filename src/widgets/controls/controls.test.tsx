@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
 import { StyleSheet, Text } from 'react-native';
 
@@ -171,6 +171,20 @@ describe('DatePickerWidget', () => {
     expect(onChanged).not.toHaveBeenCalled();
     await fireEvent.press(screen.getByTestId('DatePickerWidget.day-2025-5-13'));
     expect(onChanged).toHaveBeenCalledWith([may(13)]);
+  });
+
+  it('writes the month caption in the base style, as the day numbers; only the chosen day is heavier', async () => {
+    await render(<DatePickerWidget kind="single" initialSelection={[may(10)]} onChanged={() => {}} />);
+    const textStyle = (testID: string, text: string | RegExp) => {
+      const { color: _color, ...style } = StyleSheet.flatten(
+        within(screen.getByTestId(testID)).getByText(text).props.style,
+      );
+      return style;
+    };
+    const caption = textStyle('DatePickerWidget.caption', /2025/);
+    expect(caption).toMatchObject({ fontFamily: 'Korvane ST', fontSize: 16 });
+    expect(caption).toEqual(textStyle('DatePickerWidget.day-2025-5-11', '11'));
+    expect(textStyle('DatePickerWidget.day-2025-5-10', '10')).not.toEqual(caption);
   });
 
   it('chooses a range with two taps and starts anew with a third', async () => {

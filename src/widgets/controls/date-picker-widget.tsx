@@ -102,7 +102,7 @@ export function DatePickerWidget({
     <View style={[styles.surface, { backgroundColor: tokens.backgroundFloat }]} testID="DatePickerWidget">
       <View style={styles.header}>
         <Pressable onPress={() => setYearsShown((shown) => !shown)} testID="DatePickerWidget.caption">
-          <ZrText.body2 style={{ ...base, color: tokens.textPrimary, fontWeight: '500' }}>{caption}</ZrText.body2>
+          <ZrText.body2 style={{ ...base, color: tokens.textPrimary }}>{caption}</ZrText.body2>
         </Pressable>
         {yearsShown ? null : (
           <View style={styles.arrows}>

@@ -1,5 +1,5 @@
 import { pinnedHeaderShadowAlpha } from './pinned-tab-bar-header';
-import { slidableReleaseSide, type SlidableRelease } from './slidable-release';
+import { slidableReleaseSide, slidableSettle, type SlidableRelease, type SlidableSettle } from './slidable-release';
 
 describe('slidableReleaseSide', () => {
   const row: Omit<SlidableRelease, 'dragX' | 'rest'> = { rowWidth: 300, hasStart: true, hasEnd: true };
@@ -19,6 +19,27 @@ describe('slidableReleaseSide', () => {
     ['no end actions: the row cannot open towards the end', { rest: 'closed', dragX: -200, hasEnd: false }, undefined],
   ])('%s', (_case, release, side) => {
     expect(slidableReleaseSide({ ...row, rest: 'closed', dragX: 0, ...release })).toBe(side);
+  });
+});
+
+describe('slidableSettle', () => {
+  const pane = 100;
+
+  it.each<[string, Omit<SlidableSettle, 'pane'>, ReturnType<typeof slidableSettle>]>([
+    [
+      'the direction of the last movement picks the threshold: pulled back from 0.8 to 0.4 stays open',
+      { offset: 40, restOffset: 0, lastChange: -5 },
+      'start',
+    ],
+    [
+      'an open start row pulled over to the end side opens nothing short of half the pane',
+      { offset: -40, restOffset: 100, lastChange: -5 },
+      'closed',
+    ],
+    ['a row lifted where it rests open stays open', { offset: -100, restOffset: -100, lastChange: 0 }, 'end'],
+    ['a row that never moved stays closed', { offset: 0, restOffset: 0, lastChange: 0 }, 'closed'],
+  ])('%s', (_case, release, rest) => {
+    expect(slidableSettle({ ...release, pane })).toBe(rest);
   });
 });
 

@@ -1,22 +1,25 @@
 import * as Haptics from 'expo-haptics';
-import { useCallback, useMemo, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useMemo, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { GestureDetector, usePanGesture } from 'react-native-gesture-handler';
-import ReanimatedSwipeable, { SwipeDirection } from 'react-native-gesture-handler/ReanimatedSwipeable';
 import Reanimated, {
+  cancelAnimation,
+  Easing,
   interpolate as reInterpolate,
-  useAnimatedReaction,
   useAnimatedStyle,
   useSharedValue,
+  withTiming,
   type SharedValue,
 } from 'react-native-reanimated';
+import { scheduleOnRN } from 'react-native-worklets';
 
 import { logger } from '@packages/qo-logger';
 import { useZrTheme, ZrText, type ZrColor } from '@zr-ui/index';
 
 import { easeOutQuintCurve } from '../animations/curves';
 import { AppIcon, type AppIconSource } from '../images/app-icon';
-import { slidablePaneExtent, slidableReleaseSide, type SlidableRest } from './slidable-release';
+import { useCloseOnListScroll } from './slidable-list-context';
+import { slidableDragOffset, slidablePaneExtent, slidableReleaseSide, slidableSettle } from './slidable-release';
 
 /**
  * How the action tiles appear while the row slides: `drawer` slides them in with the row, `behind` leaves
@@ -55,10 +58,15 @@ export interface SlidableWidgetProps {
 const curveInput = Array.from({ length: 33 }, (_, i) => i / 32);
 const curveOutput = curveInput.map(easeOutQuintCurve);
 
+const settleMs = 250;
+const settleEasing = Easing.out(Easing.cubic);
+/** Travel under which a touch counts as a tap, not a drag. */
+const touchSlop = 10;
+
 /**
  * A list row that reveals action tiles when swiped sideways and fires the side's action when the finger is
- * lifted with that pane fully open; its corners round off as it slides. The app's root must be a
- * `GestureHandlerRootView` on phones.
+ * lifted with that pane fully open; its corners round off as it slides. Inside a `SlidableListScope` an
+ * open row closes when the list scrolls. The app's root must be a `GestureHandlerRootView` on phones.
  */
 export function SlidableWidget({
   children,
@@ -73,16 +81,19 @@ export function SlidableWidget({
   testID = 'SlidableWidget',
 }: SlidableWidgetProps) {
   const [rowWidth, setRowWidth] = useState(0);
-  const rest = useRef<SlidableRest>('closed');
-  // Where the row is, mirrored from the swipe component on the UI thread for the corners' rounding.
-  const translation = useSharedValue(0);
   const pane = rowWidth * slidablePaneExtent;
   const hasStart = startActions.length > 0;
   const hasEnd = endActions.length > 0;
+  // Where the row stands (positive: the start pane shows), where it rested when the finger went down,
+  // its last movement, and where the touch began (to tell a tap from a drag).
+  const offset = useSharedValue(0);
+  const restOffset = useSharedValue(0);
+  const lastChange = useSharedValue(0);
+  const touchStart = useSharedValue({ x: 0, y: 0 });
 
-  const onRelease = useCallback(
-    (dragX: number) => {
-      const side = slidableReleaseSide({ rest: rest.current, dragX, rowWidth, hasStart, hasEnd });
+  const fire = useCallback(
+    (liftedOffset: number) => {
+      const side = slidableReleaseSide({ rest: 'closed', dragX: liftedOffset, rowWidth, hasStart, hasEnd });
       if (side === undefined) return;
       (side === 'start' ? onStartOpened : onEndOpened)?.();
       Haptics.impactAsync(Haptics.ImpactFeedbackStyle.Light).catch((error: unknown) =>
@@ -92,31 +103,65 @@ export function SlidableWidget({
     [rowWidth, hasStart, hasEnd, onStartOpened, onEndOpened],
   );
 
-  // Watches the same drag as the row, only to see where the finger is lifted.
-  const lift = usePanGesture(
+  const close = useCallback(() => {
+    if (offset.get() === 0 && restOffset.get() === 0) return;
+    restOffset.set(0);
+    offset.set(withTiming(0, { duration: settleMs, easing: settleEasing }));
+  }, [offset, restOffset]);
+  useCloseOnListScroll(close);
+
+  const pan = usePanGesture(
     useMemo(
       () => ({
-        runOnJS: true,
-        activeOffsetX: [-10, 10] as [number, number],
-        onDeactivate: (event: { readonly translationX: number }) => onRelease(event.translationX),
+        enabled: hasStart || hasEnd,
+        // Horizontal only: a vertical move hands the touch to the list.
+        activeOffsetX: [-touchSlop, touchSlop] as [number, number],
+        failOffsetY: [-touchSlop, touchSlop] as [number, number],
+        testID: `${testID}.pan`,
+        onBegin: (event: { readonly absoluteX: number; readonly absoluteY: number }) => {
+          'worklet';
+          cancelAnimation(offset);
+          restOffset.set(offset.get());
+          lastChange.set(0);
+          touchStart.set({ x: event.absoluteX, y: event.absoluteY });
+        },
+        onUpdate: (event: { readonly translationX: number }) => {
+          'worklet';
+          // The drag counts from where the finger went down, not from where the pan took over.
+          const next = slidableDragOffset(restOffset.get(), event.translationX, pane, hasStart, hasEnd);
+          if (next !== offset.get()) lastChange.set(next - offset.get());
+          offset.set(next);
+        },
+        onDeactivate: () => {
+          'worklet';
+          const lifted = offset.get();
+          const rest = slidableSettle({
+            offset: lifted,
+            restOffset: restOffset.get(),
+            lastChange: lastChange.get(),
+            pane,
+          });
+          const target = rest === 'start' ? pane : rest === 'end' ? -pane : 0;
+          restOffset.set(target);
+          offset.set(withTiming(target, { duration: settleMs, easing: settleEasing }));
+          scheduleOnRN(fire, lifted);
+        },
+        onFinalize: (event: { readonly absoluteX: number; readonly absoluteY: number }) => {
+          'worklet';
+          // A tap on a row resting fully open counts as a lift too; a drag was handled above.
+          const moved =
+            Math.abs(event.absoluteX - touchStart.get().x) > touchSlop ||
+            Math.abs(event.absoluteY - touchStart.get().y) > touchSlop;
+          if (!moved && offset.get() === restOffset.get() && restOffset.get() !== 0) {
+            scheduleOnRN(fire, offset.get());
+          }
+        },
       }),
-      [onRelease],
+      [hasStart, hasEnd, pane, testID, offset, restOffset, lastChange, touchStart, fire],
     ),
   );
 
-  const renderPane = (actions: readonly SlidableWidgetAction[], side: 'start' | 'end') =>
-    function renderActions(_progress: SharedValue<number>, shift: SharedValue<number>) {
-      return (
-        <ActionPane
-          actions={actions}
-          side={side}
-          width={pane}
-          motion={motion}
-          translation={shift}
-          mirror={translation}
-        />
-      );
-    };
+  const slide = useAnimatedStyle(() => ({ transform: [{ translateX: offset.get() }] }), [offset]);
 
   return (
     <View style={styles.row} onLayout={(event) => setRowWidth(event.nativeEvent.layout.width)} testID={testID}>
@@ -124,29 +169,26 @@ export function SlidableWidget({
         <View style={[styles.half, { backgroundColor: startBackgroundColor ?? 'transparent' }]} />
         <View style={[styles.half, { backgroundColor: endBackgroundColor ?? 'transparent' }]} />
       </View>
-      <GestureDetector gesture={lift}>
+      <GestureDetector gesture={pan}>
         <View>
-          <ReanimatedSwipeable
-            enabled={hasStart || hasEnd}
-            renderLeftActions={hasStart ? renderPane(startActions, 'start') : undefined}
-            renderRightActions={hasEnd ? renderPane(endActions, 'end') : undefined}
-            overshootLeft={false}
-            overshootRight={false}
-            leftThreshold={pane * 0.5}
-            rightThreshold={pane * 0.5}
-            simultaneousWith={lift}
-            onSwipeableOpen={(direction) => {
-              rest.current = direction === SwipeDirection.RIGHT ? 'start' : 'end';
-            }}
-            onSwipeableClose={() => {
-              rest.current = 'closed';
-            }}
-            containerStyle={styles.transparent}
-          >
-            <SlidableWrapperWidget translation={translation} paneWidth={pane} borderRadius={borderRadius}>
+          {hasStart && (
+            <ActionPane
+              actions={startActions}
+              side="start"
+              width={pane}
+              motion={motion}
+              offset={offset}
+              testID={testID}
+            />
+          )}
+          {hasEnd && (
+            <ActionPane actions={endActions} side="end" width={pane} motion={motion} offset={offset} testID={testID} />
+          )}
+          <Reanimated.View style={slide} testID={`${testID}.content`}>
+            <SlidableWrapperWidget offset={offset} paneWidth={pane} borderRadius={borderRadius}>
               {children}
             </SlidableWrapperWidget>
-          </ReanimatedSwipeable>
+          </Reanimated.View>
         </View>
       </GestureDetector>
     </View>
@@ -155,18 +197,18 @@ export function SlidableWidget({
 
 /** The row's content on `background`, its corners rounding off as a pane opens. */
 function SlidableWrapperWidget(props: {
-  readonly translation: SharedValue<number>;
+  readonly offset: SharedValue<number>;
   readonly paneWidth: number;
   readonly borderRadius: number;
   readonly children?: ReactNode;
 }) {
   const theme = useZrTheme();
-  const { translation, paneWidth, borderRadius } = props;
+  const { offset, paneWidth, borderRadius } = props;
   const rounded = useAnimatedStyle(() => {
-    const shift = Math.abs(translation.value);
+    const shift = Math.abs(offset.get());
     const progress = paneWidth > 0 ? Math.min(1, shift / paneWidth) : 0;
     return { borderRadius: reInterpolate(progress, curveInput, curveOutput) * borderRadius };
-  }, [translation, paneWidth, borderRadius]);
+  }, [offset, paneWidth, borderRadius]);
   return (
     <Reanimated.View style={[styles.clip, { backgroundColor: theme.tokens.background }, rounded]}>
       {props.children}
@@ -174,29 +216,28 @@ function SlidableWrapperWidget(props: {
   );
 }
 
+/** One side's tiles, under the row: `behind` leaves them in place, `drawer` pulls them in at the row's edge. */
 function ActionPane(props: {
   readonly actions: readonly SlidableWidgetAction[];
   readonly side: 'start' | 'end';
   readonly width: number;
   readonly motion: SlidableMotion;
-  readonly translation: SharedValue<number>;
-  readonly mirror: SharedValue<number>;
+  readonly offset: SharedValue<number>;
+  readonly testID: string;
 }) {
-  const { side, width, motion, translation, mirror } = props;
-  useAnimatedReaction(
-    () => translation.value,
-    (value) => {
-      mirror.set(value);
-    },
-  );
+  const { side, width, motion, offset } = props;
   const slide = useAnimatedStyle(() => {
-    if (motion === 'behind') return { transform: [{ translateX: 0 }] };
-    // The drawer keeps the tiles against the row's edge as it moves.
-    const shift = side === 'start' ? translation.value - width : translation.value + width;
-    return { transform: [{ translateX: shift }] };
-  }, [motion, side, width, translation]);
+    // Only the side being opened shows.
+    const shown = side === 'start' ? offset.get() > 0 : offset.get() < 0;
+    if (motion === 'behind') return { opacity: shown ? 1 : 0, transform: [{ translateX: 0 }] };
+    const shift = side === 'start' ? offset.get() - width : offset.get() + width;
+    return { opacity: shown ? 1 : 0, transform: [{ translateX: shift }] };
+  }, [motion, side, width, offset]);
   return (
-    <Reanimated.View style={[styles.pane, { width }, slide]}>
+    <Reanimated.View
+      style={[styles.pane, side === 'start' ? styles.paneStart : styles.paneEnd, { width }, slide]}
+      testID={`${props.testID}.${side}Pane`}
+    >
       {props.actions.map((action, index) => (
         <SlidableActionTile key={index} action={action} />
       ))}
@@ -223,12 +264,13 @@ function SlidableActionTile({ action }: { readonly action: SlidableWidgetAction 
 }
 
 const styles = StyleSheet.create({
-  row: { alignSelf: 'stretch' },
+  row: { alignSelf: 'stretch', overflow: 'hidden' },
   halves: { flexDirection: 'row' },
   half: { flex: 1 },
-  transparent: { backgroundColor: 'transparent' },
   clip: { overflow: 'hidden' },
-  pane: { flexDirection: 'row', height: '100%' },
+  pane: { position: 'absolute', top: 0, bottom: 0, flexDirection: 'row' },
+  paneStart: { left: 0 },
+  paneEnd: { right: 0 },
   tile: { alignItems: 'center', justifyContent: 'center' },
   tileContent: { alignItems: 'center', justifyContent: 'center' },
   shrink: { flexShrink: 1, alignItems: 'center' },

@@ -9,16 +9,21 @@ export type ZrCheckboxSize = 'md' | 'sm';
 interface CheckboxMetrics {
   readonly side: number;
   readonly radius: number;
-  /** Scale of the 18-unit tick box. */
+  /** Scale of the tick's square, about its centre. */
   readonly tickScale: number;
+  /** Where the tick's square stands from the box's top left corner. */
+  readonly tickLeft: number;
+  readonly tickTop: number;
 }
 
 const metrics: Readonly<Record<ZrCheckboxSize, CheckboxMetrics>> = {
-  md: { side: 32, radius: 8, tickScale: 1.4 },
-  sm: { side: 24, radius: 6, tickScale: 1.0 },
+  md: { side: 32, radius: 8, tickScale: 1.4, tickLeft: -8, tickTop: -7 },
+  sm: { side: 24, radius: 6, tickScale: 1.0, tickLeft: -12, tickTop: -11 },
 };
 
+/** The tick is drawn in an 18-unit box centred in a 48-unit tap square. */
 const tickBox = 18;
+const tickSquare = 48;
 const animationMs = 100;
 
 export interface ZrCheckboxProps {
@@ -52,9 +57,6 @@ export function ZrCheckbox({
   const animatedFill = useAnimatedColor(fill, animationMs);
   const opacity = useAnimatedNumber(isDisabled ? 0.5 : 1, animationMs);
   const tickColor = isDisabled ? theme.disabledCheckColor : theme.checkColor;
-  const tickSide = tickBox * m.tickScale;
-  // The tick sits one unit below the box's centre, where the platform checkbox it was drawn after puts it.
-  const tickTop = (m.side - tickSide) / 2 + 1;
   return (
     <Pressable
       testID={testID}
@@ -77,8 +79,12 @@ export function ZrCheckbox({
           }}
         />
         {value && (
-          <View style={[styles.tick, { top: tickTop, left: (m.side - tickSide) / 2 }]} pointerEvents="none">
-            <Svg width={tickSide} height={tickSide} viewBox={`0 0 ${tickBox} ${tickBox}`}>
+          <View
+            testID={`${testID}.tickSquare`}
+            style={[styles.tick, { left: m.tickLeft, top: m.tickTop, transform: [{ scale: m.tickScale }] }]}
+            pointerEvents="none"
+          >
+            <Svg width={tickBox} height={tickBox} viewBox={`0 0 ${tickBox} ${tickBox}`}>
               <Path
                 testID={`${testID}.tick`}
                 d="M2.7 8.1 L7.2 12.6 L15.3 4.5"
@@ -95,5 +101,11 @@ export function ZrCheckbox({
 }
 
 const styles = StyleSheet.create({
-  tick: { position: 'absolute' },
+  tick: {
+    position: 'absolute',
+    width: tickSquare,
+    height: tickSquare,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });

@@ -57,16 +57,26 @@ describe('ZrCheckbox', () => {
   });
 
   it.each([
-    ['md', 32, 8],
-    ['sm', 24, 6],
-  ] as const)('%s is %i px with corner radius %i', async (size, side, radius) => {
-    await render(<ZrCheckbox value size={size} onChanged={() => {}} />);
-    expect(styleOf(screen.getByTestId('ZrCheckbox.box'))).toMatchObject({
-      width: side,
-      height: side,
-      borderRadius: radius,
-    });
-  });
+    ['md', 32, 8, -8, -7, 1.4],
+    ['sm', 24, 6, -12, -11, 1],
+  ] as const)(
+    '%s is %i px with corner radius %i, its tick square at (%i, %i) scaled %d',
+    async (size, side, radius, left, top, scale) => {
+      await render(<ZrCheckbox value size={size} onChanged={() => {}} />);
+      expect(styleOf(screen.getByTestId('ZrCheckbox.box'))).toMatchObject({
+        width: side,
+        height: side,
+        borderRadius: radius,
+      });
+      expect(styleOf(screen.getByTestId('ZrCheckbox.tickSquare'))).toMatchObject({
+        left,
+        top,
+        width: 48,
+        height: 48,
+        transform: [{ scale }],
+      });
+    },
+  );
 });
 
 describe('ZrRadio', () => {
