@@ -1,0 +1,38 @@
+// The smallest app of the seller app's stack: one text, with the same libraries loaded at start
+// (navigation, reanimated, gesture handler, axios, zod), for the start-up benchmark to compare against.
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import axios from 'axios';
+import { Text, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import Animated from 'react-native-reanimated';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { z } from 'zod';
+
+const Stack = createNativeStackNavigator();
+const greeting = z.object({ text: z.string() }).parse({ text: 'Привет' });
+axios.create({ timeout: 1000 });
+
+function BlankPage() {
+  return (
+    <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }} testID="BlankPage">
+      <Animated.View>
+        <Text>{greeting.text}</Text>
+      </Animated.View>
+    </View>
+  );
+}
+
+export function BlankApp() {
+  return (
+    <GestureHandlerRootView style={{ flex: 1 }}>
+      <SafeAreaProvider>
+        <NavigationContainer>
+          <Stack.Navigator screenOptions={{ headerShown: false }}>
+            <Stack.Screen name="Blank" component={BlankPage} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
+  );
+}
