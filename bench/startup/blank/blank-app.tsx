@@ -2,7 +2,7 @@
 // (navigation, reanimated, gesture handler, axios, zod), for the start-up benchmark to compare against.
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import axios from 'axios';
+import { create as createAxios } from 'axios';
 import { Text, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import Animated from 'react-native-reanimated';
@@ -11,7 +11,7 @@ import { z } from 'zod';
 
 const Stack = createNativeStackNavigator();
 const greeting = z.object({ text: z.string() }).parse({ text: 'Привет' });
-axios.create({ timeout: 1000 });
+createAxios({ timeout: 1000 });
 
 function BlankPage() {
   return (
