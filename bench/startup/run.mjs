@@ -6,7 +6,7 @@
 //
 // Settings: BENCH_PORT (first of two loopback ports, 8950 by default), CHROMIUM_PATH.
 import { spawnSync } from 'node:child_process';
-import { readdirSync, readFileSync, statSync } from 'node:fs';
+import { readdirSync, readFileSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -48,18 +48,27 @@ function exportWeb(projectRoot, dist, apiUrl) {
   if (result.status !== 0) throw new Error(`expo export failed in ${projectRoot}`);
 }
 
-/** Raw and gzip bytes of the exported JavaScript. */
+/**
+ * Raw and gzip bytes of the exported JavaScript: what the page loads at start (the scripts of its HTML) and,
+ * apart, the chunks fetched later.
+ */
 function bundleSize(dist) {
-  const jsDir = path.join(dist, '_expo', 'static', 'js', 'web');
-  let raw = 0;
-  let gzip = 0;
-  for (const name of readdirSync(jsDir)) {
+  const html = readFileSync(path.join(dist, 'index.html'), 'utf8');
+  const atStart = new Set([...html.matchAll(/<script[^>]+src="\/?([^"]+)"/g)].map((match) => match[1]));
+  const jsDir = path.join('_expo', 'static', 'js', 'web');
+  const size = { raw: 0, gzip: 0, laterRaw: 0 };
+  for (const name of readdirSync(path.join(dist, jsDir))) {
     if (!name.endsWith('.js')) continue;
-    const bytes = readFileSync(path.join(jsDir, name));
-    raw += statSync(path.join(jsDir, name)).size;
-    gzip += gzipSync(bytes).length;
+    const file = path.join(jsDir, name);
+    const bytes = readFileSync(path.join(dist, file));
+    if (atStart.has(file.split(path.sep).join('/'))) {
+      size.raw += bytes.length;
+      size.gzip += gzipSync(bytes).length;
+    } else {
+      size.laterRaw += bytes.length;
+    }
   }
-  return { raw, gzip };
+  return size;
 }
 
 function chromiumPath() {
@@ -210,8 +219,8 @@ async function main() {
   const signInMs = median(runs.app.map((r) => r.signInMs));
   const rows = [
     ['first meaningful screen', seconds(blank.firstScreenMs), seconds(app.firstScreenMs)],
-    ['bundle (raw)', mb(blank.bundle.raw), mb(app.bundle.raw)],
-    ['bundle (gzip)', mb(blank.bundle.gzip), mb(app.bundle.gzip)],
+    ['JavaScript at start (raw)', mb(blank.bundle.raw), mb(app.bundle.raw)],
+    ['JavaScript at start (gzip)', mb(blank.bundle.gzip), mb(app.bundle.gzip)],
     ['fonts before first screen', mb(blank.fontBytes), mb(app.fontBytes)],
     ['JS heap after load', mb(blank.heapBytes), mb(app.heapBytes)],
   ];
@@ -229,6 +238,7 @@ async function main() {
     `| sign-in tap to settled tab shell | – | ${seconds(signInMs)} | ${ratio(signInMs, blank.firstScreenMs)} of the blank's first screen |`,
   );
   console.log(`\nicon fonts fetched (start page and tab shell): ${app.iconFonts}`);
+  console.log(`chunks loaded on demand (raw): ${mb(blank.bundle.laterRaw)} blank, ${mb(app.bundle.laterRaw)} this app`);
 }
 
 await main();

@@ -16,6 +16,7 @@ import { CameraPermissionPage } from '@features/permissions/ui/camera-permission
 import { NotificationPermissionPage } from '@features/permissions/ui/notification-permission-page';
 
 import type { RoutePages } from './navigation/route-pages-context';
+import { deferredPage } from './navigation/deferred-page';
 import { tabRouterPage } from './navigation/tab-router-page';
 import { EmptyPage } from './pages/empty-page';
 import { NotAttachedPage } from './pages/not-available-page';
@@ -24,10 +25,11 @@ import { tabRootPlaceholder } from './pages/tab-root-placeholder-page';
 /**
  * The page of every route. A feature attaches its page by replacing `NotAttachedPage` on its route's line
  * with the page component, which receives the fields of the route's record as props
- * (`OrderFbsRoute: OrderFbsPage,`). The tab hosts only hold their tab's nested router.
+ * (`OrderFbsRoute: deferredPage(() => OrderFbsPage),`: the page's code runs when it is first drawn, not at
+ * start-up). The tab hosts only hold their tab's nested router.
  */
 // The tabs whose sections are not built yet still show the chosen shop in their title bar.
-const tabRootPage = tabRootPlaceholder(TitleShopBar);
+const tabRootPage = tabRootPlaceholder(deferredPage(() => TitleShopBar));
 
 export const appRoutePages: RoutePages = {
   SummaryRoute: tabRootPage,
@@ -61,23 +63,23 @@ export const appRoutePages: RoutePages = {
   SupplyRoute: NotAttachedPage,
   SupplyOfferSearchRoute: NotAttachedPage,
   EmptyRoute: EmptyPage,
-  MainRoute: MainPage,
-  StartRoute: StartPage,
-  NotificationPermissionRoute: NotificationPermissionPage,
-  CameraPermissionRoute: CameraPermissionPage,
-  OnboardingRoute: OnboardingPage,
+  MainRoute: deferredPage(() => MainPage),
+  StartRoute: deferredPage(() => StartPage),
+  NotificationPermissionRoute: deferredPage(() => NotificationPermissionPage),
+  CameraPermissionRoute: deferredPage(() => CameraPermissionPage),
+  OnboardingRoute: deferredPage(() => OnboardingPage),
   WebViewWrapper: NotAttachedPage,
-  SelectBusinessRoute: SelectBusinessPage,
-  SelectCampaignRoute: SelectCampaignPage,
+  SelectBusinessRoute: deferredPage(() => SelectBusinessPage),
+  SelectCampaignRoute: deferredPage(() => SelectCampaignPage),
   RegistrationOnboardingRoute: NotAttachedPage,
   RegistrationRoute: NotAttachedPage,
   RegistrationFinalRoute: NotAttachedPage,
   NotificationsRoute: NotAttachedPage,
   AboutRoute: NotAttachedPage,
   NavigationInnerRoute: NotAttachedPage,
-  AccountRoute: AccountPage,
+  AccountRoute: deferredPage(() => AccountPage),
   NotificationsCampaignsRoute: NotAttachedPage,
-  UpdateAppRoute: UpdateAppPage,
+  UpdateAppRoute: deferredPage(() => UpdateAppPage),
   ManagerModeRoute: NotAttachedPage,
   DebugEnvRoute: NotAttachedPage,
   FlagsRoute: NotAttachedPage,
@@ -95,7 +97,7 @@ export const appRoutePages: RoutePages = {
   SelectPayoutRoute: NotAttachedPage,
   ConnectNPDRoute: NotAttachedPage,
   AlertsRoute: NotAttachedPage,
-  TeamStartRoute: TeamStartPage,
+  TeamStartRoute: deferredPage(() => TeamStartPage),
   AddFBSWarehouseRoute: NotAttachedPage,
   AddExpressWarehouseRoute: NotAttachedPage,
   WarehouseMapRoute: NotAttachedPage,
@@ -110,7 +112,7 @@ export const appRoutePages: RoutePages = {
   ContactSupportFinalRoute: NotAttachedPage,
   ChatRoute: NotAttachedPage,
   OrderDetailsRoute: NotAttachedPage,
-  MarkdownTestRoute: MarkdownTestPage,
+  MarkdownTestRoute: deferredPage(() => MarkdownTestPage),
   DemoScannerRoute: NotAttachedPage,
   LegalInfoRoute: NotAttachedPage,
   AddB2BCodeRoute: NotAttachedPage,
@@ -129,12 +131,12 @@ export const appRoutePages: RoutePages = {
   CreateChatWithBuyerRoute: NotAttachedPage,
   TasksHidingRoute: NotAttachedPage,
   SummaryConstructorRoute: NotAttachedPage,
-  ThemeSwitcherRoute: ThemeSwitcherPage,
+  ThemeSwitcherRoute: deferredPage(() => ThemeSwitcherPage),
   LegalInfoSmzRoute: NotAttachedPage,
   LegalInfoSmzFinalRoute: NotAttachedPage,
   FeedbackRoute: NotAttachedPage,
   StoryRoute: NotAttachedPage,
-  BusinessRestrictedByRegionRoute: BusinessRestrictedByRegionPage,
-  BusinessRestrictedUnsupportedRoute: BusinessRestrictedUnsupportedPage,
-  BusinessRestrictedUzbekistanRoute: BusinessRestrictedUzbekistanPage,
+  BusinessRestrictedByRegionRoute: deferredPage(() => BusinessRestrictedByRegionPage),
+  BusinessRestrictedUnsupportedRoute: deferredPage(() => BusinessRestrictedUnsupportedPage),
+  BusinessRestrictedUzbekistanRoute: deferredPage(() => BusinessRestrictedUzbekistanPage),
 };

@@ -1,19 +1,26 @@
-import { Platform } from 'react-native';
+import { lazy, Suspense, type ComponentType } from 'react';
+import { Platform, View } from 'react-native';
 
-import { DesignSystemPage } from './design-system-page';
-import { InputsPage } from './inputs-page';
-import { WidgetsPage } from './widgets-page';
+// The pages are one chunk, fetched only when a debug address is opened: ordinary starts carry none of it.
+const loadPages = () => import('./debug-page-set');
+const page = (pick: (pages: Awaited<ReturnType<typeof loadPages>>) => ComponentType) =>
+  lazy(async () => ({ default: pick(await loadPages()) }));
 
 /** Component pages of debug web builds, each opened by its own address, outside the launch flow. */
-const debugPages: Readonly<Record<string, () => React.JSX.Element>> = {
-  '/debug/design-system': DesignSystemPage,
-  '/debug/inputs': InputsPage,
-  '/debug/widgets': WidgetsPage,
+const debugPages: Readonly<Record<string, ComponentType>> = {
+  '/debug/design-system': page((pages) => pages.DesignSystemPage),
+  '/debug/inputs': page((pages) => pages.InputsPage),
+  '/debug/widgets': page((pages) => pages.WidgetsPage),
 };
 
 /** The debug page the browser's address asks for, if any (web builds only). */
 export function debugPageForLocation(): React.JSX.Element | undefined {
   if (Platform.OS !== 'web' || typeof window === 'undefined') return undefined;
   const Page = debugPages[window.location.pathname];
-  return Page === undefined ? undefined : <Page />;
+  if (Page === undefined) return undefined;
+  return (
+    <Suspense fallback={<View style={{ flex: 1 }} />}>
+      <Page />
+    </Suspense>
+  );
 }

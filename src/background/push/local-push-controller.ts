@@ -1,5 +1,3 @@
-import * as Notifications from 'expo-notifications';
-
 import { logger } from '@packages/qo-logger';
 
 import type { AppPush } from './app-push';
@@ -15,6 +13,8 @@ export const LocalPushController = {
     const body = text(data.body) ?? text(data.message);
     if (title === undefined && body === undefined) return false;
     try {
+      // The notifications module is loaded only when a push is shown, never at start-up.
+      const Notifications = await import('expo-notifications');
       await Notifications.scheduleNotificationAsync({
         content: { title: title ?? null, body: body ?? null, data: { ...data } },
         trigger: null,
