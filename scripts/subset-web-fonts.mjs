@@ -56,4 +56,9 @@ for (const face of faces) {
   console.log(`Inter_${face}: ${source.length} B TTF → ${woff2.length} B woff2`);
 }
 copyFileSync(path.join(fontPackage, 'LICENSE_FONT'), path.join(outDir, 'OFL.txt'));
+// The characters kept, beyond Basic Latin: tests check the app's texts against them.
+writeFileSync(
+  path.join(outDir, 'characters.txt'),
+  `${[...characters].filter((character) => character.codePointAt(0) > 0x7e).join('')}\n`,
+);
 console.log(`${characters.size} characters kept`);
