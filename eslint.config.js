@@ -18,10 +18,39 @@ module.exports = defineConfig([
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
       '@typescript-eslint/consistent-type-imports': ['error', { fixStyle: 'inline-type-imports' }],
       'import/no-unresolved': 'off',
+      // Barrels that pull a whole package into the bundle: import the module itself ('date-fns/format',
+      // 'date-fns/locale/ru'); icons are the app's own drawings.
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'date-fns',
+              allowTypeImports: true,
+              message: "Import the function's own module: 'date-fns/<name>'.",
+            },
+            {
+              name: 'date-fns/locale',
+              allowTypeImports: true,
+              message: "Import the locale's own module: 'date-fns/locale/ru'.",
+            },
+            {
+              name: '@expo/vector-icons',
+              message: 'Icons are drawings of the app (react-native-svg), not an icon font.',
+            },
+          ],
+          patterns: [
+            {
+              group: ['@expo/vector-icons/*'],
+              message: 'Icons are drawings of the app (react-native-svg), not an icon font.',
+            },
+          ],
+        },
+      ],
     },
   },
   {
-    files: ['**/*.test.ts', '**/*.test.tsx', 'test-utils/**', 'e2e/**', 'server/**', 'scripts/**'],
+    files: ['**/*.test.ts', '**/*.test.tsx', 'test-utils/**', 'e2e/**', 'server/**', 'scripts/**', 'bench/**'],
     rules: { 'import/no-extraneous-dependencies': 'off' },
   },
   prettier,

@@ -18,6 +18,7 @@ import { PhotosViewPage } from '@features/photos/ui/photos-view-page';
 import { NotificationPermissionPage } from '@features/permissions/ui/notification-permission-page';
 import { SimpleScannerPage } from '@features/scanner/ui/simple-scanner-page';
 
+import { deferredPage } from '@routing/navigation/deferred-page';
 import type { RoutePages } from '@routing/navigation/route-pages-context';
 import { tabRouterPage } from '@routing/navigation/tab-router-page';
 import { EmptyPage } from '@routing/pages/empty-page';
@@ -27,10 +28,11 @@ import { tabRootPlaceholder } from '@routing/pages/tab-root-placeholder-page';
 /**
  * The page of every route. A feature attaches its page by replacing `NotAttachedPage` on its route's line
  * with the page component, which receives the fields of the route's record as props
- * (`OrderFbsRoute: OrderFbsPage,`). The tab hosts only hold their tab's nested router.
+ * (`OrderFbsRoute: deferredPage(() => OrderFbsPage),`: the page's code runs when it is first drawn, not at
+ * start-up). The tab hosts only hold their tab's nested router.
  */
 // The tabs whose sections are not built yet still show the chosen shop in their title bar.
-const tabRootPage = tabRootPlaceholder(TitleShopBar);
+const tabRootPage = tabRootPlaceholder(deferredPage(() => TitleShopBar));
 
 /** A page the launch leads to that is not built yet: the account switcher keeps it from being a dead end. */
 function NotAttachedLaunchPage() {
@@ -69,23 +71,23 @@ export const appRoutePages: RoutePages = {
   SupplyRoute: NotAttachedPage,
   SupplyOfferSearchRoute: NotAttachedPage,
   EmptyRoute: EmptyPage,
-  MainRoute: MainPage,
-  StartRoute: StartPage,
-  NotificationPermissionRoute: NotificationPermissionPage,
-  CameraPermissionRoute: CameraPermissionPage,
-  OnboardingRoute: OnboardingPage,
+  MainRoute: deferredPage(() => MainPage),
+  StartRoute: deferredPage(() => StartPage),
+  NotificationPermissionRoute: deferredPage(() => NotificationPermissionPage),
+  CameraPermissionRoute: deferredPage(() => CameraPermissionPage),
+  OnboardingRoute: deferredPage(() => OnboardingPage),
   WebViewWrapper: NotAttachedPage,
-  SelectBusinessRoute: SelectBusinessPage,
-  SelectCampaignRoute: SelectCampaignPage,
+  SelectBusinessRoute: deferredPage(() => SelectBusinessPage),
+  SelectCampaignRoute: deferredPage(() => SelectCampaignPage),
   RegistrationOnboardingRoute: NotAttachedLaunchPage,
   RegistrationRoute: NotAttachedPage,
   RegistrationFinalRoute: NotAttachedPage,
   NotificationsRoute: NotAttachedPage,
   AboutRoute: NotAttachedPage,
   NavigationInnerRoute: NotAttachedPage,
-  AccountRoute: AccountPage,
+  AccountRoute: deferredPage(() => AccountPage),
   NotificationsCampaignsRoute: NotAttachedPage,
-  UpdateAppRoute: UpdateAppPage,
+  UpdateAppRoute: deferredPage(() => UpdateAppPage),
   ManagerModeRoute: NotAttachedPage,
   DebugEnvRoute: NotAttachedPage,
   FlagsRoute: NotAttachedPage,
@@ -103,7 +105,7 @@ export const appRoutePages: RoutePages = {
   SelectPayoutRoute: NotAttachedPage,
   ConnectNPDRoute: NotAttachedPage,
   AlertsRoute: NotAttachedPage,
-  TeamStartRoute: TeamStartPage,
+  TeamStartRoute: deferredPage(() => TeamStartPage),
   AddFBSWarehouseRoute: NotAttachedPage,
   AddExpressWarehouseRoute: NotAttachedPage,
   WarehouseMapRoute: NotAttachedPage,
@@ -118,13 +120,13 @@ export const appRoutePages: RoutePages = {
   ContactSupportFinalRoute: NotAttachedPage,
   ChatRoute: NotAttachedPage,
   OrderDetailsRoute: NotAttachedPage,
-  MarkdownTestRoute: MarkdownTestPage,
+  MarkdownTestRoute: deferredPage(() => MarkdownTestPage),
   DemoScannerRoute: NotAttachedPage,
   LegalInfoRoute: NotAttachedPage,
   AddB2BCodeRoute: NotAttachedPage,
   BoxesLayoutRoute: NotAttachedPage,
   TaskDeadlockRoute: NotAttachedPage,
-  SimpleScannerRoute: SimpleScannerPage,
+  SimpleScannerRoute: deferredPage(() => SimpleScannerPage),
   ReturnsQrCodeRoute: NotAttachedPage,
   SearchInnRoute: NotAttachedPage,
   LegalInfoFinalRoute: NotAttachedPage,
@@ -132,17 +134,17 @@ export const appRoutePages: RoutePages = {
   OfferIssuesRoute: NotAttachedPage,
   CommentsRoute: NotAttachedPage,
   SaveCommentRoute: NotAttachedPage,
-  PhotosViewRoute: PhotosViewPage,
+  PhotosViewRoute: deferredPage(() => PhotosViewPage),
   ReviewDetailRoute: NotAttachedPage,
   CreateChatWithBuyerRoute: NotAttachedPage,
   TasksHidingRoute: NotAttachedPage,
   SummaryConstructorRoute: NotAttachedPage,
-  ThemeSwitcherRoute: ThemeSwitcherPage,
+  ThemeSwitcherRoute: deferredPage(() => ThemeSwitcherPage),
   LegalInfoSmzRoute: NotAttachedPage,
   LegalInfoSmzFinalRoute: NotAttachedPage,
   FeedbackRoute: NotAttachedPage,
   StoryRoute: NotAttachedPage,
-  BusinessRestrictedByRegionRoute: BusinessRestrictedByRegionPage,
-  BusinessRestrictedUnsupportedRoute: BusinessRestrictedUnsupportedPage,
-  BusinessRestrictedUzbekistanRoute: BusinessRestrictedUzbekistanPage,
+  BusinessRestrictedByRegionRoute: deferredPage(() => BusinessRestrictedByRegionPage),
+  BusinessRestrictedUnsupportedRoute: deferredPage(() => BusinessRestrictedUnsupportedPage),
+  BusinessRestrictedUzbekistanRoute: deferredPage(() => BusinessRestrictedUzbekistanPage),
 };

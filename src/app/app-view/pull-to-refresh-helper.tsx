@@ -1,10 +1,15 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
-import { type ComponentProps, createContext, type ReactNode, use } from 'react';
+import { createContext, type ReactNode, use } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { useZrTheme, ZrText } from '@zr-ui/index';
-
-type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
+import {
+  AlertCircleGlyph,
+  ArrowDownGlyph,
+  ArrowUpGlyph,
+  AutorenewGlyph,
+  CheckGlyph,
+  RefreshGlyph,
+} from '@widgets/images/glyph-icons';
+import { useZrTheme, ZrText, type ZrIcon } from '@zr-ui/index';
 
 /** The states of the pull-to-refresh header. */
 export type RefreshHeaderStatus = 'idle' | 'canRefresh' | 'refreshing' | 'completed' | 'failed';
@@ -18,7 +23,7 @@ export interface RefreshIndicatorConfig<S extends string> {
   /** A state without a text here shows the list component's own. */
   readonly texts: Readonly<Partial<Record<S, string>>>;
   /** A state without an icon shows none (the refreshing state shows a spinner). */
-  readonly icons: Readonly<Partial<Record<S, IconName>>>;
+  readonly icons: Readonly<Partial<Record<S, ZrIcon>>>;
   readonly spacing: number;
   /** How long the completed state stays. */
   readonly completedMs: number;
@@ -38,7 +43,7 @@ export const PullToRefreshHelper = {
         refreshing: 'Обновляем...',
         completed: 'Готово',
       },
-      icons: { idle: 'arrow-down', canRefresh: 'refresh', completed: 'check', failed: 'alert-circle-outline' },
+      icons: { idle: ArrowDownGlyph, canRefresh: RefreshGlyph, completed: CheckGlyph, failed: AlertCircleGlyph },
       spacing: 15,
       completedMs: 600,
       alwaysShown: false,
@@ -50,7 +55,7 @@ export const PullToRefreshHelper = {
       height: 60,
       topOffset: 0,
       texts: { loading: 'Проверяем список...', noMore: 'На этом пока всё', failed: 'Не удалось загрузить ещё' },
-      icons: { idle: 'arrow-up', failed: 'alert-circle-outline', canLoading: 'autorenew' },
+      icons: { idle: ArrowUpGlyph, failed: AlertCircleGlyph, canLoading: AutorenewGlyph },
       spacing: 15,
       completedMs: 300,
       alwaysShown: true,
@@ -85,13 +90,13 @@ function Indicator<S extends string>({
 }) {
   const theme = useZrTheme();
   const grey = theme.tokens.textSecondary;
-  const icon = config.icons[status];
+  const Icon: ZrIcon | undefined = config.icons[status];
   const text = config.texts[status];
   const spinning = status === 'refreshing' || status === 'loading';
   return (
     <View style={[styles.row, { height: config.height, gap: config.spacing }]} testID={testID}>
       {spinning ? <ActivityIndicator color={grey} /> : null}
-      {!spinning && icon ? <MaterialCommunityIcons name={icon} size={20} color={grey} /> : null}
+      {!spinning && Icon ? <Icon size={20} color={grey} /> : null}
       {text ? <ZrText.caption1 style={{ color: grey }}>{text}</ZrText.caption1> : null}
     </View>
   );

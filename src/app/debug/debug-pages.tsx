@@ -1,25 +1,29 @@
-import { Platform } from 'react-native';
+import { lazy, Suspense, type ComponentType } from 'react';
+import { Platform, View } from 'react-native';
 
-import { DesignSystemPage } from './design-system-page';
-import { FormsPage } from './forms-page';
-import { InputsPage } from './inputs-page';
-import { MediaPage } from './media-page';
-import { WebViewPage } from './web-view-page';
-import { WidgetsPage } from './widgets-page';
+// The pages are one chunk, fetched only when a debug address is opened: ordinary starts carry none of it.
+const loadPages = () => import('./debug-page-set');
+const page = (pick: (pages: Awaited<ReturnType<typeof loadPages>>) => ComponentType) =>
+  lazy(async () => ({ default: pick(await loadPages()) }));
 
 /** Component pages of debug web builds, each opened by its own address, outside the launch flow. */
-const debugPages: Readonly<Record<string, () => React.JSX.Element>> = {
-  '/debug/design-system': DesignSystemPage,
-  '/debug/forms': FormsPage,
-  '/debug/inputs': InputsPage,
-  '/debug/media': MediaPage,
-  '/debug/widgets': WidgetsPage,
-  '/debug/web-view': WebViewPage,
+const debugPages: Readonly<Record<string, ComponentType>> = {
+  '/debug/design-system': page((pages) => pages.DesignSystemPage),
+  '/debug/forms': page((pages) => pages.FormsPage),
+  '/debug/inputs': page((pages) => pages.InputsPage),
+  '/debug/media': page((pages) => pages.MediaPage),
+  '/debug/widgets': page((pages) => pages.WidgetsPage),
+  '/debug/web-view': page((pages) => pages.WebViewPage),
 };
 
 /** The debug page the browser's address asks for, if any (web builds only). */
 export function debugPageForLocation(): React.JSX.Element | undefined {
   if (Platform.OS !== 'web' || typeof window === 'undefined') return undefined;
   const Page = debugPages[window.location.pathname];
-  return Page === undefined ? undefined : <Page />;
+  if (Page === undefined) return undefined;
+  return (
+    <Suspense fallback={<View style={{ flex: 1 }} />}>
+      <Page />
+    </Suspense>
+  );
 }

@@ -1,4 +1,3 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -69,7 +68,7 @@ function BarItem(props: { destination: TabDestination; active: boolean; onPress:
       testID={`MainBottomBar.${destination.tab}`}
     >
       <Animated.View style={[styles.itemContent, { opacity }]}>
-        <MaterialCommunityIcons name={destination.icon} size={24} color={theme.tokens.iconPrimary} />
+        <destination.icon size={24} color={theme.tokens.iconPrimary} />
         <ZrText.caption2 maxLines={1} overflow="ellipsis">
           {destination.title}
         </ZrText.caption2>

@@ -1,5 +1,8 @@
-import { format, getDefaultOptions, type Locale, type LocalizeFnOptions, setDefaultOptions } from 'date-fns';
-import { ru } from 'date-fns/locale';
+import type { Locale, LocalizeFnOptions } from 'date-fns';
+import { format } from 'date-fns/format';
+import { getDefaultOptions } from 'date-fns/getDefaultOptions';
+import { ru } from 'date-fns/locale/ru';
+import { setDefaultOptions } from 'date-fns/setDefaultOptions';
 
 type Twelve = readonly [string, string, string, string, string, string, string, string, string, string, string, string];
 type Seven = readonly [string, string, string, string, string, string, string];

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { loaderStateProvider, uiManagerProvider } from '@app/ui-manager/providers';
 import { Container, RegistryScope } from '@core/registry';
+import { launchStatePod } from '@launcher/providers';
 
 import { LoaderLayer } from './loader-layer';
 
@@ -12,8 +13,14 @@ async function mount() {
       <LoaderLayer />
     </RegistryScope>,
   );
-  return { uiManager: container.read(uiManagerProvider), loader: () => container.read(loaderStateProvider).state };
+  return {
+    uiManager: container.read(uiManagerProvider),
+    loader: () => container.read(loaderStateProvider).state,
+    launch: container.read(launchStatePod),
+  };
 }
+
+const leavingBarrier = () => screen.queryByTestId('LoaderLayer.leaving');
 
 describe('LoaderLayer', () => {
   it('runs the dismiss handler and hides the loader on a tap of the barrier', async () => {
@@ -34,5 +41,47 @@ describe('LoaderLayer', () => {
     await act(async () => uiManager.onLoadingStarted({ global: true }));
     await fireEvent.press(screen.getByTestId('LoaderLayer.barrier'));
     expect(loader().loading).toBe(true);
+  });
+});
+
+describe('LoaderLayer leaving', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('lays no barrier over the page when the launch ends before its barrier was drawn', async () => {
+    const { launch } = await mount();
+    await act(async () => launch.loading(true));
+    expect(screen.getByTestId('LoaderLayer.false')).toBeTruthy();
+
+    await act(async () => launch.loading(false));
+
+    expect(screen.queryByTestId('LoaderLayer.false')).toBeNull();
+    expect(leavingBarrier()).toBeNull();
+  });
+
+  it('fades a drawn barrier out, then removes it', async () => {
+    const { uiManager } = await mount();
+    await act(async () => uiManager.onLoadingStarted({ global: true }));
+    await act(async () => jest.advanceTimersByTime(300));
+
+    await act(async () => uiManager.onLoadingFinished());
+    expect(leavingBarrier()).not.toBeNull();
+
+    await act(async () => jest.advanceTimersByTime(300));
+    expect(leavingBarrier()).toBeNull();
+  });
+
+  it('clears a leaving barrier even when the loader comes back with another look meanwhile', async () => {
+    const { uiManager, launch } = await mount();
+    await act(async () => uiManager.onLoadingStarted({ global: true }));
+    await act(async () => jest.advanceTimersByTime(300));
+    await act(async () => uiManager.onLoadingFinished());
+    expect(leavingBarrier()).not.toBeNull();
+    await act(async () => launch.loading(true));
+    expect(screen.getByTestId('LoaderLayer.false')).toBeTruthy();
+
+    await act(async () => jest.advanceTimersByTime(300));
+    expect(leavingBarrier()).toBeNull();
+    expect(screen.getByTestId('LoaderLayer.false')).toBeTruthy();
   });
 });

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
 
 import { loaderStateProvider, uiManagerProvider } from '@app/ui-manager/providers';
@@ -13,30 +13,64 @@ import { launchStatePod } from '../providers';
 const fadeMs = 150;
 
 /** One look of the loader: a barrier over the whole app with the design-system loader in the middle. */
-interface LoaderLook {
+interface LoaderLayerLook {
   /** "true" or "false" after the feature loader's flag: a change between the two cross-fades too. */
   readonly key: string;
   readonly opacity: number;
   readonly dismissible: boolean;
 }
 
-function Barrier({ look, visible, onTap }: { look: LoaderLook; visible: boolean; onTap?: () => void }) {
+/** A barrier's opacity and the last level it was drawn at (kept by a listener, the native driver included). */
+interface Fade {
+  readonly value: Animated.Value;
+  level: number;
+}
+
+function newFade(): Fade {
+  const fade: Fade = { value: new Animated.Value(0), level: 0 };
+  fade.value.addListener(({ value }) => {
+    fade.level = value;
+  });
+  return fade;
+}
+
+// Below this a leaving barrier would not be seen: it is dropped at once.
+const unseenLevel = 0.01;
+
+interface BarrierProps {
+  readonly look: LoaderLayerLook;
+  readonly visible: boolean;
+  /** A leaving barrier goes on from the fade of the barrier it replaces. */
+  readonly from?: Fade;
+  /** Hands the barrier's fade to the layer, before the frame is drawn. */
+  readonly onFade?: (fade: Fade) => void;
+  readonly onTap?: () => void;
+}
+
+function Barrier({ look, visible, from, onFade, onTap }: BarrierProps) {
   const theme = useZrTheme();
-  // An entering barrier fades in from nothing, a leaving one fades out from full.
-  const [fade] = useState(() => new Animated.Value(visible ? 0 : 1));
+  const [fade] = useState(() => from ?? newFade());
+  useLayoutEffect(() => {
+    onFade?.(fade);
+  }, [fade, onFade]);
+  // An entering barrier fades in from nothing; a leaving one fades out from where it was, so it never covers
+  // more than was already drawn.
   useEffect(() => {
-    const animation = Animated.timing(fade, {
+    const animation = Animated.timing(fade.value, {
       toValue: visible ? 1 : 0,
-      duration: fadeMs,
+      duration: visible ? fadeMs : fadeMs * fade.level,
       easing: Easing.linear,
       useNativeDriver: zrUseNativeDriver,
     });
-    animation.start();
+    // The end of a run sets the level too: the native driver may send no steps on the way.
+    animation.start(({ finished }) => {
+      if (finished) fade.level = visible ? 1 : 0;
+    });
     return () => animation.stop();
   }, [fade, visible]);
   return (
     <Animated.View
-      style={[StyleSheet.absoluteFill, { opacity: fade }]}
+      style={[StyleSheet.absoluteFill, { opacity: fade.value }]}
       pointerEvents={visible ? 'auto' : 'none'}
       testID={visible ? `LoaderLayer.${look.key}` : 'LoaderLayer.leaving'}
     >
@@ -57,13 +91,14 @@ function Barrier({ look, visible, onTap }: { look: LoaderLook; visible: boolean;
 /**
  * The global loader: shown while the launch runs or while a feature asks for it. A feature's default loader
  * dims the page to 70 %; a global one (and the launch) hides it completely. Showing, hiding and a change of
- * the feature loader's flag cross-fade in 150 ms.
+ * the feature loader's flag cross-fade in 150 ms; a barrier leaves from the opacity it had reached, so a
+ * launch that ends before its barrier was drawn never lays one over the page it opened.
  */
 export function LoaderLayer() {
   const loader = useHolderState(loaderStateProvider);
   const uiManager = useRead(uiManagerProvider);
   const { loading: launching } = useHolderState(launchStatePod);
-  const current: LoaderLook | undefined =
+  const current: LoaderLayerLook | undefined =
     loader.loading || launching
       ? {
           key: String(loader.loading),
@@ -72,17 +107,42 @@ export function LoaderLayer() {
         }
       : undefined;
 
-  const [leaving, setLeaving] = useState<LoaderLook | undefined>(undefined);
+  // The fade of the barrier on screen, by look; a look that leaves takes its fade along.
+  const fades = useRef(new Map<string, Fade>());
+  const onFade = useCallback((key: string, fade: Fade) => {
+    fades.current.set(key, fade);
+  }, []);
+
+  const [leaving, setLeaving] = useState<{ look: LoaderLayerLook; fade: Fade } | undefined>(undefined);
   const last = useRef(current);
   const currentKey = current?.key;
-  useEffect(() => {
+  // Before the frame is drawn: the leaving barrier takes over in the same frame the entering one is gone.
+  useLayoutEffect(() => {
     const before = last.current;
     last.current = current;
-    if (before === undefined || before.key === currentKey) return undefined;
-    setLeaving(before);
-    const timer = setTimeout(() => setLeaving(undefined), fadeMs);
-    return () => clearTimeout(timer);
+    if (before === undefined || before.key === currentKey) return;
+    const fade = fades.current.get(before.key);
+    fades.current.delete(before.key);
+    if (fade === undefined) return;
+    // A barrier that never got drawn (a launch shorter than a frame) leaves nothing to fade over the page.
+    if (fade.level < unseenLevel) {
+      fade.value.removeAllListeners();
+      return;
+    }
+    setLeaving({ look: before, fade });
   }, [currentKey]); // eslint-disable-line react-hooks/exhaustive-deps
+
+  useEffect(() => {
+    if (leaving === undefined) return undefined;
+    const timer = setTimeout(
+      () => setLeaving((shown) => (shown === leaving ? undefined : shown)),
+      fadeMs * leaving.fade.level,
+    );
+    return () => {
+      clearTimeout(timer);
+      leaving.fade.value.removeAllListeners();
+    };
+  }, [leaving]);
 
   const onTap = () => {
     const handler = uiManager.onLoaderDismiss;
@@ -93,10 +153,12 @@ export function LoaderLayer() {
 
   return (
     <>
-      {leaving !== undefined && leaving.key !== currentKey ? (
-        <Barrier key={`leaving-${leaving.key}`} look={leaving} visible={false} />
+      {leaving !== undefined && leaving.look.key !== currentKey ? (
+        <Barrier key={`leaving-${leaving.look.key}`} look={leaving.look} from={leaving.fade} visible={false} />
       ) : null}
-      {current !== undefined ? <Barrier key={current.key} look={current} visible onTap={onTap} /> : null}
+      {current !== undefined ? (
+        <Barrier key={current.key} look={current} visible onFade={(fade) => onFade(current.key, fade)} onTap={onTap} />
+      ) : null}
     </>
   );
 }

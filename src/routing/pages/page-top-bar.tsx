@@ -1,8 +1,9 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { TapOpacity, useZrTheme, ZrText } from '@zr-ui/index';
+
+import { BackChevronIcon } from './back-chevron-icon';
 
 export interface PageTopBarProps {
   readonly title?: string;
@@ -20,7 +21,7 @@ export function PageTopBar({ title = '', onBack, testID = 'PageTopBar' }: PageTo
       <View style={styles.leading}>
         {onBack ? (
           <TapOpacity onTap={onBack} testID={`${testID}.back`} accessibilityLabel="Назад" style={styles.back}>
-            <MaterialCommunityIcons name="chevron-left" size={32} color={theme.tokens.iconPrimary} />
+            <BackChevronIcon size={32} color={theme.tokens.iconPrimary} />
           </TapOpacity>
         ) : null}
       </View>

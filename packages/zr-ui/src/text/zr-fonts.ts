@@ -1,27 +1,16 @@
-import { Inter_400Regular } from '@expo-google-fonts/inter/400Regular';
-import { Inter_500Medium } from '@expo-google-fonts/inter/500Medium';
-import { Inter_600SemiBold } from '@expo-google-fonts/inter/600SemiBold';
-import { Inter_700Bold } from '@expo-google-fonts/inter/700Bold';
-import { Inter_800ExtraBold } from '@expo-google-fonts/inter/800ExtraBold';
 import { useFonts } from 'expo-font';
 
+import { type ZrFontAsset, zrFontFiles } from './zr-font-files';
 import type { ZrFontWeight } from './zr-text-style';
 
 /** The two brand families: display for the header and titles, text for body, captions and button labels. */
 export const zrDisplayFontFamily = 'Korvane SD';
 export const zrTextFontFamily = 'Korvane ST';
 
-type FontAsset = number;
-
-// The brand faces are shipped as the bundled Inter weights. Every weight is registered as a face of its own,
-// because native platforms do not pick a heavier file of a custom family from `fontWeight`.
-const weightFiles: readonly (readonly [ZrFontWeight, FontAsset])[] = [
-  [400, Inter_400Regular],
-  [500, Inter_500Medium],
-  [600, Inter_600SemiBold],
-  [700, Inter_700Bold],
-  [800, Inter_800ExtraBold],
-];
+// The brand faces are shipped as the bundled Inter weights (woff2 subsets on the web). Every weight is
+// registered as a face of its own, because native platforms do not pick a heavier file of a custom family
+// from `fontWeight`.
+const weightFiles = zrFontFiles;
 
 // The bare family name is the face of the family's usual weight; the others are "<family> <weight>".
 const baseWeight: Readonly<Record<string, ZrFontWeight>> = {
@@ -33,7 +22,7 @@ const faceName = (family: string, weight: ZrFontWeight): string =>
   weight === baseWeight[family] ? family : `${family} W${weight}`;
 
 /** The fonts to load, keyed by the face names that `resolveFontFace` gives. */
-export const zrFontFaces: Readonly<Record<string, FontAsset>> = Object.fromEntries(
+export const zrFontFaces: Readonly<Record<string, ZrFontAsset>> = Object.fromEntries(
   Object.keys(baseWeight).flatMap((family) => weightFiles.map(([weight, file]) => [faceName(family, weight), file])),
 );
 

@@ -1,4 +1,3 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -6,6 +5,7 @@ import { useContainer, useHolderState } from '@core/registry';
 import { tr } from '@locales/localisation';
 import { logger } from '@packages/qo-logger';
 import { DotWidget } from '@widgets/blocks/dot-widget';
+import { AppIcon } from '@widgets/images/app-icon';
 import { TileBoxWidget } from '@widgets/lists/tile-box-widget';
 import { argbToColor, useZrTheme, ZrText } from '@zr-ui/index';
 
@@ -83,8 +83,8 @@ function CampaignItem({ campaign, divider }: CampaignItemProps) {
           )}
         </View>
         {!forbidden && (
-          <MaterialCommunityIcons
-            name="chevron-right"
+          <AppIcon
+            source="assets/icons/chevron_right.svg"
             size={16}
             color={theme.tokens.iconSecondary}
             testID={`${key}.chevron`}

@@ -1,4 +1,3 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { type ReactNode, useCallback, useEffect, useState } from 'react';
 import { Animated, Easing, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -11,6 +10,7 @@ import { sheetMaxHeight } from '@routing/navigation/sheet-max-height';
 import { ReturnsQrCodeRoute } from '@routing/routes';
 import { AnimatedSize } from '@widgets/animations/animated-size';
 import { BottomSheetContainer } from '@widgets/dialogs/bottom-sheet-container';
+import { QrCodeGlyph } from '@widgets/images/glyph-icons';
 import { zrUseNativeDriver } from '@zr-ui/custom/motion';
 import { TapOpacityWidget, useZrTheme, ZrButton, ZrLoader, ZrText } from '@zr-ui/index';
 
@@ -87,7 +87,7 @@ export function ChangeCampaignModal() {
             <ZrText.title3>{tr('your_shops')}</ZrText.title3>
             {partner.hasQrCode && (
               <TapOpacityWidget onTap={() => void openQrCode()} testID="ChangeCampaignModal.qr">
-                <MaterialCommunityIcons name="qrcode" size={24} color={theme.tokens.iconPrimary} />
+                <QrCodeGlyph size={24} color={theme.tokens.iconPrimary} />
               </TapOpacityWidget>
             )}
           </View>

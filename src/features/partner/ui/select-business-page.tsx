@@ -1,4 +1,3 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { useEffect, useState } from 'react';
 import { FlatList, type NativeScrollEvent, type NativeSyntheticEvent, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -12,6 +11,7 @@ import { useRouter } from '@routing/navigation/route-scope';
 import { SelectCampaignRoute } from '@routing/routes';
 import { InnerAppBar } from '@widgets/app-bar/inner-app-bar';
 import { ListErrorWidget } from '@widgets/errors/list-error-widget';
+import { AppIcon } from '@widgets/images/app-icon';
 import { TileBoxWidget } from '@widgets/lists/tile-box-widget';
 import { LoaderViewWidget } from '@widgets/loaders/loader-view-widget';
 import { useZrTheme, ZrText } from '@zr-ui/index';
@@ -145,7 +145,7 @@ function BusinessItem({ business, divider, onTap }: BusinessItemProps) {
             {tr('id', { args: [business.id] })}
           </ZrText.caption1>
         </View>
-        <MaterialCommunityIcons name="chevron-right" size={16} color={theme.tokens.iconSecondary} />
+        <AppIcon source="assets/icons/chevron_right.svg" size={16} color={theme.tokens.iconSecondary} />
       </View>
     </TileBoxWidget>
   );

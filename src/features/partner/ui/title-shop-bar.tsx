@@ -1,10 +1,10 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { StyleSheet, View } from 'react-native';
 
 import { useContainer, useHolderState } from '@core/registry';
 import { tr } from '@locales/localisation';
 import { logger } from '@packages/qo-logger';
 import { routeManagerProvider } from '@routing/providers';
+import { AppIcon } from '@widgets/images/app-icon';
 import { TapOpacityWidget, useZrTheme, ZrText } from '@zr-ui/index';
 
 import { partnerDebugToolsPod, partnerStateProvider } from '../providers';
@@ -36,7 +36,7 @@ export function TitleShopBar() {
             {partner.campaign.name}
           </ZrText.body2>
         </View>
-        <MaterialCommunityIcons name="chevron-right" size={22} color={theme.tokens.iconPrimary} />
+        <AppIcon source="assets/icons/chevron_right.svg" size={22} color={theme.tokens.iconPrimary} />
       </View>
     </TapOpacityWidget>
   );

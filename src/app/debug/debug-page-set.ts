@@ -1,0 +1,7 @@
+// The debug web builds' component pages, fetched together as one chunk when one of them is opened.
+export { DesignSystemPage } from './design-system-page';
+export { FormsPage } from './forms-page';
+export { InputsPage } from './inputs-page';
+export { MediaPage } from './media-page';
+export { WebViewPage } from './web-view-page';
+export { WidgetsPage } from './widgets-page';
