@@ -150,25 +150,21 @@ describe('OrdersRemoteRepository.setOrderItemsIdentifiers', () => {
   ];
 
   it.each([
-    ['no error', envelope(null), { ok: true, value: undefined }],
+    ['no error', envelope(null), undefined],
     [
       'a UIN validation error',
       errorEnvelope({ kind: 'OrderItemsUinIdentifiersValidationError', message: '', details: ['123'] }),
-      { ok: false, failure: MarkingCodeError.invalidItems(['123']) },
+      MarkingCodeError.invalidItems(['123']),
     ],
-    [
-      'another kind',
-      errorEnvelope({ kind: 'OrderNotFoundError', message: '' }),
-      { ok: false, failure: MarkingCodeError.unknown() },
-    ],
-    ['an error without a kind', errorEnvelope({ message: 'сбой' }), { ok: false, failure: MarkingCodeError.unknown() }],
-    ['a failed call', new ApiFailure(), { ok: false, failure: MarkingCodeError.unknown() }],
+    ['another kind', errorEnvelope({ kind: 'OrderNotFoundError', message: '' }), MarkingCodeError.unknown()],
+    ['an error without a kind', errorEnvelope({ message: 'сбой' }), MarkingCodeError.unknown()],
+    ['a failed call', new ApiFailure(), MarkingCodeError.unknown()],
   ])('answers %s', async (_, answer, expected) => {
     const { executor, repository } = setUp();
     executor.script('setOrderItemsIdentifiers', answer);
     const result = await repository.setOrderItemsIdentifiers(items, 5);
-    expect(result.ok).toBe(expected.ok);
-    if (!result.ok && !expected.ok) expect(result.failure.equals(expected.failure)).toBe(true);
+    if (expected === undefined) expect(result.ok).toBe(true);
+    else expect(!result.ok && result.failure.equals(expected)).toBe(true);
     expect(executor.sent('setOrderItemsIdentifiers')[0]?.params).toEqual({
       campaignId: 11_002,
       orderId: 5,
