@@ -7,6 +7,7 @@ import { FaultScripts, PING, scriptRequestSchema, type ScriptedAnswer, type Scri
 import { BodyTooLargeError, readBody } from './http/body.ts';
 import { addCorsHeaders, answerPreflight } from './http/cors.ts';
 import { isLoopbackAddress, isLoopbackOrigin, isOwnLoopbackHost } from './http/loopback.ts';
+import { generatedFilesPrefix, serveGeneratedFile } from './http/generated-files.ts';
 import { JSON_CONTENT_TYPE, sendBytes, sendJson, sendProblem } from './http/respond.ts';
 import { serveStatic } from './http/static-files.ts';
 import { loggableHeaders, type LoggedRequest } from './request-log.ts';
@@ -350,6 +351,8 @@ export function createPartnerApiServer(options: PartnerApiServerOptions = {}): P
       await handlePing(request, response);
     } else if (path.startsWith(authoraStandInPrefix)) {
       await handleAuthoraStandIn(request, response, path, store);
+    } else if (path.startsWith(generatedFilesPrefix)) {
+      serveGeneratedFile(request, response, path, store);
     } else if (path === '/api' || path.startsWith('/api/')) {
       await handleApi(request, response, path, query);
     } else if (options.staticDir !== undefined && (request.method === 'GET' || request.method === 'HEAD')) {
