@@ -2,11 +2,12 @@
 import { wireEnum } from '@core/json';
 
 import type { MemberOf } from './member-of';
+import { namedEnum } from './enum-names';
 
 /** Who bought the order. */
-export const OrderBuyerType = wireEnum(
-  { person: 'PERSON', business: 'BUSINESS', any: 'ANY', unknown: 'UNKNOWN' },
-  'unknown',
+export const OrderBuyerType = namedEnum(
+  'OrderBuyerType',
+  wireEnum({ person: 'PERSON', business: 'BUSINESS', any: 'ANY', unknown: 'UNKNOWN' }, 'unknown'),
 );
 export type OrderBuyerType = MemberOf<typeof OrderBuyerType>;
 
@@ -15,16 +16,19 @@ export const OrderBuyerTypeEnum = {
 } as const;
 
 /** Traits an orders list can be filtered by; only written. */
-export const OrderTrait = wireEnum(
-  {
-    vendrelBranded: 'VENDREL_BRANDED',
-    orderEditAllowed: 'ORDER_EDIT_ALLOWED',
-    estimatedDelivery: 'ESTIMATED_DELIVERY',
-    singleBoxShipment: 'SINGLE_BOX_SHIPMENT',
-    primora: 'PRIMORA',
-    unknown: 'UNKNOWN',
-  },
-  'unknown',
+export const OrderTrait = namedEnum(
+  'OrderTrait',
+  wireEnum(
+    {
+      vendrelBranded: 'VENDREL_BRANDED',
+      orderEditAllowed: 'ORDER_EDIT_ALLOWED',
+      estimatedDelivery: 'ESTIMATED_DELIVERY',
+      singleBoxShipment: 'SINGLE_BOX_SHIPMENT',
+      primora: 'PRIMORA',
+      unknown: 'UNKNOWN',
+    },
+    'unknown',
+  ),
 );
 export type OrderTrait = MemberOf<typeof OrderTrait>;
 
@@ -40,23 +44,26 @@ export const OrderTypeEnum = {
 } as const;
 
 /** The system an order comes from. */
-export const OrderSource = wireEnum(
-  { orderService: 'ORDER_SERVICE', tillward: 'TILLWARD', unknown: 'UNKNOWN' },
-  'unknown',
+export const OrderSource = namedEnum(
+  'OrderSource',
+  wireEnum({ orderService: 'ORDER_SERVICE', tillward: 'TILLWARD', unknown: 'UNKNOWN' }, 'unknown'),
 );
 export type OrderSource = MemberOf<typeof OrderSource>;
 
 /** Delivery features of the orders-list query as the server echoes it (read without fallback). */
-export const OrderDeliveryFeature = wireEnum(
-  {
-    onDemand: 'ON_DEMAND',
-    onDemandNutrova: 'ON_DEMAND_NUTROVA',
-    expressDelivery: 'EXPRESS_DELIVERY',
-    onDemandVendrelPickup: 'ON_DEMAND_VENDREL_PICKUP',
-    onDemandCombinator: 'ON_DEMAND_COMBINATOR',
-    deferredCourier: 'DEFERRED_COURIER',
-    unknown: 'UNKNOWN',
-  },
-  'unknown',
+export const OrderDeliveryFeature = namedEnum(
+  'OrderDeliveryFeature',
+  wireEnum(
+    {
+      onDemand: 'ON_DEMAND',
+      onDemandNutrova: 'ON_DEMAND_NUTROVA',
+      expressDelivery: 'EXPRESS_DELIVERY',
+      onDemandVendrelPickup: 'ON_DEMAND_VENDREL_PICKUP',
+      onDemandCombinator: 'ON_DEMAND_COMBINATOR',
+      deferredCourier: 'DEFERRED_COURIER',
+      unknown: 'UNKNOWN',
+    },
+    'unknown',
+  ),
 );
 export type OrderDeliveryFeature = MemberOf<typeof OrderDeliveryFeature>;

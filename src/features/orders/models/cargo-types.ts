@@ -128,5 +128,6 @@ export function cargoTypeField(): Field<CargoTypes, number> {
     },
     write: (member) => CargoTypes.toJson(member),
     equals: (a, b) => a === b,
+    describe: (member) => `CargoTypes.${member}`,
   });
 }

@@ -1,11 +1,14 @@
 import { field, type Field, JsonReadError, type WireEnum } from '@core/json';
 
+import { describeMember } from './enum-names';
+
 /**
  * An enumeration field of an order record: an unknown text, and a value that is not a text at all, read as
  * the fallback member; reading never fails.
  */
 export function enumField<M extends string>(enumeration: WireEnum<M>): Field<M, string> {
-  return field.enumOf(enumeration, { nonText: 'fallback' });
+  const base = field.enumOf(enumeration, { nonText: 'fallback' });
+  return field.custom({ ...base, describe: (member) => describeMember(enumeration, member) });
 }
 
 /** An element of a list of enumeration values: as `enumField`, except that a null element fails the read. */
@@ -19,6 +22,7 @@ export function enumElement<M extends string>(enumeration: WireEnum<M>): Field<M
     },
     write: lenient.write,
     equals: lenient.equals,
+    describe: lenient.describe,
   });
 }
 
@@ -37,5 +41,6 @@ export function strictEnumField<M extends string>(enumeration: WireEnum<M>): Fie
     },
     write: (member) => enumeration.toJson(member),
     equals: (a, b) => a === b,
+    describe: (member) => describeMember(enumeration, member),
   });
 }

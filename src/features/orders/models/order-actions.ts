@@ -4,18 +4,22 @@ import { field, record, wireEnum } from '@core/json';
 import { enumField, strictEnumField } from './enum-fields';
 import type { MemberOf } from './member-of';
 import { OrderStateChangeReason } from './order-substatus';
+import { namedEnum } from './enum-names';
 
 /** The outcome of the last check of the courier's acceptance code. */
-export const EACodeVerificationStatus = wireEnum(
-  {
-    accepted: 'ACCEPTED',
-    forceAccepted: 'FORCE_ACCEPTED',
-    needUpdate: 'NEED_UPDATE',
-    rejected: 'REJECTED',
-    unknown: 'UNKNOWN',
-    error: 'ERROR',
-  },
-  'unknown',
+export const EACodeVerificationStatus = namedEnum(
+  'EACodeVerificationStatus',
+  wireEnum(
+    {
+      accepted: 'ACCEPTED',
+      forceAccepted: 'FORCE_ACCEPTED',
+      needUpdate: 'NEED_UPDATE',
+      rejected: 'REJECTED',
+      unknown: 'UNKNOWN',
+      error: 'ERROR',
+    },
+    'unknown',
+  ),
 );
 export type EACodeVerificationStatus = MemberOf<typeof EACodeVerificationStatus>;
 

@@ -3,18 +3,25 @@ import { field, record, wireEnum } from '@core/json';
 
 import { enumElement, enumField } from './enum-fields';
 import type { MemberOf } from './member-of';
+import { namedEnum } from './enum-names';
 
 // The `unknown` members of the label enumerations are written in lower case, unlike the other orders ones.
 
-export const LabelsFormatType = wireEnum({ a7: 'A7', a9: 'A9', unknown: 'unknown' }, 'unknown');
+export const LabelsFormatType = namedEnum(
+  'LabelsFormatType',
+  wireEnum({ a7: 'A7', a9: 'A9', unknown: 'unknown' }, 'unknown'),
+);
 export type LabelsFormatType = MemberOf<typeof LabelsFormatType>;
 
-export const LabelsPrinterType = wireEnum({ office: 'OFFICE', forLabels: 'FOR_LABELS', unknown: 'unknown' }, 'unknown');
+export const LabelsPrinterType = namedEnum(
+  'LabelsPrinterType',
+  wireEnum({ office: 'OFFICE', forLabels: 'FOR_LABELS', unknown: 'unknown' }, 'unknown'),
+);
 export type LabelsPrinterType = MemberOf<typeof LabelsPrinterType>;
 
-export const LabelsOrientedFormatType = wireEnum(
-  { vertically: 'VERTICALLY', horizontally: 'HORIZONTALLY', unknown: 'unknown' },
-  'unknown',
+export const LabelsOrientedFormatType = namedEnum(
+  'LabelsOrientedFormatType',
+  wireEnum({ vertically: 'VERTICALLY', horizontally: 'HORIZONTALLY', unknown: 'unknown' }, 'unknown'),
 );
 export type LabelsOrientedFormatType = MemberOf<typeof LabelsOrientedFormatType>;
 

@@ -166,9 +166,18 @@ describe('Order.fromJson', () => {
 
   it('shows its name and fields in order', () => {
     expect(String(Order.fromJson({}).chat)).toBe('OrderChat(id: , url: )');
+    const text = String(
+      Order.fromJson({ id: 3, meta: { placementModel: 'FBS' }, itemsElements: [{ cargoTypes: [300] }] }),
+    );
     expect(
-      String(Order.fromJson({ id: 3 })).startsWith('Order(id: 3, status: unknown, items: [], itemsElements: [], '),
+      text.startsWith('Order(id: 3, status: OrderStatus.unknown, items: [], itemsElements: [OrderItem(id: 0, '),
     ).toBe(true);
+    expect(text).toContain('cargoTypes: [CargoTypes.bulkyCargo]');
+    expect(text).toContain(
+      'meta: OrderMeta(placementModel: PlacementModel.dropship, partnerId: 0, source: OrderSource.unknown, ',
+    );
+    expect(text).toContain('orientedFormatType: null, formatOptions: [], ');
+    expect(text).toContain('boxes: null, chat: OrderChat(id: , url: ), buyerType: OrderBuyerType.unknown)');
   });
 });
 
