@@ -8,6 +8,7 @@ import { webViewFixturePrefix, handleWebViewFixture } from './fixtures/webview-p
 import { BodyTooLargeError, readBody } from './http/body.ts';
 import { addCorsHeaders, answerPreflight } from './http/cors.ts';
 import { isLoopbackAddress, isLoopbackOrigin, isOwnLoopbackHost } from './http/loopback.ts';
+import { generatedFilesPrefix, serveGeneratedFile } from './http/generated-files.ts';
 import { JSON_CONTENT_TYPE, sendBytes, sendJson, sendProblem } from './http/respond.ts';
 import { serveStatic } from './http/static-files.ts';
 import { loggableHeaders, type LoggedRequest } from './request-log.ts';
@@ -382,6 +383,8 @@ export function createPartnerApiServer(options: PartnerApiServerOptions = {}): P
       await handleScriptedStandIn(request, response, path);
     } else if (path.startsWith(webViewFixturePrefix) && request.method === 'GET') {
       handleWebViewFixture(request, response, path);
+    } else if (path.startsWith(generatedFilesPrefix)) {
+      serveGeneratedFile(request, response, path, store);
     } else if (path === '/api' || path.startsWith('/api/')) {
       await handleApi(request, response, path, query);
     } else if (options.staticDir !== undefined && (request.method === 'GET' || request.method === 'HEAD')) {

@@ -1,0 +1,232 @@
+import { startPartnerApiServer } from '../index.ts';
+import type { RunningPartnerApiServer } from '../index.ts';
+import { tabStates } from '../seed/orders.ts';
+
+const token = 'seller-token-1001';
+const shops = { zuv: 11_001, fbs: 11_002, express: 11_003, turbo: 11_004, dbs: 11_005, adv: 11_006 };
+
+let server: RunningPartnerApiServer;
+beforeEach(async () => {
+  server = await startPartnerApiServer({ port: 0, log: () => {} });
+});
+afterEach(async () => {
+  await server.close();
+});
+
+// Answers are read loosely here; the assertions that read them check their shape.
+type Wire = ReturnType<typeof JSON.parse>;
+
+interface Envelope {
+  results: { result?: Wire; error?: { kind: string; message: string; details?: string[] } }[];
+  collections?: Record<string, Wire[]>;
+}
+
+async function call(name: string, params: object, version = 'v1'): Promise<Envelope> {
+  const response = await fetch(`${server.url}/api/${version}?name=${name}&dictionary=1`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', authorization: `OAuth ${token}` },
+    body: JSON.stringify({ params: [params] }),
+  });
+  expect(response.status).toBe(200);
+  return (await response.json()) as Envelope;
+}
+
+async function allPages(campaignId: number, tab: string): Promise<{ ids: number[]; pages: number }> {
+  const ids: number[] = [];
+  let pages = 0;
+  let nextPageToken: string | undefined;
+  do {
+    const page = await call(
+      'getOrdersList',
+      { campaignId, timeZone: 'Europe/Moscow', ...(nextPageToken ? { nextPageToken } : {}), tab },
+      'v4',
+    );
+    const result = page.results[0]?.result;
+    const grouped = (result.orders as { items: number[] }[]).flatMap((group) => group.items);
+    expect(page.collections?.orders?.map((order) => order.id)).toEqual(grouped);
+    ids.push(...grouped);
+    nextPageToken = result.pager.nextPageToken;
+    pages += 1;
+  } while (nextPageToken !== '' && pages < 50);
+  return { ids, pages };
+}
+
+describe('the orders of the local server', () => {
+  it('pages the FBS NEW tab to its end, 20 at a time, and a moved order leaves it', async () => {
+    const { ids, pages } = await allPages(shops.fbs, 'NEW');
+    expect(pages).toBeGreaterThan(1);
+    expect(new Set(ids).size).toBe(ids.length);
+    const first = await call('getOrdersList', { campaignId: shops.fbs, timeZone: 'UTC', tab: 'NEW' }, 'v4');
+    expect(first.results[0]?.result.pager).toMatchObject({ pageSize: 20, totalCount: ids.length, hasNext: true });
+    expect(first.collections?.orders).toHaveLength(20);
+    const moved = ids[0] as number;
+    const answer = await call('setOrderState', {
+      campaignId: shops.fbs,
+      orderId: moved,
+      state: 'PROCESSING',
+      timeZone: 'UTC',
+    });
+    expect(answer.results[0]?.result).toBe(moved);
+    expect(answer.collections?.orders?.[0]).toMatchObject({ state: 'PROCESSING', nextState: 'SHIPPED' });
+    const after = await allPages(shops.fbs, 'NEW');
+    expect(after.ids).not.toContain(moved);
+    expect(after.ids).toHaveLength(ids.length - 1);
+  });
+
+  it('gives each main shop more than a page on every tab, and the ADV shop no orders', async () => {
+    for (const campaignId of [shops.zuv, shops.fbs, shops.express, shops.dbs]) {
+      for (const tab of Object.keys(tabStates)) {
+        const page = await call('getOrdersList', { campaignId, timeZone: 'UTC', tab }, 'v4');
+        expect([campaignId, tab, page.results[0]?.result.pager.hasNext]).toEqual([campaignId, tab, true]);
+      }
+    }
+    const zuv = await call('getOrdersList', { campaignId: shops.zuv, timeZone: 'UTC' }, 'v4');
+    expect(zuv.collections?.orders?.every((order) => order.meta.placementModel === 'ZUV')).toBe(true);
+    const adv = await call('getOrdersList', { campaignId: shops.adv, timeZone: 'UTC' }, 'v4');
+    expect(adv.results[0]?.result.pager.totalCount).toBe(0);
+    const turbo = await call('getOrdersList', { campaignId: shops.turbo, timeZone: 'UTC' }, 'v4');
+    expect(turbo.results[0]?.result.pager.totalCount).toBeGreaterThan(0);
+  });
+
+  it('finds orders by id and by SKU', async () => {
+    const page = await call('getOrdersList', { campaignId: shops.dbs, timeZone: 'UTC', tab: 'ALL' }, 'v4');
+    const order = page.collections?.orders?.[3];
+    const item = page.collections?.orderItems?.find((entry) => entry.id === order.items[0]);
+    const byId = await call('getOrdersList', { campaignId: shops.dbs, timeZone: 'UTC', query: String(order.id) }, 'v4');
+    expect(byId.collections?.orders?.map((entry) => entry.id)).toEqual([order.id]);
+    const bySku = await call('getOrdersList', { campaignId: shops.dbs, timeZone: 'UTC', query: item.offerId }, 'v4');
+    expect(bySku.collections?.orders?.map((entry) => entry.id)).toContain(order.id);
+  });
+
+  it('reads one order with its items, and the Express courier with its code', async () => {
+    const waiting = await call(
+      'getOrdersList',
+      { campaignId: shops.express, timeZone: 'UTC', tab: 'WAITING_COURIER' },
+      'v4',
+    );
+    const couriers = await Promise.all(
+      (waiting.collections?.orders ?? []).map((order) =>
+        call('getOrderById', { campaignId: shops.express, orderId: order.id, timeZone: 'UTC' }, 'v3'),
+      ),
+    );
+    const withCourier = couriers.find((answer) => (answer.collections?.courier ?? []).length > 0);
+    expect(withCourier?.collections?.courier?.[0]).toMatchObject({
+      courierType: 'CAR',
+      electronicAcceptanceCertificateCode: '4821',
+    });
+    expect(withCourier?.collections?.orderItems?.length).toBeGreaterThan(0);
+    const missing = await call('getOrderById', { campaignId: shops.express, orderId: 1, timeZone: 'UTC' }, 'v3');
+    expect(missing.results[0]?.error?.kind).toBe('OrderNotFoundError');
+  });
+
+  it('accepts the courier code "123456" and counts other codes down', async () => {
+    const orderId = (await call('getOrdersList', { campaignId: shops.express, timeZone: 'UTC' }, 'v4')).collections
+      ?.orders?.[0].id;
+    expect((await call('checkOrderEAC', { orderId, code: '000000' })).results[0]?.result).toEqual({
+      attemptsLeft: 2,
+      result: 'REJECTED',
+    });
+    expect((await call('checkOrderEAC', { orderId, code: '111111' })).results[0]?.result).toEqual({
+      attemptsLeft: 1,
+      result: 'REJECTED',
+    });
+    expect((await call('checkOrderEAC', { orderId, code: '123456' })).results[0]?.result).toEqual({
+      attemptsLeft: 1,
+      result: 'ACCEPTED',
+    });
+  });
+
+  it('refuses an identifier with "BAD" in it under its validation kind, and saves good ones', async () => {
+    const page = await call('getOrdersList', { campaignId: shops.fbs, timeZone: 'UTC', tab: 'READY_TO_SHIP' }, 'v4');
+    const order = page.collections?.orders?.[0];
+    const item = { id: order.items[0], categoryId: 90 };
+    const refused = await call('setOrderItemsIdentifiers', {
+      campaignId: shops.fbs,
+      orderId: order.id,
+      timeZone: 'UTC',
+      items: [{ ...item, identifiers: [{ cis: null, uin: 'BAD-1', gtd: null, rnpt: null }] }],
+    });
+    expect(refused.results[0]?.error).toMatchObject({
+      kind: 'OrderItemsUinIdentifiersValidationError',
+      details: ['BAD-1'],
+    });
+    const saved = await call('setOrderItemsIdentifiers', {
+      campaignId: shops.fbs,
+      orderId: order.id,
+      timeZone: 'UTC',
+      items: [{ ...item, identifiers: [{ cis: '0104600', uin: null, gtd: null, rnpt: null }] }],
+    });
+    expect(saved.results[0]?.error).toBeUndefined();
+    const reread = await call('getOrderById', { campaignId: shops.fbs, orderId: order.id, timeZone: 'UTC' }, 'v3');
+    expect(reread.collections?.orderItems?.find((entry) => entry.id === item.id)?.cis).toEqual(['0104600']);
+  });
+
+  it('makes a label through a job (pending, processing, done) and serves it as a PDF on its own origin', async () => {
+    const orderId = (await call('getOrdersList', { campaignId: shops.fbs, timeZone: 'UTC', tab: 'NEW' }, 'v4'))
+      .collections?.orders?.[0].id;
+    const params = { campaignId: shops.fbs, orderIds: [orderId], partnerId: 61_002 };
+    const started = (await call('getOrderParcelsLabel', params, 'v2')).results[0]?.result;
+    expect(started.state).toBe('PENDING');
+    const { documentId } = started;
+    expect((await call('getOrderParcelsLabel', { ...params, documentId }, 'v2')).results[0]?.result.state).toBe(
+      'PROCESSING',
+    );
+    const done = (await call('getOrderParcelsLabel', { ...params, documentId }, 'v2')).results[0]?.result;
+    expect(done).toMatchObject({ documentId, state: 'DONE', url: `/__files/labels/${documentId}.pdf` });
+    const file = await fetch(`${server.url}${done.url}`);
+    expect(file.headers.get('content-type')).toBe('application/pdf');
+    expect(
+      Buffer.from(await file.arrayBuffer())
+        .subarray(0, 5)
+        .toString(),
+    ).toBe('%PDF-');
+    expect((await fetch(`${server.url}/__files/labels/unknown.pdf`)).status).toBe(404);
+    const bytes = await fetch(`${server.url}/api/v1?name=getOrderParcelsLabel&dictionary=1`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json', authorization: `OAuth ${token}` },
+      body: JSON.stringify({ params: [{ campaignId: shops.dbs, orderId: 70_400_001 }] }),
+    });
+    expect(bytes.headers.get('content-type')).toBe('application/pdf');
+  });
+
+  it('seeds the special cases the order pages show', async () => {
+    const every = async (campaignId: number) => {
+      const orders: Wire[] = [];
+      for (const tab of Object.keys(tabStates)) {
+        let nextPageToken = '';
+        do {
+          const page = await call(
+            'getOrdersList',
+            { campaignId, timeZone: 'UTC', tab, ...(nextPageToken ? { nextPageToken } : {}) },
+            'v4',
+          );
+          orders.push(...(page.collections?.orders ?? []));
+          nextPageToken = page.results[0]?.result.pager.nextPageToken;
+        } while (nextPageToken !== '');
+      }
+      return orders;
+    };
+    const fbs = await every(shops.fbs);
+    expect(
+      fbs
+        .filter((order) => order.actions.setBoxesLayout)
+        .map((order) => order.boxes)
+        .sort(),
+    ).toEqual([1, 3]);
+    expect(fbs.some((order) => order.moveNextShipment === 'PROCESSING')).toBe(true);
+    expect(fbs.some((order) => order.hasCancellationRequest && order.actions.cancellationResolutions)).toBe(true);
+    expect(fbs.some((order) => order.buyerType === 'BUSINESS' && order.payment.documents.length === 4)).toBe(true);
+    expect(fbs.some((order) => order.actions.hasSafeTag)).toBe(true);
+    expect(new Set(fbs.map((order) => order.shipmentDeadline.type))).toEqual(new Set(['EXACT', 'APPROXIMATE']));
+    const dbs = await every(shops.dbs);
+    const pickup = dbs.find((order) => order.deliveryInfo.deliveryType === 'PICKUP');
+    expect(pickup?.deliveryInfo.outlet.gps).toEqual({ lon: '37.593095', lat: '55.751244' });
+    expect(pickup?.deliveryInfo.outlet.schedule.length).toBeGreaterThan(0);
+    const editable = await call(
+      'getOrderById',
+      { campaignId: shops.dbs, orderId: dbs.find((order) => order.actions.changeItemsCount).id, timeZone: 'UTC' },
+      'v3',
+    );
+    expect(editable.collections?.dropSchema?.[0]).toMatchObject({ maxTotalPercentRemovable: 30, removalAllowed: true });
+  });
+});

@@ -1,0 +1,16 @@
+import { ApiRequest } from '@core/network/api-request';
+import type { QOResponse } from '@core/network/qo-response';
+
+import { OrderStatusItem } from '../models/order-status-item';
+import { readList, resultObject } from './result-readers';
+
+/** "getOrderStatuses" (v2): the shop's order counts per state. */
+export class GetOrderStatusesReq extends ApiRequest<OrderStatusItem[]> {
+  constructor(campaignId: number) {
+    super({ name: 'getOrderStatuses', version: 'v2', params: { campaignId } });
+  }
+
+  parseResponse(response: QOResponse): OrderStatusItem[] {
+    return readList(resultObject(response).items, (json) => OrderStatusItem.fromJson(json));
+  }
+}
