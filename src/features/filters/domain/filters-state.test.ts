@@ -126,7 +126,9 @@ describe('date range interval mappers', () => {
     expect(DateRangeValueMapper.toInterval(new DateRangeValue(new Date(Date.UTC(1970, 0, 1, 0, 0, 1, 999))))).toEqual(
       new IntInterval({ from: 1 }),
     );
-    expect(DateRangeValue.fromInterval(new IntInterval({ to: 60 }))).toEqual(new DateRangeValue(undefined, new Date(60_000)));
+    expect(DateRangeValue.fromInterval(new IntInterval({ to: 60 }))).toEqual(
+      new DateRangeValue(undefined, new Date(60_000)),
+    );
     expect(DateRangeValue.fromInterval(new IntInterval({}))).toBeUndefined();
     expect(DirectionEnum.toJson(undefined)).toBe('');
   });

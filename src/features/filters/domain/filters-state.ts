@@ -106,4 +106,3 @@ export class FiltersState extends StateHolder<FiltersData> {
     this.setState(new FiltersData(map, canCleanOf(map)));
   }
 }
-

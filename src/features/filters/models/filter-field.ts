@@ -68,10 +68,12 @@ type Given<F extends FilterField, Fixed extends keyof F = never> = Omit<F, 'kind
 };
 
 /** The five kinds' factories. */
+// eslint-disable-next-line @typescript-eslint/no-redeclare -- the factories go by the type's name
 export const FilterField = {
   dateRange: (fields: Given<DateRangeField>): DateRangeField =>
     Object.freeze({ kind: 'dateRange', bottomBorder: false, ...fields }),
-  select: (fields: Given<SelectField>): SelectField => Object.freeze({ kind: 'select', bottomBorder: false, ...fields }),
+  select: (fields: Given<SelectField>): SelectField =>
+    Object.freeze({ kind: 'select', bottomBorder: false, ...fields }),
   radio: (fields: Given<RadioField, 'defaultValue'>): RadioField =>
     Object.freeze({ kind: 'radio', bottomBorder: false, ...fields, defaultValue: 0 }),
   switchField: (fields: Given<SwitchField, 'subtitle'> & { readonly subtitle?: string }): SwitchField =>
