@@ -12,7 +12,7 @@ export class SearchTransfer<T, P> {
 
 /** Fired on the event bus by a feature: the open search screen shows `searchState` in place of its results. */
 export class SearchWrapperEvent {
-  private constructor(readonly searchState: SearchTransfer<unknown, unknown>) {}
+  constructor(readonly searchState: SearchTransfer<unknown, unknown>) {}
 
   static updateState<T, P>(searchState: SearchTransfer<T, P>): SearchWrapperEvent {
     return new SearchWrapperEvent(searchState as SearchTransfer<unknown, unknown>);

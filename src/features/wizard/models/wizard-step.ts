@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import type { ScrollView } from 'react-native';
+import type { ScrollViewInstance } from 'react-native';
 
 import type { EdgeInsets } from '@zr-ui/index';
 import type { FormBuilderState } from '@widgets/forms/form-builder-state';
@@ -23,6 +23,6 @@ export interface WizardStep {
   /** A 16-pt gap under the step header; true by default. */
   readonly hasTopPadding?: boolean;
   readonly contentPadding?: EdgeInsets;
-  readonly scrollRef?: React.RefObject<ScrollView | null>;
+  readonly scrollRef?: React.RefObject<ScrollViewInstance | null>;
   readonly initialValue?: Readonly<Record<string, unknown>>;
 }
