@@ -14,7 +14,14 @@ import type { ScannerParams } from '@routing/route-models';
 import { InnerAppBar } from '@widgets/app-bar/inner-app-bar';
 import { ErrorLayoutWidget } from '@widgets/errors/error-layout-widget';
 import { SearchFieldWidget } from '@widgets/forms/search-field-widget';
-import { collapsedSelection, TapOpacityWidget, TextEditingController, useZrTheme, ZrLoader, ZrText } from '@zr-ui/index';
+import {
+  collapsedSelection,
+  TapOpacityWidget,
+  TextEditingController,
+  useZrTheme,
+  ZrLoader,
+  ZrText,
+} from '@zr-ui/index';
 
 import { scanCode } from '../domain/scan-code';
 import { SearchController, type SearchScreenState } from '../domain/search-controller';
@@ -75,7 +82,9 @@ export function SearchWrapper<T, P>(props: SearchWrapperProps<T, P>) {
   const [textController] = useState(() => new TextEditingController());
   const [screen, setScreen] = useState<SearchScreenState<T, P>>(controller.state);
   const latest = useRef(props);
-  latest.current = props;
+  useEffect(() => {
+    latest.current = props;
+  });
 
   useEffect(() => {
     const unsubscribe = controller.subscribe(() => setScreen(controller.state));
@@ -100,7 +109,7 @@ export function SearchWrapper<T, P>(props: SearchWrapperProps<T, P>) {
   }, [container, controller, textController]);
 
   const searchGiven = (text: string, byScanner = false) => {
-    textController.value = { text, selection: collapsedSelection(text.length) };
+    textController.setValue({ text, selection: collapsedSelection(text.length) });
     void controller.changeInputAndSearch(text, byScanner);
   };
 
@@ -226,7 +235,11 @@ function Results<T, P>(props: {
             <ZrLoader size={24} />
           </View>
         ) : screen.loadMore === 'failed' && hasNext ? (
-          <TapOpacityWidget onTap={() => void controller.loadMore()} style={styles.footer} testID="SearchWrapper.loadMoreFailed">
+          <TapOpacityWidget
+            onTap={() => void controller.loadMore()}
+            style={styles.footer}
+            testID="SearchWrapper.loadMoreFailed"
+          >
             <ZrText.caption1>{tr('error_title')}</ZrText.caption1>
           </TapOpacityWidget>
         ) : null
@@ -250,4 +263,3 @@ const styles = StyleSheet.create({
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   footer: { alignItems: 'center', padding: 16 },
 });
-

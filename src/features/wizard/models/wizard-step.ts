@@ -23,6 +23,6 @@ export interface WizardStep {
   /** A 16-pt gap under the step header; true by default. */
   readonly hasTopPadding?: boolean;
   readonly contentPadding?: EdgeInsets;
-  readonly scrollRef?: React.RefObject<ScrollViewInstance | null>;
+  readonly scrollController?: React.RefObject<ScrollViewInstance | null>;
   readonly initialValue?: Readonly<Record<string, unknown>>;
 }

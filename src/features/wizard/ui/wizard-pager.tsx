@@ -15,14 +15,14 @@ export interface WizardPagerProps {
 export function WizardPager({ controller, pageCount, keepPage, renderPage }: WizardPagerProps) {
   const [width, setWidth] = useState(0);
   const [page, setPage] = useState(controller.page);
-  const built = useRef(new Set<number>([controller.page]));
-  const offset = useRef(new Animated.Value(0)).current;
+  const [built, setBuilt] = useState<ReadonlySet<number>>(() => new Set([controller.page]));
+  const [offset] = useState(() => new Animated.Value(0));
   const widthRef = useRef(0);
 
   useEffect(
     () =>
       controller.listen((move) => {
-        built.current.add(move.page);
+        setBuilt((before) => new Set(before).add(move.page));
         setPage(move.page);
         const toValue = -move.page * widthRef.current;
         if (move.durationMs === 0) {
@@ -39,7 +39,6 @@ export function WizardPager({ controller, pageCount, keepPage, renderPage }: Wiz
     [controller, offset],
   );
 
-  built.current.add(page);
   return (
     <View
       style={styles.viewport}
@@ -52,8 +51,7 @@ export function WizardPager({ controller, pageCount, keepPage, renderPage }: Wiz
     >
       <Animated.View style={[styles.row, { width: width * pageCount, transform: [{ translateX: offset }] }]}>
         {Array.from({ length: pageCount }, (_, index) => {
-          const shown = index === page || (built.current.has(index) && keepPage(index));
-          if (!shown) built.current.delete(index);
+          const shown = index === page || (built.has(index) && keepPage(index));
           return (
             <View key={index} style={{ width }} aria-hidden={index !== page}>
               {shown && width > 0 ? renderPage(index) : null}

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
 import { useHolderState } from '@core/registry';
@@ -16,7 +16,7 @@ export function WizardStepStatus({ wizardId, title }: { readonly wizardId: strin
   const state = useHolderState<WizardState>(wizardStateProvider(wizardId));
   const stepTitle = WizardStateHelper.title(state);
   const label = title === '' ? `${state.activeStep + 1}. ${stepTitle}` : title;
-  const fade = useRef(new Animated.Value(1)).current;
+  const [fade] = useState(() => new Animated.Value(1));
   useEffect(() => {
     fade.setValue(0);
     Animated.timing(fade, { toValue: 1, duration: stepAnimationMs, useNativeDriver: false }).start();
@@ -39,7 +39,7 @@ export function WizardStepStatus({ wizardId, title }: { readonly wizardId: strin
 
 function Segment({ index, passed }: { readonly index: number; readonly passed: boolean }) {
   const theme = useZrTheme();
-  const progress = useRef(new Animated.Value(passed ? 1 : 0)).current;
+  const [progress] = useState(() => new Animated.Value(passed ? 1 : 0));
   useEffect(() => {
     Animated.timing(progress, { toValue: passed ? 1 : 0, duration: stepAnimationMs, useNativeDriver: false }).start();
   }, [passed, progress]);

@@ -60,7 +60,15 @@ export function WizardStepWrapper(props: WizardStepWrapperProps) {
   }
 }
 
-function StepPage({ wizardId, step, formKey, contentPadding, headPadding, focusOnInvalid }: WizardStepWrapperProps) {
+function StepPage({
+  wizardId,
+  step: whole,
+  formKey,
+  contentPadding,
+  headPadding,
+  focusOnInvalid,
+}: WizardStepWrapperProps) {
+  const { scrollController, ...step } = whole;
   const theme = useZrTheme();
   const container = useContainer();
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
@@ -69,7 +77,7 @@ function StepPage({ wizardId, step, formKey, contentPadding, headPadding, focusO
   };
   return (
     <ScrollView
-      ref={step.scrollRef}
+      ref={scrollController}
       keyboardDismissMode="on-drag"
       keyboardShouldPersistTaps="handled"
       onScroll={onScroll}

@@ -1,4 +1,4 @@
-import { type ReactNode, useEffect, useRef } from 'react';
+import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { KeyboardAvoidingView, Platform, StyleSheet } from 'react-native';
 
 import { useHolderState, useRead } from '@core/registry';
@@ -41,15 +41,17 @@ export function WizardWrapper(props: WizardWrapperProps) {
   const manager = useRead(wizardManagerProvider(wizardId));
   const state = useHolderState<WizardState>(wizardStateProvider(wizardId));
   const setUp = useRef(false);
-  const keyedSteps = useRef<readonly WizardStep[] | undefined>(undefined);
+  const [keyedSteps, setKeyedSteps] = useState<readonly WizardStep[] | undefined>(undefined);
   const latest = useRef(props);
-  latest.current = props;
+  useEffect(() => {
+    latest.current = props;
+  });
 
   // Form keys are made during the build, so the pages of this pass find them; the state follows the frame.
-  if (keyedSteps.current !== steps) {
-    if (setUp.current) manager.updateKeys(steps);
-    else manager.setupKeys(steps);
-    keyedSteps.current = steps;
+  if (keyedSteps !== steps) {
+    if (keyedSteps === undefined) manager.setupKeys(steps);
+    else manager.updateKeys(steps);
+    setKeyedSteps(steps);
   }
   useEffect(() => {
     const frame = requestAnimationFrame(() => {
