@@ -234,6 +234,7 @@ const demoFilters: readonly FilterField[] = [
     directionText: (direction) => (direction === 'asc' ? 'По возрастанию' : 'По убыванию'),
     defaultDirection: 'desc',
     defaultValue: 'order_sort.field.order_created',
+    direction: 'desc',
   }),
 ];
 

@@ -1,4 +1,4 @@
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AppIcon } from '@widgets/images/app-icon';
 import { TapOpacityWidget, useZrTheme, ZrText } from '@zr-ui/index';
@@ -7,11 +7,13 @@ import { TapOpacityWidget, useZrTheme, ZrText } from '@zr-ui/index';
 export function HistoryItemWidget({ query, onTap }: { readonly query: string; readonly onTap: () => void }) {
   const theme = useZrTheme();
   return (
-    <TapOpacityWidget onTap={onTap} style={styles.row} testID="HistoryItemWidget">
-      <ZrText.body2T maxLines={1} overflow="ellipsis" style={styles.text}>
-        {query}
-      </ZrText.body2T>
-      <AppIcon source="assets/icons/chevron_right.svg" size={20} color={theme.tokens.iconSecondary} />
+    <TapOpacityWidget onTap={onTap} testID="HistoryItemWidget">
+      <View style={styles.row}>
+        <ZrText.body2T maxLines={1} overflow="ellipsis" style={styles.text}>
+          {query}
+        </ZrText.body2T>
+        <AppIcon source="assets/icons/chevron_right.svg" size={20} color={theme.tokens.iconSecondary} />
+      </View>
     </TapOpacityWidget>
   );
 }
