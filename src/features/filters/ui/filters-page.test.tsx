@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { Container, RegistryScope } from '@core/registry';
 import { RouteScopeContext } from '@routing/navigation/route-scope';
@@ -64,9 +64,8 @@ describe('FiltersPage', () => {
     const { state } = await renderPage();
     expect(screen.getByTestId('DateRangeFilter.created.chip')).toHaveTextContent('Выбрать');
     await act(async () => state.setDateRange('created', new Date(2025, 2, 5), new Date(2025, 2, 7)));
-    expect(screen.getByTestId('DateRangeFilter.created.chip')).toHaveTextContent('5.03.2025\u00a0—\u00a07.03.2025', {
-      normalizeWhitespace: false,
-    });
+    const chip = within(screen.getByTestId('DateRangeFilter.created.chip'));
+    expect(chip.getByText('5.03.2025\u00a0—\u00a07.03.2025', { normalizer: (text) => text })).toBeTruthy();
   });
 
   it('the chevron restores the opening fields before it closes; apply hands over the whole screen', async () => {
