@@ -91,6 +91,7 @@ for (const theme of ['light', 'dark'] as const) {
     // Leaving after a passed step asks first; staying keeps everything.
     await wizard.getByTestId('LeadingIcon').click();
     await page.getByTestId('BottomInfoDialogPage.titleKey').waitFor({ timeout: 5_000 });
+    await page.waitForTimeout(500);
     await screenshot(page, `form-tools-wizard-leave-${theme}`);
     await page.getByText('Остаться', { exact: true }).click();
     await page.getByTestId('BottomInfoDialogPage.titleKey').waitFor({ state: 'detached', timeout: 5_000 });
@@ -150,6 +151,7 @@ for (const theme of ['light', 'dark'] as const) {
     await select.getByTestId('SelectFilterPage.option.1').click();
     await select.getByTestId('SelectFilterPage.option.0').click();
     await select.getByText('Выбрано: 2').waitFor({ timeout: 5_000 });
+    await page.waitForTimeout(300);
     await screenshot(page, `form-tools-filters-select-${theme}`);
     await select.getByTestId('LeadingIcon').click();
     await filters.getByTestId('SelectFilterWidget.status.chip.1').waitFor({ timeout: 5_000 });
@@ -162,11 +164,13 @@ for (const theme of ['light', 'dark'] as const) {
     const radio = screen(page, 'RadioFilterPage');
     await radio.getByTestId('RadioFilterPage.option.2').click();
     await radio.getByTestId('RadioFilterPage.reset').waitFor({ timeout: 5_000 });
+    await page.waitForTimeout(300);
     await screenshot(page, `form-tools-filters-radio-${theme}`);
     await radio.getByTestId('LeadingIcon').click();
 
     await filters.getByTestId('DateRangeFilter.created.chip').click();
     await page.getByTestId('DateRangeSheet').waitFor({ timeout: 5_000 });
+    await page.waitForTimeout(600);
     await screenshot(page, `form-tools-filters-date-${theme}`);
     await page.getByTestId('DateRangeSheet.choose').click();
     await page.getByTestId('DateRangeSheet').waitFor({ state: 'detached', timeout: 5_000 });

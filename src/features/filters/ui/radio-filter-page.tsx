@@ -32,7 +32,7 @@ export function RadioFilterPage({ field, buttonText }: { readonly field: RadioFi
   return (
     <View style={[styles.page, { backgroundColor: theme.tokens.background }]} testID="RadioFilterPage">
       <InnerAppBar title={field.title} backAction={() => void router.pop()} actions={actions} padActions />
-      <ScrollView style={styles.page}>
+      <ScrollView style={styles.page} contentContainerStyle={styles.tiles}>
         {field.list.map((option, index) => (
           <RadioTileWidget
             key={index}
@@ -51,4 +51,5 @@ export function RadioFilterPage({ field, buttonText }: { readonly field: RadioFi
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
+  tiles: { paddingHorizontal: 16 },
 });

@@ -39,7 +39,7 @@ export function SelectFilterPage({ field, buttonText }: { readonly field: Select
         actions={actions}
         padActions
       />
-      <ScrollView style={styles.page}>
+      <ScrollView style={styles.page} contentContainerStyle={styles.tiles}>
         {field.list.map((option, index) => (
           <CheckboxTileWidget
             key={index}
@@ -57,4 +57,5 @@ export function SelectFilterPage({ field, buttonText }: { readonly field: Select
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
+  tiles: { paddingHorizontal: 16 },
 });

@@ -29,35 +29,40 @@ export function SortFilterWidget() {
       <ZrText.caption1 style={[styles.caption, { color: theme.tokens.textSecondary }]}>
         {tr('filters_screen_sort_how_to_sort')}
       </ZrText.caption1>
-      {field.values.map((option) => (
-        <RadioTileWidget
-          key={option}
-          title={label(option)}
-          value={option}
-          groupValue={value}
-          onChanged={(next) => manager.changeSort(next)}
-          testID={`SortFilterWidget.value.${option}`}
-        />
-      ))}
+      <View style={styles.tiles}>
+        {field.values.map((option) => (
+          <RadioTileWidget
+            key={option}
+            title={label(option)}
+            value={option}
+            groupValue={value}
+            onChanged={(next) => manager.changeSort(next)}
+            testID={`SortFilterWidget.value.${option}`}
+          />
+        ))}
+      </View>
       <ZrText.caption1 style={[styles.caption, { color: theme.tokens.textSecondary }]}>
         {tr('filters_screen_sort_order')}
       </ZrText.caption1>
-      {directions.map((option) => (
-        <RadioTileWidget
-          key={option}
-          title={field.directionText(option, chosen)}
-          value={option}
-          groupValue={direction}
-          onChanged={(next) => manager.changeDirection(next)}
-          testID={`SortFilterWidget.direction.${option}`}
-        />
-      ))}
+      <View style={styles.tiles}>
+        {directions.map((option) => (
+          <RadioTileWidget
+            key={option}
+            title={field.directionText(option, chosen)}
+            value={option}
+            groupValue={direction}
+            onChanged={(next) => manager.changeDirection(next)}
+            testID={`SortFilterWidget.direction.${option}`}
+          />
+        ))}
+      </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   block: { paddingTop: 16 },
+  tiles: { paddingHorizontal: 16 },
   heading: { paddingHorizontal: 16 },
   caption: { paddingHorizontal: 16, paddingTop: 12, paddingBottom: 4 },
 });
