@@ -1,9 +1,11 @@
 import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { tr } from '@locales/index';
 import { useRouter } from '@routing/navigation/route-scope';
 import { DatePickerWidget } from '@widgets/controls/date-picker-widget';
+import { BottomSheetContainer } from '@widgets/dialogs/bottom-sheet-container';
 import { PickerDateRange } from '@widgets/forms/picker-date-range';
 import { ZrButton, ZrText } from '@zr-ui/index';
 
@@ -23,32 +25,39 @@ export interface DateRangeSheetProps {
 export function DateRangeSheet({ title, initial, maxDate }: DateRangeSheetProps) {
   const router = useRouter();
   const [range, setRange] = useState(initial);
+  const insets = useSafeAreaInsets();
   return (
-    <View style={styles.sheet} testID="DateRangeSheet">
-      <ZrText.title2>{title}</ZrText.title2>
-      <DatePickerWidget
-        kind="range"
-        lastDate={maxDate}
-        initialSelection={initial.toList()}
-        onChanged={(dates) => setRange(PickerDateRange.fromList(dates))}
-      />
-      <ZrButton
-        size="md"
-        text={tr('date_picker_dialog_success_button')}
-        onPressed={() => void router.pop<PickedRange>({ start: range.start, end: range.end })}
-        testID="DateRangeSheet.choose"
-      />
-      <ZrButton
-        size="md"
-        isPrimary={false}
-        text={tr('date_picker_dialog_dismiss_button')}
-        onPressed={() => void router.pop()}
-        testID="DateRangeSheet.close"
-      />
-    </View>
+    <BottomSheetContainer testID="DateRangeSheet">
+      <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
+        <ZrText.title2>{title}</ZrText.title2>
+        <DatePickerWidget
+          kind="range"
+          lastDate={maxDate}
+          initialSelection={initial.toList()}
+          onChanged={(dates) => setRange(PickerDateRange.fromList(dates))}
+        />
+      </ScrollView>
+      <View style={[styles.buttons, { paddingBottom: 16 + insets.bottom }]}>
+        <ZrButton
+          size="md"
+          text={tr('date_picker_dialog_success_button')}
+          onPressed={() => void router.pop<PickedRange>({ start: range.start, end: range.end })}
+          testID="DateRangeSheet.choose"
+        />
+        <ZrButton
+          size="md"
+          isPrimary={false}
+          text={tr('date_picker_dialog_dismiss_button')}
+          onPressed={() => void router.pop()}
+          testID="DateRangeSheet.close"
+        />
+      </View>
+    </BottomSheetContainer>
   );
 }
 
 const styles = StyleSheet.create({
-  sheet: { gap: 12, paddingHorizontal: 16, paddingTop: 16, paddingBottom: 16 },
+  scroll: { flexShrink: 1 },
+  content: { gap: 12, paddingHorizontal: 16, paddingTop: 20 },
+  buttons: { gap: 8, paddingHorizontal: 16, paddingTop: 12 },
 });
