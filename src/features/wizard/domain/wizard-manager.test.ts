@@ -1,3 +1,4 @@
+import { UnknownFailure } from '@core/errors/unknown-failure';
 import type { RouteManager } from '@routing/route-manager';
 import { FormBuilderState, type FormBuilderFieldHandle } from '@widgets/forms/form-builder-state';
 
@@ -6,6 +7,7 @@ import type { WizardStep } from '../models/wizard-step';
 
 import { WizardManager } from './wizard-manager';
 import { WizardStateHolder } from './wizard-state-holder';
+import { WizardStepState } from './wizard-step-state';
 
 type Fields = Readonly<Record<string, unknown>>;
 
@@ -227,5 +229,21 @@ describe('wizard fields and shadow', () => {
     expect([...w.manager.formKeys.keys()]).toEqual(['s0', 's1', 's2']);
     w.manager.update([stepOf('s0')]);
     expect(w.holder.state).toMatchObject({ activeStep: 0, stepsCount: 1 });
+  });
+});
+
+describe('wizard step state', () => {
+  it('starts loading only with a loader, and shows any failure with the retry text', () => {
+    expect(new WizardStepState(true).state.kind).toBe('loading');
+    const state = new WizardStepState(false);
+    expect(state.state.kind).toBe('data');
+    state.setError(new UnknownFailure());
+    const shown = state.state.kind === 'error' ? state.state.failure : undefined;
+    expect([shown?.title, shown?.message, shown?.buttonText, shown?.onRetry]).toEqual([
+      new UnknownFailure().title,
+      new UnknownFailure().message,
+      'Попробовать еще раз',
+      undefined,
+    ]);
   });
 });
