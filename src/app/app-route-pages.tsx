@@ -1,3 +1,4 @@
+import { FormToolsPage } from '@app/debug/form-tools-page';
 import { MainPage } from '@app/main/main-page';
 import { StartPage } from '@app/start/start-page';
 import { ThemeSwitcherPage } from '@app/theme/theme-switcher-page';
@@ -5,6 +6,9 @@ import { AccountPage } from '@features/account/ui/account-page';
 import { ChangeAccountWidget } from '@features/account/ui/change-account-widget';
 import { TeamStartPage } from '@features/account/ui/team-start-page';
 import { UpdateAppPage } from '@features/bootstrap/ui/update-app-page';
+import { FiltersPage } from '@features/filters/ui/filters-page';
+import { RadioFilterPage } from '@features/filters/ui/radio-filter-page';
+import { SelectFilterPage } from '@features/filters/ui/select-filter-page';
 import { MarkdownTestPage } from '@features/markdown/ui/markdown-test-page';
 import { OnboardingPage } from '@features/onboarding/ui/onboarding-page';
 import { BusinessRestrictedByRegionPage } from '@features/partner/ui/business-restricted-by-region-page';
@@ -112,9 +116,9 @@ export const appRoutePages: RoutePages = {
   SelectLogisticPointRoute: NotAttachedPage,
   SelectReturnPointRoute: NotAttachedPage,
   AddWarehouseFinalRoute: NotAttachedPage,
-  FiltersRoute: NotAttachedPage,
-  SelectFilterRoute: NotAttachedPage,
-  RadioFilterRoute: NotAttachedPage,
+  FiltersRoute: FiltersPage,
+  SelectFilterRoute: SelectFilterPage,
+  RadioFilterRoute: RadioFilterPage,
   MapTestRoute: NotAttachedPage,
   ContactSupportRoute: NotAttachedPage,
   ContactSupportFinalRoute: NotAttachedPage,
@@ -122,6 +126,7 @@ export const appRoutePages: RoutePages = {
   OrderDetailsRoute: NotAttachedPage,
   MarkdownTestRoute: deferredPage(() => MarkdownTestPage),
   DemoScannerRoute: NotAttachedPage,
+  FormToolsDebugRoute: FormToolsPage,
   LegalInfoRoute: NotAttachedPage,
   AddB2BCodeRoute: NotAttachedPage,
   BoxesLayoutRoute: NotAttachedPage,

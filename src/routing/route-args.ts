@@ -217,6 +217,9 @@ export interface ShipmentsSearchRouteArgs extends Keyed {
 export interface SimpleScannerRouteArgs extends Keyed {
   readonly params: ScannerParams;
 }
+export interface FormToolsDebugRouteArgs extends Keyed {
+  readonly section: string | undefined;
+}
 export interface StoryRouteArgs extends Keyed {
   /** The story to open. */
   readonly index: number | undefined;
@@ -336,6 +339,7 @@ export interface RouteArgsMap {
   OrderDetailsRoute: OrderDetailsRouteArgs;
   MarkdownTestRoute: undefined;
   DemoScannerRoute: undefined;
+  FormToolsDebugRoute: FormToolsDebugRouteArgs;
   LegalInfoRoute: undefined;
   AddB2BCodeRoute: AddB2BCodeRouteArgs;
   BoxesLayoutRoute: BoxesLayoutRouteArgs;

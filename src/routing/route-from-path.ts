@@ -17,6 +17,7 @@ import {
   type RouteWithoutArgs,
   SalesRoute,
   ShipmentRoute,
+  FormToolsDebugRoute,
   StoryRoute,
   SuppliesListRoute,
   SupplyRoute,
@@ -91,6 +92,8 @@ export function routeFromPath(name: RouteName, params: PathParams, children?: re
       return success(new CommunicationRoute({ activeTab: params.activeTab }));
     case 'UpdateAppRoute':
       return success(new UpdateAppRoute());
+    case 'FormToolsDebugRoute':
+      return success(new FormToolsDebugRoute({ section: params.section }));
     case 'StoryRoute':
       return success(new StoryRoute());
     case 'ContactSupportRoute':

@@ -75,6 +75,7 @@ const access: Readonly<Record<RouteName, RouteLinkAccess>> = {
   FlagsRoute: 'debug',
   DebugHeadersRoute: 'debug',
   DemoScannerRoute: 'debug',
+  FormToolsDebugRoute: 'debug',
   MapTestRoute: 'debug',
   MarkdownTestRoute: 'debug',
   // Launch, fork and sign-in pages.

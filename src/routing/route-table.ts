@@ -226,6 +226,8 @@ const declarations: readonly RouteDeclaration[] = [
   { name: 'BusinessRestrictedByRegionRoute', path: '/restricted-by-region', owner: 'partner' },
   { name: 'BusinessRestrictedUnsupportedRoute', path: '/restricted-unsupported', owner: 'partner' },
   { name: 'BusinessRestrictedUzbekistanRoute', path: '/restricted-uzbekistan', owner: 'partner' },
+  // Debug builds: the wizard, search and filters on one page.
+  { name: 'FormToolsDebugRoute', path: '/debug/form-tools', owner: 'debug' },
 ];
 
 /** One entry per name: a name declared twice keeps its later declaration. */

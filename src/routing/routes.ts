@@ -542,6 +542,16 @@ export class ShipmentsSearchRoute extends PageRouteInfo<'ShipmentsSearchRoute'> 
   }
 }
 
+/** The debug page of the wizard, search and filters; `section` opens one of them. */
+export class FormToolsDebugRoute extends PageRouteInfo<'FormToolsDebugRoute'> {
+  static readonly routeName = 'FormToolsDebugRoute';
+  constructor(args: { readonly section?: string; readonly key?: string } = {}) {
+    super('FormToolsDebugRoute', argsRecord({ section: args.section, key: args.key }), {
+      queryParams: { section: args.section },
+    });
+  }
+}
+
 export class SimpleScannerRoute extends PageRouteInfo<'SimpleScannerRoute'> {
   static readonly routeName = 'SimpleScannerRoute';
   constructor(args: SimpleScannerRouteArgs) {

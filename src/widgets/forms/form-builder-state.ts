@@ -16,6 +16,8 @@ export interface FormBuilderFieldHandle {
   setValue(value: unknown, options?: { readonly populateForm?: boolean }): void;
   validate(options?: { readonly clearCustomError?: boolean }): boolean;
   revalidate(): void;
+  /** An error put on from outside (a server's answer), shown until the next edit. */
+  invalidate(errorText: string, options?: { readonly focus?: boolean }): void;
   requestFocus(): void;
   registerTransformer(transformers: Map<string, ValueTransformer>): void;
 }

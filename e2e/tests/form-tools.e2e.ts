@@ -1,0 +1,208 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import type { Browser, Locator, Page } from 'playwright-core';
+
+import { appUrl, launchBrowser, openPhonePage, screenshot } from '../support/browser.ts';
+import { signIn } from '../support/flows.ts';
+import { expectNoRawKeys } from '../support/raw-keys.ts';
+
+let browser: Browser;
+
+before(async () => {
+  browser = await launchBrowser();
+});
+
+after(async () => {
+  await browser.close();
+});
+
+type Theme = 'light' | 'dark';
+
+/** Opens the debug page by its address: after sign-in the launch delivers the address as a link. */
+async function openFormTools(theme: Theme): Promise<{ page: Page; errors: string[] }> {
+  const page = await openPhonePage(browser);
+  await page.setViewportSize({ width: 360, height: 640 });
+  await page.emulateMedia({ colorScheme: theme });
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(String(error)));
+  await page.goto(appUrl('/debug/form-tools'));
+  await signIn(page);
+  const until = Date.now() + 40_000;
+  while (Date.now() < until) {
+    if (await page.getByTestId('FormToolsPage').isVisible()) break;
+    const skip = page.getByTestId('OnboardingPage.skip');
+    if (await skip.isVisible()) await skip.click();
+    await page.waitForTimeout(200);
+  }
+  await page.getByTestId('FormToolsPage').waitFor({ timeout: 1_000 });
+  await page
+    .getByTestId('LoaderLayer.false')
+    .waitFor({ state: 'detached', timeout: 5_000 })
+    .catch(() => {});
+  return { page, errors };
+}
+
+/** The visible one of possibly stacked screens. */
+function screen(page: Page, testId: string): Locator {
+  return page.locator(`[data-testid="${testId}"]:visible`).last();
+}
+
+async function text(locator: Locator): Promise<string> {
+  return (await locator.innerText()).trim();
+}
+
+for (const theme of ['light', 'dark'] as const) {
+  test(`the demo wizard asks before it is left and submits every step (${theme})`, async () => {
+    const { page, errors } = await openFormTools(theme);
+    await screenshot(page, `form-tools-menu-${theme}`);
+    await page.getByTestId('FormToolsPage.wizard').click();
+    const wizard = screen(page, 'WizardWrapper.debugDemo');
+    await wizard.waitFor({ timeout: 10_000 });
+    assert.equal(await text(wizard.getByTestId('WizardStepStatus.label')), '1. Магазин');
+    assert.equal(await text(wizard.getByTestId('WizardControls.next')), 'Далее');
+
+    // An empty required field keeps the wizard on its step.
+    await wizard.getByTestId('WizardControls.next').click();
+    await page.waitForTimeout(300);
+    assert.equal(await text(wizard.getByTestId('WizardStepStatus.label')), '1. Магазин');
+    await wizard.getByTestId('shop.input').fill('Чайная лавка');
+    await screenshot(page, `form-tools-wizard-step1-${theme}`);
+    await wizard.getByTestId('WizardControls.next').click();
+
+    // The second step's first load fails; its retry loads it.
+    await wizard.getByTestId('WizardStepWrapper.debugDemo.delivery.error').waitFor({ timeout: 5_000 });
+    assert.equal(await wizard.getByTestId('WizardControls').count(), 0);
+    await screenshot(page, `form-tools-wizard-error-${theme}`);
+    assert.equal(
+      await text(wizard.getByTestId('WizardStepWrapper.debugDemo.delivery.error.retry')),
+      'Попробовать еще раз',
+    );
+    await wizard.getByTestId('WizardStepWrapper.debugDemo.delivery.error.retry').click();
+    await wizard.getByTestId('city.input').waitFor({ timeout: 5_000 });
+    assert.equal(await text(wizard.getByTestId('WizardStepStatus.label')), '2. Доставка');
+    assert.equal(await wizard.getByTestId('WizardStepStatus.segment.0.passed').count(), 1);
+    await wizard.getByTestId('city.input').fill('Тула');
+    await wizard.getByTestId('WizardControls.next').click();
+    await page.waitForTimeout(400);
+    assert.equal(await text(wizard.getByTestId('WizardStepStatus.label')), '3. Контакты');
+    assert.equal(await text(wizard.getByTestId('WizardControls.next')), 'Отправить');
+
+    // Leaving after a passed step asks first; staying keeps everything.
+    await wizard.getByTestId('LeadingIcon').click();
+    await page.getByTestId('BottomInfoDialogPage.titleKey').waitFor({ timeout: 5_000 });
+    await page.waitForTimeout(500);
+    await screenshot(page, `form-tools-wizard-leave-${theme}`);
+    await page.getByText('Остаться', { exact: true }).click();
+    await page.getByTestId('BottomInfoDialogPage.titleKey').waitFor({ state: 'detached', timeout: 5_000 });
+    await wizard.getByTestId('email.input').fill('shop@example.ru');
+    await screenshot(page, `form-tools-wizard-step3-${theme}`);
+    await wizard.getByTestId('WizardControls.next').click();
+    const result = screen(page, 'FormToolsPage.result');
+    await page.waitForFunction(() => document.body.innerText.includes('Отправлено:'), undefined, { timeout: 10_000 });
+    assert.equal(await text(result), 'Отправлено: shop=Чайная лавка, site=, city=Тула, email=shop@example.ru');
+    await expectNoRawKeys(page, 'the form tools page');
+    assert.deepEqual(errors, []);
+    await page.context().close();
+  });
+
+  test(`the demo search keeps its history, shows failures with a retry and pages (${theme})`, async () => {
+    const { page, errors } = await openFormTools(theme);
+    await page.getByTestId('FormToolsPage.search').click();
+    const search = screen(page, 'SearchWrapper.DebugSearch');
+    await search.waitFor({ timeout: 10_000 });
+    const field = search.getByTestId('SearchFieldWidget.textField');
+    await field.fill('чай');
+    await search.getByTestId('FormToolsPage.product.1000').waitFor({ timeout: 5_000 });
+    await screenshot(page, `form-tools-search-results-${theme}`);
+    await search.getByTestId('SearchFieldWidget.clear').click();
+    await search.getByTestId('HistoryItemWidget').first().waitFor({ timeout: 5_000 });
+    assert.equal(await text(search.getByTestId('HistoryItemWidget').first()), 'чай');
+    await screenshot(page, `form-tools-search-history-${theme}`);
+
+    await field.fill('ошибка');
+    await search.getByTestId('SearchWrapper.error.retry').waitFor({ timeout: 5_000 });
+    await screenshot(page, `form-tools-search-error-${theme}`);
+    await search.getByTestId('SearchWrapper.error.retry').click();
+    await search.getByTestId('SearchWrapper.error.retry').waitFor({ timeout: 5_000 });
+
+    await field.fill('ничего такого');
+    await search.getByText('Попробуйте выбрать другие условия поиска').waitFor({ timeout: 5_000 });
+    await search.getByTestId('SearchFieldWidget.clear').click();
+    assert.deepEqual(await search.getByTestId('HistoryItemWidget').allInnerTexts(), ['ничего такого', 'ошибка', 'чай']);
+    await search.getByTestId('SearchWrapper.clean').click();
+    await search.getByTestId('HistoryItemWidget').first().waitFor({ state: 'detached', timeout: 5_000 });
+    assert.deepEqual(errors, []);
+    await page.context().close();
+  });
+
+  test(`the demo filters count choices, reset, and apply the whole screen (${theme})`, async () => {
+    const { page, errors } = await openFormTools(theme);
+    await page.getByTestId('FormToolsPage.filters').click();
+    const filters = screen(page, 'FiltersPage');
+    await filters.waitFor({ timeout: 10_000 });
+    assert.equal(await filters.getByTestId('FiltersPage.resetAll').count(), 0);
+    assert.equal(await text(filters.getByTestId('SelectFilterWidget.status.count')), 'Все');
+    await screenshot(page, `form-tools-filters-${theme}`);
+
+    await filters.getByTestId('SelectFilterWidget.status.row').click();
+    const select = screen(page, 'SelectFilterPage');
+    await select.waitFor({ timeout: 5_000 });
+    await select.getByTestId('SelectFilterPage.option.1').click();
+    await select.getByTestId('SelectFilterPage.option.0').click();
+    await select.getByText('Выбрано: 2').waitFor({ timeout: 5_000 });
+    await page.waitForTimeout(300);
+    await screenshot(page, `form-tools-filters-select-${theme}`);
+    await select.getByTestId('LeadingIcon').click();
+    await filters.getByTestId('SelectFilterWidget.status.chip.1').waitFor({ timeout: 5_000 });
+    assert.equal(await text(filters.getByTestId('SelectFilterWidget.status.count')), '2 из 3');
+    const chips = await filters.locator('[data-testid^="SelectFilterWidget.status.chip."]').allInnerTexts();
+    assert.deepEqual(chips, ['В сборке', 'Новый']);
+    assert.equal(await filters.getByTestId('FiltersPage.resetAll').count(), 1);
+
+    await filters.getByTestId('RadioFilterWidget.buyer').click();
+    const radio = screen(page, 'RadioFilterPage');
+    await radio.getByTestId('RadioFilterPage.option.2').click();
+    await radio.getByTestId('RadioFilterPage.reset').waitFor({ timeout: 5_000 });
+    await page.waitForTimeout(300);
+    await screenshot(page, `form-tools-filters-radio-${theme}`);
+    await radio.getByTestId('LeadingIcon').click();
+
+    await filters.getByTestId('DateRangeFilter.created.chip').click();
+    await page.getByTestId('DateRangeSheet').waitFor({ timeout: 5_000 });
+    await page.waitForTimeout(600);
+    await screenshot(page, `form-tools-filters-date-${theme}`);
+    await page.getByTestId('DateRangeSheet.choose').click();
+    await page.getByTestId('DateRangeSheet').waitFor({ state: 'detached', timeout: 5_000 });
+    assert.equal(await text(filters.getByTestId('DateRangeFilter.created.chip')), 'Выбрать');
+
+    await filters.getByTestId('SortFilterWidget.direction.asc').click();
+    await screenshot(page, `form-tools-filters-set-${theme}`);
+    await filters.getByTestId('ApplyFiltersWidget.apply').click();
+    const result = screen(page, 'FormToolsPage.result');
+    await result.waitFor({ timeout: 5_000 });
+    assert.equal(
+      await text(result),
+      [
+        'created: null',
+        'status: [1, 0]',
+        'buyer: 2',
+        'paid: undefined',
+        'sort: order_sort.field.order_created asc',
+      ].join('\n'),
+    );
+
+    // Reset clears everything; the chevron restores the opening fields.
+    await page.getByTestId('FormToolsPage.filters').click();
+    await screen(page, 'FiltersPage').waitFor({ timeout: 5_000 });
+    const again = screen(page, 'FiltersPage');
+    await again.getByTestId('RadioFilterWidget.buyer').click();
+    await screen(page, 'RadioFilterPage').getByTestId('RadioFilterPage.option.1').click();
+    await screen(page, 'RadioFilterPage').getByTestId('LeadingIcon').click();
+    await again.getByTestId('FiltersPage.resetAll').click();
+    await again.getByTestId('FiltersPage.resetAll').waitFor({ state: 'detached', timeout: 5_000 });
+    await expectNoRawKeys(page, 'the filters page');
+    assert.deepEqual(errors, []);
+    await page.context().close();
+  });
+}

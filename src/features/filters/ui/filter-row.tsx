@@ -1,0 +1,25 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { DividerWidget } from '@widgets/lists/divider-widget';
+import { TapOpacityWidget } from '@zr-ui/index';
+
+/** A tappable filter row with an optional divider under it. */
+export function FilterRow(props: {
+  readonly onTap?: () => void;
+  readonly bottomBorder: boolean;
+  readonly children: ReactNode;
+  readonly testID: string;
+}) {
+  const row = <View style={styles.row}>{props.children}</View>;
+  return (
+    <View testID={props.testID}>
+      {props.onTap === undefined ? row : <TapOpacityWidget onTap={props.onTap}>{row}</TapOpacityWidget>}
+      {props.bottomBorder && <DividerWidget />}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingHorizontal: 16, minHeight: 56, paddingVertical: 8 },
+});

@@ -1,0 +1,36 @@
+import { StateHolder } from '@core/registry';
+
+/** The recent queries of one scope, newest first. */
+export interface SearchHistoryState {
+  readonly queries: readonly string[];
+}
+
+export const maxHistoryQueries = 10;
+
+export class SearchHistoryStateHolder extends StateHolder<SearchHistoryState> {
+  constructor() {
+    super({ queries: [] });
+  }
+
+  get queries(): readonly string[] {
+    return this.state.queries;
+  }
+
+  override setState(next: SearchHistoryState): void {
+    super.setState({ queries: Object.freeze([...next.queries]) });
+  }
+
+  /** The query moves to the top (matched exactly, spaces and case count); the list keeps at most 10. */
+  updateState(query: string): void {
+    const queries = [...this.queries];
+    const at = queries.indexOf(query);
+    if (at >= 0) queries.splice(at, 1);
+    if (queries.length === maxHistoryQueries) queries.pop();
+    queries.unshift(query);
+    this.setState({ queries });
+  }
+
+  resetState(): void {
+    this.setState({ queries: [] });
+  }
+}

@@ -1,0 +1,20 @@
+/** One answer of a search: the results to show and what the next-page fetch needs (none: no more pages). */
+export class SearchTransfer<T, P> {
+  static empty<T, P>(): SearchTransfer<T, P> {
+    return new SearchTransfer<T, P>([], undefined);
+  }
+
+  constructor(
+    readonly elements: readonly T[],
+    readonly nextPage: P | undefined,
+  ) {}
+}
+
+/** Fired on the event bus by a feature: the open search screen shows `searchState` in place of its results. */
+export class SearchWrapperEvent {
+  constructor(readonly searchState: SearchTransfer<unknown, unknown>) {}
+
+  static updateState<T, P>(searchState: SearchTransfer<T, P>): SearchWrapperEvent {
+    return new SearchWrapperEvent(searchState as SearchTransfer<unknown, unknown>);
+  }
+}

@@ -1,0 +1,69 @@
+import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { Animated, Easing, StyleSheet, View } from 'react-native';
+
+import type { WizardPageController } from '../domain/wizard-page-controller';
+
+export interface WizardPagerProps {
+  readonly controller: WizardPageController;
+  readonly pageCount: number;
+  /** Whether an off-screen page stays built. */
+  readonly keepPage: (index: number) => boolean;
+  readonly renderPage: (index: number) => ReactNode;
+}
+
+/** Pages side by side that cannot be swiped: only the controller moves them. Pages are built lazily. */
+export function WizardPager({ controller, pageCount, keepPage, renderPage }: WizardPagerProps) {
+  const [width, setWidth] = useState(0);
+  const [page, setPage] = useState(controller.page);
+  const [built, setBuilt] = useState<ReadonlySet<number>>(() => new Set([controller.page]));
+  const [offset] = useState(() => new Animated.Value(0));
+  const widthRef = useRef(0);
+
+  useEffect(
+    () =>
+      controller.listen((move) => {
+        setBuilt((before) => new Set(before).add(move.page));
+        setPage(move.page);
+        const toValue = -move.page * widthRef.current;
+        if (move.durationMs === 0) {
+          offset.setValue(toValue);
+          return;
+        }
+        Animated.timing(offset, {
+          toValue,
+          duration: move.durationMs,
+          easing: move.curve === 'easeIn' ? Easing.in(Easing.ease) : Easing.out(Easing.ease),
+          useNativeDriver: false,
+        }).start();
+      }),
+    [controller, offset],
+  );
+
+  return (
+    <View
+      style={styles.viewport}
+      onLayout={(event) => {
+        const next = event.nativeEvent.layout.width;
+        widthRef.current = next;
+        setWidth(next);
+        offset.setValue(-controller.page * next);
+      }}
+    >
+      <Animated.View style={[styles.row, { width: width * pageCount, transform: [{ translateX: offset }] }]}>
+        {Array.from({ length: pageCount }, (_, index) => {
+          const shown = index === page || (built.has(index) && keepPage(index));
+          return (
+            <View key={index} style={{ width }} aria-hidden={index !== page}>
+              {shown && width > 0 ? renderPage(index) : null}
+            </View>
+          );
+        })}
+      </Animated.View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  viewport: { flex: 1, overflow: 'hidden' },
+  row: { flex: 1, flexDirection: 'row' },
+});

@@ -1,0 +1,62 @@
+import { useEffect, useState } from 'react';
+import { Animated, StyleSheet, View } from 'react-native';
+
+import { useHolderState } from '@core/registry';
+import { argbToColor, useZrTheme, ZrText } from '@zr-ui/index';
+
+import { type WizardState, WizardStateHelper } from '../domain/wizard-state';
+import { stepAnimationMs } from '../domain/wizard-manager';
+import { wizardStateProvider } from '../providers';
+
+/** The colour of the segments of passed steps. */
+export const passedSegmentColor = argbToColor(0xffa2a7b4);
+
+/** The wizard's title (or "N. " and the step's title) over one progress segment per step. */
+export function WizardStepStatus({ wizardId, title }: { readonly wizardId: string; readonly title: string }) {
+  const state = useHolderState<WizardState>(wizardStateProvider(wizardId));
+  const stepTitle = WizardStateHelper.title(state);
+  const label = title === '' ? `${state.activeStep + 1}. ${stepTitle}` : title;
+  const [fade] = useState(() => new Animated.Value(1));
+  useEffect(() => {
+    fade.setValue(0);
+    Animated.timing(fade, { toValue: 1, duration: stepAnimationMs, useNativeDriver: false }).start();
+  }, [fade, stepTitle]);
+  return (
+    <View style={styles.box} testID="WizardStepStatus">
+      <Animated.View style={{ opacity: fade }}>
+        <ZrText.body1 maxLines={1} textAlign="center" testID="WizardStepStatus.label">
+          {label}
+        </ZrText.body1>
+      </Animated.View>
+      <View style={styles.bar}>
+        {Array.from({ length: state.stepsCount }, (_, index) => (
+          <Segment key={index} index={index} passed={index < state.activeStep} />
+        ))}
+      </View>
+    </View>
+  );
+}
+
+function Segment({ index, passed }: { readonly index: number; readonly passed: boolean }) {
+  const theme = useZrTheme();
+  const [progress] = useState(() => new Animated.Value(passed ? 1 : 0));
+  useEffect(() => {
+    Animated.timing(progress, { toValue: passed ? 1 : 0, duration: stepAnimationMs, useNativeDriver: false }).start();
+  }, [passed, progress]);
+  const backgroundColor = progress.interpolate({
+    inputRange: [0, 1],
+    outputRange: [theme.tokens.emptyPrimary, passedSegmentColor],
+  });
+  return (
+    <Animated.View
+      style={[styles.segment, { backgroundColor }]}
+      testID={`WizardStepStatus.segment.${index}.${passed ? 'passed' : 'ahead'}`}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { alignItems: 'stretch', gap: 6, paddingHorizontal: 8, minWidth: 160 },
+  bar: { flexDirection: 'row', gap: 4 },
+  segment: { flex: 1, height: 4, borderRadius: 2 },
+});
