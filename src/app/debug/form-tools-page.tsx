@@ -7,7 +7,7 @@ import { Env } from '@packages/env';
 import { FilterField } from '@features/filters/models/filter-field';
 import type { FiltersResult } from '@features/filters/models/filter-field';
 import { DateRangeValue, DateRangeValueMapper } from '@features/filters/models/date-range-value';
-import { Sort } from '@features/filters/models/direction';
+import { Sort } from '@features/filters/models/sort';
 import { SearchTransfer } from '@features/search/models/search-transfer';
 import { SearchWrapper } from '@features/search/ui/search-wrapper';
 import { WizardStepFailure, WizardStepConfig } from '@features/wizard/domain/wizard-step-state';

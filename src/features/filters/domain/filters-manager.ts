@@ -1,5 +1,6 @@
-import { Sort } from '../models/direction';
-import type { Direction } from '../models/direction';
+import type { Direction } from '@core/models/direction';
+
+import { Sort } from '../models/sort';
 import type { FilterField, FilterResultValue, FiltersResult } from '../models/filter-field';
 
 import type { FiltersState } from './filters-state';

@@ -1,7 +1,9 @@
 import { IntInterval } from '@core/models/int-interval';
 
 import { DateRangeValue, DateRangeValueMapper } from '../models/date-range-value';
-import { DirectionEnum, Sort } from '../models/direction';
+import { DirectionEnum } from '@core/models/direction';
+
+import { Sort } from '../models/sort';
 import { FilterField } from '../models/filter-field';
 
 import { FiltersManager } from './filters-manager';

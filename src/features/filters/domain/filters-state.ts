@@ -1,7 +1,7 @@
 import { StateHolder } from '@core/registry';
 
 import { DateRangeValue } from '../models/date-range-value';
-import type { Direction } from '../models/direction';
+import type { Direction } from '@core/models/direction';
 import type { FilterField, FilterFieldKind } from '../models/filter-field';
 
 import { FilterFieldUtils } from './filter-field-utils';

@@ -1,5 +1,7 @@
 import type { DateRangeValue } from './date-range-value';
-import type { Direction, Sort } from './direction';
+import type { Direction } from '@core/models/direction';
+
+import type { Sort } from './sort';
 
 interface FieldBase {
   /** Unique on one screen; the result comes back under it. */

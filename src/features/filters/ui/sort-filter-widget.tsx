@@ -6,7 +6,7 @@ import { RadioTileWidget } from '@widgets/lists/radio-tile-widget';
 import { useZrTheme, ZrText } from '@zr-ui/index';
 
 import type { FiltersData } from '../domain/filters-data';
-import { directions } from '../models/direction';
+import { Direction } from '@core/models/direction';
 import { filtersManagerProvider, filtersStateProvider } from '../providers';
 
 function label(name: string): string {
@@ -45,7 +45,7 @@ export function SortFilterWidget() {
         {tr('filters_screen_sort_order')}
       </ZrText.caption1>
       <View style={styles.tiles}>
-        {directions.map((option) => (
+        {Direction.values.map((option) => (
           <RadioTileWidget
             key={option}
             title={field.directionText(option, chosen)}
