@@ -1,6 +1,7 @@
 import { authora } from './authora.ts';
 import { bootstrap } from './bootstrap.ts';
 import { partnerAccounts } from './partner.ts';
+import { supplies } from './supplies.ts';
 import { users } from './users.ts';
 
 /**
@@ -12,6 +13,7 @@ export const defaultSeed = {
   authora,
   bootstrap,
   partner: partnerAccounts,
+  supplies,
 };
 
 export type Seed = typeof defaultSeed;
