@@ -6,7 +6,7 @@ import type { IntInterval } from '@core/models/int-interval';
 import { failure, type Result, success } from '@core/models/result';
 import type { ApiExecutor } from '@core/network/api-executor';
 import type { CancelToken } from '@core/network/cancel-token';
-import type { PartnerState } from '@features/partner/domain/partner-state';
+import type { Partner } from '@features/partner/models/partner';
 import { logger } from '@packages/qo-logger';
 
 import { GetSuppliesReq } from '../api/get-supplies-req';
@@ -50,11 +50,16 @@ export interface SuppliesListFilters {
 const isStop = (error: unknown): boolean =>
   error instanceof CancelledRequestFailure || error instanceof MaxAttemptCountFailure;
 
+/** The holder of the chosen shop (the partner state), read at every call so a shop switch applies at once. */
+export interface ChosenPartner {
+  readonly state: Partner;
+}
+
 /** All traffic of the supplies feature; the shop is read from the partner state at every call. */
 export class SuppliesRemoteRepository extends BaseRepository {
   constructor(
     private readonly executor: ApiExecutor,
-    private readonly partner: PartnerState,
+    private readonly partner: ChosenPartner,
     private readonly timeZone: DeviceTimeZone = platformTimeZone,
     private readonly delay: Delay = timerDelay,
   ) {
