@@ -1,0 +1,140 @@
+import type { RunningPartnerApiServer } from '../src/index.ts';
+import { callResolver, startTestServer, TOKEN_1002 } from './harness.ts';
+
+let server: RunningPartnerApiServer;
+beforeEach(async () => {
+  server = await startTestServer();
+});
+afterEach(async () => {
+  await server.close();
+});
+
+interface Envelope {
+  results: [{ result?: Record<string, unknown>; error?: { kind: string } }];
+  collections?: Record<string, Record<string, unknown>[]>;
+}
+
+async function call(name: string, params: object, token?: string): Promise<Envelope> {
+  const response = await callResolver(server, name, { params, ...(token === undefined ? {} : { token }) });
+  return (await response.json()) as Envelope;
+}
+
+const shop = { campaignId: 11001 };
+const list = (filters: object = {}) => call('getSupplies', { ...shop, timeZone: 'Europe/Moscow', ...filters });
+
+async function allPages(filters: object = {}): Promise<Record<string, unknown>[]> {
+  const entities: Record<string, unknown>[] = [];
+  let token = '';
+  do {
+    const answer = await list(token === '' ? filters : { ...filters, nextPageToken: token });
+    const result = answer.results[0].result ?? {};
+    const byId = new Map((answer.collections?.supplies ?? []).map((entity) => [entity.id, entity]));
+    for (const id of result.supplies as number[]) entities.push(byId.get(id) ?? {});
+    token = String(result.nextPageToken);
+  } while (token !== '');
+  return entities;
+}
+
+describe('supplies resolvers', () => {
+  it('pages through sixty supplies, and every tab has some', async () => {
+    const first = await list();
+    expect((first.results[0].result?.supplies as number[]).length).toBe(10);
+    expect(first.results[0].result?.nextPageToken).toBe('s:10');
+    expect(await allPages()).toHaveLength(60);
+    for (const tab of ['PLANNED', 'DELIVERY', 'COMPLETED', 'CANCELLED']) {
+      const entries = await allPages({ tab });
+      expect(entries.length).toBeGreaterThan(0);
+      if (tab === 'COMPLETED') expect(entries.every((entry) => entry.status === 'FINISHED')).toBe(true);
+    }
+  });
+
+  it.each([
+    [{ status: 'CANCELLED' }, (entry: Record<string, unknown>) => entry.status === 'CANCELLED'],
+    [
+      { type: 'XDOC' },
+      (entry: Record<string, unknown>) => entry.subtype === 'XDOC' && entry.transitWarehouseId !== null,
+    ],
+    [{ warehouseId: 302 }, (entry: Record<string, unknown>) => entry.warehouseId === 302],
+    [
+      { discrepancies: ['SURPLUS'] },
+      (entry: Record<string, unknown>) => (entry.discrepancies as string[]).includes('SURPLUS'),
+    ],
+  ])('honours the filter %j', async (filter, holds) => {
+    const entries = await allPages(filter);
+    expect(entries.length).toBeGreaterThan(0);
+    expect(entries.every(holds)).toBe(true);
+  });
+
+  it('answers another seller with not found and refuses a bad page token', async () => {
+    expect((await call('getSupplies', { ...shop, timeZone: 'UTC' }, TOKEN_1002)).results[0].error?.kind).toBe(
+      'CampaignNotFoundError',
+    );
+    expect((await list({ nextPageToken: 'zzz' })).results[0].error?.kind).toBe('ValidationError');
+  });
+
+  it('gives the warehouses of the filter and a supply with its warehouses', async () => {
+    const warehouses = (await call('getWarehousesForSupplies', shop)).results[0].result?.warehouses as object[];
+    expect(warehouses.length).toBe(4);
+    const xdoc = (await allPages({ type: 'XDOC' }))[0] ?? {};
+    const answer = await call('getSupplyById', { ...shop, requestId: xdoc.id });
+    expect(answer.results[0].result?.supply).toBe(xdoc.id);
+    const supply = answer.collections?.supply?.[0] ?? {};
+    expect(supply.ffRequestId).toBe(xdoc.ffRequestId);
+    const ids = (answer.collections?.warehouses ?? []).map((warehouse) => warehouse.id);
+    expect(ids).toEqual(expect.arrayContaining([supply.warehouseId, supply.transitWarehouseId]));
+    expect(answer.collections?.warehouses?.every((warehouse) => typeof warehouse.timezone === 'string')).toBe(true);
+  });
+
+  it('pages the goods, keeps only discrepancies when asked and searches by name', async () => {
+    const params = { ...shop, requestId: 700_001 };
+    const first = (await call('getSupplyItems', params)).results[0].result ?? {};
+    expect([(first.supplyItems as number[]).length, first.totalCount, first.nextPageToken]).toEqual([10, 23, 'i:10']);
+    const withDiscrepancy = (await allPages({ tab: 'COMPLETED', discrepancies: ['SHORTAGE'] }))[0] ?? {};
+    const only = await call('getSupplyItems', { ...shop, requestId: withDiscrepancy.id, discrepancies: true });
+    const lines = only.collections?.supplyItems ?? [];
+    expect(lines.length).toBeGreaterThan(0);
+    expect(
+      lines.every((line) => Number(line.shortageCount) + Number(line.surplusCount) + Number(line.defectCount) > 0),
+    ).toBe(true);
+    const found = await call('getSupplyItems', { ...params, query: 'sku-700001-13' });
+    expect(found.collections?.supplyItems?.map((line) => line.article)).toEqual(['SKU-700001-13']);
+  });
+
+  it('signs an act after two processing answers', async () => {
+    const finished = (await allPages({ tab: 'COMPLETED' })).map((entry) => entry.id);
+    let signable: unknown;
+    for (const id of finished) {
+      const supply = (await call('getSupplyById', { ...shop, requestId: id })).collections?.supply?.[0] as {
+        actions: { edit: { signAct: boolean } };
+      };
+      if (supply.actions.edit.signAct) signable = id;
+    }
+    const statuses = [];
+    for (let attempt = 0; attempt < 3; attempt += 1) {
+      statuses.push((await call('signSupplyAct', { ...shop, requestId: signable })).results[0].result?.status);
+    }
+    expect(statuses).toEqual(['PROCESSING', 'PROCESSING', 'SIGNED']);
+  });
+
+  it('shows an ordered pass after a few reads', async () => {
+    // Every fourth supply (index 3, 7, …) gets its pass only after the form is sent.
+    const supply = (await call('getSupplyById', { ...shop, requestId: 700_004 })).collections?.supply?.[0] ?? {};
+    const params = {
+      ...shop,
+      ffRequestId: supply.ffRequestId,
+      requestedDate: supply.requestedDate,
+      serviceId: supply.warehouseId,
+      timeZone: 'Europe/Moscow',
+    };
+    const ids = [];
+    for (let read = 0; read < 3; read += 1) {
+      const passOrder = (await call('getSupplyPassOrder', params)).results[0].result?.passOrder as {
+        current: { id: number } | null;
+      };
+      ids.push(passOrder.current?.id ?? 0);
+    }
+    expect(ids[0]).toBe(0);
+    expect(ids[1]).toBe(0);
+    expect(ids[2]).toBeGreaterThan(0);
+  });
+});

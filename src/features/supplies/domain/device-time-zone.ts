@@ -1,0 +1,4 @@
+/** The device's time-zone name ("Europe/Moscow"), asked anew at each call. */
+export type DeviceTimeZone = () => string;
+
+export const platformTimeZone: DeviceTimeZone = () => Intl.DateTimeFormat().resolvedOptions().timeZone;

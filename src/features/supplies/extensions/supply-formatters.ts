@@ -1,0 +1,22 @@
+import { formatDate } from '@core/utils/custom-ru-locale';
+import { DateUtil } from '@core/utils/date-util';
+import { tr } from '@locales/index';
+
+import type { SupplyStatus } from '../models/supply-enums';
+import { SupplyStatusVo } from './supply-enum-texts';
+
+const separator = '\u00a0\u00a0•\u00a0\u00a0';
+
+export const SupplyFormatters = {
+  /** "Поставка № 1234"; a number below 1 shows as "—". */
+  getTitleText(number: number): string {
+    return tr('supply.title', { args: [number >= 1 ? String(number) : '—'] });
+  },
+
+  /** The status text and the date (local "dd.MM.yyyy"), the empty ones dropped. */
+  getSubtitleText(status: SupplyStatus, seconds: number): string {
+    const date = DateUtil.fromTimestamp(seconds);
+    const parts = [SupplyStatusVo.text(status), DateUtil.isNotEmpty(date) ? formatDate(date, 'dd.MM.yyyy') : ''];
+    return parts.filter((part) => part !== '').join(separator);
+  },
+} as const;
