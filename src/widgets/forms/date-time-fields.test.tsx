@@ -75,16 +75,24 @@ describe('time field', () => {
   it('shows 00:00 without a value; each turn of the wheel sets the value, the last one stays', async () => {
     const onChanged = jest.fn();
     const { valueOf, opened } = await renderForm(
-      <FormBuilderTimePicker name="shipmentCutoffTime" title="Время отгрузки" minTime={min} maxTime={max} onChanged={onChanged} />,
+      <FormBuilderTimePicker
+        name="shipmentCutoffTime"
+        title="Время отгрузки"
+        minTime={min}
+        maxTime={max}
+        onChanged={onChanged}
+      />,
     );
     expect(screen.getByTestId('shipmentCutoffTime.badge.text')).toHaveTextContent('00:00');
     await press('shipmentCutoffTime');
     expect(opened[0]).toMatchObject({ kind: 'dialog', height: 216 });
 
     const turn = (hours: number, minutes: number) =>
-      act(() => fireEvent(screen.getByTestId('TimePicker'), 'change', {
+      act(() =>
+        fireEvent(screen.getByTestId('TimePicker'), 'change', {
           nativeEvent: { timestamp: new Date(2025, 2, 10, hours, minutes).getTime(), utcOffset: 0 },
-        }));
+        }),
+      );
     await turn(17, 30);
     expect(valueOf('shipmentCutoffTime')).toEqual(new Date(2025, 2, 10, 17, 30));
     await turn(18, 0);

@@ -74,5 +74,12 @@ export function FormBuilderCardSelect<T>(props: FormBuilderCardSelectProps<T>) {
 const styles = StyleSheet.create({
   wrap: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
   card: { height: cardHeight, borderRadius: 16, borderWidth: 2, padding: 12, justifyContent: 'space-between' },
-  badge: { alignSelf: 'flex-end', width: 36, height: 36, borderRadius: 18, alignItems: 'center', justifyContent: 'center' },
+  badge: {
+    alignSelf: 'flex-end',
+    width: 36,
+    height: 36,
+    borderRadius: 18,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });

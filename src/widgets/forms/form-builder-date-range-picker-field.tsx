@@ -1,11 +1,11 @@
-import { useLayoutEffect, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useContainer } from '@core/registry';
 import { tr } from '@locales/index';
 import { useRouter } from '@routing/navigation/route-scope';
 import { routeManagerProvider } from '@routing/providers';
-import { TextEditingController, useZrTheme, ZrButton, ZrText, ZrTextField } from '@zr-ui/index';
+import { useZrTheme, ZrButton, ZrText, ZrTextField } from '@zr-ui/index';
 
 import { DatePickerWidget } from '../controls/date-picker-widget';
 import { SheetSafeArea } from '../dialogs/sheet-safe-area';
@@ -15,6 +15,7 @@ import type { FormFieldValidator } from './form-value';
 import { FormsHelper } from './forms-helper';
 import { PickerDateRange } from './picker-date-range';
 import { fieldSheetDurationMs, unfocusPrimary } from './primary-focus';
+import { useDisplayController } from './use-display-controller';
 import { useFormBuilderField } from './use-form-builder-field';
 
 export interface FormBuilderDateRangePickerFieldProps {
@@ -32,7 +33,6 @@ export function FormBuilderDateRangePickerField(props: FormBuilderDateRangePicke
   const { label, name, testID = name } = props;
   const { tokens } = useZrTheme();
   const container = useContainer();
-  const [controller] = useState(() => new TextEditingController());
   const { state, viewRef } = useFormBuilderField<PickerDateRange>({
     name,
     validator: props.validator,
@@ -41,10 +41,7 @@ export function FormBuilderDateRangePickerField(props: FormBuilderDateRangePicke
   });
   const range = state.value ?? emptyRange;
   const text = FormsHelper.formatDateRange(range) ?? '';
-  useLayoutEffect(() => {
-    if (controller.text !== text) controller.text = text;
-  }, [controller, text]);
-  useLayoutEffect(() => () => controller.dispose(), [controller]);
+  const controller = useDisplayController(text);
 
   const open = () => {
     unfocusPrimary();

@@ -1,11 +1,10 @@
-import { useLayoutEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useContainer } from '@core/registry';
 import { tr } from '@locales/index';
 import { useRouter } from '@routing/navigation/route-scope';
 import { routeManagerProvider } from '@routing/providers';
-import { argbToColor, TextEditingController, useZrTheme, ZrButton, ZrText, ZrTextField } from '@zr-ui/index';
+import { argbToColor, useZrTheme, ZrButton, ZrText, ZrTextField } from '@zr-ui/index';
 
 import { BottomSheetContainer } from '../dialogs/bottom-sheet-container';
 import { SheetSafeArea } from '../dialogs/sheet-safe-area';
@@ -15,6 +14,7 @@ import './form-icons';
 import type { FormFieldValidator } from './form-value';
 import { sameFormValue } from './form-value';
 import { fieldSheetDurationMs, unfocusPrimary } from './primary-focus';
+import { useDisplayController } from './use-display-controller';
 import { useFormBuilderField } from './use-form-builder-field';
 
 export interface DropdownItemType<T> {
@@ -43,7 +43,6 @@ export function FormBuilderDropdownSelectField<T>(props: FormBuilderDropdownSele
   const { items, label, name, sheetTitle, testID = name } = props;
   const { tokens } = useZrTheme();
   const container = useContainer();
-  const [controller] = useState(() => new TextEditingController());
   const { state, viewRef } = useFormBuilderField<T>({
     name,
     initialValue: props.initialValue,
@@ -54,10 +53,7 @@ export function FormBuilderDropdownSelectField<T>(props: FormBuilderDropdownSele
   });
   const value = state.value;
   const title = value === undefined ? '' : (items.find((item) => sameFormValue(item.value, value))?.title ?? '');
-  useLayoutEffect(() => {
-    if (controller.text !== title) controller.text = title;
-  }, [controller, title]);
-  useLayoutEffect(() => () => controller.dispose(), [controller]);
+  const controller = useDisplayController(title);
 
   const open = () => {
     unfocusPrimary();
@@ -122,7 +118,9 @@ function Dropdown<T>({ onSelected, items, title, value }: DropdownProps<T>) {
                 accessibilityState={{ selected }}
                 testID={`DropdownSheet.item-${index}`}
               >
-                <ZrText.body2 style={{ color: selected ? selectedText : tokens.textPrimary }}>{item.title}</ZrText.body2>
+                <ZrText.body2 style={{ color: selected ? selectedText : tokens.textPrimary }}>
+                  {item.title}
+                </ZrText.body2>
               </Pressable>
             );
           })}

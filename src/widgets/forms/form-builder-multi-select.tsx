@@ -1,16 +1,16 @@
-import { useLayoutEffect, useState } from 'react';
 import { Pressable, View } from 'react-native';
 
 import { useContainer } from '@core/registry';
 import { plural } from '@locales/index';
 import { routeManagerProvider } from '@routing/providers';
-import { TextEditingController, ZrTextField } from '@zr-ui/index';
+import { ZrTextField } from '@zr-ui/index';
 
 import { FieldIconSuffix } from './field-icon-suffix';
 import './form-icons';
 import type { FormFieldValidator } from './form-value';
 import { MultiSelectFieldSheet } from './multi-select-field-sheet';
 import { fieldSheetDurationMs, unfocusPrimary, useFieldFocusTarget } from './primary-focus';
+import { useDisplayController } from './use-display-controller';
 import { useFormBuilderField } from './use-form-builder-field';
 
 export interface FormBuilderMultiSelectProps<T> {
@@ -32,33 +32,29 @@ export function multiSelectText(count: number): string {
 export function FormBuilderMultiSelect<T>(props: FormBuilderMultiSelectProps<T>) {
   const { options, label, name, helperText, testID = name } = props;
   const container = useContainer();
-  const [controller] = useState(() => new TextEditingController());
   const { state, viewRef } = useFormBuilderField<readonly T[]>({
     name,
     validator: props.validator,
     autovalidateMode: 'onUserInteraction',
   });
   useFieldFocusTarget(state.effectiveFocusNode);
-  const syncText = () => {
-    const text = multiSelectText(state.value?.length ?? 0);
-    if (controller.text !== text) controller.text = text;
-  };
-  useLayoutEffect(syncText);
-  useLayoutEffect(() => () => controller.dispose(), [controller]);
+  // The box follows the list, also after the sheet closed.
+  const controller = useDisplayController(multiSelectText(state.value?.length ?? 0));
 
   const open = async () => {
     unfocusPrimary();
     state.effectiveFocusNode.requestFocus();
-    await container.read(routeManagerProvider).showBottomSheet(
-      <MultiSelectFieldSheet
-        title={label}
-        options={options}
-        value={state.value ?? []}
-        onChanged={(next) => state.didChange(next)}
-      />,
-      { duration: fieldSheetDurationMs },
-    );
-    syncText();
+    await container
+      .read(routeManagerProvider)
+      .showBottomSheet(
+        <MultiSelectFieldSheet
+          title={label}
+          options={options}
+          value={state.value ?? []}
+          onChanged={(next) => state.didChange(next)}
+        />,
+        { duration: fieldSheetDurationMs },
+      );
   };
 
   return (

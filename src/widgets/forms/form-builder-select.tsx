@@ -68,16 +68,18 @@ export function FormBuilderSelect<T>(props: FormBuilderSelectProps<T>) {
   const open = async () => {
     unfocusPrimary();
     state.effectiveFocusNode.requestFocus();
-    await container.read(routeManagerProvider).showBottomSheet(
-      <SelectFieldSheet
-        title={label}
-        options={options}
-        value={state.value}
-        withEmptyItem={withEmptyItem}
-        onSelected={(value) => state.didChange(value)}
-      />,
-      { duration: fieldSheetDurationMs },
-    );
+    await container
+      .read(routeManagerProvider)
+      .showBottomSheet(
+        <SelectFieldSheet
+          title={label}
+          options={options}
+          value={state.value}
+          withEmptyItem={withEmptyItem}
+          onSelected={(value) => state.didChange(value)}
+        />,
+        { duration: fieldSheetDurationMs },
+      );
   };
 
   const errorText = state.errorText;
@@ -85,10 +87,7 @@ export function FormBuilderSelect<T>(props: FormBuilderSelectProps<T>) {
     <View ref={viewRef} collapsable={false}>
       <Pressable
         onPress={() => void open()}
-        style={[
-          styles.box,
-          { backgroundColor: state.hasError ? errorTint : theme.tokens.fieldBgDefault },
-        ]}
+        style={[styles.box, { backgroundColor: state.hasError ? errorTint : theme.tokens.fieldBgDefault }]}
         testID={testID}
       >
         <View style={styles.texts}>
@@ -113,7 +112,12 @@ export function FormBuilderSelect<T>(props: FormBuilderSelectProps<T>) {
         <FieldIconSuffix icon="assets/icons/chevron_down.svg" height={56} testID={`${testID}.chevron`} />
       </Pressable>
       {helperText !== undefined && errorText === undefined && (
-        <Text style={[styles.helper, resolveTextStyle(theme.textTheme.styles.caption1, { color: theme.textFieldTheme.helperColor })]}>
+        <Text
+          style={[
+            styles.helper,
+            resolveTextStyle(theme.textTheme.styles.caption1, { color: theme.textFieldTheme.helperColor }),
+          ]}
+        >
           {helperText}
         </Text>
       )}

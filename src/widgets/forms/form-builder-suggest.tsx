@@ -1,9 +1,9 @@
-import { useLayoutEffect, useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { Pressable, View } from 'react-native';
 
 import { useContainer } from '@core/registry';
 import { routeManagerProvider } from '@routing/providers';
-import { TextEditingController, ZrTextField } from '@zr-ui/index';
+import { ZrTextField } from '@zr-ui/index';
 
 import { FieldIconSuffix } from './field-icon-suffix';
 import type { AutovalidateMode } from './form-builder-field-state';
@@ -11,6 +11,7 @@ import './form-icons';
 import type { FormFieldValidator } from './form-value';
 import { fieldSheetDurationMs, unfocusPrimary, useFieldFocusTarget } from './primary-focus';
 import { suggestClearedResult } from './suggest-field-sheet';
+import { useDisplayController } from './use-display-controller';
 import { useFormBuilderField } from './use-form-builder-field';
 
 export interface FormBuilderSuggestProps<T> {
@@ -35,7 +36,6 @@ export interface FormBuilderSuggestProps<T> {
 export function FormBuilderSuggest<T>(props: FormBuilderSuggestProps<T>) {
   const { sheetBuilder, itemText, label, name, onClosed, locked = false, onBeforeOpenSheet, testID = name } = props;
   const container = useContainer();
-  const [controller] = useState(() => new TextEditingController());
   const { state, viewRef } = useFormBuilderField<T>({
     name,
     validator: props.validator,
@@ -44,10 +44,7 @@ export function FormBuilderSuggest<T>(props: FormBuilderSuggestProps<T>) {
   });
   useFieldFocusTarget(state.effectiveFocusNode);
   const text = itemText(state.value);
-  useLayoutEffect(() => {
-    if (controller.text !== text) controller.text = text;
-  }, [controller, text]);
-  useLayoutEffect(() => () => controller.dispose(), [controller]);
+  const controller = useDisplayController(text);
 
   const open = async () => {
     if (locked) return;

@@ -87,7 +87,13 @@ describe('dropdown', () => {
   it('fills its box with the chosen title; the selected item closes the sheet at once and reports the same value', async () => {
     const onChanged = jest.fn();
     const { valueOf } = await renderForm(
-      <FormBuilderDropdownSelectField items={items} label="Тип" name="type" sheetTitle="Тип компании" onChanged={onChanged} />,
+      <FormBuilderDropdownSelectField
+        items={items}
+        label="Тип"
+        name="type"
+        sheetTitle="Тип компании"
+        onChanged={onChanged}
+      />,
     );
     expect(screen.getByTestId('type.text.input').props.value).toBe('');
     await press('type');
@@ -109,7 +115,8 @@ describe('card select', () => {
       { value: 'toys', title: 'Игрушки', icon: 'assets/icons/plus.svg' },
     ];
     const { valueOf } = await renderForm(<FormBuilderCardSelect items={items} initialValue="food" name="topic" />);
-    const selected = () => [0, 1].map((index) => screen.getByTestId(`topic.card-${index}`).props.accessibilityState.selected);
+    const selected = () =>
+      [0, 1].map((index) => screen.getByTestId(`topic.card-${index}`).props.accessibilityState.selected);
     expect(selected()).toEqual([true, false]);
     await press('topic.card-1');
     expect(selected()).toEqual([false, true]);
