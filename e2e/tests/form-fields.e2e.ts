@@ -122,6 +122,11 @@ for (const theme of ['light', 'dark'] as const) {
     await suggest.getByTestId('SearchFieldWidget.textField').fill('61');
     await page.getByTestId('SuggestFieldSheet.item-2').waitFor({ timeout: 3_000 });
     await screenshot(page, `form-fields-suggest-${theme}`);
+    // Pulling the list up loads the next page.
+    await page.getByTestId('SuggestFieldSheet.item-5').hover();
+    for (let turn = 0; turn < 5; turn++) await page.mouse.wheel(0, 1500);
+    await page.getByText('6131 · Товарная позиция 16').waitFor({ timeout: 3_000 });
+    await page.getByTestId('SuggestFieldSheet.item-2').scrollIntoViewIfNeeded();
     await page.getByTestId('SuggestFieldSheet.item-2').click();
     await sheetGone(page);
 
