@@ -48,6 +48,8 @@ for (const theme of ['light', 'dark'] as const) {
     await page.getByTestId('inn.input').fill('7707083893');
     await page.getByTestId('price.input').fill('7');
 
+    await page.getByTestId('agree').scrollIntoViewIfNeeded();
+    await screenshot(page, `form-fields-start-${theme}`);
     await tap(page, 'agree');
     await tap(page, 'newsletter.box');
     await tap(page, 'express.switch');
@@ -75,6 +77,8 @@ for (const theme of ['light', 'dark'] as const) {
     await page.getByTestId('DropdownSheet.item-1').click();
     await sheetGone(page);
     await tap(page, 'topic.card-2');
+    await page.waitForTimeout(300);
+    await screenshot(page, `form-fields-cards-${theme}`);
 
     const now = new Date();
     const start = new Date(now.getFullYear(), now.getMonth(), 5);

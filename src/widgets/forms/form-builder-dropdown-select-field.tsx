@@ -77,6 +77,8 @@ export function FormBuilderDropdownSelectField<T>(props: FormBuilderDropdownSele
             minLines={1}
             maxLines={1}
             enabled={false}
+            // Keeps a long title clear of the chevron drawn over the box's end.
+            suffixWidget={<View style={styles.chevronRoom} />}
             testID={`${testID}.text`}
           />
           <View style={styles.chevron}>
@@ -141,6 +143,7 @@ function Dropdown<T>({ onSelected, items, title, value }: DropdownProps<T>) {
 
 const styles = StyleSheet.create({
   chevron: { position: 'absolute', right: 16, top: 16 },
+  chevronRoom: { width: 48 },
   list: { flexGrow: 0 },
   header: { paddingHorizontal: 16, paddingTop: 24, paddingBottom: 12 },
   item: { paddingHorizontal: 16, paddingVertical: 14 },
