@@ -1,7 +1,9 @@
 import { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { RegistryScope, useRead } from '@core/registry';
 import { RouteScopeContext } from '@routing/navigation/route-scope';
+import { routeManagerProvider } from '@routing/providers';
 import type { Router } from '@routing/router';
 
 import { FormBuilder } from '@widgets/forms/form-builder';
@@ -15,14 +17,23 @@ import { SearchFieldWidget } from '@widgets/forms/search-field-widget';
 import { TextInputWidget } from '@widgets/forms/text-input-widget';
 import { useZrTheme, ZrButton, ZrSwitch, ZrText, ZrTheme, ZrThemeData } from '@zr-ui/index';
 
+import { FormFieldTypes } from './form-field-types';
+import { PageOverlays, PageOverlaysView } from './page-overlays';
+
 const formKey = new FormBuilderKey();
 
 /** Debug page: a sample form with every validator kind of the seller's forms, and a save button. */
 export function FormsPage() {
   const [dark, setDark] = useState(false);
+  const app = useRead(routeManagerProvider);
+  const [overlays] = useState(() => new PageOverlays());
+  const [container] = useState(() => overlays.container(app));
   return (
     <ZrTheme data={dark ? ZrThemeData.dark() : ZrThemeData.light()}>
-      <Page dark={dark} onDark={setDark} />
+      <RegistryScope container={container}>
+        <Page dark={dark} onDark={setDark} />
+        <PageOverlaysView overlays={overlays} page={app.router} />
+      </RegistryScope>
     </ZrTheme>
   );
 }
@@ -118,6 +129,7 @@ function Page(props: { dark: boolean; onDark: (dark: boolean) => void }) {
             />
             <FormBuilderHiddenField<string> name="point" />
           </View>
+          <FormFieldTypes />
         </FormBuilder>
         <ZrButton size="md" text="Сохранить" onPressed={save} style={styles.save} testID="FormsPage.save" />
         {result !== '' && (

@@ -111,6 +111,7 @@ const styles = StyleSheet.create({
     borderRadius: 12,
     paddingHorizontal: 12,
   },
-  text: { marginLeft: 8 },
+  // A text input keeps its own width on the web unless told it may shrink.
+  text: { marginLeft: 8, minWidth: 0 },
   trailing: { padding: 4, marginLeft: 8 },
 });
