@@ -1,11 +1,26 @@
 import { type Field, field, type WireEnum } from '@core/json';
 
+export interface LenientEnumOptions<M> {
+  /** The value of a missing key or null; the enumeration's fallback member unless given. */
+  readonly absent?: M;
+  /** The value of an unknown text or of a value that is not a text; the fallback member unless given. */
+  readonly unknown?: M;
+}
+
 /**
- * A single enumeration value: an unknown text, and a value that is not a text at all, read as `absent` or
- * the enumeration's fallback member.
+ * A single enumeration value: an unknown text, and a value that is not a text at all, read as the
+ * enumeration's fallback member (or `unknown`); a missing key as `absent`.
  */
-export function lenientEnum<M extends string>(enumeration: WireEnum<M>, absent?: M): Field<M, string> {
-  return field.enumOf(enumeration, { nonText: 'fallback', ...(absent === undefined ? {} : { absent }) });
+export function lenientEnum<M extends string>(
+  enumeration: WireEnum<M>,
+  options: LenientEnumOptions<M> = {},
+): Field<M, string> {
+  const unknown = options.unknown ?? enumeration.fallback;
+  return field.custom<M, string>({
+    absent: options.absent ?? enumeration.fallback,
+    read: (json) => (typeof json === 'string' ? enumeration.tryParse(json) : undefined) ?? unknown,
+    write: (member) => enumeration.toJson(member),
+  });
 }
 
 /** The message of a wire text (or any other value) that an enumeration without a fallback does not know. */

@@ -31,7 +31,7 @@ const offerFields = {
   countryOfOrigin: field.text(),
   barCode: field.text(),
   cargoTypes: field.list(field.int()),
-  vat: lenientEnum(OfferVat, 'vatNotSpecified'),
+  vat: lenientEnum(OfferVat, { absent: 'vatNotSpecified' }),
   skuPageUrl: field.text(),
   partnerInterfaceUrl: field.text(),
   pictures: field.record(OfferPictures),

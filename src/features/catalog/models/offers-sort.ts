@@ -23,8 +23,8 @@ export type OffersSortField = typeof OffersSortField extends WireEnum<infer M> ?
  */
 export class OffersSort extends record('OffersSort', {
   options: field.optional(field.list(strictEnum(OffersSortField)), { write: 'omit' }),
-  field: lenientEnum(OffersSortField, 'created'),
-  direction: lenientEnum(Direction, 'desc'),
+  field: lenientEnum(OffersSortField),
+  direction: lenientEnum(Direction, { absent: 'desc', unknown: 'desc' }),
 }) {
   /** The sort of a fresh list: newest first, no options. */
   static get initial(): OffersSort {

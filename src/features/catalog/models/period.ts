@@ -18,6 +18,6 @@ export class Period extends record('Period', {
 /** A period with the seller's comment (shelf life, service life, guarantee); the unit is years when absent. */
 export class PeriodDescription extends record('PeriodDescription', {
   value: field.optional(field.text()),
-  unit: lenientEnum(TimeUnit, 'years'),
+  unit: lenientEnum(TimeUnit, { absent: 'years' }),
   description: field.optional(field.text()),
 }) {}
