@@ -1,5 +1,6 @@
 import { authora } from './authora.ts';
 import { bootstrap } from './bootstrap.ts';
+import { catalogSeed } from './catalog.ts';
 import { ordersSeed } from './orders.ts';
 import { partnerAccounts } from './partner.ts';
 import { users } from './users.ts';
@@ -14,6 +15,7 @@ export const defaultSeed = {
   bootstrap,
   partner: partnerAccounts,
   orders: ordersSeed,
+  catalog: catalogSeed,
 };
 
 export type Seed = typeof defaultSeed;
