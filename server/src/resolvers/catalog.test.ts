@@ -21,7 +21,14 @@ async function call(name: string, params: object, version = 'v2', token = 'selle
   return response.json();
 }
 
-const shop = { businessId: 10_001, campaignId: 11_002, partnerId: 2_002, unplaced: false, outOfStockSoon: false, checkStocks: false };
+const shop = {
+  businessId: 10_001,
+  campaignId: 11_002,
+  partnerId: 2_002,
+  unplaced: false,
+  outOfStockSoon: false,
+  checkStocks: false,
+};
 
 async function allIds(params: object): Promise<{ ids: string[]; pages: number; total: number }> {
   const ids: string[] = [];

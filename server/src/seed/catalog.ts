@@ -161,7 +161,8 @@ function offerAt(index: number): CatalogJson {
         { name: 'DELIVERY_TO_CUSTOMER', value: 8, valueType: 'MIN' },
       ],
     },
-    resale: index % 9 === 4 ? { type: 'USED', condition: 'WELL', description: 'Небольшие потёртости на корпусе' } : null,
+    resale:
+      index % 9 === 4 ? { type: 'USED', condition: 'WELL', description: 'Небольшие потёртости на корпусе' } : null,
     actions: {
       setStock: true,
       setVat: true,
@@ -187,7 +188,12 @@ function offerAt(index: number): CatalogJson {
     minPrices:
       index % 5 === 2
         ? {
-            minVendrelPrice: { price: base - 90, url: 'https://market.local/offer/1', shopName: 'Дом', placementModel: 'FBS' },
+            minVendrelPrice: {
+              price: base - 90,
+              url: 'https://market.local/offer/1',
+              shopName: 'Дом',
+              placementModel: 'FBS',
+            },
             minRefPrice: { price: base - 120, url: 'https://other.local/1', shopName: 'Другой магазин' },
             calculationDate: '2026-12-20',
           }
