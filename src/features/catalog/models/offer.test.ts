@@ -1,3 +1,6 @@
+import { tr } from '@locales/localisation';
+import type { LocaleKey } from '@locales/keys';
+
 import { OfferContentSchemaParameter } from './offer-content-schema';
 import { Offer } from './offer';
 import { OfferGuarantee } from './offer-guarantee';
@@ -162,6 +165,14 @@ describe('offer parts', () => {
       minSelfRefPrice: null,
       calculationDate: '',
     });
+  });
+
+  it.each([
+    ['fee', 'Размещение товаров на витрине'],
+    ['crossRegional', 'Доставка в округ или населенный пункт'],
+    ['middleMile', 'Средняя миля'],
+  ] as const)('labels the commission %s', (type, label) => {
+    expect(tr(ComissionType.key(type) as LocaleKey)).toBe(label);
   });
 
   it.each([
