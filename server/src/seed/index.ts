@@ -1,5 +1,6 @@
 import { authora } from './authora.ts';
 import { bootstrap } from './bootstrap.ts';
+import { catalogSeed } from './catalog.ts';
 import { ordersSeed } from './orders.ts';
 import { partnerAccounts } from './partner.ts';
 import { supplies } from './supplies.ts';
@@ -16,6 +17,7 @@ export const defaultSeed = {
   partner: partnerAccounts,
   orders: ordersSeed,
   supplies,
+  catalog: catalogSeed,
 };
 
 export type Seed = typeof defaultSeed;

@@ -1,6 +1,6 @@
 import { field, record } from '@core/json';
 import { OfferPictures } from '@features/catalog/models/offer-pictures';
-import { VendrelCategory } from '@features/catalog/models/vendrel-category';
+import { VendrelCategory } from '@features/catalog/models/offer-category';
 
 import { enumField } from './supply-enums';
 import { SupplyErrorType } from './supply-error-type';

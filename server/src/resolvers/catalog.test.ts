@@ -1,0 +1,88 @@
+import { startPartnerApiServer } from '../index.ts';
+import type { RunningPartnerApiServer } from '../index.ts';
+
+let server: RunningPartnerApiServer;
+beforeEach(async () => {
+  server = await startPartnerApiServer({ port: 0, log: () => {} });
+});
+afterEach(async () => {
+  await server.close();
+});
+
+type Wire = ReturnType<typeof JSON.parse>;
+
+async function call(name: string, params: object, version = 'v2', token = 'seller-token-1001'): Promise<Wire> {
+  const response = await fetch(`${server.url}/api/${version}?name=${name}&dictionary=1`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', authorization: `OAuth ${token}` },
+    body: JSON.stringify({ params: [params] }),
+  });
+  expect(response.status).toBe(200);
+  return response.json();
+}
+
+const shop = {
+  businessId: 10_001,
+  campaignId: 11_002,
+  partnerId: 2_002,
+  unplaced: false,
+  outOfStockSoon: false,
+  checkStocks: false,
+};
+
+async function allIds(params: object): Promise<{ ids: string[]; pages: number; total: number }> {
+  const ids: string[] = [];
+  let page = 1;
+  let total = 0;
+  for (;;) {
+    const answer = await call('getAssortment', { ...shop, ...params, page, pageSize: 10 });
+    const result = answer.results[0].result;
+    expect(answer.collections.offers.map((offer: Wire) => offer.offerId)).toEqual(result.offers);
+    expect(result.offers.length).toBeLessThanOrEqual(10);
+    ids.push(...result.offers);
+    total = result.pager.totalElements;
+    if (!result.pager.hasNext) return { ids, pages: page, total };
+    page += 1;
+  }
+}
+
+describe('the catalog of the local server', () => {
+  it('pages the catalog by ten and keeps the archive apart', async () => {
+    const live = await allIds({ archived: false });
+    const archive = await allIds({ archived: true });
+    expect(live.ids.length + archive.ids.length).toBe(80);
+    expect(live.pages).toBe(Math.ceil(live.ids.length / 10));
+    expect(new Set([...live.ids, ...archive.ids]).size).toBe(80);
+    expect(archive.total).toBe(archive.ids.length);
+  });
+
+  it('honours the state, vendor and query filters and the sort', async () => {
+    const answer = await call('getAssortment', {
+      ...shop,
+      archived: false,
+      states: ['READY'],
+      vendors: ['Ромашка'],
+      sort: { field: 'PRICE', direction: 'ASC' },
+    });
+    const offers: Wire[] = answer.collections.offers;
+    expect(offers.length).toBeGreaterThan(0);
+    expect(offers.every((offer) => offer.state === 'READY' && offer.vendor === 'Ромашка')).toBe(true);
+    const prices = offers.map((offer) => offer.price.base);
+    expect(prices).toEqual([...prices].sort((a, b) => a - b));
+    expect(answer.results[0].result.sort).toMatchObject({ field: 'PRICE', direction: 'ASC' });
+    const search = await call('getAssortment', { ...shop, archived: false, query: 'sku-0001' });
+    expect(search.results[0].result.offers).toEqual(['SKU-0001']);
+  });
+
+  it('answers one offer, the vendors, and refuses another business', async () => {
+    const one = await call('getOfferById', { ...shop, offerId: 'SKU-0004' });
+    expect(one.collections.offers[0].offerId).toBe('SKU-0004');
+    expect(one.collections.offers[0].picture.full).toMatch(/^http:\/\/.+\/pictures\/\d\.svg$/);
+    const missing = await call('getOfferById', { ...shop, offerId: 'nope' });
+    expect(missing.results[0].error.kind).toBe('OfferNotFoundError');
+    const vendors = await call('getAssortmentVendors', { businessId: 10_001 }, 'v1');
+    expect(vendors.results[0].result).toContain('Ромашка');
+    const foreign = await call('getAssortment', { ...shop, archived: false }, 'v2', 'seller-token-1002');
+    expect(foreign.results[0].error.kind).toBe('AccessDeniedError');
+  });
+});

@@ -1,0 +1,19 @@
+import { ApiExtractor } from '@core/network/api-extractor';
+import { ApiRequest } from '@core/network/api-request';
+import type { QOResponse } from '@core/network/qo-response';
+
+/** "getAssortmentVendors" (v1): the vendor names of a business's catalog. */
+export class GetAssortmentVendors extends ApiRequest<string[]> {
+  constructor(businessId: number) {
+    super({ name: 'getAssortmentVendors', version: 'v1', params: { businessId } });
+  }
+
+  parseResponse(response: QOResponse): string[] {
+    const result = new ApiExtractor(response.data).resultValue;
+    if (!Array.isArray(result)) throw new TypeError('The vendor list is not a list');
+    return result.map((vendor: unknown, index) => {
+      if (typeof vendor !== 'string') throw new TypeError(`The vendor at ${index} is not a text`);
+      return vendor;
+    });
+  }
+}

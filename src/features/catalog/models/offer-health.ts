@@ -1,0 +1,6 @@
+/* eslint-disable @typescript-eslint/no-redeclare -- an enumeration's type and its table share one name */
+import { wireEnum, type WireEnum } from '@core/json';
+
+/** How the marketplace rates an offer. It has no unknown member: an offer with another text is not read. */
+export const OfferHealth = wireEnum({ good: 'GOOD', warning: 'WARNING', error: 'ERROR' }, 'good');
+export type OfferHealth = typeof OfferHealth extends WireEnum<infer M> ? M : never;
