@@ -1,12 +1,13 @@
 import type { ResolverMap } from '../types.ts';
 import { bootstrapResolvers } from './bootstrap.ts';
+import { notificationsResolvers } from './notifications.ts';
 import { partnerResolvers } from './partner.ts';
 
 /**
  * Every feature's handlers, one map per feature file. Adding a resolver: write
  * `resolvers/<feature>.ts` exporting its map and add that map to this list.
  */
-const featureMaps: readonly ResolverMap[] = [bootstrapResolvers, partnerResolvers];
+const featureMaps: readonly ResolverMap[] = [bootstrapResolvers, partnerResolvers, notificationsResolvers];
 
 /** Joins maps; a name claimed twice is a mistake that would silently shadow a handler, so it stops the start. */
 export function mergeResolverMaps(maps: readonly ResolverMap[]): ResolverMap {

@@ -1,5 +1,6 @@
 import { authora } from './authora.ts';
 import { bootstrap } from './bootstrap.ts';
+import { notifications } from './notifications.ts';
 import { partnerAccounts } from './partner.ts';
 import { users } from './users.ts';
 
@@ -12,6 +13,7 @@ export const defaultSeed = {
   authora,
   bootstrap,
   partner: partnerAccounts,
+  notifications,
 };
 
 export type Seed = typeof defaultSeed;
