@@ -6,6 +6,8 @@ import { ChangeAccountWidget } from '@features/account/ui/change-account-widget'
 import { TeamStartPage } from '@features/account/ui/team-start-page';
 import { UpdateAppPage } from '@features/bootstrap/ui/update-app-page';
 import { MarkdownTestPage } from '@features/markdown/ui/markdown-test-page';
+import { NotificationsCampaignsPage } from '@features/notifications/ui/notifications-campaigns-page';
+import { NotificationsPage } from '@features/notifications/ui/notifications-page';
 import { OnboardingPage } from '@features/onboarding/ui/onboarding-page';
 import { BusinessRestrictedByRegionPage } from '@features/partner/ui/business-restricted-by-region-page';
 import { BusinessRestrictedUnsupportedPage } from '@features/partner/ui/business-restricted-unsupported-page';
@@ -80,11 +82,11 @@ export const appRoutePages: RoutePages = {
   RegistrationOnboardingRoute: NotAttachedLaunchPage,
   RegistrationRoute: NotAttachedPage,
   RegistrationFinalRoute: NotAttachedPage,
-  NotificationsRoute: NotAttachedPage,
+  NotificationsRoute: NotificationsPage,
   AboutRoute: NotAttachedPage,
   NavigationInnerRoute: NotAttachedPage,
   AccountRoute: AccountPage,
-  NotificationsCampaignsRoute: NotAttachedPage,
+  NotificationsCampaignsRoute: NotificationsCampaignsPage,
   UpdateAppRoute: UpdateAppPage,
   ManagerModeRoute: NotAttachedPage,
   DebugEnvRoute: NotAttachedPage,

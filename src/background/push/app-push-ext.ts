@@ -42,5 +42,7 @@ export const AppPushExt = {
   onOpened: (push: AppPush): Promise<void> => send(push, NotificationsAnalyticsEvent.pushOpened(paramsOf(push))),
   /** Always sent at once; `service` names the push service, "empty" without one. */
   onProcessed: (push: AppPush, service: string | undefined, success: boolean): Promise<void> =>
-    Analytics.event(NotificationsAnalyticsEvent.pushProcessed({ ...paramsOf(push), provider: service ?? 'empty' }, success)),
+    Analytics.event(
+      NotificationsAnalyticsEvent.pushProcessed({ ...paramsOf(push), provider: service ?? 'empty' }, success),
+    ),
 };

@@ -50,25 +50,22 @@ export const subscriptionManagerProvider = autoDisposeProvider('subscriptionMana
 });
 
 /** Builds the handler of one opened push. */
-export const pushHandlerManagerPod = provider<(push: AppPush) => PushHandlerManager>(
-  'pushHandlerManagerPod',
-  (ref) => {
-    const partnerManager = ref.watch(partnerManagerProvider);
-    const routeManager = ref.watch(routeManagerProvider);
-    const pushManager = ref.watch(pushManagerProvider);
-    const deeplinks = ref.watch(deeplinksManagerProvider);
-    const launchUrl = ref.watch(launchUrlManagerProvider);
-    return (push) =>
-      new PushHandlerManager({
-        push,
-        partner: partnerManager,
-        router: () => routeManager.router,
-        pushService: () => pushManager.service,
-        deeplinks,
-        openWebByParams: (params) => launchUrl.openWebByParams(params),
-      });
-  },
-);
+export const pushHandlerManagerPod = provider<(push: AppPush) => PushHandlerManager>('pushHandlerManagerPod', (ref) => {
+  const partnerManager = ref.watch(partnerManagerProvider);
+  const routeManager = ref.watch(routeManagerProvider);
+  const pushManager = ref.watch(pushManagerProvider);
+  const deeplinks = ref.watch(deeplinksManagerProvider);
+  const launchUrl = ref.watch(launchUrlManagerProvider);
+  return (push) =>
+    new PushHandlerManager({
+      push,
+      partner: partnerManager,
+      router: () => routeManager.router,
+      pushService: () => pushManager.service,
+      deeplinks,
+      openWebByParams: (params) => launchUrl.openWebByParams(params),
+    });
+});
 
 // The settings screens: every entry lives while one of them is open.
 
@@ -90,14 +87,17 @@ export const notificationsSettingsRepositoryProvider = autoDisposeProvider(
   },
 );
 
-export const notificationsSettingsManagerProvider = autoDisposeProvider('notificationsSettingsManagerProvider', (ref) => {
-  const manager = new NotificationsSettingsManager({
-    state: ref.watch(notificationsSettingsStateProvider),
-    uiManager: ref.watch(uiManagerProvider),
-    subscriptionState: ref.watch(subscriptionStateProvider),
-    repository: ref.watch(notificationsSettingsRepositoryProvider),
-    sendEvent,
-  });
-  void manager.init();
-  return manager;
-});
+export const notificationsSettingsManagerProvider = autoDisposeProvider(
+  'notificationsSettingsManagerProvider',
+  (ref) => {
+    const manager = new NotificationsSettingsManager({
+      state: ref.watch(notificationsSettingsStateProvider),
+      uiManager: ref.watch(uiManagerProvider),
+      subscriptionState: ref.watch(subscriptionStateProvider),
+      repository: ref.watch(notificationsSettingsRepositoryProvider),
+      sendEvent,
+    });
+    void manager.init();
+    return manager;
+  },
+);

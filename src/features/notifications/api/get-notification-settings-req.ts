@@ -8,8 +8,7 @@ import { NotificationSettings } from '../models/notification-settings';
 /** "getNotificationSettings" (v2): the settings for the chosen shop's business, one page of its shops. */
 export class GetNotificationSettingsReq extends ApiRequest<NotificationSettings> {
   constructor(campaignId: number, nextPageToken?: string) {
-    const params: JsonObject =
-      nextPageToken === undefined ? { campaignId } : { campaignId, nextPageToken };
+    const params: JsonObject = nextPageToken === undefined ? { campaignId } : { campaignId, nextPageToken };
     super({ name: 'getNotificationSettings', version: 'v2', params });
   }
 

@@ -3,7 +3,14 @@ import { NavigationUtil } from '@core/utils';
 import { tr } from '@locales/localisation';
 import type { WebViewParams } from '@routing/route-models';
 import type { Router } from '@routing/router';
-import { CommunicationRoute, CommunicationTab, ContactSupportRoute, MainRoute, SummaryRoute, WebViewWrapper } from '@routing/routes';
+import {
+  CommunicationRoute,
+  CommunicationTab,
+  ContactSupportRoute,
+  MainRoute,
+  SummaryRoute,
+  WebViewWrapper,
+} from '@routing/routes';
 import type { AppPush } from '@/background/push/app-push';
 import { AppPushExt } from '@/background/push/app-push-ext';
 import { MessengerPayloadExt } from '@/background/push/payloads/messenger-payload-ext';
@@ -119,7 +126,11 @@ export class PushHandlerManager extends BaseManager {
       return;
     }
     uniqueKeys += 1;
-    const communication = new CommunicationRoute({ activeTab: supportTab, unread: false, key: `push-${Date.now()}-${uniqueKeys}` });
+    const communication = new CommunicationRoute({
+      activeTab: supportTab,
+      unread: false,
+      key: `push-${Date.now()}-${uniqueKeys}`,
+    });
     void this.deps.router().navigate(MainRoute.withChildren([CommunicationTab.withChildren([communication])]));
   }
 }
