@@ -47,10 +47,11 @@ afterEach(() => jest.restoreAllMocks());
 
 describe('PushHandlerManager.action', () => {
   it('opens a deep link and an analytics-SDK push through the deep-link manager', async () => {
-    for (const data of [
+    const pushes: Record<string, string>[] = [
       { type: 'Default', deeplink: 'app://orders' },
       { type: 'AppTallyo', uri: 'app://orders', qzpl: '' },
-    ]) {
+    ];
+    for (const data of pushes) {
       const { manager, deeplinks, processed, sent } = setup(data);
       await manager.action();
       expect(deeplinks.handleDeeplinkFromString).toHaveBeenCalledWith('app://orders');
@@ -81,7 +82,7 @@ describe('PushHandlerManager.action', () => {
     const { manager, router, processed } = setup({ type: 'Webview', url, title: 'Страница', needUrlAuth });
     await manager.action();
     expect(processed()).toEqual([true]);
-    const route = router.push.mock.calls[0]?.[0] as unknown as { args: { params: unknown } };
+    const route = (router.push.mock.calls as unknown[][])[0]?.[0] as { args: { params: unknown } };
     expect(route.args.params).toEqual({ url, auth, title: 'Страница', subtitle: '', enableJsBridge: false });
   });
 
@@ -93,7 +94,7 @@ describe('PushHandlerManager.action', () => {
     const { manager, router, partner, processed } = setup({ type: 'Registration', subtype, campaignId });
     await manager.action();
     expect(partner.tryChangeCampaign).toHaveBeenCalledWith(campaignId === '42' ? 42 : 0);
-    expect(routeNames(router[how].mock.calls[0]?.[0])).toEqual(names);
+    expect(routeNames((router[how].mock.calls as unknown[][])[0]?.[0])).toEqual(names);
     expect(processed()).toEqual([true]);
   });
 
@@ -131,7 +132,7 @@ describe('PushHandlerManager.action', () => {
       expect(deeplinks.openOrder).toHaveBeenCalledWith(orderId);
       expect(router.navigate).not.toHaveBeenCalled();
     } else {
-      const route = router.navigate.mock.calls[0]?.[0];
+      const route = (router.navigate.mock.calls as unknown[][])[0]?.[0];
       expect(routeNames(route)).toEqual(['MainRoute', 'CommunicationTab', 'CommunicationRoute']);
       const page = (route as unknown as { children: { children: { args: object }[] }[] }).children[0]?.children[0];
       expect(page?.args).toMatchObject({ activeTab: 'SUPPORT', unread: false });
