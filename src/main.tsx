@@ -156,7 +156,7 @@ class StartupBoundary extends Component<StartupBoundaryProps, { failed: boolean 
 
 /** No push service: testing browser builds take pushes posted to the local server's control API. */
 function fallbackPushConnector(): PushConnector {
-  return Platform.OS === 'web' && Env.defines.env === 'testing'
+  return Platform.OS === 'web' && Env.defines.env === 'testing' && ControlPushConnector.serves(Env.apiUrl)
     ? new ControlPushConnector(Env.apiUrl)
     : new DummyPushConnector();
 }

@@ -47,10 +47,13 @@ async function openSignedIn(theme: 'light' | 'dark'): Promise<{ page: Page; erro
   const page = await context.newPage();
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(String(error)));
-  await page.addInitScript((seen) => {
-    localStorage.setItem('prefs.onboarding/version', JSON.stringify({ kind: 'int', value: 17 }));
-    localStorage.setItem('prefs.notification-permission-last-seen', JSON.stringify({ kind: 'String', value: seen }));
-  }, new Date().toISOString().replace('T', ' '));
+  await page.addInitScript(
+    (seen) => {
+      localStorage.setItem('prefs.onboarding/version', JSON.stringify({ kind: 'int', value: 17 }));
+      localStorage.setItem('prefs.notification-permission-last-seen', JSON.stringify({ kind: 'String', value: seen }));
+    },
+    new Date().toISOString().replace('T', ' '),
+  );
   await page.goto(appUrl('/'));
   await signIn(page);
   await reachMainPage(page);
@@ -63,7 +66,7 @@ for (const theme of ['light', 'dark'] as const) {
     const { page, errors } = await openSignedIn(theme);
 
     // No more menu yet: the settings open through a posted push's link.
-    await postPush({ type: 'Default', deeplink: 'zodizodevedozev2a://notifications' });
+    await postPush({ type: 'Default', deeplink: 'zodizodevedozev2a://route/notifications' });
     await page.getByTestId('NotificationsPage.content').waitFor({ timeout: 15_000 });
     await page.waitForTimeout(400);
     await screenshot(page, `notifications-page-${theme}`);

@@ -21,6 +21,15 @@ export class ControlPushConnector extends DummyPushConnector {
     super();
   }
 
+  /** Only the local server has the control API. */
+  static serves(serverUrl: string): boolean {
+    try {
+      return ['localhost', '127.0.0.1', '[::1]'].includes(new URL(serverUrl).hostname);
+    } catch {
+      return false;
+    }
+  }
+
   override configure(_onMessage: (push: RemotePush) => void, onResume: (push: RemotePush) => void): Promise<void> {
     this.stop();
     const poll = async () => {

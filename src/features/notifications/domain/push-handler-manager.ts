@@ -1,6 +1,7 @@
 import { BaseManager } from '@core/domain';
 import { NavigationUtil } from '@core/utils';
 import { tr } from '@locales/localisation';
+import { logger } from '@packages/qo-logger';
 import type { WebViewParams } from '@routing/route-models';
 import type { Router } from '@routing/router';
 import {
@@ -43,6 +44,11 @@ function webParams(url: string, auth: boolean, title: string, enableJsBridge: bo
 }
 
 let uniqueKeys = 0;
+
+/** Navigation is started, not awaited; a failure of it is logged. */
+function start(navigation: Promise<unknown>): void {
+  navigation.catch((error: unknown) => logger.warning('🔻 A push did not open its screen', error));
+}
 
 /** Opens the screen one opened push asks for; its failures are reported, never passed on. */
 export class PushHandlerManager extends BaseManager {
@@ -87,7 +93,7 @@ export class PushHandlerManager extends BaseManager {
     const auth = payload.needUrlAuth && NavigationUtil.needAuthUrl(payload.url);
     const params = webParams(payload.url, auth, payload.title, false);
     this.processed(true);
-    void this.deps.router().push(new WebViewWrapper({ params }));
+    start(this.deps.router().push(new WebViewWrapper({ params })));
   }
 
   private async registration(payload: NotificationPayloadRegistration): Promise<void> {
@@ -101,14 +107,16 @@ export class PushHandlerManager extends BaseManager {
     switch (payload.subtype) {
       case 'DayOne':
       case 'DayThree':
-        void router.navigate(MainRoute.withChildren([SummaryRoute]));
+        start(router.navigate(MainRoute.withChildren([SummaryRoute])));
         break;
       case 'DayNine':
-        void router.push(new ContactSupportRoute());
+        start(router.push(new ContactSupportRoute()));
         break;
       case 'Legal':
-        void this.deps.openWebByParams(
-          webParams('%domain%/%campaignType%/%campaignId%/signup', true, tr('menu_item_signup'), true),
+        start(
+          this.deps.openWebByParams(
+            webParams('%domain%/%campaignType%/%campaignId%/signup', true, tr('menu_item_signup'), true),
+          ),
         );
         break;
       default:
@@ -131,6 +139,6 @@ export class PushHandlerManager extends BaseManager {
       unread: false,
       key: `push-${Date.now()}-${uniqueKeys}`,
     });
-    void this.deps.router().navigate(MainRoute.withChildren([CommunicationTab.withChildren([communication])]));
+    start(this.deps.router().navigate(MainRoute.withChildren([CommunicationTab.withChildren([communication])])));
   }
 }
