@@ -13,6 +13,6 @@ export class GetNotificationSettingsReq extends ApiRequest<NotificationSettings>
   }
 
   parseResponse(response: QOResponse): NotificationSettings {
-    return NotificationSettings.fromJson(new ApiExtractor(response.data).result);
+    return NotificationSettings.fromJson(new ApiExtractor(response.data).resultValue);
   }
 }
