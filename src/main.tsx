@@ -26,7 +26,9 @@ import { QONetwork } from '@packages/qo-network';
 import { callbackDispatcher } from '@/background/callback-dispatcher';
 import { localPushConfig } from '@/background/push/local-push-config';
 import { Pingwell } from '@/background/push/pingwell';
+import { ControlPushConnector } from '@/background/push/connectors/control-push-connector';
 import { DummyPushConnector } from '@/background/push/connectors/dummy-push-connector';
+import type { PushConnector } from '@/background/push/push-connector';
 import { PushManager } from '@/background/push/push-manager';
 import { pushManagerProvider } from '@/background/push/providers';
 
@@ -83,7 +85,11 @@ export async function initPods(): Promise<readonly Override[]> {
   const eventsManager = new EventsManager();
   overrides.push(overrideWithValue(eventsManagerPod, eventsManager));
 
-  const pushManager = new PushManager(eventsManager, Pingwell.connector ?? new DummyPushConnector());
+  const pushManager = new PushManager(
+    eventsManager,
+    Pingwell.connector ?? fallbackPushConnector(),
+    () => Pingwell.localPushController,
+  );
   try {
     await pushManager.setup();
     console.log('✅ PINGWELL SETUPED');
@@ -159,6 +165,13 @@ class StartupBoundary extends Component<StartupBoundaryProps, { failed: boolean 
   override render() {
     return this.state.failed ? null : this.props.children;
   }
+}
+
+/** No push service: testing browser builds take pushes posted to the local server's control API. */
+function fallbackPushConnector(): PushConnector {
+  return Platform.OS === 'web' && Env.defines.env === 'testing' && ControlPushConnector.serves(Env.apiUrl)
+    ? new ControlPushConnector(Env.apiUrl)
+    : new DummyPushConnector();
 }
 
 function initPlatformBindings(): void {

@@ -124,6 +124,8 @@ export function createPartnerApiServer(options: PartnerApiServerOptions = {}): P
   const closing = new AbortController();
   let store = createStore(seed);
   let requestLog: LoggedRequest[] = [];
+  // Pushes posted by tests, taken by the testing browser build's push connector.
+  let postedPushes: unknown[] = [];
 
   const control: PartnerApiControl = {
     script: (resolver, answers) => scripts.add(resolver, answers),
@@ -131,6 +133,7 @@ export function createPartnerApiServer(options: PartnerApiServerOptions = {}): P
       store = createStore(seed);
       scripts.clear();
       requestLog = [];
+      postedPushes = [];
     },
     requests: (resolver) =>
       resolver === undefined ? [...requestLog] : requestLog.filter((entry) => entry.resolver === resolver),
@@ -342,6 +345,26 @@ export function createPartnerApiServer(options: PartnerApiServerOptions = {}): P
         sendJson(response, 200, { ok: true });
         return;
       }
+      case 'POST /__control/push': {
+        let json: unknown;
+        try {
+          json = JSON.parse((await readBody(request)).toString('utf8'));
+        } catch {
+          sendProblem(response, 400, 'The body is not JSON');
+          return;
+        }
+        if (typeof json !== 'object' || json === null || Array.isArray(json)) {
+          sendProblem(response, 400, 'A push is a JSON object');
+          return;
+        }
+        postedPushes.push(json);
+        sendJson(response, 200, { ok: true });
+        return;
+      }
+      case 'POST /__control/push/take':
+        request.resume();
+        sendJson(response, 200, { pushes: postedPushes.splice(0) });
+        return;
       case 'POST /__control/reset':
         request.resume();
         control.reset();

@@ -10,6 +10,8 @@ import { FiltersPage } from '@features/filters/ui/filters-page';
 import { RadioFilterPage } from '@features/filters/ui/radio-filter-page';
 import { SelectFilterPage } from '@features/filters/ui/select-filter-page';
 import { MarkdownTestPage } from '@features/markdown/ui/markdown-test-page';
+import { NotificationsCampaignsPage } from '@features/notifications/ui/notifications-campaigns-page';
+import { NotificationsPage } from '@features/notifications/ui/notifications-page';
 import { OnboardingPage } from '@features/onboarding/ui/onboarding-page';
 import { BusinessRestrictedByRegionPage } from '@features/partner/ui/business-restricted-by-region-page';
 import { BusinessRestrictedUnsupportedPage } from '@features/partner/ui/business-restricted-unsupported-page';
@@ -86,11 +88,11 @@ export const appRoutePages: RoutePages = {
   RegistrationOnboardingRoute: NotAttachedLaunchPage,
   RegistrationRoute: NotAttachedPage,
   RegistrationFinalRoute: NotAttachedPage,
-  NotificationsRoute: NotAttachedPage,
+  NotificationsRoute: deferredPage(() => NotificationsPage),
   AboutRoute: NotAttachedPage,
   NavigationInnerRoute: NotAttachedPage,
   AccountRoute: deferredPage(() => AccountPage),
-  NotificationsCampaignsRoute: NotAttachedPage,
+  NotificationsCampaignsRoute: deferredPage(() => NotificationsCampaignsPage),
   UpdateAppRoute: deferredPage(() => UpdateAppPage),
   ManagerModeRoute: NotAttachedPage,
   DebugEnvRoute: NotAttachedPage,
@@ -116,9 +118,9 @@ export const appRoutePages: RoutePages = {
   SelectLogisticPointRoute: NotAttachedPage,
   SelectReturnPointRoute: NotAttachedPage,
   AddWarehouseFinalRoute: NotAttachedPage,
-  FiltersRoute: FiltersPage,
-  SelectFilterRoute: SelectFilterPage,
-  RadioFilterRoute: RadioFilterPage,
+  FiltersRoute: deferredPage(() => FiltersPage),
+  SelectFilterRoute: deferredPage(() => SelectFilterPage),
+  RadioFilterRoute: deferredPage(() => RadioFilterPage),
   MapTestRoute: NotAttachedPage,
   ContactSupportRoute: NotAttachedPage,
   ContactSupportFinalRoute: NotAttachedPage,
@@ -126,7 +128,7 @@ export const appRoutePages: RoutePages = {
   OrderDetailsRoute: NotAttachedPage,
   MarkdownTestRoute: deferredPage(() => MarkdownTestPage),
   DemoScannerRoute: NotAttachedPage,
-  FormToolsDebugRoute: FormToolsPage,
+  FormToolsDebugRoute: deferredPage(() => FormToolsPage),
   LegalInfoRoute: NotAttachedPage,
   AddB2BCodeRoute: NotAttachedPage,
   BoxesLayoutRoute: NotAttachedPage,

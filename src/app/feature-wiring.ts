@@ -6,7 +6,8 @@ import { overrideWith, StateHolder, type Override } from '@core/registry';
 import { authoraProvider } from '@features/account/providers';
 import { ChangeAccountWidget } from '@features/account/ui/change-account-widget';
 import { deeplinksManagerProvider } from '@features/deeplinks/providers';
-import { partnerShellActionsPod, partnerShellStatePod } from '@features/partner/providers';
+import { pushHandlerManagerPod, subscriptionManagerProvider } from '@features/notifications/providers';
+import { partnerShellActionsPod, partnerShellStatePod, partnerSubscriptionsPod } from '@features/partner/providers';
 import { EmptyPartnerView } from '@features/partner/ui/empty-partner-view';
 import { permissionsManagerProvider, permissionsStateProvider } from '@features/permissions/providers';
 import {
@@ -14,6 +15,7 @@ import {
   launchDeeplinksPod,
   launchEmptyPartnerPod,
   launchPermissionsPod,
+  launchPushActionPod,
 } from '@launcher/providers';
 import { markdownLinkTargetsPod, widgetNoticesPod } from '@widgets/widget-neighbours';
 
@@ -53,6 +55,12 @@ export function featureWiringOverrides(): Override[] {
     launchStepsOverride(),
     overrideWith(launchDeeplinksPod, (ref) => ref.watch(deeplinksManagerProvider)),
     overrideWith(launchPermissionsPod, (ref) => ref.watch(permissionsManagerProvider)),
+    overrideWith(launchPushActionPod, (ref) => (push) => ref.read(pushHandlerManagerPod)(push).action()),
+    // Every switch to another shop reloads the subscribed shops of the push subscription.
+    overrideWith(partnerSubscriptionsPod, (ref) => {
+      const subscriptions = ref.watch(subscriptionManagerProvider);
+      return { setupNotificationSettings: () => subscriptions.setupNotificationSettings() };
+    }),
     overrideWith(launchAccountSwitcherPod, () => createElement(ChangeAccountWidget)),
     overrideWith(launchEmptyPartnerPod, () => createElement(EmptyPartnerView)),
     overrideWith(shellPartnerStateProvider, (ref) => ref.watch(partnerShellStatePod)),

@@ -2,6 +2,7 @@ import { overrideWith, type Override } from '@core/registry';
 import { storageProvider } from '@core/storage/providers';
 import { accountManagerProvider, authoraProvider } from '@features/account/providers';
 import { bootstrapManagerPod } from '@features/bootstrap/providers';
+import { subscriptionManagerProvider } from '@features/notifications/providers';
 import { onboardingLaunchStep } from '@features/onboarding/domain/onboarding-launch';
 import { partnerManagerProvider } from '@features/partner/providers';
 import { permissionsManagerProvider } from '@features/permissions/providers';
@@ -14,7 +15,6 @@ import { OnboardingLaunchStep } from '@launcher/domain/steps/onboarding-launch-s
 import { PartnerCheckLaunchStep } from '@launcher/domain/steps/partner-check-launch-step';
 import { PermissionsLaunchStep } from '@launcher/domain/steps/permissions-launch-step';
 import { PreinitLaunchStep } from '@launcher/domain/steps/preinit-launch-step';
-import { PushSubscribeLaunchStep } from '@launcher/domain/steps/push-subscribe-launch-step';
 import { launchDeeplinksPod, launchFlowManager } from '@launcher/providers';
 import { Env } from '@packages/env';
 import { routeManagerProvider } from '@routing/providers';
@@ -36,7 +36,7 @@ export function launchStepsOverride(): Override {
       partnerManager: new PartnerCheckLaunchStep(ref.watch(partnerManagerProvider)),
       permissionsManager: new PermissionsLaunchStep(ref.watch(permissionsManagerProvider)),
       messengerManager: new MessengerLaunchStep(),
-      subscriptionManager: new PushSubscribeLaunchStep(),
+      subscriptionManager: ref.watch(subscriptionManagerProvider),
       onboardingManager: new OnboardingLaunchStep({
         get launch() {
           return onboardingLaunchStep(storage);

@@ -2,6 +2,7 @@ import type { ResolverMap } from '../types.ts';
 import { bootstrapResolvers } from './bootstrap.ts';
 import { catalogResolvers } from './catalog.ts';
 import { ordersResolvers } from './orders.ts';
+import { notificationsResolvers } from './notifications.ts';
 import { partnerResolvers } from './partner.ts';
 import { suppliesResolvers } from './supplies.ts';
 
@@ -15,6 +16,7 @@ const featureMaps: readonly ResolverMap[] = [
   ordersResolvers,
   suppliesResolvers,
   catalogResolvers,
+  notificationsResolvers,
 ];
 
 /** Joins maps; a name claimed twice is a mistake that would silently shadow a handler, so it stops the start. */

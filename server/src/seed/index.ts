@@ -2,6 +2,7 @@ import { authora } from './authora.ts';
 import { bootstrap } from './bootstrap.ts';
 import { catalogSeed } from './catalog.ts';
 import { ordersSeed } from './orders.ts';
+import { notifications } from './notifications.ts';
 import { partnerAccounts } from './partner.ts';
 import { supplies } from './supplies.ts';
 import { users } from './users.ts';
@@ -18,6 +19,7 @@ export const defaultSeed = {
   orders: ordersSeed,
   supplies,
   catalog: catalogSeed,
+  notifications,
 };
 
 export type Seed = typeof defaultSeed;

@@ -40,4 +40,9 @@ export const AppPushExt = {
   onReceived: (push: AppPush): Promise<void> => send(push, NotificationsAnalyticsEvent.pushReceived(paramsOf(push))),
   onShown: (push: AppPush): Promise<void> => send(push, NotificationsAnalyticsEvent.pushShown(paramsOf(push))),
   onOpened: (push: AppPush): Promise<void> => send(push, NotificationsAnalyticsEvent.pushOpened(paramsOf(push))),
+  /** Always sent at once; `service` names the push service, "empty" without one. */
+  onProcessed: (push: AppPush, service: string | undefined, success: boolean): Promise<void> =>
+    Analytics.event(
+      NotificationsAnalyticsEvent.pushProcessed({ ...paramsOf(push), provider: service ?? 'empty' }, success),
+    ),
 };

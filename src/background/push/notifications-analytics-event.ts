@@ -37,4 +37,15 @@ export class NotificationsAnalyticsEvent extends AnalyticsEvent {
   static pushOpened(params: PushEventParams): NotificationsAnalyticsEvent {
     return new NotificationsAnalyticsEvent('PUSH_OPENED', parametersOf(params));
   }
+
+  /** Whether the push could be acted on; "provider" is the push service's name, or "empty" without one. */
+  static pushProcessed(params: PushEventParams, success: boolean): NotificationsAnalyticsEvent {
+    const { provider, track_id: trackId, ...rest } = parametersOf(params);
+    return new NotificationsAnalyticsEvent('PUSH_PROCESSED', {
+      provider: provider ?? null,
+      track_id: trackId ?? null,
+      success,
+      ...rest,
+    });
+  }
 }

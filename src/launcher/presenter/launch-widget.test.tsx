@@ -102,7 +102,7 @@ describe('LaunchWidget', () => {
     const auth = deferred();
     const { pushAction, open } = await mount({ Auth: [auth.promise] });
     await act(() => harness.begun());
-    await act(async () => open(new FcmRemotePush({ data: { type: 'early' } })));
+    await act(async () => open(new FcmRemotePush({ data: { type: 'Default', deeplink: 'early' } })));
     auth.resolve();
     await waitForRun();
     // The handling delay is measured on a fake clock, so a busy machine cannot stretch it.
@@ -111,7 +111,7 @@ describe('LaunchWidget', () => {
       await act(() => jest.advanceTimersByTimeAsync(600));
       expect(pushAction).not.toHaveBeenCalled();
 
-      await act(async () => open(new FcmRemotePush({ data: { type: 'late' } })));
+      await act(async () => open(new FcmRemotePush({ data: { type: 'Default', deeplink: 'late' } })));
       expect(harness.state().source).toBe('push');
       await act(() => jest.advanceTimersByTimeAsync(499));
       expect(pushAction).not.toHaveBeenCalled();
@@ -121,7 +121,7 @@ describe('LaunchWidget', () => {
     }
     expect(pushAction).toHaveBeenCalledTimes(1);
     expect(pushAction.mock.calls[0]).toEqual([
-      expect.objectContaining({ message: expect.objectContaining({ data: { type: 'late' } }) }),
+      expect.objectContaining({ message: expect.objectContaining({ data: { type: 'Default', deeplink: 'late' } }) }),
     ]);
   });
 

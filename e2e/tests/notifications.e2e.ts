@@ -1,0 +1,120 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import type { Browser, Page } from 'playwright-core';
+
+import { apiUrl, appUrl, launchBrowser, screenshot } from '../support/browser.ts';
+import { reachMainPage, signIn } from '../support/flows.ts';
+import { expectNoRawKeys } from '../support/raw-keys.ts';
+
+let browser: Browser;
+
+before(async () => {
+  browser = await launchBrowser();
+});
+
+after(async () => {
+  await browser.close();
+});
+
+/** Posts a push that the testing browser build takes as a tapped system notification. */
+async function postPush(data: Record<string, string>): Promise<void> {
+  const response = await fetch(apiUrl('/__control/push'), {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ type: 'Fcm', data }),
+  });
+  assert.equal(response.status, 200);
+}
+
+async function settingsSaves(): Promise<readonly object[]> {
+  const response = await fetch(apiUrl('/__control/requests?resolver=setNotificationSettings'));
+  const { requests } = (await response.json()) as { requests: { params: object }[] };
+  return requests.map((call) => call.params);
+}
+
+async function isOn(page: Page, testID: string): Promise<boolean> {
+  return (await page.getByTestId(testID).getAttribute('aria-checked')) === 'true';
+}
+
+async function openSignedIn(theme: 'light' | 'dark'): Promise<{ page: Page; errors: string[] }> {
+  const context = await browser.newContext({
+    viewport: { width: 360, height: 640 },
+    deviceScaleFactor: 2,
+    locale: 'ru-RU',
+    colorScheme: theme,
+  });
+  const page = await context.newPage();
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(String(error)));
+  await page.addInitScript(
+    (seen) => {
+      localStorage.setItem('prefs.onboarding/version', JSON.stringify({ kind: 'int', value: 17 }));
+      localStorage.setItem('prefs.notification-permission-last-seen', JSON.stringify({ kind: 'String', value: seen }));
+    },
+    new Date().toISOString().replace('T', ' '),
+  );
+  await page.goto(appUrl('/'));
+  await signIn(page);
+  await reachMainPage(page);
+  return { page, errors };
+}
+
+for (const theme of ['light', 'dark'] as const) {
+  test(`push settings: kinds and shops switch and save, a failing save rolls back (${theme})`, async () => {
+    await fetch(apiUrl('/__control/reset'), { method: 'POST' });
+    const { page, errors } = await openSignedIn(theme);
+
+    // No more menu yet: the settings open through a posted push's link.
+    await postPush({ type: 'Default', deeplink: 'zodizodevedozev2a://route/notifications' });
+    await page.getByTestId('NotificationsPage.content').waitFor({ timeout: 15_000 });
+    await page.waitForTimeout(400);
+    await screenshot(page, `notifications-page-${theme}`);
+    await expectNoRawKeys(page, 'the push settings');
+    assert.equal(await isOn(page, 'NotificationsPage.subject.NEW_ORDER.switch'), true);
+
+    await page.getByTestId('NotificationsPage.subject.REVIEWS.switch').click();
+    await page.waitForTimeout(500);
+    assert.equal(await isOn(page, 'NotificationsPage.subject.REVIEWS.switch'), true);
+    assert.deepEqual(await settingsSaves(), [{ toggles: [{ code: 'REVIEWS', value: true }] }]);
+
+    // The shops: two of the first page are on; the second page comes on scrolling.
+    assert.match(await page.getByTestId('NotificationsPage.shops').innerText(), /Магазины\s*2/);
+    await page.getByTestId('NotificationsPage.shops').click();
+    await page.getByTestId('NotificationsCampaignsPage.list').waitFor({ timeout: 10_000 });
+    await page.waitForTimeout(400);
+    await screenshot(page, `notifications-shops-${theme}`);
+    await expectNoRawKeys(page, 'the push settings shops');
+    assert.match(await page.getByTestId('NotificationsCampaignsPage.shop.11001').innerText(), /ID 61001/);
+
+    await page.getByTestId('NotificationsCampaignsPage.shop.11003.switch').click();
+    await page.waitForTimeout(500);
+    assert.deepEqual((await settingsSaves()).at(-1), { campaigns: [11_001, 11_002, 11_003] });
+
+    // A save the server refuses: the notice, and the switch back where the server has it.
+    await fetch(apiUrl('/__control/script'), {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ resolver: 'setNotificationSettings', answers: [{ error: { kind: 'InternalError' } }] }),
+    });
+    await page.getByTestId('NotificationsCampaignsPage.shop.11001.switch').click();
+    await page.getByTestId('Notice').waitFor({ timeout: 5_000 });
+    assert.match(await page.getByTestId('Notice').innerText(), /Не удалось сохранить настройки/);
+    await page.waitForTimeout(500);
+    assert.equal(await isOn(page, 'NotificationsCampaignsPage.shop.11001.switch'), true);
+    await screenshot(page, `notifications-rollback-${theme}`);
+    assert.deepEqual(errors, []);
+    await page.context().close();
+  });
+}
+
+test('a posted web-page push opens its page', async () => {
+  await fetch(apiUrl('/__control/reset'), { method: 'POST' });
+  const { page, errors } = await openSignedIn('light');
+  await postPush({ type: 'Webview', url: 'https://help.example/news', title: 'Новости', needUrlAuth: 'true' });
+  // The web view is not built yet: its route opens the not-ready page.
+  await page.getByTestId('NotAvailablePage').waitFor({ timeout: 15_000 });
+  await screenshot(page, 'notifications-web-page-push');
+  assert.deepEqual(errors, []);
+  await page.context().close();
+});

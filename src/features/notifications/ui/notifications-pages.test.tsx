@@ -1,0 +1,114 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+
+import { uiManagerProvider } from '@app/ui-manager/providers';
+import { ApiFailure } from '@core/errors';
+import { Container, overrideWithValue, RegistryScope } from '@core/registry';
+import { permissionsManagerProvider, permissionsStateProvider } from '@features/permissions/providers';
+import { PermissionsState } from '@features/permissions/domain/permissions-state';
+import { routeManagerProvider } from '@routing/providers';
+import { logger } from '@packages/qo-logger';
+
+import { NotificationSettings } from '../models/notification-settings';
+import { notificationsSettingsRepositoryProvider } from '../providers';
+import { notificationsMessageType } from './notifications-message-widget';
+import { NotificationsCampaignsPage } from './notifications-campaigns-page';
+import { NotificationsPage } from './notifications-page';
+
+function page(json: object, nextPageToken = '') {
+  return NotificationSettings.fromJson({ ...json, pager: { nextPageToken } });
+}
+
+async function show(view: ReactElement, answers: (NotificationSettings | Error)[], saves: object[] = []) {
+  const permissions = new PermissionsState();
+  permissions.setNotification(true, true);
+  const repository = {
+    getNotificationSettings: jest.fn(async () => {
+      const next = answers.shift();
+      if (next === undefined || next instanceof Error) throw next ?? new ApiFailure();
+      return next;
+    }),
+    setNotificationSettings: jest.fn(async (campaigns?: unknown, toggles?: unknown) => {
+      saves.push({ campaigns, toggles });
+    }),
+    cancelAllRequests: () => {},
+  };
+  const container = new Container({
+    overrides: [
+      overrideWithValue(notificationsSettingsRepositoryProvider, repository as never),
+      overrideWithValue(permissionsStateProvider, permissions),
+      overrideWithValue(permissionsManagerProvider, { requestNotification: jest.fn() } as never),
+      overrideWithValue(uiManagerProvider, { showNotification: jest.fn() } as never),
+      overrideWithValue(routeManagerProvider, { router: { push: jest.fn(async () => undefined) } } as never),
+    ],
+  });
+  await render(<RegistryScope container={container}>{view}</RegistryScope>);
+  await act(async () => {});
+  return { repository, saves };
+}
+
+beforeEach(() => jest.spyOn(logger, 'severe').mockImplementation(() => {}));
+afterEach(() => jest.restoreAllMocks());
+
+describe('the banner', () => {
+  it.each([
+    ['granted, every kind off', { allowed: true, requested: true }, [false], 'turnOnEvents'],
+    ['granted, no kinds at all', { allowed: true, requested: false }, [], 'turnOnEvents'],
+    ['granted, a kind on', { allowed: true, requested: true }, [false, true], undefined],
+    ['refused after asking', { allowed: false, requested: true }, [true], 'toSystemSettings'],
+    ['never asked', { allowed: false, requested: false }, [true], 'allowNotification'],
+  ])('%s → %s', (_, permission, checked, type) => {
+    const subjects = NotificationSettings.fromJson({ subjects: checked.map((on) => ({ checked: on })) }).subjects;
+    expect(notificationsMessageType(permission, subjects)).toBe(type);
+  });
+});
+
+describe('NotificationsPage', () => {
+  it('granted with no subjects: the turn-on banner saves an empty list; no shops, no shops row', async () => {
+    const { saves } = await show(<NotificationsPage />, [page({})]);
+    expect(screen.queryByTestId('NotificationsPage.shops')).toBeNull();
+    await fireEvent.press(screen.getByText('Включить все'));
+    await act(async () => {});
+    expect(saves).toEqual([{ campaigns: undefined, toggles: [] }]);
+  });
+
+  it('counts the loaded subscribed shops, and the last kind off brings the banner back', async () => {
+    const settings = page({
+      subjects: [{ value: 'A', caption: 'Заказы', checked: true }],
+      subscribedCampaigns: [1, 9],
+      businessCampaigns: [{ campaignId: 1 }, { campaignId: 2 }],
+    });
+    await show(<NotificationsPage />, [settings]);
+    expect(screen.getByTestId('NotificationsPage.shops')).toHaveTextContent(/Магазины\s*1/);
+    expect(screen.queryByTestId('NotificationsMessageWidget.turnOnEvents')).toBeNull();
+    await fireEvent.press(screen.getByTestId('NotificationsPage.subject.A.switch'));
+    expect(screen.getByTestId('NotificationsMessageWidget.turnOnEvents')).toBeTruthy();
+  });
+
+  it('a failing first load shows the error layout, and its retry stays on it until the answer', async () => {
+    let answer: (value: NotificationSettings) => void = () => {};
+    const { repository } = await show(<NotificationsPage />, [new ApiFailure()]);
+    expect(screen.getByTestId('NotificationsPage.error')).toBeTruthy();
+    repository.getNotificationSettings.mockImplementationOnce(
+      () => new Promise<NotificationSettings>((resolve) => (answer = resolve)),
+    );
+    await fireEvent.press(screen.getByText('Попробовать ещё раз'));
+    expect(screen.getByTestId('NotificationsPage.error')).toBeTruthy();
+    expect(screen.queryByTestId('NotificationsPage.loader')).toBeNull();
+    await act(async () => answer(page({})));
+    expect(screen.getByTestId('NotificationsPage.content')).toBeTruthy();
+  });
+});
+
+describe('NotificationsCampaignsPage', () => {
+  it('shows partner ids, and keeps the rows when the next page fails', async () => {
+    const first = page({ businessCampaigns: [{ campaignId: 1, partnerId: 501, internalName: 'Лавка' }] }, 'p2');
+    await show(<NotificationsCampaignsPage />, [first, new ApiFailure()]);
+    expect(screen.getByTestId('NotificationsCampaignsPage.shop.1')).toHaveTextContent(/ЛавкаID 501/);
+    await act(async () => {
+      screen.getByTestId('NotificationsCampaignsPage.list').props.onEndReached();
+    });
+    expect(screen.getByTestId('NotificationsCampaignsPage.moreFailed')).toBeTruthy();
+    expect(screen.getByTestId('NotificationsCampaignsPage.shop.1')).toBeTruthy();
+  });
+});
