@@ -26,7 +26,11 @@ describe('deadline status', () => {
     [-29 * minute, 'outOfDate', 'Просрочен', undefined],
   ])('%d ms left → %s, %s', (left, type, text, nextUpdateMs) => {
     const status = OrderDeadlineTimer.getDeadlineStatus(start, at(left));
-    expect({ type: status.type, text: OrderDeadlineTimerStatusMapper.buttonDeadlineText(status), nextUpdateMs }).toEqual({
+    expect({
+      type: status.type,
+      text: OrderDeadlineTimerStatusMapper.buttonDeadlineText(status),
+      nextUpdateMs,
+    }).toEqual({
       type,
       text,
       nextUpdateMs: status.nextUpdateMs,

@@ -1,5 +1,5 @@
 import { DeliveryInfo, DeliveryInfoOutletSchedule } from '../models/delivery-info';
-import { Order, type OrderJson } from '../models/order';
+import { Order } from '../models/order';
 import { OrderItem } from '../models/order-item';
 import { OrderPaymentDocument } from '../models/order-parts';
 import { DeliveryInfoMapper, OutletScheduleListMapper, OutletScheduleMapper } from './delivery-texts';
@@ -28,7 +28,9 @@ describe('outlet opening hours', () => {
     expect(OutletScheduleListMapper.isEveryday(week('10:00', '22:00'))).toBe(true);
     expect(OutletScheduleListMapper.everydayValue(week('10:00', '22:00'))).toBe('10:00–22:00');
     expect(OutletScheduleListMapper.isEveryday(week('10:00', '22:00').slice(1))).toBe(false);
-    expect(OutletScheduleListMapper.isEveryday([...week('10:00', '22:00').slice(1), hours('10:00', '20:00')])).toBe(false);
+    expect(OutletScheduleListMapper.isEveryday([...week('10:00', '22:00').slice(1), hours('10:00', '20:00')])).toBe(
+      false,
+    );
     expect(OutletScheduleListMapper.isEveryday([])).toBe(false);
   });
 
@@ -53,16 +55,19 @@ describe('vehicle plate parts', () => {
 
 describe('delivery and payment', () => {
   it('names the marketplace’s own pickup point only for a pickup', () => {
-    expect(DeliveryInfoMapper.deliveryTypeText(new DeliveryInfo({ deliveryType: 'pickup', vendrelBranded: true }))).toBe(
-      'Самовывоз из ПВЗ Vodizeve',
-    );
-    expect(DeliveryInfoMapper.deliveryTypeText(new DeliveryInfo({ deliveryType: 'delivery', vendrelBranded: true }))).toBe(
-      'Курьер',
-    );
+    expect(
+      DeliveryInfoMapper.deliveryTypeText(new DeliveryInfo({ deliveryType: 'pickup', vendrelBranded: true })),
+    ).toBe('Самовывоз из ПВЗ Vodizeve');
+    expect(
+      DeliveryInfoMapper.deliveryTypeText(new DeliveryInfo({ deliveryType: 'delivery', vendrelBranded: true })),
+    ).toBe('Курьер');
   });
 
   it('reads payment types, methods and VAT rates', () => {
-    expect([PaymentTypeMapper.text('prepaid'), PaymentTypeMapper.text('unknown')]).toEqual(['Отправлен Вендрелом', '—']);
+    expect([PaymentTypeMapper.text('prepaid'), PaymentTypeMapper.text('unknown')]).toEqual([
+      'Отправлен Вендрелом',
+      '—',
+    ]);
     expect(PaymentMethodMapper.text('sbp')).toBe('Система быстрых платежей');
     expect(PaymentMethodMapper.text('b2bAccountPrepayment')).toBe('Предоплата счётом');
     expect([OfferVatMapper.text('vat_20_120'), OfferVatMapper.text('noVat')]).toEqual(['20/120', 'Не облагается']);
@@ -70,7 +75,7 @@ describe('delivery and payment', () => {
 });
 
 describe('receipt', () => {
-  const order = (json: Partial<OrderJson>) => Order.fromJson(json);
+  const order = (json: Readonly<Record<string, unknown>>) => Order.fromJson(json);
 
   it('writes a zero receipt total leniently and a zero item price strictly', () => {
     expect(OrderReceiptInfoMapper.receiptTotalPriceText(order({ price: { receiptTotal: 0 } }))).toBe(`0${THIN}₽`);
@@ -87,13 +92,15 @@ describe('receipt', () => {
     expect(OrderReceiptInfoMapper.hasDelivery(express)).toBe(false);
     expect(OrderReceiptInfoMapper.hasDelivery(dbs)).toBe(true);
     expect(OrderReceiptInfoMapper.deliveryPriceText(dbs)).toBe(`0${THIN}₽`);
-    expect(OrderReceiptInfoMapper.hasDelivery(order({ meta: { placementModel: 'EXPRESS' }, price: { delivery: 0 } }))).toBe(
-      false,
-    );
+    expect(
+      OrderReceiptInfoMapper.hasDelivery(order({ meta: { placementModel: 'EXPRESS' }, price: { delivery: 0 } })),
+    ).toBe(false);
   });
 
   it('offers no receipt button for an unknown payment type', () => {
-    expect(OrderReceiptInfoMapper.receiptButtonText(order({ payment: { type: 'POSTPAID' } }))).toBe('Что печатать в чеке?');
+    expect(OrderReceiptInfoMapper.receiptButtonText(order({ payment: { type: 'POSTPAID' } }))).toBe(
+      'Что печатать в чеке?',
+    );
     expect(OrderReceiptInfoMapper.receiptButtonText(order({}))).toBeUndefined();
     expect(OrderReceiptInfoMapper.receiptTitleText(order({}))).toBe('-');
   });

@@ -12,7 +12,10 @@ function textOf<M extends string>(keys: Keys<M>, member: M): string {
 
 const formatTitles: Keys<LabelsFormatType> = { a7: 'labels.format.a7.title', a9: 'labels.format.a9.title' };
 const formatSubtitles: Keys<LabelsFormatType> = { a7: 'labels.format.a7.subtitle', a9: 'labels.format.a9.subtitle' };
-const printerTitles: Keys<LabelsPrinterType> = { office: 'labels.printer.office', forLabels: 'labels.printer.for_labels' };
+const printerTitles: Keys<LabelsPrinterType> = {
+  office: 'labels.printer.office',
+  forLabels: 'labels.printer.for_labels',
+};
 const orientationTitles: Keys<LabelsOrientedFormatType> = {
   vertically: 'labels.oriented_format.vertically',
   horizontally: 'labels.oriented_format.horizontally',

@@ -60,7 +60,9 @@ export const EACodeVerificationStatusMapper = {
       case 'needUpdate':
         return tr('courier_input_code_needUpdate_message');
       case 'rejected':
-        return tr(attemptsLeft === 1 ? 'courier_input_code_one_attempt_message' : 'courier_input_code_rejected_message');
+        return tr(
+          attemptsLeft === 1 ? 'courier_input_code_one_attempt_message' : 'courier_input_code_rejected_message',
+        );
       case 'unknown':
         return tr('courier_input_code_message');
       case 'error':

@@ -3,7 +3,7 @@ import { ApiMappingFailure } from '@core/errors/api-mapping-failure';
 import { OrdersListResponse } from '../api/orders-list-response';
 import { OrderActions } from '../models/order-actions';
 import { DropSchema } from '../models/order-entity';
-import { Order, type OrderJson } from '../models/order';
+import { Order } from '../models/order';
 import { OrderItem } from '../models/order-item';
 import { FastOrderActionsMapExt, OrderActionsMapper, OrderItemsDropSchemaMapper } from './fast-order-actions';
 import { kMarkingScannerParams } from './marking-scanner-params';
@@ -15,7 +15,7 @@ import { ReceiptOrderItemMapper } from './receipt-order-item-mapper';
 const THIN = '\u2009';
 // 5 March 2026, 09:30 UTC; dates show their UTC fields under the test runner.
 const march5 = 1_772_703_000;
-const order = (json: Partial<OrderJson>) => Order.fromJson(json);
+const order = (json: Readonly<Record<string, unknown>>) => Order.fromJson(json);
 
 describe('list texts', () => {
   it.each([
@@ -24,7 +24,9 @@ describe('list texts', () => {
     ['10:00', '', '10:00'],
     ['', '', '—'],
   ])('delivery window %s/%s → %s', (from, to, text) => {
-    expect(OrderMapperListItem.deliveryDateCalculatedTimeText(order({ deliveryInfo: { time: { from, to } } }))).toBe(text);
+    expect(OrderMapperListItem.deliveryDateCalculatedTimeText(order({ deliveryInfo: { time: { from, to } } }))).toBe(
+      text,
+    );
   });
 
   it('marks an approximate deadline with "~"', () => {
@@ -114,8 +116,9 @@ describe('item codes and actions', () => {
     ['no codes', {}, { hasMarkingCode: false, hasB2bCode: false }],
   ] as const)('%s', (_, json, flags) => {
     const item = OrderItem.fromJson(json);
+    const flagOf = ReceiptOrderItemMapper as unknown as Readonly<Record<string, (item: OrderItem) => boolean>>;
     for (const [flag, expected] of Object.entries(flags)) {
-      expect([flag, ReceiptOrderItemMapper[flag as keyof typeof flags](item)]).toEqual([flag, expected]);
+      expect([flag, flagOf[flag]?.(item)]).toEqual([flag, expected]);
     }
   });
 
@@ -124,9 +127,9 @@ describe('item codes and actions', () => {
     expect([...map.keys()][0]).toBe('canSelectInEditMode');
     expect(FastOrderActionsMapExt.hasActiveValue(map)).toBe(true);
     expect(FastOrderActionsMapExt.getValue(new Map(), 'setNote')).toBe(false);
-    expect(FastOrderActionsMapExt.hasActiveValue(OrderActionsMapper.getFastOrderActionsMap(new OrderActions(), false))).toBe(
-      false,
-    );
+    expect(
+      FastOrderActionsMapExt.hasActiveValue(OrderActionsMapper.getFastOrderActionsMap(new OrderActions(), false)),
+    ).toBe(false);
   });
 
   it('keeps the later of two removal permissions of one item', () => {

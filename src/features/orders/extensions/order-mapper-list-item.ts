@@ -9,7 +9,10 @@ export const OrderMapperListItem = {
 
   /** "~" marks an approximate deadline. */
   deadlineDateWithTime(order: Order): string {
-    const text = StringUtil.dateTimeFormat(OrderMapperListItem.shipmentDeadlineDatePrepared(order), 'd.MM.yyyy • HH:mm');
+    const text = StringUtil.dateTimeFormat(
+      OrderMapperListItem.shipmentDeadlineDatePrepared(order),
+      'd.MM.yyyy • HH:mm',
+    );
     return order.shipmentDeadline.type === 'approximate' ? `~${text}` : text;
   },
 

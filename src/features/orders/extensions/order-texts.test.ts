@@ -1,6 +1,6 @@
 import { zrLightTokens } from '@zr-ui/index';
 
-import { Order, type OrderJson } from '../models/order';
+import { Order } from '../models/order';
 import { OrderSubstatus } from '../models/order-substatus';
 import { OrderCourierInfo } from '../models/order-entity';
 import { EACodeVerificationStatusMapper, OrderChangesConfirmationDialogVO } from './order-dialog-texts';
@@ -12,11 +12,11 @@ const THIN = '\u2009';
 // 5 March 2026, 09:30 UTC; dates show their UTC fields under the test runner.
 const march5 = 1_772_703_000;
 
-const order = (json: Partial<OrderJson>): Order => Order.fromJson(json);
+const order = (json: Readonly<Record<string, unknown>>): Order => Order.fromJson(json);
 
 describe('next-state caption', () => {
-  it.each([
-    [{ nextState: 'DELIVERY', state: 'PROCESSING' }, 'Передать в доставку'],
+  it.each<[Readonly<Record<string, string>>, string]>([
+    [{ nextState: 'DELIVERY', state: 'DELIVERY', deliveryType: 'PICKUP' }, 'Передать в доставку'],
     [{ state: 'DELIVERY', nextState: 'DELIVERED', deliveryType: 'PICKUP' }, 'Подтвердить, что заказ в ПВЗ'],
     [{ state: 'DELIVERY', nextState: 'PICKUP', deliveryType: 'PICKUP' }, 'Подтвердить, что заказ в ПВЗ'],
     [{ state: 'DELIVERY', nextState: 'DELIVERED', deliveryType: 'DELIVERY' }, 'Подтвердить получение'],
@@ -30,8 +30,12 @@ describe('next-state caption', () => {
 });
 
 describe('subtitle', () => {
-  it.each<[string, Partial<OrderJson>, string]>([
-    ['a cancellation request alone', { state: 'NEW', hasCancellationRequest: true, shipmentDate: march5 }, 'В процессе отмены'],
+  it.each<[string, Readonly<Record<string, unknown>>, string]>([
+    [
+      'a cancellation request alone',
+      { state: 'NEW', hasCancellationRequest: true, shipmentDate: march5 },
+      'В процессе отмены',
+    ],
     ['NEW without shipment date', { state: 'NEW' }, 'Ждёт сборки'],
     ['NEW of a ZUV shop', { state: 'NEW', meta: { placementModel: 'ZUV' } }, 'Собирается'],
     ['NEW with shipment date', { state: 'NEW', shipmentDate: march5 }, `Ждёт сборки${THIN}•${THIN}Отгрузка 5 Марта`],

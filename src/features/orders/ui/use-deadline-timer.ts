@@ -15,7 +15,10 @@ export function useDeadlineTimer(
   const [status, setStatus] = useState<OrderDeadlineTimerStatus>(outOfDateStatus);
   const initialDeadline = useRef(deadline);
   const latestOnChange = useRef(onChange);
-  latestOnChange.current = onChange;
+
+  useEffect(() => {
+    latestOnChange.current = onChange;
+  });
 
   useEffect(() => {
     const timer = new OrderDeadlineTimer();
