@@ -72,12 +72,13 @@ export class ShipmentsListManager extends BaseManager {
     this.refreshController.startRefresh();
     try {
       const response = await this.load(false);
-      if (this.isStale(token)) return;
+      // A newer load owns the list; the spinner of this pull still has to stop.
+      if (this.isStale(token)) return this.refreshController.refreshCompleted();
       this.listState.setResponse(response);
       if (this.listState.hasNextPage) this.refreshController.loadComplete();
       else this.refreshController.loadNoData();
     } catch (error) {
-      if (this.isStale(token)) return;
+      if (this.isStale(token)) return this.refreshController.refreshCompleted();
       this.listState.setError(this.raiseError(error, stackOf(error)));
     }
     this.refreshController.refreshCompleted();
@@ -89,12 +90,12 @@ export class ShipmentsListManager extends BaseManager {
     this.refreshController.startLoadMore();
     try {
       const response = await this.load(true);
-      if (this.isStale(token)) return;
+      if (this.isStale(token)) return this.releaseStaleLoadMore();
       this.listState.addData(response);
       if (this.listState.hasNextPage) this.refreshController.loadComplete();
       else this.refreshController.loadNoData();
     } catch (error) {
-      if (this.isStale(token)) return;
+      if (this.isStale(token)) return this.releaseStaleLoadMore();
       this.raiseError(error, stackOf(error));
       this.refreshController.loadFailed();
     }
@@ -102,6 +103,11 @@ export class ShipmentsListManager extends BaseManager {
 
   dispose(): void {
     for (const unsubscribe of this.unsubscribe) unsubscribe();
+  }
+
+  /** A dropped next page leaves the footer ready, unless a newer load has already set it. */
+  private releaseStaleLoadMore(): void {
+    if (this.refreshController.state.loadMore === 'loading') this.refreshController.loadComplete();
   }
 
   private isStale(token: CancelToken | undefined): boolean {
