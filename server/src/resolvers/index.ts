@@ -2,12 +2,13 @@ import type { ResolverMap } from '../types.ts';
 import { bootstrapResolvers } from './bootstrap.ts';
 import { ordersResolvers } from './orders.ts';
 import { partnerResolvers } from './partner.ts';
+import { shipmentsResolvers } from './shipments.ts';
 
 /**
  * Every feature's handlers, one map per feature file. Adding a resolver: write
  * `resolvers/<feature>.ts` exporting its map and add that map to this list.
  */
-const featureMaps: readonly ResolverMap[] = [bootstrapResolvers, partnerResolvers, ordersResolvers];
+const featureMaps: readonly ResolverMap[] = [bootstrapResolvers, partnerResolvers, ordersResolvers, shipmentsResolvers];
 
 /** Joins maps; a name claimed twice is a mistake that would silently shadow a handler, so it stops the start. */
 export function mergeResolverMaps(maps: readonly ResolverMap[]): ResolverMap {

@@ -2,6 +2,7 @@ import { authora } from './authora.ts';
 import { bootstrap } from './bootstrap.ts';
 import { ordersSeed } from './orders.ts';
 import { partnerAccounts } from './partner.ts';
+import { shipmentsSeed } from './shipments.ts';
 import { users } from './users.ts';
 
 /**
@@ -14,6 +15,7 @@ export const defaultSeed = {
   bootstrap,
   partner: partnerAccounts,
   orders: ordersSeed,
+  shipments: shipmentsSeed,
 };
 
 export type Seed = typeof defaultSeed;
