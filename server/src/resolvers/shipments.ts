@@ -89,7 +89,9 @@ export const shipmentsResolvers: ResolverMap = {
     const statuses = context.params.status;
     const wanted = Array.isArray(statuses) ? new Set(statuses) : undefined;
     const matching = all.filter(
-      (shipment) => (wanted === undefined || wanted.has(shipment.status)) && inInterval(shipment.date.plan.from, context.params.date),
+      (shipment) =>
+        (wanted === undefined || wanted.has(shipment.status)) &&
+        inInterval(shipment.date.plan.from, context.params.date),
     );
     const pageNumber = int(context.params, 'pageNumber') ?? 1;
     if (pageNumber < 1) return invalid('Неверный номер страницы');
@@ -118,7 +120,12 @@ export const shipmentsResolvers: ResolverMap = {
     const page = ordersPage(context, shipment);
     const { orders, orderItems } = ordersOf(context, page.ids);
     return withCollections(shipment.id, {
-      shipments: [{ ...withoutPictures(shipment), orders: { ...shipment.orders, pager: { nextPageToken: page.pager.nextPageToken } } }],
+      shipments: [
+        {
+          ...withoutPictures(shipment),
+          orders: { ...shipment.orders, pager: { nextPageToken: page.pager.nextPageToken } },
+        },
+      ],
       orders,
       orderItems,
     });
@@ -135,9 +142,16 @@ export const shipmentsResolvers: ResolverMap = {
   confirmShipment: (context) => {
     const shipment = findShipment(context);
     if (shipment === undefined) return shipmentNotFound();
-    if (!shipment.actions.confirm) return resolverError('ShipmentOrdersInWrongStatusError', 'Отгрузку нельзя подтвердить');
+    if (!shipment.actions.confirm)
+      return resolverError('ShipmentOrdersInWrongStatusError', 'Отгрузку нельзя подтвердить');
     shipment.status = 'OUTBOUND_CONFIRMED';
-    shipment.actions = { ...shipment.actions, confirm: false, downloadAct: true, printLabels: false, assemblySheet: false };
+    shipment.actions = {
+      ...shipment.actions,
+      confirm: false,
+      downloadAct: true,
+      printLabels: false,
+      assemblySheet: false,
+    };
     shipment.meta.digitalSignature = context.params.digitalSignature === true;
     shipment.version = `${shipment.id}.${Number(shipment.version.split('.')[1] ?? '1') + 1}`;
     return shipment.actions;

@@ -19,5 +19,6 @@ export const ShipmentsAnalyticsEvent = {
     }),
   assemblySheetOpen: (id: number): AnalyticsEvent => new AnalyticsEvent('ASSEMBLY_SHEET_OPEN', { id }),
   assemblySheetPack: (): AnalyticsEvent => new AnalyticsEvent('ASSEMBLY_SHEET_PACK'),
-  assemblySheetSwipe: (swipe: 'PACK' | 'UNPACK'): AnalyticsEvent => new AnalyticsEvent('ASSEMBLY_SHEET_SWIPE', { swipe }),
+  assemblySheetSwipe: (swipe: 'PACK' | 'UNPACK'): AnalyticsEvent =>
+    new AnalyticsEvent('ASSEMBLY_SHEET_SWIPE', { swipe }),
 } as const;

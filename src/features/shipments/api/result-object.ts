@@ -1,5 +1,5 @@
 import { JsonReadError } from '@core/json';
-import { ApiExtractor } from '@core/network/api-extractor';
+import type { ApiExtractor } from '@core/network/api-extractor';
 import { isJsonObject, type JsonObject } from '@core/network/json';
 
 /** The envelope's result, which must be an object; anything else fails the reading. */

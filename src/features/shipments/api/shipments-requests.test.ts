@@ -65,7 +65,10 @@ describe('getShipments', () => {
       { campaignId: 11002, timeZone: 'UTC', date: { from: 1_766_700_000, to: null } },
     ],
   ])('sends %s', async (_, extra, params) => {
-    await answering(envelope({}), new GetShipmentsReq(new GetShipmentsParams({ campaignId: 11002, timeZone: 'UTC', ...extra })));
+    await answering(
+      envelope({}),
+      new GetShipmentsReq(new GetShipmentsParams({ campaignId: 11002, timeZone: 'UTC', ...extra })),
+    );
     expect(sentParams()).toEqual(params);
   });
 
@@ -100,9 +103,10 @@ describe('one shipment and its orders', () => {
     ['missing', undefined],
     ['a text', '5'],
   ])('fails to read a result that is %s, whatever the collections hold', async (_, result) => {
-    const failure = await answering(envelope(result, { shipments: [{ id: 5 }] }), new GetShipmentByIdReq(1, 5, 'UTC')).catch(
-      (error: unknown) => error,
-    );
+    const failure = await answering(
+      envelope(result, { shipments: [{ id: 5 }] }),
+      new GetShipmentByIdReq(1, 5, 'UTC'),
+    ).catch((error: unknown) => error);
     expect(failure).toBeInstanceOf(ApiMappingFailure);
   });
 
@@ -113,7 +117,9 @@ describe('one shipment and its orders', () => {
     const nextPageToken = 'nextPageToken' in expected ? '' : undefined;
     await answering(
       envelope({ pager: { hasNext: false }, orders: [] }),
-      new GetShipmentOrdersReq(new GetShipmentOrdersParams({ campaignId: 1, shipmentId: 5, timeZone: 'UTC', nextPageToken, ...extra })),
+      new GetShipmentOrdersReq(
+        new GetShipmentOrdersParams({ campaignId: 1, shipmentId: 5, timeZone: 'UTC', nextPageToken, ...extra }),
+      ),
     );
     expect(sentParams()).toEqual({ campaignId: 1, shipmentId: 5, timeZone: 'UTC', ...expected });
   });
@@ -149,7 +155,9 @@ describe('documents and acts', () => {
   ])('asks a document %s', async (_, extra, expected) => {
     const job = await answering(
       envelope({ documentId: 'd1', url: null, state: 'PROCESSING' }),
-      new GetShipmentDocumentsReq(new GetShipmentDocumentsParams({ campaignId: 1, shipmentId: 5, document: 'assemblySheet', ...extra })),
+      new GetShipmentDocumentsReq(
+        new GetShipmentDocumentsParams({ campaignId: 1, shipmentId: 5, document: 'assemblySheet', ...extra }),
+      ),
     );
     expect(sentParams()).toEqual({ campaignId: 1, shipmentId: 5, document: 'ASSEMBLY_SHEET', ...expected });
     expect(job.state).toBe('processing');

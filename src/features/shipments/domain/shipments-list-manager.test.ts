@@ -76,7 +76,10 @@ describe('ShipmentsListManager', () => {
     const { manager, paramsState, next } = setUp();
     paramsState.setParams({ start: new Date(1_766_700_000_000) }, ['outboundCreated']);
     void manager.onLoad();
-    expect((await next()).params).toMatchObject({ status: ['OUTBOUND_CREATED'], date: { from: 1_766_700_000, to: null } });
+    expect((await next()).params).toMatchObject({
+      status: ['OUTBOUND_CREATED'],
+      date: { from: 1_766_700_000, to: null },
+    });
     paramsState.setParams();
     void manager.onLoad();
     expect(Object.keys((await next()).params)).toEqual(['campaignId', 'timeZone']);

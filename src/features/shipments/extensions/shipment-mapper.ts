@@ -43,7 +43,9 @@ export const ShipmentMapper = {
   confirmTillDateTime: (shipment: Shipment): string => formatted(shipment.date.confirmTill, 'HH:mm'),
 
   buttonConfirmText: (shipment: Shipment): string =>
-    tr(shipment.actions.confirmOutboundWithSignature ? 'shipment_footer_confirm_edo_act' : 'shipment_footer_confirm_act'),
+    tr(
+      shipment.actions.confirmOutboundWithSignature ? 'shipment_footer_confirm_edo_act' : 'shipment_footer_confirm_act',
+    ),
 
   infoDialogTitleText: (shipment: Shipment): string =>
     tr(shipment.meta.digitalSignature ? 'shipment_act_edo_info_dialog_title' : 'shipment_act_info_dialog_title'),

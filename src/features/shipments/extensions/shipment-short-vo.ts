@@ -1,18 +1,18 @@
 import { formatDate } from '@core/utils/custom-ru-locale';
 import { tr } from '@locales/localisation';
-import type { ZrTokens } from '@zr-ui/index';
+import { argbToColor, type ZrColor, type ZrTokens } from '@zr-ui/index';
 
 import type { ShipmentStatus } from '../models/shipment-enums';
 import type { ShipmentShort } from '../models/shipment-short';
 import { ShipmentStatusMapper } from './shipment-status-mapper';
 
-const grey = '#A2A7B4';
-const amber = '#FFB026';
-const green = '#72AD35';
-const red = '#F73E47';
+const grey = argbToColor(0xffa2a7b4);
+const amber = argbToColor(0xffffb026);
+const green = argbToColor(0xff72ad35);
+const red = argbToColor(0xfff73e47);
 
 /** The card's status dot. */
-export function shipmentStatusDotColor(status: ShipmentStatus): string {
+export function shipmentStatusDotColor(status: ShipmentStatus): ZrColor {
   switch (status) {
     case 'outboundReadyForConfirmation':
       return amber;

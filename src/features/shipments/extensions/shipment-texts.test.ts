@@ -8,15 +8,15 @@ import { ShipmentMapper } from './shipment-mapper';
 import { shipmentStatusDotColor, ShipmentShortVo } from './shipment-short-vo';
 import { ShipmentStatusMapper } from './shipment-status-mapper';
 
-const grey = '#A2A7B4';
+const grey = '#a2a7b4ff';
 
 describe('status texts and colours', () => {
   it.each([
     ['movementDelivering', '', grey],
     ['outboundSigned', 'Готова к отправке', grey],
-    ['outboundConfirmed', 'Готова к отправке', '#72AD35'],
-    ['outboundReadyForConfirmation', 'Сформирована', '#FFB026'],
-    ['acceptedWithDiscrepancies', 'Принята с\u00a0расхождениями', '#F73E47'],
+    ['outboundConfirmed', 'Готова к отправке', '#72ad35ff'],
+    ['outboundReadyForConfirmation', 'Сформирована', '#ffb026ff'],
+    ['acceptedWithDiscrepancies', 'Принята с\u00a0расхождениями', '#f73e47ff'],
   ] as const)('%s shows %j with a %s dot', (status, text, dot) => {
     expect(ShipmentStatusMapper.text(status)).toBe(text);
     expect(shipmentStatusDotColor(status)).toBe(dot);
@@ -67,8 +67,7 @@ describe('ShipmentMapper', () => {
   });
 
   it('builds the share text; without a barcode page it ends with two line breaks', () => {
-    const text =
-      'Отгрузка №\u00a042, 26.12.2025\nОткуда: Склад \u2022 Москва\nКуда: СЦ \u2022 Тверь\n\n';
+    const text = 'Отгрузка №\u00a042, 26.12.2025\nОткуда: Склад \u2022 Москва\nКуда: СЦ \u2022 Тверь\n\n';
     expect(ShipmentMapper.barcodeShareMessage(dated)).toBe(`${text}https://example.test/b/42`);
     expect(ShipmentMapper.barcodeShareMessage(dated.copyWith({ meta: Shipment.empty.meta }))).toBe(text);
   });

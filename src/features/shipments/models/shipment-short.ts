@@ -1,3 +1,4 @@
+/* eslint-disable @typescript-eslint/no-redeclare -- the row's value and its type share one name */
 import { field, JsonReadError, record } from '@core/json';
 import { enumField } from '@features/orders/models/enum-fields';
 
