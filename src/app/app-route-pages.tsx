@@ -23,6 +23,7 @@ import { CameraPermissionPage } from '@features/permissions/ui/camera-permission
 import { PhotosViewPage } from '@features/photos/ui/photos-view-page';
 import { NotificationPermissionPage } from '@features/permissions/ui/notification-permission-page';
 import { SimpleScannerPage } from '@features/scanner/ui/simple-scanner-page';
+import { ShipmentsTabPage } from '@features/shipments/ui/shipments-tab-page';
 
 import { deferredPage } from '@routing/navigation/deferred-page';
 import type { RoutePages } from '@routing/navigation/route-pages-context';
@@ -48,7 +49,7 @@ function NotAttachedLaunchPage() {
 export const appRoutePages: RoutePages = {
   SummaryRoute: tabRootPage,
   SalesTab: tabRouterPage('SalesTab'),
-  SalesRoute: tabRootPage,
+  SalesRoute: deferredPage(() => ShipmentsTabPage),
   OrderRedirectRoute: NotAttachedPage,
   OrderBaseRoute: NotAttachedPage,
   OrderExpressRoute: NotAttachedPage,

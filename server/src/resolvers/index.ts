@@ -5,6 +5,7 @@ import { ordersResolvers } from './orders.ts';
 import { notificationsResolvers } from './notifications.ts';
 import { partnerResolvers } from './partner.ts';
 import { suppliesResolvers } from './supplies.ts';
+import { shipmentsResolvers } from './shipments.ts';
 
 /**
  * Every feature's handlers, one map per feature file. Adding a resolver: write
@@ -17,6 +18,7 @@ const featureMaps: readonly ResolverMap[] = [
   suppliesResolvers,
   catalogResolvers,
   notificationsResolvers,
+  shipmentsResolvers,
 ];
 
 /** Joins maps; a name claimed twice is a mistake that would silently shadow a handler, so it stops the start. */

@@ -5,6 +5,7 @@ import { ordersSeed } from './orders.ts';
 import { notifications } from './notifications.ts';
 import { partnerAccounts } from './partner.ts';
 import { supplies } from './supplies.ts';
+import { shipmentsSeed } from './shipments.ts';
 import { users } from './users.ts';
 
 /**
@@ -20,6 +21,7 @@ export const defaultSeed = {
   supplies,
   catalog: catalogSeed,
   notifications,
+  shipments: shipmentsSeed,
 };
 
 export type Seed = typeof defaultSeed;

@@ -1,0 +1,103 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import type { Browser, Page } from 'playwright-core';
+
+import { apiUrl, appUrl, launchBrowser, screenshot } from '../support/browser.ts';
+import { reachMainPage, signIn } from '../support/flows.ts';
+import { expectNoRawKeys } from '../support/raw-keys.ts';
+
+let browser: Browser;
+
+before(async () => {
+  browser = await launchBrowser();
+});
+
+after(async () => {
+  await browser.close();
+});
+
+async function pagesAsked(): Promise<(number | undefined)[]> {
+  const response = await fetch(apiUrl('/__control/requests?resolver=getShipments'));
+  const { requests } = (await response.json()) as { requests: { params: { pageNumber?: number } }[] };
+  return requests.map((call) => call.params.pageNumber);
+}
+
+async function openShipments(theme: 'light' | 'dark'): Promise<{ page: Page; errors: string[] }> {
+  const context = await browser.newContext({
+    viewport: { width: 360, height: 640 },
+    deviceScaleFactor: 2,
+    locale: 'ru-RU',
+    colorScheme: theme,
+  });
+  const page = await context.newPage();
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(String(error)));
+  // The FBS shop of the seller was the one chosen last time.
+  await page.addInitScript(() => {
+    localStorage.setItem('prefs.vendrel-partner-1001', JSON.stringify({ kind: 'int', value: 11_002 }));
+  });
+  await page.goto(appUrl('/'));
+  await signIn(page);
+  await reachMainPage(page);
+  await page.getByTestId('MainBottomBar.ORDERS').click();
+  await page.getByTestId('ShipmentsListView._Result').waitFor({ timeout: 20_000 });
+  await page.waitForTimeout(500);
+  return { page, errors };
+}
+
+test('the shipments tab pages the FBS shop’s shipments and opens one', async () => {
+  await fetch(apiUrl('/__control/reset'), { method: 'POST' });
+  const { page, errors } = await openShipments('light');
+  await screenshot(page, 'shipments-list-light');
+  await expectNoRawKeys(page, 'the shipments list');
+
+  // Pull up at the end of the list until the last page is in.
+  const list = page.getByTestId('ShipmentsListView._Result');
+  for (let tries = 0; tries < 20 && !(await pagesAsked()).includes(3); tries += 1) {
+    await list.hover();
+    await page.mouse.wheel(0, 4000);
+    await page.waitForTimeout(400);
+  }
+  assert.deepEqual(await pagesAsked(), [undefined, 2, 3]);
+
+  await page
+    .getByTestId('ShipmentCardWidget.500001')
+    .first()
+    .scrollIntoViewIfNeeded()
+    .catch(() => {});
+  await page.mouse.wheel(0, -100_000);
+  await page.waitForTimeout(300);
+  await page.getByTestId('ShipmentCardWidget.500001').first().click();
+  await page.getByTestId('ShipmentsListView._Result').waitFor({ state: 'hidden', timeout: 10_000 });
+  assert.match(page.url(), /shipment\/500001/);
+  assert.deepEqual(errors, []);
+});
+
+test('a failing first load shows the error layout, whose button loads again; dark theme', async () => {
+  await fetch(apiUrl('/__control/reset'), { method: 'POST' });
+  await fetch(apiUrl('/__control/script'), {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ resolver: 'getShipments', answers: [{ status: 500 }] }),
+  });
+  const context = await browser.newContext({
+    viewport: { width: 360, height: 640 },
+    locale: 'ru-RU',
+    colorScheme: 'dark',
+  });
+  const page = await context.newPage();
+  await page.addInitScript(() => {
+    localStorage.setItem('prefs.vendrel-partner-1001', JSON.stringify({ kind: 'int', value: 11_002 }));
+  });
+  await page.goto(appUrl('/'));
+  await signIn(page);
+  await reachMainPage(page);
+  await page.getByTestId('MainBottomBar.ORDERS').click();
+  await page.getByTestId('ShipmentsListView._Error').waitFor({ timeout: 20_000 });
+  await screenshot(page, 'shipments-error-dark');
+  await page.getByTestId('ShipmentsListView._Error').getByText('Попробовать ещё раз').click();
+  await page.getByTestId('ShipmentsListView._Result').waitFor({ timeout: 20_000 });
+  await page.waitForTimeout(400);
+  await screenshot(page, 'shipments-list-dark');
+});

@@ -1,0 +1,79 @@
+import { startPartnerApiServer } from '../index.ts';
+import type { RunningPartnerApiServer } from '../index.ts';
+import { cardStatuses } from '../seed/shipments.ts';
+
+let server: RunningPartnerApiServer;
+beforeEach(async () => {
+  server = await startPartnerApiServer({ port: 0, log: () => {} });
+});
+afterEach(async () => {
+  await server.close();
+});
+
+type Wire = ReturnType<typeof JSON.parse>;
+
+async function post(name: string, params: object, token = 'seller-token-1001'): Promise<Response> {
+  return fetch(`${server.url}/api/v1?name=${name}&dictionary=1`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', authorization: `OAuth ${token}` },
+    body: JSON.stringify({ params: [params] }),
+  });
+}
+
+async function call(name: string, params: object, token?: string): Promise<Wire> {
+  return (await post(name, params, token)).json();
+}
+
+describe('shipments', () => {
+  it('pages the FBS shop through every card status; the other seller’s shop has none', async () => {
+    const ids: number[] = [];
+    const statuses = new Set<string>();
+    let pageNumber: number | undefined;
+    let pages = 0;
+    for (;;) {
+      const answer = await call('getShipments', { campaignId: 11_002, timeZone: 'UTC', pageNumber });
+      const { pager, items } = answer.results[0].result;
+      ids.push(...items);
+      for (const row of answer.collections.shipments) statuses.add(row.status);
+      pages += 1;
+      if (!pager.hasNext) break;
+      pageNumber = pager.currentPage + 1;
+    }
+    expect(pages).toBe(3);
+    expect(new Set(ids).size).toBe(45);
+    expect([...statuses].sort()).toEqual([...cardStatuses].sort());
+    const other = await call('getShipments', { campaignId: 21_001, timeZone: 'UTC' }, 'seller-token-1002');
+    expect(other.results[0].result.items).toEqual([]);
+    const foreign = await call('getShipments', { campaignId: 11_002, timeZone: 'UTC' }, 'seller-token-1002');
+    expect(foreign.results[0].error.kind).toBe('CampaignNotFoundError');
+  });
+
+  it('filters by status and gives a shipment with its orders and items', async () => {
+    const answer = await call('getShipments', { campaignId: 11_002, timeZone: 'UTC', status: ['ERROR'] });
+    const [id] = answer.results[0].result.items;
+    expect(answer.collections.shipments.every((row: Wire) => row.status === 'ERROR')).toBe(true);
+    const one = await call('getShipmentById', { campaignId: 11_002, shipmentId: id, timeZone: 'UTC' });
+    expect(one.results[0].result).toBe(id);
+    expect(one.collections.orders.length).toBeGreaterThan(0);
+    expect(one.collections.orderItems.length).toBeGreaterThan(0);
+  });
+
+  it('answers a document job with an empty link twice, then a link', async () => {
+    const params = { campaignId: 11_002, shipmentId: 500_001, document: 'LABELS' };
+    const first = (await call('getShipmentDocuments', params)).results[0].result;
+    const second = (await call('getShipmentDocuments', { ...params, documentId: first.documentId })).results[0].result;
+    const third = (await call('getShipmentDocuments', { ...params, documentId: first.documentId })).results[0].result;
+    expect([first.url, second.url]).toEqual(['', '']);
+    expect(third.url).toMatch(/^\/__files\/shipments\/[0-9a-f]+\.pdf$/);
+  });
+
+  it.each([
+    ['getShipmentAct', '%PDF'],
+    ['getShipmentDiscrepancyAct', 'PK'],
+    ['getShipmentInboundAct', '%PDF'],
+  ])('answers %s with file bytes', async (name, signature) => {
+    const response = await post(name, { campaignId: 11_002, shipmentId: 500_001 });
+    const text = new TextDecoder().decode(new Uint8Array(await response.arrayBuffer()));
+    expect(text.startsWith(signature)).toBe(true);
+  });
+});

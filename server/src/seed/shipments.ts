@@ -1,0 +1,119 @@
+/**
+ * Shipments of the FBS shop 11002 of seller uid 1001, made by a fixed recipe: 45 shipments over three pages,
+ * every status of the list's card table, each holding some of the shop's seeded orders. The FBS shop 21001
+ * of uid 1002 has none.
+ */
+import { ordersSeed } from './orders.ts';
+
+export interface SeedShipment {
+  id: number;
+  status: string;
+  type: string;
+  date: { plan: { from: number; to: number }; confirmTill: number };
+  warehouse: { caption: string; address: string };
+  destination: { caption: string; address: string };
+  actions: Record<string, boolean>;
+  orders: { list: number[]; notReady: number[]; cisRequired: number[] };
+  version: string;
+  meta: { barCodePageUrl: string; barCodeUrl: string; digitalSignature: boolean };
+  pictures: string[];
+}
+
+export interface SeedShipmentShop {
+  readonly uid: number;
+  readonly campaignId: number;
+}
+
+export interface SeedShipments {
+  shops: SeedShipmentShop[];
+  /** By shop id, newest plan date first. */
+  shipments: Record<string, SeedShipment[]>;
+  /** Calls of "getShipmentDocuments" per job id: the first two answer an empty link. */
+  documentJobs: Record<string, { shipmentId: number; document: string; polls: number }>;
+}
+
+/** Every status the list's card table names, in its order. */
+export const cardStatuses = [
+  'OUTBOUND_CREATED',
+  'OUTBOUND_READY_FOR_CONFIRMATION',
+  'OUTBOUND_CONFIRMED',
+  'FINISHED',
+  'ERROR',
+  'ACCEPTED',
+  'ACCEPTED_WITH_DISCREPANCIES',
+  'OUTBOUND_PLANNED',
+  'MOVEMENT_COURIER_FOUND',
+  'MOVEMENT_HANDED_OVER',
+  'MOVEMENT_DELIVERING',
+  'MOVEMENT_DELIVERED',
+  'INBOUND_ARRIVED',
+  'INBOUND_ACCEPTANCE',
+  'INBOUND_ACCEPTED',
+  'INBOUND_SHIPPED',
+  'FINISHED_WITHOUT_MATCH',
+  'WAITING_DEPARTURE',
+  'OUTBOUND_SIGNED',
+  'UNKNOWN',
+] as const;
+
+export const shipmentsPerShop = 45;
+const day = 24 * 3600;
+
+/** The day start (UTC) of the seed's first shipment: today, so the dashboard's "today" filter finds some. */
+function todayStart(): number {
+  const now = Math.floor(Date.now() / 1000);
+  return now - (now % day);
+}
+
+function actionsOf(status: string): Record<string, boolean> {
+  const open = status === 'OUTBOUND_CREATED' || status === 'OUTBOUND_READY_FOR_CONFIRMATION';
+  return {
+    confirm: status === 'OUTBOUND_READY_FOR_CONFIRMATION',
+    downloadAct: status === 'OUTBOUND_CONFIRMED' || status === 'FINISHED',
+    printLabels: open,
+    downloadOrders: true,
+    assemblySheet: open,
+    inboundAct: status === 'ACCEPTED',
+    discrepancyAct: status === 'ACCEPTED_WITH_DISCREPANCIES',
+    confirmOutboundWithSignature: false,
+    showBarcode: status !== 'UNKNOWN',
+  };
+}
+
+function build(): SeedShipments {
+  const campaignId = 11_002;
+  const orders = ordersSeed.orders[String(campaignId)] ?? [];
+  const start = todayStart();
+  const shipments: SeedShipment[] = [];
+  for (let index = 0; index < shipmentsPerShop; index += 1) {
+    const id = 500_001 + index;
+    const status = cardStatuses[index % cardStatuses.length] ?? 'UNKNOWN';
+    // One to four orders each, taken round the shop's orders.
+    const count = orders.length === 0 ? 0 : 1 + (index % 4);
+    const list = Array.from({ length: count }, (_, k) => orders[(index * 3 + k) % orders.length]?.id ?? 0);
+    const from = start + Math.floor(index / 2) * day + 9 * 3600;
+    shipments.push({
+      id,
+      status,
+      type: index % 5 === 4 ? 'IMPORT' : 'WITHDRAW',
+      date: { plan: { from, to: from + 2 * 3600 }, confirmTill: from - 3 * 3600 },
+      warehouse: { caption: 'Склад продавца', address: 'Москва, ул. Складская, 1' },
+      destination: { caption: 'Сортировочный центр', address: 'Московская обл., Софьино, 1' },
+      actions: actionsOf(status),
+      orders: { list, notReady: [], cisRequired: [] },
+      version: `${id}.1`,
+      meta: { barCodePageUrl: `https://barcode.example.test/shipment/${id}`, barCodeUrl: '', digitalSignature: false },
+      pictures: Array.from({ length: Math.min(count, 3) }, (_, k) => `/pictures/${((index + k) % 6) + 1}-preview.svg`),
+    });
+  }
+  return {
+    shops: [
+      { uid: 1001, campaignId },
+      { uid: 1002, campaignId: 21_001 },
+    ],
+    shipments: { [String(campaignId)]: shipments, '21001': [] },
+    documentJobs: {},
+  };
+}
+
+export const shipmentsSeed: SeedShipments = build();

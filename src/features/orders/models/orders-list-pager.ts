@@ -1,0 +1,1 @@
+export { OrdersListPager } from '../api/orders-list-response';

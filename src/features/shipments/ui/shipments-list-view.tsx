@@ -1,0 +1,126 @@
+import { FlashList } from '@shopify/flash-list';
+import { useSyncExternalStore } from 'react';
+import { RefreshControl, StyleSheet, View } from 'react-native';
+
+import { useHolderState, useRead } from '@core/registry';
+import { logger } from '@packages/qo-logger';
+import { tr } from '@locales/localisation';
+import { ErrorLayoutWidget } from '@widgets/errors/error-layout-widget';
+import { TapOpacityWidget, useZrTheme, ZrLoader, ZrSkeletonRect, ZrText } from '@zr-ui/index';
+
+import type { ShipmentsListManager } from '../domain/shipments-list-manager';
+import type { ShipmentsList } from '../domain/shipments-list-state';
+import type { ShipmentShort } from '../models/shipment-short';
+import { shipmentsListManagerPod, shipmentsListStatePod } from '../providers';
+import { ShipmentCardWidget, shipmentCardKey } from './shipment-card-widget';
+
+const report = (what: string) => (error: unknown) => logger.severe(`❌ Shipments list: ${what}`, error);
+
+/** The shipments of the chosen shop; it never loads on its own: its owner, its buttons and pulls do. */
+export function ShipmentsListView() {
+  const state = useHolderState(shipmentsListStatePod);
+  const manager = useRead(shipmentsListManagerPod);
+  const reload = () => void manager.onLoad().catch(report('load'));
+  switch (state.kind) {
+    case 'loading':
+      return <Loading />;
+    case 'error':
+      return (
+        <ErrorLayoutWidget
+          title={state.failure.title}
+          description={state.failure.message}
+          buttonText={tr('error_button_text')}
+          onRetry={reload}
+          testID="ShipmentsListView._Error"
+        />
+      );
+    case 'data':
+      if (state.list.shipments.length === 0) {
+        return (
+          <ErrorLayoutWidget
+            title={tr('shipments_empty')}
+            description={tr('shipments_empty_description')}
+            buttonText={tr('shipments_not_found_reset')}
+            onRetry={reload}
+            testID="ShipmentsListView._Empty"
+          />
+        );
+      }
+      return <Result list={state.list} manager={manager} />;
+  }
+}
+
+function Loading() {
+  return (
+    <View style={styles.loading} testID="ShipmentsListView._Loading">
+      {Array.from({ length: 10 }, (_, index) => (
+        <ZrSkeletonRect key={index} height={130} margin={{ bottom: 8 }} />
+      ))}
+    </View>
+  );
+}
+
+function Result({ list, manager }: { readonly list: ShipmentsList; readonly manager: ShipmentsListManager }) {
+  const theme = useZrTheme();
+  const controller = manager.refreshController;
+  const refresh = useSyncExternalStore(
+    (listener) => controller.subscribe(listener),
+    () => controller.state,
+  );
+  const canLoadMore = list.hasNext && refresh.loadMore !== 'loading' && refresh.loadMore !== 'noMore';
+  return (
+    <FlashList<ShipmentShort>
+      data={list.shipments as ShipmentShort[]}
+      // A shipment may come on two pages; its place keeps the keys apart.
+      keyExtractor={(shipment, index) => `${shipmentCardKey(shipment.id)}.${index}`}
+      renderItem={({ item }) => <ShipmentCardWidget shipment={item} />}
+      refreshControl={
+        <RefreshControl
+          refreshing={refresh.refreshing}
+          onRefresh={() => void manager.onRefresh().catch(report('refresh'))}
+          tintColor={theme.tokens.textSecondary}
+        />
+      }
+      onEndReachedThreshold={0.5}
+      onEndReached={() => {
+        if (canLoadMore || (list.hasNext && refresh.loadMore === 'failed'))
+          void manager.onLoadMore().catch(report('next page'));
+      }}
+      ListFooterComponent={
+        <Footer hasNext={list.hasNext} status={refresh.loadMore} onRetry={() => void manager.onLoadMore()} />
+      }
+      testID="ShipmentsListView._Result"
+    />
+  );
+}
+
+function Footer({
+  hasNext,
+  status,
+  onRetry,
+}: {
+  readonly hasNext: boolean;
+  readonly status: string;
+  readonly onRetry: () => void;
+}) {
+  const theme = useZrTheme();
+  if (!hasNext || status === 'noMore') return <View style={styles.end} />;
+  if (status === 'failed') {
+    return (
+      <TapOpacityWidget onTap={onRetry} style={styles.footer} testID="ShipmentsListView._Failed">
+        <ZrText.caption1T style={{ color: theme.tokens.textError }}>{tr('error_button_text')}</ZrText.caption1T>
+      </TapOpacityWidget>
+    );
+  }
+  return (
+    <View style={styles.footer} testID="ShipmentsListView._LoadingMore">
+      <ZrLoader size={24} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  loading: { paddingHorizontal: 16, paddingVertical: 8 },
+  footer: { alignItems: 'center', paddingVertical: 16 },
+  end: { height: 16 },
+});
