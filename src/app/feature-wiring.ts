@@ -6,9 +6,12 @@ import { overrideWith, StateHolder, type Override } from '@core/registry';
 import { authoraProvider } from '@features/account/providers';
 import { ChangeAccountWidget } from '@features/account/ui/change-account-widget';
 import { deeplinksManagerProvider } from '@features/deeplinks/providers';
-import { partnerShellActionsPod, partnerShellStatePod } from '@features/partner/providers';
+import { openInExternalBrowser } from '@features/partner/domain/open-in-external-browser';
+import { partnerShellActionsPod, partnerShellStatePod, partnerWebCabinetPod } from '@features/partner/providers';
 import { EmptyPartnerView } from '@features/partner/ui/empty-partner-view';
 import { permissionsManagerProvider, permissionsStateProvider } from '@features/permissions/providers';
+import { webViewParams } from '@features/webview/models/web-view-params';
+import { webPagesProvider, webviewManagerFactoryProvider } from '@features/webview/providers';
 import {
   launchAccountSwitcherPod,
   launchDeeplinksPod,
@@ -24,6 +27,7 @@ import {
   shellPartnerStateProvider,
   shellPermissionsStateProvider,
   type ShellPermissionsState,
+  shellWebPagesProvider,
 } from './shell/shell-neighbours';
 
 /** The shared screen parts over the notices, the link opener, sign-in and deep links, each looked up at use. */
@@ -57,6 +61,17 @@ export function featureWiringOverrides(): Override[] {
     overrideWith(launchEmptyPartnerPod, () => createElement(EmptyPartnerView)),
     overrideWith(shellPartnerStateProvider, (ref) => ref.watch(partnerShellStatePod)),
     overrideWith(shellPartnerActionsProvider, (ref) => ref.watch(partnerShellActionsPod)),
+    overrideWith(partnerWebCabinetPod, (ref) => ({
+      getUrl: (page) =>
+        ref
+          .read(webviewManagerFactoryProvider)()
+          .getUrl({ ...page, parse: true, extraQuery: undefined }),
+      openInBrowser: openInExternalBrowser,
+    })),
+    overrideWith(shellWebPagesProvider, (ref) => ({
+      getWebviewParams: (url) => ref.read(webPagesProvider).getWebviewParams(url),
+      linkParams: (url, title, auth) => webViewParams({ url, auth, title, enableJsBridge: false }),
+    })),
     overrideWith(shellPermissionsStateProvider, (ref) => {
       const permissions = ref.watch(permissionsStateProvider);
       const stateOf = (): ShellPermissionsState => ({ notificationAllowed: permissions.state.notification.allowed });

@@ -1,3 +1,4 @@
+import { webViewParams } from '@features/webview/models/web-view-params';
 import type { AnalyticsEvent } from '@core/analytics';
 import type { DeviceInformer } from '@core/info';
 import { logger } from '@packages/qo-logger';
@@ -30,8 +31,8 @@ function setUp(options: { os: DeviceInformer; inAppBrowserOpens?: boolean; pushF
     routeManager: { router } as RouteManager,
     deviceInformer: () => options.os,
     webPages: {
-      getWebviewParams: (url) => ({ url, auth: false, title: '' }),
-      linkParams: (url, title, auth) => ({ url, title, auth }),
+      getWebviewParams: (url) => webViewParams({ url, auth: false, title: '', enableJsBridge: false }),
+      linkParams: (url, title, auth) => webViewParams({ url, title, auth, enableJsBridge: false }),
     },
     urls,
     sendEvent: (event) => events.push(event),

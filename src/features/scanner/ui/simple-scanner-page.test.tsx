@@ -1,3 +1,4 @@
+import { webViewParams } from '@features/webview/models/web-view-params';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { Container, overrideWithValue, RegistryScope } from '@core/registry';
@@ -30,7 +31,9 @@ async function renderScanner(help: boolean) {
     overlay: 'square',
     formats: ['dataMatrix'],
     hint: 'Наведите камеру на код маркировки',
-    help: help ? { url: 'https://help.example/scan' } : undefined,
+    help: help
+      ? webViewParams({ url: 'https://help.example/scan', auth: false, title: '', enableJsBridge: false })
+      : undefined,
   });
   const view = await render(
     <RegistryScope container={container}>
