@@ -10,7 +10,17 @@ const fire = jest.fn();
 const pages = new WebPages({ sendEvent: () => {}, fire, rootRouter: () => router });
 const repository = new WebViewRepository({
   patchUrl: async (url) => url,
-  values: () => ({ euid: 1, campaignId: 2, businessId: 3, shopId: 4, shopName: 's', campaignType: 'supplier', name: '', email: '', phone: '' }),
+  values: () => ({
+    euid: 1,
+    campaignId: 2,
+    businessId: 3,
+    shopId: 4,
+    shopName: 's',
+    campaignType: 'supplier',
+    name: '',
+    email: '',
+    phone: '',
+  }),
   appVersion: () => '1.0.0',
   cabinetUrl: () => 'https://cabinet.example',
   debugCabinetUrl: () => undefined,
@@ -52,6 +62,9 @@ describe('WebPages', () => {
 
   it('chat titles carry their numbers', () => {
     expect(pages.getChatWithBuyer('https://c.example', 42).title).toBe('Чат по заказу № 42');
-    expect(pages.getSupportChat('https://c.example', 'T-7', 'Открыто')).toMatchObject({ title: '№ T-7', subtitle: 'Открыто' });
+    expect(pages.getSupportChat('https://c.example', 'T-7', 'Открыто')).toMatchObject({
+      title: '№ T-7',
+      subtitle: 'Открыто',
+    });
   });
 });

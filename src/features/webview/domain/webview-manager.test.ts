@@ -14,7 +14,17 @@ function manager(patchUrl: (url: string) => Promise<string> = async (url) => `${
   const events: AnalyticsEvent[] = [];
   const repository = new WebViewRepository({
     patchUrl,
-    values: () => ({ euid: 1, campaignId: 2, businessId: 3, shopId: 4, shopName: 's', campaignType: 'shop', name: '', email: '', phone: '' }),
+    values: () => ({
+      euid: 1,
+      campaignId: 2,
+      businessId: 3,
+      shopId: 4,
+      shopName: 's',
+      campaignType: 'shop',
+      name: '',
+      email: '',
+      phone: '',
+    }),
     appVersion: () => '1.0.0',
     cabinetUrl: () => 'https://cabinet.example',
     debugCabinetUrl: () => undefined,
@@ -33,7 +43,12 @@ function manager(patchUrl: (url: string) => Promise<string> = async (url) => `${
   return { subject, events, tick: (ms: number) => (now += ms) };
 }
 
-const params = webViewParams({ url: '%domain%/%campaignType%/%campaignId%/x', auth: true, title: '', enableJsBridge: true });
+const params = webViewParams({
+  url: '%domain%/%campaignType%/%campaignId%/x',
+  auth: true,
+  title: '',
+  enableJsBridge: true,
+});
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -45,9 +60,13 @@ describe('WebviewManager', () => {
     const state = subject.state.state;
     expect(state.kind).toBe('data');
     if (state.kind !== 'data') return;
-    expect(state.configuration.request.url).toBe('https://cabinet.example/shop/2/x?utm_source=app&utm_medium=android&ticket=t');
+    expect(state.configuration.request.url).toBe(
+      'https://cabinet.example/shop/2/x?utm_source=app&utm_medium=android&ticket=t',
+    );
     expect(state.configuration.request.headers).toEqual({ b2b_app_v: 'android-1.0.0' });
-    expect((await state.configuration.client.requestJavascriptHandlers()).map((h) => h.name)).toEqual(['piMessageHandler']);
+    expect((await state.configuration.client.requestJavascriptHandlers()).map((h) => h.name)).toEqual([
+      'piMessageHandler',
+    ]);
     expect(await state.configuration.client.requestUserJavascript()).toContain('"https://cabinet.example"');
   });
 
