@@ -1,4 +1,4 @@
-import { webViewParams } from '@features/webview/models/web-view-params';
+import type { WebViewParams } from '@routing/route-models';
 import type { AnalyticsEvent } from '@core/analytics';
 import type { DeviceInformer } from '@core/info';
 import { logger } from '@packages/qo-logger';
@@ -31,8 +31,8 @@ function setUp(options: { os: DeviceInformer; inAppBrowserOpens?: boolean; pushF
     routeManager: { router } as RouteManager,
     deviceInformer: () => options.os,
     webPages: {
-      getWebviewParams: (url) => webViewParams({ url, auth: false, title: '', enableJsBridge: false }),
-      linkParams: (url, title, auth) => webViewParams({ url, title, auth, enableJsBridge: false }),
+      getWebviewParams: (url) => ({ url, auth: false, title: '' }) as WebViewParams,
+      linkParams: (url, title, auth) => ({ url, title, auth }) as WebViewParams,
     },
     urls,
     sendEvent: (event) => events.push(event),

@@ -1,4 +1,4 @@
-import { webViewParams } from '@features/webview/models/web-view-params';
+import type { WebViewParams } from '@routing/route-models';
 import { act, screen, waitFor } from '@testing-library/react-native';
 
 import { StateHolder } from '@core/registry';
@@ -84,8 +84,8 @@ async function setUp(setup: LinkSetup = {}) {
     partner: () => partner.state,
     partnerActions: { tryChangeCampaign, closeCutoffsManually: async () => {} },
     webPages: {
-      getWebviewParams: (url) => webViewParams({ url, auth: false, title: '', enableJsBridge: false }),
-      linkParams: (url, title, auth) => webViewParams({ url, title, auth, enableJsBridge: false }),
+      getWebviewParams: (url) => ({ url, auth: false }) as WebViewParams,
+      linkParams: (url, title, auth) => ({ url, title, auth, enableJsBridge: false }) as WebViewParams,
     },
     platformLinks,
     debug: setup.debug ?? false,

@@ -1,4 +1,4 @@
-import { webViewParams } from '@features/webview/models/web-view-params';
+import type { WebViewParams } from '@routing/route-models';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { Container, overrideWithValue, RegistryScope } from '@core/registry';
@@ -31,9 +31,7 @@ async function renderScanner(help: boolean) {
     overlay: 'square',
     formats: ['dataMatrix'],
     hint: 'Наведите камеру на код маркировки',
-    help: help
-      ? webViewParams({ url: 'https://help.example/scan', auth: false, title: '', enableJsBridge: false })
-      : undefined,
+    help: help ? ({ url: 'https://help.example/scan' } as WebViewParams) : undefined,
   });
   const view = await render(
     <RegistryScope container={container}>
