@@ -24,6 +24,7 @@ import { PhotosViewPage } from '@features/photos/ui/photos-view-page';
 import { NotificationPermissionPage } from '@features/permissions/ui/notification-permission-page';
 import { SimpleScannerPage } from '@features/scanner/ui/simple-scanner-page';
 import { ShipmentsTabPage } from '@features/shipments/ui/shipments-tab-page';
+import { WebViewPage } from '@features/webview/ui/web-view-page';
 
 import { deferredPage } from '@routing/navigation/deferred-page';
 import type { RoutePages } from '@routing/navigation/route-pages-context';
@@ -83,7 +84,7 @@ export const appRoutePages: RoutePages = {
   NotificationPermissionRoute: deferredPage(() => NotificationPermissionPage),
   CameraPermissionRoute: deferredPage(() => CameraPermissionPage),
   OnboardingRoute: deferredPage(() => OnboardingPage),
-  WebViewWrapper: NotAttachedPage,
+  WebViewWrapper: deferredPage(() => WebViewPage),
   SelectBusinessRoute: deferredPage(() => SelectBusinessPage),
   SelectCampaignRoute: deferredPage(() => SelectCampaignPage),
   RegistrationOnboardingRoute: NotAttachedLaunchPage,

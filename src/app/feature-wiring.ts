@@ -7,9 +7,17 @@ import { authoraProvider } from '@features/account/providers';
 import { ChangeAccountWidget } from '@features/account/ui/change-account-widget';
 import { deeplinksManagerProvider } from '@features/deeplinks/providers';
 import { pushHandlerManagerPod, subscriptionManagerProvider } from '@features/notifications/providers';
-import { partnerShellActionsPod, partnerShellStatePod, partnerSubscriptionsPod } from '@features/partner/providers';
+import { openInExternalBrowser } from '@features/partner/domain/open-in-external-browser';
+import {
+  partnerShellActionsPod,
+  partnerShellStatePod,
+  partnerSubscriptionsPod,
+  partnerWebCabinetPod,
+} from '@features/partner/providers';
 import { EmptyPartnerView } from '@features/partner/ui/empty-partner-view';
 import { permissionsManagerProvider, permissionsStateProvider } from '@features/permissions/providers';
+import { webViewParams } from '@features/webview/models/web-view-params';
+import { webPagesProvider, webviewManagerFactoryProvider } from '@features/webview/providers';
 import {
   launchAccountSwitcherPod,
   launchDeeplinksPod,
@@ -26,6 +34,7 @@ import {
   shellPartnerStateProvider,
   shellPermissionsStateProvider,
   type ShellPermissionsState,
+  shellWebPagesProvider,
 } from './shell/shell-neighbours';
 
 /** The shared screen parts over the notices, the link opener, sign-in and deep links, each looked up at use. */
@@ -65,6 +74,17 @@ export function featureWiringOverrides(): Override[] {
     overrideWith(launchEmptyPartnerPod, () => createElement(EmptyPartnerView)),
     overrideWith(shellPartnerStateProvider, (ref) => ref.watch(partnerShellStatePod)),
     overrideWith(shellPartnerActionsProvider, (ref) => ref.watch(partnerShellActionsPod)),
+    overrideWith(partnerWebCabinetPod, (ref) => ({
+      getUrl: (page) =>
+        ref
+          .read(webviewManagerFactoryProvider)()
+          .getUrl({ ...page, parse: true, extraQuery: undefined }),
+      openInBrowser: openInExternalBrowser,
+    })),
+    overrideWith(shellWebPagesProvider, (ref) => ({
+      getWebviewParams: (url) => ref.read(webPagesProvider).getWebviewParams(url),
+      linkParams: (url, title, auth) => webViewParams({ url, auth, title, enableJsBridge: false }),
+    })),
     overrideWith(shellPermissionsStateProvider, (ref) => {
       const permissions = ref.watch(permissionsStateProvider);
       const stateOf = (): ShellPermissionsState => ({ notificationAllowed: permissions.state.notification.allowed });

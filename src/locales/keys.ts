@@ -608,6 +608,8 @@ export const textKeys = [
   'news_block_empty_title',
   'news_block_empty_description',
   'news_list_title',
+  'web_page_error_title',
+  'web_page_load_failed',
   'next_step',
   'next_steps_from_pc',
   'next_steps_subtitle',

@@ -27,6 +27,19 @@ export const deploymentSettingDefaults = {
   DEFAULT_AVATAR_URL: '',
   /** The app's id in Apple's App Store, for the update page's store link on iOS. */
   APP_STORE_ID: '',
+  /** The forms service (survey pages) and the static host of its embed script. */
+  FORMS_SERVICE_URL: 'http://127.0.0.1:8787',
+  FORMS_STATIC_URL: 'http://127.0.0.1:8787',
+  /** The surveys' paths on the forms service, a private one with its access hash, and their field names. */
+  FEEDBACK_SURVEY_PATH: '/__fixtures/forms/feedback',
+  CALLBACK_SURVEY_PATH: '/__fixtures/forms/callback',
+  CALLBACK_SURVEY_FIELDS: 'name,phone,email',
+  OFFER_EDIT_SURVEY_PATH: '/__fixtures/forms/offer-edit',
+  OFFER_EDIT_SURVEY_FIELDS: 'email,shop_name,shop_id',
+  ONBOARDING_REQUEST_SURVEY_PATH: '/__fixtures/forms/onboarding-request',
+  SUPPLY_PASS_SURVEY_PATH: '/__fixtures/forms/supply-pass',
+  /** The app's package identifier, the "bundle_id" cookie of the courier tracking page. */
+  BUNDLE_ID: 'ru.partner.seller',
   /** Extra trusted server certificates, JSON `[{"cert": "<PEM>", "sha1": "AA:BB:…"}]`; none by default. */
   TRUSTED_CERTS: '',
 } as const;

@@ -1,3 +1,4 @@
+import { webViewParams } from '@features/webview/models/web-view-params';
 import { useMemo, useState, useSyncExternalStore } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
@@ -25,7 +26,7 @@ const photos = [
   new Photo({ preview: 'ftp://pictures.invalid/6.svg', full: 'ftp://pictures.invalid/6.svg' }),
 ];
 
-const help: WebViewParams = Object.freeze({
+const help: WebViewParams = webViewParams({
   url: 'https://help.example/scanner',
   auth: false,
   title: 'Как сканировать',

@@ -1,3 +1,4 @@
+import type { WebViewParams } from '@routing/route-models';
 import type { AnalyticsEvent } from '@core/analytics';
 import type { DeviceInformer } from '@core/info';
 import { logger } from '@packages/qo-logger';
@@ -30,8 +31,8 @@ function setUp(options: { os: DeviceInformer; inAppBrowserOpens?: boolean; pushF
     routeManager: { router } as RouteManager,
     deviceInformer: () => options.os,
     webPages: {
-      getWebviewParams: (url) => ({ url, auth: false, title: '' }),
-      linkParams: (url, title, auth) => ({ url, title, auth }),
+      getWebviewParams: (url) => ({ url, auth: false, title: '' }) as WebViewParams,
+      linkParams: (url, title, auth) => ({ url, title, auth }) as WebViewParams,
     },
     urls,
     sendEvent: (event) => events.push(event),

@@ -1,3 +1,4 @@
+import type { WebViewParams } from '@routing/route-models';
 import { act, screen, waitFor } from '@testing-library/react-native';
 
 import { StateHolder } from '@core/registry';
@@ -83,8 +84,8 @@ async function setUp(setup: LinkSetup = {}) {
     partner: () => partner.state,
     partnerActions: { tryChangeCampaign, closeCutoffsManually: async () => {} },
     webPages: {
-      getWebviewParams: (url) => ({ url, auth: false }),
-      linkParams: (url, title, auth) => ({ url, title, auth, enableJsBridge: false }),
+      getWebviewParams: (url) => ({ url, auth: false }) as WebViewParams,
+      linkParams: (url, title, auth) => ({ url, title, auth, enableJsBridge: false }) as WebViewParams,
     },
     platformLinks,
     debug: setup.debug ?? false,

@@ -4,4 +4,6 @@ export const webPages = {
   courier_section_map_title: 'Где курьер',
   news_list_title: 'Новости',
   supplyCard: 'Поставка',
+  web_page_error_title: 'Что-то пошло не так',
+  web_page_load_failed: 'Не удалось загрузить:\n{}',
 } as const;

@@ -1,4 +1,5 @@
 import { ScannerParams } from '@features/scanner/models/scanner-params';
+import { webViewParams } from '@features/webview/models/web-view-params';
 import { tr } from '@locales/localisation';
 
 import { orderHelpPage } from './order-help-page';
@@ -18,7 +19,7 @@ export function kMarkingScannerParams(): ScannerParams {
     detectionDelay: 100,
     validationPatterns: [],
     hint: tr('scanner.marking_hint'),
-    help: orderHelpPage('/help/orders/cz.html', 'lang=ru'),
+    help: webViewParams({ ...orderHelpPage('/help/orders/cz.html', 'lang=ru'), enableJsBridge: false }),
     transform: undefined,
   });
   return params;

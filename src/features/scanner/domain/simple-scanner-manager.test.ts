@@ -1,3 +1,4 @@
+import type { WebViewParams } from '@routing/route-models';
 import { scannerFixture } from '../testing/scanner-fixture';
 
 beforeEach(() => jest.useFakeTimers());
@@ -137,7 +138,7 @@ describe('camera', () => {
 
   it('ignores the torch while the help page is open and leaves it off afterwards', async () => {
     let closeHelp = () => undefined as void;
-    const fixture = scannerFixture({ help: { url: 'https://help.example/scan' } });
+    const fixture = scannerFixture({ help: { url: 'https://help.example/scan' } as WebViewParams });
     fixture.openHelp.mockImplementation(() => new Promise<void>((resolve) => (closeHelp = resolve)));
     await ready(fixture);
     await fixture.manager.onSwitchTorch();

@@ -1,3 +1,4 @@
+import type { WebViewParams } from '@routing/route-models';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { Container, overrideWithValue, RegistryScope } from '@core/registry';
@@ -30,7 +31,7 @@ async function renderScanner(help: boolean) {
     overlay: 'square',
     formats: ['dataMatrix'],
     hint: 'Наведите камеру на код маркировки',
-    help: help ? { url: 'https://help.example/scan' } : undefined,
+    help: help ? ({ url: 'https://help.example/scan' } as WebViewParams) : undefined,
   });
   const view = await render(
     <RegistryScope container={container}>

@@ -1,0 +1,70 @@
+import type { Router } from '@routing/router';
+
+import { SupplyPassOrderSentEvent } from '@features/supplies/models/supply-pass-order-sent-event';
+
+import { WebViewRepository } from '../data/web-view-repository';
+import { WebPages } from './web-pages';
+
+const router = {} as Router;
+const fire = jest.fn();
+const pages = new WebPages({ sendEvent: () => {}, fire, rootRouter: () => router });
+const repository = new WebViewRepository({
+  patchUrl: async (url) => url,
+  values: () => ({
+    euid: 1,
+    campaignId: 2,
+    businessId: 3,
+    shopId: 4,
+    shopName: 's',
+    campaignType: 'supplier',
+    name: '',
+    email: '',
+    phone: '',
+  }),
+  appVersion: () => '1.0.0',
+  cabinetUrl: () => 'https://cabinet.example',
+  debugCabinetUrl: () => undefined,
+  debug: false,
+  signedHosts: () => [],
+  bridgeOrigins: () => [],
+});
+
+describe('WebPages', () => {
+  it.each([
+    [pages.editOffer('A B/1').url, /article=A\+B%2F1$/],
+    [pages.addNewOfferFromExisting({ router, brightness: 'light' }, '123', 90401).url, /copyFromOsku=123;90401$/],
+    [pages.partnerStocks(9).url, /^%domain%\/business\/%businessId%\/stocks\?campaignId=%campaignId%&warehouseId=9$/],
+    [pages.supplyCard(5, 6).url, /\/fulfillment\/supply\/card\?requestId=6&partnerRequestId=5$/],
+  ])('%s', (url, pattern) => {
+    expect(url).toMatch(pattern);
+  });
+
+  it('the callback form in the dark theme has theme=dark after the UTM pair', async () => {
+    const url = await repository.getBaseUrl(pages.callback({ router, brightness: 'dark' }));
+    expect(url).toMatch(/utm_source=app&utm_medium=android&theme=dark$/);
+  });
+
+  it('the driver pass drops empty query values and reports a sent form for its supply', async () => {
+    const params = pages.getSupplyPass(77, { router, brightness: 'light' }, { isTesting: '', carNumber: 'A1' });
+    expect(await params.extraQuery?.()).toEqual({ carNumber: 'A1' });
+    const [handler] = params.userJsHandlers;
+    handler?.callback([{ message: 'opened' }]);
+    handler?.callback([{ message: 'sent' }]);
+    await Promise.resolve();
+    expect(fire.mock.calls).toEqual([[new SupplyPassOrderSentEvent(77)]]);
+  });
+
+  it('courier tracking is not signed in and adds only the "bundle_id" cookie', () => {
+    const params = pages.getCourierTracking('https://track.example/1');
+    expect([params.auth, params.parse, params.enableJsBridge]).toEqual([false, false, false]);
+    expect(params.cookies.map((cookie) => cookie.name)).toEqual(['bundle_id']);
+  });
+
+  it('chat titles carry their numbers', () => {
+    expect(pages.getChatWithBuyer('https://c.example', 42).title).toBe('Чат по заказу № 42');
+    expect(pages.getSupportChat('https://c.example', 'T-7', 'Открыто')).toMatchObject({
+      title: '№ T-7',
+      subtitle: 'Открыто',
+    });
+  });
+});
