@@ -59,7 +59,7 @@ import type { OrderState } from '../models/order-state';
 import type { OrderStatusItem } from '../models/order-status-item';
 import type { OrderStateChangeReason } from '../models/order-substatus';
 import type { OrderTransferOptions } from '../models/order-transfer-options';
-import { deviceTimeZone } from './device-time-zone';
+import { deviceTimeZoneOrUtc as deviceTimeZone } from '@core/utils/device-time-zone';
 import { documentFileName } from './document-file-name';
 import { FileEmptyUrlFailure, FileUrlFailure, RecordsInvalidError } from './failures/orders-failures';
 

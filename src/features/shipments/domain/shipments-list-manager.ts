@@ -4,7 +4,7 @@ import type { CancelToken } from '@core/network/cancel-token';
 
 import { GetShipmentsParams, GetShipmentsReq } from '../api/get-shipments-req';
 import type { ShipmentsResponse } from '../models/shipment-responses';
-import { deviceTimeZone } from './device-time-zone';
+import { deviceTimeZoneOrUtc as deviceTimeZone } from '@core/utils/device-time-zone';
 import { RefreshController } from './refresh-controller';
 import type { ShipmentsListState } from './shipments-list-state';
 import type { ShipmentsParamsState } from './shipments-params-state';

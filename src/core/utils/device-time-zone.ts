@@ -1,0 +1,14 @@
+/** The device's current time-zone name ("Europe/Moscow"), read anew at each call; undefined when the platform names none. */
+export function deviceTimeZoneName(): string | undefined {
+  try {
+    const name = Intl.DateTimeFormat().resolvedOptions().timeZone;
+    return typeof name === 'string' && name !== '' ? name : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/** The device's current time-zone name for a request; "UTC" when the platform names none. */
+export async function deviceTimeZoneOrUtc(): Promise<string> {
+  return deviceTimeZoneName() ?? 'UTC';
+}
