@@ -3,10 +3,8 @@
  * through the strict readers, and the main change and label roads work end to end.
  */
 import { FilesManager } from '@core/files/files-manager';
-import { networkFixture, type NetworkFixture } from '@core/network/testing/network-fixture';
-import { setBuildExtraReader } from '@packages/env';
+import { withLocalPartnerServer } from '@test-utils/local-partner-server';
 
-import { startPartnerApiServer, type RunningPartnerApiServer } from '../../../../server/src/index.ts';
 import { OrderItemIdentifiersParams, OrderItemParams } from '../models/item-identifiers';
 import { MarkingCodeError } from '../models/marking-code-error';
 import type { OrderListTab } from '../models/list-enums';
@@ -15,26 +13,11 @@ import { OrdersRemoteRepository } from './orders-remote-repository';
 
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
 
-let server: RunningPartnerApiServer;
-let fixture: NetworkFixture;
-
-beforeAll(async () => {
-  server = await startPartnerApiServer({ port: 0, log: () => {} });
-});
-beforeEach(() => {
-  server.control.reset();
-  setBuildExtraReader(() => ({ defines: { ENV: 'testing' }, settings: { PARTNER_API_URL: server.url } }));
-  fixture = networkFixture({ user: { uid: 1001, token: 'seller-token-1001' } });
-});
-afterEach(() => {
-  fixture.dispose();
-  setBuildExtraReader(() => ({ defines: { ENV: 'testing' }, settings: {} }));
-});
-afterAll(() => server.close());
+const local = withLocalPartnerServer({ uid: 1001, token: 'seller-token-1001' });
 
 function repositoryOf(model: string, campaignId: number): OrdersRemoteRepository {
   return new OrdersRemoteRepository({
-    executor: fixture.executor,
+    executor: local.fixture.executor,
     partnerState: chosenShop(model, campaignId, campaignId + 50_000),
     filesManager: new FilesManager(),
   });
@@ -97,12 +80,12 @@ it('moves an order, saves identifiers, and downloads a label through its job', a
 
   const label = await repository.getOrderParcelsLabelFile(1, order.id);
   expect(label).toEqual({ ok: true, value: expect.stringMatching(/\/order_label_\d+_1\.pdf$/) });
-  expect(server.control.requests('getOrderParcelsLabel')).toHaveLength(3);
+  expect(local.server.control.requests('getOrderParcelsLabel')).toHaveLength(3);
 }, 15_000);
 
 it('fetches a DBS shop’s label as bytes in one request', async () => {
   const repository = repositoryOf('DBS', 11_005);
   const label = await repository.getOrderParcelsLabelFile(3, 70_400_001);
   expect(label).toEqual({ ok: true, value: expect.stringMatching(/\/order_label_70400001_3\.pdf$/) });
-  expect(server.control.requests('getOrderParcelsLabel')).toHaveLength(1);
+  expect(local.server.control.requests('getOrderParcelsLabel')).toHaveLength(1);
 });
