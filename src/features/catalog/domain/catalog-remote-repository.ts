@@ -6,6 +6,7 @@ import type { CancelToken } from '@core/network/cancel-token';
 
 import { AssortmentResponseMapper } from '../api/assortment-response-mapper';
 import { GetAssortment } from '../api/get-assortment';
+import { GetAssortmentCategories, GetAssortmentCategoriesParams } from '../api/get-assortment-categories';
 import { GetAssortmentParams } from '../api/get-assortment-params';
 import { GetAssortmentVendors } from '../api/get-assortment-vendors';
 import { Filters } from '../models/filters';
@@ -13,11 +14,15 @@ import type { OfferPriceCompetitiveness } from '../models/offer-price';
 import type { OfferStateModel } from '../models/offer-state-model';
 import type { Offers } from '../models/offers';
 import type { OffersSort } from '../models/offers-sort';
+import { VendrelCategoriesState } from '../models/vendrel-categories-state';
 import { type ChosenShopSource, shopIdsOf } from './chosen-shop';
 import { deviceTimeZone } from './device-time-zone';
 
 /** Offers per page of the catalog list. */
 export const catalogPageSize = 10;
+
+/** Categories per page of the category picker. */
+export const categoriesPageSize = 15;
 
 export interface GetOffersQuery {
   readonly archived: boolean;
@@ -85,6 +90,29 @@ export class CatalogRemoteRepository extends BaseRepository {
     return this.guard(async () => {
       const vendors = await this.executor.exec(new GetAssortmentVendors(this.partnerState.business.id));
       return new Filters({ vendors });
+    });
+  }
+
+  /** One page of the category picker, with the seller's search text when there is one. */
+  getCategories(
+    cancelToken: CancelToken | undefined,
+    page: number,
+    query?: string,
+  ): Promise<Result<VendrelCategoriesState, Failure>> {
+    return this.guard(async () => {
+      const params = new GetAssortmentCategoriesParams({
+        businessId: this.partnerState.business.id,
+        partnerId: this.partnerState.campaign.partnerId,
+        page,
+        pageSize: categoriesPageSize,
+        query,
+      });
+      const response = await this.executor.exec(new GetAssortmentCategories(params), cancelToken);
+      return new VendrelCategoriesState({
+        categories: response.categories,
+        currentPage: response.pager.currentPage,
+        canLoad: response.pager.hasNext,
+      });
     });
   }
 }

@@ -1,0 +1,16 @@
+import { ApiRequest } from '@core/network/api-request';
+import type { QOResponse } from '@core/network/qo-response';
+
+import { OfferCNFEAItem } from '../models/offer-additional';
+import { CatalogApiHelper } from './catalog-api-helper';
+
+/** "searchCNFEA" (v1): customs commodity codes matching a text, 15 at most. */
+export class SearchCNFEAReq extends ApiRequest<OfferCNFEAItem[]> {
+  constructor(params: { readonly query: string }) {
+    super({ name: 'searchCNFEA', version: 'v1', params: { query: params.query, pageSize: 15 } });
+  }
+
+  parseResponse(response: QOResponse): OfferCNFEAItem[] {
+    return CatalogApiHelper.resultObjects(response, 'commodity codes').map((json) => OfferCNFEAItem.fromJson(json));
+  }
+}
