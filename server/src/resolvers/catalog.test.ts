@@ -85,4 +85,24 @@ describe('the catalog of the local server', () => {
     const foreign = await call('getAssortment', { ...shop, archived: false }, 'v2', 'seller-token-1002');
     expect(foreign.results[0].error.kind).toBe('AccessDeniedError');
   });
+
+  it('pages the business categories by fifteen and searches their paths', async () => {
+    const categories = (params: object) =>
+      call('getAssortmentCategories', { businessId: 10_001, partnerId: 2_002, pageSize: 15, ...params }, 'v1');
+    const first = (await categories({ page: 1 })).results[0].result;
+    const second = (await categories({ page: 2 })).results[0].result;
+    expect(first.categories).toHaveLength(15);
+    expect(first.pager).toEqual({ hasNext: true, currentPage: 1, pageSize: 15, totalCount: 2, totalElements: 20 });
+    expect(second.categories).toHaveLength(5);
+    expect(second.pager.hasNext).toBe(false);
+    const all = [...first.categories, ...second.categories];
+    expect(new Set(all.map((category: { id: number }) => category.id)).size).toBe(20);
+    const found = (await categories({ page: 1, query: ' ТУРИЗМ' })).results[0].result;
+    expect(found.categories.map((category: { path: string[] }) => category.path.at(-1))).toEqual([
+      'Рюкзаки',
+      'Термосы и термокружки',
+    ]);
+    const foreign = await call('getAssortmentCategories', { businessId: 10_001, page: 1 }, 'v1', 'seller-token-1002');
+    expect(foreign.results[0].error.kind).toBe('AccessDeniedError');
+  });
 });

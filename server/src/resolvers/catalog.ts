@@ -5,6 +5,9 @@ import type { ResolverContext, ResolverMap } from '../types.ts';
 /** Offers per page of the assortment list unless the caller asks for another size (at most 50). */
 export const assortmentPageSize = 10;
 
+/** Categories per page of the category picker unless the caller asks for another size (at most 50). */
+export const categoriesPageSize = 15;
+
 const sortFields = ['OFFER_ID', 'CREATED', 'TITLE', 'PRICE', 'STOCK', 'COMPLETENESS'] as const;
 
 const invalid = (message = 'Неверные параметры запроса') => resolverError('ValidationError', message);
@@ -135,8 +138,44 @@ function getAssortment(context: ResolverContext) {
   );
 }
 
+/**
+ * The marketplace categories the business has offers in, ordered by their path; a query keeps those whose
+ * path has a part containing it (case does not matter).
+ */
+function getAssortmentCategories(context: ResolverContext) {
+  if (context.version !== 'v1') return invalid('Поддерживается только версия v1');
+  const offers = catalogOf(context);
+  if (offers === undefined) return resolverError('AccessDeniedError', 'Нет доступа к бизнесу');
+  const { params } = context;
+  const page = int(params, 'page') ?? 1;
+  const pageSize = int(params, 'pageSize') ?? categoriesPageSize;
+  if (page < 1 || pageSize < 1 || pageSize > 50) return invalid();
+  const byId = new Map<number, string[]>();
+  for (const offer of offers) {
+    const id = nested(offer, 'category', 'vendrel', 'id');
+    const path = nested(offer, 'category', 'vendrel', 'path');
+    if (typeof id === 'number' && Array.isArray(path)) byId.set(id, path.map(textOf));
+  }
+  const query = typeof params.query === 'string' ? params.query.trim().toLocaleLowerCase('ru') : '';
+  const found = [...byId]
+    .map(([id, path]) => ({ id, path }))
+    .filter(({ path }) => query === '' || path.some((part) => part.toLocaleLowerCase('ru').includes(query)))
+    .sort((a, b) => compare(a.path.join(' / '), b.path.join(' / ')));
+  return {
+    categories: found.slice((page - 1) * pageSize, page * pageSize),
+    pager: {
+      hasNext: page * pageSize < found.length,
+      currentPage: page,
+      pageSize,
+      totalCount: Math.ceil(found.length / pageSize),
+      totalElements: found.length,
+    },
+  };
+}
+
 export const catalogResolvers: ResolverMap = {
   getAssortment,
+  getAssortmentCategories,
 
   getOfferById: (context) => {
     if (context.version !== 'v2') return invalid('Поддерживается только версия v2');

@@ -38,12 +38,32 @@ const goods = [
 
 const vendors = ['Ромашка', 'Северный дом', 'ТеплоДом', 'Кухня+', 'Уют'] as const;
 
+/** Twenty marketplace categories: the first ten match the goods in order, the next ten are their neighbours. */
 const categories = [
   { id: 90_401, name: 'Чайники', path: ['Бытовая техника', 'Техника для кухни', 'Чайники'] },
-  { id: 90_402, name: 'Посуда', path: ['Дом', 'Кухня', 'Посуда'] },
-  { id: 90_403, name: 'Текстиль', path: ['Дом', 'Текстиль'] },
-  { id: 90_404, name: 'Освещение', path: ['Дом', 'Освещение'] },
-  { id: 90_405, name: 'Аксессуары', path: ['Одежда', 'Аксессуары'] },
+  { id: 90_402, name: 'Кружки', path: ['Дом', 'Кухня', 'Посуда', 'Кружки'] },
+  { id: 90_403, name: 'Пледы', path: ['Дом', 'Текстиль', 'Пледы'] },
+  { id: 90_404, name: 'Настольные лампы', path: ['Дом', 'Освещение', 'Настольные лампы'] },
+  { id: 90_405, name: 'Термосы', path: ['Дом', 'Кухня', 'Термосы'] },
+  { id: 90_406, name: 'Сковороды', path: ['Дом', 'Кухня', 'Сковороды'] },
+  { id: 90_407, name: 'Ножи', path: ['Дом', 'Кухня', 'Ножи'] },
+  { id: 90_408, name: 'Подушки', path: ['Дом', 'Текстиль', 'Подушки'] },
+  { id: 90_409, name: 'Рюкзаки', path: ['Одежда', 'Аксессуары', 'Рюкзаки'] },
+  { id: 90_410, name: 'Зонты', path: ['Одежда', 'Аксессуары', 'Зонты'] },
+  {
+    id: 90_411,
+    name: 'Электрочайники и термопоты',
+    path: ['Бытовая техника', 'Техника для кухни', 'Электрочайники и термопоты'],
+  },
+  { id: 90_412, name: 'Чашки и блюдца', path: ['Дом', 'Кухня', 'Посуда', 'Чашки и блюдца'] },
+  { id: 90_413, name: 'Покрывала', path: ['Дом', 'Текстиль', 'Покрывала'] },
+  { id: 90_414, name: 'Светильники', path: ['Дом', 'Освещение', 'Светильники'] },
+  { id: 90_415, name: 'Термосы и термокружки', path: ['Спорт и отдых', 'Туризм', 'Термосы и термокружки'] },
+  { id: 90_416, name: 'Посуда для готовки', path: ['Дом', 'Кухня', 'Посуда для готовки'] },
+  { id: 90_417, name: 'Кухонные принадлежности', path: ['Дом', 'Кухня', 'Кухонные принадлежности'] },
+  { id: 90_418, name: 'Ортопедические подушки', path: ['Красота и здоровье', 'Ортопедия', 'Ортопедические подушки'] },
+  { id: 90_419, name: 'Рюкзаки', path: ['Спорт и отдых', 'Туризм', 'Рюкзаки'] },
+  { id: 90_420, name: 'Зонты-трости', path: ['Одежда', 'Аксессуары', 'Зонты-трости'] },
 ] as const;
 
 const competitiveness = ['OPTIMAL', 'AVERAGE', 'LOW', 'UNKNOWN'] as const;
@@ -93,7 +113,9 @@ function issuesOf(state: string): CatalogJson[] {
 function offerAt(index: number): CatalogJson {
   const state = states[index % states.length] ?? 'READY';
   const name = goods[index % goods.length] ?? goods[0];
-  const category = categories[index % categories.length] ?? categories[0];
+  // Each kind of goods falls into two categories, four offers in each.
+  const category =
+    categories[(index % goods.length) + goods.length * (Math.floor(index / goods.length) % 2)] ?? categories[0];
   const base = 490 + ((index * 370) % 9_000);
   const partnerStock = index % 7 === 2 ? 0 : (index * 13) % 120;
   const stamped = index % 2 === 0;

@@ -1,12 +1,14 @@
 /**
  * The catalog clients against the local partner API server over real sockets: every seeded offer reads
- * through the strict readers, page by page, and one offer loads by its id.
+ * through the strict readers, page by page, one offer loads by its id, and the category picker pages.
  */
 import { withLocalPartnerServer } from '@test-utils/local-partner-server';
 
 import { OffersSort } from '../models/offers-sort';
 import { CatalogRemoteRepository, type GetOffersQuery } from './catalog-remote-repository';
 import { OfferRepository } from './offer-repository';
+import { VendrelCategoriesManager } from './vendrel-categories-manager';
+import { VendrelCategoriesStateHolder } from './vendrel-categories-state-holder';
 
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
 
@@ -48,4 +50,19 @@ it('reads every seeded offer, ten a page, with the archive apart', async () => {
   expect(offer.pictures.partner[0]?.meta.groupId.high).toBe(5);
   const filters = await repository.getFilters();
   expect(filters.ok && filters.value.vendors.length).toBeGreaterThan(0);
+});
+
+it('pages the category picker by fifteen and searches it', async () => {
+  const repository = new CatalogRemoteRepository({ executor: local.fixture.executor, partnerState: shop });
+  const holder = new VendrelCategoriesStateHolder();
+  const manager = new VendrelCategoriesManager(holder, repository);
+  await manager.onLoad();
+  expect(holder.data?.categories).toHaveLength(15);
+  await manager.onLoadMore();
+  expect(holder.data?.toJson()).toMatchObject({ currentPage: 2, canLoad: false });
+  expect(new Set(holder.data?.categories.map((category) => category.id)).size).toBe(20);
+  manager.query = 'кухня';
+  await manager.onLoad();
+  expect(holder.data?.categories.every((category) => category.path.includes('Кухня'))).toBe(true);
+  expect(holder.data?.canLoad).toBe(false);
 });
