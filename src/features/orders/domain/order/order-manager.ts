@@ -392,7 +392,8 @@ export class OrderManager extends BaseManager {
       return true;
     }
     const result = await this.deps.repository.changeLabelsFormat(formatType, orientedFormatType, printerType);
-    if (!result.ok) {
+    // An answer that does not report success has not changed the settings.
+    if (!result.ok || !result.value) {
       this.showError(tr('error_layout_description'));
       return false;
     }
