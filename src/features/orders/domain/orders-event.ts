@@ -15,7 +15,7 @@ export interface OrdersEventHandlers<R> {
 }
 
 /** The variants of the orders family; listeners tell them apart with `when`, `maybeWhen` or `instanceof`. */
-abstract class OrdersEventVariant extends OrdersEvent {
+export abstract class OrdersEventVariant extends OrdersEvent {
   protected abstract readonly variant: string;
   protected abstract fields(): Readonly<Record<string, unknown>>;
 
