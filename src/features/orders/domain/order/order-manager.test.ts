@@ -138,6 +138,26 @@ describe('OrderManager: the move to the next state', () => {
     expect(scope.executor.sent('setOrderState')).toHaveLength(moves ? 1 : 0);
   });
 
+  it.each([
+    ['saved', [1], true, true],
+    ['left with the back gesture', [1], undefined, false],
+    ['not needed: the order has no items', [], undefined, true],
+  ])('the boxes page %s: the move goes on = %s', async (_, ids, answer, moves) => {
+    const boxed = order({ actions: { setBoxesLayout: true } });
+    const scope = await loaded(
+      orderAnswer(
+        boxed,
+        ids.map((id) => item(id, 1)),
+      ),
+    );
+    scope.routes.script('BoxesLayoutRoute', answer);
+    scope.executor.always('setOrderState', orderAnswer(boxed));
+    scope.executor.always('getOrderById', orderAnswer(boxed));
+    await scope.manager.onNextStateClick();
+    expect(scope.routes.pushed.length).toBe(ids.length);
+    expect(scope.executor.sent('setOrderState')).toHaveLength(moves ? 1 : 0);
+  });
+
   it('stops at the B2B-code page while it gives no answer, and skips it when no code is missing', async () => {
     const scope = await loaded(orderAnswer(order(), [item(1, 1, 100, { hasGtd: true })]));
     await scope.manager.onNextStateClick();
