@@ -1,9 +1,9 @@
 import type { StateType } from '@widgets/blocks/message-widget';
 
-/** A piece of a message's rich body; a piece with `onTap` is a link. */
+/** One span of a message's rich body; a span with `onTap` is a link. */
 export interface OrderMessageSpan {
   readonly text: string;
-  /** The colour of a link piece. */
+  /** The colour of a link span. */
   readonly color?: string;
   readonly onTap?: () => void;
 }
