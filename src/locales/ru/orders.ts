@@ -141,6 +141,9 @@ export const orders = {
   order_action_set_track_code: 'Добавить трек-номер',
   order_action_text_buyer: 'Написать покупателю',
   order_created_date: 'Дата заказа',
+  order_cancel_unreachable_not_allowed_title: 'Сначала позвоните покупателю',
+  order_cancel_unreachable_not_allowed_description:
+    'Отменить заказ из-за того, что покупатель не\u00a0выходит на\u00a0связь, можно только после звонка ему.',
   order_item_is_already_in_pickup_point: 'В пункте выдачи',
   order_item_is_in_cancelation_state: 'В процессе отмены',
   order_note_dialog_subtitle: '(покупатель его не увидит)',

@@ -4,7 +4,9 @@ import { StyleSheet, View } from 'react-native';
 import { useRouter } from '@routing/navigation/route-scope';
 import type { AnyRoute } from '@routing/page-route-info';
 import { ControlIcon } from '@widgets/controls/control-icon';
-import { TapOpacityWidget, useZrTheme, ZrSwitch, ZrText } from '@zr-ui/index';
+import { TapOpacityWidget, useZrTheme, ZrText } from '@zr-ui/index';
+
+export { SwitchTileWidget } from '@widgets/lists/switch-tile-widget';
 
 /** A row on the background colour, 16 px above and below, with an optional 1 px line under it. */
 export function TileBoxWidget({
@@ -71,49 +73,11 @@ export function NavigationItemWidget({
   );
 }
 
-export function SwitchTileWidget({
-  title,
-  subtitle,
-  value,
-  divider,
-  bold,
-  onChanged,
-  backgroundColor,
-  testID,
-}: {
-  readonly title: string;
-  readonly subtitle: string;
-  readonly value: boolean;
-  readonly divider: boolean;
-  readonly bold: boolean;
-  readonly onChanged: (value: boolean) => void;
-  readonly backgroundColor?: string;
-  readonly testID?: string;
-}) {
-  return (
-    <TileBoxWidget divider={divider} backgroundColor={backgroundColor} testID={testID}>
-      <View style={styles.switchRow}>
-        <View style={styles.grow}>
-          <ZrText.body2T style={{ fontWeight: bold ? '700' : '400' }}>{title}</ZrText.body2T>
-          {subtitle !== '' && <ZrText.caption1>{subtitle}</ZrText.caption1>}
-        </View>
-        <ZrSwitch
-          value={value}
-          onChanged={onChanged}
-          accessibilityLabel={title}
-          testID={testID === undefined ? undefined : `${testID}.switch`}
-        />
-      </View>
-    </TileBoxWidget>
-  );
-}
-
 const styles = StyleSheet.create({
   box: { paddingVertical: 16 },
   divider: { height: 1 },
   menuTitle: { marginHorizontal: 16, marginBottom: 16 },
   menuSubtitle: { marginTop: 4 },
   navigationRow: { flexDirection: 'row', alignItems: 'center', marginHorizontal: 16, gap: 4 },
-  switchRow: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   grow: { flex: 1 },
 });

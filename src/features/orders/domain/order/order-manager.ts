@@ -1,0 +1,472 @@
+import { Analytics, type AnalyticsEvent } from '@core/analytics';
+import { BaseManager } from '@core/domain/base-manager';
+import type { Failure } from '@core/errors/failure';
+import type { EventsManager, Unsubscribe } from '@core/events/events-manager';
+import { MarkingCodeEvent } from '@core/events/event-families';
+import { RefreshController } from '@core/selection/refresh-controller';
+import type { StorageManager } from '@core/storage/storage-manager';
+import { StorageKeys } from '@core/storage/storage-keys';
+import { DateUtil } from '@core/utils/date-util';
+import { OpenRatingDialogEvent, RatingTrigger, type UIManager } from '@app/ui-manager';
+import { PlacementModel } from '@features/catalog/models/placement-model';
+import type { Campaign } from '@features/partner/models/campaign';
+import { tr } from '@locales/localisation';
+import { logger } from '@packages/qo-logger';
+import type { RouteManager } from '@routing/route-manager';
+
+import { type OrderItemCountChange, OrdersAnalyticsEvent } from '../../analytics/orders-analytics-event';
+import { EACodeVerificationStatusMapper, OrderChangesConfirmationDialogVO } from '../../extensions/order-dialog-texts';
+import { OrderBuyerType } from '../../models/buyer-enums';
+import { MarkingCodeUpdated } from '../../models/marking-code-event';
+import { OrderEntity } from '../../models/order-entity';
+import type { OrderItem } from '../../models/order-item';
+import type { LabelsFormatType, LabelsOrientedFormatType, LabelsPrinterType } from '../../models/order-label-settings';
+import type { Order } from '../../models/order';
+import { OrderState } from '../../models/order-state';
+import { OrderStateChangeReason } from '../../models/order-substatus';
+import { UnreachableReasonNotAllowedError } from '../failures/orders-failures';
+import type { OrdersRemoteRepository } from '../orders-remote-repository';
+import { OrdersEvents } from '../orders-event';
+import type { B2BCodeGate } from './b2b-code-gate';
+import type { OrderDialogsManager } from './order-dialogs-manager';
+import { OrderStateDataComputed as Computed } from './order-state-data-computed';
+import type { OrderStateHolder } from './order-state-holder';
+import type { OrderSheetViews } from './order-sheet-views';
+
+type OrdersRepository = Pick<
+  OrdersRemoteRepository,
+  | 'getOrderById'
+  | 'setOrderState'
+  | 'updateOrderItems'
+  | 'makeOrderCancellationDecision'
+  | 'checkOrderEAC'
+  | 'changeLabelsFormat'
+>;
+
+export interface OrderManagerDeps {
+  readonly state: OrderStateHolder;
+  readonly dialogs: OrderDialogsManager;
+  readonly uiManager: UIManager;
+  readonly repository: OrdersRepository;
+  readonly events: EventsManager;
+  readonly storage: StorageManager;
+  readonly routeManager: RouteManager;
+  /** The chosen shop, read at each move. */
+  readonly partnerState: { readonly campaign: Campaign };
+  readonly b2bCodes: B2BCodeGate;
+  /** The contents of the sheets the manager opens itself (the DBS confirmation, the label settings). */
+  readonly sheets: OrderSheetViews;
+  /** Where analytics events go; `Analytics.event` by default. */
+  readonly report?: (event: AnalyticsEvent) => void;
+}
+
+export interface LoadOrderOptions {
+  /** Shown in place of the loaded items (the items just saved). */
+  readonly newItems?: readonly OrderItem[];
+  /** A background reload: the page keeps its content. */
+  readonly silent?: boolean;
+  /** False leaves the holder's progress flags alone (pull-to-refresh shows its own indicator). */
+  readonly update?: boolean;
+}
+
+const warningIcon = 'assets/icons/warning_circle.svg';
+
+const reportToAnalytics = (event: AnalyticsEvent): void => {
+  Analytics.event(event).catch((error: unknown) => logger.warning(`🔻 Analytics ${event.eventName} not sent`, error));
+};
+
+/** The saved counts, one pair per item still in the order (a count of 0 removes the item by leaving it out). */
+const keptItems = (items: readonly OrderItem[]): OrderItem[] => items.filter((item) => item.count >= 1);
+const countsOf = (items: readonly OrderItem[]) => keptItems(items).map(({ id, count }) => ({ id, count }));
+
+/**
+ * The logic behind one order page: loading, the move to the next state with its confirmations and packing
+ * steps, item edits, cancellation, the courier's acceptance code and labels. Loads are tagged: only the
+ * answer of the newest one reaches the page.
+ */
+export class OrderManager extends BaseManager {
+  /** The page's pull-to-refresh; told at the end of every load. */
+  readonly refreshController = new RefreshController();
+  private readonly deps: OrderManagerDeps;
+  private readonly report: (event: AnalyticsEvent) => void;
+  private readonly markingCodeEvents: Unsubscribe;
+  private loadTag = 0;
+
+  constructor(deps: OrderManagerDeps) {
+    super();
+    this.deps = deps;
+    this.report = deps.report ?? reportToAnalytics;
+    this.markingCodeEvents = deps.events.on(MarkingCodeEvent, (event) => this.onMarkingCode(event));
+  }
+
+  get managerId(): string {
+    return 'Order Manager';
+  }
+
+  private get state(): OrderStateHolder {
+    return this.deps.state;
+  }
+
+  dispose(): void {
+    this.markingCodeEvents();
+    this.loadTag += 1;
+  }
+
+  /** Shows an order taken from a list before it is loaded. */
+  initLazy(order: Order): void {
+    this.state.setOrderFromList(order);
+  }
+
+  async loadOrder(orderId: number, { newItems, silent = false, update = true }: LoadOrderOptions = {}): Promise<void> {
+    this.loadTag += 1;
+    const tag = this.loadTag;
+    if (update) this.state.setUpdating({ silent });
+    const result = await this.deps.repository.getOrderById(orderId);
+    if (tag !== this.loadTag) return;
+    if (!result.ok) {
+      this.state.setError(result.failure);
+      // The controller has no failed state of its own: ending the indicator is what a failed refresh needs.
+      this.refreshController.refreshCompleted();
+      return;
+    }
+    const entity = newItems === undefined ? result.value : result.value.copyWith({ items: newItems });
+    this.state.setState(entity);
+    this.refreshController.refreshCompleted();
+    this.deps.events.fire(OrdersEvents.updateOrder(entity.order));
+  }
+
+  refresh(orderId: number): Promise<void> {
+    return this.loadOrder(orderId, { update: false });
+  }
+
+  silentRefresh(orderId: number): Promise<void> {
+    return this.loadOrder(orderId, { silent: true });
+  }
+
+  /** Moves the order to its next state; the steps act on the order as it was when the move started. */
+  async onNextStateClick({ reloadOrder = true }: { readonly reloadOrder?: boolean } = {}): Promise<void> {
+    const data = this.state.data;
+    const order = data.orderData.order;
+    const nextState = order.nextState;
+    if (nextState === 'unknown') return;
+    if (!(await this.confirmDbs())) return;
+
+    let saved: { readonly newItems: OrderItem[]; readonly changes: Map<number, OrderItemCountChange> } | undefined;
+    if (Computed.hasItemsChanges(data)) {
+      const confirmed = await this.deps.dialogs.getChangesConfirmation(
+        OrderChangesConfirmationDialogVO.changesConfirmationTitle(order),
+        OrderChangesConfirmationDialogVO.changesConfirmationText(order),
+        OrderChangesConfirmationDialogVO.changesConfirmationAllowText(order),
+        OrderChangesConfirmationDialogVO.changesConfirmationDiscardText(order),
+        { showQualityIndexMessage: true, accentConfirmButton: order.actions.setBoxesLayout },
+      );
+      if (!confirmed) return;
+      const changed = data.changedItems ?? [];
+      this.state.setUpdating();
+      const result = await this.deps.repository.updateOrderItems(countsOf(changed), order.id);
+      if (!result.ok) {
+        this.state.setError(result.failure);
+        return;
+      }
+      const changes = new Map<number, OrderItemCountChange>();
+      for (const item of changed) {
+        const old = data.orderData.items.find((candidate) => candidate.id === item.id);
+        changes.set(item.id, { newItemCount: item.count, oldItemCount: old?.count ?? 0 });
+      }
+      saved = { newItems: keptItems(changed), changes };
+      this.state.updateOrderItems(saved.newItems);
+    }
+
+    if (!(await this.handleCargoBoxesLayout({ updateOrder: false }))) return;
+    if (!(await this.handleB2BCodes())) return;
+
+    const current = this.state.data;
+    if (Computed.cisNeedFill(current) || Computed.uinNeedFill(current)) {
+      const codes = await this.deps.dialogs.addMarkingCode([this.currentOrderWithItems()]);
+      if (codes === undefined) return;
+    }
+
+    let actualDeliveryDate: number | undefined;
+    if (order.actions.actualDeliveryDatePicker) {
+      actualDeliveryDate = await this.deps.dialogs.getActualDeliveryDate(
+        DateUtil.fromTimestamp(order.deliveryInfo.date.from),
+        DateUtil.fromTimestamp(order.createdAt),
+      );
+      if (actualDeliveryDate === undefined) return;
+    }
+
+    this.state.setUpdating();
+    const result = await this.deps.repository.setOrderState(order.id, nextState, { actualDeliveryDate });
+    if (result.ok) {
+      this.state.setState(result.value);
+      this.deps.events.fire(OrdersEvents.updateOrder(result.value.order));
+      this.deps.events.fire(OrdersEvents.updateOrdersList());
+      this.deps.events.fire(OpenRatingDialogEvent.openRating(RatingTrigger.nextOrderState));
+    } else {
+      this.state.setError(result.failure);
+    }
+    this.report(
+      OrdersAnalyticsEvent.orderAccept({
+        isSuccess: result.ok,
+        orderId: order.id,
+        type: PlacementModel.toJson(order.meta.placementModel),
+        nextState: OrderState.toJson(nextState),
+        changes: saved?.changes,
+        buyerType: OrderBuyerType.toJson(order.buyerType),
+      }),
+    );
+    if (result.ok && reloadOrder) await this.loadOrder(order.id, { newItems: saved?.newItems });
+  }
+
+  /** The cargo-box step: true when the order needs no layout or the layout was saved. */
+  async handleCargoBoxesLayout({ updateOrder = true }: { readonly updateOrder?: boolean } = {}): Promise<boolean> {
+    const data = this.state.data;
+    const order = data.orderData.order;
+    if (!order.actions.setBoxesLayout || Computed.orderItems(data).length === 0) return true;
+    const saved = await this.deps.dialogs.setCargoBoxesLayout([this.currentOrderWithItems()]);
+    if (updateOrder) void this.silentRefresh(order.id);
+    return saved === true;
+  }
+
+  /** The B2B-code step: true when no item needs a code or the gate lets the order go on. */
+  private async handleB2BCodes(): Promise<boolean> {
+    const data = this.state.data;
+    if (!Computed.rnptNeedFill(data) && !Computed.gtdNeedFill(data)) return true;
+    return this.deps.b2bCodes.onNextStateOrders([this.currentOrderWithItems()]);
+  }
+
+  /** An edit is kept while the removed share of the total stays below the limit; otherwise it asks to cancel. */
+  async changeOrderItems(newItems: readonly OrderItem[]): Promise<void> {
+    const newTotal = Computed.calculateTotalPrice(newItems);
+    if (newTotal === 0) {
+      await this.cancelOrderWithConfirmation(
+        tr('order_items_change_last_delete_text'),
+        tr('order_items_change_last_delete_title'),
+      );
+      return;
+    }
+    const entity = this.state.data.orderData;
+    const oldTotal = Computed.calculateTotalPrice(entity.items);
+    const share = ((oldTotal - newTotal) / oldTotal) * 100;
+    if (share < entity.dropSchemaOrEmpty.maxTotalPercentRemovable) {
+      this.state.setChangedItems(newItems);
+      return;
+    }
+    await this.cancelOrderWithConfirmation(
+      tr('order_items_change_many_delete_text'),
+      tr('order_items_change_many_delete_title'),
+    );
+  }
+
+  /** Sends the edited counts; true when they were saved. */
+  async saveItemsChange(): Promise<boolean> {
+    const data = this.state.data;
+    const changed = data.changedItems ?? [];
+    this.state.setUpdating();
+    const result = await this.deps.repository.updateOrderItems(countsOf(changed), data.orderData.order.id);
+    if (!result.ok) {
+      this.state.setError(result.failure);
+      return false;
+    }
+    this.state.updateOrderItems(keptItems(changed));
+    return true;
+  }
+
+  /** Before boxes or labels: unsaved edits are confirmed and saved first; true when the caller may go on. */
+  async handleItemsChanges(
+    hasItemsChanges: boolean,
+    { printLabels = false }: { readonly printLabels?: boolean } = {},
+  ): Promise<boolean> {
+    if (!hasItemsChanges) return true;
+    const confirmed = await this.deps.dialogs.getChangesConfirmation(
+      tr('order_items_change_confirmation_title_boxes'),
+      tr(
+        printLabels
+          ? 'order_items_change_confirmation_text_boxes_labels'
+          : 'order_items_change_confirmation_text_boxes',
+      ),
+      tr('order_items_change_confirmation_allow_boxes'),
+      tr('order_items_change_confirmation_dismiss_boxes'),
+      { showQualityIndexMessage: true, accentConfirmButton: true },
+    );
+    return confirmed ? this.saveItemsChange() : false;
+  }
+
+  /** Asks whether to cancel the order instead (texts already translated); yes opens the cancel sheet. */
+  async cancelOrderWithConfirmation(text: string, title: string): Promise<void> {
+    const confirmed = await this.deps.dialogs.getChangesConfirmation(
+      title,
+      text,
+      tr('order_items_change_cancellation_continue'),
+      tr('order_items_change_cancellation_rollback'),
+    );
+    if (confirmed) await this.onStartCancelOrder();
+  }
+
+  async onStartCancelOrder(): Promise<void> {
+    const answer = await this.deps.dialogs.startCancelConfirmation(this.state.data.orderData.order);
+    if (!answer.confirmed) return;
+    await this.cancelOrder(answer.reason);
+  }
+
+  /** Cancels the order; success or not, the order is reloaded afterwards. */
+  async cancelOrder(reason?: OrderStateChangeReason): Promise<void> {
+    const order = this.state.data.orderData.order;
+    this.state.setUpdating();
+    const result = await this.deps.repository.setOrderState(order.id, 'cancelled', { reason });
+    if (result.ok) {
+      this.deps.events.fire(OrdersEvents.updateOrdersList());
+    } else {
+      this.state.setError(result.failure);
+      this.showCancelFailure(result.failure);
+    }
+    this.report(
+      OrdersAnalyticsEvent.orderCancel({
+        isSuccess: result.ok,
+        orderId: order.id,
+        type: PlacementModel.toJson(order.meta.placementModel),
+        reason: reason === undefined ? undefined : OrderStateChangeReason.toJson(reason),
+        buyerType: OrderBuyerType.toJson(order.buyerType),
+      }),
+    );
+    await this.loadOrder(order.id);
+  }
+
+  /** Answers the buyer's cancellation request with CANCELLED or DELIVERED. */
+  async makeOrderCancellationDecision(decision: OrderState): Promise<void> {
+    const before = this.state.data.orderData;
+    if (!(await this.confirmDbs())) return;
+    this.state.setOrderCancellationLoading();
+    const result = await this.deps.repository.makeOrderCancellationDecision(before.order.id, decision);
+    this.state.setOrderCancellationLoading({ loading: false });
+    if (!result.ok) {
+      this.showError(tr('error_layout_description'));
+      return;
+    }
+    this.state.setState(
+      new OrderEntity({
+        order: result.value.order,
+        items: result.value.items,
+        dropSchema: before.dropSchema,
+        courier: before.courier,
+      }),
+    );
+  }
+
+  /** Checks the courier's code; the answer (or ERROR) is kept on the order for the code field. */
+  async checkOrderEAC(code: string): Promise<boolean> {
+    const order = this.state.data.orderData.order;
+    this.state.setCourierCodeValidating();
+    const result = await this.deps.repository.checkOrderEAC(code, order.id);
+    this.state.setCourierCodeValidating({ loading: false });
+    let valid = false;
+    if (result.ok) {
+      const { result: status, attemptsLeft } = result.value;
+      this.state.setOrder(
+        order.copyWith({
+          actions: order.actions.copyWith({ eacVerificationResult: status, verificationAttemptsLeft: attemptsLeft }),
+        }),
+      );
+      valid = EACodeVerificationStatusMapper.isValid(status);
+    } else {
+      this.state.setOrder(order.copyWith({ actions: order.actions.copyWith({ eacVerificationResult: 'error' }) }));
+    }
+    this.report(OrdersAnalyticsEvent.verifyElectronicAcceptanceCode({ isSuccess: valid, orderId: order.id }));
+    return valid;
+  }
+
+  /** Saves the label settings unless the order already has exactly these; true when they are in place. */
+  async onChangeLabelsFormat(
+    formatType: LabelsFormatType,
+    printerType: LabelsPrinterType,
+    orientedFormatType?: LabelsOrientedFormatType,
+  ): Promise<boolean> {
+    const stored = this.state.data.orderData.order.meta.labelSettings;
+    // A stored "unknown" matches nothing, so such an order always sends its first choice.
+    const same = <T extends string>(kept: T | undefined, given: T | undefined) => kept !== 'unknown' && kept === given;
+    if (
+      same(stored.formatType, formatType) &&
+      same(stored.printerType, printerType) &&
+      same(stored.orientedFormatType, orientedFormatType)
+    ) {
+      return true;
+    }
+    const result = await this.deps.repository.changeLabelsFormat(formatType, orientedFormatType, printerType);
+    // An answer that does not report success has not changed the settings.
+    if (!result.ok || !result.value) {
+      this.showError(tr('error_layout_description'));
+      return false;
+    }
+    this.state.setLabelSettings(formatType, orientedFormatType, printerType);
+    return true;
+  }
+
+  /** Unsaved edits are saved and the boxes laid out again first; otherwise the label settings sheet opens. */
+  async onOpenParcelsLabelDownload(
+    orderId: number,
+    boxes: number,
+    { hasItemsChanges = false }: { readonly hasItemsChanges?: boolean } = {},
+  ): Promise<void> {
+    if (hasItemsChanges) {
+      if (await this.handleItemsChanges(true, { printLabels: true })) await this.handleCargoBoxesLayout();
+      return;
+    }
+    const settings = this.state.data.orderData.order.meta.labelSettings;
+    const content = this.deps.sheets.labelsSettings({
+      orderId,
+      boxes,
+      formatType: settings.formatType === 'unknown' ? 'a7' : settings.formatType,
+      printerType: settings.printerType === 'unknown' ? 'office' : settings.printerType,
+      orientedFormatType: settings.orientedFormatType === 'unknown' ? undefined : settings.orientedFormatType,
+      formatOptions: settings.formatOptions,
+      printerOptions: settings.printerOptions,
+      orientedFormatOptions: settings.orientedFormatOptions,
+    });
+    try {
+      await this.deps.routeManager.showBottomSheet(content);
+    } catch (error) {
+      this.raiseError(error);
+    }
+  }
+
+  /** The DBS confirmation: true for other shops, after "don't ask again", or when the seller confirms. */
+  private async confirmDbs(): Promise<boolean> {
+    if (this.deps.partnerState.campaign.model !== 'dbs') return true;
+    if (this.deps.storage.get(StorageKeys.dontAskConfirmDbs, 'bool', { def: false })) return true;
+    try {
+      return (await this.deps.routeManager.showBottomSheet(this.deps.sheets.confirmDbs())) === true;
+    } catch (error) {
+      this.raiseError(error);
+      return false;
+    }
+  }
+
+  /** The holder's order carrying the items the page shows (the seller's edits included). */
+  private currentOrderWithItems(): Order {
+    const data = this.state.data;
+    return data.orderData.order.copyWith({ itemsElements: Computed.orderItems(data) });
+  }
+
+  private onMarkingCode(event: MarkingCodeEvent): void {
+    if (!(event instanceof MarkingCodeUpdated)) return;
+    if (event.orderId !== this.state.data.orderData.order.id) return;
+    this.state.updateMarkingCode(event.items);
+  }
+
+  private showCancelFailure(failure: Failure): void {
+    if (failure instanceof UnreachableReasonNotAllowedError) {
+      this.deps.uiManager.showNotification(
+        tr('order_cancel_unreachable_not_allowed_description'),
+        tr('order_cancel_unreachable_not_allowed_title'),
+        { iconPath: 'assets/icons/phone.svg' },
+      );
+      return;
+    }
+    // The product's text for this notice speaks of saving settings; it is shown as written.
+    this.showError(tr('notifications_save_error_description'));
+  }
+
+  private showError(message: string): void {
+    this.deps.uiManager.showNotification(message, tr('error_layout_title'), { error: true, iconPath: warningIcon });
+  }
+}
