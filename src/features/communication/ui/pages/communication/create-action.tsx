@@ -66,7 +66,7 @@ export function CreateAction() {
     <CustomPopupMenu
       controller={controller}
       pressType="singleClick"
-      barrierColor="transparent"
+      barrierColor="#00000000"
       alignment={PopupAlignment.topRight}
       scaleAlignment={PopupAlignment.topRight}
       horizontalMargin={16}
