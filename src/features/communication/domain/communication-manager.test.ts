@@ -5,7 +5,7 @@ import {
   FiltersReviewsEvent,
   FiltersSupportEvent,
 } from '@core/events/event-families';
-import { EventsManager } from '@core/events/events-manager';
+import { EventsManager, type EventType } from '@core/events/events-manager';
 import { DateRangeValue } from '@features/filters/models/date-range-value';
 import type { FilterField, FiltersResult } from '@features/filters/models/filter-field';
 
@@ -25,7 +25,13 @@ function setup(tab: CommunicationTabState = 'reviewsTab') {
   const fired: string[] = [];
   // What each event's listener reads of the filters when it gets the event.
   const seen: CommunicationFiltersState[] = [];
-  for (const family of [FiltersChatEvent, FiltersQuestionsEvent, FiltersSupportEvent, FiltersReviewsEvent]) {
+  const families: EventType<object>[] = [
+    FiltersChatEvent,
+    FiltersQuestionsEvent,
+    FiltersSupportEvent,
+    FiltersReviewsEvent,
+  ];
+  for (const family of families) {
     events.on(family, (event) => {
       fired.push(String(event));
       seen.push(filtersState.state);
