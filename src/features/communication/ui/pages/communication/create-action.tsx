@@ -67,7 +67,7 @@ export function CreateAction() {
       controller={controller}
       pressType="singleClick"
       barrierColor="#00000000"
-      alignment={PopupAlignment.topRight}
+      alignment={PopupAlignment.topCenter}
       scaleAlignment={PopupAlignment.topRight}
       horizontalMargin={16}
       verticalMargin={0}
@@ -80,7 +80,7 @@ export function CreateAction() {
       menuBuilder={() => (
         <View
           style={[styles.card, { backgroundColor: theme.tokens.backgroundFloat }, boxShadowStyle([menuShadow])]}
-          testID="CreateAction.menu"
+          testID="CreateAction.card"
         >
           {rows.map((row, index) => (
             <CreateActionItem key={row.id} row={row} divider={index < rows.length - 1} />
