@@ -6,6 +6,11 @@ import { AccountPage } from '@features/account/ui/account-page';
 import { ChangeAccountWidget } from '@features/account/ui/change-account-widget';
 import { TeamStartPage } from '@features/account/ui/team-start-page';
 import { UpdateAppPage } from '@features/bootstrap/ui/update-app-page';
+import {
+  CommunicationPage,
+  type CommunicationPageProps,
+} from '@features/communication/ui/pages/communication/communication-page';
+import { QuestionsRoutePage } from '@features/communication/ui/pages/questions/questions-route-page';
 import { FiltersPage } from '@features/filters/ui/filters-page';
 import { RadioFilterPage } from '@features/filters/ui/radio-filter-page';
 import { SelectFilterPage } from '@features/filters/ui/select-filter-page';
@@ -47,6 +52,11 @@ function NotAttachedLaunchPage() {
   return <NotAvailablePage accountSwitcher={<ChangeAccountWidget />} />;
 }
 
+/** The communication tab's page, with the chosen shop in its title slot. */
+function CommunicationRoutePage(props: Omit<CommunicationPageProps, 'titleView'>) {
+  return <CommunicationPage {...props} titleView={<TitleShopBar />} />;
+}
+
 export const appRoutePages: RoutePages = {
   SummaryRoute: tabRootPage,
   SalesTab: tabRouterPage('SalesTab'),
@@ -70,7 +80,7 @@ export const appRoutePages: RoutePages = {
   OfferRoute: NotAttachedPage,
   CatalogSearchRoute: NotAttachedPage,
   CommunicationTab: tabRouterPage('CommunicationTab'),
-  CommunicationRoute: tabRootPage,
+  CommunicationRoute: deferredPage(() => CommunicationRoutePage),
   AnswersRoute: NotAttachedPage,
   NavigationRouteTab: tabRouterPage('NavigationRouteTab'),
   NavigationRoute: NotAttachedPage,
@@ -146,6 +156,7 @@ export const appRoutePages: RoutePages = {
   PhotosViewRoute: deferredPage(() => PhotosViewPage),
   ReviewDetailRoute: NotAttachedPage,
   CreateChatWithBuyerRoute: NotAttachedPage,
+  QuestionsRoute: deferredPage(() => QuestionsRoutePage),
   TasksHidingRoute: NotAttachedPage,
   SummaryConstructorRoute: NotAttachedPage,
   ThemeSwitcherRoute: deferredPage(() => ThemeSwitcherPage),

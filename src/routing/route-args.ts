@@ -355,6 +355,7 @@ export interface RouteArgsMap {
   PhotosViewRoute: PhotosViewRouteArgs;
   ReviewDetailRoute: ReviewDetailRouteArgs;
   CreateChatWithBuyerRoute: undefined;
+  QuestionsRoute: undefined;
   TasksHidingRoute: undefined;
   SummaryConstructorRoute: undefined;
   ThemeSwitcherRoute: undefined;

@@ -64,6 +64,7 @@ const access: Readonly<Record<RouteName, RouteLinkAccess>> = {
   FeedbackRoute: 'link',
   ContactSupportRoute: 'link',
   CreateChatWithBuyerRoute: 'link',
+  QuestionsRoute: 'link',
   LegalInfoRoute: 'link',
   LegalInfoSmzRoute: 'link',
   ReturnsQrCodeRoute: 'link',

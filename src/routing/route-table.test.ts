@@ -31,10 +31,10 @@ function resolved(path: string): AnyRoute {
 }
 
 describe('route table', () => {
-  it('holds 77 top-level routes besides the debug pages, one per name, and every route of the page map', () => {
+  it('holds 78 top-level routes besides the debug pages, one per name, and every route of the page map', () => {
     const routes = appRoutes.filter((entry) => entry.name !== 'FormToolsDebugRoute');
-    expect(routes).toHaveLength(77);
-    expect(new Set(routes.map((entry) => entry.name)).size).toBe(77);
+    expect(routes).toHaveLength(78);
+    expect(new Set(routes.map((entry) => entry.name)).size).toBe(78);
     expect(AppRouteTable.all.map((entry) => entry.name).sort()).toEqual(Object.keys(appRoutePages).sort());
   });
 

@@ -216,6 +216,7 @@ const declarations: readonly RouteDeclaration[] = [
   { name: 'PhotosViewRoute', path: '/photos-view', owner: 'forms' },
   { name: 'ReviewDetailRoute', path: '/review-detail', owner: 'communication', presentation: modalSheet },
   { name: 'CreateChatWithBuyerRoute', path: '/create-chat-with-buyer', owner: 'communication' },
+  { name: 'QuestionsRoute', path: '/questions', owner: 'communication' },
   { name: 'TasksHidingRoute', path: '/tasks-hiding', owner: 'summary' },
   { name: 'SummaryConstructorRoute', path: '/summary-constructor', owner: 'summary' },
   { name: 'ThemeSwitcherRoute', path: '/theme-switcher', owner: 'shell' },

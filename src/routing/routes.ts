@@ -109,6 +109,7 @@ export const SearchInnRoute = routeWithoutArgs('SearchInnRoute');
 export const LegalInfoFinalRoute = routeWithoutArgs('LegalInfoFinalRoute');
 export const LegalInfoSuccessRoute = routeWithoutArgs('LegalInfoSuccessRoute');
 export const CreateChatWithBuyerRoute = routeWithoutArgs('CreateChatWithBuyerRoute');
+export const QuestionsRoute = routeWithoutArgs('QuestionsRoute');
 export const TasksHidingRoute = routeWithoutArgs('TasksHidingRoute');
 export const SummaryConstructorRoute = routeWithoutArgs('SummaryConstructorRoute');
 export const ThemeSwitcherRoute = routeWithoutArgs('ThemeSwitcherRoute');
@@ -653,6 +654,7 @@ export const routesWithoutArgs: { readonly [N in NoArgsRouteName]: RouteWithoutA
   LegalInfoFinalRoute,
   LegalInfoSuccessRoute,
   CreateChatWithBuyerRoute,
+  QuestionsRoute,
   TasksHidingRoute,
   SummaryConstructorRoute,
   ThemeSwitcherRoute,

@@ -1,0 +1,168 @@
+import { useEffect, useRef, useState } from 'react';
+import {
+  Animated,
+  type LayoutChangeEvent,
+  Pressable,
+  ScrollView,
+  type ScrollViewInstance,
+  StyleSheet,
+  View,
+} from 'react-native';
+
+import { useRead } from '@core/registry';
+import { boxShadowStyle, bottomShadow } from '@widgets/shapes/box-shadow';
+import { useAnimatedNumber } from '@zr-ui/custom/motion';
+import { useZrTheme, ZrText } from '@zr-ui/index';
+
+import { CommunicationTabStateVo } from '../../../extensions/communication-tab-state-vo';
+import { type CommunicationTabState, CommunicationTabStateEnum } from '../../../models/communication-tab-state';
+import { communicationManagerProvider } from '../../../providers';
+import { type CommunicationScrollController, scrollToTopMs } from './communication-scroll-controller';
+
+export const communicationTabBarHeight = 56;
+
+export interface CommunicationTabsWidgetProps {
+  /** The current tab's position in `tabs`. */
+  readonly tabIndex: number;
+  readonly scrollController: CommunicationScrollController;
+  readonly tabs: readonly CommunicationTabState[];
+  /** The content has scrolled under the bar. */
+  readonly scrolled: boolean;
+}
+
+interface TabLayout {
+  readonly x: number;
+  readonly width: number;
+}
+
+const indicatorMs = 250;
+
+/**
+ * The tab bar of the communication page: one pill-marked label per list. A tap switches the list through the
+ * manager; a new current tab from outside first brings the content back to the top, then moves the pill.
+ */
+export function CommunicationTabsWidget(props: CommunicationTabsWidgetProps) {
+  // Another number of tabs starts a new controller at the first tab.
+  return <TabBar key={props.tabs.length} {...props} />;
+}
+
+function TabBar({ tabIndex, scrollController, tabs, scrolled }: CommunicationTabsWidgetProps) {
+  const theme = useZrTheme();
+  const manager = useRead(communicationManagerProvider);
+  const [index, setIndex] = useState(() => (tabIndex >= 0 && tabIndex < tabs.length ? tabIndex : 0));
+  const [layouts, setLayouts] = useState<readonly (TabLayout | undefined)[]>(() => tabs.map(() => undefined));
+  const [left] = useState(() => new Animated.Value(0));
+  const [width] = useState(() => new Animated.Value(0));
+  const placed = useRef(false);
+  const bar = useRef<ScrollViewInstance>(null);
+  const previousIndex = useRef(tabIndex);
+
+  useEffect(() => {
+    if (previousIndex.current === tabIndex) return;
+    previousIndex.current = tabIndex;
+    scrollController.animateToTop();
+    const timer = setTimeout(() => setIndex(tabIndex), scrollToTopMs);
+    return () => clearTimeout(timer);
+  }, [tabIndex, scrollController]);
+
+  const target = layouts[index];
+  useEffect(() => {
+    if (target === undefined) return;
+    bar.current?.scrollTo({ x: Math.max(0, target.x - 16), animated: placed.current });
+    if (!placed.current) {
+      placed.current = true;
+      left.setValue(target.x);
+      width.setValue(target.width);
+      return;
+    }
+    const animation = Animated.parallel([
+      Animated.timing(left, { toValue: target.x, duration: indicatorMs, useNativeDriver: false }),
+      Animated.timing(width, { toValue: target.width, duration: indicatorMs, useNativeDriver: false }),
+    ]);
+    animation.start();
+    return () => animation.stop();
+  }, [target, left, width]);
+
+  const onTabLayout = (position: number) => (event: LayoutChangeEvent) => {
+    const { x, width: tabWidth } = event.nativeEvent.layout;
+    setLayouts((current) => {
+      const known = current[position];
+      if (known?.x === x && known.width === tabWidth) return current;
+      return current.map((layout, i) => (i === position ? { x, width: tabWidth } : layout));
+    });
+  };
+
+  const onTap = (position: number) => {
+    setIndex(position);
+    manager.changeTab(manager.getTabByIndex(position));
+  };
+
+  const lift = useAnimatedNumber(scrolled ? 1 : 0, 200);
+  const background = lift.interpolate({
+    inputRange: [0, 1],
+    outputRange: [theme.tokens.background, theme.tokens.backgroundFloat],
+  });
+
+  return (
+    <Animated.View
+      style={[styles.box, { backgroundColor: background }, scrolled ? boxShadowStyle([bottomShadow]) : null]}
+      testID="CommunicationTabsWidget"
+    >
+      <ScrollView
+        ref={bar}
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        contentContainerStyle={styles.bar}
+        testID="CommunicationTabsWidget.bar"
+      >
+        <View style={styles.row}>
+          <Animated.View
+            pointerEvents="none"
+            style={[
+              styles.indicator,
+              { left, width, backgroundColor: theme.tokens.backgroundInvert, opacity: target ? 1 : 0 },
+            ]}
+          />
+          {tabs.map((tab, position) => {
+            const selected = position === index;
+            const wire = CommunicationTabStateEnum.toJson(tab);
+            return (
+              <Pressable
+                key={wire}
+                onLayout={onTabLayout(position)}
+                onPress={() => onTap(position)}
+                style={styles.tab}
+                accessibilityRole="tab"
+                accessibilityState={{ selected }}
+                testID={`CommunicationTabsWidget.${wire}`}
+              >
+                <ZrText.body2
+                  maxLines={1}
+                  style={[styles.label, { color: selected ? theme.tokens.textInvert : theme.tokens.textPrimary }]}
+                >
+                  {CommunicationTabStateVo.text(tab)}
+                </ZrText.body2>
+              </Pressable>
+            );
+          })}
+        </View>
+      </ScrollView>
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    height: communicationTabBarHeight,
+    paddingBottom: 8,
+    borderBottomLeftRadius: 24,
+    borderBottomRightRadius: 24,
+    overflow: 'visible',
+    zIndex: 1,
+  },
+  bar: { paddingHorizontal: 16 },
+  row: { flexDirection: 'row', alignItems: 'stretch' },
+  indicator: { position: 'absolute', top: 6, bottom: 6, borderRadius: 18 },
+  tab: { height: 48, paddingHorizontal: 14, justifyContent: 'center' },
+  label: { fontWeight: '500' },
+});
