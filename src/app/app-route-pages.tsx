@@ -1,4 +1,6 @@
+import { DemoScannerRoutePage } from '@app/debug/demo-scanner-route-page';
 import { FormToolsPage } from '@app/debug/form-tools-page';
+import { ManagerModeRoutePage } from '@app/debug/manager-mode-route-page';
 import { MainPage } from '@app/main/main-page';
 import { StartPage } from '@app/start/start-page';
 import { ThemeSwitcherPage } from '@app/theme/theme-switcher-page';
@@ -6,6 +8,9 @@ import { AccountPage } from '@features/account/ui/account-page';
 import { ChangeAccountWidget } from '@features/account/ui/change-account-widget';
 import { TeamStartPage } from '@features/account/ui/team-start-page';
 import { UpdateAppPage } from '@features/bootstrap/ui/update-app-page';
+import { DebugEnvPage } from '@features/debug/ui/debug-env-page';
+import { DebugHeadersPage } from '@features/debug/ui/debug-headers-page';
+import { FlagsPage } from '@features/debug/ui/flags-page';
 import { FiltersPage } from '@features/filters/ui/filters-page';
 import { RadioFilterPage } from '@features/filters/ui/radio-filter-page';
 import { SelectFilterPage } from '@features/filters/ui/select-filter-page';
@@ -96,10 +101,10 @@ export const appRoutePages: RoutePages = {
   AccountRoute: deferredPage(() => AccountPage),
   NotificationsCampaignsRoute: deferredPage(() => NotificationsCampaignsPage),
   UpdateAppRoute: deferredPage(() => UpdateAppPage),
-  ManagerModeRoute: NotAttachedPage,
-  DebugEnvRoute: NotAttachedPage,
-  FlagsRoute: NotAttachedPage,
-  DebugHeadersRoute: NotAttachedPage,
+  ManagerModeRoute: deferredPage(() => ManagerModeRoutePage),
+  DebugEnvRoute: deferredPage(() => DebugEnvPage),
+  FlagsRoute: deferredPage(() => FlagsPage),
+  DebugHeadersRoute: deferredPage(() => DebugHeadersPage),
   AddOfferRoute: NotAttachedPage,
   EditOfferRoute: NotAttachedPage,
   AddNewOfferRoute: NotAttachedPage,
@@ -129,7 +134,7 @@ export const appRoutePages: RoutePages = {
   ChatRoute: NotAttachedPage,
   OrderDetailsRoute: NotAttachedPage,
   MarkdownTestRoute: deferredPage(() => MarkdownTestPage),
-  DemoScannerRoute: NotAttachedPage,
+  DemoScannerRoute: deferredPage(() => DemoScannerRoutePage),
   FormToolsDebugRoute: deferredPage(() => FormToolsPage),
   LegalInfoRoute: NotAttachedPage,
   AddB2BCodeRoute: NotAttachedPage,
