@@ -6,8 +6,9 @@ import { Platform } from 'react-native';
 import { useRead } from '@core/registry';
 import { LaunchWidget } from '@launcher/presenter/launch-widget';
 import { Env } from '@packages/env';
-import { logger } from '@packages/qo-logger';
 import { appRoutePages } from '@app/app-route-pages';
+import { DebugObserver } from '@features/debug/domain/debug-observer';
+import { AppRouteTable } from '@routing/route-table';
 import { RootNavigator } from '@routing/navigation/root-navigator';
 import { RoutePagesContext } from '@routing/navigation/route-pages-context';
 import { routeManagerProvider } from '@routing/providers';
@@ -22,6 +23,13 @@ import { PullToRefreshConfiguration, PullToRefreshHelper } from './pull-to-refre
 const header = PullToRefreshHelper.getHeader();
 const footer = PullToRefreshHelper.getFooter();
 
+/** The tab of the main route on screen, with its path; none outside the tabs. */
+export function tabRouteOf(segments: readonly string[]): { name: string; path: string } | undefined {
+  const [root, tab] = segments;
+  if (root !== 'MainRoute' || tab === undefined || !AppRouteTable.has(tab)) return undefined;
+  return { name: tab, path: AppRouteTable.entry(tab).path };
+}
+
 /**
  * The router application: the root navigator of `RouteManager`'s router in the design theme, wrapped in the
  * launch view. Links the platform hands over are not given to the navigator: only the deep-link manager acts
@@ -32,16 +40,16 @@ export function AppView() {
   const theme = useZrTheme();
   const router = useRead(routeManagerProvider).router;
   const navigationTheme = useMemo(() => navigationThemeOf(theme), [theme]);
-  const debug = useMemo(() => Env.config.debug, []);
+  // Only debug builds watch the tab routes.
+  const observer = useMemo(() => (Env.config.debug ? new DebugObserver() : undefined), []);
   // The linking reads the router only when the container calls it, never during render.
   // eslint-disable-next-line react-hooks/refs
   const linking = useMemo(() => (Platform.OS === 'web' ? createWebAddressLinking(router) : undefined), [router]);
 
   const onStateChange = useCallback(() => {
     router.handleStateChange();
-    // The debug builds log every visited route.
-    if (debug) logger.info(`🧭 Route ${router.currentSegments.join(' › ')}`);
-  }, [router, debug]);
+    if (observer !== undefined) observer.onTabRoute(tabRouteOf(router.currentSegments));
+  }, [router, observer]);
 
   return (
     <KeyboardDismissArea>

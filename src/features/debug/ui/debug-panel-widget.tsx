@@ -42,7 +42,11 @@ function DebugPanel({ state }: { readonly state: DebugState }) {
       style={[styles.box, { bottom: 90 + insets.bottom, left }]}
       testID="DebugPanelWidget"
     >
-      <TapOpacityWidget onTap={() => manager.onTogglePanel()} style={styles.buttonPlace} testID="DebugPanelWidget.toggle">
+      <TapOpacityWidget
+        onTap={() => manager.onTogglePanel()}
+        style={styles.buttonPlace}
+        testID="DebugPanelWidget.toggle"
+      >
         <View style={[styles.button, { backgroundColor: theme.tokens.backgroundInvert }]}>
           <Svg width={8} height={12} viewBox="0 0 8 12">
             <Path
@@ -72,11 +76,7 @@ function DebugPanel({ state }: { readonly state: DebugState }) {
           <DebugPanelItemWidget active={state.flags.active} label="F" action={() => void manager.onOpenedFlags()} />
         ) : null}
         {state.headers !== undefined && debugBuild ? (
-          <DebugPanelItemWidget
-            active={state.headers.active}
-            label="H"
-            action={() => void manager.onOpenedHeaders()}
-          />
+          <DebugPanelItemWidget active={state.headers.active} label="H" action={() => void manager.onOpenedHeaders()} />
         ) : null}
       </View>
     </Animated.View>

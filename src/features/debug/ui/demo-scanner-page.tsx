@@ -27,7 +27,12 @@ function DemoScannerContent() {
     <View style={[styles.page, { backgroundColor: theme.tokens.background }]} testID="DemoScannerPage">
       <InnerAppBar title="" />
       <View style={styles.body}>
-        <Section title="Сканируем все виды кодов" controller={manager.allController} onScan={() => manager.onOpenedAll()} id="all" />
+        <Section
+          title="Сканируем все виды кодов"
+          controller={manager.allController}
+          onScan={() => manager.onOpenedAll()}
+          id="all"
+        />
         <Section
           title="Сканируем только штрихкоды"
           controller={manager.barcodeController}
@@ -62,7 +67,14 @@ function Section({ title, controller, onScan, id }: SectionProps) {
         label="Введите значение"
         controller={controller}
         maxLines={1}
-        suffixWidget={<FieldIconSuffix icon={scanIcon} height={56} onTap={() => void onScan()} testID={`DemoScannerPage.${id}.scan`} />}
+        suffixWidget={
+          <FieldIconSuffix
+            icon={scanIcon}
+            height={56}
+            onTap={() => void onScan()}
+            testID={`DemoScannerPage.${id}.scan`}
+          />
+        }
         testID={`DemoScannerPage.${id}`}
       />
     </View>

@@ -117,7 +117,12 @@ function SelectedCard({ campaign, modelLabel, onLeave }: SelectedCardProps) {
       testID="ManagerModePage.selected"
     >
       <View style={styles.rowText}>
-        <ZrText.body2 maxLines={1} softWrap={false} overflow="fade" style={{ fontWeight: '700', color: theme.tokens.textPrimary }}>
+        <ZrText.body2
+          maxLines={1}
+          softWrap={false}
+          overflow="fade"
+          style={{ fontWeight: '700', color: theme.tokens.textPrimary }}
+        >
           {campaign.name}
         </ZrText.body2>
         <View style={styles.idLine}>
@@ -135,7 +140,14 @@ function SelectedCard({ campaign, modelLabel, onLeave }: SelectedCardProps) {
 const styles = StyleSheet.create({
   page: { flex: 1 },
   withCard: { paddingBottom: 110 },
-  row: { flexDirection: 'row', alignItems: 'center', paddingLeft: 16, paddingTop: 16, paddingBottom: 16, paddingRight: 20 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingLeft: 16,
+    paddingTop: 16,
+    paddingBottom: 16,
+    paddingRight: 20,
+  },
   rowText: { flex: 1 },
   idLine: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
   idGap: { width: 4 },
