@@ -8,7 +8,6 @@ import { LaunchWidget } from '@launcher/presenter/launch-widget';
 import { Env } from '@packages/env';
 import { appRoutePages } from '@app/app-route-pages';
 import { DebugObserver } from '@features/debug/domain/debug-observer';
-import { AppRouteTable } from '@routing/route-table';
 import { RootNavigator } from '@routing/navigation/root-navigator';
 import { RoutePagesContext } from '@routing/navigation/route-pages-context';
 import { routeManagerProvider } from '@routing/providers';
@@ -22,13 +21,6 @@ import { PullToRefreshConfiguration, PullToRefreshHelper } from './pull-to-refre
 
 const header = PullToRefreshHelper.getHeader();
 const footer = PullToRefreshHelper.getFooter();
-
-/** The tab of the main route on screen, with its path; none outside the tabs. */
-export function tabRouteOf(segments: readonly string[]): { name: string; path: string } | undefined {
-  const [root, tab] = segments;
-  if (root !== 'MainRoute' || tab === undefined || !AppRouteTable.has(tab)) return undefined;
-  return { name: tab, path: AppRouteTable.entry(tab).path };
-}
 
 /**
  * The router application: the root navigator of `RouteManager`'s router in the design theme, wrapped in the
@@ -48,7 +40,7 @@ export function AppView() {
 
   const onStateChange = useCallback(() => {
     router.handleStateChange();
-    if (observer !== undefined) observer.onTabRoute(tabRouteOf(router.currentSegments));
+    if (observer !== undefined) observer.onRouteSegments(router.currentSegments);
   }, [router, observer]);
 
   return (

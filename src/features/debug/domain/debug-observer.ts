@@ -1,4 +1,5 @@
 import { developerLog } from '@core/network/developer-log';
+import { AppRouteTable } from '@routing/route-table';
 
 /** Where the observer writes: the developer's console of a debug build. */
 export type DeveloperLogSink = (message: string) => void;
@@ -7,6 +8,13 @@ export type DeveloperLogSink = (message: string) => void;
 export interface ObservedTabRoute {
   readonly name: string;
   readonly path: string;
+}
+
+/** The tab of the main route on screen, with its path; none outside the tabs. */
+export function tabRouteOf(segments: readonly string[]): ObservedTabRoute | undefined {
+  const [root, tab] = segments;
+  if (root !== 'MainRoute' || tab === undefined || !AppRouteTable.has(tab)) return undefined;
+  return { name: tab, path: AppRouteTable.entry(tab).path };
 }
 
 /**
@@ -18,6 +26,11 @@ export class DebugObserver {
   private current: string | undefined;
 
   constructor(private readonly log: DeveloperLogSink = developerLog) {}
+
+  /** Called on every change of the navigation state with the route names from the root to the page on screen. */
+  onRouteSegments(segments: readonly string[]): void {
+    this.onTabRoute(tabRouteOf(segments));
+  }
 
   /**
    * Called on every change of the navigation state with the tab of the main route, or none before the tabs

@@ -8,10 +8,17 @@ import { QOResponse } from '@core/network/qo-response';
 import { overrideWithValue } from '@core/registry';
 import { storageProvider } from '@core/storage/providers';
 import { memoryStorage } from '@features/partner/testing/partner-fixtures';
+import { DebugEnvRoute, DebugHeadersRoute, DemoScannerRoute, FlagsRoute, ManagerModeRoute } from '@routing/routes';
 import { renderAppRouter } from '@routing/testing/render-app-router';
 
 import { FeatureFlags, flags } from '../models/feature-flag';
-import { debugFlagsStatePod, debugManagerPod, debugPartnerActionsPod, debugStatePod } from '../providers';
+import {
+  debugBuildPod,
+  debugFlagsStatePod,
+  debugManagerPod,
+  debugPartnerActionsPod,
+  debugStatePod,
+} from '../providers';
 
 jest.mock('@react-native-async-storage/async-storage', () =>
   jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
@@ -147,5 +154,24 @@ describe('the staff-mode page', () => {
     expect(fakeCampaigns).toEqual([11002]);
     expect(state.state.user?.manager.active).toBe(true);
     expect(JSON.parse(storage.get('debug/user/0', 'String')!).manager.value.uid).toBe(1001);
+  });
+});
+
+describe('a production build', () => {
+  it('closes every developer page at once but keeps the staff-mode page', async () => {
+    const { router } = await openPage({
+      overrides: [overrideWithValue(debugBuildPod, false), overrideWithValue(apiExecutorProvider, {} as never)],
+    });
+    for (const route of [DebugEnvRoute, FlagsRoute, DebugHeadersRoute, DemoScannerRoute]) {
+      await act(async () => {
+        void router.push(route);
+      });
+      await waitFor(() => expect(router.stack).toEqual(['EmptyRoute']), slow);
+    }
+    await act(async () => {
+      void router.push(ManagerModeRoute);
+    });
+    expect(await screen.findByTestId('ManagerModePage')).toBeTruthy();
+    expect(router.stack).toEqual(['EmptyRoute', 'ManagerModeRoute']);
   });
 });
