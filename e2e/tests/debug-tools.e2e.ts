@@ -144,3 +144,50 @@ for (const theme of ['light', 'dark'] as const) {
     await page.context().close();
   });
 }
+
+for (const theme of ['light', 'dark'] as const) {
+  test(`debug tools (${theme}): a seller without staff mode sets the app version and looks at the environments`, async () => {
+    await fetch(apiUrl('/__control/reset'), { method: 'POST' });
+    const page = await openDevice(theme);
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(String(error)));
+    await page.goto(appUrl('/'));
+    await signIn(page);
+    await reachMainPage(page);
+    await settled(page);
+    await page.getByTestId('DebugPanelWidget.toggle').click();
+    await page.waitForTimeout(300);
+    assert.equal(await page.getByTestId('DebugPanelItem.M').count(), 0);
+
+    // The environment page shows the build's own environment chosen; back changes nothing.
+    await page.getByTestId('DebugPanelItem.N').click();
+    await page.getByTestId('DebugEnvPage').waitFor({ timeout: 10_000 });
+    await page.waitForTimeout(300);
+    await screenshot(page, `debug-env-${theme}`);
+    await expectNoRawKeys(page, 'the environment page');
+    const bootstraps = (await calls('bootstrap')).length;
+    await page.goBack();
+    await page.getByTestId('DebugEnvPage').waitFor({ state: 'detached', timeout: 10_000 });
+    await page.waitForTimeout(500);
+    assert.equal((await calls('bootstrap')).length, bootstraps);
+
+    // A version typed with commas is sent with every request after the restart.
+    await page.getByTestId('DebugPanelItem.H').click();
+    await page.getByTestId('DebugHeadersPage').waitFor({ timeout: 10_000 });
+    await page.getByTestId('DebugHeadersPage.version.input').fill('1,2');
+    await page.getByTestId('DebugHeadersPage.apply').click();
+    await page.getByText('Укажите правильный формат версии').waitFor({ timeout: 5_000 });
+    await page.waitForTimeout(400);
+    await screenshot(page, `debug-headers-invalid-${theme}`);
+    await expectNoRawKeys(page, 'the headers page');
+    await page.getByTestId('DebugHeadersPage.version.input').fill('9,9,9');
+    assert.equal(await page.getByTestId('DebugHeadersPage.version.input').inputValue(), '9.9.9');
+    await page.getByTestId('DebugHeadersPage.apply').click();
+    await restarted(page, bootstraps);
+    await page.getByTestId('DebugPanelItem.H.active').waitFor({ timeout: 5_000 });
+    assert.equal((await calls('getUsersBusinesses')).at(-1)?.headers['x-app-version'], '9.9.9');
+
+    assert.deepEqual(errors, []);
+    await page.context().close();
+  });
+}
