@@ -4,6 +4,7 @@ import { QORequestOptions } from '@core/network/qo-request-options';
 import { QOResponse } from '@core/network/qo-response';
 import type { Router } from '@routing/router';
 
+import { ManagerCampaign } from '../models/manager-campaign';
 import { DebugPartnerManager } from './debug-partner-manager';
 import { DebugStateHolder } from './debug-state-holder';
 
@@ -18,8 +19,12 @@ function managerAnswering(result: unknown) {
   };
   const partner = { clear: jest.fn(), setFakeCampaign: jest.fn() };
   const router = { pop: jest.fn(async () => true) } as unknown as Router;
-  const manager = new DebugPartnerManager(executor as never, partner, new DebugStateHolder(), router, jest.fn());
-  return { manager, asked, partner };
+  const state = new DebugStateHolder();
+  const sent: string[] = [];
+  const manager = new DebugPartnerManager(executor as never, partner, state, router, (event) =>
+    sent.push(event.eventName),
+  );
+  return { manager, asked, partner, state, router, sent };
 }
 
 describe('DebugPartnerManager pages', () => {
@@ -39,9 +44,17 @@ describe('DebugPartnerManager pages', () => {
     ]);
   });
 
-  it('leaving staff mode forgets the stored shop and closes the page as applied', async () => {
-    const { manager, partner } = managerAnswering({});
+  it('choosing a shop stores its campaign id and reports the mode; leaving forgets the shop', async () => {
+    const { manager, partner, state, router, sent } = managerAnswering({});
+    await manager.onSelectedCampaign(new ManagerCampaign({ uid: 1001, campaignId: 11002, partnerId: 61002 }));
+    expect(partner.setFakeCampaign).toHaveBeenLastCalledWith(11002);
+    expect(state.state.user?.manager).toMatchObject({ active: true, value: { uid: 1001 } });
+    expect(sent).toEqual(['DEBUG_MANAGER_MODE']);
+
     await manager.onCanceledCampaign();
-    expect(partner.setFakeCampaign).toHaveBeenCalledWith(undefined);
+    expect(partner.setFakeCampaign).toHaveBeenLastCalledWith(undefined);
+    expect(state.state.user?.manager).toMatchObject({ active: false, value: undefined });
+    expect(router.pop).toHaveBeenNthCalledWith(2, true);
+    expect(sent).toEqual(['DEBUG_MANAGER_MODE']);
   });
 });
