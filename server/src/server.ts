@@ -10,6 +10,7 @@ import { addCorsHeaders, answerPreflight } from './http/cors.ts';
 import { isLoopbackAddress, isLoopbackOrigin, isOwnLoopbackHost } from './http/loopback.ts';
 import { generatedFilesPrefix, serveGeneratedFile } from './http/generated-files.ts';
 import { JSON_CONTENT_TYPE, sendBytes, sendJson, sendProblem } from './http/respond.ts';
+import { actingUser } from './staff-mode.ts';
 import { serveStatic } from './http/static-files.ts';
 import { loggableHeaders, type LoggedRequest } from './request-log.ts';
 import { authoraStandInPrefix, handleAuthoraStandIn } from './resolvers/auth.ts';
@@ -298,12 +299,18 @@ export function createPartnerApiServer(options: PartnerApiServerOptions = {}): P
       sendProblem(response, 400, call.message);
       return;
     }
+    const acting = actingUser(store, user, name, request.headers['x-euid']);
+    if ('refused' in acting) {
+      sendProblem(response, 403, acting.refused);
+      return;
+    }
     const context: ResolverContext = {
       resolver: name,
       version: version as ApiVersion,
       params: call.params,
       upload: call.upload,
-      user,
+      user: acting.user,
+      caller: user,
       headers: request.headers,
       store,
     };

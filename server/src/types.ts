@@ -22,8 +22,10 @@ export interface ResolverContext {
   readonly params: Readonly<Record<string, unknown>>;
   /** Present only when the body was multipart. */
   readonly upload: UploadBody | undefined;
-  /** The signed-in caller, found by the token of the Authorization header. */
+  /** Whom the call acts for: the signed-in caller, or the shop owner a staff member named in "X-EUid". */
   readonly user: SeedUser;
+  /** The signed-in caller, found by the token of the Authorization header. */
+  readonly caller: SeedUser;
   /** Request headers, names in lower case. */
   readonly headers: IncomingHttpHeaders;
   readonly store: Store;

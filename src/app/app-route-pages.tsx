@@ -1,4 +1,6 @@
+import { DemoScannerRoutePage } from '@app/debug/demo-scanner-route-page';
 import { FormToolsPage } from '@app/debug/form-tools-page';
+import { ManagerModeRoutePage } from '@app/debug/manager-mode-route-page';
 import { MainPage } from '@app/main/main-page';
 import { StartPage } from '@app/start/start-page';
 import { ThemeSwitcherPage } from '@app/theme/theme-switcher-page';
@@ -11,6 +13,9 @@ import {
   type CommunicationPageProps,
 } from '@features/communication/ui/pages/communication/communication-page';
 import { QuestionsRoutePage } from '@features/communication/ui/pages/questions/questions-route-page';
+import { DebugEnvPage } from '@features/debug/ui/debug-env-page';
+import { DebugHeadersPage } from '@features/debug/ui/debug-headers-page';
+import { FlagsPage } from '@features/debug/ui/flags-page';
 import { FiltersPage } from '@features/filters/ui/filters-page';
 import { RadioFilterPage } from '@features/filters/ui/radio-filter-page';
 import { SelectFilterPage } from '@features/filters/ui/select-filter-page';
@@ -106,10 +111,10 @@ export const appRoutePages: RoutePages = {
   AccountRoute: deferredPage(() => AccountPage),
   NotificationsCampaignsRoute: deferredPage(() => NotificationsCampaignsPage),
   UpdateAppRoute: deferredPage(() => UpdateAppPage),
-  ManagerModeRoute: NotAttachedPage,
-  DebugEnvRoute: NotAttachedPage,
-  FlagsRoute: NotAttachedPage,
-  DebugHeadersRoute: NotAttachedPage,
+  ManagerModeRoute: deferredPage(() => ManagerModeRoutePage),
+  DebugEnvRoute: deferredPage(() => DebugEnvPage),
+  FlagsRoute: deferredPage(() => FlagsPage),
+  DebugHeadersRoute: deferredPage(() => DebugHeadersPage),
   AddOfferRoute: NotAttachedPage,
   EditOfferRoute: NotAttachedPage,
   AddNewOfferRoute: NotAttachedPage,
@@ -139,7 +144,7 @@ export const appRoutePages: RoutePages = {
   ChatRoute: NotAttachedPage,
   OrderDetailsRoute: NotAttachedPage,
   MarkdownTestRoute: deferredPage(() => MarkdownTestPage),
-  DemoScannerRoute: NotAttachedPage,
+  DemoScannerRoute: deferredPage(() => DemoScannerRoutePage),
   FormToolsDebugRoute: deferredPage(() => FormToolsPage),
   LegalInfoRoute: NotAttachedPage,
   AddB2BCodeRoute: NotAttachedPage,

@@ -5,10 +5,15 @@ import { uiManagerProvider } from '@app/ui-manager/providers';
 import { overrideWith, StateHolder, type Override } from '@core/registry';
 import { authoraProvider } from '@features/account/providers';
 import { ChangeAccountWidget } from '@features/account/ui/change-account-widget';
+import { bootstrapDebugManagerPod } from '@features/bootstrap/providers';
+import { debugManagerPod, debugPartnerActionsPod, debugStatePod } from '@features/debug/providers';
+import { DebugPanelWidget } from '@features/debug/ui/debug-panel-widget';
 import { deeplinksManagerProvider } from '@features/deeplinks/providers';
 import { pushHandlerManagerPod, subscriptionManagerProvider } from '@features/notifications/providers';
 import { openInExternalBrowser } from '@features/partner/domain/open-in-external-browser';
 import {
+  partnerDebugToolsPod,
+  partnerManagerProvider,
   partnerShellActionsPod,
   partnerShellStatePod,
   partnerSubscriptionsPod,
@@ -20,6 +25,7 @@ import { webViewParams } from '@features/webview/models/web-view-params';
 import { webPagesProvider, webviewManagerFactoryProvider } from '@features/webview/providers';
 import {
   launchAccountSwitcherPod,
+  launchDebugPanelPod,
   launchDeeplinksPod,
   launchEmptyPartnerPod,
   launchPermissionsPod,
@@ -30,6 +36,7 @@ import { markdownLinkTargetsPod, widgetNoticesPod } from '@widgets/widget-neighb
 import { launchStepsOverride } from './launch-steps';
 import { networkWiringOverrides } from './network-wiring';
 import {
+  shellManagerModeProvider,
   shellPartnerActionsProvider,
   shellPartnerStateProvider,
   shellPermissionsStateProvider,
@@ -49,6 +56,34 @@ export function widgetWiringOverrides(): Override[] {
       patchUrl: (url) => ref.read(authoraProvider).patchUrl(url),
       openUrlInAppBrowser: (url) => ref.read(launchUrlManagerProvider).openUrlInAppBrowser(url),
     })),
+  ] as Override[];
+}
+
+/** The debug tools' hooks: the bootstrap answer, staff mode for the partner feature and the shell, the panel. */
+function debugToolsWiringOverrides(): Override[] {
+  return [
+    overrideWith(bootstrapDebugManagerPod, (ref) => ({
+      bootstrap: (features) => ref.read(debugManagerPod).bootstrap(features),
+    })),
+    overrideWith(partnerDebugToolsPod, (ref) => {
+      const debugState = ref.watch(debugStatePod);
+      return {
+        get isManagerActive() {
+          return debugState.state.user?.manager.active ?? false;
+        },
+        resetUserState: () => ref.read(debugManagerPod).resetUserState(),
+        onOpenedManager: () => ref.read(debugManagerPod).onOpenedManager(),
+      };
+    }),
+    overrideWith(debugPartnerActionsPod, (ref) => ({
+      clear: () => ref.read(partnerManagerProvider).clear(),
+      setFakeCampaign: (campaignId) => ref.read(partnerManagerProvider).setFakeCampaign(campaignId),
+    })),
+    overrideWith(shellManagerModeProvider, (ref) => {
+      const debugState = ref.watch(debugStatePod);
+      return () => debugState.state.user?.manager.active ?? false;
+    }),
+    overrideWith(launchDebugPanelPod, () => createElement(DebugPanelWidget)),
   ] as Override[];
 }
 
@@ -85,6 +120,7 @@ export function featureWiringOverrides(): Override[] {
       getWebviewParams: (url) => ref.read(webPagesProvider).getWebviewParams(url),
       linkParams: (url, title, auth) => webViewParams({ url, auth, title, enableJsBridge: false }),
     })),
+    ...debugToolsWiringOverrides(),
     overrideWith(shellPermissionsStateProvider, (ref) => {
       const permissions = ref.watch(permissionsStateProvider);
       const stateOf = (): ShellPermissionsState => ({ notificationAllowed: permissions.state.notification.allowed });

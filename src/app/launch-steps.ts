@@ -2,6 +2,7 @@ import { overrideWith, type Override } from '@core/registry';
 import { storageProvider } from '@core/storage/providers';
 import { accountManagerProvider, authoraProvider } from '@features/account/providers';
 import { bootstrapManagerPod } from '@features/bootstrap/providers';
+import { debugManagerPod } from '@features/debug/providers';
 import { subscriptionManagerProvider } from '@features/notifications/providers';
 import { onboardingLaunchStep } from '@features/onboarding/domain/onboarding-launch';
 import { partnerManagerProvider } from '@features/partner/providers';
@@ -9,7 +10,6 @@ import { permissionsManagerProvider } from '@features/permissions/providers';
 import { LaunchFlowManager } from '@launcher/domain/launch-flow-manager';
 import { AuthLaunchStep } from '@launcher/domain/steps/auth-launch-step';
 import { BootstrapLaunchStep } from '@launcher/domain/steps/bootstrap-launch-step';
-import { DebugLaunchStep } from '@launcher/domain/steps/debug-launch-step';
 import { MessengerLaunchStep } from '@launcher/domain/steps/messenger-launch-step';
 import { OnboardingLaunchStep } from '@launcher/domain/steps/onboarding-launch-step';
 import { PartnerCheckLaunchStep } from '@launcher/domain/steps/partner-check-launch-step';
@@ -30,7 +30,7 @@ export function launchStepsOverride(): Override {
     return new LaunchFlowManager({
       debug: Env.config.debug,
       preinit: new PreinitLaunchStep(ref.watch(authoraProvider)),
-      debugManager: new DebugLaunchStep(),
+      debugManager: ref.watch(debugManagerPod),
       accountManager: new AuthLaunchStep(ref.watch(accountManagerProvider)),
       bootstrapManager: new BootstrapLaunchStep(ref.watch(bootstrapManagerPod)),
       partnerManager: new PartnerCheckLaunchStep(ref.watch(partnerManagerProvider)),

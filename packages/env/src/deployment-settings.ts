@@ -11,6 +11,8 @@ export const deploymentSettingDefaults = {
   /** Web cabinet of the pre-production stand, shared by testing and prestable. */
   WEB_CABINET_URL: 'http://127.0.0.1:8787',
   PRODUCTION_WEB_CABINET_URL: 'https://cabinet.partner.invalid',
+  /** Web cabinet of the prestable environment, offered by the debug tools' environment switch. */
+  PRESTABLE_WEB_CABINET_URL: 'https://cabinet-prestable.partner.invalid',
   /** The maker's support site (help articles, feedback forms). */
   SUPPORT_SITE_URL: 'https://support.partner.invalid',
   /** Analytics SDK key of production, and the one test key of testing and prestable. */

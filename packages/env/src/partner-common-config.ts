@@ -51,4 +51,16 @@ export const PartnerCommonConfig = {
         return testing();
     }
   },
+
+  /** The web cabinet of each environment as the debug tools' environment switch offers it. */
+  cabinetUrl(env: EnvType): string {
+    switch (env) {
+      case 'production':
+        return origin('PRODUCTION_WEB_CABINET_URL');
+      case 'prestable':
+        return origin('PRESTABLE_WEB_CABINET_URL');
+      case 'testing':
+        return origin('WEB_CABINET_URL');
+    }
+  },
 } as const;

@@ -6,8 +6,8 @@ import { Platform } from 'react-native';
 import { useRead } from '@core/registry';
 import { LaunchWidget } from '@launcher/presenter/launch-widget';
 import { Env } from '@packages/env';
-import { logger } from '@packages/qo-logger';
 import { appRoutePages } from '@app/app-route-pages';
+import { DebugObserver } from '@features/debug/domain/debug-observer';
 import { RootNavigator } from '@routing/navigation/root-navigator';
 import { RoutePagesContext } from '@routing/navigation/route-pages-context';
 import { routeManagerProvider } from '@routing/providers';
@@ -32,16 +32,16 @@ export function AppView() {
   const theme = useZrTheme();
   const router = useRead(routeManagerProvider).router;
   const navigationTheme = useMemo(() => navigationThemeOf(theme), [theme]);
-  const debug = useMemo(() => Env.config.debug, []);
+  // Only debug builds watch the tab routes.
+  const observer = useMemo(() => (Env.config.debug ? new DebugObserver() : undefined), []);
   // The linking reads the router only when the container calls it, never during render.
   // eslint-disable-next-line react-hooks/refs
   const linking = useMemo(() => (Platform.OS === 'web' ? createWebAddressLinking(router) : undefined), [router]);
 
   const onStateChange = useCallback(() => {
     router.handleStateChange();
-    // The debug builds log every visited route.
-    if (debug) logger.info(`🧭 Route ${router.currentSegments.join(' › ')}`);
-  }, [router, debug]);
+    if (observer !== undefined) observer.onRouteSegments(router.currentSegments);
+  }, [router, observer]);
 
   return (
     <KeyboardDismissArea>

@@ -52,3 +52,8 @@ export function featureFlagValue(feature: FeatureFlag, debugBuild: boolean = Env
   if (Object.prototype.hasOwnProperty.call(overrides, feature.name)) return overrides[feature.name] === true;
   return feature.dev;
 }
+
+/** The effective value of a flag, as features read it: `FeatureFlagExtension.value(Flags.stories)`. */
+export const FeatureFlagExtension = {
+  value: (feature: FeatureFlag): boolean => featureFlagValue(feature),
+} as const;

@@ -1,0 +1,193 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import type { Browser, Page } from 'playwright-core';
+
+import { apiUrl, appUrl, launchBrowser, screenshot } from '../support/browser.ts';
+import { reachMainPage, sellerWithManyBusinesses, signIn } from '../support/flows.ts';
+import { expectNoRawKeys } from '../support/raw-keys.ts';
+
+let browser: Browser;
+
+before(async () => {
+  browser = await launchBrowser();
+});
+
+after(async () => {
+  await browser.close();
+});
+
+interface LoggedCall {
+  readonly uid: number;
+  readonly headers: Record<string, string>;
+  readonly params: Record<string, unknown> | null;
+}
+
+async function calls(resolver: string): Promise<readonly LoggedCall[]> {
+  const response = await fetch(apiUrl(`/__control/requests?resolver=${resolver}`));
+  return ((await response.json()) as { requests: LoggedCall[] }).requests;
+}
+
+/** A returning staff-enabled seller: the launch's prompts seen, their own shop chosen before. */
+async function openDevice(theme: 'light' | 'dark'): Promise<Page> {
+  const context = await browser.newContext({
+    viewport: { width: 360, height: 640 },
+    deviceScaleFactor: 2,
+    locale: 'ru-RU',
+    colorScheme: theme,
+  });
+  const page = await context.newPage();
+  await page.addInitScript(
+    ({ seen }) => {
+      if (sessionStorage.getItem('debug-e2e-prepared') !== null) return;
+      sessionStorage.setItem('debug-e2e-prepared', '1');
+      localStorage.setItem('prefs.onboarding/version', JSON.stringify({ kind: 'int', value: 17 }));
+      localStorage.setItem('prefs.notification-permission-last-seen', JSON.stringify({ kind: 'String', value: seen }));
+      localStorage.setItem('prefs.vendrel-partner-1002', JSON.stringify({ kind: 'int', value: 21_001 }));
+    },
+    { seen: new Date().toISOString().replace('T', ' ') },
+  );
+  return page;
+}
+
+async function settled(page: Page): Promise<void> {
+  await page
+    .getByTestId('LoaderLayer.false')
+    .waitFor({ state: 'detached', timeout: 15_000 })
+    .catch(() => {});
+  await page.waitForTimeout(400);
+}
+
+/** The launch ran again: one more "bootstrap" than before, and the tabs are back. */
+async function restarted(page: Page, bootstrapsBefore: number): Promise<void> {
+  const until = Date.now() + 20_000;
+  while ((await calls('bootstrap')).length <= bootstrapsBefore) {
+    if (Date.now() > until) throw new Error('The launch flow did not run again');
+    await page.waitForTimeout(200);
+  }
+  await reachMainPage(page);
+  await settled(page);
+}
+
+for (const theme of ['light', 'dark'] as const) {
+  test(`debug tools (${theme}): a flag switched from the panel, then another owner's shop opened and left`, async () => {
+    await fetch(apiUrl('/__control/reset'), { method: 'POST' });
+    const page = await openDevice(theme);
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(String(error)));
+    await page.goto(appUrl('/'));
+    await signIn(page, sellerWithManyBusinesses);
+    await reachMainPage(page);
+    await settled(page);
+    assert.equal(await page.getByTestId('TitleShopBar.name').first().textContent(), 'Северный ветер');
+
+    // The testing build offers every item; this seller may also use the staff mode.
+    const panel = page.getByTestId('DebugPanelWidget');
+    await panel.waitFor({ timeout: 10_000 });
+    await screenshot(page, `debug-panel-collapsed-${theme}`);
+    await page.getByTestId('DebugPanelWidget.toggle').click();
+    await page.waitForTimeout(300);
+    for (const item of ['M', 'N', 'F', 'H']) {
+      assert.equal(await page.getByTestId(`DebugPanelItem.${item}.inactive`).count(), 1, `item ${item}`);
+    }
+    await screenshot(page, `debug-panel-expanded-${theme}`);
+
+    // A flag switched and applied: stored, and the app starts again with it in force.
+    await page.getByTestId('DebugPanelItem.F').click();
+    await page.getByTestId('FlagsPage').waitFor({ timeout: 10_000 });
+    await page.waitForTimeout(300);
+    await screenshot(page, `debug-flags-${theme}`);
+    await expectNoRawKeys(page, 'the flags page');
+    await page.getByTestId('FlagsPage.supplyList').click();
+    const bootstraps = (await calls('bootstrap')).length;
+    await page.getByTestId('FlagsPage.apply').click();
+    await restarted(page, bootstraps);
+    const stored = await page.evaluate(() => localStorage.getItem('prefs.debug/flags'));
+    assert.deepEqual(JSON.parse(JSON.parse(stored ?? 'null').value), { supplyList: false });
+    await page.getByTestId('DebugPanelItem.F.active').waitFor({ timeout: 5_000 });
+    await screenshot(page, `debug-panel-flag-applied-${theme}`);
+
+    // Staff mode: another owner's shop found by name and opened.
+    await page.getByTestId('DebugPanelItem.M').click();
+    await page.getByTestId('ManagerModePage').waitFor({ timeout: 10_000 });
+    await page.getByTestId('SearchFieldWidget.textField').fill('Лавка со');
+    await page.getByTestId('ManagerModePage.row.0').waitFor({ timeout: 10_000 });
+    await page.waitForTimeout(300);
+    await screenshot(page, `debug-staff-search-${theme}`);
+    await expectNoRawKeys(page, 'the staff-mode search');
+    assert.equal(await page.getByText('ID 61002').count(), 1);
+    const beforeChoice = (await calls('bootstrap')).length;
+    await page.getByTestId('ManagerModePage.row.0').click();
+    await restarted(page, beforeChoice);
+    assert.equal(await page.getByTestId('TitleShopBar.name').first().textContent(), 'Лавка со своего склада');
+    const asOwner = (await calls('getUsersBusinesses')).at(-1);
+    assert.equal(asOwner?.headers['x-euid'], '1001');
+    assert.ok(
+      (await calls('bootstrap')).every((call) => call.headers['x-euid'] === undefined),
+      '"bootstrap" carried X-EUid',
+    );
+    await page.getByTestId('DebugPanelItem.M.active').waitFor({ timeout: 5_000 });
+    await screenshot(page, `debug-staff-shop-${theme}`);
+
+    // The shop title opens the staff-mode page again, whose card leaves the mode.
+    await page.getByTestId('TitleShopBar').first().click();
+    await page.getByTestId('ManagerModePage.selected').waitFor({ timeout: 10_000 });
+    await page.waitForTimeout(300);
+    await screenshot(page, `debug-staff-selected-${theme}`);
+    const beforeLeave = (await calls('bootstrap')).length;
+    await page.getByTestId('ManagerModePage.leave').click();
+    await restarted(page, beforeLeave);
+    assert.equal(await page.getByTestId('TitleShopBar.name').first().textContent(), 'Северный ветер');
+    assert.equal((await calls('getUsersBusinesses')).at(-1)?.headers['x-euid'], undefined);
+
+    assert.deepEqual(errors, []);
+    await page.context().close();
+  });
+}
+
+for (const theme of ['light', 'dark'] as const) {
+  test(`debug tools (${theme}): a seller without staff mode sets the app version and looks at the environments`, async () => {
+    await fetch(apiUrl('/__control/reset'), { method: 'POST' });
+    const page = await openDevice(theme);
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(String(error)));
+    await page.goto(appUrl('/'));
+    await signIn(page);
+    await reachMainPage(page);
+    await settled(page);
+    await page.getByTestId('DebugPanelWidget.toggle').click();
+    await page.waitForTimeout(300);
+    assert.equal(await page.getByTestId('DebugPanelItem.M').count(), 0);
+
+    // The environment page shows the build's own environment chosen; back changes nothing.
+    await page.getByTestId('DebugPanelItem.N').click();
+    await page.getByTestId('DebugEnvPage').waitFor({ timeout: 10_000 });
+    await page.waitForTimeout(300);
+    await screenshot(page, `debug-env-${theme}`);
+    await expectNoRawKeys(page, 'the environment page');
+    const bootstraps = (await calls('bootstrap')).length;
+    await page.goBack();
+    await page.getByTestId('DebugEnvPage').waitFor({ state: 'detached', timeout: 10_000 });
+    await page.waitForTimeout(500);
+    assert.equal((await calls('bootstrap')).length, bootstraps);
+
+    // A version typed with commas is sent with every request after the restart.
+    await page.getByTestId('DebugPanelItem.H').click();
+    await page.getByTestId('DebugHeadersPage').waitFor({ timeout: 10_000 });
+    await page.getByTestId('DebugHeadersPage.version.input').fill('1,2');
+    await page.getByTestId('DebugHeadersPage.apply').click();
+    await page.getByText('Укажите правильный формат версии').waitFor({ timeout: 5_000 });
+    await page.waitForTimeout(400);
+    await screenshot(page, `debug-headers-invalid-${theme}`);
+    await expectNoRawKeys(page, 'the headers page');
+    await page.getByTestId('DebugHeadersPage.version.input').fill('9,9,9');
+    assert.equal(await page.getByTestId('DebugHeadersPage.version.input').inputValue(), '9.9.9');
+    await page.getByTestId('DebugHeadersPage.apply').click();
+    await restarted(page, bootstraps);
+    await page.getByTestId('DebugPanelItem.H.active').waitFor({ timeout: 5_000 });
+    assert.equal((await calls('getUsersBusinesses')).at(-1)?.headers['x-app-version'], '9.9.9');
+
+    assert.deepEqual(errors, []);
+    await page.context().close();
+  });
+}

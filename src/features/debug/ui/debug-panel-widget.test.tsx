@@ -1,0 +1,94 @@
+import { render, screen } from '@testing-library/react-native';
+
+import { Container, overrideWithValue, RegistryScope } from '@core/registry';
+import { BootstrapFeatures } from '@features/bootstrap/models/bootstrap-response';
+import { memoryStorage } from '@features/partner/testing/partner-fixtures';
+
+import { DebugManager } from '../domain/debug-manager';
+import { DebugStateHolder } from '../domain/debug-state-holder';
+import { DebugStorage } from '../domain/debug-storage';
+import { envConfig } from '../models/env-config';
+import { FeatureFlags } from '../models/feature-flag';
+import { debugBuildPod, debugManagerPod, debugStatePod } from '../providers';
+import { DebugPanelWidget, debugPanelLeft } from './debug-panel-widget';
+
+/** Every debug key stored, as an earlier debug build of the app would have left them. */
+const everyKeyStored = {
+  'debug/common': JSON.stringify({ env: { active: true, value: envConfig()[1]!.toJson() } }),
+  'debug/flags': '{"stories": false}',
+  'debug/headers': '{"version": "9.9.9", "debugMode": true}',
+  'debug/user/0': JSON.stringify({ manager: { available: true, active: false, value: null } }),
+};
+
+async function drawPanel({ debugBuild, managerMode }: { debugBuild: boolean; managerMode: boolean }) {
+  const { storage } = memoryStorage();
+  for (const [key, value] of Object.entries(everyKeyStored)) storage.put(key, value);
+  const state = new DebugStateHolder();
+  const manager = new DebugManager({
+    storage: new DebugStorage(storage, { uid: 0 }),
+    state,
+    routeManager: {} as never,
+    launchEvents: {} as never,
+    debugBuild,
+  });
+  // The launch flow runs "Debug" only in debug builds; "bootstrap" in every build.
+  if (debugBuild) await manager.launch.action();
+  await manager.bootstrap(new BootstrapFeatures({ managerMode }));
+  const container = new Container({
+    overrides: [
+      overrideWithValue(debugStatePod, state),
+      overrideWithValue(debugManagerPod, manager),
+      overrideWithValue(debugBuildPod, debugBuild),
+    ],
+  });
+  await render(
+    <RegistryScope container={container}>
+      <DebugPanelWidget />
+    </RegistryScope>,
+  );
+  return state;
+}
+
+const items = () => screen.queryAllByTestId(/^DebugPanelItem\.[A-Z]$/).map((item) => item.props.testID);
+
+afterEach(() => {
+  FeatureFlags.overrides = {};
+});
+
+describe('DebugPanelWidget', () => {
+  it.each([
+    ['production without staff mode', false, false, []],
+    ['production with staff mode', false, true, ['DebugPanelItem.M']],
+    ['a debug build without staff mode', true, false, ['DebugPanelItem.N', 'DebugPanelItem.F', 'DebugPanelItem.H']],
+    [
+      'a debug build with staff mode',
+      true,
+      true,
+      ['DebugPanelItem.M', 'DebugPanelItem.N', 'DebugPanelItem.F', 'DebugPanelItem.H'],
+    ],
+  ])('in %s draws its items', async (_name, debugBuild, managerMode, expected) => {
+    const state = await drawPanel({ debugBuild, managerMode });
+    expect(items()).toEqual(expected);
+    expect(screen.queryByTestId('DebugPanelWidget') !== null).toBe(expected.length > 0);
+    if (!debugBuild) {
+      expect(state.state.base).toBeUndefined();
+      expect(FeatureFlags.overrides).toEqual({});
+    }
+  });
+
+  it('highlights the settings in force', async () => {
+    await drawPanel({ debugBuild: true, managerMode: true });
+    expect(screen.getByTestId('DebugPanelItem.N.active')).toBeTruthy();
+    expect(screen.getByTestId('DebugPanelItem.F.active')).toBeTruthy();
+    expect(screen.getByTestId('DebugPanelItem.H.active')).toBeTruthy();
+    expect(screen.getByTestId('DebugPanelItem.M.inactive')).toBeTruthy();
+  });
+
+  it.each([
+    [{ hidden: true, opened: true }, -72],
+    [{ hidden: false, opened: true }, 0],
+    [{ hidden: false, opened: false }, -48],
+  ])('stands at the left edge %j → %d', (flags, left) => {
+    expect(debugPanelLeft(flags)).toBe(left);
+  });
+});
