@@ -17,13 +17,17 @@ import { BusinessRestrictedByRegionPage } from '@features/partner/ui/business-re
 import { BusinessRestrictedUnsupportedPage } from '@features/partner/ui/business-restricted-unsupported-page';
 import { BusinessRestrictedUzbekistanPage } from '@features/partner/ui/business-restricted-uzbekistan-page';
 import { SelectBusinessPage } from '@features/partner/ui/select-business-page';
+import { ChangeCampaignModal } from '@features/partner/ui/change-campaign-modal';
 import { SelectCampaignPage } from '@features/partner/ui/select-campaign-page';
 import { TitleShopBar } from '@features/partner/ui/title-shop-bar';
 import { CameraPermissionPage } from '@features/permissions/ui/camera-permission-page';
 import { PhotosViewPage } from '@features/photos/ui/photos-view-page';
 import { NotificationPermissionPage } from '@features/permissions/ui/notification-permission-page';
 import { SimpleScannerPage } from '@features/scanner/ui/simple-scanner-page';
+import { SearchWrapper } from '@features/search/ui/search-wrapper';
 import { ShipmentsTabPage } from '@features/shipments/ui/shipments-tab-page';
+import { SuppliesListPage } from '@features/supplies/ui/supplies-list/supplies-list-page';
+import { SuppliesSearchPage } from '@features/supplies/ui/supplies-search/supplies-search-page';
 import { WebViewPage } from '@features/webview/ui/web-view-page';
 
 import { deferredPage } from '@routing/navigation/deferred-page';
@@ -45,6 +49,16 @@ const tabRootPage = tabRootPlaceholder(deferredPage(() => TitleShopBar));
 /** A page the launch leads to that is not built yet: the account switcher keeps it from being a dead end. */
 function NotAttachedLaunchPage() {
   return <NotAvailablePage accountSwitcher={<ChangeAccountWidget />} />;
+}
+
+/** The supplies list with the partner feature's shop title and shop switcher. */
+function SuppliesListEntry() {
+  return <SuppliesListPage shopTitle={<TitleShopBar />} shopSwitcher={<ChangeCampaignModal />} />;
+}
+
+/** The supplies search on the shared search screen. */
+function SuppliesSearchEntry() {
+  return <SuppliesSearchPage searchScreen={(settings) => <SearchWrapper {...settings} />} />;
 }
 
 export const appRoutePages: RoutePages = {
@@ -74,8 +88,8 @@ export const appRoutePages: RoutePages = {
   AnswersRoute: NotAttachedPage,
   NavigationRouteTab: tabRouterPage('NavigationRouteTab'),
   NavigationRoute: NotAttachedPage,
-  SuppliesListRoute: NotAttachedPage,
-  SuppliesSearchRoute: NotAttachedPage,
+  SuppliesListRoute: deferredPage(() => SuppliesListEntry),
+  SuppliesSearchRoute: deferredPage(() => SuppliesSearchEntry),
   SupplyRoute: NotAttachedPage,
   SupplyOfferSearchRoute: NotAttachedPage,
   EmptyRoute: EmptyPage,
