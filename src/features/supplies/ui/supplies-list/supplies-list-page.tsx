@@ -1,4 +1,4 @@
-import { type ReactNode, useEffect, useState } from 'react';
+import { type ReactNode, useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useHolderState } from '@core/registry';
@@ -28,10 +28,10 @@ export function SuppliesListPage({ shopTitle, shopSwitcher }: SuppliesListPagePr
   const { campaign } = useHolderState(partnerStateProvider);
   const [scrolled, setScrolled] = useState(false);
   useEffect(() => sendSuppliesEvent(SuppliesAnalyticsEvent.suppliesListShow()), []);
-  const onScroll = (offset: number) => {
+  const onScroll = useCallback((offset: number) => {
     if (offset < 0) return;
     setScrolled(offset > raisedFrom);
-  };
+  }, []);
   const zuv = campaign.model === 'zuv';
   return (
     <View style={[styles.page, { backgroundColor: theme.tokens.background }]} testID="SuppliesListPage">

@@ -24,11 +24,12 @@ export function SuppliesListTabsWidget({ tabs, activeIndex, onTap, scrolled }: S
   const fill = useAnimatedColor(scrolled ? theme.tokens.backgroundFloat : theme.tokens.background, 200);
   const strip = useRef<ScrollViewInstance>(null);
   const offsets = useRef<number[]>([]);
+  const showTab = (index: number) => {
+    const x = offsets.current[index];
+    if (x !== undefined) strip.current?.scrollTo({ x: Math.max(0, x - 16), animated: true });
+  };
   useEffect(() => {
-    const frame = requestAnimationFrame(() => {
-      const x = offsets.current[activeIndex];
-      if (x !== undefined) strip.current?.scrollTo({ x: Math.max(0, x - 16), animated: true });
-    });
+    const frame = requestAnimationFrame(() => showTab(activeIndex));
     return () => cancelAnimationFrame(frame);
   }, [activeIndex]);
   return (
@@ -40,7 +41,14 @@ export function SuppliesListTabsWidget({ tabs, activeIndex, onTap, scrolled }: S
         {tabs.map((tab, index) => {
           const active = index === activeIndex;
           return (
-            <View key={tab} onLayout={(event) => (offsets.current[index] = event.nativeEvent.layout.x)}>
+            <View
+              key={tab}
+              onLayout={(event) => {
+                offsets.current[index] = event.nativeEvent.layout.x;
+                // A page that was hidden (under a pushed one) lays its tabs out again when it shows.
+                if (active) showTab(index);
+              }}
+            >
               <TapOpacityWidget
                 onTap={() => onTap(index)}
                 style={[styles.tab, active && { backgroundColor: theme.tokens.controlSecondary }]}

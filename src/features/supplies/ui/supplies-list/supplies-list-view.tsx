@@ -1,5 +1,5 @@
 import { FlashList, type FlashListRef } from '@shopify/flash-list';
-import { type ReactNode, type Ref, useSyncExternalStore } from 'react';
+import { type ReactNode, type Ref, useEffect, useSyncExternalStore } from 'react';
 import { type NativeScrollEvent, type NativeSyntheticEvent, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { useHolderState, useRead } from '@core/registry';
@@ -28,6 +28,9 @@ export interface SuppliesListViewProps {
 export function SuppliesListView(props: SuppliesListViewProps) {
   const { contentState } = useHolderState(suppliesListStateProvider);
   const manager = useRead(suppliesListManagerProvider);
+  const { onScroll } = props;
+  // Every new body starts at the top.
+  useEffect(() => onScroll?.(0), [contentState, onScroll]);
   switch (contentState.kind) {
     case 'loading':
       return <Loading />;

@@ -1,4 +1,5 @@
 import { StyleSheet, View } from 'react-native';
+import Svg, { Circle, Path } from 'react-native-svg';
 
 import { useZrTheme, ZrText } from '@zr-ui/index';
 
@@ -6,6 +7,31 @@ import { PathPointVo } from '../../extensions/supplies-list-item-vo';
 import type { PathPoint, PathPoints } from '../../models/path-points';
 
 const grey = '#A2A7B4';
+
+/** The transit point: a ring, filled once reached. */
+function TransitMark({ color, filled }: { readonly color: string; readonly filled: boolean }) {
+  return (
+    <Svg width={18} height={18} viewBox="0 0 18 18">
+      <Circle cx={9} cy={9} r={5.5} stroke={color} strokeWidth={2} fill={filled ? color : 'none'} />
+    </Svg>
+  );
+}
+
+/** The end point: a flag, filled once reached. */
+function FlagMark({ color, filled }: { readonly color: string; readonly filled: boolean }) {
+  return (
+    <Svg width={18} height={18} viewBox="0 0 18 18">
+      <Path d="M4 16 V2.5" stroke={color} strokeWidth={2} strokeLinecap="round" />
+      <Path
+        d="M4 3 H14 L11.5 6.5 L14 10 H4 Z"
+        stroke={color}
+        strokeWidth={1.5}
+        strokeLinejoin="round"
+        fill={filled ? color : 'none'}
+      />
+    </Svg>
+  );
+}
 
 /** A supply's route: the transit point, then the end point with its date; a reached point is drawn in colour. */
 export function PathPointsWidget({ points, testID }: { readonly points: PathPoints; readonly testID: string }) {
@@ -16,13 +42,7 @@ export function PathPointsWidget({ points, testID }: { readonly points: PathPoin
     <View style={styles.box} testID={testID}>
       {transit === undefined ? null : (
         <View style={styles.line} testID={`${testID}.transit`}>
-          <View
-            style={[
-              styles.mark,
-              { borderColor: colour(transit) },
-              transit.active && { backgroundColor: colour(transit) },
-            ]}
-          />
+          <TransitMark color={colour(transit)} filled={transit.active} />
           <ZrText.caption1 style={[styles.name, { color: colour(transit) }]} maxLines={1} overflow="ellipsis">
             {transit.name}
           </ZrText.caption1>
@@ -33,13 +53,7 @@ export function PathPointsWidget({ points, testID }: { readonly points: PathPoin
       )}
       {endpoint === undefined ? null : (
         <View style={styles.line} testID={`${testID}.endpoint`}>
-          <View
-            style={[
-              styles.flag,
-              { borderColor: colour(endpoint) },
-              endpoint.active && { backgroundColor: colour(endpoint) },
-            ]}
-          />
+          <FlagMark color={colour(endpoint)} filled={endpoint.active} />
           <ZrText.caption1 style={[styles.name, { color: colour(endpoint) }]} maxLines={1} overflow="ellipsis">
             {endpoint.name}
           </ZrText.caption1>
@@ -55,8 +69,6 @@ export function PathPointsWidget({ points, testID }: { readonly points: PathPoin
 const styles = StyleSheet.create({
   box: { marginTop: 12 },
   line: { flexDirection: 'row', alignItems: 'center', minHeight: 18 },
-  mark: { width: 12, height: 12, borderRadius: 6, borderWidth: 2, marginHorizontal: 3 },
-  flag: { width: 12, height: 12, borderRadius: 2, borderWidth: 2, marginHorizontal: 3 },
   connector: { width: 2, height: 8, marginLeft: 8 },
   name: { flex: 1, marginLeft: 8, marginRight: 8 },
 });
