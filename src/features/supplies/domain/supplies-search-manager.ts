@@ -15,6 +15,11 @@ export interface SuppliesSearchSource {
   ): Promise<Result<SuppliesListResponse, Failure>>;
 }
 
+/** The history scope of one shop's supplies searches. */
+export function suppliesSearchScope(campaignId: number): string {
+  return `SuppliesSearch-${campaignId}`;
+}
+
 export type SuppliesSearchTransfer = SearchTransfer<SuppliesListItem, string>;
 
 /** Finds supplies by a query alone: the list's tab and filters play no part; a failure is thrown. */

@@ -63,7 +63,7 @@ export const PathPointVo = {
   /** The point's local date as "dd.MM.yyyy"; "—" for none. */
   dateText(point: PathPoint): string {
     const date = DateUtil.fromTimestamp(point.date);
-    return DateUtil.isNotEmpty(date) ? formatDate(date, 'dd.MM.yyyy') : '—';
+    return point.date !== 0 && DateUtil.isNotEmpty(date) ? formatDate(date, 'dd.MM.yyyy') : '—';
   },
 } as const;
 

@@ -14,11 +14,7 @@ import { edgeInsetsLTRB } from '@widgets/shapes/edge-insets';
 import type { SuppliesListItem } from '../../models/supplies-list-item';
 import { suppliesListManagerProvider, suppliesSearchManagerProvider } from '../../providers';
 import { SupplyItemWidget } from '../widgets/supply-item-widget';
-
-/** The history of one shop's supplies searches. */
-export function suppliesSearchScope(campaignId: number): string {
-  return `SuppliesSearch-${campaignId}`;
-}
+import { suppliesSearchScope } from '../../domain/supplies-search-manager';
 
 /** What the supplies search gives the shared search screen. */
 export interface SuppliesSearchSettings {
