@@ -148,6 +148,20 @@ describe('SuppliesListManager', () => {
     expect(state.state.activeTab).toBe('delivery');
   });
 
+  it.each([
+    [7, { tab: 'ALL', status: 'REGISTERED_IN_ELECTRONIC_QUEUE' }],
+    [13, { tab: 'ALL', status: 'INVALID' }],
+    [0, { tab: 'PLANNED' }],
+    [14, { tab: 'PLANNED' }],
+  ])('maps status option %d to %j', async (index, sent) => {
+    const { manager, next, settle } = setUp();
+    void manager.onLoad();
+    (await next()).answer(success(page([1])));
+    await settle();
+    manager.applyFilters(apply({ status: index }));
+    expect((await next()).sent).toEqual(sent);
+  });
+
   it('drops the answer of a superseded load', async () => {
     const { manager, calls, settle, ids } = setUp();
     void manager.onLoad();

@@ -29,8 +29,9 @@ export function SuppliesListPage({ shopTitle, shopSwitcher }: SuppliesListPagePr
   const [scrolled, setScrolled] = useState(false);
   useEffect(() => sendSuppliesEvent(SuppliesAnalyticsEvent.suppliesListShow()), []);
   const onScroll = useCallback((offset: number) => {
-    if (offset < 0) return;
-    setScrolled(offset > raisedFrom);
+    // Exactly at the mark, and above the top (overscroll), the look stays as it is.
+    if (offset > raisedFrom) setScrolled(true);
+    else if (offset >= 0 && offset < raisedFrom) setScrolled(false);
   }, []);
   const zuv = campaign.model === 'zuv';
   return (
