@@ -25,13 +25,34 @@ async function suppliesAsked(): Promise<Params[]> {
   return requests.map((call) => call.params);
 }
 
+/** The next answers of "getSupplies". */
+async function script(answers: readonly object[]): Promise<void> {
+  await fetch(apiUrl('/__control/script'), {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ resolver: 'getSupplies', answers }),
+  });
+}
+
+const emptyPage = {
+  contentType: 'application/json',
+  bodyBase64: Buffer.from(
+    JSON.stringify({ results: [{ result: { supplies: [], nextPageToken: '' } }], collections: { supplies: [] } }),
+  ).toString('base64'),
+};
+
 function screen(page: Page, testId: string): Locator {
   return page.locator(`[data-testid="${testId}"]:visible`).last();
 }
 
 /** Signs in with the given shop chosen last time and opens the supplies list by its address. */
-async function openSupplies(theme: 'light' | 'dark', campaignId: number): Promise<{ page: Page; errors: string[] }> {
+async function openSupplies(
+  theme: 'light' | 'dark',
+  campaignId: number,
+  firstAnswers: readonly object[] = [],
+): Promise<{ page: Page; errors: string[] }> {
   await fetch(apiUrl('/__control/reset'), { method: 'POST' });
+  if (firstAnswers.length > 0) await script(firstAnswers);
   const context = await browser.newContext({
     viewport: { width: 360, height: 640 },
     deviceScaleFactor: 2,
@@ -125,3 +146,46 @@ test('a DBS shop sees the ZUV-only information layout without search or filters'
   assert.deepEqual(errors, []);
   await page.context().close();
 });
+
+for (const theme of ['light', 'dark'] as const) {
+  test(`the error, empty and not-found views lead back to the list (${theme})`, async () => {
+    const { page, errors } = await openSupplies(theme, 11_001, [{ status: 500 }]);
+    const failed = page.getByTestId('SuppliesListView._Error');
+    await failed.waitFor({ timeout: 20_000 });
+    await screenshot(page, `supplies-error-${theme}`);
+    await failed.getByText('Попробовать ещё раз').click();
+    await page.getByTestId('SuppliesListView._Result').waitFor({ timeout: 10_000 });
+
+    // A filter whose page comes back empty offers all supplies without filters.
+    await script([emptyPage]);
+    await page.getByTestId('SupplyListActions.filter').click();
+    await screen(page, 'FiltersPage').getByTestId('RadioFilterWidget.type').click();
+    const radio = screen(page, 'RadioFilterPage');
+    await radio.getByTestId('RadioFilterPage.option.1').click();
+    await radio.getByTestId('ApplyFiltersWidget.apply').click();
+    const empty = page.getByTestId('SupplyListNotFoundWidget');
+    await empty.waitFor({ timeout: 10_000 });
+    await page.waitForTimeout(300);
+    await screenshot(page, `supplies-empty-filters-${theme}`);
+    await expectNoRawKeys(page, 'the empty supplies list');
+    await empty.getByText('Все поставки').click();
+    await page.getByTestId('SuppliesListView._Result').waitFor({ timeout: 10_000 });
+    assert.deepEqual(Object.keys((await suppliesAsked()).at(-1) ?? {}).sort(), ['campaignId', 'tab', 'timeZone']);
+    assert.equal((await suppliesAsked()).at(-1)?.tab, 'ALL');
+
+    // A number that matches nothing: the not-found view returns to the list.
+    await page.getByTestId('SupplyListActions.search').click();
+    const search = screen(page, 'SuppliesSearchPage');
+    const field = search.locator('input').first();
+    await field.fill('999999');
+    await field.press('Enter');
+    const notFound = search.getByTestId('SuppliesSearchPage.notFound');
+    await notFound.waitFor({ timeout: 10_000 });
+    await screenshot(page, `supplies-search-not-found-${theme}`);
+    await expectNoRawKeys(page, 'the supplies search');
+    await notFound.getByText('Вернуться к\u00a0поставкам').click();
+    await screen(page, 'SuppliesListView._Result').waitFor({ timeout: 10_000 });
+    assert.deepEqual(errors, []);
+    await page.context().close();
+  });
+}
