@@ -83,6 +83,8 @@ export class SuppliesListManager extends BaseManager {
   async onInit(): Promise<void> {
     const again = this.initialised;
     this.initialised = true;
+    // The previous shop's warehouses are never offered for this one.
+    if (again) this.state.setWarehouses([]);
     this.filters.onInit(this.filterFields(), (result) => this.applyFilters(result));
     if (again && this.state.state.listParams.warehouseId !== undefined) {
       const token = this.resetToken();
