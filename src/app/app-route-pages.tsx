@@ -27,13 +27,17 @@ import { BusinessRestrictedByRegionPage } from '@features/partner/ui/business-re
 import { BusinessRestrictedUnsupportedPage } from '@features/partner/ui/business-restricted-unsupported-page';
 import { BusinessRestrictedUzbekistanPage } from '@features/partner/ui/business-restricted-uzbekistan-page';
 import { SelectBusinessPage } from '@features/partner/ui/select-business-page';
+import { ChangeCampaignModal } from '@features/partner/ui/change-campaign-modal';
 import { SelectCampaignPage } from '@features/partner/ui/select-campaign-page';
 import { TitleShopBar } from '@features/partner/ui/title-shop-bar';
 import { CameraPermissionPage } from '@features/permissions/ui/camera-permission-page';
 import { PhotosViewPage } from '@features/photos/ui/photos-view-page';
 import { NotificationPermissionPage } from '@features/permissions/ui/notification-permission-page';
 import { SimpleScannerPage } from '@features/scanner/ui/simple-scanner-page';
+import { SearchWrapper } from '@features/search/ui/search-wrapper';
 import { ShipmentsTabPage } from '@features/shipments/ui/shipments-tab-page';
+import { SuppliesListPage } from '@features/supplies/ui/supplies-list/supplies-list-page';
+import { SuppliesSearchPage } from '@features/supplies/ui/supplies-search/supplies-search-page';
 import { WebViewPage } from '@features/webview/ui/web-view-page';
 
 import { deferredPage } from '@routing/navigation/deferred-page';
@@ -60,6 +64,16 @@ function NotAttachedLaunchPage() {
 /** The communication tab's page, with the chosen shop in its title slot. */
 function CommunicationRoutePage(props: Omit<CommunicationPageProps, 'titleView'>) {
   return <CommunicationPage {...props} titleView={<TitleShopBar />} />;
+}
+
+/** The supplies list with the partner feature's shop title and shop switcher. */
+function SuppliesListEntry() {
+  return <SuppliesListPage shopTitle={<TitleShopBar />} shopSwitcher={<ChangeCampaignModal />} />;
+}
+
+/** The supplies search on the shared search screen. */
+function SuppliesSearchEntry() {
+  return <SuppliesSearchPage searchScreen={(settings) => <SearchWrapper {...settings} />} />;
 }
 
 export const appRoutePages: RoutePages = {
@@ -89,8 +103,8 @@ export const appRoutePages: RoutePages = {
   AnswersRoute: NotAttachedPage,
   NavigationRouteTab: tabRouterPage('NavigationRouteTab'),
   NavigationRoute: NotAttachedPage,
-  SuppliesListRoute: NotAttachedPage,
-  SuppliesSearchRoute: NotAttachedPage,
+  SuppliesListRoute: deferredPage(() => SuppliesListEntry),
+  SuppliesSearchRoute: deferredPage(() => SuppliesSearchEntry),
   SupplyRoute: NotAttachedPage,
   SupplyOfferSearchRoute: NotAttachedPage,
   EmptyRoute: EmptyPage,

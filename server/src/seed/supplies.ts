@@ -296,7 +296,7 @@ function seedSupply(index: number): SeedSupply {
         : { current: null, oldPasses: [], unassigned: [], serviceUuid: `svc-${warehouseId}` };
   const previewItems = items
     .slice(0, 3)
-    .map((item, line) => (line === 2 && index % 2 === 0 ? null : `/pictures/goods-${(Number(item.id) % 4) + 1}.png`));
+    .map((item, line) => (line === 2 && index % 2 === 0 ? null : `/pictures/${(Number(item.id) % 6) + 1}-preview.svg`));
   const supply = {
     id,
     ffRequestId,

@@ -36,7 +36,7 @@ const timerDelay: Delay = (milliseconds) => new Promise((resolve) => setTimeout(
 export const supplyPollInterval = 2000;
 const signAttempts = 20;
 
-export interface SuppliesListFilters {
+export interface SuppliesListQuery {
   readonly tab?: SuppliesListTab;
   readonly status?: SupplyStatus;
   readonly requestDate?: IntInterval;
@@ -77,7 +77,7 @@ export class SuppliesRemoteRepository extends BaseRepository {
   getSuppliesList(
     cancelToken?: CancelToken,
     nextPageToken?: string,
-    filters: SuppliesListFilters = {},
+    filters: SuppliesListQuery = {},
   ): Promise<Result<SuppliesListResponse, Failure>> {
     return this.guard(() => {
       const params = new GetSuppliesParams({

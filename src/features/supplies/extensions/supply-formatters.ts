@@ -13,10 +13,14 @@ export const SupplyFormatters = {
     return tr('supply.title', { args: [number >= 1 ? String(number) : '—'] });
   },
 
-  /** The status text and the date (local "dd.MM.yyyy"), the empty ones dropped. */
+  /**
+   * The status text and the date (local "dd.MM.yyyy"), the empty ones dropped. Time stamp 0 is no date in
+   * every time zone (west of UTC it falls on 31 December 1969).
+   */
   getSubtitleText(status: SupplyStatus, seconds: number): string {
     const date = DateUtil.fromTimestamp(seconds);
-    const parts = [SupplyStatusVo.text(status), DateUtil.isNotEmpty(date) ? formatDate(date, 'dd.MM.yyyy') : ''];
+    const shown = seconds !== 0 && DateUtil.isNotEmpty(date);
+    const parts = [SupplyStatusVo.text(status), shown ? formatDate(date, 'dd.MM.yyyy') : ''];
     return parts.filter((part) => part !== '').join(separator);
   },
 } as const;

@@ -45,7 +45,7 @@ export class SuppliesListState extends record('SuppliesListState', {
   nextPageToken: field.text(),
   listParams: field.record(SuppliesListParams),
   warehouses: field.list(field.record(FilterSupplyWarehouse)),
-  activeTab: enumField(SuppliesListTab, { absent: 'planned' }),
+  activeTab: enumField<SuppliesListTab>(SuppliesListTab, { absent: 'planned' }),
 }) {}
 
 /** State of the supply page. */

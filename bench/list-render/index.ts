@@ -1,0 +1,6 @@
+import { registerRootComponent } from 'expo';
+
+import { ListRenderApp, markStart } from './list-render-app';
+
+markStart();
+registerRootComponent(ListRenderApp);

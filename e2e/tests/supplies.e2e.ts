@@ -1,0 +1,191 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import type { Browser, Locator, Page } from 'playwright-core';
+
+import { apiUrl, appUrl, launchBrowser, screenshot } from '../support/browser.ts';
+import { reachMainPage, signIn } from '../support/flows.ts';
+import { expectNoRawKeys } from '../support/raw-keys.ts';
+
+let browser: Browser;
+
+before(async () => {
+  browser = await launchBrowser();
+});
+
+after(async () => {
+  await browser.close();
+});
+
+type Params = Record<string, unknown>;
+
+async function suppliesAsked(): Promise<Params[]> {
+  const response = await fetch(apiUrl('/__control/requests?resolver=getSupplies'));
+  const { requests } = (await response.json()) as { requests: { params: Params }[] };
+  return requests.map((call) => call.params);
+}
+
+/** The next answers of "getSupplies". */
+async function script(answers: readonly object[]): Promise<void> {
+  await fetch(apiUrl('/__control/script'), {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ resolver: 'getSupplies', answers }),
+  });
+}
+
+const emptyPage = {
+  contentType: 'application/json',
+  bodyBase64: Buffer.from(
+    JSON.stringify({ results: [{ result: { supplies: [], nextPageToken: '' } }], collections: { supplies: [] } }),
+  ).toString('base64'),
+};
+
+function screen(page: Page, testId: string): Locator {
+  return page.locator(`[data-testid="${testId}"]:visible`).last();
+}
+
+/** Signs in with the given shop chosen last time and opens the supplies list by its address. */
+async function openSupplies(
+  theme: 'light' | 'dark',
+  campaignId: number,
+  firstAnswers: readonly object[] = [],
+): Promise<{ page: Page; errors: string[] }> {
+  await fetch(apiUrl('/__control/reset'), { method: 'POST' });
+  if (firstAnswers.length > 0) await script(firstAnswers);
+  const context = await browser.newContext({
+    viewport: { width: 360, height: 640 },
+    deviceScaleFactor: 2,
+    locale: 'ru-RU',
+    colorScheme: theme,
+  });
+  const page = await context.newPage();
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(String(error)));
+  await page.addInitScript((id) => {
+    localStorage.setItem('prefs.vendrel-partner-1001', JSON.stringify({ kind: 'int', value: id }));
+  }, campaignId);
+  await page.goto(appUrl('/app/navigation/supplies-list'));
+  await signIn(page);
+  await reachMainPage(page);
+  await page.getByTestId('SuppliesListPage').waitFor({ timeout: 20_000 });
+  return { page, errors };
+}
+
+for (const theme of ['light', 'dark'] as const) {
+  test(`a ZUV shop's supplies: tabs, a status filter, pages and the search by number (${theme})`, async () => {
+    const { page, errors } = await openSupplies(theme, 11_001);
+    await page.getByTestId('SuppliesListView._Result').waitFor({ timeout: 20_000 });
+    await page.waitForTimeout(400);
+    await screenshot(page, `supplies-list-${theme}`);
+    await expectNoRawKeys(page, 'the supplies list');
+    assert.deepEqual(Object.keys((await suppliesAsked())[0] ?? {}).sort(), ['campaignId', 'tab', 'timeZone']);
+
+    // The All tab pages through every supply.
+    await page.getByTestId('SuppliesListTabsWidget.all').click();
+    await page.getByTestId('SuppliesListView._Result').waitFor({ timeout: 10_000 });
+    const list = page.getByTestId('SuppliesListView._Result');
+    for (
+      let tries = 0;
+      tries < 20 && !(await suppliesAsked()).some((params) => params.nextPageToken === 's:20');
+      tries++
+    ) {
+      await list.hover();
+      await page.mouse.wheel(0, 5000);
+      await page.waitForTimeout(400);
+    }
+    const paged = (await suppliesAsked())
+      .filter((params) => params.tab === 'ALL')
+      .map((params) => params.nextPageToken);
+    assert.deepEqual(paged.slice(0, 3), [undefined, 's:10', 's:20']);
+
+    // A status on the planned tab moves the list to All with that status.
+    await page.getByTestId('SuppliesListTabsWidget.planned').click();
+    await page.getByTestId('SuppliesListView._Result').waitFor({ timeout: 10_000 });
+    await page.getByTestId('SupplyListActions.filter').click();
+    const filters = screen(page, 'FiltersPage');
+    await filters.waitFor({ timeout: 10_000 });
+    await page.waitForTimeout(300);
+    await screenshot(page, `supplies-filters-${theme}`);
+    await filters.getByTestId('RadioFilterWidget.status').click();
+    const radio = screen(page, 'RadioFilterPage');
+    await radio.getByTestId('RadioFilterPage.option.10').click();
+    await radio.getByTestId('ApplyFiltersWidget.apply').click();
+    await page.getByTestId('SuppliesListView._Result').waitFor({ timeout: 10_000 });
+    await page.waitForTimeout(400);
+    const last = (await suppliesAsked()).at(-1);
+    assert.equal(last?.tab, 'ALL');
+    assert.equal(last?.status, 'FINISHED');
+    await page.getByTestId('SupplyListActions.filter.dot').waitFor({ timeout: 5_000 });
+    await screenshot(page, `supplies-filtered-${theme}`);
+
+    // The search sends the number alone.
+    await page.getByTestId('SupplyListActions.search').click();
+    const search = screen(page, 'SuppliesSearchPage');
+    await search.waitFor({ timeout: 10_000 });
+    const field = search.locator('input').first();
+    await field.fill('10');
+    await field.press('Enter');
+    await search.locator('[data-testid^="SupplyItemWidget."]').first().waitFor({ timeout: 10_000 });
+    await page.waitForTimeout(300);
+    await screenshot(page, `supplies-search-${theme}`);
+    const searched = (await suppliesAsked()).at(-1) ?? {};
+    assert.deepEqual(Object.keys(searched).sort(), ['campaignId', 'query', 'timeZone']);
+    assert.equal(searched.query, '10');
+    assert.deepEqual(errors, []);
+    await page.context().close();
+  });
+}
+
+test('a DBS shop sees the ZUV-only information layout without search or filters', async () => {
+  const { page, errors } = await openSupplies('light', 11_005);
+  await page.getByTestId('SuppliesListBody.notZuv').waitFor({ timeout: 10_000 });
+  assert.equal(await page.getByTestId('SupplyListActions.filter').count(), 0);
+  await screenshot(page, 'supplies-not-zuv');
+  await expectNoRawKeys(page, 'the supplies page of a DBS shop');
+  assert.deepEqual(errors, []);
+  await page.context().close();
+});
+
+for (const theme of ['light', 'dark'] as const) {
+  test(`the error, empty and not-found views lead back to the list (${theme})`, async () => {
+    const { page, errors } = await openSupplies(theme, 11_001, [{ status: 500 }]);
+    const failed = page.getByTestId('SuppliesListView._Error');
+    await failed.waitFor({ timeout: 20_000 });
+    await screenshot(page, `supplies-error-${theme}`);
+    await failed.getByText('Попробовать ещё раз').click();
+    await page.getByTestId('SuppliesListView._Result').waitFor({ timeout: 10_000 });
+
+    // A filter whose page comes back empty offers all supplies without filters.
+    await script([emptyPage]);
+    await page.getByTestId('SupplyListActions.filter').click();
+    await screen(page, 'FiltersPage').getByTestId('RadioFilterWidget.type').click();
+    const radio = screen(page, 'RadioFilterPage');
+    await radio.getByTestId('RadioFilterPage.option.1').click();
+    await radio.getByTestId('ApplyFiltersWidget.apply').click();
+    const empty = page.getByTestId('SupplyListNotFoundWidget');
+    await empty.waitFor({ timeout: 10_000 });
+    await page.waitForTimeout(300);
+    await screenshot(page, `supplies-empty-filters-${theme}`);
+    await expectNoRawKeys(page, 'the empty supplies list');
+    await empty.getByText('Все поставки').click();
+    await page.getByTestId('SuppliesListView._Result').waitFor({ timeout: 10_000 });
+    assert.deepEqual(Object.keys((await suppliesAsked()).at(-1) ?? {}).sort(), ['campaignId', 'tab', 'timeZone']);
+    assert.equal((await suppliesAsked()).at(-1)?.tab, 'ALL');
+
+    // A number that matches nothing: the not-found view returns to the list.
+    await page.getByTestId('SupplyListActions.search').click();
+    const search = screen(page, 'SuppliesSearchPage');
+    const field = search.locator('input').first();
+    await field.fill('999999');
+    await field.press('Enter');
+    const notFound = search.getByTestId('SuppliesSearchPage.notFound');
+    await notFound.waitFor({ timeout: 10_000 });
+    await screenshot(page, `supplies-search-not-found-${theme}`);
+    await expectNoRawKeys(page, 'the supplies search');
+    await notFound.getByText('Вернуться к\u00a0поставкам').click();
+    await screen(page, 'SuppliesListView._Result').waitFor({ timeout: 10_000 });
+    assert.deepEqual(errors, []);
+    await page.context().close();
+  });
+}

@@ -1,0 +1,143 @@
+import { FlashList, type FlashListRef } from '@shopify/flash-list';
+import { type ReactNode, type Ref, useEffect, useSyncExternalStore } from 'react';
+import { type NativeScrollEvent, type NativeSyntheticEvent, RefreshControl, StyleSheet, View } from 'react-native';
+
+import { useHolderState, useRead } from '@core/registry';
+import type { RefreshControllerState } from '@core/selection';
+import { partnerStateProvider } from '@features/partner/providers';
+import { tr } from '@locales/index';
+import { logger } from '@packages/qo-logger';
+import { ListErrorWidget } from '@widgets/errors/list-error-widget';
+import { TapOpacityWidget, useZrTheme, ZrLoader, ZrSkeletonRect, ZrText } from '@zr-ui/index';
+
+import type { SuppliesListItem } from '../../models/supplies-list-item';
+import { suppliesListManagerProvider, suppliesListStateProvider } from '../../providers';
+import { SupplyItemWidget } from '../widgets/supply-item-widget';
+import { SupplyListNotFoundWidget } from './supply-list-not-found-widget';
+
+const report = (what: string) => (error: unknown) => logger.severe(`❌ Supplies list: ${what}`, error);
+
+export interface SuppliesListViewProps {
+  /** Drawn above the rows and scrolled with them. */
+  readonly header?: ReactNode;
+  readonly onScroll?: (offset: number) => void;
+  readonly listRef?: Ref<FlashListRef<SuppliesListItem>>;
+}
+
+/** The list body by its content state: skeletons, the rows (or the empty view), or the error view. */
+export function SuppliesListView(props: SuppliesListViewProps) {
+  const { contentState } = useHolderState(suppliesListStateProvider);
+  const manager = useRead(suppliesListManagerProvider);
+  const { onScroll } = props;
+  // Every new body starts at the top.
+  useEffect(() => onScroll?.(0), [contentState, onScroll]);
+  switch (contentState.kind) {
+    case 'loading':
+      return <Loading />;
+    case 'success':
+      return <Result {...props} />;
+    default:
+      return (
+        <ListErrorWidget
+          title={tr('supplies_list.error_title')}
+          description={tr('supplies_list.error_description')}
+          buttonText={tr('supplies_list.error_button')}
+          onRetry={() => void manager.onLoad().catch(report('load'))}
+          showPicture={false}
+          testID="SuppliesListView._Error"
+        />
+      );
+  }
+}
+
+function Loading() {
+  return (
+    <View style={styles.loading} testID="SuppliesListView._Loading">
+      {Array.from({ length: 10 }, (_, index) => (
+        <ZrSkeletonRect key={index} height={151} margin={{ bottom: 8 }} />
+      ))}
+    </View>
+  );
+}
+
+function Result({ header, onScroll, listRef }: SuppliesListViewProps) {
+  const theme = useZrTheme();
+  const state = useHolderState(suppliesListStateProvider);
+  const manager = useRead(suppliesListManagerProvider);
+  const { campaignId } = useHolderState(partnerStateProvider).campaign;
+  const controller = manager.refresh.controller;
+  const refresh = useSyncExternalStore(
+    (listener) => controller.subscribe(listener),
+    () => controller.state,
+  );
+  if (state.supplies.length === 0) return <SupplyListNotFoundWidget />;
+  const hasNext = state.nextPageToken !== '';
+  const loadMore = () => {
+    if (!hasNext || refresh.loadMore === 'loading' || refresh.loadMore === 'noMore') return;
+    manager.refresh.controller.requestLoading();
+    void manager.onLoadMore().catch(report('next page'));
+  };
+  const scrolled = (event: NativeSyntheticEvent<NativeScrollEvent>) => onScroll?.(event.nativeEvent.contentOffset.y);
+  return (
+    <FlashList<SuppliesListItem>
+      key={campaignId}
+      ref={listRef}
+      data={state.supplies as SuppliesListItem[]}
+      // A supply that comes on two pages keeps two rows.
+      keyExtractor={(item, index) => `${item.id}.${index}`}
+      renderItem={({ item }) => (
+        <View style={styles.row}>
+          <SupplyItemWidget item={item} />
+        </View>
+      )}
+      ListHeaderComponent={<View style={styles.header}>{header}</View>}
+      refreshControl={
+        <RefreshControl
+          refreshing={refresh.refreshing}
+          onRefresh={() => {
+            manager.refresh.controller.requestRefresh();
+            void manager.onRefresh().catch(report('refresh'));
+          }}
+          tintColor={theme.tokens.textSecondary}
+        />
+      }
+      onScroll={scrolled}
+      scrollEventThrottle={16}
+      alwaysBounceVertical
+      onEndReachedThreshold={0.5}
+      onEndReached={loadMore}
+      ListFooterComponent={<Footer hasNext={hasNext} refresh={refresh} onRetry={loadMore} />}
+      testID="SuppliesListView._Result"
+    />
+  );
+}
+
+function Footer(props: {
+  readonly hasNext: boolean;
+  readonly refresh: RefreshControllerState;
+  readonly onRetry: () => void;
+}) {
+  const theme = useZrTheme();
+  const { loadMore } = props.refresh;
+  if (!props.hasNext || loadMore === 'noMore') return <View style={styles.end} />;
+  if (loadMore === 'failed') {
+    return (
+      <TapOpacityWidget onTap={props.onRetry} style={styles.footer} testID="SuppliesListView._Failed">
+        <ZrText.caption1T style={{ color: theme.tokens.textError }}>{tr('error_button_text')}</ZrText.caption1T>
+      </TapOpacityWidget>
+    );
+  }
+  return (
+    <View style={styles.footer} testID="SuppliesListView._LoadingMore">
+      <ZrLoader size={24} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  loading: { paddingHorizontal: 16, paddingTop: 8 },
+  header: { paddingTop: 8 },
+  row: { paddingHorizontal: 16, paddingBottom: 16 },
+  footer: { alignItems: 'center', paddingVertical: 16 },
+  end: { height: 16 },
+});
