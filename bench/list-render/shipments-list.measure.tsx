@@ -1,7 +1,7 @@
 // First render of 1,000 rows: the shipments list view (registry state, refresh control, footer) against a
 // bare FlashList of the same cards, rendered in turn in one run (the jest renderer has no layout, so both
-// draw every row). Prints the medians and their ratio and
-// fails when the list view takes more than 1.5 times the bare list.
+// draw every row). Prints the medians and their ratio and fails when the list view takes more than 1.5
+// times the bare list.
 import { FlashList } from '@shopify/flash-list';
 import { cleanup, render } from '@testing-library/react-native';
 
@@ -11,7 +11,7 @@ import type { ShipmentsListManager } from '@features/shipments/domain/shipments-
 import { ShipmentsListState } from '@features/shipments/domain/shipments-list-state';
 import { ShipmentStatus } from '@features/shipments/models/shipment-enums';
 import { ShipmentsResponse } from '@features/shipments/models/shipment-responses';
-import { ShipmentShort } from '@features/shipments/models/shipment-short';
+import { type ShipmentShort } from '@features/shipments/models/shipment-short';
 import { shipmentsListManagerPod, shipmentsListStatePod } from '@features/shipments/providers';
 import { ShipmentCardWidget, shipmentCardKey } from '@features/shipments/ui/shipment-card-widget';
 import { ShipmentsListView } from '@features/shipments/ui/shipments-list-view';

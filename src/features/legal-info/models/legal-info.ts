@@ -51,7 +51,6 @@ export class Bank extends record('Bank', {
 }) {}
 
 /** One identity-document file stored with the request (the name shadows the DOM's, which is never used here). */
-// eslint-disable-next-line @typescript-eslint/no-redeclare
 export class Document extends record('Document', {
   id: field.id(),
   name: field.text(),
