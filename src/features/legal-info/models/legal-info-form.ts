@@ -1,8 +1,18 @@
 import { field, record } from '@core/json';
 import { PayoutFrequency } from '@features/partner/models/payout-frequency';
 
-import { Accountant, Assignee, Company, CompanyAddress, Contacts, ContactsPhone, Bank, LegalInfo } from './legal-info';
-import type { Organization } from './legal-info';
+import {
+  Accountant,
+  Assignee,
+  Bank,
+  Company,
+  CompanyAddress,
+  Contacts,
+  ContactsPhone,
+  LegalInfo,
+  type Organization,
+} from './legal-info';
+
 import { CompanyType, TaxSystem, TaxVat } from './legal-info-enums';
 
 /** The wizard's collected values, by the names of its form fields; enumerations arrive as wire texts. */
@@ -141,3 +151,11 @@ export const OrgInfoExtension = {
     );
   },
 } as const;
+
+/**
+ * The request an organisation picked in the INN search starts: its company and responsible person only,
+ * with a new request's id 0 and nothing of what was loaded for the other steps.
+ */
+export function legalInfoOfOrganization(organization: Organization): LegalInfo {
+  return new LegalInfo({ company: organization.company, assignee: organization.assignee });
+}
