@@ -61,16 +61,20 @@ function setup(handlers: Record<string, Handler> = {}) {
   };
   const files = { saveTmpFile: jest.fn(async (_: Uint8Array, name: string) => `tmp/${name}`), openFile: jest.fn() };
   const upload = { length: 1, name: 'passport.png' };
+  const deps = {
+    wizard: { onBack: jest.fn(async (_onLeft?: () => void) => {}) },
+    wizardState: { lockStep: jest.fn(), unlockStep: jest.fn(), hideControls: jest.fn() },
+    payoutStep: { setLoading: jest.fn(), setData: jest.fn(), setError: jest.fn() },
+    sendEvent: jest.fn(),
+  };
   const manager = new LegalInfoManager({
+    ...deps,
     state,
     executor,
     partner: { campaign: { campaignId: 11 }, businessId: 5 },
     ui,
     router: router as unknown as Router,
     showActionSheet: async () => 'gallery',
-    wizard: { onBack: jest.fn(async () => {}) },
-    wizardState: { lockStep: jest.fn(), unlockStep: jest.fn(), hideControls: jest.fn() },
-    payoutStep: { setLoading: jest.fn(), setData: jest.fn(), setError: jest.fn() },
     files,
     permissions: { state: Permissions.initial },
     pickImage: async () => ({ path: `file:///picked/${upload.name}`, name: upload.name }),
@@ -80,9 +84,8 @@ function setup(handlers: Record<string, Handler> = {}) {
       length: upload.length,
       appendTo: () => {},
     }),
-    sendEvent: jest.fn(),
   });
-  return { manager, state, calls, notices, ui, router, pushed, files, upload, dismiss: () => dismiss?.() };
+  return { manager, state, calls, notices, ui, router, pushed, files, upload, dismiss: () => dismiss?.(), deps };
 }
 
 /** A step form holding the given values; its fields record the messages put on them. */
@@ -266,5 +269,56 @@ describe('LegalInfoManager', () => {
     expect(state.data.legalInfo).toMatchObject({ requestId: 22, address: { postCode: '115114' } });
     expect(state.data.legalInfo.documents).toHaveLength(1);
     expect(state.company.inn).toBe('1');
+  });
+
+  it('unlocks the payout step with the fees, or keeps it locked with its controls hidden and the error', async () => {
+    let fail = false;
+    const { manager, state, deps, notices } = setup({
+      getPayoutFrequenciesInfo: () => {
+        if (fail) throw new ApiFailure();
+        return { weekly: 100 };
+      },
+    });
+    await manager.getPayoutInfo();
+    expect(state.data.payoutInfo.weekly).toBe(100);
+    expect(deps.payoutStep.setData).toHaveBeenCalled();
+    expect(deps.wizardState.unlockStep).toHaveBeenCalledTimes(1);
+    fail = true;
+    await manager.getPayoutInfo();
+    expect(deps.wizardState.unlockStep).toHaveBeenCalledTimes(1);
+    expect(deps.wizardState.hideControls).toHaveBeenCalled();
+    expect(deps.payoutStep.setError).toHaveBeenCalledWith(expect.any(ApiFailure));
+    expect(notices).toHaveLength(1);
+  });
+
+  it('reports a failed send and lets it be sent again', async () => {
+    const { manager, state, deps, notices, pushed } = setup({
+      updateLegalInfo: () => {
+        throw new ApiFailure();
+      },
+    });
+    state.setLegalInfo(loaded({ address: { postCode: '115114' } }));
+    await manager.onSendForm();
+    expect(state.data.sending).toBe(false);
+    expect(deps.sendEvent).toHaveBeenCalledWith(
+      expect.objectContaining({ eventName: 'LEGAL_INFO_SAVE', parameters: { success: false } }),
+    );
+    expect(notices).toHaveLength(1);
+    expect(pushed).toEqual([]);
+  });
+
+  it('marks an INN the server does not know as such', async () => {
+    const { manager } = setup({ checkOrgInfo: () => ({ status: 'INN_INVALID_FORMAT', result: [] }) });
+    const step = form({ inn: '7707083893' });
+    expect(await manager.validateInn(step.form)).toBe(false);
+    expect(step.messages.get('inn')).toBe('Не нашли организацию с таким ИНН');
+  });
+
+  it('leaves a declined request’s final page straight for the main route', async () => {
+    const { manager, state, router, deps } = setup();
+    state.setLegalInfo(loaded({ status: 'DECLINED' }));
+    await manager.onBackFromFinal();
+    expect(router.popUntilRouteWithName).toHaveBeenCalledWith('MainRoute');
+    expect(deps.wizard.onBack).not.toHaveBeenCalled();
   });
 });
