@@ -23,6 +23,12 @@ async function pagesAsked(): Promise<(number | undefined)[]> {
   return requests.map((call) => call.params.pageNumber);
 }
 
+async function statusesAsked(): Promise<unknown[]> {
+  const response = await fetch(apiUrl('/__control/requests?resolver=getShipments'));
+  const { requests } = (await response.json()) as { requests: { params: { status?: unknown; date?: unknown } }[] };
+  return requests.map((call) => [call.params.status, call.params.date === undefined ? 'no date' : 'date']);
+}
+
 async function openShipments(theme: 'light' | 'dark'): Promise<{ page: Page; errors: string[] }> {
   const context = await browser.newContext({
     viewport: { width: 360, height: 640 },
@@ -101,3 +107,61 @@ test('a failing first load shows the error layout, whose button loads again; dar
   await page.waitForTimeout(400);
   await screenshot(page, 'shipments-list-dark');
 });
+
+for (const theme of ['light', 'dark'] as const) {
+  test(`filtering to a status of a past period shows the empty view; reset brings the rows back (${theme})`, async () => {
+    await fetch(apiUrl('/__control/reset'), { method: 'POST' });
+    const { page, errors } = await openShipments(theme);
+    await page.getByTestId('ShipmentsTabPage.filter').click();
+    const filters = page.getByTestId('FiltersPage');
+    await filters.waitFor({ timeout: 10_000 });
+    await filters.getByTestId('SelectFilterWidget.status.row').click();
+    const select = page.getByTestId('SelectFilterPage');
+    await select.waitFor({ timeout: 5_000 });
+    await select.getByTestId('SelectFilterPage.option.4').click();
+    await select.getByText('Выбрано: 1').waitFor({ timeout: 5_000 });
+    await select.getByTestId('LeadingIcon').click();
+    await filters.getByTestId('SelectFilterWidget.status.chip.4').waitFor({ timeout: 5_000 });
+
+    // Every seeded shipment is planned from today on: the 10th to the 12th of last month holds none.
+    await filters.getByTestId('DateRangeFilter.shipment.chip').click();
+    await page.getByTestId('DateRangeSheet').waitFor({ timeout: 5_000 });
+    await page.getByTestId('DatePickerWidget.previous').click();
+    const now = new Date();
+    const lastMonth = new Date(now.getFullYear(), now.getMonth() - 1, 1);
+    const day = (date: number) => `DatePickerWidget.day-${lastMonth.getFullYear()}-${lastMonth.getMonth() + 1}-${date}`;
+    await page.getByTestId(day(10)).click();
+    await page.getByTestId(day(12)).click();
+    await page.getByTestId('DateRangeSheet.choose').click();
+    await page.getByTestId('DateRangeSheet').waitFor({ state: 'detached', timeout: 5_000 });
+    await page.waitForTimeout(300);
+    await screenshot(page, `shipments-filters-${theme}`);
+    await filters.getByTestId('ApplyFiltersWidget.apply').click();
+
+    const empty = page.getByTestId('ShipmentsListView._Empty');
+    await empty.waitFor({ timeout: 10_000 });
+    await page.getByTestId('ShipmentsTabPage.filter.dot').waitFor({ timeout: 5_000 });
+    await screenshot(page, `shipments-empty-${theme}`);
+    await expectNoRawKeys(page, 'the empty shipments list');
+    // Its button loads again with the same filter.
+    await empty.getByText('Обновить').click();
+    await page.waitForTimeout(500);
+    await empty.waitFor({ timeout: 10_000 });
+    assert.deepEqual(await statusesAsked(), [
+      [undefined, 'no date'],
+      [['ERROR'], 'date'],
+      [['ERROR'], 'date'],
+    ]);
+
+    // Resetting the filter page brings every shipment back.
+    await page.getByTestId('ShipmentsTabPage.filter').click();
+    await filters.waitFor({ timeout: 10_000 });
+    await filters.getByTestId('FiltersPage.resetAll').click();
+    await filters.getByTestId('ApplyFiltersWidget.apply').click();
+    await page.getByTestId('ShipmentsListView._Result').waitFor({ timeout: 10_000 });
+    await page.getByTestId('ShipmentCardWidget.500001').first().waitFor({ timeout: 5_000 });
+    assert.equal(await page.getByTestId('ShipmentsTabPage.filter.dot').count(), 0);
+    assert.deepEqual((await statusesAsked()).at(-1), [undefined, 'no date']);
+    assert.deepEqual(errors, []);
+  });
+}

@@ -7,6 +7,7 @@ import { partnerResolvers } from './partner.ts';
 import { suppliesResolvers } from './supplies.ts';
 import { shipmentsResolvers } from './shipments.ts';
 import { managerCampaignsResolvers } from './manager-campaigns.ts';
+import { legalInfoResolvers } from './legal-info.ts';
 
 /**
  * Every feature's handlers, one map per feature file. Adding a resolver: write
@@ -21,6 +22,7 @@ const featureMaps: readonly ResolverMap[] = [
   notificationsResolvers,
   shipmentsResolvers,
   managerCampaignsResolvers,
+  legalInfoResolvers,
 ];
 
 /** Joins maps; a name claimed twice is a mistake that would silently shadow a handler, so it stops the start. */

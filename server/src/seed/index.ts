@@ -6,6 +6,7 @@ import { notifications } from './notifications.ts';
 import { partnerAccounts } from './partner.ts';
 import { supplies } from './supplies.ts';
 import { shipmentsSeed } from './shipments.ts';
+import { legalInfoSeed } from './legal-info.ts';
 import { users } from './users.ts';
 import { managerCampaignsSeed } from './manager-campaigns.ts';
 
@@ -24,6 +25,7 @@ export const defaultSeed = {
   notifications,
   shipments: shipmentsSeed,
   managerCampaigns: managerCampaignsSeed,
+  legalInfo: legalInfoSeed,
 };
 
 export type Seed = typeof defaultSeed;

@@ -1,0 +1,96 @@
+import { startPartnerApiServer } from '../index.ts';
+import type { RunningPartnerApiServer } from '../index.ts';
+
+let server: RunningPartnerApiServer;
+beforeEach(async () => {
+  server = await startPartnerApiServer({ port: 0, log: () => {} });
+});
+afterEach(async () => {
+  await server.close();
+});
+
+type Wire = ReturnType<typeof JSON.parse>;
+const auth = (token = 'seller-token-1001') => ({ authorization: `OAuth ${token}` });
+
+async function call(name: string, params: object, token?: string): Promise<Wire> {
+  const response = await fetch(`${server.url}/api/v1?name=${name}&dictionary=1`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', ...auth(token) },
+    body: JSON.stringify({ params: [params] }),
+  });
+  return response.json();
+}
+
+const result = async (name: string, params: object, token?: string) => (await call(name, params, token)).results[0];
+
+describe('legal information', () => {
+  it('holds a request in each status for the seller’s shops and none for another seller', async () => {
+    const statuses = [];
+    for (const campaignId of [11_001, 11_002, 11_003, 11_004, 11_005]) {
+      statuses.push((await result('getLegalInfo', { campaignId })).result.status);
+    }
+    expect(statuses).toEqual(['NEW', 'IN_PROGRESS', 'DECLINED', 'NEED_INFO', 'NEW']);
+    expect((await result('getLegalInfo', { campaignId: 11_003 })).result.comment).not.toBe('');
+    expect((await result('getLegalInfo', { campaignId: 11_002 }, 'seller-token-1002')).error.kind).toBe(
+      'CampaignNotFoundError',
+    );
+  });
+
+  it('answers the checks and lookups', async () => {
+    expect((await result('checkOrgInfo', { inn: '7707083893' })).result.status).toBe('ACTIVE');
+    expect((await result('checkOrgInfo', { inn: '7707083894' })).result).toEqual({ status: 'NOT_ACTIVE', result: [] });
+    expect((await result('checkBusinessExistsByOgrn', { businessId: 10_001, ogrn: '1027700132195' })).result).toBe(
+      true,
+    );
+    expect((await result('checkBusinessExistsByOgrn', { businessId: 10_001, ogrn: '1' })).result).toBe(false);
+    expect((await result('getBankInfo', { bic: '044525225' })).result.corr).toBe('30101810400000000225');
+    expect((await result('getPayoutFrequenciesInfo', {})).result.daily).toBe(150);
+    const found = (await result('searchByInn', { query: 'ао', limit: 10 })).result;
+    expect(found.map((entry: Wire) => entry.company.inn)).toEqual(['7736050003']);
+  });
+
+  it('stores an uploaded image, serves its bytes and removes it', async () => {
+    const form = new FormData();
+    form.append('params', JSON.stringify({ campaignId: 11_004, requestId: 7_100_004 }));
+    form.append('document', new Blob([new Uint8Array([0x89, 0x50, 0x4e, 0x47])], { type: 'image/png' }), 'scan.png');
+    const upload = await fetch(`${server.url}/api/v1?name=uploadLegalDocument&dictionary=1`, {
+      method: 'POST',
+      headers: auth(),
+      body: form,
+    });
+    const document = (await upload.json()).results[0].result;
+    expect(document.name).toBe('scan.png');
+
+    const ids = { campaignId: 11_004, requestId: 7_100_004, documentId: document.id };
+    const bytes = await fetch(`${server.url}/api/v1?name=getLegalDocument&dictionary=1`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json', ...auth() },
+      body: JSON.stringify({ params: [ids] }),
+    });
+    expect([...new Uint8Array(await bytes.arrayBuffer())]).toEqual([0x89, 0x50, 0x4e, 0x47]);
+    expect((await result('removeLegalDocument', ids)).result).toBe(true);
+    expect((await result('removeLegalDocument', ids)).result).toBe(false);
+  });
+
+  it('takes a sent request with a post code and gives a new one its id', async () => {
+    const empty = { legal: 'Москва', real: 'Москва' };
+    const sent = {
+      campaignId: 11_001,
+      company: { name: 'Лавка', inn: '7707083893', kpp: '', ogrn: '' },
+      assignee: {},
+      accountant: {},
+      contacts: {},
+      bank: {},
+      isSelfEmployed: false,
+    };
+    expect((await result('updateLegalInfo', { ...sent, address: { ...empty, postCode: '' } })).error.kind).toBe(
+      'ValidationError',
+    );
+    const id = (await result('updateLegalInfo', { ...sent, address: { ...empty, postCode: '000000' } })).result;
+    expect(id).toBeGreaterThan(0);
+    expect((await result('getLegalInfo', { campaignId: 11_001 })).result).toMatchObject({
+      requestId: id,
+      status: 'IN_PROGRESS',
+    });
+  });
+});

@@ -1,0 +1,19 @@
+import { field, record } from '@core/json';
+import { ApiRequest } from '@core/network/api-request';
+import type { QOResponse } from '@core/network/qo-response';
+
+import { GetBankInfoResponse } from '../models/legal-info';
+import { resultObject } from './result-readers';
+
+export class GetBankInfoParams extends record('GetBankInfoParams', { bic: field.text() }) {}
+
+/** "getBankInfo" (v1): the bank of a BIK. */
+export class GetBankInfoReq extends ApiRequest<GetBankInfoResponse> {
+  constructor(params: GetBankInfoParams) {
+    super({ name: 'getBankInfo', version: 'v1', params: params.toJson() });
+  }
+
+  parseResponse(response: QOResponse): GetBankInfoResponse {
+    return GetBankInfoResponse.fromJson(resultObject(response));
+  }
+}
