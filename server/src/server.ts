@@ -5,6 +5,8 @@ import { setTimeout as sleep } from 'node:timers/promises';
 import { BytesAnswer, EnvelopeAnswer, ResolverError } from './answers.ts';
 import { FaultScripts, PING, scriptRequestSchema, type ScriptedAnswer, type ScriptedAnswerInput } from './control.ts';
 import { webViewFixturePrefix, handleWebViewFixture } from './fixtures/webview-pages.ts';
+import { formsFixturePrefix, handleCabinetFixture, handleFormsFixture } from './fixtures/cabinet-pages.ts';
+import { cabinetFixturePrefix } from './fixtures/cabinet-tickets.ts';
 import { BodyTooLargeError, readBody } from './http/body.ts';
 import { addCorsHeaders, answerPreflight } from './http/cors.ts';
 import { isLoopbackAddress, isLoopbackOrigin, isOwnLoopbackHost } from './http/loopback.ts';
@@ -406,6 +408,10 @@ export function createPartnerApiServer(options: PartnerApiServerOptions = {}): P
       await handleScriptedStandIn(request, response, path);
     } else if (path.startsWith(webViewFixturePrefix) && request.method === 'GET') {
       handleWebViewFixture(request, response, path);
+    } else if (path.startsWith(cabinetFixturePrefix) && request.method === 'GET') {
+      handleCabinetFixture(request, response, path, query, store);
+    } else if (path.startsWith(formsFixturePrefix) && request.method === 'GET') {
+      handleFormsFixture(request, response, path, query);
     } else if (path.startsWith(generatedFilesPrefix)) {
       serveGeneratedFile(request, response, path, store);
     } else if (path === '/api' || path.startsWith('/api/')) {

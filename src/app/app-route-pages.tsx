@@ -1,4 +1,5 @@
 import { FormToolsPage } from '@app/debug/form-tools-page';
+import { WebPagesDebugPage } from '@app/debug/web-pages-debug-page';
 import { MainPage } from '@app/main/main-page';
 import { StartPage } from '@app/start/start-page';
 import { ThemeSwitcherPage } from '@app/theme/theme-switcher-page';
@@ -131,6 +132,7 @@ export const appRoutePages: RoutePages = {
   MarkdownTestRoute: deferredPage(() => MarkdownTestPage),
   DemoScannerRoute: NotAttachedPage,
   FormToolsDebugRoute: deferredPage(() => FormToolsPage),
+  WebPagesDebugRoute: deferredPage(() => WebPagesDebugPage),
   LegalInfoRoute: NotAttachedPage,
   AddB2BCodeRoute: NotAttachedPage,
   BoxesLayoutRoute: NotAttachedPage,

@@ -361,6 +361,7 @@ export interface RouteArgsMap {
   LegalInfoSmzRoute: undefined;
   LegalInfoSmzFinalRoute: undefined;
   FeedbackRoute: undefined;
+  WebPagesDebugRoute: undefined;
   StoryRoute: StoryRouteArgs;
   BusinessRestrictedByRegionRoute: undefined;
   BusinessRestrictedUnsupportedRoute: undefined;

@@ -115,6 +115,7 @@ export const ThemeSwitcherRoute = routeWithoutArgs('ThemeSwitcherRoute');
 export const LegalInfoSmzRoute = routeWithoutArgs('LegalInfoSmzRoute');
 export const LegalInfoSmzFinalRoute = routeWithoutArgs('LegalInfoSmzFinalRoute');
 export const FeedbackRoute = routeWithoutArgs('FeedbackRoute');
+export const WebPagesDebugRoute = routeWithoutArgs('WebPagesDebugRoute');
 export const BusinessRestrictedByRegionRoute = routeWithoutArgs('BusinessRestrictedByRegionRoute');
 export const BusinessRestrictedUnsupportedRoute = routeWithoutArgs('BusinessRestrictedUnsupportedRoute');
 export const BusinessRestrictedUzbekistanRoute = routeWithoutArgs('BusinessRestrictedUzbekistanRoute');
@@ -662,4 +663,5 @@ export const routesWithoutArgs: { readonly [N in NoArgsRouteName]: RouteWithoutA
   BusinessRestrictedByRegionRoute,
   BusinessRestrictedUnsupportedRoute,
   BusinessRestrictedUzbekistanRoute,
+  WebPagesDebugRoute,
 };
