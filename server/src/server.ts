@@ -7,6 +7,7 @@ import { FaultScripts, PING, scriptRequestSchema, type ScriptedAnswer, type Scri
 import { webViewFixturePrefix, handleWebViewFixture } from './fixtures/webview-pages.ts';
 import { formsFixturePrefix, handleCabinetFixture, handleFormsFixture } from './fixtures/cabinet-pages.ts';
 import { cabinetFixturePrefix } from './fixtures/cabinet-tickets.ts';
+import { returnsQrPicture } from './seed/returns-qr.ts';
 import { BodyTooLargeError, readBody } from './http/body.ts';
 import { addCorsHeaders, answerPreflight } from './http/cors.ts';
 import { isLoopbackAddress, isLoopbackOrigin, isOwnLoopbackHost } from './http/loopback.ts';
@@ -401,7 +402,8 @@ export function createPartnerApiServer(options: PartnerApiServerOptions = {}): P
       await handlePing(request, response);
     } else if (path.startsWith('/pictures/') && request.method === 'GET') {
       request.resume();
-      const picture = seedPicture(path.slice('/pictures/'.length));
+      const name = path.slice('/pictures/'.length);
+      const picture = seedPicture(name) ?? returnsQrPicture(name);
       if (picture === undefined) sendProblem(response, 404, 'Not found');
       else sendBytes(response, 200, new TextEncoder().encode(picture), 'image/svg+xml');
     } else if (path.startsWith(authoraStandInPrefix)) {

@@ -1,5 +1,8 @@
 import { FormToolsPage } from '@app/debug/form-tools-page';
 import { WebPagesDebugPage } from '@app/debug/web-pages-debug-page';
+import { ReturnsQrCodePage } from '@features/returns-qr/ui/returns-qr-code-page';
+import { SelectPayoutPage } from '@features/payout/ui/select-payout-page';
+import { ConnectNPDPage } from '@features/npd/ui/connect-npd-page';
 import { MainPage } from '@app/main/main-page';
 import { StartPage } from '@app/start/start-page';
 import { ThemeSwitcherPage } from '@app/theme/theme-switcher-page';
@@ -111,8 +114,8 @@ export const appRoutePages: RoutePages = {
   NewsListRoute: NotAttachedPage,
   SaveAnswerRoute: NotAttachedPage,
   ProductDetailRoute: NotAttachedPage,
-  SelectPayoutRoute: NotAttachedPage,
-  ConnectNPDRoute: NotAttachedPage,
+  SelectPayoutRoute: deferredPage(() => SelectPayoutPage),
+  ConnectNPDRoute: deferredPage(() => ConnectNPDPage),
   AlertsRoute: NotAttachedPage,
   TeamStartRoute: deferredPage(() => TeamStartPage),
   AddFBSWarehouseRoute: NotAttachedPage,
@@ -138,7 +141,7 @@ export const appRoutePages: RoutePages = {
   BoxesLayoutRoute: NotAttachedPage,
   TaskDeadlockRoute: NotAttachedPage,
   SimpleScannerRoute: deferredPage(() => SimpleScannerPage),
-  ReturnsQrCodeRoute: NotAttachedPage,
+  ReturnsQrCodeRoute: deferredPage(() => ReturnsQrCodePage),
   SearchInnRoute: NotAttachedPage,
   LegalInfoFinalRoute: NotAttachedPage,
   LegalInfoSuccessRoute: NotAttachedPage,
