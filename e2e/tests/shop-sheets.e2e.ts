@@ -52,15 +52,25 @@ for (const theme of ['light', 'dark'] as const) {
     await fetch(apiUrl('/__control/reset'), { method: 'POST' });
     const { page, errors } = await openApp(theme);
     await reachMainPage(page);
+    // The first answer fails: the amber square comes, and its retry loads the code.
+    await fetch(apiUrl('/__control/script'), {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ resolver: 'getReturnsWarehouseQrCode', answers: [{ error: { kind: 'InternalError' } }] }),
+    });
     await page.getByTestId('TitleShopBar').first().click();
     await page.getByTestId('ChangeCampaignModal.qr').click();
     const sheet = page.getByTestId('ReturnsQrCodePage');
+    await sheet.getByTestId('ReturnsQrCodePage.error').waitFor({ timeout: 10_000 });
+    await settle(page);
+    await screenshot(page, `returns-qr-error-${theme}`);
+    await sheet.getByTestId('ReturnsQrCodePage.retry').click();
     await sheet.getByTestId('ReturnsQrCodePage.picture').waitFor({ timeout: 10_000 });
     await page.waitForFunction(() => {
       const image = document.querySelector('[data-testid="ReturnsQrCodePage.picture"] img');
       return image instanceof HTMLImageElement && image.complete && image.naturalWidth > 0;
     });
-    assert.deepEqual(await requestsOf('getReturnsWarehouseQrCode'), [{ businessId: 10_001 }]);
+    assert.deepEqual(await requestsOf('getReturnsWarehouseQrCode'), [{ businessId: 10_001 }, { businessId: 10_001 }]);
     await settle(page);
     await screenshot(page, `returns-qr-${theme}`);
     await expectNoRawKeys(page, 'the returns QR sheet');
