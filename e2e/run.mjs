@@ -22,6 +22,10 @@ if (process.env.E2E_SKIP_BUILD !== '1') {
     ENV: 'testing',
     PARTNER_API_URL: apiUrl,
     EXPO_PUBLIC_PARTNER_API_URL: apiUrl,
+    // The web cabinet and the forms service are the server's own fixture pages.
+    WEB_CABINET_URL: `${apiUrl}/__fixtures/cabinet`,
+    FORMS_SERVICE_URL: apiUrl,
+    FORMS_STATIC_URL: apiUrl,
   });
 }
 

@@ -14,6 +14,10 @@ const env = {
   ENV: process.env.ENV ?? 'testing',
   PARTNER_API_URL: apiUrl,
   EXPO_PUBLIC_PARTNER_API_URL: apiUrl,
+  // The web cabinet and the forms service are the server's own fixture pages.
+  WEB_CABINET_URL: `${apiUrl}/__fixtures/cabinet`,
+  FORMS_SERVICE_URL: apiUrl,
+  FORMS_STATIC_URL: apiUrl,
 };
 
 const { startPartnerApiServer } = await import('../server/src/index.ts');

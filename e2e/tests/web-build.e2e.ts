@@ -83,7 +83,7 @@ test('the page and its bundle name the same server, and the bootstrap request ca
 });
 
 for (const theme of ['light', 'dark'] as const) {
-  test(`${theme}: the shop sheet fits a small screen, and its QR button opens the "Не готово" sheet that lets go`, async () => {
+  test(`${theme}: the shop sheet fits a small screen, and its QR button opens the returns code sheet that lets go`, async () => {
     await fetch(apiUrl('/__control/reset'), { method: 'POST' });
     const { context, page, errors } = await openPage(theme, { width: 360, height: 640 });
     await page.goto(appUrl('/'));
@@ -106,16 +106,13 @@ for (const theme of ['light', 'dark'] as const) {
     await close.click();
     await sheet.waitFor({ state: 'detached', timeout: 5_000 });
 
-    // The QR button: the unbuilt sheet appears, closes, and the tabs take taps again.
+    // The QR button: the returns code sheet appears, closes, and the tabs take taps again.
     await page.getByTestId('TitleShopBar').first().click();
     await page.getByTestId('ChangeCampaignModal.qr').click();
-    const notReady = page.getByTestId('NotAvailablePage').filter({ has: page.getByTestId('NotAvailablePage.close') });
-    await notReady.getByText('Не готово').waitFor({ timeout: 5_000 });
-    assert.equal(await notReady.getByTestId('NotAvailablePage.route').textContent(), 'ReturnsQrCodeRoute');
-    await page.waitForTimeout(500);
-    await screenshot(page, `web-build-not-ready-sheet-${theme}`);
-    await page.getByTestId('NotAvailablePage.close').click();
-    await notReady.waitFor({ state: 'detached', timeout: 5_000 });
+    const qrSheet = page.getByTestId('ReturnsQrCodePage');
+    await qrSheet.getByTestId('ReturnsQrCodePage.picture').waitFor({ timeout: 5_000 });
+    await page.getByTestId('ReturnsQrCodePage.close').click();
+    await qrSheet.waitFor({ state: 'detached', timeout: 5_000 });
     await page.getByTestId('MainBottomBar.CATALOG').click();
     await waitForTab(page, 'CATALOG');
     assert.equal(await page.getByTestId('ModalSheet').count(), 0);

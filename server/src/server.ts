@@ -5,6 +5,9 @@ import { setTimeout as sleep } from 'node:timers/promises';
 import { BytesAnswer, EnvelopeAnswer, ResolverError } from './answers.ts';
 import { FaultScripts, PING, scriptRequestSchema, type ScriptedAnswer, type ScriptedAnswerInput } from './control.ts';
 import { webViewFixturePrefix, handleWebViewFixture } from './fixtures/webview-pages.ts';
+import { formsFixturePrefix, handleCabinetFixture, handleFormsFixture } from './fixtures/cabinet-pages.ts';
+import { cabinetFixturePrefix } from './fixtures/cabinet-tickets.ts';
+import { returnsQrPicture } from './seed/returns-qr.ts';
 import { BodyTooLargeError, readBody } from './http/body.ts';
 import { addCorsHeaders, answerPreflight } from './http/cors.ts';
 import { isLoopbackAddress, isLoopbackOrigin, isOwnLoopbackHost } from './http/loopback.ts';
@@ -406,13 +409,18 @@ export function createPartnerApiServer(options: PartnerApiServerOptions = {}): P
       await handlePing(request, response);
     } else if (path.startsWith('/pictures/') && request.method === 'GET') {
       request.resume();
-      const picture = seedPicture(path.slice('/pictures/'.length));
+      const name = path.slice('/pictures/'.length);
+      const picture = seedPicture(name) ?? returnsQrPicture(name);
       if (picture === undefined) sendProblem(response, 404, 'Not found');
       else sendBytes(response, 200, new TextEncoder().encode(picture), 'image/svg+xml');
     } else if (path.startsWith(authoraStandInPrefix)) {
       await handleScriptedStandIn(request, response, path);
     } else if (path.startsWith(webViewFixturePrefix) && request.method === 'GET') {
       handleWebViewFixture(request, response, path);
+    } else if (path.startsWith(cabinetFixturePrefix) && request.method === 'GET') {
+      handleCabinetFixture(request, response, path, query, store);
+    } else if (path.startsWith(formsFixturePrefix) && request.method === 'GET') {
+      handleFormsFixture(request, response, path, query);
     } else if (path.startsWith(generatedFilesPrefix)) {
       serveGeneratedFile(request, response, path, store);
     } else if (path === '/api' || path.startsWith('/api/')) {

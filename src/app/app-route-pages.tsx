@@ -1,6 +1,10 @@
 import { DemoScannerRoutePage } from '@app/debug/demo-scanner-route-page';
 import { FormToolsPage } from '@app/debug/form-tools-page';
 import { ManagerModeRoutePage } from '@app/debug/manager-mode-route-page';
+import { WebPagesDebugPage } from '@app/debug/web-pages-debug-page';
+import { ReturnsQrCodePage } from '@features/returns-qr/ui/returns-qr-code-page';
+import { SelectPayoutPage } from '@features/payout/ui/select-payout-page';
+import { ConnectNPDPage } from '@features/npd/ui/connect-npd-page';
 import { MainPage } from '@app/main/main-page';
 import { StartPage } from '@app/start/start-page';
 import { ThemeSwitcherPage } from '@app/theme/theme-switcher-page';
@@ -139,8 +143,8 @@ export const appRoutePages: RoutePages = {
   NewsListRoute: NotAttachedPage,
   SaveAnswerRoute: NotAttachedPage,
   ProductDetailRoute: NotAttachedPage,
-  SelectPayoutRoute: NotAttachedPage,
-  ConnectNPDRoute: NotAttachedPage,
+  SelectPayoutRoute: deferredPage(() => SelectPayoutPage),
+  ConnectNPDRoute: deferredPage(() => ConnectNPDPage),
   AlertsRoute: NotAttachedPage,
   TeamStartRoute: deferredPage(() => TeamStartPage),
   AddFBSWarehouseRoute: NotAttachedPage,
@@ -160,12 +164,13 @@ export const appRoutePages: RoutePages = {
   MarkdownTestRoute: deferredPage(() => MarkdownTestPage),
   DemoScannerRoute: deferredPage(() => DemoScannerRoutePage),
   FormToolsDebugRoute: deferredPage(() => FormToolsPage),
+  WebPagesDebugRoute: deferredPage(() => WebPagesDebugPage),
   LegalInfoRoute: NotAttachedPage,
   AddB2BCodeRoute: NotAttachedPage,
   BoxesLayoutRoute: NotAttachedPage,
   TaskDeadlockRoute: NotAttachedPage,
   SimpleScannerRoute: deferredPage(() => SimpleScannerPage),
-  ReturnsQrCodeRoute: NotAttachedPage,
+  ReturnsQrCodeRoute: deferredPage(() => ReturnsQrCodePage),
   SearchInnRoute: NotAttachedPage,
   LegalInfoFinalRoute: NotAttachedPage,
   LegalInfoSuccessRoute: NotAttachedPage,

@@ -362,6 +362,7 @@ export interface RouteArgsMap {
   LegalInfoSmzRoute: undefined;
   LegalInfoSmzFinalRoute: undefined;
   FeedbackRoute: undefined;
+  WebPagesDebugRoute: undefined;
   StoryRoute: StoryRouteArgs;
   BusinessRestrictedByRegionRoute: undefined;
   BusinessRestrictedUnsupportedRoute: undefined;

@@ -77,6 +77,7 @@ const access: Readonly<Record<RouteName, RouteLinkAccess>> = {
   DebugHeadersRoute: 'debug',
   DemoScannerRoute: 'debug',
   FormToolsDebugRoute: 'debug',
+  WebPagesDebugRoute: 'debug',
   MapTestRoute: 'debug',
   MarkdownTestRoute: 'debug',
   // Launch, fork and sign-in pages.

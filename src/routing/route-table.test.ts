@@ -32,7 +32,8 @@ function resolved(path: string): AnyRoute {
 
 describe('route table', () => {
   it('holds 78 top-level routes besides the debug pages, one per name, and every route of the page map', () => {
-    const routes = appRoutes.filter((entry) => entry.name !== 'FormToolsDebugRoute');
+    const debugPages = new Set(['FormToolsDebugRoute', 'WebPagesDebugRoute']);
+    const routes = appRoutes.filter((entry) => !debugPages.has(entry.name));
     expect(routes).toHaveLength(78);
     expect(new Set(routes.map((entry) => entry.name)).size).toBe(78);
     expect(AppRouteTable.all.map((entry) => entry.name).sort()).toEqual(Object.keys(appRoutePages).sort());

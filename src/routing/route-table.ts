@@ -229,6 +229,8 @@ const declarations: readonly RouteDeclaration[] = [
   { name: 'BusinessRestrictedUzbekistanRoute', path: '/restricted-uzbekistan', owner: 'partner' },
   // Debug builds: the wizard, search and filters on one page.
   { name: 'FormToolsDebugRoute', path: '/debug/form-tools', owner: 'debug' },
+  // Debug builds: the shared web pages, opened as the app opens them.
+  { name: 'WebPagesDebugRoute', path: '/debug/web-pages', owner: 'debug' },
 ];
 
 /** One entry per name: a name declared twice keeps its later declaration. */

@@ -116,6 +116,7 @@ export const ThemeSwitcherRoute = routeWithoutArgs('ThemeSwitcherRoute');
 export const LegalInfoSmzRoute = routeWithoutArgs('LegalInfoSmzRoute');
 export const LegalInfoSmzFinalRoute = routeWithoutArgs('LegalInfoSmzFinalRoute');
 export const FeedbackRoute = routeWithoutArgs('FeedbackRoute');
+export const WebPagesDebugRoute = routeWithoutArgs('WebPagesDebugRoute');
 export const BusinessRestrictedByRegionRoute = routeWithoutArgs('BusinessRestrictedByRegionRoute');
 export const BusinessRestrictedUnsupportedRoute = routeWithoutArgs('BusinessRestrictedUnsupportedRoute');
 export const BusinessRestrictedUzbekistanRoute = routeWithoutArgs('BusinessRestrictedUzbekistanRoute');
@@ -664,4 +665,5 @@ export const routesWithoutArgs: { readonly [N in NoArgsRouteName]: RouteWithoutA
   BusinessRestrictedByRegionRoute,
   BusinessRestrictedUnsupportedRoute,
   BusinessRestrictedUzbekistanRoute,
+  WebPagesDebugRoute,
 };

@@ -60,6 +60,10 @@ function pageAddressNow(): string | undefined {
 
 // Read as the bundle loads, before the navigator writes its own first address over it.
 const startAddress = pageAddressNow();
+const startLinkParam =
+  Platform.OS === 'web' && typeof window !== 'undefined'
+    ? (new URLSearchParams(window.location.search).get('link') ?? undefined)
+    : undefined;
 const addressListeners = new Set<(address: string) => void>();
 
 const staffStartPath = AppRouteTable.entry('TeamStartRoute').path;
@@ -72,6 +76,10 @@ export const PageAddresses = {
   /** The address the page was opened with, unless it names no page. */
   get start(): string | undefined {
     return startAddress;
+  },
+  /** The app link the page's first address names in its "link" query parameter, if any. */
+  get startLinkParam(): string | undefined {
+    return startLinkParam === '' ? undefined : startLinkParam;
   },
   /** The page was opened at the staff greeting's address: the signed-out start is that page, not a link. */
   get startsOnStaffPage(): boolean {

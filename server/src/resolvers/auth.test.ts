@@ -1,6 +1,7 @@
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
+import { signCabinetAddress, takeCabinetTicket, ticketLifetimeMs } from '../fixtures/cabinet-tickets.ts';
 import { defaultSeed } from '../seed/index.ts';
 import { createStore, type Store } from '../store.ts';
 import { authoraStandInPrefix, handleAuthoraStandIn } from './auth.ts';
@@ -72,14 +73,40 @@ describe('the login stand-in service', () => {
     expect(store.users).toHaveLength(users);
   });
 
-  it('signs staff in on the staff login and answers the URL patch with the URL itself', async () => {
+  it('signs staff in on the staff login', async () => {
     expect((await call('login', { login: 'kollega', password: 'parol-9001', team: true })).json.account).toMatchObject({
       uid: 9001,
       team: true,
     });
-    expect((await call('patch-url', { url: 'https://cabinet.example/a?b=1' })).json).toEqual({
-      url: 'https://cabinet.example/a?b=1',
-    });
+  });
+
+  it('adds a one-time ticket of the account to this server’s cabinet pages only', async () => {
+    const session = (await call('login', { login: 'ivanova', password: 'parol-1001' })).json.session as string;
+    const own = new URL(base).host;
+    const cabinet = `http://${own}/__fixtures/cabinet/business/1/warehouses?utm_source=app`;
+    const signed = new URL((await call('patch-url', { session, url: cabinet })).json.url as string);
+    expect(signed.searchParams.get('utm_source')).toBe('app');
+    const ticket = signed.searchParams.get('ticket') ?? '';
+    expect(takeCabinetTicket(store, ticket)).toBe(1001);
+    expect(takeCabinetTicket(store, ticket)).toBeUndefined();
+
+    for (const other of [
+      'https://cabinet.example/__fixtures/cabinet/a',
+      `http://${own}/__fixtures/webview/index`,
+      `http://user@${own}/__fixtures/cabinet/a`,
+      'not an address',
+    ]) {
+      expect((await call('patch-url', { session, url: other })).json).toEqual({ url: other });
+    }
+    expect((await call('patch-url', { session: 'gone', url: cabinet })).status).toBe(401);
+  });
+
+  it('lets a ticket expire unused', async () => {
+    const now = jest.spyOn(Date, 'now').mockReturnValue(1_000_000);
+    const address = signCabinetAddress(store, 1001, 'http://127.0.0.1:1/__fixtures/cabinet/x', '127.0.0.1:1');
+    now.mockReturnValue(1_000_000 + ticketLifetimeMs);
+    expect(takeCabinetTicket(store, new URL(address).searchParams.get('ticket') ?? '')).toBeUndefined();
+    now.mockRestore();
   });
 
   it.each([

@@ -6,6 +6,7 @@ import { z } from 'zod';
 import { BodyTooLargeError, readBody } from '../http/body.ts';
 import { isLoopbackAddress, isLoopbackOrigin } from '../http/loopback.ts';
 import { sendJson } from '../http/respond.ts';
+import { signCabinetAddress } from '../fixtures/cabinet-tickets.ts';
 import type { AuthoraSeedAccount } from '../seed/authora.ts';
 import type { Store } from '../store.ts';
 
@@ -22,7 +23,7 @@ const MAX_BODY_BYTES = 16 * 1024;
 
 const loginSchema = z.object({ login: z.string(), password: z.string(), team: z.boolean().optional() });
 const sessionSchema = z.object({ session: z.string().min(1) });
-const patchUrlSchema = z.object({ url: z.string() });
+const patchUrlSchema = z.object({ session: z.string().min(1), url: z.string() });
 
 interface Answer {
   readonly status: number;
@@ -98,7 +99,7 @@ function withSession(store: Store, body: unknown, answer: (session: Store['autho
   return session === undefined ? noSession : answer(session);
 }
 
-function answerOperation(operation: string, store: Store, body: unknown): Answer {
+function answerOperation(operation: string, store: Store, body: unknown, ownHost: string | undefined): Answer {
   switch (operation) {
     case 'login':
       return login(store, body);
@@ -122,9 +123,11 @@ function answerOperation(operation: string, store: Store, body: unknown): Answer
         return ok({ ok: true });
       });
     case 'patch-url': {
-      // The stand-in has no tickets to add: the page opens with the address it was given.
+      // Cabinet addresses get a one-time ticket of the session's account; any other address stays as it is.
       const parsed = patchUrlSchema.safeParse(body);
-      return parsed.success ? ok({ url: parsed.data.url }) : problem(400, 'bad_request', 'Нужен адрес');
+      if (!parsed.success) return problem(400, 'bad_request', 'Нужны сессия и адрес');
+      const { url } = parsed.data;
+      return withSession(store, body, (session) => ok({ url: signCabinetAddress(store, session.uid, url, ownHost) }));
     }
     default:
       return problem(404, 'unknown_operation', `Нет операции "${operation}"`);
@@ -134,7 +137,7 @@ function answerOperation(operation: string, store: Store, body: unknown): Answer
 /**
  * Answers `POST /__authora/<operation>`: login {login, password, team?} → {session, token, account};
  * token, refresh {session} → {uid, token}; account {session} → {account}; logout {session} → {ok};
- * patch-url {url} → {url}. A refused call answers {error: {code, message}} with its status. Loopback
+ * patch-url {session, url} → {url}, a cabinet address with a one-time ticket. A refused call answers {error: {code, message}} with its status. Loopback
  * callers only, and never a page of a non-loopback origin.
  */
 export async function handleAuthoraStandIn(
@@ -165,6 +168,6 @@ export async function handleAuthoraStandIn(
     }
     return;
   }
-  const answer = answerOperation(path.slice(authoraStandInPrefix.length), store, body);
+  const answer = answerOperation(path.slice(authoraStandInPrefix.length), store, body, request.headers.host);
   sendJson(response, answer.status, answer.body, { 'cache-control': 'no-store' });
 }

@@ -8,6 +8,7 @@ import { suppliesResolvers } from './supplies.ts';
 import { shipmentsResolvers } from './shipments.ts';
 import { managerCampaignsResolvers } from './manager-campaigns.ts';
 import { legalInfoResolvers } from './legal-info.ts';
+import { sellerSettingsResolvers } from './seller-settings.ts';
 
 /**
  * Every feature's handlers, one map per feature file. Adding a resolver: write
@@ -23,6 +24,7 @@ const featureMaps: readonly ResolverMap[] = [
   shipmentsResolvers,
   managerCampaignsResolvers,
   legalInfoResolvers,
+  sellerSettingsResolvers,
 ];
 
 /** Joins maps; a name claimed twice is a mistake that would silently shadow a handler, so it stops the start. */

@@ -82,4 +82,14 @@ const accounts: readonly AuthoraSeedAccount[] = [
 
 const sessions: readonly AuthoraSession[] = [];
 
-export const authora = { accounts, sessions };
+/** A one-time sign-in ticket of a cabinet address, exchanged by the cabinet's page for its account. */
+export interface CabinetTicket {
+  readonly ticket: string;
+  readonly uid: number;
+  /** Milliseconds since the epoch after which the page no longer takes it. */
+  readonly expiresAt: number;
+}
+
+const tickets: readonly CabinetTicket[] = [];
+
+export const authora = { accounts, sessions, tickets };

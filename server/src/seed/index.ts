@@ -9,6 +9,7 @@ import { shipmentsSeed } from './shipments.ts';
 import { legalInfoSeed } from './legal-info.ts';
 import { users } from './users.ts';
 import { managerCampaignsSeed } from './manager-campaigns.ts';
+import { sellerSettings } from './seller-settings.ts';
 
 /**
  * Everything the server starts with. A feature adds its data in a file of its own under `seed/`
@@ -26,6 +27,7 @@ export const defaultSeed = {
   shipments: shipmentsSeed,
   managerCampaigns: managerCampaignsSeed,
   legalInfo: legalInfoSeed,
+  sellerSettings,
 };
 
 export type Seed = typeof defaultSeed;

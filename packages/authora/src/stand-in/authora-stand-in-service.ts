@@ -43,7 +43,8 @@ export interface AuthoraStandInService {
   refresh(session: string): Promise<AuthoraStandInToken>;
   account(session: string): Promise<Readonly<Record<string, unknown>>>;
   logout(session: string): Promise<void>;
-  patchUrl(url: string): Promise<string>;
+  /** The address signed in for the session's account: the server adds a one-time ticket to cabinet pages. */
+  patchUrl(session: string, url: string): Promise<string>;
 }
 
 export type FetchLike = (input: string, init: RequestInit) => Promise<Response>;
@@ -93,8 +94,8 @@ export class HttpAuthoraStandInService implements AuthoraStandInService {
     await this.post('logout', { session });
   }
 
-  async patchUrl(url: string): Promise<string> {
-    return urlSchema.parse(await this.post('patch-url', { url })).url;
+  async patchUrl(session: string, url: string): Promise<string> {
+    return urlSchema.parse(await this.post('patch-url', { session, url })).url;
   }
 
   private async post(operation: string, body: Readonly<Record<string, unknown>>): Promise<unknown> {

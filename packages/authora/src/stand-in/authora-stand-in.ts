@@ -97,11 +97,11 @@ export class AuthoraStandIn {
         return null;
       case 'patchUrl': {
         if (typeof call.arguments !== 'string') throw new PlatformException('bad_arguments', '"patchUrl" needs a text');
-        try {
-          return await this.service.patchUrl(call.arguments);
-        } catch (error) {
-          throw channelError(error);
-        }
+        const url = call.arguments;
+        // Signed in as the current account; with none, the SDK answers nothing and the page opens unsigned.
+        const uid = await this.sessions.current();
+        if (uid === undefined) return null;
+        return this.withSession(uid, (session) => this.service.patchUrl(session, url));
       }
       default:
         throw new NotImplementedMethod(call.method);

@@ -5,6 +5,7 @@ import { HeadlessEmbeddedWebView } from '../headless/headless-embedded-webview';
 import { PullToRefreshController } from '../pull-to-refresh/pull-to-refresh-controller';
 import { URLRequest } from '../types/url-request';
 import { CookieManager } from './cookie-manager';
+import { cookieText } from './cookie-text';
 
 const page = new URL('https://partner.example/shop');
 
@@ -76,10 +77,17 @@ describe('the cookie manager', () => {
     });
   });
 
+  it('ends a value with one closing ";" where the cookie text ends it anyway', () => {
+    expect(cookieText('hide_elements', 'menu,header,footer;')).toBe(
+      'hide_elements=menu,header,footer; Path=/; Max-Age=3600; Secure;',
+    );
+  });
+
   it.each([
     ['a name', 'a;b', 'v'],
     ['a value', 'a', 'v; Domain=evil.example'],
     ['a line break', 'a', 'v\r\nX: y'],
+    ['a separator before a closing one', 'a', 'v;;'],
   ])('refuses %s holding a cookie separator on the script route', async (_name, name, value) => {
     const host = new FakeWebViewHost().install();
     await expect(new CookieManager({ route: 'javascript' }).setCookie(page, name, value)).rejects.toThrow(

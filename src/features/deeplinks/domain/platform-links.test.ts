@@ -1,5 +1,5 @@
 import { Deeplink, DeeplinkHost } from '../models/deeplink';
-import { routeLinkForAddress } from './platform-links';
+import { debugStartLink, routeLinkForAddress } from './platform-links';
 
 describe('routeLinkForAddress', () => {
   it.each([
@@ -11,5 +11,16 @@ describe('routeLinkForAddress', () => {
     const link = Deeplink.fromUri(routeLinkForAddress(address));
     expect(link.host).toBe(DeeplinkHost.route);
     expect(link.fullPath).toBe(fullPath);
+  });
+});
+
+describe('debugStartLink', () => {
+  it.each([
+    [true, 'zodizodevedozev2a://webview/t/https://h/p', 'zodizodevedozev2a://webview/t/https://h/p'],
+    [false, 'zodizodevedozev2a://webview/t/https://h/p', undefined],
+    [true, '', undefined],
+    [true, undefined, undefined],
+  ])('takes the page’s link only in a debug build (debug %s, %s)', (debug, param, expected) => {
+    expect(debugStartLink(debug, param)).toBe(expected);
   });
 });

@@ -1,6 +1,8 @@
 import * as Linking from 'expo-linking';
 import { Platform } from 'react-native';
 
+import { Env } from '@packages/env';
+
 import { PageAddresses } from '@routing/web-address';
 
 import { appLinkScheme, DeeplinkHost } from '../models/deeplink';
@@ -18,12 +20,22 @@ export function routeLinkForAddress(address: string): string {
 }
 
 /**
+ * Debug browser builds open the app link of the page's "link" query parameter (`/?link=…`) as the start
+ * link, so browser tests can start on any link; every other build ignores it.
+ */
+export function debugStartLink(debugBuild: boolean, linkParam: string | undefined): string | undefined {
+  return debugBuild && linkParam !== undefined && linkParam !== '' ? linkParam : undefined;
+}
+
+/**
  * The platform's links through Expo. On the browser build the page's own address is a route link: the one
  * it was opened with waits for the launch like a start link, later ones arrive like links.
  */
 export const expoPlatformLinks: PlatformLinks = {
   async getInitialLink() {
     if (Platform.OS === 'web') {
+      const link = debugStartLink(Env.config.debug, PageAddresses.startLinkParam);
+      if (link !== undefined) return link;
       const address = PageAddresses.start;
       // The staff greeting is where the signed-out launch stops, not a page to open afterwards.
       if (address === undefined || PageAddresses.startsOnStaffPage) return undefined;

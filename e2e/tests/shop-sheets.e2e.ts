@@ -1,0 +1,115 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import type { Browser, Page } from 'playwright-core';
+
+import { apiUrl, appUrl, launchBrowser, screenshot } from '../support/browser.ts';
+import { reachMainPage, signIn } from '../support/flows.ts';
+import { expectNoRawKeys } from '../support/raw-keys.ts';
+
+let browser: Browser;
+
+before(async () => {
+  browser = await launchBrowser();
+});
+
+after(async () => {
+  await browser.close();
+});
+
+/** The one-business seller signed in; `link` is the app link the page starts with. */
+async function openApp(theme: 'light' | 'dark', link?: string): Promise<{ page: Page; errors: string[] }> {
+  const context = await browser.newContext({
+    viewport: { width: 360, height: 640 },
+    deviceScaleFactor: 2,
+    locale: 'ru-RU',
+    colorScheme: theme,
+  });
+  const page = await context.newPage();
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(String(error)));
+  await page.addInitScript(() => {
+    localStorage.setItem('prefs.vendrel-partner-1001', JSON.stringify({ kind: 'int', value: 11_002 }));
+    localStorage.setItem('prefs.onboarding/version', JSON.stringify({ kind: 'int', value: 17 }));
+  });
+  await page.goto(appUrl(link === undefined ? '/' : `/?link=${encodeURIComponent(link)}`));
+  await signIn(page);
+  return { page, errors };
+}
+
+async function requestsOf(resolver: string): Promise<readonly Record<string, unknown>[]> {
+  const response = await fetch(apiUrl(`/__control/requests?resolver=${resolver}`));
+  const { requests } = (await response.json()) as { requests: { params: Record<string, unknown> }[] };
+  return requests.map((call) => call.params);
+}
+
+async function settle(page: Page): Promise<void> {
+  await page.waitForTimeout(500);
+}
+
+for (const theme of ['light', 'dark'] as const) {
+  test(`the shop sheet opens the returns QR code (${theme})`, async () => {
+    await fetch(apiUrl('/__control/reset'), { method: 'POST' });
+    const { page, errors } = await openApp(theme);
+    await reachMainPage(page);
+    // The first answer fails: the amber square comes, and its retry loads the code.
+    await fetch(apiUrl('/__control/script'), {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ resolver: 'getReturnsWarehouseQrCode', answers: [{ error: { kind: 'InternalError' } }] }),
+    });
+    await page.getByTestId('TitleShopBar').first().click();
+    await page.getByTestId('ChangeCampaignModal.qr').click();
+    const sheet = page.getByTestId('ReturnsQrCodePage');
+    await sheet.getByTestId('ReturnsQrCodePage.error').waitFor({ timeout: 10_000 });
+    await settle(page);
+    await screenshot(page, `returns-qr-error-${theme}`);
+    await sheet.getByTestId('ReturnsQrCodePage.retry').click();
+    await sheet.getByTestId('ReturnsQrCodePage.picture').waitFor({ timeout: 10_000 });
+    await page.waitForFunction(() => {
+      const image = document.querySelector('[data-testid="ReturnsQrCodePage.picture"] img');
+      return image instanceof HTMLImageElement && image.complete && image.naturalWidth > 0;
+    });
+    assert.deepEqual(await requestsOf('getReturnsWarehouseQrCode'), [{ businessId: 10_001 }, { businessId: 10_001 }]);
+    await settle(page);
+    await screenshot(page, `returns-qr-${theme}`);
+    await expectNoRawKeys(page, 'the returns QR sheet');
+    await sheet.getByTestId('ReturnsQrCodePage.close').click();
+    await sheet.waitFor({ state: 'detached', timeout: 5_000 });
+    assert.deepEqual(errors, []);
+  });
+
+  test(`the payout and self-employed sheets open by route link (${theme})`, async () => {
+    await fetch(apiUrl('/__control/reset'), { method: 'POST' });
+    const payout = await openApp(theme, 'zodizodevedozev2a://route/select-payout');
+    const sheet = payout.page.getByTestId('SelectPayoutPage');
+    await sheet.waitFor({ timeout: 30_000 });
+    await settle(payout.page);
+    await screenshot(payout.page, `select-payout-${theme}`);
+    await expectNoRawKeys(payout.page, 'the payout sheet');
+    await sheet.getByTestId('SelectPayoutPage.weekly').click();
+    await sheet.getByTestId('SelectPayoutPage.save').click();
+    await sheet.waitFor({ state: 'detached', timeout: 5_000 });
+    await payout.page.getByText('Вы будете получать выплаты раз в неделю').waitFor({ timeout: 5_000 });
+    assert.deepEqual(await requestsOf('savePayoutFrequencies'), [
+      { campaignId: 11_002, frequency: 'WEEKLY', businessId: 10_001 },
+    ]);
+    assert.deepEqual(payout.errors, []);
+
+    const npd = await openApp(theme, 'zodizodevedozev2a://route/connect-npd');
+    const npdSheet = npd.page.getByTestId('ConnectNPDPage');
+    await npdSheet.getByTestId('ConnectNPDPage.hint').waitFor({ timeout: 30_000 });
+    await settle(npd.page);
+    await screenshot(npd.page, `connect-npd-${theme}`);
+    await expectNoRawKeys(npd.page, 'the self-employed sheet');
+    await npdSheet.locator('input').fill('5002002002');
+    await npdSheet.getByTestId('ConnectNPDPage.save').click();
+    await npdSheet.getByText('Должно быть 12 цифр').waitFor({ timeout: 5_000 });
+    assert.deepEqual(await requestsOf('setNPD'), []);
+    await npdSheet.locator('input').fill('500200200219');
+    await npdSheet.getByTestId('ConnectNPDPage.save').click();
+    await npdSheet.waitFor({ state: 'detached', timeout: 5_000 });
+    assert.deepEqual(await requestsOf('setNPD'), [{ campaignId: 11_002, inn: '500200200219' }]);
+    assert.deepEqual(npd.errors, []);
+  });
+}

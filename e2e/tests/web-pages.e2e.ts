@@ -1,0 +1,118 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import type { Browser, Page } from 'playwright-core';
+
+import { apiUrl, appUrl, launchBrowser, screenshot } from '../support/browser.ts';
+import { signIn } from '../support/flows.ts';
+import { expectNoRawKeys } from '../support/raw-keys.ts';
+
+let browser: Browser;
+
+before(async () => {
+  browser = await launchBrowser();
+});
+
+after(async () => {
+  await browser.close();
+});
+
+const scheme = 'zodizodevedozev2a';
+
+/** Signs the one-business seller in on a page opened with an app link as its start link. */
+async function openWithLink(theme: 'light' | 'dark', link: string): Promise<{ page: Page; errors: string[] }> {
+  const context = await browser.newContext({
+    viewport: { width: 360, height: 640 },
+    deviceScaleFactor: 2,
+    locale: 'ru-RU',
+    colorScheme: theme,
+  });
+  const page = await context.newPage();
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(String(error)));
+  await page.addInitScript(() => {
+    localStorage.setItem('prefs.vendrel-partner-1001', JSON.stringify({ kind: 'int', value: 11_002 }));
+    localStorage.setItem('prefs.onboarding/version', JSON.stringify({ kind: 'int', value: 17 }));
+  });
+  await page.goto(appUrl(`/?link=${encodeURIComponent(link)}`));
+  await signIn(page);
+  return { page, errors };
+}
+
+async function skipOnboardingUntil(page: Page, testId: string): Promise<void> {
+  const until = Date.now() + 30_000;
+  while (Date.now() < until) {
+    if (await page.getByTestId(testId).isVisible()) return;
+    const skip = page.getByTestId('OnboardingPage.skip');
+    if (await skip.isVisible()) await skip.click();
+    await page.waitForTimeout(200);
+  }
+  throw new Error(`${testId} did not appear`);
+}
+
+const frameOf = (page: Page) => page.frameLocator('[data-testid="PlatformWebView.frame"]');
+
+async function backFromWebPage(page: Page): Promise<void> {
+  await page.getByTestId('WebViewPage').getByTestId('InnerAppBar.leading').getByRole('button').click();
+}
+
+for (const theme of ['light', 'dark'] as const) {
+  test(`a cabinet link opens the page signed in, with the app’s cookies (${theme})`, async () => {
+    await fetch(apiUrl('/__control/reset'), { method: 'POST' });
+    const cabinet = apiUrl('/__fixtures/cabinet/business/10001/warehouses');
+    const { page, errors } = await openWithLink(theme, `${scheme}://webview/Склады/${cabinet}`);
+    await skipOnboardingUntil(page, 'WebViewPage');
+    const frame = frameOf(page);
+    await frame.locator('#account').waitFor({ timeout: 15_000 });
+    assert.equal(await frame.locator('#account').textContent(), 'Вход выполнен: Анна Иванова');
+    assert.equal(await frame.locator('#path').textContent(), '/business/10001/warehouses');
+    const cookies = (await frame.locator('#cookies').textContent()) ?? '';
+    for (const cookie of ['pi_force_touch_mode=true', 'b2b_app_v=android-', `theme=${theme}`, `shownTheme=${theme}`]) {
+      assert.ok(cookies.includes(cookie), `no ${cookie} in ${cookies}`);
+    }
+    assert.equal(await page.getByTestId('InnerAppBar.title').last().textContent(), 'Склады');
+    await page.getByTestId('WebViewPage.view').waitFor();
+    await page.waitForTimeout(300);
+    await screenshot(page, `web-pages-cabinet-${theme}`);
+    await expectNoRawKeys(page, 'the cabinet page');
+
+    // The ticket was good for one load: the same address again is not signed in.
+    const src = (await page.locator('[data-testid="PlatformWebView.frame"]').getAttribute('src')) ?? '';
+    assert.match(src, /[?&]ticket=/);
+    assert.match(await (await fetch(src)).text(), /Вход не выполнен/);
+
+    await backFromWebPage(page);
+    await page.getByTestId('MainPage').waitFor({ timeout: 10_000 });
+    assert.deepEqual(errors, []);
+  });
+}
+
+test('a cabinet page’s "LEGAL_INFO_SUBMIT" returns to the tab shell; the feedback form opens and closes', async () => {
+  await fetch(apiUrl('/__control/reset'), { method: 'POST' });
+  const { page, errors } = await openWithLink('light', `${scheme}://route/debug/web-pages`);
+  await skipOnboardingUntil(page, 'WebPagesDebugPage');
+
+  await page.getByTestId('WebPagesDebugPage.feedback').click();
+  await page.getByTestId('WebViewPage').waitFor({ timeout: 10_000 });
+  const form = frameOf(page);
+  await form.locator('#form').waitFor({ timeout: 15_000 });
+  assert.equal(await form.locator('#form').textContent(), 'feedback');
+  assert.equal(await form.locator('#shop').textContent(), 'Лавка со своего склада');
+  await form.locator('#text').fill('Всё хорошо');
+  await form.locator('#send').click();
+  await form.locator('#state', { hasText: 'Отправлено' }).waitFor({ timeout: 5_000 });
+  await screenshot(page, 'web-pages-feedback-light');
+  await expectNoRawKeys(page, 'the feedback form');
+  await backFromWebPage(page);
+  await page.getByTestId('WebPagesDebugPage.result').filter({ hasText: 'Закрыта' }).waitFor({ timeout: 5_000 });
+
+  await page.getByTestId('WebPagesDebugPage.stocks').click();
+  const cabinet = frameOf(page);
+  await cabinet.locator('#account', { hasText: 'Вход выполнен' }).waitFor({ timeout: 15_000 });
+  assert.equal(await cabinet.locator('#path').textContent(), '/business/10001/stocks');
+  await cabinet.locator('#legal-info-submit').click();
+  await page.getByTestId('MainPage').waitFor({ state: 'visible', timeout: 10_000 });
+  await page.getByTestId('WebViewPage').waitFor({ state: 'detached', timeout: 10_000 });
+  await page.getByTestId('WebPagesDebugPage').waitFor({ state: 'detached', timeout: 10_000 });
+  assert.deepEqual(errors, []);
+});

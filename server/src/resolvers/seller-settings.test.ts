@@ -1,0 +1,65 @@
+import { startPartnerApiServer } from '../index.ts';
+import type { RunningPartnerApiServer } from '../index.ts';
+
+let server: RunningPartnerApiServer;
+beforeEach(async () => {
+  server = await startPartnerApiServer({ port: 0, log: () => {} });
+});
+afterEach(async () => {
+  await server.close();
+});
+
+type Wire = ReturnType<typeof JSON.parse>;
+
+async function call(name: string, params: object, token = 'seller-token-1001'): Promise<Wire> {
+  const response = await fetch(`${server.url}/api/v1?name=${name}&dictionary=1`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', authorization: `OAuth ${token}` },
+    body: JSON.stringify({ params: [params] }),
+  });
+  return response.json();
+}
+
+const result = (answer: Wire) => answer.results[0].result;
+const errorKind = (answer: Wire) => answer.results[0].error?.kind;
+
+describe('the shop sheets’ resolvers', () => {
+  it('answers the QR picture’s address of a business with returns, and serves the picture', async () => {
+    const url = result(await call('getReturnsWarehouseQrCode', { businessId: 10_001 }));
+    expect(url).toBe(`${server.url}/pictures/returns-qr-10001.svg`);
+    const picture = await fetch(url);
+    expect(picture.headers.get('content-type')).toMatch(/^image\/svg\+xml/);
+    expect(await picture.text()).toMatch(/^<svg /);
+    // Another seller's business is not found.
+    expect(errorKind(await call('getReturnsWarehouseQrCode', { businessId: 10_001 }, 'seller-token-1002'))).toBe(
+      'BusinessNotFoundError',
+    );
+  });
+
+  it('saves a known frequency for the seller’s own shop only', async () => {
+    expect(
+      result(await call('savePayoutFrequencies', { campaignId: 11_002, frequency: 'WEEKLY', businessId: 10_001 })),
+    ).toEqual({ status: 'OK' });
+    expect(server.control.store.sellerSettings.payoutFrequencies).toEqual([
+      { campaignId: 11_002, businessId: 10_001, frequency: 'WEEKLY' },
+    ]);
+    expect(
+      errorKind(
+        await call('savePayoutFrequencies', { campaignId: 11_002, frequency: 'undefined', businessId: 10_001 }),
+      ),
+    ).toBe('ValidationError');
+    expect(
+      errorKind(await call('savePayoutFrequencies', { campaignId: 11_002, frequency: 'DAILY', businessId: 20_001 })),
+    ).toBe('CampaignNotFoundError');
+  });
+
+  it.each([
+    ['500100100179', 'DONE'],
+    ['500200200219', 'WAITING'],
+    ['500300300369', 'REJECTED'],
+    ['500400400409', 'NOT_FOUND'],
+    ['770708389324', 'PROCESSING'],
+  ])('answers the connection of INN %s as %s', async (inn, state) => {
+    expect(result(await call('setNPD', { campaignId: 11_002, inn }))).toEqual({ inn, state, updating: false });
+  });
+});

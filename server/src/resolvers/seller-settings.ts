@@ -1,0 +1,58 @@
+import { resolverError } from '../answers.ts';
+import type { ResolverContext, ResolverMap } from '../types.ts';
+
+const isId = (value: unknown): value is number => typeof value === 'number' && Number.isSafeInteger(value);
+
+function businessOf({ store, user }: ResolverContext, businessId: unknown) {
+  const account = store.partner.find((entry) => entry.uid === user.uid);
+  return isId(businessId) ? account?.businesses.find((business) => business.id === businessId) : undefined;
+}
+
+function shopOf(context: ResolverContext, campaignId: unknown) {
+  const account = context.store.partner.find((entry) => entry.uid === context.user.uid);
+  for (const business of account?.businesses ?? []) {
+    const shop = business.campaigns.find((campaign) => campaign.campaignId === campaignId);
+    if (shop !== undefined) return { business, shop };
+  }
+  return undefined;
+}
+
+const frequencies = new Set(['DAILY', 'WEEKLY', 'BIWEEKLY', 'MONTHLY']);
+
+/** The returns warehouse's QR code, the payout frequency and the self-employed connection of a shop. */
+export const sellerSettingsResolvers: ResolverMap = {
+  getReturnsWarehouseQrCode: (context) => {
+    const business = businessOf(context, context.params.businessId);
+    if (business === undefined) return resolverError('BusinessNotFoundError', 'Бизнес не найден');
+    if (!business.features.useReturnsQrCode) return resolverError('QrCodeNotAvailableError', 'Нет кода возвратов');
+    const host = context.headers.host ?? '127.0.0.1';
+    return `http://${host}/pictures/returns-qr-${business.id}.svg`;
+  },
+
+  savePayoutFrequencies: (context) => {
+    const { campaignId, frequency, businessId } = context.params;
+    const found = shopOf(context, campaignId);
+    if (found === undefined || found.business.id !== businessId) {
+      return resolverError('CampaignNotFoundError', 'Магазин не найден');
+    }
+    if (typeof frequency !== 'string' || !frequencies.has(frequency)) {
+      return resolverError('ValidationError', 'Неизвестная частота выплат');
+    }
+    const saved = context.store.sellerSettings.payoutFrequencies.filter((entry) => entry.campaignId !== campaignId);
+    saved.push({ campaignId: found.shop.campaignId, businessId: found.business.id, frequency });
+    context.store.sellerSettings.payoutFrequencies = saved;
+    return { status: 'OK' };
+  },
+
+  setNPD: (context) => {
+    const { campaignId, inn } = context.params;
+    const found = shopOf(context, campaignId);
+    if (found === undefined) return resolverError('CampaignNotFoundError', 'Магазин не найден');
+    if (typeof inn !== 'string' || !/^\d{12}$/.test(inn)) return resolverError('ValidationError', 'Неверный ИНН');
+    const state = context.store.sellerSettings.npdStatesByInn[inn] ?? 'PROCESSING';
+    const saved = context.store.sellerSettings.npd.filter((entry) => entry.campaignId !== campaignId);
+    saved.push({ campaignId: found.shop.campaignId, inn, state });
+    context.store.sellerSettings.npd = saved;
+    return { inn, state, updating: false };
+  },
+};
