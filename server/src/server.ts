@@ -13,6 +13,7 @@ import { JSON_CONTENT_TYPE, sendBytes, sendJson, sendProblem } from './http/resp
 import { serveStatic } from './http/static-files.ts';
 import { loggableHeaders, type LoggedRequest } from './request-log.ts';
 import { authoraStandInPrefix, handleAuthoraStandIn } from './resolvers/auth.ts';
+import { handleMapStandIn, mapStandInPrefix } from './resolvers/address-search.ts';
 import { mergeResolverMaps, resolvers as shippedResolvers } from './resolvers/index.ts';
 import { defaultSeed, type Seed } from './seed/index.ts';
 import { seedPicture } from './seed/pictures.ts';
@@ -404,6 +405,10 @@ export function createPartnerApiServer(options: PartnerApiServerOptions = {}): P
       else sendBytes(response, 200, new TextEncoder().encode(picture), 'image/svg+xml');
     } else if (path.startsWith(authoraStandInPrefix)) {
       await handleScriptedStandIn(request, response, path);
+    } else if (path.startsWith(mapStandInPrefix)) {
+      await handleMapStandIn(request, response, path, store, (key) => scripts.take(key), (delayMs, target) =>
+        waitScripted(target, { delayMs, times: 1 }),
+      );
     } else if (path.startsWith(webViewFixturePrefix) && request.method === 'GET') {
       handleWebViewFixture(request, response, path);
     } else if (path.startsWith(generatedFilesPrefix)) {

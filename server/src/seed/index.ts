@@ -7,6 +7,7 @@ import { partnerAccounts } from './partner.ts';
 import { supplies } from './supplies.ts';
 import { shipmentsSeed } from './shipments.ts';
 import { users } from './users.ts';
+import { addressesSeed } from './addresses.ts';
 
 /**
  * Everything the server starts with. A feature adds its data in a file of its own under `seed/`
@@ -22,6 +23,7 @@ export const defaultSeed = {
   catalog: catalogSeed,
   notifications,
   shipments: shipmentsSeed,
+  addresses: addressesSeed,
 };
 
 export type Seed = typeof defaultSeed;
