@@ -77,6 +77,7 @@ const access: Readonly<Record<RouteName, RouteLinkAccess>> = {
   DemoScannerRoute: 'debug',
   FormToolsDebugRoute: 'debug',
   MapTestRoute: 'debug',
+  AddressFieldDebugRoute: 'debug',
   MarkdownTestRoute: 'debug',
   // Launch, fork and sign-in pages.
   EmptyRoute: 'app',

@@ -228,6 +228,7 @@ const declarations: readonly RouteDeclaration[] = [
   { name: 'BusinessRestrictedUzbekistanRoute', path: '/restricted-uzbekistan', owner: 'partner' },
   // Debug builds: the wizard, search and filters on one page.
   { name: 'FormToolsDebugRoute', path: '/debug/form-tools', owner: 'debug' },
+  { name: 'AddressFieldDebugRoute', path: '/debug/address-field', owner: 'debug' },
 ];
 
 /** One entry per name: a name declared twice keeps its later declaration. */

@@ -42,7 +42,12 @@ describe('address search', () => {
     expect(inMoscow.results[0].result).toEqual([213]);
     const nowhere = await call('findLocation', { query: '10.5, 10.5' });
     expect(nowhere.results[0].result).toEqual([]);
-    const image = await call('getStaticMap', { geoPoint: { lat: 55.75, lon: 37.61 }, size: null, scale: 2.5, zoom: 17 });
+    const image = await call('getStaticMap', {
+      geoPoint: { lat: 55.75, lon: 37.61 },
+      size: null,
+      scale: 2.5,
+      zoom: 17,
+    });
     expect(image.results[0].result).toMatch(/\/__map\/static\/55\.75000_37\.61000\.svg$/);
   });
 

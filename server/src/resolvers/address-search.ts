@@ -64,7 +64,9 @@ export const addressSearchResolvers: ResolverMap = {
       return citiesAnswer(city === undefined ? [] : [city]);
     }
     const lower = query.toLowerCase();
-    return citiesAnswer(lower === '' ? [] : store.addresses.cities.filter((city) => city.title.toLowerCase().includes(lower)));
+    return citiesAnswer(
+      lower === '' ? [] : store.addresses.cities.filter((city) => city.title.toLowerCase().includes(lower)),
+    );
   },
 
   getStaticMap: (context) => {
@@ -79,7 +81,10 @@ const pointSchema = z.object({ latitude: z.number(), longitude: z.number() });
 const boxSchema = z.object({ northEast: pointSchema, southWest: pointSchema });
 const suggestSchema = z.object({ text: z.string().max(500), box: boxSchema }).loose();
 const searchSchema = z
-  .object({ text: z.string().max(500), area: z.union([z.object({ box: boxSchema }), z.object({ point: pointSchema })]) })
+  .object({
+    text: z.string().max(500),
+    area: z.union([z.object({ box: boxSchema }), z.object({ point: pointSchema })]),
+  })
   .loose();
 const reverseSchema = z.object({ point: pointSchema, zoom: z.number() }).loose();
 
@@ -132,7 +137,12 @@ function cityItem(city: SeedCity) {
   };
 }
 
-const normalise = (text: string) => text.toLowerCase().replace(/ё/g, 'е').replace(/[,\s]+/g, ' ').trim();
+const normalise = (text: string) =>
+  text
+    .toLowerCase()
+    .replace(/ё/g, 'е')
+    .replace(/[,\s]+/g, ' ')
+    .trim();
 
 /** Whether every word of the query starts a word of the text. */
 function matches(text: string, query: string): boolean {
@@ -162,9 +172,19 @@ function suggest(store: Store, text: string, box: Box) {
     if (!matches(full, text)) continue;
     if (!streets.has(street) && matches(street, text)) {
       streets.add(street);
-      items.push({ title: address.street || address.district, subtitle: address.locality, searchText: street, tags: ['street'] });
+      items.push({
+        title: address.street || address.district,
+        subtitle: address.locality,
+        searchText: street,
+        tags: ['street'],
+      });
     }
-    items.push({ title: `${address.street || address.district}, ${address.house}`, subtitle: address.locality, searchText: full, tags: ['house'] });
+    items.push({
+      title: `${address.street || address.district}, ${address.house}`,
+      subtitle: address.locality,
+      searchText: full,
+      tags: ['house'],
+    });
   }
   return items.slice(0, suggestLimit);
 }
@@ -206,7 +226,10 @@ function reverse(store: Store, point: Point) {
 }
 
 function staticMapPicture(name: string): string {
-  const label = name.replace(/\.svg$/, '').replace('_', ', ').replace(/[^0-9., a-z-]/g, '');
+  const label = name
+    .replace(/\.svg$/, '')
+    .replace('_', ', ')
+    .replace(/[^0-9., a-z-]/g, '');
   return (
     '<svg xmlns="http://www.w3.org/2000/svg" width="640" height="320" viewBox="0 0 640 320">' +
     '<rect width="640" height="320" fill="#faf8f0"/>' +
@@ -218,7 +241,9 @@ function staticMapPicture(name: string): string {
   );
 }
 
-type TakeScript = (path: string) => { readonly delayMs?: number; readonly status?: number; readonly bodyBase64?: string } | undefined;
+type TakeScript = (
+  path: string,
+) => { readonly delayMs?: number; readonly status?: number; readonly bodyBase64?: string } | undefined;
 
 /**
  * Loopback callers only. Each operation can be scripted under its path ("/__map/reverse"): a delay holds the
@@ -242,7 +267,12 @@ export async function handleMapStandIn(
   const operation = path.slice(mapStandInPrefix.length);
   if (request.method === 'GET' && operation.startsWith('static/')) {
     request.resume();
-    sendBytes(response, 200, new TextEncoder().encode(staticMapPicture(operation.slice('static/'.length))), 'image/svg+xml');
+    sendBytes(
+      response,
+      200,
+      new TextEncoder().encode(staticMapPicture(operation.slice('static/'.length))),
+      'image/svg+xml',
+    );
     return;
   }
   if (request.method !== 'POST') {
@@ -278,7 +308,10 @@ export async function handleMapStandIn(
       const call = searchSchema.safeParse(body);
       if (!call.success) return sendProblem(response, 400, 'Not a search call');
       const area = call.data.area;
-      const items = 'box' in area ? search(store, call.data.text, undefined, area.box) : search(store, call.data.text, area.point, undefined);
+      const items =
+        'box' in area
+          ? search(store, call.data.text, undefined, area.box)
+          : search(store, call.data.text, area.point, undefined);
       return sendJson(response, 200, { items });
     }
     case 'reverse': {

@@ -23,13 +23,44 @@ export interface SeedAddress {
 const cities: readonly SeedCity[] = [
   { id: 213, title: 'Москва', subtitle: '', type: 'CITY', latitude: 55.75222, longitude: 37.61556, radius: 0.35 },
   { id: 2, title: 'Санкт-Петербург', subtitle: '', type: 'CITY', latitude: 59.93863, longitude: 30.31413, radius: 0.3 },
-  { id: 43, title: 'Казань', subtitle: 'Республика Татарстан', type: 'CITY', latitude: 55.79637, longitude: 49.10888, radius: 0.2 },
-  { id: 54, title: 'Екатеринбург', subtitle: 'Свердловская область', type: 'CITY', latitude: 56.83802, longitude: 60.59745, radius: 0.2 },
-  { id: 65, title: 'Новосибирск', subtitle: 'Новосибирская область', type: 'CITY', latitude: 55.03019, longitude: 82.92043, radius: 0.25 },
+  {
+    id: 43,
+    title: 'Казань',
+    subtitle: 'Республика Татарстан',
+    type: 'CITY',
+    latitude: 55.79637,
+    longitude: 49.10888,
+    radius: 0.2,
+  },
+  {
+    id: 54,
+    title: 'Екатеринбург',
+    subtitle: 'Свердловская область',
+    type: 'CITY',
+    latitude: 56.83802,
+    longitude: 60.59745,
+    radius: 0.2,
+  },
+  {
+    id: 65,
+    title: 'Новосибирск',
+    subtitle: 'Новосибирская область',
+    type: 'CITY',
+    latitude: 55.03019,
+    longitude: 82.92043,
+    radius: 0.25,
+  },
 ];
 
 function moscow(street: string, district: string, houses: readonly [string, number, number][]): SeedAddress[] {
-  return houses.map(([house, latitude, longitude]) => ({ locality: 'Москва', street, house, district, latitude, longitude }));
+  return houses.map(([house, latitude, longitude]) => ({
+    locality: 'Москва',
+    street,
+    house,
+    district,
+    latitude,
+    longitude,
+  }));
 }
 
 const addresses: readonly SeedAddress[] = [
@@ -62,7 +93,14 @@ const addresses: readonly SeedAddress[] = [
     latitude: 59.93567,
     longitude: 30.32582,
   },
-  { locality: 'Казань', street: 'улица Баумана', house: '44', district: 'Вахитовский район', latitude: 55.78852, longitude: 49.11821 },
+  {
+    locality: 'Казань',
+    street: 'улица Баумана',
+    house: '44',
+    district: 'Вахитовский район',
+    latitude: 55.78852,
+    longitude: 49.11821,
+  },
 ];
 
 export const addressesSeed = { cities, addresses };

@@ -21,7 +21,10 @@ export const mapFacilityProvider = provider<MapFacility>('mapFacilityProvider', 
   MapView: DrawnMapView,
 }));
 
-export const deviceLocationProvider = provider<DeviceLocation>('deviceLocationProvider', () => new ExpoDeviceLocation());
+export const deviceLocationProvider = provider<DeviceLocation>(
+  'deviceLocationProvider',
+  () => new ExpoDeviceLocation(),
+);
 
 export const addressSearchRepositoryProvider = autoDisposeProvider(
   'addressSearchRepositoryProvider',

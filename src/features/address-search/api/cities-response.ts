@@ -11,5 +11,8 @@ export function citiesFromResponse(response: QOResponse): Cities {
   if (result !== undefined && result !== null && !Array.isArray(result)) {
     throw JsonReadError.within('result', JsonReadError.expected('a list of ids', result));
   }
-  return Cities.fromJson({ result: result ?? null, toponyms: Object.fromEntries(extractor.collectionByName('toponyms')) });
+  return Cities.fromJson({
+    result: result ?? null,
+    toponyms: Object.fromEntries(extractor.collectionByName('toponyms')),
+  });
 }

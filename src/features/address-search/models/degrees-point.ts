@@ -11,7 +11,10 @@ function readDegrees(json: unknown): number {
 const keepDegrees = (value: number): number => value;
 
 /** A point in degrees whose coordinates may each be absent; absent or null reads as a point with neither. */
-export const degreesPointField = (): Field<GeoPoint<number>, { readonly lat: number | null; readonly lon: number | null }> =>
+export const degreesPointField = (): Field<
+  GeoPoint<number>,
+  { readonly lat: number | null; readonly lon: number | null }
+> =>
   makeField({
     absent: new GeoPoint<number>(),
     read: (json) => GeoPoint.fromJson(json, readDegrees),

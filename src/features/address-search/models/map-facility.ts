@@ -34,8 +34,7 @@ export interface MapSuggestOptions {
 
 /** Where a text search looks. */
 export type MapSearchArea =
-  | { readonly kind: 'box'; readonly box: BoundingBox }
-  | { readonly kind: 'point'; readonly point: MapPoint };
+  { readonly kind: 'box'; readonly box: BoundingBox } | { readonly kind: 'point'; readonly point: MapPoint };
 
 /**
  * Geocoding of the map facility. Each call answers with its items, or with none when the facility gave no

@@ -1,14 +1,18 @@
 import { z } from 'zod';
 
-import type { MapSearch, MapSearchArea, MapSearchItem, MapSuggestItem, MapSuggestOptions } from '../models/map-facility';
+import type {
+  MapSearch,
+  MapSearchArea,
+  MapSearchItem,
+  MapSuggestItem,
+  MapSuggestOptions,
+} from '../models/map-facility';
 import { type BoundingBox, MapPoint } from '../models/map-point';
 
 /** Bound of one geocoder call. */
 export const localMapSearchTimeoutMs = 10_000;
 
-const pointSchema = z
-  .object({ latitude: z.number(), longitude: z.number() })
-  .transform((point) => new MapPoint(point));
+const pointSchema = z.object({ latitude: z.number(), longitude: z.number() }).transform((point) => new MapPoint(point));
 
 const searchItemSchema = z.object({
   name: z.string(),
@@ -66,7 +70,11 @@ export class LocalMapSearch implements MapSearch {
     this.fetchImpl = fetchImpl ?? ((input, init) => fetch(input, init));
   }
 
-  async suggest(text: string, box: BoundingBox, options: MapSuggestOptions): Promise<readonly MapSuggestItem[] | undefined> {
+  async suggest(
+    text: string,
+    box: BoundingBox,
+    options: MapSuggestOptions,
+  ): Promise<readonly MapSuggestItem[] | undefined> {
     const body = {
       text,
       box: boxJson(box),
@@ -77,7 +85,11 @@ export class LocalMapSearch implements MapSearch {
     return suggestAnswerSchema.parse(await this.post('suggest', body)).items ?? undefined;
   }
 
-  async searchByText(text: string, area: MapSearchArea, searchType: 'geo'): Promise<readonly MapSearchItem[] | undefined> {
+  async searchByText(
+    text: string,
+    area: MapSearchArea,
+    searchType: 'geo',
+  ): Promise<readonly MapSearchItem[] | undefined> {
     const areaJson = area.kind === 'box' ? { box: boxJson(area.box) } : { point: pointJson(area.point) };
     return searchAnswerSchema.parse(await this.post('search', { text, area: areaJson, searchType })).items ?? undefined;
   }

@@ -1,8 +1,8 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useMemo, useState } from 'react';
 import { type LayoutChangeEvent, PanResponder, StyleSheet, View } from 'react-native';
 import Svg, { G, Line, Rect } from 'react-native-svg';
 
-import type { CameraPosition, MapController, MapViewProps } from '../models/map-facility';
+import type { CameraPosition, MapViewProps } from '../models/map-facility';
 import { MapPoint } from '../models/map-point';
 import { drawnMapPalette } from './drawn-map-palette';
 
@@ -30,81 +30,102 @@ interface Camera {
   readonly zoom: number;
 }
 
+/** The camera after the map has been dragged by (dx, dy) pixels. */
+function positionOf(current: Camera, dx: number, dy: number): CameraPosition {
+  const scale = pixelsPerDegree(current.zoom, current.target.latitude);
+  return {
+    target: new MapPoint({
+      latitude: current.target.latitude + dy / scale.lat,
+      longitude: current.target.longitude - dx / scale.lon,
+    }),
+    zoom: current.zoom,
+    azimuth: 0,
+    tilt: 0,
+  };
+}
+
+/**
+ * The browser build's map: a drawn street grid that pans under a drag and reports every camera change with
+ * its reason and whether the movement has finished. Zoom, tilt and rotation stay as the camera was set.
+ */
+type Report = MapViewProps['onCameraPositionChanged'];
+
+/** Where the map looks until the page moves the camera. */
+const initialCamera: Camera = { target: new MapPoint({ latitude: 55.75222, longitude: 37.61556 }), zoom: 17 };
+
+/** The drag of the drawn map: the camera it moves and the callback it reports every change to. */
+class MapDrag {
+  camera: Camera = initialCamera;
+  report: Report = () => undefined;
+  readonly responder;
+
+  constructor(
+    private readonly onCamera: (camera: Camera) => void,
+    private readonly onDrag: (dx: number, dy: number) => void,
+  ) {
+    const settle = (dx: number, dy: number) => {
+      const position = positionOf(this.camera, dx, dy);
+      this.setCamera({ target: position.target, zoom: position.zoom });
+      this.report(position, 'gestures', true);
+    };
+    this.responder = PanResponder.create({
+      onStartShouldSetPanResponder: () => true,
+      onMoveShouldSetPanResponder: () => true,
+      onPanResponderGrant: () => this.report(positionOf(this.camera, 0, 0), 'gestures', false),
+      onPanResponderMove: (_, gesture) => {
+        this.onDrag(gesture.dx, gesture.dy);
+        this.report(positionOf(this.camera, gesture.dx, gesture.dy), 'gestures', false);
+      },
+      onPanResponderRelease: (_, gesture) => settle(gesture.dx, gesture.dy),
+      onPanResponderTerminate: (_, gesture) => settle(gesture.dx, gesture.dy),
+    });
+  }
+
+  setCamera(camera: Camera): void {
+    this.camera = camera;
+    this.onCamera(camera);
+    this.onDrag(0, 0);
+  }
+
+  setReport(report: Report): void {
+    this.report = report;
+  }
+
+  /** A move of the program: reported after it has been drawn, as a finished movement. */
+  moveCamera(position: CameraPosition): void {
+    this.setCamera({ target: position.target, zoom: position.zoom });
+    setTimeout(() => this.report(position, 'application', true), 0);
+  }
+}
+
 /**
  * The browser build's map: a drawn street grid that pans under a drag and reports every camera change with
  * its reason and whether the movement has finished. Zoom, tilt and rotation stay as the camera was set.
  */
 export function DrawnMapView({ onMapCreated, onCameraPositionChanged, testID = 'DrawnMapView' }: MapViewProps) {
   const [size, setSize] = useState({ width: 0, height: 0 });
-  const [camera, setCamera] = useState<Camera>({ target: new MapPoint({ latitude: 55.75222, longitude: 37.61556 }), zoom: 17 });
   const [drag, setDrag] = useState({ dx: 0, dy: 0 });
   const [style, setStyle] = useState<string | undefined>(undefined);
-  const cameraRef = useRef(camera);
-  cameraRef.current = camera;
-  const report = useRef(onCameraPositionChanged);
-  report.current = onCameraPositionChanged;
+  const [camera, setCamera] = useState<Camera>(initialCamera);
+  const [map] = useState(
+    () =>
+      new MapDrag(
+        (next) => setCamera(next),
+        (dx, dy) => setDrag({ dx, dy }),
+      ),
+  );
+  useLayoutEffect(() => map.setReport(onCameraPositionChanged));
 
-  const positionOf = (current: Camera, dx: number, dy: number): CameraPosition => {
-    const scale = pixelsPerDegree(current.zoom, current.target.latitude);
-    return {
-      target: new MapPoint({
-        latitude: current.target.latitude + dy / scale.lat,
-        longitude: current.target.longitude - dx / scale.lon,
-      }),
-      zoom: current.zoom,
-      azimuth: 0,
-      tilt: 0,
-    };
-  };
-
-  const created = useRef(onMapCreated);
+  const [created] = useState(() => onMapCreated);
   useEffect(() => {
-    const controller: MapController = {
+    created({
       setMapStyle: (json) => setStyle(json),
       // The drawn map does not know the device's place, so its user-location layer draws nothing.
       setUserLocationLayer: () => undefined,
-      moveCamera: (position) => {
-        const next = { target: position.target, zoom: position.zoom };
-        cameraRef.current = next;
-        setCamera(next);
-        setDrag({ dx: 0, dy: 0 });
-        // The map reports a program's move after it has been drawn, as a finished movement.
-        setTimeout(() => report.current(position, 'application', true), 0);
-      },
-    };
-    created.current(controller);
-  }, []);
-
-  const responder = useMemo(
-    () =>
-      PanResponder.create({
-        onStartShouldSetPanResponder: () => true,
-        onMoveShouldSetPanResponder: () => true,
-        onPanResponderGrant: () => {
-          report.current(positionOf(cameraRef.current, 0, 0), 'gestures', false);
-        },
-        onPanResponderMove: (_, gesture) => {
-          setDrag({ dx: gesture.dx, dy: gesture.dy });
-          report.current(positionOf(cameraRef.current, gesture.dx, gesture.dy), 'gestures', false);
-        },
-        onPanResponderRelease: (_, gesture) => {
-          const position = positionOf(cameraRef.current, gesture.dx, gesture.dy);
-          const next = { target: position.target, zoom: position.zoom };
-          cameraRef.current = next;
-          setCamera(next);
-          setDrag({ dx: 0, dy: 0 });
-          report.current(position, 'gestures', true);
-        },
-        onPanResponderTerminate: (_, gesture) => {
-          const position = positionOf(cameraRef.current, gesture.dx, gesture.dy);
-          cameraRef.current = { target: position.target, zoom: position.zoom };
-          setCamera(cameraRef.current);
-          setDrag({ dx: 0, dy: 0 });
-          report.current(position, 'gestures', true);
-        },
-      }),
-    [],
-  );
+      moveCamera: (position) => map.moveCamera(position),
+    });
+  }, [created, map]);
+  const responder = map.responder;
 
   const palette = drawnMapPalette(style);
   const shapes = useMemo(() => {
@@ -129,21 +150,39 @@ export function DrawnMapView({ onMapCreated, onCameraPositionChanged, testID = '
         const width = streetStepLon * scale.lon - 2 * road;
         const height = streetStepLat * scale.lat - 2 * road;
         const fill = kind === 'park' ? palette.vegetation : kind === 'water' ? palette.water : palette.building;
-        blocks.push(<Rect key={`b${row}:${column}`} x={left} y={top} width={width} height={height} rx={6} fill={fill} />);
+        blocks.push(
+          <Rect key={`b${row}:${column}`} x={left} y={top} width={width} height={height} rx={6} fill={fill} />,
+        );
       }
     }
     for (let row = firstRow; row <= lastRow; row += 1) {
       const main = row % mainRoadEvery === 0;
       const at = y(row * streetStepLat);
       streets.push(
-        <Line key={`r${row}`} x1={0} x2={size.width} y1={at} y2={at} stroke={main ? palette.mainRoad : palette.road} strokeWidth={main ? 14 : 8} />,
+        <Line
+          key={`r${row}`}
+          x1={0}
+          x2={size.width}
+          y1={at}
+          y2={at}
+          stroke={main ? palette.mainRoad : palette.road}
+          strokeWidth={main ? 14 : 8}
+        />,
       );
     }
     for (let column = firstColumn; column <= lastColumn; column += 1) {
       const main = column % mainRoadEvery === 0;
       const at = x(column * streetStepLon);
       streets.push(
-        <Line key={`c${column}`} x1={at} x2={at} y1={0} y2={size.height} stroke={main ? palette.mainRoad : palette.road} strokeWidth={main ? 14 : 8} />,
+        <Line
+          key={`c${column}`}
+          x1={at}
+          x2={at}
+          y1={0}
+          y2={size.height}
+          stroke={main ? palette.mainRoad : palette.road}
+          strokeWidth={main ? 14 : 8}
+        />,
       );
     }
     return { blocks, streets };
@@ -155,7 +194,12 @@ export function DrawnMapView({ onMapCreated, onCameraPositionChanged, testID = '
   };
 
   return (
-    <View style={[StyleSheet.absoluteFill, { backgroundColor: palette.land }]} onLayout={onLayout} testID={testID} {...responder.panHandlers}>
+    <View
+      style={[StyleSheet.absoluteFill, { backgroundColor: palette.land }]}
+      onLayout={onLayout}
+      testID={testID}
+      {...responder.panHandlers}
+    >
       {shapes !== null && (
         <Svg width={size.width} height={size.height} pointerEvents="none">
           <G x={drag.dx} y={drag.dy}>

@@ -2,7 +2,11 @@
 export interface MapStyleRule {
   readonly types: string | readonly string[];
   readonly elements?: string | readonly string[];
-  readonly tags?: { readonly any?: readonly string[]; readonly all?: readonly string[]; readonly none?: readonly string[] };
+  readonly tags?: {
+    readonly any?: readonly string[];
+    readonly all?: readonly string[];
+    readonly none?: readonly string[];
+  };
   readonly stylers: Readonly<Record<string, unknown>> | readonly Readonly<Record<string, unknown>>[];
 }
 
@@ -41,15 +45,45 @@ const otherRoads = { none: ['path', 'crosswalk', 'road_1', 'road_2', 'road_3'] }
 function rules(palette: Palette): readonly MapStyleRule[] {
   return [
     { types: 'polygon', elements: 'geometry.fill', stylers: { color: palette.land } },
-    { types: 'polygon', tags: { any: ['vegetation', 'park'] }, elements: 'geometry.fill', stylers: { color: palette.vegetation } },
-    { types: ['polygon', 'polyline'], tags: { any: ['water'] }, elements: 'geometry', stylers: { color: palette.water } },
-    { types: 'polygon', tags: { any: ['building', 'fence'] }, elements: 'geometry', stylers: { color: palette.building } },
-    { types: 'polyline', tags: { any: ['road_1', 'road_2', 'road_3'] }, elements: 'geometry.fill', stylers: { color: palette.mainRoad } },
+    {
+      types: 'polygon',
+      tags: { any: ['vegetation', 'park'] },
+      elements: 'geometry.fill',
+      stylers: { color: palette.vegetation },
+    },
+    {
+      types: ['polygon', 'polyline'],
+      tags: { any: ['water'] },
+      elements: 'geometry',
+      stylers: { color: palette.water },
+    },
+    {
+      types: 'polygon',
+      tags: { any: ['building', 'fence'] },
+      elements: 'geometry',
+      stylers: { color: palette.building },
+    },
+    {
+      types: 'polyline',
+      tags: { any: ['road_1', 'road_2', 'road_3'] },
+      elements: 'geometry.fill',
+      stylers: { color: palette.mainRoad },
+    },
     { types: 'polyline', tags: { any: ['road'] }, elements: 'geometry.fill', stylers: { color: palette.road } },
     { types: 'point', elements: 'label.text.fill', stylers: { color: palette.label } },
     { types: 'polyline', tags: { any: ['admin'] }, elements: 'geometry.outline', stylers: { visibility: 'off' } },
-    { types: 'point', tags: { any: ['poi'] }, elements: ['label.icon', 'label.text'], stylers: { zoom: [0, 14], visibility: 'off' } },
-    { types: 'point', tags: { all: ['poi', 'park'] }, elements: ['label.icon', 'label.text'], stylers: { zoom: [0, 13], visibility: 'off' } },
+    {
+      types: 'point',
+      tags: { any: ['poi'] },
+      elements: ['label.icon', 'label.text'],
+      stylers: { zoom: [0, 14], visibility: 'off' },
+    },
+    {
+      types: 'point',
+      tags: { all: ['poi', 'park'] },
+      elements: ['label.icon', 'label.text'],
+      stylers: { zoom: [0, 13], visibility: 'off' },
+    },
     {
       types: 'polyline',
       tags: { all: ['road'], ...otherRoads },
