@@ -32,7 +32,9 @@ function resolved(path: string): AnyRoute {
 
 describe('route table', () => {
   it('holds 77 top-level routes besides the debug pages, one per name, and every route of the page map', () => {
-    const routes = appRoutes.filter((entry) => entry.name !== 'FormToolsDebugRoute');
+    const routes = appRoutes.filter(
+      (entry) => entry.name !== 'FormToolsDebugRoute' && entry.name !== 'AddressFieldDebugRoute',
+    );
     expect(routes).toHaveLength(77);
     expect(new Set(routes.map((entry) => entry.name)).size).toBe(77);
     expect(AppRouteTable.all.map((entry) => entry.name).sort()).toEqual(Object.keys(appRoutePages).sort());
