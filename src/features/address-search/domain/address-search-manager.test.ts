@@ -73,7 +73,9 @@ describe('AddressSearchManager', () => {
 
   it('loads the cities for blanks, and suggestions around the position for a text', async () => {
     const { manager, state, mapSearch, repository } = setUp();
-    mapSearch.suggest.mockResolvedValue([{ title: 'улица Ильинка, 4', searchText: 'Москва, улица Ильинка, 4', tags: ['house'] }]);
+    mapSearch.suggest.mockResolvedValue([
+      { title: 'улица Ильинка, 4', searchText: 'Москва, улица Ильинка, 4', tags: ['house'] },
+    ]);
     await manager.init(new Address({ full: 'Ильинка' }));
     expect(manager.textController.text).toBe('Ильинка');
     await manager.getSuggestions('   ');
@@ -155,8 +157,15 @@ describe('AddressSearchManager', () => {
     ])('shows the location error when %s, and no time-out', async (_, location, withIcon) => {
       const { manager, state, notices, showNotification, device } = setUp(location);
       expect(await manager.detectGeolocation()).toEqual({ position: undefined, notified: true });
-      expect(notices()).toEqual([['Не удалось уточнить адрес', 'Проверьте настройки устройства и разрешите приложению отслеживать вашу геопозицию']]);
-      expect(showNotification.mock.calls[0]?.[2].iconPath).toBe(withIcon ? 'assets/icons/warning_circle.svg' : undefined);
+      expect(notices()).toEqual([
+        [
+          'Не удалось уточнить адрес',
+          'Проверьте настройки устройства и разрешите приложению отслеживать вашу геопозицию',
+        ],
+      ]);
+      expect(showNotification.mock.calls[0]?.[2].iconPath).toBe(
+        withIcon ? 'assets/icons/warning_circle.svg' : undefined,
+      );
       showNotification.mock.calls[0]?.[2].handler();
       expect(device.openLocationSettings).toHaveBeenCalled();
       expect(state.state.isGeoLoading).toBe(false);
@@ -167,7 +176,10 @@ describe('AddressSearchManager', () => {
         currentPosition: async () => Promise.reject(new Error('No position within 5000 ms')),
         lastKnownPosition: async () => ({ latitude: 1, longitude: 2 }),
       });
-      expect(await timedOut.manager.detectGeolocation()).toEqual({ position: { latitude: 1, longitude: 2 }, notified: false });
+      expect(await timedOut.manager.detectGeolocation()).toEqual({
+        position: { latitude: 1, longitude: 2 },
+        notified: false,
+      });
       const nothing = setUp({ currentPosition: async () => Promise.reject(new Error('no fix')) });
       expect(await nothing.manager.detectGeolocation()).toEqual({ position: undefined, notified: false });
       expect(nothing.notices()).toEqual([]);
@@ -177,7 +189,12 @@ describe('AddressSearchManager', () => {
   });
 
   describe('onSelectMapAddress', () => {
-    const found = new MapAddress({ formattedAddress: 'Россия, Москва, улица Ильинка, 4', street: 'улица Ильинка', house: '4', region: 'Другой' });
+    const found = new MapAddress({
+      formattedAddress: 'Россия, Москва, улица Ильинка, 4',
+      street: 'улица Ильинка',
+      house: '4',
+      region: 'Другой',
+    });
 
     it('takes the region from the back end city and ends in success', async () => {
       const { manager, state, repository } = setUp();
@@ -201,7 +218,10 @@ describe('AddressSearchManager', () => {
       repository.getExtraMapInfo.mockResolvedValue(failure(new ApiFailure()));
       expect(await manager.onSelectMapAddress(found)).toBeUndefined();
       expect(notices()).toEqual([['Не удалось загрузить данные', 'Попробуйте ещё раз']]);
-      expect(showNotification.mock.calls[0]?.[2]).toMatchObject({ error: true, iconPath: 'assets/icons/warning_circle.svg' });
+      expect(showNotification.mock.calls[0]?.[2]).toMatchObject({
+        error: true,
+        iconPath: 'assets/icons/warning_circle.svg',
+      });
       expect(state.state.contentState?.kind).toBe('success');
     });
   });

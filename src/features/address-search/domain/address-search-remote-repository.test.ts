@@ -39,9 +39,15 @@ describe('AddressSearchRemoteRepository', () => {
 
   it.each([
     ['an id without a city gives the empty city', { results: [{ result: [7] }] }, true],
-    ['an empty id list fails the whole lookup', { results: [{ result: [] }], collections: { toponyms: [moscow] } }, false],
+    [
+      'an empty id list fails the whole lookup',
+      { results: [{ result: [] }], collections: { toponyms: [moscow] } },
+      false,
+    ],
   ])('%s', async (_, location, ok) => {
-    const repository = new AddressSearchRemoteRepository(executor({ getStaticMap: staticMap, findLocation: location }).executor);
+    const repository = new AddressSearchRemoteRepository(
+      executor({ getStaticMap: staticMap, findLocation: location }).executor,
+    );
     const info = await repository.getExtraMapInfo(point);
     if (ok) expect(info.ok && info.value.city.toJson()).toEqual({ id: 0, title: '', subtitle: '', type: '' });
     else expect(!info.ok && info.failure).toBeInstanceOf(UnknownFailure);

@@ -36,7 +36,11 @@ describe('Address', () => {
   });
 
   it.each([
-    ['an empty region shows the whole text', { full: 'ул. Тверская, 7', street: 'Тверская', house: '7' }, 'ул. Тверская, 7'],
+    [
+      'an empty region shows the whole text',
+      { full: 'ул. Тверская, 7', street: 'Тверская', house: '7' },
+      'ул. Тверская, 7',
+    ],
     ['a region leaves empty parts out', { full: 'x', region: new AddressRegion({ name: 'A' }), house: '5' }, 'A, 5'],
     [
       'region, street and house',
@@ -72,7 +76,10 @@ describe('search results', () => {
 
   it('map an item to a map address, on Moscow when its geometry has no point', () => {
     const found = SearchItemVo.toMapAddress(
-      item({ street: 'улица Ильинка', house: '4', country: 'Россия', region: 'R' }, new MapPoint({ latitude: 55.7, longitude: 37.6 })),
+      item(
+        { street: 'улица Ильинка', house: '4', country: 'Россия', region: 'R' },
+        new MapPoint({ latitude: 55.7, longitude: 37.6 }),
+      ),
     );
     expect(found.toJson()).toEqual({
       geoPoint: { lat: 55.7, lon: 37.6 },

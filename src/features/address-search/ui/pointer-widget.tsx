@@ -89,7 +89,7 @@ export function PointerWidget({
   const shadowColor = bounce.interpolate({ inputRange: [0, 1], outputRange: ['rgba(0,0,0,0.2)', 'rgba(0,0,0,0.15)'] });
 
   return (
-    <View style={styles.box} pointerEvents="none" testID={testID}>
+    <View style={styles.box} pointerEvents="none" accessibilityState={{ busy: isMoving }} testID={testID}>
       <View style={styles.column}>
         <Animated.View style={[styles.pin, { transform: [{ translateY: raise }] }]}>
           <View
