@@ -113,3 +113,30 @@ for (const theme of ['light', 'dark'] as const) {
     await page.context().close();
   });
 }
+
+for (const theme of ['light', 'dark'] as const) {
+  test(`the map test page labels its pointer and lists suggestions (${theme})`, async () => {
+    const context = await browser.newContext({
+      viewport: { width: 360, height: 640 },
+      locale: 'ru-RU',
+      colorScheme: theme,
+    });
+    const page = await context.newPage();
+    await page.goto(appUrl('/map-test'));
+    await signIn(page);
+    const until = Date.now() + 40_000;
+    while (Date.now() < until && !(await page.getByTestId('MapTestPage').isVisible())) {
+      const skip = page.getByTestId('OnboardingPage.skip');
+      if (await skip.isVisible()) await skip.click();
+      await page.waitForTimeout(200);
+    }
+    const map = visible(page, 'MapTestPage');
+    await waitForText(map.getByTestId('PointerWidget.label'), 'улица Новый Арбат, 21');
+    await map.getByTestId('MapTestPage.query.input').fill('Москва, Ильинка');
+    await map.getByTestId('MapTestPage.search').click();
+    await map.getByText('улица Ильинка, 4', { exact: true }).waitFor({ timeout: 10_000 });
+    await page.waitForTimeout(400);
+    await screenshot(page, `map-test-${theme}`);
+    await context.close();
+  });
+}

@@ -406,8 +406,13 @@ export function createPartnerApiServer(options: PartnerApiServerOptions = {}): P
     } else if (path.startsWith(authoraStandInPrefix)) {
       await handleScriptedStandIn(request, response, path);
     } else if (path.startsWith(mapStandInPrefix)) {
-      await handleMapStandIn(request, response, path, store, (key) => scripts.take(key), (delayMs, target) =>
-        waitScripted(target, { delayMs, times: 1 }),
+      await handleMapStandIn(
+        request,
+        response,
+        path,
+        store,
+        (key) => scripts.take(key),
+        (delayMs, target) => waitScripted(target, { delayMs, times: 1 }),
       );
     } else if (path.startsWith(webViewFixturePrefix) && request.method === 'GET') {
       handleWebViewFixture(request, response, path);

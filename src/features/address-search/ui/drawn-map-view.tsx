@@ -7,8 +7,8 @@ import { MapPoint } from '../models/map-point';
 import { drawnMapPalette } from './drawn-map-palette';
 
 /** Degrees between two streets of the drawn grid. */
-const streetStepLat = 0.0012;
-const streetStepLon = 0.0018;
+const streetStepLat = 0.0009;
+const streetStepLon = 0.0014;
 /** Every fourth street is a main road. */
 const mainRoadEvery = 4;
 
@@ -131,8 +131,9 @@ export function DrawnMapView({ onMapCreated, onCameraPositionChanged, testID = '
   const shapes = useMemo(() => {
     if (size.width === 0 || size.height === 0) return null;
     const scale = pixelsPerDegree(camera.zoom, camera.target.latitude);
-    const halfLat = size.height / 2 / scale.lat + streetStepLat;
-    const halfLon = size.width / 2 / scale.lon + streetStepLon;
+    // A whole screen around the visible part is drawn too, so a drag never shows an undrawn edge.
+    const halfLat = (size.height * 1.5) / scale.lat + streetStepLat;
+    const halfLon = (size.width * 1.5) / scale.lon + streetStepLon;
     const x = (lon: number) => size.width / 2 + (lon - camera.target.longitude) * scale.lon;
     const y = (lat: number) => size.height / 2 - (lat - camera.target.latitude) * scale.lat;
     const firstRow = Math.floor((camera.target.latitude - halfLat) / streetStepLat);
@@ -141,7 +142,7 @@ export function DrawnMapView({ onMapCreated, onCameraPositionChanged, testID = '
     const lastColumn = Math.ceil((camera.target.longitude + halfLon) / streetStepLon);
     const blocks = [];
     const streets = [];
-    const road = 10;
+    const road = 7;
     for (let row = firstRow; row < lastRow; row += 1) {
       for (let column = firstColumn; column < lastColumn; column += 1) {
         const kind = blockKind(row, column);
@@ -161,12 +162,12 @@ export function DrawnMapView({ onMapCreated, onCameraPositionChanged, testID = '
       streets.push(
         <Line
           key={`r${row}`}
-          x1={0}
-          x2={size.width}
+          x1={-size.width}
+          x2={2 * size.width}
           y1={at}
           y2={at}
           stroke={main ? palette.mainRoad : palette.road}
-          strokeWidth={main ? 14 : 8}
+          strokeWidth={main ? 12 : 6}
         />,
       );
     }
@@ -178,10 +179,10 @@ export function DrawnMapView({ onMapCreated, onCameraPositionChanged, testID = '
           key={`c${column}`}
           x1={at}
           x2={at}
-          y1={0}
-          y2={size.height}
+          y1={-size.height}
+          y2={2 * size.height}
           stroke={main ? palette.mainRoad : palette.road}
-          strokeWidth={main ? 14 : 8}
+          strokeWidth={main ? 12 : 6}
         />,
       );
     }
