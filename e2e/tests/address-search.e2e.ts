@@ -140,3 +140,16 @@ for (const theme of ['light', 'dark'] as const) {
     await context.close();
   });
 }
+
+test('the location icon of the address search fills the input with the place of the device', async () => {
+  const { page, errors } = await openAddressField('light');
+  await visible(page, 'FormBuilderAddressField').click();
+  const sheet = visible(page, 'AddressSearchPage');
+  await sheet.getByText('Москва', { exact: true }).waitFor({ timeout: 10_000 });
+  await sheet.getByTestId('SearchFieldWidget.icon').click();
+  await sheet.getByText('улица Тверская, 7', { exact: true }).waitFor({ timeout: 10_000 });
+  assert.equal(await sheet.getByTestId('SearchFieldWidget.textField').inputValue(), 'Москва, улица Тверская, 7');
+  await screenshot(page, 'address-search-location-light');
+  assert.deepEqual(errors, []);
+  await page.context().close();
+});
