@@ -1,7 +1,8 @@
 import type { UIManager } from '@app/ui-manager/ui-manager';
 import { ApiFailure } from '@core/errors/api-failure';
 import { CancelledRequestFailure } from '@core/errors/cancelled-request-failure';
-import { failure, success } from '@core/models/result';
+import type { Failure } from '@core/errors/failure';
+import { failure, type Result, success } from '@core/models/result';
 
 import { Address } from '../models/address';
 import { Cities } from '../models/city';
@@ -27,13 +28,15 @@ function deferred<T>() {
 function setUp(location: Partial<DeviceLocation> = {}) {
   const state = new AddressSearchStateHolder();
   const repository = {
-    fetchMajorCities: jest.fn(async () => success(cities)),
+    fetchMajorCities: jest.fn(async (): Promise<Result<Cities, Failure>> => success(cities)),
     getExtraMapInfo: jest.fn(),
     getStaticMap: jest.fn(),
   };
   const showNotification = jest.fn();
   const mapSearch = {
-    suggest: jest.fn(async (): Promise<readonly MapSuggestItem[] | undefined> => []),
+    suggest: jest.fn(
+      async (_text: string, _box: unknown, _options: unknown): Promise<readonly MapSuggestItem[] | undefined> => [],
+    ),
     searchByText: jest.fn(async () => undefined),
     searchByPoint: jest.fn(async () => undefined),
   };
@@ -124,9 +127,9 @@ describe('AddressSearchManager', () => {
 
   it('keeps loading while a newer cities request owns the state, and fails on a back-end error', async () => {
     const { manager, state, repository } = setUp();
-    const pending = deferred<ReturnType<typeof success<Cities>> | ReturnType<typeof failure>>();
-    repository.fetchMajorCities.mockReturnValueOnce(pending.promise as never);
-    repository.fetchMajorCities.mockReturnValueOnce(pending.promise as never);
+    const pending = deferred<Result<Cities, Failure>>();
+    repository.fetchMajorCities.mockReturnValueOnce(pending.promise);
+    repository.fetchMajorCities.mockReturnValueOnce(pending.promise);
     const older = manager.fetchMajorCities();
     void manager.fetchMajorCities();
     pending.resolve(failure(new CancelledRequestFailure()));
@@ -146,7 +149,7 @@ describe('AddressSearchManager', () => {
   });
 
   describe('device location', () => {
-    it.each([
+    it.each<[string, Partial<DeviceLocation>, boolean]>([
       ['services are off', { isServiceEnabled: async () => false }, false],
       ['the permission is denied for ever', { checkPermission: async () => 'deniedForever' as const }, true],
       [

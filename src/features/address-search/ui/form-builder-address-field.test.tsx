@@ -41,7 +41,7 @@ async function showField(options: { city?: City; location?: Partial<DeviceLocati
     showBottomSheet: (content: ReactNode) => new Promise((resolve) => sheet.setState({ content, resolve })),
   };
   const search = {
-    suggest: jest.fn(async () => [
+    suggest: jest.fn(async (_text: string, _box: unknown, _options: unknown) => [
       { title: 'улица Баумана, 44', subtitle: 'Казань', searchText: 'Казань, улица Баумана, 44', tags: ['house'] },
     ]),
     searchByText: jest.fn(async (text: string) =>

@@ -14,7 +14,7 @@ import { WarehouseAddressSearchStateComputed } from '../domain/address-search-st
 import { SearchItemVo } from '../extensions/search-item-vo';
 import type { MapAddress } from '../models/map-address';
 import { type MapController, warehouseMapSettings } from '../models/map-facility';
-import { MapPoint } from '../models/map-point';
+import { MapPoint, moscowCentre } from '../models/map-point';
 import { addressSearchManagerProvider, addressSearchStateProvider, mapFacilityProvider } from '../providers';
 import './address-search-icons';
 import { mapStyleJson } from './map-style';
@@ -41,7 +41,7 @@ export function WarehouseMapPage({ initialPoint }: WarehouseMapPageProps) {
   const manager = useRead(addressSearchManagerProvider);
   const searchState = useHolderState(addressSearchStateProvider);
   const controller = useRef<MapController | undefined>(undefined);
-  const start = initialPoint instanceof MapPoint ? initialPoint : new MapPoint();
+  const start = initialPoint instanceof MapPoint ? initialPoint : moscowCentre;
   const { state, onCameraPositionChanged } = useMapPointer<Found>({
     initialPoint: start,
     search: facility.search,
