@@ -17,6 +17,7 @@ import { actingUser } from './staff-mode.ts';
 import { serveStatic } from './http/static-files.ts';
 import { loggableHeaders, type LoggedRequest } from './request-log.ts';
 import { authoraStandInPrefix, handleAuthoraStandIn } from './resolvers/auth.ts';
+import { handleMapStandIn, mapStandInPrefix } from './resolvers/address-search.ts';
 import { mergeResolverMaps, resolvers as shippedResolvers } from './resolvers/index.ts';
 import { defaultSeed, type Seed } from './seed/index.ts';
 import { seedPicture } from './seed/pictures.ts';
@@ -415,6 +416,15 @@ export function createPartnerApiServer(options: PartnerApiServerOptions = {}): P
       else sendBytes(response, 200, new TextEncoder().encode(picture), 'image/svg+xml');
     } else if (path.startsWith(authoraStandInPrefix)) {
       await handleScriptedStandIn(request, response, path);
+    } else if (path.startsWith(mapStandInPrefix)) {
+      await handleMapStandIn(
+        request,
+        response,
+        path,
+        store,
+        (key) => scripts.take(key),
+        (delayMs, target) => waitScripted(target, { delayMs, times: 1 }),
+      );
     } else if (path.startsWith(webViewFixturePrefix) && request.method === 'GET') {
       handleWebViewFixture(request, response, path);
     } else if (path.startsWith(cabinetFixturePrefix) && request.method === 'GET') {

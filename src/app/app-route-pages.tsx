@@ -9,6 +9,9 @@ import { MainPage } from '@app/main/main-page';
 import { StartPage } from '@app/start/start-page';
 import { ThemeSwitcherPage } from '@app/theme/theme-switcher-page';
 import { AccountPage } from '@features/account/ui/account-page';
+import { AddressFieldDebugPage } from '@features/address-search/ui/address-field-debug-page';
+import { MapTestPage } from '@features/address-search/ui/map-test-page';
+import { WarehouseMapPage } from '@features/address-search/ui/warehouse-map-page';
 import { ChangeAccountWidget } from '@features/account/ui/change-account-widget';
 import { TeamStartPage } from '@features/account/ui/team-start-page';
 import { UpdateAppPage } from '@features/bootstrap/ui/update-app-page';
@@ -149,14 +152,14 @@ export const appRoutePages: RoutePages = {
   TeamStartRoute: deferredPage(() => TeamStartPage),
   AddFBSWarehouseRoute: NotAttachedPage,
   AddExpressWarehouseRoute: NotAttachedPage,
-  WarehouseMapRoute: NotAttachedPage,
+  WarehouseMapRoute: deferredPage(() => WarehouseMapPage),
   SelectLogisticPointRoute: NotAttachedPage,
   SelectReturnPointRoute: NotAttachedPage,
   AddWarehouseFinalRoute: NotAttachedPage,
   FiltersRoute: deferredPage(() => FiltersPage),
   SelectFilterRoute: deferredPage(() => SelectFilterPage),
   RadioFilterRoute: deferredPage(() => RadioFilterPage),
-  MapTestRoute: NotAttachedPage,
+  MapTestRoute: deferredPage(() => MapTestPage),
   ContactSupportRoute: NotAttachedPage,
   ContactSupportFinalRoute: NotAttachedPage,
   ChatRoute: NotAttachedPage,
@@ -165,6 +168,7 @@ export const appRoutePages: RoutePages = {
   DemoScannerRoute: deferredPage(() => DemoScannerRoutePage),
   FormToolsDebugRoute: deferredPage(() => FormToolsPage),
   WebPagesDebugRoute: deferredPage(() => WebPagesDebugPage),
+  AddressFieldDebugRoute: deferredPage(() => AddressFieldDebugPage),
   LegalInfoRoute: NotAttachedPage,
   AddB2BCodeRoute: NotAttachedPage,
   BoxesLayoutRoute: NotAttachedPage,

@@ -333,6 +333,7 @@ export interface RouteArgsMap {
   SelectFilterRoute: SelectFilterRouteArgs;
   RadioFilterRoute: RadioFilterRouteArgs;
   MapTestRoute: undefined;
+  AddressFieldDebugRoute: undefined;
   ContactSupportRoute: ContactSupportRouteArgs;
   ContactSupportFinalRoute: undefined;
   ChatRoute: ChatRouteArgs;

@@ -79,6 +79,7 @@ const access: Readonly<Record<RouteName, RouteLinkAccess>> = {
   FormToolsDebugRoute: 'debug',
   WebPagesDebugRoute: 'debug',
   MapTestRoute: 'debug',
+  AddressFieldDebugRoute: 'debug',
   MarkdownTestRoute: 'debug',
   // Launch, fork and sign-in pages.
   EmptyRoute: 'app',

@@ -100,6 +100,7 @@ export const ConnectNPDRoute = routeWithoutArgs('ConnectNPDRoute');
 export const AlertsRoute = routeWithoutArgs('AlertsRoute');
 export const TeamStartRoute = routeWithoutArgs('TeamStartRoute');
 export const MapTestRoute = routeWithoutArgs('MapTestRoute');
+export const AddressFieldDebugRoute = routeWithoutArgs('AddressFieldDebugRoute');
 export const ContactSupportFinalRoute = routeWithoutArgs('ContactSupportFinalRoute');
 export const MarkdownTestRoute = routeWithoutArgs('MarkdownTestRoute');
 export const DemoScannerRoute = routeWithoutArgs('DemoScannerRoute');
@@ -646,6 +647,7 @@ export const routesWithoutArgs: { readonly [N in NoArgsRouteName]: RouteWithoutA
   AlertsRoute,
   TeamStartRoute,
   MapTestRoute,
+  AddressFieldDebugRoute,
   ContactSupportFinalRoute,
   MarkdownTestRoute,
   DemoScannerRoute,

@@ -9,6 +9,7 @@ import { shipmentsResolvers } from './shipments.ts';
 import { managerCampaignsResolvers } from './manager-campaigns.ts';
 import { legalInfoResolvers } from './legal-info.ts';
 import { sellerSettingsResolvers } from './seller-settings.ts';
+import { addressSearchResolvers } from './address-search.ts';
 
 /**
  * Every feature's handlers, one map per feature file. Adding a resolver: write
@@ -25,6 +26,7 @@ const featureMaps: readonly ResolverMap[] = [
   managerCampaignsResolvers,
   legalInfoResolvers,
   sellerSettingsResolvers,
+  addressSearchResolvers,
 ];
 
 /** Joins maps; a name claimed twice is a mistake that would silently shadow a handler, so it stops the start. */

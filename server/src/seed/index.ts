@@ -10,6 +10,7 @@ import { legalInfoSeed } from './legal-info.ts';
 import { users } from './users.ts';
 import { managerCampaignsSeed } from './manager-campaigns.ts';
 import { sellerSettings } from './seller-settings.ts';
+import { addressesSeed } from './addresses.ts';
 
 /**
  * Everything the server starts with. A feature adds its data in a file of its own under `seed/`
@@ -28,6 +29,7 @@ export const defaultSeed = {
   managerCampaigns: managerCampaignsSeed,
   legalInfo: legalInfoSeed,
   sellerSettings,
+  addresses: addressesSeed,
 };
 
 export type Seed = typeof defaultSeed;

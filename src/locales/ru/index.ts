@@ -16,6 +16,7 @@ import { registration } from './registration';
 import { shell } from './shell';
 import { shipments } from './shipments';
 import { supplies } from './supplies';
+import { warehouses } from './warehouses';
 import { webPages } from './web-pages';
 import { widgets } from './widgets';
 
@@ -41,6 +42,7 @@ export const ruAreas = {
   shell,
   shipments,
   supplies,
+  warehouses,
   webPages,
   widgets,
 } as const;
@@ -64,6 +66,7 @@ export const ru = {
   ...shell,
   ...shipments,
   ...supplies,
+  ...warehouses,
   ...webPages,
   ...widgets,
 } as const satisfies LocaleTable;

@@ -72,6 +72,9 @@ const samples: readonly (readonly [LocaleKey, string])[] = [
   ['menu_push_settings_shops', 'Магазины'],
   ['surname', 'Фамилия'],
   ['assembly_sheet.remaining_orders_undone.5', 'Осталось собрать {} заказов'],
+  // warehouses
+  ['location_timeout_title', 'Не удалось уточнить адрес'],
+  ['warehouse.map_button', 'Подтвердить адрес'],
 ];
 
 describe('the Russian texts', () => {

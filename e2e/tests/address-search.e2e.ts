@@ -1,0 +1,155 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import type { Browser, Locator, Page } from 'playwright-core';
+
+import { appUrl, launchBrowser, screenshot } from '../support/browser.ts';
+import { signIn } from '../support/flows.ts';
+import { expectNoRawKeys } from '../support/raw-keys.ts';
+
+let browser: Browser;
+
+before(async () => {
+  browser = await launchBrowser();
+});
+
+after(async () => {
+  await browser.close();
+});
+
+type Theme = 'light' | 'dark';
+
+/** The debug page of the address field, opened by its address after sign-in, with the device near Tverskaya. */
+async function openAddressField(theme: Theme): Promise<{ page: Page; errors: string[] }> {
+  const context = await browser.newContext({
+    viewport: { width: 360, height: 640 },
+    deviceScaleFactor: 2,
+    locale: 'ru-RU',
+    colorScheme: theme,
+    permissions: ['geolocation'],
+    geolocation: { latitude: 55.7593, longitude: 37.6101 },
+  });
+  const page = await context.newPage();
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(String(error)));
+  await page.goto(appUrl('/debug/address-field'));
+  await signIn(page);
+  const until = Date.now() + 40_000;
+  while (Date.now() < until) {
+    if (await page.getByTestId('AddressFieldDebugPage').isVisible()) break;
+    const skip = page.getByTestId('OnboardingPage.skip');
+    if (await skip.isVisible()) await skip.click();
+    await page.waitForTimeout(200);
+  }
+  await page.getByTestId('AddressFieldDebugPage').waitFor({ timeout: 1_000 });
+  await page
+    .getByTestId('LoaderLayer.false')
+    .waitFor({ state: 'detached', timeout: 5_000 })
+    .catch(() => {});
+  return { page, errors };
+}
+
+function visible(page: Page, testId: string): Locator {
+  return page.locator(`[data-testid="${testId}"]:visible`).last();
+}
+
+async function text(locator: Locator): Promise<string> {
+  return (await locator.innerText()).trim();
+}
+
+async function waitForText(locator: Locator, expected: string, timeoutMs = 10_000): Promise<void> {
+  const until = Date.now() + timeoutMs;
+  let last = '';
+  while (Date.now() < until) {
+    last = await text(locator).catch(() => '');
+    if (last === expected) return;
+    await locator.page().waitForTimeout(100);
+  }
+  assert.equal(last, expected);
+}
+
+for (const theme of ['light', 'dark'] as const) {
+  test(`the address field finds a house through a city, and the map moves it (${theme})`, async () => {
+    const { page, errors } = await openAddressField(theme);
+
+    await visible(page, 'FormBuilderAddressField').click();
+    const sheet = visible(page, 'AddressSearchPage');
+    await sheet.getByText('Москва', { exact: true }).waitFor({ timeout: 10_000 });
+    await expectNoRawKeys(page, 'the address search');
+    await screenshot(page, `address-search-cities-${theme}`);
+
+    await sheet.getByText('Москва', { exact: true }).click();
+    await sheet.getByText('улица Тверская, 7', { exact: true }).waitFor({ timeout: 10_000 });
+    await screenshot(page, `address-search-suggestions-${theme}`);
+    await sheet.getByText('улица Тверская, 7', { exact: true }).click();
+    await sheet.waitFor({ state: 'detached', timeout: 10_000 });
+    await waitForText(visible(page, 'AddressFieldDebugPage.value'), 'Москва, улица Тверская, 7');
+
+    await visible(page, 'AddressFieldDebugPage.map').click();
+    const map = visible(page, 'WarehouseMapPage');
+    await waitForText(map.getByTestId('PointerWidget.label'), 'улица Тверская, 7');
+    await expectNoRawKeys(page, 'the warehouse map');
+    await screenshot(page, `warehouse-map-${theme}`);
+
+    // Tverskaya 13 lies north-west of 7: the map is dragged down and to the right to bring it under the pin.
+    const box = await map.getByTestId('WarehouseMapPage.map').boundingBox();
+    assert.ok(box);
+    const startX = box.x + 60;
+    const startY = box.y + 120;
+    await page.mouse.move(startX, startY);
+    await page.mouse.down();
+    for (let step = 1; step <= 10; step += 1) await page.mouse.move(startX + 14.6 * step, startY + 36.9 * step);
+    await screenshot(page, `warehouse-map-moving-${theme}`);
+    await page.mouse.up();
+    await waitForText(map.getByTestId('PointerWidget.label'), 'улица Тверская, 13');
+    await page.waitForTimeout(400);
+    await screenshot(page, `warehouse-map-moved-${theme}`);
+
+    await map.getByTestId('WarehouseMapPage.confirm').click();
+    await map.waitFor({ state: 'detached', timeout: 10_000 });
+    await waitForText(visible(page, 'AddressFieldDebugPage.value'), 'Москва, улица Тверская, 13');
+    await screenshot(page, `address-field-${theme}`);
+    assert.deepEqual(errors, []);
+    await page.context().close();
+  });
+}
+
+for (const theme of ['light', 'dark'] as const) {
+  test(`the map test page labels its pointer and lists suggestions (${theme})`, async () => {
+    const context = await browser.newContext({
+      viewport: { width: 360, height: 640 },
+      locale: 'ru-RU',
+      colorScheme: theme,
+    });
+    const page = await context.newPage();
+    await page.goto(appUrl('/map-test'));
+    await signIn(page);
+    const until = Date.now() + 40_000;
+    while (Date.now() < until && !(await page.getByTestId('MapTestPage').isVisible())) {
+      const skip = page.getByTestId('OnboardingPage.skip');
+      if (await skip.isVisible()) await skip.click();
+      await page.waitForTimeout(200);
+    }
+    const map = visible(page, 'MapTestPage');
+    await waitForText(map.getByTestId('PointerWidget.label'), 'улица Новый Арбат, 21');
+    await map.getByTestId('MapTestPage.query.input').fill('Москва, Ильинка');
+    await map.getByTestId('MapTestPage.search').click();
+    await map.getByText('улица Ильинка, 4', { exact: true }).waitFor({ timeout: 10_000 });
+    await page.waitForTimeout(400);
+    await screenshot(page, `map-test-${theme}`);
+    await context.close();
+  });
+}
+
+test('the location icon of the address search fills the input with the place of the device', async () => {
+  const { page, errors } = await openAddressField('light');
+  await visible(page, 'FormBuilderAddressField').click();
+  const sheet = visible(page, 'AddressSearchPage');
+  await sheet.getByText('Москва', { exact: true }).waitFor({ timeout: 10_000 });
+  await sheet.getByTestId('SearchFieldWidget.icon').click();
+  await sheet.getByText('улица Тверская, 7', { exact: true }).waitFor({ timeout: 10_000 });
+  assert.equal(await sheet.getByTestId('SearchFieldWidget.textField').inputValue(), 'Москва, улица Тверская, 7');
+  await screenshot(page, 'address-search-location-light');
+  assert.deepEqual(errors, []);
+  await page.context().close();
+});

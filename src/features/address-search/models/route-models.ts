@@ -1,0 +1,8 @@
+import type { MapPoint as AddressMapPoint } from './map-point';
+
+// The route arguments that carry this feature's models.
+declare module '@routing/route-models' {
+  interface RouteModels {
+    MapPoint: AddressMapPoint;
+  }
+}

@@ -1,0 +1,158 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { useSyncExternalStore, type ReactNode } from 'react';
+
+import type { UIManager } from '@app/ui-manager/ui-manager';
+import { uiManagerProvider } from '@app/ui-manager/providers';
+import { success } from '@core/models/result';
+import { Container, overrideWithValue, RegistryScope, StateHolder } from '@core/registry';
+import { RouteScopeContext } from '@routing/navigation/route-scope';
+import { routeManagerProvider } from '@routing/providers';
+import type { RouteManager } from '@routing/route-manager';
+import { FormBuilder } from '@widgets/forms/form-builder';
+import { FormBuilderKey } from '@widgets/forms/form-builder-key';
+import { fakeRouter } from '@widgets/testing/render-widget';
+
+import type { AddressSearchRemoteRepository } from '../domain/address-search-remote-repository';
+import { AddressValidators } from '../domain/address-validators';
+import type { DeviceLocation } from '../domain/device-location';
+import { Address } from '../models/address';
+import { Cities, City } from '../models/city';
+import { ExtraMapInfo } from '../models/extra-map-info';
+import type { MapSearch, MapSearchItem } from '../models/map-facility';
+import { MapPoint } from '../models/map-point';
+import { addressSearchRepositoryProvider, deviceLocationProvider, mapFacilityProvider } from '../providers';
+import { FormBuilderAddressField } from './form-builder-address-field';
+
+const kazan = new MapPoint({ latitude: 55.79637, longitude: 49.10888 });
+const bauman: MapSearchItem = {
+  name: 'улица Баумана, 44',
+  geometry: [{ point: new MapPoint({ latitude: 55.78852, longitude: 49.11821 }) }],
+  toponym: {
+    address: {
+      formattedAddress: 'Россия, Казань, улица Баумана, 44',
+      components: { locality: 'Казань', street: 'улица Баумана', house: '44' },
+    },
+  },
+};
+
+async function showField(options: { city?: City; location?: Partial<DeviceLocation> } = {}) {
+  const sheet = new StateHolder<{ content: ReactNode; resolve: (value: unknown) => void } | undefined>(undefined);
+  const routeManager = {
+    showBottomSheet: (content: ReactNode) => new Promise((resolve) => sheet.setState({ content, resolve })),
+  };
+  const search = {
+    suggest: jest.fn(async (_text: string, _box: unknown, _options: unknown) => [
+      { title: 'улица Баумана, 44', subtitle: 'Казань', searchText: 'Казань, улица Баумана, 44', tags: ['house'] },
+    ]),
+    searchByText: jest.fn(async (text: string) =>
+      text === 'Казань'
+        ? [{ name: 'Казань', geometry: [{ point: kazan }], toponym: { balloonPoint: kazan } }]
+        : [bauman],
+    ),
+    searchByPoint: jest.fn(async () => [bauman]),
+  };
+  const repository = {
+    fetchMajorCities: jest.fn(async () =>
+      success(
+        Cities.fromJson({ result: [43], toponyms: { '43': { id: 43, title: 'Казань', subtitle: 'Татарстан' } } }),
+      ),
+    ),
+    getExtraMapInfo: jest.fn(async () =>
+      success(
+        new ExtraMapInfo({
+          mapUrl: 'https://maps.example/k.png',
+          city: options.city ?? new City({ id: 43, title: 'Казань' }),
+        }),
+      ),
+    ),
+  };
+  const showNotification = jest.fn();
+  const formKey = new FormBuilderKey();
+  const container = new Container({
+    overrides: [
+      overrideWithValue(routeManagerProvider, routeManager as unknown as RouteManager),
+      overrideWithValue(mapFacilityProvider, { search: search as unknown as MapSearch, MapView: () => null }),
+      overrideWithValue(addressSearchRepositoryProvider, repository as unknown as AddressSearchRemoteRepository),
+      overrideWithValue(deviceLocationProvider, {
+        isServiceEnabled: async () => true,
+        ...options.location,
+      } as DeviceLocation),
+      overrideWithValue(uiManagerProvider, { showNotification } as unknown as UIManager as never),
+    ],
+  });
+  function Sheet() {
+    const open = useSyncExternalStore(sheet.subscribe.bind(sheet), () => sheet.state);
+    if (open === undefined) return null;
+    const router = fakeRouter();
+    router.pop.mockImplementation(async (value?: unknown) => {
+      sheet.setState(undefined);
+      open.resolve(value);
+      return true;
+    });
+    return <RouteScopeContext value={{ route: undefined, router }}>{open.content}</RouteScopeContext>;
+  }
+  await render(
+    <RegistryScope container={container}>
+      <RouteScopeContext value={{ route: undefined, router: fakeRouter() }}>
+        <FormBuilder
+          formKey={formKey}
+          skipDisabled={false}
+          enabled
+          focusOnInvalid={false}
+          clearValueOnUnregister={false}
+        >
+          <FormBuilderAddressField
+            initialValue={new Address()}
+            label="Адрес"
+            validator={AddressValidators.requiredCity}
+          />
+        </FormBuilder>
+        <Sheet />
+      </RouteScopeContext>
+    </RegistryScope>,
+  );
+  const tap = (testID: string) => act(async () => fireEvent.press(screen.getByTestId(testID)));
+  const notices = () => showNotification.mock.calls.map(([, title]) => title as string);
+  return { search, tap, notices, formKey, isOpen: () => sheet.state !== undefined };
+}
+
+const fieldText = () => screen.getByTestId('FormBuilderAddressField.text.input').props.value as string;
+
+describe('FormBuilderAddressField', () => {
+  it('picks a city, then the same city again resolves it, and the field shows the address', async () => {
+    const field = await showField();
+    await field.tap('FormBuilderAddressField');
+    expect(screen.getByText('Казань')).toBeTruthy();
+    expect(screen.queryByText('Татарстан')).toBeNull();
+    await field.tap('AddressTile.0');
+    expect(field.search.searchByText).toHaveBeenCalledWith('Казань', expect.objectContaining({ kind: 'box' }), 'geo');
+    expect(field.search.suggest.mock.calls[0]?.[2]).toMatchObject({ userPosition: kazan });
+    expect(screen.getByTestId('SearchFieldWidget.textField').props.value).toBe('Казань');
+    await field.tap('AddressTile.0');
+    expect(field.isOpen()).toBe(false);
+    expect(fieldText()).toBe('Казань, улица Баумана, 44');
+    expect(screen.queryByText('Укажите город')).toBeNull();
+  });
+
+  it('asks for the city when the back end gives none for the point', async () => {
+    const field = await showField({ city: new City() });
+    await field.tap('FormBuilderAddressField');
+    await act(async () => fireEvent.changeText(screen.getByTestId('SearchFieldWidget.textField'), 'Баумана'));
+    // The search waits for a 300 ms pause in typing.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 350)));
+    expect(field.search.suggest).toHaveBeenCalledTimes(1);
+    await field.tap('AddressTile.0');
+    expect(field.isOpen()).toBe(false);
+    expect(fieldText()).toBe('Россия, Казань, улица Баумана, 44');
+    await act(async () => void field.formKey.currentState?.saveAndValidate());
+    expect(screen.getByTestId('FormBuilderAddressField.text.error.text').props.children).toBe('Укажите город');
+  });
+
+  it('shows only the location error when location services are off', async () => {
+    const field = await showField({ location: { isServiceEnabled: async () => false } });
+    await field.tap('FormBuilderAddressField');
+    await field.tap('SearchFieldWidget.icon');
+    expect(field.notices()).toEqual(['Не удалось уточнить адрес']);
+    expect(field.search.searchByPoint).not.toHaveBeenCalled();
+  });
+});

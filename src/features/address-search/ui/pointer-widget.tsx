@@ -1,0 +1,137 @@
+import { useEffect, useState } from 'react';
+import { Animated, Easing, StyleSheet, View } from 'react-native';
+
+import { boxShadowStyle } from '@widgets/shapes/box-shadow';
+import { AppIcon } from '@widgets/images/app-icon';
+import { argbToColor, useZrTheme, ZrText } from '@zr-ui/index';
+
+import './address-search-icons';
+
+export interface PointerWidgetProps {
+  readonly label: string;
+  readonly isMoving: boolean;
+  readonly icon?: string;
+  readonly testID?: string;
+}
+
+const bounceMs = 800;
+const liftMs = 200;
+const liftBackMs = 125;
+const labelMs = 350;
+const labelMaxWidth = 160;
+/** The pin's height (card and stick): laid out as the bottom margin, so the stick's foot marks the centre. */
+const pinHeight = 72;
+
+const accent = argbToColor(0xfffed42b);
+const iconTint = argbToColor(0xff212121);
+const stickColor = argbToColor(0xff7e7e7e);
+
+/** The pin over the map's centre: lifted and bouncing while the map moves, with the short address beside it. */
+export function PointerWidget({
+  label,
+  isMoving,
+  icon = 'assets/icons/warehouse.svg',
+  testID = 'PointerWidget',
+}: PointerWidgetProps) {
+  const theme = useZrTheme();
+  const [lift] = useState(() => new Animated.Value(0));
+  const [bounce] = useState(() => new Animated.Value(0));
+  const [labelWidth] = useState(() => new Animated.Value(0));
+
+  useEffect(() => {
+    Animated.timing(lift, {
+      toValue: isMoving ? 1 : 0,
+      duration: isMoving ? liftMs : liftBackMs,
+      easing: Easing.ease,
+      useNativeDriver: false,
+    }).start();
+    if (!isMoving) {
+      bounce.stopAnimation();
+      bounce.setValue(0);
+      return;
+    }
+    const loop = Animated.loop(
+      Animated.sequence([
+        Animated.timing(bounce, {
+          toValue: 1,
+          duration: bounceMs,
+          easing: Easing.inOut(Easing.ease),
+          useNativeDriver: false,
+        }),
+        Animated.timing(bounce, {
+          toValue: 0,
+          duration: bounceMs,
+          easing: Easing.inOut(Easing.ease),
+          useNativeDriver: false,
+        }),
+      ]),
+    );
+    loop.start();
+    return () => loop.stop();
+  }, [isMoving, lift, bounce]);
+
+  const collapsed = isMoving || label === '';
+  useEffect(() => {
+    Animated.timing(labelWidth, {
+      toValue: collapsed ? 0 : labelMaxWidth,
+      duration: labelMs,
+      easing: Easing.out(Easing.ease),
+      useNativeDriver: false,
+    }).start();
+  }, [collapsed, labelWidth]);
+
+  const raise = Animated.add(
+    lift.interpolate({ inputRange: [0, 1], outputRange: [0, -15] }),
+    bounce.interpolate({ inputRange: [0, 1], outputRange: [0, -10] }),
+  );
+  const shadowWidth = bounce.interpolate({ inputRange: [0, 1], outputRange: [12, 18] });
+  const shadowHeight = bounce.interpolate({ inputRange: [0, 1], outputRange: [6, 9] });
+  const shadowColor = bounce.interpolate({ inputRange: [0, 1], outputRange: ['rgba(0,0,0,0.2)', 'rgba(0,0,0,0.15)'] });
+
+  return (
+    <View style={styles.box} pointerEvents="none" accessibilityState={{ busy: isMoving }} testID={testID}>
+      <View style={styles.column}>
+        <Animated.View style={[styles.pin, { transform: [{ translateY: raise }] }]}>
+          <View
+            style={[
+              styles.card,
+              { backgroundColor: theme.tokens.backgroundFloat },
+              boxShadowStyle([{ color: 0x26000000, offsetY: 4, blur: 12 }]),
+            ]}
+          >
+            <View style={[styles.square, { backgroundColor: accent }]}>
+              <AppIcon source={icon} size={24} color={iconTint} />
+            </View>
+            <Animated.View style={{ maxWidth: labelWidth, overflow: 'hidden' }}>
+              <ZrText.caption1
+                style={[styles.label, { color: theme.tokens.textPrimary }]}
+                maxLines={2}
+                testID={`${testID}.label`}
+              >
+                {label}
+              </ZrText.caption1>
+            </Animated.View>
+          </View>
+          <View style={[styles.stick, { backgroundColor: stickColor }]} />
+        </Animated.View>
+        <Animated.View
+          style={[
+            styles.shadow,
+            { width: shadowWidth, height: shadowHeight, backgroundColor: shadowColor, borderRadius: 9 },
+          ]}
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, alignItems: 'center', justifyContent: 'center' },
+  column: { alignItems: 'center', marginBottom: pinHeight },
+  pin: { alignItems: 'center', height: pinHeight },
+  card: { height: 48, borderRadius: 16, padding: 4, flexDirection: 'row', alignItems: 'center' },
+  square: { width: 40, height: 40, borderRadius: 12, alignItems: 'center', justifyContent: 'center' },
+  label: { fontWeight: '500', marginHorizontal: 8, maxWidth: labelMaxWidth - 16 },
+  stick: { width: 3, height: 24, borderBottomLeftRadius: 8, borderBottomRightRadius: 8 },
+  shadow: { marginTop: -4 },
+});
