@@ -179,7 +179,7 @@ export class OfferRepository extends BaseRepository {
    * Uploads one picture. Its media type comes from the extension of the path (of the name for a browser
    * file); an unknown one fails with `MediaTypeFormatError` before anything is sent.
    */
-  uploadOfferPicture(fileName: string, file: PictureSource): Promise<OfferPicture> {
+  async uploadOfferPicture(fileName: string, file: PictureSource): Promise<OfferPicture> {
     const type = parseMediaType(mediaTypeOf(typeof file === 'string' ? file : fileName));
     const { partnerId } = shopIdsOf(this.partnerState);
     const picture =
