@@ -1,4 +1,5 @@
 import { ApiFailure } from '@core/errors/api-failure';
+import { JsonReadError } from '@core/json';
 import { ApiMappingFailure } from '@core/errors/api-mapping-failure';
 import type { ApiRequest } from '@core/network/api-request';
 import { networkFixture, type NetworkFixture } from '@core/network/testing/network-fixture';
@@ -198,5 +199,9 @@ describe('save parameters', () => {
       warehouseId: null,
       stocks: null,
     });
+    expect(ShopStocksParams.fromJson({ partnerId: 5, warehouseId: 7, stocks: null }).warehouseId).toBe(7);
+    for (const json of [{}, { partnerId: '5' }, { partnerId: null, stocks: 3 }]) {
+      expect(() => ShopStocksParams.fromJson(json)).toThrow(JsonReadError);
+    }
   });
 });
