@@ -229,7 +229,7 @@ function changeOfferPrice(context: ResolverContext) {
   const price = int(context.params, 'price');
   const before = context.params.priceWithoutDiscount;
   if (price === undefined || price <= 0) return invalid('Цена должна быть больше нуля');
-  if (before !== undefined && (!Number.isInteger(before) || (before as number) <= price)) {
+  if (before !== undefined && before !== null && (!Number.isInteger(before) || (before as number) <= price)) {
     return invalid('Цена до скидки должна быть больше цены');
   }
   const offer = offerOf(context);
