@@ -106,3 +106,95 @@ describe('the catalog of the local server', () => {
     expect(foreign.results[0].error.kind).toBe('AccessDeniedError');
   });
 });
+
+describe('the offer writes of the local server', () => {
+  const ids = { businessId: 10_001, campaignId: 11_002, partnerId: 2_002 };
+  const offerNow = async (offerId: string) =>
+    (await call('getOfferById', { ...ids, offerId })).collections.offers[0] as Wire;
+
+  it('hides and shows an offer, changes its price, cost, stock and archive flag', async () => {
+    const hidden = await call('setOfferVisibility', { campaignId: 11_002, offerId: 'SKU-0001', visibility: 'HIDDEN' });
+    expect(hidden.results[0].result).toEqual({ health: 'GOOD', state: 'HIDDEN_BY_PARTNER' });
+    expect((await offerNow('SKU-0001')).hidden).toBe(true);
+    const shown = await call('setOfferVisibility', { campaignId: 11_002, offerId: 'SKU-0001', visibility: 'VISIBLE' });
+    expect(shown.results[0].result.state).toBe('READY');
+    const wrong = await call('setOfferVisibility', { campaignId: 11_002, offerId: 'SKU-0001', visibility: true });
+    expect(wrong.results[0].error.kind).toBe('ValidationError');
+
+    const priced = await call('changeOfferPrice', { ...ids, offerId: 'SKU-0003', price: 1_200 });
+    expect(priced.collections.offers[0].price).toMatchObject({ base: 1_200, beforeDiscount: null });
+    const costed = await call(
+      'setOfferCost',
+      { ...ids, offerId: 'SKU-0003', vat: null, costPrice: 700, additionalExpenses: null },
+      'v1',
+    );
+    expect(costed.collections.offers[0].price).toMatchObject({ costPrice: 700, additionalExpenses: null });
+    const stocked = await call('updateOfferStock', { ...ids, offerId: 'SKU-0003', warehouseId: 5_001, stock: 4 });
+    expect(stocked.collections.offers[0].stocks.partner.value).toBe(4);
+    const otherWarehouse = await call('updateOfferStock', { ...ids, offerId: 'SKU-0003', warehouseId: 1, stock: 4 });
+    expect(otherWarehouse.results[0].error.kind).toBe('ValidationError');
+
+    const archived = await call(
+      'setArchivalQuality',
+      { campaignId: 11_002, offerId: 'SKU-0003', quality: 'ARCHIVE' },
+      'v1',
+    );
+    expect(archived.results[0].result).toBe(true);
+    expect((await offerNow('SKU-0003')).archived).toBe(true);
+    const foreign = await call(
+      'changeOfferPrice',
+      { ...ids, offerId: 'SKU-0003', price: 5 },
+      'v2',
+      'seller-token-1002',
+    );
+    expect(foreign.results[0].error.kind).toBe('AccessDeniedError');
+  });
+
+  it('takes a picture as a multipart form and refuses other files', async () => {
+    const upload = async (picture: Blob, params = '{"partnerId":2002}') => {
+      const form = new FormData();
+      form.append('params', params);
+      form.append('picture', picture, 'photo.png');
+      const response = await fetch(`${server.url}/api/v1?name=uploadOfferPicture&dictionary=1`, {
+        method: 'POST',
+        headers: { authorization: 'OAuth seller-token-1001' },
+        body: form,
+      });
+      return (await response.json()) as Wire;
+    };
+    const answer = await upload(new Blob(['png'], { type: 'image/png' }));
+    expect(answer.results[0].result).toMatchObject({ full: expect.stringMatching(/\/pictures\/\d+\.svg$/) });
+    expect(answer.results[0].result.meta.key).toMatch(/^upload-2002-/);
+    expect((await upload(new Blob(['gif'], { type: 'image/gif' }))).results[0].error.kind).toBe('ValidationError');
+    expect((await upload(new Blob(['png'], { type: 'image/png' }), '{}')).results[0].error.kind).toBe(
+      'ValidationError',
+    );
+  });
+
+  it('creates and updates offers, and answers an error entry for the refused SKU', async () => {
+    const blocks = {
+      main: { name: 'Новый чайник', vendor: 'Уют', category: { id: 90_401, name: 'Чайники', path: [] } },
+      price: { base: 900 },
+    };
+    const created = await call('createOffer', { ...ids, offerId: 'NEW-1', ...blocks, parameters: [], stock: [] }, 'v1');
+    expect(created.results[0].result).toEqual({
+      title: 'Новый чайник',
+      offerId: 'NEW-1',
+      category: 'Чайники',
+      picture: '',
+    });
+    const again = await call('createOffer', { ...ids, offerId: 'NEW-1', ...blocks }, 'v1');
+    expect(again.results[0].error.kind).toBe('OfferExistsError');
+    const refused = await call('createOffer', { ...ids, offerId: 'SKU-REJECTED', ...blocks }, 'v1');
+    expect(refused.results[0].error).toBeDefined();
+
+    const meta = { key: 'k1', original: { url: 'http://x/pictures/1.svg' } };
+    const updated = await call('updateOffer', { ...ids, offerId: 'NEW-1', pictures: [meta] }, 'v1');
+    expect(updated.collections.offers[0].pictures.partner).toEqual([
+      { preview: 'http://x/pictures/1.svg', full: 'http://x/pictures/1.svg', meta },
+    ]);
+    expect(updated.collections.offers[0].title).toBe('Новый чайник');
+    const rejected = await call('updateOffer', { ...ids, offerId: 'SKU-REJECTED', pictures: [] }, 'v1');
+    expect(rejected.results[0].error).toBeDefined();
+  });
+});

@@ -1,4 +1,4 @@
-import { resolverError, withCollections } from '../answers.ts';
+import { ResolverError, resolverError, withCollections } from '../answers.ts';
 import type { CatalogJson } from '../seed/catalog.ts';
 import type { ResolverContext, ResolverMap } from '../types.ts';
 
@@ -173,9 +173,237 @@ function getAssortmentCategories(context: ResolverContext) {
   };
 }
 
+/** An offer id that the create and update resolvers always refuse, so the app's error path can be tried. */
+export const rejectedSku = 'SKU-REJECTED';
+
+const accessDenied = () => resolverError('AccessDeniedError', 'Нет доступа к бизнесу');
+
+/** The caller's offer named by "offerId": in the given business, or in any of theirs when none is given. */
+function offerOf(context: ResolverContext): CatalogJson | ResolverError {
+  const { store, user, params } = context;
+  const offerId = params.offerId;
+  if (typeof offerId !== 'string' || offerId === '') return invalid();
+  const businessId = int(params, 'businessId');
+  const businesses = store.catalog.filter(
+    (entry) => entry.uid === user.uid && (businessId === undefined || entry.businessId === businessId),
+  );
+  if (businesses.length === 0) return accessDenied();
+  for (const business of businesses) {
+    const offer = business.offers.find((candidate) => candidate.offerId === offerId);
+    if (offer !== undefined) return offer;
+  }
+  return notFound();
+}
+
+const record = (value: unknown): Record<string, unknown> =>
+  value !== null && typeof value === 'object' && !Array.isArray(value) ? (value as Record<string, unknown>) : {};
+
+const changedOffer = (offer: CatalogJson, context: ResolverContext) =>
+  withCollections(offer.offerId, { offers: [wireOffer(offer, context)] });
+
+function versionIs(context: ResolverContext, version: string): ResolverError | undefined {
+  return context.version === version ? undefined : invalid(`Поддерживается только версия ${version}`);
+}
+
+/** Hides ("HIDDEN") or shows ("VISIBLE") an offer; a shown offer hidden by the seller becomes ready. */
+function setOfferVisibility(context: ResolverContext) {
+  const wrong = versionIs(context, 'v2');
+  if (wrong) return wrong;
+  const visibility = context.params.visibility;
+  if (visibility !== 'VISIBLE' && visibility !== 'HIDDEN') return invalid();
+  const offer = offerOf(context);
+  if (offer instanceof ResolverError) return offer;
+  if (visibility === 'HIDDEN') {
+    offer.hidden = true;
+    offer.state = 'HIDDEN_BY_PARTNER';
+  } else {
+    offer.hidden = false;
+    if (offer.state === 'HIDDEN_BY_PARTNER') offer.state = 'READY';
+  }
+  return { health: offer.health ?? 'GOOD', state: offer.state };
+}
+
+function changeOfferPrice(context: ResolverContext) {
+  const wrong = versionIs(context, 'v2');
+  if (wrong) return wrong;
+  const price = int(context.params, 'price');
+  const before = context.params.priceWithoutDiscount;
+  if (price === undefined || price <= 0) return invalid('Цена должна быть больше нуля');
+  if (before !== undefined && before !== null && (!Number.isInteger(before) || (before as number) <= price)) {
+    return invalid('Цена до скидки должна быть больше цены');
+  }
+  const offer = offerOf(context);
+  if (offer instanceof ResolverError) return offer;
+  offer.price = { ...record(offer.price), base: price, beforeDiscount: before ?? null };
+  return changedOffer(offer, context);
+}
+
+const vats = ['VAT_18', 'VAT_10', 'VAT_20', 'VAT_18_118', 'VAT_10_110', 'VAT_20_120', 'VAT_0', 'NO_VAT'];
+
+function setOfferCost(context: ResolverContext) {
+  const wrong = versionIs(context, 'v1');
+  if (wrong) return wrong;
+  const { params } = context;
+  const vat = params.vat ?? null;
+  if (vat !== null && !vats.includes(vat as string)) return invalid('Неизвестная ставка НДС');
+  const amount = (key: string) => (params[key] === null || params[key] === undefined ? null : int(params, key));
+  const costPrice = amount('costPrice');
+  const additionalExpenses = amount('additionalExpenses');
+  if (costPrice === undefined || additionalExpenses === undefined) return invalid();
+  if ((costPrice ?? 0) < 0 || (additionalExpenses ?? 0) < 0) return invalid();
+  const offer = offerOf(context);
+  if (offer instanceof ResolverError) return offer;
+  offer.vat = vat;
+  offer.price = { ...record(offer.price), costPrice, additionalExpenses };
+  return changedOffer(offer, context);
+}
+
+/** The seller's stock at the offer's own warehouse. */
+function updateOfferStock(context: ResolverContext) {
+  const wrong = versionIs(context, 'v2');
+  if (wrong) return wrong;
+  const stock = int(context.params, 'stock');
+  if (stock === undefined || stock < 0) return invalid('Остаток не может быть отрицательным');
+  const offer = offerOf(context);
+  if (offer instanceof ResolverError) return offer;
+  const stocks = record(offer.stocks);
+  if (int(context.params, 'warehouseId') !== stocks.warehouseId) return invalid('Неизвестный склад');
+  offer.stocks = {
+    ...stocks,
+    partner: { value: stock, timestamp: Math.floor(Date.now() / 1000) },
+    outOfStockSoon: stock > 0 && stock < 10,
+  };
+  return changedOffer(offer, context);
+}
+
+function setArchivalQuality(context: ResolverContext) {
+  const wrong = versionIs(context, 'v1');
+  if (wrong) return wrong;
+  const quality = context.params.quality;
+  if (quality !== 'ARCHIVE' && quality !== 'REGULAR') return invalid();
+  const offer = offerOf(context);
+  if (offer instanceof ResolverError) return offer;
+  offer.archived = quality === 'ARCHIVE';
+  return true;
+}
+
+/** Pictures above this size are refused, as the app itself refuses them. */
+const maxPictureBytes = 10_240_000;
+let uploadCount = 0;
+
+/** A multipart body: "params" with the partner id as JSON text, then "picture" (PNG or JPEG). */
+async function uploadOfferPicture(context: ResolverContext) {
+  const wrong = versionIs(context, 'v1');
+  if (wrong) return wrong;
+  if (context.upload === undefined) return invalid('Ожидается файл');
+  const form = await new Response(new Uint8Array(context.upload.bytes), {
+    headers: { 'content-type': context.upload.contentType },
+  })
+    .formData()
+    // The app's typings describe React Native's form data; this is the platform's own.
+    .then((data) => data as unknown as { get(name: string): unknown })
+    .catch(() => undefined);
+  if (form === undefined) return invalid('Не удалось прочитать файл');
+  const paramsText = form.get('params');
+  let partnerId: unknown;
+  try {
+    partnerId = typeof paramsText === 'string' ? record(JSON.parse(paramsText)).partnerId : undefined;
+  } catch {
+    partnerId = undefined;
+  }
+  if (typeof partnerId !== 'number' || !Number.isInteger(partnerId)) return invalid('Не указан партнёр');
+  const picture = form.get('picture');
+  if (!(picture instanceof Blob)) return invalid('Ожидается файл');
+  if (picture.type !== 'image/png' && picture.type !== 'image/jpeg') return invalid('Формат не поддерживается');
+  if (picture.size < 1 || picture.size > maxPictureBytes) return invalid('Размер файла не подходит');
+  uploadCount += 1;
+  const key = `upload-${partnerId}-${uploadCount}`;
+  const host = typeof context.headers.host === 'string' ? context.headers.host : 'localhost';
+  const number = ((uploadCount - 1) % 10) + 1;
+  return {
+    preview: `http://${host}/pictures/${number}-preview.svg`,
+    full: `http://${host}/pictures/${number}.svg`,
+    meta: {
+      key,
+      id: key,
+      namespace: 'partner',
+      status: 'UPLOADED',
+      original: { url: `http://${host}/pictures/${number}.svg` },
+    },
+  };
+}
+
+/** The seller's pictures of an offer from the picture metas the app sends. */
+const picturesOf = (metas: unknown[]): CatalogJson[] =>
+  metas.map((meta) => {
+    const url = textOf(record(record(meta).original).url);
+    return { preview: url, full: url, meta };
+  });
+
+const refused = () => resolverError('OfferValidationError', 'Товар с таким идентификатором не может быть сохранён');
+
+/** A new offer of the business; the reader of the answer takes its title, id, category name and picture. */
+function createOffer(context: ResolverContext) {
+  const wrong = versionIs(context, 'v1');
+  if (wrong) return wrong;
+  const { params } = context;
+  const offers = catalogOf(context);
+  if (offers === undefined) return accessDenied();
+  const offerId = params.offerId;
+  if (typeof offerId !== 'string' || offerId === '' || offerId === rejectedSku) return refused();
+  if (offers.some((offer) => offer.offerId === offerId)) {
+    return resolverError('OfferExistsError', 'У вас уже есть товар с таким идентификатором');
+  }
+  const main = record(params.main);
+  const category = record(main.category);
+  const price = record(params.price);
+  const created: CatalogJson = {
+    offerId,
+    title: textOf(main.name),
+    vendor: textOf(main.vendor),
+    description: textOf(main.description),
+    state: 'ON_CHECK',
+    health: 'GOOD',
+    category: { vendrel: { id: category.id ?? 0, name: textOf(category.name), path: category.path ?? [] } },
+    price: { base: numberOf(price.base), beforeDiscount: price.beforeDiscount ?? null },
+    pictures: { partner: Array.isArray(params.pictures) ? picturesOf(params.pictures) : [] },
+    created: Math.floor(Date.now() / 1000),
+    completeness: 0,
+  };
+  offers.push(created);
+  return { title: created.title, offerId, category: textOf(category.name), picture: '' };
+}
+
+/** Saves the blocks that were sent; "pictures" replaces the seller's pictures. */
+function updateOffer(context: ResolverContext) {
+  const wrong = versionIs(context, 'v1');
+  if (wrong) return wrong;
+  const { params } = context;
+  if (params.offerId === rejectedSku) return refused();
+  const offer = offerOf(context);
+  if (offer instanceof ResolverError) return offer;
+  if (Array.isArray(params.pictures))
+    offer.pictures = { ...record(offer.pictures), partner: picturesOf(params.pictures) };
+  if (params.main !== undefined) {
+    const main = record(params.main);
+    if (typeof main.name === 'string') offer.title = main.name;
+    if (typeof main.vendor === 'string') offer.vendor = main.vendor;
+    if (typeof main.description === 'string') offer.description = main.description;
+  }
+  return changedOffer(offer, context);
+}
+
 export const catalogResolvers: ResolverMap = {
   getAssortment,
   getAssortmentCategories,
+  setOfferVisibility,
+  changeOfferPrice,
+  setOfferCost,
+  updateOfferStock,
+  setArchivalQuality,
+  uploadOfferPicture,
+  createOffer,
+  updateOffer,
 
   getOfferById: (context) => {
     if (context.version !== 'v2') return invalid('Поддерживается только версия v2');

@@ -59,4 +59,46 @@ describe('CatalogAnalyticsEvent', () => {
       'type',
     ]);
   });
+
+  it.each([
+    [CatalogAnalyticsEvent.hide('p', 'offer'), 'OFFER_HIDE', { offerId: 'p', source: 'OFFER' }],
+    [CatalogAnalyticsEvent.show('p', 'catalog'), 'OFFER_SHOW', { offerId: 'p', source: 'CATALOG' }],
+    [
+      CatalogAnalyticsEvent.stockChanged(undefined, 5, 4, 'p', 'offer'),
+      'OFFER_STOCK_CHANGE',
+      { offerId: 'p', oldStock: 4, newStock: 5, source: 'OFFER' },
+    ],
+    [
+      CatalogAnalyticsEvent.stockChanged(CatalogTabConfig.outOfStockSoon(), 5, 4, 'p', 'offer'),
+      'OFFER_STOCK_CHANGE',
+      { offerId: 'p', oldStock: 4, newStock: 5, source: 'OFFER', fromTab: 'OUT_OF_STOCK_SOON' },
+    ],
+    [
+      CatalogAnalyticsEvent.offerRatesSaved(true, false, true),
+      'OFFER_RATES_SAVED',
+      { vat: true, cost: false, additional: true },
+    ],
+    [CatalogAnalyticsEvent.offerEditOpened('o', 'WEBVIEW'), 'OFFER_EDIT_OPENED', { offerId: 'o', type: 'WEBVIEW' }],
+    [
+      CatalogAnalyticsEvent.offerEditOpened('o', 'NATIVE', 'pictures'),
+      'OFFER_EDIT_OPENED',
+      { offerId: 'o', section: 'pictures', type: 'NATIVE' },
+    ],
+    [
+      CatalogAnalyticsEvent.offerEditClosed('o', 'main'),
+      'OFFER_EDIT_CLOSED',
+      { offerId: 'o', section: 'main', type: 'NATIVE' },
+    ],
+    [CatalogAnalyticsEvent.offerQualityChange('archive'), 'OFFER_QUALITY_CHANGE', { value: 'ARCHIVE' }],
+    [CatalogAnalyticsEvent.offerNewOpen(), 'OFFER_NEW_OPEN', { type: 'WEBVIEW' }],
+    [
+      CatalogAnalyticsEvent.addSearchResult(true, false),
+      'OFFER_ADD_SEARCH_RESULT',
+      { hasFeed: false, byScanner: true },
+    ],
+    [CatalogAnalyticsEvent.offerRatesOpened(), 'OFFER_RATES_OPENED', {}],
+  ])('%#: %s carries its own keys only', (event, name, parameters) => {
+    expect(event.eventName).toBe(name);
+    expect(event.parameters).toStrictEqual(parameters);
+  });
 });

@@ -1,5 +1,10 @@
 import { AnalyticsEvent } from '@core/analytics';
 
+import { CatalogTabConfigExtension } from '../extensions/catalog-tab-config-extension';
+import type { CatalogTabConfig } from '../models/catalog-tab-config';
+import { OfferActionsSource } from '../models/offer-actions-source';
+import { type OfferQuality, OfferQualityExtension } from '../models/offer-quality';
+
 /** A parameter value in its wire form. */
 export type CatalogEventValue = string | boolean | number;
 
@@ -76,6 +81,93 @@ export class CatalogAnalyticsEvent extends AnalyticsEvent {
     return new CatalogAnalyticsEvent('OFFER_COMISSIONS_OPENED');
   }
 
+  /** An offer item of a list became fully visible. */
+  static offerViewed(offerId: string): CatalogAnalyticsEvent {
+    return new CatalogAnalyticsEvent('OFFER_VIEWED', { offerId });
+  }
+
+  /** The offer was hidden; the product id travels as "offerId". */
+  static hide(productId: string, source: OfferActionsSource): CatalogAnalyticsEvent {
+    return new CatalogAnalyticsEvent('OFFER_HIDE', { productId, source: OfferActionsSource.toJson(source) });
+  }
+
+  /** The offer was shown again. */
+  static show(productId: string, source: OfferActionsSource): CatalogAnalyticsEvent {
+    return new CatalogAnalyticsEvent('OFFER_SHOW', { productId, source: OfferActionsSource.toJson(source) });
+  }
+
+  static priceChanged(productId: string, source: OfferActionsSource): CatalogAnalyticsEvent {
+    return new CatalogAnalyticsEvent('OFFER_PRICE_CHANGE', { productId, source: OfferActionsSource.toJson(source) });
+  }
+
+  /** The stock was changed; "fromTab" only when the offer was opened from a tab. */
+  static stockChanged(
+    fromTab: CatalogTabConfig | undefined,
+    newStock: number,
+    oldStock: number,
+    productId: string,
+    source: OfferActionsSource,
+  ): CatalogAnalyticsEvent {
+    return new CatalogAnalyticsEvent('OFFER_STOCK_CHANGE', {
+      productId,
+      oldStock,
+      newStock,
+      source: OfferActionsSource.toJson(source),
+      fromTab: fromTab === undefined ? undefined : CatalogTabConfigExtension.toCustomJson(fromTab),
+    });
+  }
+
+  static offerQualityChange(value: OfferQuality): CatalogAnalyticsEvent {
+    return new CatalogAnalyticsEvent('OFFER_QUALITY_CHANGE', { value: OfferQualityExtension.toJson(value) });
+  }
+
+  /** An offer's edit form opened; `type` is the platform's wire text, `section` only when given. */
+  static offerEditOpened(offerId: string, type: string, section?: string): CatalogAnalyticsEvent {
+    return new CatalogAnalyticsEvent('OFFER_EDIT_OPENED', { offerId, section, type });
+  }
+
+  /** An offer was saved; `section` only when given. */
+  static offerEditSaved(isSuccess: boolean, offerId: string, type: string, section?: string): CatalogAnalyticsEvent {
+    return new CatalogAnalyticsEvent('OFFER_EDIT_SAVED', { offerId, section, isSuccess, type });
+  }
+
+  /** A block of the edit page was closed without saving. */
+  static offerEditClosed(offerId: string, section: string): CatalogAnalyticsEvent {
+    return new CatalogAnalyticsEvent('OFFER_EDIT_CLOSED', { offerId, section, type: nativePlatformType });
+  }
+
+  static offerRatesOpened(): CatalogAnalyticsEvent {
+    return new CatalogAnalyticsEvent('OFFER_RATES_OPENED');
+  }
+
+  /** Which of the VAT, the cost price and the extra expenses the save changed. */
+  static offerRatesSaved(changedAdditional: boolean, changedCost: boolean, changedVat: boolean): CatalogAnalyticsEvent {
+    return new CatalogAnalyticsEvent('OFFER_RATES_SAVED', { changedVat, changedCost, changedAdditional });
+  }
+
+  static offerPriceChangeRecommended(): CatalogAnalyticsEvent {
+    return new CatalogAnalyticsEvent('OFFER_CHANGE_PRICE_RECOMMENDED');
+  }
+
+  /** `type`: "MERCH" or "REPORT". */
+  static offerPriceDetails(type: string): CatalogAnalyticsEvent {
+    return new CatalogAnalyticsEvent('OFFER_PRICE_DETAILS', { type });
+  }
+
+  /** `type`: the tapped discount kind. */
+  static offerDiscountOpen(type: string): CatalogAnalyticsEvent {
+    return new CatalogAnalyticsEvent('OFFER_DISCOUNT_OPEN', { type });
+  }
+
+  /** `type`: the kind of the tapped minimal price. */
+  static offerMinPriceOpen(type: string): CatalogAnalyticsEvent {
+    return new CatalogAnalyticsEvent('OFFER_MIN_PRICE_OPEN', { type });
+  }
+
+  static offerNewOpen(): CatalogAnalyticsEvent {
+    return new CatalogAnalyticsEvent('OFFER_NEW_OPEN', { type: webviewPlatformType });
+  }
+
   /** The new offer's web page was closed. */
   static offerNewClose(type: string): CatalogAnalyticsEvent {
     return new CatalogAnalyticsEvent('OFFER_NEW_CLOSE', { type });
@@ -83,6 +175,10 @@ export class CatalogAnalyticsEvent extends AnalyticsEvent {
 
   static offerNewSent(isSuccess: boolean, offerId: string, type: string): CatalogAnalyticsEvent {
     return new CatalogAnalyticsEvent('OFFER_NEW_SENT', { offerId, isSuccess, type });
+  }
+
+  static offerNewFromExistOpen(): CatalogAnalyticsEvent {
+    return new CatalogAnalyticsEvent('OFFER_NEW_FROM_EXIST_OPEN', { type: webviewPlatformType });
   }
 
   /** The page copying an existing offer was closed. */
@@ -94,11 +190,37 @@ export class CatalogAnalyticsEvent extends AnalyticsEvent {
     return new CatalogAnalyticsEvent('OFFER_NEW_FROM_EXIST_SENT', { offerId, isSuccess, type: webviewPlatformType });
   }
 
-  /** An offer was saved; `section` only when given. */
-  static offerEditSaved(isSuccess: boolean, offerId: string, type: string, section?: string): CatalogAnalyticsEvent {
-    return new CatalogAnalyticsEvent('OFFER_EDIT_SAVED', { offerId, section, isSuccess, type });
+  static addSearchOpen(): CatalogAnalyticsEvent {
+    return new CatalogAnalyticsEvent('OFFER_ADD_SEARCH_OPEN');
+  }
+
+  static addSearchCancel(): CatalogAnalyticsEvent {
+    return new CatalogAnalyticsEvent('OFFER_ADD_SEARCH_CANCEL');
+  }
+
+  static offerAddSearchScanner(): CatalogAnalyticsEvent {
+    return new CatalogAnalyticsEvent('OFFER_ADD_SEARCH_SCANNER');
+  }
+
+  static offerAddSearchMade(): CatalogAnalyticsEvent {
+    return new CatalogAnalyticsEvent('OFFER_ADD_SEARCH_MADE');
+  }
+
+  static addSearchResult(byScanner: boolean, hasFeed: boolean): CatalogAnalyticsEvent {
+    return new CatalogAnalyticsEvent('OFFER_ADD_SEARCH_RESULT', { hasFeed, byScanner });
+  }
+
+  static searchOpen(): CatalogAnalyticsEvent {
+    return new CatalogAnalyticsEvent('OFFER_SEARCH_OPEN');
+  }
+
+  static searchCancel(): CatalogAnalyticsEvent {
+    return new CatalogAnalyticsEvent('OFFER_SEARCH_CANCEL');
   }
 }
 
 /** `AnalyticsPlatformType.webview`: the offer pages shown in the app's web view. */
 export const webviewPlatformType = 'WEBVIEW';
+
+/** `AnalyticsPlatformType.native`: the app's own offer forms. */
+export const nativePlatformType = 'NATIVE';

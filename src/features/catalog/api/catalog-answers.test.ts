@@ -1,4 +1,5 @@
 import { ApiFailure } from '@core/errors/api-failure';
+import { JsonReadError } from '@core/json';
 import { ApiMappingFailure } from '@core/errors/api-mapping-failure';
 import type { ApiRequest } from '@core/network/api-request';
 import { networkFixture, type NetworkFixture } from '@core/network/testing/network-fixture';
@@ -108,14 +109,14 @@ describe('offer saves', () => {
   it('uploads a picture as a form with a minute for each time-out and reads only its picture keys', async () => {
     const request = new UploadOfferPictureReq({
       partnerId: 2_002,
-      file: { blob: new Blob(['png'], { type: 'image/png' }), name: 'photo.png' },
+      file: { blob: new Blob(['png'], { type: 'image/png' }), name: 'photo.png', type: 'image/png' },
     });
     expect(request.formData?.get('params')).toBe('{"partnerId":2002}');
     expect(request.formData?.get('picture')).toBeInstanceOf(Blob);
     expect([request.receiveTimeout, request.sendTimeout, request.version]).toEqual([60_000, 60_000, 'v1']);
     const picture = await answering(
       envelope({ preview: 'p', full: 'f', meta: { key: 'k' }, extra: 5 }),
-      new UploadOfferPictureReq({ partnerId: 1, file: { blob: new Blob(['x']), name: 'x.png' } }),
+      new UploadOfferPictureReq({ partnerId: 1, file: { blob: new Blob(['x']), name: 'x.png', type: 'image/png' } }),
     );
     expect(picture.equals(OfferPicture.fromJson({ preview: 'p', full: 'f', meta: { key: 'k' } }))).toBe(true);
   });
@@ -198,5 +199,9 @@ describe('save parameters', () => {
       warehouseId: null,
       stocks: null,
     });
+    expect(ShopStocksParams.fromJson({ partnerId: 5, warehouseId: 7, stocks: null }).warehouseId).toBe(7);
+    for (const json of [{}, { partnerId: '5' }, { partnerId: null, stocks: 3 }]) {
+      expect(() => ShopStocksParams.fromJson(json)).toThrow(JsonReadError);
+    }
   });
 });

@@ -7,9 +7,9 @@ import { CatalogApiHelper } from './catalog-api-helper';
 /** Uploads may take long: both time-outs are a minute. */
 export const pictureUploadTimeout = 60_000;
 
-/** The picture to upload: the browser's file, or a phone's local file by its address. */
+/** The picture to upload, with its media type: the browser's file, or a phone's local file by its address. */
 export type OfferPictureFile =
-  | { readonly blob: Blob; readonly name: string }
+  | { readonly blob: Blob; readonly name: string; readonly type: string }
   | { readonly uri: string; readonly name: string; readonly type: string };
 
 export interface UploadOfferPictureParams {
@@ -21,7 +21,7 @@ function formOf(params: UploadOfferPictureParams): FormData {
   const form = new FormData();
   form.append('params', JSON.stringify({ partnerId: params.partnerId }));
   const file = params.file;
-  if ('blob' in file) form.append('picture', file.blob, file.name);
+  if ('blob' in file) form.append('picture', file.blob.slice(0, file.blob.size, file.type), file.name);
   // React Native's form data takes a local file as this descriptor in place of a blob.
   else form.append('picture', { uri: file.uri, name: file.name, type: file.type } as unknown as Blob);
   return form;

@@ -6,6 +6,7 @@ import type { ApiExecutor } from '@core/network/api-executor';
 import type { ApiRequest } from '@core/network/api-request';
 import type { CancelToken } from '@core/network/cancel-token';
 import { QOResponse } from '@core/network/qo-response';
+import { PreferencesStore, SharedStorageManager } from '@core/storage';
 
 import { GetAssortmentParams } from '../api/get-assortment-params';
 import { OfferFormatters } from '../extensions/offer-formatters';
@@ -163,7 +164,14 @@ describe('CatalogRemoteRepository.getOffers', () => {
 describe('OfferRepository.getOffer', () => {
   const repositoryWith = (answer: object) => {
     const executor = new ScriptedExecutor(() => answer);
-    return { executor, repository: new OfferRepository({ executor: executor.asExecutor, partnerState: shop }) };
+    return {
+      executor,
+      repository: new OfferRepository({
+        executor: executor.asExecutor,
+        partnerState: shop,
+        storage: new SharedStorageManager(new PreferencesStore()),
+      }),
+    };
   };
 
   it('reads the first offer of the collection, or the empty offer when there is none', async () => {

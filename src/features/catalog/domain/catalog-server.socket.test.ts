@@ -3,6 +3,7 @@
  * through the strict readers, page by page, one offer loads by its id, and the category picker pages.
  */
 import { withLocalPartnerServer } from '@test-utils/local-partner-server';
+import { PreferencesStore, SharedStorageManager } from '@core/storage';
 
 import { OffersSort } from '../models/offers-sort';
 import { CatalogRemoteRepository, type GetOffersQuery } from './catalog-remote-repository';
@@ -44,9 +45,11 @@ it('reads every seeded offer, ten a page, with the archive apart', async () => {
   }
   expect(new Set(ids).size).toBe(80);
 
-  const offer = await new OfferRepository({ executor: local.fixture.executor, partnerState: shop }).getOffer(
-    'SKU-0001',
-  );
+  const offer = await new OfferRepository({
+    executor: local.fixture.executor,
+    partnerState: shop,
+    storage: new SharedStorageManager(new PreferencesStore()),
+  }).getOffer('SKU-0001');
   expect(offer.pictures.partner[0]?.meta.groupId.high).toBe(5);
   const filters = await repository.getFilters();
   expect(filters.ok && filters.value.vendors.length).toBeGreaterThan(0);

@@ -1,5 +1,28 @@
 import { type Field, field, type WireEnum } from '@core/json';
 
+const enumNames = new WeakMap<object, string>();
+
+/**
+ * Gives an enumeration the name its members show in text forms ("OfferVat.vat_20"); returns it unchanged.
+ * The wire text never appears there.
+ */
+export function namedEnum<E extends object>(name: string, enumeration: E): E {
+  enumNames.set(enumeration, name);
+  return enumeration;
+}
+
+/** A member's text form: the enumeration's name, a point and the member's name. */
+export function describeMember(enumeration: object, member: string): string {
+  const name = enumNames.get(enumeration);
+  return name === undefined ? member : `${name}.${member}`;
+}
+
+/** An enumeration field like the shared one, whose members show as "Name.member" in text forms. */
+export function namedEnumField<M extends string>(enumeration: WireEnum<M>): Field<M, string> {
+  const plain = field.enumOf(enumeration);
+  return field.custom<M, string>({ ...plain, describe: (member) => describeMember(enumeration, member) });
+}
+
 export interface LenientEnumOptions<M> {
   /** The value of a missing key or null; the enumeration's fallback member unless given. */
   readonly absent?: M;
@@ -20,6 +43,7 @@ export function lenientEnum<M extends string>(
     absent: options.absent ?? enumeration.fallback,
     read: (json) => (typeof json === 'string' ? enumeration.tryParse(json) : undefined) ?? unknown,
     write: (member) => enumeration.toJson(member),
+    describe: (member) => describeMember(enumeration, member),
   });
 }
 
@@ -43,5 +67,6 @@ export function strictEnum<M extends string>(enumeration: WireEnum<M>, absent?: 
       return member;
     },
     write: (member) => enumeration.toJson(member),
+    describe: (member) => describeMember(enumeration, member),
   });
 }

@@ -1,22 +1,25 @@
 /* eslint-disable @typescript-eslint/no-redeclare -- an enumeration's type and its table share one name */
 import { field, record, wireEnum, type WireEnum } from '@core/json';
 
-import { lenientEnum } from './catalog-fields';
+import { lenientEnum, namedEnum } from './catalog-fields';
 import { Period } from './period';
 
-export const OfferSpecialType = wireEnum(
-  {
-    medicine: 'MEDICINE',
-    books: 'BOOKS',
-    audiobooks: 'AUDIOBOOKS',
-    artistProduction: 'ARTIST_PRODUCTION',
-    eventTicket: 'EVENT_TICKET',
-    tours: 'TOURS',
-    alcohol: 'ALCOHOL',
-    onDemand: 'ON_DEMAND',
-    unknown: 'UNKNOWN',
-  },
-  'unknown',
+export const OfferSpecialType = namedEnum(
+  'OfferSpecialType',
+  wireEnum(
+    {
+      medicine: 'MEDICINE',
+      books: 'BOOKS',
+      audiobooks: 'AUDIOBOOKS',
+      artistProduction: 'ARTIST_PRODUCTION',
+      eventTicket: 'EVENT_TICKET',
+      tours: 'TOURS',
+      alcohol: 'ALCOHOL',
+      onDemand: 'ON_DEMAND',
+      unknown: 'UNKNOWN',
+    },
+    'unknown',
+  ),
 );
 export type OfferSpecialType = typeof OfferSpecialType extends WireEnum<infer M> ? M : never;
 

@@ -1,7 +1,7 @@
 /* eslint-disable @typescript-eslint/no-redeclare -- an enumeration's type and its table share one name */
 import { field, record, wireEnum, type WireEnum } from '@core/json';
 
-import { lenientEnum } from './catalog-fields';
+import { lenientEnum, namedEnum } from './catalog-fields';
 
 /** The seller's own category of an offer. */
 export class PartnerCategory extends record('PartnerCategory', {
@@ -22,15 +22,18 @@ export class VendrelCategoryDetail extends record('VendrelCategoryDetail', {
   path: field.list(field.text()),
 }) {}
 
-export const OfferCategoryChangingState = wireEnum(
-  {
-    forbidden: 'FORBIDDEN',
-    inModeration: 'IN_MODERATION',
-    checked: 'CHECKED',
-    available: 'AVAILABLE',
-    unknown: 'UNKNOWN',
-  },
-  'unknown',
+export const OfferCategoryChangingState = namedEnum(
+  'OfferCategoryChangingState',
+  wireEnum(
+    {
+      forbidden: 'FORBIDDEN',
+      inModeration: 'IN_MODERATION',
+      checked: 'CHECKED',
+      available: 'AVAILABLE',
+      unknown: 'UNKNOWN',
+    },
+    'unknown',
+  ),
 );
 export type OfferCategoryChangingState = typeof OfferCategoryChangingState extends WireEnum<infer M> ? M : never;
 

@@ -1,18 +1,21 @@
 /* eslint-disable @typescript-eslint/no-redeclare -- an enumeration's type and its table share one name */
 import { type Field, field, JsonReadError, record, wireEnum, type WireEnum } from '@core/json';
 
-import { lenientEnum } from './catalog-fields';
+import { lenientEnum, namedEnum } from './catalog-fields';
 
-export const OfferContentSchemaType = wireEnum(
-  {
-    text: 'TEXT',
-    boolean: 'BOOLEAN',
-    numeric: 'NUMERIC',
-    enumType: 'ENUM',
-    linkedEnum: 'LINKED_ENUM',
-    unknown: 'UNKNOWN',
-  },
-  'unknown',
+export const OfferContentSchemaType = namedEnum(
+  'OfferContentSchemaType',
+  wireEnum(
+    {
+      text: 'TEXT',
+      boolean: 'BOOLEAN',
+      numeric: 'NUMERIC',
+      enumType: 'ENUM',
+      linkedEnum: 'LINKED_ENUM',
+      unknown: 'UNKNOWN',
+    },
+    'unknown',
+  ),
 );
 export type OfferContentSchemaType = typeof OfferContentSchemaType extends WireEnum<infer M> ? M : never;
 

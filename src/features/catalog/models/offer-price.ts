@@ -1,12 +1,12 @@
 /* eslint-disable @typescript-eslint/no-redeclare -- an enumeration's type and its table share one name */
 import { field, record, wireEnum, type WireEnum } from '@core/json';
 
-import { lenientEnum } from './catalog-fields';
+import { lenientEnum, namedEnum } from './catalog-fields';
 
 /** How the price compares with the same goods elsewhere; also the competitiveness filter's values. */
-export const OfferPriceCompetitiveness = wireEnum(
-  { optimal: 'OPTIMAL', average: 'AVERAGE', low: 'LOW', unknown: 'UNKNOWN' },
-  'unknown',
+export const OfferPriceCompetitiveness = namedEnum(
+  'OfferPriceCompetitiveness',
+  wireEnum({ optimal: 'OPTIMAL', average: 'AVERAGE', low: 'LOW', unknown: 'UNKNOWN' }, 'unknown'),
 );
 export type OfferPriceCompetitiveness = typeof OfferPriceCompetitiveness extends WireEnum<infer M> ? M : never;
 

@@ -1,10 +1,13 @@
 /* eslint-disable @typescript-eslint/no-redeclare -- an enumeration's type and its table share one name */
 import { field, record, wireEnum, type WireEnum } from '@core/json';
 
-import { lenientEnum } from './catalog-fields';
+import { lenientEnum, namedEnum } from './catalog-fields';
 
 /** How a number is bounded: the value itself, a lower bound ("от …") or an upper bound ("до …"). */
-export const NumPointerType = wireEnum({ exact: 'EXACT', min: 'MIN', max: 'MAX', unknown: 'UNKNOWN' }, 'unknown');
+export const NumPointerType = namedEnum(
+  'NumPointerType',
+  wireEnum({ exact: 'EXACT', min: 'MIN', max: 'MAX', unknown: 'UNKNOWN' }, 'unknown'),
+);
 export type NumPointerType = typeof NumPointerType extends WireEnum<infer M> ? M : never;
 
 const comissionTable = wireEnum(
@@ -41,10 +44,13 @@ const comissionKeys: Readonly<Record<ComissionType, string>> = {
 };
 
 /** A kind of commission the marketplace charges; `key` is the localisation key of its label. */
-export const ComissionType = Object.freeze({
-  ...comissionTable,
-  key: (type: ComissionType): string => comissionKeys[type] ?? '',
-});
+export const ComissionType = namedEnum(
+  'ComissionType',
+  Object.freeze({
+    ...comissionTable,
+    key: (type: ComissionType): string => comissionKeys[type] ?? '',
+  }),
+);
 
 /** One commission of an offer. */
 export class RateComission extends record('RateComission', {

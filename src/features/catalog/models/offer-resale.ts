@@ -1,24 +1,27 @@
 /* eslint-disable @typescript-eslint/no-redeclare -- an enumeration's type and its table share one name */
 import { field, record, wireEnum, type WireEnum } from '@core/json';
 
-import { lenientEnum } from './catalog-fields';
+import { lenientEnum, namedEnum } from './catalog-fields';
 
-export const ResaleType = wireEnum(
-  {
-    used: 'USED',
-    restored: 'RESTORED',
-    renovated: 'RENOVATED',
-    showcaseSample: 'SHOWCASE_SAMPLE',
-    reduction: 'REDUCTION',
-    unknown: 'UNKNOWN',
-  },
-  'unknown',
+export const ResaleType = namedEnum(
+  'ResaleType',
+  wireEnum(
+    {
+      used: 'USED',
+      restored: 'RESTORED',
+      renovated: 'RENOVATED',
+      showcaseSample: 'SHOWCASE_SAMPLE',
+      reduction: 'REDUCTION',
+      unknown: 'UNKNOWN',
+    },
+    'unknown',
+  ),
 );
 export type ResaleType = typeof ResaleType extends WireEnum<infer M> ? M : never;
 
-export const ResaleCondition = wireEnum(
-  { excellent: 'EXCELLENT', perfect: 'PERFECT', well: 'WELL', unknown: 'UNKNOWN' },
-  'unknown',
+export const ResaleCondition = namedEnum(
+  'ResaleCondition',
+  wireEnum({ excellent: 'EXCELLENT', perfect: 'PERFECT', well: 'WELL', unknown: 'UNKNOWN' }, 'unknown'),
 );
 export type ResaleCondition = typeof ResaleCondition extends WireEnum<infer M> ? M : never;
 

@@ -65,7 +65,9 @@ describe('Offer.fromJson', () => {
     });
     expect(offer.equals(Offer.empty)).toBe(true);
     expect(Offer.fromJson({ state: null, price: null, resale: null }).equals(offer)).toBe(true);
-    expect(offer.toString().startsWith('Offer(id: , article: , state: unknown')).toBe(true);
+    expect(
+      offer.toString().startsWith('Offer(id: , article: , state: OfferStateModel.unknown, health: OfferHealth.good'),
+    ).toBe(true);
   });
 
   it.each([

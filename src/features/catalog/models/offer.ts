@@ -60,6 +60,16 @@ export type OfferChanges = { readonly [K in keyof RecordChanges<OfferFields>]?: 
 
 /** One item of the seller's catalog as the partner API describes it. */
 export class Offer extends record('Offer', offerFields) {
+  /** The VAT choices of the cost page, label → rate, in the order they are offered. */
+  static readonly vats: ReadonlyMap<string, OfferVat> = new Map<string, OfferVat>([
+    ['20%', 'vat_20'],
+    ['18%', 'vat_18'],
+    ['10%', 'vat_10'],
+    ['0%', 'vat_0'],
+    ['Не облагается', 'noVat'],
+    ['Не указано', 'vatNotSpecified'],
+  ]);
+
   /** The offer as read from `{}`: what the single-offer answer gives when it carries no offer. */
   static get empty(): Offer {
     return Offer.emptyValue as Offer;

@@ -2,18 +2,21 @@
 import { field, record, wireEnum, type WireEnum } from '@core/json';
 import { Direction } from '@core/models/direction';
 
-import { lenientEnum, strictEnum } from './catalog-fields';
+import { lenientEnum, strictEnum, namedEnum } from './catalog-fields';
 
-export const OffersSortField = wireEnum(
-  {
-    offerId: 'OFFER_ID',
-    created: 'CREATED',
-    title: 'TITLE',
-    price: 'PRICE',
-    stock: 'STOCK',
-    completeness: 'COMPLETENESS',
-  },
-  'created',
+export const OffersSortField = namedEnum(
+  'OffersSortField',
+  wireEnum(
+    {
+      offerId: 'OFFER_ID',
+      created: 'CREATED',
+      title: 'TITLE',
+      price: 'PRICE',
+      stock: 'STOCK',
+      completeness: 'COMPLETENESS',
+    },
+    'created',
+  ),
 );
 export type OffersSortField = typeof OffersSortField extends WireEnum<infer M> ? M : never;
 

@@ -1,11 +1,11 @@
 /* eslint-disable @typescript-eslint/no-redeclare -- an enumeration's type and its table share one name */
 import { field, record, wireEnum, type WireEnum } from '@core/json';
 
-import { lenientEnum } from './catalog-fields';
+import { lenientEnum, namedEnum } from './catalog-fields';
 
-export const TimeUnit = wireEnum(
-  { years: 'years', months: 'months', days: 'days', hours: 'hours', unknown: 'UNKNOWN' },
-  'unknown',
+export const TimeUnit = namedEnum(
+  'TimeUnit',
+  wireEnum({ years: 'years', months: 'months', days: 'days', hours: 'hours', unknown: 'UNKNOWN' }, 'unknown'),
 );
 export type TimeUnit = typeof TimeUnit extends WireEnum<infer M> ? M : never;
 

@@ -2,6 +2,8 @@
 import { wireEnum, type WireEnum } from '@core/json';
 import { ContentState } from '@core/models/content-state';
 
+import { namedEnum } from './catalog-fields';
+
 const errorTypes = wireEnum(
   { required: 'REQUIRED', upload: 'UPLOAD', size: 'SIZE', mimeType: 'MIME_TYPE', unknown: 'UNKNOWN' },
   'unknown',
@@ -10,11 +12,14 @@ const errorTypes = wireEnum(
 /** Why a picture tile is missing or was refused. */
 export type PictureErrorType = typeof errorTypes extends WireEnum<infer M> ? M : never;
 
-export const PictureErrorType = Object.freeze({
-  ...errorTypes,
-  /** The member of a wire value (exact match); `unknown` when none matches. */
-  fromString: (text: string | null | undefined): PictureErrorType => errorTypes.fromJson(text),
-});
+export const PictureErrorType = namedEnum(
+  'PictureErrorType',
+  Object.freeze({
+    ...errorTypes,
+    /** The member of a wire value (exact match); `unknown` when none matches. */
+    fromString: (text: string | null | undefined): PictureErrorType => errorTypes.fromJson(text),
+  }),
+);
 
 /** A picked local file: its path, then its name. */
 export interface PictureFileMeta {

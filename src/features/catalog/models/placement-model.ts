@@ -1,6 +1,8 @@
 /* eslint-disable @typescript-eslint/no-redeclare -- an enumeration's type and its table share one name */
 import { wireEnum, type WireEnum } from '@core/json';
 
+import { namedEnum } from './catalog-fields';
+
 const table = wireEnum(
   {
     fulfillment: 'ZUV',
@@ -23,11 +25,14 @@ const tryParse = (text: string | null | undefined): PlacementModel | undefined =
   table.tryParse(text) ?? (text === null || text === undefined ? undefined : aliases.get(text));
 
 /** The placement model of an order; `unknown` for a missing or unknown text. */
-export const PlacementModel: WireEnum<PlacementModel> = Object.freeze({
-  ...table,
-  tryParse,
-  fromJson: (text: string | null | undefined) => tryParse(text) ?? table.fallback,
-});
+export const PlacementModel: WireEnum<PlacementModel> = namedEnum(
+  'PlacementModel',
+  Object.freeze({
+    ...table,
+    tryParse,
+    fromJson: (text: string | null | undefined) => tryParse(text) ?? table.fallback,
+  }),
+);
 
 export const PlacementModelEnum = {
   toJson: (model: PlacementModel): string => PlacementModel.toJson(model),

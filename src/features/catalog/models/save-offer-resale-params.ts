@@ -1,10 +1,11 @@
 import { field, record } from '@core/json';
 
+import { namedEnumField } from './catalog-fields';
 import { ResaleCondition, ResaleType } from './offer-resale';
 
-/** The "resale" block of an offer's save parameters. */
+/** The "resale" block of an offer's save parameters; a missing description is written as null. */
 export class SaveOfferResaleParams extends record('SaveOfferResaleParams', {
-  type: field.enumOf(ResaleType),
-  condition: field.enumOf(ResaleCondition),
-  description: field.text(),
+  type: namedEnumField(ResaleType),
+  condition: namedEnumField(ResaleCondition),
+  description: field.optional(field.text()),
 }) {}
