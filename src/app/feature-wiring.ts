@@ -7,6 +7,8 @@ import { authoraProvider } from '@features/account/providers';
 import { ChangeAccountWidget } from '@features/account/ui/change-account-widget';
 import { deeplinksManagerProvider } from '@features/deeplinks/providers';
 import { pushHandlerManagerPod, subscriptionManagerProvider } from '@features/notifications/providers';
+import { orderSheetViewsProvider } from '@features/orders/providers';
+import { appOrderSheetViews } from '@features/orders/ui/sheets/app-order-sheets';
 import { openInExternalBrowser } from '@features/partner/domain/open-in-external-browser';
 import {
   partnerShellActionsPod,
@@ -72,6 +74,7 @@ export function featureWiringOverrides(): Override[] {
     }),
     overrideWith(launchAccountSwitcherPod, () => createElement(ChangeAccountWidget)),
     overrideWith(launchEmptyPartnerPod, () => createElement(EmptyPartnerView)),
+    overrideWith(orderSheetViewsProvider, () => appOrderSheetViews),
     overrideWith(shellPartnerStateProvider, (ref) => ref.watch(partnerShellStatePod)),
     overrideWith(shellPartnerActionsProvider, (ref) => ref.watch(partnerShellActionsPod)),
     overrideWith(partnerWebCabinetPod, (ref) => ({

@@ -208,7 +208,11 @@ export class OrderActionsManager {
     }
   }
 
-  private notify(message: 'error_get_chat_id' | 'error_note_edit_save' | 'error_layout_description', title: 'error_layout_title', iconPath: string) {
+  private notify(
+    message: 'error_get_chat_id' | 'error_note_edit_save' | 'error_layout_description',
+    title: 'error_layout_title',
+    iconPath: string,
+  ) {
     this.deps.uiManager.showNotification(tr(message), tr(title), { error: true, iconPath });
   }
 }

@@ -47,9 +47,7 @@ export class OrderActionsState implements OrderActionsStateFields {
       this.phoneLoading === other.phoneLoading &&
       this.openChatProcessing === other.openChatProcessing &&
       this.buyerPhone === other.buyerPhone &&
-      (options === undefined || otherOptions === undefined
-        ? options === otherOptions
-        : options.equals(otherOptions))
+      (options === undefined || otherOptions === undefined ? options === otherOptions : options.equals(otherOptions))
     );
   }
 

@@ -73,9 +73,7 @@ export class OrderFilesManager extends BaseManager {
         }
       }
     } finally {
-      this.report(
-        ShipmentsAnalyticsEvent.fileDownload('ORDER', success, ShipmentDocument.toJson('labels')),
-      );
+      this.report(ShipmentsAnalyticsEvent.fileDownload('ORDER', success, ShipmentDocument.toJson('labels')));
       state.setParcelsLabelLoading(false, orderId);
     }
     return success;

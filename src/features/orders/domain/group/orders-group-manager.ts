@@ -107,7 +107,10 @@ export class OrdersGroupManager extends BaseManager {
   shareText(orders: LoadedOrders): string {
     const selected = this.selectedOrders(orders);
     return selected
-      .map((order, index) => `\n\n${OrderShareInfoMapper.getShareInfoShort(order)}${index + 1 === selected.length ? '' : separator}`)
+      .map(
+        (order, index) =>
+          `\n\n${OrderShareInfoMapper.getShareInfoShort(order)}${index + 1 === selected.length ? '' : separator}`,
+      )
       .join('');
   }
 
