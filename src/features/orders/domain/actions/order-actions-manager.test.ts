@@ -40,8 +40,8 @@ beforeEach(() => {
   replies.clear();
   calls.length = 0;
   jest.clearAllMocks();
-  jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
-  jest.spyOn(Share, 'share').mockResolvedValue({ action: 'sharedAction' });
+  jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
+  jest.spyOn(Share, 'share').mockResolvedValue({ action: 'sharedAction', activityType: undefined });
 });
 afterEach(() => {
   fixture.dispose();

@@ -1,6 +1,7 @@
 import type { AnalyticsEvent } from '@core/analytics';
 import { CancelledRequestFailure } from '@core/errors/cancelled-request-failure';
-import { Failure } from '@core/errors/failure';
+import type { Failure } from '@core/errors/failure';
+import { UnknownFailure } from '@core/errors/unknown-failure';
 import { failure, type Result, success } from '@core/models/result';
 
 import { OrderPaymentDocument } from '../../models/order-parts';
@@ -84,7 +85,7 @@ describe("OrderFilesManager: one order's labels", () => {
   });
 
   it.each([
-    ['a failed download shows the error notice', new Failure(), [errorNotice]],
+    ['a failed download shows the error notice', new UnknownFailure(), [errorNotice]],
     ['a cancelled download shows nothing', new CancelledRequestFailure(), []],
   ])('%s', async (_, cause, notices) => {
     const scope = filesScope({ getOrderParcelsLabelFile: async () => failure(cause) });
@@ -101,7 +102,7 @@ describe('OrderFilesManager: group labels and payment documents', () => {
     const results: FileResult[] = [
       success('/tmp/labels.pdf'),
       failure(new CancelledRequestFailure()),
-      failure(new Failure()),
+      failure(new UnknownFailure()),
     ];
     const flags: boolean[] = [];
     const scope = filesScope({ getGroupOrdersParcelsLabelFile: async () => results.shift() as FileResult });
@@ -114,7 +115,7 @@ describe('OrderFilesManager: group labels and payment documents', () => {
   });
 
   it.each([
-    ['failed', new Failure()],
+    ['failed', new UnknownFailure()],
     ['cancelled', new CancelledRequestFailure()],
   ])('a %s payment document shows one error notice and lowers its type flag', async (_, cause) => {
     const scope = filesScope({ getB2bDocumentFile: async () => failure(cause) });
