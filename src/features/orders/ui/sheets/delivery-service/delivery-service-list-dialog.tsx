@@ -41,7 +41,7 @@ export function DeliveryServiceListDialog() {
   const items = DeliveryServiceStateComputed.items(value.data);
   let body;
   if (value.status === 'loading') {
-    body = <LoaderViewWidget backgroundColor={theme.tokens.backgroundFloat} />;
+    body = <LoaderViewWidget backgroundColor={theme.tokens.background} />;
   } else if (value.status === 'error') {
     body = (
       <ErrorLayoutWidget
@@ -79,7 +79,7 @@ export function DeliveryServiceListDialog() {
   const fillsArea = value.status !== 'data' || items.length === 0;
   return (
     <BottomSheetContainer testID="DeliveryServiceListDialog">
-      <View style={{ height: Math.round(window.height * 0.8) }}>
+      <View style={{ height: Math.round(window.height * 0.8), backgroundColor: theme.tokens.background }}>
         <ScrollView
           stickyHeaderIndices={[0]}
           alwaysBounceVertical

@@ -20,7 +20,7 @@ export interface DeliveryServiceListItemProps {
 export function DeliveryServiceListItem({ service, selected, isLast, onTap }: DeliveryServiceListItemProps) {
   const theme = useZrTheme();
   const insets = useSafeAreaInsets();
-  const background = useAnimatedColor(selected ? selectedBackground : theme.tokens.backgroundFloat, 150);
+  const background = useAnimatedColor(selected ? selectedBackground : theme.tokens.background, 150);
   return (
     <View style={isLast ? { paddingBottom: insets.bottom } : undefined}>
       <TapOpacityWidget onTap={() => onTap(service.id)} testID={`DeliveryServiceListItem.${service.id}`}>

@@ -20,7 +20,7 @@ export function DeliveryServiceListSearch({ scrolled, onChanged }: DeliveryServi
       style={[
         styles.box,
         {
-          backgroundColor: theme.tokens.backgroundFloat,
+          backgroundColor: theme.tokens.background,
           shadowOpacity: shadow.interpolate({ inputRange: [0, 1], outputRange: [0, 0.12] }),
           elevation: scrolled ? 4 : 0,
         },
