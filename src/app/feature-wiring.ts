@@ -10,6 +10,8 @@ import { debugManagerPod, debugPartnerActionsPod, debugStatePod } from '@feature
 import { DebugPanelWidget } from '@features/debug/ui/debug-panel-widget';
 import { deeplinksManagerProvider } from '@features/deeplinks/providers';
 import { pushHandlerManagerPod, subscriptionManagerProvider } from '@features/notifications/providers';
+import { orderSheetViewsProvider } from '@features/orders/providers';
+import { appOrderSheetViews } from '@features/orders/ui/sheets/app-order-sheets';
 import { openInExternalBrowser } from '@features/partner/domain/open-in-external-browser';
 import {
   partnerDebugToolsPod,
@@ -107,6 +109,7 @@ export function featureWiringOverrides(): Override[] {
     }),
     overrideWith(launchAccountSwitcherPod, () => createElement(ChangeAccountWidget)),
     overrideWith(launchEmptyPartnerPod, () => createElement(EmptyPartnerView)),
+    overrideWith(orderSheetViewsProvider, () => appOrderSheetViews),
     overrideWith(shellPartnerStateProvider, (ref) => ref.watch(partnerShellStatePod)),
     overrideWith(shellPartnerActionsProvider, (ref) => ref.watch(partnerShellActionsPod)),
     overrideWith(partnerWebCabinetPod, (ref) => ({

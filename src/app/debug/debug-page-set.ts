@@ -3,5 +3,6 @@ export { DesignSystemPage } from './design-system-page';
 export { FormsPage } from './forms-page';
 export { InputsPage } from './inputs-page';
 export { MediaPage } from './media-page';
+export { OrderSheetsPage } from './order-sheets-page';
 export { WebViewPage } from './web-view-page';
 export { WidgetsPage } from './widgets-page';

@@ -14,6 +14,7 @@ const debugPages: Readonly<Record<string, ComponentType>> = {
   '/debug/media': page((pages) => pages.MediaPage),
   '/debug/widgets': page((pages) => pages.WidgetsPage),
   '/debug/web-view': page((pages) => pages.WebViewPage),
+  '/debug/order-sheets': page((pages) => pages.OrderSheetsPage),
 };
 
 /** The debug page the browser's address asks for, if any (web builds only). */

@@ -1,12 +1,24 @@
 import { uiManagerProvider } from '@app/ui-manager/providers';
 import { eventsManagerPod } from '@core/events';
 import { filesManagerPod } from '@core/files/providers';
+import { groupSelectionStatePod } from '@core/selection/providers';
 import { apiExecutorProvider } from '@core/network/providers';
 import { autoDisposeProvider, family, provider } from '@core/registry';
 import { storageProvider } from '@core/storage/providers';
 import { partnerStateProvider } from '@features/partner/providers';
+import { webPagesProvider } from '@features/webview/providers';
 import { routeManagerProvider } from '@routing/providers';
 
+import { OrderActionsManager } from './domain/actions/order-actions-manager';
+import { OrderActionsStateHolder } from './domain/actions/order-actions-state-holder';
+import { DeliveryServiceManager } from './domain/delivery-service/delivery-service-manager';
+import { DeliveryServiceStateHolder } from './domain/delivery-service/delivery-service-state-holder';
+import { DeliveryServiceTrackNumberManager } from './domain/delivery-service/delivery-service-track-number-manager';
+import { DeliveryServiceTrackNumberStateHolder } from './domain/delivery-service/delivery-service-track-number-state-holder';
+import { OrderFilesManager } from './domain/files/order-files-manager';
+import { OrderFilesStateHolder } from './domain/files/order-files-state-holder';
+import { OrdersGroupManager } from './domain/group/orders-group-manager';
+import { RouteMessengerManager } from './domain/messenger/route-messenger-manager';
 import { type B2BCodeGate, pageB2BCodeGate } from './domain/order/b2b-code-gate';
 import { OrderDialogsManager } from './domain/order/order-dialogs-manager';
 import { OrderManager } from './domain/order/order-manager';
@@ -14,6 +26,7 @@ import type { OrderSheetViews } from './domain/order/order-sheet-views';
 import { OrderStateHolder } from './domain/order/order-state-holder';
 import { OrdersManager } from './domain/orders-manager';
 import { OrdersRemoteRepository } from './domain/orders-remote-repository';
+import type { MessengerManager } from './models/messenger-manager';
 import { orderSheetViews } from './ui/sheets/order-sheets';
 
 /** The orders client; a fresh one for each scope that reads it. */
@@ -78,4 +91,103 @@ export const orderManagerProvider = family(
     return manager;
   },
   { autoDispose: true },
+);
+
+/**
+ * The buyer chats of orders. Buyer communication points this at its messenger; until then chats open
+ * through the app's own routes (the chat screen, or the chat's https page in the web view).
+ */
+export const messengerManager = provider<MessengerManager>(
+  'messengerManager',
+  (ref) =>
+    new RouteMessengerManager({
+      router: () => ref.read(routeManagerProvider).router,
+      chatPage: (url, orderId) => ref.read(webPagesProvider).getChatWithBuyer(url, orderId),
+    }),
+);
+
+/** The secondary actions' state of one open order (keyed as its state): the phone is fetched once per life. */
+export const orderActionsStateProvider = family(
+  'orderActionsStateProvider',
+  () => (ref) => {
+    const holder = new OrderActionsStateHolder();
+    ref.onDispose(() => holder.dispose());
+    return holder;
+  },
+  { autoDispose: true },
+);
+
+/** The secondary actions of one open order, over that order's own states. */
+export const orderActionsManagerProvider = family(
+  'orderActionsManagerProvider',
+  (orderKey) => (ref) =>
+    new OrderActionsManager({
+      actionsState: ref.watch(orderActionsStateProvider(orderKey)),
+      orderState: ref.watch(orderStateProvider(orderKey)),
+      dialogs: ref.watch(orderDialogManagerProvider),
+      uiManager: ref.watch(uiManagerProvider),
+      routeManager: ref.watch(routeManagerProvider),
+      repository: ref.watch(ordersRemoteRepositoryPod),
+      messenger: ref.watch(messengerManager),
+    }),
+  { autoDispose: true },
+);
+
+/** The download flags of every order and list; kept for the whole run. */
+export const orderFilesStateProvider = provider('orderFilesStateProvider', () => new OrderFilesStateHolder());
+
+/** The downloads of one open order; keeps that order's manager (and state) alive while a files view is open. */
+export const orderFilesManagerProvider = family(
+  'orderFilesManagerProvider',
+  (orderKey) => (ref) =>
+    new OrderFilesManager({
+      state: ref.watch(orderFilesStateProvider),
+      orderManager: ref.watch(orderManagerProvider(orderKey)),
+      filesManager: ref.watch(filesManagerPod),
+      repository: ref.watch(ordersRemoteRepositoryPod),
+      uiManager: ref.watch(uiManagerProvider),
+    }),
+  { autoDispose: true },
+);
+
+/** Group actions of one list, keyed as the list's selection. */
+export const ordersGroupManagerPod = family(
+  'ordersGroupManagerPod',
+  (selectionKey) => (ref) =>
+    new OrdersGroupManager({
+      selection: ref.watch(groupSelectionStatePod(selectionKey)),
+      repository: ref.watch(ordersRemoteRepositoryPod),
+      uiManager: ref.watch(uiManagerProvider),
+      dialogs: ref.watch(orderDialogManagerProvider),
+      events: ref.watch(eventsManagerPod),
+      b2bCodes: ref.watch(addB2BCodeManagerProvider),
+    }),
+  { autoDispose: true },
+);
+
+/** The delivery-service picker's state; fresh each time the sheet opens. */
+export const deliveryServiceStateProvider = autoDisposeProvider(
+  'deliveryServiceStateProvider',
+  () => new DeliveryServiceStateHolder(),
+);
+
+export const deliveryServiceManagerProvider = autoDisposeProvider(
+  'deliveryServiceManagerProvider',
+  (ref) => new DeliveryServiceManager(ref.watch(deliveryServiceStateProvider), ref.watch(ordersRemoteRepositoryPod)),
+);
+
+/** The track-number sheet's state; fresh each time the sheet opens. */
+export const deliveryServiceTrackNumberStateProvider = autoDisposeProvider(
+  'deliveryServiceTrackNumberStateProvider',
+  () => new DeliveryServiceTrackNumberStateHolder(),
+);
+
+export const deliveryServiceTrackNumberManagerProvider = autoDisposeProvider(
+  'deliveryServiceTrackNumberManagerProvider',
+  (ref) =>
+    new DeliveryServiceTrackNumberManager(
+      ref.watch(deliveryServiceTrackNumberStateProvider),
+      ref.watch(uiManagerProvider),
+      ref.watch(ordersRemoteRepositoryPod),
+    ),
 );

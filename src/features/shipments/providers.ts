@@ -22,3 +22,6 @@ export const shipmentsListManagerPod = autoDisposeProvider('shipmentsListManager
   ref.onDispose(() => manager.dispose());
   return manager;
 });
+
+/** The shipments' analytics events, shared with the orders' file downloads. */
+export { ShipmentsAnalyticsEvent } from './analytics/shipments-analytics-event';

@@ -1,0 +1,146 @@
+import { Analytics, type AnalyticsEvent } from '@core/analytics';
+import { BaseManager } from '@core/domain/base-manager';
+import type { EventsManager } from '@core/events/events-manager';
+import type { GroupSelectionState } from '@core/selection/group-selection-state';
+import type { UIManager } from '@app/ui-manager';
+import { tr } from '@locales/localisation';
+import { logger } from '@packages/qo-logger';
+
+import { OrdersAnalyticsEvent } from '../../analytics/orders-analytics-event';
+import { OrderShareInfoMapper } from '../../extensions/order-share-info-mapper';
+import { ReceiptOrderItemMapper as ItemFlags } from '../../extensions/receipt-order-item-mapper';
+import type { Order } from '../../models/order';
+import { OrderState } from '../../models/order-state';
+import { platformActions } from '../actions/order-actions-manager';
+import type { OrdersRemoteRepository } from '../orders-remote-repository';
+import { OrdersEvents } from '../orders-event';
+import type { B2BCodeGate } from '../order/b2b-code-gate';
+import type { OrderDialogsManager } from '../order/order-dialogs-manager';
+
+/** The orders loaded in a list, by the order id's decimal text. */
+export type LoadedOrders = ReadonlyMap<string, Order>;
+
+export interface OrdersGroupManagerDeps {
+  readonly selection: GroupSelectionState;
+  readonly repository: Pick<OrdersRemoteRepository, 'setOrdersState'>;
+  readonly uiManager: UIManager;
+  readonly dialogs: Pick<OrderDialogsManager, 'setCargoBoxesLayout' | 'addMarkingCode'>;
+  readonly events: EventsManager;
+  readonly b2bCodes: B2BCodeGate;
+  readonly share?: (text: string, subject: string) => Promise<unknown>;
+  /** Where analytics events go; `Analytics.event` by default. */
+  readonly report?: (event: AnalyticsEvent) => void;
+}
+
+const errorIcon = 'assets/icons/error.svg';
+const separator = `\n\n${'-'.repeat(30)}`;
+
+const reportToAnalytics = (event: AnalyticsEvent): void => {
+  Analytics.event(event).catch((error: unknown) => logger.warning(`🔻 Analytics ${event.eventName} not sent`, error));
+};
+
+/** Group actions on the orders selected in one list: the common move and sharing as text. */
+export class OrdersGroupManager extends BaseManager {
+  private readonly report: (event: AnalyticsEvent) => void;
+
+  constructor(private readonly deps: OrdersGroupManagerDeps) {
+    super();
+    this.report = deps.report ?? reportToAnalytics;
+  }
+
+  get managerId(): string {
+    return 'Orders Group Manager';
+  }
+
+  /** The selected orders found in the list, in selection order. */
+  private selectedOrders(orders: LoadedOrders): Order[] {
+    return [...this.deps.selection.selected]
+      .map((id) => orders.get(String(id)))
+      .filter((order): order is Order => order !== undefined);
+  }
+
+  /** The one next state all selected orders share, else UNKNOWN (none, or several). */
+  getNextState(orders: LoadedOrders): OrderState {
+    const states = new Set(this.selectedOrders(orders).map((order) => order.nextState));
+    states.delete('unknown');
+    const [only] = states;
+    return states.size === 1 && only !== undefined ? only : 'unknown';
+  }
+
+  ordersForNextState(orders: LoadedOrders): Order[] {
+    return this.selectedOrders(orders).filter((order) => order.nextState !== 'unknown');
+  }
+
+  async onChangedGroupState(orders: LoadedOrders, state: OrderState): Promise<void> {
+    if (state === 'unknown') return;
+    const moving = this.ordersForNextState(orders);
+    if (!(await this.handleCargoBoxesLayout(moving))) return;
+    if (!(await this.handleB2BCodes(moving))) return;
+    const withCodes = moving.filter((order) => order.itemsElements.some(ItemFlags.hasMarkingCode));
+    if (withCodes.length > 0 && (await this.deps.dialogs.addMarkingCode(withCodes)) === undefined) return;
+
+    const result = await this.deps.repository.setOrdersState(
+      state,
+      moving.map((order) => order.id),
+    );
+    if (result.ok) {
+      this.deps.selection.reset();
+      if (result.value.fail.length > 0) {
+        this.notify('orders_group_error_validation_description', 'orders_group_error_validation_title');
+      }
+      this.deps.events.fire(OrdersEvents.changedStateOrders(result.value.success));
+      this.deps.selection.deactivate();
+    } else {
+      this.notify('orders_group_error_description', 'orders_group_error_title');
+    }
+    this.report(
+      OrdersAnalyticsEvent.ordersGroupActionsOrdersAccept({
+        count: moving.length,
+        hasB2b: moving.some((order) => order.buyerType === 'business'),
+        isSuccess: result.ok,
+        nextState: OrderState.toJson(state),
+      }),
+    );
+  }
+
+  /** Each order starts with two line breaks; orders are parted by two line breaks and 30 hyphens. */
+  shareText(orders: LoadedOrders): string {
+    const selected = this.selectedOrders(orders);
+    return selected
+      .map(
+        (order, index) =>
+          `\n\n${OrderShareInfoMapper.getShareInfoShort(order)}${index + 1 === selected.length ? '' : separator}`,
+      )
+      .join('');
+  }
+
+  async onShareSelected(orders: LoadedOrders): Promise<void> {
+    try {
+      const share = this.deps.share ?? platformActions.share;
+      await share(this.shareText(orders), tr('orders_group_actions_share_title'));
+    } catch (error) {
+      this.raiseError(error);
+    }
+  }
+
+  private async handleCargoBoxesLayout(orders: readonly Order[]): Promise<boolean> {
+    const needing = orders.filter((order) => order.actions.setBoxesLayout && order.itemsElements.length > 0);
+    if (needing.length === 0) return true;
+    return (await this.deps.dialogs.setCargoBoxesLayout(needing)) === true;
+  }
+
+  private async handleB2BCodes(orders: readonly Order[]): Promise<boolean> {
+    const needing = orders.filter((order) =>
+      order.itemsElements.some((item) => ItemFlags.rnptNeedFill(item) || ItemFlags.gtdNeedFill(item)),
+    );
+    if (needing.length === 0) return true;
+    return this.deps.b2bCodes.onNextStateOrders(needing);
+  }
+
+  private notify(
+    message: 'orders_group_error_validation_description' | 'orders_group_error_description',
+    title: 'orders_group_error_validation_title' | 'orders_group_error_title',
+  ): void {
+    this.deps.uiManager.showNotification(tr(message), tr(title), { error: true, iconPath: errorIcon });
+  }
+}

@@ -1,0 +1,74 @@
+import { Container, overrideWithValue } from '@core/registry';
+import { FilesManager } from '@core/files/files-manager';
+import { PreferencesStore } from '@core/storage/preferences-store';
+import { sharedPreferencesProvider } from '@core/storage/providers';
+
+import { OrderEntity } from './models/order-entity';
+import { chosenShop, OrdersExecutor } from './testing/orders-executor';
+import { OrdersRemoteRepository } from './domain/orders-remote-repository';
+import {
+  orderActionsManagerProvider,
+  orderActionsStateProvider,
+  orderFilesManagerProvider,
+  orderFilesStateProvider,
+  orderStateProvider,
+  ordersRemoteRepositoryPod,
+} from './providers';
+
+jest.mock('@react-native-async-storage/async-storage', () =>
+  jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+
+const microtask = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+function scope() {
+  const repository = new OrdersRemoteRepository({
+    executor: new OrdersExecutor().asExecutor,
+    partnerState: chosenShop('FBS'),
+    filesManager: new FilesManager(),
+  });
+  return new Container({
+    overrides: [
+      overrideWithValue(ordersRemoteRepositoryPod, repository),
+      overrideWithValue(sharedPreferencesProvider, new PreferencesStore()),
+    ],
+  });
+}
+
+describe('the per-order entries', () => {
+  it('give two stacked order pages their own states, actions and files managers', () => {
+    const container = scope();
+    const keep = ['5', '6'].flatMap((key) => [
+      container.subscribe(orderActionsManagerProvider(key), () => {}),
+      container.subscribe(orderFilesManagerProvider(key), () => {}),
+    ]);
+    container.read(orderStateProvider('5')).setState(OrderEntity.fromJson({ order: { id: 5 } }));
+    container.read(orderActionsStateProvider('5')).setBuyerPhone('+79990001122');
+
+    expect(container.read(orderStateProvider('6')).hasData).toBe(false);
+    expect(container.read(orderActionsStateProvider('6')).state.buyerPhone).toBe('');
+    expect(container.read(orderActionsManagerProvider('5'))).not.toBe(container.read(orderActionsManagerProvider('6')));
+    expect(container.read(orderFilesManagerProvider('5'))).not.toBe(container.read(orderFilesManagerProvider('6')));
+    keep.forEach((release) => release());
+    container.dispose();
+  });
+
+  it('release a closed page with its state, while the download flags stay for the run', async () => {
+    const container = scope();
+    const release = container.subscribe(orderFilesManagerProvider('5'), () => {});
+    const files = container.read(orderFilesStateProvider);
+    const state = container.read(orderStateProvider('5'));
+    state.setState(OrderEntity.fromJson({ order: { id: 5 } }));
+    files.setParcelsLabelLoading(true, 5);
+    release();
+    await microtask();
+
+    const reopened = container.subscribe(orderFilesManagerProvider('5'), () => {});
+    expect(container.read(orderStateProvider('5'))).not.toBe(state);
+    expect(container.read(orderStateProvider('5')).hasData).toBe(false);
+    expect(container.read(orderFilesStateProvider)).toBe(files);
+    expect(files.state.parcelsLabelLoading.get(5)).toBe(true);
+    reopened();
+    container.dispose();
+  });
+});

@@ -1,0 +1,14 @@
+import type { OrderSheetViews } from '../../domain/order/order-sheet-views';
+import { DeliveryServiceListDialog } from './delivery-service/delivery-service-list-dialog';
+import { DeliveryServiceTrackNumberDialog } from './delivery-service/delivery-service-track-number-dialog';
+import { orderSheetViews } from './order-sheets';
+
+/**
+ * The order sheets with those that read the orders' own entries; the composition root attaches this table
+ * (the entries' file cannot import them without going round in a circle).
+ */
+export const appOrderSheetViews: OrderSheetViews = {
+  ...orderSheetViews,
+  deliveryServiceList: () => <DeliveryServiceListDialog />,
+  deliveryServiceTrackNumber: (args) => <DeliveryServiceTrackNumberDialog {...args} />,
+};
