@@ -169,7 +169,7 @@ function FinalPage({ selfEmployed }: { readonly selfEmployed: boolean }) {
   };
 
   const payout = (
-    <View testID={`${page}.payout`}>
+    <View style={styles.item} testID={`${page}.payout`}>
       <ZrText.body2>
         {info.payoutFrequency === undefined ? '' : PayoutFrequencyEnum.title(info.payoutFrequency)}
       </ZrText.body2>

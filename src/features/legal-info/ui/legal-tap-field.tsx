@@ -12,6 +12,7 @@ export interface LegalTapFieldProps {
   readonly initialValue?: string;
   readonly helperText?: string;
   readonly prefixWidget?: ReactNode;
+  readonly prefixWidth?: number;
   readonly validator?: FormFieldValidator<string>;
   /** Told the field's current text; what it picks is set through the field's change operation. */
   readonly onTap: (currentText: string) => void;
@@ -25,6 +26,7 @@ export function LegalTapField({
   initialValue,
   helperText,
   prefixWidget,
+  prefixWidth,
   validator,
   onTap,
   testID,
@@ -46,6 +48,7 @@ export function LegalTapField({
             errorText={state.errorText}
             helperText={helperText}
             prefixWidget={prefixWidget}
+            prefixWidth={prefixWidth}
             enabled={false}
             minLines={1}
             maxLines={5}

@@ -112,12 +112,13 @@ export function CompanyStep() {
           name="innOrName"
           label={tr('legal_info.search_inn_label')}
           helperText={tr('legal_info.search_inn_helper')}
+          prefixWidth={32}
           prefixWidget={<AppIcon source="assets/icons/search.svg" size={24} color={theme.tokens.iconPrimary} />}
           onTap={() => void openInnSearch()}
           testID="CompanyStep.innOrName"
         />
       </View>
-      <SectionWidget>
+      <SectionWidget outerColor={theme.tokens.background}>
         <View style={styles.fields}>
           <FormBuilderDropdownSelectField<string>
             name="type"
