@@ -42,7 +42,7 @@ describe('CompanyStep', () => {
     await set('ogrn', ogrn);
     expect(await error('inn')).toBe(innError);
     expect(await error('ogrn')).toBe(ogrnError);
-    expect(await error('kpp') !== 'absent').toBe(hasKpp);
+    expect((await error('kpp')) !== 'absent').toBe(hasKpp);
   });
 
   test('an entrepreneur needs a name of at least 4 characters; punctuation alone is no name', async () => {
@@ -83,7 +83,13 @@ describe('CompanyStep', () => {
 
   test('picking an organisation while ip was held switches the type and brings the KPP in filled', async () => {
     const organization = new Organization({
-      company: new Company({ type: 'ooo', name: 'ООО «Ветер»', inn: '7707083893', kpp: '773601001', ogrn: '1027700132195' }),
+      company: new Company({
+        type: 'ooo',
+        name: 'ООО «Ветер»',
+        inn: '7707083893',
+        kpp: '773601001',
+        ogrn: '1027700132195',
+      }),
       address: new CompanyAddress({ legal: 'Москва, Ветряная, 5', real: 'Москва, Ветряная, 5' }),
     });
     const { holder, form, error } = await showStep(

@@ -46,7 +46,13 @@ export async function renderStep(
   await render(
     <RegistryScope container={container}>
       <RouteScopeContext value={{ route: undefined, router: fakeRouter() }}>
-        <FormBuilder formKey={formKey} skipDisabled={false} enabled focusOnInvalid={false} clearValueOnUnregister={false}>
+        <FormBuilder
+          formKey={formKey}
+          skipDisabled={false}
+          enabled
+          focusOnInvalid={false}
+          clearValueOnUnregister={false}
+        >
           {step}
         </FormBuilder>
       </RouteScopeContext>
