@@ -34,7 +34,7 @@ import {
 import { markdownLinkTargetsPod, widgetNoticesPod } from '@widgets/widget-neighbours';
 
 import { launchStepsOverride } from './launch-steps';
-import { legalAddressPickerOverride } from './legal-address-picker';
+import { legalInfoWiringOverrides } from './legal-info-wiring';
 import { networkWiringOverrides } from './network-wiring';
 import {
   shellManagerModeProvider,
@@ -129,6 +129,6 @@ export function featureWiringOverrides(): Override[] {
       ref.onDispose(permissions.subscribe(() => holder.setState(stateOf())));
       return holder;
     }),
-    legalAddressPickerOverride(),
+    ...legalInfoWiringOverrides(),
   ] as Override[];
 }

@@ -1,3 +1,5 @@
+import type { ReactNode } from 'react';
+
 import { Analytics } from '@core/analytics';
 import { filesManagerPod } from '@core/files/providers';
 import { apiExecutorProvider } from '@core/network/providers';
@@ -5,6 +7,8 @@ import { autoDisposeProvider, mustOverride } from '@core/registry';
 import { uiManagerProvider } from '@app/ui-manager/providers';
 import { partnerStateProvider } from '@features/partner/providers';
 import { permissionsStateProvider } from '@features/permissions/providers';
+import type { WizardEvent } from '@features/wizard/models/wizard-event';
+import type { WizardStep } from '@features/wizard/models/wizard-step';
 import { wizardManagerProvider, wizardStateProvider, wizardStepStateProvider } from '@features/wizard/providers';
 import { logger } from '@packages/qo-logger';
 import { routeManagerProvider } from '@routing/providers';
@@ -75,3 +79,18 @@ export const searchInnManager = autoDisposeProvider(
   'searchInnManager',
   (ref) => new SearchInnManager(ref.watch(searchInnState), ref.watch(apiExecutorProvider)),
 );
+
+/** What the wizard pages hand the step wizard's shell. */
+export interface LegalInfoWizardShellProps {
+  readonly wizardId: string;
+  readonly title: string;
+  readonly steps: readonly WizardStep[];
+  readonly submitText: string;
+  readonly onSubmit: (values: ReadonlyMap<string, unknown>) => Promise<void>;
+  readonly onEvent: (event: WizardEvent) => void;
+  readonly onBack?: () => void;
+}
+
+/** The step wizard's shell (title, progress, pages, Back and Next); the app points it at the wizard feature. */
+export const legalInfoWizardShellPod =
+  mustOverride<(props: LegalInfoWizardShellProps) => ReactNode>('legalInfoWizardShellPod');

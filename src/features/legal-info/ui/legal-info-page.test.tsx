@@ -8,7 +8,7 @@ import { fakeRouter } from '@widgets/testing/render-widget';
 import type { LegalInfoManager } from '../domain/legal-info-manager';
 import { LegalInfoStateHolder } from '../domain/legal-info-state';
 import { LegalInfo } from '../models/legal-info';
-import { legalInfoManager, legalInfoState } from '../providers';
+import { legalInfoManager, legalInfoState, legalInfoWizardShellPod } from '../providers';
 import { LegalInfoPage, LegalInfoSmzPage } from './legal-info-page';
 
 async function showPage(page: 'company' | 'smz', holder: LegalInfoStateHolder) {
@@ -17,6 +17,7 @@ async function showPage(page: 'company' | 'smz', holder: LegalInfoStateHolder) {
     overrides: [
       overrideWithValue(legalInfoState, holder),
       overrideWithValue(legalInfoManager, manager as unknown as LegalInfoManager),
+      overrideWithValue(legalInfoWizardShellPod, () => null),
     ],
   });
   await render(

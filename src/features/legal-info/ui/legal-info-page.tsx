@@ -4,7 +4,6 @@ import { StyleSheet, View } from 'react-native';
 import { Analytics } from '@core/analytics';
 import { useHolderState, useRead } from '@core/registry';
 import type { WizardStep } from '@features/wizard/models/wizard-step';
-import { WizardWrapper } from '@features/wizard/ui/wizard-wrapper';
 import { tr } from '@locales/localisation';
 import { logger } from '@packages/qo-logger';
 import { InnerAppBar } from '@widgets/app-bar/inner-app-bar';
@@ -14,7 +13,13 @@ import { useZrTheme } from '@zr-ui/index';
 
 import { LegalInfoAnalyticsEvent } from '../analytics/legal-info-analytics-event';
 import type { LegalInfoManager } from '../domain/legal-info-manager';
-import { legalInfoManager, legalInfoState, legalInfoWizardId, payoutStepKey } from '../providers';
+import {
+  legalInfoManager,
+  legalInfoState,
+  legalInfoWizardId,
+  legalInfoWizardShellPod,
+  payoutStepKey,
+} from '../providers';
 import { BankStep, ContactsStep } from './steps/contacts-bank-steps';
 import { CompanyStep } from './steps/company-step';
 import { PassportStep, PayoutStep } from './steps/payout-passport-steps';
@@ -99,6 +104,7 @@ export function LegalInfoSmzPage() {
 function LegalInfoWizard({ selfEmployed }: { readonly selfEmployed: boolean }) {
   const theme = useZrTheme();
   const manager = useRead(legalInfoManager);
+  const wizardShell = useRead(legalInfoWizardShellPod);
   const value = useHolderState(legalInfoState);
   const steps = useMemo(
     () =>
@@ -136,15 +142,15 @@ function LegalInfoWizard({ selfEmployed }: { readonly selfEmployed: boolean }) {
   }
   return (
     <View style={styles.page} testID={page}>
-      <WizardWrapper
-        wizardId={legalInfoWizardId}
-        title={tr('legal_info.title')}
-        steps={steps}
-        submitText="Далее"
-        onSubmit={(values) => (selfEmployed ? manager.onSaveSmz(values) : manager.onSave(values))}
-        onEvent={(event) => manager.onEventHandler(event)}
-        onBack={selfEmployed ? undefined : sendWizardClose}
-      />
+      {wizardShell({
+        wizardId: legalInfoWizardId,
+        title: tr('legal_info.title'),
+        steps: steps,
+        submitText: 'Далее',
+        onSubmit: (values) => (selfEmployed ? manager.onSaveSmz(values) : manager.onSave(values)),
+        onEvent: (event) => manager.onEventHandler(event),
+        onBack: selfEmployed ? undefined : sendWizardClose,
+      })}
     </View>
   );
 }
