@@ -11,8 +11,8 @@ export interface LegalTapFieldProps {
   readonly label: string;
   readonly initialValue?: string;
   readonly helperText?: string;
-  readonly prefixWidget?: ReactNode;
-  readonly prefixWidth?: number;
+  /** Drawn at the end of the box. */
+  readonly icon?: ReactNode;
   readonly validator?: FormFieldValidator<string>;
   /** Told the field's current text; what it picks is set through the field's change operation. */
   readonly onTap: (currentText: string) => void;
@@ -25,8 +25,7 @@ export function LegalTapField({
   label,
   initialValue,
   helperText,
-  prefixWidget,
-  prefixWidth,
+  icon,
   validator,
   onTap,
   testID,
@@ -47,8 +46,7 @@ export function LegalTapField({
             controller={controller}
             errorText={state.errorText}
             helperText={helperText}
-            prefixWidget={prefixWidget}
-            prefixWidth={prefixWidth}
+            suffixWidget={icon}
             enabled={false}
             minLines={1}
             maxLines={5}
