@@ -46,6 +46,10 @@ import { ShipmentsTabPage } from '@features/shipments/ui/shipments-tab-page';
 import { SuppliesListPage } from '@features/supplies/ui/supplies-list/supplies-list-page';
 import { SuppliesSearchPage } from '@features/supplies/ui/supplies-search/supplies-search-page';
 import { WebViewPage } from '@features/webview/ui/web-view-page';
+import { LegalInfoFinalPage, LegalInfoSmzFinalPage } from '@features/legal-info/ui/legal-info-final-page';
+import { LegalInfoPage, LegalInfoSmzPage } from '@features/legal-info/ui/legal-info-page';
+import { LegalInfoSuccessPage } from '@features/legal-info/ui/legal-info-success-page';
+import { SearchInnPage } from '@features/legal-info/ui/search-inn-page';
 
 import { deferredPage } from '@routing/navigation/deferred-page';
 import type { RoutePages } from '@routing/navigation/route-pages-context';
@@ -169,15 +173,15 @@ export const appRoutePages: RoutePages = {
   FormToolsDebugRoute: deferredPage(() => FormToolsPage),
   WebPagesDebugRoute: deferredPage(() => WebPagesDebugPage),
   AddressFieldDebugRoute: deferredPage(() => AddressFieldDebugPage),
-  LegalInfoRoute: NotAttachedPage,
+  LegalInfoRoute: deferredPage(() => LegalInfoPage),
   AddB2BCodeRoute: NotAttachedPage,
   BoxesLayoutRoute: NotAttachedPage,
   TaskDeadlockRoute: NotAttachedPage,
   SimpleScannerRoute: deferredPage(() => SimpleScannerPage),
   ReturnsQrCodeRoute: deferredPage(() => ReturnsQrCodePage),
-  SearchInnRoute: NotAttachedPage,
-  LegalInfoFinalRoute: NotAttachedPage,
-  LegalInfoSuccessRoute: NotAttachedPage,
+  SearchInnRoute: deferredPage(() => SearchInnPage),
+  LegalInfoFinalRoute: deferredPage(() => LegalInfoFinalPage),
+  LegalInfoSuccessRoute: deferredPage(() => LegalInfoSuccessPage),
   OfferIssuesRoute: NotAttachedPage,
   CommentsRoute: NotAttachedPage,
   SaveCommentRoute: NotAttachedPage,
@@ -188,8 +192,8 @@ export const appRoutePages: RoutePages = {
   TasksHidingRoute: NotAttachedPage,
   SummaryConstructorRoute: NotAttachedPage,
   ThemeSwitcherRoute: deferredPage(() => ThemeSwitcherPage),
-  LegalInfoSmzRoute: NotAttachedPage,
-  LegalInfoSmzFinalRoute: NotAttachedPage,
+  LegalInfoSmzRoute: deferredPage(() => LegalInfoSmzPage),
+  LegalInfoSmzFinalRoute: deferredPage(() => LegalInfoSmzFinalPage),
   FeedbackRoute: NotAttachedPage,
   StoryRoute: NotAttachedPage,
   BusinessRestrictedByRegionRoute: deferredPage(() => BusinessRestrictedByRegionPage),

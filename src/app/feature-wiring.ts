@@ -36,6 +36,7 @@ import {
 import { markdownLinkTargetsPod, widgetNoticesPod } from '@widgets/widget-neighbours';
 
 import { launchStepsOverride } from './launch-steps';
+import { legalInfoWiringOverrides } from './legal-info-wiring';
 import { networkWiringOverrides } from './network-wiring';
 import {
   shellManagerModeProvider,
@@ -131,5 +132,6 @@ export function featureWiringOverrides(): Override[] {
       ref.onDispose(permissions.subscribe(() => holder.setState(stateOf())));
       return holder;
     }),
+    ...legalInfoWiringOverrides(),
   ] as Override[];
 }

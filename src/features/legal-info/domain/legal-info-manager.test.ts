@@ -7,6 +7,7 @@ import type { ApiRequest } from '@core/network/api-request';
 import type { CancelToken } from '@core/network/cancel-token';
 import { Permissions } from '@features/permissions/models/permissions';
 import type { Router } from '@routing/router';
+import { tr } from '@locales/localisation';
 import type { FormBuilderState } from '@widgets/forms/form-builder-state';
 
 import { Document, LegalInfo, Organization } from '../models/legal-info';
@@ -153,9 +154,9 @@ describe('LegalInfoManager', () => {
 
   it.each([
     ['the largest file', 16_777_215, 'passport.png', undefined],
-    ['a file one byte larger', 16_777_216, 'passport.png', 'legal_info.upload_error_size_description'],
-    ['an empty file', 0, 'passport.png', 'legal_info.upload_error_size_description'],
-    ['a GIF', 100, 'passport.gif', 'legal_info.upload_error_type_description'],
+    ['a file one byte larger', 16_777_216, 'passport.png', 'legal_info.upload_error_size_description' as const],
+    ['an empty file', 0, 'passport.png', 'legal_info.upload_error_size_description' as const],
+    ['a GIF', 100, 'passport.gif', 'legal_info.upload_error_type_description' as const],
   ])('uploads %s or says why not', async (_, length, name, notice) => {
     const uploaded = Document.fromJson({ id: 9, name });
     const { manager, state, upload, notices, calls, ui } = setup({ uploadLegalDocument: () => uploaded });
@@ -169,7 +170,7 @@ describe('LegalInfoManager', () => {
     } else {
       expect(state.data.legalInfo.documents).toEqual([]);
       expect(calls).toEqual([]);
-      expect(notices).toEqual([expect.objectContaining({ message: expect.stringContaining(notice), error: true })]);
+      expect(notices).toEqual([expect.objectContaining({ message: tr(notice), error: true })]);
     }
   });
 

@@ -1,0 +1,171 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import type { Browser, Locator, Page } from 'playwright-core';
+
+import { apiUrl, appUrl, launchBrowser, screenshot } from '../support/browser.ts';
+import { signIn } from '../support/flows.ts';
+import { expectNoRawKeys } from '../support/raw-keys.ts';
+
+let browser: Browser;
+
+before(async () => {
+  browser = await launchBrowser();
+});
+
+after(async () => {
+  await browser.close();
+});
+
+/** Seller 1001 signed in on `campaignId`, starting at the app link `link`. */
+async function openApp(theme: 'light' | 'dark', campaignId: number, link: string) {
+  const context = await browser.newContext({
+    viewport: { width: 360, height: 640 },
+    deviceScaleFactor: 2,
+    locale: 'ru-RU',
+    colorScheme: theme,
+  });
+  const page = await context.newPage();
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(String(error)));
+  await page.addInitScript((campaign) => {
+    localStorage.setItem('prefs.vendrel-partner-1001', JSON.stringify({ kind: 'int', value: campaign }));
+    localStorage.setItem('prefs.onboarding/version', JSON.stringify({ kind: 'int', value: 17 }));
+  }, campaignId);
+  await page.goto(appUrl(`/?link=${encodeURIComponent(link)}`));
+  await signIn(page);
+  return { page, errors };
+}
+
+async function requestsOf(resolver: string): Promise<readonly Record<string, unknown>[]> {
+  const response = await fetch(apiUrl(`/__control/requests?resolver=${resolver}`));
+  const { requests } = (await response.json()) as { requests: { params: Record<string, unknown> }[] };
+  return requests.map((call) => call.params);
+}
+
+const input = (scope: Locator | Page, testID: string) => scope.getByTestId(`${testID}.input`);
+
+async function next(page: Page): Promise<void> {
+  await page.getByText('Далее', { exact: true }).last().click();
+  await page.waitForTimeout(500);
+}
+
+for (const theme of ['light', 'dark'] as const) {
+  test(`the company wizard is filled through the INN search and the BIK lookup and sent (${theme})`, async () => {
+    await fetch(apiUrl('/__control/reset'), { method: 'POST' });
+    const { page, errors } = await openApp(theme, 11_001, 'zodizodevedozev2a://route/legal-info');
+    await page.getByTestId('CompanyStep').waitFor({ timeout: 30_000 });
+    await page.waitForTimeout(500);
+    await screenshot(page, `legal-info-company-empty-${theme}`);
+    await expectNoRawKeys(page, 'the company step');
+
+    await page.getByTestId('CompanyStep.innOrName').click();
+    const sheet = page.getByTestId('SearchInnPage');
+    await sheet.waitFor({ timeout: 5_000 });
+    await sheet.locator('input').first().pressSequentially('77', { delay: 100 });
+    await sheet.getByTestId('SearchInnPage.org.0').waitFor({ timeout: 10_000 });
+    await screenshot(page, `legal-info-inn-search-${theme}`);
+    assert.deepEqual(await requestsOf('searchByInn'), [{ query: '77', limit: 10 }]);
+    await sheet.getByTestId('SearchInnPage.org.0').click();
+    await sheet.waitFor({ state: 'detached', timeout: 5_000 });
+    assert.equal(await input(page, 'CompanyStep.inn').inputValue(), '7707083893');
+    assert.equal(await input(page, 'CompanyStep.kpp').inputValue(), '773601001');
+    await page.getByTestId('CompanyStep.taxVat').waitFor({ timeout: 5_000 });
+    await screenshot(page, `legal-info-company-filled-${theme}`);
+    await next(page);
+
+    await page.getByTestId('AssigneeStep').waitFor({ timeout: 10_000 });
+    await page.waitForTimeout(300);
+    await screenshot(page, `legal-info-assignee-${theme}`);
+    assert.equal(await input(page, 'AssigneeStep.lastName').inputValue(), 'Петров');
+    await next(page);
+
+    await page.getByTestId('AccountantStep.useAssigneeName.switch').click();
+    await page.waitForTimeout(300);
+    await screenshot(page, `legal-info-accountant-${theme}`);
+    assert.equal(await input(page, 'AccountantStep.accountantLastName').inputValue(), 'Петров');
+    await screenshot(page, `legal-info-accountant-${theme}`);
+    await next(page);
+
+    await page.getByTestId('ContactsStep').waitFor({ timeout: 5_000 });
+    assert.equal(await input(page, 'ContactsStep.email').inputValue(), 'ivanova@example.ru');
+    await input(page, 'ContactsStep.number').fill('');
+    await input(page, 'ContactsStep.number').pressSequentially('9161234567');
+    assert.equal(await input(page, 'ContactsStep.number').inputValue(), '+7 916 123-45-67');
+    await input(page, 'ContactsStep.extension').fill('12');
+    await next(page);
+
+    await page.getByTestId('BankStep').waitFor({ timeout: 5_000 });
+    await input(page, 'BankStep.accountNumber').fill('40702810200000000001');
+    await input(page, 'BankStep.bik').pressSequentially('044525225');
+    await page.waitForFunction(
+      () =>
+        document.querySelector<HTMLInputElement>('[data-testid="BankStep.bankName"] input')?.value === 'ПАО Сбербанк',
+      undefined,
+      { timeout: 10_000 },
+    );
+    assert.equal(await input(page, 'BankStep.corrAccountNumber').inputValue(), '30101810400000000225');
+    assert.deepEqual(await requestsOf('getBankInfo'), [{ bic: '044525225' }]);
+    await screenshot(page, `legal-info-bank-${theme}`);
+    await next(page);
+
+    await page.getByTestId('PayoutStep').waitFor({ timeout: 10_000 });
+    await page.getByText('Ежедневно: каждый рабочий день').click();
+    await screenshot(page, `legal-info-payout-${theme}`);
+    await next(page);
+
+    const final = page.getByTestId('LegalInfoFinalPage');
+    await final.waitFor({ timeout: 10_000 });
+    await final.getByText('+7 916 123-45-67, 12').waitFor();
+    await screenshot(page, `legal-info-final-${theme}`);
+    await expectNoRawKeys(page, 'the final page');
+    await final.getByTestId('LegalInfoFinalPage.send').click();
+    await final.getByText('Это обязательное поле').waitFor({ timeout: 5_000 });
+    assert.deepEqual(await requestsOf('updateLegalInfo'), []);
+    await final.getByTestId('LegalInfoFinalPage.checkbox').click();
+    await screenshot(page, `legal-info-final-end-${theme}`);
+    await final.getByTestId('LegalInfoFinalPage.send').click();
+    await page.getByTestId('LegalInfoSuccessPage').waitFor({ timeout: 10_000 });
+    const [sent] = await requestsOf('updateLegalInfo');
+    assert.equal((sent?.company as { inn?: string } | undefined)?.inn, '7707083893');
+    await screenshot(page, `legal-info-success-${theme}`);
+    await page.getByTestId('LegalInfoSuccessPage.button').click();
+    await page.getByTestId('LegalInfoSuccessPage').waitFor({ state: 'detached', timeout: 10_000 });
+    assert.deepEqual(errors, []);
+  });
+
+  test(`the self-employed wizard reaches its final page (${theme})`, async () => {
+    await fetch(apiUrl('/__control/reset'), { method: 'POST' });
+    const { page, errors } = await openApp(theme, 11_004, 'zodizodevedozev2a://route/legal-info-smz');
+    await page.getByTestId('AssigneeStep').waitFor({ timeout: 30_000 });
+    await page.getByTestId('AssigneeStep.legalAddress').click();
+    const sheet = page.getByTestId('AddressSearchPage');
+    await sheet.getByText('Москва', { exact: true }).click({ timeout: 10_000 });
+    await sheet.getByText('улица Тверская, 7', { exact: true }).click({ timeout: 10_000 });
+    await sheet.waitFor({ state: 'detached', timeout: 10_000 });
+    await screenshot(page, `legal-info-smz-assignee-${theme}`);
+    await next(page);
+    await input(page, 'ContactsStep.number').pressSequentially('9161234567');
+    await next(page);
+    await input(page, 'BankStep.accountNumber').fill('40817810700000000001');
+    await input(page, 'BankStep.bik').pressSequentially('044525225');
+    await page.waitForFunction(
+      () =>
+        document.querySelector<HTMLInputElement>('[data-testid="BankStep.bankName"] input')?.value === 'ПАО Сбербанк',
+      undefined,
+      { timeout: 10_000 },
+    );
+    await next(page);
+    await page.getByTestId('PayoutStep').waitFor({ timeout: 10_000 });
+    await next(page);
+    await page.getByTestId('PassportStep.document.8000001').waitFor({ timeout: 5_000 });
+    await screenshot(page, `legal-info-smz-passport-${theme}`);
+    await next(page);
+    const final = page.getByTestId('LegalInfoSmzFinalPage');
+    await final.waitFor({ timeout: 10_000 });
+    await final.getByText('passport-main.png').waitFor();
+    await screenshot(page, `legal-info-smz-final-${theme}`);
+    await expectNoRawKeys(page, 'the self-employed final page');
+    assert.deepEqual(errors, []);
+  });
+}

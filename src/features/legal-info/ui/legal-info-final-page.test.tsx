@@ -1,0 +1,103 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { Container, overrideFamilyWith, overrideWithValue, RegistryScope } from '@core/registry';
+import { PartnerState } from '@features/partner/domain/partner-state';
+import { Business } from '@features/partner/models/business';
+import { Partner } from '@features/partner/models/partner';
+import { partnerStateProvider } from '@features/partner/providers';
+import type { WizardManager } from '@features/wizard/domain/wizard-manager';
+import { wizardManagerProvider } from '@features/wizard/providers';
+import { RouteScopeContext } from '@routing/navigation/route-scope';
+import { fakeRouter } from '@widgets/testing/render-widget';
+
+import type { LegalInfoManager } from '../domain/legal-info-manager';
+import { LegalInfoStateHolder } from '../domain/legal-info-state';
+import { Bank, Company, Contacts, ContactsPhone, LegalInfo } from '../models/legal-info';
+import { legalInfoManager, legalInfoState } from '../providers';
+import { LegalInfoFinalPage, LegalInfoSmzFinalPage } from './legal-info-final-page';
+
+const info = (overrides: Partial<ConstructorParameters<typeof LegalInfo>[0]> = {}) =>
+  new LegalInfo({
+    company: new Company({ type: 'ooo', name: 'ООО «Ветер»', inn: '7707083893' }),
+    contacts: new Contacts({
+      email: 'a@example.ru',
+      phone: new ContactsPhone({ number: '+7 916 123-45-67', extension: '12' }),
+    }),
+    bank: new Bank({ bik: '044525225' }),
+    ...overrides,
+  });
+
+async function showPage(selfEmployed: boolean, legalInfo: LegalInfo) {
+  const holder = new LegalInfoStateHolder();
+  holder.setLegalInfo(legalInfo, { isSelfEmployed: selfEmployed });
+  const manager = { onSendForm: jest.fn(async () => undefined), onBackFromFinal: jest.fn(async () => undefined) };
+  const wizard = { onMoveStep: jest.fn() };
+  const partner = new PartnerState(new Partner({ business: new Business({ id: 10_001, name: 'Ветер' }) }));
+  const router = fakeRouter();
+  const container = new Container({
+    overrides: [
+      overrideWithValue(legalInfoState, holder),
+      overrideWithValue(legalInfoManager, manager as unknown as LegalInfoManager),
+      overrideWithValue(partnerStateProvider, partner),
+    ],
+    familyOverrides: [overrideFamilyWith(wizardManagerProvider, () => () => wizard as unknown as WizardManager)],
+  });
+  await render(
+    <RegistryScope container={container}>
+      <RouteScopeContext value={{ route: undefined, router }}>
+        {selfEmployed ? <LegalInfoSmzFinalPage /> : <LegalInfoFinalPage />}
+      </RouteScopeContext>
+    </RegistryScope>,
+  );
+  const page = selfEmployed ? 'LegalInfoSmzFinalPage' : 'LegalInfoFinalPage';
+  const press = (testID: string) => act(async () => fireEvent.press(screen.getByTestId(testID)));
+  return { manager, wizard, router, page, press };
+}
+
+describe('legal information final pages', () => {
+  test('empty items are hidden and the phone carries its extension', async () => {
+    await showPage(false, info());
+    expect(screen.getByText('+7 916 123-45-67, 12')).toBeTruthy();
+    expect(screen.queryByText('КПП')).toBeNull();
+    expect(screen.getByText('ИНН')).toBeTruthy();
+  });
+
+  test.each([
+    [false, 4],
+    [true, 2],
+  ])('the bank section of the self-employed=%p page edits step %p', async (selfEmployed, step) => {
+    const { wizard, router, page, press } = await showPage(selfEmployed, info());
+    await press(`${page}.section.${step}.edit`);
+    expect(wizard.onMoveStep).toHaveBeenCalledWith(step);
+    expect(router.pop).toHaveBeenCalled();
+  });
+
+  test('send needs the consent tick; without it nothing goes out and the box says why', async () => {
+    const { manager, page, press } = await showPage(false, info());
+    await press(`${page}.send`);
+    expect(manager.onSendForm).not.toHaveBeenCalled();
+    expect(screen.getByText('Это обязательное поле')).toBeTruthy();
+    await press(`${page}.checkbox`);
+    await press(`${page}.send`);
+    expect(manager.onSendForm).toHaveBeenCalledWith({});
+  });
+
+  test('a declined company request is read-only: no edit, consent or bottom bar', async () => {
+    const { page } = await showPage(false, info({ status: 'declined', comment: 'Проверьте название' }));
+    expect(screen.getByText('Юридические данные')).toBeTruthy();
+    expect(screen.getByTestId(`${page}.declined`)).toBeTruthy();
+    expect(screen.queryByTestId(`${page}.section.0.edit`)).toBeNull();
+    expect(screen.queryByTestId(`${page}.checkbox`)).toBeNull();
+    expect(screen.queryByTestId(`${page}.controls`)).toBeNull();
+  });
+
+  test('a declined self-employed request keeps editing and sending, and sending still needs the consent', async () => {
+    const { manager, page, press } = await showPage(true, info({ status: 'declined', comment: 'Нет фото' }));
+    expect(screen.getByTestId(`${page}.section.0.edit`)).toBeTruthy();
+    await press(`${page}.send`);
+    expect(manager.onSendForm).not.toHaveBeenCalled();
+    await press(`${page}.checkbox`);
+    await press(`${page}.send`);
+    expect(manager.onSendForm).toHaveBeenCalledWith({ isSelfEmployed: true });
+  });
+});

@@ -1,0 +1,59 @@
+import type { ReactNode } from 'react';
+import { Pressable, View } from 'react-native';
+
+import type { FormFieldValidator } from '@widgets/forms/form-value';
+import { useDisplayController } from '@widgets/forms/use-display-controller';
+import { useFormBuilderField } from '@widgets/forms/use-form-builder-field';
+import { ZrTextField } from '@zr-ui/index';
+
+export interface LegalTapFieldProps {
+  readonly name: string;
+  readonly label: string;
+  readonly initialValue?: string;
+  readonly helperText?: string;
+  /** Drawn at the end of the box. */
+  readonly icon?: ReactNode;
+  readonly validator?: FormFieldValidator<string>;
+  /** Told the field's current text; what it picks is set through the field's change operation. */
+  readonly onTap: (currentText: string) => void;
+  readonly testID: string;
+}
+
+/** A text field that cannot be typed into: a tap opens a picker that fills it. */
+export function LegalTapField({
+  name,
+  label,
+  initialValue,
+  helperText,
+  icon,
+  validator,
+  onTap,
+  testID,
+}: LegalTapFieldProps) {
+  const { state, viewRef } = useFormBuilderField<string>({
+    name,
+    initialValue,
+    validator,
+    autovalidateMode: 'onUserInteraction',
+  });
+  const controller = useDisplayController(state.value ?? '');
+  return (
+    <View ref={viewRef} collapsable={false}>
+      <Pressable onPress={() => onTap(state.value ?? '')} testID={testID}>
+        <View pointerEvents="none">
+          <ZrTextField
+            label={label}
+            controller={controller}
+            errorText={state.errorText}
+            helperText={helperText}
+            suffixWidget={icon}
+            enabled={false}
+            minLines={1}
+            maxLines={5}
+            testID={`${testID}.text`}
+          />
+        </View>
+      </Pressable>
+    </View>
+  );
+}
