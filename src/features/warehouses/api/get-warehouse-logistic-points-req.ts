@@ -4,11 +4,7 @@ import { ApiExtractor } from '@core/network/api-extractor';
 import { ApiRequest } from '@core/network/api-request';
 import type { QOResponse } from '@core/network/qo-response';
 
-import {
-  LogisticPointFeatures,
-  LogisticPointPurpose,
-  LogisticPointSpecifiedType,
-} from '../models/warehouse-enums';
+import { LogisticPointFeatures, LogisticPointPurpose, LogisticPointSpecifiedType } from '../models/warehouse-enums';
 import { WarehouseLogisticPointsResponse } from '../models/warehouse-responses';
 import { resultObject } from './warehouse-envelope';
 
@@ -30,8 +26,7 @@ export class WarehouseLogisticPointsParams {
   ) {}
 
   toJson(): Record<string, unknown> {
-    const { regionId, campaignId, purpose, features, type, onlyAvailable, coordinates, capacity, page } =
-      this.fields;
+    const { regionId, campaignId, purpose, features, type, onlyAvailable, coordinates, capacity, page } = this.fields;
     const json: Record<string, unknown> = { regionId, campaignId, purpose: LogisticPointPurpose.toJson(purpose) };
     if (features !== undefined) json.features = features.map((feature) => LogisticPointFeatures.toJson(feature));
     if (type !== undefined) json.type = LogisticPointSpecifiedType.toJson(type);
@@ -53,9 +48,15 @@ export class GetWarehouseLogisticPointsReq extends ApiRequest<WarehouseLogisticP
     const extractor = new ApiExtractor(response.data);
     const result = resultObject(extractor);
     if (!Array.isArray(result.items))
-      throw JsonReadError.within('result', JsonReadError.within('items', JsonReadError.expected('a list', result.items)));
+      throw JsonReadError.within(
+        'result',
+        JsonReadError.within('items', JsonReadError.expected('a list', result.items)),
+      );
     if (!isJsonObject(result.pager))
-      throw JsonReadError.within('result', JsonReadError.within('pager', JsonReadError.expected('an object', result.pager)));
+      throw JsonReadError.within(
+        'result',
+        JsonReadError.within('pager', JsonReadError.expected('an object', result.pager)),
+      );
     return WarehouseLogisticPointsResponse.fromJson({
       logisticPoints: Object.fromEntries(extractor.collectionByName('logisticPoints')),
       items: result.items,

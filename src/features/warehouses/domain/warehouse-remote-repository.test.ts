@@ -72,9 +72,7 @@ describe('warehouse requests', () => {
       envelope(1, { warehouses: [{ id: 5, name: 'Склад' }], logisticPoints: [{ id: 7 }, { id: 9, name: 'СЦ' }] }),
     );
     const result = await repository.getWarehouseById(5);
-    expect(calls).toEqual([
-      { name: 'getWarehouseById', version: 'v1', params: { campaignId: 11002, warehouseId: 5 } },
-    ]);
+    expect(calls).toEqual([{ name: 'getWarehouseById', version: 'v1', params: { campaignId: 11002, warehouseId: 5 } }]);
     expect(result.ok && result.value.warehouse.name).toBe('Склад');
     expect(result.ok && [...result.value.logisticPoints.keys()]).toEqual(['7', '9']);
     expect(result.ok && result.value.result).toBe(1);
@@ -143,7 +141,12 @@ describe('warehouse requests', () => {
     expect(schedule.ok && schedule.value.publicHolidays).toEqual(['2027-01-01']);
     expect(saved.ok && saved.value.warehouse.name).toBe('Новый');
     expect(calls[0]?.params).toEqual({ campaignId: 11002, warehouseId: 5, timeZone: 'Europe/Moscow' });
-    expect(calls[1]?.params).toMatchObject({ name: 'Склад', campaignId: 11002, warehouseId: 5, timeZone: 'Europe/Moscow' });
+    expect(calls[1]?.params).toMatchObject({
+      name: 'Склад',
+      campaignId: 11002,
+      warehouseId: 5,
+      timeZone: 'Europe/Moscow',
+    });
   });
 
   it('sends nothing and fails as unknown when the time zone cannot be read', async () => {

@@ -7,10 +7,7 @@ import { deviceTimeZoneName } from '@core/utils/device-time-zone';
 import type { Partner } from '@features/partner/models/partner';
 
 import { GetWarehouseByIdReq } from '../api/get-warehouse-by-id-req';
-import {
-  GetWarehouseLogisticPointsReq,
-  WarehouseLogisticPointsParams,
-} from '../api/get-warehouse-logistic-points-req';
+import { GetWarehouseLogisticPointsReq, WarehouseLogisticPointsParams } from '../api/get-warehouse-logistic-points-req';
 import { GetWarehouseScheduleParams, GetWarehouseScheduleReq } from '../api/get-warehouse-schedule-req';
 import { UpdateWarehouseReq } from '../api/update-warehouse-req';
 import type { WarehouseScheduleSettings } from '../models/warehouse-details';

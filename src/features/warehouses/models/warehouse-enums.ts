@@ -21,18 +21,21 @@ export const ShipmentFlow = named(
   'ShipmentFlow',
   wireEnum({ faster: 'FASTER', assembly: 'ASSEMBLY', unknown: 'UNKNOWN' }, 'unknown'),
 );
+// eslint-disable-next-line @typescript-eslint/no-redeclare -- a member type beside its table
 export type ShipmentFlow = (typeof ShipmentFlow.values)[number];
 
 export const OrdersReturnMethod = named(
   'OrdersReturnMethod',
   wireEnum({ courier: 'COURIER', logisticPoint: 'LOGISTIC_POINT', unknown: 'UNKNOWN' }, 'unknown'),
 );
+// eslint-disable-next-line @typescript-eslint/no-redeclare -- a member type beside its table
 export type OrdersReturnMethod = (typeof OrdersReturnMethod.values)[number];
 
 export const LogisticPointType = named(
   'LogisticPointType',
   wireEnum({ dropOff: 'DROPOFF', sortingCenter: 'SORTING_CENTER', unknown: 'UNKNOWN' }, 'unknown'),
 );
+// eslint-disable-next-line @typescript-eslint/no-redeclare -- a member type beside its table
 export type LogisticPointType = (typeof LogisticPointType.values)[number];
 
 export const LogisticPointSpecifiedType = named(
@@ -48,6 +51,7 @@ export const LogisticPointSpecifiedType = named(
     'unknown',
   ),
 );
+// eslint-disable-next-line @typescript-eslint/no-redeclare -- a member type beside its table
 export type LogisticPointSpecifiedType = (typeof LogisticPointSpecifiedType.values)[number];
 
 export const LogisticPointFeatures = named(
@@ -57,12 +61,14 @@ export const LogisticPointFeatures = named(
     'unknown',
   ),
 );
+// eslint-disable-next-line @typescript-eslint/no-redeclare -- a member type beside its table
 export type LogisticPointFeatures = (typeof LogisticPointFeatures.values)[number];
 
 export const LogisticPointBillingCategory = named(
   'LogisticPointBillingCategory',
   wireEnum({ sSC: 'C_SC', mSC: 'M_SC', regSC: 'REG_SC', unknown: 'UNKNOWN' }, 'unknown'),
 );
+// eslint-disable-next-line @typescript-eslint/no-redeclare -- a member type beside its table
 export type LogisticPointBillingCategory = (typeof LogisticPointBillingCategory.values)[number];
 
 export const LogisticPointDisabledReason = named(
@@ -79,6 +85,7 @@ export const LogisticPointDisabledReason = named(
     'unknown',
   ),
 );
+// eslint-disable-next-line @typescript-eslint/no-redeclare -- a member type beside its table
 export type LogisticPointDisabledReason = (typeof LogisticPointDisabledReason.values)[number];
 
 /** What a search for points is for; only ever written. */
@@ -86,11 +93,14 @@ export const LogisticPointPurpose = named(
   'LogisticPointPurpose',
   wireEnum({ shipment: 'SHIPMENT', returns: 'RETURNS', unknown: 'UNKNOWN' }, 'unknown'),
 );
+// eslint-disable-next-line @typescript-eslint/no-redeclare -- a member type beside its table
 export type LogisticPointPurpose = (typeof LogisticPointPurpose.values)[number];
 
 /** The FBS wizard's choice of shipment capacity; `other` lets the seller type the number. Never on the wire. */
+// eslint-disable-next-line @typescript-eslint/no-redeclare -- a member type beside its table
 export type ShipmentCapacity = 'order10' | 'order50' | 'order80' | 'other';
 
+// eslint-disable-next-line @typescript-eslint/no-redeclare -- the choices beside their type
 export const ShipmentCapacity = {
   values: ['order10', 'order50', 'order80', 'other'] as const satisfies readonly ShipmentCapacity[],
   /** The number of orders a fixed choice carries; none for `other`. */

@@ -110,7 +110,13 @@ describe('the update form', () => {
   const form = (settings: WarehouseFormSettings) =>
     new WarehouseForm(
       'Склад',
-      new WarehouseFormAddress(new GeoPoint(55.7, 37.6), new AddressRegion({ id: 213, name: 'Москва' }), 'Тверская', '1', ''),
+      new WarehouseFormAddress(
+        new GeoPoint(55.7, 37.6),
+        new AddressRegion({ id: 213, name: 'Москва' }),
+        'Тверская',
+        '1',
+        '',
+      ),
       new WarehouseContact({ firstName: 'Анна' }),
       settings,
     );
