@@ -97,7 +97,6 @@ export const LogisticPointPurpose = named(
 export type LogisticPointPurpose = (typeof LogisticPointPurpose.values)[number];
 
 /** The FBS wizard's choice of shipment capacity; `other` lets the seller type the number. Never on the wire. */
-// eslint-disable-next-line @typescript-eslint/no-redeclare -- a member type beside its table
 export type ShipmentCapacity = 'order10' | 'order50' | 'order80' | 'other';
 
 // eslint-disable-next-line @typescript-eslint/no-redeclare -- the choices beside their type
