@@ -12,6 +12,7 @@ import { AccountPage } from '@features/account/ui/account-page';
 import { AddressFieldDebugPage } from '@features/address-search/ui/address-field-debug-page';
 import { MapTestPage } from '@features/address-search/ui/map-test-page';
 import { WarehouseMapPage } from '@features/address-search/ui/warehouse-map-page';
+import { AddWarehouseFinalPage } from '@features/warehouses/ui/add-warehouse-final-page';
 import { ChangeAccountWidget } from '@features/account/ui/change-account-widget';
 import { TeamStartPage } from '@features/account/ui/team-start-page';
 import { UpdateAppPage } from '@features/bootstrap/ui/update-app-page';
@@ -159,7 +160,7 @@ export const appRoutePages: RoutePages = {
   WarehouseMapRoute: deferredPage(() => WarehouseMapPage),
   SelectLogisticPointRoute: NotAttachedPage,
   SelectReturnPointRoute: NotAttachedPage,
-  AddWarehouseFinalRoute: NotAttachedPage,
+  AddWarehouseFinalRoute: deferredPage(() => AddWarehouseFinalPage),
   FiltersRoute: deferredPage(() => FiltersPage),
   SelectFilterRoute: deferredPage(() => SelectFilterPage),
   RadioFilterRoute: deferredPage(() => RadioFilterPage),

@@ -11,6 +11,7 @@ import { users } from './users.ts';
 import { managerCampaignsSeed } from './manager-campaigns.ts';
 import { sellerSettings } from './seller-settings.ts';
 import { addressesSeed } from './addresses.ts';
+import { warehousesSeed } from './warehouses.ts';
 
 /**
  * Everything the server starts with. A feature adds its data in a file of its own under `seed/`
@@ -30,6 +31,7 @@ export const defaultSeed = {
   legalInfo: legalInfoSeed,
   sellerSettings,
   addresses: addressesSeed,
+  warehouses: warehousesSeed,
 };
 
 export type Seed = typeof defaultSeed;

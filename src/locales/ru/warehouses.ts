@@ -8,5 +8,8 @@ export const warehouses = {
     map_title: 'Адрес на карте',
     map_button: 'Подтвердить адрес',
     search_empty_description: 'Попробуйте изменить запрос или\u00a0укажите адрес на\u00a0карте',
+    final_page_title: 'Склад добавлен',
+    final_page_description: 'Проверить и\u00a0изменить данные склада можно в\u00a0настройках магазина',
+    final_page_button: 'Закрыть',
   },
 } as const;

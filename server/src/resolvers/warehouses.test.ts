@@ -1,0 +1,93 @@
+import { startPartnerApiServer } from '../index.ts';
+import type { RunningPartnerApiServer } from '../index.ts';
+
+let server: RunningPartnerApiServer;
+beforeEach(async () => {
+  server = await startPartnerApiServer({ port: 0, log: () => {} });
+});
+afterEach(async () => {
+  await server.close();
+});
+
+type Wire = ReturnType<typeof JSON.parse>;
+
+async function call(name: string, params: object, version = 'v1', token = 'seller-token-1001'): Promise<Wire> {
+  const response = await fetch(`${server.url}/api/${version}?name=${name}&dictionary=1`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', authorization: `OAuth ${token}` },
+    body: JSON.stringify({ params: [params] }),
+  });
+  return response.json();
+}
+
+const form = {
+  name: 'Новый склад',
+  address: {
+    geoPoint: { lat: 55.75, lon: 37.61 },
+    region: { id: 213, name: 'Москва' },
+    street: 'улица Ильинка',
+    house: '4',
+    comment: 'Вход со двора',
+  },
+  contact: { firstName: 'Анна', lastName: 'Иванова', phone: { number: '+7 916 123-45-67', extension: '' } },
+  settings: {
+    schedule: {
+      work: [{ day: 1, time: { from: '09:00', to: '18:00' } }],
+      holidays: [],
+      worksOnHolidays: false,
+      shipmentDayIds: [],
+    },
+    useOutboundSignature: true,
+    capacity: 0,
+    shipment: { accumulateOrdersTill: '14:00', pointId: 7004, handlingTime: 2 },
+  },
+  campaignId: 11002,
+  timeZone: 'Europe/Moscow',
+};
+
+describe('warehouses', () => {
+  it('answers a warehouse with its points, the empty one for id 0, and nothing for another seller', async () => {
+    const fbs = await call('getWarehouseById', { campaignId: 11002, warehouseId: 501 });
+    expect(fbs.results[0].result).toBe(501);
+    expect(fbs.collections.warehouses[0].name).toBe('Склад на Ильинке');
+    expect(fbs.collections.logisticPoints.map((point: { id: number }) => point.id)).toEqual([7001]);
+    const empty = await call('getWarehouseById', { campaignId: 11002, warehouseId: 0 });
+    expect(empty.collections).toEqual({ warehouses: [], logisticPoints: [] });
+    const foreign = await call('getWarehouseById', { campaignId: 11002, warehouseId: 501 }, 'v1', 'seller-token-1002');
+    expect(foreign.results[0].error.kind).toBe('CampaignNotFoundError');
+  });
+
+  it('pages the points and keeps only those that take returns for a return search', async () => {
+    const base = { regionId: 213, campaignId: 11003, purpose: 'SHIPMENT', onlyAvailable: false, page: 1 };
+    const first = await call('getWarehouseLogisticPoints', base, 'v2');
+    const third = await call('getWarehouseLogisticPoints', { ...base, page: 3 }, 'v2');
+    expect(first.results[0].result.pager).toMatchObject({ pageSize: 10, totalCount: 25, hasNext: true });
+    expect(third.results[0].result.items).toHaveLength(5);
+    expect(third.results[0].result.pager.hasNext).toBe(false);
+    const returns = await call('getWarehouseLogisticPoints', { ...base, purpose: 'RETURNS', features: [] }, 'v2');
+    const points = returns.collections.logisticPoints as { features: string[] }[];
+    expect(points.length).toBeGreaterThan(0);
+    expect(points.every((point) => point.features.includes('WORKS_WITH_REFUNDS'))).toBe(true);
+  });
+
+  it('saves a new warehouse under a fresh id and reads it back; a bad form is refused', async () => {
+    const refused = await call('updateWarehouse', { ...form, name: ' ', warehouseId: 0 });
+    expect(refused.results[0].error.kind).toBe('ValidationError');
+    const saved = await call('updateWarehouse', { ...form, warehouseId: 0 });
+    const id = saved.results[0].result as number;
+    expect(saved.collections.warehouses[0]).toMatchObject({
+      id,
+      name: 'Новый склад',
+      settings: { capacity: 0, toPartnerLogisticsPoint: 7004, handlingTimeDays: 2, useOutboundSignature: true },
+      address: { full: 'Москва, улица Ильинка, 4', comment: 'Вход со двора' },
+    });
+    const read = await call('getWarehouseById', { campaignId: 11002, warehouseId: id });
+    expect(read.collections.logisticPoints.map((point: { id: number }) => point.id)).toEqual([7004]);
+    const calendar = await call('getWarehouseSchedule', {
+      campaignId: 11002,
+      warehouseId: id,
+      timeZone: 'Europe/Moscow',
+    });
+    expect(calendar.results[0].result.publicHolidays).toContain('2027-01-01');
+  });
+});

@@ -1,0 +1,74 @@
+import { uiManagerProvider } from '@app/ui-manager/providers';
+import { Analytics, type AnalyticsEvent } from '@core/analytics';
+import { eventsManagerPod } from '@core/events';
+import { apiExecutorProvider } from '@core/network/providers';
+import { autoDisposeProvider, family } from '@core/registry';
+import { partnerStateProvider } from '@features/partner/providers';
+import { wizardStateProvider, wizardStepStateProvider } from '@features/wizard/providers';
+import { logger } from '@packages/qo-logger';
+import { routeManagerProvider } from '@routing/providers';
+
+import { WarehouseManager } from './domain/warehouse-manager';
+import { WarehouseRemoteRepository } from './domain/warehouse-remote-repository';
+import { WarehouseStateHolder } from './domain/warehouse-state';
+
+/** The wizard ids of the two add-warehouse wizards. */
+export const expressWarehouseWizardId = 'addExpressWarehouse';
+export const fbsWarehouseWizardId = 'addFbsWarehouse';
+
+/** The step whose loader fetches the warehouse's calendar. */
+export const holidaysStepKey = 'holidays';
+
+// The holidays step's loader state, found by its key like the wizard's own config of the step.
+const holidaysStepConfig = {
+  key: holidaysStepKey,
+  hasLoader: true,
+  equals: (other: unknown) =>
+    typeof other === 'object' && other !== null && (other as { key?: unknown }).key === holidaysStepKey,
+};
+
+/** One state per warehouse id, shared by the wizard page, its steps and its manager. */
+export const warehouseStateProvider = family('warehouseStateProvider', () => () => new WarehouseStateHolder(), {
+  autoDispose: true,
+});
+
+export const warehouseRepositoryProvider = autoDisposeProvider(
+  'warehouseRepositoryProvider',
+  (ref) => new WarehouseRemoteRepository(ref.watch(apiExecutorProvider), ref.read(partnerStateProvider)),
+);
+
+function sendWarehouseEvent(event: AnalyticsEvent): void {
+  Analytics.event(event).catch((error: unknown) => logger.warning(`🔻 Analytics ${event.eventName} not sent`, error));
+}
+
+function warehouseManagerFamily(name: string, wizardId: string) {
+  return family(
+    name,
+    (warehouseId) => (ref) => {
+      const routeManager = ref.watch(routeManagerProvider);
+      const manager = new WarehouseManager({
+        warehouseId: Number(warehouseId),
+        state: ref.watch(warehouseStateProvider(warehouseId)),
+        wizard: ref.watch(wizardStateProvider(wizardId)),
+        holidaysStep: ref.watch(wizardStepStateProvider(holidaysStepConfig)),
+        uiManager: ref.watch(uiManagerProvider),
+        routeManager,
+        events: ref.watch(eventsManagerPod),
+        repository: ref.watch(warehouseRepositoryProvider),
+        sendEvent: sendWarehouseEvent,
+      });
+      ref.onDispose(() => manager.onDispose());
+      return manager;
+    },
+    { autoDispose: true },
+  );
+}
+
+/** The manager of the Express wizard, keyed by the warehouse id's decimal text. */
+export const warehouseExpressManagerProvider = warehouseManagerFamily(
+  'warehouseExpressManagerProvider',
+  expressWarehouseWizardId,
+);
+
+/** The manager of the FBS wizard, keyed by the warehouse id's decimal text. */
+export const warehouseFbsManagerProvider = warehouseManagerFamily('warehouseFbsManagerProvider', fbsWarehouseWizardId);
