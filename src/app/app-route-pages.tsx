@@ -11,6 +11,7 @@ import {
   type CommunicationPageProps,
 } from '@features/communication/ui/pages/communication/communication-page';
 import { QuestionsRoutePage } from '@features/communication/ui/pages/questions/questions-route-page';
+import { ChatPage } from '@features/communication/ui/pages/chat/chat-page';
 import { FiltersPage } from '@features/filters/ui/filters-page';
 import { RadioFilterPage } from '@features/filters/ui/radio-filter-page';
 import { SelectFilterPage } from '@features/filters/ui/select-filter-page';
@@ -136,7 +137,7 @@ export const appRoutePages: RoutePages = {
   MapTestRoute: NotAttachedPage,
   ContactSupportRoute: NotAttachedPage,
   ContactSupportFinalRoute: NotAttachedPage,
-  ChatRoute: NotAttachedPage,
+  ChatRoute: deferredPage(() => ChatPage),
   OrderDetailsRoute: NotAttachedPage,
   MarkdownTestRoute: deferredPage(() => MarkdownTestPage),
   DemoScannerRoute: NotAttachedPage,

@@ -2,9 +2,11 @@ import { createElement } from 'react';
 
 import { launchUrlManagerProvider } from '@app/launch-url/providers';
 import { uiManagerProvider } from '@app/ui-manager/providers';
+import { eventsManagerPod } from '@core/events';
 import { overrideWith, StateHolder, type Override } from '@core/registry';
 import { authoraProvider } from '@features/account/providers';
 import { ChangeAccountWidget } from '@features/account/ui/change-account-widget';
+import { MessengerEventUpdateChats } from '@features/communication/models/messenger-event';
 import { deeplinksManagerProvider } from '@features/deeplinks/providers';
 import { pushHandlerManagerPod, subscriptionManagerProvider } from '@features/notifications/providers';
 import { openInExternalBrowser } from '@features/partner/domain/open-in-external-browser';
@@ -22,6 +24,7 @@ import {
   launchAccountSwitcherPod,
   launchDeeplinksPod,
   launchEmptyPartnerPod,
+  launchChatsRefreshPod,
   launchPermissionsPod,
   launchPushActionPod,
 } from '@launcher/providers';
@@ -64,6 +67,10 @@ export function featureWiringOverrides(): Override[] {
     launchStepsOverride(),
     overrideWith(launchDeeplinksPod, (ref) => ref.watch(deeplinksManagerProvider)),
     overrideWith(launchPermissionsPod, (ref) => ref.watch(permissionsManagerProvider)),
+    overrideWith(
+      launchChatsRefreshPod,
+      (ref) => () => ref.read(eventsManagerPod).fire(MessengerEventUpdateChats.updateChatList()),
+    ),
     overrideWith(launchPushActionPod, (ref) => (push) => ref.read(pushHandlerManagerPod)(push).action()),
     // Every switch to another shop reloads the subscribed shops of the push subscription.
     overrideWith(partnerSubscriptionsPod, (ref) => {

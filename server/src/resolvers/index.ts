@@ -6,6 +6,7 @@ import { notificationsResolvers } from './notifications.ts';
 import { partnerResolvers } from './partner.ts';
 import { suppliesResolvers } from './supplies.ts';
 import { shipmentsResolvers } from './shipments.ts';
+import { supportResolvers } from './support.ts';
 
 /**
  * Every feature's handlers, one map per feature file. Adding a resolver: write
@@ -19,6 +20,7 @@ const featureMaps: readonly ResolverMap[] = [
   catalogResolvers,
   notificationsResolvers,
   shipmentsResolvers,
+  supportResolvers,
 ];
 
 /** Joins maps; a name claimed twice is a mistake that would silently shadow a handler, so it stops the start. */

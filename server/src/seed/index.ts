@@ -6,6 +6,7 @@ import { notifications } from './notifications.ts';
 import { partnerAccounts } from './partner.ts';
 import { supplies } from './supplies.ts';
 import { shipmentsSeed } from './shipments.ts';
+import { supportSeed } from './support.ts';
 import { users } from './users.ts';
 
 /**
@@ -22,6 +23,7 @@ export const defaultSeed = {
   catalog: catalogSeed,
   notifications,
   shipments: shipmentsSeed,
+  support: supportSeed,
 };
 
 export type Seed = typeof defaultSeed;
