@@ -66,7 +66,12 @@ describe('GetSupportTicketsReq', () => {
   it('keys a list collection by text ids, in the order of the result; a missing id reads as an empty ticket', async () => {
     reply = {
       results: [{ result: { tickets: ['8', '7', '10'] } }],
-      collections: { supportTickets: [{ id: 7, number: '70' }, { id: '8', number: '80' }] },
+      collections: {
+        supportTickets: [
+          { id: 7, number: '70' },
+          { id: '8', number: '80' },
+        ],
+      },
     };
     const page = await tickets();
     expect([...page.supportTickets.keys()]).toEqual(['7', '8']);

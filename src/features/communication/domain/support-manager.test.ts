@@ -37,7 +37,10 @@ function setUp() {
   const events = new EventsManager();
   const filters = new CommunicationFilterStateHolder();
   const ui = { showNotification: jest.fn(), onLoadingStarted: jest.fn(), onLoadingFinished: jest.fn() };
-  const messenger = { openChatWithSupport: jest.fn(async () => {}), openWebviewChatWithSupport: jest.fn(async () => {}) };
+  const messenger = {
+    openChatWithSupport: jest.fn(async () => {}),
+    openWebviewChatWithSupport: jest.fn(async () => {}),
+  };
   let campaignId = 11002;
   const manager = new SupportManager({
     state,
@@ -55,7 +58,8 @@ function setUp() {
     if (call === undefined) throw new Error('no request was sent');
     return call;
   };
-  const numbers = () => (state.state.kind === 'data' ? state.state.data.supportTickets.map((t) => t.number) : state.state.kind);
+  const numbers = () =>
+    state.state.kind === 'data' ? state.state.data.supportTickets.map((t) => t.number) : state.state.kind;
   const switchShop = (id: number) => (campaignId = id);
   return { manager, state, events, filters, ui, messenger, next, settle, pending, numbers, switchShop };
 }
@@ -196,7 +200,12 @@ describe('SupportManager.openChat', () => {
   it('a ticket with a url opens its web chat and asks for no chat id', async () => {
     const { manager, messenger, pending } = setUp();
     await manager.openChat(new Ticket({ id: '5', number: '7', status: 'closed', url: 'https://cabinet/t/5' }));
-    expect(messenger.openWebviewChatWithSupport).toHaveBeenCalledWith('communication', '7', 'closed', 'https://cabinet/t/5');
+    expect(messenger.openWebviewChatWithSupport).toHaveBeenCalledWith(
+      'communication',
+      '7',
+      'closed',
+      'https://cabinet/t/5',
+    );
     expect(pending).toEqual([]);
   });
 
