@@ -1,7 +1,7 @@
 import { AuthoraAccount, AuthoraEvent, type EventStream } from '@packages/authora';
 import { type MethodChannel, NuMessenger, NuMessengerPlatform } from '@packages/nu-messenger';
 import { logger } from '@packages/qo-logger';
-import { ChatRoute, OrderDetailsRoute, WebViewWrapper } from '@routing/routes';
+import { ChatRoute, OrderDetailsRoute, type WebViewWrapper } from '@routing/routes';
 import type { ZrThemeMode } from '@zr-ui/index';
 import type { PushService } from '@/background/push/payloads/push-service';
 import type { WebViewParams } from '@features/webview/models/web-view-params';
