@@ -58,7 +58,8 @@ for (const theme of ['light', 'dark'] as const) {
     // A ticket with a web chat opens the web view, without asking for a chat id.
     await page.getByTestId('SupportChatItemWidget.1').click();
     await page.getByTestId('WebViewPage').waitFor({ timeout: 10_000 });
-    await page.waitForTimeout(800);
+    assert.match((await page.getByTestId('WebViewPage').textContent()) ?? '', /№ 701.*Нужен ваш ответ/);
+    await page.waitForTimeout(500);
     await screenshot(page, `support-web-chat-${theme}`);
 
     assert.deepEqual(errors, []);
