@@ -21,6 +21,7 @@ import { initLocalisation } from '@locales/codegen-loader';
 import { AppTallyo, AppTallyoConfig, installAppTallyoStandIn } from '@packages/apptallyo-plugin';
 import { AppTallyoPush, installAppTallyoPushStandIn } from '@packages/apptallyo-push-plugin';
 import { crashReporting } from '@packages/crash-reporting';
+import { defaultNuMessenger, NuMessenger } from '@packages/nu-messenger';
 import { Env } from '@packages/env';
 import { QONetwork } from '@packages/qo-network';
 import { callbackDispatcher } from '@/background/callback-dispatcher';
@@ -40,6 +41,9 @@ const stackOf = (error: unknown): string | undefined => (error instanceof Error 
  */
 export async function initPods(): Promise<readonly Override[]> {
   const overrides: Override[] = [];
+
+  // The messenger SDK's facade: the native SDK on phones, the stand-in on the browser build.
+  NuMessenger.install(defaultNuMessenger());
 
   // Russian date symbols, and "ru" as the default locale of date formatting.
   initCustomRuLocale();

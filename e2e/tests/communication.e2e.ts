@@ -69,7 +69,8 @@ for (const { theme, shopId, rows } of [
 
     for (const tab of ['SUPPORT', 'QUESTIONS', 'CHATS', 'REVIEWS', 'CHATS']) {
       await page.getByTestId(`CommunicationTabsWidget.${tab}`).click();
-      await page.getByTestId(`CommunicationListPlaceholder.${tab}`).waitFor({ timeout: 5_000 });
+      const list = tab === 'SUPPORT' ? 'SupportPage.list' : `CommunicationListPlaceholder.${tab}`;
+      await page.getByTestId(list).waitFor({ timeout: 5_000 });
       assert.equal(await selectedTab(page), tab);
     }
     await page.waitForTimeout(400);

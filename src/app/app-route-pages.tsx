@@ -24,6 +24,7 @@ import { QuestionsRoutePage } from '@features/communication/ui/pages/questions/q
 import { DebugEnvPage } from '@features/debug/ui/debug-env-page';
 import { DebugHeadersPage } from '@features/debug/ui/debug-headers-page';
 import { FlagsPage } from '@features/debug/ui/flags-page';
+import { ChatPage } from '@features/communication/ui/pages/chat/chat-page';
 import { FiltersPage } from '@features/filters/ui/filters-page';
 import { RadioFilterPage } from '@features/filters/ui/radio-filter-page';
 import { SelectFilterPage } from '@features/filters/ui/select-filter-page';
@@ -167,7 +168,7 @@ export const appRoutePages: RoutePages = {
   MapTestRoute: deferredPage(() => MapTestPage),
   ContactSupportRoute: NotAttachedPage,
   ContactSupportFinalRoute: NotAttachedPage,
-  ChatRoute: NotAttachedPage,
+  ChatRoute: deferredPage(() => ChatPage),
   OrderDetailsRoute: NotAttachedPage,
   MarkdownTestRoute: deferredPage(() => MarkdownTestPage),
   DemoScannerRoute: deferredPage(() => DemoScannerRoutePage),

@@ -2,15 +2,18 @@ import { createElement } from 'react';
 
 import { launchUrlManagerProvider } from '@app/launch-url/providers';
 import { uiManagerProvider } from '@app/ui-manager/providers';
+import { eventsManagerPod } from '@core/events';
 import { overrideWith, StateHolder, type Override } from '@core/registry';
 import { authoraProvider } from '@features/account/providers';
 import { ChangeAccountWidget } from '@features/account/ui/change-account-widget';
 import { bootstrapDebugManagerPod } from '@features/bootstrap/providers';
 import { debugManagerPod, debugPartnerActionsPod, debugStatePod } from '@features/debug/providers';
 import { DebugPanelWidget } from '@features/debug/ui/debug-panel-widget';
+import { MessengerEventUpdateChats } from '@features/communication/models/messenger-event';
 import { deeplinksManagerProvider } from '@features/deeplinks/providers';
 import { pushHandlerManagerPod, subscriptionManagerProvider } from '@features/notifications/providers';
-import { orderSheetViewsProvider } from '@features/orders/providers';
+import { messengerManager } from '@features/communication/providers';
+import { messengerManager as ordersMessengerPod, orderSheetViewsProvider } from '@features/orders/providers';
 import { appOrderSheetViews } from '@features/orders/ui/sheets/app-order-sheets';
 import { openInExternalBrowser } from '@features/partner/domain/open-in-external-browser';
 import {
@@ -30,6 +33,7 @@ import {
   launchDebugPanelPod,
   launchDeeplinksPod,
   launchEmptyPartnerPod,
+  launchChatsRefreshPod,
   launchPermissionsPod,
   launchPushActionPod,
 } from '@launcher/providers';
@@ -102,6 +106,10 @@ export function featureWiringOverrides(): Override[] {
     launchStepsOverride(),
     overrideWith(launchDeeplinksPod, (ref) => ref.watch(deeplinksManagerProvider)),
     overrideWith(launchPermissionsPod, (ref) => ref.watch(permissionsManagerProvider)),
+    overrideWith(
+      launchChatsRefreshPod,
+      (ref) => () => ref.read(eventsManagerPod).fire(MessengerEventUpdateChats.updateChatList()),
+    ),
     overrideWith(launchPushActionPod, (ref) => (push) => ref.read(pushHandlerManagerPod)(push).action()),
     // Every switch to another shop reloads the subscribed shops of the push subscription.
     overrideWith(partnerSubscriptionsPod, (ref) => {
@@ -111,6 +119,8 @@ export function featureWiringOverrides(): Override[] {
     overrideWith(launchAccountSwitcherPod, () => createElement(ChangeAccountWidget)),
     overrideWith(launchEmptyPartnerPod, () => createElement(EmptyPartnerView)),
     overrideWith(orderSheetViewsProvider, () => appOrderSheetViews),
+    // The orders open buyer chats through the messenger of buyer communication.
+    overrideWith(ordersMessengerPod, (ref) => ref.watch(messengerManager)),
     overrideWith(shellPartnerStateProvider, (ref) => ref.watch(partnerShellStatePod)),
     overrideWith(shellPartnerActionsProvider, (ref) => ref.watch(partnerShellActionsPod)),
     overrideWith(partnerWebCabinetPod, (ref) => ({

@@ -3,6 +3,7 @@ import { storageProvider } from '@core/storage/providers';
 import { accountManagerProvider, authoraProvider } from '@features/account/providers';
 import { bootstrapManagerPod } from '@features/bootstrap/providers';
 import { debugManagerPod } from '@features/debug/providers';
+import { messengerManager } from '@features/communication/providers';
 import { subscriptionManagerProvider } from '@features/notifications/providers';
 import { onboardingLaunchStep } from '@features/onboarding/domain/onboarding-launch';
 import { partnerManagerProvider } from '@features/partner/providers';
@@ -10,7 +11,6 @@ import { permissionsManagerProvider } from '@features/permissions/providers';
 import { LaunchFlowManager } from '@launcher/domain/launch-flow-manager';
 import { AuthLaunchStep } from '@launcher/domain/steps/auth-launch-step';
 import { BootstrapLaunchStep } from '@launcher/domain/steps/bootstrap-launch-step';
-import { MessengerLaunchStep } from '@launcher/domain/steps/messenger-launch-step';
 import { OnboardingLaunchStep } from '@launcher/domain/steps/onboarding-launch-step';
 import { PartnerCheckLaunchStep } from '@launcher/domain/steps/partner-check-launch-step';
 import { PermissionsLaunchStep } from '@launcher/domain/steps/permissions-launch-step';
@@ -35,7 +35,7 @@ export function launchStepsOverride(): Override {
       bootstrapManager: new BootstrapLaunchStep(ref.watch(bootstrapManagerPod)),
       partnerManager: new PartnerCheckLaunchStep(ref.watch(partnerManagerProvider)),
       permissionsManager: new PermissionsLaunchStep(ref.watch(permissionsManagerProvider)),
-      messengerManager: new MessengerLaunchStep(),
+      messengerManager: ref.watch(messengerManager),
       subscriptionManager: ref.watch(subscriptionManagerProvider),
       onboardingManager: new OnboardingLaunchStep({
         get launch() {

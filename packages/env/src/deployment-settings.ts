@@ -44,6 +44,8 @@ export const deploymentSettingDefaults = {
   TAX_SERVICE_URL: 'https://npd.tax-service.invalid',
   /** The app's package identifier, the "bundle_id" cookie of the courier tracking page. */
   BUNDLE_ID: 'ru.partner.seller',
+  /** The app's workspace at the messenger service. */
+  MESSENGER_WORKSPACE_ID: 'lhebzvckrzskbwewdsoqvadv',
   /** Extra trusted server certificates, JSON `[{"cert": "<PEM>", "sha1": "AA:BB:…"}]`; none by default. */
   TRUSTED_CERTS: '',
 } as const;

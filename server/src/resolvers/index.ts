@@ -11,6 +11,7 @@ import { legalInfoResolvers } from './legal-info.ts';
 import { sellerSettingsResolvers } from './seller-settings.ts';
 import { addressSearchResolvers } from './address-search.ts';
 import { warehousesResolvers } from './warehouses.ts';
+import { supportResolvers } from './support.ts';
 
 /**
  * Every feature's handlers, one map per feature file. Adding a resolver: write
@@ -29,6 +30,7 @@ const featureMaps: readonly ResolverMap[] = [
   sellerSettingsResolvers,
   addressSearchResolvers,
   warehousesResolvers,
+  supportResolvers,
 ];
 
 /** Joins maps; a name claimed twice is a mistake that would silently shadow a handler, so it stops the start. */

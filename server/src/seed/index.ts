@@ -7,6 +7,7 @@ import { partnerAccounts } from './partner.ts';
 import { supplies } from './supplies.ts';
 import { shipmentsSeed } from './shipments.ts';
 import { legalInfoSeed } from './legal-info.ts';
+import { supportSeed } from './support.ts';
 import { users } from './users.ts';
 import { managerCampaignsSeed } from './manager-campaigns.ts';
 import { sellerSettings } from './seller-settings.ts';
@@ -32,6 +33,7 @@ export const defaultSeed = {
   sellerSettings,
   addresses: addressesSeed,
   warehouses: warehousesSeed,
+  support: supportSeed,
 };
 
 export type Seed = typeof defaultSeed;

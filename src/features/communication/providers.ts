@@ -1,13 +1,27 @@
-import { Analytics } from '@core/analytics';
+import { Appearance } from 'react-native';
+
+import { themeStateProvider } from '@app/theme/providers';
+import { uiManagerProvider } from '@app/ui-manager/providers';
+import { Analytics, TallyoManager } from '@core/analytics';
 import type { AnalyticsEvent } from '@core/analytics/models/analytics-event';
 import { eventsManagerPod } from '@core/events/providers';
+import { apiExecutorProvider } from '@core/network/providers';
 import { autoDisposeProvider, provider } from '@core/registry';
+import { authoraProvider, authStateProvider } from '@features/account/providers';
+import { Flags, featureFlagValue } from '@features/debug/models/feature-flag';
+import { partnerStateProvider } from '@features/partner/providers';
+import { webPagesProvider } from '@features/webview/providers';
 import { logger } from '@packages/qo-logger';
 import { routeManagerProvider } from '@routing/providers';
+import { pushManagerProvider } from '@/background/push/providers';
 
 import { CommunicationFilterStateHolder } from './domain/communication-filter-state-holder';
 import { CommunicationManager } from './domain/communication-manager';
 import { CommunicationTabStateHolder } from './domain/communication-tab-state-holder';
+import { SupportManager } from './domain/support-manager';
+import { SupportStateHolder } from './domain/support-state-holder';
+import { messengerSettings } from './messenger/messenger-settings';
+import { MessengerManager } from './messenger/messenger-manager';
 
 /** Sends buyer communication's analytics events; a failure of the SDK channel is logged, never thrown. */
 export const communicationAnalyticsPod = provider('communicationAnalyticsPod', () => (event: AnalyticsEvent) => {
@@ -41,3 +55,47 @@ export const communicationManagerProvider = autoDisposeProvider(
       sendAnalytics: ref.watch(communicationAnalyticsPod),
     }),
 );
+
+/** The messenger bridge: one for the whole run, so its sign-out subscription lives as long as the app. */
+export const messengerManager = provider('messengerManager', (ref) => {
+  const push = ref.watch(pushManagerProvider);
+  const authState = ref.watch(authStateProvider);
+  const theme = ref.watch(themeStateProvider);
+  const webPages = ref.watch(webPagesProvider);
+  const manager = new MessengerManager({
+    push,
+    authoraEvents: ref.watch(authoraProvider).eventsStream,
+    user: () => authState.state.user,
+    routeManager: ref.watch(routeManagerProvider),
+    themeMode: () => theme.themeMode,
+    platformBrightness: () => (Appearance.getColorScheme() === 'dark' ? 'dark' : 'light'),
+    identifiers: { uuid: () => TallyoManager.tallyoUuid, deviceId: () => TallyoManager.tallyoDeviceId },
+    flags: {
+      productionEnv: () => featureFlagValue(Flags.messengerProductionEnv),
+      push: () => featureFlagValue(Flags.messengerPushAndroid),
+    },
+    workspaceId: () => messengerSettings.workspaceId,
+    sendAnalytics: ref.watch(communicationAnalyticsPod),
+    webPages,
+  });
+  ref.onDispose(() => manager.dispose());
+  return manager;
+});
+
+/** The support list's state; released with the support page. */
+export const supportStateProvider = autoDisposeProvider('supportStateProvider', () => new SupportStateHolder());
+
+export const supportManagerProvider = autoDisposeProvider('supportManagerProvider', (ref) => {
+  const partner = ref.watch(partnerStateProvider);
+  const manager = new SupportManager({
+    state: ref.watch(supportStateProvider),
+    partner: { campaignId: () => partner.campaign.campaignId, businessId: () => partner.businessId },
+    executor: ref.watch(apiExecutorProvider),
+    uiManager: ref.watch(uiManagerProvider),
+    messenger: ref.watch(messengerManager),
+    events: ref.watch(eventsManagerPod),
+    filters: ref.watch(communicationFiltersStateProvider),
+  });
+  ref.onDispose(() => manager.dispose());
+  return manager;
+});

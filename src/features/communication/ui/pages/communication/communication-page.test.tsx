@@ -103,14 +103,14 @@ describe('CommunicationPage tab bar', () => {
     const { sent } = await openPage();
     await fireEvent.press(screen.getByTestId('CommunicationTabsWidget.REVIEWS'));
     expect(tabEvents(sent)).toEqual([]);
-    await fireEvent.press(screen.getByTestId('CommunicationTabsWidget.SUPPORT'));
+    await fireEvent.press(screen.getByTestId('CommunicationTabsWidget.QUESTIONS'));
     await nextFrames();
-    expect(shownList()).toBe('SUPPORT');
-    expect(screen.getByTestId('CommunicationTabsWidget.SUPPORT').props.accessibilityState).toMatchObject({
+    expect(shownList()).toBe('QUESTIONS');
+    expect(screen.getByTestId('CommunicationTabsWidget.QUESTIONS').props.accessibilityState).toMatchObject({
       selected: true,
     });
-    await fireEvent.press(screen.getByTestId('CommunicationTabsWidget.SUPPORT'));
-    expect(tabEvents(sent)).toEqual([{ tab: 'SUPPORT' }]);
+    await fireEvent.press(screen.getByTestId('CommunicationTabsWidget.QUESTIONS'));
+    expect(tabEvents(sent)).toEqual([{ tab: 'QUESTIONS' }]);
   });
 
   it.each([

@@ -2,6 +2,7 @@ import { type ReactNode, useEffect, useEffectEvent, useMemo, useRef, useState } 
 import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
+  RefreshControl,
   ScrollView,
   type ScrollViewInstance,
   StyleSheet,
@@ -27,6 +28,7 @@ import { CommunicationListBody } from './communication-list-pages';
 import { CommunicationScrollController } from './communication-scroll-controller';
 import { CommunicationTabsWidget } from './communication-tabs-widget';
 import { CreateAction } from './create-action';
+import { type ListScrollHooks, ListScrollSlotContext, nearEnd } from './list-scroll-slot';
 import { FilterAction } from './filter-action';
 import { nextScrolledFlag } from './scrolled-flag';
 
@@ -67,9 +69,14 @@ export function CommunicationPage({ activeTab, unread = false, titleView }: Comm
     return () => cancelAnimationFrame(frame);
   }, [requested]);
 
+  // The list on screen may take the pull-down and the end of the content for its pages.
+  const [listScroll, setListScroll] = useState<ListScrollHooks | undefined>(undefined);
+
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const offset = event.nativeEvent.contentOffset.y;
+    const { contentOffset, layoutMeasurement, contentSize } = event.nativeEvent;
+    const offset = contentOffset.y;
     setScrolled((current) => nextScrolledFlag(current, offset));
+    if (nearEnd(offset, layoutMeasurement.height, contentSize.height)) listScroll?.onEndReached?.();
   };
 
   const onboarding = partner.campaign.features.onboardingInConversations;
@@ -101,6 +108,15 @@ export function CommunicationPage({ activeTab, unread = false, titleView }: Comm
           stickyHeaderIndices={[0]}
           onScroll={onScroll}
           scrollEventThrottle={16}
+          refreshControl={
+            listScroll?.onRefresh === undefined ? undefined : (
+              <RefreshControl
+                refreshing={listScroll.refreshing}
+                onRefresh={listScroll.onRefresh}
+                tintColor={theme.tokens.textSecondary}
+              />
+            )
+          }
           testID="CommunicationPage.scroll"
         >
           <CommunicationTabsWidget
@@ -110,7 +126,9 @@ export function CommunicationPage({ activeTab, unread = false, titleView }: Comm
             scrolled={scrolled}
           />
           <View style={styles.body} testID={loading ? 'CommunicationPage.loading' : 'CommunicationPage.body'}>
-            {loading ? <LoadingWidget /> : <CommunicationListBody tab={tab} />}
+            <ListScrollSlotContext value={setListScroll}>
+              {loading ? <LoadingWidget /> : <CommunicationListBody tab={tab} />}
+            </ListScrollSlotContext>
           </View>
         </ScrollView>
       )}

@@ -1,0 +1,42 @@
+import {
+  KLBWAndroidInitParams,
+  KLBWAuthoraParams,
+  KLBWCommonInitParams,
+  KLBWInitMessengerParams,
+  NuMessengerStandIn,
+} from './index';
+
+const params = () =>
+  KLBWInitMessengerParams.android(
+    new KLBWCommonInitParams({
+      workspaceId: 'w',
+      environment: 'alpha',
+      locale: 'RU',
+      authoraParams: new KLBWAuthoraParams({ uid: 1, environment: 'production', token: 'oauth-secret' }),
+    }),
+    new KLBWAndroidInitParams(),
+  );
+
+describe('messenger parameters', () => {
+  it('never show the OAuth token in their text forms', () => {
+    const value = params();
+    for (const text of [String(value), JSON.stringify(value), `${value.commonParams}`, JSON.stringify({ value })]) {
+      expect(text).not.toContain('oauth-secret');
+    }
+    expect(value.toJson()).toMatchObject({ common_params: { authora_params: { token: 'oauth-secret' } } });
+  });
+
+  it('compare by value', () => {
+    expect(params().equals(params())).toBe(true);
+  });
+});
+
+describe('NuMessengerStandIn', () => {
+  it('records the channel calls in order', async () => {
+    const standIn = new NuMessengerStandIn();
+    await standIn.init(params());
+    await standIn.onCloudTokenChanged(undefined);
+    await standIn.dispose();
+    expect(standIn.calls.map((call) => call.method)).toEqual(['init', 'on_cloud_token_changed', 'dispose']);
+  });
+});

@@ -1,0 +1,66 @@
+import { startPartnerApiServer } from '../index.ts';
+import type { RunningPartnerApiServer } from '../index.ts';
+
+let server: RunningPartnerApiServer;
+beforeEach(async () => {
+  server = await startPartnerApiServer({ port: 0, log: () => {} });
+});
+afterEach(async () => {
+  await server.close();
+});
+
+type Wire = ReturnType<typeof JSON.parse>;
+
+async function call(name: string, params: object): Promise<Wire> {
+  const response = await fetch(`${server.url}/api/v1?name=${name}&dictionary=1`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', authorization: 'OAuth seller-token-1001' },
+    body: JSON.stringify({ params: [params] }),
+  });
+  return response.json();
+}
+
+describe('support tickets', () => {
+  it('pages by token through every status, web and messenger chats and one id without an entity', async () => {
+    const ids: string[] = [];
+    const statuses = new Set<unknown>();
+    const urls = new Set<boolean>();
+    let nextPageToken: string | undefined;
+    for (;;) {
+      const answer = await call('getSupportTickets', { campaignId: 11_002, businessId: 10_001, nextPageToken });
+      const { tickets, nextPageToken: token } = answer.results[0].result;
+      ids.push(...tickets);
+      for (const ticket of answer.collections.supportTickets) {
+        statuses.add(ticket.status);
+        urls.add(ticket.url !== '');
+      }
+      if (token === '') break;
+      nextPageToken = token;
+    }
+    expect(ids).toHaveLength(23);
+    expect(ids).toContain('5999');
+    expect(statuses).toEqual(new Set(['OPEN', 'NEED_INFO', 'CLOSED', 'UNSPECIFIED', 'PENDING', undefined]));
+    expect(urls).toEqual(new Set([true, false]));
+  });
+
+  it('the filter keeps the tickets waiting for the seller, or the others', async () => {
+    const waiting = await call('getSupportTickets', { campaignId: 11_002, businessId: 10_001, isWaitingForYou: true });
+    expect(waiting.collections.supportTickets.every((t: { status: string }) => t.status === 'NEED_INFO')).toBe(true);
+    const others = await call('getSupportTickets', { campaignId: 11_002, businessId: 10_001, isWaitingForYou: false });
+    expect(others.collections.supportTickets.some((t: { status: string }) => t.status === 'NEED_INFO')).toBe(false);
+  });
+
+  it.each([
+    ['5000', { result: { chatId: 'chat-5000' } }],
+    ['5002', { result: { chatId: '' } }],
+    ['5003', { error: { kind: 'MessengerUnavailableError' } }],
+  ])('the chat of ticket %s', async (ticketId, expected) => {
+    const answer = await call('getSupportTicketChat', { campaignId: 11_002, ticketId });
+    expect(answer.results[0]).toMatchObject(expected);
+  });
+
+  it('another seller’s shop is refused', async () => {
+    const answer = await call('getSupportTickets', { campaignId: 21_001, businessId: 1 });
+    expect(answer.results[0].error.kind).toBe('CampaignNotFoundError');
+  });
+});

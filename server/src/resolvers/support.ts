@@ -1,0 +1,65 @@
+import { resolverError, withCollections } from '../answers.ts';
+import type { SeedTicket } from '../seed/support.ts';
+import type { ResolverContext, ResolverMap } from '../types.ts';
+import { webViewFixturePrefix } from '../fixtures/webview-pages.ts';
+
+/** Tickets per page of the list. */
+export const supportPageSize = 10;
+
+const shopNotFound = () => resolverError('CampaignNotFoundError', 'Магазин не найден');
+
+function int(params: ResolverContext['params'], key: string): number | undefined {
+  const value = params[key];
+  return typeof value === 'number' && Number.isInteger(value) ? value : undefined;
+}
+
+function ownShop(context: ResolverContext): string | undefined {
+  const campaignId = int(context.params, 'campaignId');
+  const own = context.store.support.shops.some(
+    (shop) => shop.uid === context.user.uid && shop.campaignId === campaignId,
+  );
+  return own ? String(campaignId) : undefined;
+}
+
+/** A seed ticket as the wire carries it; a web chat's address points at the server's own pages. */
+function wireTicket(ticket: SeedTicket, context: ResolverContext) {
+  const { url, ...rest } = ticket;
+  const host = typeof context.headers.host === 'string' ? context.headers.host : 'localhost';
+  return { ...rest, url: url === 'web' ? `http://${host}${webViewFixturePrefix}?ticket=${ticket.id}` : '' };
+}
+
+/** "getSupportTickets": a page by token; "isWaitingForYou" true keeps the tickets that wait for the seller. */
+function getSupportTickets(context: ResolverContext) {
+  const shop = ownShop(context);
+  if (shop === undefined) return shopNotFound();
+  const { support } = context.store;
+  const waiting = context.params.isWaitingForYou;
+  const all = support.tickets[shop] ?? [];
+  const matching =
+    typeof waiting === 'boolean' ? all.filter((ticket) => (ticket.status === 'NEED_INFO') === waiting) : all;
+  const ids = matching.map((ticket) => ticket.id);
+  // An id the collection lacks sits after the fifth ticket of the unfiltered list.
+  if (typeof waiting !== 'boolean') ids.splice(5, 0, ...(support.missing[shop] ?? []));
+  const token = context.params.nextPageToken;
+  const offset = typeof token === 'string' && /^\d+$/.test(token) ? Number(token) : 0;
+  const page = ids.slice(offset, offset + supportPageSize);
+  const next = offset + supportPageSize < ids.length ? String(offset + supportPageSize) : '';
+  const entities = matching.filter((ticket) => page.includes(ticket.id)).map((ticket) => wireTicket(ticket, context));
+  return withCollections({ tickets: page, nextPageToken: next }, { supportTickets: entities });
+}
+
+/** "getSupportTicketChat": the ticket's messenger chat id; empty when it has none. */
+function getSupportTicketChat(context: ResolverContext) {
+  const shop = ownShop(context);
+  if (shop === undefined) return shopNotFound();
+  const ticketId = context.params.ticketId;
+  const { support } = context.store;
+  if (typeof ticketId !== 'string' || !(support.tickets[shop] ?? []).some((ticket) => ticket.id === ticketId)) {
+    return resolverError('TicketNotFoundError', 'Обращение не найдено');
+  }
+  const chatId = support.chats[ticketId] ?? '';
+  if (chatId === 'fail') return resolverError('MessengerUnavailableError', 'Чат временно недоступен');
+  return { chatId };
+}
+
+export const supportResolvers: ResolverMap = { getSupportTickets, getSupportTicketChat };

@@ -1,0 +1,76 @@
+import type { Failure } from '@core/errors/failure';
+import { StateHolder } from '@core/registry';
+
+import { type Ticket, Tickets } from '../models/ticket';
+
+/** The tickets shown, in display order, and the token of the next page (empty: none, or a refresh runs). */
+export interface SupportState {
+  readonly supportTickets: readonly Ticket[];
+  readonly nextPageToken: string;
+}
+
+export type SupportValue =
+  | { readonly kind: 'loading' }
+  | { readonly kind: 'error'; readonly failure: Failure }
+  | { readonly kind: 'data'; readonly data: SupportState };
+
+const loading: SupportValue = Object.freeze({ kind: 'loading' });
+
+const dataOf = (supportTickets: readonly Ticket[], nextPageToken: string): SupportValue =>
+  Object.freeze({
+    kind: 'data',
+    data: Object.freeze({ supportTickets: Object.freeze([...supportTickets]), nextPageToken }),
+  });
+
+/** The support list's state; every write after `dispose` is ignored. */
+export class SupportStateHolder extends StateHolder<SupportValue> {
+  private disposed = false;
+
+  constructor() {
+    super(loading);
+  }
+
+  /** A page of tickets becomes the whole list; any other value replaces the state as it is. */
+  override setState(next: SupportValue | Tickets): void {
+    if (this.disposed) return;
+    super.setState(next instanceof Tickets ? dataOf(next.orderedTickets, next.result.nextPageToken) : next);
+  }
+
+  setLoading(): void {
+    this.setState(loading);
+  }
+
+  setError(failure: Failure): void {
+    this.setState(Object.freeze({ kind: 'error', failure }));
+  }
+
+  /** Appends a further page; only while the list shows. */
+  addData(tickets: Tickets): void {
+    const state = this.state;
+    if (state.kind !== 'data') return;
+    this.setState(dataOf([...state.data.supportTickets, ...tickets.orderedTickets], tickets.result.nextPageToken));
+  }
+
+  /** Keeps the list and stops pulling up (while the first page is reloaded). */
+  disableLoad(): void {
+    const state = this.state;
+    if (state.kind !== 'data') return;
+    this.setState(dataOf(state.data.supportTickets, ''));
+  }
+
+  get nextPageToken(): string {
+    const state = this.state;
+    return state.kind === 'data' ? state.data.nextPageToken : '';
+  }
+
+  /** A ticket just created goes first; while loading or failed the next load brings it. */
+  addCreatedTicket(ticket: Ticket): void {
+    const state = this.state;
+    if (state.kind !== 'data') return;
+    this.setState(dataOf([ticket, ...state.data.supportTickets], state.data.nextPageToken));
+  }
+
+  dispose(): void {
+    this.disposed = true;
+  }
+}
