@@ -11,7 +11,8 @@ import type { SupplyItem } from '../models/supply-item';
 import type { SupplyWarehouse } from '../models/supply-warehouse';
 import { SupplyFormatters } from './supply-formatters';
 
-const bulletSeparator = '\u00a0\u00a0•\u00a0\u00a0';
+// Two blanks before the bullet, two no-break spaces after it.
+const bulletSeparator = '  •\u00a0\u00a0';
 
 /** The offset used for a warehouse that is missing or has no zone. */
 export const utcOffset = '00:00';

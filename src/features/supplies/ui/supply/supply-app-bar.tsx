@@ -48,32 +48,29 @@ export function SupplyAppBar({ id, title, subtitle, offset, contentState }: Supp
   const { campaign } = useHolderState(partnerStateProvider);
   const showTitle = offset >= supplyTitleFrom;
   const raised = offset >= supplyRaisedFrom;
-  const [fade] = useState(() => new Animated.Value(0));
+  const [fade] = useState(() => new Animated.Value(1));
   useEffect(() => {
-    Animated.timing(fade, { toValue: showTitle ? 1 : 0, duration: 150, useNativeDriver: false }).start();
+    // Each switch fades the new title in.
+    fade.setValue(0);
+    Animated.timing(fade, { toValue: 1, duration: 150, useNativeDriver: false }).start();
   }, [fade, showTitle]);
   const titleView = (
-    <View style={styles.titles}>
-      <Animated.View style={[styles.layer, { opacity: Animated.subtract(1, fade) }]} pointerEvents="none">
-        {showTitle ? null : (
-          <ZrText.body2T maxLines={1} overflow="ellipsis" testID="SupplyAppBar.shopTitle">
-            {shopTitleText(campaign.name, campaign.model)}
+    <Animated.View style={[styles.titles, { opacity: fade }]}>
+      {showTitle ? (
+        <View testID="SupplyAppBar.supplyTitle">
+          <ZrText.body2T maxLines={1} overflow="ellipsis">
+            {title}
           </ZrText.body2T>
-        )}
-      </Animated.View>
-      <Animated.View style={[styles.layer, { opacity: fade }]} pointerEvents="none">
-        {showTitle ? (
-          <View testID="SupplyAppBar.supplyTitle">
-            <ZrText.body2T maxLines={1} overflow="ellipsis">
-              {title}
-            </ZrText.body2T>
-            <ZrText.caption2 style={{ color: theme.tokens.textSecondary }} maxLines={1} overflow="ellipsis">
-              {subtitle}
-            </ZrText.caption2>
-          </View>
-        ) : null}
-      </Animated.View>
-    </View>
+          <ZrText.caption2 style={{ color: theme.tokens.textSecondary }} maxLines={1} overflow="ellipsis">
+            {subtitle}
+          </ZrText.caption2>
+        </View>
+      ) : (
+        <ZrText.body2T maxLines={1} overflow="ellipsis" testID="SupplyAppBar.shopTitle">
+          {shopTitleText(campaign.name, campaign.model)}
+        </ZrText.body2T>
+      )}
+    </Animated.View>
   );
   const actions =
     contentState === States.success
@@ -100,7 +97,4 @@ export function SupplyAppBar({ id, title, subtitle, offset, contentState }: Supp
   );
 }
 
-const styles = StyleSheet.create({
-  titles: { flex: 1, height: 40, justifyContent: 'center' },
-  layer: { ...StyleSheet.absoluteFill, justifyContent: 'center' },
-});
+const styles = StyleSheet.create({ titles: { justifyContent: 'center' } });
