@@ -110,6 +110,24 @@ for (const theme of ['light', 'dark'] as const) {
     const searched = (await itemsAsked()).at(-1) ?? {};
     assert.deepEqual(Object.keys(searched).sort(), ['campaignId', 'query', 'requestId']);
     assert.equal(searched.query, 'Чайник');
+
+    // A scanned barcode is searched at once.
+    await search.getByTestId('SearchFieldWidget.clear').click();
+    await search.getByTestId('SearchFieldWidget.icon').click();
+    await page.getByTestId('SimpleScannerPage').waitFor({ timeout: 10_000 });
+    await page.getByTestId('SimpleScannerPage.loading').waitFor({ state: 'detached', timeout: 10_000 });
+    const barcode = '4600070002600';
+    await page.waitForFunction(
+      (code) =>
+        (
+          globalThis as { __scriptedScannerCamera?: { feed(texts: readonly string[]): boolean } }
+        ).__scriptedScannerCamera?.feed([code]) === true,
+      barcode,
+      { timeout: 10_000 },
+    );
+    await page.getByTestId('SimpleScannerPage').waitFor({ state: 'detached', timeout: 10_000 });
+    await search.getByTestId(`SupplyOfferItem.${supplyId * 100 + 1}`).waitFor({ timeout: 10_000 });
+    assert.equal((await itemsAsked()).at(-1)?.query, barcode);
     assert.deepEqual(errors, []);
     await context.close();
   });
