@@ -32,21 +32,26 @@ function screen(page: Page, testId: string): Locator {
 /** A finished supply with shortages: 23 goods lines, 8 of them short. */
 const supplyId = 700_026;
 
+async function newPage(theme: 'light' | 'dark'): Promise<{ page: Page; errors: string[] }> {
+  const context = await browser.newContext({
+    viewport: { width: 360, height: 640 },
+    deviceScaleFactor: 2,
+    locale: 'ru-RU',
+    colorScheme: theme,
+  });
+  const page = await context.newPage();
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(String(error)));
+  await page.addInitScript(() => {
+    localStorage.setItem('prefs.vendrel-partner-1001', JSON.stringify({ kind: 'int', value: 11_001 }));
+  });
+  return { page, errors };
+}
+
 for (const theme of ['light', 'dark'] as const) {
   test(`a finished supply: goods tabs, more goods, a goods card and the goods search (${theme})`, async () => {
     await fetch(apiUrl('/__control/reset'), { method: 'POST' });
-    const context = await browser.newContext({
-      viewport: { width: 360, height: 640 },
-      deviceScaleFactor: 2,
-      locale: 'ru-RU',
-      colorScheme: theme,
-    });
-    const page = await context.newPage();
-    const errors: string[] = [];
-    page.on('pageerror', (error) => errors.push(String(error)));
-    await page.addInitScript(() => {
-      localStorage.setItem('prefs.vendrel-partner-1001', JSON.stringify({ kind: 'int', value: 11_001 }));
-    });
+    const { page, errors } = await newPage(theme);
     await page.goto(appUrl('/app/navigation/supplies-list'));
     await signIn(page);
     await reachMainPage(page);
@@ -129,6 +134,39 @@ for (const theme of ['light', 'dark'] as const) {
     await search.getByTestId(`SupplyOfferItem.${supplyId * 100 + 1}`).waitFor({ timeout: 10_000 });
     assert.equal((await itemsAsked()).at(-1)?.query, barcode);
     assert.deepEqual(errors, []);
-    await context.close();
+    await page.context().close();
+  });
+}
+
+for (const theme of ['light', 'dark'] as const) {
+  test(`a failed supply load shows the error layout; its retry shows the anomalies notice and the details (${theme})`, async () => {
+    await fetch(apiUrl('/__control/reset'), { method: 'POST' });
+    const { page, errors } = await newPage(theme);
+    await page.goto(appUrl('/app/navigation/supplies-list'));
+    await signIn(page);
+    await reachMainPage(page);
+    await page.getByTestId('SuppliesListTabsWidget.completed').click();
+    await fetch(apiUrl('/__control/script'), {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ resolver: 'getSupplyById', answers: [{ status: 500 }] }),
+    });
+    await page.getByTestId('SupplyItemWidget.700011').click();
+    const supply = screen(page, 'SupplyPage');
+    await supply.getByTestId('SupplyPage.error').waitFor({ timeout: 30_000 });
+    assert.equal(await supply.getByTestId('SupplyAppBar.search').count(), 0);
+    await page.waitForTimeout(300);
+    await screenshot(page, `supply-page-error-${theme}`);
+    await supply.getByText('Обновить').click();
+    await supply.getByTestId('SupplyPage.content').waitFor({ timeout: 10_000 });
+    assert.equal(await supply.getByTestId('SupplyAnomaliesMessage.title').textContent(), 'Непринятые товары: 4');
+    await page.waitForTimeout(300);
+    await screenshot(page, `supply-page-anomalies-${theme}`);
+    await supply.getByTestId('SupplyDetails').scrollIntoViewIfNeeded();
+    await page.waitForTimeout(300);
+    await screenshot(page, `supply-page-details-${theme}`);
+    await expectNoRawKeys(page, 'the supply page');
+    assert.deepEqual(errors, []);
+    await page.context().close();
   });
 }
