@@ -47,6 +47,8 @@ import { SearchWrapper } from '@features/search/ui/search-wrapper';
 import { ShipmentsTabPage } from '@features/shipments/ui/shipments-tab-page';
 import { SuppliesListPage } from '@features/supplies/ui/supplies-list/supplies-list-page';
 import { SuppliesSearchPage } from '@features/supplies/ui/supplies-search/supplies-search-page';
+import { SupplyPage } from '@features/supplies/ui/supply/supply-page';
+import { SupplyOfferSearchPage } from '@features/supplies/ui/supply-offer-search/supply-offer-search-page';
 import { WebViewPage } from '@features/webview/ui/web-view-page';
 import { LegalInfoFinalPage, LegalInfoSmzFinalPage } from '@features/legal-info/ui/legal-info-final-page';
 import { LegalInfoPage, LegalInfoSmzPage } from '@features/legal-info/ui/legal-info-page';
@@ -84,6 +86,11 @@ function SuppliesListEntry() {
   return <SuppliesListPage shopTitle={<TitleShopBar />} shopSwitcher={<ChangeCampaignModal />} />;
 }
 
+/** The search among a supply's goods on the shared search screen. */
+function SupplyOfferSearchEntry({ id }: { readonly id: number }) {
+  return <SupplyOfferSearchPage id={id} searchScreen={(settings) => <SearchWrapper {...settings} />} />;
+}
+
 /** The supplies search on the shared search screen. */
 function SuppliesSearchEntry() {
   return <SuppliesSearchPage searchScreen={(settings) => <SearchWrapper {...settings} />} />;
@@ -118,8 +125,8 @@ export const appRoutePages: RoutePages = {
   NavigationRoute: NotAttachedPage,
   SuppliesListRoute: deferredPage(() => SuppliesListEntry),
   SuppliesSearchRoute: deferredPage(() => SuppliesSearchEntry),
-  SupplyRoute: NotAttachedPage,
-  SupplyOfferSearchRoute: NotAttachedPage,
+  SupplyRoute: deferredPage(() => SupplyPage),
+  SupplyOfferSearchRoute: deferredPage(() => SupplyOfferSearchEntry),
   EmptyRoute: EmptyPage,
   MainRoute: deferredPage(() => MainPage),
   StartRoute: deferredPage(() => StartPage),

@@ -3,7 +3,7 @@ import { createElement } from 'react';
 import { launchUrlManagerProvider } from '@app/launch-url/providers';
 import { uiManagerProvider } from '@app/ui-manager/providers';
 import { eventsManagerPod } from '@core/events';
-import { overrideWith, StateHolder, type Override } from '@core/registry';
+import { overrideWith, overrideWithValue, StateHolder, type Override } from '@core/registry';
 import { authoraProvider } from '@features/account/providers';
 import { ChangeAccountWidget } from '@features/account/ui/change-account-widget';
 import { bootstrapDebugManagerPod } from '@features/bootstrap/providers';
@@ -26,6 +26,8 @@ import {
 } from '@features/partner/providers';
 import { EmptyPartnerView } from '@features/partner/ui/empty-partner-view';
 import { permissionsManagerProvider, permissionsStateProvider } from '@features/permissions/providers';
+import { PhotosGrid } from '@features/photos/ui/photos-grid';
+import { supplyPhotosViewPod } from '@features/supplies/domain/supply-photos-view';
 import { webViewParams } from '@features/webview/models/web-view-params';
 import { webPagesProvider, webviewManagerFactoryProvider } from '@features/webview/providers';
 import {
@@ -143,5 +145,6 @@ export function featureWiringOverrides(): Override[] {
       return holder;
     }),
     ...legalInfoWiringOverrides(),
+    overrideWithValue(supplyPhotosViewPod, (photos) => createElement(PhotosGrid, { photos })),
   ] as Override[];
 }

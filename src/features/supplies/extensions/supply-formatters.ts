@@ -13,6 +13,11 @@ export const SupplyFormatters = {
     return tr('supply.title', { args: [number >= 1 ? String(number) : '—'] });
   },
 
+  /** "{} шт." for a count above 0; "" (shown as "—") otherwise. */
+  formatCountValue(value: number): string {
+    return value > 0 ? tr('supply.content_value', { args: [String(value)] }) : '';
+  },
+
   /**
    * The status text and the date (local "dd.MM.yyyy"), the empty ones dropped. Time stamp 0 is no date in
    * every time zone (west of UTC it falls on 31 December 1969).

@@ -1,0 +1,175 @@
+import type { AnalyticsEvent } from '@core/analytics';
+import { ApiFailure } from '@core/errors/api-failure';
+import type { Failure } from '@core/errors/failure';
+import { failure, type Result, success } from '@core/models/result';
+import type { CancelToken } from '@core/network/cancel-token';
+
+import { SupplyVo } from '../extensions/supply-vo';
+import { SupplyByIdResponse, SupplyItemsResponse } from '../models/supply-responses';
+import { SupplyManager, type SupplySource } from './supply-manager';
+import { SupplyStateHolder } from './supply-state-holder';
+
+interface Deferred<T> {
+  readonly promise: Promise<T>;
+  resolve(value: T): void;
+  reject(error: unknown): void;
+}
+
+function deferred<T>(): Deferred<T> {
+  let resolve!: (value: T) => void;
+  let reject!: (error: unknown) => void;
+  const promise = new Promise<T>((ok, fail) => {
+    resolve = ok;
+    reject = fail;
+  });
+  return { promise, resolve, reject };
+}
+
+interface ItemsCall {
+  readonly token?: CancelToken;
+  readonly nextPageToken?: string;
+  readonly discrepancies?: boolean;
+  readonly answer: Deferred<Result<SupplyItemsResponse, Failure>>;
+}
+
+const goods = (ids: number[], nextPageToken = '', totalCount = ids.length) =>
+  SupplyItemsResponse.fromJson({ meta: { totalCount, nextPageToken }, supplyItems: ids.map((id) => ({ id })) });
+
+const supplyAnswer = (supplyId: number, stored: number) =>
+  SupplyByIdResponse.fromJson({
+    supplyId,
+    supplies: { [String(stored)]: { id: stored, ffRequestId: 5001, status: 'FINISHED' } },
+    warehouses: { '301': { id: 301, name: 'Софьино', timezone: '03:00' } },
+  });
+
+function setUp() {
+  const supplyCalls: Deferred<Result<SupplyByIdResponse, Failure>>[] = [];
+  const itemsCalls: ItemsCall[] = [];
+  const repository: SupplySource = {
+    getSupply: () => {
+      const answer = deferred<Result<SupplyByIdResponse, Failure>>();
+      supplyCalls.push(answer);
+      return answer.promise;
+    },
+    getSupplyItems: (token, nextPageToken, _query, _id, options) => {
+      const answer = deferred<Result<SupplyItemsResponse, Failure>>();
+      itemsCalls.push({ token, nextPageToken, discrepancies: options?.discrepancies, answer });
+      return answer.promise;
+    },
+  };
+  const state = new SupplyStateHolder();
+  const events: AnalyticsEvent[] = [];
+  const manager = new SupplyManager({
+    id: 77,
+    state,
+    repository,
+    routeManager: { showBottomSheet: jest.fn(async () => undefined) },
+    sendEvent: (event) => events.push(event),
+    offerCard: () => null,
+  });
+  const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+  const ids = () => state.state.supplyItems.map((item) => item.id);
+  return { manager, state, supplyCalls, itemsCalls, events, settle, ids };
+}
+
+describe('SupplyManager: the supply', () => {
+  it('shows the empty supply when the answer lacks the requested id', async () => {
+    const { manager, state, supplyCalls, settle } = setUp();
+    manager.onInit();
+    supplyCalls[0]?.resolve(success(supplyAnswer(77, 78)));
+    await settle();
+    expect(state.state.supplyContentState.kind).toBe('success');
+    expect(state.state.supply.id).toBe(0);
+    expect([SupplyVo.titleText(state.state.supply), SupplyVo.subtitleText(state.state.supply)]).toEqual([
+      'Поставка № —',
+      '',
+    ]);
+    expect([...state.state.warehouses.keys()]).toEqual(['301']);
+  });
+
+  it('turns a failed or thrown refresh into the error layout and stops the refresh indicator', async () => {
+    const { manager, state, supplyCalls, settle } = setUp();
+    manager.onInit();
+    supplyCalls[0]?.resolve(success(supplyAnswer(77, 77)));
+    await settle();
+    for (const end of ['fail', 'throw'] as const) {
+      manager.refresh.controller.requestRefresh();
+      manager.onRefresh();
+      expect(state.state.supplyContentState.kind).not.toBe('loading');
+      const call = supplyCalls.at(-1);
+      if (end === 'fail') call?.resolve(failure(new ApiFailure()));
+      else call?.reject(new Error('boom'));
+      await settle();
+      expect(state.state.supplyContentState.kind).toBe('failure');
+      expect(manager.refresh.controller.state.refreshing).toBe(false);
+    }
+    manager.onInit();
+    expect(state.state.supplyContentState.kind).toBe('loading');
+  });
+
+  it('changes nothing with answers that come after the page closed', async () => {
+    const { manager, state, supplyCalls, itemsCalls, settle } = setUp();
+    manager.onInit();
+    const before = state.state;
+    manager.dispose();
+    state.dispose();
+    supplyCalls[0]?.resolve(success(supplyAnswer(77, 77)));
+    itemsCalls[0]?.answer.resolve(success(goods([1])));
+    await settle();
+    expect(state.state).toBe(before);
+  });
+});
+
+describe('SupplyManager: the goods', () => {
+  it('lets only the newest goods request write the goods', async () => {
+    const { manager, itemsCalls, settle, ids, state } = setUp();
+    void manager.onLoadItems();
+    void manager.onLoadItems();
+    expect(itemsCalls[0]?.token?.isCancelled).toBe(true);
+    itemsCalls[1]?.answer.resolve(success(goods([2])));
+    // An old answer that still arrives is dropped.
+    itemsCalls[0]?.answer.resolve(success(goods([1])));
+    await settle();
+    expect(ids()).toEqual([2]);
+    expect(state.state.supplyItemsContentState.kind).toBe('success');
+  });
+
+  it('switches tabs once per change and asks for discrepancies only on that tab', async () => {
+    const { manager, itemsCalls, events, settle, state } = setUp();
+    manager.changeTab(0);
+    expect([itemsCalls.length, events.length]).toEqual([0, 0]);
+    manager.changeTab(1);
+    expect(state.state.supplyItemsContentState.kind).toBe('loading');
+    expect(itemsCalls.map((call) => call.discrepancies)).toEqual([true]);
+    expect(events.map((event) => [event.eventName, event.parameters])).toEqual([
+      ['SUPPLY_TAB_CHANGE', { id: 77, tab: 'DISCREPANCY' }],
+    ]);
+    itemsCalls[0]?.answer.resolve(success(goods([])));
+    await settle();
+    // A pull-to-refresh keeps the tab and the shown goods.
+    manager.onRefresh();
+    expect(itemsCalls.at(-1)?.discrepancies).toBe(true);
+    expect(state.state.supplyItemsContentState.kind).toBe('success');
+  });
+
+  it('appends the next page with its meta; a failed one shows the error, whose retry starts over', async () => {
+    const { manager, itemsCalls, settle, ids, state } = setUp();
+    void manager.onLoadItems();
+    itemsCalls[0]?.answer.resolve(success(goods([1, 2], 'T', 30)));
+    await settle();
+    const more = manager.onLoadMoreItems();
+    expect(itemsCalls[1]?.nextPageToken).toBe('T');
+    expect(state.state.supplyItemsContentState.kind).toBe('success');
+    itemsCalls[1]?.answer.resolve(success(goods([3], 'U', 31)));
+    await more;
+    expect(ids()).toEqual([1, 2, 3]);
+    expect(state.state.supplyItemsMeta.toJson()).toMatchObject({ totalCount: 31, nextPageToken: 'U' });
+
+    const failing = manager.onLoadMoreItems();
+    itemsCalls[2]?.answer.resolve(failure(new ApiFailure()));
+    await failing;
+    expect(state.state.supplyItemsContentState.kind).toBe('failure');
+    void manager.onLoadItems();
+    expect(itemsCalls[3]?.nextPageToken).toBeUndefined();
+  });
+});

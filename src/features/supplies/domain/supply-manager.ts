@@ -1,0 +1,179 @@
+import type { ReactNode } from 'react';
+
+import type { AnalyticsEvent } from '@core/analytics';
+import { BaseManager } from '@core/domain/base-manager';
+import { CancelledRequestFailure } from '@core/errors/cancelled-request-failure';
+import type { Failure } from '@core/errors/failure';
+import type { Result } from '@core/models/result';
+import type { CancelToken } from '@core/network/cancel-token';
+import { RefreshControllerManager } from '@core/selection';
+import type { RouteManager } from '@routing/route-manager';
+
+import { SuppliesAnalyticsEvent } from '../analytics/supplies-analytics-event';
+import type { SupplyItem } from '../models/supply-item';
+import type { SupplyByIdResponse, SupplyItemsResponse } from '../models/supply-responses';
+import { supplyOffersTabs, type SupplyStateHolder } from './supply-state-holder';
+
+/** What the supply page asks of the supplies repository. */
+export interface SupplySource {
+  getSupply(supplyId: number): Promise<Result<SupplyByIdResponse, Failure>>;
+  getSupplyItems(
+    cancelToken: CancelToken | undefined,
+    nextPageToken: string | undefined,
+    query: string | undefined,
+    supplyId: number,
+    options?: { readonly discrepancies?: boolean },
+  ): Promise<Result<SupplyItemsResponse, Failure>>;
+}
+
+export type SupplyOfferCardBuilder = (item: SupplyItem, onShown: () => void) => ReactNode;
+
+export interface SupplyManagerDeps {
+  readonly id: number;
+  readonly state: SupplyStateHolder;
+  readonly repository: SupplySource;
+  readonly routeManager: Pick<RouteManager, 'showBottomSheet'>;
+  readonly sendEvent: (event: AnalyticsEvent) => void;
+  /** The goods card's sheet content for an item; it calls `onShown` once, after its first build. */
+  readonly offerCard: SupplyOfferCardBuilder;
+}
+
+/** Opening and closing of the goods card. */
+export const offerCardDuration = 350;
+
+/**
+ * Loads one supply and its goods. Every goods load (first page, tab change, reload, next page) renews the
+ * cancel token and carries it: only the answer of the newest goods request writes the goods.
+ */
+export class SupplyManager extends BaseManager {
+  readonly refresh = new RefreshControllerManager();
+  readonly id: number;
+  private readonly state: SupplyStateHolder;
+  private readonly repository: SupplySource;
+  private readonly routeManager: Pick<RouteManager, 'showBottomSheet'>;
+  private readonly sendEvent: (event: AnalyticsEvent) => void;
+  private readonly offerCard: SupplyOfferCardBuilder;
+
+  constructor(deps: SupplyManagerDeps) {
+    super();
+    this.id = deps.id;
+    this.state = deps.state;
+    this.repository = deps.repository;
+    this.routeManager = deps.routeManager;
+    this.sendEvent = deps.sendEvent;
+    this.offerCard = deps.offerCard;
+  }
+
+  get managerId(): string {
+    return 'SupplyManager';
+  }
+
+  /** The supply and its first goods page, both with their loaders. */
+  onInit(): void {
+    void this.onLoad();
+    void this.onLoadItems();
+  }
+
+  /** Pull-to-refresh: what is shown stays until the answers come. */
+  onRefresh(): void {
+    void this.onLoad({ showLoader: false });
+    void this.onLoadItems({ showLoader: false });
+  }
+
+  async onLoad({ showLoader = true }: { readonly showLoader?: boolean } = {}): Promise<void> {
+    if (showLoader) this.state.setLoading();
+    try {
+      const result = await this.repository.getSupply(this.id);
+      if (this.state.isDisposed) return;
+      if (result.ok) {
+        this.state.setSupplyResponse(result.value);
+        this.state.setSuccess();
+        this.refresh.onCompletedRefresh();
+        this.refresh.onCompleteLoad();
+      } else {
+        this.state.setError();
+        // The error layout replaces the list; its indicator must not spin on when the list comes back.
+        this.refresh.onCompletedRefresh();
+      }
+    } catch (error) {
+      if (this.state.isDisposed) return;
+      this.raiseError(error, stackOf(error));
+      this.state.setError();
+      this.refresh.onCompletedRefresh();
+      this.refresh.onFailedLoad();
+    }
+  }
+
+  /** The first goods page of the active tab; its answer replaces the list. */
+  async onLoadItems({ showLoader = true }: { readonly showLoader?: boolean } = {}): Promise<void> {
+    const token = this.resetToken();
+    if (showLoader) this.state.setItemsLoading();
+    try {
+      const result = await this.loadItems(token);
+      if (token !== this.cancelToken || this.state.isDisposed) return;
+      if (result.ok) {
+        this.state.setItems(result.value);
+        this.state.setItemsSuccess();
+      } else if (!(result.failure instanceof CancelledRequestFailure)) {
+        this.state.setItemsError();
+      }
+    } catch (error) {
+      if (token !== this.cancelToken || this.state.isDisposed) return;
+      this.raiseError(error, stackOf(error));
+      this.state.setItemsError();
+    }
+  }
+
+  /** The page after the last one, appended; the shown goods stay while it loads. */
+  async onLoadMoreItems(): Promise<void> {
+    const token = this.resetToken();
+    try {
+      const result = await this.loadItems(token, this.state.nextPageToken);
+      if (token !== this.cancelToken || this.state.isDisposed) return;
+      if (result.ok) {
+        this.state.addItems(result.value);
+        this.state.setItemsSuccess();
+      } else if (!(result.failure instanceof CancelledRequestFailure)) {
+        this.state.setItemsError();
+      }
+    } catch (error) {
+      if (token !== this.cancelToken || this.state.isDisposed) return;
+      this.raiseError(error, stackOf(error));
+      this.state.setItemsError();
+    }
+  }
+
+  /** Index into the tab row; the active tab again does nothing. */
+  changeTab(index: number): void {
+    if (index === this.state.activeTabIndex) return;
+    const tab = index >= 0 && index < supplyOffersTabs.length ? supplyOffersTabs[index] : undefined;
+    if (tab !== undefined) this.state.setOfferTab(tab);
+    this.sendEvent(SuppliesAnalyticsEvent.supplyTabChange(this.id, tab ?? 'unknown'));
+    void this.onLoadItems();
+  }
+
+  /** Loads the supply when it was never read (a sheet opened before the page). */
+  lazyLoadSupply(): void {
+    if (this.state.supplyNotLoad) void this.onLoad();
+  }
+
+  onOpenedOfferCard(item: SupplyItem): void {
+    const onShown = () => this.sendEvent(SuppliesAnalyticsEvent.supplyItemShow(item.id, item.article));
+    void this.routeManager.showBottomSheet(this.offerCard(item, onShown), { duration: offerCardDuration });
+  }
+
+  dispose(): void {
+    this.refresh.controller.refreshCompleted();
+    this.cancelToken?.cancel();
+  }
+
+  private loadItems(token: CancelToken, nextPageToken?: string): Promise<Result<SupplyItemsResponse, Failure>> {
+    return this.repository.getSupplyItems(token, nextPageToken === '' ? undefined : nextPageToken, undefined, this.id, {
+      discrepancies: this.state.state.activeOfferTab === 'discrepancy',
+    });
+  }
+}
+
+function stackOf(error: unknown): string | undefined {
+  return error instanceof Error ? error.stack : undefined;
+}

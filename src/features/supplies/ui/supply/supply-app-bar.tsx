@@ -1,0 +1,100 @@
+import { useEffect, useState } from 'react';
+import { Animated, StyleSheet, View } from 'react-native';
+
+import type { ContentState } from '@core/models/content-state';
+import { ContentState as States } from '@core/models/content-state';
+import { useHolderState } from '@core/registry';
+import type { BusinessModel } from '@features/partner/models/business-model';
+import { partnerStateProvider } from '@features/partner/providers';
+import { tr } from '@locales/index';
+import { useRouter } from '@routing/navigation/route-scope';
+import { SupplyOfferSearchRoute } from '@routing/routes';
+import { AppBarSearchWidget } from '@widgets/app-bar/app-bar-search-widget';
+import { InnerAppBar } from '@widgets/app-bar/inner-app-bar';
+import { InnerAppBarWrapper } from '@widgets/app-bar/inner-app-bar-wrapper';
+import { useZrTheme, ZrText } from '@zr-ui/index';
+
+/** From this scroll offset the bar shows the supply's title. */
+export const supplyTitleFrom = 64;
+/** From this scroll offset the bar is raised. */
+export const supplyRaisedFrom = 8;
+
+const modelLabels: Partial<Record<BusinessModel, string>> = {
+  zuv: 'ZUV',
+  fbs: 'FBS',
+  express: 'Экспресс',
+  turbo: 'Турбо',
+  dbs: 'DBS',
+};
+
+/** The shop's name and its model's label, as the bar shows them below the title offset. */
+export function shopTitleText(name: string, model: BusinessModel): string {
+  return tr('order_menu_title', { args: [name, modelLabels[model] ?? ''] });
+}
+
+export interface SupplyAppBarProps {
+  readonly id: number;
+  readonly title: string;
+  readonly subtitle: string;
+  /** The content's scroll offset in pixels. */
+  readonly offset: number;
+  readonly contentState: ContentState;
+}
+
+/** The supply page's bar: the shop title, or from 64 px of scroll the supply's; raised from 8 px. */
+export function SupplyAppBar({ id, title, subtitle, offset, contentState }: SupplyAppBarProps) {
+  const theme = useZrTheme();
+  const router = useRouter();
+  const { campaign } = useHolderState(partnerStateProvider);
+  const showTitle = offset >= supplyTitleFrom;
+  const raised = offset >= supplyRaisedFrom;
+  const [fade] = useState(() => new Animated.Value(1));
+  useEffect(() => {
+    // Each switch fades the new title in.
+    fade.setValue(0);
+    Animated.timing(fade, { toValue: 1, duration: 150, useNativeDriver: false }).start();
+  }, [fade, showTitle]);
+  const titleView = (
+    <Animated.View style={[styles.titles, { opacity: fade }]}>
+      {showTitle ? (
+        <View testID="SupplyAppBar.supplyTitle">
+          <ZrText.body2T maxLines={1} overflow="ellipsis">
+            {title}
+          </ZrText.body2T>
+          <ZrText.caption2 style={{ color: theme.tokens.textSecondary }} maxLines={1} overflow="ellipsis">
+            {subtitle}
+          </ZrText.caption2>
+        </View>
+      ) : (
+        <ZrText.body2T maxLines={1} overflow="ellipsis" testID="SupplyAppBar.shopTitle">
+          {shopTitleText(campaign.name, campaign.model)}
+        </ZrText.body2T>
+      )}
+    </Animated.View>
+  );
+  const actions =
+    contentState === States.success
+      ? [
+          <AppBarSearchWidget
+            key="search"
+            onTap={() => void router.push(new SupplyOfferSearchRoute({ id }))}
+            testID="SupplyAppBar.search"
+          />,
+        ]
+      : [];
+  return (
+    <InnerAppBarWrapper>
+      <InnerAppBar
+        titleView={titleView}
+        centerTitle={false}
+        showBackButton
+        toolbarHeight={64}
+        raised={raised}
+        actions={actions}
+        testID="SupplyAppBar"
+      />
+    </InnerAppBarWrapper>
+  );
+}
+
+const styles = StyleSheet.create({ titles: { justifyContent: 'center' } });

@@ -1,0 +1,117 @@
+import { useEffect, useState, useSyncExternalStore } from 'react';
+import {
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  RefreshControl,
+  ScrollView,
+  StyleSheet,
+  View,
+} from 'react-native';
+
+import { ContentState } from '@core/models/content-state';
+import { useHolderState, useRead } from '@core/registry';
+import { tr } from '@locales/index';
+import { ErrorLayoutWidget } from '@widgets/errors/error-layout-widget';
+import { useZrTheme, ZrLoader } from '@zr-ui/index';
+
+import { SuppliesAnalyticsEvent } from '../../analytics/supplies-analytics-event';
+import { SupplySubtypeVo } from '../../extensions/supply-enum-texts';
+import { SupplyVo } from '../../extensions/supply-vo';
+import { sendSuppliesEvent, supplyKey, supplyManagerProvider, supplyStateProvider } from '../../providers';
+import { SupplyAnomaliesMessage } from './supply-anomalies-message';
+import { SupplyAppBar } from './supply-app-bar';
+import { SupplyDetails } from './supply-details';
+import { SupplyErrorsMessages } from './supply-errors-messages';
+import { SupplyGeneralInfo } from './supply-general-info';
+import { SupplyOffers } from './supply-offers';
+import { SupplyTitle } from './supply-title';
+
+/** One supply request: title and status, notices, goods totals and goods, details. */
+export function SupplyPage({ id }: { readonly id: number }) {
+  const theme = useZrTheme();
+  const key = supplyKey(id);
+  const state = useHolderState(supplyStateProvider(key));
+  const manager = useRead(supplyManagerProvider(key));
+  const controller = manager.refresh.controller;
+  const refresh = useSyncExternalStore(
+    (listener) => controller.subscribe(listener),
+    () => controller.state,
+  );
+  const [offset, setOffset] = useState(0);
+  useEffect(() => {
+    sendSuppliesEvent(SuppliesAnalyticsEvent.supplyShow(id));
+    const frame = requestAnimationFrame(() => manager.onInit());
+    return () => cancelAnimationFrame(frame);
+  }, [id, manager]);
+  const { supply } = state;
+  const title = SupplyVo.titleText(supply);
+  const subtitle = SupplyVo.subtitleText(supply);
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => setOffset(event.nativeEvent.contentOffset.y);
+  return (
+    <View style={[styles.page, { backgroundColor: theme.tokens.background }]} testID="SupplyPage">
+      <SupplyAppBar id={id} title={title} subtitle={subtitle} offset={offset} contentState={state.supplyContentState} />
+      {state.supplyContentState === ContentState.loading ? (
+        <View style={styles.centre} testID="SupplyPage.loading">
+          <ZrLoader size={24} />
+        </View>
+      ) : state.supplyContentState === ContentState.success ? (
+        <ScrollView
+          style={styles.page}
+          contentContainerStyle={styles.content}
+          alwaysBounceVertical
+          onScroll={onScroll}
+          scrollEventThrottle={16}
+          refreshControl={
+            <RefreshControl
+              refreshing={refresh.refreshing}
+              onRefresh={() => {
+                manager.refresh.controller.requestRefresh();
+                manager.onRefresh();
+              }}
+              tintColor={theme.tokens.textSecondary}
+            />
+          }
+          testID="SupplyPage.content"
+        >
+          <SupplyTitle
+            title={title}
+            badgeText={subtitle}
+            additionalText={SupplySubtypeVo.additionalText(supply.subtype)}
+            badgeState={SupplyVo.badgeState(supply)}
+          />
+          {supply.acceptableCount + supply.unacceptableCount > 0 ? (
+            <SupplyAnomaliesMessage
+              id={supply.id}
+              ffRequestId={supply.ffRequestId}
+              count={supply.acceptableCount + supply.unacceptableCount}
+            />
+          ) : null}
+          {supply.errors.length > 0 ? <SupplyErrorsMessages errors={supply.errors.map((error) => error.type)} /> : null}
+          <SupplyGeneralInfo
+            fact={supply.factItemsTotalCount}
+            plan={supply.planItemsTotalCount}
+            shortage={supply.shortageItemTotalCount}
+            surplus={supply.surplusItemsTotalCount}
+          />
+          <SupplyOffers id={id} status={supply.status} />
+          <SupplyDetails supply={supply} warehouses={state.warehouses} />
+        </ScrollView>
+      ) : (
+        <ErrorLayoutWidget
+          picture="assets/images/error.svg"
+          title={tr('supply.error_title')}
+          description={tr('supply.error_description')}
+          buttonText={tr('supply.error_button')}
+          onRetry={() => manager.onInit()}
+          testID="SupplyPage.error"
+        />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  content: { paddingHorizontal: 16, paddingTop: 8, paddingBottom: 32, gap: 24 },
+});
