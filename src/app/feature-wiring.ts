@@ -9,9 +9,11 @@ import { bootstrapDebugManagerPod } from '@features/bootstrap/providers';
 import { debugManagerPod, debugPartnerActionsPod, debugStatePod } from '@features/debug/providers';
 import { DebugPanelWidget } from '@features/debug/ui/debug-panel-widget';
 import { deeplinksManagerProvider } from '@features/deeplinks/providers';
+import { appSchemesManagerProvider } from '@features/more-menu/providers';
 import { pushHandlerManagerPod, subscriptionManagerProvider } from '@features/notifications/providers';
 import { openInExternalBrowser } from '@features/partner/domain/open-in-external-browser';
 import {
+  partnerAppSchemesPod,
   partnerDebugToolsPod,
   partnerManagerProvider,
   partnerShellActionsPod,
@@ -104,6 +106,10 @@ export function featureWiringOverrides(): Override[] {
     overrideWith(partnerSubscriptionsPod, (ref) => {
       const subscriptions = ref.watch(subscriptionManagerProvider);
       return { setupNotificationSettings: () => subscriptions.setupNotificationSettings() };
+    }),
+    overrideWith(partnerAppSchemesPod, (ref) => {
+      const schemes = ref.watch(appSchemesManagerProvider);
+      return { loadScheme: (campaign) => schemes.loadScheme(campaign) };
     }),
     overrideWith(launchAccountSwitcherPod, () => createElement(ChangeAccountWidget)),
     overrideWith(launchEmptyPartnerPod, () => createElement(EmptyPartnerView)),

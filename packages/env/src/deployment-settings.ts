@@ -44,6 +44,13 @@ export const deploymentSettingDefaults = {
   TAX_SERVICE_URL: 'https://npd.tax-service.invalid',
   /** The app's package identifier, the "bundle_id" cookie of the courier tracking page. */
   BUNDLE_ID: 'ru.partner.seller',
+  /** The help centre's start page for sellers (the More menu's help entry). */
+  HELP_CENTER_URL: 'https://support.partner.invalid/sellers',
+  /** The app-store page that lists the maker's other apps. */
+  OTHER_APPS_URL: 'https://apps.partner.invalid/developer',
+  /** The licence agreement and the privacy policy pages (the about page). */
+  SERVICE_AGREEMENT_URL: 'https://legal.partner.invalid/seller-app/license',
+  PRIVACY_POLICY_URL: 'https://legal.partner.invalid/privacy',
   /** Extra trusted server certificates, JSON `[{"cert": "<PEM>", "sha1": "AA:BB:…"}]`; none by default. */
   TRUSTED_CERTS: '',
 } as const;
