@@ -26,8 +26,8 @@ describe('the key list', () => {
     expect(new Set(localeKeys).size).toBe(localeKeys.length);
     const topLevelTexts = localeKeys.filter((key) => !key.includes('.'));
     const groups = new Set(localeKeys.filter((key) => key.includes('.')).map((key) => key.split('.')[0]));
-    // 1,215 top-level texts and 74 groups, plus the group of the core failures' own texts.
-    expect(topLevelTexts).toHaveLength(1215);
+    // 1,217 top-level texts and 74 groups, plus the group of the core failures' own texts.
+    expect(topLevelTexts).toHaveLength(1217);
     expect(groups.size).toBe(75);
     expect(localeKeys.filter((key) => !key.startsWith('failures.'))).toHaveLength(2508);
   });

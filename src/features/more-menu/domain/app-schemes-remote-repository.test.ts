@@ -1,4 +1,4 @@
-import { ApiMappingFailure } from '@core/errors/failure';
+import { ApiMappingFailure } from '@core/errors/api-mapping-failure';
 import { memoryStorage } from '@features/partner/testing/partner-fixtures';
 import { logger } from '@packages/qo-logger';
 

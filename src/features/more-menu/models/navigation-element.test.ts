@@ -3,8 +3,8 @@ import { FeatureFlags } from '@features/debug/models/feature-flag';
 import { getDefaultNavigationTree } from './default-navigation-tree';
 import {
   type NavigationElement,
-  NavigationGroupSection,
-  NavigationPageItem,
+  type NavigationGroupSection,
+  type NavigationPageItem,
   NavigationRouteItem,
   NavigationWebviewItem,
   readNavigationElement,
