@@ -1,7 +1,7 @@
 import { createElement } from 'react';
 
 import { launchUrlManagerProvider } from '@app/launch-url/providers';
-import { uiManagerProvider } from '@app/ui-manager/providers';
+import { ratingOpenerProvider, uiManagerProvider } from '@app/ui-manager/providers';
 import { overrideWith, StateHolder, type Override } from '@core/registry';
 import { authoraProvider } from '@features/account/providers';
 import { ChangeAccountWidget } from '@features/account/ui/change-account-widget';
@@ -22,6 +22,7 @@ import {
   partnerWebCabinetPod,
 } from '@features/partner/providers';
 import { EmptyPartnerView } from '@features/partner/ui/empty-partner-view';
+import { ratingManagerProvider } from '@features/rating/providers';
 import { permissionsManagerProvider, permissionsStateProvider } from '@features/permissions/providers';
 import { webViewParams } from '@features/webview/models/web-view-params';
 import { webPagesProvider, webviewManagerFactoryProvider } from '@features/webview/providers';
@@ -111,6 +112,7 @@ export function featureWiringOverrides(): Override[] {
       const schemes = ref.watch(appSchemesManagerProvider);
       return { loadScheme: (campaign) => schemes.loadScheme(campaign) };
     }),
+    overrideWith(ratingOpenerProvider, (ref) => ref.watch(ratingManagerProvider)),
     overrideWith(launchAccountSwitcherPod, () => createElement(ChangeAccountWidget)),
     overrideWith(launchEmptyPartnerPod, () => createElement(EmptyPartnerView)),
     overrideWith(shellPartnerStateProvider, (ref) => ref.watch(partnerShellStatePod)),
