@@ -63,3 +63,28 @@ describe('leaving a rating', () => {
     expect(state.state.isCanShow).toBe(false);
   });
 });
+
+it('reads a store that fails as "may not ask" and reports it', () => {
+  const { storage } = memoryStorage();
+  const errors: unknown[] = [];
+  const failing = {
+    ...storage,
+    get: () => {
+      throw new Error('not loaded');
+    },
+  } as unknown as typeof storage;
+  const state = new RatingStateHolder();
+  new RatingManager({
+    state,
+    storage: failing,
+    campaignState: () => 'enabled',
+    now: () => now,
+    showSheet: async () => undefined,
+    closeSheet: async () => undefined,
+    openStorePage: async () => undefined,
+    openFeedbackForm: async () => undefined,
+    reportError: (error) => errors.push(error),
+  });
+  expect(state.state.isCanShow).toBe(false);
+  expect(errors).toHaveLength(1);
+});

@@ -52,9 +52,15 @@ export class RatingManager {
     return showed.getTime() < this.deps.now().getTime() - weekMs;
   }
 
-  /** Recomputed at start and whenever another shop is chosen. */
+  /** Recomputed at start and whenever another shop is chosen; a failed read counts as "may not ask". */
   init(): void {
-    this.deps.state.setCanShow(this.isCanShow);
+    let canShow = false;
+    try {
+      canShow = this.isCanShow;
+    } catch (error) {
+      this.deps.reportError(error);
+    }
+    this.deps.state.setCanShow(canShow);
   }
 
   async openRating(trigger: RatingTrigger): Promise<void> {
