@@ -29,6 +29,10 @@ import { FiltersPage } from '@features/filters/ui/filters-page';
 import { RadioFilterPage } from '@features/filters/ui/radio-filter-page';
 import { SelectFilterPage } from '@features/filters/ui/select-filter-page';
 import { MarkdownTestPage } from '@features/markdown/ui/markdown-test-page';
+import { AboutPage } from '@features/more-menu/ui/about-page';
+import { FeedbackPage } from '@features/more-menu/ui/feedback-page';
+import { NavigationInnerPage } from '@features/more-menu/ui/navigation-inner-page';
+import { NavigationPage } from '@features/more-menu/ui/navigation-page';
 import { NotificationsCampaignsPage } from '@features/notifications/ui/notifications-campaigns-page';
 import { NotificationsPage } from '@features/notifications/ui/notifications-page';
 import { OnboardingPage } from '@features/onboarding/ui/onboarding-page';
@@ -122,7 +126,7 @@ export const appRoutePages: RoutePages = {
   CommunicationRoute: deferredPage(() => CommunicationRoutePage),
   AnswersRoute: NotAttachedPage,
   NavigationRouteTab: tabRouterPage('NavigationRouteTab'),
-  NavigationRoute: NotAttachedPage,
+  NavigationRoute: deferredPage(() => NavigationPage),
   SuppliesListRoute: deferredPage(() => SuppliesListEntry),
   SuppliesSearchRoute: deferredPage(() => SuppliesSearchEntry),
   SupplyRoute: deferredPage(() => SupplyPage),
@@ -140,8 +144,8 @@ export const appRoutePages: RoutePages = {
   RegistrationRoute: NotAttachedPage,
   RegistrationFinalRoute: NotAttachedPage,
   NotificationsRoute: deferredPage(() => NotificationsPage),
-  AboutRoute: NotAttachedPage,
-  NavigationInnerRoute: NotAttachedPage,
+  AboutRoute: deferredPage(() => AboutPage),
+  NavigationInnerRoute: deferredPage(() => NavigationInnerPage),
   AccountRoute: deferredPage(() => AccountPage),
   NotificationsCampaignsRoute: deferredPage(() => NotificationsCampaignsPage),
   UpdateAppRoute: deferredPage(() => UpdateAppPage),
@@ -203,7 +207,7 @@ export const appRoutePages: RoutePages = {
   ThemeSwitcherRoute: deferredPage(() => ThemeSwitcherPage),
   LegalInfoSmzRoute: deferredPage(() => LegalInfoSmzPage),
   LegalInfoSmzFinalRoute: deferredPage(() => LegalInfoSmzFinalPage),
-  FeedbackRoute: NotAttachedPage,
+  FeedbackRoute: deferredPage(() => FeedbackPage),
   StoryRoute: NotAttachedPage,
   BusinessRestrictedByRegionRoute: deferredPage(() => BusinessRestrictedByRegionPage),
   BusinessRestrictedUnsupportedRoute: deferredPage(() => BusinessRestrictedUnsupportedPage),

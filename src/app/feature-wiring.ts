@@ -1,7 +1,7 @@
 import { createElement } from 'react';
 
 import { launchUrlManagerProvider } from '@app/launch-url/providers';
-import { uiManagerProvider } from '@app/ui-manager/providers';
+import { ratingOpenerProvider, uiManagerProvider } from '@app/ui-manager/providers';
 import { eventsManagerPod } from '@core/events';
 import { overrideWith, overrideWithValue, StateHolder, type Override } from '@core/registry';
 import { authoraProvider } from '@features/account/providers';
@@ -11,12 +11,14 @@ import { debugManagerPod, debugPartnerActionsPod, debugStatePod } from '@feature
 import { DebugPanelWidget } from '@features/debug/ui/debug-panel-widget';
 import { MessengerEventUpdateChats } from '@features/communication/models/messenger-event';
 import { deeplinksManagerProvider } from '@features/deeplinks/providers';
+import { appSchemesManagerProvider } from '@features/more-menu/providers';
 import { pushHandlerManagerPod, subscriptionManagerProvider } from '@features/notifications/providers';
 import { messengerManager } from '@features/communication/providers';
 import { messengerManager as ordersMessengerPod, orderSheetViewsProvider } from '@features/orders/providers';
 import { appOrderSheetViews } from '@features/orders/ui/sheets/app-order-sheets';
 import { openInExternalBrowser } from '@features/partner/domain/open-in-external-browser';
 import {
+  partnerAppSchemesPod,
   partnerDebugToolsPod,
   partnerManagerProvider,
   partnerShellActionsPod,
@@ -25,6 +27,7 @@ import {
   partnerWebCabinetPod,
 } from '@features/partner/providers';
 import { EmptyPartnerView } from '@features/partner/ui/empty-partner-view';
+import { ratingManagerProvider } from '@features/rating/providers';
 import { permissionsManagerProvider, permissionsStateProvider } from '@features/permissions/providers';
 import { PhotosGrid } from '@features/photos/ui/photos-grid';
 import { supplyPhotosViewPod } from '@features/supplies/domain/supply-photos-view';
@@ -118,6 +121,11 @@ export function featureWiringOverrides(): Override[] {
       const subscriptions = ref.watch(subscriptionManagerProvider);
       return { setupNotificationSettings: () => subscriptions.setupNotificationSettings() };
     }),
+    overrideWith(partnerAppSchemesPod, (ref) => {
+      const schemes = ref.watch(appSchemesManagerProvider);
+      return { loadScheme: (campaign) => schemes.loadScheme(campaign) };
+    }),
+    overrideWith(ratingOpenerProvider, (ref) => ref.watch(ratingManagerProvider)),
     overrideWith(launchAccountSwitcherPod, () => createElement(ChangeAccountWidget)),
     overrideWith(launchEmptyPartnerPod, () => createElement(EmptyPartnerView)),
     overrideWith(orderSheetViewsProvider, () => appOrderSheetViews),

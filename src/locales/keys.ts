@@ -57,6 +57,10 @@ export type PluralKey = (typeof pluralGroupKeys)[number];
 /** Keys of the texts, the forms of plural groups aside, in table order. */
 export const textKeys = [
   'about_app',
+  'about_app_legal_details',
+  'about_app_legal_copyright',
+  'app_update_banner_title',
+  'app_update_banner_subtitle',
   'about_app_description',
   'about_app_build_info',
   'about_your_business',

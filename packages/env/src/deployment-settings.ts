@@ -46,6 +46,13 @@ export const deploymentSettingDefaults = {
   BUNDLE_ID: 'ru.partner.seller',
   /** The app's workspace at the messenger service. */
   MESSENGER_WORKSPACE_ID: 'lhebzvckrzskbwewdsoqvadv',
+  /** The help centre's start page for sellers (the More menu's help entry). */
+  HELP_CENTER_URL: 'https://support.partner.invalid/sellers',
+  /** The app-store page that lists the maker's other apps. */
+  OTHER_APPS_URL: 'https://apps.partner.invalid/developer',
+  /** The licence agreement and the privacy policy pages (the about page). */
+  SERVICE_AGREEMENT_URL: 'https://legal.partner.invalid/seller-app/license',
+  PRIVACY_POLICY_URL: 'https://legal.partner.invalid/privacy',
   /** Extra trusted server certificates, JSON `[{"cert": "<PEM>", "sha1": "AA:BB:…"}]`; none by default. */
   TRUSTED_CERTS: '',
 } as const;

@@ -12,6 +12,7 @@ import { sellerSettingsResolvers } from './seller-settings.ts';
 import { addressSearchResolvers } from './address-search.ts';
 import { warehousesResolvers } from './warehouses.ts';
 import { supportResolvers } from './support.ts';
+import { appSchemesResolvers } from './app-schemes.ts';
 
 /**
  * Every feature's handlers, one map per feature file. Adding a resolver: write
@@ -31,6 +32,7 @@ const featureMaps: readonly ResolverMap[] = [
   addressSearchResolvers,
   warehousesResolvers,
   supportResolvers,
+  appSchemesResolvers,
 ];
 
 /** Joins maps; a name claimed twice is a mistake that would silently shadow a handler, so it stops the start. */

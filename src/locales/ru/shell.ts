@@ -1,6 +1,11 @@
 /** Texts of the tab shell and the app-level pages: tab titles, the suspended shop, the VPN strip, the menu, rating and news slides. */
 export const shell = {
   about_app: 'О приложении',
+  about_app_legal_details:
+    'ООО «Корвейн Маркет», ОГРН\u00a01234567890123, 123456, Москва, ул.\u00a0Примерная, д.\u00a01',
+  about_app_legal_copyright: '© ООО «Корвейн Маркет», {}',
+  app_update_banner_title: 'Обновите приложение',
+  app_update_banner_subtitle: 'Дайте ему стать лучше',
   about_app_description:
     'Мобильный кабинет для продавцов Vodizeve.\nМы постоянно развиваемся и будем благодарны за вашу обратную связь!',
   advert_strategies: 'Буст продаж',

@@ -1,0 +1,119 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import type { Browser, Locator, Page } from 'playwright-core';
+
+import { apiUrl, appUrl, launchBrowser, screenshot } from '../support/browser.ts';
+import { reachMainPage, signIn } from '../support/flows.ts';
+import { expectNoRawKeys } from '../support/raw-keys.ts';
+
+let browser: Browser;
+
+before(async () => {
+  browser = await launchBrowser();
+});
+
+after(async () => {
+  await browser.close();
+});
+
+function visible(page: Page, testId: string): Locator {
+  return page.locator(`[data-testid="${testId}"]:visible`).last();
+}
+
+const frameOf = (page: Page) => page.frameLocator('[data-testid="PlatformWebView.frame"]');
+
+async function back(page: Page, screenId: string): Promise<void> {
+  await visible(page, screenId).getByTestId('InnerAppBar.leading').getByRole('button').click();
+  await page.getByTestId(screenId).waitFor({ state: 'detached', timeout: 10_000 });
+}
+
+/** Signs in with the given shop chosen last time and opens the More tab. */
+async function openMore(theme: 'light' | 'dark', campaignId: number): Promise<{ page: Page; errors: string[] }> {
+  await fetch(apiUrl('/__control/reset'), { method: 'POST' });
+  const context = await browser.newContext({
+    viewport: { width: 360, height: 640 },
+    deviceScaleFactor: 2,
+    locale: 'ru-RU',
+    colorScheme: theme,
+  });
+  const page = await context.newPage();
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(String(error)));
+  await page.addInitScript((id) => {
+    localStorage.setItem('prefs.vendrel-partner-1001', JSON.stringify({ kind: 'int', value: id }));
+  }, campaignId);
+  await page.goto(appUrl('/'));
+  await signIn(page);
+  await reachMainPage(page);
+  await page.getByTestId('MainBottomBar.MORE').click();
+  await visible(page, 'NavigationPage').waitFor({ timeout: 20_000 });
+  return { page, errors };
+}
+
+for (const theme of ['light', 'dark'] as const) {
+  test(`a shop with a server menu: an inner page, a cabinet page, about and the feedback form (${theme})`, async () => {
+    const { page, errors } = await openMore(theme, 11_001);
+    const more = visible(page, 'NavigationPage');
+    await more.getByTestId('NavigationTreeItem.finance').waitFor({ timeout: 10_000 });
+    assert.equal(await more.getByTestId('NavigationTreeItem.menu_warehouses').count(), 0);
+    await more.getByTestId('NavigationPage.QrCode').waitFor();
+    await page.waitForTimeout(400);
+    await screenshot(page, `more-menu-server-${theme}`);
+    await expectNoRawKeys(page, 'the More tab');
+
+    // A disabled entry opens nothing.
+    await more.getByTestId('NavigationTreeItem.menu_challenges').click({ force: true });
+    await page.waitForTimeout(300);
+    assert.equal(await page.getByTestId('WebViewPage').count(), 0);
+
+    await more.getByTestId('NavigationTreeItem.menu_advertisment').click();
+    const inner = visible(page, 'NavigationInnerPage');
+    await inner.getByTestId('NavigationTreeItem.advert_strategies').waitFor({ timeout: 10_000 });
+    await page.waitForTimeout(400);
+    await screenshot(page, `more-menu-inner-${theme}`);
+    await back(page, 'NavigationInnerPage');
+
+    await more.getByTestId('NavigationTreeItem.finance').click();
+    await page.getByTestId('WebViewPage').waitFor({ timeout: 10_000 });
+    const cabinet = frameOf(page);
+    await cabinet.locator('#account', { hasText: 'Вход выполнен' }).waitFor({ timeout: 15_000 });
+    assert.equal(await cabinet.locator('#path').textContent(), '/business/10001/finance-summary');
+    await back(page, 'WebViewPage');
+
+    await more.getByTestId('NavigationTreeItem.about_app').click();
+    const about = visible(page, 'AboutPage');
+    await about.getByTestId('AboutPage.version').waitFor({ timeout: 10_000 });
+    assert.match((await about.getByTestId('AboutPage.version').textContent()) ?? '', /^Версия .+ сборка /);
+    assert.match((await about.getByTestId('AboutPage.copyright').textContent()) ?? '', /\d{4}$/);
+    await page.waitForTimeout(400);
+    await screenshot(page, `more-menu-about-${theme}`);
+    await expectNoRawKeys(page, 'the about page');
+    await back(page, 'AboutPage');
+
+    await more.getByTestId('NavigationTreeItem.menu_feedback').click();
+    await page.getByTestId('WebViewPage').waitFor({ timeout: 10_000 });
+    const form = frameOf(page);
+    await form.locator('#form').waitFor({ timeout: 15_000 });
+    assert.equal(await form.locator('#form').textContent(), 'feedback');
+    await screenshot(page, `more-menu-feedback-${theme}`);
+    // The form took the feedback page's place: back returns to the menu.
+    await back(page, 'WebViewPage');
+    assert.equal(await page.getByTestId('FeedbackPage').count(), 0);
+    await more.waitFor();
+    assert.deepEqual(errors, []);
+  });
+
+  test(`a shop whose menu is empty gets the built-in one (${theme})`, async () => {
+    const { page, errors } = await openMore(theme, 11_002);
+    const more = visible(page, 'NavigationPage');
+    await more.getByTestId('NavigationTreeItem.menu_warehouses').waitFor({ timeout: 10_000 });
+    for (const title of ['menu_summary', 'menu_settings', 'menu_feedback', 'menu_faq']) {
+      assert.equal(await more.getByTestId(`NavigationTreeItem.${title}`).count(), 1, title);
+    }
+    await page.waitForTimeout(400);
+    await screenshot(page, `more-menu-built-in-${theme}`);
+    await expectNoRawKeys(page, 'the built-in menu');
+    assert.deepEqual(errors, []);
+  });
+}

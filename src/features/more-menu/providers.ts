@@ -1,0 +1,53 @@
+import { launchUrlManagerProvider } from '@app/launch-url/providers';
+import { uiManagerProvider } from '@app/ui-manager/providers';
+import { Analytics, type AnalyticsEvent } from '@core/analytics';
+import { apiExecutorProvider } from '@core/network/providers';
+import { autoDisposeProvider, provider } from '@core/registry';
+import { storageProvider } from '@core/storage';
+import { webviewManagerFactoryProvider } from '@features/webview/providers';
+import { Env } from '@packages/env';
+import { logger } from '@packages/qo-logger';
+import { routeManagerProvider } from '@routing/providers';
+
+import { AppSchemesManager } from './domain/app-schemes-manager';
+import { AppSchemesRemoteRepository } from './domain/app-schemes-remote-repository';
+import { AppSchemesStateHolder } from './domain/app-schemes-state';
+import { NavigationMenuActions } from './domain/navigation-menu-actions';
+
+/** The chosen shop's scheme; the partner feature keeps it alive through the manager. */
+export const appSchemesStateProvider = autoDisposeProvider(
+  'appSchemesStateProvider',
+  () => new AppSchemesStateHolder(),
+);
+
+export const appSchemesRepositoryProvider = autoDisposeProvider(
+  'appSchemesRepositoryProvider',
+  (ref) =>
+    new AppSchemesRemoteRepository({ executor: ref.watch(apiExecutorProvider), storage: ref.watch(storageProvider) }),
+);
+
+export const appSchemesManagerProvider = autoDisposeProvider(
+  'appSchemesManagerProvider',
+  (ref) => new AppSchemesManager(ref.watch(appSchemesStateProvider), ref.watch(appSchemesRepositoryProvider)),
+);
+
+/** The More menu's events; tests replace it. */
+export const moreMenuAnalyticsProvider = provider<(event: AnalyticsEvent) => void>(
+  'moreMenuAnalyticsProvider',
+  () => (event) => {
+    Analytics.event(event).catch((error: unknown) => logger.warning(`🔻 Analytics ${event.eventName} not sent`, error));
+  },
+);
+
+export const navigationMenuActionsProvider = autoDisposeProvider('navigationMenuActionsProvider', (ref) => {
+  const webviews = ref.watch(webviewManagerFactoryProvider);
+  return new NavigationMenuActions({
+    navigate: (route) => ref.read(routeManagerProvider).router.navigate(route),
+    resolveUrl: (params) => webviews().getUrl(params),
+    openInAppBrowser: (url) => ref.read(launchUrlManagerProvider).openUrlInAppBrowser(url),
+    sendEvent: ref.watch(moreMenuAnalyticsProvider),
+    showError: (failure) =>
+      ref.read(uiManagerProvider).showNotification(failure.message, failure.title, { error: true }),
+    debug: Env.config.debug,
+  });
+});

@@ -1,0 +1,74 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { AppIcon } from '@widgets/images/app-icon';
+import { TapOpacityWidget, useZrTheme, ZrText } from '@zr-ui/index';
+
+import { menuTitle } from '../models/menu-title';
+import { registerMoreMenuIcons } from './more-menu-icons';
+
+registerMoreMenuIcons();
+
+/** The view key of a menu row: the untranslated title. */
+export function treeItemKey(title: string): string {
+  return `NavigationTreeItem.${title}`;
+}
+
+export interface NavigationTreeItemWidgetProps {
+  /** A text key or a plain text. */
+  readonly title: string;
+  /** Without one the row is dimmed and does nothing. */
+  readonly onTap?: () => void;
+  readonly divider?: boolean;
+  readonly showChevron?: boolean;
+  readonly trailing?: ReactNode;
+  readonly icon?: string;
+  readonly testID?: string;
+}
+
+/** One menu row: icon, title, an optional trailing view and the chevron. */
+export function NavigationTreeItemWidget({
+  title,
+  onTap,
+  divider = false,
+  showChevron = true,
+  trailing,
+  icon,
+  testID,
+}: NavigationTreeItemWidgetProps) {
+  const theme = useZrTheme();
+  return (
+    <TapOpacityWidget
+      onTap={onTap ?? (() => undefined)}
+      disabled={onTap === undefined}
+      debounceMs={500}
+      testID={testID ?? treeItemKey(title)}
+    >
+      <View
+        style={[
+          styles.row,
+          divider && { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: theme.tokens.borderDefault },
+        ]}
+      >
+        {icon !== undefined && (
+          <View style={styles.icon}>
+            <AppIcon source={icon} size={24} color={theme.tokens.iconPrimary} />
+          </View>
+        )}
+        <View style={styles.title}>
+          <ZrText.body1>{menuTitle(title)}</ZrText.body1>
+        </View>
+        {trailing}
+        {showChevron && (
+          <AppIcon source="assets/icons/chevron_right.svg" size={20} color={theme.tokens.iconSecondary} />
+        )}
+      </View>
+    </TapOpacityWidget>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', minHeight: 56, paddingVertical: 12, gap: 12 },
+  icon: { width: 24, height: 24 },
+  title: { flex: 1 },
+});

@@ -1,0 +1,90 @@
+import type { CampaignState } from '@features/partner/models/campaign-state';
+import { memoryStorage } from '@features/partner/testing/partner-fixtures';
+
+import { RatingManager, RatingStateHolder } from './rating-manager';
+
+const now = new Date('2026-12-26T12:00:00.000Z');
+const week = 604_800_000;
+
+function setUp(options: { campaign?: CampaignState; showed?: Date; leaved?: Date } = {}) {
+  const { storage } = memoryStorage();
+  if (options.showed) storage.put('rating/showed', options.showed);
+  if (options.leaved) storage.put('rating/leaved', options.leaved);
+  const calls: string[] = [];
+  const state = new RatingStateHolder();
+  const manager = new RatingManager({
+    state,
+    storage,
+    campaignState: () => options.campaign ?? 'enabled',
+    now: () => now,
+    showSheet: async (trigger) => void calls.push(`sheet ${trigger}`),
+    closeSheet: async () => calls.push('close'),
+    openStorePage: async () => void calls.push('store'),
+    openFeedbackForm: async (dark) => void calls.push(`feedback ${dark ? 'dark' : 'light'}`),
+    reportError: () => calls.push('error'),
+  });
+  return { manager, state, storage, calls };
+}
+
+describe('when the app may ask for a rating', () => {
+  it.each([
+    ['a fresh install', {}, true],
+    ['a shop being set up', { campaign: 'inProgress' as const }, false],
+    ['a shop on moderation', { campaign: 'onModeration' as const }, false],
+    ['a rating once left', { leaved: new Date(now.getTime() - 100 * week) }, false],
+    ['a prompt exactly seven days ago', { showed: new Date(now.getTime() - week) }, false],
+    ['a prompt seven days and a millisecond ago', { showed: new Date(now.getTime() - week - 1) }, true],
+  ])('%s', async (_, options, expected) => {
+    const { manager, state, calls } = setUp(options);
+    expect(state.state.isCanShow).toBe(expected);
+    await manager.openRating('changePrice');
+    expect(calls).toEqual(expected ? ['sheet changePrice'] : []);
+  });
+
+  it('stops asking for a week once the sheet closes', async () => {
+    const { manager, state, storage, calls } = setUp();
+    manager.showed();
+    expect(storage.get('rating/showed', 'DateTime')).toEqual(now);
+    expect(state.state.isCanShow).toBe(false);
+    await manager.openRating('banner');
+    expect(calls).toEqual([]);
+  });
+});
+
+describe('leaving a rating', () => {
+  it.each([
+    ['five', ['close', 'store']],
+    ['three', ['close', 'feedback dark']],
+  ] as const)('%s stars close the sheet, are stored for good and lead on', async (rating, expected) => {
+    const { manager, state, storage, calls } = setUp();
+    await manager.ratingLeaved(rating, { dark: true });
+    expect(calls).toEqual(expected);
+    expect(storage.get('rating/leaved', 'DateTime')).toEqual(now);
+    expect(state.state.isCanShow).toBe(false);
+  });
+});
+
+it('reads a store that fails as "may not ask" and reports it', () => {
+  const { storage } = memoryStorage();
+  const errors: unknown[] = [];
+  const failing = {
+    ...storage,
+    get: () => {
+      throw new Error('not loaded');
+    },
+  } as unknown as typeof storage;
+  const state = new RatingStateHolder();
+  new RatingManager({
+    state,
+    storage: failing,
+    campaignState: () => 'enabled',
+    now: () => now,
+    showSheet: async () => undefined,
+    closeSheet: async () => undefined,
+    openStorePage: async () => undefined,
+    openFeedbackForm: async () => undefined,
+    reportError: (error) => errors.push(error),
+  });
+  expect(state.state.isCanShow).toBe(false);
+  expect(errors).toHaveLength(1);
+});

@@ -1,0 +1,88 @@
+import type { RatingTrigger } from '@app/ui-manager/rating-trigger';
+import { StateHolder } from '@core/registry';
+import { StorageKeys, type StorageManager } from '@core/storage';
+import type { CampaignState } from '@features/partner/models/campaign-state';
+
+import { Rating } from '../models/rating';
+
+export interface RatingState {
+  readonly isCanShow: boolean;
+}
+
+export class RatingStateHolder extends StateHolder<RatingState> {
+  constructor() {
+    super(Object.freeze({ isCanShow: false }));
+  }
+
+  setCanShow(isCanShow: boolean): void {
+    if (this.state.isCanShow !== isCanShow) this.setState(Object.freeze({ isCanShow }));
+  }
+}
+
+const weekMs = 604_800 * 1000;
+
+export interface RatingManagerDeps {
+  readonly state: RatingStateHolder;
+  readonly storage: StorageManager;
+  readonly campaignState: () => CampaignState;
+  readonly now: () => Date;
+  /** Shows the sheet; completes when it is closed, in any way. */
+  readonly showSheet: (trigger: RatingTrigger) => Promise<void>;
+  /** Closes the sheet on the root router. */
+  readonly closeSheet: () => Promise<unknown>;
+  readonly openStorePage: () => Promise<void>;
+  /** The feedback form in the theme of the sheet that asked. */
+  readonly openFeedbackForm: (dark: boolean) => Promise<void>;
+  readonly reportError: (error: unknown) => void;
+}
+
+/** When the app may ask for a rating, and what a rating leads to. */
+export class RatingManager {
+  constructor(private readonly deps: RatingManagerDeps) {
+    this.init();
+  }
+
+  get isCanShow(): boolean {
+    const campaign = this.deps.campaignState();
+    if (campaign === 'inProgress' || campaign === 'onModeration') return false;
+    const { storage } = this.deps;
+    if (storage.get(StorageKeys.ratingLeaved, 'DateTime') !== undefined) return false;
+    const showed = storage.get(StorageKeys.ratingShowed, 'DateTime');
+    if (showed === undefined) return true;
+    return showed.getTime() < this.deps.now().getTime() - weekMs;
+  }
+
+  /** Recomputed at start and whenever another shop is chosen; a failed read counts as "may not ask". */
+  init(): void {
+    let canShow = false;
+    try {
+      canShow = this.isCanShow;
+    } catch (error) {
+      this.deps.reportError(error);
+    }
+    this.deps.state.setCanShow(canShow);
+  }
+
+  async openRating(trigger: RatingTrigger): Promise<void> {
+    if (!this.deps.state.state.isCanShow) return;
+    await this.deps.showSheet(trigger);
+  }
+
+  /** The sheet was closed or the banner dismissed: a week without asking. */
+  showed(): void {
+    this.deps.storage.put(StorageKeys.ratingShowed, this.deps.now());
+    this.deps.state.setCanShow(false);
+  }
+
+  async ratingLeaved(rating: Rating, options: { readonly dark: boolean } = { dark: false }): Promise<void> {
+    this.deps.storage.put(StorageKeys.ratingLeaved, this.deps.now());
+    this.deps.state.setCanShow(false);
+    try {
+      await this.deps.closeSheet();
+      if (Rating.isGood(rating)) await this.deps.openStorePage();
+      else await this.deps.openFeedbackForm(options.dark);
+    } catch (error) {
+      this.deps.reportError(error);
+    }
+  }
+}

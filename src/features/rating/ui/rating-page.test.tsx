@@ -1,0 +1,47 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+
+import type { AnalyticsEvent } from '@core/analytics';
+
+import type { Rating } from '../models/rating';
+import { RatingPage } from './rating-page';
+
+async function renderSheet() {
+  const events: AnalyticsEvent[] = [];
+  const left: Rating[] = [];
+  await render(
+    <RatingPage
+      trigger="changePrice"
+      onClose={() => undefined}
+      onLeave={(rating) => left.push(rating)}
+      sendEvent={(event) => events.push(event)}
+    />,
+  );
+  return { events, left };
+}
+
+const text = (id: string) => screen.getByTestId(id).props.children as string;
+
+describe('the rating sheet', () => {
+  it('asks about prices, then answers three stars with room to grow', async () => {
+    const { events } = await renderSheet();
+    expect(text('RatingPage.title')).toBe('Как вам управление ценами?');
+    expect(screen.queryByTestId('RatingPage.action')).toBeNull();
+    expect(events.map((event) => [event.eventName, event.parameters])).toEqual([
+      ['SCORE_SHOW', { theme: 'RatingTrigger.changePrice' }],
+    ]);
+    await fireEvent.press(screen.getByTestId('StarRating.star-3'));
+    expect(text('RatingPage.title')).toBe('Есть куда расти');
+    expect(screen.getByText('Дополнить отзыв')).toBeTruthy();
+  });
+
+  it('sends five stars with the rating and leaves them', async () => {
+    const { events, left } = await renderSheet();
+    await fireEvent.press(screen.getByTestId('StarRating.star-5'));
+    await fireEvent.press(screen.getByTestId('RatingPage.action'));
+    expect(events.at(-1)?.toJson()).toEqual({
+      eventName: 'SCORE_FEEDBACK_SENT',
+      parameters: { theme: 'RatingTrigger.changePrice', rating: '5' },
+    });
+    expect(left).toEqual(['five']);
+  });
+});

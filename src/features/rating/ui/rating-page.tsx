@@ -1,0 +1,88 @@
+import { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import type { RatingTrigger } from '@app/ui-manager/rating-trigger';
+import type { AnalyticsEvent } from '@core/analytics';
+import { type LocaleKey, tr } from '@locales/localisation';
+import { StarRating } from '@widgets/controls/star-rating';
+import { useZrTheme, ZrButton, ZrText } from '@zr-ui/index';
+
+import { RatingAnalyticsEvent } from '../analytics/rating-analytics-event';
+import { Rating } from '../models/rating';
+
+const triggerTitles: Readonly<Record<RatingTrigger, LocaleKey>> = {
+  shipmentConfirm: 'rating.title_shipment',
+  nextOrderState: 'rating.title_order',
+  changeStocks: 'rating.title_stock',
+  changePrice: 'rating.title_price',
+  newAnswerSend: 'rating.title_chat',
+  catalogProductHide: 'rating.title_product',
+  banner: 'rating.title_init',
+};
+
+/** The sheet's texts for the chosen rating. */
+export function ratingTexts(trigger: RatingTrigger, rating: Rating) {
+  if (rating === 'empty') {
+    return {
+      title: tr(triggerTitles[trigger]),
+      subtitle: tr('rating.subtitle_init'),
+      action: undefined,
+      cancel: tr('rating.cancel_button_neutral'),
+    };
+  }
+  const good = Rating.isGood(rating);
+  const three = rating === 'three';
+  return {
+    title: tr(three ? 'rating.title_rating_3' : good ? 'rating.title_good' : 'rating.title_bad'),
+    subtitle: tr(three ? 'rating.subtitle_rating_3' : good ? 'rating.subtitle_good' : 'rating.subtitle_bad'),
+    action: tr(good ? 'rating.action_button_good' : 'rating.action_button_bad'),
+    cancel: tr(good ? 'rating.cancel_button_good' : 'rating.cancel_button_bad'),
+  };
+}
+
+/** Five stars; a good rating leads to the store, another one to the feedback form. */
+export interface RatingPageProps {
+  readonly trigger: RatingTrigger;
+  readonly onClose: () => void;
+  /** The action button: the chosen rating and the sheet's theme. */
+  readonly onLeave: (rating: Rating, dark: boolean) => void;
+  readonly sendEvent: (event: AnalyticsEvent) => void;
+}
+
+export function RatingPage({ trigger, onClose, onLeave, sendEvent }: RatingPageProps) {
+  const theme = useZrTheme();
+  const [rating, setRating] = useState<Rating>('empty');
+  useEffect(() => {
+    sendEvent(RatingAnalyticsEvent.show(trigger));
+  }, [sendEvent, trigger]);
+  const texts = ratingTexts(trigger, rating);
+  return (
+    <View style={styles.sheet} testID="RatingPage">
+      <ZrText.title2 testID="RatingPage.title">{texts.title}</ZrText.title2>
+      <ZrText.caption1 testID="RatingPage.subtitle">{texts.subtitle}</ZrText.caption1>
+      <View style={styles.stars}>
+        <StarRating rating={Rating.value(rating)} onRated={(value) => setRating(Rating.getTypeByValue(value))} />
+      </View>
+      <View style={styles.slot}>
+        {texts.action !== undefined && (
+          <ZrButton
+            size="md"
+            text={texts.action}
+            onPressed={() => {
+              sendEvent(RatingAnalyticsEvent.left(trigger, rating));
+              onLeave(rating, theme.isDark);
+            }}
+            testID="RatingPage.action"
+          />
+        )}
+      </View>
+      <ZrButton size="md" isPrimary={false} text={texts.cancel} onPressed={onClose} testID="RatingPage.cancel" />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  sheet: { padding: 16, gap: 8 },
+  stars: { alignItems: 'center', paddingVertical: 16 },
+  slot: { minHeight: 48 },
+});
