@@ -2,10 +2,12 @@ import { createElement } from 'react';
 
 import { launchUrlManagerProvider } from '@app/launch-url/providers';
 import { uiManagerProvider } from '@app/ui-manager/providers';
-import { overrideWith, StateHolder, type Override } from '@core/registry';
+import { overrideWith, overrideWithValue, StateHolder, type Override } from '@core/registry';
 import { authoraProvider } from '@features/account/providers';
 import { ChangeAccountWidget } from '@features/account/ui/change-account-widget';
 import { bootstrapDebugManagerPod } from '@features/bootstrap/providers';
+import { catalogSheetViewsPod } from '@features/catalog/providers';
+import { catalogSheetViews } from '@features/catalog/ui/catalog-sheets';
 import { debugManagerPod, debugPartnerActionsPod, debugStatePod } from '@features/debug/providers';
 import { DebugPanelWidget } from '@features/debug/ui/debug-panel-widget';
 import { deeplinksManagerProvider } from '@features/deeplinks/providers';
@@ -128,5 +130,6 @@ export function featureWiringOverrides(): Override[] {
       ref.onDispose(permissions.subscribe(() => holder.setState(stateOf())));
       return holder;
     }),
+    overrideWithValue(catalogSheetViewsPod, catalogSheetViews),
   ] as Override[];
 }
