@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { useHolderState, useRead } from '@core/registry';
 import { StringUtil } from '@core/utils';
@@ -56,11 +56,7 @@ export function ChangeOfferPricePage({ offerId, price, source }: ChangeOfferPric
 
   return (
     <SheetSafeArea minBottom={8}>
-      <ScrollView
-        keyboardShouldPersistTaps="handled"
-        contentContainerStyle={styles.column}
-        testID="ChangeOfferPricePage"
-      >
+      <View style={styles.column} testID="ChangeOfferPricePage">
         <ZrText.title3 style={{ color: tokens.textPrimary }}>{tr('change_price_dialog_title')}</ZrText.title3>
         <ZrText.caption1T style={[styles.gap4, { color: tokens.textSecondary }]}>
           {tr('change_price_dialog_subtitle')}
@@ -84,7 +80,7 @@ export function ChangeOfferPricePage({ offerId, price, source }: ChangeOfferPric
           style={styles.gap8}
           testID="ChangeOfferPricePage.doNotSaveButton"
         />
-      </ScrollView>
+      </View>
     </SheetSafeArea>
   );
 }

@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useHolderState, useRead } from '@core/registry';
 import { tr } from '@locales/localisation';
@@ -42,11 +42,7 @@ export function ChangeOfferStocksPage({ offerId, source, fromTab }: ChangeOfferS
 
   return (
     <SheetSafeArea minBottom={8}>
-      <ScrollView
-        keyboardShouldPersistTaps="handled"
-        contentContainerStyle={styles.body}
-        testID="ChangeOfferStocksPage"
-      >
+      <View style={styles.body} testID="ChangeOfferStocksPage">
         {state.state === 'loading' && (
           <View style={styles.box}>
             <ZrLoader size={32} testID="ChangeOfferStocksPage.loader" />
@@ -62,7 +58,7 @@ export function ChangeOfferStocksPage({ offerId, source, fromTab }: ChangeOfferS
           </View>
         )}
         {state.state === 'success' && <StocksView offerId={offerId} source={source} fromTab={fromTab} />}
-      </ScrollView>
+      </View>
     </SheetSafeArea>
   );
 }
