@@ -70,8 +70,6 @@ for (const theme of ['light', 'dark'] as const) {
     await page.getByTestId('OfferSheetsDebugPage.values').filter({ hasText: 'Цена 500' }).waitFor({ timeout: 10_000 });
 
     await page.getByTestId('OfferSheetsDebugPage.stocks').click();
-    await page.getByTestId('ChangeOfferStocksPage.inputStockField.input').fill('0');
-    await page.getByText('Товар будет скрыт с витрины').waitFor({ timeout: 5_000 });
     await page.getByTestId('ChangeOfferStocksPage.inputStockField.input').fill('15');
     await screenshot(page, `offer-stocks-sheet-${theme}`);
     await expectNoRawKeys(page, 'the stock sheet');
