@@ -2,6 +2,7 @@ import { DemoScannerRoutePage } from '@app/debug/demo-scanner-route-page';
 import { FormToolsPage } from '@app/debug/form-tools-page';
 import { ManagerModeRoutePage } from '@app/debug/manager-mode-route-page';
 import { WebPagesDebugPage } from '@app/debug/web-pages-debug-page';
+import { OfferSheetsDebugPage } from '@app/debug/offer-sheets-debug-page';
 import { ReturnsQrCodePage } from '@features/returns-qr/ui/returns-qr-code-page';
 import { SelectPayoutPage } from '@features/payout/ui/select-payout-page';
 import { ConnectNPDPage } from '@features/npd/ui/connect-npd-page';
@@ -21,6 +22,7 @@ import {
   type CommunicationPageProps,
 } from '@features/communication/ui/pages/communication/communication-page';
 import { QuestionsRoutePage } from '@features/communication/ui/pages/questions/questions-route-page';
+import { ChangeOfferCostPage } from '@features/catalog/ui/change-offer-cost/change-offer-cost-page';
 import { DebugEnvPage } from '@features/debug/ui/debug-env-page';
 import { DebugHeadersPage } from '@features/debug/ui/debug-headers-page';
 import { FlagsPage } from '@features/debug/ui/flags-page';
@@ -158,7 +160,7 @@ export const appRoutePages: RoutePages = {
   AddNewOfferRoute: NotAttachedPage,
   AddNewOfferSuccessRoute: NotAttachedPage,
   AddProductSearchRoute: NotAttachedPage,
-  ChangeOfferCostRoute: NotAttachedPage,
+  ChangeOfferCostRoute: deferredPage(() => ChangeOfferCostPage),
   BottomInfoDialogRoute: NotAttachedPage,
   NewsListRoute: NotAttachedPage,
   SaveAnswerRoute: NotAttachedPage,
@@ -185,6 +187,7 @@ export const appRoutePages: RoutePages = {
   DemoScannerRoute: deferredPage(() => DemoScannerRoutePage),
   FormToolsDebugRoute: deferredPage(() => FormToolsPage),
   WebPagesDebugRoute: deferredPage(() => WebPagesDebugPage),
+  OfferSheetsDebugRoute: deferredPage(() => OfferSheetsDebugPage),
   AddressFieldDebugRoute: deferredPage(() => AddressFieldDebugPage),
   LegalInfoRoute: deferredPage(() => LegalInfoPage),
   AddB2BCodeRoute: NotAttachedPage,

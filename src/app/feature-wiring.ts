@@ -7,6 +7,8 @@ import { overrideWith, overrideWithValue, StateHolder, type Override } from '@co
 import { authoraProvider } from '@features/account/providers';
 import { ChangeAccountWidget } from '@features/account/ui/change-account-widget';
 import { bootstrapDebugManagerPod } from '@features/bootstrap/providers';
+import { catalogSheetViewsPod } from '@features/catalog/providers';
+import { catalogSheetViews } from '@features/catalog/ui/catalog-sheets';
 import { debugManagerPod, debugPartnerActionsPod, debugStatePod } from '@features/debug/providers';
 import { DebugPanelWidget } from '@features/debug/ui/debug-panel-widget';
 import { MessengerEventUpdateChats } from '@features/communication/models/messenger-event';
@@ -154,5 +156,6 @@ export function featureWiringOverrides(): Override[] {
     }),
     ...legalInfoWiringOverrides(),
     overrideWithValue(supplyPhotosViewPod, (photos) => createElement(PhotosGrid, { photos })),
+    overrideWithValue(catalogSheetViewsPod, catalogSheetViews),
   ] as Override[];
 }

@@ -364,6 +364,7 @@ export interface RouteArgsMap {
   LegalInfoSmzFinalRoute: undefined;
   FeedbackRoute: undefined;
   WebPagesDebugRoute: undefined;
+  OfferSheetsDebugRoute: undefined;
   StoryRoute: StoryRouteArgs;
   BusinessRestrictedByRegionRoute: undefined;
   BusinessRestrictedUnsupportedRoute: undefined;

@@ -78,6 +78,7 @@ const access: Readonly<Record<RouteName, RouteLinkAccess>> = {
   DemoScannerRoute: 'debug',
   FormToolsDebugRoute: 'debug',
   WebPagesDebugRoute: 'debug',
+  OfferSheetsDebugRoute: 'debug',
   MapTestRoute: 'debug',
   AddressFieldDebugRoute: 'debug',
   MarkdownTestRoute: 'debug',

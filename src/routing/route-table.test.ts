@@ -32,7 +32,12 @@ function resolved(path: string): AnyRoute {
 
 describe('route table', () => {
   it('holds 78 top-level routes besides the debug pages, one per name, and every route of the page map', () => {
-    const debugPages = new Set(['FormToolsDebugRoute', 'WebPagesDebugRoute', 'AddressFieldDebugRoute']);
+    const debugPages = new Set([
+      'FormToolsDebugRoute',
+      'WebPagesDebugRoute',
+      'AddressFieldDebugRoute',
+      'OfferSheetsDebugRoute',
+    ]);
     const routes = appRoutes.filter((entry) => !debugPages.has(entry.name));
     expect(routes).toHaveLength(78);
     expect(new Set(routes.map((entry) => entry.name)).size).toBe(78);

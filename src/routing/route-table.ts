@@ -231,6 +231,7 @@ const declarations: readonly RouteDeclaration[] = [
   { name: 'FormToolsDebugRoute', path: '/debug/form-tools', owner: 'debug' },
   // Debug builds: the shared web pages, opened as the app opens them.
   { name: 'WebPagesDebugRoute', path: '/debug/web-pages', owner: 'debug' },
+  { name: 'OfferSheetsDebugRoute', path: '/debug/offer-sheets', owner: 'debug' },
   { name: 'AddressFieldDebugRoute', path: '/debug/address-field', owner: 'debug' },
 ];
 

@@ -118,6 +118,7 @@ export const LegalInfoSmzRoute = routeWithoutArgs('LegalInfoSmzRoute');
 export const LegalInfoSmzFinalRoute = routeWithoutArgs('LegalInfoSmzFinalRoute');
 export const FeedbackRoute = routeWithoutArgs('FeedbackRoute');
 export const WebPagesDebugRoute = routeWithoutArgs('WebPagesDebugRoute');
+export const OfferSheetsDebugRoute = routeWithoutArgs('OfferSheetsDebugRoute');
 export const BusinessRestrictedByRegionRoute = routeWithoutArgs('BusinessRestrictedByRegionRoute');
 export const BusinessRestrictedUnsupportedRoute = routeWithoutArgs('BusinessRestrictedUnsupportedRoute');
 export const BusinessRestrictedUzbekistanRoute = routeWithoutArgs('BusinessRestrictedUzbekistanRoute');
@@ -668,4 +669,5 @@ export const routesWithoutArgs: { readonly [N in NoArgsRouteName]: RouteWithoutA
   BusinessRestrictedUnsupportedRoute,
   BusinessRestrictedUzbekistanRoute,
   WebPagesDebugRoute,
+  OfferSheetsDebugRoute,
 };

@@ -1,12 +1,25 @@
+import { uiManagerProvider } from '@app/ui-manager/providers';
 import { Analytics, type AnalyticsEvent } from '@core/analytics';
 import { eventsManagerPod } from '@core/events/providers';
 import { apiExecutorProvider } from '@core/network/providers';
-import { autoDisposeProvider, family } from '@core/registry';
+import { autoDisposeProvider, family, mustOverride } from '@core/registry';
 import { storageProvider } from '@core/storage/providers';
 import { partnerStateProvider } from '@features/partner/providers';
+import { webPagesProvider } from '@features/webview/providers';
 import { logger } from '@packages/qo-logger';
+import { routeManagerProvider } from '@routing/providers';
+import { FormBuilderKey } from '@widgets/forms/form-builder-key';
 
+import { catalogLinks } from './domain/catalog-links';
 import { CatalogRemoteRepository } from './domain/catalog-remote-repository';
+import { CatalogRouteManager } from './domain/catalog-route-manager';
+import type { CatalogSheetViews } from './domain/catalog-sheet-views';
+import { ChangeOfferPriceHolder } from './domain/change-offer-price/change-offer-price-holder';
+import { ChangeOfferPriceManager } from './domain/change-offer-price/change-offer-price-manager';
+import { ChangeOfferCostHolder } from './domain/change-offer-cost/change-offer-cost-holder';
+import { ChangeOfferCostManager } from './domain/change-offer-cost/change-offer-cost-manager';
+import { ChangeOfferStocksManager } from './domain/change-offer-stocks/change-offer-stocks-manager';
+import { ChangeOfferStocksStateHolder } from './domain/change-offer-stocks/change-offer-stocks-state-holder';
 import { OfferManager } from './domain/offer-manager';
 import { OfferRepository } from './domain/offer-repository';
 import { OfferStateHolder } from './domain/offer-state-holder';
@@ -74,5 +87,94 @@ export const offerManagerPod = family(
     ref.onDispose(() => manager.onDispose());
     return manager;
   },
+  { autoDispose: true },
+);
+
+/** The bodies of the catalog's sheets; the root scope points it at the catalog's views. */
+export const catalogSheetViewsPod = mustOverride<CatalogSheetViews>('catalogSheetViewsPod');
+
+export const catalogRouteManagerPod = autoDisposeProvider(
+  'catalogRouteManagerPod',
+  (ref) =>
+    new CatalogRouteManager({
+      routeManager: ref.watch(routeManagerProvider),
+      sheets: ref.watch(catalogSheetViewsPod),
+      partnerStocks: (warehouseId) => ref.read(webPagesProvider).partnerStocks(warehouseId),
+      helpSiteUrl: catalogLinks.helpSiteUrl,
+      marketplacesSurveyUrl: catalogLinks.marketplacesSurveyUrl,
+    }),
+);
+
+/** The price sheet of one offer; both end with the sheet. */
+export const changeOfferPriceStatePod = family('changeOfferPriceStatePod', () => () => new ChangeOfferPriceHolder(), {
+  autoDispose: true,
+});
+
+export const changeOfferPriceManagerPod = family(
+  'changeOfferPriceManagerPod',
+  (offerId) => (ref) => {
+    const partnerState = ref.watch(partnerStateProvider);
+    const manager = new ChangeOfferPriceManager(
+      {
+        offerId,
+        repository: ref.watch(offerRepositoryPod),
+        holder: ref.watch(changeOfferPriceStatePod(offerId)),
+        partnerState,
+        uiManager: ref.watch(uiManagerProvider),
+        routeManager: ref.watch(routeManagerProvider),
+        events: ref.watch(eventsManagerPod),
+        sendEvent,
+        confirmSheet: (businessName, shopsCount) =>
+          ref.read(catalogSheetViewsPod).priceConfirm(businessName, shopsCount),
+      },
+      new FormBuilderKey(),
+    );
+    ref.onDispose(() => manager.onDispose());
+    return manager;
+  },
+  { autoDispose: true },
+);
+
+/** The stock sheet of one offer; both end with the sheet. */
+export const offerStocksStatePod = family('offerStocksStatePod', () => () => new ChangeOfferStocksStateHolder(), {
+  autoDispose: true,
+});
+
+export const offerStocksManagersPod = family(
+  'offerStocksManagersPod',
+  (offerId) => (ref) =>
+    new ChangeOfferStocksManager({
+      holder: ref.watch(offerStocksStatePod(offerId)),
+      offerState: ref.watch(offerStatePod(offerId)),
+      offerManager: ref.watch(offerManagerPod(offerId)),
+      routeManager: ref.watch(routeManagerProvider),
+      uiManager: ref.watch(uiManagerProvider),
+      events: ref.watch(eventsManagerPod),
+    }),
+  { autoDispose: true },
+);
+
+/** The cost page's saving flag, shared by whichever cost page is open. */
+export const changeOfferCostStatePod = autoDisposeProvider(
+  'changeOfferCostStatePod',
+  () => new ChangeOfferCostHolder(),
+);
+
+export const changeOfferCostManagerPod = family(
+  'changeOfferCostManagerPod',
+  (offerId) => (ref) =>
+    new ChangeOfferCostManager(
+      {
+        offerId,
+        repository: ref.watch(offerRepositoryPod),
+        holder: ref.watch(changeOfferCostStatePod),
+        offerState: ref.watch(offerStatePod(offerId)),
+        uiManager: ref.watch(uiManagerProvider),
+        routeManager: ref.watch(routeManagerProvider),
+        events: ref.watch(eventsManagerPod),
+        sendEvent: (event) => Analytics.event(event),
+      },
+      new FormBuilderKey(),
+    ),
   { autoDispose: true },
 );

@@ -1,0 +1,97 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import type { Browser, Page } from 'playwright-core';
+
+import { apiUrl, appUrl, launchBrowser, screenshot } from '../support/browser.ts';
+import { signIn } from '../support/flows.ts';
+import { expectNoRawKeys } from '../support/raw-keys.ts';
+
+let browser: Browser;
+
+before(async () => {
+  browser = await launchBrowser();
+});
+
+after(async () => {
+  await browser.close();
+});
+
+const scheme = 'zodizodevedozev2a';
+
+async function openSheetsPage(theme: 'light' | 'dark'): Promise<{ page: Page; errors: string[] }> {
+  const context = await browser.newContext({
+    viewport: { width: 360, height: 640 },
+    deviceScaleFactor: 2,
+    locale: 'ru-RU',
+    colorScheme: theme,
+  });
+  const page = await context.newPage();
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(String(error)));
+  await page.addInitScript(() => {
+    localStorage.setItem('prefs.vendrel-partner-1001', JSON.stringify({ kind: 'int', value: 11_002 }));
+    localStorage.setItem('prefs.onboarding/version', JSON.stringify({ kind: 'int', value: 17 }));
+  });
+  await page.goto(appUrl(`/?link=${encodeURIComponent(`${scheme}://route/debug/offer-sheets`)}`));
+  await signIn(page);
+  const until = Date.now() + 30_000;
+  while (!(await page.getByTestId('OfferSheetsDebugPage').isVisible())) {
+    if (Date.now() > until) throw new Error('the offer sheets page did not appear');
+    const skip = page.getByTestId('OnboardingPage.skip');
+    if (await skip.isVisible()) await skip.click();
+    await page.waitForTimeout(200);
+  }
+  await page.getByTestId('OfferSheetsDebugPage.status').filter({ hasText: 'Загружен' }).waitFor({ timeout: 15_000 });
+  return { page, errors };
+}
+
+const notice = (page: Page, title: string) =>
+  page.getByTestId('FlushbarWidget.title').filter({ hasText: title }).waitFor({ timeout: 10_000 });
+
+for (const theme of ['light', 'dark'] as const) {
+  test(`the price, stock and cost of a seeded offer are saved from their sheets (${theme})`, async () => {
+    await fetch(apiUrl('/__control/reset'), { method: 'POST' });
+    const { page, errors } = await openSheetsPage(theme);
+
+    await page.getByTestId('OfferSheetsDebugPage.price').click();
+    await page.getByTestId('ChangeOfferPricePage').waitFor({ timeout: 10_000 });
+    await page.getByTestId('test_input_end_price_field.input').fill('500');
+    await screenshot(page, `offer-price-sheet-${theme}`);
+    await expectNoRawKeys(page, 'the price sheet');
+    await page.getByTestId('ChangeOfferPricePage.saveButton').click();
+    // The price is shared by two shops: the seller confirms it once.
+    await page.getByTestId('ChangeOfferPriceConfirm').waitFor({ timeout: 10_000 });
+    assert.match((await page.getByTestId('ChangeOfferPriceConfirm.text').textContent()) ?? '', /во всех 2 магазинах$/);
+    await screenshot(page, `offer-price-confirm-${theme}`);
+    await page.getByTestId('ChangeOfferPriceConfirm.confirm').click();
+    await notice(page, 'Новая цена учтена');
+    await page.getByTestId('ChangeOfferPricePage').waitFor({ state: 'detached', timeout: 10_000 });
+    await page.getByTestId('OfferSheetsDebugPage.values').filter({ hasText: 'Цена 500' }).waitFor({ timeout: 10_000 });
+
+    await page.getByTestId('OfferSheetsDebugPage.stocks').click();
+    await page.getByTestId('ChangeOfferStocksPage.inputStockField.input').fill('15');
+    await screenshot(page, `offer-stocks-sheet-${theme}`);
+    await expectNoRawKeys(page, 'the stock sheet');
+    await page.getByTestId('ChangeOfferStocksPage.saveButton').click();
+    await notice(page, 'Остатки учтены');
+    await page
+      .getByTestId('OfferSheetsDebugPage.values')
+      .filter({ hasText: 'остаток 15' })
+      .waitFor({ timeout: 10_000 });
+
+    await page.getByTestId('OfferSheetsDebugPage.cost').click();
+    await page.getByTestId('ChangeOfferCostPage.costPriceField.input').fill('700');
+    await screenshot(page, `offer-cost-page-${theme}`);
+    await expectNoRawKeys(page, 'the cost page');
+    await page.getByTestId('ChangeOfferCostPage.saveButton').click();
+    await page.getByTestId('ChangeOfferCostPage').waitFor({ state: 'detached', timeout: 10_000 });
+
+    await page.getByTestId('OfferSheetsDebugPage.margin').click();
+    await page.getByTestId('OfferInfoModal.marginality').waitFor({ timeout: 10_000 });
+    await screenshot(page, `offer-help-sheet-${theme}`);
+    await page.getByTestId('OfferInfoModal.marginality.close').click();
+    await page.getByTestId('OfferInfoModal.marginality').waitFor({ state: 'detached', timeout: 10_000 });
+    assert.deepEqual(errors, []);
+  });
+}

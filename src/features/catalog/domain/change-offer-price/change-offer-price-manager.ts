@@ -1,0 +1,144 @@
+import type { ReactNode } from 'react';
+
+import { OpenRatingDialogEvent, RatingTrigger, type UIManager } from '@app/ui-manager';
+import type { AnalyticsEvent } from '@core/analytics';
+import { BaseManager } from '@core/domain/base-manager';
+import { CancelledRequestFailure } from '@core/errors/cancelled-request-failure';
+import type { EventsManager } from '@core/events/events-manager';
+import { tr } from '@locales/localisation';
+import type { RouteManager } from '@routing/route-manager';
+import type { FormBuilderKey } from '@widgets/forms/form-builder-key';
+
+import { CatalogAnalyticsEvent } from '../../analytics/catalog-analytics-event';
+import type { OfferActionsSource } from '../../models/offer-actions-source';
+import { OfferChange } from '../../models/offer-events';
+import type { OfferPrice } from '../../models/offer-price';
+import { OfferValidators, parseWholeNumber } from '../offer-validators';
+import { offerResolvers, type OfferRepository } from '../offer-repository';
+import type { ChangeOfferPriceHolder } from './change-offer-price-holder';
+
+/** The price sheet's values as read from its form. */
+export interface ChangeOfferPriceForm {
+  readonly discount: boolean;
+  /** The price; 0 while the field is empty. */
+  readonly end: number;
+  /** The crossed-out price; none while the field is empty or switched off. */
+  readonly start: number | undefined;
+}
+
+export interface ChangeOfferPriceManagerDeps {
+  readonly offerId: string;
+  readonly repository: Pick<
+    OfferRepository,
+    'changePrice' | 'getPriceConfirm' | 'setPriceConfirm' | 'cancelOfferRequests'
+  >;
+  readonly holder: ChangeOfferPriceHolder;
+  /** The chosen business, read at each save. */
+  readonly partnerState: { readonly business: { readonly id: number; readonly name: string } };
+  readonly uiManager: UIManager;
+  readonly routeManager: RouteManager;
+  readonly events: EventsManager;
+  readonly sendEvent: (event: AnalyticsEvent) => void;
+  /** The body of the sheet that asks to confirm a price shared by every shop. */
+  readonly confirmSheet: (businessName: string, shopsCount: number) => ReactNode;
+}
+
+const warningIcon = 'assets/icons/warning_circle.svg';
+const text = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);
+
+/** Sets the price (and the crossed-out price) of one offer from the price sheet. */
+export class ChangeOfferPriceManager extends BaseManager {
+  readonly formKey: FormBuilderKey;
+
+  constructor(
+    private readonly deps: ChangeOfferPriceManagerDeps,
+    formKey: FormBuilderKey,
+  ) {
+    super();
+    this.formKey = formKey;
+  }
+
+  get managerId(): string {
+    return 'ChangePriceManager';
+  }
+
+  init(price: OfferPrice): void {
+    this.deps.holder.setInitialParams(
+      price.partnerIds.length,
+      price.beforeDiscount !== undefined,
+      price.isDefaultPrice,
+    );
+  }
+
+  getFormValue({ instantValue = false }: { readonly instantValue?: boolean } = {}): ChangeOfferPriceForm {
+    const form = this.formKey.currentState;
+    const values = form === undefined ? new Map<string, unknown>() : instantValue ? form.instantValue : form.value;
+    return {
+      discount: values.get('discount') === true,
+      end: parseWholeNumber(text(values.get('end'))) ?? 0,
+      start: parseWholeNumber(text(values.get('start'))),
+    };
+  }
+
+  /** The check of the crossed-out price; it needs the switch on and a price to compare with. */
+  validateDiscount(value: string | undefined): string | undefined {
+    const { discount, end, start } = this.getFormValue({ instantValue: true });
+    if (!discount || end === 0) return undefined;
+    if (value === undefined || value.trim() === '') return tr('field_is_requered');
+    const notWhole = OfferValidators.optionalAmount(value);
+    if (notWhole !== undefined) return notWhole;
+    return OfferValidators.discount(end, start ?? 0);
+  }
+
+  onChangedDiscount(value: boolean | undefined): void {
+    this.deps.holder.setDiscount(value ?? false);
+    this.formKey.currentState?.fields.get('start')?.validate();
+  }
+
+  async onSentForm(source: OfferActionsSource): Promise<void> {
+    const { holder, repository, partnerState, routeManager, uiManager, events, offerId } = this.deps;
+    try {
+      const form = this.formKey.currentState;
+      if (form === undefined) return;
+      form.save();
+      if (!form.validate()) return;
+
+      const business = partnerState.business;
+      if (holder.isMainPrice && !repository.getPriceConfirm(business.id)) {
+        const answer = await routeManager.showBottomSheet<unknown>(
+          this.deps.confirmSheet(business.name, holder.state.shopsCount),
+          { barrierColor: 0xcc000000, duration: 250 },
+        );
+        if (typeof answer !== 'boolean') return;
+        if (answer) repository.setPriceConfirm(business.id);
+      }
+
+      const { end, start, discount } = this.getFormValue();
+      holder.setLoading(true);
+      const offer = await repository.changePrice(end, offerId, discount ? start : undefined);
+      holder.setLoading(false);
+      events.fire(OfferChange.changedPrice(offerId, offer.price));
+      this.deps.sendEvent(CatalogAnalyticsEvent.priceChanged(offerId, source));
+      await routeManager.router.pop();
+      uiManager.showNotification(tr('price_changed_notif_subtitle'), tr('price_changed_notif_title'), {
+        iconPath: 'assets/icons/cashback.svg',
+      });
+      events.fire(OpenRatingDialogEvent.openRating(RatingTrigger.changePrice));
+    } catch (error) {
+      holder.setLoading(false);
+      this.raiseError(error);
+      // A call cancelled because the sheet closed has nobody left to tell.
+      if (error instanceof CancelledRequestFailure) return;
+      uiManager.showNotification(
+        'Уже знаем об этой ошибке, постараемся починить как можно скорее. Попробуйте ещё раз чуть позже',
+        'Не удалось обновить цену',
+        { iconPath: warningIcon, error: true },
+      );
+    }
+  }
+
+  /** Cancels only this offer's pending price change. */
+  onDispose(): void {
+    this.deps.repository.cancelOfferRequests(this.deps.offerId, [offerResolvers.price]);
+  }
+}
