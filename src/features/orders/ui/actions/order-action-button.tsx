@@ -37,7 +37,7 @@ export function OrderActionButton({
         onPress={() => debounce.run(onTap)}
         style={({ pressed }) => [
           styles.circle,
-          { backgroundColor: theme.tokens.backgroundFloat, opacity: disabled ? 0.3 : pressed ? 0.5 : 1 },
+          { backgroundColor: theme.tokens.backgroundSecondary, opacity: disabled ? 0.3 : pressed ? 0.5 : 1 },
         ]}
         testID={`${testID}.tap`}
         accessibilityRole="button"

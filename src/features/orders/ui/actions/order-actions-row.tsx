@@ -16,6 +16,7 @@ import {
   orderFilesStateProvider,
 } from '../../providers';
 import { orderKeyOf, useOrderManager } from '../page/order-page-providers';
+import './order-icons';
 import { OrderActionButton } from './order-action-button';
 import { orderActionSlots, type OrderActionKind, type OrderActionsRow } from './order-action-slots';
 import { OrderFilesModal } from './order-files-modal';

@@ -12,6 +12,7 @@ import { useZrTheme, ZrButton, ZrText } from '@zr-ui/index';
 
 import type { OrderItem } from '../../models/order-item';
 import type { OrderMessage } from '../../models/order-message';
+import '../actions/order-icons';
 import { OrderMessageWidget } from '../views/order-message-widget';
 import { counterModeOf, orderCardItemTotal, toggledCount } from './order-card-item-values';
 import { OrderCartItemRestoringContainer, OrderItemContent } from './order-item-content';

@@ -10,6 +10,7 @@ import { OrderStateTitleMapper } from '../../extensions/order-mapper';
 import { OrderItemsSection } from '../items/order-items-section';
 import { OrderCardWrapper } from '../page/order-card-wrapper';
 import { BaseOrderMapper, orderStateBadge } from './base-order-mapper';
+import '../actions/order-icons';
 import { OrderCardTitle } from './order-card-title';
 import { OrderHeadSection } from './order-head-section';
 
