@@ -64,7 +64,11 @@ export function OrderCardItem({ item, orderedItem, readOnly, withTopBorder, mess
               hitSlop={8}
               testID={`${testID}.${removed ? 'restoreIcon' : 'remove'}`}
             >
-              <AppIcon source={removed ? 'assets/icons/trash_return.svg' : 'assets/icons/trash.svg'} size={24} />
+              <AppIcon
+                source={removed ? 'assets/icons/trash_return.svg' : 'assets/icons/trash.svg'}
+                size={24}
+                color={theme.tokens.iconPrimary}
+              />
             </Pressable>
           )
         }

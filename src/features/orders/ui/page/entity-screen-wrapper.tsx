@@ -6,8 +6,7 @@ import { InnerAppBarWrapper } from '@widgets/app-bar/inner-app-bar-wrapper';
 import { TitleBarWidget } from '@widgets/app-bar/title-bar-widget';
 import { tr } from '@locales/localisation';
 import { useHolderState } from '@core/registry';
-import { businessModelLabel } from '@features/partner/extensions/business-model-extension';
-import { partnerStateProvider } from '@features/partner/providers';
+import { businessModelLabel, partnerStateProvider } from '@features/partner/providers';
 
 import { EntityScrollContext, type EntityScrollListener } from './entity-scroll-context';
 import { titleCollapsedAfter, titleCollapseOffset } from './order-page-route';
