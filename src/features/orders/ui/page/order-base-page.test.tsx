@@ -8,6 +8,7 @@ import { sharedPreferencesProvider } from '@core/storage';
 import { PreferencesStore } from '@core/storage/preferences-store';
 import { PartnerState } from '@features/partner/domain/partner-state';
 import { partnerStateProvider } from '@features/partner/providers';
+import type { RoutePages } from '@routing/navigation/route-pages-context';
 import { OrderBaseRoute } from '@routing/routes';
 import { recordPage, renderAppRouter } from '@routing/testing/render-app-router';
 
@@ -15,6 +16,8 @@ import { OrdersRemoteRepository } from '../../domain/orders-remote-repository';
 import { item, orderAnswer } from '../../domain/order/testing/order-page-scope';
 import { orderStateProvider, ordersRemoteRepositoryPod } from '../../providers';
 import { chosenShop, errorEnvelope, OrdersExecutor } from '../../testing/orders-executor';
+import { OrderBoxesWidget } from '../views/order-boxes-widget';
+import { OrderPageShell } from './order-page-shell';
 
 const orderId = 7001;
 const editable = (...ids: number[]) => ({
@@ -40,6 +43,10 @@ function orderJson(fields: Record<string, unknown> = {}, actions: Record<string,
 const down = errorEnvelope({ kind: 'INTERNAL', message: 'down' });
 
 async function openPage(...answers: object[]) {
+  return openPageWith({}, ...answers);
+}
+
+async function openPageWith(pages: Partial<RoutePages>, ...answers: object[]) {
   const executor = new OrdersExecutor().script('getOrderById', ...answers);
   const repository = new OrdersRemoteRepository({
     executor: executor.asExecutor,
@@ -49,7 +56,7 @@ async function openPage(...answers: object[]) {
   });
   const partner = new PartnerState();
   const { router, container } = await renderAppRouter({
-    pages: { SalesRoute: recordPage('SalesRoute') },
+    pages: { SalesRoute: recordPage('SalesRoute'), ...pages },
     overrides: [
       overrideWithValue(sharedPreferencesProvider, new PreferencesStore()),
       overrideWithValue(ordersRemoteRepositoryPod, repository),
@@ -142,5 +149,21 @@ describe('the order base page', () => {
     expect(screen.queryAllByTestId('CounterWidget')).toHaveLength(0);
     expect(screen.queryByTestId('OrderCardItem.11.remove')).toBeNull();
     expect(rowOf(11).getByText('3 шт.')).toBeTruthy();
+  });
+
+  it.each([
+    ['without boxes', {}, 'Распределить товары', '1 ярлык'],
+    ['with 3 boxes', { boxes: 3 }, 'Перераспределить товары', '3 ярлыка'],
+  ])('reads the boxes block %s', async (_, fields, layout, labels) => {
+    const BoxesPage = ({ orderId: id }: { readonly orderId: number }) => (
+      <OrderPageShell orderId={id} view={(data) => <OrderBoxesWidget data={data} />} testID="BoxesPage" />
+    );
+    await openPageWith(
+      { OrderBaseRoute: BoxesPage as never },
+      orderAnswer(orderJson(fields, { printLabels: true, setBoxesLayout: true }), [item(11, 1)]),
+    );
+    await screen.findByTestId('OrderBoxesWidget');
+    expect(screen.getByText(layout)).toBeTruthy();
+    expect(screen.getByText(labels)).toBeTruthy();
   });
 });
