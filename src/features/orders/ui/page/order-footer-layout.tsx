@@ -32,9 +32,9 @@ export function OrderFooterLayout({
   const [footerHeight, setFooterHeight] = useState(0);
   const hasFooter = footer !== undefined && footer !== null;
   const bottom = Math.max(minBottom, hasFooter ? 0 : insets.bottom);
-  const separator = <View style={[styles.separator, { backgroundColor: theme.tokens.background }]} />;
+  const separator = <View style={[styles.separator, { backgroundColor: theme.tokens.backgroundSecondary }]} />;
   return (
-    <View style={[styles.page, { backgroundColor: theme.tokens.background }]} testID={testID}>
+    <View style={[styles.page, { backgroundColor: theme.tokens.backgroundSecondary }]} testID={testID}>
       <ScrollView
         alwaysBounceVertical
         contentContainerStyle={{ paddingTop: insets.top + appBarHeight, paddingBottom: bottom }}
