@@ -37,6 +37,8 @@ import { NavigationInnerPage } from '@features/more-menu/ui/navigation-inner-pag
 import { NavigationPage } from '@features/more-menu/ui/navigation-page';
 import { NotificationsCampaignsPage } from '@features/notifications/ui/notifications-campaigns-page';
 import { NotificationsPage } from '@features/notifications/ui/notifications-page';
+import { OrderBasePage } from '@features/orders/ui/page/order-base-page';
+import { OrderRedirectPage } from '@features/orders/ui/page/order-redirect-page';
 import { OnboardingPage } from '@features/onboarding/ui/onboarding-page';
 import { BusinessRestrictedByRegionPage } from '@features/partner/ui/business-restricted-by-region-page';
 import { BusinessRestrictedUnsupportedPage } from '@features/partner/ui/business-restricted-unsupported-page';
@@ -106,8 +108,8 @@ export const appRoutePages: RoutePages = {
   SummaryRoute: tabRootPage,
   SalesTab: tabRouterPage('SalesTab'),
   SalesRoute: deferredPage(() => ShipmentsTabPage),
-  OrderRedirectRoute: NotAttachedPage,
-  OrderBaseRoute: NotAttachedPage,
+  OrderRedirectRoute: deferredPage(() => OrderRedirectPage),
+  OrderBaseRoute: deferredPage(() => OrderBasePage),
   OrderExpressRoute: NotAttachedPage,
   OrderDbsRoute: NotAttachedPage,
   OrderFbsRoute: NotAttachedPage,

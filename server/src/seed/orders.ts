@@ -383,6 +383,14 @@ function specialCases(shop: SeedOrderShop, orders: SeedOrder[], build: Build): v
   const editable = firstIn('NEW', 0);
   if (editable !== undefined) {
     editable.actions.changeItemsCount = true;
+    // Four of the first item, so one can go within the limit.
+    const [firstItem] = itemsOf(editable);
+    if (firstItem !== undefined) {
+      const added = (4 - firstItem.count) * firstItem.price.item;
+      firstItem.count = 4;
+      editable.price.total += added;
+      editable.price.items += added;
+    }
     extrasOf(editable).dropSchema = {
       orderId: editable.id,
       maxTotalPercentRemovable: 30,

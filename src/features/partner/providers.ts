@@ -171,3 +171,6 @@ export const partnerShellActionsPod = provider<ShellPartnerActions>('partnerShel
   tryChangeCampaign: (campaignId) => ref.read(partnerManagerProvider).tryChangeCampaign(campaignId),
   closeCutoffsManually: () => ref.read(partnerManagerProvider).closeCutoffsManually(),
 }));
+
+/** The label of a shop's placement model, for the titles other features show. */
+export { businessModelLabel } from './extensions/business-model-extension';

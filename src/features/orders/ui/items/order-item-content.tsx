@@ -1,0 +1,86 @@
+import { useEffect, useState, type ReactNode } from 'react';
+import { Animated, Pressable, StyleSheet, View } from 'react-native';
+
+import { StringUtil } from '@core/utils/string-util';
+import { tr } from '@locales/localisation';
+import { AppIcon } from '@widgets/images/app-icon';
+import { PhotoPreviewWidget } from '@widgets/images/photo-preview-widget';
+import { useZrTheme, ZrText } from '@zr-ui/index';
+
+import type { OrderItem } from '../../models/order-item';
+
+/** Dims a removed (but restorable) item's part to 0.3. */
+export function OrderCartItemRestoringContainer({
+  restoring,
+  children,
+}: {
+  readonly restoring: boolean;
+  readonly children: ReactNode;
+}) {
+  const [opacity] = useState(() => new Animated.Value(restoring ? 0.3 : 1));
+  useEffect(() => {
+    Animated.timing(opacity, { toValue: restoring ? 0.3 : 1, duration: 200, useNativeDriver: false }).start();
+  }, [opacity, restoring]);
+  return <Animated.View style={{ opacity }}>{children}</Animated.View>;
+}
+
+export interface OrderItemContentProps {
+  readonly item: OrderItem;
+  readonly restoring?: boolean;
+  readonly onTap?: () => void;
+  readonly trailing?: ReactNode;
+  readonly showCount?: boolean;
+  readonly testID?: string;
+}
+
+/** An item's picture, name and article line, with views on its right. */
+export function OrderItemContent({
+  item,
+  restoring = false,
+  onTap,
+  trailing,
+  showCount = false,
+  testID = 'OrderItemContent',
+}: OrderItemContentProps) {
+  const theme = useZrTheme();
+  const article = showCount
+    ? tr('order_sku', { args: [item.offerId, StringUtil.priceFormat(item.count, { strict: true })] })
+    : tr('order_card_sku', { args: [item.offerId] });
+  return (
+    <View style={styles.row} testID={testID}>
+      <Pressable onPress={onTap} disabled={onTap === undefined}>
+        <OrderCartItemRestoringContainer restoring={restoring}>
+          <View>
+            <PhotoPreviewWidget url={item.picture.preview} width={56} height={56} borderRadius={8} />
+            {item.primora && (
+              <View style={[styles.badge, { backgroundColor: theme.tokens.backgroundFloat }]}>
+                <AppIcon source="assets/icons/primora_icon.svg" size={16} />
+              </View>
+            )}
+          </View>
+        </OrderCartItemRestoringContainer>
+      </Pressable>
+      <View style={styles.texts}>
+        <Pressable onPress={onTap} disabled={onTap === undefined}>
+          <OrderCartItemRestoringContainer restoring={restoring}>
+            <ZrText.body2 maxLines={4} overflow="ellipsis">
+              {item.name}
+            </ZrText.body2>
+          </OrderCartItemRestoringContainer>
+        </Pressable>
+        <OrderCartItemRestoringContainer restoring={restoring}>
+          <ZrText.caption1 maxLines={2} overflow="ellipsis" style={{ color: theme.tokens.textSecondary }}>
+            {article}
+          </ZrText.caption1>
+        </OrderCartItemRestoringContainer>
+      </View>
+      {trailing}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'flex-start', gap: 12 },
+  texts: { flex: 1, gap: 4 },
+  badge: { position: 'absolute', left: 0, bottom: 0, borderRadius: 4, padding: 2 },
+});
