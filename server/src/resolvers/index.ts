@@ -10,6 +10,7 @@ import { managerCampaignsResolvers } from './manager-campaigns.ts';
 import { legalInfoResolvers } from './legal-info.ts';
 import { sellerSettingsResolvers } from './seller-settings.ts';
 import { addressSearchResolvers } from './address-search.ts';
+import { registrationResolvers } from './registration.ts';
 
 /**
  * Every feature's handlers, one map per feature file. Adding a resolver: write
@@ -27,6 +28,7 @@ const featureMaps: readonly ResolverMap[] = [
   legalInfoResolvers,
   sellerSettingsResolvers,
   addressSearchResolvers,
+  registrationResolvers,
 ];
 
 /** Joins maps; a name claimed twice is a mistake that would silently shadow a handler, so it stops the start. */

@@ -11,6 +11,7 @@ import { users } from './users.ts';
 import { managerCampaignsSeed } from './manager-campaigns.ts';
 import { sellerSettings } from './seller-settings.ts';
 import { addressesSeed } from './addresses.ts';
+import { registrationSeed } from './registration.ts';
 
 /**
  * Everything the server starts with. A feature adds its data in a file of its own under `seed/`
@@ -30,6 +31,7 @@ export const defaultSeed = {
   legalInfo: legalInfoSeed,
   sellerSettings,
   addresses: addressesSeed,
+  registration: registrationSeed,
 };
 
 export type Seed = typeof defaultSeed;

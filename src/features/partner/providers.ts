@@ -171,3 +171,14 @@ export const partnerShellActionsPod = provider<ShellPartnerActions>('partnerShel
   tryChangeCampaign: (campaignId) => ref.read(partnerManagerProvider).tryChangeCampaign(campaignId),
   closeCutoffsManually: () => ref.read(partnerManagerProvider).closeCutoffsManually(),
 }));
+
+// What the seller registration reads of this feature: the answer of its submission and its failures.
+export { BusinessesResponse } from './api/businesses-response';
+export {
+  BusinessCreationFailure,
+  BusinessCreationNotUniqueNameFailure,
+  InvalidCampaignNameFailure,
+  PartnerRegistrationByAgencyFailure,
+  PartnerShopRegistrationFailure,
+  VendrelDoesNotWorkWithThisLocationFailure,
+} from './domain/failures';
