@@ -182,3 +182,4 @@ export {
   PartnerShopRegistrationFailure,
   VendrelDoesNotWorkWithThisLocationFailure,
 } from './domain/failures';
+export { PartnerAnalyticsEvent, type RegistrationScreen } from './analytics/partner-analytics-event';
