@@ -46,12 +46,16 @@ import { ShipmentsTabPage } from '@features/shipments/ui/shipments-tab-page';
 import { SuppliesListPage } from '@features/supplies/ui/supplies-list/supplies-list-page';
 import { SuppliesSearchPage } from '@features/supplies/ui/supplies-search/supplies-search-page';
 import { WebViewPage } from '@features/webview/ui/web-view-page';
+import { RegistrationFinalPage } from '@features/registration/ui/registration-final-page';
+import { RegistrationOnboardingPage } from '@features/registration/ui/registration-onboarding-page';
+import { RegistrationPage } from '@features/registration/ui/registration-page';
+import { WizardWrapper } from '@features/wizard/ui/wizard-wrapper';
 
 import { deferredPage } from '@routing/navigation/deferred-page';
 import type { RoutePages } from '@routing/navigation/route-pages-context';
 import { tabRouterPage } from '@routing/navigation/tab-router-page';
 import { EmptyPage } from '@routing/pages/empty-page';
-import { NotAttachedPage, NotAvailablePage } from '@routing/pages/not-available-page';
+import { NotAttachedPage } from '@routing/pages/not-available-page';
 import { tabRootPlaceholder } from '@routing/pages/tab-root-placeholder-page';
 
 /**
@@ -63,9 +67,14 @@ import { tabRootPlaceholder } from '@routing/pages/tab-root-placeholder-page';
 // The tabs whose sections are not built yet still show the chosen shop in their title bar.
 const tabRootPage = tabRootPlaceholder(deferredPage(() => TitleShopBar));
 
-/** A page the launch leads to that is not built yet: the account switcher keeps it from being a dead end. */
-function NotAttachedLaunchPage() {
-  return <NotAvailablePage accountSwitcher={<ChangeAccountWidget />} />;
+/** The registration's way in, with the account switcher of the login feature. */
+function RegistrationOnboardingEntry() {
+  return <RegistrationOnboardingPage accountSwitcher={<ChangeAccountWidget />} />;
+}
+
+/** The registration's wizard on the shared wizard screen. */
+function RegistrationEntry() {
+  return <RegistrationPage Wizard={WizardWrapper} />;
 }
 
 /** The communication tab's page, with the chosen shop in its title slot. */
@@ -123,9 +132,9 @@ export const appRoutePages: RoutePages = {
   WebViewWrapper: deferredPage(() => WebViewPage),
   SelectBusinessRoute: deferredPage(() => SelectBusinessPage),
   SelectCampaignRoute: deferredPage(() => SelectCampaignPage),
-  RegistrationOnboardingRoute: NotAttachedLaunchPage,
-  RegistrationRoute: NotAttachedPage,
-  RegistrationFinalRoute: NotAttachedPage,
+  RegistrationOnboardingRoute: deferredPage(() => RegistrationOnboardingEntry),
+  RegistrationRoute: deferredPage(() => RegistrationEntry),
+  RegistrationFinalRoute: deferredPage(() => RegistrationFinalPage),
   NotificationsRoute: deferredPage(() => NotificationsPage),
   AboutRoute: NotAttachedPage,
   NavigationInnerRoute: NotAttachedPage,

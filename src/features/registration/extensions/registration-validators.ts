@@ -21,10 +21,7 @@ export const RegistrationValidators = {
     return text.length < 3 || text.length > 50 ? wrongAddress : undefined;
   }) satisfies FormFieldValidator<string>,
 
-  firstName: FormBuilderValidators.compose<string>([
-    FormBuilderValidators.required(),
-    FormBuilderValidators.name(),
-  ]),
+  firstName: FormBuilderValidators.compose<string>([FormBuilderValidators.required(), FormBuilderValidators.name()]),
 
   phone: FormBuilderValidators.compose<string>([FormBuilderValidators.required(), FormBuilderValidators.phone()]),
 
