@@ -94,7 +94,10 @@ for (const theme of ['light', 'dark'] as const) {
 
     const review = visible(page, 'RegistrationFinalPage');
     await review.waitFor({ timeout: 10_000 });
-    assert.equal(await review.getByTestId('RegistrationFinalPage.city').innerText(), 'Город, где хранятся товары\nМосква');
+    assert.equal(
+      await review.getByTestId('RegistrationFinalPage.city').innerText(),
+      'Город, где хранятся товары\nМосква',
+    );
     await expectNoRawKeys(page, 'the review page');
     await screenshot(page, `registration-review-${theme}`);
     await review.getByTestId('RegistrationFinalPage.submit').click();

@@ -1,9 +1,10 @@
 import { City } from '@features/address-search/models/city';
+import { tr } from '@locales/index';
 
 const zeroWidthSpace = '\u200b';
 
 /** The entry that stands for no city chosen. */
-export const notChosenCity = new City({ id: -1, title: 'Не выбрано', subtitle: '', type: '' });
+export const notChosenCity = new City({ id: -1, title: tr('registration.city_not_chosen'), subtitle: '', type: '' });
 export const emptyCity = new City();
 
 export const CityVo = {

@@ -9,8 +9,8 @@ const wrongAddress = 'Проверьте адрес — возможно, в н�
 export const RegistrationValidators = {
   campaignName: FormBuilderValidators.compose<string>([
     FormBuilderValidators.required({ errorText: tr('field_is_required') }),
-    FormBuilderValidators.minLength(3, { errorText: 'От 3 знаков' }),
-    FormBuilderValidators.maxLength(50, { errorText: 'До 50 знаков с пробелами' }),
+    FormBuilderValidators.minLength(3, { errorText: tr('registration.campaign_name_min_length') }),
+    FormBuilderValidators.maxLength(50, { errorText: tr('registration.campaign_name_max_length') }),
   ]),
 
   /** Empty passes; otherwise an http, https or ftp address of 3 to 50 characters. */

@@ -11,6 +11,7 @@ import { useZrTheme, ZrButton, ZrText } from '@zr-ui/index';
 
 import type { RecommendedModel } from '../models/recommended-model';
 import './registration-icons';
+import { tr } from '@locales/index';
 
 const previewAspectRatio = 343 / 152;
 
@@ -66,7 +67,12 @@ export function RecommendedModelCard({
         {inSheet && model.available && (
           <>
             <View style={styles.flex} />
-            <ZrButton text="Выбрать" isPrimary onPressed={() => onChoose?.(model)} testID={`${testID}.choose`} />
+            <ZrButton
+              text={tr('registration.model_choose')}
+              isPrimary
+              onPressed={() => onChoose?.(model)}
+              testID={`${testID}.choose`}
+            />
           </>
         )}
       </View>

@@ -8,6 +8,7 @@ import { ZrButton } from '@zr-ui/index';
 import { RecommendedModel } from '../models/recommended-model';
 import { RecommendedModelCard } from './recommended-model-card';
 import { RecommendedModelsSheet } from './recommended-models-sheet';
+import { tr } from '@locales/index';
 
 export interface RecommendedModelFieldProps {
   readonly initialValue: RecommendedModel;
@@ -37,7 +38,7 @@ export function RecommendedModelField({ initialValue, models, valueTransformer }
     <View ref={viewRef} collapsable={false} testID="RecommendedModelField">
       <RecommendedModelCard model={current} inSheet={false} testID="RecommendedModelField.card" />
       <ZrButton
-        text="Хочу другую модель"
+        text={tr('registration.model_other')}
         size="md"
         onPressed={() => void open()}
         testID="RecommendedModelField.other"

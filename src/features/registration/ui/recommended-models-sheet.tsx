@@ -15,6 +15,7 @@ import { useZrTheme, ZrButton, ZrText } from '@zr-ui/index';
 
 import type { RecommendedModel } from '../models/recommended-model';
 import { RecommendedModelCard } from './recommended-model-card';
+import { tr } from '@locales/index';
 
 export interface RecommendedModelsSheetProps {
   readonly models: readonly RecommendedModel[];
@@ -36,7 +37,9 @@ export function RecommendedModelsSheet({ models }: RecommendedModelsSheetProps) 
   return (
     <BottomSheetContainer testID="RecommendedModelsSheet">
       <ScrollView bounces={false} overScrollMode="never">
-        <ZrText.title3 style={[styles.title, { color: tokens.textPrimary }]}>Модели работы на Zizedora</ZrText.title3>
+        <ZrText.title3 style={[styles.title, { color: tokens.textPrimary }]}>
+          {tr('registration.model_sheet_title')}
+        </ZrText.title3>
         <FlatList
           ref={list}
           data={models}
@@ -69,7 +72,11 @@ export function RecommendedModelsSheet({ models }: RecommendedModelsSheetProps) 
         <View style={styles.gap} />
       </ScrollView>
       <View style={[styles.bar, { backgroundColor: tokens.backgroundFloat }]}>
-        <ZrButton text="Закрыть" onPressed={() => void router.pop()} testID="RecommendedModelsSheet.close" />
+        <ZrButton
+          text={tr('registration.model_close')}
+          onPressed={() => void router.pop()}
+          testID="RecommendedModelsSheet.close"
+        />
       </View>
     </BottomSheetContainer>
   );

@@ -166,19 +166,32 @@ export function RegistrationFinalPage() {
               divider
               testID="RegistrationFinalPage.campaignName"
             />
-            <Item label="Сайт" value={form.website} divider testID="RegistrationFinalPage.website" />
+            <Item
+              label={tr('registration.review_website')}
+              value={form.website}
+              divider
+              testID="RegistrationFinalPage.website"
+            />
             <Item label={tr('registration_field_city')} value={form.city.title} testID="RegistrationFinalPage.city" />
           </>,
         )}
         {section(
           2,
-          'Выбор модели',
+          tr('registration.review_model_section'),
           <>
-            <Item label="Основные категории" value={ReviewTexts.categories(form.categories)} divider />
-            <Item label="Количество позиций в каталоге" value={PartnerAssortmentEnum.tr(form.assortment)} divider />
-            <Item label="Статус" value={OrderStateEnum.tr(form.status)} divider />
             <Item
-              label="Модель работы"
+              label={tr('registration.review_categories')}
+              value={ReviewTexts.categories(form.categories)}
+              divider
+            />
+            <Item
+              label={tr('registration.review_assortment')}
+              value={PartnerAssortmentEnum.tr(form.assortment)}
+              divider
+            />
+            <Item label={tr('registration.review_status')} value={OrderStateEnum.tr(form.status)} divider />
+            <Item
+              label={tr('registration.review_model')}
               value={ReviewTexts.modelLabel(form.model)}
               onHelp={openHelp}
               testID="RegistrationFinalPage.model"
@@ -188,7 +201,7 @@ export function RegistrationFinalPage() {
       </ScrollView>
       <View style={[styles.controls, { backgroundColor: tokens.background }]}>
         <ZrButton
-          text="Назад"
+          text={tr('registration.review_back')}
           style={styles.back}
           onPressed={() => {
             analytics.event(PartnerAnalyticsEvent.registrationBackward('CHECKOUT'));
@@ -197,7 +210,7 @@ export function RegistrationFinalPage() {
           testID="RegistrationFinalPage.back"
         />
         <ZrButton
-          text="Зарегистрироваться"
+          text={tr('registration.review_submit')}
           isPrimary
           isLoading={sending}
           style={styles.submit}

@@ -94,7 +94,7 @@ export function RegistrationPage({ Wizard }: RegistrationPageProps) {
       onSubmit={(values) => manager.onSave(values)}
       onBack={() => manager.onClose()}
       onEvent={(event) => manager.onEventHandler(event)}
-      submitText="Далее"
+      submitText={tr('registration.wizard_next')}
     />
   );
 }
