@@ -52,8 +52,9 @@ for (const theme of ['light', 'dark'] as const) {
     await screenshot(page, `registration-onboarding-${theme}`);
     await onboarding.getByTestId('RegistrationOnboardingPage.mainButton').click();
 
-    // Contacts: the seeded login has neither a first name nor a phone.
-    await visible(page, 'registration.firstName.input').fill('Игорь');
+    // Contacts: the login gives the name; the back end keeps no phone, so it is asked for.
+    await visible(page, 'registration.phone.input').click();
+    await visible(page, 'registration.phone.input').press('End');
     await visible(page, 'registration.phone.input').pressSequentially('9990001122');
     assert.equal(await visible(page, 'registration.phone.input').inputValue(), '+7 (999) 000-11-22');
     await visible(page, 'registration.legal.box').click();
@@ -66,8 +67,8 @@ for (const theme of ['light', 'dark'] as const) {
     await visible(page, 'registration.city').click();
     const sheet = visible(page, 'CitySearchPage');
     await sheet.getByTestId('CityTile.0').waitFor({ timeout: 10_000 });
-    await sheet.getByTestId('SearchFieldWidget.textField').locator('input').fill('Каз');
-    await sheet.getByText('\u200bК\u200bа\u200bз\u200bа\u200bн\u200bь', { exact: false }).waitFor({ timeout: 10_000 });
+    await sheet.getByTestId('SearchFieldWidget.textField').fill('Каз');
+    await sheet.getByTestId('CityTile.1').waitFor({ state: 'detached', timeout: 10_000 });
     await screenshot(page, `registration-city-search-${theme}`);
     await sheet.getByTestId('CityTile.0').click();
     await visible(page, 'registration.city.value').waitFor({ timeout: 5_000 });

@@ -4,9 +4,11 @@ export const phoneMask = '+7 (###) ###-##-##';
 const prefix = '+7';
 const digitSlots = [...phoneMask].filter((char) => char === '#').length;
 
-/** The subscriber digits of a text: what follows "+7", digits only, at most ten. */
+/** The subscriber digits of a text: all but its "+7", digits only, at most ten. */
 function digitsOf(text: string): string {
-  const rest = text.startsWith(prefix) ? text.slice(prefix.length) : text;
+  // A digit typed before the "+7" (the caret at the start) still counts.
+  const at = text.indexOf(prefix);
+  const rest = at < 0 ? text : text.slice(0, at) + text.slice(at + prefix.length);
   return rest.replace(/\D/g, '').slice(0, digitSlots);
 }
 

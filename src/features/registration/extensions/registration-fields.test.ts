@@ -19,6 +19,7 @@ describe('the phone mask', () => {
     ['+7 (999) ', '+7 (999)', '+7 (999'],
     ['+7 (9', '+7 (', '+7'],
     ['+7', '', ''],
+    ['+7', '9+7', '+7 (9'],
   ])('%j typed into %j reads %j', (before, after, shown) => {
     expect(typed(before, after)).toBe(shown);
   });
