@@ -119,15 +119,14 @@ test('a seller whose shops are all forbidden sees the empty state with the cabin
   await page.close();
 });
 
-test('a user who is not a seller yet reaches the not-ready page with the account switcher', async () => {
+test('a user who is not a seller yet reaches the registration onboarding with the account switcher', async () => {
   const page = await openPhonePage(browser);
   await page.goto(appUrl('/'));
   await signIn(page, notASellerYet);
 
-  const notReady = page.getByTestId('NotAvailablePage');
+  const notReady = page.getByTestId('RegistrationOnboardingPage');
   await notReady.waitFor({ timeout: 30_000 });
   await loaderGone(page);
-  assert.equal(await notReady.getByTestId('NotAvailablePage.route').textContent(), 'RegistrationOnboardingRoute');
   await screenshot(page, 'way-out-not-a-seller');
 
   await switchAccount(page, notReady.getByTestId('ChangeAccountWidget'), sellerWithOneBusiness);

@@ -7,10 +7,13 @@
 export class ResolverError {
   readonly kind: string;
   readonly message: string;
+  /** Written as the error entry's "details" when given. */
+  readonly details: Readonly<Record<string, unknown>> | undefined;
 
-  constructor(kind: string, message = '') {
+  constructor(kind: string, message = '', details?: Readonly<Record<string, unknown>>) {
     this.kind = kind;
     this.message = message;
+    this.details = details;
   }
 }
 
@@ -36,8 +39,8 @@ export class BytesAnswer {
   }
 }
 
-export function resolverError(kind: string, message = ''): ResolverError {
-  return new ResolverError(kind, message);
+export function resolverError(kind: string, message = '', details?: Readonly<Record<string, unknown>>): ResolverError {
+  return new ResolverError(kind, message, details);
 }
 
 export function withCollections(result: unknown, collections: Readonly<Record<string, unknown>>): EnvelopeAnswer {

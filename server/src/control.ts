@@ -17,7 +17,14 @@ export const scriptedAnswerSchema = z
       .transform(String)
       .optional(),
     /** Answered as the envelope's error entry instead of the handler's result. */
-    error: z.object({ kind: z.string(), message: z.string().default('') }).optional(),
+    error: z
+      .object({
+        kind: z.string(),
+        message: z.string().default(''),
+        /** The error entry's "details" (ids of the registration's failures). */
+        details: z.record(z.string(), z.unknown()).optional(),
+      })
+      .optional(),
     /** Waits this long before answering. */
     delayMs: z.number().int().min(0).max(120_000).optional(),
     /** Raw body of the answer instead of the handler's result (documents). */

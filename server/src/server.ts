@@ -115,8 +115,8 @@ const pingAnswer = new BytesAnswer(Buffer.from(JSON.stringify({ status: 'ok' }))
 /** A long `npm start` session must not grow without bound; tests never come near this. */
 const MAX_LOGGED_REQUESTS = 5000;
 
-function errorEnvelope(kind: string, message: string) {
-  return { results: [{ error: { kind, message } }] };
+function errorEnvelope(kind: string, message: string, details?: Readonly<Record<string, unknown>>) {
+  return { results: [{ error: details === undefined ? { kind, message } : { kind, message, details } }] };
 }
 
 export function createPartnerApiServer(options: PartnerApiServerOptions = {}): PartnerApiServer {
@@ -166,7 +166,7 @@ export function createPartnerApiServer(options: PartnerApiServerOptions = {}): P
     outcome: ResolverOutcome,
   ) {
     if (outcome instanceof ResolverError) {
-      sendJson(response, status, errorEnvelope(outcome.kind, outcome.message), headers);
+      sendJson(response, status, errorEnvelope(outcome.kind, outcome.message, outcome.details), headers);
     } else if (outcome instanceof BytesAnswer) {
       sendBytes(response, status, outcome.bytes, outcome.contentType, headers);
     } else if (outcome instanceof EnvelopeAnswer) {
@@ -225,7 +225,12 @@ export function createPartnerApiServer(options: PartnerApiServerOptions = {}): P
     const headers: Record<string, string> =
       scripted?.xStatusCode === undefined ? {} : { 'x-status-code': scripted.xStatusCode };
     if (scripted?.error) {
-      sendJson(response, status, errorEnvelope(scripted.error.kind, scripted.error.message), headers);
+      sendJson(
+        response,
+        status,
+        errorEnvelope(scripted.error.kind, scripted.error.message, scripted.error.details),
+        headers,
+      );
     } else if (scripted?.bodyBase64 !== undefined) {
       const bytes = Buffer.from(scripted.bodyBase64, 'base64');
       sendBytes(response, status, bytes, scripted.contentType ?? 'application/octet-stream', headers);

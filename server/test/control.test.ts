@@ -188,7 +188,7 @@ describe('control API over HTTP', () => {
 
     expect(server.control.requests()).toEqual([]);
     expect((await callResolver(server, 'echo')).status).toBe(200);
-    expect(server.control.store.users.map((user) => user.uid)).toEqual([1001, 1002]);
+    expect(server.control.store.users.map((user) => user.uid)).toEqual([1001, 1002, 1004]);
   });
 
   it('keeps the store of each server instance to itself', async () => {

@@ -62,12 +62,16 @@ import { LegalInfoFinalPage, LegalInfoSmzFinalPage } from '@features/legal-info/
 import { LegalInfoPage, LegalInfoSmzPage } from '@features/legal-info/ui/legal-info-page';
 import { LegalInfoSuccessPage } from '@features/legal-info/ui/legal-info-success-page';
 import { SearchInnPage } from '@features/legal-info/ui/search-inn-page';
+import { RegistrationFinalPage } from '@features/registration/ui/registration-final-page';
+import { RegistrationOnboardingPage } from '@features/registration/ui/registration-onboarding-page';
+import { RegistrationPage } from '@features/registration/ui/registration-page';
+import { WizardWrapper } from '@features/wizard/ui/wizard-wrapper';
 
 import { deferredPage } from '@routing/navigation/deferred-page';
 import type { RoutePages } from '@routing/navigation/route-pages-context';
 import { tabRouterPage } from '@routing/navigation/tab-router-page';
 import { EmptyPage } from '@routing/pages/empty-page';
-import { NotAttachedPage, NotAvailablePage } from '@routing/pages/not-available-page';
+import { NotAttachedPage } from '@routing/pages/not-available-page';
 import { tabRootPlaceholder } from '@routing/pages/tab-root-placeholder-page';
 
 /**
@@ -79,9 +83,14 @@ import { tabRootPlaceholder } from '@routing/pages/tab-root-placeholder-page';
 // The tabs whose sections are not built yet still show the chosen shop in their title bar.
 const tabRootPage = tabRootPlaceholder(deferredPage(() => TitleShopBar));
 
-/** A page the launch leads to that is not built yet: the account switcher keeps it from being a dead end. */
-function NotAttachedLaunchPage() {
-  return <NotAvailablePage accountSwitcher={<ChangeAccountWidget />} />;
+/** The registration's way in, with the account switcher of the login feature. */
+function RegistrationOnboardingEntry() {
+  return <RegistrationOnboardingPage accountSwitcher={<ChangeAccountWidget />} />;
+}
+
+/** The registration's wizard on the shared wizard screen. */
+function RegistrationEntry() {
+  return <RegistrationPage Wizard={WizardWrapper} />;
 }
 
 /** The communication tab's page, with the chosen shop in its title slot. */
@@ -144,9 +153,9 @@ export const appRoutePages: RoutePages = {
   WebViewWrapper: deferredPage(() => WebViewPage),
   SelectBusinessRoute: deferredPage(() => SelectBusinessPage),
   SelectCampaignRoute: deferredPage(() => SelectCampaignPage),
-  RegistrationOnboardingRoute: NotAttachedLaunchPage,
-  RegistrationRoute: NotAttachedPage,
-  RegistrationFinalRoute: NotAttachedPage,
+  RegistrationOnboardingRoute: deferredPage(() => RegistrationOnboardingEntry),
+  RegistrationRoute: deferredPage(() => RegistrationEntry),
+  RegistrationFinalRoute: deferredPage(() => RegistrationFinalPage),
   NotificationsRoute: deferredPage(() => NotificationsPage),
   AboutRoute: deferredPage(() => AboutPage),
   NavigationInnerRoute: deferredPage(() => NavigationInnerPage),

@@ -41,6 +41,8 @@ export const deploymentSettingDefaults = {
   ONBOARDING_REQUEST_SURVEY_PATH: '/__fixtures/forms/onboarding-request',
   SUPPLY_PASS_SURVEY_PATH: '/__fixtures/forms/supply-pass',
   MARKETPLACES_SURVEY_PATH: '/__fixtures/forms/marketplaces',
+  /** The maker's legal-documents site (user agreement, service contract, privacy policy). */
+  LEGAL_SITE_URL: 'https://legal.partner.invalid',
   /** The tax service's web account for self-employed taxpayers (its login page is under /auth/login). */
   TAX_SERVICE_URL: 'https://npd.tax-service.invalid',
   /** The app's package identifier, the "bundle_id" cookie of the courier tracking page. */

@@ -13,6 +13,7 @@ import { addressSearchResolvers } from './address-search.ts';
 import { warehousesResolvers } from './warehouses.ts';
 import { supportResolvers } from './support.ts';
 import { appSchemesResolvers } from './app-schemes.ts';
+import { registrationResolvers } from './registration.ts';
 
 /**
  * Every feature's handlers, one map per feature file. Adding a resolver: write
@@ -33,6 +34,7 @@ const featureMaps: readonly ResolverMap[] = [
   warehousesResolvers,
   supportResolvers,
   appSchemesResolvers,
+  registrationResolvers,
 ];
 
 /** Joins maps; a name claimed twice is a mistake that would silently shadow a handler, so it stops the start. */

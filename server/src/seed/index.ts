@@ -13,6 +13,7 @@ import { managerCampaignsSeed } from './manager-campaigns.ts';
 import { sellerSettings } from './seller-settings.ts';
 import { addressesSeed } from './addresses.ts';
 import { warehousesSeed } from './warehouses.ts';
+import { registrationSeed } from './registration.ts';
 
 /**
  * Everything the server starts with. A feature adds its data in a file of its own under `seed/`
@@ -34,6 +35,7 @@ export const defaultSeed = {
   addresses: addressesSeed,
   warehouses: warehousesSeed,
   support: supportSeed,
+  registration: registrationSeed,
 };
 
 export type Seed = typeof defaultSeed;

@@ -8,4 +8,5 @@ export interface SeedUser {
 export const users: readonly SeedUser[] = [
   { uid: 1001, token: 'seller-token-1001' },
   { uid: 1002, token: 'seller-token-1002' },
+  { uid: 1004, token: 'seller-token-1004' },
 ];

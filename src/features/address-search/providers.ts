@@ -47,3 +47,8 @@ export const addressSearchManagerProvider = autoDisposeProvider('addressSearchMa
   ref.onDispose(() => manager.dispose());
   return manager;
 });
+
+// Shared with the seller registration's city search.
+export type { DeviceLocation, DevicePosition, LocationPermission } from './domain/device-location';
+export { FindLocationParams, FindLocationReq } from './api/find-location-req';
+export { GetMajorCitiesReq } from './api/get-major-cities-req';

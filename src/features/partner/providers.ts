@@ -174,3 +174,14 @@ export const partnerShellActionsPod = provider<ShellPartnerActions>('partnerShel
 
 /** The label of a shop's placement model, for the titles other features show. */
 export { businessModelLabel } from './extensions/business-model-extension';
+// What the seller registration reads of this feature: the answer of its submission and its failures.
+export { BusinessesResponse } from './api/businesses-response';
+export {
+  BusinessCreationFailure,
+  BusinessCreationNotUniqueNameFailure,
+  InvalidCampaignNameFailure,
+  PartnerRegistrationByAgencyFailure,
+  PartnerShopRegistrationFailure,
+  VendrelDoesNotWorkWithThisLocationFailure,
+} from './domain/failures';
+export { PartnerAnalyticsEvent, type RegistrationScreen } from './analytics/partner-analytics-event';

@@ -32,3 +32,10 @@ export function wizardStepStateProvider(config: WizardStepConfig) {
   hasLoaderByKey.set(config.key, config.hasLoader);
   return stepStates(config.key);
 }
+
+// What features that build a wizard hold of it.
+export type { WizardManager } from './domain/wizard-manager';
+export type { WizardStateHolder } from './domain/wizard-state-holder';
+export { WizardStepConfig, WizardStepFailure, WizardStepState } from './domain/wizard-step-state';
+export type { WizardEvent } from './models/wizard-event';
+export type { WizardStep } from './models/wizard-step';

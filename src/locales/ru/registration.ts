@@ -73,6 +73,22 @@ export const registration = {
     submit_agency_error_message:
       'У логина, который вы указали, есть права агентства — он не подходит для регистрации магазина. Укажите другой логин.',
     field_first_name: 'Имя',
+    campaign_name_min_length: 'От 3 знаков',
+    campaign_name_max_length: 'До 50 знаков с пробелами',
+    wizard_next: 'Далее',
+    city_not_chosen: 'Не выбрано',
+    model_sheet_title: 'Модели работы на Zizedora',
+    model_other: 'Хочу другую модель',
+    model_choose: 'Выбрать',
+    model_close: 'Закрыть',
+    review_website: 'Сайт',
+    review_model_section: 'Выбор модели',
+    review_categories: 'Основные категории',
+    review_assortment: 'Количество позиций в каталоге',
+    review_status: 'Статус',
+    review_model: 'Модель работы',
+    review_back: 'Назад',
+    review_submit: 'Зарегистрироваться',
   },
   npd: {
     not_available_message:

@@ -1,0 +1,111 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, test } from 'node:test';
+
+import type { Browser, Locator, Page } from 'playwright-core';
+
+import { apiUrl, appUrl, launchBrowser, screenshot } from '../support/browser.ts';
+import { signIn } from '../support/flows.ts';
+import { expectNoRawKeys } from '../support/raw-keys.ts';
+
+// A signed-in user without a business registers a shop from the phone and lands in the tab shell.
+
+let browser: Browser;
+
+before(async () => {
+  browser = await launchBrowser();
+});
+
+after(async () => {
+  await browser.close();
+});
+
+beforeEach(async () => {
+  await fetch(apiUrl('/__control/reset'), { method: 'POST' });
+});
+
+function visible(page: Page, testId: string): Locator {
+  return page.locator(`[data-testid="${testId}"]:visible`).last();
+}
+
+async function next(page: Page): Promise<void> {
+  await visible(page, 'WizardControls.next').click();
+}
+
+for (const theme of ['light', 'dark'] as const) {
+  test(`a new seller fills the registration and submits it (${theme})`, async () => {
+    const context = await browser.newContext({
+      viewport: { width: 360, height: 640 },
+      deviceScaleFactor: 2,
+      locale: 'ru-RU',
+      colorScheme: theme,
+      permissions: ['geolocation'],
+      geolocation: { latitude: 55.75, longitude: 37.62 },
+    });
+    const page = await context.newPage();
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(String(error)));
+    await page.goto(appUrl('/'));
+    await signIn(page, { login: 'kuznecov', password: 'parol-1004' });
+
+    const onboarding = visible(page, 'RegistrationOnboardingPage');
+    await onboarding.waitFor({ timeout: 30_000 });
+    await screenshot(page, `registration-onboarding-${theme}`);
+    await onboarding.getByTestId('RegistrationOnboardingPage.mainButton').click();
+
+    // Contacts: the login gives the name; the back end keeps no phone, so it is asked for.
+    await visible(page, 'registration.phone.input').click();
+    await visible(page, 'registration.phone.input').press('End');
+    await visible(page, 'registration.phone.input').pressSequentially('9990001122');
+    assert.equal(await visible(page, 'registration.phone.input').inputValue(), '+7 (999) 000-11-22');
+    await visible(page, 'registration.legal.box').click();
+    await expectNoRawKeys(page, 'the contact step');
+    await screenshot(page, `registration-contacts-${theme}`);
+    await next(page);
+
+    // Shop: the city first by its name, then by the device's position.
+    await visible(page, 'registration.campaignName.input').fill('Новая лавка');
+    await visible(page, 'registration.city').click();
+    const sheet = visible(page, 'CitySearchPage');
+    await sheet.getByTestId('CityTile.0').waitFor({ timeout: 10_000 });
+    await sheet.getByTestId('SearchFieldWidget.textField').fill('Каз');
+    await sheet.getByTestId('CityTile.1').waitFor({ state: 'detached', timeout: 10_000 });
+    await screenshot(page, `registration-city-search-${theme}`);
+    await sheet.getByTestId('CityTile.0').click();
+    await visible(page, 'registration.city.value').waitFor({ timeout: 5_000 });
+    assert.equal(await visible(page, 'registration.city.value').innerText(), 'Казань');
+
+    await visible(page, 'registration.city').click();
+    const again = visible(page, 'CitySearchPage');
+    await again.getByTestId('CityTile.0').waitFor({ timeout: 10_000 });
+    await again.getByTestId('SearchFieldWidget.icon').click();
+    await again.getByTestId('CityTile.1').waitFor({ state: 'detached', timeout: 10_000 });
+    await again.getByTestId('CityTile.0').click();
+    await visible(page, 'registration.city.value').getByText('Москва', { exact: true }).waitFor({ timeout: 5_000 });
+    await screenshot(page, `registration-shop-${theme}`);
+    await next(page);
+
+    // Categories, assortment, status, model.
+    await visible(page, 'registration.categories.item-0').click();
+    await next(page);
+    await next(page);
+    await next(page);
+    await visible(page, 'RecommendedModelField').waitFor({ timeout: 10_000 });
+    await screenshot(page, `registration-model-${theme}`);
+    await next(page);
+
+    const review = visible(page, 'RegistrationFinalPage');
+    await review.waitFor({ timeout: 10_000 });
+    assert.equal(
+      await review.getByTestId('RegistrationFinalPage.city').innerText(),
+      'Город, где хранятся товары\nМосква',
+    );
+    await expectNoRawKeys(page, 'the review page');
+    await screenshot(page, `registration-review-${theme}`);
+    await review.getByTestId('RegistrationFinalPage.submit').click();
+    // The submission replaces the stack by the start page and starts the launch again.
+    await visible(page, 'StartPage').waitFor({ timeout: 10_000 });
+    await screenshot(page, `registration-submitted-${theme}`);
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+}

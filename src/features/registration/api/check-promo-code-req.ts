@@ -1,0 +1,23 @@
+import { isJsonObject, JsonReadError } from '@core/json';
+import { ApiExtractor } from '@core/network/api-extractor';
+import { ApiRequest } from '@core/network/api-request';
+import type { QOResponse } from '@core/network/qo-response';
+
+/** "checkPromoCode" (v1): whether a promo code exists; an absent "isValid" counts as not. */
+export class CheckPromoCodeReq extends ApiRequest<boolean> {
+  constructor(code: string) {
+    super({ name: 'checkPromoCode', version: 'v1', params: { code } });
+  }
+
+  parseResponse(response: QOResponse): boolean {
+    const result = new ApiExtractor(response.data).resultValue;
+    if (result === undefined || result === null) return false;
+    if (!isJsonObject(result)) throw JsonReadError.within('result', JsonReadError.expected('an object', result));
+    const valid = result.isValid;
+    if (valid === undefined || valid === null) return false;
+    if (typeof valid !== 'boolean') {
+      throw JsonReadError.within('result.isValid', JsonReadError.expected('a flag', valid));
+    }
+    return valid;
+  }
+}

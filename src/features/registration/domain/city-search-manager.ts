@@ -1,0 +1,171 @@
+import type { UIManager } from '@app/ui-manager/ui-manager';
+import { BaseManager } from '@core/domain/base-manager';
+import { CancelledRequestFailure } from '@core/errors/cancelled-request-failure';
+import type { ApiExecutor } from '@core/network/api-executor';
+import type { CancelToken } from '@core/network/cancel-token';
+import type { ApiRequest } from '@core/network/api-request';
+import type { Cities } from '@features/address-search/models/city';
+import {
+  type DeviceLocation,
+  type DevicePosition,
+  FindLocationParams,
+  FindLocationReq,
+  GetMajorCitiesReq,
+} from '@features/address-search/providers';
+import { tr } from '@locales/index';
+import { DebounceUtil } from '@packages/debouncer';
+import { TextEditingController } from '@zr-ui/index';
+
+import type { CitySearchState } from './city-search-state';
+
+export const citySearchDebounceMs = 600;
+/** How long the device may take to give its current position. */
+export const currentPositionLimitMs = 5_000;
+const locationCallLimitMs = 5_000;
+/** The permission request waits for the person to answer. */
+const permissionRequestLimitMs = 60_000;
+const warningIcon = 'assets/icons/warning_circle.svg';
+
+export interface CitySearchManagerDeps {
+  readonly state: CitySearchState;
+  readonly executor: Pick<ApiExecutor, 'exec'>;
+  readonly uiManager: Pick<UIManager, 'showNotification'>;
+  readonly location: DeviceLocation;
+}
+
+function withinLimit<T>(operation: Promise<T>, limitMs: number): Promise<T> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const limit = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => reject(new Error(`No answer within ${limitMs} ms`)), limitMs);
+  });
+  return Promise.race([operation, limit]).finally(() => clearTimeout(timer));
+}
+
+/** The query of a position: latitude, a comma and a space, longitude, each in its shortest form. */
+export function positionQuery(position: DevicePosition): string {
+  return `${String(position.latitude)}, ${String(position.longitude)}`;
+}
+
+/**
+ * The city search of the registration: a typed name (after a 600 ms pause), the major cities for a blank
+ * text, and the device's position as a query. Only the latest request may write the state.
+ */
+export class CitySearchManager extends BaseManager {
+  readonly textController = new TextEditingController();
+  private readonly state: CitySearchState;
+  private readonly executor: Pick<ApiExecutor, 'exec'>;
+  private readonly uiManager: Pick<UIManager, 'showNotification'>;
+  private readonly location: DeviceLocation;
+  private readonly debounce = new DebounceUtil({ milliseconds: citySearchDebounceMs });
+  private disposed = false;
+
+  constructor(deps: CitySearchManagerDeps) {
+    super();
+    this.state = deps.state;
+    this.executor = deps.executor;
+    this.uiManager = deps.uiManager;
+    this.location = deps.location;
+  }
+
+  get managerId(): string {
+    return 'CitySearchManager';
+  }
+
+  /** The search field's change callback. */
+  onChangedSearch(text: string): void {
+    this.debounce.run(() => void this.search(text));
+  }
+
+  async search(text: string): Promise<void> {
+    this.state.setLoading();
+    if (text.trim() === '') {
+      await this.fetchMajorCities();
+      return;
+    }
+    await this.load(new FindLocationReq(new FindLocationParams(text)));
+  }
+
+  async fetchMajorCities(): Promise<void> {
+    this.state.setLoading();
+    await this.load(new GetMajorCitiesReq());
+  }
+
+  async changeInputAndSearch(text: string): Promise<void> {
+    this.textController.value = { text, selection: { start: text.length, end: text.length } };
+    await this.search(text);
+  }
+
+  /** The device's position, or nothing after a location notice or a failure. */
+  async detectGeolocation(): Promise<DevicePosition | undefined> {
+    this.state.setGeoLoading(true);
+    try {
+      if (!(await withinLimit(this.location.isServiceEnabled(), locationCallLimitMs))) {
+        this.showLocationError(false);
+        return undefined;
+      }
+      let permission = await withinLimit(this.location.checkPermission(), locationCallLimitMs);
+      if (permission === 'denied') {
+        permission = await withinLimit(this.location.requestPermission(), permissionRequestLimitMs);
+      }
+      if (permission === 'deniedForever') {
+        this.showLocationError(true);
+        this.state.setGeoLoading(false);
+        return undefined;
+      }
+      try {
+        return await this.location.currentPosition(currentPositionLimitMs);
+      } catch {
+        return await withinLimit(this.location.lastKnownPosition(), locationCallLimitMs);
+      }
+    } catch (error) {
+      this.state.setError(this.raiseError(error));
+      return undefined;
+    }
+  }
+
+  onGeolocationTimeout(): void {
+    try {
+      this.state.setGeoLoading(false);
+      this.uiManager.showNotification(
+        tr('registration.city_search_location_timeout_message'),
+        tr('registration.city_search_location_timeout_title'),
+        { iconPath: warningIcon },
+      );
+    } catch (error) {
+      this.state.setError(this.raiseError(error));
+    }
+  }
+
+  dispose(): void {
+    if (this.disposed) return;
+    this.disposed = true;
+    this.debounce.cancel();
+    this.cancelToken?.cancel();
+    this.textController.dispose();
+  }
+
+  private async load(request: ApiRequest<Cities>): Promise<void> {
+    this.debounce.cancel();
+    const token: CancelToken = this.resetToken();
+    try {
+      const cities = await this.executor.exec(request, token);
+      if (token.isCancelled || this.disposed) return;
+      this.state.setCities(cities);
+    } catch (error) {
+      const failure = this.raiseError(error);
+      if (failure instanceof CancelledRequestFailure || token.isCancelled || this.disposed) return;
+      this.state.setError(failure);
+    }
+  }
+
+  private showLocationError(withIcon: boolean): void {
+    this.uiManager.showNotification(
+      tr('registration.city_search_location_error_message'),
+      tr('registration.city_search_location_error_title'),
+      {
+        handler: () => void this.location.openLocationSettings().catch(() => undefined),
+        ...(withIcon ? { iconPath: warningIcon } : {}),
+      },
+    );
+  }
+}

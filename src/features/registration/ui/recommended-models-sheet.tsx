@@ -1,0 +1,107 @@
+import { useRef, useState } from 'react';
+import {
+  FlatList,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  ScrollView,
+  StyleSheet,
+  View,
+  useWindowDimensions,
+} from 'react-native';
+
+import { useRouter } from '@routing/navigation/route-scope';
+import { BottomSheetContainer } from '@widgets/dialogs/bottom-sheet-container';
+import { useZrTheme, ZrButton, ZrText } from '@zr-ui/index';
+
+import type { RecommendedModel } from '../models/recommended-model';
+import { RecommendedModelCard } from './recommended-model-card';
+import { tr } from '@locales/index';
+
+export interface RecommendedModelsSheetProps {
+  readonly models: readonly RecommendedModel[];
+}
+
+/** Every offered model, one page each; closes with the chosen model, or with nothing on "Закрыть". */
+export function RecommendedModelsSheet({ models }: RecommendedModelsSheetProps) {
+  const router = useRouter();
+  const { tokens } = useZrTheme();
+  const { width } = useWindowDimensions();
+  const [page, setPage] = useState(0);
+  const list = useRef<FlatList<RecommendedModel>>(null);
+
+  const onScrollEnd = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const index = Math.round(event.nativeEvent.contentOffset.x / Math.max(width, 1));
+    setPage(Math.min(Math.max(index, 0), models.length - 1));
+  };
+
+  return (
+    <BottomSheetContainer testID="RecommendedModelsSheet">
+      <ScrollView bounces={false} overScrollMode="never">
+        <ZrText.title3 style={[styles.title, { color: tokens.textPrimary }]}>
+          {tr('registration.model_sheet_title')}
+        </ZrText.title3>
+        <FlatList
+          ref={list}
+          data={models}
+          horizontal
+          pagingEnabled
+          showsHorizontalScrollIndicator={false}
+          keyExtractor={(_, index) => String(index)}
+          onMomentumScrollEnd={onScrollEnd}
+          onScrollEndDrag={onScrollEnd}
+          style={styles.pager}
+          renderItem={({ item, index }) => (
+            <View style={[styles.page, { width }]}>
+              <RecommendedModelCard
+                model={item}
+                inSheet
+                onChoose={(model) => void router.pop(model)}
+                testID={`RecommendedModelsSheet.card.${index}`}
+              />
+            </View>
+          )}
+        />
+        <View style={styles.dots}>
+          {models.map((_, index) => (
+            <View
+              key={index}
+              style={[index === page ? styles.activeDot : styles.dot, { backgroundColor: tokens.iconSecondary }]}
+            />
+          ))}
+        </View>
+        <View style={styles.gap} />
+      </ScrollView>
+      <View style={[styles.bar, { backgroundColor: tokens.backgroundFloat }]}>
+        <ZrButton
+          text={tr('registration.model_close')}
+          onPressed={() => void router.pop()}
+          testID="RecommendedModelsSheet.close"
+        />
+      </View>
+    </BottomSheetContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  title: { marginHorizontal: 16, marginVertical: 16 },
+  pager: { height: 480, flexGrow: 0 },
+  page: { paddingHorizontal: 16, height: 480 },
+  dots: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', marginTop: 12 },
+  dot: { width: 6, height: 6, borderRadius: 3, marginHorizontal: 4, opacity: 0.3 },
+  activeDot: { width: 8, height: 8, borderRadius: 4, marginHorizontal: 4 },
+  gap: { height: 80 },
+  bar: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    padding: 16,
+    borderTopLeftRadius: 16,
+    borderTopRightRadius: 16,
+    shadowColor: '#000000',
+    shadowOpacity: 0.1,
+    shadowRadius: 8,
+    shadowOffset: { width: 0, height: -2 },
+    elevation: 4,
+  },
+});

@@ -1,0 +1,106 @@
+import Svg, { Circle, Path, Rect } from 'react-native-svg';
+
+import { hasAppIcon, registerAppIcon } from '@widgets/images/app-icon';
+import type { ZrIcon } from '@zr-ui/index';
+
+// Line icons of the registration screens, on the 24-unit grid of the app's icons.
+
+const Location: ZrIcon = ({ size, color = '#212121ff' }) => (
+  <Svg width={size} height={size} viewBox="0 0 24 24">
+    <Path
+      d="M20.5 3.5 L3.5 10.5 L11 13 L13.5 20.5 Z"
+      fill="none"
+      stroke={color}
+      strokeWidth={2}
+      strokeLinejoin="round"
+    />
+  </Svg>
+);
+
+const QuestionRounded: ZrIcon = ({ size, color = '#212121ff' }) => (
+  <Svg width={size} height={size} viewBox="0 0 24 24">
+    <Circle cx={12} cy={12} r={9} fill="none" stroke={color} strokeWidth={2} />
+    <Path
+      d="M9.5 9.5 a2.5 2.5 0 1 1 3.5 2.3 c-.7.3-1 .8-1 1.5 v.7"
+      fill="none"
+      stroke={color}
+      strokeWidth={2}
+      strokeLinecap="round"
+    />
+    <Circle cx={12} cy={17} r={1.2} fill={color} />
+  </Svg>
+);
+
+const InfoCircle: ZrIcon = ({ size, color = '#212121ff' }) => (
+  <Svg width={size} height={size} viewBox="0 0 24 24">
+    <Circle cx={12} cy={12} r={9} fill="none" stroke={color} strokeWidth={2} />
+    <Path d="M12 11 v6" stroke={color} strokeWidth={2} strokeLinecap="round" />
+    <Circle cx={12} cy={7.5} r={1.2} fill={color} />
+  </Svg>
+);
+
+const Play: ZrIcon = ({ size, color = '#ffffffff' }) => (
+  <Svg width={size} height={size} viewBox="0 0 24 24">
+    <Path d="M8 5 L19 12 L8 19 Z" fill={color} />
+  </Svg>
+);
+
+/** A square of nine cells, the first `filled` of them drawn solid: the size of the catalog. */
+function segments(filled: number): ZrIcon {
+  const Segments: ZrIcon = ({ size, color = '#212121ff' }) => (
+    <Svg width={size} height={size} viewBox="0 0 24 24">
+      {Array.from({ length: 9 }, (_, index) => (
+        <Rect
+          key={index}
+          x={3 + (index % 3) * 6.5}
+          y={3 + Math.floor(index / 3) * 6.5}
+          width={5}
+          height={5}
+          rx={1}
+          fill={index < filled ? color : 'none'}
+          stroke={color}
+          strokeWidth={1.2}
+        />
+      ))}
+    </Svg>
+  );
+  return Segments;
+}
+
+const Work: ZrIcon = ({ size, color = '#212121ff' }) => (
+  <Svg width={size} height={size} viewBox="0 0 24 24">
+    <Rect x={3} y={7} width={18} height={13} rx={2} fill="none" stroke={color} strokeWidth={2} />
+    <Path d="M9 7 V5 h6 v2" fill="none" stroke={color} strokeWidth={2} />
+  </Svg>
+);
+
+const Profile: ZrIcon = ({ size, color = '#212121ff' }) => (
+  <Svg width={size} height={size} viewBox="0 0 24 24">
+    <Circle cx={12} cy={8} r={4} fill="none" stroke={color} strokeWidth={2} />
+    <Path d="M4 20 c1-4 4.5-6 8-6 s7 2 8 6" fill="none" stroke={color} strokeWidth={2} strokeLinecap="round" />
+  </Svg>
+);
+
+const House: ZrIcon = ({ size, color = '#212121ff' }) => (
+  <Svg width={size} height={size} viewBox="0 0 24 24">
+    <Path d="M4 11 L12 4 L20 11 V20 H4 Z" fill="none" stroke={color} strokeWidth={2} strokeLinejoin="round" />
+  </Svg>
+);
+
+const icons: readonly (readonly [string, ZrIcon])[] = [
+  ['assets/icons/location.svg', Location],
+  ['assets/icons/question_rounded.svg', QuestionRounded],
+  ['assets/icons/info_circle.svg', InfoCircle],
+  ['assets/icons/play.svg', Play],
+  ['assets/icons/segment_1.svg', segments(1)],
+  ['assets/icons/segment_2.svg', segments(2)],
+  ['assets/icons/segment_4.svg', segments(4)],
+  ['assets/icons/segment_6.svg', segments(6)],
+  ['assets/icons/segment_9.svg', segments(9)],
+  ['assets/icons/work.svg', Work],
+  ['assets/icons/profile.svg', Profile],
+  ['assets/icons/house.svg', House],
+];
+
+// Another screen may have drawn one of these first; its drawing stays.
+for (const [asset, drawing] of icons) if (!hasAppIcon(asset)) registerAppIcon(asset, drawing);
