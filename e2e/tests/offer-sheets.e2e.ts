@@ -68,6 +68,10 @@ for (const theme of ['light', 'dark'] as const) {
     await notice(page, 'Новая цена учтена');
     await page.getByTestId('ChangeOfferPricePage').waitFor({ state: 'detached', timeout: 10_000 });
     await page.getByTestId('OfferSheetsDebugPage.values').filter({ hasText: 'Цена 500' }).waitFor({ timeout: 10_000 });
+    // The first saved change asks the seller to rate the app; closing the sheet leaves the question for a week.
+    await page.getByTestId('RatingPage').waitFor({ timeout: 10_000 });
+    await page.getByTestId('BottomSheet.barrier').click({ position: { x: 10, y: 10 } });
+    await page.getByTestId('RatingPage').waitFor({ state: 'detached', timeout: 10_000 });
 
     await page.getByTestId('OfferSheetsDebugPage.stocks').click();
     await page.getByTestId('ChangeOfferStocksPage.inputStockField.input').fill('15');
