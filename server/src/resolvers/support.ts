@@ -1,7 +1,7 @@
 import { resolverError, withCollections } from '../answers.ts';
 import type { SeedTicket } from '../seed/support.ts';
 import type { ResolverContext, ResolverMap } from '../types.ts';
-import { webViewFixturePrefix } from '../fixtures/webview-pages.ts';
+import { cabinetFixturePrefix } from '../fixtures/cabinet-tickets.ts';
 
 /** Tickets per page of the list. */
 export const supportPageSize = 10;
@@ -25,7 +25,7 @@ function ownShop(context: ResolverContext): string | undefined {
 function wireTicket(ticket: SeedTicket, context: ResolverContext) {
   const { url, ...rest } = ticket;
   const host = typeof context.headers.host === 'string' ? context.headers.host : 'localhost';
-  return { ...rest, url: url === 'web' ? `http://${host}${webViewFixturePrefix}?ticket=${ticket.id}` : '' };
+  return { ...rest, url: url === 'web' ? `http://${host}${cabinetFixturePrefix}support/chat?id=${ticket.id}` : '' };
 }
 
 /** "getSupportTickets": a page by token; "isWaitingForYou" true keeps the tickets that wait for the seller. */
