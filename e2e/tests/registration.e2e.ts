@@ -4,7 +4,7 @@ import { after, before, beforeEach, test } from 'node:test';
 import type { Browser, Locator, Page } from 'playwright-core';
 
 import { apiUrl, appUrl, launchBrowser, screenshot } from '../support/browser.ts';
-import { signIn } from '../support/flows.ts';
+import { reachMainPage, signIn } from '../support/flows.ts';
 import { expectNoRawKeys } from '../support/raw-keys.ts';
 
 // A signed-in user without a business registers a shop from the phone and lands in the tab shell.
@@ -102,8 +102,9 @@ for (const theme of ['light', 'dark'] as const) {
     await expectNoRawKeys(page, 'the review page');
     await screenshot(page, `registration-review-${theme}`);
     await review.getByTestId('RegistrationFinalPage.submit').click();
-    // The submission replaces the stack by the start page and starts the launch again.
-    await visible(page, 'StartPage').waitFor({ timeout: 10_000 });
+    // The submission replaces the stack by the start page and starts the launch again, which lands in the
+    // tab shell with the new shop.
+    await reachMainPage(page);
     await screenshot(page, `registration-submitted-${theme}`);
     assert.deepEqual(errors, []);
     await context.close();

@@ -62,6 +62,7 @@ import { LegalInfoFinalPage, LegalInfoSmzFinalPage } from '@features/legal-info/
 import { LegalInfoPage, LegalInfoSmzPage } from '@features/legal-info/ui/legal-info-page';
 import { LegalInfoSuccessPage } from '@features/legal-info/ui/legal-info-success-page';
 import { SearchInnPage } from '@features/legal-info/ui/search-inn-page';
+import { CitySearchPage } from '@features/registration/ui/city-search-page';
 import { RegistrationFinalPage } from '@features/registration/ui/registration-final-page';
 import { RegistrationOnboardingPage } from '@features/registration/ui/registration-onboarding-page';
 import { RegistrationPage } from '@features/registration/ui/registration-page';
@@ -156,6 +157,7 @@ export const appRoutePages: RoutePages = {
   RegistrationOnboardingRoute: deferredPage(() => RegistrationOnboardingEntry),
   RegistrationRoute: deferredPage(() => RegistrationEntry),
   RegistrationFinalRoute: deferredPage(() => RegistrationFinalPage),
+  CitySearchRoute: deferredPage(() => CitySearchPage),
   NotificationsRoute: deferredPage(() => NotificationsPage),
   AboutRoute: deferredPage(() => AboutPage),
   NavigationInnerRoute: deferredPage(() => NavigationInnerPage),

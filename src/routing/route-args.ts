@@ -1,6 +1,7 @@
 import type {
   Author,
   BusinessModel,
+  City,
   FilterField,
   FiltersResult,
   MapPoint,
@@ -91,6 +92,10 @@ export interface CatalogRouteArgs extends Keyed {
 }
 export interface ChangeOfferCostRouteArgs extends Keyed {
   readonly offerId: string;
+}
+export interface CitySearchRouteArgs extends Keyed {
+  /** The city chosen so far; absent when none is. */
+  readonly selectedCity: City | undefined;
 }
 export interface ChatRouteArgs extends Keyed {
   readonly chatId: string;
@@ -337,6 +342,7 @@ export interface RouteArgsMap {
   ContactSupportRoute: ContactSupportRouteArgs;
   ContactSupportFinalRoute: undefined;
   ChatRoute: ChatRouteArgs;
+  CitySearchRoute: CitySearchRouteArgs;
   OrderDetailsRoute: OrderDetailsRouteArgs;
   MarkdownTestRoute: undefined;
   DemoScannerRoute: undefined;

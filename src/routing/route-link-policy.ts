@@ -122,6 +122,7 @@ const access: Readonly<Record<RouteName, RouteLinkAccess>> = {
   SelectFilterRoute: 'app',
   RadioFilterRoute: 'app',
   ChatRoute: 'app',
+  CitySearchRoute: 'app',
   OrderDetailsRoute: 'app',
   AddB2BCodeRoute: 'app',
   BoxesLayoutRoute: 'app',

@@ -29,6 +29,8 @@ export type ModelCard = Model<'ModelCard'>;
 export type Author = Model<'Author'>;
 export type SupportTopic = Model<'SupportTopic'>;
 export type Photo = Model<'Photo'>;
+/** A city of the seller registration's city search. */
+export type City = Model<'City'>;
 export type ProductDetailParams = Model<'ProductDetailParams'>;
 export type FilterField = Model<'FilterField'>;
 /** The radio variant of `FilterField`. */

@@ -31,7 +31,7 @@ function resolved(path: string): AnyRoute {
 }
 
 describe('route table', () => {
-  it('holds 78 top-level routes besides the debug pages, one per name, and every route of the page map', () => {
+  it('holds 79 top-level routes besides the debug pages, one per name, and every route of the page map', () => {
     const debugPages = new Set([
       'FormToolsDebugRoute',
       'WebPagesDebugRoute',
@@ -39,8 +39,8 @@ describe('route table', () => {
       'OfferSheetsDebugRoute',
     ]);
     const routes = appRoutes.filter((entry) => !debugPages.has(entry.name));
-    expect(routes).toHaveLength(78);
-    expect(new Set(routes.map((entry) => entry.name)).size).toBe(78);
+    expect(routes).toHaveLength(79);
+    expect(new Set(routes.map((entry) => entry.name)).size).toBe(79);
     expect(AppRouteTable.all.map((entry) => entry.name).sort()).toEqual(Object.keys(appRoutePages).sort());
   });
 
@@ -74,7 +74,7 @@ describe('route table', () => {
     expect(resolvePath('/simple-scanner').ok).toBe(false);
   });
 
-  it('presents exactly the eleven sheet routes as modal sheets', () => {
+  it('presents exactly the twelve sheet routes as modal sheets', () => {
     expect(
       appRoutes
         .filter((entry) => entry.presentation.kind === 'modalSheet')
@@ -93,6 +93,7 @@ describe('route table', () => {
         'OfferIssuesRoute',
         'SaveCommentRoute',
         'ReviewDetailRoute',
+        'CitySearchRoute',
       ].sort(),
     );
   });

@@ -208,6 +208,7 @@ const declarations: readonly RouteDeclaration[] = [
   { name: 'SimpleScannerRoute', owner: 'forms', presentation: { kind: 'fade', durationMs: 150 } },
   { name: 'ReturnsQrCodeRoute', path: '/returns-qr-code', owner: 'partner', presentation: modalSheet },
   { name: 'SearchInnRoute', path: '/search-inn', owner: 'legalInfo', presentation: modalSheet },
+  { name: 'CitySearchRoute', owner: 'partner', presentation: modalSheet },
   { name: 'LegalInfoFinalRoute', path: '/legal-info-final', owner: 'legalInfo' },
   { name: 'LegalInfoSuccessRoute', path: '/legal-info-success', owner: 'legalInfo' },
   { name: 'OfferIssuesRoute', path: '/offer-issues', owner: 'offer', presentation: modalSheet },

@@ -12,6 +12,7 @@ import type {
   BoxesLayoutRouteArgs,
   ChangeOfferCostRouteArgs,
   ChatRouteArgs,
+  CitySearchRouteArgs,
   CommentsRouteArgs,
   EditOfferRouteArgs,
   FiltersRouteArgs,
@@ -354,6 +355,13 @@ export class ChatRoute extends PageRouteInfo<'ChatRoute'> {
         key: args.key,
       }),
     );
+  }
+}
+
+export class CitySearchRoute extends PageRouteInfo<'CitySearchRoute'> {
+  static readonly routeName = 'CitySearchRoute';
+  constructor(args: Optional<CitySearchRouteArgs, 'selectedCity'> = {}) {
+    super('CitySearchRoute', argsRecord({ selectedCity: args.selectedCity, key: args.key }));
   }
 }
 

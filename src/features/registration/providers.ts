@@ -50,6 +50,10 @@ export const registrationManagerProvider = autoDisposeProvider('registrationMana
   const wizard = ref.watch(wizardManagerProvider(registrationWizardId));
   const routeManager = ref.watch(routeManagerProvider);
   const anchors = ref.watch(registrationAnchorsProvider);
+  // A successful submission replaces the registration pages, which releases this manager before it has
+  // chosen the new shop and restarted the launch: the app-wide services it needs then are taken now.
+  const partnerManager = ref.read(partnerManagerProvider);
+  const launchEvents = ref.read(launchEventsManagerPod);
   const manager = new RegistrationManager({
     wizardState: ref.watch(wizardStateProvider(registrationWizardId)),
     wizard,
@@ -64,8 +68,8 @@ export const registrationManagerProvider = autoDisposeProvider('registrationMana
       replaceAll: (route) => routeManager.replaceAll(route),
     },
     accountState: ref.watch(accountStateProvider),
-    selectCampaign: (business, campaign) => ref.read(partnerManagerProvider).selectCampaign(business, campaign),
-    restartLaunch: () => ref.read(launchEventsManagerPod).start(),
+    selectCampaign: (business, campaign) => partnerManager.selectCampaign(business, campaign),
+    restartLaunch: () => launchEvents.start(),
     analytics: ref.watch(partnerAnalyticsProvider),
     tallyo: { uuid: () => TallyoManager.tallyoUuid, deviceId: () => TallyoManager.tallyoDeviceId },
     wizardValues: () => wizard.values,

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { City } from '@features/address-search/models/city';
 import { useContainer } from '@core/registry';
 import { routeManagerProvider } from '@routing/providers';
+import { CitySearchRoute } from '@routing/routes';
 import { AppIcon } from '@widgets/images/app-icon';
 import type { FormFieldValidator } from '@widgets/forms/form-value';
 import { unfocusPrimary } from '@widgets/forms/primary-focus';
@@ -10,11 +11,9 @@ import { useFormBuilderField } from '@widgets/forms/use-form-builder-field';
 import { useZrTheme, ZrErrorFieldMessage, ZrText } from '@zr-ui/index';
 
 import { notChosenCity } from '../extensions/city-vo';
-import { CitySearchPage } from './city-search-page';
 import '@widgets/forms/form-icons';
 
 export const cityFieldName = 'city';
-const sheetDurationMs = 300;
 const errorBackground = 'rgba(246, 29, 40, 0.15)';
 
 export interface FormBuilderCityProps {
@@ -52,9 +51,7 @@ export function FormBuilderCity({
     unfocusPrimary();
     const result = await container
       .read(routeManagerProvider)
-      .showBottomSheet<City | boolean>(<CitySearchPage selectedCity={notChosenCity} />, {
-        duration: sheetDurationMs,
-      });
+      .router.push<City | boolean>(new CitySearchRoute({ selectedCity: notChosenCity }));
     if (typeof result === 'boolean') state.didChange(undefined);
     else if (result instanceof City) {
       state.didChange(result);
