@@ -1,46 +1,9 @@
-import type { TextEditingValue, TextInputFormatter } from '@zr-ui/index';
+import { PhoneMask } from '@widgets/forms/phone-mask';
 
-export const phoneMask = '+7 (###) ###-##-##';
-const prefix = '+7';
-const digitSlots = [...phoneMask].filter((char) => char === '#').length;
+/** The registration's phone mask; the field keeps its "+7" when emptied. */
+export const registrationPhoneMask = new PhoneMask('+7 (###) ###-##-##');
 
-/** The subscriber digits of a text: all but its "+7", digits only, at most ten. */
-function digitsOf(text: string): string {
-  // A digit typed before the "+7" (the caret at the start) still counts.
-  const at = text.indexOf(prefix);
-  const rest = at < 0 ? text : text.slice(0, at) + text.slice(at + prefix.length);
-  return rest.replace(/\D/g, '').slice(0, digitSlots);
-}
-
-/** The digits laid into the mask; with `eager`, the fixed characters due after the last digit come too. */
-export function maskedPhone(digits: string, eager: boolean): string {
-  let out = '';
-  let used = 0;
-  for (const char of phoneMask) {
-    if (char === '#') {
-      if (used === digits.length) break;
-      out += digits.charAt(used++);
-    } else {
-      if (used === digits.length && (!eager || used === 0)) break;
-      out += char;
-    }
-  }
-  return used === 0 ? prefix : out;
-}
-
-/**
- * The phone field's mask "+7 (###) ###-##-##": only digits go in, the fixed characters are put in as soon as
- * they are due while typing, and deleting is never undone by them. The caret ends after the text.
- */
-export class PhoneMaskFormatter implements TextInputFormatter {
-  formatEditUpdate(oldValue: TextEditingValue, newValue: TextEditingValue): TextEditingValue {
-    const { text } = newValue;
-    if (text === '' || prefix.startsWith(text)) return newValue;
-    const typing = text.length > oldValue.text.length;
-    const formatted = maskedPhone(digitsOf(text), typing);
-    return { text: formatted, selection: { start: formatted.length, end: formatted.length } };
-  }
-}
+export const registrationPhoneFormatter = registrationPhoneMask.formatter({ keepsCountryCode: true });
 
 /** Past this length the number is complete and the keyboard goes. */
 export const phoneCompleteAfter = 17;

@@ -1,10 +1,10 @@
 import { DateUtil } from '@core/utils/date-util';
 
-import { PhoneMaskFormatter } from './phone-mask-formatter';
+import { registrationPhoneFormatter } from './phone-mask-formatter';
 import { RegistrationValidators } from './registration-validators';
 
 const typed = (before: string, after: string) =>
-  new PhoneMaskFormatter().formatEditUpdate(
+  registrationPhoneFormatter.formatEditUpdate(
     { text: before, selection: { start: before.length, end: before.length } },
     { text: after, selection: { start: after.length, end: after.length } },
   ).text;
@@ -20,6 +20,8 @@ describe('the phone mask', () => {
     ['+7 (9', '+7 (', '+7'],
     ['+7', '', ''],
     ['+7', '9+7', '+7 (9'],
+    // A pasted number with its trunk prefix.
+    ['+7', '89990001122', '+7 (999) 000-11-22'],
   ])('%j typed into %j reads %j', (before, after, shown) => {
     expect(typed(before, after)).toBe(shown);
   });

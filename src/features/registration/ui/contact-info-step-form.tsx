@@ -9,7 +9,7 @@ import { FormBuilderCheckbox } from '@widgets/forms/form-builder-checkbox';
 import { FormBuilderTextField } from '@widgets/forms/form-builder-text-field';
 import { resolveTextStyle, type TextEditingValue, type TextInputFormatter, useZrTheme, ZrButton } from '@zr-ui/index';
 
-import { phoneCompleteAfter, PhoneMaskFormatter } from '../extensions/phone-mask-formatter';
+import { phoneCompleteAfter, registrationPhoneFormatter } from '../extensions/phone-mask-formatter';
 import { RegistrationValidators } from '../extensions/registration-validators';
 import { openWebPage } from './open-web-page';
 import { registrationLinks } from './registration-links';
@@ -23,7 +23,7 @@ const additionalCodeFormatter: TextInputFormatter = {
   },
 };
 
-const phoneFormatters = [new PhoneMaskFormatter()];
+const phoneFormatters = [registrationPhoneFormatter];
 const additionalCodeFormatters = [additionalCodeFormatter];
 
 /** The contact step: the account's card, the fields it still lacks, another account, and the terms. */
