@@ -1,5 +1,6 @@
-import type { Page } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 
+import { appUrl } from './browser.ts';
 import { expectNoRawKeys } from './raw-keys.ts';
 
 /** A seeded account of the local server's login stand-in. */
@@ -41,4 +42,53 @@ export async function reachMainPage(page: Page, timeoutMs = 30_000): Promise<voi
     await page.waitForTimeout(200);
   }
   throw new Error('The tab shell did not appear');
+}
+
+export type Theme = 'light' | 'dark';
+
+/** A signed-in page and the uncaught errors of its scripts, which a walk expects to stay empty. */
+export interface SignedInPage {
+  readonly page: Page;
+  readonly errors: string[];
+}
+
+export interface SignedInOptions {
+  readonly theme: Theme;
+  /** The shop `ivanova` chose last time, kept on the device, so the launch opens it. */
+  readonly shopId?: number;
+  /** The app address opened first ("/", "/?link=…", a tab's path). */
+  readonly path?: string;
+  /** The first-run slides were seen already, so the launch goes past them. */
+  readonly onboardingSeen?: boolean;
+  /** Waits for the tab shell after signing in; off for walks that follow a link to another page. */
+  readonly reachShell?: boolean;
+}
+
+/**
+ * A 360×640 page in the given theme, signed in as the seeded seller `ivanova` (uid 1001) through the start
+ * page, with the uncaught errors of its scripts collected.
+ */
+export async function openSignedIn(browser: Browser, options: SignedInOptions): Promise<SignedInPage> {
+  const { theme, shopId, path = '/', onboardingSeen = false, reachShell = true } = options;
+  const context = await browser.newContext({
+    viewport: { width: 360, height: 640 },
+    deviceScaleFactor: 2,
+    locale: 'ru-RU',
+    colorScheme: theme,
+  });
+  const page = await context.newPage();
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(String(error)));
+  await page.addInitScript(
+    ({ shop, seen }) => {
+      if (shop !== null)
+        localStorage.setItem('prefs.vendrel-partner-1001', JSON.stringify({ kind: 'int', value: shop }));
+      if (seen) localStorage.setItem('prefs.onboarding/version', JSON.stringify({ kind: 'int', value: 17 }));
+    },
+    { shop: shopId ?? null, seen: onboardingSeen },
+  );
+  await page.goto(appUrl(path));
+  await signIn(page);
+  if (reachShell) await reachMainPage(page);
+  return { page, errors };
 }

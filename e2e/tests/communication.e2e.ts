@@ -3,8 +3,8 @@ import { after, before, test } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { apiUrl, appUrl, launchBrowser, screenshot } from '../support/browser.ts';
-import { reachMainPage, signIn } from '../support/flows.ts';
+import { apiUrl, launchBrowser, screenshot } from '../support/browser.ts';
+import { openSignedIn } from '../support/flows.ts';
 import { expectNoRawKeys } from '../support/raw-keys.ts';
 
 let browser: Browser;
@@ -19,21 +19,7 @@ after(async () => {
 
 /** Signs the seller in with the given shop chosen, and opens the communication tab. */
 async function openCommunication(theme: 'light' | 'dark', shopId: number): Promise<{ page: Page; errors: string[] }> {
-  const context = await browser.newContext({
-    viewport: { width: 360, height: 640 },
-    deviceScaleFactor: 2,
-    locale: 'ru-RU',
-    colorScheme: theme,
-  });
-  const page = await context.newPage();
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(String(error)));
-  await page.addInitScript((id) => {
-    localStorage.setItem('prefs.vendrel-partner-1001', JSON.stringify({ kind: 'int', value: id }));
-  }, shopId);
-  await page.goto(appUrl('/'));
-  await signIn(page);
-  await reachMainPage(page);
+  const { page, errors } = await openSignedIn(browser, { theme, shopId });
   await page.getByTestId('MainBottomBar.DISCUSSION').click();
   await page.getByTestId('CommunicationPage').waitFor({ timeout: 10_000 });
   await page.getByTestId('CommunicationListPlaceholder.REVIEWS').waitFor({ timeout: 5_000 });

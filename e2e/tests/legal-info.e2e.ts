@@ -3,8 +3,8 @@ import { after, before, test } from 'node:test';
 
 import type { Browser, Locator, Page } from 'playwright-core';
 
-import { apiUrl, appUrl, launchBrowser, screenshot } from '../support/browser.ts';
-import { signIn } from '../support/flows.ts';
+import { apiUrl, launchBrowser, screenshot } from '../support/browser.ts';
+import { openSignedIn } from '../support/flows.ts';
 import { expectNoRawKeys } from '../support/raw-keys.ts';
 
 let browser: Browser;
@@ -19,22 +19,13 @@ after(async () => {
 
 /** Seller 1001 signed in on `campaignId`, starting at the app link `link`. */
 async function openApp(theme: 'light' | 'dark', campaignId: number, link: string) {
-  const context = await browser.newContext({
-    viewport: { width: 360, height: 640 },
-    deviceScaleFactor: 2,
-    locale: 'ru-RU',
-    colorScheme: theme,
+  return openSignedIn(browser, {
+    theme,
+    shopId: campaignId,
+    path: `/?link=${encodeURIComponent(link)}`,
+    onboardingSeen: true,
+    reachShell: false,
   });
-  const page = await context.newPage();
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(String(error)));
-  await page.addInitScript((campaign) => {
-    localStorage.setItem('prefs.vendrel-partner-1001', JSON.stringify({ kind: 'int', value: campaign }));
-    localStorage.setItem('prefs.onboarding/version', JSON.stringify({ kind: 'int', value: 17 }));
-  }, campaignId);
-  await page.goto(appUrl(`/?link=${encodeURIComponent(link)}`));
-  await signIn(page);
-  return { page, errors };
 }
 
 async function requestsOf(resolver: string): Promise<readonly Record<string, unknown>[]> {

@@ -3,8 +3,8 @@ import { after, before, test } from 'node:test';
 
 import type { Browser, Locator, Page } from 'playwright-core';
 
-import { apiUrl, appUrl, launchBrowser, screenshot } from '../support/browser.ts';
-import { reachMainPage, signIn } from '../support/flows.ts';
+import { apiUrl, launchBrowser, screenshot } from '../support/browser.ts';
+import { openSignedIn } from '../support/flows.ts';
 import { expectNoRawKeys } from '../support/raw-keys.ts';
 
 let browser: Browser;
@@ -31,21 +31,7 @@ async function back(page: Page, screenId: string): Promise<void> {
 /** Signs in with the given shop chosen last time and opens the More tab. */
 async function openMore(theme: 'light' | 'dark', campaignId: number): Promise<{ page: Page; errors: string[] }> {
   await fetch(apiUrl('/__control/reset'), { method: 'POST' });
-  const context = await browser.newContext({
-    viewport: { width: 360, height: 640 },
-    deviceScaleFactor: 2,
-    locale: 'ru-RU',
-    colorScheme: theme,
-  });
-  const page = await context.newPage();
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(String(error)));
-  await page.addInitScript((id) => {
-    localStorage.setItem('prefs.vendrel-partner-1001', JSON.stringify({ kind: 'int', value: id }));
-  }, campaignId);
-  await page.goto(appUrl('/'));
-  await signIn(page);
-  await reachMainPage(page);
+  const { page, errors } = await openSignedIn(browser, { theme, shopId: campaignId });
   await page.getByTestId('MainBottomBar.MORE').click();
   await visible(page, 'NavigationPage').waitFor({ timeout: 20_000 });
   return { page, errors };

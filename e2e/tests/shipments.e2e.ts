@@ -4,7 +4,7 @@ import { after, before, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
 import { apiUrl, appUrl, launchBrowser, screenshot } from '../support/browser.ts';
-import { reachMainPage, signIn } from '../support/flows.ts';
+import { openSignedIn, reachMainPage, signIn } from '../support/flows.ts';
 import { expectNoRawKeys } from '../support/raw-keys.ts';
 
 let browser: Browser;
@@ -30,22 +30,8 @@ async function statusesAsked(): Promise<unknown[]> {
 }
 
 async function openShipments(theme: 'light' | 'dark'): Promise<{ page: Page; errors: string[] }> {
-  const context = await browser.newContext({
-    viewport: { width: 360, height: 640 },
-    deviceScaleFactor: 2,
-    locale: 'ru-RU',
-    colorScheme: theme,
-  });
-  const page = await context.newPage();
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(String(error)));
   // The FBS shop of the seller was the one chosen last time.
-  await page.addInitScript(() => {
-    localStorage.setItem('prefs.vendrel-partner-1001', JSON.stringify({ kind: 'int', value: 11_002 }));
-  });
-  await page.goto(appUrl('/'));
-  await signIn(page);
-  await reachMainPage(page);
+  const { page, errors } = await openSignedIn(browser, { theme, shopId: 11_002 });
   await page.getByTestId('MainBottomBar.ORDERS').click();
   await page.getByTestId('ShipmentsListView._Result').waitFor({ timeout: 20_000 });
   await page.waitForTimeout(500);

@@ -3,8 +3,8 @@ import { after, before, test } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { apiUrl, appUrl, launchBrowser, screenshot } from '../support/browser.ts';
-import { reachMainPage, signIn } from '../support/flows.ts';
+import { apiUrl, launchBrowser, screenshot } from '../support/browser.ts';
+import { openSignedIn, reachMainPage } from '../support/flows.ts';
 import { expectNoRawKeys } from '../support/raw-keys.ts';
 
 let browser: Browser;
@@ -19,22 +19,13 @@ after(async () => {
 
 /** The one-business seller signed in; `link` is the app link the page starts with. */
 async function openApp(theme: 'light' | 'dark', link?: string): Promise<{ page: Page; errors: string[] }> {
-  const context = await browser.newContext({
-    viewport: { width: 360, height: 640 },
-    deviceScaleFactor: 2,
-    locale: 'ru-RU',
-    colorScheme: theme,
+  return openSignedIn(browser, {
+    theme,
+    shopId: 11_002,
+    path: link === undefined ? '/' : `/?link=${encodeURIComponent(link)}`,
+    onboardingSeen: true,
+    reachShell: false,
   });
-  const page = await context.newPage();
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(String(error)));
-  await page.addInitScript(() => {
-    localStorage.setItem('prefs.vendrel-partner-1001', JSON.stringify({ kind: 'int', value: 11_002 }));
-    localStorage.setItem('prefs.onboarding/version', JSON.stringify({ kind: 'int', value: 17 }));
-  });
-  await page.goto(appUrl(link === undefined ? '/' : `/?link=${encodeURIComponent(link)}`));
-  await signIn(page);
-  return { page, errors };
 }
 
 async function requestsOf(resolver: string): Promise<readonly Record<string, unknown>[]> {

@@ -3,8 +3,8 @@ import { after, before, test } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { apiUrl, appUrl, launchBrowser, screenshot } from '../support/browser.ts';
-import { signIn } from '../support/flows.ts';
+import { apiUrl, launchBrowser, screenshot } from '../support/browser.ts';
+import { openSignedIn } from '../support/flows.ts';
 import { expectNoRawKeys } from '../support/raw-keys.ts';
 
 let browser: Browser;
@@ -21,22 +21,13 @@ const scheme = 'zodizodevedozev2a';
 
 /** Signs the one-business seller in on a page opened with an app link as its start link. */
 async function openWithLink(theme: 'light' | 'dark', link: string): Promise<{ page: Page; errors: string[] }> {
-  const context = await browser.newContext({
-    viewport: { width: 360, height: 640 },
-    deviceScaleFactor: 2,
-    locale: 'ru-RU',
-    colorScheme: theme,
+  return openSignedIn(browser, {
+    theme,
+    shopId: 11_002,
+    path: `/?link=${encodeURIComponent(link)}`,
+    onboardingSeen: true,
+    reachShell: false,
   });
-  const page = await context.newPage();
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(String(error)));
-  await page.addInitScript(() => {
-    localStorage.setItem('prefs.vendrel-partner-1001', JSON.stringify({ kind: 'int', value: 11_002 }));
-    localStorage.setItem('prefs.onboarding/version', JSON.stringify({ kind: 'int', value: 17 }));
-  });
-  await page.goto(appUrl(`/?link=${encodeURIComponent(link)}`));
-  await signIn(page);
-  return { page, errors };
 }
 
 async function skipOnboardingUntil(page: Page, testId: string): Promise<void> {
