@@ -18,6 +18,8 @@ const ChevronRight: ZrIcon = (props) => <Line {...props} d="M9 5 L16 12 L9 19" /
 const ChevronUp: ZrIcon = (props) => <Line {...props} d="M5 15.5 L12 8.5 L19 15.5" />;
 const Plus: ZrIcon = (props) => <Line {...props} d="M12 5 V19 M5 12 H19" />;
 const Close: ZrIcon = (props) => <Line {...props} d="M6.5 6.5 L17.5 17.5 M17.5 6.5 L6.5 17.5" />;
+/** The arrow of "my position". */
+const Location: ZrIcon = (props) => <Line {...props} d="M20.5 3.5 L3.5 10.5 L11 13 L13.5 20.5 Z" />;
 
 function Search({ size, color = defaultTint }: ZrIconProps) {
   return (
@@ -94,4 +96,5 @@ export const sharedIconDrawings: Readonly<Record<string, ZrIcon>> = {
   'assets/icons/question_rounded.svg': QuestionRounded,
   'assets/icons/close.svg': Close,
   'assets/icons/more_horiz.svg': MoreHoriz,
+  'assets/icons/location.svg': Location,
 };

@@ -3,19 +3,6 @@ import Svg, { Circle, Path, Rect } from 'react-native-svg';
 import { registerAppIcon } from '@widgets/images/app-icon';
 import type { ZrIcon } from '@zr-ui/index';
 
-/** The arrow of "my position", on the 24-unit grid of the app's line icons. */
-const Location: ZrIcon = ({ size, color = '#212121ff' }) => (
-  <Svg width={size} height={size} viewBox="0 0 24 24">
-    <Path
-      d="M20.5 3.5 L3.5 10.5 L11 13 L13.5 20.5 Z"
-      fill="none"
-      stroke={color}
-      strokeWidth={2}
-      strokeLinejoin="round"
-    />
-  </Svg>
-);
-
 /** A warehouse: a roof over a gate. */
 const Warehouse: ZrIcon = ({ size, color = '#212121ff' }) => (
   <Svg width={size} height={size} viewBox="0 0 24 24">
@@ -25,5 +12,4 @@ const Warehouse: ZrIcon = ({ size, color = '#212121ff' }) => (
   </Svg>
 );
 
-registerAppIcon('assets/icons/location.svg', Location);
 registerAppIcon('assets/icons/warehouse.svg', Warehouse);

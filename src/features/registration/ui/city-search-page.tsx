@@ -1,23 +1,12 @@
 import { useEffect, useState } from 'react';
-import {
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-  ScrollView,
-  StyleSheet,
-  View,
-  useWindowDimensions,
-} from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { StyleSheet, View } from 'react-native';
 
 import { type City } from '@features/address-search/models/city';
 import { useHolderState, useRead } from '@core/registry';
 import { tr } from '@locales/index';
-import { sheetMaxHeight } from '@routing/navigation/sheet-max-height';
 import { useRouter } from '@routing/navigation/route-scope';
-import { InnerAppBar } from '@widgets/app-bar/inner-app-bar';
-import { BottomSheetContainer } from '@widgets/dialogs/bottom-sheet-container';
 import { ErrorLayoutWidget } from '@widgets/errors/error-layout-widget';
-import { SearchFieldWidget } from '@widgets/forms/search-field-widget';
+import { PlaceSearchSheet } from '@widgets/forms/place-search-sheet';
 import { LoaderWidget } from '@widgets/loaders/loader-widget';
 
 import { positionQuery } from '../domain/city-search-manager';
@@ -30,9 +19,6 @@ export interface CitySearchPageProps {
   readonly selectedCity?: City;
 }
 
-/** Offsets above this give the top bar its raised look. */
-const raisedAfterPx = 8;
-
 /**
  * The sheet in which the city is picked: by name, from the major cities, or from the device's position. It
  * closes with the city, with false for "Не выбрано", or with nothing when the user goes back.
@@ -41,22 +27,12 @@ export function CitySearchPage(_props: CitySearchPageProps) {
   const manager = useRead(citySearchManagerProvider);
   const value = useHolderState(citySearchStateProvider);
   const router = useRouter();
-  const window = useWindowDimensions();
-  const insets = useSafeAreaInsets();
-  const [raised, setRaised] = useState(false);
   const [highlighted, setHighlighted] = useState<City>(notChosenCity);
   const geoLoading = value.kind === 'data' && value.cities.geoLoading;
 
   useEffect(() => {
     void manager.fetchMajorCities();
   }, [manager]);
-
-  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const offset = event.nativeEvent.contentOffset.y;
-    if (offset < 0) return;
-    if (offset > raisedAfterPx) setRaised(true);
-    else if (offset < raisedAfterPx) setRaised(false);
-  };
 
   const onTapLocation = async () => {
     const position = await manager.detectGeolocation();
@@ -69,15 +45,16 @@ export function CitySearchPage(_props: CitySearchPageProps) {
     void router.pop(city.id === notChosenCity.id ? false : city);
   };
 
-  let body;
+  let placeholder;
+  let rows;
   if (value.kind === 'loading') {
-    body = (
+    placeholder = (
       <View style={styles.centre}>
         <LoaderWidget testID="CitySearchPage.loader" />
       </View>
     );
   } else if (value.kind === 'error') {
-    body = (
+    placeholder = (
       <ErrorLayoutWidget
         showPicture
         picture="assets/images/error.svg"
@@ -86,7 +63,7 @@ export function CitySearchPage(_props: CitySearchPageProps) {
       />
     );
   } else if (value.cities.toponyms.size === 0) {
-    body = (
+    placeholder = (
       <ErrorLayoutWidget
         showPicture
         picture="assets/images/error.svg"
@@ -97,13 +74,8 @@ export function CitySearchPage(_props: CitySearchPageProps) {
     );
   } else {
     const { cities } = value;
-    body = (
-      <ScrollView
-        onScroll={onScroll}
-        scrollEventThrottle={16}
-        keyboardShouldPersistTaps="handled"
-        testID="CitySearchPage.list"
-      >
+    rows = (
+      <>
         <CityTile
           city={notChosenCity}
           highlighted={highlighted.equals(notChosenCity)}
@@ -122,45 +94,24 @@ export function CitySearchPage(_props: CitySearchPageProps) {
             />
           );
         })}
-        <View style={styles.gap} />
-      </ScrollView>
+      </>
     );
   }
 
   return (
-    <BottomSheetContainer testID="CitySearchPage">
-      <View style={{ height: sheetMaxHeight(window.height, insets.top) }}>
-        <InnerAppBar
-          showBackButton
-          backAction={() => void router.pop()}
-          toolbarHeight={80}
-          raised={raised}
-          actions={[
-            <View key="search" style={[styles.search, { width: window.width - 80 }]}>
-              <SearchFieldWidget
-                hint={tr('registration.city_search_placeholder')}
-                controller={manager.textController}
-                autofocus
-                enabled={!geoLoading}
-                loading={geoLoading}
-                iconAsset="assets/icons/location.svg"
-                onIconTap={() => void onTapLocation()}
-                onChanged={(text) => manager.onChangedSearch(text)}
-                onClear={() => void manager.fetchMajorCities()}
-              />
-            </View>,
-          ]}
-          testID="CitySearchPage.appBar"
-        />
-        <View style={styles.body}>{body}</View>
-      </View>
-    </BottomSheetContainer>
+    <PlaceSearchSheet
+      testID="CitySearchPage"
+      controller={manager.textController}
+      locating={geoLoading}
+      onLocate={() => void onTapLocation()}
+      onChanged={(text) => manager.onChangedSearch(text)}
+      onClear={() => void manager.fetchMajorCities()}
+      rows={rows}
+      placeholder={placeholder}
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  search: { marginRight: 16 },
-  body: { flex: 1 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  gap: { height: 24 },
 });

@@ -5,18 +5,6 @@ import type { ZrIcon } from '@zr-ui/index';
 
 // Line icons of the registration screens, on the 24-unit grid of the app's icons.
 
-const Location: ZrIcon = ({ size, color = '#212121ff' }) => (
-  <Svg width={size} height={size} viewBox="0 0 24 24">
-    <Path
-      d="M20.5 3.5 L3.5 10.5 L11 13 L13.5 20.5 Z"
-      fill="none"
-      stroke={color}
-      strokeWidth={2}
-      strokeLinejoin="round"
-    />
-  </Svg>
-);
-
 const QuestionRounded: ZrIcon = ({ size, color = '#212121ff' }) => (
   <Svg width={size} height={size} viewBox="0 0 24 24">
     <Circle cx={12} cy={12} r={9} fill="none" stroke={color} strokeWidth={2} />
@@ -88,7 +76,6 @@ const House: ZrIcon = ({ size, color = '#212121ff' }) => (
 );
 
 const icons: readonly (readonly [string, ZrIcon])[] = [
-  ['assets/icons/location.svg', Location],
   ['assets/icons/question_rounded.svg', QuestionRounded],
   ['assets/icons/info_circle.svg', InfoCircle],
   ['assets/icons/play.svg', Play],
