@@ -1,5 +1,7 @@
+import type { EntryPoint } from '@features/communication/models/entry-point';
+
 /** Where a buyer chat was opened from; the messenger passes it on to its analytics. */
-export type EntryPoint = 'order' | 'createCustomer' | 'createSupport' | 'orderActions' | 'communication';
+export type { EntryPoint };
 
 /**
  * The buyer chats as the orders see them. Buyer communication owns the real one and points
