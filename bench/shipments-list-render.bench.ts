@@ -1,12 +1,23 @@
-// First render of 1,000 rows of the shipments list view against a bare FlashList of the same rows, in one
-// run of the app's jest renderer (bench/list-render). Ends with a failure when the ratio passes 1.5×.
-import { spawnSync } from 'node:child_process';
-import { join } from 'node:path';
+// First render of 1,000 rows of the shipments list view (registry state, refresh control, footer) against a
+// bare FlashList of the same cards, in headless chromium (bench/support/list-render-in-browser.ts). Prints the
+// medians and their ratio and fails when the list view takes more than 1.5 times the bare list.
+import { measureFirstRender } from './support/list-render-in-browser';
 
-const root = join(import.meta.dirname, '..');
-const run = spawnSync(
-  join(root, 'node_modules', '.bin', 'jest'),
-  ['--config', join(root, 'bench', 'list-render', 'jest.config.js'), '--runInBand', '--silent=false'],
-  { cwd: root, stdio: 'inherit', env: { ...process.env, NODE_ENV: 'test' } },
-);
-process.exitCode = run.status ?? 1;
+const count = 1000;
+const limit = 1.5;
+
+async function main(): Promise<void> {
+  const { bare, list } = await measureFirstRender('shipments');
+  const ratio = list / bare;
+  console.log(
+    [
+      `\nFirst render of ${count} shipment rows (medians, headless chromium)`,
+      `  bare FlashList       ${bare.toFixed(2)} ms`,
+      `  ShipmentsListView    ${list.toFixed(2)} ms`,
+      `  ratio                ${ratio.toFixed(2)}× ${ratio <= limit ? `ok (≤ ${limit}×)` : `OVER ${limit}×`}`,
+    ].join('\n'),
+  );
+  if (ratio > limit) process.exitCode = 1;
+}
+
+void main();

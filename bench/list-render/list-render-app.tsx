@@ -1,12 +1,21 @@
-// One page of the list-render benchmark: a thousand supplies either in the app's supplies list view or in a
-// bare FlashList of the same cards (?mode=bare), in the same registry and theme. The time from the start of
-// the bundle to the first frame that shows the rows is left in `window.listRenderMs`.
+// One page of the list-render benchmark: a thousand rows of one list (?list=supplies or ?list=shipments)
+// either in the app's list view or in a bare FlashList of the same cards (?mode=bare), in the same registry
+// and theme. The time from the start of the bundle to the first frame that shows the rows is left in
+// `window.listRenderMs`.
 import { FlashList } from '@shopify/flash-list';
 import { type ReactNode, useEffect } from 'react';
 import { View } from 'react-native';
 
 import { Container, overrideWithValue, RegistryScope } from '@core/registry';
 import { RefreshControllerManager } from '@core/selection';
+import { RefreshController } from '@features/shipments/domain/refresh-controller';
+import type { ShipmentsListManager } from '@features/shipments/domain/shipments-list-manager';
+import { ShipmentsListState } from '@features/shipments/domain/shipments-list-state';
+import { ShipmentsResponse } from '@features/shipments/models/shipment-responses';
+import type { ShipmentShort } from '@features/shipments/models/shipment-short';
+import { shipmentsListManagerPod, shipmentsListStatePod } from '@features/shipments/providers';
+import { ShipmentCardWidget, shipmentCardKey } from '@features/shipments/ui/shipment-card-widget';
+import { ShipmentsListView } from '@features/shipments/ui/shipments-list-view';
 import type { SuppliesListManager } from '@features/supplies/domain/supplies-list-manager';
 import { SuppliesListStateHolder } from '@features/supplies/domain/supplies-list-state-holder';
 import { SuppliesListItem } from '@features/supplies/models/supplies-list-item';
@@ -16,6 +25,7 @@ import { SuppliesListView } from '@features/supplies/ui/supplies-list/supplies-l
 import { SupplyItemWidget } from '@features/supplies/ui/widgets/supply-item-widget';
 import { ZrThemeProvider } from '@zr-ui/index';
 
+import { shipmentsListJson } from '../fixtures/shipment-list-fixture';
 import { supplyJson } from '../fixtures/supply-fixture';
 
 declare global {
@@ -31,66 +41,102 @@ export function markStart(): void {
 }
 
 const count = 1000;
-const bare = typeof location !== 'undefined' && new URLSearchParams(location.search).get('mode') === 'bare';
+const query = new URLSearchParams(typeof location === 'undefined' ? '' : location.search);
+const bare = query.get('mode') === 'bare';
 
-function rowsShown(): boolean {
-  return document.querySelectorAll('[data-testid^="SupplyItemWidget."][data-testid$=".number"]').length >= 3;
+interface ListPage {
+  readonly container: Container;
+  readonly body: ReactNode;
+  /** The test ids of a row's always-drawn line, by prefix and suffix. */
+  readonly rowMark: readonly [string, string];
 }
 
-/** Watches the frames until the rows are on screen. */
-function useFirstRows() {
-  useEffect(() => {
-    let frame = requestAnimationFrame(function check() {
-      if (rowsShown()) window.listRenderMs = performance.now() - startedAt;
-      else frame = requestAnimationFrame(check);
-    });
-    return () => cancelAnimationFrame(frame);
-  }, []);
-}
-
-const readRows = (): SuppliesListItem[] =>
-  Array.from({ length: count }, (_, index) => SuppliesListItem.fromJson(supplyJson(index + 1)));
-
-/** The app's list reads its rows from the list's state, as after a first page. */
-function listScope(): Container {
+function suppliesPage(): ListPage {
+  const rows = Array.from({ length: count }, (_, index) => SuppliesListItem.fromJson(supplyJson(index + 1)));
+  const rowMark = ['SupplyItemWidget.', '.number'] as const;
+  if (bare) {
+    return {
+      container: new Container(),
+      rowMark,
+      body: (
+        <FlashList<SuppliesListItem>
+          data={rows}
+          keyExtractor={(item, index) => `${item.id}.${index}`}
+          renderItem={({ item }) => (
+            <View style={{ paddingHorizontal: 16, paddingBottom: 16 }}>
+              <SupplyItemWidget item={item} />
+            </View>
+          )}
+        />
+      ),
+    };
+  }
+  // The app's list reads its rows from the list's state, as after a first page.
   const state = new SuppliesListStateHolder();
-  state.setResponse(new SuppliesListResponse({ nextPageToken: '', supplies: readRows() }));
+  state.setResponse(new SuppliesListResponse({ nextPageToken: '', supplies: rows }));
   state.setSuccess();
   const manager = { refresh: new RefreshControllerManager(), onLoad: async () => {}, onRefresh: async () => {} };
-  return new Container({
+  return {
+    container: new Container({
+      overrides: [
+        overrideWithValue(suppliesListStateProvider, state),
+        overrideWithValue(suppliesListManagerProvider, manager as unknown as SuppliesListManager),
+      ],
+    }),
+    rowMark,
+    body: <SuppliesListView />,
+  };
+}
+
+function shipmentsPage(): ListPage {
+  const state = new ShipmentsListState();
+  state.setResponse(ShipmentsResponse.fromJson(shipmentsListJson(count)));
+  const manager = { refreshController: new RefreshController(), onLoad: async () => {} };
+  // Both sides read the cards' registry (the card opens its shipment through the router of the scope).
+  const container = new Container({
     overrides: [
-      overrideWithValue(suppliesListStateProvider, state),
-      overrideWithValue(suppliesListManagerProvider, manager as unknown as SuppliesListManager),
+      overrideWithValue(shipmentsListStatePod, state),
+      overrideWithValue(shipmentsListManagerPod, manager as unknown as ShipmentsListManager),
     ],
   });
+  const rows = [...state.data.shipments];
+  return {
+    container,
+    rowMark: ['ShipmentCardWidget.', '.title'],
+    body: bare ? (
+      <FlashList<ShipmentShort>
+        data={rows}
+        keyExtractor={(shipment, index) => `${shipmentCardKey(shipment.id)}.${index}`}
+        renderItem={({ item }) => <ShipmentCardWidget shipment={item} />}
+      />
+    ) : (
+      <ShipmentsListView />
+    ),
+  };
 }
 
-function BareList({ rows }: { readonly rows: SuppliesListItem[] }) {
-  return (
-    <FlashList<SuppliesListItem>
-      data={rows}
-      keyExtractor={(item, index) => `${item.id}.${index}`}
-      renderItem={({ item }) => (
-        <View style={{ paddingHorizontal: 16, paddingBottom: 16 }}>
-          <SupplyItemWidget item={item} />
-        </View>
-      )}
-    />
-  );
-}
+let page: ListPage | undefined;
 
-let page: { container: Container; body: ReactNode } | undefined;
-
-function pageOnce(): { container: Container; body: ReactNode } {
-  page ??= bare
-    ? { container: new Container(), body: <BareList rows={readRows()} /> }
-    : { container: listScope(), body: <SuppliesListView /> };
+function pageOnce(): ListPage {
+  page ??= query.get('list') === 'shipments' ? shipmentsPage() : suppliesPage();
   return page;
 }
 
+/** Watches the frames until the rows are on screen. */
+function useFirstRows([prefix, suffix]: readonly [string, string]) {
+  useEffect(() => {
+    const shown = () => document.querySelectorAll(`[data-testid^="${prefix}"][data-testid$="${suffix}"]`).length >= 3;
+    let frame = requestAnimationFrame(function check() {
+      if (shown()) window.listRenderMs = performance.now() - startedAt;
+      else frame = requestAnimationFrame(check);
+    });
+    return () => cancelAnimationFrame(frame);
+  }, [prefix, suffix]);
+}
+
 export function ListRenderApp() {
-  useFirstRows();
-  const { container, body } = pageOnce();
+  const { container, body, rowMark } = pageOnce();
+  useFirstRows(rowMark);
   return (
     <RegistryScope container={container}>
       <ZrThemeProvider themeMode="light">
