@@ -50,9 +50,15 @@ export async function measureFirstRender(list: BenchList): Promise<FirstRender> 
     const context = await browser.newContext({ viewport: { width: 360, height: 640 }, locale: 'ru-RU' });
     try {
       const page = await context.newPage();
+      const errors: string[] = [];
+      page.on('pageerror', (error) => errors.push(String(error)));
       await page.goto(`http://127.0.0.1:${port}/?list=${list}&mode=${mode}`, { waitUntil: 'commit' });
-      const handle = await page.waitForFunction(() => window.listRenderMs, undefined, { timeout: 30_000 });
-      times[mode].push(Number(await handle.jsonValue()));
+      try {
+        const handle = await page.waitForFunction(() => window.listRenderMs, undefined, { timeout: 60_000 });
+        times[mode].push(Number(await handle.jsonValue()));
+      } catch (error) {
+        throw new Error(`The ${list} page (${mode}) showed no rows: ${errors.join('; ') || String(error)}`);
+      }
     } finally {
       await context.close();
     }
