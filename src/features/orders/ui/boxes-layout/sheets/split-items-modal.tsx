@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { plural, tr } from '@locales/localisation';
 import { useRouter } from '@routing/navigation/route-scope';
@@ -35,7 +35,7 @@ export function SplitItemsModal({ item }: { readonly item: OrderItem }) {
 
   return (
     <BottomSheetContainer testID="SplitItemsModal">
-      <SheetSafeArea minBottom={8}>
+      <ScrollView style={styles.scroll}>
         <View style={styles.column}>
           <OrderItemContent item={item} />
           <View style={styles.counterRow}>
@@ -57,6 +57,8 @@ export function SplitItemsModal({ item }: { readonly item: OrderItem }) {
             testID="SplitItemsModal.info"
           />
         </View>
+      </ScrollView>
+      <SheetSafeArea minBottom={8}>
         <View style={styles.buttons}>
           <ZrButton
             size="md"
@@ -73,6 +75,7 @@ export function SplitItemsModal({ item }: { readonly item: OrderItem }) {
 }
 
 const styles = StyleSheet.create({
+  scroll: { flexShrink: 1 },
   column: { paddingHorizontal: 16, paddingTop: 24, paddingBottom: 16, gap: 16 },
   counterRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   fill: { flex: 1 },
