@@ -69,7 +69,7 @@ describe('the cargo-box sheets', () => {
   });
 
   it('group move sheet: one offered item starts chosen and is moved with its count', async () => {
-    const moveGroupItems = jest.fn(async () => true);
+    const moveGroupItems = jest.fn(async (_entries: readonly unknown[], _target: number) => true);
     const { router } = await renderSheet('A:3|B:1', () => <MoveGroupItemsModal targetIndex={1} />, { moveGroupItems });
     await act(async () => fireEvent.press(screen.getByText('Переместить')));
     expect(moveGroupItems.mock.calls.map(([entries, target]) => [String(entries), target])).toEqual([
