@@ -37,6 +37,7 @@ import { NavigationInnerPage } from '@features/more-menu/ui/navigation-inner-pag
 import { NavigationPage } from '@features/more-menu/ui/navigation-page';
 import { NotificationsCampaignsPage } from '@features/notifications/ui/notifications-campaigns-page';
 import { NotificationsPage } from '@features/notifications/ui/notifications-page';
+import { BoxesLayoutPage } from '@features/orders/ui/boxes-layout/boxes-layout-page';
 import { OrderBasePage } from '@features/orders/ui/page/order-base-page';
 import { OrderRedirectPage } from '@features/orders/ui/page/order-redirect-page';
 import { OnboardingPage } from '@features/onboarding/ui/onboarding-page';
@@ -204,7 +205,7 @@ export const appRoutePages: RoutePages = {
   AddressFieldDebugRoute: deferredPage(() => AddressFieldDebugPage),
   LegalInfoRoute: deferredPage(() => LegalInfoPage),
   AddB2BCodeRoute: NotAttachedPage,
-  BoxesLayoutRoute: NotAttachedPage,
+  BoxesLayoutRoute: deferredPage(() => BoxesLayoutPage),
   TaskDeadlockRoute: NotAttachedPage,
   SimpleScannerRoute: deferredPage(() => SimpleScannerPage),
   ReturnsQrCodeRoute: deferredPage(() => ReturnsQrCodePage),

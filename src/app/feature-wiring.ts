@@ -16,8 +16,13 @@ import { deeplinksManagerProvider } from '@features/deeplinks/providers';
 import { appSchemesManagerProvider } from '@features/more-menu/providers';
 import { pushHandlerManagerPod, subscriptionManagerProvider } from '@features/notifications/providers';
 import { messengerManager } from '@features/communication/providers';
-import { messengerManager as ordersMessengerPod, orderSheetViewsProvider } from '@features/orders/providers';
+import {
+  boxesLayoutSheetsProvider,
+  messengerManager as ordersMessengerPod,
+  orderSheetViewsProvider,
+} from '@features/orders/providers';
 import { appOrderSheetViews } from '@features/orders/ui/sheets/app-order-sheets';
+import { boxesLayoutSheetViews } from '@features/orders/ui/boxes-layout/boxes-layout-sheet-views';
 import { openInExternalBrowser } from '@features/partner/domain/open-in-external-browser';
 import {
   partnerAppSchemesPod,
@@ -131,6 +136,7 @@ export function featureWiringOverrides(): Override[] {
     overrideWith(launchAccountSwitcherPod, () => createElement(ChangeAccountWidget)),
     overrideWith(launchEmptyPartnerPod, () => createElement(EmptyPartnerView)),
     overrideWith(orderSheetViewsProvider, () => appOrderSheetViews),
+    overrideWith(boxesLayoutSheetsProvider, () => boxesLayoutSheetViews),
     // The orders open buyer chats through the messenger of buyer communication.
     overrideWith(ordersMessengerPod, (ref) => ref.watch(messengerManager)),
     overrideWith(shellPartnerStateProvider, (ref) => ref.watch(partnerShellStatePod)),

@@ -456,6 +456,15 @@ function specialCases(shop: SeedOrderShop, orders: SeedOrder[], build: Build): v
       if (boxed === undefined) continue;
       boxed.actions.setBoxesLayout = true;
       boxed.boxes = boxes;
+      // The three-box order holds three units of its item, one in each box.
+      const [item] = itemsOf(boxed);
+      if (boxes === 3 && item !== undefined) {
+        const added = (3 - item.count) * item.price.item;
+        item.count = 3;
+        boxed.price.total += added;
+        boxed.price.items += added;
+        extrasOf(boxed).boxLayout = [1, 2, 3].map((id) => ({ id, items: [{ id: item.id, count: 1 }] }));
+      }
     }
     const moving = firstIn('PROCESSING', 4);
     if (moving !== undefined) moving.moveNextShipment = 'PROCESSING';

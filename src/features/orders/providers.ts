@@ -10,6 +10,9 @@ import { webPagesProvider } from '@features/webview/providers';
 import { routeManagerProvider } from '@routing/providers';
 
 import { OrderActionsManager } from './domain/actions/order-actions-manager';
+import { BoxesLayoutManager } from './domain/boxes-layout/boxes-layout-manager';
+import type { BoxesLayoutSheets } from './domain/boxes-layout/boxes-layout-sheets';
+import { BoxesLayoutStateHolder } from './domain/boxes-layout/boxes-layout-state-holder';
 import { OrderActionsStateHolder } from './domain/actions/order-actions-state-holder';
 import { DeliveryServiceManager } from './domain/delivery-service/delivery-service-manager';
 import { DeliveryServiceStateHolder } from './domain/delivery-service/delivery-service-state-holder';
@@ -27,6 +30,7 @@ import { OrderStateHolder } from './domain/order/order-state-holder';
 import { OrdersManager } from './domain/orders-manager';
 import { OrdersRemoteRepository } from './domain/orders-remote-repository';
 import type { MessengerManager } from './models/messenger-manager';
+import { notReadyBoxesLayoutSheets } from './ui/boxes-layout/not-ready-boxes-layout-sheets';
 import { orderSheetViews } from './ui/sheets/order-sheets';
 
 /** The orders client; a fresh one for each scope that reads it. */
@@ -191,3 +195,32 @@ export const deliveryServiceTrackNumberManagerProvider = autoDisposeProvider(
       ref.watch(ordersRemoteRepositoryPod),
     ),
 );
+
+/** The cargo-box editor's state; lives with the editor's page. */
+export const boxesLayoutStateProvider = autoDisposeProvider(
+  'boxesLayoutStateProvider',
+  () => new BoxesLayoutStateHolder(),
+);
+
+/**
+ * The contents of the cargo-box editor's sheets. They read the editor's entries, so the composition root
+ * attaches them; a scope without its overrides shows them as not ready.
+ */
+export const boxesLayoutSheetsProvider = provider<BoxesLayoutSheets>(
+  'boxesLayoutSheetsProvider',
+  () => notReadyBoxesLayoutSheets,
+);
+
+/** The cargo-box editor's logic; lives with the editor's page, whose requests end with it. */
+export const boxesLayoutManagerProvider = autoDisposeProvider('boxesLayoutManagerProvider', (ref) => {
+  const manager = new BoxesLayoutManager({
+    state: ref.watch(boxesLayoutStateProvider),
+    repository: ref.watch(ordersRemoteRepositoryPod),
+    uiManager: ref.watch(uiManagerProvider),
+    routeManager: ref.watch(routeManagerProvider),
+    orderManager: (orderId) => ref.read(orderManagerProvider(String(orderId))),
+    sheets: ref.watch(boxesLayoutSheetsProvider),
+  });
+  ref.onDispose(() => manager.dispose());
+  return manager;
+});

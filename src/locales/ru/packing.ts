@@ -84,6 +84,10 @@ export const packing = {
     action_combine: 'Объединить все части',
     split_info_dialog_title: 'Разделение товара на\u00a0части',
     combine_info_dialog_title: 'Объединение частей товара',
+    split_info_dialog_subtitle:
+      'Если товар не\u00a0помещается в\u00a0одно грузоместо, разделите его на\u00a0части. Каждая часть займёт своё грузоместо, и\u00a0у\u00a0каждой будет свой ярлык.',
+    combine_info_dialog_subtitle:
+      'Части товара снова станут одним товаром. Перенесём его на\u00a0первое грузоместо, а\u00a0грузоместа частей удалим.',
     reset_boxes_dialog_title: 'Сбросить настройки грузомест?',
     reset_boxes_dialog_subtitle: 'Все изменения будут утеряны, дополнительные грузоместа удалятся.',
     reset_boxes_dialog_button: 'Сбросить',

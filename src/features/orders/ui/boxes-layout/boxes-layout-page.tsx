@@ -1,0 +1,141 @@
+import { useEffect, useRef, useState } from 'react';
+import { Animated, Easing, StyleSheet, View } from 'react-native';
+
+import { tr } from '@locales/localisation';
+import { useRouteLeaveGuard } from '@routing/navigation/route-leave-guard';
+import { useRouter } from '@routing/navigation/route-scope';
+import { InnerAppBar } from '@widgets/app-bar/inner-app-bar';
+import { ListErrorWidget } from '@widgets/errors/list-error-widget';
+import { AppIcon } from '@widgets/images/app-icon';
+import { LoaderViewWidget } from '@widgets/loaders/loader-view-widget';
+import { TapOpacityWidget, useZrTheme } from '@zr-ui/index';
+
+import { OrdersAnalyticsEvent } from '../../analytics/orders-analytics-event';
+import { BoxesLayoutStateExtension as Ext } from '../../domain/boxes-layout/boxes-layout-queries';
+import type { Order } from '../../models/order';
+import { sendOrderEvent } from '../actions/send-order-event';
+import './boxes-layout-icons';
+import { BoxesLayoutFooter } from './boxes-layout-footer';
+import { BoxesLayoutWidget } from './boxes-layout-widget';
+import { useBoxesLayoutManager, useBoxesLayoutState } from './use-boxes-layout';
+import { useScrollState } from './use-scroll-state';
+
+/**
+ * The cargo-box editor over the given orders, one at a time. It closes with true once the last order has
+ * been saved; the back chevron, or going back from the first order, closes it without a result. Going back
+ * from a later order returns to the order before.
+ */
+export function BoxesLayoutPage({ orders }: { readonly orders: readonly Order[] }) {
+  const theme = useZrTheme();
+  const state = useBoxesLayoutState();
+  const manager = useBoxesLayoutManager();
+  const router = useRouter();
+  const { scrolled, scrollToEnd, scrollProps } = useScrollState();
+  const [orderIds] = useState(() => orders.map((order) => order.id));
+  const [initialOrders] = useState(orders);
+  // Set when the page closes itself, so the leave guard lets it go.
+  const leaving = useRef(false);
+  const activeOrderId = Ext.activeOrderId(state);
+
+  useEffect(() => {
+    sendOrderEvent(OrdersAnalyticsEvent.orderBoxesOpen(orderIds));
+    const frame = requestAnimationFrame(() => manager.onInit(initialOrders));
+    return () => cancelAnimationFrame(frame);
+  }, [manager, orderIds, initialOrders]);
+
+  useEffect(() => {
+    if (activeOrderId === 0) return undefined;
+    const frame = requestAnimationFrame(() => void manager.onLoad(activeOrderId));
+    return () => cancelAnimationFrame(frame);
+  }, [manager, activeOrderId]);
+
+  useRouteLeaveGuard(async () => {
+    if (leaving.current || manager.isFinished()) return true;
+    if (!manager.isFirstOrder()) {
+      manager.onPrevOrder();
+      return false;
+    }
+    sendOrderEvent(OrdersAnalyticsEvent.orderBoxesClose(orderIds));
+    return true;
+  });
+
+  const close = (result?: boolean) => {
+    leaving.current = true;
+    void router.pop(result).then((closed) => {
+      if (!closed) leaving.current = false;
+    });
+  };
+
+  const kind = state.contentState.kind;
+  const shown = kind === 'success' || kind === 'updating';
+  return (
+    <View style={[styles.page, { backgroundColor: theme.tokens.background }]} testID="BoxesLayoutPage">
+      <InnerAppBar
+        primary
+        title={tr('boxes_layout.title')}
+        subtitle={tr('order_number_x', { args: [activeOrderId] })}
+        backAction={() => {
+          sendOrderEvent(OrdersAnalyticsEvent.orderBoxesClose(orderIds));
+          close();
+        }}
+        actions={[<ResetAction key="reset" visible={Ext.canReset(state)} onTap={() => void manager.handleReset()} />]}
+        raised={scrolled}
+        testID="BoxesLayoutPage.appBar"
+      />
+      <View style={styles.body}>
+        {kind === 'loading' ? (
+          <View style={styles.centre} testID="BoxesLayoutPage.loading">
+            <LoaderViewWidget loaderSize={24} />
+          </View>
+        ) : shown ? (
+          <BoxesLayoutWidget scrollProps={scrollProps} scrollToEnd={scrollToEnd} />
+        ) : (
+          <ListErrorWidget
+            sliver
+            showPicture
+            picture="assets/images/error.svg"
+            onRetry={() => void manager.onLoad(activeOrderId)}
+            testID="BoxesLayoutPage.error"
+          />
+        )}
+      </View>
+      {shown && (
+        <BoxesLayoutFooter
+          orderId={activeOrderId}
+          isLastOrder={Ext.isLastOrder(state)}
+          boxesCount={Ext.cargoBoxesCount(state)}
+          onDone={() => close(true)}
+        />
+      )}
+    </View>
+  );
+}
+
+/** The reset icon; it grows in and shrinks out over 150 ms. */
+function ResetAction({ visible, onTap }: { readonly visible: boolean; readonly onTap: () => void }) {
+  const theme = useZrTheme();
+  const [scale] = useState(() => new Animated.Value(visible ? 1 : 0));
+  useEffect(() => {
+    Animated.timing(scale, {
+      toValue: visible ? 1 : 0,
+      duration: 150,
+      easing: Easing.inOut(Easing.ease),
+      useNativeDriver: false,
+    }).start();
+  }, [scale, visible]);
+  return (
+    <Animated.View style={{ transform: [{ scale }] }} pointerEvents={visible ? 'auto' : 'none'}>
+      {visible && (
+        <TapOpacityWidget onTap={onTap} testID="BoxesLayoutPage.reset">
+          <AppIcon source="assets/icons/error.svg" size={24} color={theme.tokens.iconPrimary} />
+        </TapOpacityWidget>
+      )}
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  body: { flex: 1 },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,88 @@
+import { render, screen, within } from '@testing-library/react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+
+import { Container, overrideWithValue, RegistryScope } from '@core/registry';
+import { RouteScopeContext } from '@routing/navigation/route-scope';
+import { fakeRouter } from '@widgets/testing/render-widget';
+
+import type { BoxesLayoutManager } from '../../domain/boxes-layout/boxes-layout-manager';
+import { BoxesLayoutStateExtension as Ext } from '../../domain/boxes-layout/boxes-layout-queries';
+import { BoxesLayoutStateHolder } from '../../domain/boxes-layout/boxes-layout-state-holder';
+import { boxesOrder } from '../../domain/boxes-layout/testing/boxes-layout-scope';
+import { ids, layout } from '../../domain/boxes-layout/testing/box-notation';
+import { boxesLayoutManagerProvider, boxesLayoutStateProvider } from '../../providers';
+import { CargoBoxWidget, moveItemsButtonKey } from './cargo-box-widget';
+
+jest.mock('expo-haptics', () => ({
+  impactAsync: jest.fn(async () => undefined),
+  ImpactFeedbackStyle: { Light: 'light' },
+}));
+
+/** Draws box `index` of the layout, over an order whose items cost 100 a unit. */
+async function renderBox(boxes: string, index: number) {
+  const holder = new BoxesLayoutStateHolder();
+  holder.setOrders([boxesOrder(5, { [ids.A]: 5, [ids.X]: 1 })]);
+  holder.updateLayout(layout(boxes));
+  holder.setSuccess();
+  const container = new Container({
+    overrides: [
+      overrideWithValue(boxesLayoutStateProvider, holder),
+      overrideWithValue(boxesLayoutManagerProvider, {} as BoxesLayoutManager),
+    ],
+  });
+  const state = holder.state;
+  await render(
+    <GestureHandlerRootView>
+      <RegistryScope container={container}>
+        <RouteScopeContext value={{ route: undefined, router: fakeRouter() }}>
+          <CargoBoxWidget
+            box={state.boxesLayout[index]!}
+            boxIndex={index}
+            items={Ext.getBoxOrderItems(state, index)}
+            boxesCount={state.boxesLayout.length}
+          />
+        </RouteScopeContext>
+      </RegistryScope>
+    </GestureHandlerRootView>,
+  );
+}
+
+const present = (testID: string) => screen.queryAllByTestId(testID).length > 0;
+
+describe('CargoBoxWidget', () => {
+  it('draws a single box without trash, move-here button or left swipe', async () => {
+    await renderBox('A:2', 0);
+    expect(screen.getByTestId('CargoBoxWidget.0.title').props.children).toBe('Грузоместо 1 из 1');
+    expect(present('CargoBoxWidget.0.remove')).toBe(false);
+    expect(present(moveItemsButtonKey(0))).toBe(false);
+    expect(present(`CargoBoxItemWidget.0.${ids.A}.slidable.startPane`)).toBe(true);
+    expect(present(`CargoBoxItemWidget.0.${ids.A}.slidable.endPane`)).toBe(false);
+  });
+
+  it.each([
+    [
+      'part 2 of 3: its part, one unit\u2019s price and the lock button',
+      'A:5|X 2/3|X 1/3|X 3/3',
+      ids.X,
+      'Часть\u00a02/3',
+      '100\u2009₽',
+      true,
+    ],
+    ['three units: their count and three times the price', 'A:2|A:3', ids.A, '3 шт.', '300\u2009₽', false],
+  ])('draws %s', async (_, boxes, itemId, count, price, locked) => {
+    await renderBox(boxes, 1);
+    const row = within(screen.getByTestId(`CargoBoxItemWidget.1.${itemId}`));
+    expect(row.getByTestId('CargoBoxItemWidget.count').props.children).toBe(count);
+    expect(row.getByTestId('CargoBoxItemWidget.price').props.children).toBe(price);
+    expect(present('CargoBoxWidget.lockButton.1')).toBe(locked);
+    expect(present(moveItemsButtonKey(1))).toBe(!locked);
+    expect(present('CargoBoxWidget.1.remove')).toBe(true);
+    expect(present(`CargoBoxItemWidget.1.${itemId}.slidable.endPane`)).toBe(true);
+  });
+
+  it('shows an empty box other than the first with its trash and move-here button', async () => {
+    await renderBox('A:2|', 1);
+    expect(screen.getByText('0 товаров')).toBeTruthy();
+    expect([present('CargoBoxWidget.1.remove'), present(moveItemsButtonKey(1))]).toEqual([true, true]);
+  });
+});
