@@ -130,7 +130,8 @@ export const supplies = {
     actions_pass_new: 'Новый\u2028пропуск',
     pass_max_count: 'Заказанные\u2028пропуска',
     pass_max_count_title: 'Заказано максимум пропусков',
-    pass_max_count_subtitle: 'Больше пропусков на\u00a0эту поставку заказать не\u00a0получится. Вот те, что уже заказаны',
+    pass_max_count_subtitle:
+      'Больше пропусков на\u00a0эту поставку заказать не\u00a0получится. Вот те, что уже заказаны',
     pass_max_count_message_title: 'Больше пропусков заказать нельзя',
     pass_max_count_message_description: 'Посмотреть заказанные пропуска',
     pass_old_title: 'Выберите пропуск',

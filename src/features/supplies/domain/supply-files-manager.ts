@@ -145,12 +145,7 @@ export class SupplyFilesManager extends BaseManager {
     const token = new CancelToken();
     this.passToken = token;
     files.setPassOrderLoading();
-    const result = await this.deps.repository.pullPassOrder(
-      token,
-      supply.ffRequestId,
-      supply.requestedDate,
-      serviceId,
-    );
+    const result = await this.deps.repository.pullPassOrder(token, supply.ffRequestId, supply.requestedDate, serviceId);
     if (result.ok) state.setPassOrder(result.value);
     else if (!isStop(result.failure)) this.showError();
     files.setPassOrderLoading({ value: false });
@@ -223,11 +218,9 @@ export class SupplyFilesManager extends BaseManager {
     if (id === 0 || event.supplyId !== id) return;
     this.deps.sendEvent(SuppliesAnalyticsEvent.supplyPassOrderSent(id));
     this.deps.rootRouter().popUntilRoot();
-    this.deps.notices.showNotification(
-      tr('supply.pass_order_success_message'),
-      tr('supply.pass_order_success_title'),
-      { iconPath: 'assets/icons/card.svg' },
-    );
+    this.deps.notices.showNotification(tr('supply.pass_order_success_message'), tr('supply.pass_order_success_title'), {
+      iconPath: 'assets/icons/card.svg',
+    });
     void this.tryPullPassOrder();
   }
 

@@ -23,7 +23,10 @@ export const SupplyPassOrderVo = {
   },
 
   /** The pass action's text; `clearLineBreak` turns its line separators into blanks. */
-  getActionText(order: SupplyPassOrder, { clearLineBreak = false }: { readonly clearLineBreak?: boolean } = {}): string {
+  getActionText(
+    order: SupplyPassOrder,
+    { clearLineBreak = false }: { readonly clearLineBreak?: boolean } = {},
+  ): string {
     const text = SupplyPassOrderVo.hasUnassignedPasses(order)
       ? tr('supply.actions_pass_choose')
       : SupplyPassOrderVo.hasMaxCountPasses(order)
