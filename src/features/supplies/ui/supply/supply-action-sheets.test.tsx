@@ -78,6 +78,25 @@ describe('the labels sheet', () => {
     expect(filesManager.checkGenerateLabels).not.toHaveBeenCalled();
   });
 
+  it('labels the server is still making are waited for once the sheet is up, then the supply is read again', async () => {
+    const { container, filesManager, supplyManager } = scope({
+      meta: { cargoUnits: { options } },
+      cargoUnits: { type: 'PALLET', count: 4, status: 'PROCESSING' },
+      actions: { view: { labelsIsNotGenerated: true }, edit: { cargo: false } },
+    });
+    await render(
+      <RegistryScope container={container}>
+        <SupplyLabelsModal id={7} />
+      </RegistryScope>,
+    );
+    expect(screen.getByTestId('SupplyLabelsModal.download')).toBeTruthy();
+    await act(async () => {
+      await new Promise((resolve) => requestAnimationFrame(resolve));
+    });
+    expect(filesManager.checkGenerateLabels).toHaveBeenCalledWith(4, 7, 'pallet');
+    expect(supplyManager.onLoad).toHaveBeenCalledWith({ showLoader: false });
+  });
+
   it.each([
     [false, 0],
     [true, 1],

@@ -51,10 +51,9 @@ export function SupplyLabelsModal({ id }: { readonly id: number }) {
   // A generation the server is still running is waited for as soon as the sheet opens.
   const resumed = useRef(false);
   useEffect(() => {
-    if (resumed.current) return;
-    resumed.current = true;
-    if (!processing) return;
+    if (resumed.current || !processing) return;
     const frame = requestAnimationFrame(() => {
+      resumed.current = true;
       void filesManager.checkGenerateLabels(count, id, type).then(() => supplyManager.onLoad({ showLoader: false }));
     });
     return () => cancelAnimationFrame(frame);
