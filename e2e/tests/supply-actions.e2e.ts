@@ -67,6 +67,13 @@ for (const theme of ['light', 'dark'] as const) {
     await reachMainPage(page);
     await page.getByTestId('SuppliesListPage').waitFor({ timeout: 20_000 });
 
+    // The actions sheet of a card in the list reads the supply itself before it lists the actions.
+    await page.getByTestId(`SupplyItemWidget.${plannedSupply}.more`).click();
+    const fromList = screen(page, 'SupplyActionsModal');
+    await fromList.getByTestId('SupplyActionsModal.pass').waitFor({ timeout: 10_000 });
+    await fromList.getByTestId('SupplyActionsModal.close').click();
+    await fromList.waitFor({ state: 'detached', timeout: 10_000 });
+
     // Labels: the bottom bar asks for them; the sheet makes them and downloads the file.
     const supply = await openSupply(page, 'planned', plannedSupply);
     assert.equal(await screen(page, 'SupplyFooterWidget.text').textContent(), 'Чтобы подписать акт, создайте ярлыки');
