@@ -38,6 +38,8 @@ import { ratingManagerProvider } from '@features/rating/providers';
 import { permissionsManagerProvider, permissionsStateProvider } from '@features/permissions/providers';
 import { PhotosGrid } from '@features/photos/ui/photos-grid';
 import { supplyPhotosViewPod } from '@features/supplies/domain/supply-photos-view';
+import { supplySheetViewsPod } from '@features/supplies/domain/supply-sheet-views';
+import { supplySheetViews } from '@features/supplies/ui/supply/supply-sheet-views';
 import { webViewParams } from '@features/webview/models/web-view-params';
 import { webPagesProvider, webviewManagerFactoryProvider } from '@features/webview/providers';
 import {
@@ -162,6 +164,7 @@ export function featureWiringOverrides(): Override[] {
     }),
     ...legalInfoWiringOverrides(),
     overrideWithValue(supplyPhotosViewPod, (photos) => createElement(PhotosGrid, { photos })),
+    overrideWithValue(supplySheetViewsPod, supplySheetViews),
     overrideWithValue(catalogSheetViewsPod, catalogSheetViews),
   ] as Override[];
 }

@@ -35,7 +35,11 @@ export function serveGeneratedFile(
     sendProblem(response, 405, 'Method not allowed');
     return;
   }
-  const file = Object.hasOwn(store.orders.files, path) ? store.orders.files[path] : undefined;
+  const file = Object.hasOwn(store.orders.files, path)
+    ? store.orders.files[path]
+    : Object.hasOwn(store.supplies.files, path)
+      ? store.supplies.files[path]
+      : undefined;
   if (file === undefined) {
     sendProblem(response, 404, 'Not found');
     return;

@@ -174,6 +174,57 @@ export const suppliesResolvers: ResolverMap = {
     return { status: 'SIGNED' };
   },
 
+  /**
+   * Starts the labels (no "status") or answers how far they are: "PROCESSING" twice, then "PREPARED"
+   * with the labels file, which also joins the supply's documents.
+   */
+  generateSupplyLabels: (context) => {
+    const entry = supplyById(context);
+    if (entry === null) return notFound();
+    if (entry === undefined) return resolverError('NotFoundError', 'Поставка не найдена');
+    const { params } = context;
+    if (params.type !== 'BOX' && params.type !== 'PALLET') return invalid();
+    if (!isInt(params.count) || params.count < 1) return invalid();
+    const { supply } = entry;
+    const actions = supply.actions as { view: Record<string, boolean>; edit: Record<string, boolean> };
+    const key = String(supply.id);
+    const starting = params.status === undefined || params.status === null;
+    if (starting && actions.edit.cargo !== true) return resolverError('ValidationError', 'Ярлыки менять нельзя');
+    const calls = (starting ? 0 : (context.store.supplies.labelCalls[key] ?? 0)) + 1;
+    context.store.supplies.labelCalls[key] = calls;
+    const units = supply.cargoUnits as Record<string, unknown>;
+    if (calls <= 2) {
+      Object.assign(units, { status: 'PROCESSING', count: params.count, type: params.type, url: '' });
+      return { ...units };
+    }
+    const url = `/__files/supplies/${supply.id}/labels.pdf`;
+    context.store.supplies.files[url] = { title: `Labels of supply ${supply.ffRequestId}` };
+    Object.assign(units, { status: 'PREPARED', url });
+    const documents = (supply.documents as { type: string; url: string; createdAt: number }[]).filter(
+      (document) => document.type !== 'PALLET_LABEL',
+    );
+    documents.push({ type: 'PALLET_LABEL', url, createdAt: Math.floor(Date.now() / 1000) });
+    supply.documents = documents;
+    actions.view.labelsIsNotGenerated = false;
+    return { ...units };
+  },
+
+  /** Moves one of the seller's ready passes to the supply as its current pass. */
+  linkPassToRequest: (context) => {
+    const list = suppliesOf(context);
+    if (list === undefined) return notFound();
+    const { params } = context;
+    if (!isInt(params.ffRequestId) || !isInt(params.passId)) return invalid();
+    const entry = list.find((candidate) => candidate.supply.ffRequestId === params.ffRequestId);
+    if (entry === undefined) return resolverError('NotFoundError', 'Поставка не найдена');
+    const passOrder = entry.supply.passOrder as { current: unknown; unassigned: { id: number }[] };
+    const pass = passOrder.unassigned.find((candidate) => candidate.id === params.passId);
+    if (pass === undefined) return resolverError('NotFoundError', 'Пропуск не найден');
+    passOrder.current = pass;
+    passOrder.unassigned = passOrder.unassigned.filter((candidate) => candidate !== pass);
+    return { linked: true };
+  },
+
   /** The pass order of a supply; a pass ordered through the form shows up after a few reads. */
   getSupplyPassOrder: (context) => {
     const list = suppliesOf(context);

@@ -40,6 +40,10 @@ export interface SeedSupplies {
   /** Calls counted per supply id while the server runs. */
   readonly passReads: Readonly<Record<string, number>>;
   readonly signCalls: Readonly<Record<string, number>>;
+  /** Calls of "generateSupplyLabels" per supply id since its last start. */
+  readonly labelCalls: Readonly<Record<string, number>>;
+  /** The supplies' documents served under `/__files/supplies/`, by path. */
+  readonly files: Readonly<Record<string, { readonly title: string }>>;
 }
 
 const warehouses = [
@@ -262,15 +266,15 @@ function seedSupply(index: number): SeedSupply {
         ? [{ type: 'TIME_OUT', count: 3 }]
         : [];
   const documents = [
-    { type: 'SUPPLY', url: `/files/supplies/${id}/supply.xlsx`, createdAt: day(index - 30) },
+    { type: 'SUPPLY', url: `/__files/supplies/${id}/supply.xlsx`, createdAt: day(index - 30) },
     ...(labelsReady
-      ? [{ type: 'PALLET_LABEL', url: `/files/supplies/${id}/labels.pdf`, createdAt: day(index - 25) }]
+      ? [{ type: 'PALLET_LABEL', url: `/__files/supplies/${id}/labels.pdf`, createdAt: day(index - 25) }]
       : []),
     ...(finished
       ? [
-          { type: 'ACT_OF_RECEPTION_TRANSFER', url: `/files/supplies/${id}/act.pdf`, createdAt: requestedDate },
+          { type: 'ACT_OF_RECEPTION_TRANSFER', url: `/__files/supplies/${id}/act.pdf`, createdAt: requestedDate },
           ...(discrepancies.length > 0
-            ? [{ type: 'ACT_OF_DISCREPANCY', url: `/files/supplies/${id}/discrepancy.pdf`, createdAt: requestedDate }]
+            ? [{ type: 'ACT_OF_DISCREPANCY', url: `/__files/supplies/${id}/discrepancy.pdf`, createdAt: requestedDate }]
             : []),
         ]
       : []),
@@ -357,7 +361,7 @@ function seedSupply(index: number): SeedSupply {
       status: cargoStatus,
       count: cargoStatus === 'NOT_GENERATED' ? 0 : 4 + (index % 6),
       type: index % 2 === 0 ? 'BOX' : 'PALLET',
-      url: labelsReady ? `/files/supplies/${id}/labels.pdf` : '',
+      url: labelsReady ? `/__files/supplies/${id}/labels.pdf` : '',
     },
     passOrder,
   };
@@ -390,10 +394,25 @@ function seedSupply(index: number): SeedSupply {
   };
 }
 
+const seeded = Array.from({ length: 60 }, (_, index) => seedSupply(index));
+
+/** Every document of every supply, served by the server as a small PDF that names it. */
+function documentFiles(list: readonly SeedSupply[]): Record<string, { title: string }> {
+  const files: Record<string, { title: string }> = {};
+  for (const { supply } of list) {
+    for (const document of supply.documents as readonly { type: string; url: string }[]) {
+      files[document.url] = { title: `${document.type} of supply ${supply.ffRequestId}` };
+    }
+  }
+  return files;
+}
+
 export const supplies: SeedSupplies = {
   campaignId: suppliesCampaignId,
   warehouses,
-  supplies: Array.from({ length: 60 }, (_, index) => seedSupply(index)),
+  supplies: seeded,
   passReads: {},
   signCalls: {},
+  labelCalls: {},
+  files: documentFiles(seeded),
 };

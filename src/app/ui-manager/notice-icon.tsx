@@ -26,6 +26,16 @@ const drawings: Readonly<Record<string, Drawing>> = {
       <Path d="M8 12.5l2.8 2.8L16.5 9.5" fill="none" stroke={color} strokeWidth={2} strokeLinecap="round" />
     </>
   ),
+  'assets/icons/card.svg': (color) => (
+    <Path
+      d="M3 6h18v12H3V6zM3 10h18M7 15h4"
+      fill="none"
+      stroke={color}
+      strokeWidth={1.8}
+      strokeLinecap="round"
+      strokeLinejoin="round"
+    />
+  ),
   'assets/icons/download.svg': (color) => (
     <Path
       d="M12 4v11m0 0l-4.5-4.5M12 15l4.5-4.5M5 19h14"

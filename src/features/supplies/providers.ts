@@ -1,9 +1,15 @@
+import { Share } from 'react-native';
+
 import { uiManagerProvider } from '@app/ui-manager/providers';
 import { Analytics, type AnalyticsEvent } from '@core/analytics';
+import { eventsManagerPod } from '@core/events';
+import { filesManagerPod } from '@core/files/providers';
 import { apiExecutorProvider } from '@core/network/providers';
 import { autoDisposeProvider, family } from '@core/registry';
+import { debugStatePod } from '@features/debug/providers';
 import { filtersManagerProvider } from '@features/filters/providers';
 import { partnerStateProvider } from '@features/partner/providers';
+import { webPagesProvider } from '@features/webview/providers';
 import { logger } from '@packages/qo-logger';
 import { routeManagerProvider } from '@routing/providers';
 
@@ -11,6 +17,10 @@ import { SuppliesListManager } from './domain/supplies-list-manager';
 import { SuppliesListStateHolder } from './domain/supplies-list-state-holder';
 import { SuppliesRemoteRepository } from './domain/supplies-remote-repository';
 import { SuppliesSearchManager } from './domain/supplies-search-manager';
+import { SupplyActionsManager } from './domain/supply-actions-manager';
+import { SupplyFilesManager } from './domain/supply-files-manager';
+import { SupplyFilesStateHolder } from './domain/supply-files-state-holder';
+import { supplySheetViewsPod } from './domain/supply-sheet-views';
 import { SupplyManager } from './domain/supply-manager';
 import { SupplyOfferSearchManager } from './domain/supply-offer-search-manager';
 import { SupplyStateHolder } from './domain/supply-state-holder';
@@ -93,3 +103,52 @@ export const supplyOfferSearchManagerProvider = family(
 
 /** The key of a supply's entries. */
 export const supplyKey = (id: number): string => String(id);
+
+/** The downloads, labels, pass and signing flags of one supply, keyed as its state. */
+export const supplyFilesStateProvider = family('supplyFilesStateProvider', () => () => new SupplyFilesStateHolder(), {
+  autoDispose: true,
+});
+
+/** The files and long operations of one supply; its release cancels what still runs. */
+export const supplyFilesManagerProvider = family(
+  'supplyFilesManagerProvider',
+  (key) => (ref) => {
+    const executor = ref.watch(apiExecutorProvider);
+    const filesManager = ref.watch(filesManagerPod);
+    const routeManager = ref.watch(routeManagerProvider);
+    const webPages = ref.watch(webPagesProvider);
+    const partner = ref.read(partnerStateProvider);
+    const debugState = ref.read(debugStatePod);
+    const manager = new SupplyFilesManager({
+      state: ref.watch(supplyStateProvider(key)),
+      files: ref.watch(supplyFilesStateProvider(key)),
+      repository: ref.watch(suppliesRepositoryProvider),
+      download: (url, fileName) => executor.download(url, fileName),
+      openFile: (path) => filesManager.openFile(path),
+      events: ref.watch(eventsManagerPod),
+      notices: ref.watch(uiManagerProvider),
+      rootRouter: () => routeManager.router,
+      sendEvent: sendSuppliesEvent,
+      passForm: (supplyId, context, query) => webPages.getSupplyPass(supplyId, context, query),
+      isTestingEnv: () => debugState.isTestingEnv,
+      shopId: () => partner.campaign.partnerId,
+    });
+    ref.onDispose(() => manager.onDispose());
+    return manager;
+  },
+  { autoDispose: true },
+);
+
+/** The action buttons of one supply, keyed as its state. */
+export const supplyActionsManagerProvider = family(
+  'supplyActionsManagerProvider',
+  (key) => (ref) =>
+    new SupplyActionsManager({
+      state: ref.watch(supplyStateProvider(key)),
+      files: ref.watch(supplyFilesManagerProvider(key)),
+      routeManager: ref.watch(routeManagerProvider),
+      sheets: () => ref.read(supplySheetViewsPod),
+      share: (text, subject) => Share.share({ message: text, title: subject }, { subject }),
+    }),
+  { autoDispose: true },
+);

@@ -16,6 +16,7 @@ export const shipments = {
     many: '{} заказов',
     other: '{} заказа',
   },
+  shipments_files_title: 'Документы',
   shipment_title: 'Отгрузка №\u00a0{}',
   shipment_subtitle_date: ' · {}',
   shipment_status_accepted: 'Принята',

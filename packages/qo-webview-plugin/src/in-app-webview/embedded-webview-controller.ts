@@ -8,7 +8,8 @@ import { NavigationAction } from '../types/navigation-action';
 import { ServerTrustChallenge } from '../types/url-protection-space';
 import type { UnusedSlotName, WebView } from './web-view';
 
-export type JavaScriptHandlerCallback = (args: readonly unknown[]) => unknown;
+/** A page's call of a handler, with the address of the page that made it when the view knows it. */
+export type JavaScriptHandlerCallback = (args: readonly unknown[], senderUrl?: string) => unknown;
 
 /** Methods whose slots nothing in the app fills: each is read and answered with nothing. */
 const recognisedMethods: Readonly<Record<string, readonly UnusedSlotName[]>> = {
@@ -197,7 +198,7 @@ export class EmbeddedWebViewController {
     const handler = this.jsHandlers.get(name);
     if (handler === undefined) return null;
     try {
-      const text = JSON.stringify((await handler(decoded)) ?? null);
+      const text = JSON.stringify((await handler(decoded, read.text(args, 'url'))) ?? null);
       return text === undefined ? null : text;
     } catch (error) {
       logger.warning(`JavaScript handler "${name}" failed`, error);

@@ -84,7 +84,11 @@ export class PageChannel {
       logger.warning(`Web view ${this.id}: a handler call from a page that may not call the app was ignored`);
       return;
     }
-    const reply = await this.send('onCallJsHandler', { handlerName: call.handlerName, args: call.args });
+    const reply = await this.send('onCallJsHandler', {
+      handlerName: call.handlerName,
+      args: call.args,
+      url: senderUrl ?? null,
+    });
     try {
       await this.surface.evaluate(bridgeReplyScript(call.id, reply));
     } catch (error) {

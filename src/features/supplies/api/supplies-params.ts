@@ -4,6 +4,8 @@ import { IntInterval } from '@core/models/int-interval';
 import {
   enumField,
   SuppliesListTab,
+  SupplyCargoStatus,
+  SupplyCargoType,
   SupplyDiscrepancy,
   SupplyStatus,
   SupplySubtype,
@@ -49,4 +51,20 @@ export class GetSupplyPassOrderParams extends record('GetSupplyPassOrderParams',
   requestedDate: field.int(),
   serviceId: field.id(),
   timeZone: field.text(),
+}) {}
+
+/** "generateSupplyLabels": "status" (the last status the server gave) only when there is one. */
+export class GenerateSupplyLabelsParams extends record('GenerateSupplyLabelsParams', {
+  campaignId: field.id(),
+  requestId: field.id(),
+  type: enumField(SupplyCargoType),
+  count: field.int(),
+  status: field.optional(enumField(SupplyCargoStatus), omit),
+}) {}
+
+/** "linkPassToRequest": attaches a ready pass to the supply request. */
+export class LinkPassToRequestParams extends record('LinkPassToRequestParams', {
+  campaignId: field.id(),
+  ffRequestId: field.id(),
+  passId: field.id(),
 }) {}

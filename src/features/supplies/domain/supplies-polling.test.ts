@@ -10,6 +10,7 @@ import { Campaign } from '@features/partner/models/campaign';
 import { Partner } from '@features/partner/models/partner';
 import { type LogRecord, logger } from '@packages/qo-logger';
 
+import { SupplyCargoUnits } from '../models/supply-parts';
 import { SupplyPassOrder } from '../models/supply-pass-order';
 import { SignSupplyActResponse } from '../models/supply-responses';
 import { SuppliesRemoteRepository } from './supplies-remote-repository';
@@ -143,5 +144,53 @@ describe('waiting for a pass', () => {
     expect(Date.now() - start).toBeGreaterThanOrEqual(4000);
     expect(sent).toHaveLength(1);
     expect(repositoryLines()).toEqual([]);
+  });
+});
+
+describe('waiting for the labels', () => {
+  const units = (status: string) => SupplyCargoUnits.fromJson({ status, url: status === 'PREPARED' ? '/l.pdf' : '' });
+
+  it('asks at once, then every 2 s with the status of the last answer, until they are ready', async () => {
+    const { executor, sent } = scriptedExecutor([
+      units('PROCESSING'),
+      units('DISABLED'),
+      units('UNKNOWN'),
+      units('COMMITED'),
+    ]);
+    const result = await settle(repositoryOver(executor).generateSupplyLabels(new CancelToken(), 3, 7, 'pallet'));
+    expect(result.ok && result.value.status).toBe('commited');
+    expect(sent.map((call) => call.at - start)).toEqual([0, 2000, 4000, 6000]);
+    expect(sent.map((call) => (call.params as Record<string, unknown>).status)).toEqual([
+      undefined,
+      'PROCESSING',
+      'DISABLED',
+      'UNKNOWN',
+    ]);
+    expect(Object.keys(sent[0]?.params as object)).toEqual(['campaignId', 'requestId', 'type', 'count']);
+    expect(sent[0]?.params).toEqual({ campaignId: 11001, requestId: 7, type: 'PALLET', count: 3 });
+  });
+
+  it('a check starts with "PROCESSING"', async () => {
+    const { executor, sent } = scriptedExecutor([units('PREPARED')]);
+    await settle(
+      repositoryOver(executor).generateSupplyLabels(new CancelToken(), 1, 7, 'box', { status: 'processing' }),
+    );
+    expect(sent.map((call) => (call.params as Record<string, unknown>).status)).toEqual(['PROCESSING']);
+  });
+
+  it('a failed request ends the loop; a cancelled token ends it once the running wait is over', async () => {
+    const failing = scriptedExecutor([units('PROCESSING'), fail(new ApiFailure())]);
+    const failed = await settle(repositoryOver(failing.executor).generateSupplyLabels(new CancelToken(), 1, 7, 'box'));
+    expect(!failed.ok && failed.failure).toBeInstanceOf(ApiFailure);
+    expect(failing.sent).toHaveLength(2);
+
+    const waiting = scriptedExecutor([units('PROCESSING')]);
+    const token = new CancelToken();
+    const pending = repositoryOver(waiting.executor).generateSupplyLabels(token, 1, 7, 'box');
+    await jest.advanceTimersByTimeAsync(1000);
+    token.cancel();
+    const cancelled = await settle(pending);
+    expect(!cancelled.ok && cancelled.failure).toBeInstanceOf(CancelledRequestFailure);
+    expect(waiting.sent).toHaveLength(1);
   });
 });

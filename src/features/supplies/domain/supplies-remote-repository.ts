@@ -9,19 +9,32 @@ import type { CancelToken } from '@core/network/cancel-token';
 import type { Partner } from '@features/partner/models/partner';
 import { logger } from '@packages/qo-logger';
 
+import { GenerateSupplyLabelsReq } from '../api/generate-supply-labels-req';
 import { GetSuppliesReq } from '../api/get-supplies-req';
 import { GetSupplyByIdReq } from '../api/get-supply-by-id-req';
 import { GetSupplyItemsReq } from '../api/get-supply-items-req';
 import { GetSupplyPassOrderReq } from '../api/get-supply-pass-order-req';
 import { GetWarehousesForSuppliesReq } from '../api/get-warehouses-for-supplies-req';
+import { LinkPassToRequestReq } from '../api/link-pass-to-request-req';
 import { SignSupplyActReq } from '../api/sign-supply-act-req';
 import {
+  GenerateSupplyLabelsParams,
   GetSuppliesParams,
   GetSupplyItemsParams,
   GetSupplyPassOrderParams,
+  LinkPassToRequestParams,
   SupplyRequestParams,
 } from '../api/supplies-params';
-import type { SuppliesListTab, SupplyDiscrepancy, SupplyStatus, SupplySubtype, UtdState } from '../models/supply-enums';
+import type {
+  SuppliesListTab,
+  SupplyCargoStatus,
+  SupplyCargoType,
+  SupplyDiscrepancy,
+  SupplyStatus,
+  SupplySubtype,
+  UtdState,
+} from '../models/supply-enums';
+import type { SupplyCargoUnits } from '../models/supply-parts';
 import type { SupplyPassOrder } from '../models/supply-pass-order';
 import type { SuppliesListResponse, SupplyByIdResponse, SupplyItemsResponse } from '../models/supply-responses';
 import type { FilterSupplyWarehouse } from '../models/supply-warehouse';
@@ -180,6 +193,49 @@ export class SuppliesRemoteRepository extends BaseRepository {
         logger.severe(`❌ Repository ${this.repositoryId}: pullPassOrder`, error, { stackTrace: stackOf(error) });
       }
     }
+  }
+
+  /**
+   * Asks for the labels, then again every 2 s with the status of the last answer, until the labels are
+   * prepared or committed. There is no attempt limit: the loop ends on a ready answer, a failure or the
+   * cancellation of the caller's token (a running wait is not cut short).
+   */
+  async generateSupplyLabels(
+    cancelToken: CancelToken,
+    count: number,
+    requestId: number,
+    type: SupplyCargoType,
+    { status }: { readonly status?: SupplyCargoStatus } = {},
+  ): Promise<Result<SupplyCargoUnits, Failure>> {
+    let next = status;
+    try {
+      for (;;) {
+        if (cancelToken.isCancelled) throw new CancelledRequestFailure();
+        const params = new GenerateSupplyLabelsParams({
+          campaignId: this.campaignId,
+          requestId,
+          type,
+          count,
+          status: next,
+        });
+        const units = await this.executor.exec(new GenerateSupplyLabelsReq(params), cancelToken);
+        next = units.status;
+        if (units.isReady) return success(units);
+        await this.delay(supplyPollInterval);
+      }
+    } catch (error) {
+      if (error instanceof CancelledRequestFailure) return failure(error);
+      return failure(this.raiseError(error));
+    }
+  }
+
+  /** Attaches one of the seller's ready passes to the supply request; not cancellable. */
+  linkPassToRequest(ffRequestId: number, passId: number): Promise<Result<true, Failure>> {
+    return this.guard(() =>
+      this.executor.exec(
+        new LinkPassToRequestReq(new LinkPassToRequestParams({ campaignId: this.campaignId, ffRequestId, passId })),
+      ),
+    );
   }
 }
 

@@ -5,7 +5,7 @@ import { SupplyState } from '../models/screen-states';
 import type { SupplyOffersTab } from '../models/supply-enums';
 import type { SupplyPassOrder } from '../models/supply-pass-order';
 import type { SupplyByIdResponse, SupplyItemsResponse } from '../models/supply-responses';
-import { SupplyActionsEdit } from '../models/supply-parts';
+import { SupplyActionsEdit, type SupplyCargoUnits } from '../models/supply-parts';
 
 /** The goods tabs in the order the tab row shows them. */
 export const supplyOffersTabs: readonly SupplyOffersTab[] = ['all', 'discrepancy'];
@@ -103,6 +103,11 @@ export class SupplyStateHolder extends StateHolder<SupplyState> {
 
   setPassOrder(order: SupplyPassOrder): void {
     this.write((state) => state.copyWith({ supply: state.supply.copyWith({ passOrder: order }) }));
+  }
+
+  /** The labels job as the server last reported it; the rest of the supply stays. */
+  setCargoUnits(cargoUnits: SupplyCargoUnits): void {
+    this.write((state) => state.copyWith({ supply: state.supply.copyWith({ cargoUnits }) }));
   }
 
   private write(change: (state: SupplyState) => SupplyState): void {

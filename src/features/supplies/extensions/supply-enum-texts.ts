@@ -1,6 +1,15 @@
+import { formatDate } from '@core/utils/custom-ru-locale';
+import { DateUtil } from '@core/utils/date-util';
 import { isLocaleKey, tr } from '@locales/index';
 
-import type { SupplyDiscrepancy, SupplyStatus, SupplySubtype, UtdState } from '../models/supply-enums';
+import type {
+  SupplyCargoType,
+  SupplyDiscrepancy,
+  SupplyDocumentType,
+  SupplyStatus,
+  SupplySubtype,
+  UtdState,
+} from '../models/supply-enums';
 
 function textOf(key: string | undefined): string {
   return key !== undefined && isLocaleKey(key) ? tr(key) : '';
@@ -45,4 +54,28 @@ const utdKeys: Partial<Record<UtdState, string>> = {
 
 export const UtdStateVo = {
   text: (state: UtdState): string => textOf(utdKeys[state]),
+} as const;
+
+/** A document's display name; the withdrawal act of anomalies carries its date ("—" for none). */
+export const SupplyDocumentTypeVo = {
+  getText(type: SupplyDocumentType, createdAt: number): string {
+    if (type === 'unknown') return '';
+    const key = `supply.document_type_${type}_text`;
+    if (type !== 'anomalyContainersWithdrawAct') return textOf(key);
+    const date = DateUtil.fromTimestamp(createdAt);
+    const shown = createdAt !== 0 && DateUtil.isNotEmpty(date) ? formatDate(date, 'dd.MM.yyyy') : '—';
+    return isLocaleKey(key) ? tr(key, { args: [shown] }) : '';
+  },
+} as const;
+
+/** Texts of the labels sheet's cargo-type rows. */
+export const SupplyCargoTypeVo = {
+  formText(type: SupplyCargoType): string {
+    if (type === 'box') return tr('supply.cargo_type_form_box_text');
+    if (type === 'pallet') return tr('supply.cargo_type_form_pallet_text');
+    return '';
+  },
+  getFormSubtitle(type: SupplyCargoType, maxCount: number): string {
+    return type === 'box' ? tr('supply.cargo_type_form_box_subtitle', { args: [String(maxCount)] }) : '';
+  },
 } as const;

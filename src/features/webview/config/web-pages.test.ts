@@ -3,6 +3,7 @@ import type { Router } from '@routing/router';
 import { SupplyPassOrderSentEvent } from '@features/supplies/models/supply-pass-order-sent-event';
 
 import { WebViewRepository } from '../data/web-view-repository';
+import { webPagesSettings } from './web-pages-settings';
 import { WebPages } from './web-pages';
 
 const router = {} as Router;
@@ -48,8 +49,12 @@ describe('WebPages', () => {
     const params = pages.getSupplyPass(77, { router, brightness: 'light' }, { isTesting: '', carNumber: 'A1' });
     expect(await params.extraQuery?.()).toEqual({ carNumber: 'A1' });
     const [handler] = params.userJsHandlers;
-    handler?.callback([{ message: 'opened' }]);
+    const formPage = `${webPagesSettings.formsUrl}/__fixtures/forms/supply-pass`;
+    handler?.callback([{ message: 'opened' }], formPage);
+    // "sent" from a page of another origin, or from a page the view cannot name, orders nothing.
+    handler?.callback([{ message: 'sent' }], 'https://elsewhere.example/forms/supply-pass');
     handler?.callback([{ message: 'sent' }]);
+    handler?.callback([{ message: 'sent' }], formPage);
     await Promise.resolve();
     expect(fire.mock.calls).toEqual([[new SupplyPassOrderSentEvent(77)]]);
   });

@@ -39,6 +39,16 @@ const themeQuery = (context: WebPageContext) => async () => ({
 const formUrl = (path: string, slash: boolean, query: string) =>
   `${webPagesSettings.formsUrl}${path}${slash ? '/' : ''}${query}`;
 
+/** Whether the address is a page of the forms service (same origin as its configured address). */
+function isFormsPage(url: string | undefined): boolean {
+  if (url === undefined) return false;
+  try {
+    return new URL(url).origin === new URL(webPagesSettings.formsUrl).origin;
+  } catch {
+    return false;
+  }
+}
+
 /** The ready-made parameters of the web pages that several features open. */
 export class WebPages {
   constructor(private readonly deps: WebPagesDeps) {}
@@ -187,8 +197,9 @@ export class WebPages {
       extraQuery: async () => kept,
       userScript: this.formBridge(context),
       userJsHandlers: [
-        WebViewJsHandlers.korvaneFormJsHandler((message) => {
-          if (message.isSent) this.deps.fire(new SupplyPassOrderSentEvent(supplyId));
+        WebViewJsHandlers.korvaneFormJsHandler((message, senderUrl) => {
+          // Only the forms service's own page may report the pass as ordered.
+          if (message.isSent && isFormsPage(senderUrl)) this.deps.fire(new SupplyPassOrderSentEvent(supplyId));
         }),
       ],
       context: context.router,

@@ -56,13 +56,15 @@ export const WebViewJsHandlers = {
     });
   },
 
-  /** "korvaneFormHandler": decodes each call as a form message. */
-  korvaneFormJsHandler(onMessage: (message: QoFormMessage) => Promise<void> | void): JavaScriptHandler {
-    return new JavaScriptHandler(korvaneFormHandlerName, (args) => {
+  /** "korvaneFormHandler": decodes each call as a form message, with the address of the page that sent it. */
+  korvaneFormJsHandler(
+    onMessage: (message: QoFormMessage, senderUrl: string | undefined) => Promise<void> | void,
+  ): JavaScriptHandler {
+    return new JavaScriptHandler(korvaneFormHandlerName, (args, senderUrl) => {
       const failed = (error: unknown) =>
         logger.severe('❌ Error when trying handle korvane form action', error, { tags: ['WebView'] });
       try {
-        void Promise.resolve(onMessage(QoFormMessage.fromJson(firstMap(args)))).catch(failed);
+        void Promise.resolve(onMessage(QoFormMessage.fromJson(firstMap(args)), senderUrl)).catch(failed);
       } catch (error) {
         failed(error);
       }

@@ -2,7 +2,8 @@
 export class JavaScriptHandler {
   constructor(
     readonly name: string,
-    readonly callback: (args: readonly unknown[]) => unknown,
+    /** `senderUrl`: the address of the page that called, when the view knows it. */
+    readonly callback: (args: readonly unknown[], senderUrl?: string) => unknown,
   ) {
     Object.freeze(this);
   }

@@ -15,7 +15,8 @@ import { SuppliesListItemVo } from '../../extensions/supplies-list-item-vo';
 import { SupplyFormatters } from '../../extensions/supply-formatters';
 import { SuppliesListItem } from '../../models/supplies-list-item';
 import type { SuppliesListTab } from '../../models/supply-enums';
-import { suppliesListManagerProvider, suppliesListStateProvider } from '../../providers';
+import type { SupplyActionsManager } from '../../domain/supply-actions-manager';
+import { suppliesListManagerProvider, suppliesListStateProvider, supplyActionsManagerProvider } from '../../providers';
 import { SupplyItemWidget } from '../widgets/supply-item-widget';
 import { SupplyListNotFoundWidget } from './supply-list-not-found-widget';
 
@@ -58,15 +59,17 @@ function scope(options: { canClean?: boolean; tab?: SuppliesListTab } = {}) {
   );
   const manager = { resetFiltersAndChangeTab: jest.fn(), onLoad: jest.fn(async () => {}) };
   const routeManager = { router: { push: jest.fn(async () => undefined) } };
+  const actions = { showActionsDialog: jest.fn(async () => undefined) };
   const container = new Container({
     overrides: [
+      overrideWithValue(supplyActionsManagerProvider('7'), actions as unknown as SupplyActionsManager),
       overrideWithValue(suppliesListStateProvider, state),
       overrideWithValue(filtersStateProvider, filtersState),
       overrideWithValue(suppliesListManagerProvider, manager as unknown as SuppliesListManager),
       overrideWithValue(routeManagerProvider, routeManager as unknown as RouteManager),
     ],
   });
-  return { container, manager, push: routeManager.router.push };
+  return { container, manager, actions, push: routeManager.router.push };
 }
 
 describe('supply card', () => {
@@ -84,6 +87,24 @@ describe('supply card', () => {
     expect(push).toHaveBeenCalledWith(
       expect.objectContaining({ name: 'SupplyRoute', args: { id: 7, key: undefined } }),
     );
+  });
+  it('its "more" button opens the actions sheet with the card\'s own texts, without opening the supply', async () => {
+    const { container, actions, push } = scope();
+    await render(
+      <RegistryScope container={container}>
+        <SupplyItemWidget item={item({ ffRequestId: 5001, status: 'INVALID', subtype: 'MOVEMENT_SUPPLY' })} />
+      </RegistryScope>,
+    );
+    fireEvent.press(screen.getByTestId('SupplyItemWidget.7.more'));
+    expect(actions.showActionsDialog).toHaveBeenCalledWith(
+      expect.objectContaining({
+        id: 7,
+        title: 'Поставка № 5001',
+        additionalText: 'Межскладское перемещение',
+        badgeState: 'warning',
+      }),
+    );
+    expect(push).not.toHaveBeenCalled();
   });
 });
 

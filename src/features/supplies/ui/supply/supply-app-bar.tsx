@@ -10,6 +10,7 @@ import { tr } from '@locales/index';
 import { useRouter } from '@routing/navigation/route-scope';
 import { SupplyOfferSearchRoute } from '@routing/routes';
 import { AppBarSearchWidget } from '@widgets/app-bar/app-bar-search-widget';
+import { AppBarWrapperWidget } from '@widgets/app-bar/app-bar-wrapper-widget';
 import { InnerAppBar } from '@widgets/app-bar/inner-app-bar';
 import { InnerAppBarWrapper } from '@widgets/app-bar/inner-app-bar-wrapper';
 import { useZrTheme, ZrText } from '@zr-ui/index';
@@ -39,10 +40,12 @@ export interface SupplyAppBarProps {
   /** The content's scroll offset in pixels. */
   readonly offset: number;
   readonly contentState: ContentState;
+  /** The "more" icon: the supply's actions sheet. */
+  readonly onMore: () => void;
 }
 
 /** The supply page's bar: the shop title, or from 64 px of scroll the supply's; raised from 8 px. */
-export function SupplyAppBar({ id, title, subtitle, offset, contentState }: SupplyAppBarProps) {
+export function SupplyAppBar({ id, title, subtitle, offset, contentState, onMore }: SupplyAppBarProps) {
   const theme = useZrTheme();
   const router = useRouter();
   const { campaign } = useHolderState(partnerStateProvider);
@@ -79,6 +82,12 @@ export function SupplyAppBar({ id, title, subtitle, offset, contentState }: Supp
             key="search"
             onTap={() => void router.push(new SupplyOfferSearchRoute({ id }))}
             testID="SupplyAppBar.search"
+          />,
+          <AppBarWrapperWidget
+            key="more"
+            onTap={onMore}
+            icon="assets/icons/more_horiz.svg"
+            testID="SupplyAppBar.more"
           />,
         ]
       : [];

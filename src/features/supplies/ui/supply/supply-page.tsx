@@ -9,7 +9,8 @@ import {
 } from 'react-native';
 
 import { ContentState } from '@core/models/content-state';
-import { useHolderState, useRead } from '@core/registry';
+import { useHolderState, useRead, useWatch } from '@core/registry';
+import { featureFlagValue, Flags } from '@features/debug/models/feature-flag';
 import { tr } from '@locales/index';
 import { ErrorLayoutWidget } from '@widgets/errors/error-layout-widget';
 import { useZrTheme, ZrLoader } from '@zr-ui/index';
@@ -17,7 +18,17 @@ import { useZrTheme, ZrLoader } from '@zr-ui/index';
 import { SuppliesAnalyticsEvent } from '../../analytics/supplies-analytics-event';
 import { SupplySubtypeVo } from '../../extensions/supply-enum-texts';
 import { SupplyVo } from '../../extensions/supply-vo';
-import { sendSuppliesEvent, supplyKey, supplyManagerProvider, supplyStateProvider } from '../../providers';
+import {
+  sendSuppliesEvent,
+  supplyActionsManagerProvider,
+  supplyFilesManagerProvider,
+  supplyKey,
+  supplyManagerProvider,
+  supplyStateProvider,
+} from '../../providers';
+import { SupplyActionsWidget } from './actions/supply-actions-widget';
+import { SupplyFooterWidget } from './footer/supply-footer-widget';
+import { PassOrderBlock } from './pass/pass-order-block';
 import { SupplyAnomaliesMessage } from './supply-anomalies-message';
 import { SupplyAppBar } from './supply-app-bar';
 import { SupplyDetails } from './supply-details';
@@ -32,6 +43,9 @@ export function SupplyPage({ id }: { readonly id: number }) {
   const key = supplyKey(id);
   const state = useHolderState(supplyStateProvider(key));
   const manager = useRead(supplyManagerProvider(key));
+  // Watched so that its pass-order listener lives while the page is shown.
+  useWatch(supplyFilesManagerProvider(key));
+  const actions = useRead(supplyActionsManagerProvider(key));
   const controller = manager.refresh.controller;
   const refresh = useSyncExternalStore(
     (listener) => controller.subscribe(listener),
@@ -49,7 +63,24 @@ export function SupplyPage({ id }: { readonly id: number }) {
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => setOffset(event.nativeEvent.contentOffset.y);
   return (
     <View style={[styles.page, { backgroundColor: theme.tokens.background }]} testID="SupplyPage">
-      <SupplyAppBar id={id} title={title} subtitle={subtitle} offset={offset} contentState={state.supplyContentState} />
+      <SupplyAppBar
+        id={id}
+        title={title}
+        subtitle={subtitle}
+        offset={offset}
+        contentState={state.supplyContentState}
+        onMore={() => {
+          sendSuppliesEvent(SuppliesAnalyticsEvent.supplyActionsSheetShow('supply'));
+          void actions.showActionsDialog({
+            id,
+            title,
+            statusText: subtitle,
+            additionalText: SupplySubtypeVo.additionalText(supply.subtype),
+            badgeState: SupplyVo.badgeState(supply),
+            pathPoints: supply.pathPoints,
+          });
+        }}
+      />
       {state.supplyContentState === ContentState.loading ? (
         <View style={styles.centre} testID="SupplyPage.loading">
           <ZrLoader size={24} />
@@ -87,6 +118,8 @@ export function SupplyPage({ id }: { readonly id: number }) {
             />
           ) : null}
           {supply.errors.length > 0 ? <SupplyErrorsMessages errors={supply.errors.map((error) => error.type)} /> : null}
+          <PassOrderBlock id={id} />
+          {featureFlagValue(Flags.supplyFiles) ? <SupplyActionsWidget id={id} /> : null}
           <SupplyGeneralInfo
             fact={supply.factItemsTotalCount}
             plan={supply.planItemsTotalCount}
@@ -106,6 +139,7 @@ export function SupplyPage({ id }: { readonly id: number }) {
           testID="SupplyPage.error"
         />
       )}
+      <SupplyFooterWidget id={id} />
     </View>
   );
 }

@@ -1,12 +1,18 @@
 import { StyleSheet, View } from 'react-native';
 
+import { useContainer } from '@core/registry';
 import { useRouter } from '@routing/navigation/route-scope';
 import { SupplyRoute } from '@routing/routes';
 import { CardWidget } from '@widgets/blocks/card-widget';
 import { DotWidget } from '@widgets/blocks/dot-widget';
 import { DividerWidget } from '@widgets/lists/divider-widget';
 import { PreviewListPictures } from '@widgets/lists/preview-list-pictures';
-import { argbToColor, TapOpacityWidget, useZrTheme, ZrText } from '@zr-ui/index';
+import { AppIcon } from '@widgets/images/app-icon';
+import { argbToColor, TapOpacity, TapOpacityWidget, useZrTheme, ZrText } from '@zr-ui/index';
+
+import { SuppliesAnalyticsEvent } from '../../analytics/supplies-analytics-event';
+import { SupplyFormatters } from '../../extensions/supply-formatters';
+import { sendSuppliesEvent, supplyActionsManagerProvider, supplyKey } from '../../providers';
 
 import { SuppliesListItemVo } from '../../extensions/supplies-list-item-vo';
 import { SupplySubtypeVo } from '../../extensions/supply-enum-texts';
@@ -25,6 +31,19 @@ export function SupplyItemWidget({ item }: { readonly item: SuppliesListItem }) 
   const look = SuppliesListItemVo.statusLook(item);
   const note = SupplySubtypeVo.additionalText(item.subtype);
   const previews = SuppliesListItemVo.preparedPreviewItems(item);
+  const container = useContainer();
+  // The supply's entries are made only when the sheet is asked for; the sheet then keeps them.
+  const onMore = () => {
+    sendSuppliesEvent(SuppliesAnalyticsEvent.supplyActionsSheetShow('list'));
+    void container.read(supplyActionsManagerProvider(supplyKey(item.id))).showActionsDialog({
+      id: item.id,
+      title: SupplyFormatters.getTitleText(item.ffRequestId),
+      statusText: SuppliesListItemVo.subtitleText(item),
+      additionalText: note,
+      badgeState: look.badge,
+      pathPoints: item.pathPoints,
+    });
+  };
   return (
     <TapOpacityWidget onTap={() => void router.push(new SupplyRoute({ id: item.id }))} testID={key}>
       <CardWidget color={theme.tokens.backgroundFloat} bottomRounded shadowOffset={{ x: 0, y: 2 }} padding={16}>
@@ -32,7 +51,12 @@ export function SupplyItemWidget({ item }: { readonly item: SuppliesListItem }) 
           <ZrText.body2T style={styles.bold} testID={`${key}.number`}>
             {SuppliesListItemVo.supplyNumberText(item)}
           </ZrText.body2T>
-          <ZrText.body2T testID={`${key}.counts`}>{SuppliesListItemVo.factPlanCountText(item)}</ZrText.body2T>
+          <View style={styles.end}>
+            <ZrText.body2T testID={`${key}.counts`}>{SuppliesListItemVo.factPlanCountText(item)}</ZrText.body2T>
+            <TapOpacity onTap={onMore} testID={`${key}.more`}>
+              <AppIcon source="assets/icons/more_horiz.svg" size={20} color={theme.tokens.iconPrimary} />
+            </TapOpacity>
+          </View>
         </View>
         {note === '' ? null : (
           <ZrText.caption1T style={[styles.note, { color: theme.tokens.textSecondary }]} testID={`${key}.note`}>
@@ -61,6 +85,7 @@ export function SupplyItemWidget({ item }: { readonly item: SuppliesListItem }) 
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  end: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   bold: { fontWeight: '700' },
   note: { marginTop: 4 },
   status: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },

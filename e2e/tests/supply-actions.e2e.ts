@@ -1,0 +1,161 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
+
+import { apiUrl, appUrl, launchBrowser, screenshot } from '../support/browser.ts';
+import { reachMainPage, signIn } from '../support/flows.ts';
+import { expectNoRawKeys } from '../support/raw-keys.ts';
+
+let browser: Browser;
+
+before(async () => {
+  browser = await launchBrowser();
+});
+
+after(async () => {
+  await browser.close();
+});
+
+type Params = Record<string, unknown>;
+
+async function asked(resolver: string): Promise<Params[]> {
+  const response = await fetch(apiUrl(`/__control/requests?resolver=${resolver}`));
+  const { requests } = (await response.json()) as { requests: { params: Params }[] };
+  return requests.map((call) => call.params);
+}
+
+function screen(page: Page, testId: string): Locator {
+  return page.locator(`[data-testid="${testId}"]:visible`).last();
+}
+
+/** A planned supply: labels not made yet, a pass required and none ordered (one shows up after the form). */
+const plannedSupply = 700_016;
+/** A finished supply whose act is still to be signed. */
+const finishedSupply = 700_011;
+
+async function newPage(theme: 'light' | 'dark'): Promise<{ context: BrowserContext; page: Page; errors: string[] }> {
+  const context = await browser.newContext({
+    viewport: { width: 360, height: 640 },
+    deviceScaleFactor: 2,
+    locale: 'ru-RU',
+    colorScheme: theme,
+  });
+  const page = await context.newPage();
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(String(error)));
+  await page.addInitScript(() => {
+    localStorage.setItem('prefs.vendrel-partner-1001', JSON.stringify({ kind: 'int', value: 11_001 }));
+  });
+  return { context, page, errors };
+}
+
+async function openSupply(page: Page, tab: string, id: number): Promise<Locator> {
+  await page.getByTestId(`SuppliesListTabsWidget.${tab}`).click();
+  await page.getByTestId(`SupplyItemWidget.${id}`).click();
+  const supply = screen(page, 'SupplyPage');
+  await supply.getByTestId('SupplyPage.content').waitFor({ timeout: 20_000 });
+  return supply;
+}
+
+for (const theme of ['light', 'dark'] as const) {
+  test(`a supply's labels, driver's pass and act (${theme})`, async () => {
+    await fetch(apiUrl('/__control/reset'), { method: 'POST' });
+    const { context, page, errors } = await newPage(theme);
+    await page.goto(appUrl('/app/navigation/supplies-list'));
+    await signIn(page);
+    await reachMainPage(page);
+    await page.getByTestId('SuppliesListPage').waitFor({ timeout: 20_000 });
+
+    // The actions sheet of a card in the list reads the supply itself before it lists the actions.
+    await page.getByTestId(`SupplyItemWidget.${plannedSupply}.more`).click();
+    const fromList = screen(page, 'SupplyActionsModal');
+    await fromList.getByTestId('SupplyActionsModal.pass').waitFor({ timeout: 10_000 });
+    await fromList.getByTestId('SupplyActionsModal.close').click();
+    await fromList.waitFor({ state: 'detached', timeout: 10_000 });
+
+    // Labels: the bottom bar asks for them; the sheet makes them and downloads the file.
+    const supply = await openSupply(page, 'planned', plannedSupply);
+    assert.equal(await screen(page, 'SupplyFooterWidget.text').textContent(), 'Чтобы подписать акт, создайте ярлыки');
+    await page.waitForTimeout(300);
+    await screenshot(page, `supply-actions-page-${theme}`);
+    await expectNoRawKeys(page, 'the supply page with its actions');
+
+    await screen(page, 'SupplyAppBar.more').click();
+    const menu = screen(page, 'SupplyActionsModal');
+    await menu.getByTestId('SupplyActionsModal.files').waitFor({ timeout: 10_000 });
+    await page.waitForTimeout(400);
+    await screenshot(page, `supply-actions-sheet-${theme}`);
+    await menu.getByTestId('SupplyActionsModal.files').click();
+    const documents = screen(page, 'SupplyFilesModal');
+    await documents.getByTestId('SupplyFilesModal.0.title').waitFor({ timeout: 10_000 });
+    assert.equal(await documents.getByTestId('SupplyFilesModal.0.title').textContent(), 'Состав поставки');
+    await page.waitForTimeout(400);
+    await screenshot(page, `supply-files-sheet-${theme}`);
+    await documents.getByTestId('SupplyFilesModal.close').click();
+    await documents.waitFor({ state: 'detached', timeout: 10_000 });
+
+    await supply.getByTestId('SupplyActionsWidget.labels.button').click();
+    const labels = screen(page, 'SupplyLabelsModal');
+    await labels.getByTestId('SupplyLabelsModal.generate').waitFor({ timeout: 10_000 });
+    await page.waitForTimeout(400);
+    await screenshot(page, `supply-labels-sheet-${theme}`);
+    await labels.getByTestId('SupplyLabelsModal.generate').click();
+    const confirm = screen(page, 'SupplyNewLabelsConfirm');
+    await confirm.getByTestId('SupplyNewLabelsConfirm.confirm').click();
+    const download = labels.getByTestId('SupplyLabelsModal.download');
+    await download.waitFor({ timeout: 20_000 });
+    await page.waitForFunction(
+      () => document.querySelector('[data-testid="SupplyLabelsModal.download"] [role="progressbar"]') === null,
+      undefined,
+      { timeout: 20_000 },
+    );
+    const calls = await asked('generateSupplyLabels');
+    assert.equal(calls.length, 3);
+    assert.equal(calls[0]?.status, undefined);
+    assert.equal(calls[1]?.status, 'PROCESSING');
+    const opened = context.waitForEvent('page', { timeout: 15_000 });
+    await download.click();
+    const file = await opened;
+    assert.match(file.url(), /^blob:/);
+    await file.close();
+    await page.waitForTimeout(300);
+    await screenshot(page, `supply-labels-ready-${theme}`);
+    await labels.getByTestId('SupplyLabelsModal.close').click();
+    await labels.waitFor({ state: 'detached', timeout: 10_000 });
+
+    // The driver's pass: the form in the web view reports it sent, and the pass shows up.
+    await supply.getByTestId('SupplyActionsWidget.pass.button').click();
+    const form = page.frameLocator('[data-testid="PlatformWebView.frame"]');
+    await form.locator('#form').waitFor({ timeout: 15_000 });
+    assert.equal(await form.locator('#form').textContent(), 'supply-pass');
+    await form.locator('#send').click();
+    await page.getByTestId('WebViewPage').waitFor({ state: 'detached', timeout: 10_000 });
+    await screen(page, 'PassCourier').waitFor({ timeout: 20_000 });
+    assert.equal((await asked('getSupplyPassOrder')).at(-1)?.serviceId, 304);
+    await page.waitForTimeout(300);
+    await screenshot(page, `supply-pass-${theme}`);
+
+    // The act: signed on the finished supply, after which the bottom bar says so.
+    await page.goBack();
+    const finished = await openSupply(page, 'completed', finishedSupply);
+    await finished.getByTestId('SupplyFooterWidget.signButton').click();
+    const sign = screen(page, 'SupplyFooterSignActDialog');
+    await sign.getByTestId('SupplyFooterSignActDialog.sign').waitFor({ timeout: 10_000 });
+    await page.waitForTimeout(400);
+    await screenshot(page, `supply-sign-sheet-${theme}`);
+    await sign.getByTestId('SupplyFooterSignActDialog.sign').click();
+    await sign.waitFor({ state: 'detached', timeout: 20_000 });
+    await screen(page, 'FlushbarWidget')
+      .filter({ hasText: 'Вы подписали электронный акт' })
+      .waitFor({ timeout: 5_000 });
+    await screen(page, 'SupplyFooterWidget.notice').waitFor({ timeout: 10_000 });
+    assert.equal(
+      await screen(page, 'SupplyFooterWidget.text').textContent(),
+      'Акт подписан. Сообщите водителю номер поставки',
+    );
+    await screenshot(page, `supply-act-signed-${theme}`);
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+}

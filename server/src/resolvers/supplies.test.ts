@@ -1,0 +1,69 @@
+import { startPartnerApiServer } from '../index.ts';
+import type { RunningPartnerApiServer } from '../index.ts';
+
+let server: RunningPartnerApiServer;
+beforeEach(async () => {
+  server = await startPartnerApiServer({ port: 0, log: () => {} });
+});
+afterEach(async () => {
+  await server.close();
+});
+
+type Wire = ReturnType<typeof JSON.parse>;
+
+async function call(name: string, params: object): Promise<Wire> {
+  const response = await fetch(`${server.url}/api/v1?name=${name}&dictionary=1`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', authorization: 'OAuth seller-token-1001' },
+    body: JSON.stringify({ params: [params] }),
+  });
+  return response.json();
+}
+
+const shop = 11_001;
+/** Planned, labels not made yet, a pass required. */
+const planned = 700_016;
+
+describe('supply actions', () => {
+  it('labels answer "PROCESSING" twice, then "PREPARED" with a file the server serves', async () => {
+    const ask = (status?: string) =>
+      call('generateSupplyLabels', { campaignId: shop, requestId: planned, type: 'BOX', count: 3, status });
+    const statuses = [];
+    let answer = await ask();
+    statuses.push(answer.results[0].result.status);
+    for (let i = 0; i < 2; i += 1) {
+      answer = await ask(answer.results[0].result.status);
+      statuses.push(answer.results[0].result.status);
+    }
+    expect(statuses).toEqual(['PROCESSING', 'PROCESSING', 'PREPARED']);
+    const { url } = answer.results[0].result;
+    const file = await fetch(`${server.url}${url}`);
+    expect([file.status, file.headers.get('content-type')]).toEqual([200, 'application/pdf']);
+    const supply = await call('getSupplyById', { campaignId: shop, requestId: planned });
+    const stored = supply.collections.supply[0];
+    expect(stored.documents.some((document: { type: string }) => document.type === 'PALLET_LABEL')).toBe(true);
+    expect(stored.actions.view.labelsIsNotGenerated).toBe(false);
+  });
+
+  it('refuses labels of a type it does not know', async () => {
+    const answer = await call('generateSupplyLabels', { campaignId: shop, requestId: planned, type: 'BAG', count: 1 });
+    expect(answer.results[0].error).toBeDefined();
+  });
+
+  it('a linked ready pass becomes the supply’s pass', async () => {
+    // Supply 700 002 offers two ready passes of other requests.
+    const before = await call('getSupplyById', { campaignId: shop, requestId: 700_002 });
+    const { ffRequestId, passOrder } = before.collections.supply[0];
+    const passId = passOrder.unassigned[0].id;
+    const linked = await call('linkPassToRequest', { campaignId: shop, ffRequestId, passId });
+    expect(linked.results[0].error).toBeUndefined();
+    const order = await call('getSupplyPassOrder', {
+      campaignId: shop,
+      ffRequestId,
+      requestedDate: 0,
+      serviceId: 0,
+      timeZone: 'UTC',
+    });
+    expect(order.results[0].result.passOrder.current.id).toBe(passId);
+  });
+});

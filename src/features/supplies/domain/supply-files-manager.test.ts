@@ -1,0 +1,277 @@
+import type { AnalyticsEvent } from '@core/analytics';
+import { ApiFailure } from '@core/errors/api-failure';
+import { CancelledRequestFailure } from '@core/errors/cancelled-request-failure';
+import type { Failure } from '@core/errors/failure';
+import { MaxAttemptCountFailure } from '@core/errors/max-attempt-count-failure';
+import { EventsManager } from '@core/events';
+import { failure, type Result, success } from '@core/models/result';
+import type { CancelToken } from '@core/network/cancel-token';
+import { webViewParams } from '@features/webview/models/web-view-params';
+import type { Router } from '@routing/router';
+
+import { Supply } from '../models/supply';
+import { SupplyCargoUnits } from '../models/supply-parts';
+import { SupplyPassOrder } from '../models/supply-pass-order';
+import { SupplyPassOrderSentEvent } from '../models/supply-pass-order-sent-event';
+import { SupplyByIdResponse } from '../models/supply-responses';
+import { supplyDocumentExtension, supplyDocumentFileName } from './supply-document-file';
+import { SupplyFilesManager, type SupplyFilesSource } from './supply-files-manager';
+import { SupplyFilesStateHolder } from './supply-files-state-holder';
+import { SupplyStateHolder } from './supply-state-holder';
+
+interface Deferred<T> {
+  readonly promise: Promise<T>;
+  resolve(value: T): void;
+}
+
+function deferred<T>(): Deferred<T> {
+  let resolve!: (value: T) => void;
+  const promise = new Promise<T>((ok) => {
+    resolve = ok;
+  });
+  return { promise, resolve };
+}
+
+type Answer<T> = Result<T, Failure>;
+
+function setUp(supplyJson: Record<string, unknown> = { id: 7, ffRequestId: 5007, warehouseId: 300 }) {
+  const state = new SupplyStateHolder();
+  state.setSupplyResponse(
+    SupplyByIdResponse.fromJson({ supplyId: supplyJson.id, supplies: { [String(supplyJson.id)]: supplyJson } }),
+  );
+  const files = new SupplyFilesStateHolder();
+  const signAnswers: Deferred<Answer<true>>[] = [];
+  const passCalls: { serviceId: number; answer: Deferred<Answer<SupplyPassOrder>> }[] = [];
+  const labelCalls: { token: CancelToken; answer: Deferred<Answer<SupplyCargoUnits>> }[] = [];
+  const repository: SupplyFilesSource = {
+    signSupplyAct: () => {
+      const answer = deferred<Answer<true>>();
+      signAnswers.push(answer);
+      return answer.promise;
+    },
+    pullPassOrder: (_token, _ffRequestId, _date, serviceId) => {
+      const answer = deferred<Answer<SupplyPassOrder>>();
+      passCalls.push({ serviceId, answer });
+      return answer.promise;
+    },
+    generateSupplyLabels: (token) => {
+      const answer = deferred<Answer<SupplyCargoUnits>>();
+      labelCalls.push({ token, answer });
+      return answer.promise;
+    },
+    linkPassToRequest: async () => success(true),
+  };
+  const notices: { title: string; error: boolean }[] = [];
+  const download = jest.fn(async (_url: string, name: string) => `/tmp/${name}`);
+  const openFile = jest.fn(async (_path: string) => undefined);
+  const events = new EventsManager();
+  const rootRouter = { push: jest.fn(async () => undefined), popUntilRoot: jest.fn() };
+  const sent: AnalyticsEvent[] = [];
+  const passForm = jest.fn((_id: number, _context: unknown, _query: Readonly<Record<string, string>>) =>
+    webViewParams({ url: 'https://forms.example/pass', auth: true, title: '', enableJsBridge: false }),
+  );
+  let testing = false;
+  const manager = new SupplyFilesManager({
+    state,
+    files,
+    repository,
+    download,
+    openFile,
+    events,
+    notices: {
+      showNotification: (_message, title, options) => notices.push({ title, error: options?.error === true }),
+    },
+    rootRouter: () => rootRouter as unknown as Router,
+    sendEvent: (event) => sent.push(event),
+    passForm,
+    isTestingEnv: () => testing,
+    shopId: () => 42,
+  });
+  return {
+    manager,
+    state,
+    files,
+    signAnswers,
+    passCalls,
+    labelCalls,
+    notices,
+    download,
+    openFile,
+    events,
+    rootRouter,
+    sent,
+    passForm,
+    setTesting: (value: boolean) => {
+      testing = value;
+    },
+  };
+}
+
+const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+describe('document files', () => {
+  it.each([
+    ['https://s3.example/docs/act.pdf', 'pdf'],
+    ['https://s3.example/docs/x.pdf?sig=1.2', 'pdf'],
+    ['/__files/supplies/7/labels.PDF#page=2', 'PDF'],
+    ['https://s3.example/docs/act', ''],
+    ['https://s3.example/docs/act.p/df', ''],
+    ['https://s3.example/docs/act.tar..', ''],
+    ['https://s3.example/docs/a.verylongext', ''],
+  ])('%s has the extension "%s"', (url, extension) => {
+    expect(supplyDocumentExtension(url)).toBe(extension);
+  });
+
+  it('names the file by supply and type, and ends in a dot without an extension', () => {
+    expect(supplyDocumentFileName(48213, 'palletLabel', 'https://s/labels.pdf')).toBe('48213-pallet_label.pdf');
+    expect(supplyDocumentFileName(7, 'cis', 'https://s/codes')).toBe('7-cis.');
+  });
+
+  it('downloads the act as "7-act_of_reception_transfer.pdf" and opens it, its flag up meanwhile', async () => {
+    const { manager, files, download, openFile, notices } = setUp();
+    const running = manager.onDownloadDocument('actOfReceptionTransfer', 'https://s3.example/7/act.pdf');
+    expect(files.state.isLoading('actOfReceptionTransfer')).toBe(true);
+    expect(files.state.someDocumentLoading).toBe(true);
+    await running;
+    expect(download).toHaveBeenCalledWith('https://s3.example/7/act.pdf', '7-act_of_reception_transfer.pdf');
+    expect(openFile).toHaveBeenCalledWith('/tmp/7-act_of_reception_transfer.pdf');
+    expect(files.state.someDocumentLoading).toBe(false);
+    expect(notices).toEqual([]);
+  });
+
+  it('does nothing for an empty address; a failed download gives the file notice and lowers the flag', async () => {
+    const { manager, files, download, notices } = setUp();
+    await manager.onDownloadDocument('cis', '');
+    expect(download).not.toHaveBeenCalled();
+    expect(files.state.loading.size).toBe(0);
+
+    download.mockRejectedValueOnce(new ApiFailure());
+    await manager.onDownloadDocument('cis', 'https://s/c.pdf');
+    expect(notices).toEqual([{ title: 'Не удалось скачать файл', error: false }]);
+    expect(files.state.isLoading('cis')).toBe(false);
+  });
+});
+
+describe('signing the act', () => {
+  it('locks editing while it signs; success gives the notice and true', async () => {
+    const { manager, state, files, signAnswers, notices } = setUp({
+      id: 7,
+      actions: { edit: { signAct: true, cargo: true } },
+    });
+    const signing = manager.signAct();
+    expect(files.state.actSignProcessing).toBe(true);
+    expect(state.state.supply.actions.edit.signAct).toBe(false);
+    signAnswers[0]?.resolve(success(true));
+    expect(await signing).toBe(true);
+    expect(files.state.actSignProcessing).toBe(false);
+    expect(notices).toEqual([{ title: 'Вы подписали электронный акт', error: false }]);
+  });
+
+  it.each([
+    ['used-up attempts', new MaxAttemptCountFailure(), []],
+    ['a cancellation', new CancelledRequestFailure(), []],
+    ['a server error', new ApiFailure(), [{ title: 'Не удалось загрузить данные', error: true }]],
+  ])('%s gives false and its notices', async (_name, reason, expected) => {
+    const { manager, files, signAnswers, notices } = setUp();
+    const signing = manager.signAct();
+    signAnswers[0]?.resolve(failure(reason));
+    expect(await signing).toBe(false);
+    expect(files.state.actSignProcessing).toBe(false);
+    expect(notices).toEqual(expected);
+  });
+});
+
+describe('the driver pass', () => {
+  it('a sent form for another supply, or before the supply is read, changes nothing', async () => {
+    const other = setUp();
+    other.events.fire(new SupplyPassOrderSentEvent(8));
+    const empty = setUp({ id: 0 });
+    empty.events.fire(new SupplyPassOrderSentEvent(0));
+    await flush();
+    for (const { passCalls, rootRouter, notices, sent } of [other, empty]) {
+      expect([passCalls.length, rootRouter.popUntilRoot.mock.calls.length, notices.length, sent.length]).toEqual([
+        0, 0, 0, 0,
+      ]);
+    }
+  });
+
+  it('a sent form closes the form, confirms and re-reads the pass order with the warehouse as service', async () => {
+    const { events, passCalls, rootRouter, notices, sent, state, files } = setUp({
+      id: 7,
+      ffRequestId: 5007,
+      transitWarehouseId: 0,
+      warehouseId: 300,
+    });
+    events.fire(new SupplyPassOrderSentEvent(7));
+    await flush();
+    expect(sent.map((event) => [event.eventName, event.parameters])).toEqual([['SUPPLY_PASS_ORDER_SENT', { id: 7 }]]);
+    expect(rootRouter.popUntilRoot).toHaveBeenCalledTimes(1);
+    expect(notices).toEqual([{ title: 'Пропуск заказан', error: false }]);
+    expect(passCalls.map((call) => call.serviceId)).toEqual([300]);
+    expect(files.state.passOrderLoading).toBe(true);
+    passCalls[0]?.answer.resolve(success(SupplyPassOrder.fromJson({ current: { id: 84 } })));
+    await flush();
+    expect(state.state.supply.passOrder.current.id).toBe(84);
+    expect(files.state.passOrderLoading).toBe(false);
+  });
+
+  it('the form gets the supply, shop and service; "isTesting" only in a testing build', () => {
+    const { manager, passForm, rootRouter, setTesting } = setUp({
+      id: 7,
+      ffRequestId: 5007,
+      wmsId: '',
+      transitWarehouseId: 401,
+      warehouseId: 300,
+      passOrder: { serviceUuid: 'svc-1' },
+    });
+    const context = { router: rootRouter as unknown as Router, brightness: 'dark' as const };
+    manager.onOpenedPassOrder(context);
+    setTesting(true);
+    manager.onOpenedPassOrder(context);
+    expect(passForm.mock.calls.map((call) => call[2])).toEqual([
+      {
+        isTesting: '',
+        requestId: '5007',
+        shopId: '42',
+        serviceId: '401',
+        serviceUuid: 'svc-1',
+        application_ID: '',
+        iframe: '1',
+        '3p': '1',
+        theme: 'dark',
+      },
+      expect.objectContaining({ isTesting: 'true' }),
+    ]);
+    expect(rootRouter.push).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('labels', () => {
+  const ready = SupplyCargoUnits.fromJson({ status: 'PREPARED', count: 3, type: 'BOX', url: '/l.pdf' });
+
+  it('a loop a newer one replaced leaves the newer one busy; the newest stores the labels and idles', async () => {
+    const { manager, files, labelCalls, state, notices } = setUp({ id: 7, actions: { edit: { cargo: true } } });
+    const first = manager.generateLabels(3, 7, 'box');
+    expect(state.state.supply.actions.edit.cargo).toBe(false);
+    const second = manager.checkGenerateLabels(3, 7, 'box');
+    expect(labelCalls[0]?.token.isCancelled).toBe(true);
+    labelCalls[0]?.answer.resolve(failure(new CancelledRequestFailure()));
+    await first;
+    expect(files.state.generateLabelsLoading).toBe(true);
+    labelCalls[1]?.answer.resolve(success(ready));
+    await second;
+    expect(files.state.generateLabelsLoading).toBe(false);
+    expect(state.state.supply.cargoUnits).toEqual(ready);
+    expect(notices).toEqual([]);
+  });
+
+  it('a failed loop shows the error notice and keeps the labels as they were', async () => {
+    const { manager, files, labelCalls, state, notices } = setUp();
+    const running = manager.generateLabels(3, 7, 'pallet');
+    labelCalls[0]?.answer.resolve(failure(new ApiFailure()));
+    await running;
+    expect(files.state.generateLabelsLoading).toBe(false);
+    expect(state.state.supply.cargoUnits).toEqual(Supply.empty.cargoUnits);
+    expect(notices).toEqual([{ title: 'Не удалось загрузить данные', error: true }]);
+  });
+});

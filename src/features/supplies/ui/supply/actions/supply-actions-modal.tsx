@@ -1,0 +1,159 @@
+import { useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { ContentState } from '@core/models/content-state';
+import { useHolderState, useRead } from '@core/registry';
+import { tr } from '@locales/index';
+import { useRouter } from '@routing/navigation/route-scope';
+import { AnimatedSize } from '@widgets/animations/animated-size';
+import { BottomSheetContainer } from '@widgets/dialogs/bottom-sheet-container';
+import { SheetSafeArea } from '@widgets/dialogs/sheet-safe-area';
+import { AppIcon } from '@widgets/images/app-icon';
+import { TapOpacity, useZrTheme, ZrButton, ZrText } from '@zr-ui/index';
+
+import { SuppliesAnalyticsEvent } from '../../../analytics/supplies-analytics-event';
+import type { SupplyActionsSheetArgs } from '../../../domain/supply-sheet-views';
+import { SupplyPassOrderVo } from '../../../extensions/supply-pass-order-vo';
+import {
+  sendSuppliesEvent,
+  supplyActionsManagerProvider,
+  supplyKey,
+  supplyManagerProvider,
+  supplyStateProvider,
+} from '../../../providers';
+import { PathPointsWidget } from '../../widgets/path-points-widget';
+import { SupplySkeletonActions } from '../supply-skeleton-actions';
+import { SupplyTitle } from '../supply-title';
+import '../supply-icons';
+
+function ListItem({
+  icon,
+  text,
+  onTap,
+  testID,
+}: {
+  readonly icon: string;
+  readonly text: string;
+  readonly onTap: () => void;
+  readonly testID: string;
+}) {
+  const theme = useZrTheme();
+  return (
+    <TapOpacity onTap={onTap} testID={testID}>
+      <View style={styles.item}>
+        <AppIcon source={icon} size={24} color={theme.tokens.textPrimary} />
+        <View style={styles.itemText}>
+          <ZrText.body2>{text}</ZrText.body2>
+        </View>
+      </View>
+    </TapOpacity>
+  );
+}
+
+/** The actions sheet of a supply, opened from its page or from its card in the list. */
+export function SupplyActionsModal({
+  id,
+  title,
+  statusText,
+  additionalText,
+  badgeState,
+  pathPoints,
+}: SupplyActionsSheetArgs) {
+  const theme = useZrTheme();
+  const router = useRouter();
+  const key = supplyKey(id);
+  const state = useHolderState(supplyStateProvider(key));
+  const supplyManager = useRead(supplyManagerProvider(key));
+  const actions = useRead(supplyActionsManagerProvider(key));
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => supplyManager.lazyLoadSupply());
+    return () => cancelAnimationFrame(frame);
+  }, [supplyManager]);
+  // The actions show once the supply has been read; opened from the list, it is read now.
+  const loaded = state.supplyContentState === ContentState.success;
+  const { supply } = state;
+  const view = supply.actions.view;
+  const hasDocuments = supply.documents.length > 0;
+  const anyAction = hasDocuments || view.printLabels || view.passRequired;
+  const closeThen = (next: () => Promise<void>) => {
+    void router.pop().then(next);
+  };
+  return (
+    <BottomSheetContainer testID="SupplyActionsModal">
+      <SheetSafeArea minBottom={8}>
+        <AnimatedSize durationMs={200}>
+          <View style={styles.header}>
+            <SupplyTitle title={title} badgeText={statusText} additionalText={additionalText} badgeState={badgeState} />
+            {pathPoints.transit !== undefined || pathPoints.endpoint !== undefined ? (
+              <PathPointsWidget points={pathPoints} testID="SupplyActionsModal.path" />
+            ) : null}
+            {loaded && view.printLabels ? (
+              <ZrButton
+                size="md"
+                isPrimary={false}
+                text={tr('supply.actions_label')}
+                onPressed={() => closeThen(() => actions.handleClickLabels())}
+                testID="SupplyActionsModal.labels"
+              />
+            ) : null}
+          </View>
+          {!loaded || anyAction ? (
+            <View style={[styles.section, { borderTopColor: theme.tokens.borderDefault }]}>
+              {!loaded ? (
+                <SupplySkeletonActions />
+              ) : (
+                <>
+                  {view.passRequired ? (
+                    <ListItem
+                      icon="assets/icons/card.svg"
+                      text={SupplyPassOrderVo.getActionText(supply.passOrder, { clearLineBreak: true })}
+                      onTap={() => {
+                        sendSuppliesEvent(SuppliesAnalyticsEvent.supplyActionsPassOrder());
+                        void actions.handleClickPassOrder({ router, brightness: theme.brightness });
+                      }}
+                      testID="SupplyActionsModal.pass"
+                    />
+                  ) : null}
+                  {hasDocuments ? (
+                    <ListItem
+                      icon="assets/icons/download_files.svg"
+                      text={tr('supply.actions_files').replaceAll('\u2028', ' ')}
+                      onTap={() => {
+                        sendSuppliesEvent(SuppliesAnalyticsEvent.supplyActionsDownloadFiles());
+                        closeThen(() => actions.handleClickDownloadFiles());
+                      }}
+                      testID="SupplyActionsModal.files"
+                    />
+                  ) : null}
+                  <ListItem
+                    icon="assets/icons/alert_circle.svg"
+                    text={tr('communication.create_action.emergency')}
+                    onTap={() => closeThen(() => actions.showEmergencyCall())}
+                    testID="SupplyActionsModal.emergency"
+                  />
+                </>
+              )}
+            </View>
+          ) : null}
+        </AnimatedSize>
+        <View style={styles.close}>
+          <ZrButton
+            size="md"
+            isPrimary={false}
+            text={tr('close')}
+            onPressed={() => void router.pop()}
+            testID="SupplyActionsModal.close"
+          />
+        </View>
+      </SheetSafeArea>
+    </BottomSheetContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: { paddingHorizontal: 16, paddingTop: 24, paddingBottom: 16, gap: 16 },
+  section: { paddingHorizontal: 16, paddingVertical: 8, borderTopWidth: StyleSheet.hairlineWidth },
+  item: { flexDirection: 'row', alignItems: 'center', paddingVertical: 14 },
+  itemText: { flex: 1, marginLeft: 16 },
+  close: { paddingHorizontal: 16, paddingTop: 8 },
+});

@@ -1,0 +1,171 @@
+import { StyleSheet, Text } from 'react-native';
+
+import { useHolderState, useRead } from '@core/registry';
+import { accountStateProvider } from '@features/account/providers';
+import { webViewParams } from '@features/webview/models/web-view-params';
+import { tr } from '@locales/index';
+import { useRouter } from '@routing/navigation/route-scope';
+import { WebViewWrapper } from '@routing/routes';
+import { useZrTheme, ZrButton, ZrText } from '@zr-ui/index';
+
+import { SuppliesAnalyticsEvent } from '../../../analytics/supplies-analytics-event';
+import { SupplyVo } from '../../../extensions/supply-vo';
+import {
+  sendSuppliesEvent,
+  supplyActionsManagerProvider,
+  supplyFilesManagerProvider,
+  supplyFilesStateProvider,
+  supplyKey,
+  supplyManagerProvider,
+  supplyStateProvider,
+} from '../../../providers';
+import { SupplySheetFrame } from '../supply-sheet-frame';
+import { ActDownloadButton } from './act-download-button';
+
+/** Print the labels first: leads on to the labels. */
+export function SupplyFooterLabelsDialog({ id }: { readonly id: number }) {
+  const router = useRouter();
+  const actions = useRead(supplyActionsManagerProvider(supplyKey(id)));
+  return (
+    <SupplySheetFrame
+      title={tr('supply.footer_labels_dialog_title')}
+      subtitle={tr('supply.footer_labels_dialog_subtitle')}
+      buttons={
+        <ZrButton
+          size="md"
+          text={tr('supply.footer_labels_dialog_button')}
+          onPressed={() => {
+            void router.pop().then(() => actions.handleClickLabels());
+          }}
+          testID="SupplyFooterLabelsDialog.labels"
+        />
+      }
+      testID="SupplyFooterLabelsDialog"
+    />
+  );
+}
+
+/** The paper act: print, stamp and sign it. */
+export function SupplyFooterDownloadActDialog({ id }: { readonly id: number }) {
+  return (
+    <SupplySheetFrame
+      title={tr('supply.footer_download_act_dialog_title')}
+      subtitle={tr('supply.footer_download_act_dialog_subtitle')}
+      buttons={
+        <ActDownloadButton
+          id={id}
+          isPrimary
+          text={tr('supply.footer_download_act_dialog_button')}
+          testID="SupplyFooterDownloadActDialog.download"
+        />
+      }
+      testID="SupplyFooterDownloadActDialog"
+    />
+  );
+}
+
+/** The business settings page of the web cabinet, signed in. */
+const businessSettingsPage = () =>
+  webViewParams({
+    url: '%domain%/business/%businessId%/settings?campaignId=%campaignId%',
+    auth: true,
+    title: 'business_account_title',
+    enableJsBridge: false,
+  });
+
+/** The electronic signature of the act, on behalf of the shop's administrator. */
+export function SupplyFooterSignActDialog({ id }: { readonly id: number }) {
+  const theme = useZrTheme();
+  const router = useRouter();
+  const key = supplyKey(id);
+  const account = useHolderState(accountStateProvider);
+  const files = useHolderState(supplyFilesStateProvider(key));
+  const filesManager = useRead(supplyFilesManagerProvider(key));
+  const supplyManager = useRead(supplyManagerProvider(key));
+  const onSign = async () => {
+    const result = await filesManager.signAct();
+    sendSuppliesEvent(SuppliesAnalyticsEvent.supplyActSigned(result));
+    void supplyManager.onLoad({ showLoader: false });
+    if (result) await router.pop();
+  };
+  return (
+    <SupplySheetFrame
+      title={tr('supply.footer_sign_act_dialog_title')}
+      subtitle={
+        <>
+          <Text
+            style={[styles.paragraph, { color: theme.tokens.textSecondary }]}
+            testID="SupplyFooterSignActDialog.text"
+          >
+            <ZrText.caption1 style={{ color: theme.tokens.textSecondary }}>
+              {tr('supply.footer_sign_act_dialog_subtitle_1')}
+            </ZrText.caption1>
+            <Text
+              style={{ color: theme.tokens.linkPrimary }}
+              onPress={() => void router.push(new WebViewWrapper({ params: businessSettingsPage() }))}
+              testID="SupplyFooterSignActDialog.admin"
+            >
+              <ZrText.caption1 style={{ color: theme.tokens.linkPrimary }}>
+                {tr('supply.footer_sign_act_dialog_subtitle_2')}
+              </ZrText.caption1>
+            </Text>
+            <ZrText.caption1 style={{ color: theme.tokens.textSecondary }}>
+              {tr('supply.footer_sign_act_dialog_subtitle_3')}
+            </ZrText.caption1>
+            <ZrText.caption1 style={{ color: theme.tokens.textSecondary, fontWeight: '700' }}>
+              {account.displayName}
+            </ZrText.caption1>
+          </Text>
+          <ZrText.caption1 style={{ color: theme.tokens.textSecondary }}>
+            {tr('supply.footer_sign_act_dialog_subtitle_4')}
+          </ZrText.caption1>
+        </>
+      }
+      buttons={
+        <>
+          <ZrButton
+            size="md"
+            text={tr('supply.footer_sign_act_dialog_sign_button')}
+            isLoading={files.actSignProcessing}
+            onPressed={() => void onSign()}
+            testID="SupplyFooterSignActDialog.sign"
+          />
+          <ActDownloadButton
+            id={id}
+            isPrimary={false}
+            text={tr('supply.footer_sign_act_dialog_download_button')}
+            testID="SupplyFooterSignActDialog.download"
+          />
+        </>
+      }
+      testID="SupplyFooterSignActDialog"
+    />
+  );
+}
+
+/** The act is signed: the driver names the supply number at the warehouse. */
+export function SupplyFooterSignedActDialog({ id }: { readonly id: number }) {
+  const key = supplyKey(id);
+  const state = useHolderState(supplyStateProvider(key));
+  const actions = useRead(supplyActionsManagerProvider(key));
+  const { supply } = state;
+  return (
+    <SupplySheetFrame
+      title={tr('supply.footer_signed_act_dialog_title')}
+      subtitle={tr('supply.footer_signed_act_dialog_subtitle', { args: [String(supply.ffRequestId)] })}
+      buttons={
+        <ZrButton
+          size="md"
+          text={tr('supply.footer_signed_act_dialog_button')}
+          onPressed={() =>
+            void actions.share(SupplyVo.getShareInfo(supply, state.warehouses), SupplyVo.titleText(supply))
+          }
+          testID="SupplyFooterSignedActDialog.share"
+        />
+      }
+      testID="SupplyFooterSignedActDialog"
+    />
+  );
+}
+
+const styles = StyleSheet.create({ paragraph: { marginBottom: 8 } });

@@ -1,0 +1,114 @@
+import { type ReactNode, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { useHolderState, useRead } from '@core/registry';
+import { tr } from '@locales/index';
+import { useRouter } from '@routing/navigation/route-scope';
+import { TapOpacity, useZrTheme, ZrButton, ZrRadio, ZrText } from '@zr-ui/index';
+
+import { SuppliesAnalyticsEvent } from '../../../analytics/supplies-analytics-event';
+import { SupplyPassVo } from '../../../extensions/supply-pass-order-vo';
+import { SupplyPass } from '../../../models/supply-pass-order';
+import { sendSuppliesEvent, supplyFilesManagerProvider, supplyKey, supplyStateProvider } from '../../../providers';
+import { SupplySheetFrame } from '../supply-sheet-frame';
+
+/** One pass: its arrival date and, under it, the plate (or, where names are shown, the name). */
+function SupplyPassItem({
+  pass,
+  withName,
+  testID,
+}: {
+  readonly pass: SupplyPass;
+  readonly withName: boolean;
+  readonly testID: string;
+}) {
+  const theme = useZrTheme();
+  const second = pass.licencePlate !== '' ? pass.licencePlate : withName ? pass.name : '';
+  return (
+    <View style={styles.texts} testID={testID}>
+      <ZrText.body2>{SupplyPassVo.timeToArriveLinkText(pass)}</ZrText.body2>
+      {second === '' ? null : <ZrText.caption1 style={{ color: theme.tokens.textSecondary }}>{second}</ZrText.caption1>}
+    </View>
+  );
+}
+
+/** A ready pass of another request to reuse, or a new one through the web form. */
+export function SupplyPassOrderModal({ id }: { readonly id: number }) {
+  const theme = useZrTheme();
+  const router = useRouter();
+  const key = supplyKey(id);
+  const { supply } = useHolderState(supplyStateProvider(key));
+  const files = useRead(supplyFilesManagerProvider(key));
+  const unassigned = supply.passOrder.unassigned;
+  const [selected, setSelected] = useState<SupplyPass>(() => unassigned[0] ?? SupplyPass.empty);
+  const onDone = async () => {
+    await router.pop();
+    if (selected.id !== 0) {
+      sendSuppliesEvent(SuppliesAnalyticsEvent.supplyPassLink(supply.id, selected.id));
+      void files.linkPassToRequest(selected.id);
+    } else {
+      files.onOpenedPassOrder({ router, brightness: theme.brightness });
+    }
+  };
+  const row = (pass: SupplyPass, content: ReactNode, testID: string) => (
+    <TapOpacity key={testID} onTap={() => setSelected(pass)} testID={testID}>
+      <View style={styles.row}>
+        {content}
+        <ZrRadio value={pass} groupValue={selected} onChanged={setSelected} testID={`${testID}.radio`} />
+      </View>
+    </TapOpacity>
+  );
+  return (
+    <SupplySheetFrame
+      title={tr('supply.pass_old_title')}
+      buttons={
+        <ZrButton size="md" text={tr('done')} onPressed={() => void onDone()} testID="SupplyPassOrderModal.done" />
+      }
+      testID="SupplyPassOrderModal"
+    >
+      <View style={styles.list}>
+        {unassigned.map((pass, index) =>
+          row(
+            pass,
+            <SupplyPassItem pass={pass} withName={false} testID={`SupplyPassOrderModal.pass.${index}`} />,
+            `SupplyPassOrderModal.row.${index}`,
+          ),
+        )}
+        {row(
+          SupplyPass.empty,
+          <View style={styles.texts}>
+            <ZrText.body2>{tr('supply.pass_old_get_new')}</ZrText.body2>
+          </View>,
+          'SupplyPassOrderModal.new',
+        )}
+      </View>
+    </SupplySheetFrame>
+  );
+}
+
+/** The passes already ordered for the supply; no more can be. */
+export function SupplyPassMaxCountModal({ id }: { readonly id: number }) {
+  const { supply } = useHolderState(supplyStateProvider(supplyKey(id)));
+  const order = supply.passOrder;
+  return (
+    <SupplySheetFrame
+      title={tr('supply.pass_max_count_title')}
+      subtitle={tr('supply.pass_max_count_subtitle')}
+      testID="SupplyPassMaxCountModal"
+    >
+      <View style={styles.list}>
+        {[order.current, ...order.oldPasses].map((pass, index) => (
+          <View key={`${pass.id}-${index}`} style={styles.row}>
+            <SupplyPassItem pass={pass} withName testID={`SupplyPassMaxCountModal.pass.${index}`} />
+          </View>
+        ))}
+      </View>
+    </SupplySheetFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { paddingTop: 8 },
+  row: { height: 56, flexDirection: 'row', alignItems: 'center' },
+  texts: { flex: 1 },
+});

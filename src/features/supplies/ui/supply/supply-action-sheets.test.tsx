@@ -1,0 +1,161 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { Container, overrideWithValue, RegistryScope } from '@core/registry';
+import { routeManagerProvider } from '@routing/providers';
+import type { RouteManager } from '@routing/route-manager';
+
+import type { SupplyFilesManager } from '../../domain/supply-files-manager';
+import { SupplyFilesStateHolder } from '../../domain/supply-files-state-holder';
+import type { SupplyManager } from '../../domain/supply-manager';
+import { SupplyStateHolder } from '../../domain/supply-state-holder';
+import { SupplyByIdResponse } from '../../models/supply-responses';
+import {
+  supplyFilesManagerProvider,
+  supplyFilesStateProvider,
+  supplyManagerProvider,
+  supplyStateProvider,
+} from '../../providers';
+import { SupplyFilesModal } from './actions/supply-files-modal';
+import { SupplyFooterSignActDialog } from './footer/supply-footer-dialogs';
+import { SupplyLabelsModal } from './labels/supply-labels-modal';
+
+function scope(supplyJson: Record<string, unknown>, sheetAnswer: unknown = undefined) {
+  const state = new SupplyStateHolder();
+  state.setSupplyResponse(SupplyByIdResponse.fromJson({ supplyId: 7, supplies: { '7': { id: 7, ...supplyJson } } }));
+  state.setSuccess();
+  const files = new SupplyFilesStateHolder();
+  const filesManager = {
+    generateLabels: jest.fn(async () => undefined),
+    checkGenerateLabels: jest.fn(async () => undefined),
+    onDownloadDocument: jest.fn(async () => undefined),
+    signAct: jest.fn(async () => true),
+  };
+  const supplyManager = { onLoad: jest.fn(async () => undefined) };
+  const router = { pop: jest.fn(async () => true), push: jest.fn() };
+  const routeManager = { router, showBottomSheet: jest.fn(async () => sheetAnswer) };
+  const container = new Container({
+    overrides: [
+      overrideWithValue(supplyStateProvider('7'), state),
+      overrideWithValue(supplyFilesStateProvider('7'), files),
+      overrideWithValue(supplyFilesManagerProvider('7'), filesManager as unknown as SupplyFilesManager),
+      overrideWithValue(supplyManagerProvider('7'), supplyManager as unknown as SupplyManager),
+      overrideWithValue(routeManagerProvider, routeManager as unknown as RouteManager),
+    ],
+  });
+  return { container, files, filesManager, supplyManager, router, routeManager };
+}
+
+const options = [
+  { type: 'BOX', minCount: 1, maxCount: 20 },
+  { type: 'PALLET', minCount: 1, maxCount: 40 },
+];
+
+describe('the labels sheet', () => {
+  const labelsSupply = (notGenerated: boolean) => ({
+    meta: { cargoUnits: { options } },
+    cargoUnits: { type: 'BOX', count: 21, status: 'NOT_GENERATED' },
+    actions: { view: { labelsIsNotGenerated: notGenerated }, edit: { cargo: true } },
+  });
+
+  it('21 boxes show the count error and generate nothing; pallets clear it and generate', async () => {
+    const { container, filesManager, supplyManager } = scope(labelsSupply(false));
+    await render(
+      <RegistryScope container={container}>
+        <SupplyLabelsModal id={7} />
+      </RegistryScope>,
+    );
+    expect(screen.getByTestId('SupplyLabelsModalError')).toBeTruthy();
+    await fireEvent.press(screen.getByTestId('SupplyLabelsModal.generate'));
+    expect(filesManager.generateLabels).not.toHaveBeenCalled();
+
+    await fireEvent.press(screen.getByTestId('SupplyLabelsModal.type.pallet'));
+    expect(screen.queryByTestId('SupplyLabelsModalError')).toBeNull();
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('SupplyLabelsModal.generate'));
+    });
+    expect(filesManager.generateLabels).toHaveBeenCalledWith(21, 7, 'pallet');
+    expect(supplyManager.onLoad).toHaveBeenCalledWith({ showLoader: false });
+    expect(filesManager.checkGenerateLabels).not.toHaveBeenCalled();
+  });
+
+  it('labels the server is still making are waited for once the sheet is up, then the supply is read again', async () => {
+    const { container, filesManager, supplyManager } = scope({
+      meta: { cargoUnits: { options } },
+      cargoUnits: { type: 'PALLET', count: 4, status: 'PROCESSING' },
+      actions: { view: { labelsIsNotGenerated: true }, edit: { cargo: false } },
+    });
+    await render(
+      <RegistryScope container={container}>
+        <SupplyLabelsModal id={7} />
+      </RegistryScope>,
+    );
+    expect(screen.getByTestId('SupplyLabelsModal.download')).toBeTruthy();
+    await act(async () => {
+      await new Promise((resolve) => requestAnimationFrame(resolve));
+    });
+    expect(filesManager.checkGenerateLabels).toHaveBeenCalledWith(4, 7, 'pallet');
+    expect(supplyManager.onLoad).toHaveBeenCalledWith({ showLoader: false });
+  });
+
+  it.each([
+    [false, 0],
+    [true, 1],
+  ])('labels not made yet ask first; a confirm of %s generates %i times', async (answer, times) => {
+    const { container, filesManager, routeManager } = scope(
+      { ...labelsSupply(true), cargoUnits: { type: 'PALLET', count: 3, status: 'NOT_GENERATED' } },
+      answer,
+    );
+    await render(
+      <RegistryScope container={container}>
+        <SupplyLabelsModal id={7} />
+      </RegistryScope>,
+    );
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('SupplyLabelsModal.generate'));
+    });
+    expect(routeManager.showBottomSheet).toHaveBeenCalledTimes(1);
+    expect(filesManager.generateLabels).toHaveBeenCalledTimes(times);
+  });
+});
+
+it('while one document downloads, every download button is idle and only its own shows a loader', async () => {
+  const { container, files, filesManager } = scope({
+    documents: [
+      { type: 'SUPPLY', url: '/d/supply.xlsx' },
+      { type: 'ACT_OF_RECEPTION_TRANSFER', url: '/d/act' },
+    ],
+  });
+  await render(
+    <RegistryScope container={container}>
+      <SupplyFilesModal id={7} />
+    </RegistryScope>,
+  );
+  expect(screen.getByText('XLSX')).toBeTruthy();
+  await act(async () => files.setDocumentLoading('supply', true));
+  const first = screen.getByTestId('SupplyFilesModal.0.download');
+  const second = screen.getByTestId('SupplyFilesModal.1.download');
+  expect(first.props.accessibilityState).toEqual({ disabled: false, busy: true });
+  expect(second.props.accessibilityState).toEqual({ disabled: true, busy: false });
+  await fireEvent.press(second);
+  expect(filesManager.onDownloadDocument).not.toHaveBeenCalled();
+});
+
+describe('the sign sheet', () => {
+  it.each([
+    [true, 1],
+    [false, 0],
+  ])('signing with the result %s reloads without the loader and closes %i times', async (result, closes) => {
+    const { container, filesManager, supplyManager, router } = scope({ actions: { edit: { signAct: true } } });
+    filesManager.signAct.mockResolvedValueOnce(result);
+    await render(
+      <RegistryScope container={container}>
+        <SupplyFooterSignActDialog id={7} />
+      </RegistryScope>,
+    );
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('SupplyFooterSignActDialog.sign'));
+    });
+    expect(supplyManager.onLoad).toHaveBeenCalledWith({ showLoader: false });
+    expect(router.pop).toHaveBeenCalledTimes(closes);
+  });
+});
