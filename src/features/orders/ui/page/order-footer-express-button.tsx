@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { useRead, useWatch } from '@core/registry';
 import type { LocaleKey } from '@locales/keys';
@@ -126,6 +126,8 @@ export function OrderFooterDeadlineButton({ data }: { readonly data: OrderStateD
   const manager = useOrderManager(orderId);
   const holder = useWatch(orderStateProvider(orderKeyOf(orderId)));
   const [deadlineText, setDeadlineText] = useState('');
+  // The button centres its content: the three parts get the button's width less its box and paddings.
+  const partsWidth = useWindowDimensions().width - 16 - 32;
   const frame = useRef<number | undefined>(undefined);
   const onTick = (status: OrderDeadlineTimerStatus) => {
     const now = status.computedAt ?? new Date();
@@ -151,7 +153,7 @@ export function OrderFooterDeadlineButton({ data }: { readonly data: OrderStateD
         size="md"
         onPressed={() => void manager.onNextStateClick()}
         child={
-          <View style={styles.parts}>
+          <View style={[styles.parts, { width: partsWidth }]}>
             <ZrText.body2 style={[textStyle, styles.left]} testID="OrderFooterDeadlineButton.time">
               {deadlineText}
             </ZrText.body2>
@@ -174,7 +176,7 @@ const styles = StyleSheet.create({
   },
   caption: { textAlign: 'center', padding: 11 },
   buttonBox: { padding: 8 },
-  parts: { flexDirection: 'row', alignItems: 'center', width: '100%' },
+  parts: { flexDirection: 'row', alignItems: 'center' },
   part: { flex: 1, fontSize: 14 },
   left: { textAlign: 'left' },
   middle: { textAlign: 'center', fontWeight: '500' },

@@ -9,7 +9,7 @@ import { BottomDescriptionWidget } from '@widgets/dialogs/bottom-description-wid
 import { BottomInfoDialogPage } from '@widgets/dialogs/bottom-info-dialog-page';
 import { BottomSheetContainer } from '@widgets/dialogs/bottom-sheet-container';
 import { SheetSafeArea } from '@widgets/dialogs/sheet-safe-area';
-import { ZrButton, ZrText } from '@zr-ui/index';
+import { useZrTheme, ZrButton, ZrText } from '@zr-ui/index';
 
 import type { Order } from '../../models/order';
 
@@ -35,6 +35,7 @@ export function NextShipmentDialog({ order }: { readonly order: Order }) {
 function NextShipmentConfirmation() {
   const router = useRouter();
   const routeManager = useRead(routeManagerProvider);
+  const theme = useZrTheme();
   const explain = () =>
     void routeManager.router.push(
       new BottomInfoDialogRoute({
@@ -52,33 +53,36 @@ function NextShipmentConfirmation() {
         borderRadius={{ topLeft: 24, topRight: 24 }}
         testID="NextShipmentDialog.quality"
       >
-        <SheetSafeArea minBottom={8}>
-          <View style={styles.content}>
-            <ZrText.title3>{tr('order_move_next_shipment_dialog_title')}</ZrText.title3>
-            <ZrText.caption1T>{tr('order_move_next_shipment_dialog_subtitle')}</ZrText.caption1T>
-          </View>
-          <View style={styles.buttons}>
-            <ZrButton
-              size="md"
-              text={tr('order_move_next_shipment_dialog_discard')}
-              onPressed={() => void router.pop(false)}
-              testID="NextShipmentDialog.discard"
-            />
-            <ZrButton
-              size="md"
-              isPrimary={false}
-              text={tr('order_move_next_shipment_dialog_allow')}
-              onPressed={() => void router.pop(true)}
-              testID="NextShipmentDialog.allow"
-            />
-          </View>
-        </SheetSafeArea>
+        <View style={[styles.body, { backgroundColor: theme.tokens.backgroundFloat }]}>
+          <SheetSafeArea minBottom={8}>
+            <View style={styles.content}>
+              <ZrText.title3>{tr('order_move_next_shipment_dialog_title')}</ZrText.title3>
+              <ZrText.caption1T>{tr('order_move_next_shipment_dialog_subtitle')}</ZrText.caption1T>
+            </View>
+            <View style={styles.buttons}>
+              <ZrButton
+                size="md"
+                text={tr('order_move_next_shipment_dialog_discard')}
+                onPressed={() => void router.pop(false)}
+                testID="NextShipmentDialog.discard"
+              />
+              <ZrButton
+                size="md"
+                isPrimary={false}
+                text={tr('order_move_next_shipment_dialog_allow')}
+                onPressed={() => void router.pop(true)}
+                testID="NextShipmentDialog.allow"
+              />
+            </View>
+          </SheetSafeArea>
+        </View>
       </BottomDescriptionWidget>
     </BottomSheetContainer>
   );
 }
 
 const styles = StyleSheet.create({
+  body: { borderTopLeftRadius: 24, borderTopRightRadius: 24 },
   content: { paddingHorizontal: 16, paddingTop: 24, paddingBottom: 16, gap: 4 },
   buttons: { paddingHorizontal: 8, gap: 8 },
 });

@@ -1,11 +1,10 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { useHolderState, useRead } from '@core/registry';
 import { tr } from '@locales/localisation';
 import { routeManagerProvider } from '@routing/providers';
 import { BottomInfoDialogRoute, WebViewWrapper } from '@routing/routes';
 import { PropsItemHintWrapper } from '@widgets/lists/props-item-hint-wrapper';
-import { PropsItemWidget } from '@widgets/lists/props-item-widget';
 import { webViewParams } from '@features/webview/models/web-view-params';
 import { useZrTheme, ZrButton, ZrText } from '@zr-ui/index';
 
@@ -61,14 +60,19 @@ export function BuyerPhoneItemWidget({ title, orderId }: { readonly title: strin
         />
       </View>
     );
+  // A row of its own: a property row is one pressable, which would take the taps of the button inside it.
   return (
     <PropsItemHintWrapper onHintTap={explain}>
-      <PropsItemWidget title={title} valueView={<Pressable style={styles.value}>{value}</Pressable>} />
+      <View style={styles.row} testID="BuyerPhoneItemWidget">
+        <ZrText.body2 style={{ color: theme.tokens.textSecondary }}>{title}</ZrText.body2>
+        <View style={styles.value}>{value}</View>
+      </View>
     </PropsItemHintWrapper>
   );
 }
 
 const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: 8, gap: 8 },
   value: { minHeight: 34, justifyContent: 'center' },
   number: { alignItems: 'flex-end' },
   link: { fontSize: 16 },
