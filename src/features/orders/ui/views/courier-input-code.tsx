@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { tr } from '@locales/localisation';
@@ -44,11 +44,11 @@ export function CourierInputCode({ data }: { readonly data: OrderStateData }) {
   const manager = useOrderManager(data.orderData.order.id);
   const controller = useZrPinCodeController();
   const result = data.orderData.order.actions.eacVerificationResult;
-  useEffect(() => {
-    // The failure look of a refused code shows once per appearance.
+  // The failure look of a refused code shows once per appearance, before the field is first drawn.
+  useState(() => {
     if (isError(result)) controller.setFailure();
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+    return true;
+  });
   const valid = isValid(result);
   const errorLook = isError(result) && !data.courierCodeValidating;
   const onTap = valid
