@@ -39,6 +39,9 @@ import { NotificationsCampaignsPage } from '@features/notifications/ui/notificat
 import { NotificationsPage } from '@features/notifications/ui/notifications-page';
 import { BoxesLayoutPage } from '@features/orders/ui/boxes-layout/boxes-layout-page';
 import { OrderBasePage } from '@features/orders/ui/page/order-base-page';
+import { OrderDbsPage } from '@features/orders/ui/page/order-dbs-page';
+import { OrderExpressPage } from '@features/orders/ui/page/order-express-page';
+import { OrderFbsPage } from '@features/orders/ui/page/order-fbs-page';
 import { OrderRedirectPage } from '@features/orders/ui/page/order-redirect-page';
 import { OnboardingPage } from '@features/onboarding/ui/onboarding-page';
 import { BusinessRestrictedByRegionPage } from '@features/partner/ui/business-restricted-by-region-page';
@@ -121,9 +124,9 @@ export const appRoutePages: RoutePages = {
   SalesRoute: deferredPage(() => ShipmentsTabPage),
   OrderRedirectRoute: deferredPage(() => OrderRedirectPage),
   OrderBaseRoute: deferredPage(() => OrderBasePage),
-  OrderExpressRoute: NotAttachedPage,
-  OrderDbsRoute: NotAttachedPage,
-  OrderFbsRoute: NotAttachedPage,
+  OrderExpressRoute: deferredPage(() => OrderExpressPage),
+  OrderDbsRoute: deferredPage(() => OrderDbsPage),
+  OrderFbsRoute: deferredPage(() => OrderFbsPage),
   ShipmentRoute: NotAttachedPage,
   SalesSearchRoute: NotAttachedPage,
   ShipmentsSearchRoute: NotAttachedPage,

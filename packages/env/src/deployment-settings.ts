@@ -56,6 +56,8 @@ export const deploymentSettingDefaults = {
   /** The licence agreement and the privacy policy pages (the about page). */
   SERVICE_AGREEMENT_URL: 'https://legal.partner.invalid/seller-app/license',
   PRIVACY_POLICY_URL: 'https://legal.partner.invalid/privacy',
+  /** The maps web service's page: a search by "text" or a point by "pt", at zoom "z" (the DBS order page). */
+  MAPS_WEB_URL: 'https://maps.partner.invalid/',
   /** Extra trusted server certificates, JSON `[{"cert": "<PEM>", "sha1": "AA:BB:…"}]`; none by default. */
   TRUSTED_CERTS: '',
 } as const;

@@ -18,6 +18,7 @@ import { DeliveryServiceManager } from './domain/delivery-service/delivery-servi
 import { DeliveryServiceStateHolder } from './domain/delivery-service/delivery-service-state-holder';
 import { DeliveryServiceTrackNumberManager } from './domain/delivery-service/delivery-service-track-number-manager';
 import { DeliveryServiceTrackNumberStateHolder } from './domain/delivery-service/delivery-service-track-number-state-holder';
+import { OrderFBSManager } from './domain/fbs/order-fbs-manager';
 import { OrderFilesManager } from './domain/files/order-files-manager';
 import { OrderFilesStateHolder } from './domain/files/order-files-state-holder';
 import { OrdersGroupManager } from './domain/group/orders-group-manager';
@@ -224,3 +225,17 @@ export const boxesLayoutManagerProvider = autoDisposeProvider('boxesLayoutManage
   ref.onDispose(() => manager.dispose());
   return manager;
 });
+
+/** The next-shipment move of one open FBS order, over that order's state. */
+export const orderFBSManagerProvider = family(
+  'orderFBSManagerProvider',
+  (orderKey) => (ref) =>
+    new OrderFBSManager({
+      state: ref.watch(orderStateProvider(orderKey)),
+      dialogs: ref.watch(orderDialogManagerProvider),
+      repository: ref.watch(ordersRemoteRepositoryPod),
+      uiManager: ref.watch(uiManagerProvider),
+      events: ref.watch(eventsManagerPod),
+    }),
+  { autoDispose: true },
+);

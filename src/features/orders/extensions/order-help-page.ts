@@ -11,8 +11,9 @@ export interface OrderWebPage {
 }
 
 /** A help-centre article, on the build's support site, opened signed in and titled "Справка". */
-export function orderHelpPage(path: string, query: string): OrderWebPage {
+export function orderHelpPage(path: string, query: string, fragment = ''): OrderWebPage {
   const site = readBuildExtra().settings.SUPPORT_SITE_URL ?? deploymentSettingDefaults.SUPPORT_SITE_URL;
-  // Both parts are the app's own constants; only the site comes from the build.
-  return { url: `${site.replace(/\/+$/, '')}${path}?${query}`, auth: true, title: 'faq' };
+  // The path, query and fragment are the app's own constants; only the site comes from the build.
+  const tail = `${query === '' ? '' : `?${query}`}${fragment === '' ? '' : `#${fragment}`}`;
+  return { url: `${site.replace(/\/+$/, '')}${path}${tail}`, auth: true, title: 'faq' };
 }

@@ -15,6 +15,12 @@ const paths: Readonly<Record<string, string>> = {
   'assets/icons/trash_return.svg': 'M4 12a8 8 0 1 0 3-6.2M4 4v4h4',
   'assets/icons/order_b2b.svg': 'M4 8h16v12H4V8ZM9 8V5h6v3M4 13h16',
   'assets/icons/primora_icon.svg': 'M12 3l3 6 6 .8-4.5 4.2 1 6L12 17l-5.5 3 1-6L3 9.8 9 9l3-6Z',
+  'assets/icons/arrow_right_circle.svg': 'M12 3a9 9 0 1 1 0 18 9 9 0 0 1 0-18ZM8 12h8M13 9l3 3-3 3',
+  'assets/icons/check_circle.svg': 'M12 3a9 9 0 1 1 0 18 9 9 0 0 1 0-18ZM8 12l3 3 5-6',
+  'assets/icons/time.svg': 'M12 3a9 9 0 1 1 0 18 9 9 0 0 1 0-18ZM12 7v5l3 2',
+  'assets/icons/truck.svg':
+    'M3 6h11v10H3V6ZM14 10h4l3 3v3h-7M7 19a2 2 0 1 0 0-4 2 2 0 0 0 0 4ZM17 19a2 2 0 1 0 0-4 2 2 0 0 0 0 4Z',
+  'assets/icons/download.svg': 'M12 4v11M7 10l5 5 5-5M5 20h14',
 };
 
 for (const [asset, d] of Object.entries(paths)) {

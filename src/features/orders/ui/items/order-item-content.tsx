@@ -3,6 +3,7 @@ import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
 import { StringUtil } from '@core/utils/string-util';
 import { tr } from '@locales/localisation';
+import { CopyClipboardWidget } from '@widgets/controls/copy-clipboard-widget';
 import { AppIcon } from '@widgets/images/app-icon';
 import { PhotoPreviewWidget } from '@widgets/images/photo-preview-widget';
 import { useZrTheme, ZrText } from '@zr-ui/index';
@@ -69,9 +70,16 @@ export function OrderItemContent({
           </OrderCartItemRestoringContainer>
         </Pressable>
         <OrderCartItemRestoringContainer restoring={restoring}>
-          <ZrText.caption1 maxLines={2} overflow="ellipsis" style={{ color: theme.tokens.textSecondary }}>
-            {article}
-          </ZrText.caption1>
+          <CopyClipboardWidget texts={[item.name, item.offerId]}>
+            <ZrText.caption1
+              maxLines={2}
+              overflow="ellipsis"
+              style={[styles.article, { color: theme.tokens.textSecondary }]}
+              testID={`${testID}.article`}
+            >
+              {article}
+            </ZrText.caption1>
+          </CopyClipboardWidget>
         </OrderCartItemRestoringContainer>
       </View>
       {trailing}
@@ -82,5 +90,6 @@ export function OrderItemContent({
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'flex-start', gap: 12 },
   texts: { flex: 1, gap: 4 },
+  article: { flexShrink: 1 },
   badge: { position: 'absolute', left: 0, bottom: 0, borderRadius: 4, padding: 2 },
 });

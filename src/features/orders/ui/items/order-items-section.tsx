@@ -14,7 +14,14 @@ import { editableItemIds, withEditedItem } from './order-items-edit';
 import { OrderItemsTotal } from './order-items-total';
 
 /** The block "Состав": the items with their counts, the reset of unsent edits, the total and the code buttons. */
-export function OrderItemsSection({ data }: { readonly data: OrderStateData }) {
+export function OrderItemsSection({
+  data,
+  joined = false,
+}: {
+  readonly data: OrderStateData;
+  /** Joined to the blocks around it by thin lines (the Express page). */
+  readonly joined?: boolean;
+}) {
   const theme = useZrTheme();
   const { order, items: orderedItems } = data.orderData;
   const manager = useOrderManager(order.id);
@@ -58,7 +65,9 @@ export function OrderItemsSection({ data }: { readonly data: OrderStateData }) {
 
   return (
     <RoundedBoxWidget
-      topMargin={8}
+      topMargin={joined ? 0 : 8}
+      roundedTop={!joined}
+      roundedBottom={!joined}
       padding={0}
       color={theme.tokens.backgroundFloat}
       footer={footer}

@@ -9,6 +9,7 @@ import type { OrderStateData } from '../../domain/order/order-state-data';
 import { OrderMapper } from '../../extensions/order-mapper';
 import { useOrderManager } from './order-page-providers';
 import { OrderFooterContentWrapper } from './order-footer-content-wrapper';
+import { OrderFooterExpressButton } from './order-footer-express-button';
 
 export interface OrderFooterProps {
   readonly data: OrderStateData;
@@ -30,7 +31,7 @@ export function OrderFooter({ data }: OrderFooterProps) {
   const inset = insets.bottom > 0 ? insets.bottom : defaultInset;
   const order = data.orderData.order;
   if (order.actions.cancellationResolutions) return <OrderFooterCancelButton data={data} bottomInset={inset} />;
-  // Express orders get their own deadline footer with their page; until then they share the plain button.
+  if (order.meta.placementModel === 'express') return <OrderFooterExpressButton data={data} bottomInset={inset} />;
   return (
     <OrderFooterContentWrapper bottomInset={inset}>
       <ZrButton

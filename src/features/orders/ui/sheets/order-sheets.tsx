@@ -1,5 +1,6 @@
 import type { OrderSheetViews } from '../../domain/order/order-sheet-views';
 import { ConfirmDbsPage } from './confirm-dbs-page';
+import { NextShipmentDialog } from './next-shipment-dialog';
 import { NotReadySheet } from './not-ready-sheet';
 
 /** The order sheets of the app; those not built yet say so and close without a value (a refusal). */
@@ -14,7 +15,7 @@ export const orderSheetViews: OrderSheetViews = {
   transferDeliveryReason: () => <NotReadySheet name="transferDeliveryReason" />,
   transferDeliveryDate: () => <NotReadySheet name="transferDeliveryDate" />,
   receipt: () => <NotReadySheet name="receipt" />,
-  nextShipment: () => <NotReadySheet name="nextShipment" />,
+  nextShipment: (order) => <NextShipmentDialog order={order} />,
   fastActions: () => <NotReadySheet name="fastActions" />,
   primoraInfo: () => <NotReadySheet name="primoraInfo" />,
   labelsSettings: () => <NotReadySheet name="labelsSettings" />,

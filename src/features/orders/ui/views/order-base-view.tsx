@@ -11,15 +11,31 @@ import { OrderItemsSection } from '../items/order-items-section';
 import { OrderCardWrapper } from '../page/order-card-wrapper';
 import { BaseOrderMapper, orderStateBadge } from './base-order-mapper';
 import '../actions/order-icons';
+import { CourierHeadSection } from './courier-head-section';
 import { OrderCardTitle } from './order-card-title';
 import { OrderHeadSection } from './order-head-section';
 
 /** The title card of an order view with the model's head section under it. */
-export function OrderHeaderBlock({ data, head }: { readonly data: OrderStateData; readonly head: React.ReactNode }) {
+export function OrderHeaderBlock({
+  data,
+  head,
+  joined = false,
+}: {
+  readonly data: OrderStateData;
+  readonly head: React.ReactNode;
+  /** Joined to the next block by a thin line (the Express page). */
+  readonly joined?: boolean;
+}) {
   const theme = useZrTheme();
   const { order, courier } = data.orderData;
   return (
-    <RoundedBoxWidget roundedTop={false} padding={16} color={theme.tokens.backgroundFloat} testID="OrderHeaderBlock">
+    <RoundedBoxWidget
+      roundedTop={false}
+      roundedBottom={!joined}
+      padding={16}
+      color={theme.tokens.backgroundFloat}
+      testID="OrderHeaderBlock"
+    >
       <View style={styles.header}>
         <OrderCardTitle
           number={String(order.id)}
@@ -56,7 +72,10 @@ export function OrderBaseView({ data }: { readonly data: OrderStateData }) {
   const order = data.orderData.order;
   return (
     <OrderCardWrapper data={data}>
-      <OrderHeaderBlock data={data} head={<OrderHeadSection data={data} row="base" />} />
+      <OrderHeaderBlock
+        data={data}
+        head={<OrderHeadSection data={data} row="base" courier={<CourierHeadSection data={data} />} />}
+      />
       <OrderItemsSection data={data} />
       <PropsBlock
         title={tr('order_card_titles_details')}

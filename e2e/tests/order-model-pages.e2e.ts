@@ -1,0 +1,148 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import type { Browser, Locator, Page } from 'playwright-core';
+
+import { apiUrl, appUrl, launchBrowser, screenshot } from '../support/browser.ts';
+import { reachMainPage, signIn } from '../support/flows.ts';
+import { expectNoRawKeys } from '../support/raw-keys.ts';
+
+let browser: Browser;
+
+before(async () => {
+  browser = await launchBrowser();
+});
+
+after(async () => {
+  await browser.close();
+});
+
+/** Seeded orders of the first seller: a DBS pickup, an Express order due in 40 minutes, an FBS order in 3 boxes. */
+const shops = { fbs: 11_002, express: 11_003, dbs: 11_005 } as const;
+const dbsPickup = 70_400_105;
+const expressDue = 70_200_005;
+const fbsBoxed = 70_100_034;
+/** An Express order waiting for its courier by car, with the code to tell and the code to enter. */
+const expressCourier = 70_200_061;
+
+function visible(page: Page, testId: string): Locator {
+  return page.locator(`[data-testid="${testId}"]:visible`).last();
+}
+
+async function openOrder(
+  theme: 'light' | 'dark',
+  shop: number,
+  path: string,
+): Promise<{ page: Page; errors: string[] }> {
+  await fetch(apiUrl('/__control/reset'), { method: 'POST' });
+  const context = await browser.newContext({
+    viewport: { width: 360, height: 640 },
+    deviceScaleFactor: 2,
+    locale: 'ru-RU',
+    colorScheme: theme,
+  });
+  const page = await context.newPage();
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(String(error)));
+  await page.addInitScript((campaignId) => {
+    localStorage.setItem('prefs.vendrel-partner-1001', JSON.stringify({ kind: 'int', value: campaignId }));
+  }, shop);
+  await page.goto(appUrl(path));
+  await signIn(page);
+  await reachMainPage(page);
+  await visible(page, 'OrderCardTitle.number').waitFor({ timeout: 30_000 });
+  return { page, errors };
+}
+
+/** Opens the order, runs the steps and closes the page, whatever the steps' outcome. */
+async function withOrder(
+  theme: 'light' | 'dark',
+  shop: number,
+  path: string,
+  steps: (page: Page) => Promise<void>,
+): Promise<void> {
+  const { page, errors } = await openOrder(theme, shop, path);
+  try {
+    await steps(page);
+    assert.deepEqual(errors, []);
+  } finally {
+    await page.context().close();
+  }
+}
+
+/** Scrolls the order's list to its end, so the last block shows. */
+async function scrollToEnd(page: Page): Promise<void> {
+  await visible(page, 'OrderFeedback').scrollIntoViewIfNeeded();
+  await page.waitForTimeout(400);
+}
+
+for (const theme of ['light', 'dark'] as const) {
+  test(`a DBS pickup order lists its point, schedule and buyer phone (${theme})`, async () => {
+    await withOrder(theme, shops.dbs, `/app/sales/dbs/${dbsPickup}`, async (page) => {
+      const delivery = visible(page, 'DBSOrderDeliverySection');
+      await delivery.waitFor();
+      const text = await delivery.innerText();
+      for (const part of ['Пункт выдачи заказа', 'Примечания', 'Трек-номер', 'GPS-координаты', 'Расписание работы']) {
+        assert.match(text, new RegExp(part));
+      }
+      assert.match(text, /Понедельник[\s\S]*Воскресенье/);
+      await screenshot(page, `order-dbs-page-${theme}`);
+      await scrollToEnd(page);
+      await screenshot(page, `order-dbs-page-end-${theme}`);
+      await visible(page, 'BuyerPhoneItemWidget.get').click();
+      await visible(page, 'BuyerPhoneItemWidget.number').waitFor({ timeout: 10_000 });
+      assert.match(await visible(page, 'BuyerPhoneItemWidget.number').innerText(), /^\+7/);
+      await expectNoRawKeys(page, 'DBS order page');
+    });
+  });
+
+  test(`an Express order counts down to its deadline in the footer (${theme})`, async () => {
+    await withOrder(theme, shops.express, `/app/sales/express/${expressDue}`, async (page) => {
+      await visible(page, 'OrderFooterExpressButton.caption').waitFor();
+      assert.match(await visible(page, 'OrderFooterExpressButton.caption').innerText(), /Нажмите, если готовы/);
+      assert.match(await visible(page, 'OrderFooterDeadlineButton.time').innerText(), /мин/);
+      assert.match(await visible(page, 'OrderFooterDeadlineButton.total').innerText(), /₽$/);
+      await screenshot(page, `order-express-page-${theme}`);
+      await scrollToEnd(page);
+      assert.match(await visible(page, 'ExpressOrderDeliverySection').innerText(), /Имя курьера/);
+      await screenshot(page, `order-express-page-end-${theme}`);
+      await expectNoRawKeys(page, 'Express order page');
+    });
+  });
+
+  test(`an FBS order in boxes moves to the next shipment (${theme})`, async () => {
+    await withOrder(theme, shops.fbs, `/app/sales/fbs/${fbsBoxed}`, async (page) => {
+      await visible(page, 'OrderBoxesWidget').waitFor();
+      assert.match(await visible(page, 'OrderBoxesWidget').innerText(), /Перераспределить товары/);
+      await screenshot(page, `order-fbs-page-${theme}`);
+      const button = visible(page, 'NextShipmentButton');
+      await button.scrollIntoViewIfNeeded();
+      assert.match(await visible(page, 'FBSOrderDetailsSection').innerText(), /Номер отгрузки/);
+      await screenshot(page, `order-fbs-page-details-${theme}`);
+      await button.click();
+      await visible(page, 'NextShipmentDialog').waitFor();
+      await page.waitForTimeout(400);
+      await screenshot(page, `order-fbs-next-shipment-${theme}`);
+      await visible(page, 'NextShipmentDialog.allow').click();
+      await page.getByText('Переносим заказ').first().waitFor({ timeout: 10_000 });
+      const moves = (await (await fetch(apiUrl('/__control/requests?resolver=excludeOrderFromShipment'))).json()) as {
+        requests: unknown[];
+      };
+      assert.equal(moves.requests.length, 1);
+      await screenshot(page, `order-fbs-moved-${theme}`);
+      await expectNoRawKeys(page, 'FBS order page');
+    });
+  });
+
+  test(`an Express courier block shows the plate, the code and the code entry (${theme})`, async () => {
+    await withOrder(theme, shops.express, `/app/sales/express/${expressCourier}`, async (page) => {
+      const block = visible(page, 'CourierHeadSection');
+      await block.waitFor();
+      assert.match(await visible(page, 'CourierHeadSection.plate').innerText(), /А\s*123\s*ВС 77/);
+      assert.equal(await visible(page, 'CourierHeadSection.codeValue').innerText(), '4821');
+      await visible(page, 'CourierInputCode').waitFor();
+      await screenshot(page, `order-express-courier-${theme}`);
+      await expectNoRawKeys(page, 'Express courier block');
+    });
+  });
+}

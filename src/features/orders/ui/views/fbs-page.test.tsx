@@ -1,0 +1,93 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { shellAnalyticsProvider } from '@app/shell/shell-neighbours';
+import { uiManagerProvider } from '@app/ui-manager/providers';
+import { FilesManager } from '@core/files/files-manager';
+import { overrideWithValue } from '@core/registry';
+import { sharedPreferencesProvider } from '@core/storage';
+import { PreferencesStore } from '@core/storage/preferences-store';
+import { PartnerState } from '@features/partner/domain/partner-state';
+import { partnerStateProvider } from '@features/partner/providers';
+import { OrderFbsRoute } from '@routing/routes';
+import { recordPage, renderAppRouter } from '@routing/testing/render-app-router';
+
+import { OrdersRemoteRepository } from '../../domain/orders-remote-repository';
+import { item, orderAnswer } from '../../domain/order/testing/order-page-scope';
+import { ordersRemoteRepositoryPod } from '../../providers';
+import { chosenShop, envelope, OrdersExecutor } from '../../testing/orders-executor';
+
+const orderId = 7003;
+
+function fbsOrder(fields: Record<string, unknown> = {}, actions: Record<string, unknown> = {}) {
+  return {
+    id: orderId,
+    state: 'PROCESSING',
+    nextState: 'READY_TO_SHIP',
+    meta: { placementModel: 'FBS' },
+    shipmentId: 3001,
+    price: { total: 900 },
+    actions: { changeShipment: true, ...actions },
+    deliveryInfo: { deliveryType: 'DELIVERY' },
+    ...fields,
+  };
+}
+
+async function openPage(order: Record<string, unknown>) {
+  const executor = new OrdersExecutor().script('getOrderById', orderAnswer(order, [item(11, 1)]));
+  const repository = new OrdersRemoteRepository({
+    executor: executor.asExecutor,
+    partnerState: chosenShop('FBS', 11_002),
+    filesManager: new FilesManager(),
+    timeZone: async () => 'Europe/Moscow',
+  });
+  const { router } = await renderAppRouter({
+    pages: { SalesRoute: recordPage('SalesRoute') },
+    overrides: [
+      overrideWithValue(sharedPreferencesProvider, new PreferencesStore()),
+      overrideWithValue(ordersRemoteRepositoryPod, repository),
+      overrideWithValue(partnerStateProvider, new PartnerState()),
+      overrideWithValue(shellAnalyticsProvider, () => {}),
+      overrideWithValue(uiManagerProvider, {
+        showNotification: () => {},
+        onLoadingStarted: () => {},
+        onLoadingFinished: () => {},
+      } as never),
+    ],
+  });
+  await act(async () => {
+    void router.push(new OrderFbsRoute({ orderId }));
+  });
+  await screen.findByTestId('OrderCardTitle');
+  return { executor };
+}
+
+describe('the FBS order page', () => {
+  it.each([
+    ['with the layout action', true],
+    ['without it', false],
+  ])('%s, the boxes block shows: %s', async (_, setBoxesLayout) => {
+    await openPage(fbsOrder({}, { setBoxesLayout }));
+    expect(screen.queryByTestId('OrderBoxesWidget') !== null).toBe(setBoxesLayout);
+  });
+
+  it('asks before the move and sends nothing when the seller keeps the order', async () => {
+    const { executor } = await openPage(fbsOrder());
+    await act(async () => fireEvent.press(screen.getByTestId('NextShipmentButton')));
+    expect(await screen.findByText('Перенести заказ можно один раз')).toBeTruthy();
+    expect(screen.getByText('Изменения снизят индекс качества')).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByText('Не переносить')));
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(executor.sent('excludeOrderFromShipment')).toHaveLength(0);
+  });
+
+  it('moves the order once agreed, after which the button does nothing', async () => {
+    const { executor } = await openPage(fbsOrder());
+    executor.script('excludeOrderFromShipment', envelope({ orderId, shipmentId: 3001, status: 'SUCCESS' }));
+    await act(async () => fireEvent.press(screen.getByTestId('NextShipmentButton')));
+    await act(async () => fireEvent.press(await screen.findByText('Перенести')));
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(executor.sent('excludeOrderFromShipment')).toHaveLength(1);
+    await act(async () => fireEvent.press(screen.getByTestId('NextShipmentButton')));
+    expect(screen.queryByText('Перенести заказ можно один раз')).toBeNull();
+  });
+});
