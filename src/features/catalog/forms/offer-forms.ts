@@ -1,3 +1,4 @@
+/* eslint-disable @typescript-eslint/no-redeclare -- a form model's type and its reader share one name */
 import { OfferCNFEAItem, OfferSpecialType } from '../models/offer-additional';
 import { VendrelCategory } from '../models/offer-category';
 import type { OfferPicture } from '../models/offer-pictures';
