@@ -30,6 +30,7 @@ import { CNFEAStateHolder } from './domain/lookups/cnfea-state';
 import { OfferContentSchemaManager } from './domain/lookups/offer-content-schema-manager';
 import { ContentSchemaStateHolder } from './domain/lookups/offer-content-schema-state';
 import { OfferPicturesManager } from './domain/lookups/offer-pictures-manager';
+import { platformOfferImagePicker } from './domain/lookups/offer-image-picker';
 import { readPictureFile } from './domain/lookups/picture-files';
 import { StoresManager } from './domain/lookups/stores-manager';
 import { StoresStateHolder } from './domain/lookups/stores-state';
@@ -220,3 +221,6 @@ export const offerPicturesManagerProvider = autoDisposeProvider(
   'offerPicturesManagerProvider',
   (ref) => new OfferPicturesManager(ref.watch(offerRepositoryPod), readPictureFile),
 );
+
+/** The image picker of the pictures field; tests put a scripted one in its place. */
+export const offerImagePickerPod = autoDisposeProvider('offerImagePickerPod', () => platformOfferImagePicker);
