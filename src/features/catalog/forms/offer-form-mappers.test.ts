@@ -1,4 +1,5 @@
 import { OfferCNFEAItem } from '../models/offer-additional';
+import { VendrelCategoryDetail } from '../models/offer-category';
 import { OfferContentSchemaOptionItem } from '../models/offer-content-schema';
 import {
   AddOfferFormMapper,
@@ -10,6 +11,7 @@ import {
   OfferParametersFormMapper,
 } from './offer-form-mappers';
 import { OfferAdditionalForm, OfferDimensionsForm, OfferFormCharacteristicsFields, OfferMainForm } from './offer-forms';
+import { VendrelCategoryDetailMapper } from './vendrel-category-mappers';
 
 const option = (id: number, caption: string) => new OfferContentSchemaOptionItem({ id, caption });
 
@@ -136,5 +138,18 @@ describe('wizard values', () => {
     const withoutShops = new Map(values);
     withoutShops.delete('shops');
     expect(() => AddOfferFormMapper.toAddOfferForm(withoutShops)).toThrow('"shops"');
+  });
+});
+
+describe('category details', () => {
+  it.each([
+    [['Электроника', 'Смартфоны'], 'Смартфоны'],
+    [[], ''],
+  ])('a path %j gives the name %p', (path, name) => {
+    expect(VendrelCategoryDetailMapper.toVendrelCategory(new VendrelCategoryDetail({ id: 5, path })).toJson()).toEqual({
+      id: 5,
+      name,
+      path,
+    });
   });
 });

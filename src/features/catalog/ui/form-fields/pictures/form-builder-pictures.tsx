@@ -187,7 +187,11 @@ export function FormBuilderPictures<T>(props: FormBuilderPicturesProps<T>) {
           />
         </View>
       )}
-      <View onLayout={(event) => setWidth(event.nativeEvent.layout.width)} style={styles.grid}>
+      <View
+        onLayout={(event) => setWidth(event.nativeEvent.layout.width)}
+        style={styles.grid}
+        testID="FormBuilderPictures.grid"
+      >
         {width > 0 &&
           pictureRows(tiles.length).map((row, rowIndex) => {
             const liftsDragged = row.indexes.some((index) => tiles[index]?.uid === draggedUid);
