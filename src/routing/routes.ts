@@ -119,6 +119,7 @@ export const LegalInfoSmzFinalRoute = routeWithoutArgs('LegalInfoSmzFinalRoute')
 export const FeedbackRoute = routeWithoutArgs('FeedbackRoute');
 export const WebPagesDebugRoute = routeWithoutArgs('WebPagesDebugRoute');
 export const OfferSheetsDebugRoute = routeWithoutArgs('OfferSheetsDebugRoute');
+export const OfferFieldsDebugRoute = routeWithoutArgs('OfferFieldsDebugRoute');
 export const BusinessRestrictedByRegionRoute = routeWithoutArgs('BusinessRestrictedByRegionRoute');
 export const BusinessRestrictedUnsupportedRoute = routeWithoutArgs('BusinessRestrictedUnsupportedRoute');
 export const BusinessRestrictedUzbekistanRoute = routeWithoutArgs('BusinessRestrictedUzbekistanRoute');
@@ -670,4 +671,5 @@ export const routesWithoutArgs: { readonly [N in NoArgsRouteName]: RouteWithoutA
   BusinessRestrictedUzbekistanRoute,
   WebPagesDebugRoute,
   OfferSheetsDebugRoute,
+  OfferFieldsDebugRoute,
 };
