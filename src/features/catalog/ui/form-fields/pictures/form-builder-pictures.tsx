@@ -18,6 +18,7 @@ import { offerImagePickerPod } from '../../../providers';
 import { PictureItemWidget, type PictureItemCallbacks } from './picture-item-widget';
 import { type PickedFile, pictureRows, PictureTiles } from './picture-tiles';
 import type { PictureUploader } from './picture-upload';
+import { SizeReveal } from './size-reveal';
 
 type Tiles<T> = readonly PictureItemType<T>[];
 
@@ -173,20 +174,25 @@ export function FormBuilderPictures<T>(props: FormBuilderPicturesProps<T>) {
   }));
 
   const errorType = PictureTiles.errorType(tiles, state.errorText);
-  const errorTitle = errorType === undefined ? '' : PictureErrorTypeVO.errorTitle(errorType);
+  const boxVisible = errorType !== undefined && PictureErrorTypeVO.errorTitle(errorType) !== '';
+  // The box keeps its last texts while it shrinks away.
+  const [shownType, setShownType] = useState(boxVisible ? errorType : undefined);
+  if (boxVisible && shownType !== errorType) setShownType(errorType);
 
   return (
     <View ref={viewRef} collapsable={false} testID="FormBuilderPictures">
-      {errorType !== undefined && errorTitle !== '' && (
+      <SizeReveal visible={boxVisible}>
         <View style={styles.errorBox}>
-          <MessageWidget
-            kind="attention"
-            title={errorTitle}
-            body={PictureErrorTypeVO.getErrorDescription(errorType, mode)}
-            testID="FormBuilderPictures.error"
-          />
+          {shownType !== undefined && (
+            <MessageWidget
+              kind="attention"
+              title={PictureErrorTypeVO.errorTitle(shownType)}
+              body={PictureErrorTypeVO.getErrorDescription(shownType, mode)}
+              testID="FormBuilderPictures.error"
+            />
+          )}
         </View>
-      )}
+      </SizeReveal>
       <View
         onLayout={(event) => setWidth(event.nativeEvent.layout.width)}
         style={styles.grid}
