@@ -68,9 +68,30 @@ for (const theme of ['light', 'dark'] as const) {
     await page.getByText('Добавление изображений товара').waitFor({ timeout: 10_000 });
     const chooser = page.waitForEvent('filechooser', { timeout: 10_000 });
     await page.getByText('Выбрать из альбома').click();
-    await (await chooser).setFiles({ name: 'photo.png', mimeType: 'image/png', buffer: png });
-    await page.getByTestId(`PictureItemWidget.${before}.pen`).waitFor({ timeout: 15_000 });
-    assert.equal(await uploadedTiles(page).count(), before + 1);
+    await (
+      await chooser
+    ).setFiles([
+      { name: 'photo.png', mimeType: 'image/png', buffer: png },
+      { name: 'photo-2.png', mimeType: 'image/png', buffer: png },
+    ]);
+    await page.getByTestId(`PictureItemWidget.${before + 1}.pen`).waitFor({ timeout: 15_000 });
+    assert.equal(await uploadedTiles(page).count(), before + 2);
+
+    // A long press and a drag of the new tile onto the first one swaps them.
+    const source = (index: number) =>
+      page.getByTestId(`PictureItemWidget.${index}`).locator('img').first().getAttribute('src');
+    const [first, added] = [await source(0), await source(before + 1)];
+    assert.ok(first !== null && added !== null && first !== added);
+    const from = await page.getByTestId(`PictureItemWidget.${before + 1}`).boundingBox();
+    const to = await page.getByTestId('PictureItemWidget.0').boundingBox();
+    assert.ok(from && to);
+    await page.mouse.move(from.x + from.width / 2, from.y + from.height / 2);
+    await page.mouse.down();
+    await page.waitForTimeout(400);
+    await page.mouse.move(to.x + to.width / 2, to.y + to.height / 2, { steps: 12 });
+    await page.mouse.up();
+    await page.waitForTimeout(300);
+    assert.deepEqual([await source(0), await source(before + 1)], [added, first]);
 
     await page.getByTestId('CategoriesField').click();
     await page.getByText('Указана неправильная категория на Zizedora?').waitFor({ timeout: 10_000 });
