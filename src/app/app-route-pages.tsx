@@ -3,6 +3,7 @@ import { FormToolsPage } from '@app/debug/form-tools-page';
 import { ManagerModeRoutePage } from '@app/debug/manager-mode-route-page';
 import { WebPagesDebugPage } from '@app/debug/web-pages-debug-page';
 import { OfferSheetsDebugPage } from '@app/debug/offer-sheets-debug-page';
+import { OfferFieldsDebugPage } from '@app/debug/offer-fields-debug-page';
 import { ReturnsQrCodePage } from '@features/returns-qr/ui/returns-qr-code-page';
 import { SelectPayoutPage } from '@features/payout/ui/select-payout-page';
 import { ConnectNPDPage } from '@features/npd/ui/connect-npd-page';
@@ -205,6 +206,7 @@ export const appRoutePages: RoutePages = {
   FormToolsDebugRoute: deferredPage(() => FormToolsPage),
   WebPagesDebugRoute: deferredPage(() => WebPagesDebugPage),
   OfferSheetsDebugRoute: deferredPage(() => OfferSheetsDebugPage),
+  OfferFieldsDebugRoute: deferredPage(() => OfferFieldsDebugPage),
   AddressFieldDebugRoute: deferredPage(() => AddressFieldDebugPage),
   LegalInfoRoute: deferredPage(() => LegalInfoPage),
   AddB2BCodeRoute: NotAttachedPage,

@@ -371,6 +371,7 @@ export interface RouteArgsMap {
   FeedbackRoute: undefined;
   WebPagesDebugRoute: undefined;
   OfferSheetsDebugRoute: undefined;
+  OfferFieldsDebugRoute: undefined;
   StoryRoute: StoryRouteArgs;
   BusinessRestrictedByRegionRoute: undefined;
   BusinessRestrictedUnsupportedRoute: undefined;

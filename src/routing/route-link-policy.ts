@@ -79,6 +79,7 @@ const access: Readonly<Record<RouteName, RouteLinkAccess>> = {
   FormToolsDebugRoute: 'debug',
   WebPagesDebugRoute: 'debug',
   OfferSheetsDebugRoute: 'debug',
+  OfferFieldsDebugRoute: 'debug',
   MapTestRoute: 'debug',
   AddressFieldDebugRoute: 'debug',
   MarkdownTestRoute: 'debug',

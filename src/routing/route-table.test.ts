@@ -37,6 +37,7 @@ describe('route table', () => {
       'WebPagesDebugRoute',
       'AddressFieldDebugRoute',
       'OfferSheetsDebugRoute',
+      'OfferFieldsDebugRoute',
     ]);
     const routes = appRoutes.filter((entry) => !debugPages.has(entry.name));
     expect(routes).toHaveLength(79);

@@ -233,6 +233,7 @@ const declarations: readonly RouteDeclaration[] = [
   // Debug builds: the shared web pages, opened as the app opens them.
   { name: 'WebPagesDebugRoute', path: '/debug/web-pages', owner: 'debug' },
   { name: 'OfferSheetsDebugRoute', path: '/debug/offer-sheets', owner: 'debug' },
+  { name: 'OfferFieldsDebugRoute', path: '/debug/offer-fields', owner: 'debug' },
   { name: 'AddressFieldDebugRoute', path: '/debug/address-field', owner: 'debug' },
 ];
 

@@ -120,6 +120,7 @@ export const LegalInfoSmzFinalRoute = routeWithoutArgs('LegalInfoSmzFinalRoute')
 export const FeedbackRoute = routeWithoutArgs('FeedbackRoute');
 export const WebPagesDebugRoute = routeWithoutArgs('WebPagesDebugRoute');
 export const OfferSheetsDebugRoute = routeWithoutArgs('OfferSheetsDebugRoute');
+export const OfferFieldsDebugRoute = routeWithoutArgs('OfferFieldsDebugRoute');
 export const BusinessRestrictedByRegionRoute = routeWithoutArgs('BusinessRestrictedByRegionRoute');
 export const BusinessRestrictedUnsupportedRoute = routeWithoutArgs('BusinessRestrictedUnsupportedRoute');
 export const BusinessRestrictedUzbekistanRoute = routeWithoutArgs('BusinessRestrictedUzbekistanRoute');
@@ -678,4 +679,5 @@ export const routesWithoutArgs: { readonly [N in NoArgsRouteName]: RouteWithoutA
   BusinessRestrictedUzbekistanRoute,
   WebPagesDebugRoute,
   OfferSheetsDebugRoute,
+  OfferFieldsDebugRoute,
 };

@@ -327,7 +327,7 @@ async function uploadOfferPicture(context: ResolverContext) {
       key,
       id: key,
       namespace: 'partner',
-      status: 'UPLOADED',
+      status: 1,
       original: { url: `http://${host}/pictures/${number}.svg` },
     },
   };

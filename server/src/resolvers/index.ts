@@ -14,6 +14,7 @@ import { warehousesResolvers } from './warehouses.ts';
 import { supportResolvers } from './support.ts';
 import { appSchemesResolvers } from './app-schemes.ts';
 import { registrationResolvers } from './registration.ts';
+import { catalogLookupsResolvers } from './catalog-lookups.ts';
 
 /**
  * Every feature's handlers, one map per feature file. Adding a resolver: write
@@ -35,6 +36,7 @@ const featureMaps: readonly ResolverMap[] = [
   supportResolvers,
   appSchemesResolvers,
   registrationResolvers,
+  catalogLookupsResolvers,
 ];
 
 /** Joins maps; a name claimed twice is a mistake that would silently shadow a handler, so it stops the start. */

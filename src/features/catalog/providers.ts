@@ -25,6 +25,15 @@ import { OfferRepository } from './domain/offer-repository';
 import { OfferStateHolder } from './domain/offer-state-holder';
 import { VendrelCategoriesManager } from './domain/vendrel-categories-manager';
 import { VendrelCategoriesStateHolder } from './domain/vendrel-categories-state-holder';
+import { CNFEAManager } from './domain/lookups/cnfea-manager';
+import { CNFEAStateHolder } from './domain/lookups/cnfea-state';
+import { OfferContentSchemaManager } from './domain/lookups/offer-content-schema-manager';
+import { ContentSchemaStateHolder } from './domain/lookups/offer-content-schema-state';
+import { OfferPicturesManager } from './domain/lookups/offer-pictures-manager';
+import { platformOfferImagePicker } from './domain/lookups/offer-image-picker';
+import { readPictureFile } from './domain/lookups/picture-files';
+import { StoresManager } from './domain/lookups/stores-manager';
+import { StoresStateHolder } from './domain/lookups/stores-state';
 
 /**
  * The catalog list's client, shared by every catalog screen. Built over the partner state holder, not its
@@ -178,3 +187,40 @@ export const changeOfferCostManagerPod = family(
     ),
   { autoDispose: true },
 );
+
+/** The chosen category's content schema, kept while a form or wizard watches it. */
+export const offerContentSchemaStateProvider = autoDisposeProvider(
+  'offerContentSchemaStateProvider',
+  () => new ContentSchemaStateHolder(),
+);
+
+export const offerContentSchemaManagerProvider = autoDisposeProvider(
+  'offerContentSchemaManagerProvider',
+  (ref) =>
+    new OfferContentSchemaManager(ref.watch(offerContentSchemaStateProvider), ref.watch(catalogRepositoryProvider)),
+);
+
+/** The commodity-code search; both start loading each time they are created. */
+export const cnfeaStateProvider = autoDisposeProvider('cnfeaStateProvider', () => new CNFEAStateHolder());
+
+export const cnfeaManager = autoDisposeProvider('cnfeaManager', (ref) => {
+  const manager = new CNFEAManager(ref.watch(cnfeaStateProvider), ref.watch(catalogRepositoryProvider));
+  ref.onDispose(() => manager.dispose());
+  return manager;
+});
+
+/** The business's shops for the first stock of a new offer. */
+export const storesSatetPod = autoDisposeProvider('storesSatetPod', () => new StoresStateHolder());
+
+export const storesManagerPod = autoDisposeProvider(
+  'storesManagerPod',
+  (ref) => new StoresManager(ref.watch(storesSatetPod), ref.watch(catalogRepositoryProvider)),
+);
+
+export const offerPicturesManagerProvider = autoDisposeProvider(
+  'offerPicturesManagerProvider',
+  (ref) => new OfferPicturesManager(ref.watch(offerRepositoryPod), readPictureFile),
+);
+
+/** The image picker of the pictures field; tests put a scripted one in its place. */
+export const offerImagePickerPod = autoDisposeProvider('offerImagePickerPod', () => platformOfferImagePicker);

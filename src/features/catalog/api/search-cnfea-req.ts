@@ -4,10 +4,10 @@ import type { QOResponse } from '@core/network/qo-response';
 import { OfferCNFEAItem } from '../models/offer-additional';
 import { CatalogApiHelper } from './catalog-api-helper';
 
-/** "searchCNFEA" (v1): customs commodity codes matching a text, 15 at most. */
+/** "searchCNFEA" (v1): customs commodity codes matching a text, 15 at most; without a text "query" is null. */
 export class SearchCNFEAReq extends ApiRequest<OfferCNFEAItem[]> {
-  constructor(params: { readonly query: string }) {
-    super({ name: 'searchCNFEA', version: 'v1', params: { query: params.query, pageSize: 15 } });
+  constructor(params: { readonly query?: string }) {
+    super({ name: 'searchCNFEA', version: 'v1', params: { query: params.query ?? null, pageSize: 15 } });
   }
 
   parseResponse(response: QOResponse): OfferCNFEAItem[] {

@@ -9,6 +9,13 @@ import { GetAssortment } from '../api/get-assortment';
 import { GetAssortmentCategories, GetAssortmentCategoriesParams } from '../api/get-assortment-categories';
 import { GetAssortmentParams } from '../api/get-assortment-params';
 import { GetAssortmentVendors } from '../api/get-assortment-vendors';
+import { CheckSkuForUniqueness } from '../api/check-sku-for-uniqueness';
+import { GetCategoryContentSchemaReq } from '../api/get-category-content-schema-req';
+import { GetStoresWithWarehouses } from '../api/get-stores-with-warehouses';
+import { SearchCNFEAReq } from '../api/search-cnfea-req';
+import type { CategoryContentSchemaResponse } from '../models/category-content-schema-response';
+import type { OfferCNFEAItem } from '../models/offer-additional';
+import type { StoreWarehouse } from '../models/store-warehouse';
 import { Filters } from '../models/filters';
 import type { OfferPriceCompetitiveness } from '../models/offer-price';
 import type { OfferStateModel } from '../models/offer-state-model';
@@ -114,5 +121,40 @@ export class CatalogRemoteRepository extends BaseRepository {
         canLoad: response.pager.hasNext,
       });
     });
+  }
+
+  /** What the category asks of an offer; no token: every load that finishes writes its answer. */
+  getCategoryContentSchema(categoryId: number): Promise<Result<CategoryContentSchemaResponse, Failure>> {
+    return this.guard(() => this.executor.exec(new GetCategoryContentSchemaReq({ categoryId })));
+  }
+
+  /** True when no offer of the chosen business has this SKU yet. */
+  checkSku(sku: string): Promise<Result<boolean, Failure>> {
+    return this.guard(() =>
+      this.executor.exec(
+        new CheckSkuForUniqueness({
+          sku,
+          businessId: this.partnerState.business.id,
+          partnerId: this.partnerState.campaign.partnerId,
+        }),
+      ),
+    );
+  }
+
+  /** Commodity codes for a text (none: the first codes), under the caller's token. */
+  searchCNFEA(cancelToken: CancelToken | undefined, query?: string): Promise<Result<OfferCNFEAItem[], Failure>> {
+    return this.guard(() => this.executor.exec(new SearchCNFEAReq({ query }), cancelToken));
+  }
+
+  /** The business's shops with their warehouses, for the first stock of a new offer. */
+  getStores(): Promise<Result<StoreWarehouse[], Failure>> {
+    return this.guard(() =>
+      this.executor.exec(
+        new GetStoresWithWarehouses({
+          campaignId: this.partnerState.campaign.campaignId,
+          businessId: this.partnerState.business.id,
+        }),
+      ),
+    );
   }
 }

@@ -2,7 +2,7 @@ import { act, render } from '@testing-library/react-native';
 import { useSyncExternalStore, type ReactElement, type ReactNode } from 'react';
 import { View } from 'react-native';
 
-import { Container, overrideWithValue, RegistryScope } from '@core/registry';
+import { Container, type Override, overrideWithValue, RegistryScope } from '@core/registry';
 import { RouteScopeContext } from '@routing/navigation/route-scope';
 import { routeManagerProvider } from '@routing/providers';
 import type { BottomSheetOptions, RouteManager } from '@routing/route-manager';
@@ -67,7 +67,12 @@ function OverlayHost({ store }: { readonly store: OverlayStore }) {
 }
 
 /** Renders fields inside a form whose sheets and dialogs open under the page. */
-export async function renderForm(fields: ReactElement, initialValue: Record<string, unknown> = {}) {
+export async function renderForm(
+  fields: ReactElement,
+  initialValue: Record<string, unknown> = {},
+  /** Further entries of the test's scope, and route manager operations beside the sheets. */
+  extra: { readonly overrides?: readonly Override[]; readonly routeManager?: Partial<RouteManager> } = {},
+) {
   const store = new OverlayStore();
   const manager: Pick<RouteManager, 'showBottomSheet' | 'showMaterialDialog'> = {
     showBottomSheet: <T,>(content: ReactNode, options?: BottomSheetOptions) =>
@@ -79,7 +84,12 @@ export async function renderForm(fields: ReactElement, initialValue: Record<stri
         store.open({ content, kind: 'dialog', height, resolve: resolve as (value: unknown) => void }),
       ),
   };
-  const container = new Container({ overrides: [overrideWithValue(routeManagerProvider, manager as RouteManager)] });
+  const container = new Container({
+    overrides: [
+      overrideWithValue(routeManagerProvider, { ...extra.routeManager, ...manager } as RouteManager),
+      ...(extra.overrides ?? []),
+    ],
+  });
   const key = new FormBuilderKey();
   const page = { route: undefined, router: fakeRouter() };
   const result = await render(

@@ -1,0 +1,47 @@
+import type { CatalogRemoteRepository } from '../catalog-remote-repository';
+import type { ContentSchemaStateHolder } from './offer-content-schema-state';
+
+/**
+ * How a schema load ended: loaded, failed, or superseded by a load of another category that started
+ * meanwhile (its answer is dropped and the newer load owns the state).
+ */
+export type ContentSchemaLoad = 'loaded' | 'failed' | 'superseded';
+
+type SchemaSource = Pick<CatalogRemoteRepository, 'getCategoryContentSchema'>;
+
+/** Loads the chosen category's content schema into its holder. */
+export class OfferContentSchemaManager {
+  constructor(
+    private readonly holder: ContentSchemaStateHolder,
+    private readonly repository: SchemaSource,
+  ) {}
+
+  get categoryId(): number {
+    return this.holder.categoryId;
+  }
+
+  /**
+   * Loads the schema of a category. Loads are not cancelled, so an answer that arrives after another
+   * category was chosen is dropped: a late answer never replaces the newer category's schema.
+   */
+  async getCategoryContentSchema(categoryId: number): Promise<ContentSchemaLoad> {
+    this.holder.setLoading();
+    this.holder.setCategoryId(categoryId);
+    const current = () => this.holder.categoryId === categoryId;
+    try {
+      const result = await this.repository.getCategoryContentSchema(categoryId);
+      if (!current()) return 'superseded';
+      if (!result.ok) {
+        this.holder.setError();
+        return 'failed';
+      }
+      this.holder.setSchema(result.value);
+      this.holder.setSuccess();
+      return 'loaded';
+    } catch {
+      if (!current()) return 'superseded';
+      this.holder.setError();
+      return 'failed';
+    }
+  }
+}
