@@ -1,4 +1,4 @@
-import type { TextEditingValue, TextInputFormatter } from '@zr-ui/index';
+import { FilteringTextInputFormatter, type TextEditingValue, type TextInputFormatter } from '@zr-ui/index';
 
 /** The warehouse telephone: "+7", then ten digits. */
 export const phoneMask = '+7 ### ###-##-##';
@@ -42,3 +42,6 @@ export const phoneMaskFormatter: TextInputFormatter = {
     return { ...newValue, text, selection: { start: text.length, end: text.length } };
   },
 };
+
+/** The extension keeps only a leading run of one to six digits. */
+export const phoneExtensionFormatter: TextInputFormatter = FilteringTextInputFormatter.allow(/^[0-9]{1,6}/);
