@@ -14,6 +14,8 @@ import { AddressFieldDebugPage } from '@features/address-search/ui/address-field
 import { MapTestPage } from '@features/address-search/ui/map-test-page';
 import { WarehouseMapPage } from '@features/address-search/ui/warehouse-map-page';
 import { AddWarehouseFinalPage } from '@features/warehouses/ui/add-warehouse-final-page';
+import { SelectLogisticPointPage } from '@features/warehouses/ui/logistic-points/select-logistic-point-page';
+import { SelectReturnPointPage } from '@features/warehouses/ui/logistic-points/select-return-point-page';
 import { ChangeAccountWidget } from '@features/account/ui/change-account-widget';
 import { TeamStartPage } from '@features/account/ui/team-start-page';
 import { UpdateAppPage } from '@features/bootstrap/ui/update-app-page';
@@ -183,8 +185,8 @@ export const appRoutePages: RoutePages = {
   AddFBSWarehouseRoute: NotAttachedPage,
   AddExpressWarehouseRoute: NotAttachedPage,
   WarehouseMapRoute: deferredPage(() => WarehouseMapPage),
-  SelectLogisticPointRoute: NotAttachedPage,
-  SelectReturnPointRoute: NotAttachedPage,
+  SelectLogisticPointRoute: deferredPage(() => SelectLogisticPointPage),
+  SelectReturnPointRoute: deferredPage(() => SelectReturnPointPage),
   AddWarehouseFinalRoute: deferredPage(() => AddWarehouseFinalPage),
   FiltersRoute: deferredPage(() => FiltersPage),
   SelectFilterRoute: deferredPage(() => SelectFilterPage),
