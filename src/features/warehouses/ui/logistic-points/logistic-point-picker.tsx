@@ -120,10 +120,7 @@ function Body({
     );
   if (kind !== 'success')
     return (
-      <ListErrorWidget
-        onRetry={() => void manager.onLoad(search).catch(report('load'))}
-        testID={`${testID}.error`}
-      />
+      <ListErrorWidget onRetry={() => void manager.onLoad(search).catch(report('load'))} testID={`${testID}.error`} />
     );
   return <PointsList search={search} onScroll={onScroll} testID={testID} />;
 }
