@@ -3,6 +3,7 @@ import { FormToolsPage } from '@app/debug/form-tools-page';
 import { ManagerModeRoutePage } from '@app/debug/manager-mode-route-page';
 import { WebPagesDebugPage } from '@app/debug/web-pages-debug-page';
 import { OfferSheetsDebugPage } from '@app/debug/offer-sheets-debug-page';
+import { WarehouseStepsDebugPage } from '@app/debug/warehouse-steps-debug-page';
 import { ReturnsQrCodePage } from '@features/returns-qr/ui/returns-qr-code-page';
 import { SelectPayoutPage } from '@features/payout/ui/select-payout-page';
 import { ConnectNPDPage } from '@features/npd/ui/connect-npd-page';
@@ -202,6 +203,7 @@ export const appRoutePages: RoutePages = {
   WebPagesDebugRoute: deferredPage(() => WebPagesDebugPage),
   OfferSheetsDebugRoute: deferredPage(() => OfferSheetsDebugPage),
   AddressFieldDebugRoute: deferredPage(() => AddressFieldDebugPage),
+  WarehouseStepsDebugRoute: deferredPage(() => WarehouseStepsDebugPage),
   LegalInfoRoute: deferredPage(() => LegalInfoPage),
   AddB2BCodeRoute: NotAttachedPage,
   BoxesLayoutRoute: NotAttachedPage,

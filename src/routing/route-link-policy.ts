@@ -81,6 +81,7 @@ const access: Readonly<Record<RouteName, RouteLinkAccess>> = {
   OfferSheetsDebugRoute: 'debug',
   MapTestRoute: 'debug',
   AddressFieldDebugRoute: 'debug',
+  WarehouseStepsDebugRoute: 'debug',
   MarkdownTestRoute: 'debug',
   // Launch, fork and sign-in pages.
   EmptyRoute: 'app',

@@ -36,6 +36,7 @@ describe('route table', () => {
       'FormToolsDebugRoute',
       'WebPagesDebugRoute',
       'AddressFieldDebugRoute',
+      'WarehouseStepsDebugRoute',
       'OfferSheetsDebugRoute',
     ]);
     const routes = appRoutes.filter((entry) => !debugPages.has(entry.name));

@@ -233,6 +233,7 @@ const declarations: readonly RouteDeclaration[] = [
   { name: 'WebPagesDebugRoute', path: '/debug/web-pages', owner: 'debug' },
   { name: 'OfferSheetsDebugRoute', path: '/debug/offer-sheets', owner: 'debug' },
   { name: 'AddressFieldDebugRoute', path: '/debug/address-field', owner: 'debug' },
+  { name: 'WarehouseStepsDebugRoute', path: '/debug/warehouse-steps', owner: 'debug' },
 ];
 
 /** One entry per name: a name declared twice keeps its later declaration. */

@@ -1,8 +1,7 @@
 import { BaseManager } from '@core/domain/base-manager';
 import type { GeoPoint } from '@core/models';
 import type { RefreshControllerManager } from '@core/selection/refresh-controller-manager';
-import type { FiltersState } from '@features/filters/domain/filters-state';
-import type { FiltersResult } from '@features/filters/models/filter-field';
+import type { FilterField, FiltersResult } from '@features/filters/models/filter-field';
 import type { RouteManager } from '@routing/route-manager';
 import { FiltersRoute } from '@routing/routes';
 import { tr } from '@locales/index';
@@ -22,7 +21,8 @@ export interface LogisticPointManagerDeps {
   readonly state: LogisticPointsStateHolder;
   readonly routeManager: Pick<RouteManager, 'router'>;
   readonly params: LogisticPointParamsStateHolder;
-  readonly filters: Pick<FiltersState, 'setup'>;
+  /** The generic filter page's state, set up again so the picker's filter mark shows the filters in force. */
+  readonly filters: { setup(fields: readonly FilterField[]): void };
   readonly repository: Pick<WarehouseRemoteRepository, 'getWarehouseLogisticPoints'>;
   readonly refresh: RefreshControllerManager;
 }
@@ -41,6 +41,8 @@ const stackOf = (error: unknown): string | undefined => (error instanceof Error 
 export class LogisticPointManager extends BaseManager {
   // Tags the first-page loads: an answer to an older one (other filters) is dropped.
   private generation = 0;
+  // One next page at a time, so a page is never appended twice.
+  private loadingMore = false;
 
   constructor(private readonly deps: LogisticPointManagerDeps) {
     super();
@@ -76,6 +78,8 @@ export class LogisticPointManager extends BaseManager {
   /** The next page after the one the back end reported last; a failure keeps the rows and marks the footer. */
   async onLoadMore(search: LogisticPointSearch): Promise<void> {
     const { state, refresh } = this.deps;
+    if (this.loadingMore) return;
+    this.loadingMore = true;
     const tag = this.generation;
     try {
       const result = await this.load(search, true);
@@ -90,6 +94,8 @@ export class LogisticPointManager extends BaseManager {
     } catch (error) {
       this.raiseError(error, stackOf(error));
       if (tag === this.generation) refresh.onFailedLoad();
+    } finally {
+      this.loadingMore = false;
     }
   }
 

@@ -1,6 +1,6 @@
 import type { TextEditingValue } from '@zr-ui/index';
 
-import { applyPhoneMask, phoneExtensionFormatter, phoneMaskFormatter } from './phone-mask-formatter';
+import { applyPhoneMask, initialPhoneText, phoneExtensionFormatter, phoneMaskFormatter } from './phone-mask-formatter';
 
 const value = (text: string): TextEditingValue => ({ text, selection: { start: text.length, end: text.length } });
 const edit = (formatter: typeof phoneMaskFormatter, from: string, to: string) =>
@@ -25,6 +25,10 @@ describe('the telephone mask', () => {
     ['+7 495 ', '+7 495', '+7 495'],
   ])('typing from %j to %j shows %j', (from, to, shown) => {
     expect(edit(phoneMaskFormatter, from, to)).toBe(shown);
+  });
+
+  it('starts a field with the stored number in the mask, or with the bare prefix', () => {
+    expect([initialPhoneText('+79161234567'), initialPhoneText('')]).toEqual(['+7 916 123-45-67', '+7']);
   });
 
   it('makes a complete number 16 characters long', () => {

@@ -45,3 +45,8 @@ export const phoneMaskFormatter: TextInputFormatter = {
 
 /** The extension keeps only a leading run of one to six digits. */
 export const phoneExtensionFormatter: TextInputFormatter = FilteringTextInputFormatter.allow(/^[0-9]{1,6}/);
+
+/** The telephone as its field shows it at start: the stored number in the mask, else the bare prefix. */
+export function initialPhoneText(number: string): string {
+  return number === '' ? '+7' : applyPhoneMask(number);
+}

@@ -63,7 +63,9 @@ export function LogisticPointPicker(props: LogisticPointPickerProps) {
     [geoPoint?.lat, geoPoint?.lon, purpose, regionId, capacity],
   );
   const latest = useRef(search);
-  latest.current = search;
+  useEffect(() => {
+    latest.current = search;
+  });
 
   useEffect(() => {
     const frame = requestAnimationFrame(() => void manager.onLoad(latest.current).catch(report('load')));
@@ -149,7 +151,9 @@ function PointsList({
   const points = state.logisticPoints;
 
   const loadMore = () => {
-    if (!hasNext || refresh.loadMore === 'loading' || refresh.loadMore === 'noMore') return;
+    // The controller's own state: the list may report its end twice before it redraws.
+    const status = controller.state.loadMore;
+    if (!hasNext || status === 'loading' || status === 'noMore') return;
     controller.requestLoading();
     void manager.onLoadMore(search).catch(report('next page'));
   };

@@ -29,7 +29,7 @@ export function LogisticPointTile({ point, border, onTap }: LogisticPointTilePro
           <ZrText.caption1>{LogisticPointVo.availableText(point)}</ZrText.caption1>
         </View>
         {caption !== '' && (
-          <ZrText.caption1 style={{ color: tokens.textSecondary }} testID="LogisticPointTile.caption">
+          <ZrText.caption1 style={{ color: tokens.textSecondary }} testID="LogisticPointCaption">
             {caption}
           </ZrText.caption1>
         )}

@@ -5,17 +5,12 @@ import { FormBuilderTextField } from '@widgets/forms/form-builder-text-field';
 
 import { WarehouseStepValidators } from '../../domain/warehouse-step-validators';
 import {
-  applyPhoneMask,
+  initialPhoneText,
   phoneExtensionFormatter,
   phoneMaskFormatter,
   phoneMaskLength,
 } from '../../extensions/phone-mask-formatter';
 import type { WarehousePhone } from '../../models/warehouse-details';
-
-/** The telephone as the field shows it at start: the stored number in the mask, else the bare prefix. */
-export function initialPhoneText(phone: WarehousePhone): string {
-  return phone.number === '' ? '+7' : applyPhoneMask(phone.number);
-}
 
 /** The telephone in the mask and its extension, side by side, under "phone" and "phoneAdditionalCode". */
 export function WarehousePhoneRow({ phone }: { readonly phone: WarehousePhone }) {
@@ -25,7 +20,7 @@ export function WarehousePhoneRow({ phone }: { readonly phone: WarehousePhone })
         <FormBuilderTextField
           name="phone"
           label={tr('warehouse.field_phone')}
-          initialValue={initialPhoneText(phone)}
+          initialValue={initialPhoneText(phone.number)}
           validator={WarehouseStepValidators.phone()}
           keyboardType="number-pad"
           inputFormatters={[phoneMaskFormatter]}
