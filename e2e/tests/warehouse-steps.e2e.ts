@@ -115,7 +115,10 @@ for (const theme of ['light', 'dark'] as const) {
     assert.equal((await pageToEnd(page, shipment)).size, 8);
     await visible(shipment, 'SelectLogisticPointPage.filter.dot').waitFor({ timeout: 5_000 });
 
-    await tiles(shipment).first().click();
+    await page.mouse.wheel(0, -5_000);
+    await visible(shipment, 'LogisticPointTile.7001').waitFor({ timeout: 5_000 });
+    await page.waitForTimeout(300);
+    await visible(shipment, 'LogisticPointTile.7001').click();
     const details = visible(page, 'LogisticPointDetails');
     await details.waitFor({ timeout: 5_000 });
     await page.waitForTimeout(400);
@@ -165,6 +168,20 @@ for (const theme of ['light', 'dark'] as const) {
     const text = await visible(field, 'FormBuilderHolidaysField.text').innerText();
     assert.match(text, new RegExp(`^${monday.getDate()}, ${new Date(monday.getTime() + 86_400_000).getDate()} `));
     await screenshot(page, `holidays-step-picked-${theme}`);
+
+    // The main information step: a too long name is refused, the telephone starts with its prefix.
+    await visible(page, 'WizardControls.next').click();
+    const main = visible(page, 'MainInfoStepForm');
+    await main.waitFor({ timeout: 5_000 });
+    assert.equal(await visible(main, 'phone.input').inputValue(), '+7');
+    await visible(main, 'name.input').fill('С'.repeat(51));
+    await visible(main, 'phoneAdditionalCode.input').fill('12a345678');
+    assert.equal(await visible(main, 'phoneAdditionalCode.input').inputValue(), '12');
+    await visible(page, 'WizardControls.next').click();
+    await main.getByText('До 50 знаков с пробелами', { exact: true }).waitFor({ timeout: 5_000 });
+    await expectNoRawKeys(page, 'the main information step');
+    await page.waitForTimeout(800);
+    await screenshot(page, `main-info-step-${theme}`);
     assert.deepEqual(errors, []);
     await page.context().close();
   });

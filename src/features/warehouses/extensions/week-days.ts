@@ -8,9 +8,6 @@ export const kWeekDaysRaw: readonly string[] = ruDateSymbols.weekdays;
 /** The locale's short week-day names, Sunday first. */
 export const kWeekDaysRawShort: readonly string[] = ruDateSymbols.shortWeekdays;
 
-/** The default work days of a new warehouse: Monday to Friday. */
-export const kDefaultDaysSchedule: readonly number[] = [1, 2, 3, 4, 5];
-
 /** The short name of a week day (1 = Monday … 7 = Sunday) with its first letter in upper case. */
 export function shortDayLabel(day: number): string {
   return capitalize(kWeekDaysRawShort[((day % 7) + 7) % 7] ?? '');
