@@ -4,6 +4,7 @@ import { ManagerModeRoutePage } from '@app/debug/manager-mode-route-page';
 import { WebPagesDebugPage } from '@app/debug/web-pages-debug-page';
 import { OfferSheetsDebugPage } from '@app/debug/offer-sheets-debug-page';
 import { OfferFieldsDebugPage } from '@app/debug/offer-fields-debug-page';
+import { WarehouseStepsDebugPage } from '@app/debug/warehouse-steps-debug-page';
 import { ReturnsQrCodePage } from '@features/returns-qr/ui/returns-qr-code-page';
 import { SelectPayoutPage } from '@features/payout/ui/select-payout-page';
 import { ConnectNPDPage } from '@features/npd/ui/connect-npd-page';
@@ -15,6 +16,8 @@ import { AddressFieldDebugPage } from '@features/address-search/ui/address-field
 import { MapTestPage } from '@features/address-search/ui/map-test-page';
 import { WarehouseMapPage } from '@features/address-search/ui/warehouse-map-page';
 import { AddWarehouseFinalPage } from '@features/warehouses/ui/add-warehouse-final-page';
+import { SelectLogisticPointPage } from '@features/warehouses/ui/logistic-points/select-logistic-point-page';
+import { SelectReturnPointPage } from '@features/warehouses/ui/logistic-points/select-return-point-page';
 import { ChangeAccountWidget } from '@features/account/ui/change-account-widget';
 import { TeamStartPage } from '@features/account/ui/team-start-page';
 import { UpdateAppPage } from '@features/bootstrap/ui/update-app-page';
@@ -190,8 +193,8 @@ export const appRoutePages: RoutePages = {
   AddFBSWarehouseRoute: NotAttachedPage,
   AddExpressWarehouseRoute: NotAttachedPage,
   WarehouseMapRoute: deferredPage(() => WarehouseMapPage),
-  SelectLogisticPointRoute: NotAttachedPage,
-  SelectReturnPointRoute: NotAttachedPage,
+  SelectLogisticPointRoute: deferredPage(() => SelectLogisticPointPage),
+  SelectReturnPointRoute: deferredPage(() => SelectReturnPointPage),
   AddWarehouseFinalRoute: deferredPage(() => AddWarehouseFinalPage),
   FiltersRoute: deferredPage(() => FiltersPage),
   SelectFilterRoute: deferredPage(() => SelectFilterPage),
@@ -208,6 +211,7 @@ export const appRoutePages: RoutePages = {
   OfferSheetsDebugRoute: deferredPage(() => OfferSheetsDebugPage),
   OfferFieldsDebugRoute: deferredPage(() => OfferFieldsDebugPage),
   AddressFieldDebugRoute: deferredPage(() => AddressFieldDebugPage),
+  WarehouseStepsDebugRoute: deferredPage(() => WarehouseStepsDebugPage),
   LegalInfoRoute: deferredPage(() => LegalInfoPage),
   AddB2BCodeRoute: NotAttachedPage,
   BoxesLayoutRoute: deferredPage(() => BoxesLayoutPage),

@@ -339,6 +339,7 @@ export interface RouteArgsMap {
   RadioFilterRoute: RadioFilterRouteArgs;
   MapTestRoute: undefined;
   AddressFieldDebugRoute: undefined;
+  WarehouseStepsDebugRoute: undefined;
   ContactSupportRoute: ContactSupportRouteArgs;
   ContactSupportFinalRoute: undefined;
   ChatRoute: ChatRouteArgs;

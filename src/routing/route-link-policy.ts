@@ -82,6 +82,7 @@ const access: Readonly<Record<RouteName, RouteLinkAccess>> = {
   OfferFieldsDebugRoute: 'debug',
   MapTestRoute: 'debug',
   AddressFieldDebugRoute: 'debug',
+  WarehouseStepsDebugRoute: 'debug',
   MarkdownTestRoute: 'debug',
   // Launch, fork and sign-in pages.
   EmptyRoute: 'app',

@@ -36,6 +36,7 @@ describe('route table', () => {
       'FormToolsDebugRoute',
       'WebPagesDebugRoute',
       'AddressFieldDebugRoute',
+      'WarehouseStepsDebugRoute',
       'OfferSheetsDebugRoute',
       'OfferFieldsDebugRoute',
     ]);

@@ -235,6 +235,7 @@ const declarations: readonly RouteDeclaration[] = [
   { name: 'OfferSheetsDebugRoute', path: '/debug/offer-sheets', owner: 'debug' },
   { name: 'OfferFieldsDebugRoute', path: '/debug/offer-fields', owner: 'debug' },
   { name: 'AddressFieldDebugRoute', path: '/debug/address-field', owner: 'debug' },
+  { name: 'WarehouseStepsDebugRoute', path: '/debug/warehouse-steps', owner: 'debug' },
 ];
 
 /** One entry per name: a name declared twice keeps its later declaration. */

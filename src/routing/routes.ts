@@ -102,6 +102,7 @@ export const AlertsRoute = routeWithoutArgs('AlertsRoute');
 export const TeamStartRoute = routeWithoutArgs('TeamStartRoute');
 export const MapTestRoute = routeWithoutArgs('MapTestRoute');
 export const AddressFieldDebugRoute = routeWithoutArgs('AddressFieldDebugRoute');
+export const WarehouseStepsDebugRoute = routeWithoutArgs('WarehouseStepsDebugRoute');
 export const ContactSupportFinalRoute = routeWithoutArgs('ContactSupportFinalRoute');
 export const MarkdownTestRoute = routeWithoutArgs('MarkdownTestRoute');
 export const DemoScannerRoute = routeWithoutArgs('DemoScannerRoute');
@@ -658,6 +659,7 @@ export const routesWithoutArgs: { readonly [N in NoArgsRouteName]: RouteWithoutA
   TeamStartRoute,
   MapTestRoute,
   AddressFieldDebugRoute,
+  WarehouseStepsDebugRoute,
   ContactSupportFinalRoute,
   MarkdownTestRoute,
   DemoScannerRoute,

@@ -3,11 +3,16 @@ import { Analytics, type AnalyticsEvent } from '@core/analytics';
 import { eventsManagerPod } from '@core/events';
 import { apiExecutorProvider } from '@core/network/providers';
 import { autoDisposeProvider, family } from '@core/registry';
+import { refreshControllerManagerPod } from '@core/selection/providers';
+import { filtersStateProvider } from '@features/filters/providers';
 import { partnerStateProvider } from '@features/partner/providers';
 import { wizardStateProvider, wizardStepStateProvider } from '@features/wizard/providers';
 import { logger } from '@packages/qo-logger';
 import { routeManagerProvider } from '@routing/providers';
 
+import { LogisticPointManager } from './domain/logistic-point-manager';
+import { LogisticPointParamsStateHolder } from './domain/logistic-point-params-state';
+import { LogisticPointsStateHolder } from './domain/logistic-points-state';
 import { WarehouseManager } from './domain/warehouse-manager';
 import { WarehouseRemoteRepository } from './domain/warehouse-remote-repository';
 import { WarehouseStateHolder } from './domain/warehouse-state';
@@ -72,3 +77,28 @@ export const warehouseExpressManagerProvider = warehouseManagerFamily(
 
 /** The manager of the FBS wizard, keyed by the warehouse id's decimal text. */
 export const warehouseFbsManagerProvider = warehouseManagerFamily('warehouseFbsManagerProvider', fbsWarehouseWizardId);
+
+/** The points a picker has loaded; released with the picker, so a picker opened again starts afresh. */
+export const logisticPointsStateProvider = autoDisposeProvider(
+  'logisticPointsStateProvider',
+  () => new LogisticPointsStateHolder(),
+);
+
+/** The filters in force of the open picker: only available points of every type at start. */
+export const logisticPointsParamsStateProvider = autoDisposeProvider(
+  'logisticPointsParamsStateProvider',
+  () => new LogisticPointParamsStateHolder(),
+);
+
+export const logisticPointsManagerProvider = autoDisposeProvider(
+  'logisticPointsManagerProvider',
+  (ref) =>
+    new LogisticPointManager({
+      state: ref.watch(logisticPointsStateProvider),
+      routeManager: ref.watch(routeManagerProvider),
+      params: ref.watch(logisticPointsParamsStateProvider),
+      filters: ref.watch(filtersStateProvider),
+      repository: ref.watch(warehouseRepositoryProvider),
+      refresh: ref.watch(refreshControllerManagerPod('logisticPoint')),
+    }),
+);

@@ -9,4 +9,8 @@ export const WarehouseAnalyticsEvent = {
   addWarehouseExit: (warehouseId: number): AnalyticsEvent => new AnalyticsEvent('ADD_WAREHOUSE_EXIT', { warehouseId }),
   addWarehouseSubmit: (warehouseId: number, isSuccess: boolean): AnalyticsEvent =>
     new AnalyticsEvent('ADD_WAREHOUSE_SUBMIT', { warehouseId, isSuccess }),
+  addWarehouseMapOpen: (warehouseId: number): AnalyticsEvent =>
+    new AnalyticsEvent('ADD_WAREHOUSE_MAP_OPEN', { warehouseId }),
+  addWarehouseSuggestOpen: (warehouseId: number): AnalyticsEvent =>
+    new AnalyticsEvent('ADD_WAREHOUSE_SUGGEST_OPEN', { warehouseId }),
 } as const;

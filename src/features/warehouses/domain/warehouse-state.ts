@@ -6,7 +6,8 @@ import { LogisticPoint } from '../models/logistic-point';
 import { WarehouseDetails, WarehouseScheduleSettings } from '../models/warehouse-details';
 import type { WarehouseByIdResponse } from '../models/warehouse-responses';
 
-const contentStateField = () =>
+/** A screen part's loading state inside a record; none until the first load. */
+export const contentStateField = () =>
   field.custom<ContentState | undefined, string | null>({
     absent: undefined,
     read: () => undefined,

@@ -1,0 +1,239 @@
+import { FlashList } from '@shopify/flash-list';
+import { type ReactNode, useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
+import {
+  Animated,
+  Keyboard,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  RefreshControl,
+  StyleSheet,
+  View,
+} from 'react-native';
+
+import type { GeoPoint } from '@core/models';
+import { useHolderState, useRead } from '@core/registry';
+import { refreshControllerManagerPod } from '@core/selection/providers';
+import { filtersStateProvider } from '@features/filters/providers';
+import { tr } from '@locales/index';
+import { logger } from '@packages/qo-logger';
+import { useRouter } from '@routing/navigation/route-scope';
+import { routeManagerProvider } from '@routing/providers';
+import { AppBarFilterWidget } from '@widgets/app-bar/app-bar-filter-widget';
+import { InnerAppBar } from '@widgets/app-bar/inner-app-bar';
+import { ListErrorWidget } from '@widgets/errors/list-error-widget';
+import { LoaderViewWidget } from '@widgets/loaders/loader-view-widget';
+import { TapOpacityWidget, useZrTheme, ZrLoader, ZrText } from '@zr-ui/index';
+
+import type { LogisticPointManager, LogisticPointSearch } from '../../domain/logistic-point-manager';
+import { LogisticPoint } from '../../models/logistic-point';
+import type { LogisticPointPurpose } from '../../models/warehouse-enums';
+import { logisticPointsManagerProvider, logisticPointsStateProvider } from '../../providers';
+import { LogisticPointDetails } from './logistic-point-details';
+import { LogisticPointTile } from './logistic-point-tile';
+
+export interface LogisticPointPickerProps {
+  readonly testID: string;
+  readonly title: string;
+  readonly purpose: LogisticPointPurpose;
+  readonly regionId: number;
+  readonly geoPoint: GeoPoint<number> | undefined;
+  readonly capacity?: number;
+  readonly onOpenFilters: (manager: LogisticPointManager) => Promise<void>;
+  readonly bottom?: ReactNode;
+}
+
+/** The app bar follows the list over its first 35 points of scroll. */
+const barScrollDistance = 35;
+/** Dragging the list this far drops the keyboard focus. */
+const keyboardDragDistance = 30;
+
+const report = (what: string) => (error: unknown) => logger.warning(`🔻 Logistic points ${what} failed`, error);
+
+/** The frame of both pickers: the top bar with the filter icon, the list by its state, and a bottom slot. */
+export function LogisticPointPicker(props: LogisticPointPickerProps) {
+  const { testID, purpose, regionId, geoPoint, capacity } = props;
+  const theme = useZrTheme();
+  const manager = useRead(logisticPointsManagerProvider);
+  const filters = useHolderState(filtersStateProvider);
+  const [progress] = useState(() => new Animated.Value(0));
+  const search = useMemo<LogisticPointSearch>(
+    () => ({ geoPoint, purpose, regionId, ...(capacity === undefined ? {} : { capacity }) }),
+    // The geo point is a value; its coordinates say whether it changed.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [geoPoint?.lat, geoPoint?.lon, purpose, regionId, capacity],
+  );
+  const latest = useRef(search);
+  useEffect(() => {
+    latest.current = search;
+  });
+
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => void manager.onLoad(latest.current).catch(report('load')));
+    return () => cancelAnimationFrame(frame);
+  }, [manager, regionId]);
+
+  const onScroll = (offset: number) => progress.setValue(Math.min(1, Math.max(0, offset / barScrollDistance)));
+
+  return (
+    <View style={[styles.page, { backgroundColor: theme.tokens.background }]} testID={testID}>
+      <InnerAppBar
+        title={props.title}
+        showBackButton
+        animationController={progress}
+        actions={[
+          <AppBarFilterWidget
+            key="filter"
+            onTap={() => void props.onOpenFilters(manager).catch(report('filters'))}
+            hasActiveFilters={filters.canClean}
+            testID={`${testID}.filter`}
+          />,
+        ]}
+        padActions={false}
+        testID={`${testID}.appBar`}
+      />
+      <View style={styles.body}>
+        <Body search={search} onScroll={onScroll} testID={testID} />
+      </View>
+      {props.bottom}
+    </View>
+  );
+}
+
+function Body({
+  search,
+  onScroll,
+  testID,
+}: {
+  readonly search: LogisticPointSearch;
+  readonly onScroll: (offset: number) => void;
+  readonly testID: string;
+}) {
+  const manager = useRead(logisticPointsManagerProvider);
+  const state = useHolderState(logisticPointsStateProvider);
+  const kind = state.contentState?.kind ?? 'loading';
+  if (kind === 'loading' || kind === 'initial') return <LoaderViewWidget testID={`${testID}.loading`} />;
+  if (kind === 'success' && state.logisticPoints.length === 0)
+    return (
+      <ListErrorWidget
+        title={tr('warehouse.select_shipment_point_empty_title')}
+        description={tr('warehouse.select_shipment_point_empty_description')}
+        testID={`${testID}.empty`}
+      />
+    );
+  if (kind !== 'success')
+    return (
+      <ListErrorWidget onRetry={() => void manager.onLoad(search).catch(report('load'))} testID={`${testID}.error`} />
+    );
+  return <PointsList search={search} onScroll={onScroll} testID={testID} />;
+}
+
+function PointsList({
+  search,
+  onScroll,
+  testID,
+}: {
+  readonly search: LogisticPointSearch;
+  readonly onScroll: (offset: number) => void;
+  readonly testID: string;
+}) {
+  const theme = useZrTheme();
+  const manager = useRead(logisticPointsManagerProvider);
+  const routeManager = useRead(routeManagerProvider);
+  const router = useRouter();
+  const state = useHolderState(logisticPointsStateProvider);
+  const { controller } = useRead(refreshControllerManagerPod('logisticPoint'));
+  const refresh = useSyncExternalStore(
+    (listener) => controller.subscribe(listener),
+    () => controller.state,
+  );
+  const drag = useRef<{ distance: number; lastOffset: number } | undefined>(undefined);
+  const hasNext = state.pager.hasNext;
+  const points = state.logisticPoints;
+
+  const loadMore = () => {
+    // The controller's own state: the list may report its end twice before it redraws.
+    const status = controller.state.loadMore;
+    if (!hasNext || status === 'loading' || status === 'noMore') return;
+    controller.requestLoading();
+    void manager.onLoadMore(search).catch(report('next page'));
+  };
+
+  const open = async (point: LogisticPoint) => {
+    const chosen = await routeManager.showBottomSheet<LogisticPoint>(<LogisticPointDetails point={point} />, {
+      duration: 300,
+    });
+    if (chosen instanceof LogisticPoint) await router.pop(chosen);
+  };
+
+  const scrolled = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const offset = event.nativeEvent.contentOffset.y;
+    onScroll(offset);
+    const current = drag.current;
+    if (current === undefined) return;
+    current.distance += Math.abs(offset - current.lastOffset);
+    current.lastOffset = offset;
+    if (current.distance >= keyboardDragDistance) Keyboard.dismiss();
+  };
+
+  return (
+    <FlashList<LogisticPoint>
+      data={points as LogisticPoint[]}
+      keyExtractor={(point, index) => `${point.id}.${index}`}
+      renderItem={({ item, index }) => (
+        <LogisticPointTile point={item} border={index < points.length - 1} onTap={() => void open(item)} />
+      )}
+      refreshControl={
+        <RefreshControl
+          refreshing={refresh.refreshing}
+          onRefresh={() => {
+            controller.requestRefresh();
+            void manager.onRefresh(search).catch(report('refresh'));
+          }}
+          tintColor={theme.tokens.textSecondary}
+        />
+      }
+      onScroll={scrolled}
+      onScrollBeginDrag={(event) => {
+        drag.current = { distance: 0, lastOffset: event.nativeEvent.contentOffset.y };
+      }}
+      onScrollEndDrag={() => {
+        drag.current = undefined;
+      }}
+      scrollEventThrottle={16}
+      alwaysBounceVertical
+      keyboardShouldPersistTaps="handled"
+      onEndReachedThreshold={0.5}
+      onEndReached={loadMore}
+      ListFooterComponent={<Footer hasNext={hasNext} status={refresh.loadMore} onRetry={loadMore} testID={testID} />}
+      testID={`${testID}.list`}
+    />
+  );
+}
+
+function Footer(props: {
+  readonly hasNext: boolean;
+  readonly status: string;
+  readonly onRetry: () => void;
+  readonly testID: string;
+}) {
+  const { tokens } = useZrTheme();
+  if (!props.hasNext || props.status === 'noMore') return <View style={styles.end} testID={`${props.testID}.end`} />;
+  if (props.status === 'failed')
+    return (
+      <TapOpacityWidget onTap={props.onRetry} style={styles.footer} testID={`${props.testID}.nextFailed`}>
+        <ZrText.caption1 style={{ color: tokens.textError }}>{tr('error_button_text')}</ZrText.caption1>
+      </TapOpacityWidget>
+    );
+  return (
+    <View style={styles.footer} testID={`${props.testID}.loadingMore`}>
+      <ZrLoader size={24} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  body: { flex: 1 },
+  footer: { alignItems: 'center', paddingVertical: 16 },
+  end: { height: 16 },
+});
