@@ -20,8 +20,8 @@ describe('the telephone mask', () => {
     ['+7', '+74', '+7 4'],
     ['+7 49', '+7 495', '+7 495 '],
     ['+7 495 100-20-3', '+7 495 100-20-30', '+7 495 100-20-30'],
-    // Deleting a digit does not bring back the separator before it.
-    ['+7 495 1', '+7 495 ', '+7 495 '],
+    // Deleting a digit leaves no separator after the last digit.
+    ['+7 495 1', '+7 495 ', '+7 495'],
     ['+7 495 ', '+7 495', '+7 495'],
   ])('typing from %j to %j shows %j', (from, to, shown) => {
     expect(edit(phoneMaskFormatter, from, to)).toBe(shown);
