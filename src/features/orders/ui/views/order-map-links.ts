@@ -1,22 +1,12 @@
 import { CommonAnalyticsEvent } from '@core/analytics';
+import { mapsWebUrl } from '@core/utils/maps-web-url';
 import { NavigationUtil } from '@core/utils/navigation-util';
-import { readBuildExtra, deploymentSettingDefaults } from '@packages/env';
 
 import { sendOrderEvent } from '../actions/send-order-event';
 
 const zoom = '15';
 
-function mapsPage(query: Readonly<Record<string, string>>): string {
-  let page: URL;
-  try {
-    page = new URL(readBuildExtra().settings.MAPS_WEB_URL ?? deploymentSettingDefaults.MAPS_WEB_URL);
-  } catch {
-    page = new URL(deploymentSettingDefaults.MAPS_WEB_URL);
-  }
-  // Each value is encoded on its own, so an address with "&" or "#" stays one search text.
-  for (const [name, value] of Object.entries(query)) page.searchParams.set(name, value);
-  return page.toString();
-}
+const mapsPage = mapsWebUrl;
 
 export const OrderMapLinks = {
   /** A search for the address text as it stands. */
