@@ -75,7 +75,7 @@ export function offerPageOffers(base: Json): Json[] {
           price: 450,
           url: 'https://market.local/offer/7',
           shopName: 'Дом',
-          placementModel: 'FULFILLMENT',
+          placementModel: 'ZUV',
         },
         minSelfRefPrice: { price: 470, url: 'https://self.local/offer/7', shopName: 'Мой сайт' },
         calculationDate: '2026-03-05T14:30:00',

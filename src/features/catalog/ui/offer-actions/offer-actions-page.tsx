@@ -92,7 +92,7 @@ export function OfferActionsPage({ offer: opened, source }: OfferActionsPageProp
 
   return (
     <BottomSheetContainer testID="OfferActionsPage">
-      <SheetSafeArea minBottom={8}>
+      <View style={styles.body}>
         {loading ? (
           <View style={styles.loading} testID="OfferActionsPage.loader">
             <ZrLoader size={32} />
@@ -150,18 +150,20 @@ export function OfferActionsPage({ offer: opened, source }: OfferActionsPageProp
                 )}
               </View>
             </ScrollView>
-            <View style={styles.footer}>
-              <ZrButton
-                size="md"
-                isPrimary={false}
-                text={tr('close')}
-                onPressed={() => void router.pop()}
-                testID="OfferActionsPage.close"
-              />
-            </View>
+            <SheetSafeArea minBottom={8}>
+              <View style={styles.footer}>
+                <ZrButton
+                  size="md"
+                  isPrimary={false}
+                  text={tr('close')}
+                  onPressed={() => void router.pop()}
+                  testID="OfferActionsPage.close"
+                />
+              </View>
+            </SheetSafeArea>
           </>
         )}
-      </SheetSafeArea>
+      </View>
     </BottomSheetContainer>
   );
 }
@@ -172,6 +174,7 @@ const styles = StyleSheet.create({
   loading: { height: 300, alignItems: 'center', justifyContent: 'center' },
   header: { paddingHorizontal: 16, paddingTop: 16, paddingBottom: 8 },
   title: { flexDirection: 'row', alignItems: 'center', gap: 12 },
-  menu: { borderTopWidth: 1, paddingVertical: 4 },
+  body: { flexShrink: 1 },
+  menu: { borderTopWidth: 1, paddingVertical: 4, paddingHorizontal: 16 },
   footer: { paddingHorizontal: 16, paddingTop: 8 },
 });

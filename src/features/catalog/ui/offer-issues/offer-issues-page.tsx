@@ -33,60 +33,60 @@ export function OfferIssuesPage({ offer }: OfferIssuesPageProps) {
   };
 
   return (
-    <SheetSafeArea minBottom={8}>
-      <View style={styles.sheet} testID="OfferIssuesPage">
-        <ScrollView style={styles.scroll} bounces={false}>
-          <View style={styles.header}>
-            <PhotoPreviewWidget
-              url={preview}
-              width={56}
-              height={56}
-              borderRadius={8}
-              emptyView={<OfferEmptyPicture size={56} borderRadius={8} />}
-            />
-            <View style={styles.flex}>
-              <ZrText.body2 style={{ color: tokens.textPrimary }}>{offer.title}</ZrText.body2>
-              <CopyClipboardWidget texts={[offer.title, offer.article]}>
-                <ZrText.caption1T style={{ color: tokens.textSecondary }}>
-                  {OfferVo.subTitleFormat(offer)}
-                </ZrText.caption1T>
-              </CopyClipboardWidget>
-            </View>
+    <View style={styles.sheet} testID="OfferIssuesPage">
+      <ScrollView style={styles.scroll} bounces={false}>
+        <View style={styles.header}>
+          <PhotoPreviewWidget
+            url={preview}
+            width={56}
+            height={56}
+            borderRadius={8}
+            emptyView={<OfferEmptyPicture size={56} borderRadius={8} />}
+          />
+          <View style={styles.flex}>
+            <ZrText.body2 style={{ color: tokens.textPrimary }}>{offer.title}</ZrText.body2>
+            <CopyClipboardWidget texts={[offer.title, offer.article]}>
+              <ZrText.caption1T style={{ color: tokens.textSecondary }}>
+                {OfferVo.subTitleFormat(offer)}
+              </ZrText.caption1T>
+            </CopyClipboardWidget>
           </View>
-          <DividerWidget />
-          {errors.length > 0 && (
-            <View style={styles.section} testID="OfferIssuesPage.errors">
-              <ZrText.title3 style={{ color: tokens.textPrimary }}>{tr('offer_issues.errors')}</ZrText.title3>
-              {errors.map((issue, index) => (
+        </View>
+        <DividerWidget />
+        {errors.length > 0 && (
+          <View style={styles.section} testID="OfferIssuesPage.errors">
+            <ZrText.title3 style={{ color: tokens.textPrimary }}>{tr('offer_issues.errors')}</ZrText.title3>
+            {errors.map((issue, index) => (
+              <MessageWidget
+                key={index}
+                kind="warning"
+                title={issue.title}
+                body={issue.description}
+                testID="OfferIssuesPage.error"
+              />
+            ))}
+          </View>
+        )}
+        {warnings.length > 0 && (
+          <>
+            {errors.length > 0 && <DividerWidget testID="OfferIssuesPage.separator" />}
+            <View style={styles.section} testID="OfferIssuesPage.warnings">
+              <ZrText.title3 style={{ color: tokens.textPrimary }}>{tr('offer_issues.warnings')}</ZrText.title3>
+              {warnings.map((issue, index) => (
                 <MessageWidget
                   key={index}
-                  kind="warning"
+                  kind="neutral"
                   title={issue.title}
                   body={issue.description}
-                  testID="OfferIssuesPage.error"
+                  testID="OfferIssuesPage.warning"
                 />
               ))}
             </View>
-          )}
-          {warnings.length > 0 && (
-            <>
-              {errors.length > 0 && <DividerWidget testID="OfferIssuesPage.separator" />}
-              <View style={styles.section} testID="OfferIssuesPage.warnings">
-                <ZrText.title3 style={{ color: tokens.textPrimary }}>{tr('offer_issues.warnings')}</ZrText.title3>
-                {warnings.map((issue, index) => (
-                  <MessageWidget
-                    key={index}
-                    kind="neutral"
-                    title={issue.title}
-                    body={issue.description}
-                    testID="OfferIssuesPage.warning"
-                  />
-                ))}
-              </View>
-            </>
-          )}
-          <DividerWidget />
-        </ScrollView>
+          </>
+        )}
+        <DividerWidget />
+      </ScrollView>
+      <SheetSafeArea minBottom={8}>
         <View
           style={[
             styles.footer,
@@ -108,8 +108,8 @@ export function OfferIssuesPage({ offer }: OfferIssuesPageProps) {
             testID="OfferIssuesPage.close"
           />
         </View>
-      </View>
-    </SheetSafeArea>
+      </SheetSafeArea>
+    </View>
   );
 }
 

@@ -15,6 +15,7 @@ const paths: Readonly<Record<string, string>> = {
   'assets/icons/archive.svg': 'M3 4h18v4H3V4ZM5 8v12h14V8M10 12h4',
   'assets/icons/store.svg': 'M4 9l1.5-5h13L20 9M4 9v11h16V9M4 9h16M9 20v-6h6v6',
   'assets/icons/share_ios.svg': 'M12 3v12M8 7l4-4 4 4M6 11H5v10h14V11h-1',
+  'assets/icons/pen.svg': 'M4 20h4L19 9l-4-4L4 16v4ZM13.5 6.5l4 4',
   'assets/icons/add_media.svg': 'M4 5h11M4 5v14h16v-8M4 16l5-5 4 4 2-2 5 5M18 3v6M15 6h6',
 };
 

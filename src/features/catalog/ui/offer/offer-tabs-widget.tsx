@@ -18,14 +18,7 @@ export function OfferTabsWidget({ titles, index, onChanged, titleShown, shrinkOf
   const { tokens } = useZrTheme();
   return (
     <PinnedTabBarHeader raised={titleShown} shrinkOffset={shrinkOffset} testID="OfferTabsWidget">
-      <ScrollView
-        horizontal
-        showsHorizontalScrollIndicator={false}
-        contentContainerStyle={styles.bar}
-        // Its own sideways scrolling never reaches the page's listener.
-        onScroll={(event) => event.stopPropagation()}
-        scrollEventThrottle={16}
-      >
+      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.bar}>
         <View style={styles.row}>
           {titles.map((title, position) => {
             const selected = position === index;

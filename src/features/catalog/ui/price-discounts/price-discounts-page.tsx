@@ -120,7 +120,7 @@ export function PriceDiscountsPage({ offerId, type }: PriceDiscountsPageProps) {
 
   return (
     <BottomSheetContainer testID="PriceDiscountsPage">
-      <SheetSafeArea minBottom={8}>
+      <View style={styles.body}>
         <ScrollView style={styles.scroll} contentContainerStyle={styles.content} bounces={false}>
           <ZrText.title3 style={{ color: tokens.textPrimary }}>{PriceDiscountsTypeExtension.title(type)}</ZrText.title3>
           <ZrText.caption1T style={[styles.gap4, { color: tokens.textSecondary }]}>
@@ -198,22 +198,25 @@ export function PriceDiscountsPage({ offerId, type }: PriceDiscountsPageProps) {
             </View>
           )}
         </ScrollView>
-        <View style={styles.footer}>
-          <ZrButton
-            size="md"
-            isPrimary={false}
-            text={tr('close')}
-            onPressed={() => void router.pop()}
-            testID="PriceDiscountsPage.close"
-          />
-        </View>
-      </SheetSafeArea>
+        <SheetSafeArea minBottom={8}>
+          <View style={styles.footer}>
+            <ZrButton
+              size="md"
+              isPrimary={false}
+              text={tr('close')}
+              onPressed={() => void router.pop()}
+              testID="PriceDiscountsPage.close"
+            />
+          </View>
+        </SheetSafeArea>
+      </View>
     </BottomSheetContainer>
   );
 }
 
 const styles = StyleSheet.create({
   flex: { flex: 1 },
+  body: { flexShrink: 1 },
   scroll: { flexShrink: 1 },
   content: { paddingHorizontal: 16, paddingTop: 24, paddingBottom: 8 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
