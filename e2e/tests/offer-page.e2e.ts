@@ -135,6 +135,7 @@ for (const theme of ['light', 'dark'] as const) {
     const missing = await openOffer(theme, 'OFFER-MISSING');
     await missing.page.getByTestId('OfferPage.error').waitFor({ timeout: 15_000 });
     assert.equal(await missing.page.getByTestId('OfferPage.more').count(), 0);
+    await settle(missing.page);
     await screenshot(missing.page, `offer-page-error-${theme}`);
     assert.deepEqual([...errors, ...missing.errors], []);
   });

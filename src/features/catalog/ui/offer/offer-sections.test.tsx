@@ -86,17 +86,12 @@ describe('stocks section', () => {
 
 describe('issues box', () => {
   const issue = (level: string) => ({ level, title: level, description: `${level} описание` });
-  const box = (issues: unknown[]) => (id: string) => <Holder offerId={id} issues={issues} />;
-  function Holder({ issues }: { offerId: string; issues: unknown[] }) {
-    return <IssuesWidget offer={Offer.fromJson({ offerId: 'A', issues })} />;
-  }
-
   it.each([
     [[issue('ERROR')], undefined],
     [[issue('ERROR'), issue('WARNING')], 'Посмотреть все ошибки'],
     [[issue('WARNING'), issue('WARNING')], 'Посмотреть все предупреждения'],
   ])('with issues %j offers %s', async (issues, button) => {
-    await show(box(issues), {});
+    await show(() => <IssuesWidget offer={Offer.fromJson({ offerId: 'A', issues })} />, {});
     if (button === undefined) expect(shown('IssuesWidget.seeAll')).toBe(false);
     else expect(screen.getByTestId('IssuesWidget.seeAll')).toHaveTextContent(button);
   });
