@@ -46,6 +46,9 @@ async function openSheetsPage(theme: 'light' | 'dark'): Promise<{ page: Page; er
   return { page, errors };
 }
 
+// Lets a sheet finish sliding in before a screenshot.
+const settle = (page: Page) => page.waitForTimeout(600);
+
 const notice = (page: Page, title: string) =>
   page.getByTestId('FlushbarWidget.title').filter({ hasText: title }).waitFor({ timeout: 10_000 });
 
@@ -57,12 +60,14 @@ for (const theme of ['light', 'dark'] as const) {
     await page.getByTestId('OfferSheetsDebugPage.price').click();
     await page.getByTestId('ChangeOfferPricePage').waitFor({ timeout: 10_000 });
     await page.getByTestId('test_input_end_price_field.input').fill('500');
+    await settle(page);
     await screenshot(page, `offer-price-sheet-${theme}`);
     await expectNoRawKeys(page, 'the price sheet');
     await page.getByTestId('ChangeOfferPricePage.saveButton').click();
     // The price is shared by two shops: the seller confirms it once.
     await page.getByTestId('ChangeOfferPriceConfirm').waitFor({ timeout: 10_000 });
     assert.match((await page.getByTestId('ChangeOfferPriceConfirm.text').textContent()) ?? '', /во всех 2 магазинах$/);
+    await settle(page);
     await screenshot(page, `offer-price-confirm-${theme}`);
     await page.getByTestId('ChangeOfferPriceConfirm.confirm').click();
     await notice(page, 'Новая цена учтена');
@@ -75,6 +80,7 @@ for (const theme of ['light', 'dark'] as const) {
 
     await page.getByTestId('OfferSheetsDebugPage.stocks').click();
     await page.getByTestId('ChangeOfferStocksPage.inputStockField.input').fill('15');
+    await settle(page);
     await screenshot(page, `offer-stocks-sheet-${theme}`);
     await expectNoRawKeys(page, 'the stock sheet');
     await page.getByTestId('ChangeOfferStocksPage.saveButton').click();
@@ -93,6 +99,7 @@ for (const theme of ['light', 'dark'] as const) {
 
     await page.getByTestId('OfferSheetsDebugPage.margin').click();
     await page.getByTestId('OfferInfoModal.marginality').waitFor({ timeout: 10_000 });
+    await settle(page);
     await screenshot(page, `offer-help-sheet-${theme}`);
     await page.getByTestId('OfferInfoModal.marginality.close').click();
     await page.getByTestId('OfferInfoModal.marginality').waitFor({ state: 'detached', timeout: 10_000 });

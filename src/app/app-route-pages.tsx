@@ -27,6 +27,8 @@ import {
 } from '@features/communication/ui/pages/communication/communication-page';
 import { QuestionsRoutePage } from '@features/communication/ui/pages/questions/questions-route-page';
 import { ChangeOfferCostPage } from '@features/catalog/ui/change-offer-cost/change-offer-cost-page';
+import { OfferPage } from '@features/catalog/ui/offer/offer-page';
+import { OfferIssuesPage } from '@features/catalog/ui/offer-issues/offer-issues-page';
 import { DebugEnvPage } from '@features/debug/ui/debug-env-page';
 import { DebugHeadersPage } from '@features/debug/ui/debug-headers-page';
 import { FlagsPage } from '@features/debug/ui/flags-page';
@@ -142,7 +144,7 @@ export const appRoutePages: RoutePages = {
   CatalogCategoryFilterRoute: NotAttachedPage,
   CatalogStatusFilterRoute: NotAttachedPage,
   CatalogCompetitivenessFilterRoute: NotAttachedPage,
-  OfferRoute: NotAttachedPage,
+  OfferRoute: deferredPage(() => OfferPage),
   CatalogSearchRoute: NotAttachedPage,
   CommunicationTab: tabRouterPage('CommunicationTab'),
   CommunicationRoute: deferredPage(() => CommunicationRoutePage),
@@ -221,7 +223,7 @@ export const appRoutePages: RoutePages = {
   SearchInnRoute: deferredPage(() => SearchInnPage),
   LegalInfoFinalRoute: deferredPage(() => LegalInfoFinalPage),
   LegalInfoSuccessRoute: deferredPage(() => LegalInfoSuccessPage),
-  OfferIssuesRoute: NotAttachedPage,
+  OfferIssuesRoute: deferredPage(() => OfferIssuesPage),
   CommentsRoute: NotAttachedPage,
   SaveCommentRoute: NotAttachedPage,
   PhotosViewRoute: deferredPage(() => PhotosViewPage),

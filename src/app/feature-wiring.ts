@@ -7,6 +7,7 @@ import { overrideWith, overrideWithValue, StateHolder, type Override } from '@co
 import { authoraProvider } from '@features/account/providers';
 import { ChangeAccountWidget } from '@features/account/ui/change-account-widget';
 import { bootstrapDebugManagerPod } from '@features/bootstrap/providers';
+import { offerPhotosViewPod } from '@features/catalog/domain/offer-photos-view';
 import { catalogSheetViewsPod } from '@features/catalog/providers';
 import { catalogSheetViews } from '@features/catalog/ui/catalog-sheets';
 import { debugManagerPod, debugPartnerActionsPod, debugStatePod } from '@features/debug/providers';
@@ -166,5 +167,6 @@ export function featureWiringOverrides(): Override[] {
     overrideWithValue(supplyPhotosViewPod, (photos) => createElement(PhotosGrid, { photos })),
     overrideWithValue(supplySheetViewsPod, supplySheetViews),
     overrideWithValue(catalogSheetViewsPod, catalogSheetViews),
+    overrideWithValue(offerPhotosViewPod, (photos) => createElement(PhotosGrid, { photos })),
   ] as Override[];
 }

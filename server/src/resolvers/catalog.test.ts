@@ -1,5 +1,6 @@
 import { startPartnerApiServer } from '../index.ts';
 import type { RunningPartnerApiServer } from '../index.ts';
+import { offerPageOffers } from '../seed/offer-page-offers.ts';
 
 let server: RunningPartnerApiServer;
 beforeEach(async () => {
@@ -50,9 +51,11 @@ describe('the catalog of the local server', () => {
   it('pages the catalog by ten and keeps the archive apart', async () => {
     const live = await allIds({ archived: false });
     const archive = await allIds({ archived: true });
-    expect(live.ids.length + archive.ids.length).toBe(80);
+    // The 80 list offers and the offer page's own ones.
+    const count = 80 + offerPageOffers({}).length;
+    expect(live.ids.length + archive.ids.length).toBe(count);
     expect(live.pages).toBe(Math.ceil(live.ids.length / 10));
-    expect(new Set([...live.ids, ...archive.ids]).size).toBe(80);
+    expect(new Set([...live.ids, ...archive.ids]).size).toBe(count);
     expect(archive.total).toBe(archive.ids.length);
   });
 

@@ -3,6 +3,8 @@
  * with seller and marketplace pictures, commissions, minimal prices, resale blocks, issues and stocks with
  * and without time stamps. Offers are plain wire objects; `created` orders them for the "CREATED" sort.
  */
+import { offerPageOffers } from './offer-page-offers.ts';
+
 export type CatalogJson = Record<string, unknown>;
 
 export interface SeedCatalogBusiness {
@@ -228,5 +230,9 @@ function offerAt(index: number): CatalogJson {
 }
 
 export const catalogSeed: readonly SeedCatalogBusiness[] = [
-  { uid: 1001, businessId: 10_001, offers: Array.from({ length: 80 }, (_, index) => offerAt(index)) },
+  {
+    uid: 1001,
+    businessId: 10_001,
+    offers: [...Array.from({ length: 80 }, (_, index) => offerAt(index)), ...offerPageOffers(offerAt(0))],
+  },
 ];

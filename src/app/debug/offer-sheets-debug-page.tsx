@@ -7,10 +7,33 @@ import { catalogRouteManagerPod, offerManagerPod, offerStatePod } from '@feature
 import { Env } from '@packages/env';
 import { useRouter } from '@routing/navigation/route-scope';
 import { NotAvailablePage } from '@routing/pages/not-available-page';
+import { OfferRoute } from '@routing/routes';
 import { PageTopBar } from '@routing/pages/page-top-bar';
 import { useZrTheme, ZrButton, ZrText } from '@zr-ui/index';
 
 const offerId = 'SKU-0001';
+
+/** Seeded offers of the local server, one per look of the offer page; the last one fails to load. */
+const pageOffers: readonly [string, string][] = [
+  ['SKU-0001', 'Обычный товар'],
+  ['OFFER-HIDDEN', 'Скрытый'],
+  ['OFFER-ARCHIVED', 'В архиве'],
+  ['OFFER-NO-PICTURES', 'Без фото'],
+  ['OFFER-PLATFORM-PICTURES', 'Фото площадки'],
+  ['OFFER-RESALE', 'Уценка'],
+  ['OFFER-ONE-ISSUE', 'Одна ошибка'],
+  ['OFFER-ISSUES', 'Ошибки и предупреждения'],
+  ['OFFER-WARNINGS', 'Только предупреждения'],
+  ['OFFER-MIN-PRICES', 'Все скидки и цены рынка'],
+  ['OFFER-NO-MIN-PRICES', 'Без цен рынка'],
+  ['OFFER-COMPETITIVENESS-UNKNOWN', 'Без оценки цены'],
+  ['OFFER-NO-COST', 'Без себестоимости'],
+  ['OFFER-STOCKS-DISABLED', 'Остатки не передаются'],
+  ['OFFER-NO-SET-STOCK', 'Без смены остатков'],
+  ['OFFER-EMPTY-URLS', 'Без ссылок'],
+  ['OFFER-LONG-TITLE', 'Длинное название'],
+  ['OFFER-MISSING', 'Не загружается'],
+];
 
 /** Debug page: the editing and help sheets of one seeded offer, opened as the offer page opens them. */
 export function OfferSheetsDebugPage() {
@@ -72,6 +95,17 @@ function Menu() {
             testID={`OfferSheetsDebugPage.${id}`}
           />
         ))}
+        <ZrText.body2 style={[styles.heading, { color: theme.tokens.textPrimary }]}>Страница товара</ZrText.body2>
+        {pageOffers.map(([id, text]) => (
+          <ZrButton
+            key={id}
+            size="md"
+            isPrimary={false}
+            text={text}
+            onPressed={() => void router.push(new OfferRoute({ id }))}
+            testID={`OfferSheetsDebugPage.page.${id}`}
+          />
+        ))}
       </ScrollView>
     </View>
   );
@@ -80,4 +114,5 @@ function Menu() {
 const styles = StyleSheet.create({
   page: { flex: 1 },
   content: { padding: 16, gap: 8 },
+  heading: { marginTop: 16 },
 });

@@ -9,6 +9,7 @@ import { webPagesProvider } from '@features/webview/providers';
 import { logger } from '@packages/qo-logger';
 import { routeManagerProvider } from '@routing/providers';
 import { FormBuilderKey } from '@widgets/forms/form-builder-key';
+import { Linking } from 'react-native';
 
 import { catalogLinks } from './domain/catalog-links';
 import { CatalogRemoteRepository } from './domain/catalog-remote-repository';
@@ -20,7 +21,11 @@ import { ChangeOfferCostHolder } from './domain/change-offer-cost/change-offer-c
 import { ChangeOfferCostManager } from './domain/change-offer-cost/change-offer-cost-manager';
 import { ChangeOfferStocksManager } from './domain/change-offer-stocks/change-offer-stocks-manager';
 import { ChangeOfferStocksStateHolder } from './domain/change-offer-stocks/change-offer-stocks-state-holder';
+import { OfferActionsManager } from './domain/offer-actions/offer-actions-manager';
+import { OfferActionsStateHolder } from './domain/offer-actions/offer-actions-state';
 import { OfferManager } from './domain/offer-manager';
+import { OfferPageManager } from './domain/offer-page/offer-page-manager';
+import { OfferPageStateHolder } from './domain/offer-page/offer-page-state';
 import { OfferRepository } from './domain/offer-repository';
 import { OfferStateHolder } from './domain/offer-state-holder';
 import { VendrelCategoriesManager } from './domain/vendrel-categories-manager';
@@ -111,6 +116,9 @@ export const catalogRouteManagerPod = autoDisposeProvider(
       partnerStocks: (warehouseId) => ref.read(webPagesProvider).partnerStocks(warehouseId),
       helpSiteUrl: catalogLinks.helpSiteUrl,
       marketplacesSurveyUrl: catalogLinks.marketplacesSurveyUrl,
+      editOffer: (article) => ref.read(webPagesProvider).editOffer(article),
+      editOfferForm: (brightness) =>
+        ref.read(webPagesProvider).editOfferForm({ router: ref.read(routeManagerProvider).router, brightness }),
     }),
 );
 
@@ -224,3 +232,42 @@ export const offerPicturesManagerProvider = autoDisposeProvider(
 
 /** The image picker of the pictures field; tests put a scripted one in its place. */
 export const offerImagePickerPod = autoDisposeProvider('offerImagePickerPod', () => platformOfferImagePicker);
+
+/** The offer page's content state and its hide/show request, per offer id; released with the page. */
+export const offerPageStatePod = family('offerPageStatePod', () => () => new OfferPageStateHolder(), {
+  autoDispose: true,
+});
+
+export const offerPageManagerPod = family(
+  'offerPageManagerPod',
+  (offerId) => (ref) =>
+    new OfferPageManager({
+      offerManager: ref.watch(offerManagerPod(offerId)),
+      holder: ref.watch(offerPageStatePod(offerId)),
+      events: ref.watch(eventsManagerPod),
+    }),
+  { autoDispose: true },
+);
+
+/** The actions sheet of one offer; both end with the sheet. */
+export const offerActionsStatePod = family(
+  'offerActionsStatePod',
+  (offerId) => () => new OfferActionsStateHolder(offerId),
+  {
+    autoDispose: true,
+  },
+);
+
+export const offerActionsManagersPod = family(
+  'offerActionsManagersPod',
+  (offerId) => (ref) =>
+    new OfferActionsManager({
+      repository: ref.watch(offerRepositoryPod),
+      holder: ref.watch(offerActionsStatePod(offerId)),
+      events: ref.watch(eventsManagerPod),
+      routeManager: ref.watch(routeManagerProvider),
+      sendEvent,
+      openExternal: (url) => Linking.openURL(url),
+    }),
+  { autoDispose: true },
+);

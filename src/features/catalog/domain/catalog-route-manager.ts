@@ -5,11 +5,17 @@ import type { BottomSheetOptions, RouteManager } from '@routing/route-manager';
 import { webViewParams, type WebViewParams } from '@features/webview/models/web-view-params';
 import { tr } from '@locales/localisation';
 import type { AnyRoute } from '@routing/page-route-info';
-import { ChangeOfferCostRoute, WebViewWrapper } from '@routing/routes';
+import { ChangeOfferCostRoute, EditOfferRoute, OfferIssuesRoute, WebViewWrapper } from '@routing/routes';
+import type { ZrBrightness } from '@zr-ui/index';
 
+import type { OfferPriceDiscount } from '../extensions/offer-price-discount';
 import type { CatalogTabConfig } from '../models/catalog-tab-config';
+import type { Offer } from '../models/offer';
+import type { OfferBlockAction } from '../models/offer-block';
 import type { OfferActionsSource } from '../models/offer-actions-source';
 import type { OfferPrice } from '../models/offer-price';
+import type { PriceDiscountsType } from '../models/price-discounts-type';
+import { externalWebUrl } from './offer-actions/offer-actions-manager';
 import type { CatalogSheetViews, OfferInfoKind } from './catalog-sheet-views';
 
 export interface CatalogRouteManagerDeps {
@@ -21,6 +27,10 @@ export interface CatalogRouteManagerDeps {
   readonly helpSiteUrl: () => string;
   /** The survey about price comparisons with other marketplaces. */
   readonly marketplacesSurveyUrl: () => string;
+  /** The web cabinet's card of an existing offer. */
+  readonly editOffer: (article: string) => WebViewParams;
+  /** The web form that asks for 3D models and 360° photos of an offer. */
+  readonly editOfferForm: (brightness: ZrBrightness) => WebViewParams;
 }
 
 export const helpArticles = {
@@ -35,6 +45,15 @@ export const helpArticles = {
   pictures: '/help/assortment/fields/images.html',
   stocks: '/help/assortment/operations/stocks.html?lang=ru',
   recommendedPrice: '/help/marketing/smart-offer#validation',
+  autopilot: '/help/marketing/prices',
+  cofinancing: '/help/marketing/smart-offer#co-financing',
+  vendrelSubsidy: '/help/marketing/smart-offer#validation',
+} as const;
+
+/** The cabinet pages of the discounts that are the seller's own; both need the seller's sign-in. */
+const discountCabinetPages = {
+  actions: { url: '%domain%/shop/%campaignId%/fulfillment-promos', title: 'webview.promos' },
+  salesBoost: { url: '%domain%/%campaignType%/%campaignId%/strategies', title: 'advert_strategies' },
 } as const;
 
 /**
@@ -117,6 +136,69 @@ export class CatalogRouteManager {
   onOpenedOfferDiscountHelp = () => this.openHelp(helpArticles.discount);
   onOpenedPicturesHelp = () => this.openHelp(helpArticles.pictures);
   onOpenedOfferStocksHelp = () => this.openHelp(helpArticles.stocks);
+
+  onOpenedOfferActions(offer: Offer, source: OfferActionsSource): void {
+    this.sheet(this.deps.sheets.offerActions(offer, source));
+  }
+
+  onOpenedPriceDiscounts(offerId: string, type: PriceDiscountsType): void {
+    this.sheet(this.deps.sheets.priceDiscounts(offerId, type), { duration: 300 });
+  }
+
+  /** The edit page, always on its pictures block. */
+  onOpenedEditOfferPage(offer: Offer, action?: OfferBlockAction): void {
+    this.push(new EditOfferRoute({ offer, blockKey: 'pictures', action }));
+  }
+
+  onOpenedEditOfferWeb(article: string): void {
+    this.push(new WebViewWrapper({ params: this.deps.editOffer(article) }));
+  }
+
+  onOpenedEditOfferForm(brightness: ZrBrightness): void {
+    this.push(new WebViewWrapper({ params: this.deps.editOfferForm(brightness) }));
+  }
+
+  /** The issues sheet; from another sheet that one closes first. */
+  onOpenedOfferIssues(offer: Offer, closeCurrent: boolean): void {
+    const router = this.deps.routeManager.router;
+    const open = async () => {
+      if (closeCurrent) await router.pop();
+      await router.push(new OfferIssuesRoute({ offer }));
+    };
+    open().catch((error: unknown) => logger.severe('❌ The offer issues failed', error));
+  }
+
+  /**
+   * A discount's page. The seller's own promotions and strategies are cabinet pages: they open in the app's
+   * web view, which applies the sign-in itself, so no signed address leaves the app.
+   */
+  onOpenedDiscountPage(kind: OfferPriceDiscount): void {
+    switch (kind) {
+      case 'actions':
+      case 'salesBoost': {
+        const page = discountCabinetPages[kind];
+        const params = webViewParams({ url: page.url, auth: true, title: tr(page.title), enableJsBridge: false });
+        this.push(new WebViewWrapper({ params }));
+        return;
+      }
+      case 'autopilot':
+      case 'cofinancing':
+      case 'vendrelSubsidy':
+        this.openHelp(helpArticles[kind]);
+        return;
+    }
+  }
+
+  /** Another marketplace's page: unauthorised, without the bridge, and only a web address. */
+  onOpenedMinPriceUrl(text: string): void {
+    const url = externalWebUrl(text);
+    if (url === undefined) {
+      logger.warning('🔻 A minimal price address that is not a web address was not opened');
+      return;
+    }
+    const params = webViewParams({ url, auth: false, title: '', enableJsBridge: false, parse: false });
+    this.push(new WebViewWrapper({ params }));
+  }
 
   private info(kind: OfferInfoKind): void {
     this.sheet(this.deps.sheets.offerInfo(kind), { duration: 300 });

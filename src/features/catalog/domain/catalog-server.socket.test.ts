@@ -43,7 +43,8 @@ it('reads every seeded offer, ten a page, with the archive apart', async () => {
       if (!result.value.canLoad) break;
     }
   }
-  expect(new Set(ids).size).toBe(80);
+  // The 80 list offers and the 16 seeded for the offer page's looks.
+  expect(new Set(ids).size).toBe(96);
 
   const offer = await new OfferRepository({
     executor: local.fixture.executor,

@@ -1,8 +1,10 @@
 import type { ReactNode } from 'react';
 
 import type { CatalogTabConfig } from '../models/catalog-tab-config';
+import type { Offer } from '../models/offer';
 import type { OfferActionsSource } from '../models/offer-actions-source';
 import type { OfferPrice } from '../models/offer-price';
+import type { PriceDiscountsType } from '../models/price-discounts-type';
 
 /** The help sheets of the offer page that carry no link. */
 export type OfferInfoKind = 'additionalExpenses' | 'costPrice' | 'marginality';
@@ -20,4 +22,7 @@ export interface CatalogSheetViews {
   selfOtherMarketPlaces(title: string, onLink: () => void): ReactNode;
   resaleType(): ReactNode;
   resaleCondition(): ReactNode;
+  /** The actions of one offer, on the copy it was opened with. */
+  offerActions(offer: Offer, source: OfferActionsSource): ReactNode;
+  priceDiscounts(offerId: string, type: PriceDiscountsType): ReactNode;
 }

@@ -1,4 +1,5 @@
 import { DateUtil, formatDate, StringUtil } from '@core/utils';
+import { Photo } from '@features/photos/models/photo';
 import { plural, tr } from '@locales/localisation';
 
 import type { Offer } from '../models/offer';
@@ -177,6 +178,14 @@ export const OfferDimensionsVo = {
 export const OfferPicturesVo = {
   previewPicture(pictures: OfferPictures): string {
     return pictures.partner[0]?.preview ?? pictures.vendrel[0]?.preview ?? '';
+  },
+  /** The seller's pictures, else the marketplace's; only those with both addresses. */
+  getList(pictures: OfferPictures): Photo[] {
+    const source: readonly { readonly preview: string; readonly full: string }[] =
+      pictures.partner.length > 0 ? pictures.partner : pictures.vendrel;
+    return source
+      .filter((picture) => picture.preview !== '' && picture.full !== '')
+      .map((picture) => new Photo({ preview: picture.preview, full: picture.full }));
   },
 } as const;
 

@@ -6,6 +6,8 @@ import { ChangeOfferPriceConfirm } from './change-offer-price/change-offer-price
 import { ChangeOfferPricePage } from './change-offer-price/change-offer-price-page';
 import { ChangeOfferStocksPage } from './change-offer-stocks/change-offer-stocks-page';
 import { OfferInfoModal, ResaleConditionInfoModal, ResaleTypeInfoModal } from './help/offer-info-modal';
+import { OfferActionsPage } from './offer-actions/offer-actions-page';
+import { PriceDiscountsPage } from './price-discounts/price-discounts-page';
 
 /** The catalog's sheet bodies, as its route manager opens them. */
 export const catalogSheetViews: CatalogSheetViews = {
@@ -25,6 +27,8 @@ export const catalogSheetViews: CatalogSheetViews = {
   selfOtherMarketPlaces: (title, onLink) => OfferInfoModal.selfOtherMarketPlaces(title, onLink),
   resaleType: () => <ResaleTypeInfoModal />,
   resaleCondition: () => <ResaleConditionInfoModal />,
+  offerActions: (offer, source) => <OfferActionsPage offer={offer} source={source} />,
+  priceDiscounts: (offerId, type) => <PriceDiscountsPage offerId={offerId} type={type} />,
 };
 
 function PriceInfo() {

@@ -1,7 +1,8 @@
 import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useRouter } from '@routing/navigation/route-scope';
+import { BottomSheetContainer } from '@widgets/dialogs/bottom-sheet-container';
 import { SheetSafeArea } from '@widgets/dialogs/sheet-safe-area';
 import { useZrTheme, ZrButton, ZrSwitch, ZrText } from '@zr-ui/index';
 
@@ -22,40 +23,45 @@ export function ChangeOfferPriceConfirm({ businessName, shopsCount }: ChangeOffe
   const { tokens } = useZrTheme();
   const [dontAsk, setDontAsk] = useState(false);
   return (
-    <SheetSafeArea minBottom={8}>
-      <View style={styles.column} testID="ChangeOfferPriceConfirm">
-        <ZrText.title3 style={{ color: tokens.textPrimary }}>Цена изменится для всех магазинов</ZrText.title3>
-        <ZrText.caption1T
-          style={[styles.caption, { color: tokens.textSecondary }]}
-          testID="ChangeOfferPriceConfirm.text"
-        >
-          {priceConfirmCaption(businessName, shopsCount)}
-        </ZrText.caption1T>
-        <View style={styles.row}>
-          <ZrText.body2 style={[styles.rowText, { color: tokens.textPrimary }]}>Больше не спрашивать</ZrText.body2>
-          <ZrSwitch value={dontAsk} onChanged={setDontAsk} testID="ChangeOfferPriceConfirm.dontAsk" />
-        </View>
-        <ZrButton
-          size="md"
-          text="Подтвердить"
-          onPressed={() => void router.pop(dontAsk)}
-          style={styles.gap16}
-          testID="ChangeOfferPriceConfirm.confirm"
-        />
-        <ZrButton
-          size="md"
-          isPrimary={false}
-          text="Закрыть"
-          onPressed={() => void router.pop()}
-          style={styles.gap8}
-          testID="ChangeOfferPriceConfirm.close"
-        />
-      </View>
-    </SheetSafeArea>
+    <BottomSheetContainer testID="ChangeOfferPriceConfirm.sheet">
+      <SheetSafeArea minBottom={8}>
+        <ScrollView style={styles.scroll} bounces={false} keyboardShouldPersistTaps="handled">
+          <View style={styles.column} testID="ChangeOfferPriceConfirm">
+            <ZrText.title3 style={{ color: tokens.textPrimary }}>Цена изменится для всех магазинов</ZrText.title3>
+            <ZrText.caption1T
+              style={[styles.caption, { color: tokens.textSecondary }]}
+              testID="ChangeOfferPriceConfirm.text"
+            >
+              {priceConfirmCaption(businessName, shopsCount)}
+            </ZrText.caption1T>
+            <View style={styles.row}>
+              <ZrText.body2 style={[styles.rowText, { color: tokens.textPrimary }]}>Больше не спрашивать</ZrText.body2>
+              <ZrSwitch value={dontAsk} onChanged={setDontAsk} testID="ChangeOfferPriceConfirm.dontAsk" />
+            </View>
+            <ZrButton
+              size="md"
+              text="Подтвердить"
+              onPressed={() => void router.pop(dontAsk)}
+              style={styles.gap16}
+              testID="ChangeOfferPriceConfirm.confirm"
+            />
+            <ZrButton
+              size="md"
+              isPrimary={false}
+              text="Закрыть"
+              onPressed={() => void router.pop()}
+              style={styles.gap8}
+              testID="ChangeOfferPriceConfirm.close"
+            />
+          </View>
+        </ScrollView>
+      </SheetSafeArea>
+    </BottomSheetContainer>
   );
 }
 
 const styles = StyleSheet.create({
+  scroll: { flexShrink: 1 },
   column: { paddingHorizontal: 16, paddingTop: 16 },
   caption: { marginTop: 8 },
   row: { flexDirection: 'row', alignItems: 'center', marginTop: 32 },

@@ -1,10 +1,11 @@
 import { useEffect, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useHolderState, useRead } from '@core/registry';
 import { StringUtil } from '@core/utils';
 import { tr } from '@locales/localisation';
 import { useRouter } from '@routing/navigation/route-scope';
+import { BottomSheetContainer } from '@widgets/dialogs/bottom-sheet-container';
 import { SheetSafeArea } from '@widgets/dialogs/sheet-safe-area';
 import { FormBuilder } from '@widgets/forms/form-builder';
 import { FormBuilderSwitch } from '@widgets/forms/form-builder-switch';
@@ -55,33 +56,37 @@ export function ChangeOfferPricePage({ offerId, price, source }: ChangeOfferPric
   }, [manager]);
 
   return (
-    <SheetSafeArea minBottom={8}>
-      <View style={styles.column} testID="ChangeOfferPricePage">
-        <ZrText.title3 style={{ color: tokens.textPrimary }}>{tr('change_price_dialog_title')}</ZrText.title3>
-        <ZrText.caption1T style={[styles.gap4, { color: tokens.textSecondary }]}>
-          {tr('change_price_dialog_subtitle')}
-        </ZrText.caption1T>
-        <PriceForm offerId={offerId} price={price} showDiscount={state.showDiscount} />
-        <ZrButton
-          size="md"
-          text={tr('save')}
-          isLoading={state.loading}
-          onPressed={() => {
-            if (!state.loading) void manager.onSentForm(source);
-          }}
-          style={styles.gap24}
-          testID="ChangeOfferPricePage.saveButton"
-        />
-        <ZrButton
-          size="md"
-          isPrimary={false}
-          text={tr('do_not_save')}
-          onPressed={() => void router.pop(false)}
-          style={styles.gap8}
-          testID="ChangeOfferPricePage.doNotSaveButton"
-        />
-      </View>
-    </SheetSafeArea>
+    <BottomSheetContainer testID="ChangeOfferPricePage.sheet">
+      <SheetSafeArea minBottom={8}>
+        <ScrollView style={styles.scroll} bounces={false} keyboardShouldPersistTaps="handled">
+          <View style={styles.column} testID="ChangeOfferPricePage">
+            <ZrText.title3 style={{ color: tokens.textPrimary }}>{tr('change_price_dialog_title')}</ZrText.title3>
+            <ZrText.caption1T style={[styles.gap4, { color: tokens.textSecondary }]}>
+              {tr('change_price_dialog_subtitle')}
+            </ZrText.caption1T>
+            <PriceForm offerId={offerId} price={price} showDiscount={state.showDiscount} />
+            <ZrButton
+              size="md"
+              text={tr('save')}
+              isLoading={state.loading}
+              onPressed={() => {
+                if (!state.loading) void manager.onSentForm(source);
+              }}
+              style={styles.gap24}
+              testID="ChangeOfferPricePage.saveButton"
+            />
+            <ZrButton
+              size="md"
+              isPrimary={false}
+              text={tr('do_not_save')}
+              onPressed={() => void router.pop(false)}
+              style={styles.gap8}
+              testID="ChangeOfferPricePage.doNotSaveButton"
+            />
+          </View>
+        </ScrollView>
+      </SheetSafeArea>
+    </BottomSheetContainer>
   );
 }
 
@@ -173,6 +178,7 @@ function RecommendedPrice({
 }
 
 const styles = StyleSheet.create({
+  scroll: { flexShrink: 1 },
   column: { paddingHorizontal: 16, paddingTop: 16 },
   row: { flexDirection: 'row' },
   flex: { flex: 1 },

@@ -1,9 +1,10 @@
 import { useEffect } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useHolderState, useRead } from '@core/registry';
 import { tr } from '@locales/localisation';
 import { useRouter } from '@routing/navigation/route-scope';
+import { BottomSheetContainer } from '@widgets/dialogs/bottom-sheet-container';
 import { SheetSafeArea } from '@widgets/dialogs/sheet-safe-area';
 import { ErrorLayoutWidget } from '@widgets/errors/error-layout-widget';
 import {
@@ -41,7 +42,7 @@ export function ChangeOfferStocksPage({ offerId, source, fromTab }: ChangeOfferS
   }, [manager]);
 
   return (
-    <SheetSafeArea minBottom={8}>
+    <BottomSheetContainer testID="ChangeOfferStocksPage.sheet">
       <View style={styles.body} testID="ChangeOfferStocksPage">
         {state.state === 'loading' && (
           <View style={styles.box}>
@@ -59,7 +60,7 @@ export function ChangeOfferStocksPage({ offerId, source, fromTab }: ChangeOfferS
         )}
         {state.state === 'success' && <StocksView offerId={offerId} source={source} fromTab={fromTab} />}
       </View>
-    </SheetSafeArea>
+    </BottomSheetContainer>
   );
 }
 
@@ -74,65 +75,73 @@ function StocksView({ offerId, source, fromTab }: ChangeOfferStocksPageProps) {
   const partnerUpdated = OfferStocksVo.partnerUpdatedFormat(stocks);
 
   return (
-    <View pointerEvents={state.sending ? 'none' : 'auto'} style={styles.column}>
-      <ZrText.title3 style={{ color: tokens.textPrimary }} testID="ChangeOfferStocksPage.titleText">
-        {tr('change_stocks_dialog_title')}
-      </ZrText.title3>
-      {partnerUpdated !== '' && (
-        <ZrText.caption1T
-          style={[styles.gap4, { color: tokens.textSecondary }]}
-          testID="ChangeOfferStocksPage.captionPartnerUpdated"
-        >
-          {partnerUpdated}
-        </ZrText.caption1T>
-      )}
-      {stocks.outOfStockSoon && (
+    <View pointerEvents={state.sending ? 'none' : 'auto'} style={styles.view}>
+      <ScrollView style={styles.scroll} contentContainerStyle={styles.column} bounces={false}>
+        <ZrText.title3 style={{ color: tokens.textPrimary }} testID="ChangeOfferStocksPage.titleText">
+          {tr('change_stocks_dialog_title')}
+        </ZrText.title3>
+        {partnerUpdated !== '' && (
+          <ZrText.caption1T
+            style={[styles.gap4, { color: tokens.textSecondary }]}
+            testID="ChangeOfferStocksPage.captionPartnerUpdated"
+          >
+            {partnerUpdated}
+          </ZrText.caption1T>
+        )}
+        {stocks.outOfStockSoon && (
+          <View style={styles.gap16}>
+            <MessageStockOutSoon />
+          </View>
+        )}
         <View style={styles.gap16}>
-          <MessageStockOutSoon />
+          <ZrTextField
+            label={tr('stocks_section_title')}
+            controller={controller}
+            keyboardType="number-pad"
+            maxLines={1}
+            inputFormatters={[FilteringTextInputFormatter.digitsOnly]}
+            maxLength={maxDigits}
+            errorText={state.error}
+            onChanged={(text) => manager.onValidate(text)}
+            testID="ChangeOfferStocksPage.inputStockField"
+          />
         </View>
-      )}
-      <View style={styles.gap16}>
-        <ZrTextField
-          label={tr('stocks_section_title')}
-          controller={controller}
-          keyboardType="number-pad"
-          maxLines={1}
-          inputFormatters={[FilteringTextInputFormatter.digitsOnly]}
-          maxLength={maxDigits}
-          errorText={state.error}
-          onChanged={(text) => manager.onValidate(text)}
-          testID="ChangeOfferStocksPage.inputStockField"
+        <StocksWidget
+          vendrelUpdated={OfferStocksVo.vendrelUpdatedFormat(stocks)}
+          vendrelStock={String(stocks.vendrel.value)}
+          reserved={String(stocks.reserved)}
         />
-      </View>
-      <StocksWidget
-        vendrelUpdated={OfferStocksVo.vendrelUpdatedFormat(stocks)}
-        vendrelStock={String(stocks.vendrel.value)}
-        reserved={String(stocks.reserved)}
-      />
-      <ZrButton
-        size="md"
-        text={tr('save')}
-        isLoading={state.sending}
-        onPressed={() => void manager.onSendForm(fromTab, source)}
-        style={styles.gap24}
-        testID="ChangeOfferStocksPage.saveButton"
-      />
-      <ZrButton
-        size="md"
-        isPrimary={false}
-        text={tr('do_not_save')}
-        onPressed={() => void router.pop()}
-        style={styles.gap8}
-        testID="ChangeOfferStocksPage.doNotSaveButton"
-      />
+      </ScrollView>
+      <SheetSafeArea minBottom={8}>
+        <View style={styles.footer}>
+          <ZrButton
+            size="md"
+            text={tr('save')}
+            isLoading={state.sending}
+            onPressed={() => void manager.onSendForm(fromTab, source)}
+            testID="ChangeOfferStocksPage.saveButton"
+          />
+          <ZrButton
+            size="md"
+            isPrimary={false}
+            text={tr('do_not_save')}
+            onPressed={() => void router.pop()}
+            style={styles.gap8}
+            testID="ChangeOfferStocksPage.doNotSaveButton"
+          />
+        </View>
+      </SheetSafeArea>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  body: { minHeight: 350 },
+  body: { minHeight: 350, flexShrink: 1 },
   box: { height: 350, justifyContent: 'center', alignItems: 'center' },
-  column: { paddingHorizontal: 16, paddingTop: 16 },
+  view: { flexShrink: 1 },
+  scroll: { flexShrink: 1 },
+  column: { paddingHorizontal: 16, paddingTop: 16, paddingBottom: 8 },
+  footer: { paddingHorizontal: 16, paddingTop: 16 },
   gap4: { marginTop: 4 },
   gap8: { marginTop: 8 },
   gap16: { marginTop: 16 },

@@ -1,0 +1,142 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import type { Browser, Page } from 'playwright-core';
+
+import { apiUrl, appUrl, launchBrowser, screenshot } from '../support/browser.ts';
+import { signIn } from '../support/flows.ts';
+import { expectNoRawKeys } from '../support/raw-keys.ts';
+
+let browser: Browser;
+
+before(async () => {
+  browser = await launchBrowser();
+});
+
+after(async () => {
+  await browser.close();
+});
+
+const scheme = 'zodizodevedozev2a';
+
+/** Opens an offer's page by its address, signing in on the way. */
+async function openOffer(theme: 'light' | 'dark', offerId: string): Promise<{ page: Page; errors: string[] }> {
+  const context = await browser.newContext({
+    viewport: { width: 360, height: 640 },
+    deviceScaleFactor: 2,
+    locale: 'ru-RU',
+    colorScheme: theme,
+  });
+  const page = await context.newPage();
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(String(error)));
+  await page.addInitScript(() => {
+    localStorage.setItem('prefs.vendrel-partner-1001', JSON.stringify({ kind: 'int', value: 11_002 }));
+    localStorage.setItem('prefs.onboarding/version', JSON.stringify({ kind: 'int', value: 17 }));
+  });
+  const link = `${scheme}://route/app/catalog/offer/${offerId}?fromTab=ALL`;
+  await page.goto(appUrl(`/?link=${encodeURIComponent(link)}`));
+  await signIn(page);
+  const until = Date.now() + 30_000;
+  while (!(await page.getByTestId('OfferPage').isVisible())) {
+    if (Date.now() > until) throw new Error('the offer page did not appear');
+    const skip = page.getByTestId('OnboardingPage.skip');
+    if (await skip.isVisible()) await skip.click();
+    await page.waitForTimeout(200);
+  }
+  return { page, errors };
+}
+
+const settle = (page: Page) => page.waitForTimeout(600);
+
+for (const theme of ['light', 'dark'] as const) {
+  test(`an offer's page walks its tabs, hides and shows the offer and opens its sheets (${theme})`, async () => {
+    await fetch(apiUrl('/__control/reset'), { method: 'POST' });
+    const { page, errors } = await openOffer(theme, 'OFFER-ISSUES');
+    await page.getByTestId('OfferPage.tab0').waitFor({ timeout: 15_000 });
+    await settle(page);
+    await screenshot(page, `offer-page-price-${theme}`);
+    await expectNoRawKeys(page, 'the offer page');
+
+    await page.getByTestId('OfferTabsWidget.tab1').click();
+    await page.getByTestId('OfferStockWidget').waitFor();
+    await screenshot(page, `offer-page-stocks-${theme}`);
+    await page.getByTestId('OfferTabsWidget.tab2').click();
+    await page.getByTestId('OfferPicturesWidget').waitFor();
+    await screenshot(page, `offer-page-pictures-${theme}`);
+    await page.getByTestId('OfferTabsWidget.tab3').click();
+    await page.getByTestId('OfferInfoWidget').waitFor();
+    await screenshot(page, `offer-page-info-${theme}`);
+
+    // Hide from the actions sheet, then show again.
+    await page.getByTestId('OfferPage.more').click();
+    await page.getByTestId('OfferActionsPage').waitFor({ timeout: 10_000 });
+    await settle(page);
+    await screenshot(page, `offer-actions-${theme}`);
+    await page
+      .getByTestId('OfferActionsPage.changeVisibilityButtonKey')
+      .filter({ hasText: 'Скрыть с витрины' })
+      .click();
+    await page.getByTestId('OfferActionsPage').waitFor({ state: 'detached', timeout: 10_000 });
+    await page.getByTestId('OfferTitleWidget.state').filter({ hasText: 'Скрыт вами' }).waitFor({ timeout: 10_000 });
+    // The first hide asks for the app's rating; closing it leaves the question for later.
+    const rating = page.getByTestId('RatingPage');
+    if (await rating.isVisible({ timeout: 3_000 }).catch(() => false)) {
+      await page.getByTestId('BottomSheet.barrier').click({ position: { x: 10, y: 10 } });
+      await rating.waitFor({ state: 'detached', timeout: 10_000 });
+    }
+    await page.getByTestId('OfferPage.more').click();
+    await page
+      .getByTestId('OfferActionsPage.changeVisibilityButtonKey')
+      .filter({ hasText: 'Вернуть на витрину' })
+      .click();
+    await page.getByTestId('OfferActionsPage').waitFor({ state: 'detached', timeout: 10_000 });
+    await page.getByTestId('OfferTitleWidget.state').filter({ hasNotText: 'Скрыт вами' }).waitFor({ timeout: 10_000 });
+    if (await rating.isVisible({ timeout: 2_000 }).catch(() => false)) {
+      await page.getByTestId('BottomSheet.barrier').click({ position: { x: 10, y: 10 } });
+      await rating.waitFor({ state: 'detached', timeout: 10_000 });
+    }
+
+    // The issues sheet, errors before warnings.
+    await page.getByTestId('IssuesWidget.seeAll').click();
+    await page.getByTestId('OfferIssuesPage').waitFor({ timeout: 10_000 });
+    await settle(page);
+    await screenshot(page, `offer-issues-${theme}`);
+    assert.equal(await page.getByTestId('OfferIssuesPage.error').count(), 2);
+    assert.equal(await page.getByTestId('OfferIssuesPage.warning').count(), 2);
+    await page.getByTestId('OfferIssuesPage.close').click();
+    await page.getByTestId('OfferIssuesPage').waitFor({ state: 'detached', timeout: 10_000 });
+
+    // The discounts sheet of the showcase price.
+    await page.getByTestId('OfferTabsWidget.tab0').click();
+    await page.getByTestId('OfferPriceWidget.report').click();
+    await page.getByTestId('PriceDiscountsPage').waitFor({ timeout: 10_000 });
+    await settle(page);
+    await screenshot(page, `offer-discounts-${theme}`);
+    await page.getByTestId('PriceDiscountsPage.close').click();
+    await page.getByTestId('PriceDiscountsPage').waitFor({ state: 'detached', timeout: 10_000 });
+    assert.deepEqual(errors, []);
+  });
+
+  test(`an offer with minimal prices lists them in order, and a missing offer shows the error layout (${theme})`, async () => {
+    await fetch(apiUrl('/__control/reset'), { method: 'POST' });
+    const { page, errors } = await openOffer(theme, 'OFFER-MIN-PRICES');
+    await page.getByTestId('OfferPriceWidget.report').click();
+    await page.getByTestId('PriceDiscountsPage.minPrices').waitFor({ timeout: 10_000 });
+    const lines = await page
+      .locator('[data-testid^="PriceDiscountsPage.minPrice."][data-testid$="link"]')
+      .allTextContents();
+    assert.deepEqual(lines, ['Вы на других площадках', 'Вендрел', 'Другие площадки']);
+    assert.match((await page.getByTestId('PriceDiscountsPage.minPrice.vendrel').textContent()) ?? '', /Дом • ZUV/);
+    await settle(page);
+    await screenshot(page, `offer-min-prices-${theme}`);
+    await page.close();
+
+    const missing = await openOffer(theme, 'OFFER-MISSING');
+    await missing.page.getByTestId('OfferPage.error').waitFor({ timeout: 15_000 });
+    assert.equal(await missing.page.getByTestId('OfferPage.more').count(), 0);
+    await settle(missing.page);
+    await screenshot(missing.page, `offer-page-error-${theme}`);
+    assert.deepEqual([...errors, ...missing.errors], []);
+  });
+}

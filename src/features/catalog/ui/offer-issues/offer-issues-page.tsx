@@ -1,0 +1,123 @@
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { tr } from '@locales/localisation';
+import { ContactSupportRoute } from '@routing/routes';
+import { useRouter } from '@routing/navigation/route-scope';
+import { MessageWidget } from '@widgets/blocks/message-widget';
+import { CopyClipboardWidget } from '@widgets/controls/copy-clipboard-widget';
+import { SheetSafeArea } from '@widgets/dialogs/sheet-safe-area';
+import { PhotoPreviewWidget } from '@widgets/images/photo-preview-widget';
+import { DividerWidget } from '@widgets/lists/divider-widget';
+import { boxShadowStyle } from '@widgets/shapes/box-shadow';
+import { useZrTheme, ZrButton, ZrText } from '@zr-ui/index';
+
+import { OfferPicturesVo, OfferVo } from '../../extensions/offer-vo';
+import type { Offer } from '../../models/offer';
+import { OfferEmptyPicture } from '../offer/offer-empty-picture';
+
+export interface OfferIssuesPageProps {
+  readonly offer: Offer;
+}
+
+/** Everything the marketplace reports as wrong with an offer: errors first, then warnings. */
+export function OfferIssuesPage({ offer }: OfferIssuesPageProps) {
+  const { tokens } = useZrTheme();
+  const router = useRouter();
+  const errors = offer.issues.filter((issue) => issue.level === 'error');
+  const warnings = offer.issues.filter((issue) => issue.level !== 'error');
+  const preview = offer.picture.preview !== '' ? offer.picture.preview : OfferPicturesVo.previewPicture(offer.pictures);
+
+  const contactSupport = async () => {
+    await router.pop();
+    await router.push(new ContactSupportRoute());
+  };
+
+  return (
+    <View style={styles.sheet} testID="OfferIssuesPage">
+      <ScrollView style={styles.scroll} bounces={false}>
+        <View style={styles.header}>
+          <PhotoPreviewWidget
+            url={preview}
+            width={56}
+            height={56}
+            borderRadius={8}
+            emptyView={<OfferEmptyPicture size={56} borderRadius={8} />}
+          />
+          <View style={styles.flex}>
+            <ZrText.body2 style={{ color: tokens.textPrimary }}>{offer.title}</ZrText.body2>
+            <CopyClipboardWidget texts={[offer.title, offer.article]}>
+              <ZrText.caption1T style={{ color: tokens.textSecondary }}>
+                {OfferVo.subTitleFormat(offer)}
+              </ZrText.caption1T>
+            </CopyClipboardWidget>
+          </View>
+        </View>
+        <DividerWidget />
+        {errors.length > 0 && (
+          <View style={styles.section} testID="OfferIssuesPage.errors">
+            <ZrText.title3 style={{ color: tokens.textPrimary }}>{tr('offer_issues.errors')}</ZrText.title3>
+            {errors.map((issue, index) => (
+              <MessageWidget
+                key={index}
+                kind="warning"
+                title={issue.title}
+                body={issue.description}
+                testID="OfferIssuesPage.error"
+              />
+            ))}
+          </View>
+        )}
+        {warnings.length > 0 && (
+          <>
+            {errors.length > 0 && <DividerWidget testID="OfferIssuesPage.separator" />}
+            <View style={styles.section} testID="OfferIssuesPage.warnings">
+              <ZrText.title3 style={{ color: tokens.textPrimary }}>{tr('offer_issues.warnings')}</ZrText.title3>
+              {warnings.map((issue, index) => (
+                <MessageWidget
+                  key={index}
+                  kind="neutral"
+                  title={issue.title}
+                  body={issue.description}
+                  testID="OfferIssuesPage.warning"
+                />
+              ))}
+            </View>
+          </>
+        )}
+        <DividerWidget />
+      </ScrollView>
+      <SheetSafeArea minBottom={8}>
+        <View
+          style={[
+            styles.footer,
+            { backgroundColor: tokens.backgroundFloat },
+            boxShadowStyle([{ color: 0x14000000, offsetY: -4, blur: 12 }]),
+          ]}
+        >
+          <ZrButton
+            size="md"
+            text={tr('offer_issues.contact_support')}
+            onPressed={() => void contactSupport()}
+            testID="OfferIssuesPage.contactSupport"
+          />
+          <ZrButton
+            size="md"
+            isPrimary={false}
+            text={tr('close')}
+            onPressed={() => void router.pop()}
+            testID="OfferIssuesPage.close"
+          />
+        </View>
+      </SheetSafeArea>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  sheet: { flexShrink: 1 },
+  flex: { flex: 1 },
+  scroll: { flexShrink: 1 },
+  header: { flexDirection: 'row', gap: 12, padding: 16, alignItems: 'center' },
+  section: { paddingHorizontal: 16, paddingVertical: 16, gap: 8 },
+  footer: { paddingHorizontal: 16, paddingTop: 16, gap: 8, borderRadius: 24 },
+});
