@@ -1,6 +1,7 @@
 import type {
   Author,
   BusinessModel,
+  EmergencyCallContext,
   FilterField,
   FiltersResult,
   MapPoint,
@@ -109,6 +110,10 @@ export interface CommunicationRouteArgs extends Keyed {
 }
 export interface ContactSupportRouteArgs extends Keyed {
   readonly initialTopic: SupportTopic | undefined;
+}
+export interface EmergencyCallRouteArgs extends Keyed {
+  /** What the call is about; none from the communication tab. */
+  readonly context: EmergencyCallContext | undefined;
 }
 export interface EditOfferRouteArgs extends Keyed {
   readonly offer: Offer;
@@ -336,6 +341,7 @@ export interface RouteArgsMap {
   AddressFieldDebugRoute: undefined;
   ContactSupportRoute: ContactSupportRouteArgs;
   ContactSupportFinalRoute: undefined;
+  EmergencyCallRoute: EmergencyCallRouteArgs;
   ChatRoute: ChatRouteArgs;
   OrderDetailsRoute: OrderDetailsRouteArgs;
   MarkdownTestRoute: undefined;

@@ -31,7 +31,7 @@ function resolved(path: string): AnyRoute {
 }
 
 describe('route table', () => {
-  it('holds 78 top-level routes besides the debug pages, one per name, and every route of the page map', () => {
+  it('holds 79 top-level routes besides the debug pages, one per name, and every route of the page map', () => {
     const debugPages = new Set([
       'FormToolsDebugRoute',
       'WebPagesDebugRoute',
@@ -39,8 +39,8 @@ describe('route table', () => {
       'OfferSheetsDebugRoute',
     ]);
     const routes = appRoutes.filter((entry) => !debugPages.has(entry.name));
-    expect(routes).toHaveLength(78);
-    expect(new Set(routes.map((entry) => entry.name)).size).toBe(78);
+    expect(routes).toHaveLength(79);
+    expect(new Set(routes.map((entry) => entry.name)).size).toBe(79);
     expect(AppRouteTable.all.map((entry) => entry.name).sort()).toEqual(Object.keys(appRoutePages).sort());
   });
 

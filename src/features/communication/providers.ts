@@ -1,4 +1,3 @@
-import type { ReactNode } from 'react';
 import { Appearance } from 'react-native';
 
 import { themeStateProvider } from '@app/theme/providers';
@@ -7,17 +6,12 @@ import { Analytics, TallyoManager } from '@core/analytics';
 import type { AnalyticsEvent } from '@core/analytics/models/analytics-event';
 import { eventsManagerPod } from '@core/events/providers';
 import { apiExecutorProvider } from '@core/network/providers';
-import { autoDisposeProvider, mustOverride, provider } from '@core/registry';
+import { autoDisposeProvider, provider } from '@core/registry';
 import { authoraProvider, authStateProvider } from '@features/account/providers';
 import { Flags, featureFlagValue } from '@features/debug/models/feature-flag';
 import { partnerStateProvider } from '@features/partner/providers';
 import { webPagesProvider } from '@features/webview/providers';
-import {
-  type WizardEvent,
-  wizardManagerProvider,
-  type WizardStep,
-  wizardStateProvider,
-} from '@features/wizard/providers';
+import { wizardManagerProvider, wizardStateProvider } from '@features/wizard/providers';
 import { logger } from '@packages/qo-logger';
 import { routeManagerProvider } from '@routing/providers';
 import { pushManagerProvider } from '@/background/push/providers';
@@ -132,21 +126,6 @@ export const contactSupportManagerProvider = autoDisposeProvider('contactSupport
     sendAnalytics: ref.watch(communicationAnalyticsPod),
   });
 });
-
-/** What the contact-support page hands the step wizard's shell. */
-export interface ContactSupportWizardShellProps {
-  readonly wizardId: string;
-  readonly title: string;
-  readonly steps: readonly WizardStep[];
-  readonly submitText: string;
-  readonly onSubmit: (values: ReadonlyMap<string, unknown>) => Promise<void>;
-  readonly onEvent: (event: WizardEvent) => void;
-}
-
-/** The step wizard's shell (title, progress, pages, Back and Next); the app points it at the wizard feature. */
-export const contactSupportWizardShellPod = mustOverride<(props: ContactSupportWizardShellProps) => ReactNode>(
-  'contactSupportWizardShellPod',
-);
 
 /** The emergency call sheet's state; released with the sheet. */
 export const emergencyCallStateProvider = autoDisposeProvider(
