@@ -74,7 +74,7 @@ describe('route table', () => {
     expect(resolvePath('/simple-scanner').ok).toBe(false);
   });
 
-  it('presents exactly the eleven sheet routes as modal sheets', () => {
+  it('presents exactly the twelve sheet routes as modal sheets', () => {
     expect(
       appRoutes
         .filter((entry) => entry.presentation.kind === 'modalSheet')
@@ -93,6 +93,7 @@ describe('route table', () => {
         'OfferIssuesRoute',
         'SaveCommentRoute',
         'ReviewDetailRoute',
+        'EmergencyCallRoute',
       ].sort(),
     );
   });

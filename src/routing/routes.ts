@@ -378,9 +378,7 @@ export class ContactSupportRoute extends PageRouteInfo<'ContactSupportRoute'> {
 
 export class EmergencyCallRoute extends PageRouteInfo<'EmergencyCallRoute'> {
   static readonly routeName = 'EmergencyCallRoute';
-  constructor(
-    args: { readonly context?: ArgsOf<'EmergencyCallRoute'>['context']; readonly key?: string } = {},
-  ) {
+  constructor(args: { readonly context?: ArgsOf<'EmergencyCallRoute'>['context']; readonly key?: string } = {}) {
     super('EmergencyCallRoute', argsRecord({ context: args.context, key: args.key }));
   }
 }

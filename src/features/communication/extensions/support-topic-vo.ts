@@ -262,14 +262,7 @@ export const SupportTopicMapper = {
 
 /** How the shop exchanges data with the marketplace. */
 export type IntegrationWay =
-  | 'own'
-  | 'oneCBitrix'
-  | 'inSales'
-  | 'oneCPredpriyatie'
-  | 'openCart'
-  | 'moySklad'
-  | 'ozonWildberries'
-  | 'thirdParty';
+  'own' | 'oneCBitrix' | 'inSales' | 'oneCPredpriyatie' | 'openCart' | 'moySklad' | 'ozonWildberries' | 'thirdParty';
 
 const integrationWayKeys: Readonly<Record<IntegrationWay, LocaleKey>> = {
   own: 'support.integration_way.own',

@@ -5,7 +5,26 @@ import type { TextEditingValue, TextInputFormatter } from '@zr-ui/index';
 const digit = /\d/;
 
 /** "+7 (###) ###-##-##": each "#" one digit. */
-export const phoneMask: MaskArray = ['+', '7', ' ', '(', digit, digit, digit, ')', ' ', digit, digit, digit, '-', digit, digit, '-', digit, digit];
+export const phoneMask: MaskArray = [
+  '+',
+  '7',
+  ' ',
+  '(',
+  digit,
+  digit,
+  digit,
+  ')',
+  ' ',
+  digit,
+  digit,
+  digit,
+  '-',
+  digit,
+  digit,
+  '-',
+  digit,
+  digit,
+];
 
 const subscriberDigits = phoneMask.filter((item) => item === digit).length;
 

@@ -116,7 +116,10 @@ export class ContactSupportManager extends BaseManager {
       const answers = answersOf(form);
       const asked = SupportTopicMapper.toQuestionFieldParams(form.topic).map((question) => answers[question.name]);
       const params = new CreateSupportTicketParams(
-        Object.assign({ campaignId: partner.campaignId(), businessId: partner.businessId(), topic: form.topic }, ...asked),
+        Object.assign(
+          { campaignId: partner.campaignId(), businessId: partner.businessId(), topic: form.topic },
+          ...asked,
+        ),
       );
       const response = await executor.exec(new CreateSupportTicketReq(params));
       const { ticket } = response;

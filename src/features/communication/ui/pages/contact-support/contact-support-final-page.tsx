@@ -1,5 +1,13 @@
 import { type ReactNode, useState } from 'react';
-import { Animated, Easing, type NativeScrollEvent, type NativeSyntheticEvent, ScrollView, StyleSheet, View } from 'react-native';
+import {
+  Animated,
+  Easing,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  ScrollView,
+  StyleSheet,
+  View,
+} from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useContainer, useHolderState, useRead } from '@core/registry';
@@ -59,7 +67,10 @@ export function ContactSupportFinalPage() {
       <InnerAppBar
         backAction={() => void manager.onBackFromFinal()}
         titleView={
-          <Animated.View style={{ transform: [{ scale }], opacity: scale }} testID={`ContactSupportFinalPage.title.${scrolled}`}>
+          <Animated.View
+            style={{ transform: [{ scale }], opacity: scale }}
+            testID={`ContactSupportFinalPage.title.${scrolled}`}
+          >
             <ZrText.body2T maxLines={1}>{tr('support.wizard.final_title')}</ZrText.body2T>
             <ZrText.caption2 maxLines={1} style={{ color: tokens.textSecondary }}>
               {tr('support.wizard.final_description')}
@@ -103,12 +114,7 @@ export function ContactSupportFinalPage() {
           </Section>
         )}
       </ScrollView>
-      <View
-        style={[
-          styles.controls,
-          { backgroundColor: tokens.backgroundFloat, paddingBottom: 12 + insets.bottom },
-        ]}
-      >
+      <View style={[styles.controls, { backgroundColor: tokens.backgroundFloat, paddingBottom: 12 + insets.bottom }]}>
         <ZrButton
           size="md"
           isPrimary={false}

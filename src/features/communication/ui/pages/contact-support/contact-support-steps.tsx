@@ -49,7 +49,14 @@ export function SelectTopicStep({ initialTopic }: { readonly initialTopic: Suppo
     const initial: SupportTopic = initialTopic ?? (emergencyChat ? 'emergencyChat' : 'assortmentAndContent');
     return { cards, initial };
   }, [initialTopic]);
-  return <FormBuilderCardSelect name="topic" items={items.cards} initialValue={items.initial} testID="ContactSupport.topic" />;
+  return (
+    <FormBuilderCardSelect
+      name="topic"
+      items={items.cards}
+      initialValue={items.initial}
+      testID="ContactSupport.topic"
+    />
+  );
 }
 
 /** The chosen topic's help links and questions; a change of topic empties the questions. */

@@ -15,7 +15,11 @@ import { resolveTextStyle, useTextEditingController, useZrTheme, ZrButton, ZrTex
 import { CommunicationAnalyticsEvent } from '../../../analytics/communication-analytics-event';
 import { emergencyCallPhoneField } from '../../../domain/emergency-call/emergency-call-manager';
 import type { EmergencyCallContext } from '../../../models/support-topic';
-import { communicationAnalyticsPod, emergencyCallManagerProvider, emergencyCallStateProvider } from '../../../providers';
+import {
+  communicationAnalyticsPod,
+  emergencyCallManagerProvider,
+  emergencyCallStateProvider,
+} from '../../../providers';
 import { supportSettings } from '../../../utils/support-settings';
 import { PhoneMaskFormatter } from '../../../utils/phone-mask';
 
@@ -81,7 +85,9 @@ export function EmergencyCallPage({ context }: EmergencyCallPageProps) {
           />
         </FormBuilder>
       </View>
-      <View style={[styles.buttons, { paddingBottom: 16 + insets.bottom, backgroundColor: theme.tokens.backgroundFloat }]}>
+      <View
+        style={[styles.buttons, { paddingBottom: 16 + insets.bottom, backgroundColor: theme.tokens.backgroundFloat }]}
+      >
         <ZrButton
           size="md"
           text={tr('support.emergency_call.place_call')}
