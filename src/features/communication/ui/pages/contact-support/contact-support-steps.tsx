@@ -8,6 +8,7 @@ import { wizardStateProvider } from '@features/wizard/providers';
 import { tr } from '@locales/localisation';
 import { FormBuilder } from '@widgets/forms/form-builder';
 import { FormBuilderCardSelect } from '@widgets/forms/form-builder-card-select';
+import { FormBuilderFieldState } from '@widgets/forms/form-builder-field-state';
 import { useZrTheme, ZrText } from '@zr-ui/index';
 
 import { contactSupportWizardId } from '../../../domain/contact-support/contact-support-manager';
@@ -78,7 +79,7 @@ export function QuestionStep() {
     const frame = requestAnimationFrame(() => {
       for (const question of questions) {
         const field = form?.fields.get(question.name);
-        field?.setValue(field.initialValue);
+        if (field instanceof FormBuilderFieldState) field.reset();
       }
     });
     return () => cancelAnimationFrame(frame);
