@@ -26,7 +26,7 @@ import { communicationAnalyticsPod, messengerManager } from '../providers';
 export const shop = { campaignId: 11002, businessId: 10001 };
 
 /** A "createSupportTicket" failure as the back end answers it. */
-export const backendDown = new ApiFailure(new ErrorResponse({ kind: 'INTERNAL', message: 'down' }));
+export const backendDown = new ApiFailure(new ErrorResponse('INTERNAL', 'down'));
 
 export interface Notice {
   readonly title: string;
