@@ -33,6 +33,10 @@ import { DebugEnvPage } from '@features/debug/ui/debug-env-page';
 import { DebugHeadersPage } from '@features/debug/ui/debug-headers-page';
 import { FlagsPage } from '@features/debug/ui/flags-page';
 import { ChatPage } from '@features/communication/ui/pages/chat/chat-page';
+import type { SupportTopic } from '@features/communication/models/support-topic';
+import { ContactSupportFinalPage } from '@features/communication/ui/pages/contact-support/contact-support-final-page';
+import { ContactSupportPage } from '@features/communication/ui/pages/contact-support/contact-support-page';
+import { EmergencyCallPage } from '@features/communication/ui/pages/emergency-call/emergency-call-page';
 import { FiltersPage } from '@features/filters/ui/filters-page';
 import { RadioFilterPage } from '@features/filters/ui/radio-filter-page';
 import { SelectFilterPage } from '@features/filters/ui/select-filter-page';
@@ -110,6 +114,10 @@ function CommunicationRoutePage(props: Omit<CommunicationPageProps, 'titleView'>
 }
 
 /** The supplies list with the partner feature's shop title and shop switcher. */
+function ContactSupportEntry({ initialTopic }: { readonly initialTopic?: SupportTopic }) {
+  return <ContactSupportPage initialTopic={initialTopic} Wizard={WizardWrapper} />;
+}
+
 function SuppliesListEntry() {
   return <SuppliesListPage shopTitle={<TitleShopBar />} shopSwitcher={<ChangeCampaignModal />} />;
 }
@@ -202,8 +210,9 @@ export const appRoutePages: RoutePages = {
   SelectFilterRoute: deferredPage(() => SelectFilterPage),
   RadioFilterRoute: deferredPage(() => RadioFilterPage),
   MapTestRoute: deferredPage(() => MapTestPage),
-  ContactSupportRoute: NotAttachedPage,
-  ContactSupportFinalRoute: NotAttachedPage,
+  ContactSupportRoute: deferredPage(() => ContactSupportEntry),
+  ContactSupportFinalRoute: deferredPage(() => ContactSupportFinalPage),
+  EmergencyCallRoute: deferredPage(() => EmergencyCallPage),
   ChatRoute: deferredPage(() => ChatPage),
   OrderDetailsRoute: NotAttachedPage,
   MarkdownTestRoute: deferredPage(() => MarkdownTestPage),

@@ -1558,7 +1558,7 @@ export const textKeys = [
   'support.topic.call_request',
   'support.topic.claim',
   'support.topic.api',
-  'support.topic.m4b',
+  'support.topic.k9t',
   'support.topic.emergency_chat',
   'support.integration_way.own',
   'support.integration_way.one_c_bitrix',

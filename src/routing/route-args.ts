@@ -2,6 +2,7 @@ import type {
   Author,
   BusinessModel,
   City,
+  EmergencyCallContext,
   FilterField,
   FiltersResult,
   MapPoint,
@@ -114,6 +115,10 @@ export interface CommunicationRouteArgs extends Keyed {
 }
 export interface ContactSupportRouteArgs extends Keyed {
   readonly initialTopic: SupportTopic | undefined;
+}
+export interface EmergencyCallRouteArgs extends Keyed {
+  /** What the call is about; none from the communication tab. */
+  readonly context: EmergencyCallContext | undefined;
 }
 export interface EditOfferRouteArgs extends Keyed {
   readonly offer: Offer;
@@ -342,6 +347,7 @@ export interface RouteArgsMap {
   WarehouseStepsDebugRoute: undefined;
   ContactSupportRoute: ContactSupportRouteArgs;
   ContactSupportFinalRoute: undefined;
+  EmergencyCallRoute: EmergencyCallRouteArgs;
   ChatRoute: ChatRouteArgs;
   CitySearchRoute: CitySearchRouteArgs;
   OrderDetailsRoute: OrderDetailsRouteArgs;

@@ -101,6 +101,7 @@ const access: Readonly<Record<RouteName, RouteLinkAccess>> = {
   BusinessRestrictedUzbekistanRoute: 'app',
   // Steps and results inside a flow.
   ContactSupportFinalRoute: 'app',
+  EmergencyCallRoute: 'app',
   LegalInfoFinalRoute: 'app',
   LegalInfoSuccessRoute: 'app',
   LegalInfoSmzFinalRoute: 'app',

@@ -28,6 +28,7 @@ export type Review = Model<'Review'>;
 export type ModelCard = Model<'ModelCard'>;
 export type Author = Model<'Author'>;
 export type SupportTopic = Model<'SupportTopic'>;
+export type EmergencyCallContext = Model<'EmergencyCallContext'>;
 export type Photo = Model<'Photo'>;
 /** A city of the seller registration's city search. */
 export type City = Model<'City'>;

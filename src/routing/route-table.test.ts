@@ -31,7 +31,7 @@ function resolved(path: string): AnyRoute {
 }
 
 describe('route table', () => {
-  it('holds 79 top-level routes besides the debug pages, one per name, and every route of the page map', () => {
+  it('holds 80 top-level routes besides the debug pages, one per name, and every route of the page map', () => {
     const debugPages = new Set([
       'FormToolsDebugRoute',
       'WebPagesDebugRoute',
@@ -41,8 +41,8 @@ describe('route table', () => {
       'OfferFieldsDebugRoute',
     ]);
     const routes = appRoutes.filter((entry) => !debugPages.has(entry.name));
-    expect(routes).toHaveLength(79);
-    expect(new Set(routes.map((entry) => entry.name)).size).toBe(79);
+    expect(routes).toHaveLength(80);
+    expect(new Set(routes.map((entry) => entry.name)).size).toBe(80);
     expect(AppRouteTable.all.map((entry) => entry.name).sort()).toEqual(Object.keys(appRoutePages).sort());
   });
 
@@ -76,7 +76,7 @@ describe('route table', () => {
     expect(resolvePath('/simple-scanner').ok).toBe(false);
   });
 
-  it('presents exactly the twelve sheet routes as modal sheets', () => {
+  it('presents exactly the thirteen sheet routes as modal sheets', () => {
     expect(
       appRoutes
         .filter((entry) => entry.presentation.kind === 'modalSheet')
@@ -96,6 +96,7 @@ describe('route table', () => {
         'SaveCommentRoute',
         'ReviewDetailRoute',
         'CitySearchRoute',
+        'EmergencyCallRoute',
       ].sort(),
     );
   });

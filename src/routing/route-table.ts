@@ -196,6 +196,7 @@ const declarations: readonly RouteDeclaration[] = [
   { name: 'MapTestRoute', path: '/map-test', owner: 'warehouses' },
   { name: 'ContactSupportRoute', path: '/contact-support', owner: 'communication' },
   { name: 'ContactSupportFinalRoute', path: '/contact-support-final', owner: 'communication' },
+  { name: 'EmergencyCallRoute', path: '/emergency-call', owner: 'communication', presentation: modalSheet },
   { name: 'ChatRoute', path: '/chat', owner: 'communication' },
   { name: 'OrderDetailsRoute', path: '/order-details', owner: 'orders' },
   { name: 'MarkdownTestRoute', path: '/markdown-test', owner: 'forms' },

@@ -386,6 +386,13 @@ export class ContactSupportRoute extends PageRouteInfo<'ContactSupportRoute'> {
   }
 }
 
+export class EmergencyCallRoute extends PageRouteInfo<'EmergencyCallRoute'> {
+  static readonly routeName = 'EmergencyCallRoute';
+  constructor(args: { readonly context?: ArgsOf<'EmergencyCallRoute'>['context']; readonly key?: string } = {}) {
+    super('EmergencyCallRoute', argsRecord({ context: args.context, key: args.key }));
+  }
+}
+
 export class EditOfferRoute extends PageRouteInfo<'EditOfferRoute'> {
   static readonly routeName = 'EditOfferRoute';
   constructor(args: Optional<EditOfferRouteArgs, 'action'>) {

@@ -49,6 +49,8 @@ export const deploymentSettingDefaults = {
   BUNDLE_ID: 'ru.partner.seller',
   /** The app's workspace at the messenger service. */
   MESSENGER_WORKSPACE_ID: 'lhebzvckrzskbwewdsoqvadv',
+  /** The support line's number that the emergency call names when the bootstrap answer gives none. */
+  SUPPORT_LINE_PHONE: '+7 800 000-00-00',
   /** The help centre's start page for sellers (the More menu's help entry). */
   HELP_CENTER_URL: 'https://support.partner.invalid/sellers',
   /** The app-store page that lists the maker's other apps. */

@@ -64,3 +64,32 @@ describe('support tickets', () => {
     expect(answer.results[0].error.kind).toBe('CampaignNotFoundError');
   });
 });
+
+describe('ticket creation', () => {
+  it('puts an open ticket first in the list, with a messenger chat or, for a claim, a web chat', async () => {
+    const created = await call('createSupportTicket', {
+      campaignId: 11_002,
+      businessId: 10_001,
+      topic: 'PROMOTION',
+      message: 'Где акция?',
+    });
+    const { chatId, ticket } = created.results[0].result;
+    expect(chatId).toBe(`chat-${ticket.id}`);
+    expect(ticket).toMatchObject({ status: 'OPEN', initialMessage: 'Где акция?', url: '' });
+    const list = await call('getSupportTickets', { campaignId: 11_002, businessId: 10_001 });
+    expect(list.results[0].result.tickets[0]).toBe(ticket.id);
+
+    const claim = await call('createSupportTicket', { campaignId: 11_002, businessId: 10_001, topic: 'CLAIM' });
+    expect(claim.results[0].result.chatId).toBe('');
+    expect(claim.results[0].result.ticket.url).toMatch(/\/support\/chat\?id=/);
+  });
+
+  it.each([
+    [{ campaignId: 11_002, businessId: 10_001, topic: 'EMERGENCY_CALL' }, 'PhoneRequiredError'],
+    [{ campaignId: 11_002, businessId: 10_001, topic: 'SOMETHING' }, 'InvalidTopicError'],
+    [{ campaignId: 21_001, businessId: 1, topic: 'API' }, 'CampaignNotFoundError'],
+  ])('refuses %j', async (params, kind) => {
+    const answer = await call('createSupportTicket', params);
+    expect(answer.results[0].error.kind).toBe(kind);
+  });
+});

@@ -62,4 +62,63 @@ function getSupportTicketChat(context: ResolverContext) {
   return { chatId };
 }
 
-export const supportResolvers: ResolverMap = { getSupportTickets, getSupportTicketChat };
+/** The subject captions of created tickets; the urgent topics have none of their own. */
+const topicCaptions: Readonly<Record<string, string>> = {
+  FINANCIAL_ISSUES: 'Взаиморасчёты и документы',
+  QUALITY_ISSUES: 'Контроль качества',
+  CABINET_SETTINGS: 'Настройки личного кабинета',
+  ORDERS: 'Работа с заказами',
+  GOODS_IN_WAREHOUSES: 'Работа с товарами на складах',
+  ONBOARDING: 'Подключение',
+  REPORTS_AND_STATISTICS: 'Отчёты и статистика',
+  PROMOTION: 'Продвижение',
+  ASSORTMENT_AND_CONTENT: 'Каталог и карточки',
+  CALL_REQUEST: 'Заказать обратный звонок',
+  CLAIM: 'Претензия',
+  API: 'Работа через API',
+  K9T: 'Продажи юридическим лицам и ИП',
+  EMERGENCY_CHAT: 'Срочная помощь',
+  EMERGENCY_CALL: 'Срочная помощь',
+};
+
+/** Tickets of these topics are answered in a web chat of the cabinet; the others in the messenger. */
+const webChatTopics = new Set(['FINANCIAL_ISSUES', 'CLAIM']);
+
+/**
+ * "createSupportTicket": a new open ticket at the top of the shop's list, with a messenger chat or (for the
+ * topics above) a web chat. The emergency call needs a phone number. A failure is scripted through
+ * `/__control/` under "createSupportTicket".
+ */
+function createSupportTicket(context: ResolverContext) {
+  const shop = ownShop(context);
+  if (shop === undefined) return shopNotFound();
+  const { params, store } = context;
+  const topic = params.topic;
+  if (typeof topic !== 'string' || !Object.hasOwn(topicCaptions, topic)) {
+    return resolverError('InvalidTopicError', 'Неизвестная тема обращения');
+  }
+  const phone = typeof params.phoneNumber === 'string' ? params.phoneNumber : '';
+  if (topic === 'EMERGENCY_CALL' && phone === '') return resolverError('PhoneRequiredError', 'Укажите номер телефона');
+  const { support } = store;
+  const tickets = (support.tickets[shop] ??= []);
+  const id = String(8000 + support.created.length);
+  const now = Math.floor(Date.now() / 1000);
+  const message = typeof params.message === 'string' ? params.message : '';
+  const ticket: SeedTicket = {
+    id,
+    status: 'OPEN',
+    number: String(9000 + support.created.length),
+    created: now,
+    updated: now,
+    initialMessage: topic === 'EMERGENCY_CALL' ? `Перезвоните по номеру ${phone}` : message,
+    subject: { code: topic, caption: topicCaptions[topic] ?? '' },
+    ...(webChatTopics.has(topic) ? { url: 'web' as const } : {}),
+  };
+  support.created.push({ shop, params: { ...params } });
+  tickets.unshift(ticket);
+  const chatId = webChatTopics.has(topic) ? '' : `chat-${id}`;
+  support.chats[id] = chatId;
+  return { chatId, ticket: wireTicket(ticket, context) };
+}
+
+export const supportResolvers: ResolverMap = { getSupportTickets, getSupportTicketChat, createSupportTicket };

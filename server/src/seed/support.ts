@@ -23,6 +23,8 @@ export interface SeedSupport {
   missing: Record<string, string[]>;
   /** By ticket id: the chat id, "" for none, "fail" for an error. */
   chats: Record<string, string>;
+  /** The parameters of every "createSupportTicket" call, in order, with the shop it was for. */
+  created: { shop: string; params: Record<string, unknown> }[];
 }
 
 const statuses = ['OPEN', 'NEED_INFO', 'CLOSED', 'UNSPECIFIED', 'PENDING', undefined];
@@ -99,4 +101,5 @@ export const supportSeed: SeedSupport = {
     '6001': 'chat-6001',
     '6002': 'chat-6002',
   },
+  created: [],
 };

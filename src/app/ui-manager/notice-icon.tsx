@@ -55,6 +55,16 @@ const drawings: Readonly<Record<string, Drawing>> = {
       strokeLinejoin="round"
     />
   ),
+  'assets/icons/phone_call_outlined.svg': (color) => (
+    <Path
+      d="M6.6 4h2.6l1.3 3.9-1.9 1.3a11 11 0 0 0 6.2 6.2l1.3-1.9 3.9 1.3v2.6A1.6 1.6 0 0 1 18.4 19 14.4 14.4 0 0 1 5 5.6 1.6 1.6 0 0 1 6.6 4zM14.5 4.5a5.5 5.5 0 0 1 5 5"
+      fill="none"
+      stroke={color}
+      strokeWidth={1.8}
+      strokeLinecap="round"
+      strokeLinejoin="round"
+    />
+  ),
 };
 
 /** Whether a picture of that path can be drawn; a notice leaves out the pictures it cannot draw. */

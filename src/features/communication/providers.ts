@@ -11,6 +11,7 @@ import { authoraProvider, authStateProvider } from '@features/account/providers'
 import { Flags, featureFlagValue } from '@features/debug/models/feature-flag';
 import { partnerStateProvider } from '@features/partner/providers';
 import { webPagesProvider } from '@features/webview/providers';
+import { wizardManagerProvider, wizardStateProvider } from '@features/wizard/providers';
 import { logger } from '@packages/qo-logger';
 import { routeManagerProvider } from '@routing/providers';
 import { pushManagerProvider } from '@/background/push/providers';
@@ -18,6 +19,10 @@ import { pushManagerProvider } from '@/background/push/providers';
 import { CommunicationFilterStateHolder } from './domain/communication-filter-state-holder';
 import { CommunicationManager } from './domain/communication-manager';
 import { CommunicationTabStateHolder } from './domain/communication-tab-state-holder';
+import { ContactSupportManager, contactSupportWizardId } from './domain/contact-support/contact-support-manager';
+import { ContactSupportStateHolder } from './domain/contact-support/contact-support-state-holder';
+import { EmergencyCallManager } from './domain/emergency-call/emergency-call-manager';
+import { EmergencyCallStateHolder } from './domain/emergency-call/emergency-call-state-holder';
 import { SupportManager } from './domain/support-manager';
 import { SupportStateHolder } from './domain/support-state-holder';
 import { messengerSettings } from './messenger/messenger-settings';
@@ -98,4 +103,44 @@ export const supportManagerProvider = autoDisposeProvider('supportManagerProvide
   });
   ref.onDispose(() => manager.dispose());
   return manager;
+});
+
+/** The form the contact-support final page shows and sends; lives while the wizard or its final page shows. */
+export const contactSupportStateProvider = autoDisposeProvider(
+  'contactSupportStateProvider',
+  () => new ContactSupportStateHolder(),
+);
+
+export const contactSupportManagerProvider = autoDisposeProvider('contactSupportManagerProvider', (ref) => {
+  const partner = ref.watch(partnerStateProvider);
+  return new ContactSupportManager({
+    wizardManager: ref.watch(wizardManagerProvider(contactSupportWizardId)),
+    wizardState: ref.watch(wizardStateProvider(contactSupportWizardId)),
+    state: ref.watch(contactSupportStateProvider),
+    routeManager: ref.watch(routeManagerProvider),
+    uiManager: ref.watch(uiManagerProvider),
+    executor: ref.watch(apiExecutorProvider),
+    partner: { campaignId: () => partner.campaign.campaignId, businessId: () => partner.businessId },
+    supportState: ref.watch(supportStateProvider),
+    messenger: ref.watch(messengerManager),
+    sendAnalytics: ref.watch(communicationAnalyticsPod),
+  });
+});
+
+/** The emergency call sheet's state; released with the sheet. */
+export const emergencyCallStateProvider = autoDisposeProvider(
+  'emergencyCallStateProvider',
+  () => new EmergencyCallStateHolder(),
+);
+
+export const emergencyCallManagerProvider = autoDisposeProvider('emergencyCallManagerProvider', (ref) => {
+  const partner = ref.watch(partnerStateProvider);
+  return new EmergencyCallManager({
+    state: ref.watch(emergencyCallStateProvider),
+    partner: { campaignId: () => partner.campaign.campaignId, businessId: () => partner.businessId },
+    executor: ref.watch(apiExecutorProvider),
+    routeManager: ref.watch(routeManagerProvider),
+    uiManager: ref.watch(uiManagerProvider),
+    sendAnalytics: ref.watch(communicationAnalyticsPod),
+  });
 });

@@ -50,6 +50,7 @@ export const communication = {
       call_request: 'Заказать обратный звонок',
       claim: 'Претензия',
       api: 'Работа через API',
+      k9t: 'Продажи юридическим лицам и ИП',
       emergency_chat: 'Срочная помощь в\u00a0чате',
     },
     integration_way: {

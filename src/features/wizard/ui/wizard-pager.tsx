@@ -42,6 +42,7 @@ export function WizardPager({ controller, pageCount, keepPage, renderPage }: Wiz
   return (
     <View
       style={styles.viewport}
+      testID="WizardPager"
       onLayout={(event) => {
         const next = event.nativeEvent.layout.width;
         widthRef.current = next;

@@ -1,9 +1,10 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useHolderState } from '@core/registry';
+import { useHolderState, useRead } from '@core/registry';
 import { partnerStateProvider } from '@features/partner/providers';
 import { tr } from '@locales/localisation';
+import { routeManagerProvider } from '@routing/providers';
 import { useRouter } from '@routing/navigation/route-scope';
 import { ContactSupportRoute, CreateChatWithBuyerRoute } from '@routing/routes';
 import { AppIcon, type AppIconSource } from '@widgets/images/app-icon';
@@ -14,6 +15,7 @@ import { boxShadowStyle } from '@widgets/shapes/box-shadow';
 import { TapOpacityWidget, useZrTheme, ZrText } from '@zr-ui/index';
 
 import { AlertCircleIcon, MessagesIcon, SupportIcon } from '../../widgets/communication-icons';
+import { EmergencyCallPage } from '../emergency-call/emergency-call-page';
 
 /** Puts a zero-width space between every two characters, so an ellipsis may cut the label anywhere. */
 export function breakableLabel(label: string): string {
@@ -33,11 +35,19 @@ export function CreateAction() {
   const theme = useZrTheme();
   const router = useRouter();
   const partner = useHolderState(partnerStateProvider);
+  const routeManager = useRead(routeManagerProvider);
   const [controller] = useState(() => new CustomPopupMenuController());
 
   const rows: MenuRow[] = [
-    // The urgent call-back sheet is not part of the app yet.
-    { id: 'emergency', label: tr('communication.create_action.emergency'), icon: AlertCircleIcon, onTap: undefined },
+    {
+      id: 'emergency',
+      label: tr('communication.create_action.emergency'),
+      icon: AlertCircleIcon,
+      onTap: () => {
+        controller.hideMenu();
+        void routeManager.showBottomSheet(<EmergencyCallPage />);
+      },
+    },
     ...(partner.campaign.model === 'zuv'
       ? []
       : [

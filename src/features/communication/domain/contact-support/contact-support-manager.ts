@@ -1,0 +1,142 @@
+import type { UIManager } from '@app/ui-manager/ui-manager';
+import type { AnalyticsEvent } from '@core/analytics/models/analytics-event';
+import { BaseManager } from '@core/domain/base-manager';
+import type { FieldsOf } from '@core/json';
+import type { ApiExecutor } from '@core/network/api-executor';
+import type { WizardEvent, WizardManager, WizardStateHolder } from '@features/wizard/providers';
+import { tr } from '@locales/localisation';
+import type { RouteManager } from '@routing/route-manager';
+import { ContactSupportFinalRoute } from '@routing/routes';
+import { confirmFormLeave } from '@widgets/forms/confirm-form-leave';
+
+import { CommunicationAnalyticsEvent } from '../../analytics/communication-analytics-event';
+import { CreateSupportTicketParams, CreateSupportTicketReq } from '../../api/create-support-ticket-req';
+import { SupportTopicMapper } from '../../extensions/support-topic-vo';
+import type { MessengerManager } from '../../messenger/messenger-manager';
+import { SupportTopic } from '../../models/support-topic';
+import type { SupportStateHolder } from '../support-state-holder';
+import { ContactSupportForm } from './contact-support-form';
+import type { ContactSupportStateHolder } from './contact-support-state-holder';
+
+export const contactSupportWizardId = 'contactSupport';
+
+export interface ContactSupportManagerDeps {
+  readonly wizardManager: WizardManager;
+  readonly wizardState: WizardStateHolder;
+  readonly state: ContactSupportStateHolder;
+  readonly routeManager: RouteManager;
+  readonly uiManager: UIManager;
+  readonly executor: ApiExecutor;
+  /** The chosen shop and its business. */
+  readonly partner: { readonly campaignId: () => number; readonly businessId: () => number };
+  readonly supportState: SupportStateHolder;
+  readonly messenger: Pick<MessengerManager, 'openChatWithSupport' | 'openWebviewChatWithSupport'>;
+  readonly sendAnalytics: (event: AnalyticsEvent) => void;
+}
+
+const warningIcon = 'assets/icons/warning_circle.svg';
+
+type Answers = Partial<FieldsOf<typeof CreateSupportTicketParams>>;
+
+/** The request's keys for the form's answers, by question name. */
+function answersOf(form: ContactSupportForm): Readonly<Record<string, Answers>> {
+  return {
+    message: { message: form.message },
+    orderNumbers: { orderId: form.orderNumbers },
+    shipmentNumbers: { shipmentId: form.shipmentNumbers },
+    reportPeriod: { period: form.reportPeriod },
+    legalEntitiesAndIPs: { isK9tRelated: form.legalEntitiesAndIPs },
+    supplyNumbers: { supplyId: form.supplyNumbers },
+    phoneNumber: { phoneNumber: form.phoneNumber },
+    requestNumber: { supportTicketId: form.requestNumber },
+    integrationWay: { integrationMethod: form.integrationWay },
+    ordersSKU: { skuId: form.ordersSKU },
+  };
+}
+
+/**
+ * The contact-support wizard and its final page: keeps the collected request, sends it as a ticket and
+ * opens the ticket's chat. Only the answers to the chosen topic's questions make up the request: answers
+ * typed for a topic the seller then left are never sent.
+ */
+export class ContactSupportManager extends BaseManager {
+  constructor(private readonly deps: ContactSupportManagerDeps) {
+    super();
+  }
+
+  get managerId(): string {
+    return 'ContactSupportManager';
+  }
+
+  /** What the wizard has collected so far, by field name. */
+  get formValues(): ReadonlyMap<string, unknown> {
+    return this.deps.wizardManager.values;
+  }
+
+  /** Keeps the collected answers as the form and opens the final page. */
+  onSave = async (values: ReadonlyMap<string, unknown>): Promise<void> => {
+    const copy = new Map(values);
+    const taken = copy.get('topic');
+    copy.delete('topic');
+    const topic = SupportTopic.values.find((member) => member === taken) ?? SupportTopic.fallback;
+    const asked = new Set(SupportTopicMapper.toQuestionFieldParams(topic).map((question) => question.name));
+    const json = Object.fromEntries([...copy].filter(([name]) => asked.has(name)));
+    const form = ContactSupportForm.fromJson(json).copyWith({ topic });
+    this.deps.state.setForm(form);
+    // The final page stays on top until the seller leaves it; the wizard does not wait for it.
+    void this.deps.routeManager.router.push(ContactSupportFinalRoute);
+  };
+
+  /** The urgent chat has no questions: leaving the topic step with it opens the final page at once. */
+  eventHandler = (event: WizardEvent): void => {
+    if (event.type !== 'next') return;
+    if (event.stepIndex === 1 && this.formValues.get('topic') === 'emergencyChat') void this.onSave(this.formValues);
+  };
+
+  /** The final page's back arrow leaves the whole wizard, after asking. */
+  async onBackFromFinal(): Promise<void> {
+    const { routeManager } = this.deps;
+    if (!(await confirmFormLeave(routeManager))) return;
+    await routeManager.router.pop();
+    await routeManager.router.pop();
+  }
+
+  /** Moves the wizard to a step and closes the final page. */
+  async editStep(index: number): Promise<void> {
+    this.deps.wizardManager.onMoveStep(index);
+    await this.deps.routeManager.router.pop();
+  }
+
+  /** Creates the ticket, puts it first in the support list and opens its chat; completes when the chat closes. */
+  async onSendForm(): Promise<void> {
+    const { state, wizardState, executor, partner, supportState, routeManager, messenger, uiManager } = this.deps;
+    state.setLoading();
+    try {
+      const form = state.state.form;
+      const answers = answersOf(form);
+      const asked = SupportTopicMapper.toQuestionFieldParams(form.topic).map((question) => answers[question.name]);
+      const params = new CreateSupportTicketParams(
+        Object.assign(
+          { campaignId: partner.campaignId(), businessId: partner.businessId(), topic: form.topic },
+          ...asked,
+        ),
+      );
+      const response = await executor.exec(new CreateSupportTicketReq(params));
+      const { ticket } = response;
+      supportState.addCreatedTicket(ticket);
+      this.deps.sendAnalytics(CommunicationAnalyticsEvent.chatCreate(SupportTopic.toJson(form.topic)));
+      routeManager.router.popUntilRouteWithName('MainRoute');
+      if (ticket.url !== '') {
+        await messenger.openWebviewChatWithSupport('createSupport', ticket.number, ticket.status, ticket.url);
+      } else {
+        await messenger.openChatWithSupport(response.chatId, 'createSupport', ticket.number, ticket.status);
+      }
+    } catch (error) {
+      this.raiseError(error);
+      uiManager.showNotification(tr('error_layout_description'), tr('error_layout_title'), { iconPath: warningIcon });
+    } finally {
+      state.setLoading(false);
+      wizardState.unlockStep();
+    }
+  }
+}
