@@ -56,6 +56,10 @@ export const deploymentSettingDefaults = {
   /** The licence agreement and the privacy policy pages (the about page). */
   SERVICE_AGREEMENT_URL: 'https://legal.partner.invalid/seller-app/license',
   PRIVACY_POLICY_URL: 'https://legal.partner.invalid/privacy',
+  /** The state assay chamber's site (the precious-metals registry's public page under /dmdk/). */
+  ASSAY_CHAMBER_SITE_URL: 'https://assay-chamber.invalid',
+  /** The government's site of published documents (the traceability rules under /docs/all/…). */
+  GOVERNMENT_SITE_URL: 'https://government.invalid',
   /** Extra trusted server certificates, JSON `[{"cert": "<PEM>", "sha1": "AA:BB:…"}]`; none by default. */
   TRUSTED_CERTS: '',
 } as const;

@@ -16,6 +16,8 @@ import { DeliveryServiceStateHolder } from './domain/delivery-service/delivery-s
 import { DeliveryServiceTrackNumberManager } from './domain/delivery-service/delivery-service-track-number-manager';
 import { DeliveryServiceTrackNumberStateHolder } from './domain/delivery-service/delivery-service-track-number-state-holder';
 import { OrderFilesManager } from './domain/files/order-files-manager';
+import { AddMarkingCodeManager } from './domain/marking-codes/add-marking-code-manager';
+import { AddMarkingCodeState } from './domain/marking-codes/add-marking-code-state';
 import { OrderFilesStateHolder } from './domain/files/order-files-state-holder';
 import { OrdersGroupManager } from './domain/group/orders-group-manager';
 import { RouteMessengerManager } from './domain/messenger/route-messenger-manager';
@@ -190,4 +192,22 @@ export const deliveryServiceTrackNumberManagerProvider = autoDisposeProvider(
       ref.watch(uiManagerProvider),
       ref.watch(ordersRemoteRepositoryPod),
     ),
+);
+
+/** The marking-code sheet's entries; fresh each time the sheet opens. */
+export const addMarkingCodeStateProvider = autoDisposeProvider(
+  'addMarkingCodeStateProvider',
+  () => new AddMarkingCodeState(),
+);
+
+/** The marking-code sheet's logic; released with the sheet (a save in flight still announces its orders). */
+export const addMarkingCodeManagerProvider = autoDisposeProvider(
+  'addMarkingCodeManagerProvider',
+  (ref) =>
+    new AddMarkingCodeManager({
+      state: ref.watch(addMarkingCodeStateProvider),
+      repository: ref.watch(ordersRemoteRepositoryPod),
+      uiManager: ref.watch(uiManagerProvider),
+      events: ref.watch(eventsManagerPod),
+    }),
 );
