@@ -9,6 +9,8 @@ import { partnerStateProvider } from '@features/partner/providers';
 import { webPagesProvider } from '@features/webview/providers';
 import { routeManagerProvider } from '@routing/providers';
 
+import { AddB2BCodeManager } from './domain/b2b-codes/add-b2b-code-manager';
+import { B2BCodeStateHolder } from './domain/b2b-codes/b2b-code-state-holder';
 import { OrderActionsManager } from './domain/actions/order-actions-manager';
 import { OrderActionsStateHolder } from './domain/actions/order-actions-state-holder';
 import { DeliveryServiceManager } from './domain/delivery-service/delivery-service-manager';
@@ -21,7 +23,6 @@ import { AddMarkingCodeState } from './domain/marking-codes/add-marking-code-sta
 import { OrderFilesStateHolder } from './domain/files/order-files-state-holder';
 import { OrdersGroupManager } from './domain/group/orders-group-manager';
 import { RouteMessengerManager } from './domain/messenger/route-messenger-manager';
-import { type B2BCodeGate, pageB2BCodeGate } from './domain/order/b2b-code-gate';
 import { OrderDialogsManager } from './domain/order/order-dialogs-manager';
 import { OrderManager } from './domain/order/order-manager';
 import type { OrderSheetViews } from './domain/order/order-sheet-views';
@@ -57,10 +58,23 @@ export const orderDialogManagerProvider = autoDisposeProvider(
   (ref) => new OrderDialogsManager(ref.watch(routeManagerProvider), ref.watch(orderSheetViewsProvider)),
 );
 
-/** The B2B-code step of a move; the codes editor points it at its own manager. */
-export const addB2BCodeManagerProvider = autoDisposeProvider<B2BCodeGate>('addB2BCodeManagerProvider', (ref) =>
-  pageB2BCodeGate(ref.watch(orderDialogManagerProvider)),
-);
+/** The B2B-code page's items and sections; shared by the page and the step that opens it. */
+export const addB2BCodeStateProvider = autoDisposeProvider('addB2BCodeStateProvider', () => new B2BCodeStateHolder());
+
+/** The B2B-code step of a move and the logic of its page; order screens and the page share one. */
+export const addB2BCodeManagerProvider = autoDisposeProvider('addB2BCodeManagerProvider', (ref) => {
+  const sheets = ref.watch(orderSheetViewsProvider);
+  return new AddB2BCodeManager({
+    state: ref.watch(addB2BCodeStateProvider),
+    repository: ref.watch(ordersRemoteRepositoryPod),
+    uiManager: ref.watch(uiManagerProvider),
+    events: ref.watch(eventsManagerPod),
+    storage: ref.watch(storageProvider),
+    dialogs: ref.watch(orderDialogManagerProvider),
+    routeManager: ref.watch(routeManagerProvider),
+    confirmSheet: () => sheets.b2bCodeConfirm(),
+  });
+});
 
 /** The state of one open order, keyed by the order id's decimal text; released with the order's page. */
 export const orderStateProvider = family(

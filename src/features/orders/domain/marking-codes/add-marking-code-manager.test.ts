@@ -4,7 +4,7 @@ import { failure, success } from '@core/models/result';
 
 import type { OrderItemParams } from '../../models/item-identifiers';
 import { MarkingCodeError } from '../../models/marking-code-error';
-import { MarkingCodeUpdated } from '../../models/marking-code-event';
+import type { MarkingCodeUpdated } from '../../models/marking-code-event';
 import { OrderItem, type OrderItemFields } from '../../models/order-item';
 import { Order } from '../../models/order';
 import { AddMarkingCodeManager } from './add-marking-code-manager';

@@ -23,6 +23,11 @@ export interface MarkingCodeItemWidgetProps {
 
 const digitsOnly = [FilteringTextInputFormatter.digitsOnly];
 
+/** Puts a text into the input as if it were typed, so the manager hears of it. */
+function replaceText(controller: TextEditingController, text: string): void {
+  controller.text = text;
+}
+
 /** One unit's code: typed, or scanned from its Data Matrix; a UIN takes digits only. */
 export function MarkingCodeItemWidget({ item, validation, unitKey, initialText }: MarkingCodeItemWidgetProps) {
   const theme = useZrTheme();
@@ -43,12 +48,12 @@ export function MarkingCodeItemWidget({ item, validation, unitKey, initialText }
   }, [controller, manager, unitKey]);
 
   useEffect(() => {
-    if (initialText !== undefined && initialText !== '' && controller.text === '') controller.text = initialText;
+    if (initialText !== undefined && initialText !== '' && controller.text === '') replaceText(controller, initialText);
   }, [controller, initialText]);
 
   const scan = async () => {
     const code = await scanner.onOpenedSimpleScanner(kMarkingScannerParams());
-    if (code !== undefined && mounted.current) controller.text = code;
+    if (code !== undefined && mounted.current) replaceText(controller, code);
   };
 
   const error = validation?.state === 'error';
