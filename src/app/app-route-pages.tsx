@@ -38,6 +38,7 @@ import { NavigationPage } from '@features/more-menu/ui/navigation-page';
 import { NotificationsCampaignsPage } from '@features/notifications/ui/notifications-campaigns-page';
 import { NotificationsPage } from '@features/notifications/ui/notifications-page';
 import { OrderBasePage } from '@features/orders/ui/page/order-base-page';
+import { AddB2BCodePage } from '@features/orders/ui/b2b-codes/add-b2b-code-page';
 import { OrderRedirectPage } from '@features/orders/ui/page/order-redirect-page';
 import { OnboardingPage } from '@features/onboarding/ui/onboarding-page';
 import { BusinessRestrictedByRegionPage } from '@features/partner/ui/business-restricted-by-region-page';
@@ -201,7 +202,7 @@ export const appRoutePages: RoutePages = {
   OfferSheetsDebugRoute: deferredPage(() => OfferSheetsDebugPage),
   AddressFieldDebugRoute: deferredPage(() => AddressFieldDebugPage),
   LegalInfoRoute: deferredPage(() => LegalInfoPage),
-  AddB2BCodeRoute: NotAttachedPage,
+  AddB2BCodeRoute: deferredPage(() => AddB2BCodePage),
   BoxesLayoutRoute: NotAttachedPage,
   TaskDeadlockRoute: NotAttachedPage,
   SimpleScannerRoute: deferredPage(() => SimpleScannerPage),

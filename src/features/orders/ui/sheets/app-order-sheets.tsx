@@ -3,6 +3,7 @@ import { DeliveryServiceListDialog } from './delivery-service/delivery-service-l
 import { DeliveryServiceTrackNumberDialog } from './delivery-service/delivery-service-track-number-dialog';
 import { orderSheetViews } from './order-sheets';
 import { AddMarkingCodeModal } from '../marking-codes/add-marking-code-modal';
+import { B2BCodeConfirmModal } from '../b2b-codes/b2b-code-confirm-modal';
 
 /**
  * The order sheets with those that read the orders' own entries; the composition root attaches this table
@@ -13,4 +14,5 @@ export const appOrderSheetViews: OrderSheetViews = {
   deliveryServiceList: () => <DeliveryServiceListDialog />,
   deliveryServiceTrackNumber: (args) => <DeliveryServiceTrackNumberDialog {...args} />,
   addMarkingCode: (orders) => <AddMarkingCodeModal orders={orders} />,
+  b2bCodeConfirm: () => <B2BCodeConfirmModal />,
 };
