@@ -116,9 +116,14 @@ for (const theme of ['light', 'dark'] as const) {
     const sheet = visible(page, 'AddMarkingCodeModal');
     await sheet.waitFor({ timeout: 10_000 });
     assert.match(await sheet.innerText(), /Честный ЗНАК и ГИИС ДМДК/);
+    await page.waitForTimeout(400);
+    await screenshot(page, `marking-code-sheet-${theme}`);
     const unit = (item: number, index: number) =>
       sheet.locator(`[data-testid="${businessOrder}-${item}-${index}"]`).locator('input');
-    await sheet.locator(`[data-testid="${businessOrder}-${codedItem}-0"]`).getByTestId('TextInputWidget.suffixKey').click();
+    await sheet
+      .locator(`[data-testid="${businessOrder}-${codedItem}-0"]`)
+      .getByTestId('TextInputWidget.suffixKey')
+      .click();
     await scan(page, '0104600BAD000001');
     await sheet.waitFor({ timeout: 10_000 });
     assert.equal(await unit(codedItem, 0).inputValue(), '0104600BAD000001');

@@ -46,12 +46,15 @@ export function B2BCodeConfirmModal() {
                 .
               </Text>
             </View>
-            <SwitchTileWidget
-              title={tr('dont_ask_again')}
-              value={dontAsk}
-              onChanged={(value) => setDontAsk(value ?? false)}
-              testID="B2BCodeConfirmModal.dontAsk"
-            />
+            <View style={styles.switch}>
+              <SwitchTileWidget
+                title={tr('dont_ask_again')}
+                value={dontAsk}
+                onChanged={(value) => setDontAsk(value ?? false)}
+                backgroundColor={theme.tokens.backgroundFloat}
+                testID="B2BCodeConfirmModal.dontAsk"
+              />
+            </View>
             <View style={styles.buttons}>
               <ZrButton
                 size="md"
@@ -77,5 +80,6 @@ export function B2BCodeConfirmModal() {
 const styles = StyleSheet.create({
   scroll: { flexShrink: 1 },
   content: { paddingHorizontal: 16, paddingTop: 24, paddingBottom: 8, gap: 8 },
+  switch: { paddingHorizontal: 16 },
   buttons: { paddingHorizontal: 8, paddingTop: 8, gap: 8 },
 });

@@ -1,13 +1,14 @@
 import { useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useRead } from '@core/registry';
 import { tr } from '@locales/localisation';
 import { useRouter } from '@routing/navigation/route-scope';
+import { sheetMaxHeight } from '@routing/navigation/sheet-max-height';
 import { WebViewWrapper } from '@routing/routes';
 import { AnimatedSize } from '@widgets/animations/animated-size';
 import { BottomSheetContainer } from '@widgets/dialogs/bottom-sheet-container';
-import { SheetSafeArea } from '@widgets/dialogs/sheet-safe-area';
 import { resolveTextStyle, useZrTheme, ZrButton, ZrText } from '@zr-ui/index';
 
 import { PackingHelpPages } from '../../extensions/packing-help-pages';
@@ -29,6 +30,8 @@ export function AddMarkingCodeModal({ orders }: AddMarkingCodeModalProps) {
   const theme = useZrTheme();
   const router = useRouter();
   const manager = useRead(addMarkingCodeManagerProvider);
+  const insets = useSafeAreaInsets();
+  const window = useWindowDimensions();
   const [saving, setSaving] = useState(false);
   const open = useRef(true);
 
@@ -80,8 +83,8 @@ export function AddMarkingCodeModal({ orders }: AddMarkingCodeModalProps) {
   const link = { color: theme.tokens.linkPrimary };
   return (
     <BottomSheetContainer testID="AddMarkingCodeModal">
-      <AnimatedSize durationMs={200}>
-        <SheetSafeArea minBottom={8}>
+      <AnimatedSize durationMs={200} maxHeight={sheetMaxHeight(window.height, insets.top)}>
+        <View style={[styles.column, { paddingLeft: insets.left, paddingRight: insets.right }]}>
           <View style={[styles.title, { backgroundColor: theme.tokens.background }]}>
             <ZrText.title3 testID="AddMarkingCodeModal.titleKey">{tr('add_cis_title')}</ZrText.title3>
             <Text style={[body, styles.subtitle]} testID="AddMarkingCodeModal.subtitleKey">
@@ -116,7 +119,12 @@ export function AddMarkingCodeModal({ orders }: AddMarkingCodeModalProps) {
             {blocks('cis')}
             {blocks('uin')}
           </ScrollView>
-          <View style={[styles.footer, { backgroundColor: theme.tokens.background }]}>
+          <View
+            style={[
+              styles.footer,
+              { backgroundColor: theme.tokens.background, paddingBottom: Math.max(insets.bottom, 8) },
+            ]}
+          >
             <ZrButton
               size="md"
               text={tr('order_footer_ready')}
@@ -132,13 +140,14 @@ export function AddMarkingCodeModal({ orders }: AddMarkingCodeModalProps) {
               testID="AddMarkingCodeModal.closeKey"
             />
           </View>
-        </SheetSafeArea>
+        </View>
       </AnimatedSize>
     </BottomSheetContainer>
   );
 }
 
 const styles = StyleSheet.create({
+  column: { flexShrink: 1 },
   title: { paddingHorizontal: 16, paddingTop: 24, paddingBottom: 16, gap: 8 },
   subtitle: { marginTop: 4 },
   scroll: { flexShrink: 1 },
