@@ -29,7 +29,11 @@ function visible(page: Page, testId: string): Locator {
   return page.locator(`[data-testid="${testId}"]:visible`).last();
 }
 
-async function openOrder(theme: 'light' | 'dark'): Promise<{ page: Page; errors: string[] }> {
+async function openOrder(
+  theme: 'light' | 'dark',
+  shop = 11_002,
+  orderId = businessOrder,
+): Promise<{ page: Page; errors: string[] }> {
   await fetch(apiUrl('/__control/reset'), { method: 'POST' });
   const context = await browser.newContext({
     viewport: { width: 360, height: 640 },
@@ -41,10 +45,10 @@ async function openOrder(theme: 'light' | 'dark'): Promise<{ page: Page; errors:
   const page = await context.newPage();
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(String(error)));
-  await page.addInitScript(() => {
-    localStorage.setItem('prefs.vendrel-partner-1001', JSON.stringify({ kind: 'int', value: 11_002 }));
-  });
-  await page.goto(appUrl(`/app/sales/base/${businessOrder}`));
+  await page.addInitScript((campaignId) => {
+    localStorage.setItem('prefs.vendrel-partner-1001', JSON.stringify({ kind: 'int', value: campaignId }));
+  }, shop);
+  await page.goto(appUrl(`/app/sales/base/${orderId}`));
   await signIn(page);
   await reachMainPage(page);
   return { page, errors };
@@ -157,3 +161,56 @@ for (const theme of ['light', 'dark'] as const) {
     await page.context().close();
   });
 }
+
+/** The ZUV shop's business order: three units that take both B2B numbers and a marking code. */
+const zuvOrder = 70_000_031;
+const zuvItem = 700_000_310;
+
+test('the B2B answer kept for later moves, code sections with counters, the explanation sheet and the skip', async () => {
+  const { page, errors } = await openOrder('light', 11_001, zuvOrder);
+  const footer = visible(page, 'OrderFooter.nextState');
+  await footer.waitFor({ timeout: 30_000 });
+  await footer.click();
+  await visible(page, 'B2BCodeConfirmModal').waitFor({ timeout: 10_000 });
+  await visible(page, 'B2BCodeConfirmModal.dontAsk.switch').click();
+  await visible(page, 'B2BCodeConfirmModal.fill').click();
+
+  // Three units: the first section takes one, two more can be added, then no more.
+  await visible(page, 'AddB2BCodePage').waitFor({ timeout: 10_000 });
+  const add = () => visible(page, 'B2BCodeOrderWidget.add');
+  await add().click();
+  const second = visible(page, `B2BCodeOrderItemWidget.${zuvOrder}-${zuvItem}-1`);
+  await second.waitFor();
+  await second.getByTestId('CounterWidget.plus').click();
+  assert.equal(await second.getByTestId('CounterWidget.counter').innerText(), '2');
+  assert.equal(await page.locator('[data-testid="B2BCodeOrderWidget.add"]:visible').count(), 0);
+  await page.waitForTimeout(300);
+  await screenshot(page, 'b2b-code-sections-light');
+
+  // The input sheet's link explains the number.
+  await second.getByTestId('B2BCodeOrderItemWidget.code').click();
+  await visible(page, 'B2BCodeInputModal').waitFor({ timeout: 10_000 });
+  await visible(page, 'B2BCodeInputModal.infoLink').click();
+  await visible(page, 'B2BCodeRnptInfo').waitFor({ timeout: 10_000 });
+  await page.waitForTimeout(400);
+  await screenshot(page, 'b2b-code-rnpt-info-light');
+  await expectNoRawKeys(page, 'the RNPT explanation');
+  await visible(page, 'BottomInfoDialogPage.buttonKey').click();
+  await visible(page, 'B2BCodeInputModal.close').click();
+  await visible(page, 'B2BCodeInputModal').waitFor({ state: 'detached', timeout: 5_000 });
+
+  // Skipping lets the move go on to the marking codes; closing them stops it.
+  await visible(page, 'AddB2BCodePage.footer').getByTestId('FooterButtonWidget.secondButton').click();
+  const sheet = visible(page, 'AddMarkingCodeModal');
+  await sheet.waitFor({ timeout: 10_000 });
+  assert.equal(await sheet.locator('[data-testid^="AddMarkingCodeModal.uinCodeOrder-"]').count(), 0);
+  await visible(page, 'AddMarkingCodeModal.closeKey').click();
+  await sheet.waitFor({ state: 'detached', timeout: 5_000 });
+
+  // The kept answer opens the page at once next time.
+  await footer.click();
+  await visible(page, 'AddB2BCodePage').waitFor({ timeout: 10_000 });
+  assert.equal(await page.locator('[data-testid="B2BCodeConfirmModal"]').count(), 0);
+  assert.deepEqual(errors, []);
+  await page.context().close();
+});

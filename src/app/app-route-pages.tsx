@@ -68,6 +68,7 @@ import { RegistrationOnboardingPage } from '@features/registration/ui/registrati
 import { RegistrationPage } from '@features/registration/ui/registration-page';
 import { WizardWrapper } from '@features/wizard/ui/wizard-wrapper';
 
+import { BottomInfoDialogPage } from '@widgets/dialogs/bottom-info-dialog-page';
 import { deferredPage } from '@routing/navigation/deferred-page';
 import type { RoutePages } from '@routing/navigation/route-pages-context';
 import { tabRouterPage } from '@routing/navigation/tab-router-page';
@@ -173,7 +174,7 @@ export const appRoutePages: RoutePages = {
   AddNewOfferSuccessRoute: NotAttachedPage,
   AddProductSearchRoute: NotAttachedPage,
   ChangeOfferCostRoute: deferredPage(() => ChangeOfferCostPage),
-  BottomInfoDialogRoute: NotAttachedPage,
+  BottomInfoDialogRoute: deferredPage(() => BottomInfoDialogPage),
   NewsListRoute: NotAttachedPage,
   SaveAnswerRoute: NotAttachedPage,
   ProductDetailRoute: NotAttachedPage,

@@ -50,7 +50,6 @@ export function openB2BCodeInfo(router: Router, type: B2BCodeType): void {
           title: tr('b2b_code.rnpt_info_title'),
           subtitleWidget: <RnptInfoText />,
           buttonText: tr('b2b_code.rnpt_info_button'),
-          altButton: true,
           altButtonText: tr('b2b_code.rnpt_info_button_alt'),
           altButtonHandler: openStructure,
         })
@@ -58,7 +57,6 @@ export function openB2BCodeInfo(router: Router, type: B2BCodeType): void {
           title: tr('b2b_code.gtd_info_title'),
           subtitle: tr('b2b_code.gtd_info_content'),
           buttonText: tr('b2b_code.gtd_info_button'),
-          altButton: true,
           altButtonText: tr('b2b_code.gtd_info_button_alt'),
           altButtonHandler: openStructure,
         });

@@ -53,7 +53,8 @@ export function MarkingCodeItemWidget({ item, validation, unitKey, initialText }
 
   const scan = async () => {
     const code = await scanner.onOpenedSimpleScanner(kMarkingScannerParams());
-    if (code !== undefined && mounted.current) replaceText(controller, code);
+    // A registry number keeps its digits only, as when it is typed.
+    if (code !== undefined && mounted.current) replaceText(controller, isUin ? code.replace(/\D/g, '') : code);
   };
 
   const error = validation?.state === 'error';
