@@ -52,6 +52,7 @@ import { OrderBasePage } from '@features/orders/ui/page/order-base-page';
 import { OrderDbsPage } from '@features/orders/ui/page/order-dbs-page';
 import { OrderExpressPage } from '@features/orders/ui/page/order-express-page';
 import { OrderFbsPage } from '@features/orders/ui/page/order-fbs-page';
+import { AddB2BCodePage } from '@features/orders/ui/b2b-codes/add-b2b-code-page';
 import { OrderRedirectPage } from '@features/orders/ui/page/order-redirect-page';
 import { OnboardingPage } from '@features/onboarding/ui/onboarding-page';
 import { BusinessRestrictedByRegionPage } from '@features/partner/ui/business-restricted-by-region-page';
@@ -82,6 +83,7 @@ import { RegistrationOnboardingPage } from '@features/registration/ui/registrati
 import { RegistrationPage } from '@features/registration/ui/registration-page';
 import { WizardWrapper } from '@features/wizard/ui/wizard-wrapper';
 
+import { BottomInfoDialogPage } from '@widgets/dialogs/bottom-info-dialog-page';
 import { deferredPage } from '@routing/navigation/deferred-page';
 import type { RoutePages } from '@routing/navigation/route-pages-context';
 import { tabRouterPage } from '@routing/navigation/tab-router-page';
@@ -192,7 +194,7 @@ export const appRoutePages: RoutePages = {
   AddNewOfferSuccessRoute: NotAttachedPage,
   AddProductSearchRoute: NotAttachedPage,
   ChangeOfferCostRoute: deferredPage(() => ChangeOfferCostPage),
-  BottomInfoDialogRoute: NotAttachedPage,
+  BottomInfoDialogRoute: deferredPage(() => BottomInfoDialogPage),
   NewsListRoute: NotAttachedPage,
   SaveAnswerRoute: NotAttachedPage,
   ProductDetailRoute: NotAttachedPage,
@@ -224,7 +226,7 @@ export const appRoutePages: RoutePages = {
   AddressFieldDebugRoute: deferredPage(() => AddressFieldDebugPage),
   WarehouseStepsDebugRoute: deferredPage(() => WarehouseStepsDebugPage),
   LegalInfoRoute: deferredPage(() => LegalInfoPage),
-  AddB2BCodeRoute: NotAttachedPage,
+  AddB2BCodeRoute: deferredPage(() => AddB2BCodePage),
   BoxesLayoutRoute: deferredPage(() => BoxesLayoutPage),
   TaskDeadlockRoute: NotAttachedPage,
   SimpleScannerRoute: deferredPage(() => SimpleScannerPage),

@@ -60,6 +60,10 @@ export const deploymentSettingDefaults = {
   PRIVACY_POLICY_URL: 'https://legal.partner.invalid/privacy',
   /** The maps web service's page: a search by "text" or a point by "pt", at zoom "z" (the DBS order page). */
   MAPS_WEB_URL: 'https://maps.partner.invalid/',
+  /** The state assay chamber's site (the precious-metals registry's public page under /dmdk/). */
+  ASSAY_CHAMBER_SITE_URL: 'https://assay-chamber.invalid',
+  /** The government's site of published documents (the traceability rules under /docs/all/…). */
+  GOVERNMENT_SITE_URL: 'https://government.invalid',
   /** Extra trusted server certificates, JSON `[{"cert": "<PEM>", "sha1": "AA:BB:…"}]`; none by default. */
   TRUSTED_CERTS: '',
 } as const;

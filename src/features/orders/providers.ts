@@ -9,6 +9,8 @@ import { partnerStateProvider } from '@features/partner/providers';
 import { webPagesProvider } from '@features/webview/providers';
 import { routeManagerProvider } from '@routing/providers';
 
+import { AddB2BCodeManager } from './domain/b2b-codes/add-b2b-code-manager';
+import { B2BCodeStateHolder } from './domain/b2b-codes/b2b-code-state-holder';
 import { OrderActionsManager } from './domain/actions/order-actions-manager';
 import { BoxesLayoutManager } from './domain/boxes-layout/boxes-layout-manager';
 import type { BoxesLayoutSheets } from './domain/boxes-layout/boxes-layout-sheets';
@@ -20,10 +22,11 @@ import { DeliveryServiceTrackNumberManager } from './domain/delivery-service/del
 import { DeliveryServiceTrackNumberStateHolder } from './domain/delivery-service/delivery-service-track-number-state-holder';
 import { OrderFBSManager } from './domain/fbs/order-fbs-manager';
 import { OrderFilesManager } from './domain/files/order-files-manager';
+import { AddMarkingCodeManager } from './domain/marking-codes/add-marking-code-manager';
+import { AddMarkingCodeState } from './domain/marking-codes/add-marking-code-state';
 import { OrderFilesStateHolder } from './domain/files/order-files-state-holder';
 import { OrdersGroupManager } from './domain/group/orders-group-manager';
 import { RouteMessengerManager } from './domain/messenger/route-messenger-manager';
-import { type B2BCodeGate, pageB2BCodeGate } from './domain/order/b2b-code-gate';
 import { OrderDialogsManager } from './domain/order/order-dialogs-manager';
 import { OrderManager } from './domain/order/order-manager';
 import type { OrderSheetViews } from './domain/order/order-sheet-views';
@@ -60,10 +63,23 @@ export const orderDialogManagerProvider = autoDisposeProvider(
   (ref) => new OrderDialogsManager(ref.watch(routeManagerProvider), ref.watch(orderSheetViewsProvider)),
 );
 
-/** The B2B-code step of a move; the codes editor points it at its own manager. */
-export const addB2BCodeManagerProvider = autoDisposeProvider<B2BCodeGate>('addB2BCodeManagerProvider', (ref) =>
-  pageB2BCodeGate(ref.watch(orderDialogManagerProvider)),
-);
+/** The B2B-code page's items and sections; shared by the page and the step that opens it. */
+export const addB2BCodeStateProvider = autoDisposeProvider('addB2BCodeStateProvider', () => new B2BCodeStateHolder());
+
+/** The B2B-code step of a move and the logic of its page; order screens and the page share one. */
+export const addB2BCodeManagerProvider = autoDisposeProvider('addB2BCodeManagerProvider', (ref) => {
+  const sheets = ref.watch(orderSheetViewsProvider);
+  return new AddB2BCodeManager({
+    state: ref.watch(addB2BCodeStateProvider),
+    repository: ref.watch(ordersRemoteRepositoryPod),
+    uiManager: ref.watch(uiManagerProvider),
+    events: ref.watch(eventsManagerPod),
+    storage: ref.watch(storageProvider),
+    dialogs: ref.watch(orderDialogManagerProvider),
+    routeManager: ref.watch(routeManagerProvider),
+    confirmSheet: () => sheets.b2bCodeConfirm(),
+  });
+});
 
 /** The state of one open order, keyed by the order id's decimal text; released with the order's page. */
 export const orderStateProvider = family(
@@ -238,4 +254,22 @@ export const orderFBSManagerProvider = family(
       events: ref.watch(eventsManagerPod),
     }),
   { autoDispose: true },
+);
+
+/** The marking-code sheet's entries; fresh each time the sheet opens. */
+export const addMarkingCodeStateProvider = autoDisposeProvider(
+  'addMarkingCodeStateProvider',
+  () => new AddMarkingCodeState(),
+);
+
+/** The marking-code sheet's logic; released with the sheet (a save in flight still announces its orders). */
+export const addMarkingCodeManagerProvider = autoDisposeProvider(
+  'addMarkingCodeManagerProvider',
+  (ref) =>
+    new AddMarkingCodeManager({
+      state: ref.watch(addMarkingCodeStateProvider),
+      repository: ref.watch(ordersRemoteRepositoryPod),
+      uiManager: ref.watch(uiManagerProvider),
+      events: ref.watch(eventsManagerPod),
+    }),
 );

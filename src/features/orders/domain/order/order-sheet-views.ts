@@ -29,4 +29,6 @@ export interface OrderSheetViews {
   labelsSettings(args: OrderLabelsSettingsArgs): ReactNode;
   /** The confirmation before a DBS order changes state; closes with true or false. */
   confirmDbs(): ReactNode;
+  /** Whether to give the B2B codes before the move; closes with true (now), false (skip) or none. */
+  b2bCodeConfirm(): ReactNode;
 }

@@ -2,6 +2,8 @@ import type { OrderSheetViews } from '../../domain/order/order-sheet-views';
 import { DeliveryServiceListDialog } from './delivery-service/delivery-service-list-dialog';
 import { DeliveryServiceTrackNumberDialog } from './delivery-service/delivery-service-track-number-dialog';
 import { orderSheetViews } from './order-sheets';
+import { AddMarkingCodeModal } from '../marking-codes/add-marking-code-modal';
+import { B2BCodeConfirmModal } from '../b2b-codes/b2b-code-confirm-modal';
 
 /**
  * The order sheets with those that read the orders' own entries; the composition root attaches this table
@@ -11,4 +13,6 @@ export const appOrderSheetViews: OrderSheetViews = {
   ...orderSheetViews,
   deliveryServiceList: () => <DeliveryServiceListDialog />,
   deliveryServiceTrackNumber: (args) => <DeliveryServiceTrackNumberDialog {...args} />,
+  addMarkingCode: (orders) => <AddMarkingCodeModal orders={orders} />,
+  b2bCodeConfirm: () => <B2BCodeConfirmModal />,
 };

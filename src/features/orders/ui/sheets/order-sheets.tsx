@@ -20,4 +20,5 @@ export const orderSheetViews: OrderSheetViews = {
   primoraInfo: () => <NotReadySheet name="primoraInfo" />,
   labelsSettings: () => <NotReadySheet name="labelsSettings" />,
   confirmDbs: () => <ConfirmDbsPage />,
+  b2bCodeConfirm: () => <NotReadySheet name="b2bCodeConfirm" />,
 };

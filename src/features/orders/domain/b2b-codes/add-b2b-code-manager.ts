@@ -1,0 +1,205 @@
+import type { ReactNode } from 'react';
+
+import type { UIManager } from '@app/ui-manager';
+import { Analytics, type AnalyticsEvent } from '@core/analytics';
+import type { EventsManager } from '@core/events/events-manager';
+import { StorageKeys } from '@core/storage/storage-keys';
+import type { StorageManager } from '@core/storage/storage-manager';
+import { tr } from '@locales/localisation';
+import { logger } from '@packages/qo-logger';
+import type { RouteManager } from '@routing/route-manager';
+import { FormBuilderKey } from '@widgets/forms/form-builder-key';
+
+import { OrdersAnalyticsEvent } from '../../analytics/orders-analytics-event';
+import { ReceiptOrderItemMapper as ItemFlags } from '../../extensions/receipt-order-item-mapper';
+import { B2bCodesFillOption } from '../../models/code-kinds';
+import { OrderItemIdentifiersParams, OrderItemParams } from '../../models/item-identifiers';
+import { MarkingCodeEvents } from '../../models/marking-code-event';
+import type { Order } from '../../models/order';
+import type { B2BCodeGate } from '../order/b2b-code-gate';
+import type { OrderDialogsManager } from '../order/order-dialogs-manager';
+import type { OrdersRemoteRepository } from '../orders-remote-repository';
+import { AddB2BCodeKeys, type B2BCodeOrderItem } from './b2b-code-state';
+import type { B2BCodeStateHolder } from './b2b-code-state-holder';
+
+export interface AddB2BCodeManagerDeps {
+  readonly state: B2BCodeStateHolder;
+  readonly repository: Pick<OrdersRemoteRepository, 'setOrderItemsIdentifiers'>;
+  readonly uiManager: UIManager;
+  readonly events: EventsManager;
+  readonly storage: StorageManager;
+  readonly dialogs: Pick<OrderDialogsManager, 'addB2BCode'>;
+  readonly routeManager: Pick<RouteManager, 'showBottomSheet'>;
+  /** The sheet that asks whether to give the numbers now; closes with true (fill), false (skip) or nothing. */
+  readonly confirmSheet: () => ReactNode;
+  /** Where analytics events go; `Analytics.event` by default. */
+  readonly report?: (event: AnalyticsEvent) => void;
+}
+
+const warningIcon = 'assets/icons/warning_circle.svg';
+
+/** The message under a section whose code the server refused. */
+export const b2bCodeRefusedText = 'Код или номер указан в неверном формате';
+
+const reportToAnalytics = (event: AnalyticsEvent): void => {
+  Analytics.event(event).catch((error: unknown) => logger.warning(`🔻 Analytics ${event.eventName} not sent`, error));
+};
+
+/** What one order sends: per item, the first `count` sections, each as many identifiers as units it covers. */
+function itemsToSend(order: Order, values: ReadonlyMap<string, B2BCodeOrderItem>): OrderItemParams[] {
+  const items: OrderItemParams[] = [];
+  for (const item of order.itemsElements) {
+    if (!ItemFlags.hasB2bCode(item)) continue;
+    const takesGtd = ItemFlags.hasGtdComputed(item);
+    const takesRnpt = ItemFlags.hasRnptComputed(item);
+    const sections = values.get(AddB2BCodeKeys.getItemKey(order.id, item.id))?.values ?? [];
+    const identifiers: OrderItemIdentifiersParams[] = [];
+    for (const section of sections.slice(0, Math.max(item.count, 0))) {
+      const text = section.value;
+      // A unit must carry every number its item takes: an empty section sends nothing.
+      if (text === '') continue;
+      const unit = new OrderItemIdentifiersParams({
+        gtd: takesGtd ? text : undefined,
+        rnpt: takesRnpt ? text : undefined,
+      });
+      for (let copy = 0; copy < section.count; copy += 1) identifiers.push(unit);
+    }
+    if (identifiers.length === 0) continue;
+    items.push(new OrderItemParams({ id: item.id, categoryId: item.categoryId, identifiers }));
+  }
+  return items;
+}
+
+/**
+ * The B2B codes: the step before orders move on (ask, fill or skip, as the seller chose once), and the
+ * page's sections, their checks against the server's refusals and the save of every order at once.
+ */
+export class AddB2BCodeManager implements B2BCodeGate {
+  /** The input sheet's form. */
+  readonly formKey = new FormBuilderKey();
+  readonly formLabel = 'AddB2BCodeForm';
+  private readonly report: (event: AnalyticsEvent) => void;
+
+  constructor(private readonly deps: AddB2BCodeManagerDeps) {
+    this.report = deps.report ?? reportToAnalytics;
+  }
+
+  private get state(): B2BCodeStateHolder {
+    return this.deps.state;
+  }
+
+  /** True lets the orders move on; false stops them (the page or the question was left without an answer). */
+  async onNextStateOrders(orders: readonly Order[]): Promise<boolean> {
+    const stored = this.deps.storage.get(StorageKeys.b2bCodesFillOption, 'String', { def: '' });
+    switch (B2bCodesFillOption.fromString(stored)) {
+      case 'skip':
+        return true;
+      case 'fill':
+        return this.openPage(orders);
+      case 'unknown': {
+        const answer = await this.deps.routeManager.showBottomSheet(this.deps.confirmSheet());
+        if (answer === true) return this.openPage(orders);
+        return answer === false;
+      }
+    }
+  }
+
+  /** The confirmation sheet came up. */
+  onConfirmShown(): void {
+    this.report(OrdersAnalyticsEvent.b2bConfirmModalShow());
+  }
+
+  /** The seller's answer in the confirmation sheet; with "don't ask again" it decides every later move. */
+  onConfirmAnswered(fill: boolean, dontAsk: boolean): void {
+    this.report(
+      fill
+        ? OrdersAnalyticsEvent.b2bConfirmModalFill({ dontAsk })
+        : OrdersAnalyticsEvent.b2bConfirmModalSkip({ dontAsk }),
+    );
+    if (dontAsk)
+      this.deps.storage.put(StorageKeys.b2bCodesFillOption, B2bCodesFillOption.toText(fill ? 'fill' : 'skip'));
+  }
+
+  onInit(orders: readonly Order[]): void {
+    this.state.setOrders(orders);
+  }
+
+  addCodeSection(itemKey: string): void {
+    this.state.addCodeSection(itemKey);
+  }
+
+  removeCodeSection(index: number, itemKey: string): void {
+    this.state.removeCodeSection(itemKey, index);
+  }
+
+  onChangedCount(count: number, index: number, itemKey: string): void {
+    this.state.setCount(count, index, itemKey);
+  }
+
+  onChangedValue(index: number, itemKey: string, text: string): void {
+    this.state.setValue(index, itemKey, text);
+  }
+
+  /** The page's ready button: true when every code was taken (or there was nothing to send). */
+  async onSaveCode(): Promise<boolean> {
+    this.state.setInvalid([]);
+    this.validate();
+    const values = this.state.values;
+    const requests = this.state.orders
+      .map((order) => ({ orderId: order.id, items: itemsToSend(order, values) }))
+      .filter(({ items }) => items.length > 0);
+    if (requests.length === 0) return true;
+
+    let saved = false;
+    let failed = false;
+    const refused: string[] = [];
+    await Promise.all(
+      requests.map(async ({ orderId, items }) => {
+        const result = await this.deps.repository.setOrderItemsIdentifiers(items, orderId);
+        if (result.ok) {
+          saved = true;
+          this.deps.events.fire(MarkingCodeEvents.codeUpdated(orderId, items));
+          return;
+        }
+        result.failure.when({
+          invalidItems: (codes) => void refused.push(...codes),
+          unknown: () => void (failed = true),
+        });
+      }),
+    );
+    this.report(OrdersAnalyticsEvent.b2bCodesSent({ isSuccess: saved }));
+
+    if (failed) {
+      this.deps.uiManager.showNotification(tr('error_layout_description'), tr('error_layout_title_post'), {
+        error: true,
+        iconPath: warningIcon,
+      });
+      return false;
+    }
+    if (refused.length === 0) return true;
+    this.state.setInvalid(refused);
+    this.validate();
+    return false;
+  }
+
+  private async openPage(orders: readonly Order[]): Promise<boolean> {
+    return (await this.deps.dialogs.addB2BCode(orders, true)) !== undefined;
+  }
+
+  /** Marks every section whose code the server refused; clears every other mark. */
+  private validate(): void {
+    const refused = new Set(this.state.invalid);
+    const values = new Map(
+      [...this.state.values].map(([key, entry]) => [
+        key,
+        {
+          ...entry,
+          values: entry.values.map(({ value, count }) =>
+            refused.has(value) ? { value, count, errorText: b2bCodeRefusedText } : { value, count },
+          ),
+        },
+      ]),
+    );
+    this.state.setValues(values);
+  }
+}
