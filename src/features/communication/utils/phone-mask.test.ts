@@ -1,7 +1,7 @@
-import { PhoneMaskFormatter } from './phone-mask';
+import { supportPhoneFormatter } from './phone-mask';
 
 const edit = (from: string, to: string) =>
-  new PhoneMaskFormatter().formatEditUpdate(
+  supportPhoneFormatter.formatEditUpdate(
     { text: from, selection: { start: from.length, end: from.length } },
     { text: to, selection: { start: to.length, end: to.length } },
   ).text;

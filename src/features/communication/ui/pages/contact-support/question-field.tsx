@@ -14,14 +14,14 @@ import {
   integrationWayItems,
   type QuestionFieldParams,
 } from '../../../extensions/support-topic-vo';
-import { PhoneMaskFormatter } from '../../../utils/phone-mask';
+import { supportPhoneFormatter } from '../../../utils/phone-mask';
 
 const required = FormBuilderValidators.required<unknown>();
 const requiredPhone = FormBuilderValidators.compose<string>([
   FormBuilderValidators.required(),
   FormBuilderValidators.phone(),
 ]);
-const phoneFormatters = [new PhoneMaskFormatter()];
+const phoneFormatters = [supportPhoneFormatter];
 
 const periodText = (range: PickerDateRange | undefined) =>
   range === undefined ? undefined : FormsHelper.formatDateRange(range);

@@ -21,14 +21,14 @@ import {
   emergencyCallStateProvider,
 } from '../../../providers';
 import { supportSettings } from '../../../utils/support-settings';
-import { PhoneMaskFormatter } from '../../../utils/phone-mask';
+import { supportPhoneFormatter } from '../../../utils/phone-mask';
 
 export interface EmergencyCallPageProps {
   /** What the call is about; none from the communication tab's create menu. */
   readonly context?: EmergencyCallContext;
 }
 
-const phoneFormatters = [new PhoneMaskFormatter()];
+const phoneFormatters = [supportPhoneFormatter];
 const phoneValidator = FormBuilderValidators.compose<string>([
   FormBuilderValidators.required(),
   FormBuilderValidators.phone(),
