@@ -71,8 +71,15 @@ for (const theme of ['light', 'dark'] as const) {
     await page.getByTestId(`SupplyItemWidget.${plannedSupply}.more`).click();
     const fromList = screen(page, 'SupplyActionsModal');
     await fromList.getByTestId('SupplyActionsModal.pass').waitFor({ timeout: 10_000 });
-    await fromList.getByTestId('SupplyActionsModal.close').click();
-    await fromList.waitFor({ state: 'detached', timeout: 10_000 });
+
+    // The urgent call-back of the menu is buyer communication's sheet.
+    await fromList.getByTestId('SupplyActionsModal.emergency').click();
+    const call = screen(page, 'EmergencyCallPage');
+    await call.getByTestId('EmergencyCallPage.phone.input').pressSequentially('9123456789');
+    await call.getByTestId('EmergencyCallPage.send').click();
+    await page.getByTestId('Notice').waitFor({ timeout: 5_000 });
+    await call.waitFor({ state: 'detached', timeout: 10_000 });
+    assert.equal((await asked('createSupportTicket')).length, 1);
 
     // Labels: the bottom bar asks for them; the sheet makes them and downloads the file.
     const supply = await openSupply(page, 'planned', plannedSupply);

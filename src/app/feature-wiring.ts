@@ -17,6 +17,7 @@ import { deeplinksManagerProvider } from '@features/deeplinks/providers';
 import { appSchemesManagerProvider } from '@features/more-menu/providers';
 import { pushHandlerManagerPod, subscriptionManagerProvider } from '@features/notifications/providers';
 import { messengerManager } from '@features/communication/providers';
+import { EmergencyCallPage } from '@features/communication/ui/pages/emergency-call/emergency-call-page';
 import {
   boxesLayoutSheetsProvider,
   messengerManager as ordersMessengerPod,
@@ -165,7 +166,11 @@ export function featureWiringOverrides(): Override[] {
     }),
     ...legalInfoWiringOverrides(),
     overrideWithValue(supplyPhotosViewPod, (photos) => createElement(PhotosGrid, { photos })),
-    overrideWithValue(supplySheetViewsPod, supplySheetViews),
+    // The urgent call-back of a supply is buyer communication's sheet, told what it is about.
+    overrideWithValue(supplySheetViewsPod, {
+      ...supplySheetViews,
+      emergencyCall: () => createElement(EmergencyCallPage, { context: 'supply' }),
+    }),
     overrideWithValue(catalogSheetViewsPod, catalogSheetViews),
     overrideWithValue(offerPhotosViewPod, (photos) => createElement(PhotosGrid, { photos })),
   ] as Override[];

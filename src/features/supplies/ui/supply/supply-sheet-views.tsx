@@ -3,7 +3,6 @@ import { SupplyActionsModal } from './actions/supply-actions-modal';
 import { SupplyFilesModal } from './actions/supply-files-modal';
 import { SupplyLabelsModal } from './labels/supply-labels-modal';
 import { SupplyPassMaxCountModal, SupplyPassOrderModal } from './pass/supply-pass-sheets';
-import { SupplyEmergencyCallSheet } from './supply-emergency-call-sheet';
 
 /** The sheets the supply's managers open. */
 export const supplySheetViews: SupplySheetViews = {
@@ -12,5 +11,6 @@ export const supplySheetViews: SupplySheetViews = {
   labels: (id) => <SupplyLabelsModal id={id} />,
   passOrder: (id) => <SupplyPassOrderModal id={id} />,
   passMaxCount: (id) => <SupplyPassMaxCountModal id={id} />,
-  emergencyCall: () => <SupplyEmergencyCallSheet />,
+  // Buyer communication's call-back sheet; the composition root puts it here.
+  emergencyCall: () => null,
 };
