@@ -62,6 +62,8 @@ export interface SignedInOptions {
   readonly onboardingSeen?: boolean;
   /** Waits for the tab shell after signing in; off for walks that follow a link to another page. */
   readonly reachShell?: boolean;
+  /** Browser permissions the page holds from the start ("camera", "geolocation"). */
+  readonly permissions?: readonly string[];
 }
 
 /**
@@ -69,12 +71,13 @@ export interface SignedInOptions {
  * page, with the uncaught errors of its scripts collected.
  */
 export async function openSignedIn(browser: Browser, options: SignedInOptions): Promise<SignedInPage> {
-  const { theme, shopId, path = '/', onboardingSeen = false, reachShell = true } = options;
+  const { theme, shopId, path = '/', onboardingSeen = false, reachShell = true, permissions = [] } = options;
   const context = await browser.newContext({
     viewport: { width: 360, height: 640 },
     deviceScaleFactor: 2,
     locale: 'ru-RU',
     colorScheme: theme,
+    permissions: [...permissions],
   });
   const page = await context.newPage();
   const errors: string[] = [];

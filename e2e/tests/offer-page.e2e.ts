@@ -3,8 +3,8 @@ import { after, before, test } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { apiUrl, appUrl, launchBrowser, screenshot } from '../support/browser.ts';
-import { signIn } from '../support/flows.ts';
+import { apiUrl, launchBrowser, screenshot } from '../support/browser.ts';
+import { openSignedIn } from '../support/flows.ts';
 import { expectNoRawKeys } from '../support/raw-keys.ts';
 
 let browser: Browser;
@@ -21,22 +21,14 @@ const scheme = 'zodizodevedozev2a';
 
 /** Opens an offer's page by its address, signing in on the way. */
 async function openOffer(theme: 'light' | 'dark', offerId: string): Promise<{ page: Page; errors: string[] }> {
-  const context = await browser.newContext({
-    viewport: { width: 360, height: 640 },
-    deviceScaleFactor: 2,
-    locale: 'ru-RU',
-    colorScheme: theme,
-  });
-  const page = await context.newPage();
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(String(error)));
-  await page.addInitScript(() => {
-    localStorage.setItem('prefs.vendrel-partner-1001', JSON.stringify({ kind: 'int', value: 11_002 }));
-    localStorage.setItem('prefs.onboarding/version', JSON.stringify({ kind: 'int', value: 17 }));
-  });
   const link = `${scheme}://route/app/catalog/offer/${offerId}?fromTab=ALL`;
-  await page.goto(appUrl(`/?link=${encodeURIComponent(link)}`));
-  await signIn(page);
+  const { page, errors } = await openSignedIn(browser, {
+    theme,
+    shopId: 11_002,
+    path: `/?link=${encodeURIComponent(link)}`,
+    onboardingSeen: true,
+    reachShell: false,
+  });
   const until = Date.now() + 30_000;
   while (!(await page.getByTestId('OfferPage').isVisible())) {
     if (Date.now() > until) throw new Error('the offer page did not appear');

@@ -3,8 +3,8 @@ import { after, before, test } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { apiUrl, appUrl, launchBrowser, screenshot } from '../support/browser.ts';
-import { signIn } from '../support/flows.ts';
+import { apiUrl, launchBrowser, screenshot } from '../support/browser.ts';
+import { openSignedIn } from '../support/flows.ts';
 import { expectNoRawKeys } from '../support/raw-keys.ts';
 
 let browser: Browser;
@@ -20,21 +20,13 @@ after(async () => {
 const scheme = 'zodizodevedozev2a';
 
 async function openSheetsPage(theme: 'light' | 'dark'): Promise<{ page: Page; errors: string[] }> {
-  const context = await browser.newContext({
-    viewport: { width: 360, height: 640 },
-    deviceScaleFactor: 2,
-    locale: 'ru-RU',
-    colorScheme: theme,
+  const { page, errors } = await openSignedIn(browser, {
+    theme,
+    shopId: 11_002,
+    path: `/?link=${encodeURIComponent(`${scheme}://route/debug/offer-sheets`)}`,
+    onboardingSeen: true,
+    reachShell: false,
   });
-  const page = await context.newPage();
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(String(error)));
-  await page.addInitScript(() => {
-    localStorage.setItem('prefs.vendrel-partner-1001', JSON.stringify({ kind: 'int', value: 11_002 }));
-    localStorage.setItem('prefs.onboarding/version', JSON.stringify({ kind: 'int', value: 17 }));
-  });
-  await page.goto(appUrl(`/?link=${encodeURIComponent(`${scheme}://route/debug/offer-sheets`)}`));
-  await signIn(page);
   const until = Date.now() + 30_000;
   while (!(await page.getByTestId('OfferSheetsDebugPage').isVisible())) {
     if (Date.now() > until) throw new Error('the offer sheets page did not appear');

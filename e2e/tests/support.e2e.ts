@@ -3,8 +3,8 @@ import { after, before, test } from 'node:test';
 
 import type { Browser } from 'playwright-core';
 
-import { apiUrl, appUrl, launchBrowser, screenshot } from '../support/browser.ts';
-import { reachMainPage, signIn } from '../support/flows.ts';
+import { apiUrl, launchBrowser, screenshot } from '../support/browser.ts';
+import { openSignedIn } from '../support/flows.ts';
 import { expectNoRawKeys } from '../support/raw-keys.ts';
 
 let browser: Browser;
@@ -20,21 +20,7 @@ after(async () => {
 for (const theme of ['light', 'dark'] as const) {
   test(`the support tab lists the tickets and opens a messenger and a web chat (${theme})`, async () => {
     await fetch(apiUrl('/__control/reset'), { method: 'POST' });
-    const context = await browser.newContext({
-      viewport: { width: 360, height: 640 },
-      deviceScaleFactor: 2,
-      locale: 'ru-RU',
-      colorScheme: theme,
-    });
-    const page = await context.newPage();
-    const errors: string[] = [];
-    page.on('pageerror', (error) => errors.push(String(error)));
-    await page.addInitScript(() => {
-      localStorage.setItem('prefs.vendrel-partner-1001', JSON.stringify({ kind: 'int', value: 11_002 }));
-    });
-    await page.goto(appUrl('/'));
-    await signIn(page);
-    await reachMainPage(page);
+    const { page, errors } = await openSignedIn(browser, { theme, shopId: 11_002 });
     await page.getByTestId('MainBottomBar.DISCUSSION').click();
     await page.getByTestId('CommunicationPage').waitFor({ timeout: 10_000 });
     await page.getByTestId('CommunicationTabsWidget.SUPPORT').click();
