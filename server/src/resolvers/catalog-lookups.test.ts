@@ -1,21 +1,9 @@
-import { startPartnerApiServer } from '../index.ts';
-import type { RunningPartnerApiServer } from '../index.ts';
+import { localPartnerApi } from '../testing/local-api.ts';
 
-let server: RunningPartnerApiServer;
-beforeEach(async () => {
-  server = await startPartnerApiServer({ port: 0, log: () => {} });
-});
-afterEach(async () => {
-  await server.close();
-});
+const server = localPartnerApi();
 
 async function result(name: string, params: object): Promise<ReturnType<typeof JSON.parse>> {
-  const response = await fetch(`${server.url}/api/v1?name=${name}&dictionary=1`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json', authorization: 'OAuth seller-token-1001' },
-    body: JSON.stringify({ params: [params] }),
-  });
-  const body = await response.json();
+  const body = await server.call(name, params);
   return body.results[0].result ?? body.results[0].error;
 }
 

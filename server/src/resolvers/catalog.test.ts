@@ -1,23 +1,10 @@
-import { startPartnerApiServer } from '../index.ts';
-import type { RunningPartnerApiServer } from '../index.ts';
+import { localPartnerApi, type Wire } from '../testing/local-api.ts';
 import { offerPageOffers } from '../seed/offer-page-offers.ts';
 
-let server: RunningPartnerApiServer;
-beforeEach(async () => {
-  server = await startPartnerApiServer({ port: 0, log: () => {} });
-});
-afterEach(async () => {
-  await server.close();
-});
+const server = localPartnerApi();
 
-type Wire = ReturnType<typeof JSON.parse>;
-
-async function call(name: string, params: object, version = 'v2', token = 'seller-token-1001'): Promise<Wire> {
-  const response = await fetch(`${server.url}/api/${version}?name=${name}&dictionary=1`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json', authorization: `OAuth ${token}` },
-    body: JSON.stringify({ params: [params] }),
-  });
+async function call(name: string, params: object, version = 'v2', token?: string): Promise<Wire> {
+  const response = await server.post(name, params, { version, token });
   expect(response.status).toBe(200);
   return response.json();
 }

@@ -1,25 +1,10 @@
-import { startPartnerApiServer } from '../index.ts';
-import type { RunningPartnerApiServer } from '../index.ts';
+import { localPartnerApi, type Wire } from '../testing/local-api.ts';
 
-let server: RunningPartnerApiServer;
-beforeEach(async () => {
-  server = await startPartnerApiServer({ port: 0, log: () => {} });
-});
-afterEach(async () => {
-  await server.close();
-});
+const server = localPartnerApi();
 
-type Wire = ReturnType<typeof JSON.parse>;
 const auth = (token = 'seller-token-1001') => ({ authorization: `OAuth ${token}` });
 
-async function call(name: string, params: object, token?: string): Promise<Wire> {
-  const response = await fetch(`${server.url}/api/v1?name=${name}&dictionary=1`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json', ...auth(token) },
-    body: JSON.stringify({ params: [params] }),
-  });
-  return response.json();
-}
+const call = (name: string, params: object, token?: string): Promise<Wire> => server.call(name, params, { token });
 
 const result = async (name: string, params: object, token?: string) => (await call(name, params, token)).results[0];
 

@@ -1,26 +1,12 @@
-import { startPartnerApiServer } from '../index.ts';
-import type { RunningPartnerApiServer } from '../index.ts';
+import { localPartnerApi, type Wire } from '../testing/local-api.ts';
 
-let server: RunningPartnerApiServer;
-beforeEach(async () => {
-  server = await startPartnerApiServer({ port: 0, log: () => {} });
-});
-afterEach(async () => {
-  await server.close();
-});
+const server = localPartnerApi();
 
 const staff = 'seller-token-1002';
 const seller = 'seller-token-1001';
 
-function post(name: string, params: object, token: string, headers: Record<string, string> = {}): Promise<Response> {
-  return fetch(`${server.url}/api/v1?name=${name}&dictionary=1`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json', authorization: `OAuth ${token}`, ...headers },
-    body: JSON.stringify({ params: [params] }),
-  });
-}
-
-type Wire = ReturnType<typeof JSON.parse>;
+const post = (name: string, params: object, token: string, headers: Record<string, string> = {}): Promise<Response> =>
+  server.post(name, params, { token, headers });
 
 async function search(query: string, page: number, token = staff): Promise<Wire> {
   return (await post('getManagerCampaigns', { query, page, pageSize: 10 }, token)).json();

@@ -1,20 +1,10 @@
-import { startPartnerApiServer } from '../index.ts';
-import type { RunningPartnerApiServer } from '../index.ts';
+import { localPartnerApi, type Wire } from '../testing/local-api.ts';
 import { tabStates } from '../seed/orders.ts';
 
 const token = 'seller-token-1001';
 const shops = { zuv: 11_001, fbs: 11_002, express: 11_003, turbo: 11_004, dbs: 11_005, adv: 11_006 };
 
-let server: RunningPartnerApiServer;
-beforeEach(async () => {
-  server = await startPartnerApiServer({ port: 0, log: () => {} });
-});
-afterEach(async () => {
-  await server.close();
-});
-
-// Answers are read loosely here; the assertions that read them check their shape.
-type Wire = ReturnType<typeof JSON.parse>;
+const server = localPartnerApi();
 
 interface Envelope {
   results: { result?: Wire; error?: { kind: string; message: string; details?: string[] } }[];
@@ -22,11 +12,7 @@ interface Envelope {
 }
 
 async function call(name: string, params: object, version = 'v1'): Promise<Envelope> {
-  const response = await fetch(`${server.url}/api/${version}?name=${name}&dictionary=1`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json', authorization: `OAuth ${token}` },
-    body: JSON.stringify({ params: [params] }),
-  });
+  const response = await server.post(name, params, { version, token });
   expect(response.status).toBe(200);
   return (await response.json()) as Envelope;
 }

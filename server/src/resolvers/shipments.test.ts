@@ -1,28 +1,10 @@
-import { startPartnerApiServer } from '../index.ts';
-import type { RunningPartnerApiServer } from '../index.ts';
+import { localPartnerApi, type Wire } from '../testing/local-api.ts';
 import { cardStatuses } from '../seed/shipments.ts';
 
-let server: RunningPartnerApiServer;
-beforeEach(async () => {
-  server = await startPartnerApiServer({ port: 0, log: () => {} });
-});
-afterEach(async () => {
-  await server.close();
-});
+const server = localPartnerApi();
 
-type Wire = ReturnType<typeof JSON.parse>;
-
-async function post(name: string, params: object, token = 'seller-token-1001'): Promise<Response> {
-  return fetch(`${server.url}/api/v1?name=${name}&dictionary=1`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json', authorization: `OAuth ${token}` },
-    body: JSON.stringify({ params: [params] }),
-  });
-}
-
-async function call(name: string, params: object, token?: string): Promise<Wire> {
-  return (await post(name, params, token)).json();
-}
+const post = (name: string, params: object, token?: string): Promise<Response> => server.post(name, params, { token });
+const call = (name: string, params: object, token?: string): Promise<Wire> => server.call(name, params, { token });
 
 describe('shipments', () => {
   it('pages the FBS shop through every card status; the other seller’s shop has none', async () => {

@@ -1,24 +1,8 @@
-import { startPartnerApiServer } from '../index.ts';
-import type { RunningPartnerApiServer } from '../index.ts';
+import { localPartnerApi, type Wire } from '../testing/local-api.ts';
 
-let server: RunningPartnerApiServer;
-beforeEach(async () => {
-  server = await startPartnerApiServer({ port: 0, log: () => {} });
-});
-afterEach(async () => {
-  await server.close();
-});
+const server = localPartnerApi();
 
-type Wire = ReturnType<typeof JSON.parse>;
-
-async function call(name: string, params: object): Promise<Wire> {
-  const response = await fetch(`${server.url}/api/v1?name=${name}&dictionary=1`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json', authorization: 'OAuth seller-token-1001' },
-    body: JSON.stringify({ params: [params] }),
-  });
-  return response.json();
-}
+const call = (name: string, params: object): Promise<Wire> => server.call(name, params);
 
 describe('support tickets', () => {
   it('pages by token through every status, web and messenger chats and one id without an entity', async () => {

@@ -1,24 +1,9 @@
-import { startPartnerApiServer } from '../index.ts';
-import type { RunningPartnerApiServer } from '../index.ts';
+import { localPartnerApi, type Wire } from '../testing/local-api.ts';
 
-let server: RunningPartnerApiServer;
-beforeEach(async () => {
-  server = await startPartnerApiServer({ port: 0, log: () => {} });
-});
-afterEach(async () => {
-  await server.close();
-});
+const server = localPartnerApi();
 
-type Wire = ReturnType<typeof JSON.parse>;
-
-async function call(name: string, params: object, version = 'v1', token = 'seller-token-1001'): Promise<Wire> {
-  const response = await fetch(`${server.url}/api/${version}?name=${name}&dictionary=1`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json', authorization: `OAuth ${token}` },
-    body: JSON.stringify({ params: [params] }),
-  });
-  return response.json();
-}
+const call = (name: string, params: object, version?: string, token?: string): Promise<Wire> =>
+  server.call(name, params, { version, token });
 
 const form = {
   name: 'Новый склад',

@@ -6,13 +6,11 @@ import { sendOrderEvent } from '../actions/send-order-event';
 
 const zoom = '15';
 
-const mapsPage = mapsWebUrl;
-
 export const OrderMapLinks = {
   /** A search for the address text as it stands. */
-  addressUrl: (address: string): string => mapsPage({ text: address, z: zoom }),
+  addressUrl: (address: string): string => mapsWebUrl({ text: address, z: zoom }),
   /** A point at the coordinates, longitude first. */
-  pointUrl: (lat: string, lon: string): string => mapsPage({ pt: `${lon}, ${lat}`, z: zoom }),
+  pointUrl: (lat: string, lon: string): string => mapsWebUrl({ pt: `${lon}, ${lat}`, z: zoom }),
   /** Reports the opening and shows the page in the external browser. */
   open(url: string): void {
     sendOrderEvent(CommonAnalyticsEvent.addressOpenKorvaneMap('order'));
