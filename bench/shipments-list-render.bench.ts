@@ -2,22 +2,18 @@
 // bare FlashList of the same cards, in headless chromium (bench/support/list-render-in-browser.ts). Prints the
 // medians and their ratio and fails when the list view takes more than 1.5 times the bare list.
 import { measureFirstRender } from './support/list-render-in-browser';
+import { overLimit, printTable, type Row } from './support/print-table';
 
 const count = 1000;
-const limit = 1.5;
 
 async function main(): Promise<void> {
   const { bare, list } = await measureFirstRender('shipments');
-  const ratio = list / bare;
-  console.log(
-    [
-      `\nFirst render of ${count} shipment rows (medians, headless chromium)`,
-      `  bare FlashList       ${bare.toFixed(2)} ms`,
-      `  ShipmentsListView    ${list.toFixed(2)} ms`,
-      `  ratio                ${ratio.toFixed(2)}× ${ratio <= limit ? `ok (≤ ${limit}×)` : `OVER ${limit}×`}`,
-    ].join('\n'),
-  );
-  if (ratio > limit) process.exitCode = 1;
+  const rows: Row[] = [{ name: `${count} shipment rows`, parse: bare, read: list, limit: 1.5 }];
+  printTable('First render (medians, headless chromium)', rows, {
+    baseline: 'bare FlashList',
+    measured: 'ShipmentsListView',
+  });
+  if (overLimit(rows)) process.exitCode = 1;
 }
 
 void main();

@@ -8,18 +8,11 @@ import { SuppliesListResponse } from '@features/supplies/models/supply-responses
 import { supplyJson } from './fixtures/supply-fixture';
 import { measureFirstRender } from './support/list-render-in-browser';
 import { measureRead } from './support/measure-read';
+import { overLimit, printTable, type Row } from './support/print-table';
 
 const count = 1000;
-const renderLimit = 1.5;
 
-interface Line {
-  readonly name: string;
-  readonly baseline: number;
-  readonly measured: number;
-  readonly limit: number;
-}
-
-async function readLine(): Promise<Line> {
+async function readRow(): Promise<Row> {
   const text = JSON.stringify({
     nextPageToken: 's:1000',
     supplies: Array.from({ length: count }, (_, index) => supplyJson(index + 1)),
@@ -28,43 +21,18 @@ async function readLine(): Promise<Line> {
     { name: `${count} supplies`, text, read: (json) => SuppliesListResponse.fromJson(json).supplies },
     3,
   );
-  return { name: `read ${count} supplies (JSON.parse → records)`, baseline: row.parse, measured: row.read, limit: 3 };
+  return { ...row, name: `read ${count} supplies (JSON.parse → records)` };
 }
 
-async function renderLine(): Promise<Line> {
+async function renderRow(): Promise<Row> {
   const { bare, list } = await measureFirstRender('supplies');
-  return {
-    name: `first render, ${count} rows (bare FlashList → list view)`,
-    baseline: bare,
-    measured: list,
-    limit: renderLimit,
-  };
-}
-
-function print(lines: readonly Line[]): void {
-  const cells = lines.map((line) => {
-    const ratio = line.measured / line.baseline;
-    return [
-      line.name,
-      `${line.baseline.toFixed(2)} ms`,
-      `${line.measured.toFixed(2)} ms`,
-      `${ratio.toFixed(2)}×`,
-      ratio <= line.limit ? `ok (≤ ${line.limit}×)` : `OVER ${line.limit}×`,
-    ];
-  });
-  const header = ['case', 'baseline', 'supplies', 'ratio', 'limit'];
-  const widths = header.map((title, column) => Math.max(title.length, ...cells.map((row) => row[column]?.length ?? 0)));
-  const format = (row: readonly string[]) => row.map((cell, column) => cell.padEnd(widths[column] ?? 0)).join('  ');
-  console.log('\nSupplies (medians; ratio = supplies / baseline)');
-  console.log(format(header));
-  console.log(widths.map((width) => '-'.repeat(width)).join('  '));
-  for (const row of cells) console.log(format(row));
+  return { name: `first render, ${count} rows (bare FlashList → list view)`, parse: bare, read: list, limit: 1.5 };
 }
 
 async function main(): Promise<void> {
-  const lines = [await readLine(), await renderLine()];
-  print(lines);
-  if (lines.some((line) => line.measured / line.baseline > line.limit)) process.exitCode = 1;
+  const rows = [await readRow(), await renderRow()];
+  printTable('Supplies (medians; ratio = supplies / baseline)', rows, { baseline: 'baseline', measured: 'supplies' });
+  if (overLimit(rows)) process.exitCode = 1;
 }
 
 void main();

@@ -24,16 +24,14 @@ export async function signIn(page: Page, account: SeededAccount = sellerWithOneB
   await page.getByTestId('AuthoraStandInSheet.submit').click();
 }
 
-/** Walks the launch's remaining pages a first run shows (the onboarding slides) until the tab shell is up. */
-export async function reachMainPage(page: Page, timeoutMs = 30_000): Promise<void> {
+/**
+ * Walks the launch's remaining pages a first run shows (the onboarding slides) until the screen with the test id
+ * is up.
+ */
+export async function reachScreen(page: Page, testId: string, timeoutMs = 30_000): Promise<void> {
   const until = Date.now() + timeoutMs;
   while (Date.now() < until) {
-    if (await page.getByTestId('MainPage').isVisible()) {
-      await page.getByTestId('LoaderLayer.false').waitFor({ state: 'detached', timeout: 5_000 });
-      await page.getByTestId('LoaderLayer.leaving').waitFor({ state: 'detached', timeout: 2_000 });
-      await expectNoRawKeys(page, 'the tab shell');
-      return;
-    }
+    if (await page.locator(`[data-testid="${testId}"]:visible`).first().isVisible()) return;
     const skip = page.getByTestId('OnboardingPage.skip');
     if (await skip.isVisible()) {
       await expectNoRawKeys(page, 'the onboarding');
@@ -41,7 +39,23 @@ export async function reachMainPage(page: Page, timeoutMs = 30_000): Promise<voi
     }
     await page.waitForTimeout(200);
   }
-  throw new Error('The tab shell did not appear');
+  throw new Error(`${testId} did not appear`);
+}
+
+/** Walks the launch's remaining pages until the tab shell is up and its loaders are gone. */
+export async function reachMainPage(page: Page, timeoutMs = 30_000): Promise<void> {
+  await reachScreen(page, 'MainPage', timeoutMs);
+  await page.getByTestId('LoaderLayer.false').waitFor({ state: 'detached', timeout: 5_000 });
+  await page.getByTestId('LoaderLayer.leaving').waitFor({ state: 'detached', timeout: 2_000 });
+  await expectNoRawKeys(page, 'the tab shell');
+}
+
+/** Waits a moment for the launch's loader layer to leave, if it still shows. */
+export async function loadersGone(page: Page): Promise<void> {
+  await page
+    .getByTestId('LoaderLayer.false')
+    .waitFor({ state: 'detached', timeout: 5_000 })
+    .catch(() => {});
 }
 
 export type Theme = 'light' | 'dark';
@@ -64,6 +78,10 @@ export interface SignedInOptions {
   readonly reachShell?: boolean;
   /** Browser permissions the page holds from the start ("camera", "geolocation"). */
   readonly permissions?: readonly string[];
+  /** The device's position, for walks that hold the "geolocation" permission. */
+  readonly geolocation?: { readonly latitude: number; readonly longitude: number };
+  /** Waits for this screen (a test id) after signing in, instead of the tab shell. */
+  readonly screen?: string;
 }
 
 /**
@@ -71,13 +89,14 @@ export interface SignedInOptions {
  * page, with the uncaught errors of its scripts collected.
  */
 export async function openSignedIn(browser: Browser, options: SignedInOptions): Promise<SignedInPage> {
-  const { theme, shopId, path = '/', onboardingSeen = false, reachShell = true, permissions = [] } = options;
+  const { theme, shopId, path = '/', onboardingSeen = false, reachShell = true, permissions = [], screen } = options;
   const context = await browser.newContext({
     viewport: { width: 360, height: 640 },
     deviceScaleFactor: 2,
     locale: 'ru-RU',
     colorScheme: theme,
     permissions: [...permissions],
+    ...(options.geolocation === undefined ? {} : { geolocation: { ...options.geolocation } }),
   });
   const page = await context.newPage();
   const errors: string[] = [];
@@ -92,6 +111,7 @@ export async function openSignedIn(browser: Browser, options: SignedInOptions): 
   );
   await page.goto(appUrl(path));
   await signIn(page);
-  if (reachShell) await reachMainPage(page);
+  if (screen !== undefined) await reachScreen(page, screen);
+  else if (reachShell) await reachMainPage(page);
   return { page, errors };
 }

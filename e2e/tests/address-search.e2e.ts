@@ -3,8 +3,8 @@ import { after, before, test } from 'node:test';
 
 import type { Browser, Locator, Page } from 'playwright-core';
 
-import { appUrl, launchBrowser, screenshot } from '../support/browser.ts';
-import { signIn } from '../support/flows.ts';
+import { launchBrowser, screenshot } from '../support/browser.ts';
+import { loadersGone, openSignedIn } from '../support/flows.ts';
 import { expectNoRawKeys } from '../support/raw-keys.ts';
 
 let browser: Browser;
@@ -21,32 +21,16 @@ type Theme = 'light' | 'dark';
 
 /** The debug page of the address field, opened by its address after sign-in, with the device near Tverskaya. */
 async function openAddressField(theme: Theme): Promise<{ page: Page; errors: string[] }> {
-  const context = await browser.newContext({
-    viewport: { width: 360, height: 640 },
-    deviceScaleFactor: 2,
-    locale: 'ru-RU',
-    colorScheme: theme,
+  const opened = await openSignedIn(browser, {
+    theme,
+    path: '/debug/address-field',
+    onboardingSeen: true,
     permissions: ['geolocation'],
     geolocation: { latitude: 55.7593, longitude: 37.6101 },
+    screen: 'AddressFieldDebugPage',
   });
-  const page = await context.newPage();
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(String(error)));
-  await page.goto(appUrl('/debug/address-field'));
-  await signIn(page);
-  const until = Date.now() + 40_000;
-  while (Date.now() < until) {
-    if (await page.getByTestId('AddressFieldDebugPage').isVisible()) break;
-    const skip = page.getByTestId('OnboardingPage.skip');
-    if (await skip.isVisible()) await skip.click();
-    await page.waitForTimeout(200);
-  }
-  await page.getByTestId('AddressFieldDebugPage').waitFor({ timeout: 1_000 });
-  await page
-    .getByTestId('LoaderLayer.false')
-    .waitFor({ state: 'detached', timeout: 5_000 })
-    .catch(() => {});
-  return { page, errors };
+  await loadersGone(opened.page);
+  return opened;
 }
 
 function visible(page: Page, testId: string): Locator {
@@ -116,20 +100,7 @@ for (const theme of ['light', 'dark'] as const) {
 
 for (const theme of ['light', 'dark'] as const) {
   test(`the map test page labels its pointer and lists suggestions (${theme})`, async () => {
-    const context = await browser.newContext({
-      viewport: { width: 360, height: 640 },
-      locale: 'ru-RU',
-      colorScheme: theme,
-    });
-    const page = await context.newPage();
-    await page.goto(appUrl('/map-test'));
-    await signIn(page);
-    const until = Date.now() + 40_000;
-    while (Date.now() < until && !(await page.getByTestId('MapTestPage').isVisible())) {
-      const skip = page.getByTestId('OnboardingPage.skip');
-      if (await skip.isVisible()) await skip.click();
-      await page.waitForTimeout(200);
-    }
+    const { page } = await openSignedIn(browser, { theme, path: '/map-test', screen: 'MapTestPage' });
     const map = visible(page, 'MapTestPage');
     await waitForText(map.getByTestId('PointerWidget.label'), 'улица Новый Арбат, 21');
     await map.getByTestId('MapTestPage.query.input').fill('Москва, Ильинка');
@@ -137,7 +108,7 @@ for (const theme of ['light', 'dark'] as const) {
     await map.getByText('улица Ильинка, 4', { exact: true }).waitFor({ timeout: 10_000 });
     await page.waitForTimeout(400);
     await screenshot(page, `map-test-${theme}`);
-    await context.close();
+    await page.context().close();
   });
 }
 

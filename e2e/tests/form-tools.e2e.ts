@@ -3,8 +3,8 @@ import { after, before, test } from 'node:test';
 
 import type { Browser, Locator, Page } from 'playwright-core';
 
-import { appUrl, launchBrowser, openPhonePage, screenshot } from '../support/browser.ts';
-import { signIn } from '../support/flows.ts';
+import { launchBrowser, screenshot } from '../support/browser.ts';
+import { loadersGone, openSignedIn } from '../support/flows.ts';
 import { expectNoRawKeys } from '../support/raw-keys.ts';
 
 let browser: Browser;
@@ -21,26 +21,14 @@ type Theme = 'light' | 'dark';
 
 /** Opens the debug page by its address: after sign-in the launch delivers the address as a link. */
 async function openFormTools(theme: Theme): Promise<{ page: Page; errors: string[] }> {
-  const page = await openPhonePage(browser);
-  await page.setViewportSize({ width: 360, height: 640 });
-  await page.emulateMedia({ colorScheme: theme });
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(String(error)));
-  await page.goto(appUrl('/debug/form-tools'));
-  await signIn(page);
-  const until = Date.now() + 40_000;
-  while (Date.now() < until) {
-    if (await page.getByTestId('FormToolsPage').isVisible()) break;
-    const skip = page.getByTestId('OnboardingPage.skip');
-    if (await skip.isVisible()) await skip.click();
-    await page.waitForTimeout(200);
-  }
-  await page.getByTestId('FormToolsPage').waitFor({ timeout: 1_000 });
-  await page
-    .getByTestId('LoaderLayer.false')
-    .waitFor({ state: 'detached', timeout: 5_000 })
-    .catch(() => {});
-  return { page, errors };
+  const opened = await openSignedIn(browser, {
+    theme,
+    path: '/debug/form-tools',
+    onboardingSeen: true,
+    screen: 'FormToolsPage',
+  });
+  await loadersGone(opened.page);
+  return opened;
 }
 
 /** The visible one of possibly stacked screens. */

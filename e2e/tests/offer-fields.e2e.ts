@@ -31,15 +31,8 @@ async function openFieldsPage(theme: 'light' | 'dark'): Promise<{ page: Page; er
     shopId: 11_002,
     path: `/?link=${encodeURIComponent(`${scheme}://route/debug/offer-fields`)}`,
     onboardingSeen: true,
-    reachShell: false,
+    screen: 'OfferFieldsDebugPage',
   });
-  const until = Date.now() + 30_000;
-  while (!(await page.getByTestId('OfferFieldsDebugPage').isVisible())) {
-    if (Date.now() > until) throw new Error('the offer fields page did not appear');
-    const skip = page.getByTestId('OnboardingPage.skip');
-    if (await skip.isVisible()) await skip.click();
-    await page.waitForTimeout(200);
-  }
   await page.getByTestId('OfferFieldsDebugPage.status').filter({ hasText: 'Загружен' }).waitFor({ timeout: 15_000 });
   return { page, errors };
 }

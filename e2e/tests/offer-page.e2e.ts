@@ -27,15 +27,8 @@ async function openOffer(theme: 'light' | 'dark', offerId: string): Promise<{ pa
     shopId: 11_002,
     path: `/?link=${encodeURIComponent(link)}`,
     onboardingSeen: true,
-    reachShell: false,
+    screen: 'OfferPage',
   });
-  const until = Date.now() + 30_000;
-  while (!(await page.getByTestId('OfferPage').isVisible())) {
-    if (Date.now() > until) throw new Error('the offer page did not appear');
-    const skip = page.getByTestId('OnboardingPage.skip');
-    if (await skip.isVisible()) await skip.click();
-    await page.waitForTimeout(200);
-  }
   return { page, errors };
 }
 

@@ -25,15 +25,8 @@ async function openSheetsPage(theme: 'light' | 'dark'): Promise<{ page: Page; er
     shopId: 11_002,
     path: `/?link=${encodeURIComponent(`${scheme}://route/debug/offer-sheets`)}`,
     onboardingSeen: true,
-    reachShell: false,
+    screen: 'OfferSheetsDebugPage',
   });
-  const until = Date.now() + 30_000;
-  while (!(await page.getByTestId('OfferSheetsDebugPage').isVisible())) {
-    if (Date.now() > until) throw new Error('the offer sheets page did not appear');
-    const skip = page.getByTestId('OnboardingPage.skip');
-    if (await skip.isVisible()) await skip.click();
-    await page.waitForTimeout(200);
-  }
   await page.getByTestId('OfferSheetsDebugPage.status').filter({ hasText: 'Загружен' }).waitFor({ timeout: 15_000 });
   return { page, errors };
 }

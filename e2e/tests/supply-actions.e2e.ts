@@ -1,10 +1,10 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
+import type { Browser, Locator, Page } from 'playwright-core';
 
-import { apiUrl, appUrl, launchBrowser, screenshot } from '../support/browser.ts';
-import { reachMainPage, signIn } from '../support/flows.ts';
+import { apiUrl, launchBrowser, screenshot } from '../support/browser.ts';
+import { openSignedIn } from '../support/flows.ts';
 import { expectNoRawKeys } from '../support/raw-keys.ts';
 
 let browser: Browser;
@@ -34,22 +34,6 @@ const plannedSupply = 700_016;
 /** A finished supply whose act is still to be signed. */
 const finishedSupply = 700_011;
 
-async function newPage(theme: 'light' | 'dark'): Promise<{ context: BrowserContext; page: Page; errors: string[] }> {
-  const context = await browser.newContext({
-    viewport: { width: 360, height: 640 },
-    deviceScaleFactor: 2,
-    locale: 'ru-RU',
-    colorScheme: theme,
-  });
-  const page = await context.newPage();
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(String(error)));
-  await page.addInitScript(() => {
-    localStorage.setItem('prefs.vendrel-partner-1001', JSON.stringify({ kind: 'int', value: 11_001 }));
-  });
-  return { context, page, errors };
-}
-
 async function openSupply(page: Page, tab: string, id: number): Promise<Locator> {
   await page.getByTestId(`SuppliesListTabsWidget.${tab}`).click();
   await page.getByTestId(`SupplyItemWidget.${id}`).click();
@@ -61,10 +45,12 @@ async function openSupply(page: Page, tab: string, id: number): Promise<Locator>
 for (const theme of ['light', 'dark'] as const) {
   test(`a supply's labels, driver's pass and act (${theme})`, async () => {
     await fetch(apiUrl('/__control/reset'), { method: 'POST' });
-    const { context, page, errors } = await newPage(theme);
-    await page.goto(appUrl('/app/navigation/supplies-list'));
-    await signIn(page);
-    await reachMainPage(page);
+    const { page, errors } = await openSignedIn(browser, {
+      theme,
+      shopId: 11_001,
+      path: '/app/navigation/supplies-list',
+    });
+    const context = page.context();
     await page.getByTestId('SuppliesListPage').waitFor({ timeout: 20_000 });
 
     // The actions sheet of a card in the list reads the supply itself before it lists the actions.

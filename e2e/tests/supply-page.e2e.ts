@@ -3,8 +3,8 @@ import { after, before, test } from 'node:test';
 
 import type { Browser, Locator, Page } from 'playwright-core';
 
-import { apiUrl, appUrl, launchBrowser, screenshot } from '../support/browser.ts';
-import { reachMainPage, signIn } from '../support/flows.ts';
+import { apiUrl, launchBrowser, screenshot } from '../support/browser.ts';
+import { openSignedIn } from '../support/flows.ts';
 import { expectNoRawKeys } from '../support/raw-keys.ts';
 
 let browser: Browser;
@@ -32,29 +32,14 @@ function screen(page: Page, testId: string): Locator {
 /** A finished supply with shortages: 23 goods lines, 8 of them short. */
 const supplyId = 700_026;
 
-async function newPage(theme: 'light' | 'dark'): Promise<{ page: Page; errors: string[] }> {
-  const context = await browser.newContext({
-    viewport: { width: 360, height: 640 },
-    deviceScaleFactor: 2,
-    locale: 'ru-RU',
-    colorScheme: theme,
-  });
-  const page = await context.newPage();
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(String(error)));
-  await page.addInitScript(() => {
-    localStorage.setItem('prefs.vendrel-partner-1001', JSON.stringify({ kind: 'int', value: 11_001 }));
-  });
-  return { page, errors };
-}
-
 for (const theme of ['light', 'dark'] as const) {
   test(`a finished supply: goods tabs, more goods, a goods card and the goods search (${theme})`, async () => {
     await fetch(apiUrl('/__control/reset'), { method: 'POST' });
-    const { page, errors } = await newPage(theme);
-    await page.goto(appUrl('/app/navigation/supplies-list'));
-    await signIn(page);
-    await reachMainPage(page);
+    const { page, errors } = await openSignedIn(browser, {
+      theme,
+      shopId: 11_001,
+      path: '/app/navigation/supplies-list',
+    });
     await page.getByTestId('SuppliesListPage').waitFor({ timeout: 20_000 });
     await page.getByTestId('SuppliesListTabsWidget.completed').click();
     await page.getByTestId(`SupplyItemWidget.${supplyId}`).click();
@@ -141,10 +126,11 @@ for (const theme of ['light', 'dark'] as const) {
 for (const theme of ['light', 'dark'] as const) {
   test(`a failed supply load shows the error layout; its retry shows the anomalies notice and the details (${theme})`, async () => {
     await fetch(apiUrl('/__control/reset'), { method: 'POST' });
-    const { page, errors } = await newPage(theme);
-    await page.goto(appUrl('/app/navigation/supplies-list'));
-    await signIn(page);
-    await reachMainPage(page);
+    const { page, errors } = await openSignedIn(browser, {
+      theme,
+      shopId: 11_001,
+      path: '/app/navigation/supplies-list',
+    });
     await page.getByTestId('SuppliesListTabsWidget.completed').click();
     await fetch(apiUrl('/__control/script'), {
       method: 'POST',

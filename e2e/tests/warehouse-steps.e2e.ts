@@ -3,8 +3,8 @@ import { after, before, test } from 'node:test';
 
 import type { Browser, Locator, Page } from 'playwright-core';
 
-import { appUrl, launchBrowser, screenshot } from '../support/browser.ts';
-import { signIn } from '../support/flows.ts';
+import { launchBrowser, screenshot } from '../support/browser.ts';
+import { loadersGone, openSignedIn } from '../support/flows.ts';
 import { expectNoRawKeys } from '../support/raw-keys.ts';
 
 let browser: Browser;
@@ -20,30 +20,14 @@ after(async () => {
 type Theme = 'light' | 'dark';
 
 async function openSteps(theme: Theme): Promise<{ page: Page; errors: string[] }> {
-  const context = await browser.newContext({
-    viewport: { width: 360, height: 640 },
-    deviceScaleFactor: 2,
-    locale: 'ru-RU',
-    colorScheme: theme,
+  const opened = await openSignedIn(browser, {
+    theme,
+    path: '/debug/warehouse-steps',
+    onboardingSeen: true,
+    screen: 'WarehouseStepsDebugPage.points',
   });
-  const page = await context.newPage();
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(String(error)));
-  await page.goto(appUrl('/debug/warehouse-steps'));
-  await signIn(page);
-  const until = Date.now() + 40_000;
-  while (Date.now() < until) {
-    if (await visible(page, 'WarehouseStepsDebugPage.points').isVisible()) break;
-    const skip = page.getByTestId('OnboardingPage.skip');
-    if (await skip.isVisible()) await skip.click();
-    await page.waitForTimeout(200);
-  }
-  await visible(page, 'WarehouseStepsDebugPage.points').waitFor({ timeout: 1_000 });
-  await page
-    .getByTestId('LoaderLayer.false')
-    .waitFor({ state: 'detached', timeout: 5_000 })
-    .catch(() => {});
-  return { page, errors };
+  await loadersGone(opened.page);
+  return opened;
 }
 
 function visible(page: Page | Locator, testId: string): Locator {

@@ -4,7 +4,7 @@ import { after, before, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
 import { apiUrl, launchBrowser, screenshot } from '../support/browser.ts';
-import { openSignedIn } from '../support/flows.ts';
+import { openSignedIn, reachScreen } from '../support/flows.ts';
 import { expectNoRawKeys } from '../support/raw-keys.ts';
 
 let browser: Browser;
@@ -30,17 +30,6 @@ async function openWithLink(theme: 'light' | 'dark', link: string): Promise<{ pa
   });
 }
 
-async function skipOnboardingUntil(page: Page, testId: string): Promise<void> {
-  const until = Date.now() + 30_000;
-  while (Date.now() < until) {
-    if (await page.getByTestId(testId).isVisible()) return;
-    const skip = page.getByTestId('OnboardingPage.skip');
-    if (await skip.isVisible()) await skip.click();
-    await page.waitForTimeout(200);
-  }
-  throw new Error(`${testId} did not appear`);
-}
-
 const frameOf = (page: Page) => page.frameLocator('[data-testid="PlatformWebView.frame"]');
 
 async function backFromWebPage(page: Page): Promise<void> {
@@ -52,7 +41,7 @@ for (const theme of ['light', 'dark'] as const) {
     await fetch(apiUrl('/__control/reset'), { method: 'POST' });
     const cabinet = apiUrl('/__fixtures/cabinet/business/10001/warehouses');
     const { page, errors } = await openWithLink(theme, `${scheme}://webview/Склады/${cabinet}`);
-    await skipOnboardingUntil(page, 'WebViewPage');
+    await reachScreen(page, 'WebViewPage');
     const frame = frameOf(page);
     await frame.locator('#account').waitFor({ timeout: 15_000 });
     assert.equal(await frame.locator('#account').textContent(), 'Вход выполнен: Анна Иванова');
@@ -81,7 +70,7 @@ for (const theme of ['light', 'dark'] as const) {
 test('a cabinet page’s "LEGAL_INFO_SUBMIT" returns to the tab shell; the feedback form opens and closes', async () => {
   await fetch(apiUrl('/__control/reset'), { method: 'POST' });
   const { page, errors } = await openWithLink('light', `${scheme}://route/debug/web-pages`);
-  await skipOnboardingUntil(page, 'WebPagesDebugPage');
+  await reachScreen(page, 'WebPagesDebugPage');
 
   await page.getByTestId('WebPagesDebugPage.feedback').click();
   await page.getByTestId('WebViewPage').waitFor({ timeout: 10_000 });

@@ -179,6 +179,19 @@ describe('signing the act', () => {
     expect(files.state.actSignProcessing).toBe(false);
     expect(notices).toEqual(expected);
   });
+
+  it('a signing a newer one replaced leaves the newer one busy', async () => {
+    const { manager, files, signAnswers, notices } = setUp();
+    const first = manager.signAct();
+    const second = manager.signAct();
+    signAnswers[0]?.resolve(failure(new CancelledRequestFailure()));
+    expect(await first).toBe(false);
+    expect(files.state.actSignProcessing).toBe(true);
+    signAnswers[1]?.resolve(success(true));
+    expect(await second).toBe(true);
+    expect(files.state.actSignProcessing).toBe(false);
+    expect(notices).toEqual([{ title: 'Вы подписали электронный акт', error: false }]);
+  });
 });
 
 describe('the driver pass', () => {

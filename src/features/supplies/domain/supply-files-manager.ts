@@ -128,12 +128,17 @@ export class SupplyFilesManager extends BaseManager {
         tr('supply.sign_notification_success_title'),
         { iconPath: 'assets/icons/check_circle.svg' },
       );
-      files.setActSignProcessing({ value: false });
+      this.endSigning(token);
       return true;
     }
     if (!isStop(result.failure)) this.showError();
-    files.setActSignProcessing({ value: false });
+    this.endSigning(token);
     return false;
+  }
+
+  /** A signing that a newer one replaced leaves the newer one's flag alone. */
+  private endSigning(token: CancelToken): void {
+    if (token === this.signToken) this.deps.files.setActSignProcessing({ value: false });
   }
 
   /** Re-reads the pass order until it holds a pass (or the attempts run out). */
