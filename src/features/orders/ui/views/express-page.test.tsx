@@ -1,20 +1,10 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { shellAnalyticsProvider } from '@app/shell/shell-neighbours';
-import { uiManagerProvider } from '@app/ui-manager/providers';
-import { FilesManager } from '@core/files/files-manager';
-import { overrideWithValue } from '@core/registry';
-import { sharedPreferencesProvider } from '@core/storage';
-import { PreferencesStore } from '@core/storage/preferences-store';
-import { PartnerState } from '@features/partner/domain/partner-state';
-import { partnerStateProvider } from '@features/partner/providers';
 import { OrderExpressRoute } from '@routing/routes';
-import { recordPage, renderAppRouter } from '@routing/testing/render-app-router';
 
-import { OrdersRemoteRepository } from '../../domain/orders-remote-repository';
 import { item, orderAnswer } from '../../domain/order/testing/order-page-scope';
-import { ordersRemoteRepositoryPod } from '../../providers';
-import { chosenShop, envelope, OrdersExecutor } from '../../testing/orders-executor';
+import { openOrderPage } from '../../testing/open-order-page';
+import { envelope } from '../../testing/orders-executor';
 
 const orderId = 7002;
 
@@ -48,30 +38,8 @@ const withCourier = (order: Record<string, unknown>, courier?: object) => {
   return courier === undefined ? answer : { ...answer, collections: { ...answer.collections, courier: [courier] } };
 };
 
-async function openPage(...answers: object[]) {
-  const executor = new OrdersExecutor().script('getOrderById', ...answers);
-  const repository = new OrdersRemoteRepository({
-    executor: executor.asExecutor,
-    partnerState: chosenShop('EXPRESS', 11_003),
-    filesManager: new FilesManager(),
-    timeZone: async () => 'Europe/Moscow',
-  });
-  const { router } = await renderAppRouter({
-    pages: { SalesRoute: recordPage('SalesRoute') },
-    overrides: [
-      overrideWithValue(sharedPreferencesProvider, new PreferencesStore()),
-      overrideWithValue(ordersRemoteRepositoryPod, repository),
-      overrideWithValue(partnerStateProvider, new PartnerState()),
-      overrideWithValue(shellAnalyticsProvider, () => {}),
-      overrideWithValue(uiManagerProvider, { showNotification: () => {} } as never),
-    ],
-  });
-  await act(async () => {
-    void router.push(new OrderExpressRoute({ orderId }));
-  });
-  await screen.findByTestId('OrderCardTitle');
-  return { executor };
-}
+const openPage = (...answers: object[]) =>
+  openOrderPage({ model: 'EXPRESS', campaignId: 11_003, route: new OrderExpressRoute({ orderId }) }, ...answers);
 
 describe('the courier block of an Express order', () => {
   it('shows a driving courier with the split plate, the car picture, the tracking link and the empty code', async () => {

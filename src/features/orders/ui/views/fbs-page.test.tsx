@@ -1,20 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { shellAnalyticsProvider } from '@app/shell/shell-neighbours';
-import { uiManagerProvider } from '@app/ui-manager/providers';
-import { FilesManager } from '@core/files/files-manager';
-import { overrideWithValue } from '@core/registry';
-import { sharedPreferencesProvider } from '@core/storage';
-import { PreferencesStore } from '@core/storage/preferences-store';
-import { PartnerState } from '@features/partner/domain/partner-state';
-import { partnerStateProvider } from '@features/partner/providers';
 import { OrderFbsRoute } from '@routing/routes';
-import { recordPage, renderAppRouter } from '@routing/testing/render-app-router';
 
-import { OrdersRemoteRepository } from '../../domain/orders-remote-repository';
 import { item, orderAnswer } from '../../domain/order/testing/order-page-scope';
-import { ordersRemoteRepositoryPod } from '../../providers';
-import { chosenShop, envelope, OrdersExecutor } from '../../testing/orders-executor';
+import { openOrderPage } from '../../testing/open-order-page';
+import { envelope } from '../../testing/orders-executor';
 
 const orderId = 7003;
 
@@ -32,34 +22,11 @@ function fbsOrder(fields: Record<string, unknown> = {}, actions: Record<string, 
   };
 }
 
-async function openPage(order: Record<string, unknown>) {
-  const executor = new OrdersExecutor().script('getOrderById', orderAnswer(order, [item(11, 1)]));
-  const repository = new OrdersRemoteRepository({
-    executor: executor.asExecutor,
-    partnerState: chosenShop('FBS', 11_002),
-    filesManager: new FilesManager(),
-    timeZone: async () => 'Europe/Moscow',
-  });
-  const { router } = await renderAppRouter({
-    pages: { SalesRoute: recordPage('SalesRoute') },
-    overrides: [
-      overrideWithValue(sharedPreferencesProvider, new PreferencesStore()),
-      overrideWithValue(ordersRemoteRepositoryPod, repository),
-      overrideWithValue(partnerStateProvider, new PartnerState()),
-      overrideWithValue(shellAnalyticsProvider, () => {}),
-      overrideWithValue(uiManagerProvider, {
-        showNotification: () => {},
-        onLoadingStarted: () => {},
-        onLoadingFinished: () => {},
-      } as never),
-    ],
-  });
-  await act(async () => {
-    void router.push(new OrderFbsRoute({ orderId }));
-  });
-  await screen.findByTestId('OrderCardTitle');
-  return { executor };
-}
+const openPage = (order: Record<string, unknown>) =>
+  openOrderPage(
+    { model: 'FBS', campaignId: 11_002, route: new OrderFbsRoute({ orderId }) },
+    orderAnswer(order, [item(11, 1)]),
+  );
 
 describe('the FBS order page', () => {
   it.each([

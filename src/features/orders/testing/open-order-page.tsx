@@ -1,0 +1,59 @@
+import { act, screen } from '@testing-library/react-native';
+
+import { shellAnalyticsProvider } from '@app/shell/shell-neighbours';
+import { uiManagerProvider } from '@app/ui-manager/providers';
+import { FilesManager } from '@core/files/files-manager';
+import { overrideWithValue } from '@core/registry';
+import { sharedPreferencesProvider } from '@core/storage';
+import { PreferencesStore } from '@core/storage/preferences-store';
+import { PartnerState } from '@features/partner/domain/partner-state';
+import { partnerStateProvider } from '@features/partner/providers';
+import type { PageRouteInfo } from '@routing/page-route-info';
+import { recordPage, renderAppRouter } from '@routing/testing/render-app-router';
+
+import { OrdersRemoteRepository } from '../domain/orders-remote-repository';
+import { ordersRemoteRepositoryPod } from '../providers';
+import { chosenShop, OrdersExecutor } from './orders-executor';
+
+/** The shop the page runs in and the order route it opens. */
+export interface OrderPageTarget {
+  readonly model: string;
+  readonly campaignId: number;
+  readonly route: PageRouteInfo;
+}
+
+/**
+ * Renders the app's router over a repository whose "getOrderById" gives the answers in turn, opens the order
+ * route and waits for the order's title. The sales list under it only records that it was shown.
+ */
+export async function openOrderPage(
+  target: OrderPageTarget,
+  ...answers: object[]
+): Promise<{ executor: OrdersExecutor }> {
+  const executor = new OrdersExecutor().script('getOrderById', ...answers);
+  const repository = new OrdersRemoteRepository({
+    executor: executor.asExecutor,
+    partnerState: chosenShop(target.model, target.campaignId),
+    filesManager: new FilesManager(),
+    timeZone: async () => 'Europe/Moscow',
+  });
+  const { router } = await renderAppRouter({
+    pages: { SalesRoute: recordPage('SalesRoute') },
+    overrides: [
+      overrideWithValue(sharedPreferencesProvider, new PreferencesStore()),
+      overrideWithValue(ordersRemoteRepositoryPod, repository),
+      overrideWithValue(partnerStateProvider, new PartnerState()),
+      overrideWithValue(shellAnalyticsProvider, () => {}),
+      overrideWithValue(uiManagerProvider, {
+        showNotification: () => {},
+        onLoadingStarted: () => {},
+        onLoadingFinished: () => {},
+      } as never),
+    ],
+  });
+  await act(async () => {
+    void router.push(target.route);
+  });
+  await screen.findByTestId('OrderCardTitle');
+  return { executor };
+}
