@@ -37,8 +37,7 @@ for (const theme of ['light', 'dark'] as const) {
     await expectNoRawKeys(page, 'the contact-support wizard');
     await page.getByTestId('WizardControls.next').click();
     await page.getByTestId('ContactSupport.topic').waitFor({ timeout: 5_000 });
-    // The step slides in first; a click during the slide would scroll the pager.
-    await page.waitForTimeout(400);
+    // A click while the step still slides in leaves the pager where it is.
     await page.getByTestId('ContactSupport.topic').getByText('Продвижение', { exact: true }).click();
     await page.waitForTimeout(300);
     assert.equal(await page.evaluate(() => document.querySelector('[data-testid=WizardPager]')?.scrollLeft), 0);

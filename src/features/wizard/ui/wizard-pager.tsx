@@ -1,5 +1,5 @@
 import { type ReactNode, useEffect, useRef, useState } from 'react';
-import { Animated, Easing, StyleSheet, View } from 'react-native';
+import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
 
 import type { WizardPageController } from '../domain/wizard-page-controller';
 
@@ -64,7 +64,11 @@ export function WizardPager({ controller, pageCount, keepPage, renderPage }: Wiz
   );
 }
 
+// A browser scrolls a box with hidden overflow to show a field that takes focus, so a tap on the next page's
+// field while it slides in would shift the row sideways; clipped overflow cannot be scrolled at all.
+const clipped = Platform.OS === 'web' ? ('clip' as 'hidden') : 'hidden';
+
 const styles = StyleSheet.create({
-  viewport: { flex: 1, overflow: 'hidden' },
+  viewport: { flex: 1, overflow: clipped },
   row: { flex: 1, flexDirection: 'row' },
 });
