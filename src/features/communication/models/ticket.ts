@@ -1,5 +1,7 @@
 import { field, JsonReadError, record, wireEnum } from '@core/json';
 
+import { supportTopicCodes } from './support-topic';
+
 export type TicketStatus = 'unspecified' | 'open' | 'needInfo' | 'closed';
 
 // eslint-disable-next-line @typescript-eslint/no-redeclare
@@ -11,50 +13,19 @@ export const TicketStatus = wireEnum(
   'unspecified',
 );
 
-export type TicketCode =
-  | 'financialIssues'
-  | 'qualityIssues'
-  | 'cabinetSettings'
-  | 'orders'
-  | 'goodsInWarehouses'
-  | 'onboarding'
-  | 'reportsAndStatistics'
-  | 'promotion'
-  | 'assortmentAndContent'
-  | 'callRequest'
-  | 'claim'
-  | 'api'
-  | 'k9t'
-  | 'complainQualityIndex'
-  | 'increaseOrdersLimit'
-  | 'withdrawLogisticsOnboarding'
-  | 'withdrawLogisticsDisableRequest'
-  | 'unknown';
-
-// eslint-disable-next-line @typescript-eslint/no-redeclare
 export const TicketCode = wireEnum(
   {
-    financialIssues: 'FINANCIAL_ISSUES',
-    qualityIssues: 'QUALITY_ISSUES',
-    cabinetSettings: 'CABINET_SETTINGS',
-    orders: 'ORDERS',
-    goodsInWarehouses: 'GOODS_IN_WAREHOUSES',
-    onboarding: 'ONBOARDING',
-    reportsAndStatistics: 'REPORTS_AND_STATISTICS',
-    promotion: 'PROMOTION',
-    assortmentAndContent: 'ASSORTMENT_AND_CONTENT',
-    callRequest: 'CALL_REQUEST',
-    claim: 'CLAIM',
-    api: 'API',
-    k9t: 'K9T',
+    ...supportTopicCodes,
     complainQualityIndex: 'COMPLAIN_QUALITY_INDEX',
     increaseOrdersLimit: 'INCREASE_ORDERS_LIMIT',
     withdrawLogisticsOnboarding: 'WITHDRAW_LOGISTICS_ONBOARDING',
     withdrawLogisticsDisableRequest: 'WITHDRAW_LOGISTICS_DISABLE_REQUEST',
     unknown: 'UNKNOWN',
-  } satisfies Record<TicketCode, string>,
+  },
   'unknown',
 );
+// eslint-disable-next-line @typescript-eslint/no-redeclare -- the type and its members share one name
+export type TicketCode = (typeof TicketCode.values)[number];
 
 /** A ticket id: the server keys its collection by it and may send it as a number. */
 const ticketId = field.custom<string, string>({
