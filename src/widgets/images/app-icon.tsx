@@ -17,6 +17,11 @@ export function registerAppIcon(asset: string, drawing: ZrIcon): void {
   drawings.set(asset, drawing);
 }
 
+/** Registers drawings by asset path, leaving a path that has one already as it is. */
+export function registerAppIcons(byAsset: Readonly<Record<string, ZrIcon>>): void {
+  for (const [asset, drawing] of Object.entries(byAsset)) if (!drawings.has(asset)) drawings.set(asset, drawing);
+}
+
 export function hasAppIcon(asset: string): boolean {
   return drawings.has(asset);
 }

@@ -1,25 +1,11 @@
-import Svg, { Path } from 'react-native-svg';
-
-import { hasAppIcon, registerAppIcon } from '@widgets/images/app-icon';
-import type { ZrIcon, ZrIconProps } from '@zr-ui/index';
+import { registerAppIcons } from '@widgets/images/app-icon';
+import { lineIcon } from '@widgets/images/line-icon';
+import type { ZrIcon } from '@zr-ui/index';
 
 // The More menu's line icons on a 24-unit grid, registered under the asset paths the menu entries name.
 const defaultTint = '#212121ff';
 
-function Line({ size, color = defaultTint, d }: ZrIconProps & { d: string }) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 24 24">
-      <Path d={d} fill="none" stroke={color} strokeWidth={1.8} strokeLinecap="round" strokeLinejoin="round" />
-    </Svg>
-  );
-}
-
-function icon(d: string): ZrIcon {
-  function MenuIcon(props: ZrIconProps) {
-    return <Line {...props} d={d} />;
-  }
-  return MenuIcon;
-}
+const icon = (d: string): ZrIcon => lineIcon(d, defaultTint);
 
 const menuIcons: Readonly<Record<string, ZrIcon>> = {
   'assets/icons/summary.svg': icon('M4 4 H10 V10 H4 Z M14 4 H20 V10 H14 Z M4 14 H10 V20 H4 Z M14 14 H20 V20 H14 Z'),
@@ -42,7 +28,5 @@ const menuIcons: Readonly<Record<string, ZrIcon>> = {
 
 /** Registers the menu's drawings once; the entries of a server menu may name any of them. */
 export function registerMoreMenuIcons(): void {
-  for (const [asset, drawing] of Object.entries(menuIcons)) {
-    if (!hasAppIcon(asset)) registerAppIcon(asset, drawing);
-  }
+  registerAppIcons(menuIcons);
 }

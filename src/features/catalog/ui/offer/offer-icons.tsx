@@ -1,6 +1,7 @@
 import Svg, { Path, Rect } from 'react-native-svg';
 
-import { hasAppIcon, registerAppIcon } from '@widgets/images/app-icon';
+import { hasAppIcon, registerAppIcon, registerAppIcons } from '@widgets/images/app-icon';
+import { lineIcons } from '@widgets/images/line-icon';
 import type { ZrIconProps } from '@zr-ui/index';
 
 /** Line drawings of the offer page and its actions sheet, 24 × 24. */
@@ -19,15 +20,7 @@ const paths: Readonly<Record<string, string>> = {
   'assets/icons/add_media.svg': 'M4 5h11M4 5v14h16v-8M4 16l5-5 4 4 2-2 5 5M18 3v6M15 6h6',
 };
 
-for (const [asset, d] of Object.entries(paths)) {
-  if (hasAppIcon(asset)) continue;
-  const Icon = ({ size, color = '#000' }: ZrIconProps) => (
-    <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
-      <Path d={d} stroke={color} strokeWidth={1.8} strokeLinecap="round" strokeLinejoin="round" />
-    </Svg>
-  );
-  registerAppIcon(asset, Icon);
-}
+registerAppIcons(lineIcons(paths));
 
 if (!hasAppIcon('assets/images/box.svg')) {
   // A parcel on a soft grey ground: the picture of an offer that has none.

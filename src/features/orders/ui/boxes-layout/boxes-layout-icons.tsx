@@ -1,18 +1,6 @@
-import Svg, { Path } from 'react-native-svg';
-
-import { hasAppIcon, registerAppIcon } from '@widgets/images/app-icon';
-import type { ZrIcon, ZrIconProps } from '@zr-ui/index';
-
-/** A 24 × 24 line drawing of one path. */
-function lineIcon(d: string): ZrIcon {
-  return function LineIcon({ size, color = '#000' }: ZrIconProps) {
-    return (
-      <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
-        <Path d={d} stroke={color} strokeWidth={1.8} strokeLinecap="round" strokeLinejoin="round" />
-      </Svg>
-    );
-  };
-}
+import { registerAppIcons } from '@widgets/images/app-icon';
+import { lineIcon } from '@widgets/images/line-icon';
+import type { ZrIcon } from '@zr-ui/index';
 
 export const MoveIcon = lineIcon('M4 12h14M14 7l5 5-5 5M4 5v14');
 export const LockIcon = lineIcon('M6 11h12v9H6v-9ZM8.5 11V8a3.5 3.5 0 0 1 7 0v3M12 14.5v2');
@@ -32,4 +20,4 @@ const drawings: Readonly<Record<string, ZrIcon>> = {
   'assets/icons/warning_circle.svg': WarningCircleIcon,
 };
 
-for (const [asset, drawing] of Object.entries(drawings)) if (!hasAppIcon(asset)) registerAppIcon(asset, drawing);
+registerAppIcons(drawings);

@@ -1,7 +1,5 @@
-import Svg, { Path } from 'react-native-svg';
-
-import { hasAppIcon, registerAppIcon } from '@widgets/images/app-icon';
-import type { ZrIconProps } from '@zr-ui/index';
+import { registerAppIcons } from '@widgets/images/app-icon';
+import { lineIcons } from '@widgets/images/line-icon';
 
 /** Line drawings of the supply's actions, 24 × 24. */
 const paths: Readonly<Record<string, string>> = {
@@ -12,14 +10,6 @@ const paths: Readonly<Record<string, string>> = {
   'assets/icons/print.svg': 'M7 9V3h10v6M7 17H4v-8h16v8h-3M7 14h10v7H7v-7Z',
 };
 
-for (const [asset, d] of Object.entries(paths)) {
-  if (hasAppIcon(asset)) continue;
-  const Icon = ({ size, color = '#000' }: ZrIconProps) => (
-    <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
-      <Path d={d} stroke={color} strokeWidth={1.8} strokeLinecap="round" strokeLinejoin="round" />
-    </Svg>
-  );
-  registerAppIcon(asset, Icon);
-}
+registerAppIcons(lineIcons(paths));
 
 export const supplyIconAssets = Object.freeze(Object.keys(paths));
