@@ -27,6 +27,8 @@ import { SupportManager } from './domain/support-manager';
 import { SupportStateHolder } from './domain/support-state-holder';
 import { messengerSettings } from './messenger/messenger-settings';
 import { MessengerManager } from './messenger/messenger-manager';
+import { ReviewsManager } from './domain/reviews/reviews-manager';
+import { ReviewsStateHolder } from './domain/reviews/reviews-state-holder';
 
 /** Sends buyer communication's analytics events; a failure of the SDK channel is logged, never thrown. */
 export const communicationAnalyticsPod = provider('communicationAnalyticsPod', () => (event: AnalyticsEvent) => {
@@ -143,4 +145,20 @@ export const emergencyCallManagerProvider = autoDisposeProvider('emergencyCallMa
     uiManager: ref.watch(uiManagerProvider),
     sendAnalytics: ref.watch(communicationAnalyticsPod),
   });
+});
+
+/** The reviews list's state; released with the reviews tab. */
+export const reviewsStateProvider = autoDisposeProvider('reviewsStateProvider', () => new ReviewsStateHolder());
+
+export const reviewsManagerProvider = autoDisposeProvider('reviewsManagerProvider', (ref) => {
+  const partner = ref.watch(partnerStateProvider);
+  const manager = new ReviewsManager({
+    state: ref.watch(reviewsStateProvider),
+    executor: ref.watch(apiExecutorProvider),
+    campaignId: () => partner.campaign.campaignId,
+    events: ref.watch(eventsManagerPod),
+    filters: ref.watch(communicationFiltersStateProvider),
+  });
+  ref.onDispose(() => manager.dispose());
+  return manager;
 });

@@ -54,7 +54,9 @@ function readIntegerKeyed<R>(
  * A collection keyed by integer ids: the JSON object's keys are parsed strictly, so a key that is not an
  * integer text (such as "null", an element that had no id) fails the whole read. The order is kept.
  */
-function integerKeyed<R extends EntityValue>(readEntity: (json: unknown) => R): Field<ReadonlyMap<number, R>, Record<string, unknown>> {
+function integerKeyed<R extends EntityValue>(
+  readEntity: (json: unknown) => R,
+): Field<ReadonlyMap<number, R>, Record<string, unknown>> {
   return field.custom<ReadonlyMap<number, R>, Record<string, unknown>>({
     absent: new Map(),
     read(json) {
@@ -181,8 +183,12 @@ export class Reviews extends record('Reviews', {
     };
     return new Reviews({
       authors: read('authors', () => Reviews.fields.authors.read(Object.fromEntries(page.authors))),
-      modelCards: read('modelCards', () => readIntegerKeyed((json) => ModelCard.fromJson<ModelCard>(json), page.modelCards)),
-      modelReviews: read('modelReviews', () => readIntegerKeyed((json) => Review.fromJson<Review>(json), page.modelReviews)),
+      modelCards: read('modelCards', () =>
+        readIntegerKeyed((json) => ModelCard.fromJson<ModelCard>(json), page.modelCards),
+      ),
+      modelReviews: read('modelReviews', () =>
+        readIntegerKeyed((json) => Review.fromJson<Review>(json), page.modelReviews),
+      ),
       result: read('result', () => Result.fromJson(page.result)),
     });
   }
