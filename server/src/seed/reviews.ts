@@ -1,7 +1,7 @@
 /**
  * Product reviews of seller uid 1001: the ZUV shop 11001 has 23 over three pages (paid and free, some
  * waiting for an answer, one whose product card and one whose author are missing from their collections),
- * the FBS shop 11002 has three, and the other shops have none. The products of the cards answer "getModelById".
+ * the FBS shop 11002 has 23 that all have their answer, and the other shops have none. The products of the cards answer "getModelById".
  */
 export interface SeedReview {
   id: number;
@@ -113,7 +113,8 @@ export const reviewsSeed: SeedReviews = {
   shops: Array.from({ length: 7 }, (_, index) => ({ uid: 1001, campaignId: 11_001 + index })),
   reviews: {
     '11001': zuvReviews,
-    '11002': Array.from({ length: 3 }, (_, index) => review(index, 11_002)),
+    // Every one answered already: the unread filter finds nothing here.
+    '11002': Array.from({ length: 23 }, (_, index) => ({ ...review(index, 11_002), needReaction: false })),
   },
   authors,
   products,
