@@ -96,7 +96,8 @@ function review(index: number, shop: number): SeedReview {
     modelCard: cards[index % cards.length] as string,
     created: newest - index * 43_200,
     text: texts[index % texts.length] as string,
-    orderId: 70_200_000 + index,
+    // One of the shop's seeded orders, so the review's order opens.
+    orderId: 70_000_001 + (shop - 11_001) * 100_000 + index,
     paid: index % 4 === 1,
     opinion: { comment: 'Пользуюсь неделю.', plus: 'Быстро, тихо', flaws: index % 2 === 0 ? '' : 'Короткий шнур' },
     pictures: index % 3 === 1 ? [5, 6] : [],
