@@ -22,7 +22,7 @@ async function openCommunication(theme: 'light' | 'dark', shopId: number): Promi
   const { page, errors } = await openSignedIn(browser, { theme, shopId });
   await page.getByTestId('MainBottomBar.DISCUSSION').click();
   await page.getByTestId('CommunicationPage').waitFor({ timeout: 10_000 });
-  await page.getByTestId('CommunicationListPlaceholder.REVIEWS').waitFor({ timeout: 5_000 });
+  await page.getByTestId('ReviewsPage.list').waitFor({ timeout: 5_000 });
   await page.waitForTimeout(400);
   return { page, errors };
 }
@@ -55,7 +55,12 @@ for (const { theme, shopId, rows } of [
 
     for (const tab of ['SUPPORT', 'QUESTIONS', 'CHATS', 'REVIEWS', 'CHATS']) {
       await page.getByTestId(`CommunicationTabsWidget.${tab}`).click();
-      const list = tab === 'SUPPORT' ? 'SupportPage.list' : `CommunicationListPlaceholder.${tab}`;
+      const list =
+        tab === 'SUPPORT'
+          ? 'SupportPage.list'
+          : tab === 'REVIEWS'
+            ? 'ReviewsPage.list'
+            : `CommunicationListPlaceholder.${tab}`;
       await page.getByTestId(list).waitFor({ timeout: 5_000 });
       assert.equal(await selectedTab(page), tab);
     }

@@ -37,6 +37,7 @@ import type { SupportTopic } from '@features/communication/models/support-topic'
 import { ContactSupportFinalPage } from '@features/communication/ui/pages/contact-support/contact-support-final-page';
 import { ContactSupportPage } from '@features/communication/ui/pages/contact-support/contact-support-page';
 import { EmergencyCallPage } from '@features/communication/ui/pages/emergency-call/emergency-call-page';
+import { ReviewDetailPage } from '@features/communication/ui/pages/review-detail/review-detail-page';
 import { FiltersPage } from '@features/filters/ui/filters-page';
 import { RadioFilterPage } from '@features/filters/ui/radio-filter-page';
 import { SelectFilterPage } from '@features/filters/ui/select-filter-page';
@@ -238,7 +239,7 @@ export const appRoutePages: RoutePages = {
   CommentsRoute: NotAttachedPage,
   SaveCommentRoute: NotAttachedPage,
   PhotosViewRoute: deferredPage(() => PhotosViewPage),
-  ReviewDetailRoute: NotAttachedPage,
+  ReviewDetailRoute: deferredPage(() => ReviewDetailPage),
   CreateChatWithBuyerRoute: NotAttachedPage,
   QuestionsRoute: deferredPage(() => QuestionsRoutePage),
   TasksHidingRoute: NotAttachedPage,

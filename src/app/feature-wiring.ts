@@ -7,6 +7,7 @@ import { overrideWith, overrideWithValue, StateHolder, type Override } from '@co
 import { authoraProvider } from '@features/account/providers';
 import { ChangeAccountWidget } from '@features/account/ui/change-account-widget';
 import { bootstrapDebugManagerPod } from '@features/bootstrap/providers';
+import { GetModelByIdReq } from '@features/catalog/api/get-model-by-id-req';
 import { offerPhotosViewPod } from '@features/catalog/domain/offer-photos-view';
 import { catalogSheetViewsPod } from '@features/catalog/providers';
 import { catalogSheetViews } from '@features/catalog/ui/catalog-sheets';
@@ -18,6 +19,9 @@ import { appSchemesManagerProvider } from '@features/more-menu/providers';
 import { pushHandlerManagerPod, subscriptionManagerProvider } from '@features/notifications/providers';
 import { messengerManager } from '@features/communication/providers';
 import { EmergencyCallPage } from '@features/communication/ui/pages/emergency-call/emergency-call-page';
+import { reviewPhotosViewPod } from '@features/communication/domain/review-detail/review-photos-view';
+import { reviewProductRequestPod } from '@features/communication/domain/review-detail/review-product-repository';
+import { ProductDetailState } from '@features/communication/models/review-detail/product-detail-state';
 import {
   boxesLayoutSheetsProvider,
   messengerManager as ordersMessengerPod,
@@ -173,5 +177,11 @@ export function featureWiringOverrides(): Override[] {
     }),
     overrideWithValue(catalogSheetViewsPod, catalogSheetViews),
     overrideWithValue(offerPhotosViewPod, (photos) => createElement(PhotosGrid, { photos })),
+    // The review detail's product comes from the catalog's "getModelById", and its pictures show in the grid.
+    overrideWithValue(
+      reviewProductRequestPod,
+      (modelId) => new GetModelByIdReq({ modelId }, (json) => ProductDetailState.fromJson<ProductDetailState>(json)),
+    ),
+    overrideWithValue(reviewPhotosViewPod, (photos) => createElement(PhotosGrid, { photos })),
   ] as Override[];
 }

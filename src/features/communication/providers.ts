@@ -6,7 +6,7 @@ import { Analytics, TallyoManager } from '@core/analytics';
 import type { AnalyticsEvent } from '@core/analytics/models/analytics-event';
 import { eventsManagerPod } from '@core/events/providers';
 import { apiExecutorProvider } from '@core/network/providers';
-import { autoDisposeProvider, provider } from '@core/registry';
+import { autoDisposeProvider, family, provider } from '@core/registry';
 import { authoraProvider, authStateProvider } from '@features/account/providers';
 import { Flags, featureFlagValue } from '@features/debug/models/feature-flag';
 import { partnerStateProvider } from '@features/partner/providers';
@@ -27,6 +27,11 @@ import { SupportManager } from './domain/support-manager';
 import { SupportStateHolder } from './domain/support-state-holder';
 import { messengerSettings } from './messenger/messenger-settings';
 import { MessengerManager } from './messenger/messenger-manager';
+import { ReviewsManager } from './domain/reviews/reviews-manager';
+import { ReviewsStateHolder } from './domain/reviews/reviews-state-holder';
+import { ReviewDetailManager } from './domain/review-detail/review-detail-manager';
+import { ReviewDetailStateHolder } from './domain/review-detail/review-detail-state-holder';
+import { ReviewProductRepository, reviewProductRequestPod } from './domain/review-detail/review-product-repository';
 
 /** Sends buyer communication's analytics events; a failure of the SDK channel is logged, never thrown. */
 export const communicationAnalyticsPod = provider('communicationAnalyticsPod', () => (event: AnalyticsEvent) => {
@@ -144,3 +149,40 @@ export const emergencyCallManagerProvider = autoDisposeProvider('emergencyCallMa
     sendAnalytics: ref.watch(communicationAnalyticsPod),
   });
 });
+
+/** The reviews list's state; released with the reviews tab. */
+export const reviewsStateProvider = autoDisposeProvider('reviewsStateProvider', () => new ReviewsStateHolder());
+
+export const reviewsManagerProvider = autoDisposeProvider('reviewsManagerProvider', (ref) => {
+  const partner = ref.watch(partnerStateProvider);
+  const manager = new ReviewsManager({
+    state: ref.watch(reviewsStateProvider),
+    executor: ref.watch(apiExecutorProvider),
+    campaignId: () => partner.campaign.campaignId,
+    events: ref.watch(eventsManagerPod),
+    filters: ref.watch(communicationFiltersStateProvider),
+  });
+  ref.onDispose(() => manager.dispose());
+  return manager;
+});
+
+/** The review detail sheet's product, keyed by the product id's decimal text; released with the sheet. */
+export const reviewDetailStateProvider = family(
+  'reviewDetailStateProvider',
+  () => (ref) => {
+    const holder = new ReviewDetailStateHolder();
+    ref.onDispose(() => holder.dispose());
+    return holder;
+  },
+  { autoDispose: true },
+);
+
+export const reviewDetailManagerProvider = family(
+  'reviewDetailManagerProvider',
+  (modelKey) => (ref) =>
+    new ReviewDetailManager({
+      state: ref.watch(reviewDetailStateProvider(modelKey)),
+      repository: new ReviewProductRepository(ref.watch(apiExecutorProvider), ref.watch(reviewProductRequestPod)),
+    }),
+  { autoDispose: true },
+);

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useZrTheme, ZrText } from '@zr-ui/index';
 
+import { ReviewsPage } from '../reviews/reviews-page';
 import { SupportPage } from '../support/support-page';
 import { CommunicationTabStateVo } from '../../../extensions/communication-tab-state-vo';
 import { type CommunicationTabState, CommunicationTabStateEnum } from '../../../models/communication-tab-state';
@@ -25,7 +26,7 @@ function listPlaceholder(tab: CommunicationTabState): ComponentType {
 
 /** The list page of each tab; a list's own page takes its placeholder's place here. */
 export const communicationListPages: Readonly<Record<Exclude<CommunicationTabState, 'unknown'>, ComponentType>> = {
-  reviewsTab: listPlaceholder('reviewsTab'),
+  reviewsTab: ReviewsPage,
   supportTab: SupportPage,
   questionsTab: listPlaceholder('questionsTab'),
   chatsTab: listPlaceholder('chatsTab'),

@@ -1,0 +1,74 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import type { Browser, Page } from 'playwright-core';
+
+import { apiUrl, launchBrowser, screenshot } from '../support/browser.ts';
+import { openSignedIn } from '../support/flows.ts';
+import { expectNoRawKeys } from '../support/raw-keys.ts';
+
+let browser: Browser;
+
+before(async () => {
+  browser = await launchBrowser();
+});
+
+after(async () => {
+  await browser.close();
+});
+
+async function openReviews(theme: 'light' | 'dark', shopId: number) {
+  const { page, errors } = await openSignedIn(browser, { theme, shopId });
+  await page.getByTestId('MainBottomBar.DISCUSSION').click();
+  await page.getByTestId('ReviewsPage.list').waitFor({ timeout: 10_000 });
+  await page.waitForTimeout(400);
+  return { page, errors };
+}
+
+/** Scrolls the tab's list down until the row is there, as a seller's thumb would. */
+async function scrollTo(page: Page, testId: string): Promise<void> {
+  await page.mouse.move(180, 400);
+  for (let step = 0; step < 40 && (await page.getByTestId(testId).count()) === 0; step += 1) {
+    await page.mouse.wheel(0, 600);
+    await page.waitForTimeout(150);
+  }
+  await page.getByTestId(testId).waitFor({ timeout: 5_000 });
+}
+
+for (const theme of ['light', 'dark'] as const) {
+  test(`the reviews tab pages down, filters the unread reviews and resets the filter from its empty state (${theme})`, async () => {
+    await fetch(apiUrl('/__control/reset'), { method: 'POST' });
+    // A shop with reviews waiting for an answer: their rows carry the unread mark.
+    const first = await openReviews(theme, 11_001);
+    assert.ok((await first.page.getByTestId(/^ReviewItemWidget\.\d+\.unread$/).count()) > 0);
+    await screenshot(first.page, `reviews-list-${theme}`);
+    await expectNoRawKeys(first.page, 'the reviews list');
+    assert.deepEqual(first.errors, []);
+    await first.page.close();
+
+    // A shop whose 23 reviews all have their answer: three pages, and nothing unread.
+    const { page, errors } = await openReviews(theme, 11_002);
+    assert.equal(await page.getByTestId(/^ReviewItemWidget\.\d+$/).count(), 10);
+    await scrollTo(page, 'ReviewItemWidget.22');
+    assert.equal(await page.getByTestId(/^ReviewItemWidget\.\d+$/).count(), 23);
+    assert.equal(await page.getByTestId('ReviewsPage.footer').count(), 0);
+
+    await page.getByTestId('FilterAction').click();
+    await page.getByTestId('FiltersPage').waitFor({ timeout: 5_000 });
+    await page.getByTestId('SwitchFilterWidget.unread.switch').click();
+    await page.getByTestId('ApplyFiltersWidget.apply').click();
+    await page.getByTestId('FiltersPage').waitFor({ state: 'detached', timeout: 5_000 });
+    await page.getByTestId('ReviewsPage.emptyFiltered').waitFor({ timeout: 5_000 });
+    await page.getByTestId('FilterAction.dot').waitFor({ timeout: 5_000 });
+    await page.waitForTimeout(300);
+    await screenshot(page, `reviews-empty-unread-${theme}`);
+
+    await page.getByText('Показать все отзывы').click();
+    await page.getByTestId('ReviewsPage.list').waitFor({ timeout: 5_000 });
+    await page.getByTestId('FilterAction.dot').waitFor({ state: 'detached', timeout: 5_000 });
+    assert.equal(await page.getByTestId(/^ReviewItemWidget\.\d+$/).count(), 10);
+
+    assert.deepEqual(errors, []);
+    await page.close();
+  });
+}

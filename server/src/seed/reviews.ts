@@ -1,0 +1,122 @@
+/**
+ * Product reviews of seller uid 1001: the ZUV shop 11001 has 23 over three pages (paid and free, some
+ * waiting for an answer, one whose product card and one whose author are missing from their collections),
+ * the FBS shop 11002 has 23 that all have their answer, and the other shops have none. The products of the cards answer "getModelById".
+ */
+export interface SeedReview {
+  id: number;
+  fixId: number;
+  needReaction: boolean;
+  rating: number;
+  author: string;
+  modelCard: string;
+  created: number;
+  text: string;
+  orderId: number;
+  paid: boolean;
+  opinion: { comment: string; plus: string; flaws: string };
+  /** Numbers of the server's seed pictures. */
+  pictures: number[];
+}
+
+export interface SeedReviewProduct {
+  id: number;
+  title: string;
+  categories: string[];
+  specs: { name: string; value: string }[];
+  /** Numbers of the server's seed pictures. */
+  pictures: number[];
+}
+
+export interface SeedReviews {
+  shops: { uid: number; campaignId: number }[];
+  /** By shop id, newest first. */
+  reviews: Record<string, SeedReview[]>;
+  authors: { uid: string; id: string; name: string; branded: boolean }[];
+  /** By product card id. */
+  products: Record<string, SeedReviewProduct>;
+}
+
+const products: Record<string, SeedReviewProduct> = {
+  '301': {
+    id: 301,
+    title: 'Чайник электрический 1,7 л',
+    categories: ['Бытовая техника', 'Чайники'],
+    specs: [
+      { name: 'Объём', value: '1,7 л' },
+      { name: 'Мощность', value: '2200 Вт' },
+      { name: 'Цвет', value: '' },
+    ],
+    pictures: [1, 2],
+  },
+  '302': {
+    id: 302,
+    title: 'Плед флисовый 150×200',
+    categories: ['Дом', 'Текстиль'],
+    specs: [{ name: 'Материал', value: 'флис' }],
+    pictures: [3],
+  },
+  '303': { id: 303, title: 'Кружка керамическая', categories: ['Посуда'], specs: [], pictures: [4] },
+  '304': {
+    id: 304,
+    title: 'Настольная лампа',
+    categories: ['Свет'],
+    specs: [{ name: 'Гарантия', value: '' }],
+    pictures: [],
+  },
+};
+
+const authors = [
+  { uid: '5001', id: 'a-5001', name: 'Ольга Смирнова', branded: false },
+  { uid: '5002', id: 'a-5002', name: 'Игорь П.', branded: false },
+  { uid: '5003', id: 'a-5003', name: 'Имя скрыто', branded: false },
+  { uid: '5004', id: 'a-5004', name: 'Лавка на складе', branded: true },
+];
+
+const texts = [
+  'Чайник закипает быстро, не шумит. Крышка открывается одной рукой, носик не капает. Доволен покупкой.',
+  'Пришёл с вмятиной на боку, упаковка была целая. Жду ответа продавца.',
+  'Хорошая вещь за свои деньги.',
+  'Цвет не совпадает с фотографией, но в целом нормально.',
+  'Всё отлично, доставили на день раньше.',
+];
+
+const cards = ['301', '302', '303', '304'];
+// Wed, 24 Dec 2026 12:00:00 UTC: the newest review; each older one is about half a day earlier.
+const newest = 1_798_113_600;
+
+function review(index: number, shop: number): SeedReview {
+  const id = shop * 100 + index + 1;
+  return {
+    id,
+    fixId: id + 70_000,
+    needReaction: index % 3 === 0,
+    rating: (index % 5) + 1,
+    author: (authors[index % authors.length] as (typeof authors)[number]).uid,
+    modelCard: cards[index % cards.length] as string,
+    created: newest - index * 43_200,
+    text: texts[index % texts.length] as string,
+    // One of the shop's seeded orders, so the review's order opens.
+    orderId: 70_000_001 + (shop - 11_001) * 100_000 + index,
+    paid: index % 4 === 1,
+    opinion: { comment: 'Пользуюсь неделю.', plus: 'Быстро, тихо', flaws: index % 2 === 0 ? '' : 'Короткий шнур' },
+    pictures: index % 3 === 1 ? [5, 6] : [],
+  };
+}
+
+const zuvReviews = Array.from({ length: 23 }, (_, index) => review(index, 11_001));
+// A card that no collection holds, and an author that none does.
+(zuvReviews[4] as SeedReview).modelCard = '999';
+(zuvReviews[7] as SeedReview).author = '5999';
+
+export const reviewsSeed: SeedReviews = {
+  // Every shop of uid 1001, 11001 (ZUV) to 11007.
+  shops: Array.from({ length: 7 }, (_, index) => ({ uid: 1001, campaignId: 11_001 + index })),
+  reviews: {
+    '11001': zuvReviews,
+    // Every one answered already: the unread filter finds nothing here.
+    '11002': Array.from({ length: 23 }, (_, index) => ({ ...review(index, 11_002), needReaction: false })),
+  },
+  authors,
+  products,
+};
