@@ -102,9 +102,9 @@ export class OrderDialogsManager {
     return this.typed(() => this.routeManager.showBottomSheet(this.sheets.deliveryServiceList()), isNumber, undefined);
   }
 
-  selectTransferDeliveryReason(): Promise<OrderTransferReasonCode | undefined> {
+  selectTransferDeliveryReason(orderId: number): Promise<OrderTransferReasonCode | undefined> {
     return this.typed(
-      () => this.routeManager.showBottomSheet(this.sheets.transferDeliveryReason()),
+      () => this.routeManager.showBottomSheet(this.sheets.transferDeliveryReason(orderId)),
       isReason,
       undefined,
     );
