@@ -5,6 +5,7 @@ import { orderSheetViews } from './order-sheets';
 import { AddMarkingCodeModal } from '../marking-codes/add-marking-code-modal';
 import { B2BCodeConfirmModal } from '../b2b-codes/b2b-code-confirm-modal';
 import { NoteEditDialog } from '../dialogs/note-edit-dialog';
+import { FastActionsModal } from '../fast-actions/fast-actions-modal';
 import { OrderLabelsSettingsDialog } from '../dialogs/order-labels-settings-dialog';
 import { TransferDeliveryDateDialog } from '../dialogs/transfer-delivery-date-dialog';
 import { TransferDeliveryReasonDialog } from '../dialogs/transfer-delivery-reason-dialog';
@@ -23,4 +24,5 @@ export const appOrderSheetViews: OrderSheetViews = {
   transferDeliveryDate: (args) => <TransferDeliveryDateDialog {...args} />,
   transferDeliveryReason: (orderId) => <TransferDeliveryReasonDialog orderId={orderId} />,
   noteEdit: (order) => <NoteEditDialog order={order} />,
+  fastActions: (args) => <FastActionsModal {...args} />,
 };
