@@ -93,6 +93,24 @@ for (const theme of ['light', 'dark'] as const) {
       await visible(page, 'NoteEditDialog.cancelKey').click();
       await page.locator('[data-testid="NoteEditDialog"]').waitFor({ state: 'detached', timeout: 10_000 });
 
+      // The fast actions of the page: no group selection there; the receipt of the order.
+      await visible(page, 'OrderPage.more').click();
+      await visible(page, 'FastActionsModal.nextState').waitFor();
+      assert.equal(await page.locator('[data-testid="FastActionsModal.select"]').count(), 0);
+      assert.equal(await visible(page, 'FastActionsModal.note').innerText(), 'Изменить примечание');
+      await look(page, `order-fast-actions-${theme}`);
+      await visible(page, 'FastActionsModal.close').click();
+      await page.locator('[data-testid="FastActionsModal"]').waitFor({ state: 'detached', timeout: 10_000 });
+      const receipt = visible(page, 'OrderReceiptButton');
+      if ((await page.locator('[data-testid="OrderReceiptButton"]').count()) > 0) {
+        await receipt.scrollIntoViewIfNeeded();
+        await receipt.click();
+        await visible(page, 'ReceiptInfoDialog.total').waitFor();
+        await look(page, `order-receipt-${theme}`);
+        await visible(page, 'ReceiptInfoDialog.close').click();
+        await page.locator('[data-testid="ReceiptInfoDialog"]').waitFor({ state: 'detached', timeout: 10_000 });
+      }
+
       // The cancellation: the shop's failure shows the quality-index banner; the order is cancelled with it.
       const cancel = visible(page, 'OrderDelivery.cancel');
       await cancel.scrollIntoViewIfNeeded();
