@@ -68,3 +68,27 @@ for (const theme of ['light', 'dark'] as const) {
     assert.deepEqual(errors, []);
   });
 }
+
+for (const theme of ['light', 'dark'] as const) {
+  test(`the order confirmation and information sheets open and close (${theme} theme)`, async () => {
+    const { page, errors } = await openSheetsPage(theme);
+    const sheets = [
+      ['cancelEmpty', 'CancelOrderDialog', 'OrderConfirmationDialog.cancelButtonKey'],
+      ['changes', 'OrderItemsChangeConfirmationDialog', 'OrderConfirmationDialog.allowButtonKey'],
+      ['primora', 'PrimoraInfoDialog', 'PrimoraInfoDialog.close'],
+      ['actualDate', 'ActualDeliveryDateDialog', 'ActualDeliveryDateDialog.confirm'],
+    ] as const;
+    for (const [button, sheet, close] of sheets) {
+      await page.getByTestId(`OrderSheetsPage.${button}`).click();
+      await page.getByTestId(sheet).waitFor();
+      await page.waitForTimeout(300);
+      await screenshot(page, `order-sheet-${button}-${theme}`);
+      await expectNoRawKeys(page, sheet);
+      await page.getByTestId(close).click();
+      await page.getByTestId(sheet).waitFor({ state: 'detached' });
+    }
+    // The delivery day comes back as whole seconds.
+    assert.match((await result(page)) ?? '', /^Результат: \d+$/);
+    assert.deepEqual(errors, []);
+  });
+}

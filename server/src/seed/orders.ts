@@ -1,3 +1,5 @@
+import { orderSheetCases } from './order-sheet-orders.ts';
+
 /**
  * Orders of the seeded seller uid 1001, in the partner API's JSON form, made by a fixed recipe so that every
  * server start has the same orders (dates are relative to the start):
@@ -533,6 +535,7 @@ function buildAll(): SeedOrders {
     buildShop(shop, counts[shop.model] ?? 0, 70_000_000 + index * 100_000 + 1, build);
     const own = build.orders.slice(before);
     specialCases(shop, own, build);
+    orderSheetCases(shop, own);
     orders[String(shop.campaignId)] = own;
   });
   return {

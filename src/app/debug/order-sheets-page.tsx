@@ -1,5 +1,5 @@
 import { useMemo, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { UIManager } from '@app/ui-manager';
 import { UnknownFailure } from '@core/errors/unknown-failure';
@@ -9,6 +9,13 @@ import { DeliveryServiceManager } from '@features/orders/domain/delivery-service
 import { DeliveryServiceTrackNumberManager } from '@features/orders/domain/delivery-service/delivery-service-track-number-manager';
 import { DeliveryService } from '@features/orders/models/delivery-service';
 import { OrderEntity } from '@features/orders/models/order-entity';
+import { Order } from '@features/orders/models/order';
+import { OrderItem } from '@features/orders/models/order-item';
+import { ActualDeliveryDateDialog } from '@features/orders/ui/dialogs/actual-delivery-date-dialog';
+import { CancelOrderDialog } from '@features/orders/ui/dialogs/cancel-order-dialog';
+import { OrderItemsChangeConfirmationDialog } from '@features/orders/ui/dialogs/order-items-change-confirmation-dialog';
+import { PrimoraInfoDialog } from '@features/orders/ui/dialogs/primora-info-dialog';
+import { ReceiptInfoDialog } from '@features/orders/ui/dialogs/receipt-info-dialog';
 import {
   deliveryServiceManagerProvider,
   deliveryServiceStateProvider,
@@ -17,6 +24,8 @@ import {
 } from '@features/orders/providers';
 import { DeliveryServiceListDialog } from '@features/orders/ui/sheets/delivery-service/delivery-service-list-dialog';
 import { DeliveryServiceTrackNumberDialog } from '@features/orders/ui/sheets/delivery-service/delivery-service-track-number-dialog';
+import { DateUtil } from '@core/utils/date-util';
+import { tr } from '@locales/localisation';
 import { RouteScopeContext } from '@routing/navigation/route-scope';
 import { useZrTheme, ZrButton, ZrSwitch, ZrText, ZrTheme, ZrThemeData } from '@zr-ui/index';
 
@@ -54,7 +63,54 @@ class SheetRouter extends InPageRouter {
   }
 }
 
-type Sheet = 'list' | 'track';
+/** Demo orders of the pure sheets: a DBS order with reasons to cancel, a receipt to print. */
+const demoOrder = Order.fromJson({
+  id: 5,
+  createdAt: Math.floor(Date.now() / 1000) - 5 * 86_400,
+  meta: { placementModel: 'DBS' },
+  payment: { type: 'PREPAID' },
+  actions: { cancellationReasons: ['USER_CHANGED_MIND', 'USER_UNREACHABLE', 'SHOP_FAILED'] },
+  deliveryInfo: { deliveryType: 'DELIVERY', liftType: 'ELEVATOR', vat: 'VAT_20' },
+  price: { deliveryForReceipt: 290, lift: 150, receiptTotal: 1620 },
+});
+const demoItems = [
+  OrderItem.fromJson({ id: 1, name: 'Кружка керамическая', count: 3, price: { receipt: 390, vat: 'VAT_20' } }),
+];
+
+const pureSheets = {
+  cancel: { label: 'Отмена заказа', view: () => <CancelOrderDialog order={demoOrder} /> },
+  cancelEmpty: {
+    label: 'Отмена без причин',
+    view: () => (
+      <CancelOrderDialog
+        order={demoOrder.copyWith({ actions: demoOrder.actions.copyWith({ cancellationReasons: [] }) })}
+      />
+    ),
+  },
+  changes: {
+    label: 'Изменение состава',
+    view: () => (
+      <OrderItemsChangeConfirmationDialog
+        title={tr('order_items_change_confirmation_title')}
+        text={tr('order_items_change_confirmation_text')}
+        allowText={tr('order_items_change_confirmation_allow')}
+        discardText={tr('order_items_change_confirmation_dismiss')}
+        showQualityIndexMessage
+        accentConfirmButton={false}
+      />
+    ),
+  },
+  actualDate: {
+    label: 'Дата доставки',
+    view: () => (
+      <ActualDeliveryDateDialog initialDate={new Date()} firstDate={DateUtil.fromTimestamp(demoOrder.createdAt)} />
+    ),
+  },
+  receipt: { label: 'Чек', view: () => <ReceiptInfoDialog order={demoOrder} items={demoItems} /> },
+  primora: { label: 'Primora', view: () => <PrimoraInfoDialog /> },
+} as const;
+
+type Sheet = 'list' | 'track' | keyof typeof pureSheets;
 
 /** Debug page: the delivery-service picker and the track-number sheet over demo answers. */
 export function OrderSheetsPage() {
@@ -109,8 +165,10 @@ export function OrderSheetsPage() {
               />
               {sheet === 'list' ? (
                 <DeliveryServiceListDialog />
-              ) : (
+              ) : sheet === 'track' ? (
                 <DeliveryServiceTrackNumberDialog deliveryServiceId={1} orderId={5} />
+              ) : (
+                pureSheets[sheet].view()
               )}
             </View>
           )}
@@ -136,12 +194,20 @@ function Content({ dark, onDark, onOpen, result, notice }: ContentProps) {
         <ZrSwitch value={dark} onChanged={onDark} testID="OrderSheetsPage.dark" />
         <ZrText.body2>Тёмная тема</ZrText.body2>
       </View>
-      <View style={styles.content}>
+      <ScrollView contentContainerStyle={styles.content}>
         <ZrButton text="Служба доставки" onPressed={() => onOpen('list')} testID="OrderSheetsPage.list" />
         <ZrButton text="Трек-номер" onPressed={() => onOpen('track')} testID="OrderSheetsPage.track" />
+        {(Object.keys(pureSheets) as (keyof typeof pureSheets)[]).map((name) => (
+          <ZrButton
+            key={name}
+            text={pureSheets[name].label}
+            onPressed={() => onOpen(name)}
+            testID={`OrderSheetsPage.${name}`}
+          />
+        ))}
         <ZrText.body2 testID="OrderSheetsPage.result">Результат: {result}</ZrText.body2>
         <ZrText.body2 testID="OrderSheetsPage.notice">{notice}</ZrText.body2>
-      </View>
+      </ScrollView>
     </View>
   );
 }

@@ -1,3 +1,4 @@
+import type { OrderListTab } from './list-enums';
 import type { OrderEntity } from './order-entity';
 import type { OrderItem } from './order-item';
 import type { LabelsFormatType, LabelsOrientedFormatType, LabelsPrinterType } from './order-label-settings';
@@ -45,6 +46,8 @@ export interface ReceiptDialogArgs {
 export interface FastActionsArgs {
   readonly hasItemsChanges: boolean;
   readonly entity: OrderEntity;
+  /** The list tab of the card it was opened from; none from the order page. */
+  readonly tab?: OrderListTab;
 }
 
 /** The label settings sheet, with the choices preselected; its own button saves and downloads. */

@@ -161,7 +161,7 @@ export class OrderActionsManager {
         this.dateSheetOpen = false;
       }
       if (date === undefined) return;
-      const reason = await this.deps.dialogs.selectTransferDeliveryReason();
+      const reason = await this.deps.dialogs.selectTransferDeliveryReason(order.id);
       if (reason === undefined) return;
       if (await this.changeDeliveryDate(date, order.id, reason)) return;
     }

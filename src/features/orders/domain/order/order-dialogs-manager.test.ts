@@ -49,7 +49,7 @@ const questions: readonly (readonly [string, string, Ask, unknown, unknown])[] =
   [
     'selectTransferDeliveryReason',
     'transferDeliveryReason',
-    (m) => m.selectTransferDeliveryReason(),
+    (m) => m.selectTransferDeliveryReason(5),
     'shippingDelayed',
     undefined,
   ],

@@ -4,6 +4,7 @@ import { logger } from '@packages/qo-logger';
 
 import { CancelConfirmationResult } from '../../models/cancel-confirmation-result';
 import { OrderTransferReasonCode } from '../../models/delivery-enums';
+import type { OrderListTab } from '../../models/list-enums';
 import { OrderEntity } from '../../models/order-entity';
 import type { OrderItem } from '../../models/order-item';
 import type { Order } from '../../models/order';
@@ -102,9 +103,9 @@ export class OrderDialogsManager {
     return this.typed(() => this.routeManager.showBottomSheet(this.sheets.deliveryServiceList()), isNumber, undefined);
   }
 
-  selectTransferDeliveryReason(): Promise<OrderTransferReasonCode | undefined> {
+  selectTransferDeliveryReason(orderId: number): Promise<OrderTransferReasonCode | undefined> {
     return this.typed(
-      () => this.routeManager.showBottomSheet(this.sheets.transferDeliveryReason()),
+      () => this.routeManager.showBottomSheet(this.sheets.transferDeliveryReason(orderId)),
       isReason,
       undefined,
     );
@@ -127,8 +128,9 @@ export class OrderDialogsManager {
     return this.typed(() => this.routeManager.showBottomSheet(this.sheets.nextShipment(order)), isBoolean, false);
   }
 
-  async showOrderActionsDialog(hasItemsChanges: boolean, entity: OrderEntity): Promise<void> {
-    await this.routeManager.showBottomSheet(this.sheets.fastActions({ hasItemsChanges, entity }));
+  /** From a list card with its tab, from the order page without. */
+  async showOrderActionsDialog(hasItemsChanges: boolean, entity: OrderEntity, tab?: OrderListTab): Promise<void> {
+    await this.routeManager.showBottomSheet(this.sheets.fastActions({ hasItemsChanges, entity, tab }));
   }
 
   /** The premium-programme sheet of the safe-tag notice. */

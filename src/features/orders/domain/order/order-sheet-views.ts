@@ -20,7 +20,8 @@ export interface OrderSheetViews {
   cancelOrder(order: Order): ReactNode;
   deliveryServiceTrackNumber(args: DeliveryServiceTrackNumberArgs): ReactNode;
   deliveryServiceList(): ReactNode;
-  transferDeliveryReason(): ReactNode;
+  /** The reasons come from the actions state of the order the date sheet was opened for. */
+  transferDeliveryReason(orderId: number): ReactNode;
   transferDeliveryDate(args: TransferDeliveryDateArgs): ReactNode;
   receipt(args: ReceiptDialogArgs): ReactNode;
   nextShipment(order: Order): ReactNode;

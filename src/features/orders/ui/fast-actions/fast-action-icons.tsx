@@ -1,0 +1,22 @@
+import Svg, { Path } from 'react-native-svg';
+
+import { hasAppIcon, registerAppIcon } from '@widgets/images/app-icon';
+import type { ZrIconProps } from '@zr-ui/index';
+
+import '../actions/order-icons';
+
+/** The drawings the fast-actions sheet adds to those of the order page's actions, 24 × 24. */
+const paths: Readonly<Record<string, string>> = {
+  'assets/icons/select.svg': 'M5 4h14a1 1 0 0 1 1 1v14a1 1 0 0 1-1 1H5a1 1 0 0 1-1-1V5a1 1 0 0 1 1-1ZM8 12l3 3 5-6',
+  'assets/icons/share_ios.svg': 'M12 3v12M8 7l4-4 4 4M6 11H5v10h14V11h-1',
+};
+
+for (const [asset, d] of Object.entries(paths)) {
+  if (hasAppIcon(asset)) continue;
+  const Icon = ({ size, color = '#000' }: ZrIconProps) => (
+    <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
+      <Path d={d} stroke={color} strokeWidth={1.8} strokeLinecap="round" strokeLinejoin="round" />
+    </Svg>
+  );
+  registerAppIcon(asset, Icon);
+}

@@ -1,0 +1,92 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { overrideWith, overrideWithValue } from '@core/registry';
+
+import type { OrderActionsManager } from '../../domain/actions/order-actions-manager';
+import type { OrderFBSManager } from '../../domain/fbs/order-fbs-manager';
+import type { OrderManager } from '../../domain/order/order-manager';
+import type { OrderListTab } from '../../models/list-enums';
+import { OrderEntity } from '../../models/order-entity';
+import {
+  orderActionsManagerProvider,
+  orderFBSManagerProvider,
+  orderManagerProvider,
+  orderStateProvider,
+} from '../../providers';
+import { openSheet } from '../dialogs/testing/open-sheet';
+import { FastActionsModal } from './fast-actions-modal';
+
+const allActions = {
+  setNote: true,
+  chatWithBuyer: true,
+  getBuyerPhone: true,
+  transferDelivery: true,
+  setTrackCode: true,
+  changeShipment: true,
+  printLabels: true,
+};
+const entity = (order: object) => OrderEntity.fromJson({ order: { id: 7001, state: 'PROCESSING', ...order } });
+
+async function open(given: OrderEntity, tab?: OrderListTab) {
+  const moves: unknown[] = [];
+  const manager = (holder: { setOrderFromList: OrderManager['initLazy'] }) =>
+    ({
+      initLazy: (order) => holder.setOrderFromList(order),
+      onNextStateClick: async (options) => void moves.push(options),
+    }) as Partial<OrderManager> as OrderManager;
+  const sheet = await openSheet(<FastActionsModal entity={given} tab={tab} hasItemsChanges={false} />, [
+    overrideWith(orderManagerProvider('7001'), (ref) => manager(ref.watch(orderStateProvider('7001')))),
+    overrideWithValue(orderActionsManagerProvider('7001'), {} as OrderActionsManager),
+    overrideWithValue(orderFBSManagerProvider('7001'), {} as OrderFBSManager),
+  ]);
+  return { ...sheet, moves };
+}
+
+const rowTexts = () =>
+  screen.queryByTestId('FastActionsModal.actions') === null
+    ? []
+    : screen
+        .getAllByTestId(/^FastActionsModal\.(select|note|chat|call|transfer|trackCode|labels|moveShipment)$/)
+        .map((row) => row.props.testID as string);
+
+describe('FastActionsModal', () => {
+  it('lists the allowed actions in order, with the note and label texts of the order, but no selection from the page', async () => {
+    await open(entity({ actions: allActions, boxes: 3, notes: { partner: 'хрупкое' } }));
+    expect(rowTexts()).toEqual([
+      'FastActionsModal.note',
+      'FastActionsModal.chat',
+      'FastActionsModal.call',
+      'FastActionsModal.transfer',
+      'FastActionsModal.trackCode',
+      'FastActionsModal.labels',
+      'FastActionsModal.moveShipment',
+    ]);
+    expect(screen.queryByText('К выбору заказов')).toBeNull();
+    expect(screen.getByText('Скачать 3 ярлыка')).toBeTruthy();
+    expect(screen.getByText('Изменить примечание')).toBeTruthy();
+  });
+
+  it.each<[OrderListTab, boolean]>([
+    ['all', false],
+    ['shipments', false],
+    ['newState', true],
+    ['cancelled', true],
+  ])('offers the selection of a cancelled order on the %s tab: %s', async (tab, offered) => {
+    await open(entity({ state: 'CANCELLED' }), tab);
+    expect(screen.queryByText('К выбору заказов') !== null).toBe(offered);
+  });
+
+  it('shows only the title and the footer when nothing is allowed', async () => {
+    await open(entity({}));
+    expect(screen.getByTestId('FastActionsModal.title')).toHaveTextContent('Заказ № 7001');
+    expect(screen.queryByTestId('FastActionsModal.actionsSection')).toBeNull();
+    expect(screen.getByTestId('FastActionsModal.nextState')).toBeTruthy();
+  });
+
+  it('moves the order on without reloading it, then closes', async () => {
+    const { moves, isClosed } = await open(entity({}));
+    await act(async () => fireEvent.press(screen.getByTestId('FastActionsModal.nextState')));
+    expect(moves).toEqual([{ reloadOrder: false }]);
+    await waitFor(() => expect(isClosed()).toBe(true));
+  });
+});
