@@ -103,7 +103,9 @@ export class AddNewOfferManager extends BaseManager {
   async onSendForm(values: ReadonlyMap<string, unknown>): Promise<void> {
     let form: ReturnType<typeof AddOfferFormMapper.toAddOfferForm>;
     try {
-      form = AddOfferFormMapper.toAddOfferForm(values);
+      // Without the shops (their list failed to load) the offer is created without stocks.
+      const withShops = values.has('shops') ? values : new Map([...values, ['shops', []]]);
+      form = AddOfferFormMapper.toAddOfferForm(withShops);
     } catch (error) {
       this.raiseError(error);
       this.showError(tr('error_layout_title_post'), tr('error_layout_description'));
