@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { type ReactNode, useMemo } from 'react';
 import { View } from 'react-native';
 
 import { useRead } from '@core/registry';
@@ -22,12 +22,13 @@ interface BlockViewProps {
 
 function PicturesBlockView({ offer, action }: BlockViewProps) {
   const manager = useRead(editOfferManagersProvider(offer.id));
+  const initialValue = useMemo(() => OfferMapper.toInitValuesPicturesForm(offer), [offer]);
   return (
     <FormWrapperBlockWidget
       title={tr('offer_form.pictures_title')}
       description={<PicturesDescriptionWidget />}
       manager={manager}
-      initialValue={OfferMapper.toInitValuesPicturesForm(offer)}
+      initialValue={initialValue}
       blockKey="pictures"
       offerId={offer.id}
     >
@@ -38,12 +39,13 @@ function PicturesBlockView({ offer, action }: BlockViewProps) {
 
 function MainBlockView({ offer }: BlockViewProps) {
   const manager = useRead(editOfferManagersProvider(offer.id));
+  const initialValue = useMemo(() => OfferMapper.toInitValuesMainForm(offer), [offer]);
   return (
     <FormWrapperBlockWidget
       title={tr('offer_form.main_title')}
       subtitle={tr('offer_form.main_subtitle')}
       manager={manager}
-      initialValue={OfferMapper.toInitValuesMainForm(offer)}
+      initialValue={initialValue}
       blockKey="main"
       offerId={offer.id}
     >
@@ -54,12 +56,13 @@ function MainBlockView({ offer }: BlockViewProps) {
 
 function DimensionsBlockView({ offer }: BlockViewProps) {
   const manager = useRead(editOfferManagersProvider(offer.id));
+  const initialValue = useMemo(() => OfferMapper.toInitValuesDimensionsForm(offer), [offer]);
   return (
     <FormWrapperBlockWidget
       title={tr('offer_form.dimensions_title')}
       subtitle={tr('offer_form.dimensions_subtitle')}
       manager={manager}
-      initialValue={OfferMapper.toInitValuesDimensionsForm(offer)}
+      initialValue={initialValue}
       blockKey="dimensions"
       offerId={offer.id}
     >
@@ -70,12 +73,13 @@ function DimensionsBlockView({ offer }: BlockViewProps) {
 
 function AdditionalBlockView({ offer }: BlockViewProps) {
   const manager = useRead(editOfferManagersProvider(offer.id));
+  const initialValue = useMemo(() => OfferMapper.toInitValuesAdditionalForm(offer), [offer]);
   return (
     <FormWrapperBlockWidget
       title={tr('offer_form.additional_title')}
       subtitle={tr('offer_form.additional_subtitle')}
       manager={manager}
-      initialValue={OfferMapper.toInitValuesAdditionalForm(offer)}
+      initialValue={initialValue}
       blockKey="additional"
       offerId={offer.id}
     >
