@@ -4,6 +4,7 @@ import { useContainer, useHolderState, useRead } from '@core/registry';
 import { uiManagerProvider } from '@app/ui-manager/providers';
 import type { WizardStep } from '@features/wizard/providers';
 import { tr } from '@locales/localisation';
+import type { EdgeInsets } from '@zr-ui/index';
 
 import { CatalogAnalyticsEvent } from '../../analytics/catalog-analytics-event';
 import { addNewOfferWizardId, characteristicsStepKey } from '../../domain/add-offer/add-new-offer-manager';
@@ -37,6 +38,9 @@ const yearsUnits = {
   guaranteePeriodUnit: 'years',
   additionalAgeRestrictionUnit: 'years',
 } as const;
+
+// The expandable sections pad themselves.
+const sectionsPadding: EdgeInsets = { left: 0, top: 0, right: 0, bottom: 24 };
 
 /** A new offer in six steps: pictures, main data, dimensions, additional data, characteristics, prices. */
 export function AddNewOfferPage({ Wizard }: WizardView) {
@@ -77,12 +81,14 @@ export function AddNewOfferPage({ Wizard }: WizardView) {
         description: tr('offer_form.additional_subtitle'),
         child: <AdditionalBlockForm cnfeaRequired={cnfeaRequired} />,
         initialValue: yearsUnits,
+        contentPadding: sectionsPadding,
       },
       {
         key: characteristicsStepKey,
         title: tr('offer_form.characteristics_title'),
         child: <CharacteristicsBlockForm />,
         asyncLoader: () => void manager.loadCategoryContentSchema(),
+        contentPadding: sectionsPadding,
       },
       {
         key: 'pricesStep',
