@@ -29,6 +29,10 @@ import { QuestionsRoutePage } from '@features/communication/ui/pages/questions/q
 import { ChangeOfferCostPage } from '@features/catalog/ui/change-offer-cost/change-offer-cost-page';
 import { OfferPage } from '@features/catalog/ui/offer/offer-page';
 import { OfferIssuesPage } from '@features/catalog/ui/offer-issues/offer-issues-page';
+import { AddNewOfferSuccessPage } from '@features/catalog/ui/add-offer/add-new-offer-success-page';
+import { AddOfferPage } from '@features/catalog/ui/add-offer/add-offer-page';
+import { EditOfferPage } from '@features/catalog/ui/edit-offer/edit-offer-page';
+import { AddNewOfferRoutePage } from '@app/add-new-offer-route-page';
 import { DebugEnvPage } from '@features/debug/ui/debug-env-page';
 import { DebugHeadersPage } from '@features/debug/ui/debug-headers-page';
 import { FlagsPage } from '@features/debug/ui/flags-page';
@@ -189,10 +193,10 @@ export const appRoutePages: RoutePages = {
   DebugEnvRoute: deferredPage(() => DebugEnvPage),
   FlagsRoute: deferredPage(() => FlagsPage),
   DebugHeadersRoute: deferredPage(() => DebugHeadersPage),
-  AddOfferRoute: NotAttachedPage,
-  EditOfferRoute: NotAttachedPage,
-  AddNewOfferRoute: NotAttachedPage,
-  AddNewOfferSuccessRoute: NotAttachedPage,
+  AddOfferRoute: deferredPage(() => AddOfferPage),
+  EditOfferRoute: deferredPage(() => EditOfferPage),
+  AddNewOfferRoute: deferredPage(() => AddNewOfferRoutePage),
+  AddNewOfferSuccessRoute: deferredPage(() => AddNewOfferSuccessPage),
   AddProductSearchRoute: NotAttachedPage,
   ChangeOfferCostRoute: deferredPage(() => ChangeOfferCostPage),
   BottomInfoDialogRoute: deferredPage(() => BottomInfoDialogPage),

@@ -1746,6 +1746,8 @@ export const textKeys = [
   'offer_form.success_layout_description',
   'offer_form.success_layout_action_button',
   'offer_form.success_layout_back_button',
+  'offer_form.pictures_pending_title',
+  'offer_form.pictures_pending_message',
   'offer_form.create_new_button',
   'form.confirmation_dialog_title',
   'form.confirmation_dialog_subtitle',

@@ -4,7 +4,8 @@ import { eventsManagerPod } from '@core/events/providers';
 import { apiExecutorProvider } from '@core/network/providers';
 import { autoDisposeProvider, family, mustOverride } from '@core/registry';
 import { storageProvider } from '@core/storage/providers';
-import { partnerStateProvider } from '@features/partner/providers';
+import { partnerManagerProvider, partnerStateProvider } from '@features/partner/providers';
+import { WizardStepConfig, wizardStateProvider, wizardStepStateProvider } from '@features/wizard/providers';
 import { webPagesProvider } from '@features/webview/providers';
 import { logger } from '@packages/qo-logger';
 import { routeManagerProvider } from '@routing/providers';
@@ -39,6 +40,12 @@ import { platformOfferImagePicker } from './domain/lookups/offer-image-picker';
 import { readPictureFile } from './domain/lookups/picture-files';
 import { StoresManager } from './domain/lookups/stores-manager';
 import { StoresStateHolder } from './domain/lookups/stores-state';
+import {
+  AddNewOfferManager,
+  addNewOfferWizardId,
+  characteristicsStepKey,
+} from './domain/add-offer/add-new-offer-manager';
+import { EditOfferManager } from './domain/edit-offer/edit-offer-manager';
 
 /**
  * The catalog list's client, shared by every catalog screen. Built over the partner state holder, not its
@@ -268,6 +275,40 @@ export const offerActionsManagersPod = family(
       routeManager: ref.watch(routeManagerProvider),
       sendEvent,
       openExternal: (url) => Linking.openURL(url),
+    }),
+  { autoDispose: true },
+);
+
+/** The new-offer wizard's logic (also the main block's category loads on the edit page); released with it. */
+export const addNewOfferManagerProvider = autoDisposeProvider(
+  'addNewOfferManagerProvider',
+  (ref) =>
+    new AddNewOfferManager({
+      schemaManager: ref.watch(offerContentSchemaManagerProvider),
+      wizard: ref.watch(wizardStateProvider(addNewOfferWizardId)),
+      characteristicsStep: ref.watch(wizardStepStateProvider(new WizardStepConfig(characteristicsStepKey, true))),
+      offerRepository: ref.watch(offerRepositoryPod),
+      catalogRepository: ref.watch(catalogRepositoryProvider),
+      routeManager: ref.watch(routeManagerProvider),
+      uiManager: ref.watch(uiManagerProvider),
+      partnerManager: { setCampaignFirstOffer: () => ref.read(partnerManagerProvider).setCampaignFirstOffer() },
+      events: ref.watch(eventsManagerPod),
+      sendEvent,
+    }),
+);
+
+/** The edit page's manager and its form key, per offer id; released with the page. */
+export const editOfferManagersProvider = family(
+  'editOfferManagersProvider',
+  (offerId) => (ref) =>
+    new EditOfferManager({
+      offerId,
+      repository: ref.watch(offerRepositoryPod),
+      uiManager: ref.watch(uiManagerProvider),
+      routeManager: ref.watch(routeManagerProvider),
+      events: ref.watch(eventsManagerPod),
+      sendEvent,
+      formKey: new FormBuilderKey(),
     }),
   { autoDispose: true },
 );

@@ -196,6 +196,7 @@ export const catalog = {
     content_schema_skuCharacteristics_title: 'Особенности варианта',
     content_schema_mainCharacteristics_title: 'Ключевые характеристики',
     content_schema_additionalCharacteristics_title: 'Дополнительные характеристики',
+    content_schema_skuCharacteristics_description: '',
     content_schema_mainCharacteristics_description: 'Используются в поиске и фильтрах, влияют на решение о покупке',
     content_schema_additionalCharacteristics_description:
       'Дополнительная информация, которая может заинтересовать покупателя',
@@ -204,6 +205,8 @@ export const catalog = {
       'Она\u00a0займёт около 2\u00a0часов. Если\u00a0не\u00a0найдём ошибок, товар\u00a0будет готов к\u00a0размещению',
     success_layout_action_button: 'Добавить ещё',
     success_layout_back_button: 'Вернуться к списку товаров',
+    pictures_pending_title: 'Изображения ещё не загружены',
+    pictures_pending_message: 'Дождитесь загрузки, а те, что не загрузились, загрузите снова или удалите',
   },
   time_unit: {
     years: 'Годы',

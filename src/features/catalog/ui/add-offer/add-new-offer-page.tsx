@@ -1,0 +1,112 @@
+import { useMemo } from 'react';
+
+import { useContainer, useHolderState, useRead } from '@core/registry';
+import { uiManagerProvider } from '@app/ui-manager/providers';
+import type { WizardStep } from '@features/wizard/providers';
+import { tr } from '@locales/localisation';
+import type { EdgeInsets } from '@zr-ui/index';
+
+import { CatalogAnalyticsEvent } from '../../analytics/catalog-analytics-event';
+import { addNewOfferWizardId, characteristicsStepKey } from '../../domain/add-offer/add-new-offer-manager';
+import { hasPendingPictures, showPendingPicturesNotice } from '../../domain/add-offer/pending-pictures';
+import type { OfferContentSchemaState } from '../../domain/lookups/offer-content-schema-state';
+import { readPictureTiles } from '../../forms/offer-forms';
+import { addNewOfferManagerProvider, offerContentSchemaStateProvider } from '../../providers';
+import { AdditionalBlockForm } from '../form-blocks/additional-block-form';
+import { CharacteristicsBlockForm } from '../form-blocks/characteristics-block-form';
+import { DimensionsBlockForm } from '../form-blocks/dimensions-block-form';
+import { MainBlockForm } from '../form-blocks/main-block-form';
+import { PicturesBlockForm } from '../form-blocks/pictures-block-form';
+import { PicturesDescriptionWidget } from '../form-blocks/pictures-description-widget';
+import { PricesStep } from '../form-blocks/prices-step';
+import { sendCatalogEvent } from '../send-catalog-event';
+
+/** The step wizard itself, handed in by the composition root. */
+export interface WizardView {
+  readonly Wizard: (props: {
+    readonly wizardId: string;
+    readonly steps: readonly WizardStep[];
+    readonly title: string;
+    readonly onSubmit: (values: ReadonlyMap<string, unknown>) => Promise<void>;
+    readonly onBack: () => void;
+  }) => React.ReactNode;
+}
+
+const yearsUnits = {
+  expirationUnit: 'years',
+  serviceLifeUnit: 'years',
+  guaranteePeriodUnit: 'years',
+  additionalAgeRestrictionUnit: 'years',
+} as const;
+
+// The expandable sections pad themselves.
+const sectionsPadding: EdgeInsets = { left: 0, top: 0, right: 0, bottom: 24 };
+
+/** A new offer in six steps: pictures, main data, dimensions, additional data, characteristics, prices. */
+export function AddNewOfferPage({ Wizard }: WizardView) {
+  const container = useContainer();
+  const manager = useRead(addNewOfferManagerProvider);
+  const { cnfeaRequired } = useHolderState<OfferContentSchemaState>(offerContentSchemaStateProvider);
+
+  const steps = useMemo<readonly WizardStep[]>(
+    () => [
+      {
+        key: 'picturesStep',
+        title: tr('offer_form.pictures_title'),
+        descriptionWidget: <PicturesDescriptionWidget />,
+        child: <PicturesBlockForm mode="create" />,
+        // A picture still uploading or failed would be left out of the offer.
+        syncValidator: (form) => {
+          if (!hasPendingPictures(readPictureTiles(form.value.get('pictures')))) return true;
+          showPendingPicturesNotice(container.read(uiManagerProvider));
+          return false;
+        },
+      },
+      {
+        key: 'mainInfoStep',
+        title: tr('offer_form.main_title'),
+        description: tr('offer_form.main_subtitle'),
+        child: <MainBlockForm mode="create" />,
+        asyncValidator: (form) => manager.validateSku(form),
+      },
+      {
+        key: 'dimensionsStep',
+        title: tr('offer_form.dimensions_title'),
+        description: tr('offer_form.dimensions_subtitle'),
+        child: <DimensionsBlockForm />,
+      },
+      {
+        key: 'additionalStep',
+        title: tr('offer_form.additional_title'),
+        description: tr('offer_form.additional_subtitle'),
+        child: <AdditionalBlockForm cnfeaRequired={cnfeaRequired} />,
+        initialValue: yearsUnits,
+        contentPadding: sectionsPadding,
+      },
+      {
+        key: characteristicsStepKey,
+        title: tr('offer_form.characteristics_title'),
+        child: <CharacteristicsBlockForm />,
+        asyncLoader: () => void manager.loadCategoryContentSchema(),
+        contentPadding: sectionsPadding,
+      },
+      {
+        key: 'pricesStep',
+        title: tr('add_product.prices_title'),
+        description: tr('add_product.prices_desc'),
+        child: <PricesStep />,
+      },
+    ],
+    [container, manager, cnfeaRequired],
+  );
+
+  return (
+    <Wizard
+      wizardId={addNewOfferWizardId}
+      steps={steps}
+      title={tr('offer_form.add_new_offer_title')}
+      onSubmit={(values) => manager.onSendForm(values)}
+      onBack={() => sendCatalogEvent(CatalogAnalyticsEvent.offerNewClose('NATIVE'))}
+    />
+  );
+}

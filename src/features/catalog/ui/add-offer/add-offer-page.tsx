@@ -1,0 +1,81 @@
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import { useContainer } from '@core/registry';
+import { webPagesProvider } from '@features/webview/providers';
+import { logger } from '@packages/qo-logger';
+import { useRouter } from '@routing/navigation/route-scope';
+import { AddProductSearchRoute, WebViewWrapper } from '@routing/routes';
+import { InnerAppBar } from '@widgets/app-bar/inner-app-bar';
+import { AppIcon } from '@widgets/images/app-icon';
+import { useZrTheme, ZrText } from '@zr-ui/index';
+
+import { CatalogAnalyticsEvent } from '../../analytics/catalog-analytics-event';
+import '../form-blocks/offer-form-icons';
+import { sendCatalogEvent } from '../send-catalog-event';
+
+interface Item {
+  readonly icon: string;
+  readonly title: string;
+  readonly text: string;
+  readonly onTap: () => void;
+  readonly testID: string;
+}
+
+/** The two ways to add goods: find the same product card, or describe a new offer in the web cabinet. */
+export function AddOfferPage() {
+  const theme = useZrTheme();
+  const router = useRouter();
+  const container = useContainer();
+  const open = (route: Parameters<typeof router.push>[0]) =>
+    void router.push(route).catch((error: unknown) => logger.severe('❌ An add-offer page failed', error));
+
+  const items: readonly Item[] = [
+    {
+      icon: 'assets/icons/search.svg',
+      title: 'Найдите товар на Zizedora',
+      text: 'Если у нас уже продаётся такой же товар, вам останется заполнить всего несколько полей.',
+      onTap: () => open(AddProductSearchRoute),
+      testID: 'AddOfferPage.search',
+    },
+    {
+      icon: 'assets/icons/plus.svg',
+      title: 'Новый товар',
+      text: 'Если подходящий товар не нашёлся, добавьте его сами.',
+      onTap: () => {
+        sendCatalogEvent(CatalogAnalyticsEvent.offerNewOpen());
+        open(new WebViewWrapper({ params: container.read(webPagesProvider).addNewOffer() }));
+      },
+      testID: 'AddOfferPage.newOffer',
+    },
+  ];
+
+  return (
+    <View style={[styles.page, { backgroundColor: theme.tokens.background }]} testID="AddOfferPage">
+      <InnerAppBar backAction={() => void router.pop()} />
+      <ScrollView contentContainerStyle={styles.content}>
+        <ZrText.title1 style={{ color: theme.tokens.textPrimary }}>Загрузка товаров в каталог</ZrText.title1>
+        {items.map((item) => (
+          <Pressable
+            key={item.testID}
+            onPress={item.onTap}
+            style={[styles.card, { backgroundColor: theme.tokens.backgroundSecondary }]}
+            testID={item.testID}
+          >
+            <AppIcon source={item.icon} size={24} color={theme.tokens.iconPrimary} />
+            <View style={styles.texts}>
+              <ZrText.body1T style={{ color: theme.tokens.textPrimary }}>{item.title}</ZrText.body1T>
+              <ZrText.caption1 style={{ color: theme.tokens.textSecondary }}>{item.text}</ZrText.caption1>
+            </View>
+          </Pressable>
+        ))}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  content: { padding: 16, gap: 12 },
+  card: { flexDirection: 'row', gap: 12, padding: 16, borderRadius: 16, alignItems: 'flex-start' },
+  texts: { flex: 1, gap: 4 },
+});
