@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { useZrTheme, ZrText } from '@zr-ui/index';
 
 import { SupportPage } from '../support/support-page';
+import { QuestionsPage } from '../questions/questions-page';
 import { CommunicationTabStateVo } from '../../../extensions/communication-tab-state-vo';
 import { type CommunicationTabState, CommunicationTabStateEnum } from '../../../models/communication-tab-state';
 
@@ -27,7 +28,7 @@ function listPlaceholder(tab: CommunicationTabState): ComponentType {
 export const communicationListPages: Readonly<Record<Exclude<CommunicationTabState, 'unknown'>, ComponentType>> = {
   reviewsTab: listPlaceholder('reviewsTab'),
   supportTab: SupportPage,
-  questionsTab: listPlaceholder('questionsTab'),
+  questionsTab: QuestionsPage,
   chatsTab: listPlaceholder('chatsTab'),
 };
 
