@@ -45,7 +45,7 @@ async function openPage(answers: unknown[]) {
     />,
     {},
     {
-      routeManager: { router: routes.router },
+      routeManager: { router: routes.routeManager.router },
       overrides: [
         overrideWithValue(apiExecutorProvider, { exec } as unknown as ApiExecutor),
         overrideWithValue(
