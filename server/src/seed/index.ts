@@ -14,6 +14,7 @@ import { sellerSettings } from './seller-settings.ts';
 import { addressesSeed } from './addresses.ts';
 import { warehousesSeed } from './warehouses.ts';
 import { registrationSeed } from './registration.ts';
+import { questionsSeed } from './questions.ts';
 
 /**
  * Everything the server starts with. A feature adds its data in a file of its own under `seed/`
@@ -36,6 +37,7 @@ export const defaultSeed = {
   warehouses: warehousesSeed,
   support: supportSeed,
   registration: registrationSeed,
+  questions: questionsSeed,
 };
 
 export type Seed = typeof defaultSeed;
