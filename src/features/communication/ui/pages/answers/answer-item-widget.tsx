@@ -7,6 +7,9 @@ import { AvatarWidget } from '../../widgets/avatar-widget';
 import { CommentButton } from '../../widgets/comment-button';
 import { CheckmarkSealIcon, PenIcon, RepliedIcon, TrashIcon } from './answer-icons';
 
+const onWhiteBackground = '#ffffffff';
+const onWhiteTint = '#212121ff';
+
 export interface AnswerItemWidgetProps {
   readonly text: string;
   readonly picture: string;
@@ -56,7 +59,9 @@ export function AnswerInfoWidget({
 }: AnswerItemWidgetProps) {
   const { tokens } = useZrTheme();
   const hasActions = onAnswer !== undefined || onEdit !== undefined || onDelete !== undefined;
-  const actionBackground = own ? tokens.controlWhite : undefined;
+  // On own rows the edit and delete buttons sit on white in either theme.
+  const actionBackground = own ? onWhiteBackground : undefined;
+  const actionTint = own ? onWhiteTint : tokens.iconPrimary;
   return (
     <View style={styles.info}>
       <View style={styles.nameLine}>
@@ -86,10 +91,8 @@ export function AnswerInfoWidget({
               backgroundColor={actionBackground}
               child={
                 <View style={styles.withIcon}>
-                  <PenIcon size={20} color={tokens.iconPrimary} />
-                  <ZrText.caption1 style={[styles.medium, { color: tokens.textPrimary }]}>
-                    {tr('reviews.edit')}
-                  </ZrText.caption1>
+                  <PenIcon size={20} color={actionTint} />
+                  <ZrText.caption1 style={[styles.medium, { color: actionTint }]}>{tr('reviews.edit')}</ZrText.caption1>
                 </View>
               }
               testID={`${testID}.edit`}
@@ -100,7 +103,7 @@ export function AnswerInfoWidget({
             <CommentButton
               onPressed={onDelete}
               backgroundColor={actionBackground}
-              child={<TrashIcon size={20} color={tokens.iconPrimary} />}
+              child={<TrashIcon size={20} color={actionTint} />}
               testID={`${testID}.delete`}
             />
           ) : null}
@@ -112,7 +115,7 @@ export function AnswerInfoWidget({
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', gap: 12, paddingHorizontal: 16, paddingVertical: 12 },
-  info: { flex: 1, gap: 4 },
+  info: { flex: 1, minWidth: 0, gap: 4 },
   nameLine: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   name: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 4 },
   bold: { fontWeight: '700', flexShrink: 1 },

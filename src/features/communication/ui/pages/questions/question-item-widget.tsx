@@ -31,14 +31,13 @@ export function QuestionItemWidget({
     <TapOpacityWidget
       onTap={onTap}
       debounceMs={0}
-      style={[
-        styles.row,
-        divider ? { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: tokens.borderDefault } : null,
-      ]}
+      style={divider ? { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: tokens.borderDefault } : null}
       testID={testID}
     >
-      <ProductPhoto url={picture} width={48} height={48} />
-      <QuestionInfoWidget title={title} name={name} text={text} time={time} />
+      <View style={styles.row}>
+        <ProductPhoto url={picture} width={48} height={48} />
+        <QuestionInfoWidget title={title} name={name} text={text} time={time} />
+      </View>
     </TapOpacityWidget>
   );
 }
@@ -59,9 +58,11 @@ export function QuestionInfoWidget({
   return (
     <View style={styles.info}>
       <View style={styles.titleLine}>
-        <ZrText.body2T style={styles.title} maxLines={1} overflow="ellipsis">
-          {title}
-        </ZrText.body2T>
+        <View style={styles.title}>
+          <ZrText.body2T style={styles.bold} maxLines={1} overflow="ellipsis">
+            {title}
+          </ZrText.body2T>
+        </View>
         <ZrText.caption1 style={{ color: tokens.textSecondary }}>{time}</ZrText.caption1>
       </View>
       <ZrText.caption1 style={{ color: tokens.textSecondary }} maxLines={1} overflow="ellipsis">
@@ -76,7 +77,8 @@ export function QuestionInfoWidget({
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', gap: 12, paddingHorizontal: 16, paddingVertical: 12 },
-  info: { flex: 1, gap: 2 },
+  info: { flex: 1, minWidth: 0, gap: 2 },
   titleLine: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  title: { flex: 1, fontWeight: '700' },
+  title: { flex: 1, minWidth: 0 },
+  bold: { fontWeight: '700' },
 });
