@@ -71,11 +71,14 @@ for (const theme of ['light', 'dark'] as const) {
     await screenshot(page, `delete-answer-${theme}`);
     await page.getByText('Удалить ответ', { exact: true }).click();
     await page.getByTestId('AnswerItemWidget.4500').waitFor({ state: 'detached', timeout: 5_000 });
+    await page.getByTestId('DeleteAnswerConfirmDialog').waitFor({ state: 'detached', timeout: 5_000 });
+    await page.waitForTimeout(300);
 
     // The info icon opens the product card.
     await page.getByTestId('AnswersPage.productInfo').click();
-    await page.getByTestId('NotAvailablePage').waitFor({ timeout: 5_000 });
-    assert.match(await page.getByTestId('NotAvailablePage.route').innerText(), /ProductDetailRoute/);
+    const sheet = page.getByTestId('ModalSheet').getByTestId('NotAvailablePage');
+    await sheet.waitFor({ timeout: 5_000 });
+    assert.match(await sheet.getByTestId('NotAvailablePage.route').innerText(), /ProductDetailRoute/);
     await page.waitForTimeout(400);
     await screenshot(page, `answers-product-${theme}`);
     assert.deepEqual(errors, []);
