@@ -55,12 +55,12 @@ for (const { theme, shopId, rows } of [
 
     for (const tab of ['SUPPORT', 'QUESTIONS', 'CHATS', 'REVIEWS', 'CHATS']) {
       await page.getByTestId(`CommunicationTabsWidget.${tab}`).click();
-      const list =
-        tab === 'SUPPORT'
-          ? 'SupportPage.list'
-          : tab === 'REVIEWS'
-            ? 'ReviewsPage.list'
-            : `CommunicationListPlaceholder.${tab}`;
+      const built: Record<string, string> = {
+        SUPPORT: 'SupportPage.list',
+        QUESTIONS: 'QuestionsPage.list',
+        REVIEWS: 'ReviewsPage.list',
+      };
+      const list = built[tab] ?? `CommunicationListPlaceholder.${tab}`;
       await page.getByTestId(list).waitFor({ timeout: 5_000 });
       assert.equal(await selectedTab(page), tab);
     }

@@ -26,6 +26,8 @@ import {
   type CommunicationPageProps,
 } from '@features/communication/ui/pages/communication/communication-page';
 import { QuestionsRoutePage } from '@features/communication/ui/pages/questions/questions-route-page';
+import { AnswersPage } from '@features/communication/ui/pages/answers/answers-page';
+import { SaveAnswerPage } from '@features/communication/ui/pages/save-answer/save-answer-page';
 import { ChangeOfferCostPage } from '@features/catalog/ui/change-offer-cost/change-offer-cost-page';
 import { OfferPage } from '@features/catalog/ui/offer/offer-page';
 import { OfferIssuesPage } from '@features/catalog/ui/offer-issues/offer-issues-page';
@@ -163,7 +165,7 @@ export const appRoutePages: RoutePages = {
   CatalogSearchRoute: NotAttachedPage,
   CommunicationTab: tabRouterPage('CommunicationTab'),
   CommunicationRoute: deferredPage(() => CommunicationRoutePage),
-  AnswersRoute: NotAttachedPage,
+  AnswersRoute: deferredPage(() => AnswersPage),
   NavigationRouteTab: tabRouterPage('NavigationRouteTab'),
   NavigationRoute: deferredPage(() => NavigationPage),
   SuppliesListRoute: deferredPage(() => SuppliesListEntry),
@@ -201,7 +203,7 @@ export const appRoutePages: RoutePages = {
   ChangeOfferCostRoute: deferredPage(() => ChangeOfferCostPage),
   BottomInfoDialogRoute: deferredPage(() => BottomInfoDialogPage),
   NewsListRoute: NotAttachedPage,
-  SaveAnswerRoute: NotAttachedPage,
+  SaveAnswerRoute: deferredPage(() => SaveAnswerPage),
   ProductDetailRoute: NotAttachedPage,
   SelectPayoutRoute: deferredPage(() => SelectPayoutPage),
   ConnectNPDRoute: deferredPage(() => ConnectNPDPage),

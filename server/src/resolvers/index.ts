@@ -16,6 +16,7 @@ import { appSchemesResolvers } from './app-schemes.ts';
 import { registrationResolvers } from './registration.ts';
 import { catalogLookupsResolvers } from './catalog-lookups.ts';
 import { reviewsResolvers } from './reviews.ts';
+import { questionsResolvers } from './questions.ts';
 
 /**
  * Every feature's handlers, one map per feature file. Adding a resolver: write
@@ -39,6 +40,7 @@ const featureMaps: readonly ResolverMap[] = [
   registrationResolvers,
   catalogLookupsResolvers,
   reviewsResolvers,
+  questionsResolvers,
 ];
 
 /** Joins maps; a name claimed twice is a mistake that would silently shadow a handler, so it stops the start. */

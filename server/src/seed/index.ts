@@ -15,6 +15,7 @@ import { addressesSeed } from './addresses.ts';
 import { warehousesSeed } from './warehouses.ts';
 import { registrationSeed } from './registration.ts';
 import { reviewsSeed } from './reviews.ts';
+import { questionsSeed } from './questions.ts';
 
 /**
  * Everything the server starts with. A feature adds its data in a file of its own under `seed/`
@@ -38,6 +39,7 @@ export const defaultSeed = {
   support: supportSeed,
   registration: registrationSeed,
   reviews: reviewsSeed,
+  questions: questionsSeed,
 };
 
 export type Seed = typeof defaultSeed;

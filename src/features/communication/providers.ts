@@ -7,6 +7,7 @@ import type { AnalyticsEvent } from '@core/analytics/models/analytics-event';
 import { eventsManagerPod } from '@core/events/providers';
 import { apiExecutorProvider } from '@core/network/providers';
 import { autoDisposeProvider, family, provider } from '@core/registry';
+import { deviceTimeZoneName } from '@core/utils/device-time-zone';
 import { authoraProvider, authStateProvider } from '@features/account/providers';
 import { Flags, featureFlagValue } from '@features/debug/models/feature-flag';
 import { partnerStateProvider } from '@features/partner/providers';
@@ -32,6 +33,12 @@ import { ReviewsStateHolder } from './domain/reviews/reviews-state-holder';
 import { ReviewDetailManager } from './domain/review-detail/review-detail-manager';
 import { ReviewDetailStateHolder } from './domain/review-detail/review-detail-state-holder';
 import { ReviewProductRepository, reviewProductRequestPod } from './domain/review-detail/review-product-repository';
+import { AnswersManager } from './domain/questions/answers-manager';
+import { AnswersStateHolder } from './domain/questions/answers-state-holder';
+import { NewAnswerManager } from './domain/questions/new-answer-manager';
+import { NewAnswerStateHolder } from './domain/questions/new-answer-state-holder';
+import { QuestionsManager } from './domain/questions/questions-manager';
+import { QuestionsStateHolder } from './domain/questions/questions-state-holder';
 
 /** Sends buyer communication's analytics events; a failure of the SDK channel is logged, never thrown. */
 export const communicationAnalyticsPod = provider('communicationAnalyticsPod', () => (event: AnalyticsEvent) => {
@@ -184,5 +191,66 @@ export const reviewDetailManagerProvider = family(
       state: ref.watch(reviewDetailStateProvider(modelKey)),
       repository: new ReviewProductRepository(ref.watch(apiExecutorProvider), ref.watch(reviewProductRequestPod)),
     }),
+  { autoDispose: true },
+);
+
+/** The questions list's state; released with the list. */
+export const questionsStateProvider = autoDisposeProvider('questionsStateProvider', () => new QuestionsStateHolder());
+
+export const questionsManagerProvider = autoDisposeProvider('questionsManagerProvider', (ref) => {
+  const partner = ref.watch(partnerStateProvider);
+  const manager = new QuestionsManager({
+    state: ref.watch(questionsStateProvider),
+    executor: ref.watch(apiExecutorProvider),
+    campaignId: () => partner.campaign.campaignId,
+    events: ref.watch(eventsManagerPod),
+    filters: ref.watch(communicationFiltersStateProvider),
+    timeZone: () => deviceTimeZoneName() ?? 'UTC',
+  });
+  ref.onDispose(() => manager.dispose());
+  return manager;
+});
+
+/** One question's answers, keyed by the question id: the answers page and its answer sheet share it. */
+export const answersStateProvider = family('answersStateProvider', (key) => () => new AnswersStateHolder(Number(key)), {
+  autoDispose: true,
+});
+
+export const answersManagerProvider = family(
+  'answersManagerProvider',
+  (key) => (ref) => {
+    const partner = ref.watch(partnerStateProvider);
+    const manager = new AnswersManager({
+      state: ref.watch(answersStateProvider(key)),
+      executor: ref.watch(apiExecutorProvider),
+      campaignId: () => partner.campaign.campaignId,
+    });
+    ref.onDispose(() => manager.dispose());
+    return manager;
+  },
+  { autoDispose: true },
+);
+
+/** The answer sheet's send, keyed by the question id; released with the sheet. */
+export const newAnswerStateProvider = family('newAnswerStateProvider', () => () => new NewAnswerStateHolder(), {
+  autoDispose: true,
+});
+
+export const newAnswerManagerProvider = family(
+  'newAnswerManagerProvider',
+  (key) => (ref) => {
+    const partner = ref.watch(partnerStateProvider);
+    const manager = new NewAnswerManager({
+      state: ref.watch(newAnswerStateProvider(key)),
+      answers: ref.watch(answersStateProvider(key)),
+      executor: ref.watch(apiExecutorProvider),
+      campaignId: () => partner.campaign.campaignId,
+      events: ref.watch(eventsManagerPod),
+      sendAnalytics: ref.watch(communicationAnalyticsPod),
+      reloadAnswers: () => void ref.read(answersManagerProvider(key)).onLoad(),
+    });
+    ref.onDispose(() => manager.dispose());
+    return manager;
+  },
   { autoDispose: true },
 );

@@ -5,6 +5,7 @@ import { useZrTheme, ZrText } from '@zr-ui/index';
 
 import { ReviewsPage } from '../reviews/reviews-page';
 import { SupportPage } from '../support/support-page';
+import { QuestionsPage } from '../questions/questions-page';
 import { CommunicationTabStateVo } from '../../../extensions/communication-tab-state-vo';
 import { type CommunicationTabState, CommunicationTabStateEnum } from '../../../models/communication-tab-state';
 
@@ -28,7 +29,7 @@ function listPlaceholder(tab: CommunicationTabState): ComponentType {
 export const communicationListPages: Readonly<Record<Exclude<CommunicationTabState, 'unknown'>, ComponentType>> = {
   reviewsTab: ReviewsPage,
   supportTab: SupportPage,
-  questionsTab: listPlaceholder('questionsTab'),
+  questionsTab: QuestionsPage,
   chatsTab: listPlaceholder('chatsTab'),
 };
 

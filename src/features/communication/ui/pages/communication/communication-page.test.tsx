@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import type { AnalyticsEvent } from '@core/analytics/models/analytics-event';
+import type { ApiExecutor } from '@core/network/api-executor';
 import { apiExecutorProvider } from '@core/network/providers';
 import { Container, overrideWithValue, RegistryScope } from '@core/registry';
 import { PartnerState } from '@features/partner/domain/partner-state';
@@ -38,8 +39,8 @@ async function openPage(props: CommunicationPageProps = {}, shop: Shop = {}) {
       overrideWithValue(partnerStateProvider, new PartnerState(new Partner({ campaign }))),
       overrideWithValue(communicationAnalyticsPod, (event: AnalyticsEvent) => void sent.push(event)),
       overrideWithValue(routeManagerProvider, routes.routeManager),
-      // The lists' loads stay pending: this page's tests look at the tab, not at a list's rows.
-      overrideWithValue(apiExecutorProvider, { exec: () => new Promise(() => {}) } as never),
+      // The lists' loads wait for ever: these tests look at the tab page only.
+      overrideWithValue(apiExecutorProvider, { exec: () => new Promise(() => {}) } as unknown as ApiExecutor),
     ],
   });
   const pageRouter = fakeRouter();
@@ -75,7 +76,9 @@ const nextFrames = () =>
 const shownList = () =>
   screen.queryAllByTestId(/^ReviewsPage\./).length > 0
     ? 'REVIEWS'
-    : screen.getByTestId(/^CommunicationListPlaceholder\./).props.testID.replace('CommunicationListPlaceholder.', '');
+    : screen.queryAllByTestId(/^QuestionsPage\./).length > 0
+      ? 'QUESTIONS'
+      : screen.getByTestId(/^CommunicationListPlaceholder\./).props.testID.replace('CommunicationListPlaceholder.', '');
 
 const tabEvents = (sent: readonly AnalyticsEvent[]) =>
   sent.filter((event) => event.eventName === 'COMMUNICATION_CHANGE_TAB').map((event) => event.parameters);

@@ -1,0 +1,169 @@
+/** Buyers' questions about the seller's products and the answers to them. */
+
+export interface SeedQuestion {
+  id: number;
+  text: string;
+  /** A buyer's uid; one that `buyers` lacks stands for a buyer the answer does not name. */
+  author: string;
+  /** A product id as text; "" or an id `products` lacks gives a question without its product. */
+  product: string;
+  /** Unix seconds. */
+  created: number;
+}
+
+export interface SeedAnswer {
+  id: number;
+  text: string;
+  author: string;
+  branded: boolean;
+  /** Written by the shop. */
+  own: boolean;
+  /** Unix milliseconds. */
+  created: number;
+  canEdit: boolean;
+  canDelete: boolean;
+}
+
+export interface QuestionsSeed {
+  /** The shops whose questions each seller may read and answer. */
+  shops: { uid: number; campaignId: number }[];
+  buyers: { uid: string; name: string; avatar: string }[];
+  products: { id: number; title: string; picture: string; category: string }[];
+  authors: { id: string; name: string; picture: string }[];
+  /** By shop id: the new questions, newest first. */
+  questions: Record<string, SeedQuestion[]>;
+  /** By question id: its answers, newest first. */
+  answers: Record<string, SeedAnswer[]>;
+  /** The next id of a saved answer. */
+  nextAnswerId: number;
+}
+
+const hour = 3600;
+// A fixed clock keeps the seed the same on every start; the newest question is a day before it.
+const seedNow = Math.floor(Date.UTC(2026, 11, 20, 9, 0) / 1000);
+
+const questionTexts = [
+  'Подходит ли для индукционной плиты?',
+  'Какой объём у чайника?',
+  'Есть ли в комплекте фильтр?',
+  'Сколько весит без упаковки?',
+  'Можно мыть в посудомоечной машине?',
+  'Какая гарантия на товар?',
+  'Из какого материала ручка?',
+  'Есть ли другие цвета?',
+];
+
+const productIds = [5001, 5002, 5003, 5004];
+
+function shopQuestions(first: number, count: number): SeedQuestion[] {
+  return Array.from({ length: count }, (_, index) => ({
+    id: first + index,
+    text: questionTexts[index % questionTexts.length] ?? '',
+    author: `buyer-${(index % 4) + 1}`,
+    product: String(productIds[index % productIds.length]),
+    created: seedNow - (index + 1) * 7 * hour,
+  }));
+}
+
+const fbsQuestions = shopQuestions(3001, 25);
+// One question whose product and buyer the answer does not name.
+fbsQuestions.splice(2, 0, {
+  id: 3999,
+  text: 'Когда снова появится в продаже?',
+  author: 'gone',
+  product: '',
+  created: seedNow - 15 * hour,
+});
+
+function answer(
+  id: number,
+  fields: Partial<SeedAnswer> & { text: string; author: string; created: number },
+): SeedAnswer {
+  return { id, branded: false, own: false, canEdit: false, canDelete: false, ...fields };
+}
+
+const ms = 1000;
+const manyAnswers: SeedAnswer[] = [
+  answer(4101, {
+    text: 'Да, подходит: дно ферромагнитное.',
+    author: 'shop',
+    own: true,
+    canEdit: true,
+    canDelete: true,
+    created: (seedNow - 2 * hour) * ms,
+  }),
+  answer(4102, {
+    text: 'Официальный ответ производителя: подходит для всех типов плит.',
+    author: 'brand',
+    branded: true,
+    created: (seedNow - 3 * hour) * ms,
+  }),
+  answer(4103, {
+    text: 'Пользуюсь на индукции полгода, всё хорошо.',
+    author: 'buyer-answer-1',
+    created: (seedNow - 4 * hour) * ms,
+  }),
+  ...Array.from({ length: 20 }, (_, index) =>
+    answer(4110 + index, {
+      text: `Отзыв покупателя № ${index + 1}: работает без нареканий.`,
+      author: index % 2 === 0 ? 'buyer-answer-2' : 'buyer-answer-3',
+      created: (seedNow - (5 + index) * hour) * ms,
+    }),
+  ),
+  answer(4140, {
+    text: 'Старый ответ магазина, удалить нельзя.',
+    author: 'shop',
+    own: true,
+    canEdit: true,
+    created: (seedNow - 40 * hour) * ms,
+  }),
+];
+
+export const questionsSeed: QuestionsSeed = {
+  shops: [
+    { uid: 1001, campaignId: 11002 },
+    { uid: 1001, campaignId: 11001 },
+  ],
+  buyers: [
+    { uid: 'buyer-1', name: 'Анна Смирнова', avatar: '' },
+    { uid: 'buyer-2', name: 'Пётр Иванович Сидоров', avatar: '' },
+    { uid: 'buyer-3', name: 'Имя скрыто', avatar: '' },
+    { uid: 'buyer-4', name: 'Мария', avatar: '' },
+  ],
+  products: [
+    { id: 5001, title: 'Чайник электрический 1,7 л', picture: '/pictures/1-preview.svg', category: 'Кухонная техника' },
+    {
+      id: 5002,
+      title: 'Сковорода с антипригарным покрытием 28 см',
+      picture: '/pictures/2-preview.svg',
+      category: 'Посуда',
+    },
+    { id: 5003, title: 'Кувшин-фильтр для воды', picture: '/pictures/3-preview.svg', category: 'Кухня' },
+    { id: 5004, title: 'Набор контейнеров для хранения', picture: '/pictures/4-preview.svg', category: 'Хранение' },
+  ],
+  authors: [
+    { id: 'shop', name: 'Магазин Ромашка', picture: '' },
+    { id: 'brand', name: 'ТехноДом официальный', picture: '' },
+    { id: 'buyer-answer-1', name: 'Олег Кузнецов', picture: '' },
+    { id: 'buyer-answer-2', name: 'Екатерина Волкова', picture: '' },
+    { id: 'buyer-answer-3', name: 'Игорь Петрович Лебедев', picture: '' },
+  ],
+  questions: {
+    '11002': fbsQuestions,
+    '11001': shopQuestions(3501, 2),
+  },
+  answers: {
+    '3001': manyAnswers,
+    '3002': [
+      answer(4201, {
+        text: 'Объём 1,7 литра.',
+        author: 'shop',
+        own: true,
+        canEdit: true,
+        canDelete: true,
+        created: (seedNow - 6 * hour) * ms,
+      }),
+    ],
+  },
+  nextAnswerId: 4500,
+};

@@ -1,0 +1,135 @@
+import { OpenRatingDialogEvent } from '@app/ui-manager';
+import { ApiFailure } from '@core/errors/api-failure';
+import { EventsManager } from '@core/events/events-manager';
+
+import { Answers } from '../../models/questions/answers';
+import { pendingExecutor } from '../../testing/pending-executor';
+import { AnswersManager } from './answers-manager';
+import { AnswersStateHolder } from './answers-state-holder';
+import { NewAnswerManager } from './new-answer-manager';
+import { NewAnswerStateHolder } from './new-answer-state-holder';
+
+const answersOf = (ids: number[], currentPage = 1, hasNext = false) =>
+  Answers.fromJson({
+    answers: new Map(ids.map((id) => [String(id), { id, text: `a${id}`, canDelete: true }])),
+    result: { pager: { hasNext, currentPage }, answers: ids },
+  });
+
+function setUp() {
+  const { executor, next, settle, pending } = pendingExecutor();
+  const state = new AnswersStateHolder(77);
+  const manager = new AnswersManager({ state, executor, campaignId: () => 11002 });
+  const events = new EventsManager();
+  const fired: unknown[] = [];
+  events.on(OpenRatingDialogEvent, (event) => void fired.push(event));
+  const analytics: { eventName: string; parameters: unknown }[] = [];
+  const reloadAnswers = jest.fn(() => void manager.onLoad());
+  const newAnswer = new NewAnswerManager({
+    state: new NewAnswerStateHolder(),
+    answers: state,
+    executor,
+    campaignId: () => 11002,
+    events,
+    sendAnalytics: (event) => void analytics.push(event.toJson()),
+    reloadAnswers,
+  });
+  const rows = () =>
+    state.state.kind === 'data'
+      ? [...state.state.data.answers.values()].map((a) => `${a.id}:${a.text}${a.own ? '*' : ''}`)
+      : state.state.kind;
+  const loaded = async (ids: number[], hasNext = false) => {
+    void manager.onLoad();
+    (await next()).resolve(answersOf(ids, 1, hasNext));
+    await settle();
+  };
+  return { manager, newAnswer, state, next, settle, pending, rows, loaded, fired, analytics, reloadAnswers };
+}
+
+describe('AnswersManager', () => {
+  it('loads page 1 of the question reversed and appends the next page below', async () => {
+    const { manager, next, settle, rows, loaded } = setUp();
+    await loaded([1, 2], true);
+    expect(rows()).toEqual(['2:a2', '1:a1']);
+    void manager.onLoadMore();
+    const more = await next();
+    expect(more.params).toEqual({ campaignId: 11002, questionId: 77, page: 2, pageSize: 10 });
+    more.resolve(answersOf([3, 4], 2));
+    await settle();
+    expect(rows()).toEqual(['2:a2', '1:a1', '4:a4', '3:a3']);
+  });
+
+  it('deleting removes exactly that row and keeps the pager; a failure keeps it and answers false', async () => {
+    const { manager, state, next, loaded, rows } = setUp();
+    await loaded([1, 2, 3], true);
+    const deleted = manager.deleteAnswer(2);
+    const call = await next();
+    expect(call.params).toEqual({ campaignId: 11002, answerId: 2 });
+    call.resolve(undefined);
+    expect(await deleted).toBe(true);
+    expect(rows()).toEqual(['3:a3', '1:a1']);
+    expect(state.state.kind === 'data' && state.state.data.result).toMatchObject({
+      answers: [1, 3],
+      pager: { hasNext: true },
+    });
+    const failed = manager.deleteAnswer(3);
+    (await next()).reject(new ApiFailure());
+    expect(await failed).toBe(false);
+    expect(rows()).toEqual(['3:a3', '1:a1']);
+  });
+});
+
+describe('NewAnswerManager', () => {
+  const saved = (id: number, text: string) => Answers.fromJson({ answers: new Map([[String(id), { id, text }]]) });
+
+  it('a new answer goes first as own, fires the rating event once and reports the save', async () => {
+    const { newAnswer, next, settle, loaded, rows, fired, analytics } = setUp();
+    await loaded([1]);
+    const sent = newAnswer.send(77, '  Да, подходит  ');
+    const call = await next();
+    expect(call.name).toBe('saveAnswerForQuestionByModel');
+    expect(call.params).toEqual({ campaignId: 11002, questionId: 77, text: '  Да, подходит  ' });
+    call.resolve(saved(9, '  Да, подходит  '));
+    expect(await sent).toBe(true);
+    await settle();
+    expect(rows()).toEqual(['9:  Да, подходит  *', '1:a1']);
+    expect(fired).toEqual([OpenRatingDialogEvent.openRating('newAnswerSend')]);
+    expect(analytics).toEqual([{ eventName: 'QUESTION_ANSWER_SAVE', parameters: { isEdit: false, isSuccess: true } }]);
+  });
+
+  it('an edit keeps the row in place and fires no rating event', async () => {
+    const { newAnswer, next, settle, loaded, rows, fired } = setUp();
+    await loaded([1, 2, 3]);
+    const edited = newAnswer.updateAnswer(2, 'новый');
+    const call = await next();
+    expect(call.params).toEqual({ campaignId: 11002, answerId: 2, text: 'новый' });
+    call.resolve(undefined);
+    expect(await edited).toBe(true);
+    await settle();
+    expect(rows()).toEqual(['3:a3', '2:новый', '1:a1']);
+    expect(fired).toEqual([]);
+  });
+
+  it('a failure leaves the answers as they were and answers false', async () => {
+    const { newAnswer, next, settle, loaded, rows, fired, analytics } = setUp();
+    await loaded([1]);
+    const sent = newAnswer.send(77, 'x');
+    (await next()).reject(new ApiFailure());
+    expect(await sent).toBe(false);
+    await settle();
+    expect(rows()).toEqual(['1:a1']);
+    expect(fired).toEqual([]);
+    expect(analytics).toEqual([{ eventName: 'QUESTION_ANSWER_SAVE', parameters: { isEdit: false, isSuccess: false } }]);
+  });
+
+  it('a save answer without entries adds no row and loads the answers again', async () => {
+    const { newAnswer, next, settle, loaded, rows, reloadAnswers } = setUp();
+    await loaded([1]);
+    const sent = newAnswer.send(77, 'x');
+    (await next()).resolve(Answers.empty);
+    expect(await sent).toBe(true);
+    expect(reloadAnswers).toHaveBeenCalledTimes(1);
+    (await next()).resolve(answersOf([1, 5]));
+    await settle();
+    expect(rows()).toEqual(['5:a5', '1:a1']);
+  });
+});
