@@ -39,6 +39,13 @@ import { platformOfferImagePicker } from './domain/lookups/offer-image-picker';
 import { readPictureFile } from './domain/lookups/picture-files';
 import { StoresManager } from './domain/lookups/stores-manager';
 import { StoresStateHolder } from './domain/lookups/stores-state';
+import { CatalogActiveFiltersState } from './domain/filters/catalog-active-filters-state';
+import { CatalogFiltersState } from './domain/filters/catalog-filters-state';
+import { CatalogInactiveFiltersState } from './domain/filters/catalog-inactive-filters-state';
+import { FiltersManager } from './domain/filters/filters-manager';
+import { OffersListManager } from './domain/list/offers-list-manager';
+import { OffersListState } from './domain/list/offers-list-state';
+import { CatalogTabsStateHolder } from './domain/tabs/catalog-tabs-state-holder';
 
 /**
  * The catalog list's client, shared by every catalog screen. Built over the partner state holder, not its
@@ -271,3 +278,62 @@ export const offerActionsManagersPod = family(
     }),
   { autoDispose: true },
 );
+
+/** The catalog list's brand choices and tab flags, released with the catalog page. */
+export const filtersStateProvider = autoDisposeProvider('filtersStateProvider', () => new CatalogFiltersState());
+
+/** The applied filters under their key: "states-filters" (main list) or "archive-filters". */
+export const activeStateProvider = family('activeStateProvider', (key) => () => new CatalogActiveFiltersState(key), {
+  autoDispose: true,
+});
+
+/** The filters the filter pages edit until they are applied. */
+export const inactiveStateProvider = autoDisposeProvider(
+  'inactiveStateProvider',
+  () => new CatalogInactiveFiltersState(),
+);
+
+export const catalogTabsStateProvider = autoDisposeProvider(
+  'catalogTabsStateProvider',
+  () => new CatalogTabsStateHolder(),
+);
+
+/** An offers list by its key ("catalog-list", "catalog-search"); a new one starts loading. */
+export const offersStateProvider = family('offersStateProvider', () => () => new OffersListState(), {
+  autoDispose: true,
+});
+
+export const offersManagerProvider = autoDisposeProvider('offersManagerProvider', (ref) => {
+  const manager = new OffersListManager({
+    listState: ref.watch(offersStateProvider('catalog-list')),
+    repository: ref.watch(catalogRepositoryProvider),
+    offerRepository: ref.watch(offerRepositoryPod),
+    filtersState: ref.watch(filtersStateProvider),
+    mainFilters: ref.watch(activeStateProvider('states-filters')),
+    archiveFilters: ref.watch(activeStateProvider('archive-filters')),
+    editedFilters: ref.watch(inactiveStateProvider),
+    partnerState: ref.watch(partnerStateProvider),
+    events: ref.watch(eventsManagerPod),
+    storage: ref.watch(storageProvider),
+    tabsState: ref.watch(catalogTabsStateProvider),
+  });
+  ref.onDispose(() => manager.dispose());
+  return manager;
+});
+
+export const catalogFiltersManagerProvider = autoDisposeProvider(
+  'catalogFiltersManagerProvider',
+  (ref) =>
+    new FiltersManager({
+      mainFilters: ref.watch(activeStateProvider('states-filters')),
+      archiveFilters: ref.watch(activeStateProvider('archive-filters')),
+      editedFilters: ref.watch(inactiveStateProvider),
+      filtersState: ref.watch(filtersStateProvider),
+      repository: ref.watch(catalogRepositoryProvider),
+      offersManager: ref.watch(offersManagerProvider),
+      tabsState: ref.watch(catalogTabsStateProvider),
+    }),
+);
+
+/** The catalog list's analytics, sent without waiting. */
+export const sendCatalogEvent = sendEvent;
