@@ -127,6 +127,7 @@ export function CatalogPage({ activeTab, shopTitle }: CatalogPageProps) {
           titleView={shopTitle}
           centerTitle={false}
           showBackButton={false}
+          leadingWidth={0}
           toolbarHeight={64}
           raised={scrolled}
           shadow={false}
