@@ -5,7 +5,7 @@ import type { EventsManager } from '@core/events/events-manager';
 import type { Result } from '@core/models/result';
 import { RefreshController } from '@core/selection';
 import type { StorageManager } from '@core/storage/storage-manager';
-import { NotFinishedCampaignFailure } from '@features/partner/domain/failures/not-finished-campaign-failure';
+import { NotFinishedCampaignFailure } from '@features/partner/providers';
 
 import { CatalogTabConfigExtension } from '../../extensions/catalog-tab-config-extension';
 import { OfferFormatters } from '../../extensions/offer-formatters';

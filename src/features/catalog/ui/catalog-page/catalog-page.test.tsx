@@ -170,7 +170,13 @@ describe('offer card', () => {
   it('reports a card as viewed once it is fully shown, once per run', () => {
     const sent: AnalyticsEvent[] = [];
     jest.spyOn(Analytics, 'event').mockImplementation(async (event) => void sent.push(event));
-    const token = (id: string, isViewable: boolean) => ({ item: offerOf(id), key: id, index: 0, isViewable, timestamp: 0 });
+    const token = (id: string, isViewable: boolean) => ({
+      item: offerOf(id),
+      key: id,
+      index: 0,
+      isViewable,
+      timestamp: 0,
+    });
     // Below the 100 % threshold the list marks the card as not viewable.
     onViewableOffersChanged({ changed: [token('seen-1', false)] });
     expect(sent).toEqual([]);

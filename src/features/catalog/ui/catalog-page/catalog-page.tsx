@@ -4,8 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useHolderState, useRead } from '@core/registry';
 import { appSchemesStateProvider } from '@features/more-menu/providers';
-import { NotFinishedCampaignFailure } from '@features/partner/domain/failures/not-finished-campaign-failure';
-import { partnerStateProvider } from '@features/partner/providers';
+import { NotFinishedCampaignFailure, partnerStateProvider } from '@features/partner/providers';
 import { tr } from '@locales/index';
 import { InnerAppBar } from '@widgets/app-bar/inner-app-bar';
 import { InnerAppBarWrapper } from '@widgets/app-bar/inner-app-bar-wrapper';
