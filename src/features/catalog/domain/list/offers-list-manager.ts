@@ -121,6 +121,7 @@ export class OffersListManager extends BaseManager {
         if (!(result.failure instanceof CancelledRequestFailure)) listState.setError(result.failure);
         return;
       }
+      this.refreshController.loadComplete();
       listState.setOffers(result.value);
     } catch (error) {
       listState.setError(this.raiseError(error, stackOf(error)));
@@ -133,7 +134,9 @@ export class OffersListManager extends BaseManager {
     try {
       const result = await this.load({ firstPage: false, withFilters: this.filtersAllowed });
       if (!result.ok) {
-        this.refreshController.loadFailed();
+        // A page dropped for a newer first load is no failure to show under the new rows.
+        if (result.failure instanceof CancelledRequestFailure) this.refreshController.loadComplete();
+        else this.refreshController.loadFailed();
         return;
       }
       listState.addData(result.value);
