@@ -1,4 +1,4 @@
-// One page of the list-render benchmark: a thousand rows of one list (?list=supplies or ?list=shipments)
+// One page of the list-render benchmark: a thousand rows of one list (?list=supplies, shipments or offers)
 // either in the app's list view or in a bare FlashList of the same cards (?mode=bare), in the same registry
 // and theme. The time from the start of the bundle to the first frame that shows the rows is left in
 // `window.listRenderMs`.
@@ -24,8 +24,16 @@ import { suppliesListManagerProvider, suppliesListStateProvider } from '@feature
 import { SuppliesListView } from '@features/supplies/ui/supplies-list/supplies-list-view';
 import { SupplyItemWidget } from '@features/supplies/ui/widgets/supply-item-widget';
 import { ZrThemeProvider } from '@zr-ui/index';
+import type { CatalogRouteManager } from '@features/catalog/domain/catalog-route-manager';
+import type { OffersListManager } from '@features/catalog/domain/list/offers-list-manager';
+import { Offer } from '@features/catalog/models/offer';
+import { Offers } from '@features/catalog/models/offers';
+import { catalogRouteManagerPod, offersManagerProvider } from '@features/catalog/providers';
+import { OfferItemWidget } from '@features/catalog/ui/offers-list/offer-item-widget';
+import { OffersListView } from '@features/catalog/ui/offers-list/offers-list-view';
 
 import { shipmentsListJson } from '../fixtures/shipment-list-fixture';
+import { offerJson } from '../fixtures/offer-fixture';
 import { supplyJson } from '../fixtures/supply-fixture';
 
 declare global {
@@ -115,10 +123,37 @@ function shipmentsPage(): ListPage {
   };
 }
 
+function offersPage(): ListPage {
+  const offers = Array.from({ length: count }, (_, index) => Offer.fromJson(offerJson(index + 1)));
+  const manager = { refreshController: new RefreshController(), onLoadMore: async () => {}, onRefresh: async () => {} };
+  // Both sides read the cards' registry (the card opens its sheets through the catalog's route manager).
+  const container = new Container({
+    overrides: [
+      overrideWithValue(offersManagerProvider, manager as unknown as OffersListManager),
+      overrideWithValue(catalogRouteManagerPod, {} as CatalogRouteManager),
+    ],
+  });
+  const last = offers.length - 1;
+  return {
+    container,
+    rowMark: ['OfferItemWidget.', '.open'],
+    body: bare ? (
+      <FlashList<Offer>
+        data={offers}
+        keyExtractor={(offer) => offer.id}
+        renderItem={({ item, index }) => <OfferItemWidget offer={item} divider={index !== last} />}
+      />
+    ) : (
+      <OffersListView offers={new Offers({ offers, total: count, page: 1, canLoad: false })} />
+    ),
+  };
+}
+
 let page: ListPage | undefined;
 
 function pageOnce(): ListPage {
-  page ??= query.get('list') === 'shipments' ? shipmentsPage() : suppliesPage();
+  const list = query.get('list');
+  page ??= list === 'shipments' ? shipmentsPage() : list === 'offers' ? offersPage() : suppliesPage();
   return page;
 }
 

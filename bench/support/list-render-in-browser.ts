@@ -13,7 +13,7 @@ const listRoot = path.join(import.meta.dirname, '..', 'list-render');
 const dist = path.join(os.tmpdir(), `list-render-bench-${port}`);
 
 /** The lists the benchmark page can draw. */
-export type BenchList = 'supplies' | 'shipments';
+export type BenchList = 'supplies' | 'shipments' | 'offers';
 
 /** Medians of the cold first render, in milliseconds. */
 export interface FirstRender {

@@ -76,6 +76,7 @@ import { SimpleScannerPage } from '@features/scanner/ui/simple-scanner-page';
 import { SearchWrapper } from '@features/search/ui/search-wrapper';
 import { ShipmentsTabPage } from '@features/shipments/ui/shipments-tab-page';
 import { SuppliesListPage } from '@features/supplies/ui/supplies-list/supplies-list-page';
+import { CatalogPage } from '@features/catalog/ui/catalog-page/catalog-page';
 import { SuppliesSearchPage } from '@features/supplies/ui/supplies-search/supplies-search-page';
 import { SupplyPage } from '@features/supplies/ui/supply/supply-page';
 import { SupplyOfferSearchPage } from '@features/supplies/ui/supply-offer-search/supply-offer-search-page';
@@ -127,6 +128,11 @@ function ContactSupportEntry({ initialTopic }: { readonly initialTopic?: Support
   return <ContactSupportPage initialTopic={initialTopic} Wizard={WizardWrapper} />;
 }
 
+/** The catalog tab with the chosen shop in its title slot. */
+function CatalogEntry({ activeTab }: { readonly activeTab?: string }) {
+  return <CatalogPage activeTab={activeTab} shopTitle={<TitleShopBar />} />;
+}
+
 function SuppliesListEntry() {
   return <SuppliesListPage shopTitle={<TitleShopBar />} shopSwitcher={<ChangeCampaignModal />} />;
 }
@@ -155,7 +161,7 @@ export const appRoutePages: RoutePages = {
   ShipmentsSearchRoute: NotAttachedPage,
   AssemblySheetRoute: NotAttachedPage,
   CatalogTab: tabRouterPage('CatalogTab'),
-  CatalogRoute: tabRootPage,
+  CatalogRoute: deferredPage(() => CatalogEntry),
   CatalogFiltersRoute: NotAttachedPage,
   CatalogVendorFilterRoute: NotAttachedPage,
   CatalogCategoryFilterRoute: NotAttachedPage,

@@ -1,5 +1,6 @@
 import { localPartnerApi, type Wire } from '../testing/local-api.ts';
 import { offerPageOffers } from '../seed/offer-page-offers.ts';
+import { catalogListOfferCount } from '../seed/catalog-list-offers.ts';
 
 const server = localPartnerApi();
 
@@ -38,8 +39,8 @@ describe('the catalog of the local server', () => {
   it('pages the catalog by ten and keeps the archive apart', async () => {
     const live = await allIds({ archived: false });
     const archive = await allIds({ archived: true });
-    // The 80 list offers and the offer page's own ones.
-    const count = 80 + offerPageOffers({}).length;
+    // The 80 first offers, the offer page's own ones and the long list.
+    const count = 80 + offerPageOffers({}).length + catalogListOfferCount;
     expect(live.ids.length + archive.ids.length).toBe(count);
     expect(live.pages).toBe(Math.ceil(live.ids.length / 10));
     expect(new Set([...live.ids, ...archive.ids]).size).toBe(count);

@@ -3,6 +3,7 @@
  * with seller and marketplace pictures, commissions, minimal prices, resale blocks, issues and stocks with
  * and without time stamps. Offers are plain wire objects; `created` orders them for the "CREATED" sort.
  */
+import { catalogListOffers } from './catalog-list-offers.ts';
 import { offerPageOffers } from './offer-page-offers.ts';
 
 export type CatalogJson = Record<string, unknown>;
@@ -233,6 +234,10 @@ export const catalogSeed: readonly SeedCatalogBusiness[] = [
   {
     uid: 1001,
     businessId: 10_001,
-    offers: [...Array.from({ length: 80 }, (_, index) => offerAt(index)), ...offerPageOffers(offerAt(0))],
+    offers: [
+      ...Array.from({ length: 80 }, (_, index) => offerAt(index)),
+      ...offerPageOffers(offerAt(0)),
+      ...catalogListOffers(offerAt(0)),
+    ],
   },
 ];

@@ -52,6 +52,8 @@ interface ShopSpec {
   readonly status?: string;
   readonly statusCode?: string;
   readonly type?: string;
+  /** The shop still has to add its first offer. */
+  readonly firstOffer?: boolean;
 }
 
 function shop({
@@ -62,6 +64,7 @@ function shop({
   status = 'filled',
   statusCode = 'PRODUCTION_READY',
   type = 'SHOP',
+  firstOffer = false,
 }: ShopSpec): SeedCampaign {
   return {
     campaignId: id,
@@ -75,7 +78,7 @@ function shop({
     state,
     statusCode,
     features: {
-      shouldCreateFirstOffer: false,
+      shouldCreateFirstOffer: firstOffer,
       onboardingInOrders: false,
       onboardingInConversations: false,
       alerts: true,
@@ -132,7 +135,9 @@ export const partnerAccounts: readonly SeedPartnerAccount[] = [
       business(
         10_001,
         'ИП Соколова',
-        everyModel.map((model, index) => shop({ id: 11_001 + index, name: modelShopNames[model], model })),
+        everyModel.map((model, index) =>
+          shop({ id: 11_001 + index, name: modelShopNames[model], model, firstOffer: model === 'POSTPONED' }),
+        ),
         { useReturnsQrCode: true },
       ),
     ],

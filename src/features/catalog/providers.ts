@@ -1,5 +1,5 @@
 import { uiManagerProvider } from '@app/ui-manager/providers';
-import { Analytics, type AnalyticsEvent } from '@core/analytics';
+import { Analytics } from '@core/analytics';
 import { eventsManagerPod } from '@core/events/providers';
 import { apiExecutorProvider } from '@core/network/providers';
 import { autoDisposeProvider, family, mustOverride } from '@core/registry';
@@ -7,11 +7,11 @@ import { storageProvider } from '@core/storage/providers';
 import { partnerManagerProvider, partnerStateProvider } from '@features/partner/providers';
 import { WizardStepConfig, wizardStateProvider, wizardStepStateProvider } from '@features/wizard/providers';
 import { webPagesProvider } from '@features/webview/providers';
-import { logger } from '@packages/qo-logger';
 import { routeManagerProvider } from '@routing/providers';
 import { FormBuilderKey } from '@widgets/forms/form-builder-key';
 import { Linking } from 'react-native';
 
+import { sendCatalogEvent } from './analytics/send-catalog-event';
 import { catalogLinks } from './domain/catalog-links';
 import { CatalogRemoteRepository } from './domain/catalog-remote-repository';
 import { CatalogRouteManager } from './domain/catalog-route-manager';
@@ -46,6 +46,13 @@ import {
   characteristicsStepKey,
 } from './domain/add-offer/add-new-offer-manager';
 import { EditOfferManager } from './domain/edit-offer/edit-offer-manager';
+import { CatalogActiveFiltersState } from './domain/filters/catalog-active-filters-state';
+import { CatalogFiltersState } from './domain/filters/catalog-filters-state';
+import { CatalogInactiveFiltersState } from './domain/filters/catalog-inactive-filters-state';
+import { FiltersManager } from './domain/filters/filters-manager';
+import { OffersListManager } from './domain/list/offers-list-manager';
+import { OffersListState } from './domain/list/offers-list-state';
+import { CatalogTabsStateHolder } from './domain/tabs/catalog-tabs-state-holder';
 
 /**
  * The catalog list's client, shared by every catalog screen. Built over the partner state holder, not its
@@ -87,10 +94,6 @@ export const vendrelCategoriesManagerProvider = autoDisposeProvider('vendrelCate
   return manager;
 });
 
-const sendEvent = (event: AnalyticsEvent): void => {
-  Analytics.event(event).catch((error: unknown) => logger.warning(`🔻 Analytics ${event.eventName} not sent`, error));
-};
-
 /** The held offer of one offer id, shared by its page, sheets and edit page; released with the last of them. */
 export const offerStatePod = family('offerStatePod', () => () => new OfferStateHolder(), { autoDispose: true });
 
@@ -103,7 +106,7 @@ export const offerManagerPod = family(
       repository: ref.watch(offerRepositoryPod),
       holder: ref.watch(offerStatePod(offerId)),
       events: ref.watch(eventsManagerPod),
-      sendEvent,
+      sendEvent: sendCatalogEvent,
     });
     ref.onDispose(() => manager.onDispose());
     return manager;
@@ -147,7 +150,7 @@ export const changeOfferPriceManagerPod = family(
         uiManager: ref.watch(uiManagerProvider),
         routeManager: ref.watch(routeManagerProvider),
         events: ref.watch(eventsManagerPod),
-        sendEvent,
+        sendEvent: sendCatalogEvent,
         confirmSheet: (businessName, shopsCount) =>
           ref.read(catalogSheetViewsPod).priceConfirm(businessName, shopsCount),
       },
@@ -273,7 +276,7 @@ export const offerActionsManagersPod = family(
       holder: ref.watch(offerActionsStatePod(offerId)),
       events: ref.watch(eventsManagerPod),
       routeManager: ref.watch(routeManagerProvider),
-      sendEvent,
+      sendEvent: sendCatalogEvent,
       openExternal: (url) => Linking.openURL(url),
     }),
   { autoDispose: true },
@@ -293,7 +296,7 @@ export const addNewOfferManagerProvider = autoDisposeProvider(
       uiManager: ref.watch(uiManagerProvider),
       partnerManager: { setCampaignFirstOffer: () => ref.read(partnerManagerProvider).setCampaignFirstOffer() },
       events: ref.watch(eventsManagerPod),
-      sendEvent,
+      sendEvent: sendCatalogEvent,
     }),
 );
 
@@ -307,8 +310,63 @@ export const editOfferManagersProvider = family(
       uiManager: ref.watch(uiManagerProvider),
       routeManager: ref.watch(routeManagerProvider),
       events: ref.watch(eventsManagerPod),
-      sendEvent,
+      sendEvent: sendCatalogEvent,
       formKey: new FormBuilderKey(),
     }),
   { autoDispose: true },
+);
+/** The catalog list's brand choices and tab flags, released with the catalog page. */
+export const filtersStateProvider = autoDisposeProvider('filtersStateProvider', () => new CatalogFiltersState());
+
+/** The applied filters under their key: "states-filters" (main list) or "archive-filters". */
+export const activeStateProvider = family('activeStateProvider', (key) => () => new CatalogActiveFiltersState(key), {
+  autoDispose: true,
+});
+
+/** The filters the filter pages edit until they are applied. */
+export const inactiveStateProvider = autoDisposeProvider(
+  'inactiveStateProvider',
+  () => new CatalogInactiveFiltersState(),
+);
+
+export const catalogTabsStateProvider = autoDisposeProvider(
+  'catalogTabsStateProvider',
+  () => new CatalogTabsStateHolder(),
+);
+
+/** An offers list by its key ("catalog-list", "catalog-search"); a new one starts loading. */
+export const offersStateProvider = family('offersStateProvider', () => () => new OffersListState(), {
+  autoDispose: true,
+});
+
+export const offersManagerProvider = autoDisposeProvider('offersManagerProvider', (ref) => {
+  const manager = new OffersListManager({
+    listState: ref.watch(offersStateProvider('catalog-list')),
+    repository: ref.watch(catalogRepositoryProvider),
+    offerRepository: ref.watch(offerRepositoryPod),
+    filtersState: ref.watch(filtersStateProvider),
+    mainFilters: ref.watch(activeStateProvider('states-filters')),
+    archiveFilters: ref.watch(activeStateProvider('archive-filters')),
+    editedFilters: ref.watch(inactiveStateProvider),
+    partnerState: ref.watch(partnerStateProvider),
+    events: ref.watch(eventsManagerPod),
+    storage: ref.watch(storageProvider),
+    tabsState: ref.watch(catalogTabsStateProvider),
+  });
+  ref.onDispose(() => manager.dispose());
+  return manager;
+});
+
+export const catalogFiltersManagerProvider = autoDisposeProvider(
+  'catalogFiltersManagerProvider',
+  (ref) =>
+    new FiltersManager({
+      mainFilters: ref.watch(activeStateProvider('states-filters')),
+      archiveFilters: ref.watch(activeStateProvider('archive-filters')),
+      editedFilters: ref.watch(inactiveStateProvider),
+      filtersState: ref.watch(filtersStateProvider),
+      repository: ref.watch(catalogRepositoryProvider),
+      offersManager: ref.watch(offersManagerProvider),
+      tabsState: ref.watch(catalogTabsStateProvider),
+    }),
 );

@@ -185,3 +185,6 @@ export {
   VendrelDoesNotWorkWithThisLocationFailure,
 } from './domain/failures';
 export { PartnerAnalyticsEvent, type RegistrationScreen } from './analytics/partner-analytics-event';
+
+/** The catalog's failure for a shop that still has to add its first offer. */
+export { NotFinishedCampaignFailure } from './domain/failures/not-finished-campaign-failure';

@@ -43,8 +43,8 @@ it('reads every seeded offer, ten a page, with the archive apart', async () => {
       if (!result.value.canLoad) break;
     }
   }
-  // The 80 list offers and the 16 seeded for the offer page's looks.
-  expect(new Set(ids).size).toBe(96);
+  // The 80 first offers, the 16 seeded for the offer page's looks and the 320 of the long list.
+  expect(new Set(ids).size).toBe(416);
 
   const offer = await new OfferRepository({
     executor: local.fixture.executor,

@@ -19,7 +19,7 @@ import { MainBlockForm } from '../form-blocks/main-block-form';
 import { PicturesBlockForm } from '../form-blocks/pictures-block-form';
 import { PicturesDescriptionWidget } from '../form-blocks/pictures-description-widget';
 import { PricesStep } from '../form-blocks/prices-step';
-import { sendCatalogEvent } from '../send-catalog-event';
+import { sendCatalogEvent } from '../../analytics/send-catalog-event';
 
 /** The step wizard itself, handed in by the composition root. */
 export interface WizardView {

@@ -11,7 +11,7 @@ import { useZrTheme, ZrText } from '@zr-ui/index';
 
 import { CatalogAnalyticsEvent } from '../../analytics/catalog-analytics-event';
 import '../form-blocks/offer-form-icons';
-import { sendCatalogEvent } from '../send-catalog-event';
+import { sendCatalogEvent } from '../../analytics/send-catalog-event';
 
 interface Item {
   readonly icon: string;

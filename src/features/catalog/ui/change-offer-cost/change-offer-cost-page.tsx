@@ -16,7 +16,7 @@ import { OfferValidators } from '../../domain/offer-validators';
 import { Offer } from '../../models/offer';
 import type { OfferVat } from '../../models/offer-vat';
 import { changeOfferCostManagerPod, changeOfferCostStatePod, offerManagerPod, offerStatePod } from '../../providers';
-import { sendCatalogEvent } from '../send-catalog-event';
+import { sendCatalogEvent } from '../../analytics/send-catalog-event';
 
 export interface ChangeOfferCostPageProps {
   readonly offerId: string;

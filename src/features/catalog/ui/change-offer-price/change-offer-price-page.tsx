@@ -26,7 +26,7 @@ import { OfferPriceVo } from '../../extensions/offer-vo';
 import type { OfferActionsSource } from '../../models/offer-actions-source';
 import type { OfferPrice } from '../../models/offer-price';
 import { changeOfferPriceManagerPod, changeOfferPriceStatePod, offerStatePod } from '../../providers';
-import { sendCatalogEvent } from '../send-catalog-event';
+import { sendCatalogEvent } from '../../analytics/send-catalog-event';
 
 export interface ChangeOfferPricePageProps {
   readonly offerId: string;

@@ -13,7 +13,7 @@ import { CatalogAnalyticsEvent } from '../../analytics/catalog-analytics-event';
 import { Offer } from '../../models/offer';
 import type { OfferBlockAction, OfferBlockKey } from '../../models/offer-block';
 import { editOfferManagersProvider } from '../../providers';
-import { sendCatalogEvent } from '../send-catalog-event';
+import { sendCatalogEvent } from '../../analytics/send-catalog-event';
 import { EditOfferConfig } from './edit-offer-block-views';
 
 export interface EditOfferPageProps {

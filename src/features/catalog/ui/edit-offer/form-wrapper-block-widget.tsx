@@ -11,7 +11,7 @@ import { useZrTheme, ZrText } from '@zr-ui/index';
 import { CatalogAnalyticsEvent } from '../../analytics/catalog-analytics-event';
 import type { EditOfferManager } from '../../domain/edit-offer/edit-offer-manager';
 import type { OfferBlockKey } from '../../models/offer-block';
-import { sendCatalogEvent } from '../send-catalog-event';
+import { sendCatalogEvent } from '../../analytics/send-catalog-event';
 
 export interface FormWrapperBlockWidgetProps {
   readonly title: string;

@@ -20,7 +20,7 @@ import type { OfferActionsSource } from '../../models/offer-actions-source';
 import { catalogRouteManagerPod, offerActionsManagersPod, offerActionsStatePod } from '../../providers';
 import { IssuesWidget } from '../offer/issues-widget';
 import { OfferEmptyPicture } from '../offer/offer-empty-picture';
-import { sendCatalogEvent } from '../send-catalog-event';
+import { sendCatalogEvent } from '../../analytics/send-catalog-event';
 
 import '../offer/offer-icons';
 

@@ -14,7 +14,7 @@ import type { OfferState } from '../../domain/offer-state';
 import { OfferVo, ResaleConditionLocale, ResaleTypeLocale, VendrelCategoryVo } from '../../extensions/offer-vo';
 import type { Offer } from '../../models/offer';
 import { catalogRouteManagerPod, offerStatePod } from '../../providers';
-import { sendCatalogEvent } from '../send-catalog-event';
+import { sendCatalogEvent } from '../../analytics/send-catalog-event';
 
 interface Row {
   readonly key: string;

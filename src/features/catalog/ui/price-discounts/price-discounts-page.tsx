@@ -23,7 +23,7 @@ import {
 } from '../../models/price-discounts-type';
 import { catalogRouteManagerPod, offerStatePod } from '../../providers';
 import { DiscountBadges } from '../offer/offer-price-widget';
-import { sendCatalogEvent } from '../send-catalog-event';
+import { sendCatalogEvent } from '../../analytics/send-catalog-event';
 
 export interface PriceDiscountsPageProps {
   readonly offerId: string;

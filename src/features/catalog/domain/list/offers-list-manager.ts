@@ -1,0 +1,250 @@
+import { BaseManager } from '@core/domain/base-manager';
+import { CancelledRequestFailure } from '@core/errors/cancelled-request-failure';
+import type { Failure } from '@core/errors/failure';
+import type { EventsManager } from '@core/events/events-manager';
+import type { Result } from '@core/models/result';
+import { RefreshController } from '@core/selection';
+import type { StorageManager } from '@core/storage/storage-manager';
+import { NotFinishedCampaignFailure } from '@features/partner/providers';
+
+import { CatalogTabConfigExtension } from '../../extensions/catalog-tab-config-extension';
+import { OfferFormatters } from '../../extensions/offer-formatters';
+import type { CatalogTabConfig } from '../../models/catalog-tab-config';
+import type { Offer } from '../../models/offer';
+import { OfferChange } from '../../models/offer-events';
+import { OfferVisibilityResponse } from '../../models/offer-visibility-response';
+import type { Offers } from '../../models/offers';
+import { OffersSort } from '../../models/offers-sort';
+import type { CatalogRemoteRepository, GetOffersQuery } from '../catalog-remote-repository';
+import type { CatalogActiveFiltersState } from '../filters/catalog-active-filters-state';
+import type { CatalogFiltersState } from '../filters/catalog-filters-state';
+import type { CatalogInactiveFiltersState } from '../filters/catalog-inactive-filters-state';
+import { requestSort } from '../filters/product-filters-rules';
+import type { OfferRepository } from '../offer-repository';
+import type { CatalogTabsStateHolder } from '../tabs/catalog-tabs-state-holder';
+import type { OffersListState } from './offers-list-state';
+
+/** The preferences key of the seller's own sort. */
+export const userSortKey = 'OffersSort';
+
+/** What the list reads of the chosen shop. */
+export interface CatalogListShop {
+  readonly campaign: { readonly features: { readonly shouldCreateFirstOffer: boolean } };
+}
+
+export interface OffersListManagerDeps {
+  readonly listState: OffersListState;
+  readonly repository: Pick<CatalogRemoteRepository, 'getOffers'>;
+  readonly offerRepository: Pick<OfferRepository, 'getOffer'>;
+  readonly filtersState: CatalogFiltersState;
+  readonly mainFilters: CatalogActiveFiltersState;
+  readonly archiveFilters: CatalogActiveFiltersState;
+  readonly editedFilters: CatalogInactiveFiltersState;
+  readonly partnerState: CatalogListShop;
+  readonly events: Pick<EventsManager, 'on'>;
+  readonly storage: Pick<StorageManager, 'get' | 'put'>;
+  readonly tabsState: CatalogTabsStateHolder;
+}
+
+const stackOf = (error: unknown): string | undefined => (error instanceof Error ? error.stack : undefined);
+
+/**
+ * Loads the catalog list page by page for the active tab, with the applied filters where the tab allows
+ * them, and keeps the loaded offers in step with changes made elsewhere in the app.
+ */
+export class OffersListManager extends BaseManager {
+  readonly refreshController = new RefreshController();
+  private readonly deps: OffersListManagerDeps;
+  private readonly unsubscribe: () => void;
+
+  constructor(deps: OffersListManagerDeps) {
+    super();
+    this.deps = deps;
+    this.resetToken();
+    this.unsubscribe = deps.events.on(OfferChange, (event) => this.onEvent(event));
+  }
+
+  get managerId(): string {
+    return 'OffersListManager';
+  }
+
+  /** The applied copy that requests use: the archive's while the archive tab is on. */
+  get activeFilters(): CatalogActiveFiltersState {
+    return this.deps.filtersState.archiveSelected ? this.deps.archiveFilters : this.deps.mainFilters;
+  }
+
+  /** Whether the active tab lists with the applied filters and shows the sort control. */
+  get filtersAllowed(): boolean {
+    return !CatalogTabConfigExtension.filtersDisabled(this.deps.tabsState.activeTab);
+  }
+
+  /** A new shop: its tabs, choices to reload, filters back to the seller's sort, the first page. */
+  onInit(tabs: readonly CatalogTabConfig[]): void {
+    this.deps.tabsState.setTabs(tabs);
+    this.deps.filtersState.setLoading();
+    this.onReset();
+  }
+
+  /**
+   * Back to the first tab with no filter but the seller's sort, then the first page. The tab flags are
+   * cleared first, so the highlighted first tab and the listed offers agree.
+   */
+  onReset(): void {
+    try {
+      if (this.deps.partnerState.campaign.features.shouldCreateFirstOffer) {
+        this.resetToken();
+        throw new NotFinishedCampaignFailure();
+      }
+      const { filtersState } = this.deps;
+      filtersState.setArchiveSelected(false);
+      filtersState.setOutOfStockSoonSelected(false);
+      filtersState.setUnplacedSelected(false);
+      filtersState.setCheckStocksSelected(false);
+      this.deps.tabsState.setTabIndex();
+      const active = this.activeFilters;
+      active.clean(this.getUserSort());
+      this.deps.editedFilters.setState(active.state);
+      void this.onLoad();
+    } catch (error) {
+      this.deps.listState.setError(this.raiseError(error, stackOf(error)));
+    }
+  }
+
+  /** The first page, with the loading state; the latest load wins. */
+  async onLoad({ withFilters = this.filtersAllowed }: { readonly withFilters?: boolean } = {}): Promise<void> {
+    const { listState } = this.deps;
+    try {
+      this.resetToken();
+      listState.setLoading();
+      const result = await this.load({ firstPage: true, withFilters });
+      if (!result.ok) {
+        if (!(result.failure instanceof CancelledRequestFailure)) listState.setError(result.failure);
+        return;
+      }
+      this.refreshController.loadComplete();
+      listState.setOffers(result.value);
+    } catch (error) {
+      listState.setError(this.raiseError(error, stackOf(error)));
+    }
+  }
+
+  /** The next page under the current token, so a newer first load drops it. */
+  async onLoadMore(): Promise<void> {
+    const { listState } = this.deps;
+    try {
+      const result = await this.load({ firstPage: false, withFilters: this.filtersAllowed });
+      if (!result.ok) {
+        // A page dropped for a newer first load is no failure to show under the new rows.
+        if (result.failure instanceof CancelledRequestFailure) this.refreshController.loadComplete();
+        else this.refreshController.loadFailed();
+        return;
+      }
+      listState.addData(result.value);
+      if (result.value.canLoad) this.refreshController.loadComplete();
+      else this.refreshController.loadNoData();
+    } catch (error) {
+      this.refreshController.loadFailed();
+      listState.setError(this.raiseError(error, stackOf(error)));
+    }
+  }
+
+  /** The first page again while the rows stay on screen (pull to refresh). */
+  async onRefresh(): Promise<void> {
+    const { listState } = this.deps;
+    try {
+      this.resetToken();
+      listState.disableLoad();
+      const result = await this.load({ firstPage: true, withFilters: this.filtersAllowed });
+      if (result.ok) {
+        this.refreshController.refreshCompleted();
+        this.refreshController.loadComplete();
+        listState.setOffers(result.value);
+        return;
+      }
+      if (!(result.failure instanceof CancelledRequestFailure)) listState.setError(result.failure);
+      this.refreshController.refreshCompleted();
+    } catch (error) {
+      this.refreshController.refreshCompleted();
+      listState.setError(this.raiseError(error, stackOf(error)));
+    }
+  }
+
+  /** The seller's stored sort; none when absent, empty or unreadable. */
+  getUserSort(): OffersSort | undefined {
+    try {
+      const text = this.deps.storage.get(userSortKey, 'String') ?? '';
+      if (text === '') return undefined;
+      return OffersSort.fromJson(JSON.parse(text) as unknown);
+    } catch {
+      return undefined;
+    }
+  }
+
+  saveUserSort(sort: OffersSort): void {
+    this.deps.storage.put(userSortKey, JSON.stringify(sort.toJson()));
+  }
+
+  /** Reads the offer again and puts it in place of the loaded one; a failure leaves the list. */
+  async loadAndUpdateOffer(offerId: string): Promise<void> {
+    try {
+      const offer = await this.deps.offerRepository.getOffer(offerId);
+      this.deps.listState.updateOffer(withListPicture(offer));
+    } catch (error) {
+      this.raiseError(error, stackOf(error));
+    }
+  }
+
+  dispose(): void {
+    this.unsubscribe();
+    this.cancelToken?.cancel();
+  }
+
+  private load({
+    firstPage,
+    withFilters,
+  }: {
+    readonly firstPage: boolean;
+    readonly withFilters: boolean;
+  }): Promise<Result<Offers, Failure>> {
+    const { filtersState, listState } = this.deps;
+    const flags = filtersState.state;
+    const filters = this.activeFilters.state;
+    const chosen: Pick<GetOffersQuery, 'categoryIds' | 'vendors' | 'states' | 'competitiveness' | 'sort'> = withFilters
+      ? {
+          categoryIds: filters.categoryIds,
+          vendors: [...filters.vendors],
+          states: flags.archiveSelected ? [] : [...this.deps.mainFilters.states],
+          competitiveness: [...filters.competitiveness],
+          sort: requestSort(filters.sort),
+        }
+      : { categoryIds: [], vendors: [], states: [], competitiveness: [], sort: OffersSort.initial };
+    return this.deps.repository.getOffers(
+      {
+        ...chosen,
+        archived: flags.archiveSelected,
+        outOfStockSoon: flags.outOfStockSoonSelected,
+        unplaced: flags.unplacedSelected,
+        checkStocks: flags.checkStocksSelected,
+        page: firstPage ? 1 : listState.page + 1,
+      },
+      this.cancelToken,
+    );
+  }
+
+  private onEvent(event: OfferChange): void {
+    const { listState } = this.deps;
+    event.when({
+      changedPrice: (id, price) => listState.setOfferPrice(id, price),
+      changedQuality: (id, archived) => listState.setOfferQuality(archived, id),
+      changedVisibility: (id, state, health, hidden) =>
+        listState.setOfferStatus(hidden, id, new OfferVisibilityResponse({ health, state })),
+      createOffer: () => undefined,
+      updateOffer: (_id, offer) => listState.updateOffer(withListPicture(offer)),
+      updateOfferFromWebView: (id) => void this.loadAndUpdateOffer(id),
+    });
+  }
+}
+
+function withListPicture(offer: Offer): Offer {
+  return offer.copyWith({ picture: OfferFormatters.getOfferPicture(offer) });
+}

@@ -1,0 +1,116 @@
+import type { Failure } from '@core/errors/failure';
+import { StateHolder } from '@core/registry';
+
+import type { Offer } from '../../models/offer';
+import type { OfferPrice } from '../../models/offer-price';
+import type { OfferVisibilityResponse } from '../../models/offer-visibility-response';
+import { Offers } from '../../models/offers';
+import { asyncData, asyncError, asyncLoading, type AsyncValue } from '../lookups/async-value';
+
+/** The keys of the two lists: the catalog tab's and the catalog search's. */
+export const catalogListKey = 'catalog-list';
+export const catalogSearchKey = 'catalog-search';
+
+/** What a list holds before its first page: nothing, on page 1. */
+export const noOffers = new Offers({ page: 1 });
+
+/** The microsecond part of now, the stamp of an in-place change. */
+const changeStamp = (): number => Math.floor((performance.now() * 1000) % 1000);
+
+/** One offers list as loading, its failure or its pages; single offers are patched in place. */
+export class OffersListState extends StateHolder<AsyncValue<Offers>> {
+  constructor(private readonly stamp: () => number = changeStamp) {
+    super(asyncLoading);
+  }
+
+  get isData(): boolean {
+    return this.state.kind === 'data';
+  }
+
+  get data(): Offers | undefined {
+    return this.state.kind === 'data' ? this.state.value : undefined;
+  }
+
+  get page(): number {
+    return this.data?.page ?? 1;
+  }
+
+  get offers(): readonly Offer[] {
+    return this.data?.offers ?? [];
+  }
+
+  get canLoad(): boolean {
+    return this.data?.canLoad ?? false;
+  }
+
+  setLoading(): void {
+    super.setState(asyncLoading);
+  }
+
+  setError(failure: Failure): void {
+    super.setState(asyncError(failure));
+  }
+
+  setOffers(offers: Offers): void {
+    super.setState(asyncData(offers));
+  }
+
+  /** Appends a further page; nothing while loading or in error. */
+  addData(offers: Offers): void {
+    const data = this.data;
+    if (data === undefined) return;
+    this.setOffers(
+      new Offers({
+        offers: [...data.offers, ...offers.offers],
+        total: offers.total,
+        page: offers.page,
+        canLoad: offers.canLoad,
+        updated: data.updated,
+      }),
+    );
+  }
+
+  /** The held pages (or none) with no further page to pull. */
+  disableLoad(): void {
+    this.setOffers((this.data ?? noOffers).copyWith({ canLoad: false }));
+  }
+
+  updateOffer(offer: Offer): void {
+    this.patch(offer.id, () => offer, true);
+  }
+
+  setOfferQuality(archived: boolean, offerId: string): void {
+    this.patch(offerId, (offer) => offer.copyWith({ archived }), true);
+  }
+
+  setOfferStatus(hidden: boolean, offerId: string, visibility: OfferVisibilityResponse): void {
+    this.patch(
+      offerId,
+      (offer) => offer.copyWith({ state: visibility.state, health: visibility.health, hidden }),
+      false,
+    );
+  }
+
+  setOfferPrice(offerId: string, price: OfferPrice): void {
+    this.patch(offerId, (offer) => offer.copyWith({ price }), true);
+  }
+
+  /** Replaces the first offer of the id at its place; an offer that is not loaded changes nothing. */
+  private patch(offerId: string, change: (offer: Offer) => Offer, stamped: boolean): void {
+    const data = this.data ?? noOffers;
+    const index = data.offers.findIndex((offer) => offer.id === offerId);
+    const found = data.offers[index];
+    if (found === undefined) return;
+    const offers = [...data.offers];
+    offers[index] = change(found);
+    this.setOffers(
+      new Offers({
+        offers,
+        total: data.total,
+        page: data.page,
+        canLoad: data.canLoad,
+        updated: stamped ? this.stamp() : data.updated,
+      }),
+    );
+  }
+}
