@@ -15,6 +15,7 @@ import { supportResolvers } from './support.ts';
 import { appSchemesResolvers } from './app-schemes.ts';
 import { registrationResolvers } from './registration.ts';
 import { catalogLookupsResolvers } from './catalog-lookups.ts';
+import { newsResolvers } from './news.ts';
 
 /**
  * Every feature's handlers, one map per feature file. Adding a resolver: write
@@ -37,6 +38,7 @@ const featureMaps: readonly ResolverMap[] = [
   appSchemesResolvers,
   registrationResolvers,
   catalogLookupsResolvers,
+  newsResolvers,
 ];
 
 /** Joins maps; a name claimed twice is a mistake that would silently shadow a handler, so it stops the start. */
