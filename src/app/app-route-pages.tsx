@@ -1,3 +1,5 @@
+import { useState } from 'react';
+
 import { DemoScannerRoutePage } from '@app/debug/demo-scanner-route-page';
 import { FormToolsPage } from '@app/debug/form-tools-page';
 import { ManagerModeRoutePage } from '@app/debug/manager-mode-route-page';
@@ -90,6 +92,12 @@ import { tabRouterPage } from '@routing/navigation/tab-router-page';
 import { EmptyPage } from '@routing/pages/empty-page';
 import { NotAttachedPage } from '@routing/pages/not-available-page';
 import { tabRootPlaceholder } from '@routing/pages/tab-root-placeholder-page';
+import { AppUpdateWidget, createAppUpdateAnimation } from '@features/app-update/ui/app-update-widget';
+import { NewsBlockWidget } from '@features/news/ui/news-block/news-block-widget';
+import { NewsListPage } from '@features/news/ui/news-list/news-list-page';
+import { RatingBanner } from '@features/rating/ui/rating-banner';
+import { SummaryConstructorPage } from '@features/summary/ui/constructor/summary-constructor-page';
+import { SummaryPage } from '@features/summary/ui/summary-page';
 
 /**
  * The page of every route. A feature attaches its page by replacing `NotAttachedPage` on its route's line
@@ -120,6 +128,19 @@ function ContactSupportEntry({ initialTopic }: { readonly initialTopic?: Support
   return <ContactSupportPage initialTopic={initialTopic} Wizard={WizardWrapper} />;
 }
 
+/** The dashboard with the shop title, the banners and the block views of their own features. */
+function SummaryEntry() {
+  const [updateAnimation] = useState(createAppUpdateAnimation);
+  return (
+    <SummaryPage
+      titleView={<TitleShopBar />}
+      appUpdateBanner={<AppUpdateWidget controller={updateAnimation} />}
+      ratingBanner={<RatingBanner />}
+      blockViews={{ news: NewsBlockWidget }}
+    />
+  );
+}
+
 function SuppliesListEntry() {
   return <SuppliesListPage shopTitle={<TitleShopBar />} shopSwitcher={<ChangeCampaignModal />} />;
 }
@@ -135,7 +156,7 @@ function SuppliesSearchEntry() {
 }
 
 export const appRoutePages: RoutePages = {
-  SummaryRoute: tabRootPage,
+  SummaryRoute: deferredPage(() => SummaryEntry),
   SalesTab: tabRouterPage('SalesTab'),
   SalesRoute: deferredPage(() => ShipmentsTabPage),
   OrderRedirectRoute: deferredPage(() => OrderRedirectPage),
@@ -195,7 +216,7 @@ export const appRoutePages: RoutePages = {
   AddProductSearchRoute: NotAttachedPage,
   ChangeOfferCostRoute: deferredPage(() => ChangeOfferCostPage),
   BottomInfoDialogRoute: deferredPage(() => BottomInfoDialogPage),
-  NewsListRoute: NotAttachedPage,
+  NewsListRoute: deferredPage(() => NewsListPage),
   SaveAnswerRoute: NotAttachedPage,
   ProductDetailRoute: NotAttachedPage,
   SelectPayoutRoute: deferredPage(() => SelectPayoutPage),
@@ -242,7 +263,7 @@ export const appRoutePages: RoutePages = {
   CreateChatWithBuyerRoute: NotAttachedPage,
   QuestionsRoute: deferredPage(() => QuestionsRoutePage),
   TasksHidingRoute: NotAttachedPage,
-  SummaryConstructorRoute: NotAttachedPage,
+  SummaryConstructorRoute: deferredPage(() => SummaryConstructorPage),
   ThemeSwitcherRoute: deferredPage(() => ThemeSwitcherPage),
   LegalInfoSmzRoute: deferredPage(() => LegalInfoSmzPage),
   LegalInfoSmzFinalRoute: deferredPage(() => LegalInfoSmzFinalPage),

@@ -24,7 +24,8 @@ function groupsOf(subject: string): SeedNewsGroup[] {
 /** "getNews" (v1): a page of news groups, the subjects and the next page's position. */
 function getNews(context: ResolverContext) {
   const { pageSize, nextPagePosition, subject, timeZone } = context.params;
-  if (typeof timeZone !== 'string' || timeZone === '') return resolverError('ValidationError', 'Не указан часовой пояс');
+  if (typeof timeZone !== 'string' || timeZone === '')
+    return resolverError('ValidationError', 'Не указан часовой пояс');
   if (typeof pageSize !== 'number' || !Number.isInteger(pageSize) || pageSize < 1 || pageSize > 50)
     return resolverError('ValidationError', 'Неверный размер страницы');
   const offset = offsetOf(nextPagePosition);

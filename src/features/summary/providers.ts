@@ -60,8 +60,9 @@ export const summaryBlockLoadersPod = autoDisposeProvider<SummaryBlockLoaders>('
 });
 
 /** The "stories" flag as the dashboard reads it; tests replace it. */
-export const summaryStoriesFlagPod = provider<() => boolean>('summaryStoriesFlagPod', () => () =>
-  FeatureFlagExtension.value(Flags.stories),
+export const summaryStoriesFlagPod = provider<() => boolean>(
+  'summaryStoriesFlagPod',
+  () => () => FeatureFlagExtension.value(Flags.stories),
 );
 
 /** One dashboard manager per shop, keyed by the campaign id's decimal text: a shop switch builds a new one. */

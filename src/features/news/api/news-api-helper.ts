@@ -1,6 +1,7 @@
 import { isJsonObject, JsonReadError } from '@core/json';
 
-const fail = (path: string, what: string, value: unknown) => new JsonReadError(path, JsonReadError.expected(what, value).problem);
+const fail = (path: string, what: string, value: unknown) =>
+  new JsonReadError(path, JsonReadError.expected(what, value).problem);
 
 /**
  * Puts the news objects in place of the ids that a group lists under "items", keeping the rest of the group.

@@ -16,3 +16,14 @@ export const NewsItemMapper = {
   caption: (item: NewsItem): string =>
     `${NewsItemMapper.dateText(item)}${tr('news_block_tags', { args: [NewsItemMapper.tagsText(item)] })}`,
 } as const;
+
+/**
+ * Whether a group of the news list shows its month title: the first group does, and so does every group whose
+ * date differs from the one before or that follows a pinned group.
+ */
+export function showsGroupTitle(groups: readonly NewsGroup[], index: number): boolean {
+  const previous = groups[index - 1];
+  const group = groups[index];
+  if (previous === undefined || group === undefined) return true;
+  return previous.pinned || previous.time !== group.time;
+}

@@ -39,7 +39,8 @@ export class SummaryConstructorManager extends BaseManager {
         const json: unknown = JSON.parse(text);
         if (!isJsonObject(json)) throw JsonReadError.expected('an object', json);
         const notes: BlocksReadNotes = { droppedShops: 0, repairedShops: 0 };
-        const blocks = json.blocks === undefined || json.blocks === null ? new Map() : readShopBlocks(json.blocks, notes);
+        const blocks =
+          json.blocks === undefined || json.blocks === null ? new Map() : readShopBlocks(json.blocks, notes);
         if (notes.droppedShops > 0 || notes.repairedShops > 0) {
           logger.warning(
             `🔻 ${this.managerId}: the stored block order had ${notes.droppedShops} unreadable shop(s) and ` +

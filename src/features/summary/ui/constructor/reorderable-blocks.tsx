@@ -1,13 +1,9 @@
-import { type ReactElement, useRef, useState } from 'react';
-import {
-  PanResponder,
-  StyleSheet,
-  View,
-  type GestureResponderHandlers,
-  type LayoutChangeEvent,
-} from 'react-native';
+import { type ReactElement, useMemo, useState } from 'react';
+import { PanResponder, StyleSheet, View, type GestureResponderHandlers, type LayoutChangeEvent } from 'react-native';
 
 import { logger } from '@packages/qo-logger';
+
+export type HandleProps = GestureResponderHandlers;
 
 export interface ReorderableBlocksProps<T> {
   readonly items: readonly T[];
@@ -18,8 +14,6 @@ export interface ReorderableBlocksProps<T> {
   /** `newIndex` counts places before the dragged row is taken out, as the lists of the platform do. */
   readonly onReorder: (oldIndex: number, newIndex: number) => void;
 }
-
-export type HandleProps = GestureResponderHandlers;
 
 interface Drag {
   readonly from: number;
@@ -38,52 +32,49 @@ export function dropIndex(from: number, dy: number, rowHeight: number, count: nu
  */
 export function ReorderableBlocks<T>({ items, keyOf, renderItem, onDragStart, onReorder }: ReorderableBlocksProps<T>) {
   const [drag, setDrag] = useState<Drag | undefined>(undefined);
-  const rowHeight = useRef(0);
+  const [rowHeight, setRowHeight] = useState(0);
   const count = items.length;
-  const latest = useRef({ onDragStart, onReorder, count });
-  latest.current = { onDragStart, onReorder, count };
 
-  const handles = useRef(new Map<number, ReturnType<typeof PanResponder.create>>());
-  const handleFor = (index: number) => {
-    let responder = handles.current.get(index);
-    if (responder === undefined) {
-      responder = PanResponder.create({
-        onStartShouldSetPanResponder: () => true,
-        onMoveShouldSetPanResponder: () => true,
-        onPanResponderTerminationRequest: () => false,
-        onPanResponderGrant: () => {
-          setDrag({ from: index, dy: 0 });
-          try {
-            latest.current.onDragStart?.();
-          } catch (error) {
-            logger.warning('🔻 Block order: the drag feedback failed', error);
-          }
-        },
-        onPanResponderMove: (_, gesture) => setDrag({ from: index, dy: gesture.dy }),
-        onPanResponderRelease: (_, gesture) => {
-          setDrag(undefined);
-          const to = dropIndex(index, gesture.dy, rowHeight.current, latest.current.count);
-          if (to !== index) latest.current.onReorder(index, to > index ? to + 1 : to);
-        },
-        onPanResponderTerminate: () => setDrag(undefined),
-      });
-      handles.current.set(index, responder);
-    }
-    return responder.panHandlers;
-  };
+  const handles = useMemo(
+    () =>
+      Array.from(
+        { length: count },
+        (_, index) =>
+          PanResponder.create({
+            onStartShouldSetPanResponder: () => true,
+            onMoveShouldSetPanResponder: () => true,
+            onPanResponderTerminationRequest: () => false,
+            onPanResponderGrant: () => {
+              setDrag({ from: index, dy: 0 });
+              try {
+                onDragStart?.();
+              } catch (error) {
+                logger.warning('🔻 Block order: the drag feedback failed', error);
+              }
+            },
+            onPanResponderMove: (_event, gesture) => setDrag({ from: index, dy: gesture.dy }),
+            onPanResponderRelease: (_event, gesture) => {
+              setDrag(undefined);
+              const to = dropIndex(index, gesture.dy, rowHeight, count);
+              if (to !== index) onReorder(index, to > index ? to + 1 : to);
+            },
+            onPanResponderTerminate: () => setDrag(undefined),
+          }).panHandlers,
+      ),
+    // Callers keep both callbacks stable, so the handles stay the same while a drag runs.
+    [count, rowHeight, onDragStart, onReorder],
+  );
 
-  const target = drag === undefined ? undefined : dropIndex(drag.from, drag.dy, rowHeight.current, count);
+  const target = drag === undefined ? undefined : dropIndex(drag.from, drag.dy, rowHeight, count);
   const shiftOf = (index: number): number => {
     if (drag === undefined || target === undefined) return 0;
     if (index === drag.from) return drag.dy;
-    if (drag.from < index && index <= target) return -rowHeight.current;
-    if (target <= index && index < drag.from) return rowHeight.current;
+    if (drag.from < index && index <= target) return -rowHeight;
+    if (target <= index && index < drag.from) return rowHeight;
     return 0;
   };
 
-  const measure = (event: LayoutChangeEvent) => {
-    rowHeight.current = event.nativeEvent.layout.height;
-  };
+  const measure = (event: LayoutChangeEvent) => setRowHeight(event.nativeEvent.layout.height);
 
   return (
     <View>
@@ -91,12 +82,9 @@ export function ReorderableBlocks<T>({ items, keyOf, renderItem, onDragStart, on
         <View
           key={keyOf(item)}
           onLayout={index === 0 ? measure : undefined}
-          style={[
-            { transform: [{ translateY: shiftOf(index) }] },
-            drag?.from === index ? styles.lifted : undefined,
-          ]}
+          style={[{ transform: [{ translateY: shiftOf(index) }] }, drag?.from === index ? styles.lifted : undefined]}
         >
-          {renderItem(item, index, handleFor(index))}
+          {renderItem(item, index, handles[index] ?? {})}
         </View>
       ))}
     </View>

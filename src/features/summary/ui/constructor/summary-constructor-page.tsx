@@ -1,5 +1,5 @@
 import { impactAsync, ImpactFeedbackStyle } from 'expo-haptics';
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -17,7 +17,11 @@ import { argbToColor, useZrTheme, ZrButton, ZrText } from '@zr-ui/index';
 import { SummaryAnalyticsEvent } from '../../analytics/summary-analytics-event';
 import { SummaryBlockExtension } from '../../extensions/summary-block-text';
 import type { SummaryBlock } from '../../models/summary-block';
-import { summaryAnalyticsProvider, summaryConstructorManagerProvider, summaryConstructorStateProvider } from '../../providers';
+import {
+  summaryAnalyticsProvider,
+  summaryConstructorManagerProvider,
+  summaryConstructorStateProvider,
+} from '../../providers';
 import '../summary-icons';
 import { ReorderableBlocks } from './reorderable-blocks';
 import { SummaryConstructorTile } from './summary-constructor-tile';
@@ -40,12 +44,14 @@ export function SummaryConstructorPage() {
   useEffect(() => {
     sendEvent(SummaryAnalyticsEvent.summaryConstructorOpen());
   }, [sendEvent]);
+  const onDragStart = useCallback(() => void impactAsync(ImpactFeedbackStyle.Light).catch(() => {}), []);
+  const onReorder = useCallback((from: number, to: number) => manager.onReorder(from, to), [manager]);
 
   const toSummary = () => {
     router.popUntilRouteWithName('MainRoute');
-    router.navigate(MainRoute.withChildren([SummaryRoute])).catch((error: unknown) =>
-      logger.warning('🔻 Block order: the dashboard did not open', error),
-    );
+    router
+      .navigate(MainRoute.withChildren([SummaryRoute]))
+      .catch((error: unknown) => logger.warning('🔻 Block order: the dashboard did not open', error));
   };
 
   return (
@@ -75,8 +81,8 @@ export function SummaryConstructorPage() {
         <ReorderableBlocks<SummaryBlock>
           items={blocks}
           keyOf={(block) => block}
-          onDragStart={() => void impactAsync(ImpactFeedbackStyle.Light).catch(() => {})}
-          onReorder={(from, to) => manager.onReorder(from, to)}
+          onDragStart={onDragStart}
+          onReorder={onReorder}
           renderItem={(block, index, handle) => (
             <SummaryConstructorTile
               title={SummaryBlockExtension.text(block)}
@@ -93,7 +99,12 @@ export function SummaryConstructorPage() {
       </ScrollView>
       <BottomPanel shadow testID="SummaryConstructorPage.panel">
         <View style={{ paddingBottom: Math.max(insets.bottom, 8) }}>
-          <ZrButton size="md" text={tr('summary_constructor.to_summary')} onPressed={toSummary} testID="SummaryConstructorPage.toSummary" />
+          <ZrButton
+            size="md"
+            text={tr('summary_constructor.to_summary')}
+            onPressed={toSummary}
+            testID="SummaryConstructorPage.toSummary"
+          />
         </View>
       </BottomPanel>
     </View>
