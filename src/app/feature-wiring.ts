@@ -53,9 +53,11 @@ import {
   launchPermissionsPod,
   launchPushActionPod,
 } from '@launcher/providers';
+import { summaryBlockLoadersPod } from '@features/summary/providers';
 import { markdownLinkTargetsPod, widgetNoticesPod } from '@widgets/widget-neighbours';
 
 import { launchStepsOverride } from './launch-steps';
+import { dashboardBlockLoaders } from './dashboard-wiring';
 import { legalInfoWiringOverrides } from './legal-info-wiring';
 import { networkWiringOverrides } from './network-wiring';
 import {
@@ -173,5 +175,6 @@ export function featureWiringOverrides(): Override[] {
     }),
     overrideWithValue(catalogSheetViewsPod, catalogSheetViews),
     overrideWithValue(offerPhotosViewPod, (photos) => createElement(PhotosGrid, { photos })),
+    overrideWith(summaryBlockLoadersPod, (ref) => dashboardBlockLoaders(ref)),
   ] as Override[];
 }

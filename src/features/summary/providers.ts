@@ -2,9 +2,7 @@ import { Analytics, type AnalyticsEvent } from '@core/analytics';
 import { apiExecutorProvider } from '@core/network/providers';
 import { autoDisposeProvider, family, provider } from '@core/registry';
 import { storageProvider } from '@core/storage/providers';
-import { appUpdateManagerProvider } from '@features/app-update/providers';
 import { FeatureFlagExtension, Flags } from '@features/debug/models/feature-flag';
-import { newsBlockManagerProvider } from '@features/news/providers';
 import { partnerStateProvider } from '@features/partner/providers';
 import { logger } from '@packages/qo-logger';
 
@@ -49,15 +47,11 @@ export const summaryConstructorManagerProvider = autoDisposeProvider('summaryCon
 /** The alerts bar's lines. */
 export const summaryAlertsStateProvider = provider('summaryAlertsStateProvider', () => new SummaryAlertsState());
 
-/** The loads of the blocks that are built; each block adds its own entry here. */
-export const summaryBlockLoadersPod = autoDisposeProvider<SummaryBlockLoaders>('summaryBlockLoadersPod', (ref) => {
-  const appUpdate = ref.watch(appUpdateManagerProvider);
-  const news = ref.watch(newsBlockManagerProvider);
-  return {
-    appUpdate: () => appUpdate.init(),
-    news: () => news.loadData(),
-  };
-});
+/**
+ * The loads of the blocks that are built, by key. The blocks live in features of their own, so the
+ * composition root fills this entry; without it the dashboard loads only its block order.
+ */
+export const summaryBlockLoadersPod = autoDisposeProvider<SummaryBlockLoaders>('summaryBlockLoadersPod', () => ({}));
 
 /** The "stories" flag as the dashboard reads it; tests replace it. */
 export const summaryStoriesFlagPod = provider<() => boolean>(
@@ -87,3 +81,4 @@ export const summaryManagerProvider = family(
 export { ContentBlockWidget, type ContentBlockWidgetProps } from './ui/content-block-widget';
 export { SummaryErrorBlock, type SummaryErrorBlockProps } from './ui/summary-error-block';
 export { SummaryAnalyticsEvent } from './analytics/summary-analytics-event';
+export type { SummaryBlockLoaders, SummaryLoadKey } from './domain/summary-manager';
