@@ -1,3 +1,5 @@
+import { useState } from 'react';
+
 import { DemoScannerRoutePage } from '@app/debug/demo-scanner-route-page';
 import { FormToolsPage } from '@app/debug/form-tools-page';
 import { ManagerModeRoutePage } from '@app/debug/manager-mode-route-page';
@@ -97,7 +99,12 @@ import type { RoutePages } from '@routing/navigation/route-pages-context';
 import { tabRouterPage } from '@routing/navigation/tab-router-page';
 import { EmptyPage } from '@routing/pages/empty-page';
 import { NotAttachedPage } from '@routing/pages/not-available-page';
-import { tabRootPlaceholder } from '@routing/pages/tab-root-placeholder-page';
+import { AppUpdateWidget, createAppUpdateAnimation } from '@features/app-update/ui/app-update-widget';
+import { NewsBlockWidget } from '@features/news/ui/news-block/news-block-widget';
+import { NewsListPage } from '@features/news/ui/news-list/news-list-page';
+import { RatingBanner } from '@features/rating/ui/rating-banner';
+import { SummaryConstructorPage } from '@features/summary/ui/constructor/summary-constructor-page';
+import { SummaryPage } from '@features/summary/ui/summary-page';
 
 /**
  * The page of every route. A feature attaches its page by replacing `NotAttachedPage` on its route's line
@@ -105,9 +112,6 @@ import { tabRootPlaceholder } from '@routing/pages/tab-root-placeholder-page';
  * (`OrderFbsRoute: deferredPage(() => OrderFbsPage),`: the page's code runs when it is first drawn, not at
  * start-up). The tab hosts only hold their tab's nested router.
  */
-// The tabs whose sections are not built yet still show the chosen shop in their title bar.
-const tabRootPage = tabRootPlaceholder(deferredPage(() => TitleShopBar));
-
 /** The registration's way in, with the account switcher of the login feature. */
 function RegistrationOnboardingEntry() {
   return <RegistrationOnboardingPage accountSwitcher={<ChangeAccountWidget />} />;
@@ -133,6 +137,19 @@ function CatalogEntry({ activeTab }: { readonly activeTab?: string }) {
   return <CatalogPage activeTab={activeTab} shopTitle={<TitleShopBar />} />;
 }
 
+/** The dashboard with the shop title, the banners and the block views of their own features. */
+function SummaryEntry() {
+  const [updateAnimation] = useState(createAppUpdateAnimation);
+  return (
+    <SummaryPage
+      titleView={<TitleShopBar />}
+      appUpdateBanner={<AppUpdateWidget controller={updateAnimation} />}
+      ratingBanner={<RatingBanner />}
+      blockViews={{ news: NewsBlockWidget }}
+    />
+  );
+}
+
 function SuppliesListEntry() {
   return <SuppliesListPage shopTitle={<TitleShopBar />} shopSwitcher={<ChangeCampaignModal />} />;
 }
@@ -148,7 +165,7 @@ function SuppliesSearchEntry() {
 }
 
 export const appRoutePages: RoutePages = {
-  SummaryRoute: tabRootPage,
+  SummaryRoute: deferredPage(() => SummaryEntry),
   SalesTab: tabRouterPage('SalesTab'),
   SalesRoute: deferredPage(() => ShipmentsTabPage),
   OrderRedirectRoute: deferredPage(() => OrderRedirectPage),
@@ -208,7 +225,7 @@ export const appRoutePages: RoutePages = {
   AddProductSearchRoute: NotAttachedPage,
   ChangeOfferCostRoute: deferredPage(() => ChangeOfferCostPage),
   BottomInfoDialogRoute: deferredPage(() => BottomInfoDialogPage),
-  NewsListRoute: NotAttachedPage,
+  NewsListRoute: deferredPage(() => NewsListPage),
   SaveAnswerRoute: deferredPage(() => SaveAnswerPage),
   ProductDetailRoute: NotAttachedPage,
   SelectPayoutRoute: deferredPage(() => SelectPayoutPage),
@@ -255,7 +272,7 @@ export const appRoutePages: RoutePages = {
   CreateChatWithBuyerRoute: NotAttachedPage,
   QuestionsRoute: deferredPage(() => QuestionsRoutePage),
   TasksHidingRoute: NotAttachedPage,
-  SummaryConstructorRoute: NotAttachedPage,
+  SummaryConstructorRoute: deferredPage(() => SummaryConstructorPage),
   ThemeSwitcherRoute: deferredPage(() => ThemeSwitcherPage),
   LegalInfoSmzRoute: deferredPage(() => LegalInfoSmzPage),
   LegalInfoSmzFinalRoute: deferredPage(() => LegalInfoSmzFinalPage),

@@ -57,9 +57,11 @@ import {
   launchPermissionsPod,
   launchPushActionPod,
 } from '@launcher/providers';
+import { summaryBlockLoadersPod } from '@features/summary/providers';
 import { markdownLinkTargetsPod, widgetNoticesPod } from '@widgets/widget-neighbours';
 
 import { launchStepsOverride } from './launch-steps';
+import { dashboardBlockLoaders } from './dashboard-wiring';
 import { legalInfoWiringOverrides } from './legal-info-wiring';
 import { networkWiringOverrides } from './network-wiring';
 import {
@@ -183,5 +185,6 @@ export function featureWiringOverrides(): Override[] {
       (modelId) => new GetModelByIdReq({ modelId }, (json) => ProductDetailState.fromJson<ProductDetailState>(json)),
     ),
     overrideWithValue(reviewPhotosViewPod, (photos) => createElement(PhotosGrid, { photos })),
+    overrideWith(summaryBlockLoadersPod, (ref) => dashboardBlockLoaders(ref)),
   ] as Override[];
 }

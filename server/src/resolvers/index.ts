@@ -17,6 +17,7 @@ import { registrationResolvers } from './registration.ts';
 import { catalogLookupsResolvers } from './catalog-lookups.ts';
 import { reviewsResolvers } from './reviews.ts';
 import { questionsResolvers } from './questions.ts';
+import { newsResolvers } from './news.ts';
 
 /**
  * Every feature's handlers, one map per feature file. Adding a resolver: write
@@ -41,6 +42,7 @@ const featureMaps: readonly ResolverMap[] = [
   catalogLookupsResolvers,
   reviewsResolvers,
   questionsResolvers,
+  newsResolvers,
 ];
 
 /** Joins maps; a name claimed twice is a mistake that would silently shadow a handler, so it stops the start. */

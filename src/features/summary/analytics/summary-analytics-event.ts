@@ -1,0 +1,12 @@
+import { AnalyticsEvent } from '@core/analytics';
+
+import type { SummaryBlock } from '../models/summary-block';
+
+/** The dashboard's analytics events; each block adds its own members here. */
+export const SummaryAnalyticsEvent = {
+  /** The orders block opened the orders list from a state tile; `orderState` is the tile state's JSON text. */
+  summaryOrdersNavigate: (orderState: string) => new AnalyticsEvent('SUMMARY_ORDERS_NAVIGATE', { orderState }),
+  summaryBlocksList: (blocks: readonly SummaryBlock[]) =>
+    new AnalyticsEvent('SUMMARY_BLOCKS_LIST', { blocks: [...blocks] }),
+  summaryConstructorOpen: () => new AnalyticsEvent('SUMMARY_CONSTRUCTOR_OPEN'),
+} as const;

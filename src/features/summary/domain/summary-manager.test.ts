@@ -1,0 +1,65 @@
+import type { BusinessModel } from '@features/partner/models/business-model';
+import type { CampaignState } from '@features/partner/models/campaign-state';
+
+import { type SummaryBlockLoaders, SummaryManager, summaryLoadOrder, type SummaryLoadKey } from './summary-manager';
+
+function setUp(
+  campaign: { campaignId?: number; model?: BusinessModel; state?: CampaignState } = {},
+  options: { stories?: boolean; failing?: SummaryLoadKey } = {},
+) {
+  const started: string[] = [];
+  const ended: string[] = [];
+  const loaders: Record<string, () => Promise<void>> = {};
+  for (const key of summaryLoadOrder) {
+    loaders[key] = async () => {
+      started.push(key);
+      await Promise.resolve();
+      if (key === options.failing) throw new Error('broken loader');
+      ended.push(key);
+    };
+  }
+  let constructorLoads = 0;
+  const manager = new SummaryManager({
+    loaders: loaders as SummaryBlockLoaders,
+    constructorManager: { loadData: () => void (constructorLoads += 1) },
+    campaign: () => ({ campaignId: 11_001, model: 'fbs', state: 'enabled', ...campaign }),
+    storiesEnabled: () => options.stories ?? true,
+    reportError: () => {},
+  });
+  return { manager, started, ended, constructorLoads: () => constructorLoads };
+}
+
+describe('the dashboard wave', () => {
+  it('starts no load for shop id 0', async () => {
+    const { manager, started, constructorLoads } = setUp({ campaignId: 0 });
+    await manager.loadData();
+    expect(started).toEqual([]);
+    expect(constructorLoads()).toBe(0);
+  });
+
+  it('reads the block order first, then starts every load at once in order', async () => {
+    const { manager, started, constructorLoads } = setUp({ model: 'zuv' });
+    const wave = manager.loadData();
+    expect(constructorLoads()).toBe(1);
+    expect(started).toEqual(summaryLoadOrder);
+    await wave;
+  });
+
+  it.each([
+    ['an FBS shop', { model: 'fbs' as const }, {}, ['localizationIndex']],
+    ['a ZUV shop', { model: 'zuv' as const }, {}, []],
+    ['the stories flag off', { model: 'zuv' as const }, { stories: false }, ['stories']],
+    ['a shop still being set up', { model: 'zuv' as const, state: 'inProgress' as const }, {}, ['stories']],
+  ])('with %s leaves out %p', async (_, campaign, options, left) => {
+    const { manager, started } = setUp(campaign, options);
+    await manager.loadData();
+    expect(summaryLoadOrder.filter((key) => !started.includes(key))).toEqual(left);
+  });
+
+  it('waits for every load even when one breaks, and the pull-to-refresh ends as completed', async () => {
+    const { manager, ended } = setUp({ model: 'zuv' }, { failing: 'orders' });
+    await manager.refreshData();
+    expect(ended).toHaveLength(summaryLoadOrder.length - 1);
+    expect(manager.refreshController.state.phase).toBe('completed');
+  });
+});

@@ -1,0 +1,84 @@
+import { Analytics, type AnalyticsEvent } from '@core/analytics';
+import { apiExecutorProvider } from '@core/network/providers';
+import { autoDisposeProvider, family, provider } from '@core/registry';
+import { storageProvider } from '@core/storage/providers';
+import { FeatureFlagExtension, Flags } from '@features/debug/models/feature-flag';
+import { partnerStateProvider } from '@features/partner/providers';
+import { logger } from '@packages/qo-logger';
+
+import { SummaryConstructorManager } from './domain/constructor/summary-constructor-manager';
+import { SummaryConstructorStateHolder } from './domain/constructor/summary-constructor-state-holder';
+import { SummaryAlertsState } from './domain/summary-alerts-state';
+import { type SummaryBlockLoaders, SummaryManager } from './domain/summary-manager';
+import { SummaryRemoteRepository } from './domain/summary-remote-repository';
+
+/** The dashboard's analytics; tests replace it. */
+export const summaryAnalyticsProvider = provider<(event: AnalyticsEvent) => void>(
+  'summaryAnalyticsProvider',
+  () => (event) => {
+    Analytics.event(event).catch((error: unknown) => logger.warning(`🔻 Analytics ${event.eventName} not sent`, error));
+  },
+);
+
+export const summaryRepositoryProvider = autoDisposeProvider('summaryRepositoryProvider', (ref) => {
+  const partner = ref.watch(partnerStateProvider);
+  return new SummaryRemoteRepository({
+    executor: ref.watch(apiExecutorProvider),
+    partner: () => ({ campaignId: partner.campaign.campaignId, businessId: partner.state.business.id }),
+  });
+});
+
+/** Every shop's block order; empty until the dashboard's first load reads it. */
+export const summaryConstructorStateProvider = autoDisposeProvider(
+  'summaryConstructorStateProvider',
+  () => new SummaryConstructorStateHolder(),
+);
+
+export const summaryConstructorManagerProvider = autoDisposeProvider('summaryConstructorManagerProvider', (ref) => {
+  const partner = ref.watch(partnerStateProvider);
+  return new SummaryConstructorManager({
+    state: ref.watch(summaryConstructorStateProvider),
+    storage: ref.watch(storageProvider),
+    campaignId: () => partner.campaign.campaignId,
+    sendEvent: ref.watch(summaryAnalyticsProvider),
+  });
+});
+
+/** The alerts bar's lines. */
+export const summaryAlertsStateProvider = provider('summaryAlertsStateProvider', () => new SummaryAlertsState());
+
+/**
+ * The loads of the blocks that are built, by key. The blocks live in features of their own, so the
+ * composition root fills this entry; without it the dashboard loads only its block order.
+ */
+export const summaryBlockLoadersPod = autoDisposeProvider<SummaryBlockLoaders>('summaryBlockLoadersPod', () => ({}));
+
+/** The "stories" flag as the dashboard reads it; tests replace it. */
+export const summaryStoriesFlagPod = provider<() => boolean>(
+  'summaryStoriesFlagPod',
+  () => () => FeatureFlagExtension.value(Flags.stories),
+);
+
+/** One dashboard manager per shop, keyed by the campaign id's decimal text: a shop switch builds a new one. */
+export const summaryManagerProvider = family(
+  'summaryManagerProvider',
+  () => (ref) => {
+    const partner = ref.watch(partnerStateProvider);
+    const manager = new SummaryManager({
+      loaders: ref.watch(summaryBlockLoadersPod),
+      constructorManager: ref.watch(summaryConstructorManagerProvider),
+      campaign: () => partner.campaign,
+      storiesEnabled: ref.watch(summaryStoriesFlagPod),
+      reportError: (error) => logger.severe('❌ Summary: a block load failed', error),
+    });
+    ref.onDispose(() => manager.dispose());
+    return manager;
+  },
+  { autoDispose: true },
+);
+
+/** The frames every dashboard block is drawn in, for the blocks of other features. */
+export { ContentBlockWidget, type ContentBlockWidgetProps } from './ui/content-block-widget';
+export { SummaryErrorBlock, type SummaryErrorBlockProps } from './ui/summary-error-block';
+export { SummaryAnalyticsEvent } from './analytics/summary-analytics-event';
+export type { SummaryBlockLoaders, SummaryLoadKey } from './domain/summary-manager';

@@ -1,0 +1,185 @@
+import { type ComponentType, type ReactNode, useEffect, useState, useSyncExternalStore } from 'react';
+import { Animated, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useHolderState, useRead } from '@core/registry';
+import { appUpdateStateProvider } from '@features/app-update/providers';
+import { partnerStateProvider } from '@features/partner/providers';
+import { logger } from '@packages/qo-logger';
+import { Env } from '@packages/env';
+import { useRouter } from '@routing/navigation/route-scope';
+import { MarkdownTestRoute } from '@routing/routes';
+import { InnerAppBar } from '@widgets/app-bar/inner-app-bar';
+import { easeInOutCurve } from '@widgets/animations/curves';
+import { useColorTween, useTween } from '@widgets/animations/use-tween';
+import { SectionWidget } from '@widgets/blocks/section-widget';
+import { argbToColor, useZrTheme, ZrButton } from '@zr-ui/index';
+
+import type { SummaryManager } from '../domain/summary-manager';
+import { isTopSectionFilled, type SummaryRow, summaryRows } from '../domain/summary-layout';
+import type { SummaryBlock } from '../models/summary-block';
+import { summaryAlertsStateProvider, summaryConstructorStateProvider, summaryManagerProvider } from '../providers';
+
+/** The views of other features that the dashboard shows; the composition root gives them. */
+export interface SummaryPageProps {
+  /** The chosen shop's title with its switcher. */
+  readonly titleView: ReactNode;
+  /** The offer of a newer version, drawn while the update state asks for it. */
+  readonly appUpdateBanner: ReactNode;
+  /** The invitation to rate the app (it hides itself). */
+  readonly ratingBanner: ReactNode;
+  /** Each block's view; a block without one draws an empty section. */
+  readonly blockViews: Readonly<Partial<Record<SummaryBlock, ComponentType>>>;
+}
+
+const backdrop = argbToColor(0xff212121);
+const appBarHeight = 64;
+const alertBarHeight = 44;
+const collapsedShift = 26;
+const scrolledAt = 4;
+
+const reportLoad = (error: unknown) => logger.severe('❌ Summary: load', error);
+
+/** The dashboard of the chosen shop: its blocks in the seller's order, under the shop's bar. */
+export function SummaryPage(props: SummaryPageProps) {
+  const partner = useHolderState(partnerStateProvider);
+  const campaignId = partner.campaign.campaignId;
+  const manager = useRead(summaryManagerProvider(String(campaignId)));
+  useEffect(() => {
+    if (campaignId !== 0) manager.loadData().catch(reportLoad);
+  }, [manager, partner, campaignId]);
+  // A shop switch gives a fresh list.
+  return <SummaryBody key={campaignId} {...props} manager={manager} campaignId={campaignId} />;
+}
+
+function SummaryBody({
+  titleView,
+  appUpdateBanner,
+  ratingBanner,
+  blockViews,
+  manager,
+  campaignId,
+}: SummaryPageProps & { readonly manager: SummaryManager; readonly campaignId: number }) {
+  const theme = useZrTheme();
+  const router = useRouter();
+  const insets = useSafeAreaInsets();
+  const order = useHolderState(summaryConstructorStateProvider).blocksOf(campaignId);
+  const alerts = useHolderState(summaryAlertsStateProvider);
+  const { needUpdate } = useHolderState(appUpdateStateProvider);
+  const refresh = useSyncExternalStore(
+    (listener) => manager.refreshController.subscribe(listener),
+    () => manager.refreshController.state,
+  );
+  const [scrolled, setScrolled] = useState(false);
+
+  const layout = {
+    order,
+    // The onboarding, tasks and stories blocks come with their own issues; until then none of them shows.
+    onboardingShown: false,
+    tasksShown: false,
+    storiesShown: false,
+  };
+  const filled = isTopSectionFilled(layout);
+  const rows = summaryRows(layout);
+  const topOffset = insets.top + (alerts.length > 0 ? alertBarHeight : 0);
+  const barTop = useTween(topOffset, 300, easeInOutCurve, false);
+  const alertSlide = useTween(alerts.length > 0 ? 0 : -(insets.top + alertBarHeight), 300, easeInOutCurve, false);
+  const stripColor = useColorTween(
+    scrolled ? theme.tokens.backgroundFloat : theme.tokens.background,
+    200,
+    easeInOutCurve,
+  );
+  const statusColor = alerts.length > 0 ? (alerts[0]?.color ?? argbToColor(0x33868d9d)) : undefined;
+
+  const renderRow = (row: SummaryRow) => {
+    switch (row.type) {
+      case 'line':
+        return (
+          <View
+            key={row.key}
+            style={[styles.line, { backgroundColor: row.color === 'backdrop' ? backdrop : theme.tokens.background }]}
+          />
+        );
+      case 'appUpdate':
+        return needUpdate ? <View key={row.key}>{appUpdateBanner}</View> : null;
+      case 'rating':
+        return <View key={row.key}>{ratingBanner}</View>;
+      case 'section': {
+        const View_ = row.content === 'onboarding' ? undefined : blockViews[row.content];
+        const top = row.key === 'top';
+        return (
+          <SectionWidget
+            key={row.key}
+            topRounded={row.topRounded}
+            bottomRounded={row.bottomRounded}
+            outerPadding={row.zeroMargin ? {} : undefined}
+            outerColor={backdrop}
+            padding={top ? { top: topOffset + appBarHeight - (filled ? 0 : collapsedShift) } : {}}
+            mainAxisSize="min"
+            testID={`SummaryPage.section.${row.content}`}
+          >
+            {View_ !== undefined ? <View_ /> : null}
+          </SectionWidget>
+        );
+      }
+    }
+  };
+
+  return (
+    <View style={[styles.page, { backgroundColor: theme.tokens.background }]} testID="SummaryPage">
+      <ScrollView
+        style={styles.page}
+        alwaysBounceVertical
+        scrollEventThrottle={16}
+        onScroll={(event) => {
+          const y = event.nativeEvent.contentOffset.y;
+          if (y > scrolledAt) setScrolled(true);
+          else if (y < scrolledAt) setScrolled(false);
+        }}
+        refreshControl={
+          <RefreshControl
+            refreshing={refresh.phase === 'refreshing'}
+            onRefresh={() => void manager.refreshData()}
+            progressViewOffset={topOffset + appBarHeight}
+            tintColor={theme.tokens.textSecondary}
+          />
+        }
+        testID="SummaryPage.list"
+      >
+        {rows.map(renderRow)}
+        {Env.config.debug ? (
+          <View style={styles.debug}>
+            <ZrButton
+              size="md"
+              text="Markdown"
+              onPressed={() => void router.push(MarkdownTestRoute)}
+              testID="SummaryPage.markdown"
+            />
+          </View>
+        ) : null}
+      </ScrollView>
+      <Animated.View
+        pointerEvents="box-none"
+        style={[styles.overlay, { transform: [{ translateY: alertSlide }] }]}
+        testID="SummaryPage.alertBar"
+      >
+        <View style={{ height: insets.top }} />
+        <Animated.View style={[styles.alertStrip, { backgroundColor: stripColor }]} />
+      </Animated.View>
+      <View pointerEvents="none" style={[styles.overlay, { height: insets.top }]}>
+        <Animated.View style={[StyleSheet.absoluteFill, { backgroundColor: statusColor ?? stripColor }]} />
+      </View>
+      <Animated.View style={[styles.overlay, { paddingTop: barTop }]} testID="SummaryPage.appBar">
+        <InnerAppBar titleView={titleView} showBackButton={false} toolbarHeight={appBarHeight} raised={scrolled} />
+      </Animated.View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  line: { height: 1, alignSelf: 'stretch' },
+  overlay: { position: 'absolute', left: 0, right: 0, top: 0 },
+  alertStrip: { height: alertBarHeight },
+  debug: { padding: 16, alignItems: 'center' },
+});
