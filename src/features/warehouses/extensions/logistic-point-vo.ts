@@ -6,7 +6,7 @@ import type { LogisticPoint } from '../models/logistic-point';
 import type { WarehouseScheduleItem } from '../models/warehouse-details';
 import type { LogisticPointFeatures, LogisticPointSpecifiedType } from '../models/warehouse-enums';
 import { applyPhoneMask } from './phone-mask-formatter';
-import { kDefaultCutOffTime, timeOfHours, wholeHours } from './time-of-day';
+import { kDefaultCutOffTime, parseTimeOfDay, timeOfHours, wholeHours } from './time-of-day';
 import { shortDayLabel } from './week-days';
 
 /** Between the parts of a point's caption. */
@@ -56,7 +56,24 @@ export const WarehouseScheduleItemVo = {
     const { from, to } = item.time;
     return minutesOf(to) - minutesOf(from) < 1439 ? `${from}\u2013${to}` : tr('logistic_point.details_schedule_24_7');
   },
+
+  /** The earliest closing time for an opening time: five hours later, unless the day already closes before it. */
+  getMinTimeTo(item: WarehouseScheduleItem, opening: Date): Date {
+    const storedTo = parseTimeOfDay(item.time.to);
+    if (storedTo !== undefined && opening.getTime() > storedTo.getTime()) return opening;
+    return new Date(opening.getTime() + workDayMinimumMs);
+  },
+
+  /** The latest opening time for a closing time: five hours earlier, unless the day already opens after it. */
+  getMaxTimeFrom(item: WarehouseScheduleItem, closing: Date): Date {
+    const storedFrom = parseTimeOfDay(item.time.from);
+    if (storedFrom !== undefined && storedFrom.getTime() > closing.getTime()) return closing;
+    return new Date(closing.getTime() - workDayMinimumMs);
+  },
 };
+
+/** An Express work day lasts at least five hours. */
+const workDayMinimumMs = 5 * 60 * 60 * 1000;
 
 const nonEmpty = (texts: readonly string[]): string[] => texts.filter((text) => text !== '');
 

@@ -14,7 +14,7 @@ import { formatTimeOfDay, kDefaultCutOffTime, parseTimeOfDay } from '../../exten
 import { fbsDefaultValues } from '../../models/fbs-warehouse-form';
 import { LogisticPoint } from '../../models/logistic-point';
 import { useFbsStepData } from './fbs-wizard-hooks';
-import { changeField } from './form-field-access';
+import { changeField } from '../form-field-access';
 
 const daysName = 'shipmentHandlingTimeDays';
 const cutOffName = 'shipmentCutoffTime';

@@ -16,7 +16,7 @@ import { ShipmentCapacity } from '../../models/warehouse-enums';
 import { warehouseFbsManagerProvider } from '../../providers';
 import { LogisticPointCard } from '../logistic-points/logistic-point-card';
 import { useFbsStepData } from './fbs-wizard-hooks';
-import { setField } from './form-field-access';
+import { setField } from '../form-field-access';
 
 const pointName = 'shipmentPoint';
 

@@ -8,7 +8,7 @@ import { FbsScheduleFieldModel } from '../../models/fbs-schedule-field-model';
 import { fbsDefaultValues } from '../../models/fbs-warehouse-form';
 import { LogisticPoint } from '../../models/logistic-point';
 import { useFbsStepData } from './fbs-wizard-hooks';
-import { changeField } from './form-field-access';
+import { changeField } from '../form-field-access';
 import { FormBuilderShipmentScheduleField } from './form-builder-shipment-schedule-field';
 
 const fieldName = 'shipmentSchedule';
