@@ -76,6 +76,8 @@ for (const theme of ['light', 'dark'] as const) {
     await visible(picker, 'LogisticPointTile.7003').click();
     await visible(page, 'LogisticPointDetails.select').click();
     await picker.waitFor({ state: 'detached', timeout: 5_000 });
+    await page.waitForTimeout(500);
+    await screenshot(page, `fbs-wizard-point-picked-${theme}`);
     await visible(page, 'LogisticPointCard').waitFor({ timeout: 5_000 });
     await screenshot(page, `fbs-wizard-point-${theme}`);
 
@@ -117,6 +119,8 @@ for (const theme of ['light', 'dark'] as const) {
       '/add-express-warehouse?id=502&isWarehouseSaved=true',
       'addExpressWarehouse',
     );
+    // Couriers need directions: the Express comment is required.
+    await visible(page, 'comment').locator('textarea, input').first().fill('Вход со двора, второй подъезд');
     await next(page, 'ContactInfoStepForm');
     const phone = visible(page, 'phone').locator('input');
     await phone.fill('9161234567');

@@ -52,16 +52,16 @@ export function ShipmentPointStepForm({ warehouseId }: { readonly warehouseId: n
   );
   const fieldValue = form?.fields.get(pointName)?.value;
   const shown = fieldValue instanceof LogisticPoint ? fieldValue : remembered;
-  const hasField = form?.fields.has(pointName) === true;
 
-  // Another capacity than the one the point was chosen for clears the choice.
+  // Another capacity than the one the point was chosen for clears the choice; the field joined the form by the
+  // first run, so this runs once after mounting and then on every change of the capacity.
   useEffect(() => {
     if (capacity === rememberedCapacity.current) return;
     rememberedCapacity.current = undefined;
     setRemembered(undefined);
     setField(form, pointName, undefined);
     setChosen(false);
-  }, [capacity, hasField, form]);
+  }, [capacity, form]);
 
   const choose = async () => {
     const point = await router.push<LogisticPoint>(
