@@ -1,4 +1,4 @@
-import { otherCapacityValidator , capacityDigitsPattern } from '../domain/shipment-capacity-validators';
+import { otherCapacityValidator, capacityDigitsPattern } from '../domain/shipment-capacity-validators';
 import { WarehouseScheduleItemVo } from '../extensions/logistic-point-vo';
 import { formatTimeOfDay, parseTimeOfDay } from '../extensions/time-of-day';
 import { LogisticPoint } from '../models/logistic-point';

@@ -1,4 +1,4 @@
-import { use, useEffect, useReducer, useRef, useState } from 'react';
+import { use, useEffect, useReducer } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useRead } from '@core/registry';
@@ -7,6 +7,7 @@ import { tr } from '@locales/index';
 import { useRouter } from '@routing/navigation/route-scope';
 import { SelectLogisticPointRoute } from '@routing/routes';
 import { FormBuilderContext } from '@widgets/forms/form-builder-context';
+import type { FormBuilderState } from '@widgets/forms/form-builder-state';
 import { FormBuilderHiddenField } from '@widgets/forms/form-builder-hidden-field';
 import { FormBuilderValidators } from '@widgets/forms/form-builder-validators';
 import { useZrTheme, ZrButton, ZrText } from '@zr-ui/index';
@@ -29,6 +30,32 @@ export function chosenCapacity(values: ReadonlyMap<string, unknown>): number | u
   return typeof text === 'string' && /^\d+$/.test(text.trim()) ? Number(text.trim()) : undefined;
 }
 
+interface PointStepMemory {
+  remembered: LogisticPoint | undefined;
+  rememberedCapacity: number | undefined;
+  chosen: boolean;
+  /** The capacity the last check saw; none before the first. */
+  checkedCapacity?: { readonly value: number | undefined };
+}
+
+const memories = new WeakMap<object, PointStepMemory>();
+const detached: object = {};
+
+function stepMemory(form: FormBuilderState | undefined, create: () => PointStepMemory): PointStepMemory {
+  const key = form ?? detached;
+  let memory = memories.get(key);
+  if (memory === undefined) {
+    memory = create();
+    memories.set(key, memory);
+  }
+  return memory;
+}
+
+function patchStepMemory(form: FormBuilderState | undefined, patch: Partial<PointStepMemory>): void {
+  const memory = memories.get(form ?? detached);
+  if (memory !== undefined) Object.assign(memory, patch);
+}
+
 /** The logistic point the warehouse ships to, picked on its own page for the address and capacity. */
 export function ShipmentPointStepForm({ warehouseId }: { readonly warehouseId: number }) {
   const { values, warehouseState } = useFbsStepData(warehouseId);
@@ -43,25 +70,29 @@ export function ShipmentPointStepForm({ warehouseId }: { readonly warehouseId: n
   const geoPoint = address instanceof Address ? address.geoPoint : undefined;
   const capacity = chosenCapacity(values);
 
-  const [remembered, setRemembered] = useState<LogisticPoint | undefined>(() =>
-    warehouseState.logisticPoint.id !== 0 ? warehouseState.logisticPoint : undefined,
-  );
-  const rememberedCapacity = useRef<number | undefined>(warehouseState.warehouse.settings.capacity);
-  const [chosen, setChosen] = useState(
-    () => remembered !== undefined || form?.fields.get(pointName)?.value instanceof LogisticPoint,
-  );
+  // Kept with the step's form, so a step view drawn again keeps the choice it had.
+  const memory = stepMemory(form, () => ({
+    remembered: warehouseState.logisticPoint.id !== 0 ? warehouseState.logisticPoint : undefined,
+    rememberedCapacity: warehouseState.warehouse.settings.capacity as number | undefined,
+    chosen: warehouseState.logisticPoint.id !== 0 || form?.fields.get(pointName)?.value instanceof LogisticPoint,
+  }));
+  const { remembered, chosen } = memory;
   const fieldValue = form?.fields.get(pointName)?.value;
   const shown = fieldValue instanceof LogisticPoint ? fieldValue : remembered;
 
   // Another capacity than the one the point was chosen for clears the choice; the field joined the form by the
   // first run, so this runs once after mounting and then on every change of the capacity.
   useEffect(() => {
-    if (capacity === rememberedCapacity.current) return;
-    rememberedCapacity.current = undefined;
-    setRemembered(undefined);
+    // A view drawn again checks only a capacity it has not seen yet.
+    if (memory.checkedCapacity !== undefined && memory.checkedCapacity.value === capacity) return;
+    patchStepMemory(form, { checkedCapacity: { value: capacity } });
+    if (capacity === memory.rememberedCapacity) return;
+    patchStepMemory(form, { rememberedCapacity: undefined, remembered: undefined, chosen: false });
     setField(form, pointName, undefined);
-    setChosen(false);
-  }, [capacity, form]);
+    redraw();
+    // Follows the capacity only: the form is the same one for the step's whole life.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [capacity]);
 
   const choose = async () => {
     const point = await router.push<LogisticPoint>(
@@ -73,7 +104,7 @@ export function ShipmentPointStepForm({ warehouseId }: { readonly warehouseId: n
     );
     if (!(point instanceof LogisticPoint)) return;
     setField(form, pointName, point);
-    setChosen(true);
+    patchStepMemory(form, { chosen: true });
     redraw();
     manager.setShowOutboundSignatureStep(point);
   };
