@@ -60,18 +60,18 @@ for (const theme of ['light', 'dark'] as const) {
     const { page, errors } = await openWizard(theme, 11_002, '/add-fbs-warehouse?id=501', 'addFbsWarehouse');
     await screenshot(page, `fbs-wizard-main-${theme}`);
 
-    // Another capacity than the saved 50 lets go of the saved point.
+    // The other count starts from the kept text; the saved 50 keeps the saved point.
     await next(page, 'ShipmentCapacityStepForm');
     await visible(page, 'shipmentCapacityType.item-3').click();
     await visible(page, 'shipmentCapacity').waitFor({ timeout: 5_000 });
     await expectNoRawKeys(page, 'the capacity step');
     await screenshot(page, `fbs-wizard-capacity-${theme}`);
-    await visible(page, 'shipmentCapacityType.item-2').click();
+    await visible(page, 'shipmentCapacityType.item-1').click();
     await next(page, 'ShipmentPointStepForm');
-    await visible(page, 'ShipmentPointStepForm.select').waitFor({ timeout: 5_000 });
+    await visible(page, 'LogisticPointCard').waitFor({ timeout: 5_000 });
 
-    // An import point: its cut-off follows the intake hours.
-    await visible(page, 'ShipmentPointStepForm.select').click();
+    // Another point, of the import kind: its cut-off follows the intake hours.
+    await visible(page, 'LogisticPointCard.change').click();
     const picker = visible(page, 'SelectLogisticPointPage');
     await visible(picker, 'LogisticPointTile.7003').click();
     await visible(page, 'LogisticPointDetails.select').click();

@@ -1,4 +1,4 @@
-import { useEffect, useMemo } from 'react';
+import { useEffect, useLayoutEffect, useMemo, useRef } from 'react';
 
 import { useHolderState, useRead } from '@core/registry';
 import { wizardManagerProvider, type WizardStep } from '@features/wizard/providers';
@@ -34,13 +34,18 @@ export interface AddExpressWarehousePageProps {
 /** The settings of one Express warehouse in seven steps, saved with one request. */
 export function AddExpressWarehousePage({ id, isWarehouseSaved, AddressField, Wizard }: AddExpressWarehousePageProps) {
   const manager = useRead(warehouseExpressManagerProvider(String(id)));
+  // The steps are kept while the manager is made anew; they reach the current one.
+  const current = useRef(manager);
+  useLayoutEffect(() => {
+    current.current = manager;
+  });
   const wizardManager = useRead(wizardManagerProvider(expressWarehouseWizardId));
   const { contentState } = useHolderState(warehouseStateProvider(String(id)));
 
   useEffect(() => {
-    const frame = requestAnimationFrame(() => void manager.fetchWarehouse(id));
+    const frame = requestAnimationFrame(() => void current.current.fetchWarehouse(id));
     return () => cancelAnimationFrame(frame);
-  }, [manager, id]);
+  }, [id]);
 
   const steps = useMemo((): WizardStep[] => {
     // The holidays calendar offers the days the schedule step confirmed.
@@ -80,7 +85,7 @@ export function AddExpressWarehousePage({ id, isWarehouseSaved, AddressField, Wi
       {
         key: holidaysStepKey,
         title: tr('warehouse.step_holidays_title'),
-        asyncLoader: () => void manager.fetchWarehouseSchedule(id),
+        asyncLoader: () => void current.current.fetchWarehouseSchedule(id),
         child: <HolidaysStepForm warehouseId={id} workDays={workDays} wizardId={expressWarehouseWizardId} />,
       },
       {
@@ -95,7 +100,7 @@ export function AddExpressWarehousePage({ id, isWarehouseSaved, AddressField, Wi
         child: <ElectronicAcceptanceCodeStepForm warehouseId={id} />,
       },
     ];
-  }, [id, isWarehouseSaved, manager, wizardManager, AddressField]);
+  }, [id, isWarehouseSaved, wizardManager, AddressField]);
 
   return (
     <WarehouseWizardShell

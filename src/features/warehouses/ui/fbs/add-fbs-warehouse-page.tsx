@@ -1,4 +1,4 @@
-import { useEffect, useMemo } from 'react';
+import { useEffect, useLayoutEffect, useMemo, useRef } from 'react';
 import { Text } from 'react-native';
 
 import { useHolderState, useRead } from '@core/registry';
@@ -53,13 +53,18 @@ function CapacityDescription() {
 /** The settings of one FBS warehouse, step by step: six steps, or seven where the point lets the seller choose the signature. */
 export function AddFBSWarehousePage({ id, AddressField, Wizard }: AddFBSWarehousePageProps) {
   const manager = useRead(warehouseFbsManagerProvider(String(id)));
+  // The steps are kept while the manager is made anew; they reach the current one.
+  const current = useRef(manager);
+  useLayoutEffect(() => {
+    current.current = manager;
+  });
   const wizardManager = useRead(wizardManagerProvider(fbsWarehouseWizardId));
   const { contentState, showOutboundSignatureStep } = useHolderState(warehouseStateProvider(String(id)));
 
   useEffect(() => {
-    const frame = requestAnimationFrame(() => void manager.fetchWarehouse(id));
+    const frame = requestAnimationFrame(() => void current.current.fetchWarehouse(id));
     return () => cancelAnimationFrame(frame);
-  }, [manager, id]);
+  }, [id]);
 
   const steps = useMemo((): WizardStep[] => {
     const workDays = (): ReadonlySet<number> => {
@@ -100,7 +105,7 @@ export function AddFBSWarehousePage({ id, AddressField, Wizard }: AddFBSWarehous
       {
         key: holidaysStepKey,
         title: tr('warehouse.step_holidays_title'),
-        asyncLoader: () => void manager.fetchWarehouseSchedule(id),
+        asyncLoader: () => void current.current.fetchWarehouseSchedule(id),
         child: <HolidaysStepForm warehouseId={id} workDays={workDays} wizardId={fbsWarehouseWizardId} />,
       },
       ...(showOutboundSignatureStep
@@ -114,7 +119,7 @@ export function AddFBSWarehousePage({ id, AddressField, Wizard }: AddFBSWarehous
           ]
         : []),
     ];
-  }, [id, manager, wizardManager, AddressField, showOutboundSignatureStep]);
+  }, [id, wizardManager, AddressField, showOutboundSignatureStep]);
 
   return (
     <WarehouseWizardShell
