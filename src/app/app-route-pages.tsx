@@ -7,6 +7,7 @@ import { WebPagesDebugPage } from '@app/debug/web-pages-debug-page';
 import { OfferSheetsDebugPage } from '@app/debug/offer-sheets-debug-page';
 import { OfferFieldsDebugPage } from '@app/debug/offer-fields-debug-page';
 import { WarehouseStepsDebugPage } from '@app/debug/warehouse-steps-debug-page';
+import { AddExpressWarehouseEntry, AddFBSWarehouseEntry } from '@app/warehouse-wizard-entries';
 import { ReturnsQrCodePage } from '@features/returns-qr/ui/returns-qr-code-page';
 import { SelectPayoutPage } from '@features/payout/ui/select-payout-page';
 import { ConnectNPDPage } from '@features/npd/ui/connect-npd-page';
@@ -232,8 +233,8 @@ export const appRoutePages: RoutePages = {
   ConnectNPDRoute: deferredPage(() => ConnectNPDPage),
   AlertsRoute: NotAttachedPage,
   TeamStartRoute: deferredPage(() => TeamStartPage),
-  AddFBSWarehouseRoute: NotAttachedPage,
-  AddExpressWarehouseRoute: NotAttachedPage,
+  AddFBSWarehouseRoute: deferredPage(() => AddFBSWarehouseEntry),
+  AddExpressWarehouseRoute: deferredPage(() => AddExpressWarehouseEntry),
   WarehouseMapRoute: deferredPage(() => WarehouseMapPage),
   SelectLogisticPointRoute: deferredPage(() => SelectLogisticPointPage),
   SelectReturnPointRoute: deferredPage(() => SelectReturnPointPage),

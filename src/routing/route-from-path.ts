@@ -4,6 +4,8 @@ import type { AnyRoute } from './page-route-info';
 import type { RouteName } from './route-args';
 import {
   AboutRoute,
+  AddExpressWarehouseRoute,
+  AddFBSWarehouseRoute,
   CatalogRoute,
   CommunicationRoute,
   ContactSupportRoute,
@@ -102,6 +104,15 @@ export function routeFromPath(name: RouteName, params: PathParams, children?: re
       return success(new AboutRoute());
     case 'SuppliesListRoute':
       return success(new SuppliesListRoute());
+    case 'AddFBSWarehouseRoute':
+      return withInt(name, 'id', params, (id) => new AddFBSWarehouseRoute({ id }));
+    case 'AddExpressWarehouseRoute':
+      return withInt(
+        name,
+        'id',
+        params,
+        (id) => new AddExpressWarehouseRoute({ id, isWarehouseSaved: params.isWarehouseSaved === 'true' }),
+      );
     default:
       return failure({ route: name, reason: 'its arguments cannot be given by a path' });
   }

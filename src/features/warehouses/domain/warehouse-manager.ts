@@ -11,6 +11,9 @@ import type { RouteManager } from '@routing/route-manager';
 import { AddWarehouseFinalRoute } from '@routing/routes';
 
 import { WarehouseAnalyticsEvent } from '../analytics/warehouse-analytics-event';
+import { ExpressWarehouseForm } from '../models/express-warehouse-form';
+import { FbsWarehouseForm } from '../models/fbs-warehouse-form';
+import type { LogisticPoint } from '../models/logistic-point';
 import type { WarehouseForm } from '../models/warehouse-form';
 import { WarehouseEvent } from './warehouse-event';
 import type { WarehouseRemoteRepository } from './warehouse-remote-repository';
@@ -121,6 +124,21 @@ export class WarehouseManager extends BaseManager {
     } finally {
       this.deps.sendEvent(WarehouseAnalyticsEvent.addWarehouseSubmit(this.deps.warehouseId, isSuccess));
     }
+  }
+
+  /** The FBS wizard's submit: its collected values as the update request. */
+  async onSaveFbs(values: ReadonlyMap<string, unknown>): Promise<void> {
+    await this._onSave(FbsWarehouseForm.fromValues(values).toWarehouseFormReq());
+  }
+
+  /** The Express wizard's submit: its collected values as the update request. */
+  async onSaveExpress(values: ReadonlyMap<string, unknown>): Promise<void> {
+    await this._onSave(ExpressWarehouseForm.fromValues(values).toWarehouseFormReq());
+  }
+
+  /** A point that takes signed documents only has no outbound-signature step to ask about. */
+  setShowOutboundSignatureStep(point: LogisticPoint): void {
+    this.deps.state.setShowOutboundSignatureStep(!point.withOutboundSignatureOnly);
   }
 
   onEventHandler(event: WizardEvent): void {

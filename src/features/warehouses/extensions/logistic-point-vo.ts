@@ -6,6 +6,7 @@ import type { LogisticPoint } from '../models/logistic-point';
 import type { WarehouseScheduleItem } from '../models/warehouse-details';
 import type { LogisticPointFeatures, LogisticPointSpecifiedType } from '../models/warehouse-enums';
 import { applyPhoneMask } from './phone-mask-formatter';
+import { kDefaultCutOffTime, parseTimeOfDay, timeOfHours, wholeHours } from './time-of-day';
 import { shortDayLabel } from './week-days';
 
 /** Between the parts of a point's caption. */
@@ -55,7 +56,24 @@ export const WarehouseScheduleItemVo = {
     const { from, to } = item.time;
     return minutesOf(to) - minutesOf(from) < 1439 ? `${from}\u2013${to}` : tr('logistic_point.details_schedule_24_7');
   },
+
+  /** The earliest closing time for an opening time: five hours later, unless the day already closes before it. */
+  getMinTimeTo(item: WarehouseScheduleItem, opening: Date): Date {
+    const storedTo = parseTimeOfDay(item.time.to);
+    if (storedTo !== undefined && opening.getTime() > storedTo.getTime()) return opening;
+    return new Date(opening.getTime() + workDayMinimumMs);
+  },
+
+  /** The latest opening time for a closing time: five hours earlier, unless the day already opens after it. */
+  getMaxTimeFrom(item: WarehouseScheduleItem, closing: Date): Date {
+    const storedFrom = parseTimeOfDay(item.time.from);
+    if (storedFrom !== undefined && storedFrom.getTime() > closing.getTime()) return closing;
+    return new Date(closing.getTime() - workDayMinimumMs);
+  },
 };
+
+/** An Express work day lasts at least five hours. */
+const workDayMinimumMs = 5 * 60 * 60 * 1000;
 
 const nonEmpty = (texts: readonly string[]): string[] => texts.filter((text) => text !== '');
 
@@ -138,5 +156,40 @@ export const LogisticPointVo = {
       { title: tr('logistic_point.details_phone_title'), value: LogisticPointVo.phoneText(point) },
     );
     return items;
+  },
+
+  // The time rules of the FBS processing-time step: times of 1 January 1970, only hour and minute matter.
+
+  /** When the point stops taking shipments, by its first shipment day; none without shipment days. */
+  intakeTimeTo(point: LogisticPoint): string | undefined {
+    return point.schedule.shipment[0]?.time.to;
+  },
+
+  /** When the point closes, by its first work day; none without work days. */
+  logisticPointWorkTimeTo(point: LogisticPoint): string | undefined {
+    return point.schedule.work[0]?.time.to;
+  },
+
+  getMinTime(_point: LogisticPoint, days: number): Date {
+    if (days === 0) return timeOfHours(9);
+    if (days === 1) return timeOfHours(12);
+    return timeOfHours(1);
+  },
+
+  /** Only an import point bounds a same-day cut-off: two hours before its intake ends. */
+  getMaxTime(point: LogisticPoint, days: number): Date | undefined {
+    const intake = LogisticPointVo.intakeTimeTo(point);
+    if (point.shipmentType !== 'import' || intake === undefined || days !== 0) return undefined;
+    return timeOfHours(Math.max(wholeHours(intake) - 2, 1));
+  },
+
+  getDefaultCutoffTime(point: LogisticPoint, days: number): Date {
+    if (point.shipmentType !== 'import') return kDefaultCutOffTime;
+    if (days === 1) {
+      const workTo = LogisticPointVo.logisticPointWorkTimeTo(point);
+      return workTo === undefined ? kDefaultCutOffTime : timeOfHours(Math.max(wholeHours(workTo) - 2, 15));
+    }
+    const intake = LogisticPointVo.intakeTimeTo(point);
+    return intake === undefined ? kDefaultCutOffTime : timeOfHours(Math.max(wholeHours(intake) - 4, 1));
   },
 };

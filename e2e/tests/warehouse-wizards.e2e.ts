@@ -1,0 +1,163 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import type { Browser, Locator, Page } from 'playwright-core';
+
+import { apiUrl, launchBrowser, screenshot } from '../support/browser.ts';
+import { openSignedIn } from '../support/flows.ts';
+import { expectNoRawKeys } from '../support/raw-keys.ts';
+
+let browser: Browser;
+
+/** The app's link scheme; the wizards open by link in debug builds only. */
+const scheme = 'zodizodevedozev2a';
+
+before(async () => {
+  browser = await launchBrowser();
+});
+
+after(async () => {
+  await browser.close();
+});
+
+function visible(page: Page | Locator, testId: string): Locator {
+  return page.locator(`[data-testid="${testId}"]:visible`).last();
+}
+
+async function next(page: Page, stepTestId: string): Promise<void> {
+  await visible(page, 'WizardControls.next').click();
+  await visible(page, stepTestId).waitFor({ timeout: 10_000 });
+  await page.waitForTimeout(400);
+}
+
+/** The chosen shop's wizard, opened by its path. */
+async function openWizard(theme: 'light' | 'dark', shopId: number, path: string, wizardId: string) {
+  await fetch(apiUrl('/__control/reset'), { method: 'POST' });
+  const link = `${scheme}://route${path}`;
+  const opened = await openSignedIn(browser, {
+    theme,
+    shopId,
+    path: `/?link=${encodeURIComponent(link)}`,
+    onboardingSeen: true,
+    reachShell: false,
+  });
+  await visible(opened.page, `WizardWrapper.${wizardId}`).waitFor({ timeout: 40_000 });
+  await visible(opened.page, 'MainInfoStepForm').waitFor({ timeout: 10_000 });
+  await opened.page.waitForTimeout(400);
+  return opened;
+}
+
+async function failNextSave(): Promise<void> {
+  await fetch(apiUrl('/__control/script'), {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ resolver: 'updateWarehouse', answers: [{ error: { kind: 'InternalError' } }] }),
+  });
+}
+
+for (const theme of ['light', 'dark'] as const) {
+  test(`the FBS warehouse is set up step by step and saved (${theme})`, async () => {
+    const { page, errors } = await openWizard(theme, 11_002, '/add-fbs-warehouse?id=501', 'addFbsWarehouse');
+    await screenshot(page, `fbs-wizard-main-${theme}`);
+
+    // The other count starts from the kept text; the saved 50 keeps the saved point.
+    await next(page, 'ShipmentCapacityStepForm');
+    await visible(page, 'shipmentCapacityType.item-3').click();
+    await visible(page, 'shipmentCapacity').waitFor({ timeout: 5_000 });
+    await expectNoRawKeys(page, 'the capacity step');
+    await screenshot(page, `fbs-wizard-capacity-${theme}`);
+    await visible(page, 'shipmentCapacityType.item-1').click();
+    await next(page, 'ShipmentPointStepForm');
+    await visible(page, 'LogisticPointCard').waitFor({ timeout: 5_000 });
+
+    // Another point, of the import kind: its cut-off follows the intake hours.
+    await visible(page, 'LogisticPointCard.change').click();
+    const picker = visible(page, 'SelectLogisticPointPage');
+    await visible(picker, 'LogisticPointTile.7003').click();
+    await visible(page, 'LogisticPointDetails.select').click();
+    await picker.waitFor({ state: 'detached', timeout: 5_000 });
+    await page.waitForTimeout(500);
+    await screenshot(page, `fbs-wizard-point-picked-${theme}`);
+    await visible(page, 'LogisticPointCard').waitFor({ timeout: 5_000 });
+    await screenshot(page, `fbs-wizard-point-${theme}`);
+
+    await next(page, 'ProcessingTimeStepForm');
+    const result = await visible(page, 'ProcessingTimeStepForm.result').innerText();
+    assert.match(result, /14:00/);
+    await expectNoRawKeys(page, 'the processing time step');
+    await screenshot(page, `fbs-wizard-processing-${theme}`);
+
+    // The point ships Monday to Friday only: both columns are fixed with 0 handling days.
+    await next(page, 'ShipmentScheduleStepForm');
+    const table = visible(page, 'FormBuilderShipmentScheduleField');
+    assert.equal(await table.locator('[data-testid="s-1"] svg').count(), 1);
+    assert.equal(await table.locator('[data-testid="s-6"] svg').count(), 0);
+    await expectNoRawKeys(page, 'the schedule step');
+    await screenshot(page, `fbs-wizard-schedule-${theme}`);
+
+    await next(page, 'HolidaysStepForm');
+    await visible(page, 'FormBuilderHolidaysField').waitFor({ timeout: 10_000 });
+    await next(page, 'OutboundSignatureStepForm');
+    await screenshot(page, `fbs-wizard-signature-${theme}`);
+
+    // A failed save keeps the wizard with every value; the next try lands on the final page.
+    await failNextSave();
+    await visible(page, 'WizardControls.next').click();
+    await page.waitForTimeout(1_500);
+    await visible(page, 'OutboundSignatureStepForm').waitFor({ timeout: 5_000 });
+    await visible(page, 'WizardControls.next').click();
+    await visible(page, 'AddWarehouseFinalPage').waitFor({ timeout: 10_000 });
+    await screenshot(page, `fbs-wizard-final-${theme}`);
+    assert.deepEqual(errors, []);
+    await page.context().close();
+  });
+
+  test(`the Express warehouse is set up step by step and saved (${theme})`, async () => {
+    const { page, errors } = await openWizard(
+      theme,
+      11_003,
+      '/add-express-warehouse?id=502&isWarehouseSaved=true',
+      'addExpressWarehouse',
+    );
+    // Couriers need directions: the Express comment is required.
+    await visible(page, 'comment').locator('textarea, input').first().fill('Вход со двора, второй подъезд');
+    await next(page, 'ContactInfoStepForm');
+    const phone = visible(page, 'phone').locator('input');
+    await phone.fill('9161234567');
+    await screenshot(page, `express-wizard-contact-${theme}`);
+
+    await next(page, 'ExpressScheduleStepForm');
+    await visible(page, 'switch-7').click();
+    await visible(page, 'switch-6').click();
+    await visible(page, 'switch-5').click();
+    // Four days are too few.
+    await visible(page, 'WizardControls.next').click();
+    await visible(page, 'ExpressScheduleStepForm')
+      .getByText('Отметьте хотя бы 5 рабочих дней')
+      .waitFor({ timeout: 5_000 });
+    await screenshot(page, `express-wizard-schedule-${theme}`);
+    await visible(page, 'switch-5').click();
+    await expectNoRawKeys(page, 'the Express schedule step');
+
+    await next(page, 'HandlingTimeStepForm');
+    await screenshot(page, `express-wizard-handling-${theme}`);
+    await next(page, 'HolidaysStepForm');
+    await visible(page, 'FormBuilderHolidaysField').waitFor({ timeout: 10_000 });
+
+    await next(page, 'OrdersReturnStepForm');
+    await visible(page, 'LogisticPointCard').waitFor({ timeout: 5_000 });
+    await visible(page, 'OrdersReturnStepForm.contactsLink').waitFor({ timeout: 5_000 });
+    await expectNoRawKeys(page, 'the orders return step');
+    await screenshot(page, `express-wizard-return-${theme}`);
+    await visible(page, 'returnMethod.item-0').click();
+    assert.equal(await page.locator('[data-testid="LogisticPointCard"]:visible').count(), 0);
+
+    await next(page, 'ElectronicAcceptanceCodeStepForm');
+    await expectNoRawKeys(page, 'the acceptance code step');
+    await screenshot(page, `express-wizard-acceptance-${theme}`);
+    await visible(page, 'WizardControls.next').click();
+    await visible(page, 'AddWarehouseFinalPage').waitFor({ timeout: 10_000 });
+    assert.deepEqual(errors, []);
+    await page.context().close();
+  });
+}

@@ -1,0 +1,128 @@
+import { Address } from '@features/address-search/models/address';
+
+import { DateTimeVo } from '../extensions/date-time-vo';
+import { formatTimeOfDay, kDefaultCutOffTime } from '../extensions/time-of-day';
+import { kDefaultDaysSchedule } from '../extensions/warehouse-defaults';
+import { FbsScheduleFieldModel } from './fbs-schedule-field-model';
+import { LogisticPoint } from './logistic-point';
+import { WarehouseScheduleTime } from './warehouse-details';
+import { ShipmentCapacity } from './warehouse-enums';
+import {
+  WarehouseForm,
+  WarehouseFormSchedule,
+  WarehouseFormScheduleWorkDay,
+  WarehouseFormSettings,
+  WarehouseFormShipment,
+} from './warehouse-form';
+import { formAddress, formContact, WizardValues } from './warehouse-form-values';
+
+/** What the FBS steps fall back to. */
+export const fbsDefaultValues = {
+  shipmentCapacityType: 'order10' as ShipmentCapacity,
+  shipmentHandlingTimeDays: 0,
+  shipmentCutoffTime: kDefaultCutOffTime,
+  shipmentSchedule: kDefaultDaysSchedule,
+} as const;
+
+const integerText = /^\d+$/;
+
+export const ScheduleVo = {
+  /** Every work day from 09:00 to 18:00, in week order. */
+  toWorkFbsSchedule(days: ReadonlySet<number>): WarehouseFormScheduleWorkDay[] {
+    return [...days]
+      .sort((a, b) => a - b)
+      .map((day) => new WarehouseFormScheduleWorkDay(day, new WarehouseScheduleTime({ from: '09:00', to: '18:00' })));
+  },
+
+  /** The days in week order. */
+  toShipmentSchedule(days: ReadonlySet<number>): number[] {
+    return [...days].sort((a, b) => a - b);
+  },
+} as const;
+
+/** The values the FBS wizard collected from its steps. */
+export class FbsWarehouseForm {
+  constructor(
+    readonly name: string = '',
+    readonly address: Address | undefined = undefined,
+    readonly comment: string = '',
+    readonly phone: string = '',
+    readonly phoneAdditionalCode: string = '',
+    readonly shipmentCapacityType: ShipmentCapacity | undefined = undefined,
+    readonly shipmentCapacity: string = '',
+    readonly shipmentPoint: LogisticPoint | undefined = undefined,
+    readonly shipmentHandlingTimeDays: number = 0,
+    readonly shipmentCutoffTime: Date | undefined = undefined,
+    readonly shipmentSchedule: FbsScheduleFieldModel | undefined = undefined,
+    readonly availableOnHolidays: boolean = false,
+    readonly holidays: readonly Date[] | undefined = undefined,
+    readonly outboundSignature: boolean = false,
+  ) {}
+
+  /** This wizard has no contact-name fields. */
+  readonly firstName = '';
+  readonly lastName = '';
+
+  static fromValues(map: ReadonlyMap<string, unknown>): FbsWarehouseForm {
+    const values = new WizardValues(map);
+    const capacityType = values.raw('shipmentCapacityType');
+    const cutOff = values.instance('shipmentCutoffTime', Date);
+    return new FbsWarehouseForm(
+      values.text('name'),
+      values.instance('address', Address),
+      values.text('comment'),
+      values.text('phone'),
+      values.text('phoneAdditionalCode'),
+      ShipmentCapacity.values.find((member) => member === capacityType),
+      values.text('shipmentCapacity'),
+      values.instance('shipmentPoint', LogisticPoint),
+      values.int('shipmentHandlingTimeDays'),
+      cutOff !== undefined && !Number.isNaN(cutOff.getTime()) ? cutOff : undefined,
+      values.instance('shipmentSchedule', FbsScheduleFieldModel),
+      values.flag('availableOnHolidays'),
+      values.dates('holidays'),
+      values.flag('outboundSignature'),
+    );
+  }
+
+  /** The order count sent: the choice's own, or the typed one for `other`; 0 without a choice or a number. */
+  get capacity(): number {
+    const type = this.shipmentCapacityType;
+    if (type === undefined) return 0;
+    if (type !== 'other') return ShipmentCapacity.orders(type) ?? 0;
+    const text = this.shipmentCapacity.trim();
+    if (!integerText.test(text)) return 0;
+    const count = Number(text);
+    return Number.isSafeInteger(count) ? count : 0;
+  }
+
+  toWarehouseFormReq(): WarehouseForm {
+    const point = this.shipmentPoint ?? LogisticPoint.emptyValue;
+    const schedule = this.shipmentSchedule ?? new FbsScheduleFieldModel();
+    const shipmentDayIds = ScheduleVo.toShipmentSchedule(schedule.shipment).flatMap((day) => {
+      const item = point.schedule.shipment.find((entry) => entry.day === day);
+      return item === undefined ? [] : [item.id];
+    });
+    return new WarehouseForm(
+      this.name,
+      formAddress(this.address, this.comment),
+      formContact(this.firstName, this.lastName, this.phone, this.phoneAdditionalCode),
+      new WarehouseFormSettings({
+        schedule: new WarehouseFormSchedule(
+          ScheduleVo.toWorkFbsSchedule(schedule.work),
+          DateTimeVo.toFormatDate(this.holidays ?? []),
+          this.availableOnHolidays,
+          shipmentDayIds,
+        ),
+        useOutboundSignature: point.withOutboundSignatureOnly || this.outboundSignature,
+        capacity: this.capacity,
+        // An absent cut-off is sent as the default one, never as the time of saving.
+        shipment: new WarehouseFormShipment(
+          formatTimeOfDay(this.shipmentCutoffTime ?? kDefaultCutOffTime),
+          point.id,
+          this.shipmentHandlingTimeDays,
+        ),
+      }),
+    );
+  }
+}
