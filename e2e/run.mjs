@@ -1,22 +1,119 @@
 // Browser tests: build the web app against a local partner API server, serve both from that server
 // (one origin, no CORS), and run the tests in e2e/tests with Node's test runner and Debian's chromium.
+//
+// The test files run in parallel workers, each against a partner API server of its own (the tests reset and
+// script their server), on ports E2E_PORT, E2E_PORT + 1, …. The bundle is built once; each further worker
+// serves a copy whose API address names its own server.
 import { spawn, spawnSync } from 'node:child_process';
+import { cpSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
+import { availableParallelism } from 'node:os';
 import path from 'node:path';
 
 const root = path.resolve(import.meta.dirname, '..');
 const port = Number(process.env.E2E_PORT ?? 8799);
-const apiUrl = `http://127.0.0.1:${port}`;
+const apiUrlOf = (workerPort) => `http://127.0.0.1:${workerPort}`;
 // One build folder per port, so runs on different ports never serve each other's bundle.
-const distDir = path.join(root, port === 8799 ? 'dist-e2e' : `dist-e2e-${port}`);
+const distDirOf = (workerPort) => path.join(root, workerPort === 8799 ? 'dist-e2e' : `dist-e2e-${workerPort}`);
 
 function run(command, args, env = {}) {
   const result = spawnSync(command, args, { cwd: root, stdio: 'inherit', env: { ...process.env, ...env } });
   if (result.status !== 0) process.exit(result.status ?? 1);
 }
 
+/** The test files to run, the largest first (their size stands for their running time). */
+function testFiles(filter) {
+  const named = filter.length > 0 ? filter : listTests(path.join(root, 'e2e', 'tests'));
+  return named
+    .map((file) => ({ file, size: statSync(path.resolve(root, file)).size }))
+    .sort((a, b) => b.size - a.size || a.file.localeCompare(b.file))
+    .map(({ file }) => file);
+}
+
+function listTests(dir) {
+  return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+    const full = path.join(dir, entry.name);
+    if (entry.isDirectory()) return listTests(full);
+    return entry.name.endsWith('.e2e.ts') ? [path.relative(root, full)] : [];
+  });
+}
+
+/** Deals the files out to the workers, each file to the one with the least so far. */
+function deal(files, workers) {
+  const buckets = Array.from({ length: workers }, () => ({ files: [], load: 0 }));
+  for (const file of files) {
+    const lightest = buckets.reduce((best, bucket) => (bucket.load < best.load ? bucket : best));
+    lightest.files.push(file);
+    lightest.load += statSync(path.resolve(root, file)).size;
+  }
+  return buckets.map((bucket) => bucket.files).filter((bucketFiles) => bucketFiles.length > 0);
+}
+
+/** A copy of the built bundle whose addresses name another port's server. */
+function copyBuildFor(workerPort) {
+  const from = distDirOf(port);
+  const to = distDirOf(workerPort);
+  rmSync(to, { recursive: true, force: true });
+  cpSync(from, to, { recursive: true });
+  const rewrite = (dir) => {
+    for (const entry of readdirSync(dir, { withFileTypes: true })) {
+      const full = path.join(dir, entry.name);
+      if (entry.isDirectory()) rewrite(full);
+      else if (/\.(?:js|html|json|map)$/.test(entry.name)) {
+        const text = readFileSync(full, 'utf8');
+        if (text.includes(apiUrlOf(port))) writeFileSync(full, text.replaceAll(apiUrlOf(port), apiUrlOf(workerPort)));
+      }
+    }
+  };
+  rewrite(to);
+  return to;
+}
+
+/** Runs one worker's files against its own server, its output lines marked with the worker's number. */
+async function runWorker(index, count, files, startServer) {
+  const workerPort = port + index;
+  const staticDir = index === 0 ? distDirOf(port) : copyBuildFor(workerPort);
+  const server = await startServer({ host: '127.0.0.1', port: workerPort, staticDir });
+  const mark = count > 1 ? `[${index + 1}/${count}] ` : '';
+  const child = spawn(
+    process.execPath,
+    [
+      '--test',
+      '--test-concurrency=1',
+      '--test-reporter=spec',
+      '--disable-warning=MODULE_TYPELESS_PACKAGE_JSON',
+      ...files,
+    ],
+    {
+      cwd: root,
+      stdio: ['ignore', 'pipe', 'pipe'],
+      env: { ...process.env, E2E_APP_URL: `${apiUrlOf(workerPort)}/`, E2E_API_URL: apiUrlOf(workerPort) },
+    },
+  );
+  const totals = { pass: 0, fail: 0 };
+  const relay = (stream, out) => {
+    let rest = '';
+    stream.on('data', (chunk) => {
+      const lines = (rest + chunk.toString()).split('\n');
+      rest = lines.pop() ?? '';
+      for (const line of lines) {
+        const total = /^ℹ (pass|fail) (\d+)$/.exec(line);
+        if (total) totals[total[1]] += Number(total[2]);
+        out.write(`${mark}${line}\n`);
+      }
+    });
+    stream.on('end', () => rest && out.write(`${mark}${rest}\n`));
+  };
+  relay(child.stdout, process.stdout);
+  relay(child.stderr, process.stderr);
+  const code = await new Promise((resolve) => child.on('exit', (status) => resolve(status ?? 1)));
+  await server.close();
+  return { code, ...totals };
+}
+
 if (process.env.E2E_SKIP_BUILD !== '1') {
+  const apiUrl = apiUrlOf(port);
   // --clear: the bundler's cache would otherwise keep the API address of an earlier build.
-  run('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', distDir], {
+  run('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', distDirOf(port)], {
     EXPO_OFFLINE: '1',
     EXPO_NO_TELEMETRY: '1',
     ENV: 'testing',
@@ -30,19 +127,16 @@ if (process.env.E2E_SKIP_BUILD !== '1') {
 }
 
 const { startPartnerApiServer } = await import('../server/src/index.ts');
-const server = await startPartnerApiServer({ host: '127.0.0.1', port, staticDir: distDir });
-
-const filter = process.argv.slice(2);
-const tests = filter.length > 0 ? filter : ['e2e/tests/**/*.e2e.ts'];
-const child = spawn(
-  process.execPath,
-  ['--test', '--test-concurrency=1', '--disable-warning=MODULE_TYPELESS_PACKAGE_JSON', ...tests],
-  {
-    cwd: root,
-    stdio: 'inherit',
-    env: { ...process.env, E2E_APP_URL: `${apiUrl}/`, E2E_API_URL: apiUrl },
-  },
+const files = testFiles(process.argv.slice(2));
+const workers = Number(process.env.E2E_WORKERS ?? Math.max(1, Math.min(4, Math.floor(availableParallelism() / 2))));
+const shares = deal(files, Math.max(1, workers));
+const started = Date.now();
+const results = await Promise.all(
+  shares.map((share, index) => runWorker(index, shares.length, share, startPartnerApiServer)),
 );
-const code = await new Promise((resolve) => child.on('exit', (status) => resolve(status ?? 1)));
-await server.close();
-process.exit(code);
+const pass = results.reduce((sum, result) => sum + result.pass, 0);
+const fail = results.reduce((sum, result) => sum + result.fail, 0);
+console.log(
+  `\nBrowser tests: ${pass} passed, ${fail} failed, in ${shares.length} workers, ${Math.round((Date.now() - started) / 1000)} s`,
+);
+process.exit(results.every((result) => result.code === 0) ? 0 : 1);

@@ -112,8 +112,7 @@ test('a posted web-page push opens its page', async () => {
   await fetch(apiUrl('/__control/reset'), { method: 'POST' });
   const { page, errors } = await openSignedIn('light');
   await postPush({ type: 'Webview', url: 'https://help.example/news', title: 'Новости', needUrlAuth: 'true' });
-  // The web view is not built yet: its route opens the not-ready page.
-  await page.getByTestId('NotAvailablePage').waitFor({ timeout: 15_000 });
+  await page.getByTestId('WebViewPage').waitFor({ timeout: 15_000 });
   await screenshot(page, 'notifications-web-page-push');
   assert.deepEqual(errors, []);
   await page.context().close();

@@ -19,11 +19,11 @@ after(async () => {
 
 /** The five tabs of the bar, in bar order, with their labels. */
 const tabs = [
-  { tab: 'MAIN', title: 'Сводка' },
-  { tab: 'ORDERS', title: 'Заказы' },
-  { tab: 'CATALOG', title: 'Товары' },
-  { tab: 'DISCUSSION', title: 'Общение' },
-  { tab: 'MORE', title: 'Ещё' },
+  { tab: 'MAIN', title: 'Сводка', page: 'SummaryPage' },
+  { tab: 'ORDERS', title: 'Заказы', page: 'ShipmentsTabPage' },
+  { tab: 'CATALOG', title: 'Товары', page: 'CatalogPage' },
+  { tab: 'DISCUSSION', title: 'Общение', page: 'CommunicationPage' },
+  { tab: 'MORE', title: 'Ещё', page: 'NavigationPage' },
 ] as const;
 
 async function selectedTab(page: Page): Promise<string | undefined> {
@@ -55,7 +55,7 @@ test('the tab shell switches between its five tabs from the bottom bar', async (
   }
   assert.equal(await selectedTab(page), 'MAIN');
 
-  for (const { tab } of [...tabs.slice(1), tabs[0]]) {
+  for (const { tab, page: shown } of [...tabs.slice(1), tabs[0]]) {
     await page.getByTestId(`MainBottomBar.${tab}`).click();
     await page.waitForFunction(
       (id) => document.querySelector(`[data-testid="MainBottomBar.${id}"]`)?.getAttribute('aria-selected') === 'true',
@@ -64,17 +64,9 @@ test('the tab shell switches between its five tabs from the bottom bar', async (
     // The 300 ms cross-fade between tabs, and the bar's 150 ms fade.
     await page.waitForTimeout(450);
     assert.equal(await selectedTab(page), tab);
-    // Every tab's page is on screen, the ones not built yet as the clearly marked placeholder.
-    const shown = [
-      'NotAvailablePage',
-      'SummaryPage',
-      'ShipmentsTabPage',
-      'CommunicationPage',
-      'CatalogPage',
-      'NavigationPage',
-    ];
-    const visiblePages = page.locator(shown.map((id) => `[data-testid="${id}"]:visible`).join(', '));
-    assert.ok((await visiblePages.count()) >= 1, `no page shown on the ${tab} tab`);
+    // Every tab shows its own page.
+    const visiblePages = page.locator(`[data-testid="${shown}"]:visible`);
+    assert.ok((await visiblePages.count()) >= 1, `no ${shown} on the ${tab} tab`);
     await screenshot(page, `tabs-${tab.toLowerCase()}`);
     await expectNoRawKeys(page, `the ${tab} tab`);
   }
