@@ -44,7 +44,8 @@ export function TitleShopBar() {
 
 const styles = StyleSheet.create({
   block: { paddingRight: 25, alignItems: 'flex-start' },
-  nameLine: { flexDirection: 'row', alignItems: 'center', marginTop: 1 },
+  // Capped by the bar's title slot, so a long name ends in an ellipsis before the chevron.
+  nameLine: { flexDirection: 'row', alignItems: 'center', marginTop: 1, maxWidth: '100%' },
   name: { flexShrink: 1 },
   medium: { fontWeight: '500' },
 });
