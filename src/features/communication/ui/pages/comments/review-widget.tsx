@@ -1,11 +1,12 @@
 import { StyleSheet, View } from 'react-native';
 
-import { PhotosGrid } from '@features/photos/ui/photos-grid';
 import type { Photo } from '@features/photos/models/photo';
+import { useRead } from '@core/registry';
 import { tr } from '@locales/localisation';
 import { AppIcon } from '@widgets/images/app-icon';
 import { argbToColor, useZrTheme, ZrText } from '@zr-ui/index';
 
+import { reviewPhotosViewPod } from '../../../domain/review-detail/review-photos-view';
 import { AvatarWidget } from '../../widgets/avatar-widget';
 import { CommentButton } from '../../widgets/comment-button';
 import { starColors } from '../reviews/review-item-widget';
@@ -30,6 +31,7 @@ export interface ReviewWidgetProps {
 /** The review at the head of its thread: author, stars, the opinion texts, pictures and the answer button. */
 export function ReviewWidget(props: ReviewWidgetProps) {
   const { tokens } = useZrTheme();
+  const photosView = useRead(reviewPhotosViewPod);
   const { picture, name, testID = 'ReviewWidget' } = props;
   return (
     <View style={[styles.card, { borderBottomColor: tokens.borderDefault }]} testID={testID}>
@@ -37,7 +39,7 @@ export function ReviewWidget(props: ReviewWidgetProps) {
         <AvatarWidget url={picture} name={name} width={48} height={48} />
         <ReviewInfoWidget {...props} testID={testID} />
       </View>
-      {props.pictures.length > 0 ? <PhotosGrid photos={props.pictures} testID={`${testID}.photos`} /> : null}
+      {props.pictures.length > 0 ? photosView(props.pictures) : null}
       <View style={styles.answer}>
         <CommentButton onPressed={props.onAnswer} text={props.answerText} testID={`${testID}.answer`} />
       </View>
