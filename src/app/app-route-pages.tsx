@@ -47,6 +47,8 @@ import { ContactSupportFinalPage } from '@features/communication/ui/pages/contac
 import { ContactSupportPage } from '@features/communication/ui/pages/contact-support/contact-support-page';
 import { EmergencyCallPage } from '@features/communication/ui/pages/emergency-call/emergency-call-page';
 import { ReviewDetailPage } from '@features/communication/ui/pages/review-detail/review-detail-page';
+import { CommentsPage } from '@features/communication/ui/pages/comments/comments-page';
+import { SaveCommentPage } from '@features/communication/ui/pages/save-comment/save-comment-page';
 import { FiltersPage } from '@features/filters/ui/filters-page';
 import { RadioFilterPage } from '@features/filters/ui/radio-filter-page';
 import { SelectFilterPage } from '@features/filters/ui/select-filter-page';
@@ -266,8 +268,8 @@ export const appRoutePages: RoutePages = {
   LegalInfoFinalRoute: deferredPage(() => LegalInfoFinalPage),
   LegalInfoSuccessRoute: deferredPage(() => LegalInfoSuccessPage),
   OfferIssuesRoute: deferredPage(() => OfferIssuesPage),
-  CommentsRoute: NotAttachedPage,
-  SaveCommentRoute: NotAttachedPage,
+  CommentsRoute: deferredPage(() => CommentsPage),
+  SaveCommentRoute: deferredPage(() => SaveCommentPage),
   PhotosViewRoute: deferredPage(() => PhotosViewPage),
   ReviewDetailRoute: deferredPage(() => ReviewDetailPage),
   CreateChatWithBuyerRoute: NotAttachedPage,

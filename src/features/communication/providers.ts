@@ -39,6 +39,9 @@ import { NewAnswerManager } from './domain/questions/new-answer-manager';
 import { NewAnswerStateHolder } from './domain/questions/new-answer-state-holder';
 import { QuestionsManager } from './domain/questions/questions-manager';
 import { QuestionsStateHolder } from './domain/questions/questions-state-holder';
+import { CommentsManager } from './domain/comments/comments-manager';
+import { CommentsStateHolder } from './domain/comments/comments-state-holder';
+import { reviewIdsOfKey } from './domain/comments/comments-key';
 
 /** Sends buyer communication's analytics events; a failure of the SDK channel is logged, never thrown. */
 export const communicationAnalyticsPod = provider('communicationAnalyticsPod', () => (event: AnalyticsEvent) => {
@@ -248,6 +251,33 @@ export const newAnswerManagerProvider = family(
       events: ref.watch(eventsManagerPod),
       sendAnalytics: ref.watch(communicationAnalyticsPod),
       reloadAnswers: () => void ref.read(answersManagerProvider(key)).onLoad(),
+    });
+    ref.onDispose(() => manager.dispose());
+    return manager;
+  },
+  { autoDispose: true },
+);
+
+/** One review's thread, keyed by `commentsKey` of its ids: the comments page, its entries and the save sheet share it. */
+export const commentsStateProvider = family(
+  'commentsStateProvider',
+  (key) => (ref) => {
+    const holder = new CommentsStateHolder(reviewIdsOfKey(key));
+    ref.onDispose(() => holder.dispose());
+    return holder;
+  },
+  { autoDispose: true },
+);
+
+export const commentsManagerProvider = family(
+  'commentsManagerProvider',
+  (key) => (ref) => {
+    const partner = ref.watch(partnerStateProvider);
+    const manager = new CommentsManager({
+      state: ref.watch(commentsStateProvider(key)),
+      executor: ref.watch(apiExecutorProvider),
+      campaignId: () => partner.campaign.campaignId,
+      uiManager: ref.watch(uiManagerProvider),
     });
     ref.onDispose(() => manager.dispose());
     return manager;

@@ -1,0 +1,173 @@
+import type { UIManager } from '@app/ui-manager/ui-manager';
+import { BaseManager } from '@core/domain/base-manager';
+import type { Failure } from '@core/errors/failure';
+import type { ApiExecutor } from '@core/network/api-executor';
+import { RefreshController } from '@core/selection';
+import { tr } from '@locales/localisation';
+
+import {
+  commentsPageSize,
+  DeleteModelReviewCommentParams,
+  DeleteModelReviewCommentReq,
+  GetModelReviewCommentsParams,
+  GetModelReviewCommentsReq,
+  SaveModelReviewCommentParams,
+  SaveModelReviewCommentReq,
+  UpdateModelReviewCommentParams,
+  UpdateModelReviewCommentReq,
+} from '../../api/comments/comments-requests';
+import type { Comments } from '../../models/comments/comments';
+import type { CommentsStateHolder } from './comments-state-holder';
+
+export interface CommentsManagerDeps {
+  readonly state: CommentsStateHolder;
+  readonly executor: ApiExecutor;
+  /** The chosen shop's campaign id, read at each call. */
+  readonly campaignId: () => number;
+  readonly uiManager: Pick<UIManager, 'showNotification'>;
+}
+
+type Loaded = { readonly ok: true; readonly value: Comments } | { readonly ok: false; readonly failure: Failure };
+
+interface LoadOptions {
+  readonly firstLoad?: boolean;
+  /** The token to send; without one the top-level list's token is taken. */
+  readonly nextPageToken?: string;
+  readonly treadParentId?: number;
+}
+
+const warningIcon = 'assets/icons/warning_circle.svg';
+
+/** One review's thread: pages of top-level comments, pages of replies, and saving, editing and deleting. */
+export class CommentsManager extends BaseManager {
+  readonly refreshController = new RefreshController();
+  private listLoad = 0;
+
+  constructor(private readonly deps: CommentsManagerDeps) {
+    super();
+  }
+
+  get managerId(): string {
+    return 'CommentsManager';
+  }
+
+  async onLoad(): Promise<void> {
+    const load = ++this.listLoad;
+    const { state } = this.deps;
+    state.setLoading();
+    const result = await this.load({});
+    // A reload started meanwhile owns the list now.
+    if (load !== this.listLoad) return;
+    try {
+      if (result.ok) state.setComments(result.value);
+      else state.setError(result.failure);
+    } catch (error) {
+      state.setError(this.raiseError(error));
+    }
+  }
+
+  async onLoadMore(): Promise<void> {
+    const load = this.listLoad;
+    const controller = this.refreshController;
+    const result = await this.load({ firstLoad: false });
+    if (load !== this.listLoad) {
+      controller.loadComplete();
+      return;
+    }
+    try {
+      if (result.ok) {
+        this.deps.state.addData(result.value);
+        controller.loadComplete();
+      } else {
+        controller.loadFailed();
+      }
+    } catch (error) {
+      controller.loadFailed();
+      this.deps.state.setError(this.raiseError(error));
+    }
+  }
+
+  /** The first page of a comment's replies; none after a failure, which the notice reports. */
+  onLoadChildComments(commentId: number): Promise<Comments | undefined> {
+    return this.loadReplies({ treadParentId: commentId });
+  }
+
+  /** A further page of a comment's replies, by the replies' own token (never the top-level list's). */
+  onLoadMoreChildComments(nextPageToken: string, commentId: number): Promise<Comments | undefined> {
+    return this.loadReplies({ treadParentId: commentId, firstLoad: false, nextPageToken });
+  }
+
+  /** True when the server saved the comment, which then leads the list. */
+  async saveComment(fixId: number, reviewId: number, text: string): Promise<boolean> {
+    try {
+      const params = new SaveModelReviewCommentParams({ campaignId: this.deps.campaignId(), reviewId, fixId, text });
+      const saved = await this.deps.executor.exec(new SaveModelReviewCommentReq(params));
+      this.deps.state.addNewComment(saved);
+      return true;
+    } catch (error) {
+      this.raiseError(error);
+      return false;
+    }
+  }
+
+  async updateComment(commentId: number, text: string): Promise<boolean> {
+    try {
+      const params = new UpdateModelReviewCommentParams({ campaignId: this.deps.campaignId(), commentId, text });
+      await this.deps.executor.exec(new UpdateModelReviewCommentReq(params));
+      this.deps.state.updateComment(commentId, text);
+      return true;
+    } catch (error) {
+      this.raiseError(error);
+      return false;
+    }
+  }
+
+  async deleteComment(commentId: number): Promise<boolean> {
+    try {
+      const params = new DeleteModelReviewCommentParams({ campaignId: this.deps.campaignId(), commentId });
+      await this.deps.executor.exec(new DeleteModelReviewCommentReq(params));
+      this.deps.state.deleteComment(commentId);
+      return true;
+    } catch (error) {
+      this.raiseError(error);
+      return false;
+    }
+  }
+
+  dispose(): void {
+    this.deps.state.dispose();
+  }
+
+  private async loadReplies(options: LoadOptions & { readonly treadParentId: number }) {
+    const result = await this.load(options);
+    try {
+      if (!result.ok) throw result.failure;
+      this.deps.state.addDataWithoutResult(result.value);
+      return result.value;
+    } catch {
+      this.deps.uiManager.showNotification(tr('error_layout_description'), tr('error_layout_title'), {
+        error: true,
+        iconPath: warningIcon,
+      });
+      return undefined;
+    }
+  }
+
+  private async load({ firstLoad = true, nextPageToken, treadParentId }: LoadOptions): Promise<Loaded> {
+    try {
+      const { state, executor, campaignId } = this.deps;
+      const token = nextPageToken ?? state.nextPageToken;
+      const params = new GetModelReviewCommentsParams({
+        campaignId: campaignId(),
+        reviewId: state.ids.id,
+        fixId: state.ids.fixId,
+        treadParentId,
+        nextPageToken: firstLoad ? undefined : token,
+        pageSize: commentsPageSize,
+      });
+      return { ok: true, value: await executor.exec(new GetModelReviewCommentsReq(params)) };
+    } catch (error) {
+      return { ok: false, failure: this.raiseError(error) };
+    }
+  }
+}

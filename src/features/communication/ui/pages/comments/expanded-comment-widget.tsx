@@ -1,0 +1,214 @@
+import { useEffect, useRef, useState } from 'react';
+import { Animated, Easing, type LayoutChangeEvent, StyleSheet, View } from 'react-native';
+
+import { uiManagerProvider } from '@app/ui-manager/providers';
+import { useHolderState, useRead } from '@core/registry';
+import { tr } from '@locales/localisation';
+import { logger } from '@packages/qo-logger';
+import { routeManagerProvider } from '@routing/providers';
+import { SaveCommentRoute } from '@routing/routes';
+import { useZrTheme, ZrButton } from '@zr-ui/index';
+
+import { commentsKey } from '../../../domain/comments/comments-key';
+import type { CommentsValue } from '../../../domain/comments/comments-state-holder';
+import { childCountText, Comment, Comments } from '../../../models/comments/comments';
+import { ReviewIds } from '../../../models/reviews/reviews';
+import { commentsManagerProvider, commentsStateProvider } from '../../../providers';
+import { CommunicationHelper } from '../../../utils/communication-helper';
+import { CommentItemWidget } from './comment-item-widget';
+import { DeleteCommentConfirmDialog } from './delete-comment-confirm-dialog';
+
+export interface ExpandedCommentWidgetProps {
+  readonly reviewId: number;
+  readonly fixId: number;
+  readonly commentId: number;
+  /** The name a top-level comment answers: the review author's shortened name. */
+  readonly replyTo: string;
+  readonly divider: boolean;
+}
+
+const warningIcon = 'assets/icons/warning_circle.svg';
+const useNativeDriver = false;
+const report = (what: string) => (error: unknown) => logger.severe(`❌ Comment entry: ${what}`, error);
+
+/** The author's name as shown: a brand's as given, anyone else's shortened. */
+function displayName(comments: Comments, comment: Comment): string {
+  const author = comments.authorOf(comment);
+  return author.branded ? author.name : CommunicationHelper.formattedName(author.name);
+}
+
+/** A top-level comment with its replies, which it reads once, pages by their own token and folds away. */
+export function ExpandedCommentWidget({ reviewId, fixId, commentId, replyTo, divider }: ExpandedCommentWidgetProps) {
+  const { tokens } = useZrTheme();
+  const key = commentsKey(new ReviewIds(reviewId, fixId));
+  const manager = useRead(commentsManagerProvider(key));
+  const value = useHolderState<CommentsValue>(commentsStateProvider(key));
+  const routeManager = useRead(routeManagerProvider);
+  const uiManager = useRead(uiManagerProvider);
+  const [expanded, setExpanded] = useState(false);
+  const [replyIds, setReplyIds] = useState<readonly number[]>([]);
+  const [repliesToken, setRepliesToken] = useState<string | undefined>(undefined);
+  const [toggling, setToggling] = useState(false);
+  const [showingMore, setShowingMore] = useState(false);
+  const [contentHeight, setContentHeight] = useState(0);
+  const [animation] = useState(() => new Animated.Value(0));
+  const [fadeAnimation] = useState(() => new Animated.Value(0));
+  const mounted = useRef(true);
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  useEffect(() => {
+    const toValue = expanded ? 1 : 0;
+    const easing = Easing.inOut(Easing.ease);
+    const run = Animated.parallel([
+      Animated.timing(animation, { toValue, duration: 250, easing, useNativeDriver }),
+      Animated.timing(fadeAnimation, { toValue, duration: 200, easing, useNativeDriver }),
+    ]);
+    run.start();
+    return () => run.stop();
+  }, [expanded, animation, fadeAnimation]);
+
+  const comments = value.kind === 'data' ? value.data : Comments.empty;
+  const comment = comments.comments.get(commentId) ?? Comment.empty;
+  const author = comments.authorOf(comment);
+
+  const toggle = async () => {
+    setToggling(true);
+    if (expanded) {
+      setExpanded(false);
+      setToggling(false);
+      return;
+    }
+    if (replyIds.length === 0) {
+      const answer = await manager.onLoadChildComments(commentId);
+      if (!mounted.current) return;
+      if (answer === undefined) {
+        setToggling(false);
+        return;
+      }
+      setRepliesToken(answer.result.pager.nextPageToken);
+      setReplyIds((ids) => [...ids, ...answer.result.comments]);
+    }
+    setToggling(false);
+    setExpanded(true);
+  };
+
+  const showMore = async () => {
+    setShowingMore(true);
+    const answer = await manager.onLoadMoreChildComments(repliesToken ?? '', commentId);
+    if (!mounted.current) return;
+    if (answer !== undefined) {
+      setRepliesToken(answer.result.pager.nextPageToken);
+      setReplyIds((ids) => [...ids, ...answer.result.comments]);
+    }
+    setShowingMore(false);
+  };
+
+  const edit = () =>
+    void routeManager.router
+      .push(new SaveCommentRoute({ reviewId, fixId, commentId, editMode: true, initialText: comment.text }))
+      .catch(report('edit'));
+
+  const remove = async () => {
+    const deleted = await routeManager.showBottomSheet<boolean>(
+      <DeleteCommentConfirmDialog onDelete={() => manager.deleteComment(commentId)} />,
+      { duration: 250 },
+    );
+    if (deleted === false) {
+      uiManager.showNotification(tr('error_layout_description'), tr('error_layout_title'), {
+        error: true,
+        iconPath: warningIcon,
+      });
+    }
+  };
+
+  const onContentLayout = (event: LayoutChangeEvent) => {
+    const height = event.nativeEvent.layout.height;
+    if (height !== contentHeight) setContentHeight(height);
+  };
+
+  const testID = `ExpandedCommentWidget.${commentId}`;
+  return (
+    <View
+      style={divider ? { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: tokens.borderDefault } : null}
+      testID={testID}
+    >
+      <CommentItemWidget
+        picture={author.picture}
+        name={displayName(comments, comment)}
+        time={CommunicationHelper.formattedTime(comment.updatedAt)}
+        text={comment.text}
+        branded={author.branded}
+        own={comment.own}
+        replyTo={replyTo}
+        toggle={
+          comment.childCount >= 1
+            ? {
+                text: expanded ? tr('reviews.hide') : childCountText(comment),
+                loading: toggling,
+                onPressed: () => void toggle().catch(report('replies')),
+              }
+            : undefined
+        }
+        onEdit={comment.canEdit ? edit : undefined}
+        onDelete={comment.canDelete ? () => void remove().catch(report('delete')) : undefined}
+        testID={`${testID}.comment`}
+      />
+      <Animated.View
+        style={{
+          height: animation.interpolate({ inputRange: [0, 1], outputRange: [0, contentHeight] }),
+          opacity: fadeAnimation,
+          overflow: 'hidden',
+        }}
+        pointerEvents={expanded ? 'auto' : 'none'}
+        aria-hidden={!expanded}
+        testID={`${testID}.replies`}
+      >
+        <View style={styles.replies} onLayout={onContentLayout}>
+          {replyIds.map((replyId) => {
+            const reply = comments.comments.get(replyId) ?? Comment.empty;
+            const replyAuthor = comments.authorOf(reply);
+            const parent = comments.comments.get(reply.parentId);
+            return (
+              <CommentItemWidget
+                key={replyId}
+                picture={replyAuthor.picture}
+                name={displayName(comments, reply)}
+                time={CommunicationHelper.formattedTime(reply.updatedAt)}
+                text={reply.text}
+                branded={replyAuthor.branded}
+                own={reply.own}
+                replyTo={parent === undefined ? '' : (comments.authors.get(parent.author)?.name ?? '')}
+                testID={`${testID}.reply.${replyId}`}
+              />
+            );
+          })}
+          {repliesToken !== undefined ? (
+            <View style={styles.more}>
+              <ZrButton
+                size="md"
+                isPrimary={false}
+                text={tr('reviews.show_more')}
+                isLoading={showingMore}
+                onPressed={() => {
+                  if (!showingMore) void showMore().catch(report('more replies'));
+                }}
+                testID={`${testID}.showMore`}
+              />
+            </View>
+          ) : null}
+        </View>
+      </Animated.View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  replies: { position: 'absolute', left: 0, right: 0, top: 0, paddingLeft: 48 },
+  more: { paddingHorizontal: 16, paddingVertical: 8 },
+});

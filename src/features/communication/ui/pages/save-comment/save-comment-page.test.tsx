@@ -1,0 +1,125 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { uiManagerProvider } from '@app/ui-manager/providers';
+import type { AnalyticsEvent } from '@core/analytics/models/analytics-event';
+import { ApiFailure } from '@core/errors/api-failure';
+import type { ApiExecutor } from '@core/network/api-executor';
+import type { ApiRequest } from '@core/network/api-request';
+import { apiExecutorProvider } from '@core/network/providers';
+import { Container, overrideWithValue, RegistryScope } from '@core/registry';
+import { PartnerState } from '@features/partner/domain/partner-state';
+import { Campaign } from '@features/partner/models/campaign';
+import { Partner } from '@features/partner/models/partner';
+import { partnerStateProvider } from '@features/partner/providers';
+import { RouteScopeContext } from '@routing/navigation/route-scope';
+import { fakeRouter } from '@widgets/testing/render-widget';
+
+import { CommentsStateHolder } from '../../../domain/comments/comments-state-holder';
+import { Comments } from '../../../models/comments/comments';
+import { ReviewIds } from '../../../models/reviews/reviews';
+import { commentsStateProvider, communicationAnalyticsPod } from '../../../providers';
+import { SaveCommentPage, type SaveCommentPageProps } from './save-comment-page';
+
+const existing = Comments.fromJson({
+  comments: new Map([['5', { id: 5, text: 'Старый', canEdit: true }]]),
+  result: { comments: [5] },
+});
+const saved = Comments.fromJson({ comments: new Map([['9', { id: 9, text: '  Да' }]]), result: { comments: [9] } });
+
+async function openSheet(props: Omit<SaveCommentPageProps, 'reviewId' | 'fixId'>, answers: unknown[]) {
+  const sent: { name: string; params: unknown }[] = [];
+  const exec = jest.fn((request: ApiRequest<unknown>) => {
+    sent.push({ name: request.name, params: request.params });
+    const answer = answers.shift();
+    return answer instanceof Error ? Promise.reject(answer) : Promise.resolve(answer);
+  });
+  const analytics: unknown[] = [];
+  const notices: string[] = [];
+  const holder = new CommentsStateHolder(new ReviewIds(1, 2));
+  holder.setComments(existing);
+  const container = new Container({
+    overrides: [
+      overrideWithValue(commentsStateProvider('1:2'), holder),
+      overrideWithValue(apiExecutorProvider, { exec } as unknown as ApiExecutor),
+      overrideWithValue(communicationAnalyticsPod, (event: AnalyticsEvent) => void analytics.push(event.toJson())),
+      overrideWithValue(
+        partnerStateProvider,
+        new PartnerState(new Partner({ campaign: new Campaign({ campaignId: 11001 }) })),
+      ),
+      overrideWithValue(uiManagerProvider, {
+        showNotification: (_message: string, title: string) => void notices.push(title),
+      } as never),
+    ],
+  });
+  const router = fakeRouter();
+  await render(
+    <RegistryScope container={container}>
+      <RouteScopeContext value={{ route: undefined, router }}>
+        <SaveCommentPage reviewId={1} fixId={2} {...props} />
+      </RouteScopeContext>
+    </RegistryScope>,
+  );
+  await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+  const ids = () => (holder.state.kind === 'data' ? holder.state.data.result.comments : []);
+  const texts = () => (holder.state.kind === 'data' ? [...holder.state.data.comments.values()].map((c) => c.text) : []);
+  const press = async (text?: string) => {
+    if (text !== undefined) await fireEvent.changeText(screen.getByTestId('SaveCommentPage.field.input'), text);
+    await fireEvent.press(screen.getByTestId('SaveCommentPage.done'));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+  };
+  return { sent, analytics, notices, router, ids, texts, press };
+}
+
+const saveEvent = (isEdit: boolean, isSuccess: boolean) =>
+  expect.objectContaining({ eventName: 'REVIEW_COMMENT_SAVE', parameters: { isEdit, isSuccess } });
+
+describe('SaveCommentPage', () => {
+  it('refuses blank text, then sends the text as typed and puts the comment first', async () => {
+    const { sent, analytics, router, ids, press } = await openSheet({}, [saved]);
+    expect(screen.getByTestId('SaveCommentPage.title')).toHaveTextContent('Ответ на отзыв о товаре');
+    expect(analytics).toEqual([
+      expect.objectContaining({ eventName: 'REVIEW_COMMENT_NEW_OPEN', parameters: { isEdit: false } }),
+    ]);
+    await press(' \n  ');
+    expect(screen.getByText('Поле не может быть пустым')).toBeTruthy();
+    expect(sent).toEqual([]);
+    await press('  Да');
+    expect(screen.queryByText('Поле не может быть пустым')).toBeNull();
+    expect(sent).toEqual([
+      { name: 'saveModelReviewComment', params: { campaignId: 11001, reviewId: 1, fixId: 2, text: '  Да' } },
+    ]);
+    expect(ids()).toEqual([9, 5]);
+    expect(analytics).toHaveLength(2);
+    expect(analytics[1]).toEqual(saveEvent(false, true));
+    expect(router.pop).toHaveBeenCalledWith(true);
+  });
+
+  it('edits in place; a failure keeps the sheet open with the notice', async () => {
+    const { sent, analytics, notices, router, texts, press } = await openSheet(
+      { commentId: 5, editMode: true, initialText: 'Старый' },
+      [new ApiFailure(), undefined],
+    );
+    expect(screen.getByTestId('SaveCommentPage.title')).toHaveTextContent('Редактирование ответа');
+    await press('Новый');
+    expect(notices).toEqual(['Не удалось загрузить данные']);
+    expect(router.pop).not.toHaveBeenCalled();
+    await press();
+    expect(sent[1]).toEqual({
+      name: 'updateModelReviewComment',
+      params: { campaignId: 11001, commentId: 5, text: 'Новый' },
+    });
+    expect(texts()).toEqual(['Новый']);
+    expect(analytics.slice(1)).toEqual([saveEvent(true, false), saveEvent(true, true)]);
+  });
+
+  it('edit mode without a comment id fails without a request; "Закрыть" sends nothing', async () => {
+    const { sent, analytics, notices, router, press } = await openSheet({ editMode: true, initialText: 'x' }, []);
+    await press();
+    expect(sent).toEqual([]);
+    expect(notices).toEqual(['Не удалось загрузить данные']);
+    expect(analytics[1]).toEqual(saveEvent(true, false));
+    await fireEvent.press(screen.getByTestId('SaveCommentPage.close'));
+    expect(router.pop).toHaveBeenCalledWith(false);
+    expect(analytics).toHaveLength(2);
+  });
+});
