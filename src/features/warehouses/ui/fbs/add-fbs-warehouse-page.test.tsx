@@ -81,7 +81,7 @@ async function openWizard() {
   });
   await act(async () => rendered.router.navigate(MainRoute));
   await act(async () => {
-    void rendered.router.push(new AddFBSWarehouseRoute({ id: 501, isWarehouseSaved: true }));
+    void rendered.router.push(new AddFBSWarehouseRoute({ id: 501 }));
   });
   const wizard = () => rendered.container.read(wizardStateProvider(fbsWarehouseWizardId)).state;
   await waitFor(() => expect(wizard().stepsCount).toBe(7));
