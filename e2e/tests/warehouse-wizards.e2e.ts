@@ -79,11 +79,14 @@ for (const theme of ['light', 'dark'] as const) {
     await page.waitForTimeout(500);
     await screenshot(page, `fbs-wizard-point-picked-${theme}`);
     await visible(page, 'LogisticPointCard').waitFor({ timeout: 5_000 });
+    assert.equal(await visible(page, 'LogisticPointCard.name').innerText(), 'СЦ Ленинградский проспект');
     await screenshot(page, `fbs-wizard-point-${theme}`);
 
     await next(page, 'ProcessingTimeStepForm');
     const result = await visible(page, 'ProcessingTimeStepForm.result').innerText();
     assert.match(result, /14:00/);
+    // Another point starts from the intake day.
+    assert.equal(await visible(page, 'shipmentHandlingTimeDays.value').innerText(), 'В\u00a0день поступления');
     await expectNoRawKeys(page, 'the processing time step');
     await screenshot(page, `fbs-wizard-processing-${theme}`);
 
@@ -108,6 +111,26 @@ for (const theme of ['light', 'dark'] as const) {
     await visible(page, 'WizardControls.next').click();
     await visible(page, 'AddWarehouseFinalPage').waitFor({ timeout: 10_000 });
     await screenshot(page, `fbs-wizard-final-${theme}`);
+    assert.deepEqual(errors, []);
+    await page.context().close();
+  });
+
+  test(`a point picked after the capacity changed shows its card (${theme})`, async () => {
+    const { page, errors } = await openWizard(theme, 11_002, '/add-fbs-warehouse?id=501', 'addFbsWarehouse');
+    await next(page, 'ShipmentCapacityStepForm');
+    // The saved point was chosen for 50 orders a day; 10 clears it.
+    await visible(page, 'shipmentCapacityType.item-0').click();
+    await next(page, 'ShipmentPointStepForm');
+    await visible(page, 'ShipmentPointStepForm.select').click();
+    const picker = visible(page, 'SelectLogisticPointPage');
+    await visible(picker, 'LogisticPointTile.7003').click();
+    await visible(page, 'LogisticPointDetails.select').click();
+    await picker.waitFor({ state: 'detached', timeout: 5_000 });
+    await page.waitForTimeout(500);
+    const card = visible(page, 'LogisticPointCard');
+    await card.waitFor({ timeout: 5_000 });
+    assert.equal(await visible(card, 'LogisticPointCard.name').innerText(), 'СЦ Ленинградский проспект');
+    await screenshot(page, `fbs-wizard-point-after-capacity-${theme}`);
     assert.deepEqual(errors, []);
     await page.context().close();
   });

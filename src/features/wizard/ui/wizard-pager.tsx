@@ -45,6 +45,9 @@ export function WizardPager({ controller, pageCount, keepPage, renderPage }: Wiz
       testID="WizardPager"
       onLayout={(event) => {
         const next = event.nativeEvent.layout.width;
+        // A screen hidden under another one (a picker pushed on top) measures no width on the web; its pages
+        // keep their last size and stay built, so their forms keep what was entered.
+        if (next === 0 && widthRef.current > 0) return;
         widthRef.current = next;
         setWidth(next);
         offset.setValue(-controller.page * next);
