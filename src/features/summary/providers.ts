@@ -111,10 +111,10 @@ export const summaryTasksManagerProvider = autoDisposeProvider('summaryTasksMana
       }),
     router: () => ref.read(routeManagerProvider).router,
     setShipmentsParams: (range, statuses) => ref.read(shipmentsParamsStatePod).setParams(range, statuses),
-    taskPage: (url, title) => {
+    taskPage: (url, title, bridge) => {
       // Only the app's trusted https hosts get the sign-in and the page bridge.
       const trusted = ref.read(webviewRepositoryProvider).maySign(url);
-      return webViewParams({ url, auth: trusted, parse: false, title, enableJsBridge: trusted });
+      return webViewParams({ url, auth: trusted, parse: false, title, enableJsBridge: trusted && bridge });
     },
     sendEvent: ref.watch(summaryAnalyticsProvider),
   });

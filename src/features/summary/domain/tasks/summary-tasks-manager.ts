@@ -36,8 +36,11 @@ export interface SummaryTasksManagerDeps {
   readonly showError: (message: string, title: string) => void;
   readonly router: () => Router;
   readonly setShipmentsParams: (range: { start: Date; end: Date }, statuses: readonly ShipmentStatus[]) => void;
-  /** The web page of a task, signed in and with the page bridge only on the app's trusted hosts. */
-  readonly taskPage: (url: string, title: string) => WebViewParams;
+  /**
+   * The web page of a task in the app's own web view: signed in only on the app's trusted hosts, and with the
+   * page bridge only there and only when asked for.
+   */
+  readonly taskPage: (url: string, title: string, bridge: boolean) => WebViewParams;
   readonly sendEvent: (event: AnalyticsEvent) => void;
   readonly now?: () => Date;
 }
@@ -117,8 +120,17 @@ export class SummaryTasksManager {
     } else if (task.url !== '') {
       await this.deps
         .router()
-        .push(new WebViewWrapper({ params: this.deps.taskPage(task.url, SummaryTaskMapper.webViewTitle(task)) }));
+        .push(new WebViewWrapper({ params: this.deps.taskPage(task.url, SummaryTaskMapper.webViewTitle(task), true) }));
     }
+  }
+
+  /**
+   * The explanation page's way to the task: its address in the app's own web view without the page bridge,
+   * so a signed-in address never leaves the app.
+   */
+  async openDeadlockTask(task: SummaryTask): Promise<void> {
+    if (task.url === '') return;
+    await this.deps.router().push(new WebViewWrapper({ params: this.deps.taskPage(task.url, '', false) }));
   }
 
   handleChatsNeedAnswerTask(): Promise<void> {

@@ -10,6 +10,11 @@ export interface SummaryTasksState {
   readonly contentState: ContentState | undefined;
 }
 
+/** Whether the tasks block is drawn: the last load succeeded and left tasks. */
+export function showTasksBlock(state: SummaryTasksState): boolean {
+  return state.contentState === ContentState.success && state.data.tasks.length > 0;
+}
+
 /** The tasks block's state; it lives for the whole run, so the list survives leaving the dashboard. */
 export class SummaryTasksStateHolder extends StateHolder<SummaryTasksState> {
   private loads = 0;
@@ -18,9 +23,8 @@ export class SummaryTasksStateHolder extends StateHolder<SummaryTasksState> {
     super({ data: new SummaryTasksEntity(), contentState: undefined });
   }
 
-  /** Whether the block is drawn: the last load succeeded and left tasks. */
   get showBlock(): boolean {
-    return this.state.contentState === ContentState.success && this.state.data.tasks.length > 0;
+    return showTasksBlock(this.state);
   }
 
   /** Numbers a load; a load that is no longer the latest must not write. */
