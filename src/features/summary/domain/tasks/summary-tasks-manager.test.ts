@@ -17,7 +17,7 @@ const task = (json: object) => SummaryTask.fromJson(json);
 
 function setUp(model: BusinessModel = 'fbs') {
   const state = new SummaryTasksStateHolder();
-  const answers: Array<(value: unknown) => void> = [];
+  const answers: ((value: unknown) => void)[] = [];
   const pushed: AnyRoute[] = [];
   const navigated: AnyRoute[] = [];
   const notices: string[] = [];

@@ -37,9 +37,8 @@ export function TasksBlockWidget() {
   }, [hidingManager]);
 
   const { banners, first, rest } = splitTasks(state.data.tasks, hiding.flagsOf(campaign.campaignId));
-  useEffect(() => {
-    if (expanded && rest.length === 0) setExpanded(false);
-  }, [expanded, rest.length]);
+  // The last hidden row gone, the block collapses again.
+  if (expanded && rest.length === 0) setExpanded(false);
 
   const model = campaign.model;
   const campaignId = campaign.campaignId;
