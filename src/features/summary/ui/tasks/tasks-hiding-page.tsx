@@ -39,26 +39,28 @@ export function TasksHidingPage() {
           <ZrText.title1>{tr('menu_tasks_hiding')}</ZrText.title1>
           <ZrText.body2 style={{ color: theme.tokens.textSecondary }}>{tr('tasks_hiding_description')}</ZrText.body2>
         </View>
-        {types.map((type, index) => {
-          const wire = SummaryTaskTypeEnum.toJson(type);
-          const title =
-            type === 'edoStatus'
-              ? tr('summary_tasks.edoStatus_edoProblems_title')
-              : (SummaryTaskMapper.getTitle(new SummaryTask({ type }), campaign.model) ?? '');
-          return (
-            <SwitchTileWidget
-              key={type}
-              title={title}
-              value={flags.get(type) !== false}
-              onChanged={(value) => {
-                sendEvent(SummaryAnalyticsEvent.summaryTaskSwitch(wire, value));
-                manager.setType(type, value);
-              }}
-              divider={index < types.length - 1}
-              testID={`TasksHidingPage.${wire}`}
-            />
-          );
-        })}
+        <View style={styles.rows}>
+          {types.map((type, index) => {
+            const wire = SummaryTaskTypeEnum.toJson(type);
+            const title =
+              type === 'edoStatus'
+                ? tr('summary_tasks.edoStatus_edoProblems_title')
+                : (SummaryTaskMapper.getTitle(new SummaryTask({ type }), campaign.model) ?? '');
+            return (
+              <SwitchTileWidget
+                key={type}
+                title={title}
+                value={flags.get(type) !== false}
+                onChanged={(value) => {
+                  sendEvent(SummaryAnalyticsEvent.summaryTaskSwitch(wire, value));
+                  manager.setType(type, value);
+                }}
+                divider={index < types.length - 1}
+                testID={`TasksHidingPage.${wire}`}
+              />
+            );
+          })}
+        </View>
       </ScrollView>
     </View>
   );
@@ -67,4 +69,5 @@ export function TasksHidingPage() {
 const styles = StyleSheet.create({
   page: { flex: 1 },
   header: { paddingHorizontal: 16, paddingVertical: 12, gap: 8 },
+  rows: { paddingHorizontal: 16 },
 });
