@@ -83,6 +83,13 @@ for (const theme of ['light', 'dark'] as const) {
     await page.getByTestId('TaskItem.HANDLE_ORDERS').click();
     await page.getByTestId('ShipmentsTabPage.title').getByText('Отгрузки').waitFor({ timeout: 20_000 });
     await page.waitForTimeout(400);
+    const response = await fetch(apiUrl('/__control/requests?resolver=getShipments'));
+    const { requests } = (await response.json()) as { requests: { params: { status?: unknown } }[] };
+    assert.deepEqual(requests.at(-1)!.params.status, [
+      'OUTBOUND_CREATED',
+      'OUTBOUND_READY_FOR_CONFIRMATION',
+      'OUTBOUND_CONFIRMED',
+    ]);
     await screenshot(page, `tasks-shipments-${theme}`);
     assert.deepEqual(errors, []);
     await page.context().close();

@@ -100,6 +100,8 @@ export const summaryTasksStateProvider = provider('summaryTasksStateProvider', (
 export const summaryTasksManagerProvider = autoDisposeProvider('summaryTasksManagerProvider', (ref) => {
   const partner = ref.watch(partnerStateProvider);
   const repository = ref.watch(summaryRepositoryProvider);
+  // Watched, so the filter the shortcut sets lives on until the shipments list reads it.
+  const shipmentsParams = ref.watch(shipmentsParamsStatePod);
   return new SummaryTasksManager({
     state: ref.watch(summaryTasksStateProvider),
     getActiveTasks: () => repository.getActiveTasks(),
@@ -110,7 +112,7 @@ export const summaryTasksManagerProvider = autoDisposeProvider('summaryTasksMana
         iconPath: 'assets/icons/warning_circle.svg',
       }),
     router: () => ref.read(routeManagerProvider).router,
-    setShipmentsParams: (range, statuses) => ref.read(shipmentsParamsStatePod).setParams(range, statuses),
+    setShipmentsParams: (range, statuses) => shipmentsParams.setParams(range, statuses),
     taskPage: (url, title, bridge) => {
       // Only the app's trusted https hosts get the sign-in and the page bridge.
       const trusted = ref.read(webviewRepositoryProvider).maySign(url);
