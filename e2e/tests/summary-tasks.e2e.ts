@@ -95,3 +95,20 @@ for (const theme of ['light', 'dark'] as const) {
     await page.context().close();
   });
 }
+
+for (const theme of ['light', 'dark'] as const) {
+  test(`a blocked ZUV task opens its explanation page and then its page in the app (${theme})`, async () => {
+    await fetch(apiUrl('/__control/reset'), { method: 'POST' });
+    const { page, errors } = await openSignedIn(browser, { theme, shopId: 11_001, onboardingSeen: true });
+    await page.getByTestId('TaskItem.UTD_WAIT').click({ timeout: 20_000 });
+    await page.getByTestId('TaskDeadlockPage').waitFor({ timeout: 20_000 });
+    await page.getByText('Не можем принять без документов').waitFor();
+    await page.waitForTimeout(400);
+    await screenshot(page, `task-deadlock-${theme}`);
+    await expectNoRawKeys(page, 'the explanation page');
+    await page.getByText('Перейти к поставкам').click();
+    await page.waitForFunction(() => document.querySelector('iframe') !== null, undefined, { timeout: 20_000 });
+    assert.deepEqual(errors, []);
+    await page.context().close();
+  });
+}
