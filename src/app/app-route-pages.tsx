@@ -108,6 +108,9 @@ import { NewsListPage } from '@features/news/ui/news-list/news-list-page';
 import { RatingBanner } from '@features/rating/ui/rating-banner';
 import { SummaryConstructorPage } from '@features/summary/ui/constructor/summary-constructor-page';
 import { SummaryPage } from '@features/summary/ui/summary-page';
+import { TaskDeadlockPage } from '@features/summary/ui/tasks/task-deadlock-page';
+import { TasksBlockWidget } from '@features/summary/ui/tasks/tasks-block-widget';
+import { TasksHidingPage } from '@features/summary/ui/tasks/tasks-hiding-page';
 
 /**
  * The page of every route. A feature attaches its page by replacing `NotAttachedPage` on its route's line
@@ -148,7 +151,7 @@ function SummaryEntry() {
       titleView={<TitleShopBar />}
       appUpdateBanner={<AppUpdateWidget controller={updateAnimation} />}
       ratingBanner={<RatingBanner />}
-      blockViews={{ news: NewsBlockWidget }}
+      blockViews={{ news: NewsBlockWidget, tasks: TasksBlockWidget }}
     />
   );
 }
@@ -261,7 +264,7 @@ export const appRoutePages: RoutePages = {
   LegalInfoRoute: deferredPage(() => LegalInfoPage),
   AddB2BCodeRoute: deferredPage(() => AddB2BCodePage),
   BoxesLayoutRoute: deferredPage(() => BoxesLayoutPage),
-  TaskDeadlockRoute: NotAttachedPage,
+  TaskDeadlockRoute: deferredPage(() => TaskDeadlockPage),
   SimpleScannerRoute: deferredPage(() => SimpleScannerPage),
   ReturnsQrCodeRoute: deferredPage(() => ReturnsQrCodePage),
   SearchInnRoute: deferredPage(() => SearchInnPage),
@@ -274,7 +277,7 @@ export const appRoutePages: RoutePages = {
   ReviewDetailRoute: deferredPage(() => ReviewDetailPage),
   CreateChatWithBuyerRoute: NotAttachedPage,
   QuestionsRoute: deferredPage(() => QuestionsRoutePage),
-  TasksHidingRoute: NotAttachedPage,
+  TasksHidingRoute: deferredPage(() => TasksHidingPage),
   SummaryConstructorRoute: deferredPage(() => SummaryConstructorPage),
   ThemeSwitcherRoute: deferredPage(() => ThemeSwitcherPage),
   LegalInfoSmzRoute: deferredPage(() => LegalInfoSmzPage),

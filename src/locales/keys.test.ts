@@ -29,7 +29,7 @@ describe('the key list', () => {
     // 1,219 top-level texts and 74 groups, plus the group of the core failures' own texts.
     expect(topLevelTexts).toHaveLength(1219);
     expect(groups.size).toBe(75);
-    expect(localeKeys.filter((key) => !key.startsWith('failures.'))).toHaveLength(2530);
+    expect(localeKeys.filter((key) => !key.startsWith('failures.'))).toHaveLength(2531);
   });
 
   it('gives every plural group its six forms', () => {

@@ -2010,6 +2010,7 @@ export const textKeys = [
   'summary_tasks.edoStatus_edoProblems_title',
   'summary_tasks.edoStatus_newbie_title',
   'summary_tasks.edoStatus_paperProblems_title',
+  'summary_tasks.swipe_hide',
   'summary_payments.title',
   'summary_payments.block_title',
   'summary_payments.holding_amount_desc',

@@ -2,6 +2,7 @@ import type { ResolverMap } from '../types.ts';
 import { bootstrapResolvers } from './bootstrap.ts';
 import { catalogResolvers } from './catalog.ts';
 import { ordersResolvers } from './orders.ts';
+import { summaryTasksResolvers } from './summary-tasks.ts';
 import { notificationsResolvers } from './notifications.ts';
 import { partnerResolvers } from './partner.ts';
 import { suppliesResolvers } from './supplies.ts';
@@ -45,6 +46,7 @@ const featureMaps: readonly ResolverMap[] = [
   questionsResolvers,
   newsResolvers,
   reviewCommentsResolvers,
+  summaryTasksResolvers,
 ];
 
 /** Joins maps; a name claimed twice is a mistake that would silently shadow a handler, so it stops the start. */

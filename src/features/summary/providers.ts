@@ -1,16 +1,25 @@
 import { Analytics, type AnalyticsEvent } from '@core/analytics';
+import { uiManagerProvider } from '@app/ui-manager/providers';
 import { apiExecutorProvider } from '@core/network/providers';
 import { autoDisposeProvider, family, provider } from '@core/registry';
 import { storageProvider } from '@core/storage/providers';
 import { FeatureFlagExtension, Flags } from '@features/debug/models/feature-flag';
 import { partnerStateProvider } from '@features/partner/providers';
+import { shipmentsParamsStatePod } from '@features/shipments/providers';
+import { webViewParams } from '@features/webview/models/web-view-params';
+import { webviewRepositoryProvider } from '@features/webview/providers';
 import { logger } from '@packages/qo-logger';
+import { routeManagerProvider } from '@routing/providers';
 
 import { SummaryConstructorManager } from './domain/constructor/summary-constructor-manager';
 import { SummaryConstructorStateHolder } from './domain/constructor/summary-constructor-state-holder';
 import { SummaryAlertsState } from './domain/summary-alerts-state';
 import { type SummaryBlockLoaders, SummaryManager } from './domain/summary-manager';
 import { SummaryRemoteRepository } from './domain/summary-remote-repository';
+import { SummaryTasksManager } from './domain/tasks/summary-tasks-manager';
+import { SummaryTasksStateHolder } from './domain/tasks/summary-tasks-state-holder';
+import { TasksHidingManager } from './domain/tasks/tasks-hiding-manager';
+import { TasksHidingStateHolder } from './domain/tasks/tasks-hiding-state-holder';
 
 /** The dashboard's analytics; tests replace it. */
 export const summaryAnalyticsProvider = provider<(event: AnalyticsEvent) => void>(
@@ -20,11 +29,19 @@ export const summaryAnalyticsProvider = provider<(event: AnalyticsEvent) => void
   },
 );
 
+/** The seller's shown and hidden task types of every shop. */
+export const tasksHidingStateProvider = autoDisposeProvider(
+  'tasksHidingStateProvider',
+  () => new TasksHidingStateHolder(),
+);
+
 export const summaryRepositoryProvider = autoDisposeProvider('summaryRepositoryProvider', (ref) => {
   const partner = ref.watch(partnerStateProvider);
+  const tasksHiding = ref.watch(tasksHidingStateProvider);
   return new SummaryRemoteRepository({
     executor: ref.watch(apiExecutorProvider),
     partner: () => ({ campaignId: partner.campaign.campaignId, businessId: partner.state.business.id }),
+    tasksHiding: () => tasksHiding.state,
   });
 });
 
@@ -76,6 +93,43 @@ export const summaryManagerProvider = family(
   },
   { autoDispose: true },
 );
+
+/** The tasks block's state; it lives for the whole run. */
+export const summaryTasksStateProvider = provider('summaryTasksStateProvider', () => new SummaryTasksStateHolder());
+
+export const summaryTasksManagerProvider = autoDisposeProvider('summaryTasksManagerProvider', (ref) => {
+  const partner = ref.watch(partnerStateProvider);
+  const repository = ref.watch(summaryRepositoryProvider);
+  // Watched, so the filter the shortcut sets lives on until the shipments list reads it.
+  const shipmentsParams = ref.watch(shipmentsParamsStatePod);
+  return new SummaryTasksManager({
+    state: ref.watch(summaryTasksStateProvider),
+    getActiveTasks: () => repository.getActiveTasks(),
+    shop: () => ({ campaignId: partner.campaign.campaignId, model: partner.campaign.model }),
+    showError: (message, title) =>
+      ref.read(uiManagerProvider).showNotification(message, title, {
+        error: true,
+        iconPath: 'assets/icons/warning_circle.svg',
+      }),
+    router: () => ref.read(routeManagerProvider).router,
+    setShipmentsParams: (range, statuses) => shipmentsParams.setParams(range, statuses),
+    taskPage: (url, title, bridge) => {
+      // Only the app's trusted https hosts get the sign-in and the page bridge.
+      const trusted = ref.read(webviewRepositoryProvider).maySign(url);
+      return webViewParams({ url, auth: trusted, parse: false, title, enableJsBridge: trusted && bridge });
+    },
+    sendEvent: ref.watch(summaryAnalyticsProvider),
+  });
+});
+
+export const tasksHidingManagerProvider = autoDisposeProvider('tasksHidingManagerProvider', (ref) => {
+  const partner = ref.watch(partnerStateProvider);
+  return new TasksHidingManager({
+    state: ref.watch(tasksHidingStateProvider),
+    storage: ref.watch(storageProvider),
+    campaignId: () => partner.campaign.campaignId,
+  });
+});
 
 /** The frames every dashboard block is drawn in, for the blocks of other features. */
 export { ContentBlockWidget, type ContentBlockWidgetProps } from './ui/content-block-widget';

@@ -248,6 +248,7 @@ export const dashboard = {
     edoStatus_edoProblems_title: 'Настройте работу по ЭДО',
     edoStatus_newbie_title: 'Настройте работу по ЭДО',
     edoStatus_paperProblems_title: 'Отправьте документы в Диадок',
+    swipe_hide: 'Скрыть',
   },
   summary_payments: {
     title: 'Баланс',

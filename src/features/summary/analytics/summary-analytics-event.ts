@@ -9,4 +9,12 @@ export const SummaryAnalyticsEvent = {
   summaryBlocksList: (blocks: readonly SummaryBlock[]) =>
     new AnalyticsEvent('SUMMARY_BLOCKS_LIST', { blocks: [...blocks] }),
   summaryConstructorOpen: () => new AnalyticsEvent('SUMMARY_CONSTRUCTOR_OPEN'),
+  summaryTaskItemTouch: (task: string, isWebView: boolean, url: string, count: number) =>
+    new AnalyticsEvent('SUMMARY_TASK_ITEM_CLICK', { task, isWebView, url, count }),
+  summaryTaskItemShow: (task: string, isWebView: boolean, url: string, count: number) =>
+    new AnalyticsEvent('SUMMARY_TASK_ITEM_SHOW', { task, isWebView, url, count }),
+  summaryTaskSwipe: (task: string) => new AnalyticsEvent('SUMMARY_TASK_SWIPE', { task }),
+  summaryTaskSwitch: (task: string, value: boolean) => new AnalyticsEvent('SUMMARY_TASK_SWITCH', { task, value }),
+  summaryTasksButtonMoreTouch: () => new AnalyticsEvent('SUMMARY_TASKS_BUTTON_MORE_CLICK'),
+  summaryTasksButtonHideTouch: () => new AnalyticsEvent('SUMMARY_TASKS_BUTTON_HIDE_CLICK'),
 } as const;

@@ -2,6 +2,11 @@ import { BaseRepository } from '@core/domain/base-repository';
 import type { Failure } from '@core/errors/failure';
 import type { Result } from '@core/models/result';
 import type { ApiExecutor } from '@core/network/api-executor';
+import { deviceTimeZoneName } from '@core/utils/device-time-zone';
+
+import { GetActiveTasksParams, GetActiveTasksReq } from '../api/tasks/get-active-tasks-req';
+import type { SummaryTasksEntity } from '../models/tasks/summary-task';
+import type { TasksHidingState } from '../models/tasks/tasks-hiding-state';
 
 /** The chosen shop and business, read at each call. */
 export interface SummaryPartner {
@@ -12,6 +17,8 @@ export interface SummaryPartner {
 export interface SummaryRemoteRepositoryDeps {
   readonly executor: ApiExecutor;
   readonly partner: () => SummaryPartner;
+  /** The seller's hidden task types; nothing is hidden without it. */
+  readonly tasksHiding?: () => TasksHidingState;
 }
 
 /**
@@ -26,6 +33,17 @@ export class SummaryRemoteRepository extends BaseRepository {
 
   get repositoryId(): string {
     return 'summary_repository';
+  }
+
+  /** The chosen shop's tasks, leaving out the types the seller switched off in that shop. */
+  getActiveTasks(): Promise<Result<SummaryTasksEntity, Failure>> {
+    return this.call(async (partner, executor) => {
+      const timeZone = deviceTimeZoneName();
+      if (timeZone === undefined) throw new Error('The device names no time zone');
+      const exclude = this.deps.tasksHiding?.().excludedIn(partner.campaignId) ?? [];
+      const params = new GetActiveTasksParams({ campaignId: partner.campaignId, timeZone, exclude });
+      return executor.exec(new GetActiveTasksReq(params));
+    });
   }
 
   /** Runs one block call with the chosen shop as the call starts. */

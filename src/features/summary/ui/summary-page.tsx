@@ -18,7 +18,13 @@ import { argbToColor, useZrTheme, ZrButton } from '@zr-ui/index';
 import type { SummaryManager } from '../domain/summary-manager';
 import { isTopSectionFilled, type SummaryRow, summaryRows } from '../domain/summary-layout';
 import type { SummaryBlock } from '../models/summary-block';
-import { summaryAlertsStateProvider, summaryConstructorStateProvider, summaryManagerProvider } from '../providers';
+import { showTasksBlock } from '../domain/tasks/summary-tasks-state-holder';
+import {
+  summaryAlertsStateProvider,
+  summaryConstructorStateProvider,
+  summaryManagerProvider,
+  summaryTasksStateProvider,
+} from '../providers';
 
 /** The views of other features that the dashboard shows; the composition root gives them. */
 export interface SummaryPageProps {
@@ -65,6 +71,7 @@ function SummaryBody({
   const insets = useSafeAreaInsets();
   const order = useHolderState(summaryConstructorStateProvider).blocksOf(campaignId);
   const alerts = useHolderState(summaryAlertsStateProvider);
+  const tasksShown = showTasksBlock(useHolderState(summaryTasksStateProvider));
   const { needUpdate } = useHolderState(appUpdateStateProvider);
   const refresh = useSyncExternalStore(
     (listener) => manager.refreshController.subscribe(listener),
@@ -74,9 +81,9 @@ function SummaryBody({
 
   const layout = {
     order,
-    // The onboarding, tasks and stories blocks come with their own issues; until then none of them shows.
+    // The onboarding and stories blocks come with their own issues; until then neither shows.
     onboardingShown: false,
-    tasksShown: false,
+    tasksShown,
     storiesShown: false,
   };
   const filled = isTopSectionFilled(layout);

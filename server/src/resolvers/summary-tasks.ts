@@ -1,0 +1,38 @@
+import { resolverError } from '../answers.ts';
+import { cabinetFixturePrefix } from '../fixtures/cabinet-tickets.ts';
+import { summaryTasksFailingShop, summaryTasksSeed } from '../seed/summary-tasks.ts';
+import type { ResolverContext, ResolverMap } from '../types.ts';
+
+function ownsShop(context: ResolverContext, campaignId: number): boolean {
+  const account = context.store.partner.find((entry) => entry.uid === context.user.uid);
+  return (
+    account?.businesses.some((business) => business.campaigns.some((shop) => shop.campaignId === campaignId)) ?? false
+  );
+}
+
+/** "getActiveTasks" (v1): the shop's tasks, leaving out the types named in "exclude". */
+function getActiveTasks(context: ResolverContext) {
+  const { campaignId, timeZone, exclude } = context.params;
+  if (typeof campaignId !== 'number' || !Number.isInteger(campaignId))
+    return resolverError('ValidationError', 'Не указан магазин');
+  if (typeof timeZone !== 'string' || timeZone === '')
+    return resolverError('ValidationError', 'Не указан часовой пояс');
+  if (!Array.isArray(exclude) || exclude.some((type) => typeof type !== 'string'))
+    return resolverError('ValidationError', 'Неверный список исключений');
+  if (!ownsShop(context, campaignId)) return resolverError('AccessDeniedError', 'Нет доступа к магазину');
+  if (campaignId === summaryTasksFailingShop) return resolverError('InternalError', 'Задачи временно недоступны');
+  const excluded = new Set(exclude as string[]);
+  const host = typeof context.headers.host === 'string' ? context.headers.host : 'localhost';
+  const tasks = (summaryTasksSeed[String(campaignId)] ?? [])
+    .filter((task) => !excluded.has(task.type))
+    .map(({ type, path, banner, deadlock, count, edoState }) => ({
+      type,
+      url: path === undefined ? '' : `http://${host}${cabinetFixturePrefix}${path}`,
+      banner: banner ?? false,
+      deadlock: deadlock ?? false,
+      payload: { count: count ?? 0, ...(edoState === undefined ? {} : { edoState }) },
+    }));
+  return { tasks };
+}
+
+export const summaryTasksResolvers: ResolverMap = { getActiveTasks };

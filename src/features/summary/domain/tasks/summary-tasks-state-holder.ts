@@ -1,0 +1,48 @@
+import { ContentState } from '@core/models/content-state';
+import { StateHolder } from '@core/registry';
+
+import { SummaryTasksEntity } from '../../models/tasks/summary-task';
+
+export interface SummaryTasksState {
+  /** The tasks to show, already filtered. */
+  readonly data: SummaryTasksEntity;
+  /** Absent until the first load ends (read as loading). */
+  readonly contentState: ContentState | undefined;
+}
+
+/** Whether the tasks block is drawn: the last load succeeded and left tasks. */
+export function showTasksBlock(state: SummaryTasksState): boolean {
+  return state.contentState === ContentState.success && state.data.tasks.length > 0;
+}
+
+/** The tasks block's state; it lives for the whole run, so the list survives leaving the dashboard. */
+export class SummaryTasksStateHolder extends StateHolder<SummaryTasksState> {
+  private loads = 0;
+
+  constructor() {
+    super({ data: new SummaryTasksEntity(), contentState: undefined });
+  }
+
+  get showBlock(): boolean {
+    return showTasksBlock(this.state);
+  }
+
+  /** Numbers a load; a load that is no longer the latest must not write. */
+  beginLoad(): number {
+    this.loads += 1;
+    return this.loads;
+  }
+
+  isLatest(load: number): boolean {
+    return load === this.loads;
+  }
+
+  /** The block disappears; the tasks are kept. */
+  setInitial(): void {
+    this.setState({ ...this.state, contentState: ContentState.initial });
+  }
+
+  setTasks(entity: SummaryTasksEntity): void {
+    this.setState({ data: entity, contentState: ContentState.success });
+  }
+}
