@@ -11,6 +11,8 @@ import { SummaryConstructorStateHolder } from './domain/constructor/summary-cons
 import { SummaryAlertsState } from './domain/summary-alerts-state';
 import { type SummaryBlockLoaders, SummaryManager } from './domain/summary-manager';
 import { SummaryRemoteRepository } from './domain/summary-remote-repository';
+import { SalesDynamicsManager } from './domain/sales-dynamics/sales-dynamics-manager';
+import { SalesDynamicsStateHolder } from './domain/sales-dynamics/sales-dynamics-state-holder';
 
 /** The dashboard's analytics; tests replace it. */
 export const summaryAnalyticsProvider = provider<(event: AnalyticsEvent) => void>(
@@ -75,6 +77,14 @@ export const summaryManagerProvider = family(
     return manager;
   },
   { autoDispose: true },
+);
+
+/** The sales block's state, kept for the whole run. */
+export const salesDynamicsStateProvider = provider('salesDynamicsStateProvider', () => new SalesDynamicsStateHolder());
+
+export const salesDynamicsManagerProvider = autoDisposeProvider(
+  'salesDynamicsManagerProvider',
+  (ref) => new SalesDynamicsManager(ref.watch(salesDynamicsStateProvider), ref.watch(summaryRepositoryProvider)),
 );
 
 /** The frames every dashboard block is drawn in, for the blocks of other features. */

@@ -1,5 +1,7 @@
 import { AnalyticsEvent } from '@core/analytics';
 
+import type { SalesDynamicsPeriod } from '../models/sales-dynamics/sales-dynamics-period';
+import { SalesDynamicsPeriod as Period } from '../models/sales-dynamics/sales-dynamics-period';
 import type { SummaryBlock } from '../models/summary-block';
 
 /** The dashboard's analytics events; each block adds its own members here. */
@@ -9,4 +11,7 @@ export const SummaryAnalyticsEvent = {
   summaryBlocksList: (blocks: readonly SummaryBlock[]) =>
     new AnalyticsEvent('SUMMARY_BLOCKS_LIST', { blocks: [...blocks] }),
   summaryConstructorOpen: () => new AnalyticsEvent('SUMMARY_CONSTRUCTOR_OPEN'),
+  salesDynamicsTabChange: (period: SalesDynamicsPeriod) =>
+    new AnalyticsEvent('SALES_DYNAMICS_TAB_CHANGE', { period: Period.wire[period] }),
+  salesDynamicsDayDetailsShown: () => new AnalyticsEvent('SALES_DYNAMICS_DAY_DETAILS_SHOWN'),
 } as const;

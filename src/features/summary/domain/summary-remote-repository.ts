@@ -2,6 +2,11 @@ import { BaseRepository } from '@core/domain/base-repository';
 import type { Failure } from '@core/errors/failure';
 import type { Result } from '@core/models/result';
 import type { ApiExecutor } from '@core/network/api-executor';
+import { deviceTimeZoneOrUtc } from '@core/utils/device-time-zone';
+
+import { GetSalesDynamicsParams, GetSalesDynamicsReq } from '../api/sales-dynamics/get-sales-dynamics-req';
+import type { SalesDynamicsEntity } from '../models/sales-dynamics/sales-dynamics-entity';
+import { SalesDynamicsPeriod } from '../models/sales-dynamics/sales-dynamics-period';
 
 /** The chosen shop and business, read at each call. */
 export interface SummaryPartner {
@@ -12,6 +17,8 @@ export interface SummaryPartner {
 export interface SummaryRemoteRepositoryDeps {
   readonly executor: ApiExecutor;
   readonly partner: () => SummaryPartner;
+  /** The device's time-zone name; the platform's by default. */
+  readonly salesTimeZone?: () => Promise<string>;
 }
 
 /**
@@ -33,5 +40,18 @@ export class SummaryRemoteRepository extends BaseRepository {
     operation: (partner: SummaryPartner, executor: ApiExecutor) => Promise<T>,
   ): Promise<Result<T, Failure>> {
     return this.guard(() => operation(this.deps.partner(), this.deps.executor));
+  }
+
+  /** The sales of one period, with the device's time zone. */
+  getSalesDynamics(period: SalesDynamicsPeriod): Promise<Result<SalesDynamicsEntity, Failure>> {
+    return this.call(async (partner, executor) => {
+      const timeZone = await (this.deps.salesTimeZone ?? deviceTimeZoneOrUtc)();
+      const params = new GetSalesDynamicsParams({
+        campaignId: partner.campaignId,
+        timeZone,
+        period: SalesDynamicsPeriod.wire[period],
+      });
+      return executor.exec(new GetSalesDynamicsReq(params));
+    });
   }
 }
