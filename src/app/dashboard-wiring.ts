@@ -1,16 +1,22 @@
 import type { Ref } from '@core/registry';
 import { appUpdateManagerProvider } from '@features/app-update/providers';
 import { newsBlockManagerProvider } from '@features/news/providers';
-import { type SummaryBlockLoaders, salesDynamicsManagerProvider } from '@features/summary/providers';
+import {
+  type SummaryBlockLoaders,
+  salesDynamicsManagerProvider,
+  summaryPaymentsManagerProvider,
+} from '@features/summary/providers';
 
 /** The dashboard's wave over the blocks of their own features; each new block adds its load here. */
 export function dashboardBlockLoaders(ref: Ref): SummaryBlockLoaders {
   const appUpdate = ref.watch(appUpdateManagerProvider);
   const news = ref.watch(newsBlockManagerProvider);
   const salesDynamics = ref.watch(salesDynamicsManagerProvider);
+  const payments = ref.watch(summaryPaymentsManagerProvider);
   return {
     appUpdate: () => appUpdate.init(),
     news: () => news.loadData(),
     salesDynamics: () => salesDynamics.loadData(),
+    payments: () => payments.loadData(),
   };
 }

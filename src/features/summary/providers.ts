@@ -13,6 +13,8 @@ import { type SummaryBlockLoaders, SummaryManager } from './domain/summary-manag
 import { SummaryRemoteRepository } from './domain/summary-remote-repository';
 import { SalesDynamicsManager } from './domain/sales-dynamics/sales-dynamics-manager';
 import { SalesDynamicsStateHolder } from './domain/sales-dynamics/sales-dynamics-state-holder';
+import { SummaryPaymentsManager } from './domain/payments/summary-payments-manager';
+import { SummaryPaymentsStateHolder } from './domain/payments/summary-payments-state-holder';
 
 /** The dashboard's analytics; tests replace it. */
 export const summaryAnalyticsProvider = provider<(event: AnalyticsEvent) => void>(
@@ -86,6 +88,21 @@ export const salesDynamicsManagerProvider = autoDisposeProvider(
   'salesDynamicsManagerProvider',
   (ref) => new SalesDynamicsManager(ref.watch(salesDynamicsStateProvider), ref.watch(summaryRepositoryProvider)),
 );
+
+/** The balance card's state, kept for the whole run. */
+export const summaryPaymentsStateProvider = provider(
+  'summaryPaymentsStateProvider',
+  () => new SummaryPaymentsStateHolder(),
+);
+
+export const summaryPaymentsManagerProvider = autoDisposeProvider('summaryPaymentsManagerProvider', (ref) => {
+  const partner = ref.watch(partnerStateProvider);
+  return new SummaryPaymentsManager(
+    ref.watch(summaryPaymentsStateProvider),
+    ref.watch(apiExecutorProvider),
+    () => partner.campaign.campaignId,
+  );
+});
 
 /** The frames every dashboard block is drawn in, for the blocks of other features. */
 export { ContentBlockWidget, type ContentBlockWidgetProps } from './ui/content-block-widget';

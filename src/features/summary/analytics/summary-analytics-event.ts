@@ -14,4 +14,6 @@ export const SummaryAnalyticsEvent = {
   salesDynamicsTabChange: (period: SalesDynamicsPeriod) =>
     new AnalyticsEvent('SALES_DYNAMICS_TAB_CHANGE', { period: Period.wire[period] }),
   salesDynamicsDayDetailsShown: () => new AnalyticsEvent('SALES_DYNAMICS_DAY_DETAILS_SHOWN'),
+  summaryPaymentsShow: () => new AnalyticsEvent('SUMMARY_PAYMENTS_SHOW'),
+  summaryPaymentsTouch: () => new AnalyticsEvent('SUMMARY_PAYMENTS_CLICK'),
 } as const;
