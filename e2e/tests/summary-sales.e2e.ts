@@ -45,3 +45,21 @@ for (const theme of ['light', 'dark'] as const satisfies readonly Theme[]) {
     await page.context().close();
   });
 }
+
+for (const theme of ['light', 'dark'] as const satisfies readonly Theme[]) {
+  test(`the balance card opens the payments report in the app (${theme})`, async () => {
+    const { page, errors } = await openSignedIn(browser, { theme, shopId: 11_002, screen: 'SummaryPage' });
+    const card = page.getByTestId('SummaryPaymentsWidget');
+    await card.scrollIntoViewIfNeeded();
+    await card.waitFor({ timeout: 30_000 });
+    assert.equal(
+      await page.getByTestId('SummaryPaymentsWidget.heading').textContent(),
+      'Баланс по договорам 1101/23, 1102/23',
+    );
+    await screenshot(page, `summary-payments-${theme}`);
+    await card.click();
+    await page.getByTestId('WebViewPage').waitFor({ timeout: 15_000 });
+    assert.deepEqual(errors, []);
+    await page.context().close();
+  });
+}
