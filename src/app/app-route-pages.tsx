@@ -104,6 +104,8 @@ import { EmptyPage } from '@routing/pages/empty-page';
 import { NotAttachedPage } from '@routing/pages/not-available-page';
 import { AppUpdateWidget, createAppUpdateAnimation } from '@features/app-update/ui/app-update-widget';
 import { NewsBlockWidget } from '@features/news/ui/news-block/news-block-widget';
+import { SalesDynamicsWidget } from '@features/summary/ui/sales-dynamics/sales-dynamics-widget';
+import { SummaryPaymentsBlock } from '@features/summary/ui/payments/summary-payments-block';
 import { NewsListPage } from '@features/news/ui/news-list/news-list-page';
 import { RatingBanner } from '@features/rating/ui/rating-banner';
 import { SummaryConstructorPage } from '@features/summary/ui/constructor/summary-constructor-page';
@@ -151,7 +153,12 @@ function SummaryEntry() {
       titleView={<TitleShopBar />}
       appUpdateBanner={<AppUpdateWidget controller={updateAnimation} />}
       ratingBanner={<RatingBanner />}
-      blockViews={{ news: NewsBlockWidget, tasks: TasksBlockWidget }}
+      blockViews={{
+        news: NewsBlockWidget,
+        tasks: TasksBlockWidget,
+        salesDynamics: SalesDynamicsWidget,
+        balance: SummaryPaymentsBlock,
+      }}
     />
   );
 }

@@ -1,16 +1,25 @@
 import type { Ref } from '@core/registry';
 import { appUpdateManagerProvider } from '@features/app-update/providers';
 import { newsBlockManagerProvider } from '@features/news/providers';
-import { type SummaryBlockLoaders, summaryTasksManagerProvider } from '@features/summary/providers';
+import {
+  type SummaryBlockLoaders,
+  salesDynamicsManagerProvider,
+  summaryPaymentsManagerProvider,
+  summaryTasksManagerProvider,
+} from '@features/summary/providers';
 
 /** The dashboard's wave over the blocks of their own features; each new block adds its load here. */
 export function dashboardBlockLoaders(ref: Ref): SummaryBlockLoaders {
   const appUpdate = ref.watch(appUpdateManagerProvider);
   const news = ref.watch(newsBlockManagerProvider);
   const tasks = ref.watch(summaryTasksManagerProvider);
+  const salesDynamics = ref.watch(salesDynamicsManagerProvider);
+  const payments = ref.watch(summaryPaymentsManagerProvider);
   return {
     appUpdate: () => appUpdate.init(),
     news: () => news.loadData(),
     tasks: () => tasks.loadData(),
+    salesDynamics: () => salesDynamics.loadData(),
+    payments: () => payments.loadData(),
   };
 }

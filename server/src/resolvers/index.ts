@@ -20,6 +20,7 @@ import { reviewsResolvers } from './reviews.ts';
 import { questionsResolvers } from './questions.ts';
 import { newsResolvers } from './news.ts';
 import { reviewCommentsResolvers } from './review-comments.ts';
+import { summaryBlocksResolvers } from './summary-blocks.ts';
 
 /**
  * Every feature's handlers, one map per feature file. Adding a resolver: write
@@ -47,6 +48,7 @@ const featureMaps: readonly ResolverMap[] = [
   newsResolvers,
   reviewCommentsResolvers,
   summaryTasksResolvers,
+  summaryBlocksResolvers,
 ];
 
 /** Joins maps; a name claimed twice is a mistake that would silently shadow a handler, so it stops the start. */

@@ -20,6 +20,10 @@ import { SummaryTasksManager } from './domain/tasks/summary-tasks-manager';
 import { SummaryTasksStateHolder } from './domain/tasks/summary-tasks-state-holder';
 import { TasksHidingManager } from './domain/tasks/tasks-hiding-manager';
 import { TasksHidingStateHolder } from './domain/tasks/tasks-hiding-state-holder';
+import { SalesDynamicsManager } from './domain/sales-dynamics/sales-dynamics-manager';
+import { SalesDynamicsStateHolder } from './domain/sales-dynamics/sales-dynamics-state-holder';
+import { SummaryPaymentsManager } from './domain/payments/summary-payments-manager';
+import { SummaryPaymentsStateHolder } from './domain/payments/summary-payments-state-holder';
 
 /** The dashboard's analytics; tests replace it. */
 export const summaryAnalyticsProvider = provider<(event: AnalyticsEvent) => void>(
@@ -129,6 +133,29 @@ export const tasksHidingManagerProvider = autoDisposeProvider('tasksHidingManage
     storage: ref.watch(storageProvider),
     campaignId: () => partner.campaign.campaignId,
   });
+});
+
+/** The sales block's state, kept for the whole run. */
+export const salesDynamicsStateProvider = provider('salesDynamicsStateProvider', () => new SalesDynamicsStateHolder());
+
+export const salesDynamicsManagerProvider = autoDisposeProvider(
+  'salesDynamicsManagerProvider',
+  (ref) => new SalesDynamicsManager(ref.watch(salesDynamicsStateProvider), ref.watch(summaryRepositoryProvider)),
+);
+
+/** The balance card's state, kept for the whole run. */
+export const summaryPaymentsStateProvider = provider(
+  'summaryPaymentsStateProvider',
+  () => new SummaryPaymentsStateHolder(),
+);
+
+export const summaryPaymentsManagerProvider = autoDisposeProvider('summaryPaymentsManagerProvider', (ref) => {
+  const partner = ref.watch(partnerStateProvider);
+  return new SummaryPaymentsManager(
+    ref.watch(summaryPaymentsStateProvider),
+    ref.watch(apiExecutorProvider),
+    () => partner.campaign.campaignId,
+  );
 });
 
 /** The frames every dashboard block is drawn in, for the blocks of other features. */

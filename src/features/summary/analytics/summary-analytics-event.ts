@@ -1,5 +1,7 @@
 import { AnalyticsEvent } from '@core/analytics';
 
+import type { SalesDynamicsPeriod } from '../models/sales-dynamics/sales-dynamics-period';
+import { SalesDynamicsPeriod as Period } from '../models/sales-dynamics/sales-dynamics-period';
 import type { SummaryBlock } from '../models/summary-block';
 
 /** The dashboard's analytics events; each block adds its own members here. */
@@ -17,4 +19,9 @@ export const SummaryAnalyticsEvent = {
   summaryTaskSwitch: (task: string, value: boolean) => new AnalyticsEvent('SUMMARY_TASK_SWITCH', { task, value }),
   summaryTasksButtonMoreTouch: () => new AnalyticsEvent('SUMMARY_TASKS_BUTTON_MORE_CLICK'),
   summaryTasksButtonHideTouch: () => new AnalyticsEvent('SUMMARY_TASKS_BUTTON_HIDE_CLICK'),
+  salesDynamicsTabChange: (period: SalesDynamicsPeriod) =>
+    new AnalyticsEvent('SALES_DYNAMICS_TAB_CHANGE', { period: Period.wire[period] }),
+  salesDynamicsDayDetailsShown: () => new AnalyticsEvent('SALES_DYNAMICS_DAY_DETAILS_SHOWN'),
+  summaryPaymentsShow: () => new AnalyticsEvent('SUMMARY_PAYMENTS_SHOW'),
+  summaryPaymentsTouch: () => new AnalyticsEvent('SUMMARY_PAYMENTS_CLICK'),
 } as const;

@@ -2,9 +2,12 @@ import { BaseRepository } from '@core/domain/base-repository';
 import type { Failure } from '@core/errors/failure';
 import type { Result } from '@core/models/result';
 import type { ApiExecutor } from '@core/network/api-executor';
-import { deviceTimeZoneName } from '@core/utils/device-time-zone';
+import { deviceTimeZoneName, deviceTimeZoneOrUtc } from '@core/utils/device-time-zone';
 
 import { GetActiveTasksParams, GetActiveTasksReq } from '../api/tasks/get-active-tasks-req';
+import { GetSalesDynamicsParams, GetSalesDynamicsReq } from '../api/sales-dynamics/get-sales-dynamics-req';
+import type { SalesDynamicsEntity } from '../models/sales-dynamics/sales-dynamics-entity';
+import { SalesDynamicsPeriod } from '../models/sales-dynamics/sales-dynamics-period';
 import type { SummaryTasksEntity } from '../models/tasks/summary-task';
 import type { TasksHidingState } from '../models/tasks/tasks-hiding-state';
 
@@ -19,6 +22,8 @@ export interface SummaryRemoteRepositoryDeps {
   readonly partner: () => SummaryPartner;
   /** The seller's hidden task types; nothing is hidden without it. */
   readonly tasksHiding?: () => TasksHidingState;
+  /** The device's time-zone name; the platform's by default. */
+  readonly salesTimeZone?: () => Promise<string>;
 }
 
 /**
@@ -51,5 +56,18 @@ export class SummaryRemoteRepository extends BaseRepository {
     operation: (partner: SummaryPartner, executor: ApiExecutor) => Promise<T>,
   ): Promise<Result<T, Failure>> {
     return this.guard(() => operation(this.deps.partner(), this.deps.executor));
+  }
+
+  /** The sales of one period, with the device's time zone. */
+  getSalesDynamics(period: SalesDynamicsPeriod): Promise<Result<SalesDynamicsEntity, Failure>> {
+    return this.call(async (partner, executor) => {
+      const timeZone = await (this.deps.salesTimeZone ?? deviceTimeZoneOrUtc)();
+      const params = new GetSalesDynamicsParams({
+        campaignId: partner.campaignId,
+        timeZone,
+        period: SalesDynamicsPeriod.wire[period],
+      });
+      return executor.exec(new GetSalesDynamicsReq(params));
+    });
   }
 }

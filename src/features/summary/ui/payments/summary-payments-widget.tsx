@@ -1,0 +1,114 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { tr } from '@locales/localisation';
+import { AppIcon } from '@widgets/images/app-icon';
+import { argbToColor, useZrTheme, ZrText } from '@zr-ui/index';
+
+import { paymentsAmount, paymentsAmountText, paymentsHeading } from '../../extensions/payments/summary-payments-texts';
+import type { SummaryPayments, SummaryPaymentsStatus } from '../../models/payments/summary-payments';
+
+const tints: Readonly<Record<SummaryPaymentsStatus, string>> = {
+  error: argbToColor(0x26f61d28),
+  warning: argbToColor(0x33ffb026),
+  neutral: argbToColor(0x33868d9d),
+};
+
+export interface SummaryPaymentsLinks {
+  /** Opens the payments report (a tap on a `success` card). */
+  openReport(): void;
+  openFinancing(): void;
+  openSupport(): void;
+}
+
+export interface SummaryPaymentsWidgetProps {
+  readonly payments: SummaryPayments;
+  readonly error: boolean;
+  readonly links: SummaryPaymentsLinks;
+}
+
+function Description({
+  payments,
+  links,
+}: {
+  readonly payments: SummaryPayments;
+  readonly links: SummaryPaymentsLinks;
+}) {
+  const theme = useZrTheme();
+  const link = (text: string, onPress: () => void, testID: string) => (
+    <ZrText.caption1T style={{ color: theme.tokens.linkPrimary }} selectable={{ onTap: onPress }} testID={testID}>
+      {text}
+    </ZrText.caption1T>
+  );
+  switch (payments.type) {
+    case 'holdingAmount':
+      return <ZrText.caption1T>{tr('summary_payments.holding_amount_desc')}</ZrText.caption1T>;
+    case 'holdingAmountMca':
+      return (
+        <View style={styles.inline}>
+          <ZrText.caption1T>{tr('summary_payments.holding_amount_mca_desc_one')}</ZrText.caption1T>
+          {link(
+            tr('summary_payments.holding_amount_mca_desc_two'),
+            links.openFinancing,
+            'SummaryPaymentsWidget.financing',
+          )}
+        </View>
+      );
+    case 'documentProblems':
+      return <ZrText.caption1T>{tr('summary_payments.document_problems_desc')}</ZrText.caption1T>;
+    case 'usnDebtor':
+      return <ZrText.caption1T>{tr('summary_payments.usn_debtor_desc')}</ZrText.caption1T>;
+    case 'bankProblems':
+      return link(tr('summary_payments.bank_problems_desc'), links.openSupport, 'SummaryPaymentsWidget.support');
+    default:
+      return null;
+  }
+}
+
+/** The balance card, tinted by how serious the case is; a `success` card opens the payments report. */
+export function SummaryPaymentsWidget({ payments, error, links }: SummaryPaymentsWidgetProps) {
+  const theme = useZrTheme();
+  const tappable = !error && payments.type === 'success';
+  return (
+    <Pressable
+      disabled={!tappable}
+      onPress={links.openReport}
+      style={[styles.card, { backgroundColor: tints[error ? 'neutral' : payments.status] }]}
+      accessibilityRole={tappable ? 'button' : undefined}
+      testID="SummaryPaymentsWidget"
+    >
+      <View style={styles.row}>
+        <ZrText.caption1T style={styles.heading} testID="SummaryPaymentsWidget.heading">
+          {error ? tr('summary_payments.title') : paymentsHeading(payments)}
+        </ZrText.caption1T>
+        {tappable ? (
+          <View style={styles.chevron}>
+            <AppIcon source="assets/icons/chevron_right.svg" size={16} color={theme.tokens.iconPrimary} />
+          </View>
+        ) : null}
+      </View>
+      <View style={styles.gap} />
+      {error ? null : <Description payments={payments} links={links} />}
+      <View style={styles.fill} />
+      <View style={styles.bottom}>
+        <ZrText.caption1T style={styles.fill} testID="SummaryPaymentsWidget.amountText">
+          {error ? tr('error_layout_title') : paymentsAmountText(payments)}
+        </ZrText.caption1T>
+        <ZrText.title3 style={styles.figures} testID="SummaryPaymentsWidget.amount">
+          {error ? '' : paymentsAmount(payments)}
+        </ZrText.title3>
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { alignSelf: 'stretch', height: 110, padding: 12, borderRadius: 16 },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  heading: { flex: 1, fontWeight: '700', fontVariant: ['proportional-nums'] },
+  chevron: { marginLeft: 8 },
+  gap: { height: 2 },
+  fill: { flex: 1 },
+  inline: { flexDirection: 'row', flexWrap: 'wrap' },
+  bottom: { flexDirection: 'row', alignItems: 'flex-end' },
+  figures: { fontVariant: ['proportional-nums'] },
+});
