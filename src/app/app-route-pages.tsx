@@ -38,6 +38,11 @@ import { AddNewOfferSuccessPage } from '@features/catalog/ui/add-offer/add-new-o
 import { AddOfferPage } from '@features/catalog/ui/add-offer/add-offer-page';
 import { EditOfferPage } from '@features/catalog/ui/edit-offer/edit-offer-page';
 import { AddNewOfferRoutePage } from '@app/add-new-offer-route-page';
+import { CatalogFiltersPage } from '@features/catalog/ui/filters/catalog-filters-page';
+import { CatalogVendorFilterPage } from '@features/catalog/ui/filters/vendor-filter-page';
+import { CatalogCategoryFilterPage } from '@features/catalog/ui/filters/category-filter-page';
+import { CatalogStatusFilterPage } from '@features/catalog/ui/filters/status-filter-page';
+import { CatalogCompetitivenessFilterPage } from '@features/catalog/ui/filters/competitiveness-filter-page';
 import { DebugEnvPage } from '@features/debug/ui/debug-env-page';
 import { DebugHeadersPage } from '@features/debug/ui/debug-headers-page';
 import { FlagsPage } from '@features/debug/ui/flags-page';
@@ -180,11 +185,11 @@ export const appRoutePages: RoutePages = {
   AssemblySheetRoute: NotAttachedPage,
   CatalogTab: tabRouterPage('CatalogTab'),
   CatalogRoute: deferredPage(() => CatalogEntry),
-  CatalogFiltersRoute: NotAttachedPage,
-  CatalogVendorFilterRoute: NotAttachedPage,
-  CatalogCategoryFilterRoute: NotAttachedPage,
-  CatalogStatusFilterRoute: NotAttachedPage,
-  CatalogCompetitivenessFilterRoute: NotAttachedPage,
+  CatalogFiltersRoute: deferredPage(() => CatalogFiltersPage),
+  CatalogVendorFilterRoute: deferredPage(() => CatalogVendorFilterPage),
+  CatalogCategoryFilterRoute: deferredPage(() => CatalogCategoryFilterPage),
+  CatalogStatusFilterRoute: deferredPage(() => CatalogStatusFilterPage),
+  CatalogCompetitivenessFilterRoute: deferredPage(() => CatalogCompetitivenessFilterPage),
   OfferRoute: deferredPage(() => OfferPage),
   CatalogSearchRoute: NotAttachedPage,
   CommunicationTab: tabRouterPage('CommunicationTab'),
