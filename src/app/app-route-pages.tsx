@@ -39,6 +39,7 @@ import { AddOfferPage } from '@features/catalog/ui/add-offer/add-offer-page';
 import { EditOfferPage } from '@features/catalog/ui/edit-offer/edit-offer-page';
 import { AddNewOfferRoutePage } from '@app/add-new-offer-route-page';
 import { CatalogFiltersPage } from '@features/catalog/ui/filters/catalog-filters-page';
+import { CatalogSearchPage } from '@features/catalog/ui/search/catalog-search-page';
 import { CatalogVendorFilterPage } from '@features/catalog/ui/filters/vendor-filter-page';
 import { CatalogCategoryFilterPage } from '@features/catalog/ui/filters/category-filter-page';
 import { CatalogStatusFilterPage } from '@features/catalog/ui/filters/status-filter-page';
@@ -165,6 +166,11 @@ function SupplyOfferSearchEntry({ id }: { readonly id: number }) {
   return <SupplyOfferSearchPage id={id} searchScreen={(settings) => <SearchWrapper {...settings} />} />;
 }
 
+/** The catalog search on the shared search screen. */
+function CatalogSearchEntry() {
+  return <CatalogSearchPage searchScreen={(settings) => <SearchWrapper {...settings} />} />;
+}
+
 /** The supplies search on the shared search screen. */
 function SuppliesSearchEntry() {
   return <SuppliesSearchPage searchScreen={(settings) => <SearchWrapper {...settings} />} />;
@@ -191,7 +197,7 @@ export const appRoutePages: RoutePages = {
   CatalogStatusFilterRoute: deferredPage(() => CatalogStatusFilterPage),
   CatalogCompetitivenessFilterRoute: deferredPage(() => CatalogCompetitivenessFilterPage),
   OfferRoute: deferredPage(() => OfferPage),
-  CatalogSearchRoute: NotAttachedPage,
+  CatalogSearchRoute: deferredPage(() => CatalogSearchEntry),
   CommunicationTab: tabRouterPage('CommunicationTab'),
   CommunicationRoute: deferredPage(() => CommunicationRoutePage),
   AnswersRoute: deferredPage(() => AnswersPage),

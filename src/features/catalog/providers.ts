@@ -53,6 +53,8 @@ import { FiltersManager } from './domain/filters/filters-manager';
 import { OffersListManager } from './domain/list/offers-list-manager';
 import { OffersListState } from './domain/list/offers-list-state';
 import { CatalogTabsStateHolder } from './domain/tabs/catalog-tabs-state-holder';
+import { CatalogSearchManager } from './domain/search/catalog-search-manager';
+import { deviceTimeZone } from './domain/device-time-zone';
 
 /**
  * The catalog list's client, shared by every catalog screen. Built over the partner state holder, not its
@@ -370,3 +372,16 @@ export const catalogFiltersManagerProvider = autoDisposeProvider(
       tabsState: ref.watch(catalogTabsStateProvider),
     }),
 );
+
+/** The catalog search; its results live in the "catalog-search" list and go with the page. */
+export const productsSearchManagerProvider = autoDisposeProvider('productsSearchManagerProvider', (ref) => {
+  const manager = new CatalogSearchManager({
+    executor: ref.watch(apiExecutorProvider),
+    partnerState: ref.watch(partnerStateProvider),
+    listState: ref.watch(offersStateProvider('catalog-search')),
+    events: ref.watch(eventsManagerPod),
+    timeZone: deviceTimeZone,
+  });
+  ref.onDispose(() => manager.dispose());
+  return manager;
+});
