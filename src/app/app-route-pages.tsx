@@ -40,6 +40,7 @@ import { EditOfferPage } from '@features/catalog/ui/edit-offer/edit-offer-page';
 import { AddNewOfferRoutePage } from '@app/add-new-offer-route-page';
 import { CatalogFiltersPage } from '@features/catalog/ui/filters/catalog-filters-page';
 import { CatalogSearchPage } from '@features/catalog/ui/search/catalog-search-page';
+import { ProductDetailPage } from '@features/catalog/ui/product-detail/product-detail-page';
 import { CatalogVendorFilterPage } from '@features/catalog/ui/filters/vendor-filter-page';
 import { CatalogCategoryFilterPage } from '@features/catalog/ui/filters/category-filter-page';
 import { CatalogStatusFilterPage } from '@features/catalog/ui/filters/status-filter-page';
@@ -239,7 +240,7 @@ export const appRoutePages: RoutePages = {
   BottomInfoDialogRoute: deferredPage(() => BottomInfoDialogPage),
   NewsListRoute: deferredPage(() => NewsListPage),
   SaveAnswerRoute: deferredPage(() => SaveAnswerPage),
-  ProductDetailRoute: NotAttachedPage,
+  ProductDetailRoute: deferredPage(() => ProductDetailPage),
   SelectPayoutRoute: deferredPage(() => SelectPayoutPage),
   ConnectNPDRoute: deferredPage(() => ConnectNPDPage),
   AlertsRoute: NotAttachedPage,

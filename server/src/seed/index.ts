@@ -16,6 +16,7 @@ import { warehousesSeed } from './warehouses.ts';
 import { registrationSeed } from './registration.ts';
 import { reviewsSeed } from './reviews.ts';
 import { questionsSeed } from './questions.ts';
+import { productModelsSeed } from './product-models.ts';
 
 /**
  * Everything the server starts with. A feature adds its data in a file of its own under `seed/`
@@ -40,6 +41,7 @@ export const defaultSeed = {
   registration: registrationSeed,
   reviews: reviewsSeed,
   questions: questionsSeed,
+  productModels: productModelsSeed,
 };
 
 export type Seed = typeof defaultSeed;

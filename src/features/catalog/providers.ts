@@ -54,6 +54,9 @@ import { OffersListManager } from './domain/list/offers-list-manager';
 import { OffersListState } from './domain/list/offers-list-state';
 import { CatalogTabsStateHolder } from './domain/tabs/catalog-tabs-state-holder';
 import { CatalogSearchManager } from './domain/search/catalog-search-manager';
+import { ProductDetailManager } from './domain/product-detail/product-detail-manager';
+import { ProductDetailStateHolder } from './domain/product-detail/product-detail-state-holder';
+import { productDetailParamsOf } from './models/product-detail-params';
 import { deviceTimeZone } from './domain/device-time-zone';
 
 /**
@@ -385,3 +388,17 @@ export const productsSearchManagerProvider = autoDisposeProvider('productsSearch
   ref.onDispose(() => manager.dispose());
   return manager;
 });
+
+/** The product card of one sheet, keyed by `productDetailKey` of its params; released with the sheet. */
+export const productDetailStateProvider = family(
+  'productDetailStateProvider',
+  (key) => () => new ProductDetailStateHolder(productDetailParamsOf(key)),
+  { autoDispose: true },
+);
+
+export const productDetailManagerProvider = family(
+  'productDetailManagerProvider',
+  (key) => (ref) =>
+    new ProductDetailManager(ref.watch(productDetailStateProvider(key)), ref.watch(catalogRepositoryProvider)),
+  { autoDispose: true },
+);
