@@ -40,6 +40,7 @@ import { EditOfferPage } from '@features/catalog/ui/edit-offer/edit-offer-page';
 import { AddNewOfferRoutePage } from '@app/add-new-offer-route-page';
 import { CatalogFiltersPage } from '@features/catalog/ui/filters/catalog-filters-page';
 import { CatalogSearchPage } from '@features/catalog/ui/search/catalog-search-page';
+import { AddProductSearchPage } from '@features/catalog/ui/add-product/add-product-search-page';
 import { ProductDetailPage } from '@features/catalog/ui/product-detail/product-detail-page';
 import { CatalogVendorFilterPage } from '@features/catalog/ui/filters/vendor-filter-page';
 import { CatalogCategoryFilterPage } from '@features/catalog/ui/filters/category-filter-page';
@@ -167,6 +168,11 @@ function SupplyOfferSearchEntry({ id }: { readonly id: number }) {
   return <SupplyOfferSearchPage id={id} searchScreen={(settings) => <SearchWrapper {...settings} />} />;
 }
 
+/** The add-product search on the shared search screen. */
+function AddProductSearchEntry() {
+  return <AddProductSearchPage searchScreen={(settings) => <SearchWrapper {...settings} />} />;
+}
+
 /** The catalog search on the shared search screen. */
 function CatalogSearchEntry() {
   return <CatalogSearchPage searchScreen={(settings) => <SearchWrapper {...settings} />} />;
@@ -235,7 +241,7 @@ export const appRoutePages: RoutePages = {
   EditOfferRoute: deferredPage(() => EditOfferPage),
   AddNewOfferRoute: deferredPage(() => AddNewOfferRoutePage),
   AddNewOfferSuccessRoute: deferredPage(() => AddNewOfferSuccessPage),
-  AddProductSearchRoute: NotAttachedPage,
+  AddProductSearchRoute: deferredPage(() => AddProductSearchEntry),
   ChangeOfferCostRoute: deferredPage(() => ChangeOfferCostPage),
   BottomInfoDialogRoute: deferredPage(() => BottomInfoDialogPage),
   NewsListRoute: deferredPage(() => NewsListPage),

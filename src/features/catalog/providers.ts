@@ -55,6 +55,7 @@ import { OffersListState } from './domain/list/offers-list-state';
 import { CatalogTabsStateHolder } from './domain/tabs/catalog-tabs-state-holder';
 import { CatalogSearchManager } from './domain/search/catalog-search-manager';
 import { ProductDetailManager } from './domain/product-detail/product-detail-manager';
+import { AddProductSearchManager } from './domain/add-product/add-product-search-manager';
 import { ProductDetailStateHolder } from './domain/product-detail/product-detail-state-holder';
 import { productDetailParamsOf } from './models/product-detail-params';
 import { deviceTimeZone } from './domain/device-time-zone';
@@ -401,4 +402,10 @@ export const productDetailManagerProvider = family(
   (key) => (ref) =>
     new ProductDetailManager(ref.watch(productDetailStateProvider(key)), ref.watch(catalogRepositoryProvider)),
   { autoDispose: true },
+);
+
+/** The add-product search; the found cards stay with the search screen. */
+export const addProductSearchManagerProvider = autoDisposeProvider(
+  'addProductSearchManagerProvider',
+  (ref) => new AddProductSearchManager({ executor: ref.watch(apiExecutorProvider), sendEvent: sendCatalogEvent }),
 );
