@@ -9,6 +9,7 @@ import { useRouter } from '@routing/navigation/route-scope';
 import { routeManagerProvider } from '@routing/providers';
 import { WebViewWrapper } from '@routing/routes';
 import { MessageWidget } from '@widgets/blocks/message-widget';
+import { BottomSheetContainer } from '@widgets/dialogs/bottom-sheet-container';
 import { ErrorLayoutWidget } from '@widgets/errors/error-layout-widget';
 import { PropsItemWidget } from '@widgets/lists/props-item-widget';
 import { PropsListWidget } from '@widgets/lists/props-list-widget';
@@ -62,28 +63,30 @@ export function ProductDetailPage({ entity, onAddPressed, locked = false, existi
     action = onAddPressed;
   }
 
+  let content;
   if (value.kind === 'loading') {
-    return (
+    content = (
       <View style={styles.centre} testID="ProductDetailPage.loading">
         <ZrLoader size={24} />
       </View>
     );
-  }
-  if (value.kind === 'error') {
-    return (
+  } else if (value.kind === 'error') {
+    content = (
       <View style={styles.error}>
         <ErrorLayoutWidget onRetry={() => void manager.onLoad()} testID="ProductDetailPage.failure" />
       </View>
     );
+  } else {
+    content = (
+      <View style={styles.sheet} testID="ProductDetailPage">
+        <ScrollView style={styles.scroll} bounces={false}>
+          <ProductDetailBody product={value.value} locked={locked} existing={existing} />
+        </ScrollView>
+        <PinnedButtonsWidget action={action} actionText={actionText} />
+      </View>
+    );
   }
-  return (
-    <View style={styles.sheet} testID="ProductDetailPage">
-      <ScrollView style={styles.scroll} bounces={false}>
-        <ProductDetailBody product={value.value} locked={locked} existing={existing} />
-      </ScrollView>
-      <PinnedButtonsWidget action={action} actionText={actionText} />
-    </View>
-  );
+  return <BottomSheetContainer testID="ProductDetailSheet">{content}</BottomSheetContainer>;
 }
 
 function ProductDetailBody({
