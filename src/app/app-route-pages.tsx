@@ -38,6 +38,14 @@ import { AddNewOfferSuccessPage } from '@features/catalog/ui/add-offer/add-new-o
 import { AddOfferPage } from '@features/catalog/ui/add-offer/add-offer-page';
 import { EditOfferPage } from '@features/catalog/ui/edit-offer/edit-offer-page';
 import { AddNewOfferRoutePage } from '@app/add-new-offer-route-page';
+import { CatalogFiltersPage } from '@features/catalog/ui/filters/catalog-filters-page';
+import { CatalogSearchPage } from '@features/catalog/ui/search/catalog-search-page';
+import { AddProductSearchPage } from '@features/catalog/ui/add-product/add-product-search-page';
+import { ProductDetailPage } from '@features/catalog/ui/product-detail/product-detail-page';
+import { CatalogVendorFilterPage } from '@features/catalog/ui/filters/vendor-filter-page';
+import { CatalogCategoryFilterPage } from '@features/catalog/ui/filters/category-filter-page';
+import { CatalogStatusFilterPage } from '@features/catalog/ui/filters/status-filter-page';
+import { CatalogCompetitivenessFilterPage } from '@features/catalog/ui/filters/competitiveness-filter-page';
 import { DebugEnvPage } from '@features/debug/ui/debug-env-page';
 import { DebugHeadersPage } from '@features/debug/ui/debug-headers-page';
 import { FlagsPage } from '@features/debug/ui/flags-page';
@@ -172,6 +180,16 @@ function SupplyOfferSearchEntry({ id }: { readonly id: number }) {
   return <SupplyOfferSearchPage id={id} searchScreen={(settings) => <SearchWrapper {...settings} />} />;
 }
 
+/** The add-product search on the shared search screen. */
+function AddProductSearchEntry() {
+  return <AddProductSearchPage searchScreen={(settings) => <SearchWrapper {...settings} />} />;
+}
+
+/** The catalog search on the shared search screen. */
+function CatalogSearchEntry() {
+  return <CatalogSearchPage searchScreen={(settings) => <SearchWrapper {...settings} />} />;
+}
+
 /** The supplies search on the shared search screen. */
 function SuppliesSearchEntry() {
   return <SuppliesSearchPage searchScreen={(settings) => <SearchWrapper {...settings} />} />;
@@ -192,13 +210,13 @@ export const appRoutePages: RoutePages = {
   AssemblySheetRoute: NotAttachedPage,
   CatalogTab: tabRouterPage('CatalogTab'),
   CatalogRoute: deferredPage(() => CatalogEntry),
-  CatalogFiltersRoute: NotAttachedPage,
-  CatalogVendorFilterRoute: NotAttachedPage,
-  CatalogCategoryFilterRoute: NotAttachedPage,
-  CatalogStatusFilterRoute: NotAttachedPage,
-  CatalogCompetitivenessFilterRoute: NotAttachedPage,
+  CatalogFiltersRoute: deferredPage(() => CatalogFiltersPage),
+  CatalogVendorFilterRoute: deferredPage(() => CatalogVendorFilterPage),
+  CatalogCategoryFilterRoute: deferredPage(() => CatalogCategoryFilterPage),
+  CatalogStatusFilterRoute: deferredPage(() => CatalogStatusFilterPage),
+  CatalogCompetitivenessFilterRoute: deferredPage(() => CatalogCompetitivenessFilterPage),
   OfferRoute: deferredPage(() => OfferPage),
-  CatalogSearchRoute: NotAttachedPage,
+  CatalogSearchRoute: deferredPage(() => CatalogSearchEntry),
   CommunicationTab: tabRouterPage('CommunicationTab'),
   CommunicationRoute: deferredPage(() => CommunicationRoutePage),
   AnswersRoute: deferredPage(() => AnswersPage),
@@ -235,12 +253,12 @@ export const appRoutePages: RoutePages = {
   EditOfferRoute: deferredPage(() => EditOfferPage),
   AddNewOfferRoute: deferredPage(() => AddNewOfferRoutePage),
   AddNewOfferSuccessRoute: deferredPage(() => AddNewOfferSuccessPage),
-  AddProductSearchRoute: NotAttachedPage,
+  AddProductSearchRoute: deferredPage(() => AddProductSearchEntry),
   ChangeOfferCostRoute: deferredPage(() => ChangeOfferCostPage),
   BottomInfoDialogRoute: deferredPage(() => BottomInfoDialogPage),
   NewsListRoute: deferredPage(() => NewsListPage),
   SaveAnswerRoute: deferredPage(() => SaveAnswerPage),
-  ProductDetailRoute: NotAttachedPage,
+  ProductDetailRoute: deferredPage(() => ProductDetailPage),
   SelectPayoutRoute: deferredPage(() => SelectPayoutPage),
   ConnectNPDRoute: deferredPage(() => ConnectNPDPage),
   AlertsRoute: NotAttachedPage,

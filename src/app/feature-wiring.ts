@@ -21,7 +21,7 @@ import { messengerManager } from '@features/communication/providers';
 import { EmergencyCallPage } from '@features/communication/ui/pages/emergency-call/emergency-call-page';
 import { reviewPhotosViewPod } from '@features/communication/domain/review-detail/review-photos-view';
 import { reviewProductRequestPod } from '@features/communication/domain/review-detail/review-product-repository';
-import { ProductDetailState } from '@features/communication/models/review-detail/product-detail-state';
+import { ProductDetailState } from '@features/catalog/models/product-detail-state';
 import {
   boxesLayoutSheetsProvider,
   messengerManager as ordersMessengerPod,

@@ -35,7 +35,7 @@ function Closer() {
 
 describe('sheet routes without a page', () => {
   it('covers the sheets of the table', () => {
-    expect(unbuiltSheets).toEqual(expect.arrayContaining(['AlertsRoute', 'ProductDetailRoute']));
+    expect(unbuiltSheets).toEqual(expect.arrayContaining(['AlertsRoute']));
   });
 
   it.each(unbuiltSheets)('%s opens the "Не готово" sheet, and its button takes the sheet away', async (name) => {

@@ -21,6 +21,7 @@ import { questionsResolvers } from './questions.ts';
 import { newsResolvers } from './news.ts';
 import { reviewCommentsResolvers } from './review-comments.ts';
 import { summaryBlocksResolvers } from './summary-blocks.ts';
+import { productModelsResolvers } from './product-models.ts';
 
 /**
  * Every feature's handlers, one map per feature file. Adding a resolver: write
@@ -49,6 +50,7 @@ const featureMaps: readonly ResolverMap[] = [
   reviewCommentsResolvers,
   summaryTasksResolvers,
   summaryBlocksResolvers,
+  productModelsResolvers,
 ];
 
 /** Joins maps; a name claimed twice is a mistake that would silently shadow a handler, so it stops the start. */

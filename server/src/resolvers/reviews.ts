@@ -1,5 +1,6 @@
 import { resolverError, withCollections } from '../answers.ts';
 import type { SeedReview } from '../seed/reviews.ts';
+import { productModelCard } from './product-models.ts';
 import type { ResolverContext, ResolverMap } from '../types.ts';
 
 /** Reviews per page of the list. */
@@ -76,7 +77,8 @@ function getModelReviews(context: ResolverContext) {
 function getModelById(context: ResolverContext) {
   const modelId = context.params.modelId;
   const product = typeof modelId === 'number' ? context.store.reviews.products[String(modelId)] : undefined;
-  if (product === undefined) return withCollections({}, { models: [] });
+  // The add-product search's cards answer by their own ids.
+  if (product === undefined) return productModelCard(context);
   return withCollections(
     {},
     {

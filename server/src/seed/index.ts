@@ -17,6 +17,7 @@ import { registrationSeed } from './registration.ts';
 import { reviewsSeed } from './reviews.ts';
 import { questionsSeed } from './questions.ts';
 import { reviewCommentsSeed } from './review-comments.ts';
+import { productModelsSeed } from './product-models.ts';
 
 /**
  * Everything the server starts with. A feature adds its data in a file of its own under `seed/`
@@ -42,6 +43,7 @@ export const defaultSeed = {
   reviews: reviewsSeed,
   questions: questionsSeed,
   reviewComments: reviewCommentsSeed,
+  productModels: productModelsSeed,
 };
 
 export type Seed = typeof defaultSeed;

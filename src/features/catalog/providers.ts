@@ -53,6 +53,12 @@ import { FiltersManager } from './domain/filters/filters-manager';
 import { OffersListManager } from './domain/list/offers-list-manager';
 import { OffersListState } from './domain/list/offers-list-state';
 import { CatalogTabsStateHolder } from './domain/tabs/catalog-tabs-state-holder';
+import { CatalogSearchManager } from './domain/search/catalog-search-manager';
+import { ProductDetailManager } from './domain/product-detail/product-detail-manager';
+import { AddProductSearchManager } from './domain/add-product/add-product-search-manager';
+import { ProductDetailStateHolder } from './domain/product-detail/product-detail-state-holder';
+import { productDetailParamsOf } from './models/product-detail-params';
+import { deviceTimeZone } from './domain/device-time-zone';
 
 /**
  * The catalog list's client, shared by every catalog screen. Built over the partner state holder, not its
@@ -369,4 +375,37 @@ export const catalogFiltersManagerProvider = autoDisposeProvider(
       offersManager: ref.watch(offersManagerProvider),
       tabsState: ref.watch(catalogTabsStateProvider),
     }),
+);
+
+/** The catalog search; its results live in the "catalog-search" list and go with the page. */
+export const productsSearchManagerProvider = autoDisposeProvider('productsSearchManagerProvider', (ref) => {
+  const manager = new CatalogSearchManager({
+    executor: ref.watch(apiExecutorProvider),
+    partnerState: ref.watch(partnerStateProvider),
+    listState: ref.watch(offersStateProvider('catalog-search')),
+    events: ref.watch(eventsManagerPod),
+    timeZone: deviceTimeZone,
+  });
+  ref.onDispose(() => manager.dispose());
+  return manager;
+});
+
+/** The product card of one sheet, keyed by `productDetailKey` of its params; released with the sheet. */
+export const productDetailStateProvider = family(
+  'productDetailStateProvider',
+  (key) => () => new ProductDetailStateHolder(productDetailParamsOf(key)),
+  { autoDispose: true },
+);
+
+export const productDetailManagerProvider = family(
+  'productDetailManagerProvider',
+  (key) => (ref) =>
+    new ProductDetailManager(ref.watch(productDetailStateProvider(key)), ref.watch(catalogRepositoryProvider)),
+  { autoDispose: true },
+);
+
+/** The add-product search; the found cards stay with the search screen. */
+export const addProductSearchManagerProvider = autoDisposeProvider(
+  'addProductSearchManagerProvider',
+  (ref) => new AddProductSearchManager({ executor: ref.watch(apiExecutorProvider), sendEvent: sendCatalogEvent }),
 );

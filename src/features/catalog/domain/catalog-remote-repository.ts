@@ -9,6 +9,7 @@ import { GetAssortment } from '../api/get-assortment';
 import { GetAssortmentCategories, GetAssortmentCategoriesParams } from '../api/get-assortment-categories';
 import { GetAssortmentParams } from '../api/get-assortment-params';
 import { GetAssortmentVendors } from '../api/get-assortment-vendors';
+import { GetModelByIdReq } from '../api/get-model-by-id-req';
 import { CheckSkuForUniqueness } from '../api/check-sku-for-uniqueness';
 import { GetCategoryContentSchemaReq } from '../api/get-category-content-schema-req';
 import { GetStoresWithWarehouses } from '../api/get-stores-with-warehouses';
@@ -20,6 +21,7 @@ import { Filters } from '../models/filters';
 import type { OfferPriceCompetitiveness } from '../models/offer-price';
 import type { OfferStateModel } from '../models/offer-state-model';
 import type { Offers } from '../models/offers';
+import { ProductDetailState } from '../models/product-detail-state';
 import type { OffersSort } from '../models/offers-sort';
 import { VendrelCategoriesState } from '../models/vendrel-categories-state';
 import { type ChosenShopSource, shopIdsOf } from './chosen-shop';
@@ -121,6 +123,13 @@ export class CatalogRemoteRepository extends BaseRepository {
         canLoad: response.pager.hasNext,
       });
     });
+  }
+
+  /** One marketplace product card, by its model id, its SKU id or both; an answer without a model is the empty card. */
+  getModelById(modelId: number | undefined, skuId: string | undefined): Promise<Result<ProductDetailState, Failure>> {
+    return this.guard(() =>
+      this.executor.exec(new GetModelByIdReq({ modelId, skuId }, (json) => ProductDetailState.fromJson(json))),
+    );
   }
 
   /** What the category asks of an offer; no token: every load that finishes writes its answer. */

@@ -1,5 +1,6 @@
 import type { Offer as CatalogOffer } from './offer';
 import type { OfferBlockAction as BlockAction, OfferBlockKey as BlockKey } from './offer-block';
+import type { ProductDetailParams as DetailParams } from './product-detail-params';
 
 // The route arguments that carry this feature's models.
 declare module '@routing/route-models' {
@@ -7,5 +8,6 @@ declare module '@routing/route-models' {
     Offer: CatalogOffer;
     OfferBlockKey: BlockKey;
     OfferBlockAction: BlockAction;
+    ProductDetailParams: DetailParams;
   }
 }

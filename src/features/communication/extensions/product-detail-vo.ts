@@ -1,4 +1,4 @@
-import type { ProductDetailSpec, ProductDetailState } from '../models/review-detail/product-detail-state';
+import type { ProductDetailSpec, ProductDetailState } from '@features/catalog/models/product-detail-state';
 
 /** The display values of a product card. */
 export const ProductDetailVo = {

@@ -34,6 +34,7 @@ describe('WebPages', () => {
   it.each([
     [pages.editOffer('A B/1').url, /article=A\+B%2F1$/],
     [pages.addNewOfferFromExisting({ router, brightness: 'light' }, '123', 90401).url, /copyFromOsku=123;90401$/],
+    [pages.addNewOfferFromExisting({ router, brightness: 'light' }, 'a&b=1;c', 7).url, /copyFromOsku=a%26b%3D1%3Bc;7$/],
     [pages.partnerStocks(9).url, /^%domain%\/business\/%businessId%\/stocks\?campaignId=%campaignId%&warehouseId=9$/],
     [pages.supplyCard(5, 6).url, /\/fulfillment\/supply\/card\?requestId=6&partnerRequestId=5$/],
   ])('%s', (url, pattern) => {

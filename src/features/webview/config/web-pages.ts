@@ -85,7 +85,7 @@ export class WebPages {
 
   addNewOfferFromExisting(context: WebPageContext, entityId: string, categoryId: number): WebViewParams {
     return webViewParams({
-      url: `${cabinetShop}${offerCard}&copyFromOsku=${entityId};${categoryId}`,
+      url: `${cabinetShop}${offerCard}&copyFromOsku=${encodeQueryComponent(entityId)};${encodeQueryComponent(String(categoryId))}`,
       auth: true,
       title: 'catalog.offer_add_new_webview_title',
       enableJsBridge: true,

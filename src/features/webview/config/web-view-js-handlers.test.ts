@@ -3,7 +3,7 @@ import { logger } from '@packages/qo-logger';
 import type { Router } from '@routing/router';
 
 import { PiMessage } from '../models/pi-message';
-import { WebViewJsHandlers, withHttps } from './web-view-js-handlers';
+import { httpsPicture, WebViewJsHandlers, withHttps } from './web-view-js-handlers';
 
 function fakeRouter() {
   return { popUntilRoot: jest.fn(), replace: jest.fn(async () => undefined) } as unknown as jest.Mocked<Router>;
@@ -105,6 +105,17 @@ it.each([
   ['https://h//p', 'https://h//p'],
 ])('withHttps(%s) → %s', (url, expected) => {
   expect(withHttps(url)).toBe(expected);
+});
+
+it.each([
+  ['//cdn/p.jpg', 'https://cdn/p.jpg'],
+  ['https://h/p', 'https://h/p'],
+  ['http://h/p', ''],
+  ['javascript:alert(1)', ''],
+  ['data:image/png;base64,AAAA', ''],
+  ['', ''],
+])('a reported picture %s is kept as %s', (url, expected) => {
+  expect(httpsPicture(url)).toBe(expected);
 });
 
 describe('the bridge scripts', () => {

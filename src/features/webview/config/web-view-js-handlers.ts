@@ -17,6 +17,15 @@ export function withHttps(url: string): string {
   return url.startsWith('//') ? `https:${url}` : url;
 }
 
+/**
+ * A picture address a page reported, as the app may load it: https only ("//" gets "https:"); any other
+ * scheme gives "" (no picture).
+ */
+export function httpsPicture(url: string): string {
+  const address = withHttps(url.trim());
+  return /^https:\/\/[^/\s]/i.test(address) ? address : '';
+}
+
 /** The first argument a page passed, as a text-keyed map; none gives an empty map. */
 function firstMap(args: readonly unknown[]): Record<string, unknown> {
   const first = args.length === 0 ? {} : args[0];
@@ -32,7 +41,7 @@ export function finishedOffer(payload: PiMessagePayload) {
     title: offerName,
     offerId,
     category: payload.categoryName ?? '',
-    picture: withHttps(pictureUrl),
+    picture: httpsPicture(pictureUrl),
   });
 }
 

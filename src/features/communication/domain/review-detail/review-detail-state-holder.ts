@@ -1,7 +1,7 @@
 import type { Failure } from '@core/errors/failure';
 import { StateHolder } from '@core/registry';
 
-import type { ProductDetailState } from '../../models/review-detail/product-detail-state';
+import type { ProductDetailState } from '@features/catalog/models/product-detail-state';
 
 export type ReviewDetailValue =
   | { readonly kind: 'loading' }

@@ -5,7 +5,7 @@ import type { ApiExecutor } from '@core/network/api-executor';
 import type { ApiRequest } from '@core/network/api-request';
 import { mustOverride } from '@core/registry';
 
-import type { ProductDetailState } from '../../models/review-detail/product-detail-state';
+import type { ProductDetailState } from '@features/catalog/models/product-detail-state';
 
 /** The catalog's "getModelById" request for a model id, read as a product card; the app points it at the catalog's. */
 export type ReviewProductRequest = (modelId: number) => ApiRequest<ProductDetailState>;

@@ -20,7 +20,7 @@ import { fakeRouter } from '@widgets/testing/render-widget';
 
 import { reviewPhotosViewPod } from '../../../domain/review-detail/review-photos-view';
 import { reviewProductRequestPod } from '../../../domain/review-detail/review-product-repository';
-import { ProductDetailState } from '../../../models/review-detail/product-detail-state';
+import { ProductDetailState } from '@features/catalog/models/product-detail-state';
 import { communicationAnalyticsPod } from '../../../providers';
 import { ReviewDetailPage, type ReviewDetailPageProps } from './review-detail-page';
 

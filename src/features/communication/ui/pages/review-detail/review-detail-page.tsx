@@ -23,7 +23,7 @@ import { openOrderPage } from '../../../domain/review-detail/review-detail-manag
 import type { ReviewDetailValue } from '../../../domain/review-detail/review-detail-state-holder';
 import { reviewPhotosViewPod } from '../../../domain/review-detail/review-photos-view';
 import { ProductDetailVo } from '../../../extensions/product-detail-vo';
-import type { ProductDetailState } from '../../../models/review-detail/product-detail-state';
+import type { ProductDetailState } from '@features/catalog/models/product-detail-state';
 import { communicationAnalyticsPod, reviewDetailManagerProvider, reviewDetailStateProvider } from '../../../providers';
 
 export interface ReviewDetailPageProps {

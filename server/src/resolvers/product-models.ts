@@ -1,0 +1,89 @@
+import { resolverError, withCollections } from '../answers.ts';
+import type { SeedProductModel } from '../seed/product-models.ts';
+import type { ResolverContext, ResolverMap } from '../types.ts';
+
+function pictureUrl(context: ResolverContext, number: number): string {
+  const host = typeof context.headers.host === 'string' ? context.headers.host : 'localhost';
+  return `http://${host}/pictures/${number}.svg`;
+}
+
+function matches(model: SeedProductModel, query: string): boolean {
+  const texts = [model.title, model.sku, model.article, model.barcode];
+  return texts.some((text) => text !== '' && text.toLocaleLowerCase('ru').includes(query));
+}
+
+/** "searchModels" (v2): the marketplace's cards whose title, SKU, article or barcode holds the query. */
+function searchModels(context: ResolverContext) {
+  const { params } = context;
+  const query = typeof params.query === 'string' ? params.query.trim().toLocaleLowerCase('ru') : '';
+  const page = typeof params.page === 'number' ? params.page : 1;
+  const pageSize = typeof params.pageSize === 'number' ? params.pageSize : 10;
+  if (!Number.isInteger(page) || !Number.isInteger(pageSize) || page < 1 || pageSize < 1 || pageSize > 50) {
+    return resolverError('InvalidParametersError', 'Неверные параметры');
+  }
+  const found = query === '' ? [] : context.store.productModels.filter((model) => matches(model, query));
+  const slice = found.slice((page - 1) * pageSize, page * pageSize);
+  return withCollections(
+    {
+      pager: {
+        hasNext: page * pageSize < found.length,
+        currentPage: page,
+        pageSize,
+        totalCount: Math.ceil(found.length / pageSize),
+      },
+      items: slice.map((model) => model.entityId),
+    },
+    {
+      models: slice.map((model) => ({
+        id: model.id,
+        entityId: model.entityId,
+        sku: model.sku,
+        article: model.article,
+        title: model.title,
+        category: model.category,
+        categoryId: model.categoryId,
+        picture: model.pictures[0] === undefined ? '' : pictureUrl(context, model.pictures[0]),
+        entity: 'MODEL',
+        views: model.views,
+        rating: 4.5,
+        price: model.price,
+        existing: model.existing,
+        locked: model.locked,
+      })),
+    },
+  );
+}
+
+/**
+ * The card of "getModelById" among the search's cards, by "skuId" (the entity id) or "modelId"; no model
+ * when neither names one.
+ */
+export function productModelCard(context: ResolverContext) {
+  const { skuId, modelId } = context.params;
+  const model = context.store.productModels.find(
+    (candidate) =>
+      (typeof skuId === 'string' && candidate.entityId === skuId) ||
+      (typeof modelId === 'number' && candidate.id === modelId),
+  );
+  if (model === undefined || model.withoutCard === true) return withCollections({}, { models: [] });
+  return withCollections(
+    {},
+    {
+      models: [
+        {
+          id: model.id,
+          sku: model.sku,
+          entityId: model.entityId,
+          entity: 'MODEL',
+          categories: model.categoryPath.map((name, index) => ({ id: model.categoryId * 10 + index, name })),
+          title: model.title,
+          description: model.description,
+          pictures: model.pictures.map((number) => pictureUrl(context, number)),
+          specs: model.specs,
+        },
+      ],
+    },
+  );
+}
+
+export const productModelsResolvers: ResolverMap = { searchModels };
