@@ -3,6 +3,19 @@ import type { Failure } from '@core/errors/failure';
 import type { Result } from '@core/models/result';
 import type { ApiExecutor } from '@core/network/api-executor';
 
+import {
+  GetAssortmentContentRatingLevelSummaryParams,
+  GetAssortmentContentRatingLevelSummaryReq,
+  GetCompetitivenessIndexReq,
+  GetLocalizationIndexReq,
+  GetQualityIndexReq,
+} from '../api/indexes/get-index-reqs';
+import type {
+  AssortmentContentRatingEntity,
+  CompetitivenessIndexEntity,
+  SummaryIndexEntity,
+} from '../models/indexes/summary-index-entity';
+
 /** The chosen shop and business, read at each call. */
 export interface SummaryPartner {
   readonly campaignId: number;
@@ -33,5 +46,28 @@ export class SummaryRemoteRepository extends BaseRepository {
     operation: (partner: SummaryPartner, executor: ApiExecutor) => Promise<T>,
   ): Promise<Result<T, Failure>> {
     return this.guard(() => operation(this.deps.partner(), this.deps.executor));
+  }
+
+  getQualityIndex(): Promise<Result<SummaryIndexEntity, Failure>> {
+    return this.call((partner, executor) => executor.exec(new GetQualityIndexReq(partner.campaignId)));
+  }
+
+  getLocalizationIndex(): Promise<Result<SummaryIndexEntity, Failure>> {
+    return this.call((partner, executor) => executor.exec(new GetLocalizationIndexReq(partner.campaignId)));
+  }
+
+  getCompetitivenessIndex(): Promise<Result<CompetitivenessIndexEntity, Failure>> {
+    return this.call((partner, executor) => executor.exec(new GetCompetitivenessIndexReq(partner.campaignId)));
+  }
+
+  /** The content rating is the whole business's: every shop of it gets the same figure. */
+  getAssortmentContentRating(): Promise<Result<AssortmentContentRatingEntity, Failure>> {
+    return this.call((partner, executor) =>
+      executor.exec(
+        new GetAssortmentContentRatingLevelSummaryReq(
+          new GetAssortmentContentRatingLevelSummaryParams({ businessId: partner.businessId }),
+        ),
+      ),
+    );
   }
 }
