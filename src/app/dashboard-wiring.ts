@@ -2,6 +2,7 @@ import type { Ref } from '@core/registry';
 import { appUpdateManagerProvider } from '@features/app-update/providers';
 import { newsBlockManagerProvider } from '@features/news/providers';
 import type { SummaryBlockLoaders } from '@features/summary/providers';
+import { summaryIndexLoaders } from '@features/summary/providers';
 
 /** The dashboard's wave over the blocks of their own features; each new block adds its load here. */
 export function dashboardBlockLoaders(ref: Ref): SummaryBlockLoaders {
@@ -10,5 +11,6 @@ export function dashboardBlockLoaders(ref: Ref): SummaryBlockLoaders {
   return {
     appUpdate: () => appUpdate.init(),
     news: () => news.loadData(),
+    ...summaryIndexLoaders(ref),
   };
 }
