@@ -102,6 +102,7 @@ import { EmptyPage } from '@routing/pages/empty-page';
 import { NotAttachedPage } from '@routing/pages/not-available-page';
 import { AppUpdateWidget, createAppUpdateAnimation } from '@features/app-update/ui/app-update-widget';
 import { NewsBlockWidget } from '@features/news/ui/news-block/news-block-widget';
+import { SummaryIndexesWidget } from '@features/summary/ui/indexes/summary-indexes-widget';
 import { NewsListPage } from '@features/news/ui/news-list/news-list-page';
 import { RatingBanner } from '@features/rating/ui/rating-banner';
 import { SummaryConstructorPage } from '@features/summary/ui/constructor/summary-constructor-page';
@@ -146,7 +147,7 @@ function SummaryEntry() {
       titleView={<TitleShopBar />}
       appUpdateBanner={<AppUpdateWidget controller={updateAnimation} />}
       ratingBanner={<RatingBanner />}
-      blockViews={{ news: NewsBlockWidget }}
+      blockViews={{ news: NewsBlockWidget, indexes: SummaryIndexesWidget }}
     />
   );
 }

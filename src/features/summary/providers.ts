@@ -129,17 +129,14 @@ export const localizationIndexManagerProvider = autoDisposeProvider('localizatio
   });
 });
 
-export const competitivenessIndexManagerProvider = autoDisposeProvider(
-  'competitivenessIndexManagerProvider',
-  (ref) => {
-    const partner = ref.watch(partnerStateProvider);
-    return new CompetitivenessIndexManager({
-      state: ref.watch(competitivenessIndexStateProvider),
-      repository: ref.watch(summaryRepositoryProvider),
-      campaignId: () => partner.campaign.campaignId,
-    });
-  },
-);
+export const competitivenessIndexManagerProvider = autoDisposeProvider('competitivenessIndexManagerProvider', (ref) => {
+  const partner = ref.watch(partnerStateProvider);
+  return new CompetitivenessIndexManager({
+    state: ref.watch(competitivenessIndexStateProvider),
+    repository: ref.watch(summaryRepositoryProvider),
+    campaignId: () => partner.campaign.campaignId,
+  });
+});
 
 export const assortmentContentRatingManagerProvider = autoDisposeProvider(
   'assortmentContentRatingManagerProvider',

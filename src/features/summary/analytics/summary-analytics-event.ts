@@ -1,6 +1,7 @@
 import { AnalyticsEvent } from '@core/analytics';
 
 import type { SummaryBlock } from '../models/summary-block';
+import { SummaryIndexType } from '../models/indexes/summary-index-enums';
 
 /** The dashboard's analytics events; each block adds its own members here. */
 export const SummaryAnalyticsEvent = {
@@ -9,4 +10,12 @@ export const SummaryAnalyticsEvent = {
   summaryBlocksList: (blocks: readonly SummaryBlock[]) =>
     new AnalyticsEvent('SUMMARY_BLOCKS_LIST', { blocks: [...blocks] }),
   summaryConstructorOpen: () => new AnalyticsEvent('SUMMARY_CONSTRUCTOR_OPEN'),
+  summaryQualityIndexShow: () => new AnalyticsEvent('SUMMARY_QUALITY_INDEX_SHOW'),
+  summaryAssortmentContentRatingShow: () => new AnalyticsEvent('SUMMARY_ASSORTMENT_CONTENT_RATING_SHOW'),
+  summaryCompetitivenessIndexShow: () => new AnalyticsEvent('SUMMARY_COMPETITIVENESS_INDEX_SHOW'),
+  summaryLocalizationIndexShow: () => new AnalyticsEvent('SUMMARY_LOCALIZATION_INDEX_SHOW'),
+  summaryIndexOpened: (type: SummaryIndexType) =>
+    new AnalyticsEvent('SUMMARY_INDEX_OPENED', { indexType: SummaryIndexType.toJson(type) }),
+  summaryIndexButtonClick: (type: SummaryIndexType) =>
+    new AnalyticsEvent('SUMMARY_INDEX_BUTTON_CLICK', { indexType: SummaryIndexType.toJson(type) }),
 } as const;

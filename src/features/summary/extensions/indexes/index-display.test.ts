@@ -37,7 +37,11 @@ describe('index tiles', () => {
       competitiveness({ value: '45', indicator: 'CRITICAL_LOW' }),
       { value: '45%', message: '', level: 'bad' },
     ],
-    ['competitiveness average with no value', competitiveness({ indicator: 'AVERAGE' }), { value: '', level: 'warning' }],
+    [
+      'competitiveness average with no value',
+      competitiveness({ indicator: 'AVERAGE' }),
+      { value: '', level: 'warning' },
+    ],
     [
       'competitiveness waiting for the first shipment',
       competitiveness({ value: '1', details: 'NEED_FIRST_SHIPMENT' }),

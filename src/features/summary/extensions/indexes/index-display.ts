@@ -3,6 +3,7 @@ import { StringExtension } from '@core/utils/string-extension';
 import { StringUtil } from '@core/utils/string-util';
 import { zzNumberSymbols } from '@core/utils/zz-number-symbols';
 import { plural, tr } from '@locales/localisation';
+import { argbToColor } from '@zr-ui/index';
 
 import type { IndexState } from '../../domain/indexes/index-state';
 import type {
@@ -17,12 +18,13 @@ import type { SummaryIndexIndicator } from '../../models/indexes/summary-index-e
 export type IndexWidgetState = 'good' | 'warning' | 'bad';
 
 /** Fixed colours of each level, the same in both themes. */
-export const indexLevelColors: Readonly<Record<IndexWidgetState, { readonly dot: string; readonly background: string }>> =
-  {
-    good: { dot: '#72AD35FF', background: '#868D9D33' },
-    warning: { dot: '#FFB026FF', background: '#FFB02633' },
-    bad: { dot: '#F73E47FF', background: '#F61D2826' },
-  };
+export const indexLevelColors: Readonly<
+  Record<IndexWidgetState, { readonly dot: string; readonly background: string }>
+> = {
+  good: { dot: argbToColor(0xff72ad35), background: argbToColor(0x33868d9d) },
+  warning: { dot: argbToColor(0xffffb026), background: argbToColor(0x33ffb026) },
+  bad: { dot: argbToColor(0xfff73e47), background: argbToColor(0x26f61d28) },
+};
 
 /** What one tile shows. */
 export interface IndexTile {

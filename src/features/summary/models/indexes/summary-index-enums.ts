@@ -5,6 +5,8 @@ export const SummaryIndexIndicator = wireEnum(
   { good: 'GOOD', warning: 'WARNING', bad: 'BAD', unknown: 'UNKNOWN' },
   'unknown',
 );
+// The type and its members share one name, as an enumeration's would.
+// eslint-disable-next-line @typescript-eslint/no-redeclare
 export type SummaryIndexIndicator = (typeof SummaryIndexIndicator.values)[number];
 
 /** The level of the competitiveness index. */
@@ -12,6 +14,8 @@ export const CompetitivenessIndexIndicator = wireEnum(
   { optimal: 'OPTIMAL', average: 'AVERAGE', low: 'LOW', criticalLow: 'CRITICAL_LOW', unknown: 'UNKNOWN' },
   'unknown',
 );
+// The type and its members share one name, as an enumeration's would.
+// eslint-disable-next-line @typescript-eslint/no-redeclare
 export type CompetitivenessIndexIndicator = (typeof CompetitivenessIndexIndicator.values)[number];
 
 /** What an index figure was computed over. */
@@ -19,6 +23,8 @@ export const SummaryIndexPeriodType = wireEnum(
   { lastOrders: 'LAST_ORDERS', lastDays: 'LAST_DAYS', today: 'TODAY', date: 'DATE', unknown: 'UNKNOWN' },
   'unknown',
 );
+// The type and its members share one name, as an enumeration's would.
+// eslint-disable-next-line @typescript-eslint/no-redeclare
 export type SummaryIndexPeriodType = (typeof SummaryIndexPeriodType.values)[number];
 
 /** Why an index has no figure yet. */
@@ -32,10 +38,14 @@ export const SummaryIndexDetails = wireEnum(
   },
   'unknown',
 );
+// The type and its members share one name, as an enumeration's would.
+// eslint-disable-next-line @typescript-eslint/no-redeclare
 export type SummaryIndexDetails = (typeof SummaryIndexDetails.values)[number];
 
 /** The content rating's state; its wire texts are lower case. */
 export const AssortmentContentRatingStateType = wireEnum({ good: 'good', poor: 'poor', empty: 'empty' }, 'empty');
+// The type and its members share one name, as an enumeration's would.
+// eslint-disable-next-line @typescript-eslint/no-redeclare
 export type AssortmentContentRatingStateType = (typeof AssortmentContentRatingStateType.values)[number];
 
 /** The four indexes as analytics names them; never read from JSON. */
@@ -48,4 +58,6 @@ export const SummaryIndexType = wireEnum(
   },
   'qualityIndex',
 );
+// The type and its members share one name, as an enumeration's would.
+// eslint-disable-next-line @typescript-eslint/no-redeclare
 export type SummaryIndexType = (typeof SummaryIndexType.values)[number];
