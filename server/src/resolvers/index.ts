@@ -18,6 +18,7 @@ import { catalogLookupsResolvers } from './catalog-lookups.ts';
 import { reviewsResolvers } from './reviews.ts';
 import { questionsResolvers } from './questions.ts';
 import { newsResolvers } from './news.ts';
+import { summaryIndexesResolvers } from './summary-indexes.ts';
 
 /**
  * Every feature's handlers, one map per feature file. Adding a resolver: write
@@ -43,6 +44,7 @@ const featureMaps: readonly ResolverMap[] = [
   reviewsResolvers,
   questionsResolvers,
   newsResolvers,
+  summaryIndexesResolvers,
 ];
 
 /** Joins maps; a name claimed twice is a mistake that would silently shadow a handler, so it stops the start. */
