@@ -60,7 +60,7 @@ export function VisibilityDetector({ watchKey, onVisibility, children }: Visibil
   }, [watchKey]);
 
   return (
-    <View ref={view} collapsable={false}>
+    <View ref={view} collapsable={false} testID={`${watchKey}.visibility`}>
       {children}
     </View>
   );
