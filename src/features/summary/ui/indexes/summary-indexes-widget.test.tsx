@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { render, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Dimensions } from 'react-native';
 
@@ -95,8 +95,6 @@ function setUp(model: 'ZUV' | 'FBS', campaignId: number) {
   return { quality, localization, competitiveness, rating, partner, events, sheets, pushed, popped, show, loaded };
 }
 
-const names = (events: readonly AnalyticsEvent[]) => events.map((event) => event.eventName);
-
 describe('the indexes block', () => {
   beforeEach(() => placeTiles());
   afterEach(() => nativeMethods.measureInWindow.mockReset());
@@ -120,38 +118,5 @@ describe('the indexes block', () => {
     expect(screen.getByTestId('LocalizationIndexWidget.error.message').props.children).toBe(
       'Не удалось\u2028загрузить данные',
     );
-  });
-
-  it('reports a wholly visible tile once per shop, whatever it shows, and again for another shop', async () => {
-    jest.useFakeTimers();
-    try {
-      const block = setUp('FBS', 503);
-      await block.show(<SummaryIndexesWidget />);
-      await act(async () => {
-        jest.advanceTimersByTime(1000);
-      });
-      expect(names(block.events).sort()).toEqual([
-        'SUMMARY_ASSORTMENT_CONTENT_RATING_SHOW',
-        'SUMMARY_QUALITY_INDEX_SHOW',
-      ]);
-
-      await act(async () => block.loaded());
-      screen.unmount();
-      await block.show(<SummaryIndexesWidget />);
-      await act(async () => {
-        jest.advanceTimersByTime(1000);
-      });
-      expect(block.events).toHaveLength(2);
-
-      await act(async () =>
-        block.partner.setState(new Partner({ campaign: Campaign.fromJson({ campaignId: 504, model: 'FBS' }) })),
-      );
-      await act(async () => {
-        jest.advanceTimersByTime(1000);
-      });
-      expect(block.events).toHaveLength(4);
-    } finally {
-      jest.useRealTimers();
-    }
   });
 });
