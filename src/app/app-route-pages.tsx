@@ -114,6 +114,7 @@ import { AppUpdateWidget, createAppUpdateAnimation } from '@features/app-update/
 import { NewsBlockWidget } from '@features/news/ui/news-block/news-block-widget';
 import { SalesDynamicsWidget } from '@features/summary/ui/sales-dynamics/sales-dynamics-widget';
 import { SummaryPaymentsBlock } from '@features/summary/ui/payments/summary-payments-block';
+import { SummaryIndexesWidget } from '@features/summary/ui/indexes/summary-indexes-widget';
 import { NewsListPage } from '@features/news/ui/news-list/news-list-page';
 import { RatingBanner } from '@features/rating/ui/rating-banner';
 import { SummaryConstructorPage } from '@features/summary/ui/constructor/summary-constructor-page';
@@ -166,6 +167,7 @@ function SummaryEntry() {
         tasks: TasksBlockWidget,
         salesDynamics: SalesDynamicsWidget,
         balance: SummaryPaymentsBlock,
+        indexes: SummaryIndexesWidget,
       }}
     />
   );

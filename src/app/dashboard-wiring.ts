@@ -4,6 +4,7 @@ import { newsBlockManagerProvider } from '@features/news/providers';
 import {
   type SummaryBlockLoaders,
   salesDynamicsManagerProvider,
+  summaryIndexLoaders,
   summaryPaymentsManagerProvider,
   summaryTasksManagerProvider,
 } from '@features/summary/providers';
@@ -21,5 +22,6 @@ export function dashboardBlockLoaders(ref: Ref): SummaryBlockLoaders {
     tasks: () => tasks.loadData(),
     salesDynamics: () => salesDynamics.loadData(),
     payments: () => payments.loadData(),
+    ...summaryIndexLoaders(ref),
   };
 }

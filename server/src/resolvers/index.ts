@@ -22,6 +22,7 @@ import { newsResolvers } from './news.ts';
 import { reviewCommentsResolvers } from './review-comments.ts';
 import { summaryBlocksResolvers } from './summary-blocks.ts';
 import { productModelsResolvers } from './product-models.ts';
+import { summaryIndexesResolvers } from './summary-indexes.ts';
 
 /**
  * Every feature's handlers, one map per feature file. Adding a resolver: write
@@ -51,6 +52,7 @@ const featureMaps: readonly ResolverMap[] = [
   summaryTasksResolvers,
   summaryBlocksResolvers,
   productModelsResolvers,
+  summaryIndexesResolvers,
 ];
 
 /** Joins maps; a name claimed twice is a mistake that would silently shadow a handler, so it stops the start. */

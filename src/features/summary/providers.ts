@@ -1,7 +1,7 @@
 import { Analytics, type AnalyticsEvent } from '@core/analytics';
 import { uiManagerProvider } from '@app/ui-manager/providers';
 import { apiExecutorProvider } from '@core/network/providers';
-import { autoDisposeProvider, family, provider } from '@core/registry';
+import { autoDisposeProvider, family, provider, type Ref } from '@core/registry';
 import { storageProvider } from '@core/storage/providers';
 import { FeatureFlagExtension, Flags } from '@features/debug/models/feature-flag';
 import { partnerStateProvider } from '@features/partner/providers';
@@ -24,6 +24,18 @@ import { SalesDynamicsManager } from './domain/sales-dynamics/sales-dynamics-man
 import { SalesDynamicsStateHolder } from './domain/sales-dynamics/sales-dynamics-state-holder';
 import { SummaryPaymentsManager } from './domain/payments/summary-payments-manager';
 import { SummaryPaymentsStateHolder } from './domain/payments/summary-payments-state-holder';
+import {
+  AssortmentContentRatingManager,
+  CompetitivenessIndexManager,
+  LocalizationIndexManager,
+  QualityIndexManager,
+} from './domain/indexes/index-managers';
+import {
+  AssortmentContentRatingStateHolder,
+  CompetitivenessIndexStateHolder,
+  LocalizationIndexStateHolder,
+  QualityIndexStateHolder,
+} from './domain/indexes/index-state';
 
 /** The dashboard's analytics; tests replace it. */
 export const summaryAnalyticsProvider = provider<(event: AnalyticsEvent) => void>(
@@ -163,3 +175,72 @@ export { ContentBlockWidget, type ContentBlockWidgetProps } from './ui/content-b
 export { SummaryErrorBlock, type SummaryErrorBlockProps } from './ui/summary-error-block';
 export { SummaryAnalyticsEvent } from './analytics/summary-analytics-event';
 export type { SummaryBlockLoaders, SummaryLoadKey } from './domain/summary-manager';
+
+/** The quality, localization and competitiveness indexes keep their last state for the whole run. */
+export const qualityIndexStateProvider = provider('qualityIndexStateProvider', () => new QualityIndexStateHolder());
+export const localizationIndexStateProvider = provider(
+  'localizationIndexStateProvider',
+  () => new LocalizationIndexStateHolder(),
+);
+export const competitivenessIndexStateProvider = provider(
+  'competitivenessIndexStateProvider',
+  () => new CompetitivenessIndexStateHolder(),
+);
+/** The content rating lives only while the dashboard shows it. */
+export const assortmentContentRatingStateProvider = autoDisposeProvider(
+  'assortmentContentRatingStateProvider',
+  () => new AssortmentContentRatingStateHolder(),
+);
+
+export const qualityIndexManagerProvider = autoDisposeProvider('qualityIndexManagerProvider', (ref) => {
+  const partner = ref.watch(partnerStateProvider);
+  return new QualityIndexManager({
+    state: ref.watch(qualityIndexStateProvider),
+    repository: ref.watch(summaryRepositoryProvider),
+    campaignId: () => partner.campaign.campaignId,
+  });
+});
+
+export const localizationIndexManagerProvider = autoDisposeProvider('localizationIndexManagerProvider', (ref) => {
+  const partner = ref.watch(partnerStateProvider);
+  return new LocalizationIndexManager({
+    state: ref.watch(localizationIndexStateProvider),
+    repository: ref.watch(summaryRepositoryProvider),
+    campaignId: () => partner.campaign.campaignId,
+  });
+});
+
+export const competitivenessIndexManagerProvider = autoDisposeProvider('competitivenessIndexManagerProvider', (ref) => {
+  const partner = ref.watch(partnerStateProvider);
+  return new CompetitivenessIndexManager({
+    state: ref.watch(competitivenessIndexStateProvider),
+    repository: ref.watch(summaryRepositoryProvider),
+    campaignId: () => partner.campaign.campaignId,
+  });
+});
+
+export const assortmentContentRatingManagerProvider = autoDisposeProvider(
+  'assortmentContentRatingManagerProvider',
+  (ref) => {
+    const partner = ref.watch(partnerStateProvider);
+    return new AssortmentContentRatingManager({
+      state: ref.watch(assortmentContentRatingStateProvider),
+      repository: ref.watch(summaryRepositoryProvider),
+      campaignId: () => partner.campaign.campaignId,
+    });
+  },
+);
+
+/** The four index loads of the dashboard's wave; the wave starts the localization index only for ZUV shops. */
+export function summaryIndexLoaders(ref: Ref): SummaryBlockLoaders {
+  const quality = ref.watch(qualityIndexManagerProvider);
+  const localization = ref.watch(localizationIndexManagerProvider);
+  const competitiveness = ref.watch(competitivenessIndexManagerProvider);
+  const contentRating = ref.watch(assortmentContentRatingManagerProvider);
+  return {
+    qualityIndex: () => quality.loadData(),
+    competitivenessIndex: () => competitiveness.loadData(),
+    localizationIndex: () => localization.loadData(),
+    assortmentContentRating: () => contentRating.loadData(),
+  };
+}

@@ -3,6 +3,7 @@ import { AnalyticsEvent } from '@core/analytics';
 import type { SalesDynamicsPeriod } from '../models/sales-dynamics/sales-dynamics-period';
 import { SalesDynamicsPeriod as Period } from '../models/sales-dynamics/sales-dynamics-period';
 import type { SummaryBlock } from '../models/summary-block';
+import { SummaryIndexType } from '../models/indexes/summary-index-enums';
 
 /** The dashboard's analytics events; each block adds its own members here. */
 export const SummaryAnalyticsEvent = {
@@ -24,4 +25,12 @@ export const SummaryAnalyticsEvent = {
   salesDynamicsDayDetailsShown: () => new AnalyticsEvent('SALES_DYNAMICS_DAY_DETAILS_SHOWN'),
   summaryPaymentsShow: () => new AnalyticsEvent('SUMMARY_PAYMENTS_SHOW'),
   summaryPaymentsTouch: () => new AnalyticsEvent('SUMMARY_PAYMENTS_CLICK'),
+  summaryQualityIndexShow: () => new AnalyticsEvent('SUMMARY_QUALITY_INDEX_SHOW'),
+  summaryAssortmentContentRatingShow: () => new AnalyticsEvent('SUMMARY_ASSORTMENT_CONTENT_RATING_SHOW'),
+  summaryCompetitivenessIndexShow: () => new AnalyticsEvent('SUMMARY_COMPETITIVENESS_INDEX_SHOW'),
+  summaryLocalizationIndexShow: () => new AnalyticsEvent('SUMMARY_LOCALIZATION_INDEX_SHOW'),
+  summaryIndexOpened: (type: SummaryIndexType) =>
+    new AnalyticsEvent('SUMMARY_INDEX_OPENED', { indexType: SummaryIndexType.toJson(type) }),
+  summaryIndexButtonClick: (type: SummaryIndexType) =>
+    new AnalyticsEvent('SUMMARY_INDEX_BUTTON_CLICK', { indexType: SummaryIndexType.toJson(type) }),
 } as const;

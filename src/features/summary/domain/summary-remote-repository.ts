@@ -11,6 +11,19 @@ import { SalesDynamicsPeriod } from '../models/sales-dynamics/sales-dynamics-per
 import type { SummaryTasksEntity } from '../models/tasks/summary-task';
 import type { TasksHidingState } from '../models/tasks/tasks-hiding-state';
 
+import {
+  GetAssortmentContentRatingLevelSummaryParams,
+  GetAssortmentContentRatingLevelSummaryReq,
+  GetCompetitivenessIndexReq,
+  GetLocalizationIndexReq,
+  GetQualityIndexReq,
+} from '../api/indexes/get-index-reqs';
+import type {
+  AssortmentContentRatingEntity,
+  CompetitivenessIndexEntity,
+  SummaryIndexEntity,
+} from '../models/indexes/summary-index-entity';
+
 /** The chosen shop and business, read at each call. */
 export interface SummaryPartner {
   readonly campaignId: number;
@@ -69,5 +82,28 @@ export class SummaryRemoteRepository extends BaseRepository {
       });
       return executor.exec(new GetSalesDynamicsReq(params));
     });
+  }
+
+  getQualityIndex(): Promise<Result<SummaryIndexEntity, Failure>> {
+    return this.call((partner, executor) => executor.exec(new GetQualityIndexReq(partner.campaignId)));
+  }
+
+  getLocalizationIndex(): Promise<Result<SummaryIndexEntity, Failure>> {
+    return this.call((partner, executor) => executor.exec(new GetLocalizationIndexReq(partner.campaignId)));
+  }
+
+  getCompetitivenessIndex(): Promise<Result<CompetitivenessIndexEntity, Failure>> {
+    return this.call((partner, executor) => executor.exec(new GetCompetitivenessIndexReq(partner.campaignId)));
+  }
+
+  /** The content rating is the whole business's: every shop of it gets the same figure. */
+  getAssortmentContentRating(): Promise<Result<AssortmentContentRatingEntity, Failure>> {
+    return this.call((partner, executor) =>
+      executor.exec(
+        new GetAssortmentContentRatingLevelSummaryReq(
+          new GetAssortmentContentRatingLevelSummaryParams({ businessId: partner.businessId }),
+        ),
+      ),
+    );
   }
 }

@@ -1,0 +1,62 @@
+import { field, record } from '@core/json';
+import { ApiRequest } from '@core/network/api-request';
+import type { QOResponse } from '@core/network/qo-response';
+
+import {
+  AssortmentContentRatingEntity,
+  CompetitivenessIndexEntity,
+  SummaryIndexEntity,
+} from '../../models/indexes/summary-index-entity';
+import { SummaryIndexesApiHelper } from './summary-indexes-api-helper';
+
+/** "getQualityIndex" (v2) of one shop. */
+export class GetQualityIndexReq extends ApiRequest<SummaryIndexEntity> {
+  constructor(campaignId: number) {
+    super({ name: 'getQualityIndex', version: 'v2', params: { campaignId }, checkErrors: false });
+  }
+
+  parseResponse(response: QOResponse): SummaryIndexEntity {
+    SummaryIndexesApiHelper.handleError(response);
+    return SummaryIndexEntity.fromJson(SummaryIndexesApiHelper.resultObject(response));
+  }
+}
+
+/** "getLocalizationIndex" (v2): the shop's share of local sales. */
+export class GetLocalizationIndexReq extends ApiRequest<SummaryIndexEntity> {
+  constructor(campaignId: number) {
+    super({ name: 'getLocalizationIndex', version: 'v2', params: { campaignId }, checkErrors: false });
+  }
+
+  parseResponse(response: QOResponse): SummaryIndexEntity {
+    SummaryIndexesApiHelper.handleError(response);
+    return SummaryIndexEntity.fromJson(SummaryIndexesApiHelper.resultObject(response));
+  }
+}
+
+/** "getCompetitivenessIndex" (v3): the shop's share of offers with attractive prices. */
+export class GetCompetitivenessIndexReq extends ApiRequest<CompetitivenessIndexEntity> {
+  constructor(campaignId: number) {
+    super({ name: 'getCompetitivenessIndex', version: 'v3', params: { campaignId }, checkErrors: false });
+  }
+
+  parseResponse(response: QOResponse): CompetitivenessIndexEntity {
+    SummaryIndexesApiHelper.handleError(response);
+    return CompetitivenessIndexEntity.fromJson(SummaryIndexesApiHelper.resultObject(response));
+  }
+}
+
+export class GetAssortmentContentRatingLevelSummaryParams extends record(
+  'GetAssortmentContentRatingLevelSummaryParams',
+  { businessId: field.id() },
+) {}
+
+/** "getAssortmentContentRatingLevelSummary" (v1) of the whole business; the executor checks its error entry. */
+export class GetAssortmentContentRatingLevelSummaryReq extends ApiRequest<AssortmentContentRatingEntity> {
+  constructor(params: GetAssortmentContentRatingLevelSummaryParams) {
+    super({ name: 'getAssortmentContentRatingLevelSummary', version: 'v1', params: params.toJson() });
+  }
+
+  parseResponse(response: QOResponse): AssortmentContentRatingEntity {
+    return AssortmentContentRatingEntity.fromJson(SummaryIndexesApiHelper.resultObject(response));
+  }
+}
