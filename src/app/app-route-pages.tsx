@@ -5,6 +5,7 @@ import { FormToolsPage } from '@app/debug/form-tools-page';
 import { ManagerModeRoutePage } from '@app/debug/manager-mode-route-page';
 import { WebPagesDebugPage } from '@app/debug/web-pages-debug-page';
 import { OfferSheetsDebugPage } from '@app/debug/offer-sheets-debug-page';
+import { OrdersListDebugPage } from '@app/debug/orders-list-debug-page';
 import { OfferFieldsDebugPage } from '@app/debug/offer-fields-debug-page';
 import { WarehouseStepsDebugPage } from '@app/debug/warehouse-steps-debug-page';
 import { AddExpressWarehouseEntry, AddFBSWarehouseEntry } from '@app/warehouse-wizard-entries';
@@ -286,6 +287,7 @@ export const appRoutePages: RoutePages = {
   WebPagesDebugRoute: deferredPage(() => WebPagesDebugPage),
   OfferSheetsDebugRoute: deferredPage(() => OfferSheetsDebugPage),
   OfferFieldsDebugRoute: deferredPage(() => OfferFieldsDebugPage),
+  OrdersListDebugRoute: deferredPage(() => OrdersListDebugPage),
   AddressFieldDebugRoute: deferredPage(() => AddressFieldDebugPage),
   WarehouseStepsDebugRoute: deferredPage(() => WarehouseStepsDebugPage),
   LegalInfoRoute: deferredPage(() => LegalInfoPage),

@@ -379,6 +379,7 @@ export interface RouteArgsMap {
   WebPagesDebugRoute: undefined;
   OfferSheetsDebugRoute: undefined;
   OfferFieldsDebugRoute: undefined;
+  OrdersListDebugRoute: undefined;
   StoryRoute: StoryRouteArgs;
   BusinessRestrictedByRegionRoute: undefined;
   BusinessRestrictedUnsupportedRoute: undefined;

@@ -80,6 +80,7 @@ const access: Readonly<Record<RouteName, RouteLinkAccess>> = {
   WebPagesDebugRoute: 'debug',
   OfferSheetsDebugRoute: 'debug',
   OfferFieldsDebugRoute: 'debug',
+  OrdersListDebugRoute: 'debug',
   MapTestRoute: 'debug',
   AddressFieldDebugRoute: 'debug',
   WarehouseStepsDebugRoute: 'debug',

@@ -39,6 +39,7 @@ describe('route table', () => {
       'WarehouseStepsDebugRoute',
       'OfferSheetsDebugRoute',
       'OfferFieldsDebugRoute',
+      'OrdersListDebugRoute',
     ]);
     const routes = appRoutes.filter((entry) => !debugPages.has(entry.name));
     expect(routes).toHaveLength(80);

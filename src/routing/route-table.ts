@@ -235,6 +235,7 @@ const declarations: readonly RouteDeclaration[] = [
   { name: 'WebPagesDebugRoute', path: '/debug/web-pages', owner: 'debug' },
   { name: 'OfferSheetsDebugRoute', path: '/debug/offer-sheets', owner: 'debug' },
   { name: 'OfferFieldsDebugRoute', path: '/debug/offer-fields', owner: 'debug' },
+  { name: 'OrdersListDebugRoute', path: '/debug/orders-list', owner: 'debug' },
   { name: 'AddressFieldDebugRoute', path: '/debug/address-field', owner: 'debug' },
   { name: 'WarehouseStepsDebugRoute', path: '/debug/warehouse-steps', owner: 'debug' },
 ];

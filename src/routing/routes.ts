@@ -122,6 +122,7 @@ export const FeedbackRoute = routeWithoutArgs('FeedbackRoute');
 export const WebPagesDebugRoute = routeWithoutArgs('WebPagesDebugRoute');
 export const OfferSheetsDebugRoute = routeWithoutArgs('OfferSheetsDebugRoute');
 export const OfferFieldsDebugRoute = routeWithoutArgs('OfferFieldsDebugRoute');
+export const OrdersListDebugRoute = routeWithoutArgs('OrdersListDebugRoute');
 export const BusinessRestrictedByRegionRoute = routeWithoutArgs('BusinessRestrictedByRegionRoute');
 export const BusinessRestrictedUnsupportedRoute = routeWithoutArgs('BusinessRestrictedUnsupportedRoute');
 export const BusinessRestrictedUzbekistanRoute = routeWithoutArgs('BusinessRestrictedUzbekistanRoute');
@@ -689,4 +690,5 @@ export const routesWithoutArgs: { readonly [N in NoArgsRouteName]: RouteWithoutA
   WebPagesDebugRoute,
   OfferSheetsDebugRoute,
   OfferFieldsDebugRoute,
+  OrdersListDebugRoute,
 };

@@ -26,6 +26,9 @@ import { AddMarkingCodeManager } from './domain/marking-codes/add-marking-code-m
 import { AddMarkingCodeState } from './domain/marking-codes/add-marking-code-state';
 import { OrderFilesStateHolder } from './domain/files/order-files-state-holder';
 import { OrdersGroupManager } from './domain/group/orders-group-manager';
+import { OrdersListManager } from './domain/list/orders-list-manager';
+import { OrdersListState } from './domain/list/orders-list-state';
+import { OrdersParamsState } from './domain/list/orders-params-state';
 import { RouteMessengerManager } from './domain/messenger/route-messenger-manager';
 import { OrderDialogsManager } from './domain/order/order-dialogs-manager';
 import { OrderManager } from './domain/order/order-manager';
@@ -273,3 +276,24 @@ export const addMarkingCodeManagerProvider = autoDisposeProvider(
       events: ref.watch(eventsManagerPod),
     }),
 );
+
+/** The orders tab's query; the sales screens write it before the list loads. */
+export const ordersParamsStatePod = autoDisposeProvider('ordersParamsStatePod', () => new OrdersParamsState());
+
+/** An orders list by its key ("order-list" for the orders tab, "order-search" for the sales search). */
+export const ordersListStatePod = family('ordersListStatePod', () => () => new OrdersListState(), {
+  autoDispose: true,
+});
+
+/** The orders tab's list logic; its request in flight and its events end with it. */
+export const ordersListManagerPod = autoDisposeProvider('ordersListManagerPod', (ref) => {
+  const manager = new OrdersListManager({
+    listState: ref.watch(ordersListStatePod('order-list')),
+    paramsState: ref.watch(ordersParamsStatePod),
+    repository: ref.watch(ordersRemoteRepositoryPod),
+    ordersManager: ref.watch(ordersManagerPod),
+    events: ref.watch(eventsManagerPod),
+  });
+  ref.onDispose(() => manager.dispose());
+  return manager;
+});

@@ -1,0 +1,216 @@
+import type { Failure } from '@core/errors/failure';
+import { StateHolder } from '@core/registry';
+
+import type { OrdersChangedSuccessState } from '../../api/set-orders-state-req';
+import type { OrdersListResponse } from '../../api/orders-list-response';
+import { OrdersListResponseMapper } from '../../extensions/orders-list-response-mapper';
+import type { OrderExcludedShipmentStatus } from '../../models/delivery-enums';
+import type { Order } from '../../models/order';
+import type { OrderIndex } from '../../models/order-index';
+import type { OrderItem } from '../../models/order-item';
+import { OrdersGroup } from '../../models/orders-group';
+import { OrdersList } from '../../models/orders-list';
+
+/** The keys of the two orders lists: the orders tab's and the sales search's. */
+export const orderListKey = 'order-list';
+export const orderSearchKey = 'order-search';
+
+export type OrdersListValue =
+  | { readonly kind: 'loading' }
+  | { readonly kind: 'error'; readonly failure: Failure }
+  | { readonly kind: 'data'; readonly list: OrdersList };
+
+const loading: OrdersListValue = Object.freeze({ kind: 'loading' });
+
+/**
+ * One orders list as loading, its failure or its loaded pages. Pages are merged as they come and single
+ * orders are patched in place from the orders events; nothing changes while the list is not loaded.
+ */
+export class OrdersListState extends StateHolder<OrdersListValue> {
+  constructor(private readonly now: () => number = Date.now) {
+    super(loading);
+  }
+
+  setLoading(): void {
+    super.setState(loading);
+  }
+
+  setError(failure: Failure): void {
+    super.setState({ kind: 'error', failure });
+  }
+
+  /** A state as it stands; or the first page of a list, replacing whatever was loaded. */
+  override setState(value: OrdersListValue): void;
+  override setState(response: OrdersListResponse): void;
+  override setState(value: OrdersListValue | OrdersListResponse): void {
+    if ('kind' in value) return super.setState(value);
+    const { pager } = value.result;
+    this.setList(
+      new OrdersList({
+        model: value.result.placementModel,
+        groups: OrdersListResponseMapper.toGroups(value),
+        orderItems: value.orderItems,
+        pageToken: pager.nextPageToken,
+        total: pager.totalCount,
+        canLoad: pager.nextPageToken !== '',
+        timestamp: this.now(),
+      }),
+    );
+  }
+
+  /**
+   * Appends a next page. Its first group continues the last loaded one when both have the same time; a page
+   * without groups appends nothing but still brings its token and total. The item map stays the first page's.
+   */
+  addData(response: OrdersListResponse): void {
+    const current = this.loaded;
+    if (current === undefined) return;
+    const page = OrdersListResponseMapper.toGroups(response);
+    const groups = [...current.groups];
+    const last = groups.at(-1);
+    const [first, ...rest] = page;
+    if (last !== undefined && first !== undefined && first.timestamp === last.timestamp) {
+      groups[groups.length - 1] = new OrdersGroup({
+        timestamp: last.timestamp,
+        orders: [...last.orders, ...first.orders],
+      });
+      groups.push(...rest);
+    } else {
+      groups.push(...page);
+    }
+    const { pager } = response.result;
+    this.setList(
+      current.copyWith({
+        groups,
+        pageToken: pager.nextPageToken,
+        total: pager.totalCount,
+        canLoad: pager.nextPageToken !== '',
+        timestamp: this.now(),
+      }),
+    );
+  }
+
+  /** No loading of further pages (while a refresh runs). */
+  disableLoad(): void {
+    const current = this.loaded;
+    if (current !== undefined) this.setList(current.copyWith({ canLoad: false }));
+  }
+
+  /** Puts the order in place of the loaded one with its id, with the given items or else its old ones. */
+  updateOrder(order: Order, orderItems?: readonly OrderItem[]): void {
+    this.patch((index) => {
+      const at = index.get(order.id);
+      return at === undefined
+        ? []
+        : [[at, (old) => order.copyWith({ itemsElements: orderItems ?? old.itemsElements })]];
+    });
+  }
+
+  /** The new states of the orders that a group move changed, keyed by order id as decimal text. */
+  updateOrderStates(changes: ReadonlyMap<string, OrdersChangedSuccessState>): void {
+    this.patch(
+      (index) => {
+        const patches: Patch[] = [];
+        for (const [key, change] of changes) {
+          const at = /^\d+$/.test(key) ? index.get(Number(key)) : undefined;
+          if (at === undefined) continue;
+          patches.push([
+            at,
+            (old) =>
+              old.copyWith({
+                status: change.status,
+                subStatus: change.subStatus,
+                state: change.state,
+                hasCancellationRequest: change.hasCancellationRequest,
+                nextState: change.nextState ?? 'unknown',
+              }),
+          ]);
+        }
+        return patches;
+      },
+      { evenUnchanged: true },
+    );
+  }
+
+  /** The order's move to the next shipment. */
+  updateShipment(status: OrderExcludedShipmentStatus, orderId: number): void {
+    this.patch((index) => {
+      const at = index.get(orderId);
+      return at === undefined ? [] : [[at, (old) => old.copyWith({ moveNextShipment: status })]];
+    });
+  }
+
+  /** The loaded list, or the empty one. */
+  get currentList(): OrdersList {
+    return this.loaded ?? OrdersList.empty;
+  }
+
+  get groups(): readonly OrdersGroup[] {
+    return this.currentList.groups;
+  }
+
+  get pageToken(): string {
+    return this.currentList.pageToken;
+  }
+
+  get hasNext(): boolean {
+    return this.currentList.canLoad;
+  }
+
+  /** Every loaded order by its id as decimal text; a later duplicate wins. */
+  get ordersMap(): ReadonlyMap<string, Order> {
+    return ordersMapOf(this.currentList);
+  }
+
+  private get loaded(): OrdersList | undefined {
+    return this.state.kind === 'data' ? this.state.list : undefined;
+  }
+
+  private setList(list: OrdersList): void {
+    super.setState({ kind: 'data', list });
+  }
+
+  /** Rebuilds the loaded list with the given orders changed; while it is not loaded, nothing happens. */
+  private patch(
+    patchesOf: (index: ReadonlyMap<number, OrderIndex>) => readonly Patch[],
+    { evenUnchanged = false } = {},
+  ): void {
+    const current = this.loaded;
+    if (current === undefined) return;
+    const patches = patchesOf(positionIndex(current.groups));
+    if (patches.length === 0 && !evenUnchanged) return;
+    const orders = current.groups.map((group) => [...group.orders]);
+    for (const [at, change] of patches) {
+      const row = orders[at.groupIndex];
+      const old = row?.[at.orderIndex];
+      if (row !== undefined && old !== undefined) row[at.orderIndex] = change(old);
+    }
+    const groups = current.groups.map((group, index) => group.copyWith({ orders: orders[index] ?? group.orders }));
+    this.setList(current.copyWith({ groups }));
+  }
+}
+
+type Patch = readonly [OrderIndex, (old: Order) => Order];
+
+/** Where each loaded order sits; a later duplicate id wins. */
+function positionIndex(groups: readonly OrdersGroup[]): ReadonlyMap<number, OrderIndex> {
+  const index = new Map<number, OrderIndex>();
+  groups.forEach((group, groupIndex) =>
+    group.orders.forEach((order, orderIndex) => index.set(order.id, { groupIndex, orderIndex })),
+  );
+  return index;
+}
+
+const mapCache = new WeakMap<OrdersList, ReadonlyMap<string, Order>>();
+
+/** The orders of a list by id as decimal text; computed once per list value. */
+export function ordersMapOf(list: OrdersList): ReadonlyMap<string, Order> {
+  let map = mapCache.get(list);
+  if (map === undefined) {
+    const built = new Map<string, Order>();
+    for (const group of list.groups) for (const order of group.orders) built.set(String(order.id), order);
+    map = built;
+    mapCache.set(list, map);
+  }
+  return map;
+}

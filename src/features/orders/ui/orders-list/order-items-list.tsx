@@ -1,0 +1,64 @@
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { plural, tr } from '@locales/localisation';
+import { AppIcon } from '@widgets/images/app-icon';
+import { TapOpacityWidget, useZrTheme, ZrText } from '@zr-ui/index';
+
+import type { OrderItem } from '../../models/order-item';
+import { OrderItemInfo } from '../items/order-item-info';
+import './orders-list-icons';
+
+/** The toggle under a card's first item: "N more" with a chevron while collapsed, "collapse" while open. */
+export function OrderListToggler({
+  expanded,
+  onToggle,
+  collapsedText,
+  expandedText,
+}: {
+  readonly expanded: boolean;
+  readonly onToggle: () => void;
+  readonly collapsedText: string;
+  readonly expandedText: string;
+}) {
+  const { tokens } = useZrTheme();
+  return (
+    <TapOpacityWidget onTap={onToggle} style={styles.toggler} testID="OrderItemsList.toggle">
+      <View style={styles.togglerRow}>
+        <ZrText.caption1 style={{ color: tokens.textSecondary }}>
+          {expanded ? expandedText : collapsedText}
+        </ZrText.caption1>
+        {!expanded && <AppIcon source="assets/icons/chevron_right.svg" size={12} color={tokens.iconSecondary} />}
+      </View>
+    </TapOpacityWidget>
+  );
+}
+
+/** A card's items: the first always, the others behind the toggler; starts collapsed. */
+export function OrderItemsList({ items }: { readonly items: readonly OrderItem[] }) {
+  const [expanded, setExpanded] = useState(false);
+  const [first, ...rest] = items;
+  if (first === undefined) return null;
+  return (
+    <View>
+      <OrderItemInfo item={first} compact testID={`OrderItemsList.orderItemInfo=${first.id}`} />
+      {expanded &&
+        rest.map((item) => (
+          <OrderItemInfo key={item.id} item={item} compact testID={`OrderItemsList.orderItemInfo=${item.id}`} />
+        ))}
+      {rest.length > 0 && (
+        <OrderListToggler
+          expanded={expanded}
+          onToggle={() => setExpanded((value) => !value)}
+          collapsedText={plural('and_x_items', rest.length)}
+          expandedText={tr('orders_items_collapse')}
+        />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  toggler: { marginTop: 12, alignSelf: 'flex-start' },
+  togglerRow: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+});

@@ -1,0 +1,193 @@
+import { FlashList } from '@shopify/flash-list';
+import { useMemo, useSyncExternalStore } from 'react';
+import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+
+import { useHolderState, useRead } from '@core/registry';
+import { groupSelectionStatePod } from '@core/selection/providers';
+import { partnerStateProvider } from '@features/partner/providers';
+import { tr } from '@locales/localisation';
+import { logger } from '@packages/qo-logger';
+import { ErrorLayoutWidget } from '@widgets/errors/error-layout-widget';
+import { TapOpacityWidget, useZrTheme, ZrLoader, ZrSkeletonRect, ZrText } from '@zr-ui/index';
+
+import type { OrderListTab } from '../../models/list-enums';
+import type { OrdersList } from '../../models/orders-list';
+import { ordersListManagerPod, ordersListStatePod } from '../../providers';
+import { orderListRows, type OrderListRow } from './order-list-rows';
+import { OrderCard, OrderGroupTitle } from './order-group-widget';
+import { OrdersSortControlWidget, SliverDisabler } from './orders-sort-control-widget';
+
+const report = (what: string) => (error: unknown) => logger.severe(`❌ Orders list: ${what}`, error);
+const selectionKey = 'sales-selection';
+
+/** The orders list of one tab: placeholders while loading, the error layout, or the loaded list. */
+export function OrdersListView({
+  tab,
+  showTitles = true,
+}: {
+  readonly tab: OrderListTab;
+  readonly showTitles?: boolean;
+}) {
+  const state = useHolderState(ordersListStatePod('order-list'));
+  switch (state.kind) {
+    case 'loading':
+      return <Loading />;
+    case 'error':
+      return <ErrorView />;
+    case 'data':
+      return <Result list={state.list} tab={tab} showTitles={showTitles} />;
+  }
+}
+
+function Loading() {
+  return (
+    <ScrollView alwaysBounceVertical contentContainerStyle={styles.loading} testID="OrdersListView._Loading">
+      {Array.from({ length: 10 }, (_, index) => (
+        <ZrSkeletonRect key={index} height={130} margin={{ bottom: 8 }} />
+      ))}
+    </ScrollView>
+  );
+}
+
+function ErrorView() {
+  const manager = useRead(ordersListManagerPod);
+  return (
+    <ErrorLayoutWidget
+      showPicture={false}
+      title={tr('orders_error')}
+      description={tr('orders_error_description')}
+      buttonText={tr('error_button_text')}
+      onRetry={() => void manager.onLoad().catch(report('load'))}
+      testID="OrdersListView._Error"
+    />
+  );
+}
+
+const emptyTexts = {
+  newState: ['new_state_empty', 'new_state_empty_description'],
+  waitingCourier: ['waiting_courier_empty', 'waiting_courier_empty_description'],
+  delivery: ['delivery_empty', 'delivery_empty_description'],
+  delivered: ['delivered_empty', 'delivered_empty_description'],
+  cancelled: ['cancelled_empty', 'cancelled_empty_description'],
+  all: ['any_state_empty', 'any_state_empty_description'],
+  readyToShip: ['orders_not_found', 'orders_not_found_description'],
+  shipments: ['orders_not_found', 'orders_not_found_description'],
+  unknown: ['orders_not_found', 'orders_not_found_description'],
+} as const satisfies Record<OrderListTab, readonly [string, string]>;
+
+/** A loaded list without orders: the sort line and the tab's empty texts, with a reload button. */
+export function OrdersNotFoundWidget({ tab }: { readonly tab: OrderListTab }) {
+  const manager = useRead(ordersListManagerPod);
+  const [title, description] = emptyTexts[tab];
+  return (
+    <ScrollView bounces={false} contentContainerStyle={styles.grow} testID="OrdersNotFoundWidget">
+      <OrdersSortControlWidget />
+      <View style={styles.grow}>
+        <ErrorLayoutWidget
+          showPicture={false}
+          title={tr(title)}
+          description={tr(description)}
+          buttonText={tr('order_not_found_reset')}
+          onRetry={() => void manager.onLoad().catch(report('load'))}
+        />
+      </View>
+    </ScrollView>
+  );
+}
+
+function Result({
+  list,
+  tab,
+  showTitles,
+}: {
+  readonly list: OrdersList;
+  readonly tab: OrderListTab;
+  readonly showTitles: boolean;
+}) {
+  const theme = useZrTheme();
+  const manager = useRead(ordersListManagerPod);
+  const partner = useHolderState(partnerStateProvider);
+  const selection = useHolderState(groupSelectionStatePod(selectionKey));
+  const controller = manager.refreshController;
+  const refresh = useSyncExternalStore(
+    (listener) => controller.subscribe(listener),
+    () => controller.state,
+  );
+  const rows = useMemo(() => orderListRows(list, showTitles), [list, showTitles]);
+  if (list.groups.length === 0) return <OrdersNotFoundWidget tab={tab} />;
+  const model = partner.campaign.model;
+  const loadMore = () => {
+    if (list.canLoad && refresh.loadMore !== 'loading') void manager.onLoadMore().catch(report('next page'));
+  };
+  return (
+    <FlashList<OrderListRow>
+      key={partner.campaign.campaignId}
+      data={rows}
+      keyExtractor={(row) => row.key}
+      getItemType={(row) => (row.kind === 'order' ? `order.${model}` : row.kind)}
+      renderItem={({ item }) => {
+        switch (item.kind) {
+          case 'sort':
+            return (
+              <SliverDisabler disabled={selection.activated}>
+                <OrdersSortControlWidget />
+              </SliverDisabler>
+            );
+          case 'title':
+            return <OrderGroupTitle group={item.group} />;
+          case 'order':
+            return <OrderCard model={model} order={item.order} tab={tab} groupSelectionKey={selectionKey} />;
+        }
+      }}
+      refreshControl={
+        <RefreshControl
+          refreshing={refresh.refreshing}
+          onRefresh={() => {
+            controller.requestRefresh();
+            void manager.onRefresh().catch(report('refresh'));
+          }}
+          tintColor={theme.tokens.textSecondary}
+        />
+      }
+      alwaysBounceVertical
+      onEndReachedThreshold={0.5}
+      onEndReached={() => {
+        if (refresh.loadMore !== 'failed') loadMore();
+      }}
+      ListFooterComponent={<Footer canLoad={list.canLoad} status={refresh.loadMore} onRetry={loadMore} />}
+      testID="OrdersListView._Result"
+    />
+  );
+}
+
+function Footer({
+  canLoad,
+  status,
+  onRetry,
+}: {
+  readonly canLoad: boolean;
+  readonly status: string;
+  readonly onRetry: () => void;
+}) {
+  const { tokens } = useZrTheme();
+  if (!canLoad || status === 'noMore') return <View style={styles.end} testID="OrdersListView._End" />;
+  if (status === 'failed') {
+    return (
+      <TapOpacityWidget onTap={onRetry} style={styles.footer} testID="OrdersListView._LoadFailed">
+        <ZrText.caption1T style={{ color: tokens.textError }}>{tr('error_button_text')}</ZrText.caption1T>
+      </TapOpacityWidget>
+    );
+  }
+  return (
+    <View style={styles.footer} testID="OrdersListView._LoadingMore">
+      <ZrLoader size={24} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  loading: { paddingHorizontal: 16, paddingVertical: 8 },
+  grow: { flexGrow: 1 },
+  footer: { alignItems: 'center', paddingVertical: 16 },
+  end: { height: 24 },
+});
