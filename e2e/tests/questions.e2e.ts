@@ -76,9 +76,7 @@ for (const theme of ['light', 'dark'] as const) {
 
     // The info icon opens the product card.
     await page.getByTestId('AnswersPage.productInfo').click();
-    const sheet = page.getByTestId('ModalSheet').getByTestId('NotAvailablePage');
-    await sheet.waitFor({ timeout: 5_000 });
-    assert.match(await sheet.getByTestId('NotAvailablePage.route').innerText(), /ProductDetailRoute/);
+    await page.getByTestId('ModalSheet').getByTestId('ProductDetailPage').waitFor({ timeout: 5_000 });
     await page.waitForTimeout(400);
     await screenshot(page, `answers-product-${theme}`);
     assert.deepEqual(errors, []);

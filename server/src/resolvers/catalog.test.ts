@@ -154,7 +154,14 @@ describe('the offer writes of the local server', () => {
       return (await response.json()) as Wire;
     };
     const answer = await upload(new Blob(['png'], { type: 'image/png' }));
-    expect(answer.results[0].result).toMatchObject({ full: expect.stringMatching(/\/pictures\/\d+\.svg$/) });
+    expect(answer.results[0].result).toMatchObject({
+      full: expect.stringMatching(/\/pictures\/\d+\.svg\?upload=upload-2002-\d+$/),
+    });
+    // However many files came before, each upload's preview is a picture the server serves.
+    for (let index = 0; index < 7; index += 1) {
+      const { preview } = (await upload(new Blob(['png'], { type: 'image/png' }))).results[0].result;
+      expect((await fetch(preview)).status).toBe(200);
+    }
     expect(answer.results[0].result.meta.key).toMatch(/^upload-2002-/);
     expect((await upload(new Blob(['gif'], { type: 'image/gif' }))).results[0].error.kind).toBe('ValidationError');
     expect((await upload(new Blob(['png'], { type: 'image/png' }), '{}')).results[0].error.kind).toBe(

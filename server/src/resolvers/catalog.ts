@@ -1,5 +1,6 @@
 import { ResolverError, resolverError, withCollections } from '../answers.ts';
 import type { CatalogJson } from '../seed/catalog.ts';
+import { seedPictureCount } from '../seed/pictures.ts';
 import type { ResolverContext, ResolverMap } from '../types.ts';
 
 /** Offers per page of the assortment list unless the caller asks for another size (at most 50). */
@@ -319,10 +320,12 @@ async function uploadOfferPicture(context: ResolverContext) {
   uploadCount += 1;
   const key = `upload-${partnerId}-${uploadCount}`;
   const host = typeof context.headers.host === 'string' ? context.headers.host : 'localhost';
-  const number = ((uploadCount - 1) % 10) + 1;
+  // An uploaded file shows as one of the served pictures, taken in turn.
+  const number = ((uploadCount - 1) % seedPictureCount) + 1;
   return {
-    preview: `http://${host}/pictures/${number}-preview.svg`,
-    full: `http://${host}/pictures/${number}.svg`,
+    // The upload's key in the query keeps each upload's address its own, whichever picture it shows.
+    preview: `http://${host}/pictures/${number}-preview.svg?upload=${key}`,
+    full: `http://${host}/pictures/${number}.svg?upload=${key}`,
     meta: {
       key,
       id: key,

@@ -11,6 +11,9 @@ const tints: Readonly<Record<string, string>> = {
   '6': '#9ad7e8',
 };
 
+/** How many pictures there are: /pictures/1.svg to /pictures/<count>.svg. */
+export const seedPictureCount = Object.keys(tints).length;
+
 export function seedPicture(name: string): string | undefined {
   const match = /^(\d+)(-preview)?\.svg$/.exec(name);
   const number = match?.[1];

@@ -297,3 +297,6 @@ export const ordersListManagerPod = autoDisposeProvider('ordersListManagerPod', 
   ref.onDispose(() => manager.dispose());
   return manager;
 });
+
+/** The sales tab with the orders list under an order's page, for the ways into an order from other tabs. */
+export { orderStackFor } from './ui/page/order-page-route';

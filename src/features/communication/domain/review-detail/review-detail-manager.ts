@@ -1,17 +1,8 @@
 import { BaseManager } from '@core/domain/base-manager';
 import { fold } from '@core/models';
+import { orderStackFor } from '@features/orders/providers';
 import type { BusinessModel } from '@features/partner/models/business-model';
-import type { AnyRoute } from '@routing/page-route-info';
 import type { Router } from '@routing/router';
-import {
-  MainRoute,
-  OrderBaseRoute,
-  OrderDbsRoute,
-  OrderExpressRoute,
-  OrderFbsRoute,
-  SalesRoute,
-  SalesTab,
-} from '@routing/routes';
 
 import type { ReviewDetailStateHolder } from './review-detail-state-holder';
 import type { ReviewProductRepository } from './review-product-repository';
@@ -51,30 +42,11 @@ export class ReviewDetailManager extends BaseManager {
   }
 }
 
-/** The order page of the shop's model: FBS, Express and DBS have their own, the rest the base one. */
-export function orderPageRoute(model: BusinessModel, orderId: number): AnyRoute {
-  switch (model) {
-    case 'fbs':
-      return new OrderFbsRoute({ orderId });
-    case 'express':
-      return new OrderExpressRoute({ orderId });
-    case 'dbs':
-      return new OrderDbsRoute({ orderId });
-    case 'zuv':
-    case 'turbo':
-    case 'adv':
-    case 'postponed':
-    case 'unknown':
-      return new OrderBaseRoute({ orderId });
-  }
-}
-
 /**
  * Opens the order in the orders tab: back to the main page (closing the sheet and the pages under it), then
  * the sales tab with the orders list under the order's page.
  */
 export async function openOrderPage(router: Router, model: BusinessModel, orderId: number): Promise<void> {
-  const route = orderPageRoute(model, orderId);
   router.popUntilRouteWithName('MainRoute');
-  await router.navigate(MainRoute.withChildren([SalesTab.withChildren([new SalesRoute(), route])]));
+  await router.navigate(orderStackFor(model, orderId));
 }
