@@ -9,6 +9,11 @@ export function deviceTimeZoneName(): string | undefined {
 }
 
 /** The device's current time-zone name for a request; "UTC" when the platform names none. */
-export async function deviceTimeZoneOrUtc(): Promise<string> {
+export function deviceTimeZoneNameOrUtc(): string {
   return deviceTimeZoneName() ?? 'UTC';
+}
+
+/** The same, for the callers that await their time zone. */
+export async function deviceTimeZoneOrUtc(): Promise<string> {
+  return deviceTimeZoneNameOrUtc();
 }

@@ -7,7 +7,7 @@ import type { AnalyticsEvent } from '@core/analytics/models/analytics-event';
 import { eventsManagerPod } from '@core/events/providers';
 import { apiExecutorProvider } from '@core/network/providers';
 import { autoDisposeProvider, family, provider } from '@core/registry';
-import { deviceTimeZoneName } from '@core/utils/device-time-zone';
+import { deviceTimeZoneNameOrUtc } from '@core/utils/device-time-zone';
 import { authoraProvider, authStateProvider } from '@features/account/providers';
 import { Flags, featureFlagValue } from '@features/debug/models/feature-flag';
 import { partnerStateProvider } from '@features/partner/providers';
@@ -208,7 +208,7 @@ export const questionsManagerProvider = autoDisposeProvider('questionsManagerPro
     campaignId: () => partner.campaign.campaignId,
     events: ref.watch(eventsManagerPod),
     filters: ref.watch(communicationFiltersStateProvider),
-    timeZone: () => deviceTimeZoneName() ?? 'UTC',
+    timeZone: deviceTimeZoneNameOrUtc,
   });
   ref.onDispose(() => manager.dispose());
   return manager;

@@ -6,6 +6,7 @@ import type { IntInterval } from '@core/models/int-interval';
 import { failure, type Result, success } from '@core/models/result';
 import type { ApiExecutor } from '@core/network/api-executor';
 import type { CancelToken } from '@core/network/cancel-token';
+import { deviceTimeZoneNameOrUtc } from '@core/utils/device-time-zone';
 import type { Partner } from '@features/partner/models/partner';
 import { logger } from '@packages/qo-logger';
 
@@ -38,7 +39,7 @@ import type { SupplyCargoUnits } from '../models/supply-parts';
 import type { SupplyPassOrder } from '../models/supply-pass-order';
 import type { SuppliesListResponse, SupplyByIdResponse, SupplyItemsResponse } from '../models/supply-responses';
 import type { FilterSupplyWarehouse } from '../models/supply-warehouse';
-import { type DeviceTimeZone, platformTimeZone } from './device-time-zone';
+import type { DeviceTimeZone } from './device-time-zone';
 
 /** Waits the given milliseconds; a running wait is not cut short by cancellation. */
 export type Delay = (milliseconds: number) => Promise<void>;
@@ -73,7 +74,7 @@ export class SuppliesRemoteRepository extends BaseRepository {
   constructor(
     private readonly executor: ApiExecutor,
     private readonly partner: ChosenPartner,
-    private readonly timeZone: DeviceTimeZone = platformTimeZone,
+    private readonly timeZone: DeviceTimeZone = deviceTimeZoneNameOrUtc,
     private readonly delay: Delay = timerDelay,
   ) {
     super();
