@@ -20,13 +20,12 @@ function run(command, args, env = {}) {
   if (result.status !== 0) process.exit(result.status ?? 1);
 }
 
-/** The test files to run, the largest first (their size stands for their running time). */
+/** The test files to run with their sizes, the largest first (a size stands for a file's running time). */
 function testFiles(filter) {
   const named = filter.length > 0 ? filter : listTests(path.join(root, 'e2e', 'tests'));
   return named
     .map((file) => ({ file, size: statSync(path.resolve(root, file)).size }))
-    .sort((a, b) => b.size - a.size || a.file.localeCompare(b.file))
-    .map(({ file }) => file);
+    .sort((a, b) => b.size - a.size || a.file.localeCompare(b.file));
 }
 
 function listTests(dir) {
@@ -40,10 +39,10 @@ function listTests(dir) {
 /** Deals the files out to the workers, each file to the one with the least so far. */
 function deal(files, workers) {
   const buckets = Array.from({ length: workers }, () => ({ files: [], load: 0 }));
-  for (const file of files) {
+  for (const { file, size } of files) {
     const lightest = buckets.reduce((best, bucket) => (bucket.load < best.load ? bucket : best));
     lightest.files.push(file);
-    lightest.load += statSync(path.resolve(root, file)).size;
+    lightest.load += size;
   }
   return buckets.map((bucket) => bucket.files).filter((bucketFiles) => bucketFiles.length > 0);
 }
