@@ -84,3 +84,14 @@ for (const theme of ['light', 'dark'] as const) {
     await page.context().close();
   });
 }
+
+test('a shop on moderation: its offers issue switches to the catalog tab', async () => {
+  await fetch(apiUrl('/__control/reset'), { method: 'POST' });
+  const { page, errors } = await openShop('light', 21_005);
+  await page.getByTestId('SummaryOnboarding.content').waitFor({ timeout: 20_000 });
+  assert.equal(await page.getByTestId('StepBlockWidget.OFFERS_ISSUE.badge.text').textContent(), 'Есть проблемы');
+  await page.getByTestId('StepBlockWidget.OFFERS_ISSUE').click();
+  await visible(page, 'CatalogPage').waitFor({ timeout: 20_000 });
+  assert.deepEqual(errors, []);
+  await page.context().close();
+});
