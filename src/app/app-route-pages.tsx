@@ -120,6 +120,7 @@ import { NewsListPage } from '@features/news/ui/news-list/news-list-page';
 import { RatingBanner } from '@features/rating/ui/rating-banner';
 import { SummaryConstructorPage } from '@features/summary/ui/constructor/summary-constructor-page';
 import { SummaryPage } from '@features/summary/ui/summary-page';
+import { SummaryOnboarding } from '@features/summary/ui/onboarding/summary-onboarding';
 import { TaskDeadlockPage } from '@features/summary/ui/tasks/task-deadlock-page';
 import { TasksBlockWidget } from '@features/summary/ui/tasks/tasks-block-widget';
 import { TasksHidingPage } from '@features/summary/ui/tasks/tasks-hiding-page';
@@ -170,6 +171,7 @@ function SummaryEntry() {
         balance: SummaryPaymentsBlock,
         indexes: SummaryIndexesWidget,
       }}
+      onboardingView={SummaryOnboarding}
     />
   );
 }

@@ -2,6 +2,7 @@ import type { Ref } from '@core/registry';
 import { appUpdateManagerProvider } from '@features/app-update/providers';
 import { newsBlockManagerProvider } from '@features/news/providers';
 import {
+  onboardingStepsManagerProvider,
   type SummaryBlockLoaders,
   salesDynamicsManagerProvider,
   summaryIndexLoaders,
@@ -16,12 +17,14 @@ export function dashboardBlockLoaders(ref: Ref): SummaryBlockLoaders {
   const tasks = ref.watch(summaryTasksManagerProvider);
   const salesDynamics = ref.watch(salesDynamicsManagerProvider);
   const payments = ref.watch(summaryPaymentsManagerProvider);
+  const onboarding = ref.watch(onboardingStepsManagerProvider);
   return {
     appUpdate: () => appUpdate.init(),
     news: () => news.loadData(),
     tasks: () => tasks.loadData(),
     salesDynamics: () => salesDynamics.loadData(),
     payments: () => payments.loadData(),
+    onboarding: () => onboarding.loadData(),
     ...summaryIndexLoaders(ref),
   };
 }

@@ -7,7 +7,10 @@ import { PreferencesStore, sharedPreferencesProvider } from '@core/storage';
 import { authManagerProvider, authoraProvider, authStateProvider } from '@features/account/providers';
 import { debugStatePod } from '@features/debug/providers';
 import { deeplinksManagerProvider } from '@features/deeplinks/providers';
+import { onboardingStepValuesPod } from '@features/onboarding-steps/providers';
 import { permissionsManagerProvider } from '@features/permissions/providers';
+import { OnboardingStepsEntity } from '@features/summary/models/onboarding/onboarding-step';
+import { onboardingStepsStateProvider } from '@features/summary/providers';
 import { launchDeeplinksPod, launchPermissionsPod } from '@launcher/providers';
 import { markdownLinkTargetsPod, widgetNoticesPod } from '@widgets/widget-neighbours';
 
@@ -78,6 +81,26 @@ describe('the root scope wiring', () => {
     expect(showNotification).toHaveBeenCalledWith('42', 'Скопировано', { iconPath: 'a.svg', duration: 2000 });
     expect(handleDeeplinkFromUri).toHaveBeenCalledWith('app://route');
     expect(openUrlInAppBrowser).toHaveBeenCalledWith('https://page');
+    container.dispose();
+  });
+
+  it("gives the payout and self-employed sheets the dashboard's steps as they are when a sheet reads them", () => {
+    const container = rootScope();
+    const values = container.read(onboardingStepValuesPod);
+    expect(values.payoutFrequency).toBeUndefined();
+    container.read(onboardingStepsStateProvider).setEntity(
+      OnboardingStepsEntity.fromJson({
+        steps: [
+          { step: 'PAYOUT', details: { payoutFrequency: 'WEEKLY' } },
+          { step: 'NPD', details: { npd: { inn: '7700' } } },
+        ],
+      }),
+    );
+    expect([values.payoutFrequency, values.nextMonthPayoutFrequency, values.npd?.inn]).toEqual([
+      'weekly',
+      undefined,
+      '7700',
+    ]);
     container.dispose();
   });
 });

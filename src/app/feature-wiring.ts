@@ -57,7 +57,8 @@ import {
   launchPermissionsPod,
   launchPushActionPod,
 } from '@launcher/providers';
-import { summaryBlockLoadersPod } from '@features/summary/providers';
+import { onboardingStepsStateProvider, summaryBlockLoadersPod } from '@features/summary/providers';
+import { onboardingStepValuesPod } from '@features/onboarding-steps/providers';
 import { markdownLinkTargetsPod, widgetNoticesPod } from '@widgets/widget-neighbours';
 
 import { launchStepsOverride } from './launch-steps';
@@ -186,5 +187,7 @@ export function featureWiringOverrides(): Override[] {
     ),
     overrideWithValue(reviewPhotosViewPod, (photos) => createElement(PhotosGrid, { photos })),
     overrideWith(summaryBlockLoadersPod, (ref) => dashboardBlockLoaders(ref)),
+    // The payout and self-employed sheets read the steps the dashboard loaded, as they are when a sheet opens.
+    overrideWith(onboardingStepValuesPod, (ref) => ref.watch(onboardingStepsStateProvider)),
   ] as Override[];
 }

@@ -47,6 +47,8 @@ export interface AddExpressWarehouseRouteArgs extends Keyed {
 export interface AddFBSWarehouseRouteArgs extends Keyed {
   /** 0 when there is no warehouse yet. */
   readonly id: number;
+  /** Whether the warehouse was saved already; the FBS page itself goes only by the id. */
+  readonly isWarehouseSaved?: boolean;
 }
 export interface AddNewOfferSuccessRouteArgs extends Keyed {
   readonly title: string;

@@ -105,7 +105,12 @@ export function routeFromPath(name: RouteName, params: PathParams, children?: re
     case 'SuppliesListRoute':
       return success(new SuppliesListRoute());
     case 'AddFBSWarehouseRoute':
-      return withInt(name, 'id', params, (id) => new AddFBSWarehouseRoute({ id }));
+      return withInt(
+        name,
+        'id',
+        params,
+        (id) => new AddFBSWarehouseRoute({ id, isWarehouseSaved: params.isWarehouseSaved === 'true' }),
+      );
     case 'AddExpressWarehouseRoute':
       return withInt(
         name,

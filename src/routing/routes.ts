@@ -243,7 +243,10 @@ export class AddExpressWarehouseRoute extends PageRouteInfo<'AddExpressWarehouse
 export class AddFBSWarehouseRoute extends PageRouteInfo<'AddFBSWarehouseRoute'> {
   static readonly routeName = 'AddFBSWarehouseRoute';
   constructor(args: AddFBSWarehouseRouteArgs) {
-    super('AddFBSWarehouseRoute', argsRecord({ id: args.id, key: args.key }));
+    super(
+      'AddFBSWarehouseRoute',
+      argsRecord({ id: args.id, isWarehouseSaved: args.isWarehouseSaved ?? false, key: args.key }),
+    );
   }
 }
 

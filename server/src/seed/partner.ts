@@ -160,6 +160,7 @@ export const partnerAccounts: readonly SeedPartnerAccount[] = [
         }),
         shop({ id: 21_005, name: 'Ветер Турбо', model: 'TURBO', state: 'ON_MODERATION', statusCode: 'ON_MODERATION' }),
         shop({ id: 21_006, name: 'Ветер Новый', model: 'ZUV', state: 'IN_PROGRESS', statusCode: 'NEED_SETUP' }),
+        shop({ id: 21_007, name: 'Ветер Склад', model: 'FBS', state: 'IN_PROGRESS', statusCode: 'NEED_SETUP' }),
       ]),
       business(20_002, 'ООО «Городской рынок»', marketShops, { useReturnsQrCode: true }),
       business(20_003, 'ТОО «Степной край»', [shop({ id: 23_001, name: 'Степной край', model: 'FBS' })], {

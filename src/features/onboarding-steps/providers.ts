@@ -3,8 +3,8 @@ import { provider } from '@core/registry';
 import { noOnboardingStepValues, type OnboardingStepValues } from './models/onboarding-step-values';
 
 /**
- * The summary's onboarding steps as the payout and self-employed sheets read them. Until the summary is
- * built no steps are loaded; the root scope then points this entry at the summary's onboarding steps.
+ * The summary's onboarding steps as the payout and self-employed sheets read them. The root scope points this
+ * entry at the steps the dashboard loaded; without that override the sheets see no steps.
  */
 export const onboardingStepValuesPod = provider<OnboardingStepValues>(
   'onboardingStepValuesPod',

@@ -1,5 +1,6 @@
 import { Analytics, type AnalyticsEvent } from '@core/analytics';
 import { uiManagerProvider } from '@app/ui-manager/providers';
+import { eventsManagerPod } from '@core/events';
 import { apiExecutorProvider } from '@core/network/providers';
 import { autoDisposeProvider, family, provider, type Ref } from '@core/registry';
 import { storageProvider } from '@core/storage/providers';
@@ -20,6 +21,8 @@ import { SummaryTasksManager } from './domain/tasks/summary-tasks-manager';
 import { SummaryTasksStateHolder } from './domain/tasks/summary-tasks-state-holder';
 import { TasksHidingManager } from './domain/tasks/tasks-hiding-manager';
 import { TasksHidingStateHolder } from './domain/tasks/tasks-hiding-state-holder';
+import { OnboardingStepsManager } from './domain/onboarding/onboarding-steps-manager';
+import { OnboardingStepsStateHolder } from './domain/onboarding/onboarding-steps-state-holder';
 import { SalesDynamicsManager } from './domain/sales-dynamics/sales-dynamics-manager';
 import { SalesDynamicsStateHolder } from './domain/sales-dynamics/sales-dynamics-state-holder';
 import { SummaryPaymentsManager } from './domain/payments/summary-payments-manager';
@@ -244,3 +247,39 @@ export function summaryIndexLoaders(ref: Ref): SummaryBlockLoaders {
     assortmentContentRating: () => contentRating.loadData(),
   };
 }
+
+/** A new shop's set-up steps; they live for the whole run, and the payout and self-employed sheets read them. */
+export const onboardingStepsStateProvider = provider(
+  'onboardingStepsStateProvider',
+  () => new OnboardingStepsStateHolder(),
+);
+
+export const onboardingStepsManagerProvider = autoDisposeProvider('onboardingStepsManagerProvider', (ref) => {
+  const partner = ref.watch(partnerStateProvider);
+  const repository = ref.watch(summaryRepositoryProvider);
+  const manager = new OnboardingStepsManager({
+    state: ref.watch(onboardingStepsStateProvider),
+    getOnboardingTasks: () => repository.getOnboardingTasks(),
+    shop: () => ({
+      campaignId: partner.campaign.campaignId,
+      model: partner.campaign.model,
+      state: partner.campaign.state,
+    }),
+    showError: (message, title) =>
+      ref.read(uiManagerProvider).showNotification(message, title, {
+        error: true,
+        iconPath: 'assets/icons/warning_circle.svg',
+      }),
+    router: () => ref.read(routeManagerProvider).router,
+    events: ref.watch(eventsManagerPod),
+    stepPage: (url, title) => {
+      // Only the app's trusted https hosts get the sign-in and the page bridge.
+      const trusted = ref.read(webviewRepositoryProvider).maySign(url);
+      return webViewParams({ url, auth: trusted, parse: false, title, enableJsBridge: trusted });
+    },
+    legalInfoEnabled: () => FeatureFlagExtension.value(Flags.legalInfo),
+    sendEvent: ref.watch(summaryAnalyticsProvider),
+  });
+  ref.onDispose(() => manager.dispose());
+  return manager;
+});

@@ -33,4 +33,9 @@ export const SummaryAnalyticsEvent = {
     new AnalyticsEvent('SUMMARY_INDEX_OPENED', { indexType: SummaryIndexType.toJson(type) }),
   summaryIndexButtonClick: (type: SummaryIndexType) =>
     new AnalyticsEvent('SUMMARY_INDEX_BUTTON_CLICK', { indexType: SummaryIndexType.toJson(type) }),
+  /** A set-up step's card was tapped; `step` is the step's wire value. */
+  onboardingWizardTouch: (step: string) => new AnalyticsEvent('ONBOARDING_WIZARD_TOUCH', { step }),
+  /** The step's page was left; `isWebView` when it was the step's web page. */
+  onboardingWizardFinish: (step: string, isWebView: boolean) =>
+    new AnalyticsEvent('ONBOARDING_WIZARD_FINISH', { step, isWebView }),
 } as const;

@@ -23,6 +23,8 @@ import type {
   CompetitivenessIndexEntity,
   SummaryIndexEntity,
 } from '../models/indexes/summary-index-entity';
+import { GetOnboardingTasksParams, GetOnboardingTasksReq } from '../api/onboarding/get-onboarding-tasks-req';
+import type { OnboardingStepsEntity } from '../models/onboarding/onboarding-step';
 
 /** The chosen shop and business, read at each call. */
 export interface SummaryPartner {
@@ -102,6 +104,17 @@ export class SummaryRemoteRepository extends BaseRepository {
       executor.exec(
         new GetAssortmentContentRatingLevelSummaryReq(
           new GetAssortmentContentRatingLevelSummaryParams({ businessId: partner.businessId }),
+        ),
+      ),
+    );
+  }
+
+  /** The set-up steps of the chosen shop. */
+  getOnboardingTasks(): Promise<Result<OnboardingStepsEntity, Failure>> {
+    return this.call((partner, executor) =>
+      executor.exec(
+        new GetOnboardingTasksReq(
+          new GetOnboardingTasksParams({ campaignId: partner.campaignId, businessId: partner.businessId }),
         ),
       ),
     );

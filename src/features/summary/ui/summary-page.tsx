@@ -19,7 +19,9 @@ import type { SummaryManager } from '../domain/summary-manager';
 import { isTopSectionFilled, type SummaryRow, summaryRows } from '../domain/summary-layout';
 import type { SummaryBlock } from '../models/summary-block';
 import { showTasksBlock } from '../domain/tasks/summary-tasks-state-holder';
+import { showOnboardingBlock } from '../domain/onboarding/onboarding-steps-state-holder';
 import {
+  onboardingStepsStateProvider,
   summaryAlertsStateProvider,
   summaryConstructorStateProvider,
   summaryManagerProvider,
@@ -36,6 +38,8 @@ export interface SummaryPageProps {
   readonly ratingBanner: ReactNode;
   /** Each block's view; a block without one draws an empty section. */
   readonly blockViews: Readonly<Partial<Record<SummaryBlock, ComponentType>>>;
+  /** A new shop's set-up steps, drawn in the top section in place of its block while they show. */
+  readonly onboardingView?: ComponentType;
 }
 
 const backdrop = argbToColor(0xff212121);
@@ -63,6 +67,7 @@ function SummaryBody({
   appUpdateBanner,
   ratingBanner,
   blockViews,
+  onboardingView,
   manager,
   campaignId,
 }: SummaryPageProps & { readonly manager: SummaryManager; readonly campaignId: number }) {
@@ -72,6 +77,7 @@ function SummaryBody({
   const order = useHolderState(summaryConstructorStateProvider).blocksOf(campaignId);
   const alerts = useHolderState(summaryAlertsStateProvider);
   const tasksShown = showTasksBlock(useHolderState(summaryTasksStateProvider));
+  const onboardingShown = showOnboardingBlock(useHolderState(onboardingStepsStateProvider));
   const { needUpdate } = useHolderState(appUpdateStateProvider);
   const refresh = useSyncExternalStore(
     (listener) => manager.refreshController.subscribe(listener),
@@ -81,8 +87,8 @@ function SummaryBody({
 
   const layout = {
     order,
-    // The onboarding and stories blocks come with their own issues; until then neither shows.
-    onboardingShown: false,
+    onboardingShown,
+    // The stories block comes with its own issue; until then it does not show.
     tasksShown,
     storiesShown: false,
   };
@@ -112,7 +118,7 @@ function SummaryBody({
       case 'rating':
         return <View key={row.key}>{ratingBanner}</View>;
       case 'section': {
-        const View_ = row.content === 'onboarding' ? undefined : blockViews[row.content];
+        const View_ = row.content === 'onboarding' ? onboardingView : blockViews[row.content];
         const top = row.key === 'top';
         return (
           <SectionWidget
