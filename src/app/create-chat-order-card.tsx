@@ -17,6 +17,13 @@ export function CreateChatOrderCard({ order, onTap, trailing, testID }: OrderCar
       ? OrderForListVo.getFbsStateStatus(order, 'all', tokens)
       : OrderForListVo.stateStatus(order);
   return (
-    <OrderBaseCardWidget order={order} onTap={onTap} status={status} dimmed={false} trailing={trailing} testID={testID} />
+    <OrderBaseCardWidget
+      order={order}
+      onTap={onTap}
+      status={status}
+      dimmed={false}
+      trailing={trailing}
+      testID={testID}
+    />
   );
 }

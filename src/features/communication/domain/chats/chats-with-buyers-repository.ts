@@ -29,7 +29,10 @@ export class ChatsWithBuyersRepository extends BaseRepository {
   }
 
   /** One page of chats; an undefined filter or token is not sent. The call takes no cancel token. */
-  getChats(isWaitingForYou: boolean | undefined, nextPageToken: string | undefined): Promise<Result<ChatsByOrders, Failure>> {
+  getChats(
+    isWaitingForYou: boolean | undefined,
+    nextPageToken: string | undefined,
+  ): Promise<Result<ChatsByOrders, Failure>> {
     return this.guard(() => {
       const params = new GetChatsByOrdersParams({ campaignId: this.deps.campaignId(), nextPageToken, isWaitingForYou });
       return this.deps.executor.exec(new GetChatsByOrdersReq(params));

@@ -20,10 +20,7 @@ export function ChatItemWidget({ item, divider, onTap, testID = 'ChatItemWidget'
   return (
     <TapOpacityWidget onTap={onTap} debounceMs={0} testID={testID}>
       <View
-        style={[
-          styles.cell,
-          divider ? { borderBottomWidth: 1, borderBottomColor: tokens.borderDefault } : null,
-        ]}
+        style={[styles.cell, divider ? { borderBottomWidth: 1, borderBottomColor: tokens.borderDefault } : null]}
         testID={divider ? `${testID}.divider` : undefined}
       >
         <AvatarWidget url={item.buyer.avatar} name={item.buyer.name} width={48} height={48} />
