@@ -147,7 +147,7 @@ describe('ChatListManager.openChat', () => {
   it.each([
     ['url and chat id', { url: 'https://chat.example/1' }, 'web'],
     ['chat id only', {}, 'messenger'],
-  ] as const)('%s: opens the %s chat and clears the badge on return', async (_, extra, kind) => {
+  ] as const)('%s: opens that chat and clears the badge on return', async (_, extra, kind) => {
     const { manager, messenger, next, settle, unread, close } = setUp();
     void manager.onLoad();
     const item = row('c5', { unread: 3, ...extra });

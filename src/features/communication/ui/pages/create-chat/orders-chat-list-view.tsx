@@ -261,6 +261,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     justifyContent: 'center',
   },
-  cards: { paddingHorizontal: 16, paddingVertical: 8, gap: 8 },
+  // The order cards keep their own 16 at the sides and 8 above each.
+  cards: { paddingBottom: 8 },
   footer: { alignItems: 'center', paddingVertical: 16 },
 });
