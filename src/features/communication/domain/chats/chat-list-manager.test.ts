@@ -20,7 +20,12 @@ interface Call {
 }
 
 const row = (chatId: string, extra: Partial<{ unread: number; url: string; message: string }> = {}) =>
-  new ChatItem({ chatId, orderId: Number(chatId.replace(/\D/g, '') || 1), buyer: new ChatUser({ name: 'А' }), ...extra });
+  new ChatItem({
+    chatId,
+    orderId: Number(chatId.replace(/\D/g, '') || 1),
+    buyer: new ChatUser({ name: 'А' }),
+    ...extra,
+  });
 
 const page = (rows: ChatItem[], nextPageToken = '') =>
   success(

@@ -137,10 +137,7 @@ describe('getOrdersByChat', () => {
   it.each<[string, unknown, [number, number[]][]]>([
     [
       'orders in the order of the ids, each with its items in order',
-      envelope(
-        { orders: [2, 1] },
-        { orders: [order(1, []), order(2, [5, 7])], orderItems: [item(7), item(5)] },
-      ),
+      envelope({ orders: [2, 1] }, { orders: [order(1, []), order(2, [5, 7])], orderItems: [item(7), item(5)] }),
       [
         [2, [5, 7]],
         [1, []],

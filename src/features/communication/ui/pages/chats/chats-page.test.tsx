@@ -14,7 +14,12 @@ import { routeManagerProvider } from '@routing/providers';
 
 import { CommunicationFilterStateHolder } from '../../../domain/communication-filter-state-holder';
 import { CommunicationTabStateHolder } from '../../../domain/communication-tab-state-holder';
-import { ChatItem, ChatsByOrders, ChatsByOrdersPager, ChatsByOrdersResult } from '../../../models/chats/chats-by-orders';
+import {
+  ChatItem,
+  ChatsByOrders,
+  ChatsByOrdersPager,
+  ChatsByOrdersResult,
+} from '../../../models/chats/chats-by-orders';
 import { ChatUser } from '../../../models/chat-user';
 import {
   chatsWithBuyersRemoteRepositoryPod,
@@ -115,9 +120,24 @@ describe('ChatsPage', () => {
   });
 
   it.each<[string, { model?: BusinessModel; filter?: boolean }, string, string]>([
-    ['no filter', {}, 'Чтобы показать заказ перед\u00a0отправкой или уточнить что-то напрямую, откройте чат со\u00a0страницы заказа', 'Обновить'],
-    ['a ZUV shop', { model: 'zuv' }, 'По модели ZUV начать чат может только покупатель. Пока вам ничего не\u00a0писали', 'Обновить'],
-    ['the filter on', { filter: true }, 'Когда вам снова напишут\u00a0—\u00a0покажем новое сообщение в\u00a0списке чатов', 'Показать все сообщения'],
+    [
+      'no filter',
+      {},
+      'Чтобы показать заказ перед\u00a0отправкой или уточнить что-то напрямую, откройте чат со\u00a0страницы заказа',
+      'Обновить',
+    ],
+    [
+      'a ZUV shop',
+      { model: 'zuv' },
+      'По модели ZUV начать чат может только покупатель. Пока вам ничего не\u00a0писали',
+      'Обновить',
+    ],
+    [
+      'the filter on',
+      { filter: true },
+      'Когда вам снова напишут\u00a0—\u00a0покажем новое сообщение в\u00a0списке чатов',
+      'Показать все сообщения',
+    ],
   ])('no chats with %s', async (_, options, description, button) => {
     const { answer } = await openPage(options);
     await answer(page([]));
