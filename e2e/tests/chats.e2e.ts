@@ -96,3 +96,30 @@ for (const theme of ['light', 'dark'] as const) {
     await page.close();
   });
 }
+
+for (const theme of ['light', 'dark'] as const) {
+  test(`a ZUV shop without chats shows its own empty text; the filter's empty state clears the filter (${theme})`, async () => {
+    await fetch(apiUrl('/__control/reset'), { method: 'POST' });
+    const { page, errors } = await openSignedIn(browser, { theme, shopId: 11_001 });
+    await page.getByTestId('MainBottomBar.DISCUSSION').click();
+    await page.getByTestId('CommunicationPage').waitFor({ timeout: 10_000 });
+    await page.getByTestId('CommunicationTabsWidget.CHATS').click();
+    await page.getByTestId('ChatsPage.empty').waitFor({ timeout: 10_000 });
+    await page.getByText('По модели ZUV начать чат может только покупатель', { exact: false }).waitFor();
+    await page.waitForTimeout(300);
+    await screenshot(page, `chats-empty-zuv-${theme}`);
+
+    await page.getByTestId('FilterAction').click();
+    await page.getByTestId('SwitchFilterWidget.isWaitingForYou.switch').click();
+    await page.getByTestId('ApplyFiltersWidget.apply').click();
+    await page.getByTestId('ChatsPage.emptyFiltered').waitFor({ timeout: 10_000 });
+    await page.waitForTimeout(300);
+    await screenshot(page, `chats-empty-filtered-${theme}`);
+    await page.getByText('Показать все сообщения').click();
+    await page.getByTestId('ChatsPage.empty').waitFor({ timeout: 10_000 });
+    assert.equal(await page.getByTestId('FilterAction.dot').count(), 0);
+
+    assert.deepEqual(errors, []);
+    await page.close();
+  });
+}
