@@ -59,8 +59,9 @@ for (const { theme, shopId, rows } of [
         SUPPORT: 'SupportPage.list',
         QUESTIONS: 'QuestionsPage.list',
         REVIEWS: 'ReviewsPage.list',
+        CHATS: shopId === 11_002 ? 'ChatsPage.list' : 'ChatsPage.empty',
       };
-      const list = built[tab] ?? `CommunicationListPlaceholder.${tab}`;
+      const list = built[tab] ?? tab;
       await page.getByTestId(list).waitFor({ timeout: 5_000 });
       assert.equal(await selectedTab(page), tab);
     }

@@ -58,6 +58,7 @@ import { EmergencyCallPage } from '@features/communication/ui/pages/emergency-ca
 import { ReviewDetailPage } from '@features/communication/ui/pages/review-detail/review-detail-page';
 import { CommentsPage } from '@features/communication/ui/pages/comments/comments-page';
 import { SaveCommentPage } from '@features/communication/ui/pages/save-comment/save-comment-page';
+import { CreateChatWithBuyerPage } from '@features/communication/ui/pages/create-chat/create-chat-with-buyer-page';
 import { FiltersPage } from '@features/filters/ui/filters-page';
 import { RadioFilterPage } from '@features/filters/ui/radio-filter-page';
 import { SelectFilterPage } from '@features/filters/ui/select-filter-page';
@@ -306,7 +307,7 @@ export const appRoutePages: RoutePages = {
   SaveCommentRoute: deferredPage(() => SaveCommentPage),
   PhotosViewRoute: deferredPage(() => PhotosViewPage),
   ReviewDetailRoute: deferredPage(() => ReviewDetailPage),
-  CreateChatWithBuyerRoute: NotAttachedPage,
+  CreateChatWithBuyerRoute: deferredPage(() => CreateChatWithBuyerPage),
   QuestionsRoute: deferredPage(() => QuestionsRoutePage),
   TasksHidingRoute: deferredPage(() => TasksHidingPage),
   SummaryConstructorRoute: deferredPage(() => SummaryConstructorPage),

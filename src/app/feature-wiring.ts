@@ -21,6 +21,7 @@ import { messengerManager } from '@features/communication/providers';
 import { EmergencyCallPage } from '@features/communication/ui/pages/emergency-call/emergency-call-page';
 import { reviewPhotosViewPod } from '@features/communication/domain/review-detail/review-photos-view';
 import { reviewProductRequestPod } from '@features/communication/domain/review-detail/review-product-repository';
+import { orderCardFramePod } from '@features/communication/domain/chats/order-card-frame';
 import { ProductDetailState } from '@features/catalog/models/product-detail-state';
 import {
   boxesLayoutSheetsProvider,
@@ -61,6 +62,7 @@ import { onboardingStepsStateProvider, summaryBlockLoadersPod } from '@features/
 import { onboardingStepValuesPod } from '@features/onboarding-steps/providers';
 import { markdownLinkTargetsPod, widgetNoticesPod } from '@widgets/widget-neighbours';
 
+import { CreateChatOrderCard } from './create-chat-order-card';
 import { launchStepsOverride } from './launch-steps';
 import { dashboardBlockLoaders } from './dashboard-wiring';
 import { legalInfoWiringOverrides } from './legal-info-wiring';
@@ -186,6 +188,8 @@ export function featureWiringOverrides(): Override[] {
       (modelId) => new GetModelByIdReq({ modelId }, (json) => ProductDetailState.fromJson<ProductDetailState>(json)),
     ),
     overrideWithValue(reviewPhotosViewPod, (photos) => createElement(PhotosGrid, { photos })),
+    // The create-chat page draws its orders as the orders list's cards.
+    overrideWithValue(orderCardFramePod, (props) => createElement(CreateChatOrderCard, props)),
     overrideWith(summaryBlockLoadersPod, (ref) => dashboardBlockLoaders(ref)),
     // The payout and self-employed sheets read the steps the dashboard loaded, as they are when a sheet opens.
     overrideWith(onboardingStepValuesPod, (ref) => ref.watch(onboardingStepsStateProvider)),

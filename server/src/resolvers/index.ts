@@ -24,6 +24,7 @@ import { summaryBlocksResolvers } from './summary-blocks.ts';
 import { productModelsResolvers } from './product-models.ts';
 import { summaryIndexesResolvers } from './summary-indexes.ts';
 import { summaryOnboardingResolvers } from './summary-onboarding.ts';
+import { chatsResolvers } from './chats.ts';
 
 /**
  * Every feature's handlers, one map per feature file. Adding a resolver: write
@@ -55,6 +56,7 @@ const featureMaps: readonly ResolverMap[] = [
   productModelsResolvers,
   summaryIndexesResolvers,
   summaryOnboardingResolvers,
+  chatsResolvers,
 ];
 
 /** Joins maps; a name claimed twice is a mistake that would silently shadow a handler, so it stops the start. */

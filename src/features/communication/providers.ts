@@ -10,6 +10,7 @@ import { autoDisposeProvider, family, provider } from '@core/registry';
 import { deviceTimeZoneNameOrUtc } from '@core/utils/device-time-zone';
 import { authoraProvider, authStateProvider } from '@features/account/providers';
 import { Flags, featureFlagValue } from '@features/debug/models/feature-flag';
+import { orderActionsManagerProvider } from '@features/orders/providers';
 import { partnerStateProvider } from '@features/partner/providers';
 import { webPagesProvider } from '@features/webview/providers';
 import { wizardManagerProvider, wizardStateProvider } from '@features/wizard/providers';
@@ -42,6 +43,11 @@ import { QuestionsStateHolder } from './domain/questions/questions-state-holder'
 import { CommentsManager } from './domain/comments/comments-manager';
 import { CommentsStateHolder } from './domain/comments/comments-state-holder';
 import { reviewIdsOfKey } from './domain/comments/comments-key';
+import { ChatListManager } from './domain/chats/chat-list-manager';
+import { ChatListStateHolder } from './domain/chats/chat-list-state-holder';
+import { ChatsWithBuyersRepository } from './domain/chats/chats-with-buyers-repository';
+import { CreateChatWithBuyerManager } from './domain/chats/create-chat-with-buyer-manager';
+import { CreateChatWithBuyerStateHolder } from './domain/chats/create-chat-with-buyer-state-holder';
 
 /** Sends buyer communication's analytics events; a failure of the SDK channel is logged, never thrown. */
 export const communicationAnalyticsPod = provider('communicationAnalyticsPod', () => (event: AnalyticsEvent) => {
@@ -284,3 +290,47 @@ export const commentsManagerProvider = family(
   },
   { autoDispose: true },
 );
+
+/** The buyer chats and the orders a chat can be started for, always for the shop chosen at the call. */
+export const chatsWithBuyersRemoteRepositoryPod = autoDisposeProvider('chatsWithBuyersRemoteRepositoryPod', (ref) => {
+  const partner = ref.watch(partnerStateProvider);
+  return new ChatsWithBuyersRepository({
+    executor: ref.watch(apiExecutorProvider),
+    campaignId: () => partner.campaign.campaignId,
+  });
+});
+
+/** The chats list's state; released with the chats tab. */
+export const chatListStateProvider = autoDisposeProvider('chatListStateProvider', () => new ChatListStateHolder());
+
+export const chatListManagerProvider = autoDisposeProvider('chatListManagerProvider', (ref) => {
+  const manager = new ChatListManager({
+    state: ref.watch(chatListStateProvider),
+    repository: ref.watch(chatsWithBuyersRemoteRepositoryPod),
+    messenger: ref.watch(messengerManager),
+    events: ref.watch(eventsManagerPod),
+    filters: ref.watch(communicationFiltersStateProvider),
+    uiManager: ref.watch(uiManagerProvider),
+  });
+  ref.onDispose(() => manager.dispose());
+  return manager;
+});
+
+/** The create-chat page's orders and selection; released with the page. */
+export const createChatWithBuyerStateProvider = autoDisposeProvider(
+  'createChatWithBuyerStateProvider',
+  () => new CreateChatWithBuyerStateHolder(),
+);
+
+/** The order actions the create-chat page opens chats through; keyed apart from every open order's. */
+const createChatOrderActionsKey = 'create-chat-with-buyer';
+
+export const createChatWithBuyerManagerProvider = autoDisposeProvider('createChatWithBuyerManagerProvider', (ref) => {
+  const manager = new CreateChatWithBuyerManager({
+    state: ref.watch(createChatWithBuyerStateProvider),
+    repository: ref.watch(chatsWithBuyersRemoteRepositoryPod),
+    orderActions: ref.watch(orderActionsManagerProvider(createChatOrderActionsKey)),
+  });
+  ref.onDispose(() => manager.dispose());
+  return manager;
+});

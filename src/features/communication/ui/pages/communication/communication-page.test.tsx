@@ -15,7 +15,8 @@ import { RouteScopeContext } from '@routing/navigation/route-scope';
 import { routeManagerProvider } from '@routing/providers';
 import { fakeRouter } from '@widgets/testing/render-widget';
 
-import { communicationAnalyticsPod, communicationFiltersStateProvider } from '../../../providers';
+import type { MessengerManager } from '../../../messenger/messenger-manager';
+import { communicationAnalyticsPod, communicationFiltersStateProvider, messengerManager } from '../../../providers';
 import { fakeRouteManager } from '../../../testing/fake-route-manager';
 import { CommunicationPage, type CommunicationPageProps } from './communication-page';
 import { nextScrolledFlag } from './scrolled-flag';
@@ -41,6 +42,7 @@ async function openPage(props: CommunicationPageProps = {}, shop: Shop = {}) {
       overrideWithValue(routeManagerProvider, routes.routeManager),
       // The lists' loads wait for ever: these tests look at the tab page only.
       overrideWithValue(apiExecutorProvider, { exec: () => new Promise(() => {}) } as unknown as ApiExecutor),
+      overrideWithValue(messengerManager, {} as MessengerManager),
     ],
   });
   const pageRouter = fakeRouter();
@@ -78,7 +80,9 @@ const shownList = () =>
     ? 'REVIEWS'
     : screen.queryAllByTestId(/^QuestionsPage\./).length > 0
       ? 'QUESTIONS'
-      : screen.getByTestId(/^CommunicationListPlaceholder\./).props.testID.replace('CommunicationListPlaceholder.', '');
+      : screen.queryAllByTestId(/^ChatsPage\./).length > 0
+        ? 'CHATS'
+        : 'NONE';
 
 const tabEvents = (sent: readonly AnalyticsEvent[]) =>
   sent.filter((event) => event.eventName === 'COMMUNICATION_CHANGE_TAB').map((event) => event.parameters);

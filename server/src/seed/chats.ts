@@ -1,0 +1,82 @@
+import { ordersSeed } from './orders.ts';
+
+/**
+ * Buyer chats of seller uid 1001. The FBS shop 11002 has 24 chats over three pages, about its first orders:
+ * the first has a web chat and 3 unread, the second only a messenger chat and 150 unread, the third neither
+ * (it cannot be opened), the fourth a buyer missing from "users"; every third waits for the seller. The
+ * other shops have none (the ZUV shop 11001 shows its own empty text).
+ */
+export interface SeedChat {
+  chatId: string;
+  inviteHash: string;
+  customer: string;
+  orderId: number;
+  unread: number;
+  message: string;
+  type: string;
+  status: string;
+  createdAt: number;
+  updatedAt: number;
+  /** "web" is made into an address of the server's own cabinet pages. */
+  url?: 'web';
+}
+
+export interface SeedChatUser {
+  uid: string;
+  avatar: string;
+  name: string;
+}
+
+export interface SeedChats {
+  shops: { uid: number; campaignId: number }[];
+  /** By shop id, in list order. */
+  chats: Record<string, SeedChat[]>;
+  /** By shop id. */
+  users: Record<string, SeedChatUser[]>;
+}
+
+const names = ['Анна Смирнова', 'Игорь Петров', 'Мария', 'Олег Кузнецов', 'Елена Васильева', 'Дмитрий Соколов'];
+const messages = [
+  'Здравствуйте! Подскажите, когда передадите заказ в доставку?',
+  'Можно ли поменять цвет на синий?',
+  'Спасибо, всё получил.',
+  'Пришлите, пожалуйста, фото товара перед отправкой. Хочу убедиться, что упаковка целая и комплект полный.',
+];
+
+// 26 December 2026, 12:00 UTC, minus 50 minutes per chat.
+const newest = 1798286400;
+
+function fbsChats(): { chats: SeedChat[]; users: SeedChatUser[] } {
+  const orders = ordersSeed.orders['11002'] ?? [];
+  const users = names.map((name, index) => ({
+    uid: String(900 + index),
+    avatar: '',
+    name,
+  }));
+  const chats = Array.from({ length: 24 }, (_, index): SeedChat => {
+    const orderId = orders[index]?.id ?? 0;
+    const unread = index === 0 ? 3 : index === 1 ? 150 : index % 3 === 0 ? 1 + (index % 4) : 0;
+    return {
+      chatId: index === 2 ? '' : `buyer-chat-${orderId}`,
+      inviteHash: `hash-${index}`,
+      customer: index === 3 ? '999' : String(900 + (index % names.length)),
+      orderId,
+      unread,
+      message: messages[index % messages.length] ?? '',
+      type: 'ORDER',
+      status: 'OPEN',
+      createdAt: newest - (index + 10) * 3000,
+      updatedAt: newest - index * 3000,
+      ...(index === 0 ? { url: 'web' as const } : {}),
+    };
+  });
+  return { chats, users };
+}
+
+const fbs = fbsChats();
+
+export const chatsSeed: SeedChats = {
+  shops: [11001, 11002, 11003, 11004, 11005, 11006].map((campaignId) => ({ uid: 1001, campaignId })),
+  chats: { '11002': fbs.chats },
+  users: { '11002': fbs.users },
+};

@@ -1,0 +1,94 @@
+import type { UIManager } from '@app/ui-manager/ui-manager';
+import { BaseManager } from '@core/domain/base-manager';
+import { FiltersChatEvent, MessengerEvent } from '@core/events/event-families';
+import type { EventsManager } from '@core/events/events-manager';
+import { RefreshController } from '@core/selection';
+import { tr } from '@locales/localisation';
+import { logger } from '@packages/qo-logger';
+
+import type { MessengerManager } from '../../messenger/messenger-manager';
+import type { ChatItem, ChatsByOrders } from '../../models/chats/chats-by-orders';
+import type { CommunicationFilterStateHolder } from '../communication-filter-state-holder';
+import { PagedListLoads } from '../paged-list-loads';
+import type { ChatListStateHolder } from './chat-list-state-holder';
+import type { ChatsWithBuyersRepository } from './chats-with-buyers-repository';
+
+export interface ChatListManagerDeps {
+  readonly state: ChatListStateHolder;
+  readonly repository: Pick<ChatsWithBuyersRepository, 'getChats'>;
+  readonly messenger: Pick<MessengerManager, 'openChatWithOrder' | 'openWebviewChatWithOrder'>;
+  readonly events: EventsManager;
+  readonly filters: CommunicationFilterStateHolder;
+  readonly uiManager: Pick<UIManager, 'showNotification'>;
+}
+
+const warningIcon = 'assets/icons/warning_circle.svg';
+
+/**
+ * The chats list's loads and its chats. Loads are numbered (see `PagedListLoads`): an answer for an older
+ * shop, filter, reload or page is dropped. A filter change reloads with the loading state; a messenger
+ * update reloads silently.
+ */
+export class ChatListManager extends BaseManager {
+  readonly refreshController = new RefreshController();
+  private readonly loads: PagedListLoads<ChatsByOrders>;
+  private readonly unsubscribe: (() => void)[];
+
+  constructor(private readonly deps: ChatListManagerDeps) {
+    super();
+    this.loads = new PagedListLoads<ChatsByOrders>({
+      holder: deps.state,
+      controller: this.refreshController,
+      load: (nextPageToken) => this.loadPage(nextPageToken),
+      raiseError: (error) => this.raiseError(error),
+    });
+    this.unsubscribe = [
+      deps.events.on(MessengerEvent, () => void this.loads.silentReload()),
+      deps.events.on(FiltersChatEvent, () => void this.onLoad()),
+    ];
+  }
+
+  get managerId(): string {
+    return 'ChatListManager';
+  }
+
+  onLoad(): Promise<void> {
+    return this.loads.load();
+  }
+
+  onRefresh(): Promise<void> {
+    return this.loads.refresh();
+  }
+
+  onLoadMore(): Promise<void> {
+    return this.loads.loadMore();
+  }
+
+  /** Opens the row's chat (its web page when it has one) and clears its badge on return. */
+  async openChat(item: ChatItem): Promise<void> {
+    const { messenger, state, uiManager } = this.deps;
+    if (item.url !== '') {
+      await messenger.openWebviewChatWithOrder('communication', item.orderId, item.url);
+    } else if (item.chatId !== '') {
+      await messenger.openChatWithOrder(item.chatId, 'communication', item.orderId);
+    } else {
+      uiManager.showNotification(tr('error_layout_description'), tr('error_layout_title'), {
+        iconPath: warningIcon,
+        error: true,
+      });
+      return;
+    }
+    state.clearCount(item);
+  }
+
+  dispose(): void {
+    for (const cancel of this.unsubscribe) cancel();
+    this.deps.state.dispose();
+  }
+
+  private loadPage(nextPageToken?: string) {
+    const chats = this.deps.filters.state.chats;
+    logger.info(`👀 Chats filter: isWaitingForYou ${String(chats.isWaitingForYou)}`);
+    return this.deps.repository.getChats(chats.isWaitingForYou, nextPageToken);
+  }
+}

@@ -1,0 +1,87 @@
+import { CancelledRequestFailure } from '@core/errors/cancelled-request-failure';
+import type { Failure } from '@core/errors/failure';
+import { failure, type Result, success } from '@core/models/result';
+import type { CancelToken } from '@core/network/cancel-token';
+
+import { OrdersByChatResponse } from '../../models/chats/orders-by-chat';
+import { CreateChatWithBuyerManager } from './create-chat-with-buyer-manager';
+import { CreateChatWithBuyerStateHolder } from './create-chat-with-buyer-state-holder';
+
+type Answer = Result<OrdersByChatResponse, Failure>;
+
+const ordersPage = (ids: number[], nextPageToken = ''): Answer =>
+  success(
+    OrdersByChatResponse.fromJson({
+      result: { orders: ids, pager: { nextPageToken } },
+      orders: Object.fromEntries(ids.map((id) => [String(id), { id }])),
+    }),
+  );
+
+function setUp() {
+  const calls: { token: CancelToken; page: string | undefined; resolve(answer: Answer): void }[] = [];
+  const repository = {
+    getOrdersByChat: (token: CancelToken | undefined, page: string | undefined) =>
+      new Promise<Answer>((resolve) => calls.push({ token: token!, page, resolve })),
+  };
+  const state = new CreateChatWithBuyerStateHolder();
+  const manager = new CreateChatWithBuyerManager({ state, repository, orderActions: { openChat: jest.fn() } });
+  const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+  const next = async () => {
+    await settle();
+    const call = calls.shift();
+    if (call === undefined) throw new Error('no request was sent');
+    return call;
+  };
+  const shown = () =>
+    state.state.kind === 'data'
+      ? [state.state.data.orders.map((o) => o.id), state.state.data.selectedOrderId]
+      : state.state.kind;
+  return { manager, state, next, settle, shown, controller: manager.refreshController };
+}
+
+describe('CreateChatWithBuyerManager', () => {
+  it('a newer load cancels the older one, whose late answer changes nothing', async () => {
+    const { manager, next, settle, shown } = setUp();
+    void manager.onLoad();
+    const first = await next();
+    void manager.onSearch('7');
+    const search = await next();
+    expect(first.token.isCancelled).toBe(true);
+    search.resolve(ordersPage([7]));
+    first.resolve(ordersPage([1, 2]));
+    await settle();
+    expect(shown()).toEqual([[7], 7]);
+  });
+
+  it('a refresh selects the first order again and reports the end of the list; a cancelled further page is a failed one', async () => {
+    const { manager, state, next, settle, shown, controller } = setUp();
+    void manager.onLoad();
+    (await next()).resolve(ordersPage([1, 2], 'p2'));
+    await settle();
+    manager.selectOrder(2);
+    controller.requestRefresh();
+    void manager.onRefresh();
+    expect(state.state.kind === 'data' && state.state.data.canLoad).toBe(false);
+    (await next()).resolve(ordersPage([3, 4]));
+    await settle();
+    expect(shown()).toEqual([[3, 4], 3]);
+    expect(controller.state).toEqual({ refreshing: false, loadMore: 'noMore' });
+
+    void manager.onLoadMore();
+    const more = await next();
+    void manager.onRefresh();
+    more.resolve(failure(new CancelledRequestFailure()));
+    await settle();
+    expect(controller.state.loadMore).toBe('failed');
+    expect(shown()).toEqual([[3, 4], 3]);
+  });
+
+  it('dispose cancels the pending request and empties the search text', async () => {
+    const { manager, next } = setUp();
+    void manager.onSearch('12');
+    const call = await next();
+    manager.dispose();
+    expect(call.token.isCancelled).toBe(true);
+    expect(manager.searchController.text).toBe('');
+  });
+});

@@ -1,0 +1,103 @@
+import type { Failure } from '@core/errors/failure';
+import { StateHolder } from '@core/registry';
+import type { Order } from '@features/orders/models/order';
+import type { OrderItem } from '@features/orders/models/order-item';
+
+import type { OrdersByChatResponse } from '../../models/chats/orders-by-chat';
+import { dataValue, errorValue, loadingValue, type PagedValue } from '../questions/paged-value';
+
+/** The orders of the create-chat page and the selected one (id 0: none). */
+export interface CreateChatWithBuyerState {
+  readonly orders: readonly Order[];
+  /** The items of the answer that loaded the first page. */
+  readonly orderItems: ReadonlyMap<string, OrderItem>;
+  readonly nextPageToken: string;
+  readonly total: number;
+  readonly canLoad: boolean;
+  readonly selectedOrderId: number;
+}
+
+export type CreateChatWithBuyerValue = PagedValue<CreateChatWithBuyerState>;
+
+const dataOf = (state: CreateChatWithBuyerState) =>
+  dataValue<CreateChatWithBuyerState>(Object.freeze({ ...state, orders: Object.freeze([...state.orders]) }));
+
+/** The selected order of the state, or none. */
+export function selectedOrder(state: CreateChatWithBuyerState): Order | undefined {
+  return state.orders.find((order) => order.id === state.selectedOrderId);
+}
+
+/** The create-chat page's state; every write after `dispose` is ignored. */
+export class CreateChatWithBuyerStateHolder extends StateHolder<CreateChatWithBuyerValue> {
+  private disposed = false;
+
+  constructor() {
+    super(loadingValue);
+  }
+
+  /** A first page becomes the whole list and its first order is selected. */
+  override setState(next: CreateChatWithBuyerValue | OrdersByChatResponse): void {
+    if (this.disposed) return;
+    if ('kind' in next) {
+      super.setState(next);
+      return;
+    }
+    const orders = next.toOrderList;
+    const { nextPageToken, totalCount } = next.result.pager;
+    super.setState(
+      dataOf({
+        orders,
+        orderItems: next.orderItems,
+        nextPageToken,
+        total: totalCount,
+        canLoad: nextPageToken !== '',
+        selectedOrderId: orders[0]?.id ?? 0,
+      }),
+    );
+  }
+
+  setLoading(): void {
+    this.setState(loadingValue);
+  }
+
+  setError(failure: Failure): void {
+    this.setState(errorValue(failure));
+  }
+
+  /** Appends a further page; the selection and the first page's items stay. */
+  addData(response: OrdersByChatResponse): void {
+    const state = this.state;
+    if (state.kind !== 'data') return;
+    const { nextPageToken, totalCount } = response.result.pager;
+    this.setState(
+      dataOf({
+        ...state.data,
+        orders: [...state.data.orders, ...response.toOrderList],
+        nextPageToken,
+        total: totalCount,
+        canLoad: nextPageToken !== '',
+      }),
+    );
+  }
+
+  disableLoad(): void {
+    const state = this.state;
+    if (state.kind !== 'data') return;
+    this.setState(dataOf({ ...state.data, canLoad: false }));
+  }
+
+  selectOrder(id: number): void {
+    const state = this.state;
+    if (state.kind !== 'data') return;
+    this.setState(dataOf({ ...state.data, selectedOrderId: id }));
+  }
+
+  get nextPageToken(): string {
+    const state = this.state;
+    return state.kind === 'data' ? state.data.nextPageToken : '';
+  }
+
+  dispose(): void {
+    this.disposed = true;
+  }
+}

@@ -1,0 +1,122 @@
+import { CancelledRequestFailure } from '@core/errors/cancelled-request-failure';
+import type { Failure } from '@core/errors/failure';
+import type { Result } from '@core/models/result';
+import type { RefreshController } from '@core/selection';
+
+/** What a paged list's state holder offers to its loads. */
+export interface PagedListHolder<P> {
+  setLoading(): void;
+  setError(failure: Failure): void;
+  /** A first page becomes the whole list. */
+  setState(page: P): void;
+  /** A further page is appended. */
+  addData(page: P): void;
+  /** Keeps the rows and stops loading at the end while the first page is reloaded. */
+  disableLoad(): void;
+  /** The token of the next page; empty or undefined when there is none. */
+  readonly nextPageToken: string | undefined;
+}
+
+export interface PagedListLoadsDeps<P> {
+  readonly holder: PagedListHolder<P>;
+  readonly controller: RefreshController;
+  /** Fetches the first page (no token) or the page of `nextPageToken`. */
+  readonly load: (nextPageToken?: string) => Promise<Result<P, Failure>>;
+  /** Turns anything thrown into the failure the list shows (the manager's `raiseError`). */
+  readonly raiseError: (error: unknown) => Failure;
+}
+
+/**
+ * The loads of a paged list whose requests are not cancelled: first-page loads (a load, a retry, a filter
+ * change, a refresh) are numbered, and the answer of a load that a newer one superseded is dropped, so a late
+ * answer for another shop or filter never replaces the current list. A further page is dropped when the
+ * first page was replaced meanwhile. A dropped answer still ends its pull-to-refresh indicator.
+ */
+export class PagedListLoads<P> {
+  /** Number of the latest first-page load. */
+  private firstLoad = 0;
+  /** Bumped whenever the first page is replaced, by any load. */
+  private shownPage = 0;
+
+  constructor(private readonly deps: PagedListLoadsDeps<P>) {}
+
+  /** The first page, with the loading state. */
+  async load(): Promise<void> {
+    const load = ++this.firstLoad;
+    const { holder, raiseError } = this.deps;
+    try {
+      holder.setLoading();
+      const result = await this.deps.load();
+      if (load !== this.firstLoad) return;
+      if (result.ok) this.showFirstPage(result.value);
+      else if (!(result.failure instanceof CancelledRequestFailure)) holder.setError(result.failure);
+    } catch (error) {
+      if (load === this.firstLoad) holder.setError(raiseError(error));
+    }
+  }
+
+  /** The first page again, keeping the rows until it arrives (the pull-down). */
+  async refresh(): Promise<void> {
+    const load = ++this.firstLoad;
+    const { holder, controller, raiseError } = this.deps;
+    try {
+      holder.disableLoad();
+      const result = await this.deps.load();
+      if (load !== this.firstLoad) {
+        controller.refreshCompleted();
+        return;
+      }
+      if (result.ok) {
+        controller.refreshCompleted();
+        this.showFirstPage(result.value);
+      } else {
+        if (!(result.failure instanceof CancelledRequestFailure)) holder.setError(result.failure);
+        controller.refreshCompleted();
+      }
+    } catch (error) {
+      controller.refreshCompleted();
+      if (load === this.firstLoad) holder.setError(raiseError(error));
+    }
+  }
+
+  /** The next page by the held token; a failure keeps the rows and marks the end of the list as failed. */
+  async loadMore(): Promise<void> {
+    const shown = this.shownPage;
+    const { holder, controller, raiseError } = this.deps;
+    try {
+      const result = await this.deps.load(holder.nextPageToken);
+      if (shown !== this.shownPage) {
+        controller.loadComplete();
+        return;
+      }
+      if (result.ok) {
+        holder.addData(result.value);
+        controller.loadComplete();
+      } else {
+        controller.loadFailed();
+      }
+    } catch (error) {
+      controller.loadFailed();
+      if (shown === this.shownPage) holder.setError(raiseError(error));
+    }
+  }
+
+  /**
+   * The first page without the loading state: a value replaces the list, a failure changes nothing. It
+   * supersedes no load (one it overtook still ends) and is dropped when a newer load started meanwhile.
+   */
+  async silentReload(): Promise<void> {
+    const load = this.firstLoad;
+    try {
+      const result = await this.deps.load();
+      if (load === this.firstLoad && result.ok) this.showFirstPage(result.value);
+    } catch {
+      // A silent reload leaves the list as it is.
+    }
+  }
+
+  private showFirstPage(page: P): void {
+    this.shownPage += 1;
+    this.deps.holder.setState(page);
+  }
+}

@@ -1,0 +1,267 @@
+import { useCallback, useRef, useState, useSyncExternalStore } from 'react';
+import {
+  Animated,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  RefreshControl,
+  ScrollView,
+  StyleSheet,
+  View,
+} from 'react-native';
+
+import { useHolderState, useRead } from '@core/registry';
+import { partnerStateProvider } from '@features/partner/providers';
+import { tr } from '@locales/localisation';
+import { logger } from '@packages/qo-logger';
+import { ErrorLayoutWidget } from '@widgets/errors/error-layout-widget';
+import { ListErrorWidget } from '@widgets/errors/list-error-widget';
+import { SearchFieldWidget } from '@widgets/forms/search-field-widget';
+import { TapOpacityWidget, useZrTheme, ZrLoader, ZrSkeletonRect, ZrText } from '@zr-ui/index';
+
+import { CommunicationAnalyticsEvent } from '../../../analytics/communication-analytics-event';
+import type { CreateChatWithBuyerManager } from '../../../domain/chats/create-chat-with-buyer-manager';
+import type {
+  CreateChatWithBuyerState,
+  CreateChatWithBuyerValue,
+} from '../../../domain/chats/create-chat-with-buyer-state-holder';
+import {
+  communicationAnalyticsPod,
+  createChatWithBuyerManagerProvider,
+  createChatWithBuyerStateProvider,
+} from '../../../providers';
+import { nearEnd } from '../communication/list-scroll-slot';
+import { OrderChatCardWidget } from './order-chat-card-widget';
+
+const headerHeight = 48;
+// The app-wide footer's failure text of pull-to-refresh lists.
+const loadMoreFailedText = 'Не удалось загрузить ещё';
+const report = (what: string) => (error: unknown) => logger.severe(`❌ Create chat: ${what}`, error);
+
+export interface OrdersChatListViewProps {
+  /** The list's scroll offset, for the top bar's raised look. */
+  readonly onScrollOffset: (offset: number) => void;
+}
+
+/** The orders the seller may write about, by the page's state. */
+export function OrdersChatListView({ onScrollOffset }: OrdersChatListViewProps) {
+  const manager = useRead(createChatWithBuyerManagerProvider);
+  const value = useHolderState<CreateChatWithBuyerValue>(createChatWithBuyerStateProvider);
+  switch (value.kind) {
+    case 'loading':
+      return (
+        <ScrollView alwaysBounceVertical contentContainerStyle={styles.loading} testID="OrdersChatListView.loading">
+          <OrdersLoading />
+        </ScrollView>
+      );
+    case 'error':
+      return (
+        <ListErrorWidget
+          showPicture={false}
+          title={tr('orders_error')}
+          description={tr('orders_error_description')}
+          buttonText={tr('error_button_text')}
+          onRetry={() => void manager.onLoad().catch(report('load'))}
+          testID="OrdersChatListView.error"
+        />
+      );
+    case 'data':
+      return <OrdersResult state={value.data} manager={manager} onScrollOffset={onScrollOffset} />;
+  }
+}
+
+/** Five card-sized skeletons. */
+function OrdersLoading() {
+  return (
+    <View testID="OrdersChatListView.skeletons">
+      {[0, 1, 2, 3, 4].map((index) => (
+        <ZrSkeletonRect key={index} height={130} margin={{ left: 16, right: 16, top: 8 }} />
+      ))}
+    </View>
+  );
+}
+
+function OrdersResult({
+  state,
+  manager,
+  onScrollOffset,
+}: {
+  readonly state: CreateChatWithBuyerState;
+  readonly manager: CreateChatWithBuyerManager;
+  readonly onScrollOffset: (offset: number) => void;
+}) {
+  const theme = useZrTheme();
+  const partner = useHolderState(partnerStateProvider);
+  const sendAnalytics = useRead(communicationAnalyticsPod);
+  const [searching, setSearching] = useState(false);
+  const controller = manager.refreshController;
+  const refresh = useSyncExternalStore(
+    (listener) => controller.subscribe(listener),
+    () => controller.state,
+  );
+  const searchText = useSyncExternalStore(
+    (listener) => {
+      manager.searchController.addListener(listener);
+      return () => manager.searchController.removeListener(listener);
+    },
+    () => manager.searchController.text,
+  );
+  // The floating search field: it moves up with the list and comes back as soon as the list moves down.
+  const [{ scrollY, headerShift }] = useState(() => {
+    const offset = new Animated.Value(0);
+    const shift = Animated.diffClamp(offset, 0, headerHeight).interpolate({
+      inputRange: [0, headerHeight],
+      outputRange: [0, -headerHeight],
+    });
+    return { scrollY: offset, headerShift: shift };
+  });
+
+  const search = useCallback(
+    async (text: string) => {
+      setSearching(true);
+      try {
+        await manager.onSearch(text);
+      } finally {
+        setSearching(false);
+      }
+    },
+    [manager],
+  );
+  const loadMore = () => {
+    if (!state.canLoad || refresh.loadMore === 'loading' || refresh.loadMore === 'failed') return;
+    controller.requestLoading();
+    void manager.onLoadMore().catch(report('next page'));
+  };
+  const metrics = useRef({ offset: 0, viewport: 0 });
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const { contentOffset, layoutMeasurement, contentSize } = event.nativeEvent;
+    metrics.current = { offset: contentOffset.y, viewport: layoutMeasurement.height };
+    scrollY.setValue(Math.max(0, contentOffset.y));
+    onScrollOffset(contentOffset.y);
+    if (nearEnd(contentOffset.y, layoutMeasurement.height, contentSize.height)) loadMore();
+  };
+  // A page shorter than the screen gives no scroll to reach its end with.
+  const onContentSizeChange = (_: number, height: number) => {
+    const { offset, viewport } = metrics.current;
+    if (viewport > 0 && nearEnd(offset, viewport, height)) loadMore();
+  };
+
+  if (searchText === '' && state.orders.length === 0 && !searching) {
+    return (
+      <ErrorLayoutWidget
+        showPicture={false}
+        title={tr('create_chat.empty_orders_title')}
+        description={tr('create_chat.empty_orders_description')}
+        buttonText={tr('refresh')}
+        onRetry={() => void manager.onLoad().catch(report('load'))}
+        testID="OrdersChatListNotFound"
+      />
+    );
+  }
+
+  const body = () => {
+    if (searching) return <OrdersLoading />;
+    if (state.orders.length === 0) {
+      return (
+        <ErrorLayoutWidget
+          showPicture={false}
+          title={tr('create_chat.search_not_found_title')}
+          description={tr('create_chat.search_not_found_description')}
+          buttonText={tr('create_chat.search_not_found_button')}
+          onRetry={() => void manager.reset().catch(report('reset'))}
+          testID="OrdersChatListSearchNotFound"
+        />
+      );
+    }
+    return (
+      <View style={styles.cards}>
+        {state.orders.map((order, index) => (
+          <OrderChatCardWidget
+            // An order may come on two pages; its place keeps the keys apart.
+            key={`${order.id}.${index}`}
+            order={order}
+            selectedOrderId={state.selectedOrderId}
+            onSelect={(id) => manager.selectOrder(id)}
+          />
+        ))}
+        {state.nextPageToken !== '' ? (
+          <View style={styles.footer} testID="OrdersChatListView.footer">
+            {refresh.loadMore === 'failed' ? (
+              <TapOpacityWidget
+                onTap={() => {
+                  controller.loadComplete();
+                  loadMore();
+                }}
+                testID="OrdersChatListView.loadFailed"
+              >
+                <ZrText.caption1T style={{ color: theme.tokens.textError }}>{loadMoreFailedText}</ZrText.caption1T>
+              </TapOpacityWidget>
+            ) : (
+              <ZrLoader size={24} />
+            )}
+          </View>
+        ) : null}
+      </View>
+    );
+  };
+
+  return (
+    <View style={styles.page} key={partner.campaign.campaignId}>
+      <ScrollView
+        style={styles.page}
+        contentContainerStyle={styles.content}
+        alwaysBounceVertical
+        scrollEventThrottle={16}
+        onScroll={onScroll}
+        onLayout={(event) => {
+          metrics.current = { ...metrics.current, viewport: event.nativeEvent.layout.height };
+        }}
+        onContentSizeChange={onContentSizeChange}
+        refreshControl={
+          <RefreshControl
+            refreshing={refresh.refreshing}
+            onRefresh={() => {
+              controller.requestRefresh();
+              void manager.onRefresh().catch(report('refresh'));
+            }}
+            tintColor={theme.tokens.textSecondary}
+          />
+        }
+        testID="OrdersChatListView.list"
+      >
+        {body()}
+      </ScrollView>
+      <Animated.View
+        style={[styles.header, { backgroundColor: theme.tokens.background, transform: [{ translateY: headerShift }] }]}
+        testID="OrdersChatListView.search"
+      >
+        <SearchFieldWidget
+          hint={tr('create_chat.search_placeholder')}
+          controller={manager.searchController}
+          onSubmitted={(text) => {
+            sendAnalytics(CommunicationAnalyticsEvent.createChatSearchOrder());
+            void search(text).catch(report('search'));
+          }}
+          onClear={() => void search('').catch(report('clear'))}
+        />
+      </Animated.View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  loading: { flexGrow: 1 },
+  content: { flexGrow: 1, paddingTop: headerHeight },
+  header: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    height: headerHeight,
+    paddingHorizontal: 16,
+    justifyContent: 'center',
+  },
+  // The order cards keep their own 16 at the sides and 8 above each.
+  cards: { paddingBottom: 8 },
+  footer: { alignItems: 'center', paddingVertical: 16 },
+});
