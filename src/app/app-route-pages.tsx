@@ -118,6 +118,7 @@ import { NewsBlockWidget } from '@features/news/ui/news-block/news-block-widget'
 import { SalesDynamicsWidget } from '@features/summary/ui/sales-dynamics/sales-dynamics-widget';
 import { SummaryPaymentsBlock } from '@features/summary/ui/payments/summary-payments-block';
 import { SummaryIndexesWidget } from '@features/summary/ui/indexes/summary-indexes-widget';
+import { OrdersBlock } from '@features/summary/ui/orders/orders-block';
 import { NewsListPage } from '@features/news/ui/news-list/news-list-page';
 import { RatingBanner } from '@features/rating/ui/rating-banner';
 import { SummaryConstructorPage } from '@features/summary/ui/constructor/summary-constructor-page';
@@ -171,6 +172,7 @@ function SummaryEntry() {
         salesDynamics: SalesDynamicsWidget,
         balance: SummaryPaymentsBlock,
         indexes: SummaryIndexesWidget,
+        orders: OrdersBlock,
       }}
     />
   );

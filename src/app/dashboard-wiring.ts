@@ -3,6 +3,7 @@ import { appUpdateManagerProvider } from '@features/app-update/providers';
 import { newsBlockManagerProvider } from '@features/news/providers';
 import {
   type SummaryBlockLoaders,
+  ordersBlockManagerProvider,
   salesDynamicsManagerProvider,
   summaryIndexLoaders,
   summaryPaymentsManagerProvider,
@@ -16,12 +17,14 @@ export function dashboardBlockLoaders(ref: Ref): SummaryBlockLoaders {
   const tasks = ref.watch(summaryTasksManagerProvider);
   const salesDynamics = ref.watch(salesDynamicsManagerProvider);
   const payments = ref.watch(summaryPaymentsManagerProvider);
+  const orders = ref.watch(ordersBlockManagerProvider);
   return {
     appUpdate: () => appUpdate.init(),
     news: () => news.loadData(),
     tasks: () => tasks.loadData(),
     salesDynamics: () => salesDynamics.loadData(),
     payments: () => payments.loadData(),
+    orders: () => orders.loadData(),
     ...summaryIndexLoaders(ref),
   };
 }

@@ -13,7 +13,12 @@ export function OrderDetailsButton({ onPressed }: { readonly onPressed: () => vo
       style={[styles.panel, { backgroundColor: theme.tokens.backgroundFloat, paddingBottom: 8 + insets.bottom }]}
       testID="OrderDetailsButton"
     >
-      <ZrButton size="md" text={tr('communication.to_order')} onPressed={onPressed} testID="OrderDetailsButton.button" />
+      <ZrButton
+        size="md"
+        text={tr('communication.to_order')}
+        onPressed={onPressed}
+        testID="OrderDetailsButton.button"
+      />
     </View>
   );
 }

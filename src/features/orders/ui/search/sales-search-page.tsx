@@ -71,10 +71,7 @@ export function SalesSearchPage({ searchScreen }: SalesSearchPageProps) {
   return <SalesSearchScreen key={campaignId} campaignId={campaignId} searchScreen={searchScreen} />;
 }
 
-function SalesSearchScreen({
-  campaignId,
-  searchScreen,
-}: SalesSearchPageProps & { readonly campaignId: number }) {
+function SalesSearchScreen({ campaignId, searchScreen }: SalesSearchPageProps & { readonly campaignId: number }) {
   const router = useRouter();
   const manager = useRead(salesSearchManagerPod);
   const listState = useRead(ordersListStatePod(orderSearchKey));
@@ -129,7 +126,9 @@ function SalesSearchScreen({
             testID="SalesSearchPage.selectionTitle"
           />
         ) : undefined,
-        bottomBar: <OrdersSelectionFooterWidget selectionKey={salesSearchSelectionKey} ordersMap={listState.ordersMap} />,
+        bottomBar: (
+          <OrdersSelectionFooterWidget selectionKey={salesSearchSelectionKey} ordersMap={listState.ordersMap} />
+        ),
         onBack: () => void router.pop(),
         isItem: (value): value is OrdersGroup => value instanceof OrdersGroup,
       })}
