@@ -102,13 +102,14 @@ function SuccessViewItem({
       onPress={onTap}
       style={({ pressed }) => [
         styles.tile,
+        accent ? styles.wide : styles.narrow,
         { backgroundColor: accent ? accentTint : plainTint, opacity: pressed ? 0.3 : 1 },
       ]}
       accessibilityRole="button"
       testID={testID}
     >
       <ZrText.body2T
-        style={[styles.title, { color: theme.tokens.textPrimary }]}
+        style={[styles.title, !accent && styles.narrowTitle, { color: theme.tokens.textPrimary }]}
         maxLines={2}
         testID={`${testID}.title`}
       >
@@ -130,8 +131,12 @@ const styles = StyleSheet.create({
   layout: { gap },
   row: { flexDirection: 'row', gap },
   cell: { flex: 1, flexBasis: 0 },
-  tile: { height: tileHeight, borderRadius: 16, padding: 12 },
+  tile: { height: tileHeight, borderRadius: 16 },
+  // Three tiles share the second row: smaller insets and titles keep whole words on a line.
+  wide: { padding: 12 },
+  narrow: { padding: 10 },
   title: { fontWeight: '700' },
+  narrowTitle: { fontSize: 14 },
   badge: {
     position: 'absolute',
     right: 12,
