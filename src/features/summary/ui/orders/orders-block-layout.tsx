@@ -136,7 +136,7 @@ const styles = StyleSheet.create({
   wide: { padding: 12 },
   narrow: { padding: 10 },
   title: { fontWeight: '700' },
-  narrowTitle: { fontSize: 14 },
+  narrowTitle: { fontSize: 13 },
   badge: {
     position: 'absolute',
     right: 12,
