@@ -75,6 +75,15 @@ for (const theme of ['light', 'dark'] as const satisfies readonly Theme[]) {
     assert.equal(await field.inputValue(), String(scannedOrder));
     assert.deepEqual(await searchedQueries(), [String(typedOrder), String(scannedOrder)]);
 
+    // A long press selects the order for group actions; back leaves the selection before the page.
+    await visible(page, `order-${scannedOrder}`).click({ delay: 900 });
+    await visible(page, 'SalesSearchPage.selectionTitle').waitFor({ timeout: 10_000 });
+    await visible(page, 'OrdersSelectionFooterWidget').waitFor();
+    await screenshot(page, `orders-search-selection-${theme}`);
+    await visible(page, 'LeadingIcon').click();
+    await visible(page, 'SearchFieldWidget.textField').waitFor({ timeout: 10_000 });
+    assert.equal(await page.locator('[data-testid="OrdersSelectionFooterWidget"]').count(), 0);
+
     // The found order opens; its buyer chat leads to the details page, whose button returns to the order.
     await visible(page, `order-${scannedOrder}`).click();
     await page.waitForURL(new RegExp(`/app/sales/fbs/${scannedOrder}$`), { timeout: 15_000 });
