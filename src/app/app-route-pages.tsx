@@ -76,6 +76,8 @@ import { OrderExpressPage } from '@features/orders/ui/page/order-express-page';
 import { OrderFbsPage } from '@features/orders/ui/page/order-fbs-page';
 import { AddB2BCodePage } from '@features/orders/ui/b2b-codes/add-b2b-code-page';
 import { OrderRedirectPage } from '@features/orders/ui/page/order-redirect-page';
+import { SalesSearchPage } from '@features/orders/ui/search/sales-search-page';
+import { OrderDetailsPage } from '@features/orders/ui/details/order-details-page';
 import { OnboardingPage } from '@features/onboarding/ui/onboarding-page';
 import { BusinessRestrictedByRegionPage } from '@features/partner/ui/business-restricted-by-region-page';
 import { BusinessRestrictedUnsupportedPage } from '@features/partner/ui/business-restricted-unsupported-page';
@@ -117,6 +119,7 @@ import { NewsBlockWidget } from '@features/news/ui/news-block/news-block-widget'
 import { SalesDynamicsWidget } from '@features/summary/ui/sales-dynamics/sales-dynamics-widget';
 import { SummaryPaymentsBlock } from '@features/summary/ui/payments/summary-payments-block';
 import { SummaryIndexesWidget } from '@features/summary/ui/indexes/summary-indexes-widget';
+import { OrdersBlock } from '@features/summary/ui/orders/orders-block';
 import { NewsListPage } from '@features/news/ui/news-list/news-list-page';
 import { RatingBanner } from '@features/rating/ui/rating-banner';
 import { SummaryConstructorPage } from '@features/summary/ui/constructor/summary-constructor-page';
@@ -171,6 +174,7 @@ function SummaryEntry() {
         salesDynamics: SalesDynamicsWidget,
         balance: SummaryPaymentsBlock,
         indexes: SummaryIndexesWidget,
+        orders: OrdersBlock,
       }}
       onboardingView={SummaryOnboarding}
     />
@@ -196,6 +200,11 @@ function CatalogSearchEntry() {
   return <CatalogSearchPage searchScreen={(settings) => <SearchWrapper {...settings} />} />;
 }
 
+/** The orders search on the shared search screen. */
+function SalesSearchEntry() {
+  return <SalesSearchPage searchScreen={(settings) => <SearchWrapper {...settings} />} />;
+}
+
 /** The supplies search on the shared search screen. */
 function SuppliesSearchEntry() {
   return <SuppliesSearchPage searchScreen={(settings) => <SearchWrapper {...settings} />} />;
@@ -211,7 +220,7 @@ export const appRoutePages: RoutePages = {
   OrderDbsRoute: deferredPage(() => OrderDbsPage),
   OrderFbsRoute: deferredPage(() => OrderFbsPage),
   ShipmentRoute: NotAttachedPage,
-  SalesSearchRoute: NotAttachedPage,
+  SalesSearchRoute: deferredPage(() => SalesSearchEntry),
   ShipmentsSearchRoute: NotAttachedPage,
   AssemblySheetRoute: NotAttachedPage,
   CatalogTab: tabRouterPage('CatalogTab'),
@@ -283,7 +292,7 @@ export const appRoutePages: RoutePages = {
   ContactSupportFinalRoute: deferredPage(() => ContactSupportFinalPage),
   EmergencyCallRoute: deferredPage(() => EmergencyCallPage),
   ChatRoute: deferredPage(() => ChatPage),
-  OrderDetailsRoute: NotAttachedPage,
+  OrderDetailsRoute: deferredPage(() => OrderDetailsPage),
   MarkdownTestRoute: deferredPage(() => MarkdownTestPage),
   DemoScannerRoute: deferredPage(() => DemoScannerRoutePage),
   FormToolsDebugRoute: deferredPage(() => FormToolsPage),

@@ -4,6 +4,7 @@ import { newsBlockManagerProvider } from '@features/news/providers';
 import {
   onboardingStepsManagerProvider,
   type SummaryBlockLoaders,
+  ordersBlockManagerProvider,
   salesDynamicsManagerProvider,
   summaryIndexLoaders,
   summaryPaymentsManagerProvider,
@@ -18,6 +19,7 @@ export function dashboardBlockLoaders(ref: Ref): SummaryBlockLoaders {
   const salesDynamics = ref.watch(salesDynamicsManagerProvider);
   const payments = ref.watch(summaryPaymentsManagerProvider);
   const onboarding = ref.watch(onboardingStepsManagerProvider);
+  const orders = ref.watch(ordersBlockManagerProvider);
   return {
     appUpdate: () => appUpdate.init(),
     news: () => news.loadData(),
@@ -25,6 +27,7 @@ export function dashboardBlockLoaders(ref: Ref): SummaryBlockLoaders {
     salesDynamics: () => salesDynamics.loadData(),
     payments: () => payments.loadData(),
     onboarding: () => onboarding.loadData(),
+    orders: () => orders.loadData(),
     ...summaryIndexLoaders(ref),
   };
 }

@@ -38,6 +38,17 @@ async function allPages(campaignId: number, tab: string): Promise<{ ids: number[
 }
 
 describe('the orders of the local server', () => {
+  it('counts the dashboard states of each model, in its order and with zero counts', async () => {
+    const states = async (campaignId: number) => {
+      const answer = await call('getOrderStatuses', { campaignId }, 'v2');
+      return (answer.results[0]?.result.items as { state: string; count: number }[]).map((item) => item.state);
+    };
+    expect(await states(shops.fbs)).toEqual(['NEW', 'PROCESSING', 'DELIVERY', 'DELIVERED', 'CANCELLED']);
+    expect(await states(shops.dbs)).toEqual(['NEW', 'DELIVERY', 'DELIVERED', 'CANCELLED']);
+    const adv = await call('getOrderStatuses', { campaignId: shops.adv }, 'v2');
+    expect((adv.results[0]?.result.items as { count: number }[]).every((item) => item.count === 0)).toBe(true);
+  });
+
   it('pages the FBS NEW tab to its end, 20 at a time, and a moved order leaves it', async () => {
     const { ids, pages } = await allPages(shops.fbs, 'NEW');
     expect(pages).toBeGreaterThan(1);

@@ -7,6 +7,14 @@ import { pdfOf } from '../http/generated-files.ts';
 import type { Store } from '../store.ts';
 import type { ResolverContext, ResolverMap } from '../types.ts';
 
+/** The states the dashboard counts for each model, in the order it shows them (zero counts included). */
+const dashboardStates: Readonly<Record<string, readonly string[]>> = {
+  FBS: ['NEW', 'PROCESSING', 'DELIVERY', 'DELIVERED', 'CANCELLED'],
+  EXPRESS: ['NEW', 'WAITING_COURIER', 'DELIVERY', 'DELIVERED', 'CANCELLED'],
+  DBS: ['NEW', 'DELIVERY', 'DELIVERED', 'CANCELLED'],
+  ZUV: ['NEW', 'DELIVERY', 'DELIVERED', 'CANCELLED'],
+};
+
 /** Orders per page of an orders list. */
 export const ordersPageSize = 20;
 
@@ -269,7 +277,8 @@ export const ordersResolvers: ResolverMap = {
     if (shop === undefined) return resolverError('CampaignNotFoundError', 'Магазин не найден');
     const counts = new Map<string, number>();
     for (const order of ordersOf(context.store, shop)) counts.set(order.state, (counts.get(order.state) ?? 0) + 1);
-    return { items: [...counts].map(([state, count]) => ({ count, state })) };
+    const states = dashboardStates[shop.model] ?? dashboardStates.ZUV ?? [];
+    return { items: states.map((state) => ({ count: counts.get(state) ?? 0, state })) };
   },
 
   getDeliveryServiceList: (context) =>

@@ -1,6 +1,6 @@
 /**
  * Businesses and shops of the seeded users, in the partner API's JSON form.
- * - uid 1001: one business with one shop of each placement model;
+ * - uid 1001: one business with one shop of each placement model (the POSTPONED one has no order statistics yet);
  * - uid 1002: twelve businesses (two pages of the business list), the first with shops in every working
  *   state (a suspended and a forbidden one among them), the second with twelve shops (two pages of the shop
  *   list), the third restricted by region;
@@ -54,6 +54,8 @@ interface ShopSpec {
   readonly type?: string;
   /** The shop still has to add its first offer. */
   readonly firstOffer?: boolean;
+  /** Order statistics exist for the shop; a shop that has not sold yet has none. */
+  readonly statsCollected?: boolean;
 }
 
 function shop({
@@ -65,6 +67,7 @@ function shop({
   statusCode = 'PRODUCTION_READY',
   type = 'SHOP',
   firstOffer = false,
+  statsCollected = true,
 }: ShopSpec): SeedCampaign {
   return {
     campaignId: id,
@@ -82,7 +85,7 @@ function shop({
       onboardingInOrders: false,
       onboardingInConversations: false,
       alerts: true,
-      summaryStatsCollected: true,
+      summaryStatsCollected: statsCollected,
       isB2bSeller: false,
       isOnboardingInProgress: false,
     },
@@ -136,7 +139,13 @@ export const partnerAccounts: readonly SeedPartnerAccount[] = [
         10_001,
         'ИП Соколова',
         everyModel.map((model, index) =>
-          shop({ id: 11_001 + index, name: modelShopNames[model], model, firstOffer: model === 'POSTPONED' }),
+          shop({
+            id: 11_001 + index,
+            name: modelShopNames[model],
+            model,
+            firstOffer: model === 'POSTPONED',
+            statsCollected: model !== 'POSTPONED',
+          }),
         ),
         { useReturnsQrCode: true },
       ),

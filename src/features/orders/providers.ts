@@ -5,6 +5,7 @@ import { groupSelectionStatePod } from '@core/selection/providers';
 import { apiExecutorProvider } from '@core/network/providers';
 import { autoDisposeProvider, family, provider } from '@core/registry';
 import { storageProvider } from '@core/storage/providers';
+import { deviceTimeZoneOrUtc } from '@core/utils/device-time-zone';
 import { partnerStateProvider } from '@features/partner/providers';
 import { webPagesProvider } from '@features/webview/providers';
 import { routeManagerProvider } from '@routing/providers';
@@ -27,8 +28,11 @@ import { AddMarkingCodeState } from './domain/marking-codes/add-marking-code-sta
 import { OrderFilesStateHolder } from './domain/files/order-files-state-holder';
 import { OrdersGroupManager } from './domain/group/orders-group-manager';
 import { OrdersListManager } from './domain/list/orders-list-manager';
-import { OrdersListState } from './domain/list/orders-list-state';
+import { OrdersListState, orderSearchKey } from './domain/list/orders-list-state';
 import { OrdersParamsState } from './domain/list/orders-params-state';
+import { SalesSearchManager } from './domain/search/sales-search-manager';
+import { OrderDetailsManager } from './domain/details/order-details-manager';
+import { OrderDetailsStateHolder } from './domain/details/order-details-state-holder';
 import { RouteMessengerManager } from './domain/messenger/route-messenger-manager';
 import { OrderDialogsManager } from './domain/order/order-dialogs-manager';
 import { OrderManager } from './domain/order/order-manager';
@@ -297,6 +301,38 @@ export const ordersListManagerPod = autoDisposeProvider('ordersListManagerPod', 
   ref.onDispose(() => manager.dispose());
   return manager;
 });
+
+/** The orders search's logic over the "order-search" list; its event listener ends with the search page. */
+export const salesSearchManagerPod = autoDisposeProvider('salesSearchManagerPod', (ref) => {
+  const manager = new SalesSearchManager({
+    executor: ref.watch(apiExecutorProvider),
+    partnerState: ref.watch(partnerStateProvider),
+    listState: ref.watch(ordersListStatePod(orderSearchKey)),
+    events: ref.watch(eventsManagerPod),
+    timeZone: deviceTimeZoneOrUtc,
+  });
+  ref.onDispose(() => manager.dispose());
+  return manager;
+});
+
+/** The loaded order of one details page, keyed by the order id's decimal text; released with the page. */
+export const orderDetailsStateProvider = family(
+  'orderDetailsStateProvider',
+  () => (ref) => {
+    const holder = new OrderDetailsStateHolder();
+    ref.onDispose(() => holder.dispose());
+    return holder;
+  },
+  { autoDispose: true },
+);
+
+/** The load of one details page's order, over the state of the same key. */
+export const orderDetailsManagerProvider = family(
+  'orderDetailsManagerProvider',
+  (orderKey) => (ref) =>
+    new OrderDetailsManager(ref.watch(orderDetailsStateProvider(orderKey)), ref.watch(ordersRemoteRepositoryPod)),
+  { autoDispose: true },
+);
 
 /** The sales tab with the orders list under an order's page, for the ways into an order from other tabs. */
 export { orderStackFor } from './ui/page/order-page-route';

@@ -5,6 +5,7 @@ import { apiExecutorProvider } from '@core/network/providers';
 import { autoDisposeProvider, family, provider, type Ref } from '@core/registry';
 import { storageProvider } from '@core/storage/providers';
 import { FeatureFlagExtension, Flags } from '@features/debug/models/feature-flag';
+import { ordersRemoteRepositoryPod } from '@features/orders/providers';
 import { partnerStateProvider } from '@features/partner/providers';
 import { shipmentsParamsStatePod } from '@features/shipments/providers';
 import { webViewParams } from '@features/webview/models/web-view-params';
@@ -27,6 +28,8 @@ import { SalesDynamicsManager } from './domain/sales-dynamics/sales-dynamics-man
 import { SalesDynamicsStateHolder } from './domain/sales-dynamics/sales-dynamics-state-holder';
 import { SummaryPaymentsManager } from './domain/payments/summary-payments-manager';
 import { SummaryPaymentsStateHolder } from './domain/payments/summary-payments-state-holder';
+import { OrdersBlockManager } from './domain/orders/orders-block-manager';
+import { OrdersBlockStateHolder } from './domain/orders/orders-block-state-holder';
 import {
   AssortmentContentRatingManager,
   CompetitivenessIndexManager,
@@ -171,6 +174,22 @@ export const summaryPaymentsManagerProvider = autoDisposeProvider('summaryPaymen
     ref.watch(apiExecutorProvider),
     () => partner.campaign.campaignId,
   );
+});
+
+/** The orders block's counts; they live while the dashboard watches them. */
+export const ordersBlockStateProvider = autoDisposeProvider(
+  'ordersBlockStateProvider',
+  () => new OrdersBlockStateHolder(),
+);
+
+export const ordersBlockManagerProvider = autoDisposeProvider('ordersBlockManagerProvider', (ref) => {
+  const partner = ref.watch(partnerStateProvider);
+  const repository = ref.watch(ordersRemoteRepositoryPod);
+  return new OrdersBlockManager({
+    state: ref.watch(ordersBlockStateProvider),
+    getOrderStatuses: () => repository.getOrderStatuses(),
+    campaignId: () => partner.campaign.campaignId,
+  });
 });
 
 /** The frames every dashboard block is drawn in, for the blocks of other features. */

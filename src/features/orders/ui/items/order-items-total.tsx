@@ -11,12 +11,20 @@ import type { Order } from '../../models/order';
 const priceText = (amount: number): string =>
   tr('price', { args: [StringUtil.priceFormat(amount, { strict: false })] });
 
-/** The buyer's delivery and lift prices where they apply, then the order's total. */
-export function OrderItemsTotal({ order, totalText }: { readonly order: Order; readonly totalText: string }) {
+/** The buyer's delivery and lift prices where they apply, then the order's total; 16 around it unless told. */
+export function OrderItemsTotal({
+  order,
+  totalText,
+  padding = 16,
+}: {
+  readonly order: Order;
+  readonly totalText: string;
+  readonly padding?: number;
+}) {
   const theme = useZrTheme();
   const secondary = { color: theme.tokens.textSecondary };
   return (
-    <View style={styles.box} testID="OrderItemsTotal">
+    <View style={[styles.box, { padding }]} testID="OrderItemsTotal">
       {OrderMapper.showDeliveryInOrderItem(order) && (
         <View style={styles.row} testID="OrderItemsTotal.delivery">
           <ZrText.body2 style={secondary}>{tr('delivery_price_title')}</ZrText.body2>
@@ -38,6 +46,6 @@ export function OrderItemsTotal({ order, totalText }: { readonly order: Order; r
 }
 
 const styles = StyleSheet.create({
-  box: { padding: 16, gap: 8 },
+  box: { gap: 8 },
   row: { flexDirection: 'row', justifyContent: 'space-between', gap: 8 },
 });

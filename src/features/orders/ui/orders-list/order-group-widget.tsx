@@ -1,6 +1,8 @@
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { useHolderState } from '@core/registry';
 import { DateUtil, formatDate } from '@core/utils';
+import { partnerStateProvider } from '@features/partner/providers';
 import type { BusinessModel } from '@features/partner/models/business-model';
 import { OrderDbsRoute } from '@routing/routes';
 import { useZrTheme, ZrText } from '@zr-ui/index';
@@ -44,6 +46,29 @@ export function OrderGroupTitle({ group }: { readonly group: OrdersGroup }) {
     <ZrText.body1T style={[styles.title, { color: tokens.textPrimary }]} testID={`OrderGroupWidget.${group.timestamp}`}>
       {OrdersGroupVo.name(group)}
     </ZrText.body1T>
+  );
+}
+
+/** One dated group of a list: its title when shown, then its cards by the chosen shop's business model. */
+export function OrderGroupWidget({
+  group,
+  showTitle,
+  tab,
+  groupSelectionKey = 'sales-selection',
+}: {
+  readonly group: OrdersGroup;
+  readonly showTitle: boolean;
+  readonly tab: OrderListTab;
+  readonly groupSelectionKey?: string;
+}) {
+  const model = useHolderState(partnerStateProvider).campaign.model;
+  return (
+    <View testID={`OrderGroupWidget.group.${group.timestamp}`}>
+      {showTitle && <OrderGroupTitle group={group} />}
+      {group.orders.map((order) => (
+        <OrderCard key={order.id} model={model} order={order} tab={tab} groupSelectionKey={groupSelectionKey} />
+      ))}
+    </View>
   );
 }
 

@@ -1,0 +1,34 @@
+import type { Failure } from '@core/errors/failure';
+import { StateHolder } from '@core/registry';
+import type { OrderStatusItem } from '@features/orders/models/order-status-item';
+
+/** The shop's order counts per state, in the order the server sent them. */
+export interface OrdersBlockState {
+  readonly items: readonly OrderStatusItem[];
+}
+
+export type OrdersBlockValue =
+  | { readonly kind: 'loading' }
+  | { readonly kind: 'data'; readonly data: OrdersBlockState }
+  | { readonly kind: 'error'; readonly failure: Failure };
+
+const loading: OrdersBlockValue = Object.freeze({ kind: 'loading' });
+
+/** The dashboard's orders block: loading (at first and while a load runs), the counts, or the failure. */
+export class OrdersBlockStateHolder extends StateHolder<OrdersBlockValue> {
+  constructor() {
+    super(loading);
+  }
+
+  setLoading(): void {
+    this.setState(loading);
+  }
+
+  setItems(items: readonly OrderStatusItem[]): void {
+    this.setState(Object.freeze({ kind: 'data', data: Object.freeze({ items: Object.freeze([...items]) }) }));
+  }
+
+  setError(failure: Failure): void {
+    this.setState(Object.freeze({ kind: 'error', failure }));
+  }
+}

@@ -1,0 +1,31 @@
+import { deploymentSettingDefaults, readBuildExtra } from '@packages/env';
+import { webViewParams, type WebViewParams } from '@features/webview/models/web-view-params';
+import { OrderListTab } from '@features/orders/models/list-enums';
+import { OrderState } from '@features/orders/models/order-state';
+import type { BusinessModel } from '@features/partner/models/business-model';
+import type { AnyRoute } from '@routing/page-route-info';
+import { MainRoute, SalesRoute, SalesTab } from '@routing/routes';
+
+import { ordersTabOf } from './order-status-item-mapper';
+
+/** The help article for a shop that has no orders yet: how to get ready for the first ones; opened unsigned. */
+export function firstOrdersHelpPage(): WebViewParams {
+  const site = readBuildExtra().settings.SUPPORT_SITE_URL ?? deploymentSettingDefaults.SUPPORT_SITE_URL;
+  return webViewParams({
+    url: `${site.trim().replace(/\/+$/, '')}/help/orders/checklist/expectation/index.html`,
+    auth: false,
+    title: 'faq',
+    enableJsBridge: false,
+  });
+}
+
+/**
+ * The orders tab on the sub-tab that lists `state` for the model; the sales page is keyed by the state, so
+ * another state's tile builds it anew.
+ */
+export function ordersTabRoute(state: OrderState, model: BusinessModel): AnyRoute {
+  const activeTab = OrderListTab.toJson(ordersTabOf(state, model));
+  return MainRoute.withChildren([
+    SalesTab.withChildren([new SalesRoute({ activeTab, key: OrderState.toJson(state) })]),
+  ]);
+}

@@ -1,0 +1,97 @@
+import { StyleSheet, View } from 'react-native';
+
+import { useHolderState, useRead } from '@core/registry';
+import { OrderState } from '@features/orders/models/order-state';
+import type { OrderStatusItem } from '@features/orders/models/order-status-item';
+import { partnerStateProvider } from '@features/partner/providers';
+import { tr } from '@locales/localisation';
+import { logger } from '@packages/qo-logger';
+import { routeManagerProvider } from '@routing/providers';
+import { WebViewWrapper } from '@routing/routes';
+import { AppIcon } from '@widgets/images/app-icon';
+import { TapOpacityWidget, useZrTheme, ZrText } from '@zr-ui/index';
+
+import { SummaryAnalyticsEvent } from '../../analytics/summary-analytics-event';
+import { firstOrdersHelpPage, ordersTabRoute } from '../../extensions/orders/orders-block-pages';
+import { ordersBlockStateProvider, summaryAnalyticsProvider } from '../../providers';
+import { ContentBlockWidget } from '../content-block-widget';
+import { SummaryErrorBlock } from '../summary-error-block';
+import { OrdersBlockLoading, OrdersBlockSuccessView } from './orders-block-layout';
+import './orders-block-icons';
+
+const errorIcon = 'assets/icons/summary_orders_error.svg';
+const report = (what: string) => (error: unknown) => logger.severe(`❌ Orders block: ${what}`, error);
+
+/**
+ * The dashboard's orders block: the shop's orders of the last 30 days per state as tiles that open the
+ * orders tab on that state's list; a shop without order statistics yet sees an invitation to get ready.
+ */
+export function OrdersBlock() {
+  const theme = useZrTheme();
+  const { campaign } = useHolderState(partnerStateProvider);
+  const state = useHolderState(ordersBlockStateProvider);
+  const routeManager = useRead(routeManagerProvider);
+  const sendEvent = useRead(summaryAnalyticsProvider);
+  const collected = campaign.features.summaryStatsCollected;
+  const open = (orderState: OrderState) =>
+    void routeManager.router.navigate(ordersTabRoute(orderState, campaign.model)).catch(report('navigation'));
+  const onTile = (item: OrderStatusItem) => {
+    open(item.state);
+    sendEvent(SummaryAnalyticsEvent.summaryOrdersNavigate(OrderState.toJson(item.state)));
+  };
+
+  let body;
+  if (!collected) {
+    body = (
+      <SummaryErrorBlock
+        height={224}
+        icon={errorIcon}
+        title={tr('not_finished_orders_block_title')}
+        description={tr('not_finished_orders_block_description')}
+        actionLabel={tr('not_finished_orders_block_action_text')}
+        onAction={() =>
+          void routeManager.router
+            .push(new WebViewWrapper({ params: firstOrdersHelpPage() }))
+            .catch(report('help page'))
+        }
+        testID="OrdersBlock.invitation"
+      />
+    );
+  } else if (state.kind === 'loading') {
+    body = <OrdersBlockLoading />;
+  } else if (state.kind === 'error') {
+    body = (
+      <SummaryErrorBlock
+        height={224}
+        icon={errorIcon}
+        title={tr('summary_orders_error_title')}
+        description={tr('summary_orders_error_description')}
+        testID="OrdersBlock.error"
+      />
+    );
+  } else {
+    body = <OrdersBlockSuccessView items={state.data.items} onTap={onTile} />;
+  }
+
+  return (
+    <ContentBlockWidget
+      title={tr('menu_orders')}
+      subtitle={tr('menu_orders_subtitle')}
+      action={
+        collected ? (
+          <TapOpacityWidget onTap={() => open('any')} testID="OrdersBlock.all">
+            <View style={styles.all}>
+              <ZrText.body2T style={{ color: theme.tokens.textPrimary }}>{tr('summary_orders_all')}</ZrText.body2T>
+              <AppIcon source="assets/icons/chevron_right.svg" size={20} color={theme.tokens.iconPrimary} />
+            </View>
+          </TapOpacityWidget>
+        ) : undefined
+      }
+      testID="OrdersBlock"
+    >
+      {body}
+    </ContentBlockWidget>
+  );
+}
+
+const styles = StyleSheet.create({ all: { flexDirection: 'row', alignItems: 'center', gap: 2 } });
