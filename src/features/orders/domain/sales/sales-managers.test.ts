@@ -42,7 +42,10 @@ async function scope(model: BusinessModel, activeTab?: Parameters<SalesTabsState
   const listManager = { onLoad: jest.fn(() => Promise.resolve()), setEvents: jest.fn() };
   const shipmentsListManager = { onLoad: jest.fn(() => Promise.resolve()) };
   const shipmentsParamsState = new ShipmentsParamsState();
-  const router = { push: jest.fn(() => Promise.resolve(undefined)), popUntilRouteWithName: jest.fn() };
+  const router = {
+    push: jest.fn<Promise<undefined>, [unknown]>(() => Promise.resolve(undefined)),
+    popUntilRouteWithName: jest.fn(),
+  };
   const filtersManager = new FiltersManager(new FiltersState());
   const events: AnalyticsEvent[] = [];
   const deps = {
@@ -252,7 +255,7 @@ describe('sales filter forms', () => {
     const { manager, router, paramsState } = await scope('zuv', 'delivered');
     manager.onInit();
     manager.onOpenedFilters();
-    const route = router.push.mock.calls[0]?.[0] as unknown as {
+    const route = router.push.mock.calls[0]?.[0] as {
       name: string;
       args: {
         fields: readonly FilterField[];
