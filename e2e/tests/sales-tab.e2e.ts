@@ -128,6 +128,18 @@ for (const theme of ['light', 'dark'] as const) {
     assert.ok(call?.created !== undefined, 'the created range is sent');
     assert.match((await page.getByTestId('OrdersSortControlWidget.label').textContent()) ?? '', /По изменениям/);
     await screenshot(page, `sales-tab-filtered-${theme}`);
+
+    // A long press picks an order: the selection bar takes the top bar's place until its chevron.
+    const cards = page
+      .locator('[data-testid^="order-"]')
+      .filter({ has: page.getByTestId('OrderCardFbsWidget.orderNumber') });
+    await cards.nth(0).click({ delay: 900 });
+    const bar = page.getByTestId('SalesSelectionBar');
+    await bar.getByText('1 заказ').waitFor({ timeout: 5_000 });
+    await page.waitForTimeout(400);
+    await screenshot(page, `sales-tab-selection-${theme}`);
+    await bar.getByTestId('LeadingIcon').click();
+    await bar.waitFor({ state: 'detached', timeout: 5_000 });
     assert.deepEqual(errors, []);
     await page.context().close();
   });

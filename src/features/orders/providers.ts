@@ -285,8 +285,20 @@ export const addMarkingCodeManagerProvider = autoDisposeProvider(
     }),
 );
 
-/** The orders tab's query; the sales screens write it before the list loads. */
-export const ordersParamsStatePod = autoDisposeProvider('ordersParamsStatePod', () => new OrdersParamsState());
+/**
+ * The orders tab's query; the sales screens write it before the list loads. Another chosen shop starts from
+ * a fresh query, so no range or type of the last shop's form narrows the new shop's list.
+ */
+export const ordersParamsStatePod = autoDisposeProvider('ordersParamsStatePod', (ref) => {
+  const partnerState = ref.watch(partnerStateProvider);
+  const campaignId = partnerState.state.campaign.campaignId;
+  ref.onDispose(
+    partnerState.subscribe(() => {
+      if (partnerState.state.campaign.campaignId !== campaignId) ref.invalidateSelf();
+    }),
+  );
+  return new OrdersParamsState();
+});
 
 /** An orders list by its key ("order-list" for the orders tab, "order-search" for the sales search). */
 export const ordersListStatePod = family('ordersListStatePod', () => () => new OrdersListState(), {

@@ -44,6 +44,14 @@ export function SalesPage({ activeTab, shopTitle, shipmentsList = null }: SalesP
   const scrolled = useRaised(scrollController);
   const selectionOpacity = useAnimatedNumber(selection.activated ? 1 : 0, barFadeMs);
   const shopBarOpacity = useAnimatedNumber(selection.activated ? 0 : 1, barFadeMs);
+  // The selection bar stays drawn while it fades out, then leaves the tree.
+  const [selectionBarShown, setSelectionBarShown] = useState(selection.activated);
+  if (selection.activated && !selectionBarShown) setSelectionBarShown(true);
+  useEffect(() => {
+    if (selection.activated) return;
+    const timer = setTimeout(() => setSelectionBarShown(false), barFadeMs);
+    return () => clearTimeout(timer);
+  }, [selection.activated]);
 
   useEffect(() => {
     const frame = requestAnimationFrame(() => {
@@ -85,11 +93,13 @@ export function SalesPage({ activeTab, shopTitle, shipmentsList = null }: SalesP
           style={[StyleSheet.absoluteFill, { opacity: selectionOpacity }]}
           pointerEvents={selection.activated ? 'auto' : 'none'}
         >
-          <SalesSelectionBar
-            count={selection.selected.size}
-            raised={scrolled}
-            onClose={() => selectionManager.onClosed()}
-          />
+          {selectionBarShown ? (
+            <SalesSelectionBar
+              count={selection.selected.size}
+              raised={scrolled}
+              onClose={() => selectionManager.onClosed()}
+            />
+          ) : null}
         </Animated.View>
       </InnerAppBarWrapper>
       {body}
