@@ -84,6 +84,12 @@ for (const theme of ['light', 'dark'] as const) {
         await page.getByTestId('ShipmentsListView._Result').waitFor({ timeout: 20_000 });
         await page.waitForTimeout(300);
         await screenshot(page, `sales-tab-fbs-shipments-${theme}`);
+        // Scrolled past 32 the tab bar takes its raised look.
+        await page.getByTestId('ShipmentsListView._Result').hover();
+        await page.mouse.wheel(0, 300);
+        await page.getByTestId('SalesTabsWidget.raised').waitFor({ timeout: 5_000 });
+        await page.waitForTimeout(300);
+        await screenshot(page, `sales-tab-fbs-shipments-raised-${theme}`);
       }
       assert.deepEqual(errors, []);
       await page.context().close();

@@ -153,7 +153,13 @@ function ContactSupportEntry({ initialTopic }: { readonly initialTopic?: Support
 
 /** The orders tab with the chosen shop in its title slot and the shipments list of the FBS tab. */
 function SalesEntry({ activeTab }: { readonly activeTab?: string }) {
-  return <SalesPage activeTab={activeTab} shopTitle={<TitleShopBar />} shipmentsList={<ShipmentsListView />} />;
+  return (
+    <SalesPage
+      activeTab={activeTab}
+      shopTitle={<TitleShopBar />}
+      shipmentsList={(onScroll) => <ShipmentsListView onScroll={onScroll} />}
+    />
+  );
 }
 
 /** The catalog tab with the chosen shop in its title slot. */

@@ -10,7 +10,8 @@ import { UnknownSalesView } from './unknown-sales-view';
 /** What the page hands every layout: its scroll controller and the shipments list of the FBS tab. */
 export interface SalesLayoutSlots {
   readonly scrollController: SalesScrollController;
-  readonly shipmentsList: ReactNode;
+  /** The shipments list of the FBS "Отгрузки" tab, told where to report its scroll offset. */
+  readonly shipmentsList: (onScroll: (offset: number) => void) => ReactNode;
 }
 
 /** The layout and the top-bar actions of the orders tab by the shop's business model. */

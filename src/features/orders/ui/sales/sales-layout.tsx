@@ -107,8 +107,8 @@ export function ZuvLayout({ scrollController }: SalesLayoutProps) {
 }
 
 export interface FbsLayoutProps extends SalesLayoutProps {
-  /** The shipments list of the "Отгрузки" tab. */
-  readonly shipmentsList: ReactNode;
+  /** The shipments list of the "Отгрузки" tab, given where to report its scroll offset. */
+  readonly shipmentsList: (onScroll: (offset: number) => void) => ReactNode;
 }
 
 /** FBS: orders or, on "Отгрузки", shipments, with the selection footer; selection mode locks the tab bar. */
@@ -131,7 +131,7 @@ export function FbsLayout({ scrollController, shipmentsList }: FbsLayoutProps) {
         {orderMode ? (
           <OrdersListView tab={tab} showTitles={tab !== 'newState'} onScroll={reportOffset(scrollController)} />
         ) : (
-          shipmentsList
+          shipmentsList(reportOffset(scrollController))
         )}
       </View>
       <OrdersSelectionFooterWidget selectionKey={selectionKey} ordersMap={list.ordersMap} />

@@ -53,7 +53,7 @@ async function renderPage(model: BusinessModel, activeTab?: string, onboarding =
   };
   await render(
     <RegistryScope container={container}>
-      <SalesPage activeTab={activeTab} shipmentsList={null} />
+      <SalesPage activeTab={activeTab} />
     </RegistryScope>,
   );
   record();

@@ -19,18 +19,19 @@ import { useRaised } from './use-raised';
 
 const selectionKey = 'sales-selection';
 const barFadeMs = 250;
+const noShipmentsList = () => null;
 
 export interface SalesPageProps {
   /** The wire text of the list tab to open ("SHIPMENTS"); an unknown text is not applied. */
   readonly activeTab?: string;
   /** The chosen shop's title, which opens the shop switcher. */
   readonly shopTitle?: ReactNode;
-  /** The shipments list of the FBS "Отгрузки" tab. */
-  readonly shipmentsList?: ReactNode;
+  /** The shipments list of the FBS "Отгрузки" tab, given where to report its scroll offset. */
+  readonly shipmentsList?: (onScroll: (offset: number) => void) => ReactNode;
 }
 
 /** The orders tab: the shop's bar (or the selection bar) over the layout of the shop's business model. */
-export function SalesPage({ activeTab, shopTitle, shipmentsList = null }: SalesPageProps) {
+export function SalesPage({ activeTab, shopTitle, shipmentsList = noShipmentsList }: SalesPageProps) {
   const theme = useZrTheme();
   const container = useContainer();
   const tab = OrderListTabEnum.parse(activeTab);
@@ -85,6 +86,8 @@ export function SalesPage({ activeTab, shopTitle, shipmentsList = null }: SalesP
             toolbarHeight={64}
             raised={scrolled}
             shadow={false}
+            // The tab bar below rounds the raised block off.
+            roundedBottom={false}
             actions={[<View key="actions">{SalesConfig.getActionsWidget(campaign.model)}</View>]}
             testID="SalesPage.appBar"
           />

@@ -27,6 +27,7 @@ export function SalesSelectionBar({ count, raised, onClose }: SalesSelectionBarP
       backAction={onClose}
       raised={raised}
       shadow={false}
+      roundedBottom={false}
       toolbarHeight={64}
       testID="SalesSelectionBar"
     />
