@@ -33,6 +33,7 @@ async function openShipments(theme: 'light' | 'dark'): Promise<{ page: Page; err
   // The FBS shop of the seller was the one chosen last time.
   const { page, errors } = await openSignedIn(browser, { theme, shopId: 11_002 });
   await page.getByTestId('MainBottomBar.ORDERS').click();
+  await page.getByTestId('SalesTabsWidget.tab.SHIPMENTS').click({ timeout: 20_000 });
   await page.getByTestId('ShipmentsListView._Result').waitFor({ timeout: 20_000 });
   await page.waitForTimeout(500);
   return { page, errors };
@@ -86,6 +87,7 @@ test('a failing first load shows the error layout, whose button loads again; dar
   await signIn(page);
   await reachMainPage(page);
   await page.getByTestId('MainBottomBar.ORDERS').click();
+  await page.getByTestId('SalesTabsWidget.tab.SHIPMENTS').click({ timeout: 20_000 });
   await page.getByTestId('ShipmentsListView._Error').waitFor({ timeout: 20_000 });
   await screenshot(page, 'shipments-error-dark');
   await page.getByTestId('ShipmentsListView._Error').getByText('Попробовать ещё раз').click();
@@ -98,7 +100,7 @@ for (const theme of ['light', 'dark'] as const) {
   test(`filtering to a status of a past period shows the empty view; reset brings the rows back (${theme})`, async () => {
     await fetch(apiUrl('/__control/reset'), { method: 'POST' });
     const { page, errors } = await openShipments(theme);
-    await page.getByTestId('ShipmentsTabPage.filter').click();
+    await page.getByTestId('AppBarSalesActionsWidget.filter').click();
     const filters = page.getByTestId('FiltersPage');
     await filters.waitFor({ timeout: 10_000 });
     await filters.getByTestId('SelectFilterWidget.status.row').click();
@@ -126,7 +128,7 @@ for (const theme of ['light', 'dark'] as const) {
 
     const empty = page.getByTestId('ShipmentsListView._Empty');
     await empty.waitFor({ timeout: 10_000 });
-    await page.getByTestId('ShipmentsTabPage.filter.dot').waitFor({ timeout: 5_000 });
+    await page.getByTestId('AppBarSalesActionsWidget.filter.dot').waitFor({ timeout: 5_000 });
     await screenshot(page, `shipments-empty-${theme}`);
     await expectNoRawKeys(page, 'the empty shipments list');
     // Its button loads again with the same filter.
@@ -140,13 +142,13 @@ for (const theme of ['light', 'dark'] as const) {
     ]);
 
     // Resetting the filter page brings every shipment back.
-    await page.getByTestId('ShipmentsTabPage.filter').click();
+    await page.getByTestId('AppBarSalesActionsWidget.filter').click();
     await filters.waitFor({ timeout: 10_000 });
     await filters.getByTestId('FiltersPage.resetAll').click();
     await filters.getByTestId('ApplyFiltersWidget.apply').click();
     await page.getByTestId('ShipmentsListView._Result').waitFor({ timeout: 10_000 });
     await page.getByTestId('ShipmentCardWidget.500001').first().waitFor({ timeout: 5_000 });
-    assert.equal(await page.getByTestId('ShipmentsTabPage.filter.dot').count(), 0);
+    assert.equal(await page.getByTestId('AppBarSalesActionsWidget.filter.dot').count(), 0);
     assert.deepEqual((await statusesAsked()).at(-1), [undefined, 'no date']);
     assert.deepEqual(errors, []);
   });

@@ -81,7 +81,11 @@ for (const theme of ['light', 'dark'] as const) {
     await page.getByTestId('TaskItem.REVIEWS').waitFor({ timeout: 20_000 });
     assert.deepEqual((await excludes()).at(-1), []);
     await page.getByTestId('TaskItem.HANDLE_ORDERS').click();
-    await page.getByTestId('ShipmentsTabPage.title').getByText('Отгрузки').waitFor({ timeout: 20_000 });
+    await page
+      .getByTestId('SalesTabsWidget.selected')
+      .filter({ hasText: 'Отгрузки' })
+      .first()
+      .waitFor({ timeout: 20_000 });
     await page.waitForTimeout(400);
     const response = await fetch(apiUrl('/__control/requests?resolver=getShipments'));
     const { requests } = (await response.json()) as { requests: { params: { status?: unknown } }[] };

@@ -20,7 +20,7 @@ after(async () => {
 /** The five tabs of the bar, in bar order, with their labels. */
 const tabs = [
   { tab: 'MAIN', title: 'Сводка', page: 'SummaryPage' },
-  { tab: 'ORDERS', title: 'Заказы', page: 'ShipmentsTabPage' },
+  { tab: 'ORDERS', title: 'Заказы', page: 'SalesPage' },
   { tab: 'CATALOG', title: 'Товары', page: 'CatalogPage' },
   { tab: 'DISCUSSION', title: 'Общение', page: 'CommunicationPage' },
   { tab: 'MORE', title: 'Ещё', page: 'NavigationPage' },

@@ -78,6 +78,7 @@ import { AddB2BCodePage } from '@features/orders/ui/b2b-codes/add-b2b-code-page'
 import { OrderRedirectPage } from '@features/orders/ui/page/order-redirect-page';
 import { SalesSearchPage } from '@features/orders/ui/search/sales-search-page';
 import { OrderDetailsPage } from '@features/orders/ui/details/order-details-page';
+import { SalesPage } from '@features/orders/ui/sales/sales-page';
 import { OnboardingPage } from '@features/onboarding/ui/onboarding-page';
 import { BusinessRestrictedByRegionPage } from '@features/partner/ui/business-restricted-by-region-page';
 import { BusinessRestrictedUnsupportedPage } from '@features/partner/ui/business-restricted-unsupported-page';
@@ -91,7 +92,7 @@ import { PhotosViewPage } from '@features/photos/ui/photos-view-page';
 import { NotificationPermissionPage } from '@features/permissions/ui/notification-permission-page';
 import { SimpleScannerPage } from '@features/scanner/ui/simple-scanner-page';
 import { SearchWrapper } from '@features/search/ui/search-wrapper';
-import { ShipmentsTabPage } from '@features/shipments/ui/shipments-tab-page';
+import { ShipmentsListView } from '@features/shipments/ui/shipments-list-view';
 import { SuppliesListPage } from '@features/supplies/ui/supplies-list/supplies-list-page';
 import { CatalogPage } from '@features/catalog/ui/catalog-page/catalog-page';
 import { SuppliesSearchPage } from '@features/supplies/ui/supplies-search/supplies-search-page';
@@ -155,6 +156,17 @@ function ContactSupportEntry({ initialTopic }: { readonly initialTopic?: Support
   return <ContactSupportPage initialTopic={initialTopic} Wizard={WizardWrapper} />;
 }
 
+/** The orders tab with the chosen shop in its title slot and the shipments list of the FBS tab. */
+function SalesEntry({ activeTab }: { readonly activeTab?: string }) {
+  return (
+    <SalesPage
+      activeTab={activeTab}
+      shopTitle={<TitleShopBar />}
+      shipmentsList={(onScroll) => <ShipmentsListView onScroll={onScroll} />}
+    />
+  );
+}
+
 /** The catalog tab with the chosen shop in its title slot. */
 function CatalogEntry({ activeTab }: { readonly activeTab?: string }) {
   return <CatalogPage activeTab={activeTab} shopTitle={<TitleShopBar />} />;
@@ -213,7 +225,7 @@ function SuppliesSearchEntry() {
 export const appRoutePages: RoutePages = {
   SummaryRoute: deferredPage(() => SummaryEntry),
   SalesTab: tabRouterPage('SalesTab'),
-  SalesRoute: deferredPage(() => ShipmentsTabPage),
+  SalesRoute: deferredPage(() => SalesEntry),
   OrderRedirectRoute: deferredPage(() => OrderRedirectPage),
   OrderBaseRoute: deferredPage(() => OrderBasePage),
   OrderExpressRoute: deferredPage(() => OrderExpressPage),

@@ -3,6 +3,11 @@ import { FilesManager } from '@core/files/files-manager';
 import { PreferencesStore } from '@core/storage/preferences-store';
 import { sharedPreferencesProvider } from '@core/storage/providers';
 
+import { PartnerState } from '@features/partner/domain/partner-state';
+import { Campaign } from '@features/partner/models/campaign';
+import { Partner } from '@features/partner/models/partner';
+import { partnerStateProvider } from '@features/partner/providers';
+
 import { OrderEntity } from './models/order-entity';
 import { chosenShop, OrdersExecutor } from './testing/orders-executor';
 import { OrdersRemoteRepository } from './domain/orders-remote-repository';
@@ -12,7 +17,9 @@ import {
   orderFilesManagerProvider,
   orderFilesStateProvider,
   orderStateProvider,
+  ordersParamsStatePod,
   ordersRemoteRepositoryPod,
+  salesTabsStateProvider,
 } from './providers';
 
 jest.mock('@react-native-async-storage/async-storage', () =>
@@ -70,5 +77,33 @@ describe('the per-order entries', () => {
     expect(files.state.parcelsLabelLoading.get(5)).toBe(true);
     reopened();
     container.dispose();
+  });
+});
+
+describe('the entries of the orders tab', () => {
+  it('start the query afresh for another shop only, and the tabs for any new partner value', async () => {
+    const partnerState = new PartnerState(new Partner({ campaign: new Campaign({ campaignId: 1, model: 'fbs' }) }));
+    const container = new Container({ overrides: [overrideWithValue(partnerStateProvider, partnerState)] });
+    const keep = [
+      container.subscribe(ordersParamsStatePod, () => {}),
+      container.subscribe(salesTabsStateProvider, () => {}),
+    ];
+    const params = container.read(ordersParamsStatePod);
+    const tabs = container.read(salesTabsStateProvider);
+    params.setState('delivered', undefined);
+    tabs.setActiveTab('delivered');
+
+    // The same shop, read again: the tabs start over, the query stays.
+    partnerState.setState(partnerState.state.copyWith({ uid: 7 }));
+    await microtask();
+    expect(container.read(ordersParamsStatePod)).toBe(params);
+    expect(container.read(salesTabsStateProvider)).not.toBe(tabs);
+    expect(container.read(salesTabsStateProvider).state.activeTab).toBe('unknown');
+
+    partnerState.setState(new Partner({ campaign: new Campaign({ campaignId: 2, model: 'dbs' }) }));
+    await microtask();
+    expect(container.read(ordersParamsStatePod)).not.toBe(params);
+    expect(container.read(ordersParamsStatePod).state.tab).toBe('all');
+    for (const release of keep) release();
   });
 });

@@ -3,10 +3,12 @@ import { eventsManagerPod } from '@core/events';
 import { filesManagerPod } from '@core/files/providers';
 import { groupSelectionStatePod } from '@core/selection/providers';
 import { apiExecutorProvider } from '@core/network/providers';
-import { autoDisposeProvider, family, provider } from '@core/registry';
+import { autoDisposeProvider, family, provider, type Ref } from '@core/registry';
 import { storageProvider } from '@core/storage/providers';
 import { deviceTimeZoneOrUtc } from '@core/utils/device-time-zone';
+import { filtersManagerProvider } from '@features/filters/providers';
 import { partnerStateProvider } from '@features/partner/providers';
+import { shipmentsListManagerPod, shipmentsParamsStatePod } from '@features/shipments/providers';
 import { webPagesProvider } from '@features/webview/providers';
 import { routeManagerProvider } from '@routing/providers';
 
@@ -40,6 +42,12 @@ import type { OrderSheetViews } from './domain/order/order-sheet-views';
 import { OrderStateHolder } from './domain/order/order-state-holder';
 import { OrdersManager } from './domain/orders-manager';
 import { OrdersRemoteRepository } from './domain/orders-remote-repository';
+import { DbsManager } from './domain/sales/dbs-manager';
+import { ExpressManager } from './domain/sales/express-manager';
+import { FbsManager } from './domain/sales/fbs-manager';
+import type { SalesManagerDeps } from './domain/sales/sales-manager';
+import { SalesTabsState } from './domain/sales/sales-tabs-state';
+import { ZuvManager } from './domain/sales/zuv-manager';
 import type { MessengerManager } from './models/messenger-manager';
 import { notReadyBoxesLayoutSheets } from './ui/boxes-layout/not-ready-boxes-layout-sheets';
 import { orderSheetViews } from './ui/sheets/order-sheets';
@@ -281,8 +289,20 @@ export const addMarkingCodeManagerProvider = autoDisposeProvider(
     }),
 );
 
-/** The orders tab's query; the sales screens write it before the list loads. */
-export const ordersParamsStatePod = autoDisposeProvider('ordersParamsStatePod', () => new OrdersParamsState());
+/**
+ * The orders tab's query; the sales screens write it before the list loads. Another chosen shop starts from
+ * a fresh query, so no range or type of the last shop's form narrows the new shop's list.
+ */
+export const ordersParamsStatePod = autoDisposeProvider('ordersParamsStatePod', (ref) => {
+  const partnerState = ref.watch(partnerStateProvider);
+  const campaignId = partnerState.state.campaign.campaignId;
+  ref.onDispose(
+    partnerState.subscribe(() => {
+      if (partnerState.state.campaign.campaignId !== campaignId) ref.invalidateSelf();
+    }),
+  );
+  return new OrdersParamsState();
+});
 
 /** An orders list by its key ("order-list" for the orders tab, "order-search" for the sales search). */
 export const ordersListStatePod = family('ordersListStatePod', () => () => new OrdersListState(), {
@@ -336,3 +356,50 @@ export const orderDetailsManagerProvider = family(
 
 /** The sales tab with the orders list under an order's page, for the ways into an order from other tabs. */
 export { orderStackFor } from './ui/page/order-page-route';
+
+/**
+ * The tabs of the orders tab. Every new value of the chosen shop (a switch, or any refresh of the partner
+ * data) drops the holder, so the next layout sets its model's tabs again from the first one.
+ */
+export const salesTabsStateProvider = autoDisposeProvider('salesTabsStateProvider', (ref) => {
+  const partnerState = ref.watch(partnerStateProvider);
+  ref.onDispose(partnerState.subscribe(() => ref.invalidateSelf()));
+  return new SalesTabsState();
+});
+
+function salesManagerDeps(ref: Ref): SalesManagerDeps {
+  return {
+    tabsState: ref.watch(salesTabsStateProvider),
+    paramsState: ref.watch(ordersParamsStatePod),
+    router: () => ref.read(routeManagerProvider).router,
+    ordersManager: ref.watch(ordersManagerPod),
+    listManager: ref.watch(ordersListManagerPod),
+    filtersManager: ref.watch(filtersManagerProvider),
+  };
+}
+
+/** The managers of the four sales layouts; each lives with its layout, over the holders (not their values). */
+export const fbsManagerProvider = autoDisposeProvider(
+  'fbsManagerProvider',
+  (ref) =>
+    new FbsManager({
+      ...salesManagerDeps(ref),
+      shipmentsParamsState: ref.watch(shipmentsParamsStatePod),
+      shipmentsListManager: ref.watch(shipmentsListManagerPod),
+    }),
+);
+
+export const expressManagerProvider = autoDisposeProvider(
+  'expressManagerProvider',
+  (ref) => new ExpressManager(salesManagerDeps(ref)),
+);
+
+export const dbsManagerProvider = autoDisposeProvider(
+  'dbsManagerProvider',
+  (ref) => new DbsManager(salesManagerDeps(ref)),
+);
+
+export const zuvManagerProvider = autoDisposeProvider(
+  'zuvManagerProvider',
+  (ref) => new ZuvManager(salesManagerDeps(ref)),
+);

@@ -25,3 +25,8 @@ export const shipmentsListManagerPod = autoDisposeProvider('shipmentsListManager
 
 /** The shipments' analytics events, shared with the orders' file downloads. */
 export { ShipmentsAnalyticsEvent } from './analytics/shipments-analytics-event';
+
+/** What the sales tab's FBS layout needs of the shipments list: its filter, its form and its manager. */
+export type { ShipmentsListManager } from './domain/shipments-list-manager';
+export type { ShipmentsParamsState } from './domain/shipments-params-state';
+export { applyShipmentsFilters, shipmentsFilterFields } from './domain/shipments-filters';

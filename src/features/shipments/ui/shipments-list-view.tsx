@@ -17,7 +17,7 @@ import { ShipmentCardWidget, shipmentCardKey } from './shipment-card-widget';
 const report = (what: string) => (error: unknown) => logger.severe(`❌ Shipments list: ${what}`, error);
 
 /** The shipments of the chosen shop; it never loads on its own: its owner, its buttons and pulls do. */
-export function ShipmentsListView() {
+export function ShipmentsListView({ onScroll }: { readonly onScroll?: (offset: number) => void } = {}) {
   const state = useHolderState(shipmentsListStatePod);
   const manager = useRead(shipmentsListManagerPod);
   const reload = () => void manager.onLoad().catch(report('load'));
@@ -46,7 +46,7 @@ export function ShipmentsListView() {
           />
         );
       }
-      return <Result list={state.list} manager={manager} />;
+      return <Result list={state.list} manager={manager} onScroll={onScroll} />;
   }
 }
 
@@ -60,7 +60,15 @@ function Loading() {
   );
 }
 
-function Result({ list, manager }: { readonly list: ShipmentsList; readonly manager: ShipmentsListManager }) {
+function Result({
+  list,
+  manager,
+  onScroll,
+}: {
+  readonly list: ShipmentsList;
+  readonly manager: ShipmentsListManager;
+  readonly onScroll?: (offset: number) => void;
+}) {
   const theme = useZrTheme();
   const controller = manager.refreshController;
   const refresh = useSyncExternalStore(
@@ -81,6 +89,8 @@ function Result({ list, manager }: { readonly list: ShipmentsList; readonly mana
           tintColor={theme.tokens.textSecondary}
         />
       }
+      onScroll={onScroll === undefined ? undefined : (event) => onScroll(event.nativeEvent.contentOffset.y)}
+      scrollEventThrottle={16}
       onEndReachedThreshold={0.5}
       onEndReached={() => {
         if (canLoadMore || (list.hasNext && refresh.loadMore === 'failed'))

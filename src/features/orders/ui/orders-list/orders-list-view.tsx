@@ -24,9 +24,12 @@ const selectionKey = 'sales-selection';
 export function OrdersListView({
   tab,
   showTitles = true,
+  onScroll,
 }: {
   readonly tab: OrderListTab;
   readonly showTitles?: boolean;
+  /** Told the list's vertical offset as it scrolls. */
+  readonly onScroll?: (offset: number) => void;
 }) {
   const state = useHolderState(ordersListStatePod('order-list'));
   switch (state.kind) {
@@ -35,7 +38,7 @@ export function OrdersListView({
     case 'error':
       return <ErrorView />;
     case 'data':
-      return <Result list={state.list} tab={tab} showTitles={showTitles} />;
+      return <Result list={state.list} tab={tab} showTitles={showTitles} onScroll={onScroll} />;
   }
 }
 
@@ -99,10 +102,12 @@ function Result({
   list,
   tab,
   showTitles,
+  onScroll,
 }: {
   readonly list: OrdersList;
   readonly tab: OrderListTab;
   readonly showTitles: boolean;
+  readonly onScroll?: (offset: number) => void;
 }) {
   const theme = useZrTheme();
   const manager = useRead(ordersListManagerPod);
@@ -150,6 +155,8 @@ function Result({
         />
       }
       alwaysBounceVertical
+      onScroll={onScroll === undefined ? undefined : (event) => onScroll(event.nativeEvent.contentOffset.y)}
+      scrollEventThrottle={16}
       onEndReachedThreshold={0.5}
       onEndReached={() => {
         if (refresh.loadMore !== 'failed') loadMore();
