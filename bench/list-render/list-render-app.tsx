@@ -1,7 +1,7 @@
-// One page of the list-render benchmark: a thousand rows of one list (?list=supplies, shipments or offers)
-// either in the app's list view or in a bare FlashList of the same cards (?mode=bare), in the same registry
-// and theme. The time from the start of the bundle to the first frame that shows the rows is left in
-// `window.listRenderMs`.
+// One page of the list-render benchmark: a thousand rows of one list (?list=supplies, shipments, offers or
+// orders) either in the app's list view or in a bare FlashList of the same cards (?mode=bare), in the same
+// registry and theme. The time from the start of the bundle to the first frame that shows the rows is left in
+// `window.listRenderMs`; `window.listScrollToEnd` then scrolls the list to its end counting blank cells.
 import { FlashList } from '@shopify/flash-list';
 import { type ReactNode, useEffect } from 'react';
 import { View } from 'react-native';
@@ -31,14 +31,38 @@ import { Offers } from '@features/catalog/models/offers';
 import { catalogRouteManagerPod, offersManagerProvider } from '@features/catalog/providers';
 import { OfferItemWidget } from '@features/catalog/ui/offers-list/offer-item-widget';
 import { OffersListView } from '@features/catalog/ui/offers-list/offers-list-view';
+import { groupSelectionStatePod } from '@core/selection/providers';
+import { OrdersListResponse } from '@features/orders/api/orders-list-response';
+import { OrdersListState } from '@features/orders/domain/list/orders-list-state';
+import type { OrdersListManager } from '@features/orders/domain/list/orders-list-manager';
+import { OrdersParamsState } from '@features/orders/domain/list/orders-params-state';
+import { OrderSort } from '@features/orders/models/order-sort';
+import {
+  orderDialogManagerProvider,
+  ordersListManagerPod,
+  ordersListStatePod,
+  ordersParamsStatePod,
+} from '@features/orders/providers';
+import { OrderCard, OrderGroupTitle } from '@features/orders/ui/orders-list/order-group-widget';
+import { orderListRows, type OrderListRow } from '@features/orders/ui/orders-list/order-list-rows';
+import { OrdersListView } from '@features/orders/ui/orders-list/orders-list-view';
+import { OrdersSortControlWidget } from '@features/orders/ui/orders-list/orders-sort-control-widget';
+import type { OrderDialogsManager } from '@features/orders/domain/order/order-dialogs-manager';
+import { Campaign } from '@features/partner/models/campaign';
+import { Partner } from '@features/partner/models/partner';
+import { PartnerState } from '@features/partner/domain/partner-state';
+import { partnerStateProvider } from '@features/partner/providers';
 
 import { shipmentsListJson } from '../fixtures/shipment-list-fixture';
 import { offerJson } from '../fixtures/offer-fixture';
+import { ordersListJson } from '../fixtures/orders-list-fixture';
 import { supplyJson } from '../fixtures/supply-fixture';
+import { type ScrollReport, scrollToEnd } from './scroll-to-end';
 
 declare global {
   interface Window {
     listRenderMs?: number;
+    listScrollToEnd?: () => Promise<ScrollReport>;
   }
 }
 
@@ -149,11 +173,70 @@ function offersPage(): ListPage {
   };
 }
 
+function ordersPage(): ListPage {
+  const state = new OrdersListState();
+  state.setState(OrdersListResponse.fromJson(ordersListJson(count)));
+  if (state.state.kind !== 'data') throw new Error('The orders page was not read');
+  const params = new OrdersParamsState();
+  params.setState('all', new OrderSort({ field: 'orderCreated', direction: 'desc' }));
+  const partner = new PartnerState(
+    new Partner({ campaign: Campaign.fromJson({ campaignId: 11_002, partnerId: 61_002, model: 'FBS' }) }),
+  );
+  const manager = {
+    refreshController: new RefreshController(),
+    onLoad: async () => {},
+    onLoadMore: async () => {},
+    onRefresh: async () => {},
+  };
+  // Both sides read the cards' registry: the shop's model, the selection, the sort line and the fast actions.
+  const container = new Container({
+    overrides: [
+      overrideWithValue(ordersListStatePod('order-list'), state),
+      overrideWithValue(ordersParamsStatePod, params),
+      overrideWithValue(ordersListManagerPod, manager as unknown as OrdersListManager),
+      overrideWithValue(partnerStateProvider, partner),
+      overrideWithValue(orderDialogManagerProvider, {} as OrderDialogsManager),
+    ],
+  });
+  // The bare side draws the same rows (sort line, dated titles, FBS cards) without the view's wiring.
+  const rows = orderListRows(state.state.list, true);
+  const selectionKey = 'sales-selection';
+  container.read(groupSelectionStatePod(selectionKey));
+  return {
+    container,
+    rowMark: ['OrderCardFbsWidget.', '.orderNumber'],
+    body: bare ? (
+      <FlashList<OrderListRow>
+        data={rows}
+        keyExtractor={(row) => row.key}
+        renderItem={({ item }) =>
+          item.kind === 'sort' ? (
+            <OrdersSortControlWidget />
+          ) : item.kind === 'title' ? (
+            <OrderGroupTitle group={item.group} />
+          ) : (
+            <OrderCard model="fbs" order={item.order} tab="all" groupSelectionKey={selectionKey} />
+          )
+        }
+      />
+    ) : (
+      <OrdersListView tab="all" />
+    ),
+  };
+}
+
 let page: ListPage | undefined;
 
 function pageOnce(): ListPage {
   const list = query.get('list');
-  page ??= list === 'shipments' ? shipmentsPage() : list === 'offers' ? offersPage() : suppliesPage();
+  page ??=
+    list === 'shipments'
+      ? shipmentsPage()
+      : list === 'offers'
+        ? offersPage()
+        : list === 'orders'
+          ? ordersPage()
+          : suppliesPage();
   return page;
 }
 
@@ -162,8 +245,10 @@ function useFirstRows([prefix, suffix]: readonly [string, string]) {
   useEffect(() => {
     const shown = () => document.querySelectorAll(`[data-testid^="${prefix}"][data-testid$="${suffix}"]`).length >= 3;
     let frame = requestAnimationFrame(function check() {
-      if (shown()) window.listRenderMs = performance.now() - startedAt;
-      else frame = requestAnimationFrame(check);
+      if (shown()) {
+        window.listRenderMs = performance.now() - startedAt;
+        window.listScrollToEnd = () => scrollToEnd(`[data-testid^="${prefix}"][data-testid$="${suffix}"]`);
+      } else frame = requestAnimationFrame(check);
     });
     return () => cancelAnimationFrame(frame);
   }, [prefix, suffix]);

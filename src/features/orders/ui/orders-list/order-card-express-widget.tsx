@@ -1,4 +1,5 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRecyclingState } from '@shopify/flash-list';
+import { useEffect, useRef } from 'react';
 
 import { DateUtil } from '@core/utils/date-util';
 import { useRouter } from '@routing/navigation/route-scope';
@@ -14,7 +15,8 @@ const deadlineOf = (order: Order): Date => DateUtil.fromTimestamp(order.shipment
 
 /**
  * The Express card. A NEW order counts down to its shipment deadline: each status names when the next one is
- * due, and the countdown ends with the card or when no status is left. Other orders show the plain line.
+ * due, and the countdown ends with the card or when no status is left. Other orders show the plain line. A
+ * list cell that is reused for another order is a new card: its countdown starts over from that order.
  */
 export function OrderCardExpressWidget({ order }: { readonly order: Order }) {
   const { tokens } = useZrTheme();
@@ -23,9 +25,11 @@ export function OrderCardExpressWidget({ order }: { readonly order: Order }) {
   useEffect(() => {
     latest.current = { order, tokens };
   });
-  const [counting] = useState(order.state === 'newState');
-  const [countdown, setCountdown] = useState<OrderStateStatus | undefined>(() =>
-    counting ? OrderForListVo.getDeadlineStatus(new Date(), deadlineOf(order), tokens) : undefined,
+  const [counting] = useRecyclingState(order.state === 'newState', [order.id]);
+  const [countdown, setCountdown] = useRecyclingState<OrderStateStatus | undefined>(
+    () =>
+      order.state === 'newState' ? OrderForListVo.getDeadlineStatus(new Date(), deadlineOf(order), tokens) : undefined,
+    [order.id],
   );
 
   useEffect(() => {
@@ -43,7 +47,7 @@ export function OrderCardExpressWidget({ order }: { readonly order: Order }) {
     };
     schedule(now());
     return () => clearTimeout(timer);
-  }, [counting]);
+  }, [counting, order.id, setCountdown]);
 
   const status = counting ? countdown : OrderForListVo.stateStatus(order);
   const key = `order-${order.id}`;

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { type ReactNode, useState } from 'react';
 
 import { groupSelectionStatePod } from '@core/selection/providers';
 
@@ -6,6 +7,24 @@ import { Order } from '../../models/order';
 import { openSheet } from '../dialogs/testing/open-sheet';
 import { OrderCardExpressWidget } from './order-card-express-widget';
 import { OrderCardFbsWidget } from './order-card-fbs-widget';
+import { OrderItemsList } from './order-items-list';
+
+/** One list cell whose order the test swaps, as the list does when it reuses the cell for another row. */
+function reusedCell(first: Order, card: (order: Order) => ReactNode) {
+  let swap: (order: Order) => void = () => {};
+  function Cell() {
+    const [order, setOrder] = useState(first);
+    swap = setOrder;
+    return card(order);
+  }
+  return {
+    view: <Cell />,
+    swap: (order: Order) =>
+      act(async () => {
+        swap(order);
+      }),
+  };
+}
 
 describe('the Express card', () => {
   beforeEach(() => {
@@ -29,6 +48,46 @@ describe('the Express card', () => {
       jest.advanceTimersByTime(1_000);
     });
     expect(status()).toHaveTextContent('4:01 на сборку');
+  });
+
+  it('starts over for the order a reused cell is given', async () => {
+    const soon = Order.fromJson({ id: 5, state: 'NEW', shipmentDeadline: { deadline: Date.now() / 1000 + 300 } });
+    const later = Order.fromJson({ id: 6, state: 'NEW', shipmentDeadline: { deadline: Date.now() / 1000 + 9000 } });
+    const cancelling = Order.fromJson({ id: 7, state: 'PROCESSING', hasCancellationRequest: true });
+    const cell = reusedCell(soon, (order) => <OrderCardExpressWidget order={order} />);
+    await openSheet(cell.view);
+    expect(screen.getByTestId('order-5.status')).toHaveTextContent('5 минут на сборку');
+    await cell.swap(later);
+    expect(screen.getByTestId('order-6.status')).toHaveTextContent('Собрать до 14:30');
+    await act(async () => {
+      jest.advanceTimersByTime(60_000);
+    });
+    expect(screen.getByTestId('order-6.status')).toHaveTextContent('Собрать до 14:30');
+    await cell.swap(cancelling);
+    expect(screen.getByTestId('order-7.status')).toHaveTextContent('В процессе отмены');
+  });
+});
+
+describe('the items of a card', () => {
+  const items = (id: number, count: number) =>
+    Array.from({ length: count }, (_, index) => ({ id: id * 10 + index, name: `Товар ${id}-${index}`, count: 1 }));
+
+  it('open behind the toggler, and a reused cell starts collapsed on the next order', async () => {
+    const three = Order.fromJson({ id: 1, itemsElements: items(1, 3) });
+    const two = Order.fromJson({ id: 2, itemsElements: items(2, 2) });
+    const cell = reusedCell(three, (order) => <OrderItemsList items={order.itemsElements} />);
+    await openSheet(cell.view);
+    const rows = () => screen.queryAllByTestId(/^OrderItemsList\.orderItemInfo=\d+$/);
+    expect(rows()).toHaveLength(1);
+    expect(screen.getByTestId('OrderItemsList.toggle')).toHaveTextContent('Ещё 2 товара');
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('OrderItemsList.toggle'));
+    });
+    expect(rows()).toHaveLength(3);
+    expect(screen.getByTestId('OrderItemsList.toggle')).toHaveTextContent('Свернуть');
+    await cell.swap(two);
+    expect(rows()).toHaveLength(1);
+    expect(screen.getByTestId('OrderItemsList.toggle')).toHaveTextContent('Ещё 1 товар');
   });
 });
 

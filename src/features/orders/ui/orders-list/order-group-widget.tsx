@@ -15,7 +15,7 @@ import { OrderCardFbsWidget } from './order-card-fbs-widget';
 import { OrderCardWidget } from './order-card-widget';
 
 export const OrdersGroupVo = {
-  /** The group's date in local time: "5 марта 2026". */
+  /** The group's date in local time, in the app's locale (capitalised months): "5 Марта 2026". */
   name: (group: OrdersGroup): string => formatDate(DateUtil.fromTimestamp(group.timestamp), 'd MMMM yyyy'),
 } as const;
 

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useRecyclingState } from '@shopify/flash-list';
 import { StyleSheet, View } from 'react-native';
 
 import { plural, tr } from '@locales/localisation';
@@ -34,10 +34,13 @@ export function OrderListToggler({
   );
 }
 
-/** A card's items: the first always, the others behind the toggler; starts collapsed. */
+/**
+ * A card's items: the first always, the others behind the toggler; starts collapsed. A list cell that is
+ * reused for another order's items starts collapsed again.
+ */
 export function OrderItemsList({ items }: { readonly items: readonly OrderItem[] }) {
-  const [expanded, setExpanded] = useState(false);
   const [first, ...rest] = items;
+  const [expanded, setExpanded] = useRecyclingState(false, [first?.id]);
   if (first === undefined) return null;
   return (
     <View>
