@@ -2,6 +2,7 @@ import type { Ref } from '@core/registry';
 import { appUpdateManagerProvider } from '@features/app-update/providers';
 import { newsBlockManagerProvider } from '@features/news/providers';
 import {
+  alertsManagerProvider,
   type SummaryBlockLoaders,
   salesDynamicsManagerProvider,
   summaryIndexLoaders,
@@ -16,12 +17,14 @@ export function dashboardBlockLoaders(ref: Ref): SummaryBlockLoaders {
   const tasks = ref.watch(summaryTasksManagerProvider);
   const salesDynamics = ref.watch(salesDynamicsManagerProvider);
   const payments = ref.watch(summaryPaymentsManagerProvider);
+  const alerts = ref.watch(alertsManagerProvider);
   return {
     appUpdate: () => appUpdate.init(),
     news: () => news.loadData(),
     tasks: () => tasks.loadData(),
     salesDynamics: () => salesDynamics.loadData(),
     payments: () => payments.loadData(),
+    alerts: () => alerts.loadData(),
     ...summaryIndexLoaders(ref),
   };
 }
