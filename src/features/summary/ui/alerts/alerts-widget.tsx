@@ -28,7 +28,9 @@ export function AlertsWidget({ title, count, color, inPlace }: AlertsWidgetProps
   const theme = useZrTheme();
   const router = useRouter();
   const [offset] = useState(() => new Animated.Value(inPlace ? 0 : -alertLineHeight));
+  const [slidesIn] = useState(!inPlace);
   useEffect(() => {
+    if (!slidesIn) return undefined;
     const slide = Animated.timing(offset, {
       toValue: 0,
       duration: 300,
@@ -37,7 +39,7 @@ export function AlertsWidget({ title, count, color, inPlace }: AlertsWidgetProps
     });
     slide.start();
     return () => slide.stop();
-  }, [offset]);
+  }, [offset, slidesIn]);
   const tint = useColorTween(color, 200, easeInOutCurve);
   return (
     <Animated.View style={[styles.line, { transform: [{ translateY: offset }] }]} testID="AlertsWidget">
