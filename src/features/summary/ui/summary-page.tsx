@@ -187,7 +187,12 @@ function SummaryBody({
       <View pointerEvents="none" style={[styles.overlay, { height: insets.top }]}>
         <Animated.View style={[StyleSheet.absoluteFill, { backgroundColor: statusColor ?? stripColor }]} />
       </View>
-      <Animated.View style={[styles.overlay, { paddingTop: barTop }]} testID="SummaryPage.appBar">
+      {/* Its top padding lies over the alert bar: taps there go to the bar. */}
+      <Animated.View
+        pointerEvents="box-none"
+        style={[styles.overlay, { paddingTop: barTop }]}
+        testID="SummaryPage.appBar"
+      >
         <InnerAppBar titleView={titleView} showBackButton={false} toolbarHeight={appBarHeight} raised={scrolled} />
       </Animated.View>
     </View>
