@@ -2024,7 +2024,6 @@ export const textKeys = [
   'summary_payments.bank_problems_text',
   'summary_payments.empty_text',
   'summary_payments.newbie_text',
-  'summary_alerts.more',
   'summary_localization_index.title',
   'summary_localization_index.error_empty',
   'summary_localization_index.info_modal_title',

@@ -1,7 +1,6 @@
 import { useEffect, useState } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
-import { tr } from '@locales/localisation';
 import { logger } from '@packages/qo-logger';
 import { useRouter } from '@routing/navigation/route-scope';
 import { AlertsRoute } from '@routing/routes';
@@ -11,6 +10,8 @@ import { AppIcon } from '@widgets/images/app-icon';
 import { useZrTheme, ZrText, type ZrColor } from '@zr-ui/index';
 
 export const alertLineHeight = 44;
+/** The line's own text before the number of further alerts; it has no entry in the texts table. */
+const moreAlerts = 'Ещё ';
 
 export interface AlertsWidgetProps {
   readonly title: string;
@@ -55,9 +56,7 @@ export function AlertsWidget({ title, count, color, inPlace }: AlertsWidgetProps
             {title}
           </ZrText.body2>
           {count > 1 ? (
-            <ZrText.caption1 testID="AlertsWidget.more">
-              {tr('summary_alerts.more', { args: [count - 1] })}
-            </ZrText.caption1>
+            <ZrText.caption1 testID="AlertsWidget.more">{`${moreAlerts}${count - 1}`}</ZrText.caption1>
           ) : null}
           <View style={styles.gap} />
           <AppIcon source="assets/icons/chevron_right.svg" size={16} color={theme.tokens.iconPrimary} />
