@@ -119,6 +119,7 @@ import { AppUpdateWidget, createAppUpdateAnimation } from '@features/app-update/
 import { NewsBlockWidget } from '@features/news/ui/news-block/news-block-widget';
 import { SalesDynamicsWidget } from '@features/summary/ui/sales-dynamics/sales-dynamics-widget';
 import { SummaryPaymentsBlock } from '@features/summary/ui/payments/summary-payments-block';
+import { AlertsPage } from '@features/summary/ui/alerts/alerts-page';
 import { SummaryIndexesWidget } from '@features/summary/ui/indexes/summary-indexes-widget';
 import { OrdersBlock } from '@features/summary/ui/orders/orders-block';
 import { NewsListPage } from '@features/news/ui/news-list/news-list-page';
@@ -288,7 +289,7 @@ export const appRoutePages: RoutePages = {
   ProductDetailRoute: deferredPage(() => ProductDetailPage),
   SelectPayoutRoute: deferredPage(() => SelectPayoutPage),
   ConnectNPDRoute: deferredPage(() => ConnectNPDPage),
-  AlertsRoute: NotAttachedPage,
+  AlertsRoute: deferredPage(() => AlertsPage),
   TeamStartRoute: deferredPage(() => TeamStartPage),
   AddFBSWarehouseRoute: deferredPage(() => AddFBSWarehouseEntry),
   AddExpressWarehouseRoute: deferredPage(() => AddExpressWarehouseEntry),

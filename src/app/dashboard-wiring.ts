@@ -3,6 +3,7 @@ import { appUpdateManagerProvider } from '@features/app-update/providers';
 import { newsBlockManagerProvider } from '@features/news/providers';
 import {
   onboardingStepsManagerProvider,
+  alertsManagerProvider,
   type SummaryBlockLoaders,
   ordersBlockManagerProvider,
   salesDynamicsManagerProvider,
@@ -20,6 +21,7 @@ export function dashboardBlockLoaders(ref: Ref): SummaryBlockLoaders {
   const payments = ref.watch(summaryPaymentsManagerProvider);
   const onboarding = ref.watch(onboardingStepsManagerProvider);
   const orders = ref.watch(ordersBlockManagerProvider);
+  const alerts = ref.watch(alertsManagerProvider);
   return {
     appUpdate: () => appUpdate.init(),
     news: () => news.loadData(),
@@ -28,6 +30,7 @@ export function dashboardBlockLoaders(ref: Ref): SummaryBlockLoaders {
     payments: () => payments.loadData(),
     onboarding: () => onboarding.loadData(),
     orders: () => orders.loadData(),
+    alerts: () => alerts.loadData(),
     ...summaryIndexLoaders(ref),
   };
 }

@@ -19,10 +19,12 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 const quietAnalytics = overrideWithValue(shellAnalyticsProvider, () => {});
 const closeTimeout = { timeout: 3_000 };
 
-// Every route shown as a sheet whose page is not part of the app yet.
+// Every route shown as a sheet whose page is not part of the app yet. Once every sheet has its page, one of
+// them gets the placeholder here, so that the "Не готово" sheet stays covered.
 const unbuiltSheets = appRoutes
   .filter((entry) => entry.presentation.kind === 'modalSheet' && appRoutePages[entry.name] === NotAttachedPage)
   .map((entry) => entry.name);
+const placeholderSheets = unbuiltSheets.length > 0 ? unbuiltSheets : ['AlertsRoute' as const];
 
 function Closer() {
   const router = useRouter();
@@ -34,12 +36,8 @@ function Closer() {
 }
 
 describe('sheet routes without a page', () => {
-  it('covers the sheets of the table', () => {
-    expect(unbuiltSheets).toEqual(expect.arrayContaining(['AlertsRoute']));
-  });
-
-  it.each(unbuiltSheets)('%s opens the "Не готово" sheet, and its button takes the sheet away', async (name) => {
-    const { router } = await renderAppRouter({ overrides: [quietAnalytics] });
+  it.each(placeholderSheets)('%s opens the "Не готово" sheet, and its button takes the sheet away', async (name) => {
+    const { router } = await renderAppRouter({ pages: { [name]: NotAttachedPage }, overrides: [quietAnalytics] });
     // Opened bare, as an outside path would: a route whose record needs more says it cannot open.
     await act(async () => router.navigator.dispatch(StackActions.push(name, {})));
     expect(await screen.findByText('Не готово')).toBeTruthy();

@@ -15,7 +15,6 @@ import { routeManagerProvider } from '@routing/providers';
 
 import { SummaryConstructorManager } from './domain/constructor/summary-constructor-manager';
 import { SummaryConstructorStateHolder } from './domain/constructor/summary-constructor-state-holder';
-import { SummaryAlertsState } from './domain/summary-alerts-state';
 import { type SummaryBlockLoaders, SummaryManager } from './domain/summary-manager';
 import { SummaryRemoteRepository } from './domain/summary-remote-repository';
 import { SummaryTasksManager } from './domain/tasks/summary-tasks-manager';
@@ -30,6 +29,8 @@ import { SummaryPaymentsManager } from './domain/payments/summary-payments-manag
 import { SummaryPaymentsStateHolder } from './domain/payments/summary-payments-state-holder';
 import { OrdersBlockManager } from './domain/orders/orders-block-manager';
 import { OrdersBlockStateHolder } from './domain/orders/orders-block-state-holder';
+import { AlertsManager } from './domain/alerts/alerts-manager';
+import { AlertsStateHolder } from './domain/alerts/alerts-state-holder';
 import {
   AssortmentContentRatingManager,
   CompetitivenessIndexManager,
@@ -83,8 +84,18 @@ export const summaryConstructorManagerProvider = autoDisposeProvider('summaryCon
   });
 });
 
-/** The alerts bar's lines. */
-export const summaryAlertsStateProvider = provider('summaryAlertsStateProvider', () => new SummaryAlertsState());
+/** The chosen shop's alerts, kept for the whole run. */
+export const alertsStateProvider = provider('alertsStateProvider', () => new AlertsStateHolder());
+
+export const alertsManagerProvider = autoDisposeProvider('alertsManagerProvider', (ref) => {
+  const partner = ref.watch(partnerStateProvider);
+  const repository = ref.watch(summaryRepositoryProvider);
+  return new AlertsManager({
+    state: ref.watch(alertsStateProvider),
+    shop: () => ({ campaignId: partner.campaign.campaignId, alertsEnabled: partner.campaign.features.alerts }),
+    getAlerts: () => repository.getAlerts(),
+  });
+});
 
 /**
  * The loads of the blocks that are built, by key. The blocks live in features of their own, so the

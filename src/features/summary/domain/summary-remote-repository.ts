@@ -5,6 +5,8 @@ import type { ApiExecutor } from '@core/network/api-executor';
 import { deviceTimeZoneName, deviceTimeZoneOrUtc } from '@core/utils/device-time-zone';
 
 import { GetActiveTasksParams, GetActiveTasksReq } from '../api/tasks/get-active-tasks-req';
+import { GetAlertsParams, GetAlertsReq } from '../api/alerts/get-alerts-req';
+import type { SummaryAlert } from '../models/alerts/summary-alert';
 import { GetSalesDynamicsParams, GetSalesDynamicsReq } from '../api/sales-dynamics/get-sales-dynamics-req';
 import type { SalesDynamicsEntity } from '../models/sales-dynamics/sales-dynamics-entity';
 import { SalesDynamicsPeriod } from '../models/sales-dynamics/sales-dynamics-period';
@@ -84,6 +86,13 @@ export class SummaryRemoteRepository extends BaseRepository {
       });
       return executor.exec(new GetSalesDynamicsReq(params));
     });
+  }
+
+  /** The chosen shop's alerts, in the server's order. */
+  getAlerts(): Promise<Result<readonly SummaryAlert[], Failure>> {
+    return this.call((partner, executor) =>
+      executor.exec(new GetAlertsReq(new GetAlertsParams({ campaignId: partner.campaignId }))),
+    );
   }
 
   getQualityIndex(): Promise<Result<SummaryIndexEntity, Failure>> {

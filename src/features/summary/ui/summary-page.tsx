@@ -4,6 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useHolderState, useRead } from '@core/registry';
 import { appUpdateStateProvider } from '@features/app-update/providers';
+import type { BusinessModel } from '@features/partner/models/business-model';
 import { partnerStateProvider } from '@features/partner/providers';
 import { logger } from '@packages/qo-logger';
 import { Env } from '@packages/env';
@@ -20,9 +21,13 @@ import { isTopSectionFilled, type SummaryRow, summaryRows } from '../domain/summ
 import type { SummaryBlock } from '../models/summary-block';
 import { showTasksBlock } from '../domain/tasks/summary-tasks-state-holder';
 import { showOnboardingBlock } from '../domain/onboarding/onboarding-steps-state-holder';
+import { alertsOf } from '../domain/alerts/alerts-state-holder';
+import type { SummaryAlert } from '../models/alerts/summary-alert';
+import { type AlertBarState, alertSlideMs, hiddenAlertBar, nextAlertBar } from './alerts/alert-bar-state';
+import { AlertsWidget } from './alerts/alerts-widget';
 import {
+  alertsStateProvider,
   onboardingStepsStateProvider,
-  summaryAlertsStateProvider,
   summaryConstructorStateProvider,
   summaryManagerProvider,
   summaryTasksStateProvider,
@@ -75,7 +80,7 @@ function SummaryBody({
   const router = useRouter();
   const insets = useSafeAreaInsets();
   const order = useHolderState(summaryConstructorStateProvider).blocksOf(campaignId);
-  const alerts = useHolderState(summaryAlertsStateProvider);
+  const alertsValue = useHolderState(alertsStateProvider);
   const tasksShown = showTasksBlock(useHolderState(summaryTasksStateProvider));
   const onboardingShown = showOnboardingBlock(useHolderState(onboardingStepsStateProvider));
   const { needUpdate } = useHolderState(appUpdateStateProvider);
@@ -84,6 +89,8 @@ function SummaryBody({
     () => manager.refreshController.state,
   );
   const [scrolled, setScrolled] = useState(false);
+  const model = useHolderState(partnerStateProvider).campaign.model;
+  const alertBar = useAlertBar(alertsOf(alertsValue, campaignId), model, theme.brightness);
 
   const layout = {
     order,
@@ -94,15 +101,15 @@ function SummaryBody({
   };
   const filled = isTopSectionFilled(layout);
   const rows = summaryRows(layout);
-  const topOffset = insets.top + (alerts.length > 0 ? alertBarHeight : 0);
-  const barTop = useTween(topOffset, 300, easeInOutCurve, false);
-  const alertSlide = useTween(alerts.length > 0 ? 0 : -(insets.top + alertBarHeight), 300, easeInOutCurve, false);
+  const topOffset = insets.top + (alertBar.shown ? alertBarHeight : 0);
+  const barTop = useTween(topOffset, alertSlideMs, easeInOutCurve, false);
+  const alertSlide = useTween(alertBar.shown ? 0 : -alertBarHeight, alertSlideMs, easeInOutCurve, false);
   const stripColor = useColorTween(
     scrolled ? theme.tokens.backgroundFloat : theme.tokens.background,
     200,
     easeInOutCurve,
   );
-  const statusColor = alerts.length > 0 ? (alerts[0]?.color ?? argbToColor(0x33868d9d)) : undefined;
+  const statusColor = alertBar.statusColor;
 
   const renderRow = (row: SummaryRow) => {
     switch (row.type) {
@@ -171,22 +178,41 @@ function SummaryBody({
           </View>
         ) : null}
       </ScrollView>
-      <Animated.View
-        pointerEvents="box-none"
-        style={[styles.overlay, { transform: [{ translateY: alertSlide }] }]}
-        testID="SummaryPage.alertBar"
-      >
+      <View pointerEvents="box-none" style={styles.overlay} testID="SummaryPage.alertBar">
         <View style={{ height: insets.top }} />
-        <Animated.View style={[styles.alertStrip, { backgroundColor: stripColor }]} />
-      </Animated.View>
+        <Animated.View
+          pointerEvents={alertBar.shown ? 'box-none' : 'none'}
+          style={[styles.alertStrip, { backgroundColor: stripColor, transform: [{ translateY: alertSlide }] }]}
+          testID="SummaryPage.alertStrip"
+        >
+          {alertBar.lines.map(({ key, ...line }) => (
+            <AlertsWidget key={key} {...line} />
+          ))}
+        </Animated.View>
+      </View>
       <View pointerEvents="none" style={[styles.overlay, { height: insets.top }]}>
         <Animated.View style={[StyleSheet.absoluteFill, { backgroundColor: statusColor ?? stripColor }]} />
       </View>
-      <Animated.View style={[styles.overlay, { paddingTop: barTop }]} testID="SummaryPage.appBar">
+      {/* Its top padding lies over the alert bar: taps there go to the bar. */}
+      <Animated.View
+        pointerEvents="box-none"
+        style={[styles.overlay, { paddingTop: barTop }]}
+        testID="SummaryPage.appBar"
+      >
         <InnerAppBar titleView={titleView} showBackButton={false} toolbarHeight={appBarHeight} raised={scrolled} />
       </Animated.View>
     </View>
   );
+}
+
+/** The alert bar follows the alerts and the theme, from the frame after each change. */
+function useAlertBar(alerts: readonly SummaryAlert[], model: BusinessModel, brightness: string): AlertBarState {
+  const [bar, setBar] = useState<AlertBarState>(hiddenAlertBar);
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => setBar((current) => nextAlertBar(current, alerts, model, Date.now())));
+    return () => cancelAnimationFrame(frame);
+  }, [alerts, model, brightness]);
+  return bar;
 }
 
 const styles = StyleSheet.create({

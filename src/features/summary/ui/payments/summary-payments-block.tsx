@@ -1,4 +1,5 @@
 import { useHolderState, useRead } from '@core/registry';
+import { partnerStateProvider } from '@features/partner/providers';
 import { webViewParams } from '@features/webview/models/web-view-params';
 import { tr } from '@locales/localisation';
 import { logger } from '@packages/qo-logger';
@@ -8,9 +9,11 @@ import { ContactSupportRoute, WebViewWrapper } from '@routing/routes';
 import { ZrSkeletonRect } from '@zr-ui/index';
 
 import { SummaryAnalyticsEvent } from '../../analytics/summary-analytics-event';
+import { markPaymentsShown, paymentsViewKey } from '../../domain/payments/shown-payments-keys';
 import { SummaryPayments } from '../../models/payments/summary-payments';
 import { summaryAnalyticsProvider, summaryPaymentsStateProvider } from '../../providers';
 import { ContentBlockWidget } from '../content-block-widget';
+import { VisibilityDetector } from '../indexes/visibility-detector';
 import { type SummaryPaymentsLinks, SummaryPaymentsWidget } from './summary-payments-widget';
 
 const reportOpen = (error: unknown) => logger.warning('🔻 Summary payments: the page did not open', error);
@@ -23,6 +26,7 @@ export function SummaryPaymentsBlock() {
   const state = useHolderState(summaryPaymentsStateProvider);
   const router = useRouter();
   const sendEvent = useRead(summaryAnalyticsProvider);
+  const viewKey = paymentsViewKey(useHolderState(partnerStateProvider).campaign.campaignId);
   const push = (route: AnyRoute) => void router.push(route).catch(reportOpen);
   const links: SummaryPaymentsLinks = {
     openReport: () => {
@@ -39,11 +43,21 @@ export function SummaryPaymentsBlock() {
       {state.kind === 'loading' ? (
         <ZrSkeletonRect height={112} />
       ) : (
-        <SummaryPaymentsWidget
-          payments={state.kind === 'data' ? state.payments : new SummaryPayments()}
-          error={state.kind === 'error'}
-          links={links}
-        />
+        // Reported once per shop and run, when the whole card is on screen (its error form too).
+        <VisibilityDetector
+          watchKey={viewKey}
+          onVisibility={(fraction) => {
+            if (fraction !== 1) return false;
+            if (markPaymentsShown(viewKey)) sendEvent(SummaryAnalyticsEvent.summaryPaymentsShow());
+            return true;
+          }}
+        >
+          <SummaryPaymentsWidget
+            payments={state.kind === 'data' ? state.payments : new SummaryPayments()}
+            error={state.kind === 'error'}
+            links={links}
+          />
+        </VisibilityDetector>
       )}
     </ContentBlockWidget>
   );

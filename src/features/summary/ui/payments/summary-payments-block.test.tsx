@@ -1,0 +1,71 @@
+import { render, screen } from '@testing-library/react-native';
+import { Dimensions } from 'react-native';
+
+import type { AnalyticsEvent } from '@core/analytics';
+import { ApiFailure } from '@core/errors/api-failure';
+import { Container, overrideWithValue, RegistryScope } from '@core/registry';
+import { PartnerState } from '@features/partner/domain/partner-state';
+import { Campaign } from '@features/partner/models/campaign';
+import { Partner } from '@features/partner/models/partner';
+import { partnerStateProvider } from '@features/partner/providers';
+
+import { SummaryPaymentsStateHolder } from '../../domain/payments/summary-payments-state-holder';
+import { SummaryPayments } from '../../models/payments/summary-payments';
+import { summaryAnalyticsProvider, summaryPaymentsStateProvider } from '../../providers';
+import { SummaryPaymentsBlock } from './summary-payments-block';
+
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const nativeMethods = require('@react-native/jest-preset/jest/MockNativeMethods').default as {
+  measureInWindow: jest.Mock;
+};
+
+/** The card stands on the screen, or its lower half below the window's edge. */
+function placeCard(whole: boolean) {
+  const window = Dimensions.get('window');
+  nativeMethods.measureInWindow.mockImplementation((done: (x: number, y: number, w: number, h: number) => void) =>
+    done(0, whole ? 100 : window.height - 55, 300, 110),
+  );
+}
+
+async function showCard(campaignId: number, value: 'data' | 'error' = 'data') {
+  const state = new SummaryPaymentsStateHolder();
+  if (value === 'data') state.setPayments(SummaryPayments.fromJson({ type: 'SUCCESS', payload: { amount: 10 } }));
+  else state.setError(new ApiFailure());
+  const events: AnalyticsEvent[] = [];
+  const container = new Container({
+    overrides: [
+      overrideWithValue(summaryPaymentsStateProvider, state),
+      overrideWithValue(
+        partnerStateProvider,
+        new PartnerState(new Partner({ campaign: Campaign.fromJson({ campaignId }) })),
+      ),
+      overrideWithValue(summaryAnalyticsProvider, (event: AnalyticsEvent) => void events.push(event)),
+    ],
+  });
+  await render(
+    <RegistryScope container={container}>
+      <SummaryPaymentsBlock />
+    </RegistryScope>,
+  );
+  expect(screen.getByTestId('SummaryPaymentsWidget')).toBeTruthy();
+  const shown = () => events.filter((event) => event.eventName === 'SUMMARY_PAYMENTS_SHOW').length;
+  return { shown };
+}
+
+describe('the balance card shown event', () => {
+  afterEach(() => nativeMethods.measureInWindow.mockReset());
+
+  it('is sent once per shop and run, only when the whole card is on screen, also for the error form', async () => {
+    placeCard(false);
+    const half = await showCard(7_001);
+    expect(half.shown()).toBe(0);
+    await screen.unmount();
+
+    placeCard(true);
+    expect((await showCard(7_001)).shown()).toBe(1);
+    await screen.unmount();
+    expect((await showCard(7_001)).shown()).toBe(0);
+    await screen.unmount();
+    expect((await showCard(7_002, 'error')).shown()).toBe(1);
+  });
+});
