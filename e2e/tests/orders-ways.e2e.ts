@@ -34,10 +34,11 @@ function feed(page: Page, texts: readonly string[]): Promise<boolean> {
   }, texts);
 }
 
+/** The texts the search sent; the sales list under the search page asks for its orders without one. */
 async function searchedQueries(): Promise<unknown[]> {
   const response = await fetch(apiUrl('/__control/requests?resolver=getOrdersList'));
   const { requests } = (await response.json()) as { requests: { params: { query?: unknown } }[] };
-  return requests.map((call) => call.params.query);
+  return requests.filter((call) => 'query' in call.params).map((call) => call.params.query);
 }
 
 for (const theme of ['light', 'dark'] as const satisfies readonly Theme[]) {
