@@ -37,7 +37,9 @@ const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, 
 export function StoryVideo(props: StoryVideoProps) {
   const { controller, url, itemKey } = props;
   const latest = useRef(props);
-  latest.current = props;
+  useEffect(() => {
+    latest.current = props;
+  });
   const [player, setPlayer] = useState<StoryVideoPlayer | undefined>(undefined);
   const [loaderShown, setLoaderShown] = useState(false);
   const [failed, setFailed] = useState(false);
