@@ -8,3 +8,4 @@ export type { StoryPlayerValue, StoryVideoPlayer, StoryVideoPlayerFactory } from
 export { VideoUtils } from './src/video-utils';
 export type { FileCache } from './src/file-cache';
 export { createDefaultFileCache } from './src/default-file-cache';
+export { expoStoryVideoPlayerFactory } from './src/expo-story-video-player';
