@@ -15,6 +15,7 @@ import { ConnectNPDPage } from '@features/npd/ui/connect-npd-page';
 import { MainPage } from '@app/main/main-page';
 import { StartPage } from '@app/start/start-page';
 import { ThemeSwitcherPage } from '@app/theme/theme-switcher-page';
+import { useHolderState } from '@core/registry';
 import { AccountPage } from '@features/account/ui/account-page';
 import { AddressFieldDebugPage } from '@features/address-search/ui/address-field-debug-page';
 import { MapTestPage } from '@features/address-search/ui/map-test-page';
@@ -117,6 +118,9 @@ import { SalesDynamicsWidget } from '@features/summary/ui/sales-dynamics/sales-d
 import { SummaryPaymentsBlock } from '@features/summary/ui/payments/summary-payments-block';
 import { SummaryIndexesWidget } from '@features/summary/ui/indexes/summary-indexes-widget';
 import { NewsListPage } from '@features/news/ui/news-list/news-list-page';
+import { storiesStateProvider } from '@features/stories/providers';
+import { StoriesBlockWidget } from '@features/stories/ui/stories-block-widget';
+import { StoryRoutePage } from '@features/stories/ui/story-route-page';
 import { RatingBanner } from '@features/rating/ui/rating-banner';
 import { SummaryConstructorPage } from '@features/summary/ui/constructor/summary-constructor-page';
 import { SummaryPage } from '@features/summary/ui/summary-page';
@@ -158,6 +162,7 @@ function CatalogEntry({ activeTab }: { readonly activeTab?: string }) {
 /** The dashboard with the shop title, the banners and the block views of their own features. */
 function SummaryEntry() {
   const [updateAnimation] = useState(createAppUpdateAnimation);
+  const stories = useHolderState(storiesStateProvider);
   return (
     <SummaryPage
       titleView={<TitleShopBar />}
@@ -170,6 +175,8 @@ function SummaryEntry() {
         balance: SummaryPaymentsBlock,
         indexes: SummaryIndexesWidget,
       }}
+      storiesBlock={<StoriesBlockWidget />}
+      storiesShown={stories.contentState.kind === 'success' && stories.stories.length > 0}
     />
   );
 }
@@ -312,7 +319,7 @@ export const appRoutePages: RoutePages = {
   LegalInfoSmzRoute: deferredPage(() => LegalInfoSmzPage),
   LegalInfoSmzFinalRoute: deferredPage(() => LegalInfoSmzFinalPage),
   FeedbackRoute: deferredPage(() => FeedbackPage),
-  StoryRoute: NotAttachedPage,
+  StoryRoute: deferredPage(() => StoryRoutePage),
   BusinessRestrictedByRegionRoute: deferredPage(() => BusinessRestrictedByRegionPage),
   BusinessRestrictedUnsupportedRoute: deferredPage(() => BusinessRestrictedUnsupportedPage),
   BusinessRestrictedUzbekistanRoute: deferredPage(() => BusinessRestrictedUzbekistanPage),

@@ -1,6 +1,7 @@
 import type { Ref } from '@core/registry';
 import { appUpdateManagerProvider } from '@features/app-update/providers';
 import { newsBlockManagerProvider } from '@features/news/providers';
+import { storiesManagerProvider } from '@features/stories/providers';
 import {
   type SummaryBlockLoaders,
   salesDynamicsManagerProvider,
@@ -16,12 +17,14 @@ export function dashboardBlockLoaders(ref: Ref): SummaryBlockLoaders {
   const tasks = ref.watch(summaryTasksManagerProvider);
   const salesDynamics = ref.watch(salesDynamicsManagerProvider);
   const payments = ref.watch(summaryPaymentsManagerProvider);
+  const stories = ref.watch(storiesManagerProvider);
   return {
     appUpdate: () => appUpdate.init(),
     news: () => news.loadData(),
     tasks: () => tasks.loadData(),
     salesDynamics: () => salesDynamics.loadData(),
     payments: () => payments.loadData(),
+    stories: () => stories.loadData(),
     ...summaryIndexLoaders(ref),
   };
 }

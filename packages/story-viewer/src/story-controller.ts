@@ -25,6 +25,10 @@ export class StoryController {
   private readonly loadListeners = new Set<Listener>();
   private readonly failedStarts = new Map<string, number>();
 
+  setCurrentKey(key: string | undefined): void {
+    this.currentKey = key;
+  }
+
   play(): void {
     this.events.add({ state: 'play' });
   }

@@ -2,8 +2,16 @@ type Mover = (page: number) => void;
 
 /** Moves the story page's carousel (a 300 ms ease) once a carousel is attached; keeps its current page. */
 export class StoryCarouselController {
-  page = 0;
+  private current = 0;
   private mover: Mover | undefined;
+
+  get page(): number {
+    return this.current;
+  }
+
+  setPage(page: number): void {
+    this.current = page;
+  }
 
   attach(mover: Mover): () => void {
     this.mover = mover;

@@ -15,7 +15,7 @@ import { useColorTween, useTween } from '@widgets/animations/use-tween';
 import { SectionWidget } from '@widgets/blocks/section-widget';
 import { argbToColor, useZrTheme, ZrButton } from '@zr-ui/index';
 
-import type { SummaryManager } from '../domain/summary-manager';
+import { isOnboardingFinished, type SummaryManager } from '../domain/summary-manager';
 import { isTopSectionFilled, type SummaryRow, summaryRows } from '../domain/summary-layout';
 import type { SummaryBlock } from '../models/summary-block';
 import { showTasksBlock } from '../domain/tasks/summary-tasks-state-holder';
@@ -36,6 +36,9 @@ export interface SummaryPageProps {
   readonly ratingBanner: ReactNode;
   /** Each block's view; a block without one draws an empty section. */
   readonly blockViews: Readonly<Partial<Record<SummaryBlock, ComponentType>>>;
+  /** The stories strip above the first block, and whether it has stories to show. */
+  readonly storiesBlock?: ReactNode;
+  readonly storiesShown?: boolean;
 }
 
 const backdrop = argbToColor(0xff212121);
@@ -63,6 +66,8 @@ function SummaryBody({
   appUpdateBanner,
   ratingBanner,
   blockViews,
+  storiesBlock,
+  storiesShown = false,
   manager,
   campaignId,
 }: SummaryPageProps & { readonly manager: SummaryManager; readonly campaignId: number }) {
@@ -78,13 +83,14 @@ function SummaryBody({
     () => manager.refreshController.state,
   );
   const [scrolled, setScrolled] = useState(false);
+  const campaignState = useHolderState(partnerStateProvider).campaign.state;
 
   const layout = {
     order,
-    // The onboarding and stories blocks come with their own issues; until then neither shows.
+    // The onboarding block comes with its own issue; until then it does not show.
     onboardingShown: false,
     tasksShown,
-    storiesShown: false,
+    storiesShown: storiesShown && isOnboardingFinished(campaignState),
   };
   const filled = isTopSectionFilled(layout);
   const rows = summaryRows(layout);
@@ -125,6 +131,7 @@ function SummaryBody({
             mainAxisSize="min"
             testID={`SummaryPage.section.${row.content}`}
           >
+            {row.stories ? storiesBlock : null}
             {View_ !== undefined ? <View_ /> : null}
           </SectionWidget>
         );
