@@ -23,6 +23,7 @@ import { reviewCommentsResolvers } from './review-comments.ts';
 import { summaryBlocksResolvers } from './summary-blocks.ts';
 import { productModelsResolvers } from './product-models.ts';
 import { summaryIndexesResolvers } from './summary-indexes.ts';
+import { storiesResolvers } from './stories.ts';
 
 /**
  * Every feature's handlers, one map per feature file. Adding a resolver: write
@@ -53,6 +54,7 @@ const featureMaps: readonly ResolverMap[] = [
   summaryBlocksResolvers,
   productModelsResolvers,
   summaryIndexesResolvers,
+  storiesResolvers,
 ];
 
 /** Joins maps; a name claimed twice is a mistake that would silently shadow a handler, so it stops the start. */

@@ -18,6 +18,7 @@ import { reviewsSeed } from './reviews.ts';
 import { questionsSeed } from './questions.ts';
 import { reviewCommentsSeed } from './review-comments.ts';
 import { productModelsSeed } from './product-models.ts';
+import { storiesSeed } from './stories.ts';
 
 /**
  * Everything the server starts with. A feature adds its data in a file of its own under `seed/`
@@ -44,6 +45,7 @@ export const defaultSeed = {
   questions: questionsSeed,
   reviewComments: reviewCommentsSeed,
   productModels: productModelsSeed,
+  stories: storiesSeed,
 };
 
 export type Seed = typeof defaultSeed;
