@@ -97,7 +97,7 @@ class ExpoStoryVideoPlayer implements StoryVideoPlayer {
   }
 
   renderView() {
-    return <VideoView player={this.player} style={StyleSheet.absoluteFill} contentFit="cover" nativeControls={false} />;
+    return <VideoView player={this.player} style={styles.cover} contentFit="cover" nativeControls={false} />;
   }
 
   private change(patch: Partial<StoryPlayerValue>): void {
@@ -106,6 +106,11 @@ class ExpoStoryVideoPlayer implements StoryVideoPlayer {
     for (const listener of [...this.listeners]) listener();
   }
 }
+
+const styles = StyleSheet.create({
+  // A video element is not stretched by its offsets alone: it is given the whole box.
+  cover: { position: 'absolute', left: 0, top: 0, width: '100%', height: '100%' },
+});
 
 /** Players over the platform's own video player (the browser's `<video>` on the web build). */
 export const expoStoryVideoPlayerFactory: StoryVideoPlayerFactory = {

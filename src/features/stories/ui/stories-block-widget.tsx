@@ -6,7 +6,7 @@ import { partnerStateProvider } from '@features/partner/providers';
 import { OpenContainer } from '@widgets/animations/open-container';
 import { easeCurve } from '@widgets/animations/curves';
 import { useColorTween, useTween } from '@widgets/animations/use-tween';
-import { PhotoPreviewWidget } from '@widgets/images/photo-preview-widget';
+import { Image } from 'expo-image';
 import { argbToColor, useZrTheme } from '@zr-ui/index';
 
 import { StoriesAnalyticsEvent } from '../analytics/stories-analytics-event';
@@ -100,7 +100,7 @@ function StoryPreview({ story, index }: { readonly story: StoryModel; readonly i
   return (
     <Animated.View
       style={[styles.ring, { borderColor: ringColor, borderRadius: ringRadius }]}
-      testID={`StoriesBlockWidget.item.${index}`}
+      testID={`StoriesBlockWidget.item.${story.id}`}
     >
       <OpenContainer
         closedRadius={12}
@@ -108,7 +108,16 @@ function StoryPreview({ story, index }: { readonly story: StoryModel; readonly i
         transitionDurationMs={transitionMs}
         testID={`StoryPreview.${index}`}
         closedBuilder={() => (
-          <PhotoPreviewWidget url={story.previewUrl} width={previewSize} height={previewSize} borderRadius={12} />
+          <View style={[styles.picture, { backgroundColor: theme.tokens.backgroundFloat }]}>
+            {story.previewUrl !== '' ? (
+              <Image
+                source={{ uri: story.previewUrl, cacheKey: story.previewUrl }}
+                style={styles.picture}
+                contentFit="cover"
+                cachePolicy="memory-disk"
+              />
+            ) : null}
+          </View>
         )}
         openBuilder={(close) => (
           <StoryPage
@@ -127,5 +136,6 @@ function StoryPreview({ story, index }: { readonly story: StoryModel; readonly i
 const styles = StyleSheet.create({
   block: { paddingVertical: 4 },
   row: { height: previewSize + 2 * (ringGap + ringWidth), flexGrow: 0 },
+  picture: { width: previewSize, height: previewSize, borderRadius: 12, overflow: 'hidden' },
   ring: { padding: ringGap - ringWidth + 2, borderWidth: ringWidth },
 });
