@@ -110,7 +110,7 @@ describe('the story page', () => {
 
 /** How far the bar of the slide is filled, 0 to 1. */
 function barValue(index: number): number {
-  const fill = screen.getByTestId(`StoryView.bar.${index}`).children[0] as { props: { style: unknown } };
+  const fill = screen.getByTestId(`StoryView.bar.${index}`).children[0] as unknown as { props: { style: unknown } };
   const width = StyleSheet.flatten(fill.props.style as never) as { width?: string };
   return parseFloat(width.width ?? '0') / 100;
 }
