@@ -67,12 +67,12 @@ export const StoriesAnalyticsEvent = {
   storiesTapPrev: (story: StoryModel) => new AnalyticsEvent('STORIES_CLICK_PREV', storyParams(story)),
   storiesButtonClick: (story: StoryModel, url: string) =>
     new AnalyticsEvent('STORIES_BUTTON_CLICK', { ...storyParams(story), url }),
-  storiesSessionStoryTime: (story: StoryModel, seconds: number, slidesViewCount: number) =>
+  storiesSessionStoryTime: (story: StoryModel, seconds: number, slidesViewCount: number, slidesCount: number) =>
     new AnalyticsEvent('STORIES_SESSION_STORY_TIME', {
       ...storyParams(story),
       seconds,
       slidesViewCount,
-      slidesCount: story.slides.length,
+      slidesCount,
       isOnboarding: story.isOnboarding,
     }),
 } as const;

@@ -178,6 +178,23 @@ describe('StoriesManager', () => {
     expect(manager.slidesViewCountForAllStories).toBe(0);
   });
 
+  it('a picture whose colour never comes takes the fallback instead of holding the load', async () => {
+    jest.useFakeTimers();
+    try {
+      const run = setUp(FakeStoriesRepository.answering([storyJson('A', { slides: 1 })]));
+      (run.manager as unknown as { deps: { colors: object } }).deps.colors = {
+        fetchDominantColor: () => new Promise(() => undefined),
+      };
+      const load = run.manager.loadData();
+      await jest.advanceTimersByTimeAsync(25_000);
+      await load;
+      expect(run.state.stories[0]?.slides[0]?.dominantColor.argb).toBe(0xff212121);
+      expect(run.state.state.contentState.kind).toBe('success');
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   it('empties the file cache before precaching when the debug flag asks', async () => {
     const run = setUp(FakeStoriesRepository.answering([storyJson('V', { video: true })]), { clearCache: true });
     await run.manager.loadData();

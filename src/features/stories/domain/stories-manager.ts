@@ -16,6 +16,22 @@ import type { StoriesRemoteRepository } from './stories-remote-repository';
 import type { StoriesStateHolder } from './stories-state-holder';
 import { StoryCarouselController } from './story-carousel-controller';
 
+/** A picture whose colour is not found by then takes the fallback colour, so a load never hangs on one. */
+export const colorTimeoutMs = 10_000;
+/** A volume not read by then counts as 0. */
+export const volumeTimeoutMs = 3_000;
+
+const fallbackColor = '#212121ff';
+
+/** The promise's value, or `fallback` once `ms` passed. */
+function within<T>(promise: Promise<T>, ms: number, fallback: T): Promise<T> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const late = new Promise<T>((resolve) => {
+    timer = setTimeout(() => resolve(fallback), ms);
+  });
+  return Promise.race([promise, late]).finally(() => clearTimeout(timer));
+}
+
 /** Where the stories lead: the story page, the app's web page, a link of the app's own, a browser. */
 export interface StoriesNavigation {
   /** Opens the story page at the index and completes when it closes. */
@@ -73,17 +89,14 @@ export class StoriesManager extends BaseManager {
     }
     const { stories, meta } = result.value;
     const previewOf = (story: StoryModel, index: number) => story.slides[index]?.previewUrl || story.previewUrl;
+    const colorOf = (url: string) => within(this.deps.colors.fetchDominantColor(url), colorTimeoutMs, fallbackColor);
     // All pictures are read at once first, so the pass below finds them in the picture cache.
-    await Promise.all(
-      stories.flatMap((story) =>
-        story.slides.map((_, index) => this.deps.colors.fetchDominantColor(previewOf(story, index))),
-      ),
-    );
+    await Promise.all(stories.flatMap((story) => story.slides.map((_, index) => colorOf(previewOf(story, index)))));
     const coloured: StoryModel[] = [];
     for (const story of stories) {
       const slides = [];
       for (const [index, slide] of story.slides.entries()) {
-        const color = await this.deps.colors.fetchDominantColor(previewOf(story, index));
+        const color = await colorOf(previewOf(story, index));
         slides.push(slide.copyWith({ dominantColor: new SlideColor(colorToArgb(color)) }));
       }
       coloured.push(story.copyWith({ slides }));
@@ -200,7 +213,8 @@ export class StoriesManager extends BaseManager {
 
   private async getVolumeLevel(): Promise<number> {
     try {
-      return await this.deps.volume.getVolume();
+      const volume = await within(this.deps.volume.getVolume(), volumeTimeoutMs, 0);
+      return Number.isFinite(volume) ? volume : 0;
     } catch (error) {
       this.raiseError(error, error instanceof Error ? error.stack : undefined);
       return 0;

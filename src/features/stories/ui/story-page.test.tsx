@@ -84,9 +84,9 @@ describe('the story page', () => {
     await advance(11_000);
     expect(close).not.toHaveBeenCalled();
     for (const picture of screen.getAllByTestId('StoryCachedImage'))
-      await act(async () => fireEvent(picture, 'load', { nativeEvent: {} }));
+      await fireEvent(picture, 'load', { nativeEvent: {} });
     await advance(10_500);
-    await act(async () => fireEvent(screen.getByTestId('StoryCachedImage'), 'load', { nativeEvent: {} }));
+    await fireEvent(screen.getByTestId('StoryCachedImage'), 'load', { nativeEvent: {} });
     await advance(10_500);
     expect(close).toHaveBeenCalledTimes(1);
     const names = run.events.map((event) => event.eventName);
@@ -97,7 +97,7 @@ describe('the story page', () => {
   it('shows the error of a picture that fails, and its button makes the slide anew', async () => {
     await show(<StoryPage close={async () => {}} />);
     await advance(100);
-    await act(async () => fireEvent(screen.getByTestId('StoryCachedImage'), 'error', { nativeEvent: { error: 'x' } }));
+    await fireEvent(screen.getByTestId('StoryCachedImage'), 'error', { nativeEvent: { error: 'x' } });
     await advance(100);
     expect(screen.getByText('Попробовать ещё раз')).toBeTruthy();
     expect(screen.queryByTestId('StoryLayout.button')).toBeNull();
@@ -131,11 +131,13 @@ describe('a video slide', () => {
 });
 
 describe('the stories block', () => {
-  it('shows a preview per story once loaded, and nothing after a failed load', async () => {
+  it('shows a preview per story once loaded', async () => {
     await show(<StoriesBlockWidget />, [story('A'), story('B', { viewed: true })]);
     expect(screen.getByTestId('StoriesBlockWidget.item.A')).toBeTruthy();
     expect(screen.getByTestId('StoriesBlockWidget.item.B')).toBeTruthy();
-    screen.unmount();
+  });
+
+  it('shows nothing after a failed load', async () => {
     await show(<StoriesBlockWidget />, [story('A')], false);
     expect(screen.queryByTestId('StoriesBlockWidget')).toBeNull();
   });

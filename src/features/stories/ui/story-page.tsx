@@ -238,6 +238,7 @@ function StoryPageItem(props: StoryPageItemProps) {
               story,
               Math.floor(spent / 1000),
               manager.getSlidesViewCountByStory(story.id),
+              slides.length,
             ),
           );
         }
