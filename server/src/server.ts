@@ -21,6 +21,8 @@ import { handleMapStandIn, mapStandInPrefix } from './resolvers/address-search.t
 import { mergeResolverMaps, resolvers as shippedResolvers } from './resolvers/index.ts';
 import { defaultSeed, type Seed } from './seed/index.ts';
 import { seedPicture } from './seed/pictures.ts';
+import { storyPicture } from './seed/stories.ts';
+import { storyMediaPrefix, storyVideo } from './resolvers/stories.ts';
 import type { SeedUser } from './seed/users.ts';
 import { createStore, type Store } from './store.ts';
 import {
@@ -418,6 +420,13 @@ export function createPartnerApiServer(options: PartnerApiServerOptions = {}): P
       const name = path.slice('/pictures/'.length);
       const picture = seedPicture(name) ?? returnsQrPicture(name);
       if (picture === undefined) sendProblem(response, 404, 'Not found');
+      else sendBytes(response, 200, new TextEncoder().encode(picture), 'image/svg+xml');
+    } else if (path.startsWith(storyMediaPrefix) && request.method === 'GET') {
+      request.resume();
+      const name = path.slice(storyMediaPrefix.length);
+      const picture = storyPicture(name);
+      if (name === 'story-video.webm') sendBytes(response, 200, storyVideo(), 'video/webm');
+      else if (picture === undefined) sendProblem(response, 404, 'Not found');
       else sendBytes(response, 200, new TextEncoder().encode(picture), 'image/svg+xml');
     } else if (path.startsWith(authoraStandInPrefix)) {
       await handleScriptedStandIn(request, response, path);

@@ -15,6 +15,7 @@ import { ConnectNPDPage } from '@features/npd/ui/connect-npd-page';
 import { MainPage } from '@app/main/main-page';
 import { StartPage } from '@app/start/start-page';
 import { ThemeSwitcherPage } from '@app/theme/theme-switcher-page';
+import { useHolderState } from '@core/registry';
 import { AccountPage } from '@features/account/ui/account-page';
 import { AddressFieldDebugPage } from '@features/address-search/ui/address-field-debug-page';
 import { MapTestPage } from '@features/address-search/ui/map-test-page';
@@ -123,6 +124,9 @@ import { AlertsPage } from '@features/summary/ui/alerts/alerts-page';
 import { SummaryIndexesWidget } from '@features/summary/ui/indexes/summary-indexes-widget';
 import { OrdersBlock } from '@features/summary/ui/orders/orders-block';
 import { NewsListPage } from '@features/news/ui/news-list/news-list-page';
+import { storiesStateProvider } from '@features/stories/providers';
+import { StoriesBlockWidget } from '@features/stories/ui/stories-block-widget';
+import { StoryRoutePage } from '@features/stories/ui/story-route-page';
 import { RatingBanner } from '@features/rating/ui/rating-banner';
 import { SummaryConstructorPage } from '@features/summary/ui/constructor/summary-constructor-page';
 import { SummaryPage } from '@features/summary/ui/summary-page';
@@ -176,6 +180,7 @@ function CatalogEntry({ activeTab }: { readonly activeTab?: string }) {
 /** The dashboard with the shop title, the banners and the block views of their own features. */
 function SummaryEntry() {
   const [updateAnimation] = useState(createAppUpdateAnimation);
+  const stories = useHolderState(storiesStateProvider);
   return (
     <SummaryPage
       titleView={<TitleShopBar />}
@@ -190,6 +195,8 @@ function SummaryEntry() {
         orders: OrdersBlock,
       }}
       onboardingView={SummaryOnboarding}
+      storiesBlock={<StoriesBlockWidget />}
+      storiesShown={stories.contentState.kind === 'success' && stories.stories.length > 0}
     />
   );
 }
@@ -337,7 +344,7 @@ export const appRoutePages: RoutePages = {
   LegalInfoSmzRoute: deferredPage(() => LegalInfoSmzPage),
   LegalInfoSmzFinalRoute: deferredPage(() => LegalInfoSmzFinalPage),
   FeedbackRoute: deferredPage(() => FeedbackPage),
-  StoryRoute: NotAttachedPage,
+  StoryRoute: deferredPage(() => StoryRoutePage),
   BusinessRestrictedByRegionRoute: deferredPage(() => BusinessRestrictedByRegionPage),
   BusinessRestrictedUnsupportedRoute: deferredPage(() => BusinessRestrictedUnsupportedPage),
   BusinessRestrictedUzbekistanRoute: deferredPage(() => BusinessRestrictedUzbekistanPage),

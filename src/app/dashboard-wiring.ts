@@ -1,6 +1,7 @@
 import type { Ref } from '@core/registry';
 import { appUpdateManagerProvider } from '@features/app-update/providers';
 import { newsBlockManagerProvider } from '@features/news/providers';
+import { storiesManagerProvider } from '@features/stories/providers';
 import {
   onboardingStepsManagerProvider,
   alertsManagerProvider,
@@ -22,6 +23,7 @@ export function dashboardBlockLoaders(ref: Ref): SummaryBlockLoaders {
   const onboarding = ref.watch(onboardingStepsManagerProvider);
   const orders = ref.watch(ordersBlockManagerProvider);
   const alerts = ref.watch(alertsManagerProvider);
+  const stories = ref.watch(storiesManagerProvider);
   return {
     appUpdate: () => appUpdate.init(),
     news: () => news.loadData(),
@@ -31,6 +33,7 @@ export function dashboardBlockLoaders(ref: Ref): SummaryBlockLoaders {
     onboarding: () => onboarding.loadData(),
     orders: () => orders.loadData(),
     alerts: () => alerts.loadData(),
+    stories: () => stories.loadData(),
     ...summaryIndexLoaders(ref),
   };
 }

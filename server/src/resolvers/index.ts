@@ -25,6 +25,7 @@ import { productModelsResolvers } from './product-models.ts';
 import { summaryIndexesResolvers } from './summary-indexes.ts';
 import { summaryOnboardingResolvers } from './summary-onboarding.ts';
 import { chatsResolvers } from './chats.ts';
+import { storiesResolvers } from './stories.ts';
 
 /**
  * Every feature's handlers, one map per feature file. Adding a resolver: write
@@ -57,6 +58,7 @@ const featureMaps: readonly ResolverMap[] = [
   summaryIndexesResolvers,
   summaryOnboardingResolvers,
   chatsResolvers,
+  storiesResolvers,
 ];
 
 /** Joins maps; a name claimed twice is a mistake that would silently shadow a handler, so it stops the start. */

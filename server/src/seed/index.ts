@@ -19,6 +19,7 @@ import { questionsSeed } from './questions.ts';
 import { reviewCommentsSeed } from './review-comments.ts';
 import { productModelsSeed } from './product-models.ts';
 import { chatsSeed } from './chats.ts';
+import { storiesSeed } from './stories.ts';
 
 /**
  * Everything the server starts with. A feature adds its data in a file of its own under `seed/`
@@ -46,6 +47,7 @@ export const defaultSeed = {
   reviewComments: reviewCommentsSeed,
   productModels: productModelsSeed,
   chats: chatsSeed,
+  stories: storiesSeed,
 };
 
 export type Seed = typeof defaultSeed;

@@ -16,7 +16,7 @@ import { useColorTween, useTween } from '@widgets/animations/use-tween';
 import { SectionWidget } from '@widgets/blocks/section-widget';
 import { argbToColor, useZrTheme, ZrButton } from '@zr-ui/index';
 
-import type { SummaryManager } from '../domain/summary-manager';
+import { isOnboardingFinished, type SummaryManager } from '../domain/summary-manager';
 import { isTopSectionFilled, type SummaryRow, summaryRows } from '../domain/summary-layout';
 import type { SummaryBlock } from '../models/summary-block';
 import { showTasksBlock } from '../domain/tasks/summary-tasks-state-holder';
@@ -45,6 +45,9 @@ export interface SummaryPageProps {
   readonly blockViews: Readonly<Partial<Record<SummaryBlock, ComponentType>>>;
   /** A new shop's set-up steps, drawn in the top section in place of its block while they show. */
   readonly onboardingView?: ComponentType;
+  /** The stories strip above the first block, and whether it has stories to show. */
+  readonly storiesBlock?: ReactNode;
+  readonly storiesShown?: boolean;
 }
 
 const backdrop = argbToColor(0xff212121);
@@ -73,6 +76,8 @@ function SummaryBody({
   ratingBanner,
   blockViews,
   onboardingView,
+  storiesBlock,
+  storiesShown = false,
   manager,
   campaignId,
 }: SummaryPageProps & { readonly manager: SummaryManager; readonly campaignId: number }) {
@@ -89,15 +94,14 @@ function SummaryBody({
     () => manager.refreshController.state,
   );
   const [scrolled, setScrolled] = useState(false);
-  const model = useHolderState(partnerStateProvider).campaign.model;
-  const alertBar = useAlertBar(alertsOf(alertsValue, campaignId), model, theme.brightness);
+  const campaign = useHolderState(partnerStateProvider).campaign;
+  const alertBar = useAlertBar(alertsOf(alertsValue, campaignId), campaign.model, theme.brightness);
 
   const layout = {
     order,
     onboardingShown,
-    // The stories block comes with its own issue; until then it does not show.
     tasksShown,
-    storiesShown: false,
+    storiesShown: storiesShown && isOnboardingFinished(campaign.state),
   };
   const filled = isTopSectionFilled(layout);
   const rows = summaryRows(layout);
@@ -138,6 +142,7 @@ function SummaryBody({
             mainAxisSize="min"
             testID={`SummaryPage.section.${row.content}`}
           >
+            {row.stories ? storiesBlock : null}
             {View_ !== undefined ? <View_ /> : null}
           </SectionWidget>
         );

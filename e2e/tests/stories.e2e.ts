@@ -1,0 +1,103 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import type { Browser, Locator, Page } from 'playwright-core';
+
+import { apiUrl, launchBrowser, screenshot } from '../support/browser.ts';
+import { openSignedIn, type Theme } from '../support/flows.ts';
+import { expectNoRawKeys } from '../support/raw-keys.ts';
+
+let browser: Browser;
+
+before(async () => {
+  browser = await launchBrowser();
+});
+
+after(async () => {
+  await browser.close();
+});
+
+/** How far a bar is filled, 0 to 100. */
+async function fill(bar: Locator): Promise<number> {
+  return bar.evaluate((element) => parseFloat((element.firstElementChild as HTMLElement).style.width || '0'));
+}
+
+async function dragDown(page: Page): Promise<void> {
+  await page.mouse.move(180, 250);
+  await page.mouse.down();
+  for (let step = 1; step <= 10; step += 1) await page.mouse.move(180, 250 + step * 30);
+  await page.mouse.up();
+}
+
+async function swipeLeft(page: Page): Promise<void> {
+  await page.mouse.move(320, 420);
+  await page.mouse.down();
+  for (let step = 1; step <= 10; step += 1) await page.mouse.move(320 - step * 28, 420);
+  await page.mouse.up();
+}
+
+async function videoPlays(page: Page): Promise<void> {
+  await page.waitForFunction(
+    () => [...document.querySelectorAll('video')].some((video) => video.currentTime > 0.2 && !video.paused),
+    undefined,
+    { timeout: 15_000 },
+  );
+}
+
+for (const theme of ['light', 'dark'] as const satisfies readonly Theme[]) {
+  test(`the stories strip opens a story, taps, holds, swipes to a video and closes by dragging (${theme})`, async () => {
+    await fetch(apiUrl('/__control/reset'), { method: 'POST' });
+    const { page, errors } = await openSignedIn(browser, { theme, shopId: 11_006, screen: 'SummaryPage' });
+    await page.getByTestId('StoriesBlockWidget').waitFor({ timeout: 30_000 });
+    // The story without slides is left out.
+    assert.equal(await page.locator('[data-testid^="StoriesBlockWidget.item."]').count(), 5);
+
+    // The onboarding story opens by itself once, its video first.
+    const onboarding = page.getByTestId('StoryView.story-onboarding');
+    await onboarding.waitFor({ timeout: 15_000 });
+    await videoPlays(page);
+    await screenshot(page, `stories-onboarding-${theme}`);
+    await dragDown(page);
+    await page.getByTestId('StoryPage').waitFor({ state: 'detached', timeout: 10_000 });
+    await screenshot(page, `stories-strip-${theme}`);
+
+    await page.getByTestId('StoriesBlockWidget.item.story-b').click();
+    const story = page.getByTestId('StoryView.story-b');
+    await story.waitFor({ timeout: 10_000 });
+    const bars = story.getByTestId('StoryView.bars').locator('> div');
+    assert.equal(await bars.count(), 3);
+    await page.getByTestId('StoryCachedImage').first().waitFor();
+    // The page takes touches once its opening transition is over.
+    await page.waitForTimeout(500);
+    await screenshot(page, `stories-b-${theme}`);
+
+    // A short tap on the right goes to the next slide.
+    await page.mouse.click(300, 420);
+    await page.waitForTimeout(300);
+    assert.equal(await fill(bars.nth(0).locator('div').first()), 100);
+
+    // A hold keeps the slide still; letting go resumes it.
+    const second = bars.nth(1).locator('div').first();
+    await page.mouse.move(300, 420);
+    await page.mouse.down();
+    await page.waitForTimeout(800);
+    const held = await fill(second);
+    await page.waitForTimeout(600);
+    assert.equal(await fill(second), held);
+    await page.mouse.up();
+    await page.waitForTimeout(600);
+    assert.ok((await fill(second)) > held);
+
+    // A swipe brings the next story, whose video plays.
+    await swipeLeft(page);
+    await onboarding.waitFor({ timeout: 10_000 });
+    await videoPlays(page);
+    await screenshot(page, `stories-video-${theme}`);
+
+    await dragDown(page);
+    await page.getByTestId('StoryPage').waitFor({ state: 'detached', timeout: 10_000 });
+    await expectNoRawKeys(page, 'the stories');
+    assert.deepEqual(errors, []);
+    await page.context().close();
+  });
+}

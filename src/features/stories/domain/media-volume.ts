@@ -1,0 +1,4 @@
+/** The device's media volume, 0 to 1; reading it may fail. */
+export interface MediaVolume {
+  getVolume(): Promise<number>;
+}

@@ -1,0 +1,144 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import type { AnalyticsEvent } from '@core/analytics';
+import { Container, overrideWithValue, RegistryScope } from '@core/registry';
+import { memoryStorage } from '@features/partner/testing/partner-fixtures';
+import { VideoUtils } from '@packages/story-viewer';
+import { FakeFileCache, FakeVideoPlayerFactory } from '@packages/story-viewer/testing/fake-video-player';
+
+import { StoriesCacheManager } from '../domain/stories-cache-manager';
+import { StoriesManager } from '../domain/stories-manager';
+import { StoriesStateHolder } from '../domain/stories-state-holder';
+import {
+  storiesAnalyticsProvider,
+  storiesCacheManagerProvider,
+  storiesManagerProvider,
+  storiesStateProvider,
+  storyVideoUtilsProvider,
+} from '../providers';
+import { FakeStoriesRepository, story } from '../testing/story-fixtures';
+import { StoriesBlockWidget } from './stories-block-widget';
+import { StoryPage } from './story-page';
+
+async function show(view: React.ReactElement, stories = [story('A', { slides: 2 })], loaded = true) {
+  const state = new StoriesStateHolder();
+  state.setStories(stories);
+  if (loaded) state.setSuccess();
+  else state.setInitial();
+  const events: AnalyticsEvent[] = [];
+  const fileCache = new FakeFileCache();
+  const cacheManager = new StoriesCacheManager({ fileCache, prefetchImage: async () => undefined });
+  const repository = new FakeStoriesRepository();
+  const manager = new StoriesManager({
+    state,
+    repository: repository.asRepository(),
+    storage: memoryStorage().storage,
+    navigation: {
+      openStory: async () => {},
+      openWebPage: async () => {},
+      openDeeplink: async () => {},
+      openInBrowser: async () => {},
+    },
+    launchedFromOutside: () => false,
+    colors: { fetchDominantColor: async () => '#212121ff' },
+    cacheManager,
+    fileCache,
+    clearCacheFlag: () => false,
+    volume: { getVolume: async () => 1 },
+    sendEvent: (event) => events.push(event),
+  });
+  const players = new FakeVideoPlayerFactory();
+  const container = new Container({
+    overrides: [
+      overrideWithValue(storyVideoUtilsProvider, new VideoUtils(fileCache, players)),
+      overrideWithValue(storiesStateProvider, state),
+      overrideWithValue(storiesManagerProvider, manager),
+      overrideWithValue(storiesCacheManagerProvider, cacheManager),
+      overrideWithValue(storiesAnalyticsProvider, (event: AnalyticsEvent) => void events.push(event)),
+    ],
+  });
+  await render(<RegistryScope container={container}>{view}</RegistryScope>);
+  return { events, manager, repository, state, players };
+}
+
+const advance = async (ms: number) => {
+  for (let step = 0; step < ms; step += 50) {
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(50);
+    });
+  }
+};
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+describe('the story page', () => {
+  it('plays a single story through once its pictures show, marks it and closes at its end', async () => {
+    const close = jest.fn(async () => {});
+    const run = await show(<StoryPage close={close} />);
+    await advance(200);
+    expect(run.events.map((event) => event.eventName)).toContain('STORIES_OPEN');
+    expect(run.repository.marked).toEqual(['A']);
+    // The pictures are not on screen yet: the viewer waits.
+    await advance(11_000);
+    expect(close).not.toHaveBeenCalled();
+    for (const picture of screen.getAllByTestId('StoryCachedImage'))
+      await fireEvent(picture, 'load', { nativeEvent: {} });
+    await advance(10_500);
+    await fireEvent(screen.getByTestId('StoryCachedImage'), 'load', { nativeEvent: {} });
+    await advance(10_500);
+    expect(close).toHaveBeenCalledTimes(1);
+    const names = run.events.map((event) => event.eventName);
+    expect(names.filter((name) => name === 'STORIES_SLIDE_SHOW')).toHaveLength(2);
+    expect(names).toContain('STORIES_FINAL_SLIDE');
+  });
+
+  it('shows the error of a picture that fails, and its button makes the slide anew', async () => {
+    await show(<StoryPage close={async () => {}} />);
+    await advance(100);
+    await fireEvent(screen.getByTestId('StoryCachedImage'), 'error', { nativeEvent: { error: 'x' } });
+    await advance(100);
+    expect(screen.getByText('Попробовать ещё раз')).toBeTruthy();
+    expect(screen.queryByTestId('StoryLayout.button')).toBeNull();
+    await fireEvent.press(screen.getByText('Попробовать ещё раз'));
+    await advance(100);
+    expect(screen.queryByText('Попробовать ещё раз')).toBeNull();
+    expect(screen.getByTestId('StoryCachedImage')).toBeTruthy();
+  });
+});
+
+/** How far the bar of the slide is filled, 0 to 1. */
+function barValue(index: number): number {
+  const fill = screen.getByTestId(`StoryView.bar.${index}`).children[0] as unknown as { props: { style: unknown } };
+  const width = StyleSheet.flatten(fill.props.style as never) as { width?: string };
+  return parseFloat(width.width ?? '0') / 100;
+}
+
+describe('a video slide', () => {
+  it.each([
+    [300, 1],
+    [20_000, 0.5],
+  ])('of %i ms: after 10 s of play its bar is at %d', async (durationMs, expected) => {
+    const run = await show(<StoryPage close={async () => {}} />, [story('V', { video: true, slides: 2 })]);
+    await advance(200);
+    const [player] = run.players.players;
+    expect(player).toBeDefined();
+    await act(async () => player!.set({ isPlaying: true, positionMs: 40, durationMs }));
+    await advance(10_000);
+    expect(barValue(0)).toBeCloseTo(expected, 1);
+  });
+});
+
+describe('the stories block', () => {
+  it('shows a preview per story once loaded', async () => {
+    await show(<StoriesBlockWidget />, [story('A'), story('B', { viewed: true })]);
+    expect(screen.getByTestId('StoriesBlockWidget.item.A')).toBeTruthy();
+    expect(screen.getByTestId('StoriesBlockWidget.item.B')).toBeTruthy();
+  });
+
+  it('shows nothing after a failed load', async () => {
+    await show(<StoriesBlockWidget />, [story('A')], false);
+    expect(screen.queryByTestId('StoriesBlockWidget')).toBeNull();
+  });
+});
