@@ -300,3 +300,9 @@ export const ordersListManagerPod = autoDisposeProvider('ordersListManagerPod', 
 
 /** The sales tab with the orders list under an order's page, for the ways into an order from other tabs. */
 export { orderStackFor } from './ui/page/order-page-route';
+
+/** What the shipment screens use of the orders: the order events, the selection rule and the group texts. */
+export { OrdersEvents, OrdersEventVariant } from './domain/orders-event';
+export { OrderForListVo } from './ui/fast-actions/order-for-list-vo';
+export { OrderStateVo } from './extensions/order-state-vo';
+export { OrdersAnalyticsEvent } from './analytics/orders-analytics-event';
