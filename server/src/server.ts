@@ -21,6 +21,7 @@ import { handleMapStandIn, mapStandInPrefix } from './resolvers/address-search.t
 import { mergeResolverMaps, resolvers as shippedResolvers } from './resolvers/index.ts';
 import { defaultSeed, type Seed } from './seed/index.ts';
 import { seedPicture } from './seed/pictures.ts';
+import { shipmentBarcodePicture } from './seed/shipments.ts';
 import type { SeedUser } from './seed/users.ts';
 import { createStore, type Store } from './store.ts';
 import {
@@ -416,7 +417,7 @@ export function createPartnerApiServer(options: PartnerApiServerOptions = {}): P
     } else if (path.startsWith('/pictures/') && request.method === 'GET') {
       request.resume();
       const name = path.slice('/pictures/'.length);
-      const picture = seedPicture(name) ?? returnsQrPicture(name);
+      const picture = seedPicture(name) ?? returnsQrPicture(name) ?? shipmentBarcodePicture(name);
       if (picture === undefined) sendProblem(response, 404, 'Not found');
       else sendBytes(response, 200, new TextEncoder().encode(picture), 'image/svg+xml');
     } else if (path.startsWith(authoraStandInPrefix)) {

@@ -88,6 +88,7 @@ import { PhotosViewPage } from '@features/photos/ui/photos-view-page';
 import { NotificationPermissionPage } from '@features/permissions/ui/notification-permission-page';
 import { SimpleScannerPage } from '@features/scanner/ui/simple-scanner-page';
 import { SearchWrapper } from '@features/search/ui/search-wrapper';
+import { ShipmentPage } from '@features/shipments/ui/shipment/shipment-page';
 import { ShipmentsTabPage } from '@features/shipments/ui/shipments-tab-page';
 import { SuppliesListPage } from '@features/supplies/ui/supplies-list/supplies-list-page';
 import { CatalogPage } from '@features/catalog/ui/catalog-page/catalog-page';
@@ -207,7 +208,7 @@ export const appRoutePages: RoutePages = {
   OrderExpressRoute: deferredPage(() => OrderExpressPage),
   OrderDbsRoute: deferredPage(() => OrderDbsPage),
   OrderFbsRoute: deferredPage(() => OrderFbsPage),
-  ShipmentRoute: NotAttachedPage,
+  ShipmentRoute: deferredPage(() => ShipmentPage),
   SalesSearchRoute: NotAttachedPage,
   ShipmentsSearchRoute: NotAttachedPage,
   AssemblySheetRoute: NotAttachedPage,

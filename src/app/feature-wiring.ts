@@ -44,6 +44,8 @@ import { ratingManagerProvider } from '@features/rating/providers';
 import { permissionsManagerProvider, permissionsStateProvider } from '@features/permissions/providers';
 import { PhotosGrid } from '@features/photos/ui/photos-grid';
 import { supplyPhotosViewPod } from '@features/supplies/domain/supply-photos-view';
+import { OrderCardFbsWidget } from '@features/orders/ui/orders-list/order-card-fbs-widget';
+import { shipmentOutsideViewsPod } from '@features/shipments/domain/shipment/shipment-outside-views';
 import { supplySheetViewsPod } from '@features/supplies/domain/supply-sheet-views';
 import { supplySheetViews } from '@features/supplies/ui/supply/supply-sheet-views';
 import { webViewParams } from '@features/webview/models/web-view-params';
@@ -176,6 +178,12 @@ export function featureWiringOverrides(): Override[] {
     overrideWithValue(supplySheetViewsPod, {
       ...supplySheetViews,
       emergencyCall: () => createElement(EmergencyCallPage, { context: 'supply' }),
+    }),
+    // The shipment page shows the orders' FBS card and buyer communication's urgent call-back.
+    overrideWithValue(shipmentOutsideViewsPod, {
+      orderCard: ({ order, selectionKey, onReturn }) =>
+        createElement(OrderCardFbsWidget, { order, tab: 'shipments', groupSelectionKey: selectionKey, onReturn }),
+      emergencyCall: () => createElement(EmergencyCallPage, { context: 'shipment' }),
     }),
     overrideWithValue(catalogSheetViewsPod, catalogSheetViews),
     overrideWithValue(offerPhotosViewPod, (photos) => createElement(PhotosGrid, { photos })),

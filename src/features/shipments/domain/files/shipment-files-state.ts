@@ -27,7 +27,9 @@ export const ShipmentFilesExt = {
     files.inboundActLoading,
 } as const;
 
-export type ActLoadingFlags = Partial<Pick<ShipmentFiles, 'actLoading' | 'discrepancyActLoading' | 'inboundActLoading'>>;
+export type ActLoadingFlags = Partial<
+  Pick<ShipmentFiles, 'actLoading' | 'discrepancyActLoading' | 'inboundActLoading'>
+>;
 
 /** The loading marks of one shipment's files, in memory only. */
 export class ShipmentFilesState extends StateHolder<ShipmentFiles> {

@@ -87,7 +87,12 @@ export class ShipmentOrdersStateHolder extends StateHolder<ShipmentOrdersState> 
 
   /** New states after a group change; every other field of the order is kept. */
   updateOrdersState(changed: ReadonlyMap<string, ChangedOrderState>): void {
-    this.patch([...changed].map(([id, next]) => [id, (old) => old.copyWith({ status: next.status, subStatus: next.subStatus, state: next.state })]));
+    this.patch(
+      [...changed].map(([id, next]) => [
+        id,
+        (old) => old.copyWith({ status: next.status, subStatus: next.subStatus, state: next.state }),
+      ]),
+    );
   }
 
   setShipmentStatus(orderId: number, status: OrderExcludedShipmentStatus): void {
