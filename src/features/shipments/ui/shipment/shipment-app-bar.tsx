@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Animated, StyleSheet, View } from 'react-native';
+import { Animated, StyleSheet } from 'react-native';
 
 import { useHolderState, useRead } from '@core/registry';
 import { groupSelectionManagerPod, groupSelectionStatePod } from '@core/selection/providers';
@@ -97,7 +97,7 @@ export function ShipmentAppBar({ id, shipment, subtitle, offset }: ShipmentAppBa
   return (
     <InnerAppBarWrapper>
       <InnerAppBar
-        titleView={<View style={styles.center}>{titleView}</View>}
+        titleView={titleView}
         centerTitle
         showBackButton
         backAction={selection.activated ? () => selectionManager.onClosed() : () => void router.pop()}
@@ -127,5 +127,4 @@ export function ShipmentAppBar({ id, shipment, subtitle, offset }: ShipmentAppBa
 
 const styles = StyleSheet.create({
   titles: { justifyContent: 'center' },
-  center: { flex: 1, alignItems: 'center' },
 });

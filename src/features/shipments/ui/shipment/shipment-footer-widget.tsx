@@ -217,6 +217,7 @@ export function ShipmentFooterWidget({ id }: { readonly id: number }) {
   const selection = useHolderState(groupSelectionStatePod(shipmentSelectionKey));
   const orders = useHolderState(shipmentOrdersStatePod(ShipmentKeys.getShipmentOrderList(id)));
   const routeManager = useRead(routeManagerProvider);
+  const theme = useZrTheme();
   if (value.kind !== 'data') return null;
   const { shipment, confirmLoading } = value.data;
   if (selection.activated) {
@@ -228,8 +229,9 @@ export function ShipmentFooterWidget({ id }: { readonly id: number }) {
         text={tr('shipment_act_info_title', {
           args: [ShipmentMapper.confirmTillDate(shipment), ShipmentMapper.confirmTillDateTime(shipment)],
         })}
-        trailing={<AppIcon source="assets/icons/question_rounded.svg" size={18} />}
+        trailing={<AppIcon source="assets/icons/question_rounded.svg" size={18} color={theme.tokens.iconInvert} />}
         shadows={[topShadow]}
+        borderRadius={{ topLeft: 16, topRight: 16 }}
         onTap={() => void routeManager.showBottomSheet(<ShipmentFooterActDialog shipment={shipment} />)}
         testID="ShipmentFooterWidget.actInfoWrapperKey"
       />
