@@ -70,6 +70,7 @@ export function ShipmentBarcodeWidget({ shipment, share = platformShare }: Shipm
                   source={{ uri: url }}
                   style={styles.picture}
                   contentFit="contain"
+                  contentPosition="center"
                   onLoad={() => setLoaded(true)}
                   accessibilityLabel={tr('shipment_barcode_button')}
                   testID="ShipmentBarcodeWidget.picture"
