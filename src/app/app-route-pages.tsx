@@ -88,6 +88,8 @@ import { PhotosViewPage } from '@features/photos/ui/photos-view-page';
 import { NotificationPermissionPage } from '@features/permissions/ui/notification-permission-page';
 import { SimpleScannerPage } from '@features/scanner/ui/simple-scanner-page';
 import { SearchWrapper } from '@features/search/ui/search-wrapper';
+import { AssemblySheetPage } from '@features/shipments/ui/assembly-sheet/assembly-sheet-page';
+import { ShipmentsSearchPage } from '@features/shipments/ui/search/shipments-search-page';
 import { ShipmentPage } from '@features/shipments/ui/shipment/shipment-page';
 import { ShipmentsTabPage } from '@features/shipments/ui/shipments-tab-page';
 import { SuppliesListPage } from '@features/supplies/ui/supplies-list/supplies-list-page';
@@ -195,6 +197,10 @@ function CatalogSearchEntry() {
 }
 
 /** The supplies search on the shared search screen. */
+function ShipmentsSearchEntry({ shipmentId }: { readonly shipmentId: number }) {
+  return <ShipmentsSearchPage shipmentId={shipmentId} searchScreen={(settings) => <SearchWrapper {...settings} />} />;
+}
+
 function SuppliesSearchEntry() {
   return <SuppliesSearchPage searchScreen={(settings) => <SearchWrapper {...settings} />} />;
 }
@@ -210,8 +216,8 @@ export const appRoutePages: RoutePages = {
   OrderFbsRoute: deferredPage(() => OrderFbsPage),
   ShipmentRoute: deferredPage(() => ShipmentPage),
   SalesSearchRoute: NotAttachedPage,
-  ShipmentsSearchRoute: NotAttachedPage,
-  AssemblySheetRoute: NotAttachedPage,
+  ShipmentsSearchRoute: deferredPage(() => ShipmentsSearchEntry),
+  AssemblySheetRoute: deferredPage(() => AssemblySheetPage),
   CatalogTab: tabRouterPage('CatalogTab'),
   CatalogRoute: deferredPage(() => CatalogEntry),
   CatalogFiltersRoute: deferredPage(() => CatalogFiltersPage),

@@ -83,7 +83,8 @@ function actionsOf(status: string): Record<string, boolean> {
 /**
  * The footer's cases by shipment: 500001 is being formed with a deadline (the act-info panel), 500021
  * without one and already confirmable, 500002 is ready to confirm, 500022 has an order not ready, 500042
- * one that still needs marking codes, 500003 offers its act with the barcode and 500005 without it.
+ * one that still needs marking codes, 500003 offers its act with the barcode and 500005 without it; 500041
+ * holds every order of the shop.
  */
 function footerCase(shipment: SeedShipment, orders: readonly { id: number }[]): void {
   const first = shipment.orders.list[0] ?? orders[0]?.id ?? 0;
@@ -97,6 +98,10 @@ function footerCase(shipment: SeedShipment, orders: readonly { id: number }[]): 
       break;
     case 500_042:
       shipment.orders.cisRequired = [first];
+      break;
+    case 500_041:
+      // The large one: every order of the shop, so the assembly sheet pages its active orders by 100.
+      shipment.orders.list = orders.map((order) => order.id);
       break;
     case 500_005:
       shipment.actions.downloadAct = true;

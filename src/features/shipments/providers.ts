@@ -9,7 +9,11 @@ import { uiManagerProvider } from '@app/ui-manager/providers';
 import { partnerStateProvider } from '@features/partner/providers';
 import { logger } from '@packages/qo-logger';
 import { routeManagerProvider } from '@routing/providers';
+import { storageProvider } from '@core/storage/providers';
 
+import { AssemblySheetManager } from './domain/assembly-sheet/assembly-sheet-manager';
+import { AssemblySheetStateHolder } from './domain/assembly-sheet/assembly-sheet-state-holder';
+import { ShipmentSearchManager } from './domain/search/shipment-search-manager';
 import { ShipmentFilesManager } from './domain/files/shipment-files-manager';
 import { ShipmentFilesState } from './domain/files/shipment-files-state';
 import { ShipmentManager } from './domain/shipment/shipment-manager';
@@ -96,6 +100,47 @@ export const shipmentFilesManagerPod = family(
       filesState: ref.watch(shipmentsFilesStatePod(key)),
       partnerState: ref.watch(partnerStateProvider),
       sendEvent: sendShipmentsEvent,
+    });
+    ref.onDispose(() => manager.dispose());
+    return manager;
+  },
+  { autoDispose: true },
+);
+
+/** The assembly sheet of one shipment; its ticks go with it, its packed marks stay in the preferences. */
+export const assemblySheetStatePod = family('assemblySheetStatePod', () => () => new AssemblySheetStateHolder(), {
+  autoDispose: true,
+});
+
+export const assemblySheetManagerPod = family(
+  'assemblySheetManagerPod',
+  (key) => (ref) => {
+    // Watched so that the shipment below stays read while its sheet is open.
+    ref.watch(shipmentStatePod(key));
+    return new AssemblySheetManager({
+      shipmentId: Number(key),
+      state: ref.watch(assemblySheetStatePod(key)),
+      partnerState: ref.watch(partnerStateProvider),
+      executor: ref.watch(apiExecutorProvider),
+      storage: ref.watch(storageProvider),
+      timeZone: deviceTimeZoneOrUtc,
+    });
+  },
+  { autoDispose: true },
+);
+
+/** The order search inside one shipment; its results and its order-event listener go with the page. */
+export const shipmentSearchManagerPod = family(
+  'shipmentSearchManagerPod',
+  (key) => (ref) => {
+    const shipmentId = Number(key);
+    const manager = new ShipmentSearchManager({
+      shipmentId,
+      ordersState: ref.watch(shipmentOrdersStatePod(ShipmentKeys.getShipmentOrderSearch(shipmentId))),
+      partnerState: ref.watch(partnerStateProvider),
+      executor: ref.watch(apiExecutorProvider),
+      events: ref.watch(eventsManagerPod),
+      timeZone: deviceTimeZoneOrUtc,
     });
     ref.onDispose(() => manager.dispose());
     return manager;

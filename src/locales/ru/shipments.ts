@@ -2,6 +2,15 @@
 export const shipments = {
   assembly_sheet: {
     title: 'Лист сборки',
+    subtitle: 'Отгрузка №\u00a0{}',
+    reset: 'Сбросить',
+    order: 'Заказ №\u00a0{}',
+    packed_items: 'Собрано {} из\u00a0{}',
+    remaining_orders_done: 'Все заказы собраны',
+    pack_checked: 'Собрать отмеченные',
+    packed_item_count: '{} из\u00a0{} шт.',
+    pack: 'Собрать',
+    unpack: 'Разобрать',
     // Not a plural group: the screen picks "1", "2" or "5" by the last digit of the count itself.
     remaining_orders_undone: {
       '1': 'Осталось собрать {} заказ',
