@@ -23,6 +23,7 @@ import { defaultSeed, type Seed } from './seed/index.ts';
 import { seedPicture } from './seed/pictures.ts';
 import { storyPicture } from './seed/stories.ts';
 import { storyMediaPrefix, storyVideo } from './resolvers/stories.ts';
+import { shipmentBarcodePicture } from './seed/shipments.ts';
 import type { SeedUser } from './seed/users.ts';
 import { createStore, type Store } from './store.ts';
 import {
@@ -418,7 +419,7 @@ export function createPartnerApiServer(options: PartnerApiServerOptions = {}): P
     } else if (path.startsWith('/pictures/') && request.method === 'GET') {
       request.resume();
       const name = path.slice('/pictures/'.length);
-      const picture = seedPicture(name) ?? returnsQrPicture(name);
+      const picture = seedPicture(name) ?? returnsQrPicture(name) ?? shipmentBarcodePicture(name);
       if (picture === undefined) sendProblem(response, 404, 'Not found');
       else sendBytes(response, 200, new TextEncoder().encode(picture), 'image/svg+xml');
     } else if (path.startsWith(storyMediaPrefix) && request.method === 'GET') {

@@ -94,6 +94,9 @@ import { NotificationPermissionPage } from '@features/permissions/ui/notificatio
 import { SimpleScannerPage } from '@features/scanner/ui/simple-scanner-page';
 import { SearchWrapper } from '@features/search/ui/search-wrapper';
 import { ShipmentsListView } from '@features/shipments/ui/shipments-list-view';
+import { AssemblySheetPage } from '@features/shipments/ui/assembly-sheet/assembly-sheet-page';
+import { ShipmentsSearchPage } from '@features/shipments/ui/search/shipments-search-page';
+import { ShipmentPage } from '@features/shipments/ui/shipment/shipment-page';
 import { SuppliesListPage } from '@features/supplies/ui/supplies-list/supplies-list-page';
 import { CatalogPage } from '@features/catalog/ui/catalog-page/catalog-page';
 import { SuppliesSearchPage } from '@features/supplies/ui/supplies-search/supplies-search-page';
@@ -115,7 +118,6 @@ import { deferredPage } from '@routing/navigation/deferred-page';
 import type { RoutePages } from '@routing/navigation/route-pages-context';
 import { tabRouterPage } from '@routing/navigation/tab-router-page';
 import { EmptyPage } from '@routing/pages/empty-page';
-import { NotAttachedPage } from '@routing/pages/not-available-page';
 import { AppUpdateWidget, createAppUpdateAnimation } from '@features/app-update/ui/app-update-widget';
 import { NewsBlockWidget } from '@features/news/ui/news-block/news-block-widget';
 import { SalesDynamicsWidget } from '@features/summary/ui/sales-dynamics/sales-dynamics-widget';
@@ -136,8 +138,8 @@ import { TasksBlockWidget } from '@features/summary/ui/tasks/tasks-block-widget'
 import { TasksHidingPage } from '@features/summary/ui/tasks/tasks-hiding-page';
 
 /**
- * The page of every route. A feature attaches its page by replacing `NotAttachedPage` on its route's line
- * with the page component, which receives the fields of the route's record as props
+ * The page of every route. A feature attaches its page on its route's line (a route not built yet would
+ * show routing's `NotAttachedPage`, the "Не готово" page) with the page component, which receives the fields of the route's record as props
  * (`OrderFbsRoute: deferredPage(() => OrderFbsPage),`: the page's code runs when it is first drawn, not at
  * start-up). The tab hosts only hold their tab's nested router.
  */
@@ -226,6 +228,10 @@ function SalesSearchEntry() {
 }
 
 /** The supplies search on the shared search screen. */
+function ShipmentsSearchEntry({ shipmentId }: { readonly shipmentId: number }) {
+  return <ShipmentsSearchPage shipmentId={shipmentId} searchScreen={(settings) => <SearchWrapper {...settings} />} />;
+}
+
 function SuppliesSearchEntry() {
   return <SuppliesSearchPage searchScreen={(settings) => <SearchWrapper {...settings} />} />;
 }
@@ -239,10 +245,10 @@ export const appRoutePages: RoutePages = {
   OrderExpressRoute: deferredPage(() => OrderExpressPage),
   OrderDbsRoute: deferredPage(() => OrderDbsPage),
   OrderFbsRoute: deferredPage(() => OrderFbsPage),
-  ShipmentRoute: NotAttachedPage,
+  ShipmentRoute: deferredPage(() => ShipmentPage),
   SalesSearchRoute: deferredPage(() => SalesSearchEntry),
-  ShipmentsSearchRoute: NotAttachedPage,
-  AssemblySheetRoute: NotAttachedPage,
+  ShipmentsSearchRoute: deferredPage(() => ShipmentsSearchEntry),
+  AssemblySheetRoute: deferredPage(() => AssemblySheetPage),
   CatalogTab: tabRouterPage('CatalogTab'),
   CatalogRoute: deferredPage(() => CatalogEntry),
   CatalogFiltersRoute: deferredPage(() => CatalogFiltersPage),

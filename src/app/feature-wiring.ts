@@ -27,6 +27,7 @@ import {
   boxesLayoutSheetsProvider,
   messengerManager as ordersMessengerPod,
   orderSheetViewsProvider,
+  salesShipmentsPod,
 } from '@features/orders/providers';
 import { appOrderSheetViews } from '@features/orders/ui/sheets/app-order-sheets';
 import { boxesLayoutSheetViews } from '@features/orders/ui/boxes-layout/boxes-layout-sheet-views';
@@ -45,6 +46,9 @@ import { ratingManagerProvider } from '@features/rating/providers';
 import { permissionsManagerProvider, permissionsStateProvider } from '@features/permissions/providers';
 import { PhotosGrid } from '@features/photos/ui/photos-grid';
 import { supplyPhotosViewPod } from '@features/supplies/domain/supply-photos-view';
+import { OrderCardFbsWidget } from '@features/orders/ui/orders-list/order-card-fbs-widget';
+import { shipmentOutsideViewsPod } from '@features/shipments/domain/shipment/shipment-outside-views';
+import { shipmentsForSalesPod } from '@features/shipments/providers';
 import { supplySheetViewsPod } from '@features/supplies/domain/supply-sheet-views';
 import { supplySheetViews } from '@features/supplies/ui/supply/supply-sheet-views';
 import { webViewParams } from '@features/webview/models/web-view-params';
@@ -180,6 +184,12 @@ export function featureWiringOverrides(): Override[] {
       ...supplySheetViews,
       emergencyCall: () => createElement(EmergencyCallPage, { context: 'supply' }),
     }),
+    // The shipment page shows the orders' FBS card and buyer communication's urgent call-back.
+    overrideWithValue(shipmentOutsideViewsPod, {
+      orderCard: ({ order, selectionKey, onReturn }) =>
+        createElement(OrderCardFbsWidget, { order, tab: 'shipments', groupSelectionKey: selectionKey, onReturn }),
+      emergencyCall: () => createElement(EmergencyCallPage, { context: 'shipment' }),
+    }),
     overrideWithValue(catalogSheetViewsPod, catalogSheetViews),
     overrideWithValue(offerPhotosViewPod, (photos) => createElement(PhotosGrid, { photos })),
     // The review detail's product comes from the catalog's "getModelById", and its pictures show in the grid.
@@ -191,6 +201,8 @@ export function featureWiringOverrides(): Override[] {
     // The create-chat page draws its orders as the orders list's cards.
     overrideWithValue(orderCardFramePod, (props) => createElement(CreateChatOrderCard, props)),
     overrideWith(summaryBlockLoadersPod, (ref) => dashboardBlockLoaders(ref)),
+    // The sales tab's FBS layout drives the shipments list in its shipments mode.
+    overrideWith(salesShipmentsPod, (ref) => ref.watch(shipmentsForSalesPod)),
     // The payout and self-employed sheets read the steps the dashboard loaded, as they are when a sheet opens.
     overrideWith(onboardingStepValuesPod, (ref) => ref.watch(onboardingStepsStateProvider)),
   ] as Override[];

@@ -66,8 +66,21 @@ function ordersPage(context: ResolverContext, shipment: SeedShipment) {
   const token = context.params.nextPageToken;
   const offset = typeof token === 'string' && /^\d+$/.test(token) ? Number(token) : 0;
   const pageSize = int(context.params, 'pageSize') ?? ordersPageSize;
-  const query = typeof context.params.query === 'string' ? context.params.query.trim() : '';
-  const matching = shipment.orders.list.filter((id) => query === '' || String(id).includes(query));
+  const query = typeof context.params.query === 'string' ? context.params.query.trim().toLowerCase() : '';
+  const onlyActive = context.params.onlyActive === true;
+  const { orders } = ordersOf(context, shipment.orders.list);
+  const byId = new Map(orders.map((order) => [order.id, order]));
+  // A query matches an order number or the seller's SKU of one of its items.
+  const matches = (id: number): boolean => {
+    if (query === '') return true;
+    if (String(id).includes(query)) return true;
+    const order = byId.get(id);
+    return (order?.items ?? []).some((item) =>
+      (context.store.orders.items[String(item)]?.offerId ?? '').toLowerCase().includes(query),
+    );
+  };
+  const active = (id: number): boolean => !onlyActive || byId.get(id)?.state !== 'CANCELLED';
+  const matching = shipment.orders.list.filter((id) => active(id) && matches(id));
   const ids = matching.slice(offset, offset + pageSize);
   const hasNext = offset + pageSize < matching.length;
   return {

@@ -76,8 +76,56 @@ function actionsOf(status: string): Record<string, boolean> {
     inboundAct: status === 'ACCEPTED',
     discrepancyAct: status === 'ACCEPTED_WITH_DISCREPANCIES',
     confirmOutboundWithSignature: false,
-    showBarcode: status !== 'UNKNOWN',
+    showBarcode: status !== 'UNKNOWN' && status !== 'FINISHED',
   };
+}
+
+/**
+ * The footer's cases by shipment: 500001 is being formed with a deadline (the act-info panel), 500021
+ * without one and already confirmable, 500002 is ready to confirm, 500022 has an order not ready, 500042
+ * one that still needs marking codes, 500003 offers its act with the barcode and 500005 without it; 500041
+ * holds every order of the shop.
+ */
+function footerCase(shipment: SeedShipment, orders: readonly { id: number }[]): void {
+  const first = shipment.orders.list[0] ?? orders[0]?.id ?? 0;
+  switch (shipment.id) {
+    case 500_021:
+      shipment.date.confirmTill = 0;
+      shipment.actions.confirm = true;
+      break;
+    case 500_022:
+      shipment.orders.notReady = [first];
+      break;
+    case 500_042:
+      shipment.orders.cisRequired = [first];
+      break;
+    case 500_041:
+      // The large one: every order of the shop, so the assembly sheet pages its active orders by 100.
+      shipment.orders.list = orders.map((order) => order.id);
+      break;
+    case 500_005:
+      shipment.actions.downloadAct = true;
+      shipment.actions.showBarcode = false;
+      break;
+  }
+}
+
+/** The barcode picture of a seeded shipment ("shipment-barcode-<id>.svg"): stripes drawn from the id. */
+export function shipmentBarcodePicture(name: string): string | undefined {
+  const id = /^shipment-barcode-(\d{1,9})\.svg$/.exec(name)?.[1];
+  if (id === undefined) return undefined;
+  const bars = [...`${id}${id.split('').reverse().join('')}`]
+    .map(
+      (digit, index) =>
+        `<rect x="${8 + index * 11}" y="8" width="${1 + (Number(digit) % 4) * 1.5}" height="64" fill="#000000"/>`,
+    )
+    .join('');
+  return (
+    `<svg xmlns="http://www.w3.org/2000/svg" width="240" height="100" viewBox="0 0 240 100">` +
+    `<rect width="240" height="100" fill="#ffffff"/>${bars}` +
+    `<text x="120" y="92" font-family="monospace" font-size="14" text-anchor="middle" fill="#000000">${id}</text>` +
+    `</svg>`
+  );
 }
 
 function build(): SeedShipments {
@@ -102,9 +150,14 @@ function build(): SeedShipments {
       actions: actionsOf(status),
       orders: { list, notReady: [], cisRequired: [] },
       version: `${id}.1`,
-      meta: { barCodePageUrl: `https://barcode.example.test/shipment/${id}`, barCodeUrl: '', digitalSignature: false },
+      meta: {
+        barCodePageUrl: `https://barcode.example.test/shipment/${id}`,
+        barCodeUrl: `/pictures/shipment-barcode-${id}.svg`,
+        digitalSignature: false,
+      },
       pictures: Array.from({ length: Math.min(count, 3) }, (_, k) => `/pictures/${((index + k) % 6) + 1}-preview.svg`),
     });
+    footerCase(shipments[shipments.length - 1] as SeedShipment, orders);
   }
   return {
     shops: [

@@ -8,7 +8,6 @@ import { storageProvider } from '@core/storage/providers';
 import { deviceTimeZoneOrUtc } from '@core/utils/device-time-zone';
 import { filtersManagerProvider } from '@features/filters/providers';
 import { partnerStateProvider } from '@features/partner/providers';
-import { shipmentsListManagerPod, shipmentsParamsStatePod } from '@features/shipments/providers';
 import { webPagesProvider } from '@features/webview/providers';
 import { routeManagerProvider } from '@routing/providers';
 
@@ -49,6 +48,7 @@ import type { SalesManagerDeps } from './domain/sales/sales-manager';
 import { SalesTabsState } from './domain/sales/sales-tabs-state';
 import { ZuvManager } from './domain/sales/zuv-manager';
 import type { MessengerManager } from './models/messenger-manager';
+import { noSalesShipments, type SalesShipments } from './models/sales-shipments';
 import { notReadyBoxesLayoutSheets } from './ui/boxes-layout/not-ready-boxes-layout-sheets';
 import { orderSheetViews } from './ui/sheets/order-sheets';
 
@@ -378,14 +378,16 @@ function salesManagerDeps(ref: Ref): SalesManagerDeps {
   };
 }
 
+/** The shipments list of the FBS tab's shipments mode; the root scope points it at the shipments feature. */
+export const salesShipmentsPod = autoDisposeProvider<SalesShipments>('salesShipmentsPod', () => noSalesShipments);
+
 /** The managers of the four sales layouts; each lives with its layout, over the holders (not their values). */
 export const fbsManagerProvider = autoDisposeProvider(
   'fbsManagerProvider',
   (ref) =>
     new FbsManager({
       ...salesManagerDeps(ref),
-      shipmentsParamsState: ref.watch(shipmentsParamsStatePod),
-      shipmentsListManager: ref.watch(shipmentsListManagerPod),
+      shipments: ref.watch(salesShipmentsPod),
     }),
 );
 
@@ -403,3 +405,8 @@ export const zuvManagerProvider = autoDisposeProvider(
   'zuvManagerProvider',
   (ref) => new ZuvManager(salesManagerDeps(ref)),
 );
+/** What the shipment screens use of the orders: the order events, the selection rule and the group texts. */
+export { OrdersEvents, OrdersEventVariant } from './domain/orders-event';
+export { OrderForListVo } from './ui/fast-actions/order-for-list-vo';
+export { OrderStateVo } from './extensions/order-state-vo';
+export { OrdersAnalyticsEvent } from './analytics/orders-analytics-event';

@@ -5,7 +5,7 @@ import type { Failure } from '@core/errors/failure';
 import type { FilesManager } from '@core/files/files-manager';
 import type { UIManager } from '@app/ui-manager';
 import { ShipmentDocument } from '@features/shipments/models/shipment-enums';
-import { ShipmentsAnalyticsEvent } from '@features/shipments/providers';
+import { ShipmentsAnalyticsEvent } from '@features/shipments/models/shipments-analytics';
 import { tr } from '@locales/localisation';
 import { logger } from '@packages/qo-logger';
 

@@ -1,8 +1,7 @@
 import type { FilterField, FiltersResult } from '@features/filters/models/filter-field';
-import type { ShipmentsListManager, ShipmentsParamsState } from '@features/shipments/providers';
-import { applyShipmentsFilters, shipmentsFilterFields } from '@features/shipments/providers';
 
 import { OrderSort } from '../../models/order-sort';
+import type { SalesShipments } from '../../models/sales-shipments';
 import type { TabConfig } from '../../models/sales-tab-config';
 import { fbsTabs } from '../../models/sales-tab-tables';
 import { SalesManager, reportLoad, type SalesManagerDeps } from './sales-manager';
@@ -10,8 +9,7 @@ import { fbsOrdersFilters, readOrdersResult, withOrderType, withRange } from './
 import { SalesSort } from './sales-sort';
 
 export interface FbsManagerDeps extends SalesManagerDeps {
-  readonly shipmentsParamsState: ShipmentsParamsState;
-  readonly shipmentsListManager: Pick<ShipmentsListManager, 'onLoad'>;
+  readonly shipments: SalesShipments;
 }
 
 /**
@@ -51,13 +49,13 @@ export class FbsManager extends SalesManager {
       this.deps.listManager.onLoad().catch(reportLoad);
     } else {
       this.deps.listManager.setEvents({ value: false });
-      this.fbs.shipmentsListManager.onLoad().catch(reportLoad);
+      this.fbs.shipments.load().catch(reportLoad);
     }
     this.initFilters();
   }
 
   get filterFields(): readonly FilterField[] {
-    if (!this.isOrderMode) return shipmentsFilterFields(this.fbs.shipmentsParamsState.state);
+    if (!this.isOrderMode) return this.fbs.shipments.filterFields();
     const params = this.deps.paramsState.state;
     const table = fbsOrdersFilters();
     return [
@@ -87,7 +85,7 @@ export class FbsManager extends SalesManager {
   }
 
   private applyShipmentsFilters(result: FiltersResult): void {
-    applyShipmentsFilters(result, this.fbs.shipmentsParamsState);
-    this.loadAndClose(() => this.fbs.shipmentsListManager.onLoad());
+    this.fbs.shipments.applyFilters(result);
+    this.loadAndClose(() => this.fbs.shipments.load());
   }
 }

@@ -10,6 +10,7 @@ import type { FilterField, FilterResultValue, SortField } from '@features/filter
 import { Sort } from '@features/filters/models/sort';
 import { Campaign } from '@features/partner/models/campaign';
 import type { BusinessModel } from '@features/partner/models/business-model';
+import { shipmentsForSales } from '@features/shipments/domain/shipments-for-sales';
 import { ShipmentsListParams, ShipmentsParamsState } from '@features/shipments/domain/shipments-params-state';
 
 import { OrderSort } from '../../models/order-sort';
@@ -58,7 +59,7 @@ async function scope(model: BusinessModel, activeTab?: Parameters<SalesTabsState
     report: (event: AnalyticsEvent) => void events.push(event),
   };
   const managers: Record<'fbs' | 'express' | 'dbs' | 'zuv', () => SalesManager> = {
-    fbs: () => new FbsManager({ ...deps, shipmentsParamsState, shipmentsListManager }),
+    fbs: () => new FbsManager({ ...deps, shipments: shipmentsForSales(shipmentsParamsState, shipmentsListManager) }),
     express: () => new ExpressManager(deps),
     dbs: () => new DbsManager(deps),
     zuv: () => new ZuvManager(deps),

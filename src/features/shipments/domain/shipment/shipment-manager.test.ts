@@ -1,0 +1,254 @@
+import type { AnalyticsEvent } from '@core/analytics';
+import { ApiFailure } from '@core/errors/api-failure';
+import { EventsManager } from '@core/events/events-manager';
+import type { ApiExecutor } from '@core/network/api-executor';
+import type { ApiRequest } from '@core/network/api-request';
+import { GroupSelectionState } from '@core/selection/group-selection-state';
+import { OpenRatingDialogEvent } from '@app/ui-manager/open-rating-dialog-event';
+import { Order } from '@features/orders/models/order';
+import { OrdersEvents } from '@features/orders/providers';
+
+import { AllOrdersAreCancelledFailure } from '../../api/confirm-shipment-failures';
+import { ShipmentActions } from '../../models/shipment';
+import { ShipmentOrdersList, ShipmentResponse } from '../../models/shipment-responses';
+import { ShipmentManager } from './shipment-manager';
+import { ShipmentOrdersStateHolder } from './shipment-orders-state-holder';
+import { ShipmentStateHolder } from './shipment-state-holder';
+
+interface Pending {
+  readonly name: string;
+  readonly params: Record<string, unknown>;
+  resolve(value: unknown): void;
+  reject(error: unknown): void;
+}
+
+const order = (id: number, extra: object = {}) => ({ id, items: [id * 10], nextState: 'PROCESSING', ...extra });
+const item = (id: number) => ({ id: id * 10, name: `Товар ${id}` });
+
+/** A shipment answer listing the orders, with a next page when a token is given. */
+function shipmentAnswer(ids: number[], { token = '', notReady = [] as number[], cis = [] as number[] } = {}) {
+  return ShipmentResponse.fromJson({
+    result: 7,
+    orders: Object.fromEntries(ids.map((id) => [String(id), order(id)])),
+    orderItems: Object.fromEntries(ids.map((id) => [String(id * 10), item(id)])),
+    shipments: {
+      '7': {
+        id: 7,
+        status: 'OUTBOUND_READY_FOR_CONFIRMATION',
+        actions: { confirm: true },
+        orders: { list: ids, notReady, cisRequired: cis, pager: { nextPageToken: token } },
+      },
+    },
+  });
+}
+
+const ordersPage = (ids: number[], token = '') =>
+  ShipmentOrdersList.fromJson({
+    result: { pager: { nextPageToken: token }, orders: ids },
+    orders: Object.fromEntries(ids.map((id) => [String(id), order(id)])),
+    orderItems: Object.fromEntries(ids.map((id) => [String(id * 10), item(id)])),
+  });
+
+function setUp() {
+  const pending: Pending[] = [];
+  const executor = {
+    exec: (request: ApiRequest<unknown>) =>
+      new Promise((resolve, reject) => pending.push({ name: request.name, params: request.params, resolve, reject })),
+  } as unknown as ApiExecutor;
+  const state = new ShipmentStateHolder();
+  const ordersState = new ShipmentOrdersStateHolder();
+  const selection = new GroupSelectionState();
+  const events = new EventsManager();
+  const fired: object[] = [];
+  events.on(OpenRatingDialogEvent, (event) => fired.push(event));
+  const sent: AnalyticsEvent[] = [];
+  const notices: { title: string; error: boolean }[] = [];
+  let closeDialog = () => {};
+  const dialogs: string[] = [];
+  const manager = new ShipmentManager({
+    shipmentId: 7,
+    state,
+    ordersState,
+    partnerState: { campaign: { campaignId: 11002 } },
+    executor,
+    uiManager: {
+      showNotification: (_message, title, options) => notices.push({ title, error: options?.error ?? false }),
+    },
+    selection,
+    router: () => ({
+      push: (route) => {
+        dialogs.push(route.name);
+        return new Promise((resolve) => (closeDialog = () => resolve(undefined)));
+      },
+    }),
+    events,
+    sendEvent: (event) => sent.push(event),
+    timeZone: async () => 'Europe/Moscow',
+  });
+  const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+  const next = async (name?: string) => {
+    await settle();
+    const call = pending.shift();
+    if (call === undefined) throw new Error('no request was sent');
+    if (name !== undefined) expect(call.name).toBe(name);
+    return call;
+  };
+  const loaded = async (ids: number[], options?: Parameters<typeof shipmentAnswer>[1]) => {
+    const done = manager.onInit();
+    (await next('getShipmentById')).resolve(shipmentAnswer(ids, options));
+    await done;
+  };
+  return {
+    manager,
+    state,
+    ordersState,
+    selection,
+    events,
+    fired,
+    sent,
+    notices,
+    dialogs,
+    next,
+    settle,
+    loaded,
+    pending,
+    closeDialog: () => closeDialog(),
+  };
+}
+
+const shown = (holder: ShipmentOrdersStateHolder) => holder.ordersList.map((order) => order.id);
+
+describe('ShipmentManager orders', () => {
+  it.each([
+    ['every shown order selected', [1, 2], [1, 2, 3, 4]],
+    ['some shown orders selected', [1], [1]],
+  ])('a next page with %s: selection after is %p', async (_case, selected, expected) => {
+    const { manager, ordersState, selection, next, loaded } = setUp();
+    await loaded([1, 2], { token: 't1' });
+    selection.addAll(selected);
+    const done = manager.onLoadOrders();
+    const call = await next('getShipmentOrders');
+    expect(call.params.nextPageToken).toBe('t1');
+    call.resolve(ordersPage([3, 4]));
+    await done;
+    expect(shown(ordersState)).toEqual([1, 2, 3, 4]);
+    expect([...selection.selected]).toEqual(expected);
+  });
+
+  it('drops a page asked before a reload that answers after the reloaded first page', async () => {
+    const { manager, ordersState, state, next, loaded } = setUp();
+    await loaded([1, 2], { token: 't1' });
+    const page = manager.onLoadOrders();
+    const pageCall = await next('getShipmentOrders');
+    const reload = manager.onRefresh();
+    (await next('getShipmentById')).resolve(shipmentAnswer([1, 2], { token: 't2' }));
+    await reload;
+    pageCall.resolve(ordersPage([3], 'stale'));
+    await page;
+    expect(shown(ordersState)).toEqual([1, 2]);
+    expect(ordersState.state.pageToken).toBe('t2');
+    expect(state.state.kind).toBe('data');
+  });
+
+  it('a failed page shows one error notice and keeps the list', async () => {
+    const { manager, ordersState, notices, next, loaded } = setUp();
+    await loaded([1], { token: 't1' });
+    const done = manager.onLoadOrders();
+    (await next()).reject(new ApiFailure());
+    await done;
+    expect(notices).toEqual([{ title: 'Не удалось загрузить данные', error: true }]);
+    expect(ordersState.state.pageToken).toBe('t1');
+  });
+
+  it('changedStateOrders about an order not on the page leaves the orders but re-reads the shipment', async () => {
+    const { events, ordersState, state, next, loaded } = setUp();
+    await loaded([1], {});
+    const before = ordersState.state;
+    events.fire(
+      OrdersEvents.changedStateOrders(
+        new Map([['99', { status: 'DELIVERY', subStatus: 'UNKNOWN', state: 'DELIVERY' } as never]]),
+      ),
+    );
+    const reread = await next('getShipmentById');
+    reread.resolve(shipmentAnswer([1], { notReady: [1] }));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(ordersState.state).toBe(before);
+    expect(state.isValidOrders).toBe(false);
+  });
+
+  it('shipmentMoved marks the order and keeps it in the list and the count', async () => {
+    const { events, ordersState, loaded, settle } = setUp();
+    await loaded([1, 2]);
+    events.fire(OrdersEvents.shipmentMoved('processing', 2));
+    await settle();
+    expect(shown(ordersState)).toEqual([1, 2]);
+    expect(ordersState.ordersCount).toBe(2);
+    expect(ordersState.orders.get('2')?.moveNextShipment).toBe('processing');
+  });
+
+  it('updateOrder keeps the held items when the event has none', async () => {
+    const { events, ordersState, loaded, settle } = setUp();
+    await loaded([1]);
+    events.fire(OrdersEvents.updateOrder(Order.fromJson({ ...order(1), items: [10] })));
+    await settle();
+    expect(ordersState.orders.get('1')?.itemsElements.map((entry) => entry.name)).toEqual(['Товар 1']);
+  });
+});
+
+describe('ShipmentManager load', () => {
+  it('a failing read shows the error; a reload without spinner keeps the data until its answer', async () => {
+    const { manager, state, next, loaded } = setUp();
+    await loaded([1]);
+    const refresh = manager.onRefresh();
+    const call = await next();
+    expect(state.state.kind).toBe('data');
+    call.reject(new ApiFailure());
+    await refresh;
+    expect(state.state.kind).toBe('error');
+  });
+
+  it.each([
+    [[], [], true],
+    [[1], [], false],
+    [[], [1], false],
+  ])('notReady %p and cisRequired %p: isValidOrders %p', async (notReady, cis, valid) => {
+    const { manager, loaded } = setUp();
+    await loaded([1], { notReady, cis });
+    expect(manager.isValidOrders).toBe(valid);
+  });
+});
+
+describe('ShipmentManager confirmation', () => {
+  it('all orders cancelled: the loader stays until the dialog closes, then SHIPMENT_CONFIRM_ACT false', async () => {
+    const { manager, state, sent, dialogs, next, loaded, closeDialog, settle } = setUp();
+    await loaded([1]);
+    const done = manager.onConfirmedShipment();
+    (await next('confirmShipment')).reject(new AllOrdersAreCancelledFailure());
+    await settle();
+    expect(dialogs).toEqual(['BottomInfoDialogRoute']);
+    expect(state.state.kind === 'data' && state.state.data.confirmLoading).toBe(true);
+    expect(sent).toEqual([]);
+    closeDialog();
+    await done;
+    expect(sent.map((event) => [event.eventName, event.parameters])).toEqual([
+      ['SHIPMENT_CONFIRM_ACT', { success: false }],
+    ]);
+    expect(state.state.kind === 'data' && state.state.data.confirmLoading).toBe(false);
+  });
+
+  it('with e-signature a success shows the notice, asks for the rating and sends SHIPMENT_CONFIRM_ACT_EDO true', async () => {
+    const { manager, state, sent, notices, fired, next, loaded } = setUp();
+    await loaded([1]);
+    const done = manager.onConfirmedShipment({ digitalSignature: true });
+    const call = await next('confirmShipment');
+    expect(call.params.digitalSignature).toBe(true);
+    call.resolve(ShipmentActions.fromJson({ downloadAct: true }));
+    await done;
+    expect(notices.map((notice) => notice.error)).toEqual([false]);
+    expect(fired).toHaveLength(1);
+    expect(sent.map((event) => [event.eventName, event.parameters])).toEqual([
+      ['SHIPMENT_CONFIRM_ACT_EDO', { success: true }],
+    ]);
+    expect(state.shipment.actions.downloadAct).toBe(true);
+  });
+});

@@ -1,0 +1,116 @@
+import { StateHolder } from '@core/registry';
+import type { OrderExcludedShipmentStatus } from '@features/orders/models/delivery-enums';
+import type { Order } from '@features/orders/models/order';
+import type { OrderItem } from '@features/orders/models/order-item';
+
+import type { ShipmentOrdersList, ShipmentResponse } from '../../models/shipment-responses';
+
+/** What a group state change tells of each changed order. */
+export type ChangedOrderState = Pick<Order, 'status' | 'subStatus' | 'state'>;
+
+/** The orders held (id text → order with its items), their display order and the next page's token. */
+export interface ShipmentOrdersState {
+  readonly orders: ReadonlyMap<string, Order>;
+  readonly result: readonly number[];
+  readonly pageToken: string;
+}
+
+export const initialShipmentOrdersState: ShipmentOrdersState = Object.freeze({
+  orders: new Map<string, Order>(),
+  result: Object.freeze([]),
+  pageToken: '',
+});
+
+/** The order with its items looked up in order; a listed item the answer does not carry is an error. */
+function withItems(order: Order, items: ReadonlyMap<string, OrderItem>): Order {
+  const itemsElements = order.items.map((id) => {
+    const item = items.get(String(id));
+    if (item === undefined) throw new Error(`Order ${order.id} lists item ${id} that the answer does not hold`);
+    return item;
+  });
+  return order.copyWith({ itemsElements });
+}
+
+/** A page's orders by id text, each with its items filled in. */
+export function toOrders(page: ShipmentOrdersList): Map<string, Order> {
+  return new Map([...page.orders.values()].map((order) => [String(order.id), withItems(order, page.orderItems)]));
+}
+
+function state(orders: ReadonlyMap<string, Order>, result: readonly number[], pageToken: string): ShipmentOrdersState {
+  return Object.freeze({ orders, result: Object.freeze([...result]), pageToken });
+}
+
+/** The orders of one shipment, paged by token; the page and the search hold one each. */
+export class ShipmentOrdersStateHolder extends StateHolder<ShipmentOrdersState> {
+  constructor() {
+    super(initialShipmentOrdersState);
+  }
+
+  get orders(): ReadonlyMap<string, Order> {
+    return this.state.orders;
+  }
+
+  get ordersCount(): number {
+    return this.state.orders.size;
+  }
+
+  /** `result` in order, each id looked up; an id without its order is skipped. */
+  get ordersList(): Order[] {
+    const { orders, result } = this.state;
+    return result.map((id) => orders.get(String(id))).filter((order): order is Order => order !== undefined);
+  }
+
+  /** The first page that comes inside the shipment; an answer without the named shipment changes nothing. */
+  setStateFromShipment(response: ShipmentResponse): void {
+    const shipment = response.shipments.get(String(response.result));
+    if (shipment === undefined) return;
+    const orders = new Map<string, Order>();
+    for (const id of shipment.orders.list) {
+      const order = response.orders.get(String(id));
+      if (order === undefined) throw new Error(`The shipment lists order ${id} that the answer does not hold`);
+      orders.set(String(order.id), withItems(order, response.orderItems));
+    }
+    this.setState(state(orders, shipment.orders.list, shipment.orders.pager.nextPageToken ?? ''));
+  }
+
+  /** One page as the whole state (the search's results). */
+  setPage(page: ShipmentOrdersList): void {
+    this.setState(state(toOrders(page), page.result.orders, page.result.pager.nextPageToken));
+  }
+
+  /** Appends a page: a held order is replaced in place, a new one goes to the end. */
+  addOrders(page: ShipmentOrdersList): void {
+    const orders = new Map(this.state.orders);
+    for (const [id, order] of toOrders(page)) orders.set(id, order);
+    this.setState(state(orders, [...this.state.result, ...page.result.orders], page.result.pager.nextPageToken));
+  }
+
+  /** New states after a group change; every other field of the order is kept. */
+  updateOrdersState(changed: ReadonlyMap<string, ChangedOrderState>): void {
+    this.patch(
+      [...changed].map(([id, next]) => [
+        id,
+        (old) => old.copyWith({ status: next.status, subStatus: next.subStatus, state: next.state }),
+      ]),
+    );
+  }
+
+  setShipmentStatus(orderId: number, status: OrderExcludedShipmentStatus): void {
+    this.patch([[String(orderId), (old) => old.copyWith({ moveNextShipment: status })]]);
+  }
+
+  /** A newer copy of a held order; without items of its own it keeps the held ones. */
+  updateOrder(order: Order, orderItems: readonly OrderItem[] | undefined): void {
+    this.patch([[String(order.id), (old) => order.copyWith({ itemsElements: orderItems ?? old.itemsElements })]]);
+  }
+
+  /** Changes held orders; ids that are not held are left out, and nothing held means no new state. */
+  private patch(changes: readonly (readonly [string, (old: Order) => Order])[]): void {
+    const { orders, result, pageToken } = this.state;
+    const held = changes.filter(([id]) => orders.has(id));
+    if (held.length === 0) return;
+    const next = new Map(orders);
+    for (const [id, change] of held) next.set(id, change(next.get(id) as Order));
+    this.setState(state(next, result, pageToken));
+  }
+}
