@@ -17,7 +17,7 @@ import { shipmentManagerPod, shipmentStatePod } from '../../providers';
 import { ShipmentBarcodeWidget } from './shipment-barcode-widget';
 import { ShipmentCardTitleWidget } from './shipment-card-title-widget';
 import { ShipmentFilesModal } from './shipment-files-modal';
-import { ShipmentSheetFrame } from './shipment-sheet-frame';
+import { ClosableSheetFrame } from '@widgets/dialogs/closable-sheet-frame';
 
 function ListItem({
   icon,
@@ -54,7 +54,7 @@ export function ShipmentActionsModal({ id, badgeState }: { readonly id: number; 
     void router.pop().then(() => open());
   };
   return (
-    <ShipmentSheetFrame testID="ShipmentActionsModal">
+    <ClosableSheetFrame testID="ShipmentActionsModal">
       <ShipmentCardTitleWidget id={id} subtitle={ShipmentMapper.subtitleText(shipment)} badgeState={badgeState} />
       <AnimatedSize durationMs={200}>
         <View style={styles.rows}>
@@ -99,7 +99,7 @@ export function ShipmentActionsModal({ id, badgeState }: { readonly id: number; 
           )}
         </View>
       </AnimatedSize>
-    </ShipmentSheetFrame>
+    </ClosableSheetFrame>
   );
 }
 

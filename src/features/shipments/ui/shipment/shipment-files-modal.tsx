@@ -8,7 +8,7 @@ import { ShipmentFilesExt, type ShipmentFiles } from '../../domain/files/shipmen
 import type { ShipmentFilesManager } from '../../domain/files/shipment-files-manager';
 import { Shipment, type ShipmentActions } from '../../models/shipment';
 import { shipmentFilesManagerPod, shipmentsFilesStatePod, shipmentStatePod } from '../../providers';
-import { ShipmentSheetFrame } from './shipment-sheet-frame';
+import { ClosableSheetFrame } from '@widgets/dialogs/closable-sheet-frame';
 
 type TextKey = Parameters<typeof tr>[0];
 
@@ -104,7 +104,7 @@ export function ShipmentFilesModal({ id }: { readonly id: number }) {
   const shipment = value.kind === 'data' ? value.data.shipment : Shipment.empty;
   const disabled = ShipmentFilesExt.someDocumentLoading(files);
   return (
-    <ShipmentSheetFrame testID="ShipmentFilesModal">
+    <ClosableSheetFrame testID="ShipmentFilesModal">
       <ZrText.title3 testID="ShipmentFilesModal.title">{tr('shipments_files_title')}</ZrText.title3>
       <View style={styles.list}>
         {rows
@@ -121,7 +121,7 @@ export function ShipmentFilesModal({ id }: { readonly id: number }) {
             />
           ))}
       </View>
-    </ShipmentSheetFrame>
+    </ClosableSheetFrame>
   );
 }
 

@@ -1,14 +1,23 @@
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { tr } from '@locales/localisation';
+import { tr } from '@locales/index';
 import { useRouter } from '@routing/navigation/route-scope';
-import { BottomSheetContainer } from '@widgets/dialogs/bottom-sheet-container';
-import { SheetSafeArea } from '@widgets/dialogs/sheet-safe-area';
 import { ZrButton } from '@zr-ui/index';
 
-/** A shipment sheet: its content, then "Закрыть". */
-export function ShipmentSheetFrame({ children, testID }: { readonly children?: ReactNode; readonly testID: string }) {
+import { BottomSheetContainer } from './bottom-sheet-container';
+import { SheetSafeArea } from './sheet-safe-area';
+
+export interface ClosableSheetFrameProps {
+  /** The scrolling content. */
+  readonly children?: ReactNode;
+  /** Full-width buttons above the closing one. */
+  readonly buttons?: ReactNode;
+  readonly testID: string;
+}
+
+/** A bottom sheet of scrolling content over its buttons, the last of them "Закрыть", which closes it. */
+export function ClosableSheetFrame({ children, buttons, testID }: ClosableSheetFrameProps) {
   const router = useRouter();
   return (
     <BottomSheetContainer testID={testID}>
@@ -17,6 +26,7 @@ export function ShipmentSheetFrame({ children, testID }: { readonly children?: R
           {children}
         </ScrollView>
         <View style={styles.buttons}>
+          {buttons}
           <ZrButton
             size="md"
             isPrimary={false}
@@ -33,5 +43,5 @@ export function ShipmentSheetFrame({ children, testID }: { readonly children?: R
 const styles = StyleSheet.create({
   scroll: { flexGrow: 0, flexShrink: 1 },
   content: { paddingHorizontal: 16, paddingTop: 24 },
-  buttons: { paddingHorizontal: 16, paddingTop: 16 },
+  buttons: { paddingHorizontal: 16, paddingTop: 16, gap: 8 },
 });
