@@ -17,9 +17,10 @@ after(async () => {
   await browser.close();
 });
 
-/** From the shipments tab into the shipment, then its assembly sheet. */
+/** From the sales tab's shipments into the shipment, then its assembly sheet. */
 async function openSheet(page: Page, id: number): Promise<void> {
   await page.getByTestId('MainBottomBar.ORDERS').click();
+  await page.getByTestId('SalesTabsWidget.tab.SHIPMENTS').click({ timeout: 20_000 });
   await page.getByTestId('ShipmentsListView._Result').waitFor({ timeout: 20_000 });
   const card = page.getByTestId(`ShipmentCardWidget.${id}`).first();
   await card.scrollIntoViewIfNeeded();
@@ -111,6 +112,7 @@ for (const theme of ['light', 'dark'] as const) {
     await fetch(apiUrl('/__control/reset'), { method: 'POST' });
     const { page, errors } = await openSignedIn(browser, { theme, shopId: 11_002 });
     await page.getByTestId('MainBottomBar.ORDERS').click();
+    await page.getByTestId('SalesTabsWidget.tab.SHIPMENTS').click({ timeout: 20_000 });
     await page.getByTestId('ShipmentsListView._Result').waitFor({ timeout: 20_000 });
     await page.getByTestId('ShipmentCardWidget.500001').first().click();
     await page.getByTestId('ShipmentPage.scrollViewKey').waitFor({ timeout: 15_000 });

@@ -27,6 +27,7 @@ async function calls(resolver: string): Promise<Record<string, unknown>[]> {
 async function openShipment(theme: 'light' | 'dark', id: number): Promise<{ page: Page; errors: string[] }> {
   const { page, errors } = await openSignedIn(browser, { theme, shopId: 11_002 });
   await page.getByTestId('MainBottomBar.ORDERS').click();
+  await page.getByTestId('SalesTabsWidget.tab.SHIPMENTS').click({ timeout: 20_000 });
   await page.getByTestId('ShipmentsListView._Result').waitFor({ timeout: 20_000 });
   const card = page.getByTestId(`ShipmentCardWidget.${id}`).first();
   await card.scrollIntoViewIfNeeded();
