@@ -410,3 +410,4 @@ export { OrdersEvents, OrdersEventVariant } from './domain/orders-event';
 export { OrderForListVo } from './ui/fast-actions/order-for-list-vo';
 export { OrderStateVo } from './extensions/order-state-vo';
 export { OrdersAnalyticsEvent } from './analytics/orders-analytics-event';
+export { salesScannerParams } from './extensions/sales-scanner-params';

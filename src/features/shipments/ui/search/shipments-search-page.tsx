@@ -6,11 +6,10 @@ import type { CancelToken } from '@core/network/cancel-token';
 import { useHolderState, useRead, useWatch } from '@core/registry';
 import { groupSelectionManagerPod, groupSelectionStatePod } from '@core/selection/providers';
 import type { Order } from '@features/orders/models/order';
-import { OrdersAnalyticsEvent } from '@features/orders/providers';
+import { OrdersAnalyticsEvent, salesScannerParams } from '@features/orders/providers';
 import { partnerStateProvider } from '@features/partner/providers';
-import { ScannerParams } from '@features/scanner/models/scanner-params';
+import type { ScannerParams } from '@features/scanner/models/scanner-params';
 import type { SearchTransfer } from '@features/search/models/search-transfer';
-import { webViewParams } from '@features/webview/models/web-view-params';
 import { plural, tr } from '@locales/localisation';
 import { logger } from '@packages/qo-logger';
 import { useRouter } from '@routing/navigation/route-scope';
@@ -52,18 +51,6 @@ export interface ShipmentsSearchPageProps {
   readonly shipmentId: number;
   readonly searchScreen: (settings: ShipmentsSearchSettings) => ReactNode;
 }
-
-/** The sales searches' scanner: barcodes and Data Matrix in a wide frame; a code of digits is cut at "-". */
-export const salesScannerParams = new ScannerParams({
-  overlay: 'rectangle',
-  formats: ['barcode', 'dataMatrix'],
-  mode: 'withDelay',
-  flash: false,
-  detectionDelay: 100,
-  hint: tr('scanner.order_barcode_hint'),
-  help: webViewParams({ url: '%domain%/help/orders/fbs/labels', auth: true, title: 'faq', enableJsBridge: false }),
-  transform: (text) => (/^\d/.test(text) ? (text.split('-')[0] ?? text) : text),
-});
 
 const from = 'SHIPMENT';
 
@@ -111,7 +98,7 @@ export function ShipmentsSearchPage({ shipmentId, searchScreen }: ShipmentsSearc
             testID="ShipmentsSearchPage.empty"
           />
         ),
-        scannerParams: salesScannerParams,
+        scannerParams: salesScannerParams(),
         onOpen: () => send(OrdersAnalyticsEvent.searchOpen({ from })),
         onCancel: () => send(OrdersAnalyticsEvent.searchCancel({ from })),
         onResult: (hasFeed, byScanner) => send(OrdersAnalyticsEvent.searchResult({ hasFeed, byScanner, from })),
