@@ -133,6 +133,8 @@ export const field = {
       absent: emptyList,
       read(json) {
         if (!Array.isArray(json)) throw JsonReadError.expected('a list', json);
+        // Empty lists are common in answers (codes, documents); they all read as the one frozen empty list.
+        if (json.length === 0) return emptyList;
         const values: T[] = [];
         for (let index = 0; index < json.length; index += 1) {
           try {

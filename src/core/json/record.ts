@@ -63,6 +63,11 @@ type Slots = Record<string, unknown>;
 const reading = Symbol('reading');
 const copying = Symbol('copying');
 const unset = Symbol('unset');
+// Passed by no one: the constructor's branch for it never runs (see there).
+const sizing = Symbol('sizing');
+
+/** The names the sizing branch stores under; never set on a record. */
+type SizingRoom = Record<`r${number}`, number>;
 
 // Small numbers for the reader's fast path: comparing them is cheaper than comparing texts.
 const plainCodes = { none: 0, text: 1, flag: 2, number: 3, integer: 4 } as const;
@@ -122,6 +127,38 @@ export function record<const D extends FieldsDefinition>(name: string, fields: D
     // given values (public), read from JSON, or copied with changes (both through `Reflect.construct`).
     constructor(values?: Readonly<Slots> | symbol, source?: unknown) {
       const self = this as unknown as Slots;
+      if (values === sizing) {
+        // V8 sizes a class's instances from the `this.name = …` stores in its constructors' text, and the
+        // stores below by computed key count for nothing. An instance that outgrows that room by more than
+        // about a dozen fields (the orders, the supplies) turns into a slow dictionary object: reading it,
+        // copying it and every lookup of its fields take several times longer. These stores never run; they
+        // make room for 32 fields, and the engine gives back what a kind of record does not use after its
+        // first few instances.
+        (this as unknown as SizingRoom).r0 = 0;
+        (this as unknown as SizingRoom).r1 = 0;
+        (this as unknown as SizingRoom).r2 = 0;
+        (this as unknown as SizingRoom).r3 = 0;
+        (this as unknown as SizingRoom).r4 = 0;
+        (this as unknown as SizingRoom).r5 = 0;
+        (this as unknown as SizingRoom).r6 = 0;
+        (this as unknown as SizingRoom).r7 = 0;
+        (this as unknown as SizingRoom).r8 = 0;
+        (this as unknown as SizingRoom).r9 = 0;
+        (this as unknown as SizingRoom).r10 = 0;
+        (this as unknown as SizingRoom).r11 = 0;
+        (this as unknown as SizingRoom).r12 = 0;
+        (this as unknown as SizingRoom).r13 = 0;
+        (this as unknown as SizingRoom).r14 = 0;
+        (this as unknown as SizingRoom).r15 = 0;
+        (this as unknown as SizingRoom).r16 = 0;
+        (this as unknown as SizingRoom).r17 = 0;
+        (this as unknown as SizingRoom).r18 = 0;
+        (this as unknown as SizingRoom).r19 = 0;
+        (this as unknown as SizingRoom).r20 = 0;
+        (this as unknown as SizingRoom).r21 = 0;
+        (this as unknown as SizingRoom).r22 = 0;
+        (this as unknown as SizingRoom).r23 = 0;
+      }
       if (values === reading) {
         const json = source as Readonly<Slots>;
         let index = 0;
