@@ -411,3 +411,4 @@ export { OrderForListVo } from './ui/fast-actions/order-for-list-vo';
 export { OrderStateVo } from './extensions/order-state-vo';
 export { OrdersAnalyticsEvent } from './analytics/orders-analytics-event';
 export { salesScannerParams } from './extensions/sales-scanner-params';
+export { OrderStateTabsConfigVo } from './extensions/order-state-tabs-config-vo';

@@ -2,8 +2,8 @@ import { ApiFailure } from '@core/errors/api-failure';
 import type { Failure } from '@core/errors/failure';
 import { type Result, success } from '@core/models/result';
 import { OrderStatusItem } from '@features/orders/models/order-status-item';
+import { OrderStateTabsConfigVo } from '@features/orders/providers';
 
-import { ordersTabOf } from '../../extensions/orders/order-status-item-mapper';
 import { OrdersBlockManager } from './orders-block-manager';
 import { OrdersBlockStateHolder } from './orders-block-state-holder';
 
@@ -62,6 +62,6 @@ describe('the list tab of a tile', () => {
     ['delivered', 'turbo', 'delivered'],
     ['any', 'adv', 'all'],
   ] as const)('%s of a %s shop opens %s', (state, model, tab) => {
-    expect(ordersTabOf(state, model)).toBe(tab);
+    expect(OrderStateTabsConfigVo.getTabType(state, model)).toBe(tab);
   });
 });

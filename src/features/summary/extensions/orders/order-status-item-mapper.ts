@@ -1,35 +1,7 @@
-import type { OrderListTab } from '@features/orders/models/list-enums';
 import type { OrderState } from '@features/orders/models/order-state';
 import type { OrderStatusItem } from '@features/orders/models/order-status-item';
 import type { BusinessModel } from '@features/partner/models/business-model';
 import { plural, tr } from '@locales/localisation';
-
-/** The sub-tabs of the orders tab per business model, in display order; models without a row take `others`. */
-const tabsByModel: Readonly<Partial<Record<BusinessModel, readonly OrderListTab[]>>> = {
-  fbs: ['newState', 'shipments', 'delivery', 'delivered', 'cancelled', 'all'],
-  express: ['newState', 'waitingCourier', 'delivery', 'delivered', 'cancelled', 'all'],
-  dbs: ['newState', 'delivery', 'delivered', 'cancelled', 'all'],
-};
-const others: readonly OrderListTab[] = ['newState', 'delivery', 'delivered', 'cancelled', 'all'];
-
-/** The order state a list tab shows; the tab of all orders stands for every state. */
-const stateOfTab: Readonly<Record<OrderListTab, OrderState>> = {
-  newState: 'newState',
-  readyToShip: 'readyToShip',
-  waitingCourier: 'waitingCourier',
-  shipments: 'shipments',
-  delivery: 'delivery',
-  delivered: 'delivered',
-  cancelled: 'cancelled',
-  all: 'any',
-  unknown: 'unknown',
-};
-
-/** The sub-tab of the orders tab that lists orders of `state` for the model; the model's first tab otherwise. */
-export function ordersTabOf(state: OrderState, model: BusinessModel): OrderListTab {
-  const tabs = tabsByModel[model] ?? others;
-  return tabs.find((tab) => stateOfTab[tab] === state) ?? tabs[0] ?? 'newState';
-}
 
 const stateIcons: Readonly<Partial<Record<OrderState, string>>> = {
   newState: 'assets/icons/order_new_state.svg',

@@ -2,11 +2,10 @@ import { deploymentSettingDefaults, readBuildExtra } from '@packages/env';
 import { webViewParams, type WebViewParams } from '@features/webview/models/web-view-params';
 import { OrderListTab } from '@features/orders/models/list-enums';
 import { OrderState } from '@features/orders/models/order-state';
+import { OrderStateTabsConfigVo } from '@features/orders/providers';
 import type { BusinessModel } from '@features/partner/models/business-model';
 import type { AnyRoute } from '@routing/page-route-info';
 import { MainRoute, SalesRoute, SalesTab } from '@routing/routes';
-
-import { ordersTabOf } from './order-status-item-mapper';
 
 /** The help article for a shop that has no orders yet: how to get ready for the first ones; opened unsigned. */
 export function firstOrdersHelpPage(): WebViewParams {
@@ -24,7 +23,7 @@ export function firstOrdersHelpPage(): WebViewParams {
  * another state's tile builds it anew.
  */
 export function ordersTabRoute(state: OrderState, model: BusinessModel): AnyRoute {
-  const activeTab = OrderListTab.toJson(ordersTabOf(state, model));
+  const activeTab = OrderListTab.toJson(OrderStateTabsConfigVo.getTabType(state, model));
   return MainRoute.withChildren([
     SalesTab.withChildren([new SalesRoute({ activeTab, key: OrderState.toJson(state) })]),
   ]);
