@@ -90,17 +90,16 @@ export class StoriesManager extends BaseManager {
     const { stories, meta } = result.value;
     const previewOf = (story: StoryModel, index: number) => story.slides[index]?.previewUrl || story.previewUrl;
     const colorOf = (url: string) => within(this.deps.colors.fetchDominantColor(url), colorTimeoutMs, fallbackColor);
-    // All pictures are read at once first, so the pass below finds them in the picture cache.
-    await Promise.all(stories.flatMap((story) => story.slides.map((_, index) => colorOf(previewOf(story, index)))));
-    const coloured: StoryModel[] = [];
-    for (const story of stories) {
-      const slides = [];
-      for (const [index, slide] of story.slides.entries()) {
-        const color = await colorOf(previewOf(story, index));
-        slides.push(slide.copyWith({ dominantColor: new SlideColor(colorToArgb(color)) }));
-      }
-      coloured.push(story.copyWith({ slides }));
-    }
+    // Every slide's picture is read at once, each wait bounded on its own.
+    const coloured: StoryModel[] = await Promise.all(
+      stories.map(async (story) => {
+        const colors = await Promise.all(story.slides.map((_, index) => colorOf(previewOf(story, index))));
+        const slides = story.slides.map((slide, index) =>
+          slide.copyWith({ dominantColor: new SlideColor(colorToArgb(colors[index] ?? fallbackColor)) }),
+        );
+        return story.copyWith({ slides });
+      }),
+    );
     if (!state.isLatest(load)) return;
     if (this.deps.clearCacheFlag()) await this.deps.fileCache.emptyCache();
     void this.deps.cacheManager.precacheVideoInBackground(coloured);
