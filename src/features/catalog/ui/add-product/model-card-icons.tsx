@@ -1,7 +1,5 @@
-import Svg, { Path } from 'react-native-svg';
-
-import { hasAppIcon, registerAppIcon } from '@widgets/images/app-icon';
-import type { ZrIconProps } from '@zr-ui/index';
+import { registerAppIcons } from '@widgets/images/app-icon';
+import { lineIcons } from '@widgets/images/line-icon';
 
 /** Line drawings of the add-product search's cards, 24 × 24. */
 const paths: Readonly<Record<string, string>> = {
@@ -12,12 +10,4 @@ const paths: Readonly<Record<string, string>> = {
     'M2.5 12S6 5.5 12 5.5 21.5 12 21.5 12 18 18.5 12 18.5 2.5 12 2.5 12ZM12 9.5a2.5 2.5 0 1 0 0 5 2.5 2.5 0 0 0 0-5Z',
 };
 
-for (const [asset, d] of Object.entries(paths)) {
-  if (hasAppIcon(asset)) continue;
-  const Icon = ({ size, color = '#000' }: ZrIconProps) => (
-    <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
-      <Path d={d} stroke={color} strokeWidth={1.8} strokeLinecap="round" strokeLinejoin="round" />
-    </Svg>
-  );
-  registerAppIcon(asset, Icon);
-}
+registerAppIcons(lineIcons(paths));

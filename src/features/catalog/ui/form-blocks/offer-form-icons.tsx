@@ -1,7 +1,5 @@
-import Svg, { Path } from 'react-native-svg';
-
-import { hasAppIcon, registerAppIcon } from '@widgets/images/app-icon';
-import type { ZrIconProps } from '@zr-ui/index';
+import { registerAppIcons } from '@widgets/images/app-icon';
+import { lineIcons } from '@widgets/images/line-icon';
 
 /** Line drawings of the offer form blocks and the add-offer pages, 24 × 24. */
 const paths: Readonly<Record<string, string>> = {
@@ -12,12 +10,4 @@ const paths: Readonly<Record<string, string>> = {
   'assets/icons/plus.svg': 'M12 5v14M5 12h14',
 };
 
-for (const [asset, d] of Object.entries(paths)) {
-  if (hasAppIcon(asset)) continue;
-  const Icon = ({ size, color = '#000' }: ZrIconProps) => (
-    <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
-      <Path d={d} stroke={color} strokeWidth={1.8} strokeLinecap="round" strokeLinejoin="round" />
-    </Svg>
-  );
-  registerAppIcon(asset, Icon);
-}
+registerAppIcons(lineIcons(paths));

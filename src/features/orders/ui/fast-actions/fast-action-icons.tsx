@@ -1,7 +1,5 @@
-import Svg, { Path } from 'react-native-svg';
-
-import { hasAppIcon, registerAppIcon } from '@widgets/images/app-icon';
-import type { ZrIconProps } from '@zr-ui/index';
+import { registerAppIcons } from '@widgets/images/app-icon';
+import { lineIcons } from '@widgets/images/line-icon';
 
 import '../actions/order-icons';
 
@@ -11,12 +9,4 @@ const paths: Readonly<Record<string, string>> = {
   'assets/icons/share_ios.svg': 'M12 3v12M8 7l4-4 4 4M6 11H5v10h14V11h-1',
 };
 
-for (const [asset, d] of Object.entries(paths)) {
-  if (hasAppIcon(asset)) continue;
-  const Icon = ({ size, color = '#000' }: ZrIconProps) => (
-    <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
-      <Path d={d} stroke={color} strokeWidth={1.8} strokeLinecap="round" strokeLinejoin="round" />
-    </Svg>
-  );
-  registerAppIcon(asset, Icon);
-}
+registerAppIcons(lineIcons(paths));
