@@ -1,4 +1,4 @@
-import { Analytics, type AnalyticsEvent } from '@core/analytics';
+import type { AnalyticsEvent } from '@core/analytics';
 import { BaseManager } from '@core/domain/base-manager';
 import { CancelledRequestFailure } from '@core/errors/cancelled-request-failure';
 import type { Failure } from '@core/errors/failure';
@@ -6,7 +6,6 @@ import { OrdersEvent } from '@core/events/event-families';
 import type { EventsManager } from '@core/events/events-manager';
 import type { Result } from '@core/models/result';
 import { RefreshController } from '@core/selection';
-import { logger } from '@packages/qo-logger';
 
 import { OrdersAnalyticsEvent } from '../../analytics/orders-analytics-event';
 import type { OrdersListResponse } from '../../api/orders-list-response';
@@ -17,6 +16,7 @@ import type { OrdersManager } from '../orders-manager';
 import type { OrdersRemoteRepository } from '../orders-remote-repository';
 import type { OrdersListState } from './orders-list-state';
 import type { OrdersParamsState } from './orders-params-state';
+import { sendOrderEvent } from '../../analytics/send-order-event';
 
 export interface OrdersListManagerDeps {
   readonly listState: OrdersListState;
@@ -24,13 +24,9 @@ export interface OrdersListManagerDeps {
   readonly repository: Pick<OrdersRemoteRepository, 'getOrdersList'>;
   readonly ordersManager: Pick<OrdersManager, 'saveUserSort'>;
   readonly events: Pick<EventsManager, 'on'>;
-  /** Where analytics events go; `Analytics.event` by default. */
+  /** Where analytics events go; `sendOrderEvent` by default. */
   readonly report?: (event: AnalyticsEvent) => void;
 }
-
-const reportToAnalytics = (event: AnalyticsEvent): void => {
-  Analytics.event(event).catch((error: unknown) => logger.warning(`🔻 Analytics ${event.eventName} not sent`, error));
-};
 
 const stackOf = (error: unknown): string | undefined => (error instanceof Error ? error.stack : undefined);
 
@@ -50,7 +46,7 @@ export class OrdersListManager extends BaseManager {
   constructor(deps: OrdersListManagerDeps) {
     super();
     this.deps = deps;
-    this.report = deps.report ?? reportToAnalytics;
+    this.report = deps.report ?? sendOrderEvent;
     this.resetToken();
     this.unsubscribe = deps.events.on(OrdersEvent, (event) => this.onEvent(event));
   }

@@ -1,4 +1,4 @@
-import { Analytics, type AnalyticsEvent } from '@core/analytics';
+import type { AnalyticsEvent } from '@core/analytics';
 import type { FilterField, FiltersResult } from '@features/filters/models/filter-field';
 import { logger } from '@packages/qo-logger';
 import type { AppRouter } from '@routing/app-router';
@@ -14,6 +14,7 @@ import type { OrdersManager } from '../orders-manager';
 import type { SalesTabsState } from './sales-tabs-state';
 import { SalesSort } from './sales-sort';
 import { readOrdersResult } from './sales-filter-fields';
+import { sendOrderEvent } from '../../analytics/send-order-event';
 
 export interface SalesManagerDeps {
   readonly tabsState: SalesTabsState;
@@ -24,13 +25,9 @@ export interface SalesManagerDeps {
   readonly filtersManager: {
     onInit(fields: readonly FilterField[], handler: ((result: FiltersResult) => void) | undefined): void;
   };
-  /** Where analytics events go; `Analytics.event` by default. */
+  /** Where analytics events go; `sendOrderEvent` by default. */
   readonly report?: (event: AnalyticsEvent) => void;
 }
-
-const reportToAnalytics = (event: AnalyticsEvent): void => {
-  Analytics.event(event).catch((error: unknown) => logger.warning(`🔻 Analytics ${event.eventName} not sent`, error));
-};
 
 export const reportLoad = (error: unknown): void => logger.severe('❌ Sales: list load', error);
 
@@ -44,7 +41,7 @@ export abstract class SalesManager {
 
   constructor(deps: SalesManagerDeps) {
     this.deps = deps;
-    this.report = deps.report ?? reportToAnalytics;
+    this.report = deps.report ?? sendOrderEvent;
   }
 
   /** The model's tabs. */

@@ -20,7 +20,7 @@ import './order-icons';
 import { OrderActionButton } from './order-action-button';
 import { orderActionSlots, type OrderActionKind, type OrderActionsRow } from './order-action-slots';
 import { OrderFilesModal } from './order-files-modal';
-import { sendOrderEvent } from './send-order-event';
+import { sendOrderEvent } from '../../analytics/send-order-event';
 
 export interface OrderActionsProps {
   readonly data: OrderStateData;

@@ -13,7 +13,7 @@ import { TapOpacityWidget, useZrTheme } from '@zr-ui/index';
 import { OrdersAnalyticsEvent } from '../../analytics/orders-analytics-event';
 import { BoxesLayoutStateExtension as Ext } from '../../domain/boxes-layout/boxes-layout-queries';
 import type { Order } from '../../models/order';
-import { sendOrderEvent } from '../actions/send-order-event';
+import { sendOrderEvent } from '../../analytics/send-order-event';
 import './boxes-layout-icons';
 import { BoxesLayoutFooter } from './boxes-layout-footer';
 import { BoxesLayoutWidget } from './boxes-layout-widget';

@@ -10,7 +10,7 @@ import { BoxLayoutVO } from '../../domain/boxes-layout/box-layout-vo';
 import { BoxesLayoutStateExtension as Ext } from '../../domain/boxes-layout/boxes-layout-queries';
 import type { BoxLayout } from '../../models/box-layout';
 import type { OrderItem } from '../../models/order-item';
-import { sendOrderEvent } from '../actions/send-order-event';
+import { sendOrderEvent } from '../../analytics/send-order-event';
 import { LockIcon, MoveIcon } from './boxes-layout-icons';
 import { CargoBoxItemWidget } from './cargo-box-item-widget';
 import { useBoxesLayoutManager, useBoxesLayoutState } from './use-boxes-layout';

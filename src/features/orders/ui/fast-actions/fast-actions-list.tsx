@@ -22,7 +22,7 @@ import {
   orderFBSManagerProvider,
   orderFilesStateProvider,
 } from '../../providers';
-import { sendOrderEvent } from '../actions/send-order-event';
+import { sendOrderEvent } from '../../analytics/send-order-event';
 import { orderKeyOf, useOrderManager } from '../page/order-page-providers';
 
 import './fast-action-icons';

@@ -20,7 +20,7 @@ import { salesSearchScope } from '../../domain/search/sales-search-manager';
 import { salesScannerParams } from '../../extensions/sales-scanner-params';
 import { OrdersGroup } from '../../models/orders-group';
 import { ordersListStatePod, salesSearchManagerPod } from '../../providers';
-import { sendOrderEvent } from '../actions/send-order-event';
+import { sendOrderEvent } from '../../analytics/send-order-event';
 import { OrdersSelectionFooterWidget } from '../group-actions/orders-selection-footer-widget';
 import { OrderGroupWidget } from '../orders-list/order-group-widget';
 

@@ -16,7 +16,7 @@ import type { OrderStateData } from '../../domain/order/order-state-data';
 import { OrderCourierInfoMapper } from '../../extensions/delivery-texts';
 import { OrderFormatters } from '../../extensions/order-formatters';
 import '../actions/order-icons';
-import { sendOrderEvent } from '../actions/send-order-event';
+import { sendOrderEvent } from '../../analytics/send-order-event';
 import { CourierInputCode } from './courier-input-code';
 import { CourierTrackingImage } from './courier-tracking-image';
 

@@ -10,7 +10,7 @@ import { OrderStateDataComputed } from '../../domain/order/order-state-data-comp
 import type { OrderStateData } from '../../domain/order/order-state-data';
 import { OrderBuyerType } from '../../models/buyer-enums';
 import { orderFilesStateProvider } from '../../providers';
-import { sendOrderEvent } from '../actions/send-order-event';
+import { sendOrderEvent } from '../../analytics/send-order-event';
 import { useOrderManager } from '../page/order-page-providers';
 
 /** The number of cargo boxes an order has; one when it carries none. */

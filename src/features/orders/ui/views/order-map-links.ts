@@ -2,7 +2,7 @@ import { CommonAnalyticsEvent } from '@core/analytics';
 import { mapsWebUrl } from '@core/utils/maps-web-url';
 import { NavigationUtil } from '@core/utils/navigation-util';
 
-import { sendOrderEvent } from '../actions/send-order-event';
+import { sendOrderEvent } from '../../analytics/send-order-event';
 
 const zoom = '15';
 

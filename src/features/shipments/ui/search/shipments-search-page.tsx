@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Analytics, type AnalyticsEvent } from '@core/analytics';
 import type { CancelToken } from '@core/network/cancel-token';
 import { useHolderState, useRead, useWatch } from '@core/registry';
 import { groupSelectionManagerPod, groupSelectionStatePod } from '@core/selection/providers';
@@ -11,7 +10,6 @@ import { partnerStateProvider } from '@features/partner/providers';
 import type { ScannerParams } from '@features/scanner/models/scanner-params';
 import type { SearchTransfer } from '@features/search/models/search-transfer';
 import { plural, tr } from '@locales/localisation';
-import { logger } from '@packages/qo-logger';
 import { useRouter } from '@routing/navigation/route-scope';
 import { TitleBarWidget } from '@widgets/app-bar/title-bar-widget';
 import { ErrorLayoutWidget } from '@widgets/errors/error-layout-widget';
@@ -20,7 +18,7 @@ import { InfoLayoutWidget } from '@widgets/layouts/info-layout-widget';
 import { shipmentSearchScope } from '../../domain/search/shipment-search-manager';
 import { shipmentOutsideViewsPod } from '../../domain/shipment/shipment-outside-views';
 import { ShipmentKeys, shipmentSearchSelectionKey } from '../../models/shipment-keys';
-import { shipmentOrdersStatePod, shipmentSearchManagerPod } from '../../providers';
+import { sendShipmentsEvent, shipmentOrdersStatePod, shipmentSearchManagerPod } from '../../providers';
 import { ShipmentFooterGroupActions } from '../shipment/shipment-footer-widget';
 
 /** What the shipment search gives the shared search screen. */
@@ -54,9 +52,7 @@ export interface ShipmentsSearchPageProps {
 
 const from = 'SHIPMENT';
 
-function send(event: AnalyticsEvent): void {
-  Analytics.event(event).catch((error: unknown) => logger.warning(`🔻 Analytics ${event.eventName} not sent`, error));
-}
+const send = sendShipmentsEvent;
 
 /** Orders of one shipment by number or SKU, with the shipment page's group actions on the selected ones. */
 export function ShipmentsSearchPage({ shipmentId, searchScreen }: ShipmentsSearchPageProps) {

@@ -12,7 +12,7 @@ import { MenuTileWidget } from '@widgets/lists/menu-tile-widget';
 import { OrdersAnalyticsEvent } from '../../../analytics/orders-analytics-event';
 import { BoxesLayoutStateExtension as Ext } from '../../../domain/boxes-layout/boxes-layout-queries';
 import type { OrderItem } from '../../../models/order-item';
-import { sendOrderEvent } from '../../actions/send-order-event';
+import { sendOrderEvent } from '../../../analytics/send-order-event';
 import { OrderItemContent } from '../../items/order-item-content';
 import '../boxes-layout-icons';
 import { useBoxesLayoutManager, useBoxesLayoutState } from '../use-boxes-layout';
