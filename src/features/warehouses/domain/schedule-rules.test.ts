@@ -1,4 +1,5 @@
 import { initLocalisation, plural, tr } from '@locales/index';
+import { FormBuilderValidators } from '@widgets/forms/form-builder-validators';
 
 import { LogisticPointVo } from '../extensions/logistic-point-vo';
 import { ProcessingTimeUtil } from '../extensions/processing-time-util';
@@ -7,7 +8,7 @@ import { FbsScheduleFieldModel } from '../models/fbs-schedule-field-model';
 import { LogisticPoint } from '../models/logistic-point';
 import { WarehouseScheduleItem } from '../models/warehouse-details';
 import { ScheduleUtil } from './schedule-util';
-import { ExpressScheduleValidators, firstError, ShipmentScheduleValidators } from './shipment-schedule-validators';
+import { ExpressScheduleValidators, ShipmentScheduleValidators } from './shipment-schedule-validators';
 
 beforeAll(() => initLocalisation());
 
@@ -48,10 +49,10 @@ describe('ScheduleUtil', () => {
 });
 
 describe('schedule validators', () => {
-  const fbs = firstError(
+  const fbs = FormBuilderValidators.compose([
     ShipmentScheduleValidators.minWorkSchedule(),
     ShipmentScheduleValidators.minShipmentSchedule(),
-  );
+  ]);
   it.each([
     [new FbsScheduleFieldModel([1, 2, 3, 4], [1, 2, 3, 4]), 'Отметьте хотя бы 5 рабочих дней'],
     [new FbsScheduleFieldModel([1, 2, 3, 4, 5], [1, 2, 3, 4]), 'Отметьте хотя бы 5 дней отгрузок'],

@@ -28,14 +28,3 @@ export const ExpressScheduleValidators = {
     };
   },
 } as const;
-
-/** Runs the checks in order and gives the first error. */
-export function firstError<T>(...validators: readonly FormFieldValidator<T>[]): FormFieldValidator<T> {
-  return (value) => {
-    for (const validator of validators) {
-      const error = validator(value);
-      if (error !== undefined) return error;
-    }
-    return undefined;
-  };
-}

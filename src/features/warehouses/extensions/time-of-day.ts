@@ -29,9 +29,3 @@ export function timeOfHours(hours: number): Date {
 
 /** The cut-off wherever no better one is known: 18:00. */
 export const kDefaultCutOffTime: Date = new Date(1970, 0, 1, 18, 0);
-
-/** Whether two times are the same hour and minute. */
-export function sameTimeOfDay(a: Date | undefined, b: Date | undefined): boolean {
-  if (a === undefined || b === undefined) return a === b;
-  return a.getHours() === b.getHours() && a.getMinutes() === b.getMinutes();
-}

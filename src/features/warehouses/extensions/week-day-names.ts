@@ -1,9 +1,9 @@
-import { kWeekDaysRaw, kWeekDaysRawShort } from './week-days';
+import { StringExtension } from '@core/utils/string-extension';
 
-const capitalize = (text: string): string => text.charAt(0).toUpperCase() + text.slice(1).toLowerCase();
+import { kWeekDaysRaw, kWeekDaysRawShort } from './week-days';
 
 /** The locale's week-day names (listed Sunday first) from Monday to Sunday, capitalised. */
 export function mondayFirstDayNames(short = false): string[] {
   const names = short ? kWeekDaysRawShort : kWeekDaysRaw;
-  return [...names.slice(1), ...names.slice(0, 1)].map(capitalize);
+  return [...names.slice(1), ...names.slice(0, 1)].map(StringExtension.capitalize);
 }

@@ -2,8 +2,9 @@ import { use, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { FormBuilderContext } from '@widgets/forms/form-builder-context';
+import { FormBuilderValidators } from '@widgets/forms/form-builder-validators';
 
-import { firstError, ShipmentScheduleValidators } from '../../domain/shipment-schedule-validators';
+import { ShipmentScheduleValidators } from '../../domain/shipment-schedule-validators';
 import { FbsScheduleFieldModel } from '../../models/fbs-schedule-field-model';
 import { fbsDefaultValues } from '../../models/fbs-warehouse-form';
 import { LogisticPoint } from '../../models/logistic-point';
@@ -12,10 +13,10 @@ import { changeField } from '../form-field-access';
 import { FormBuilderShipmentScheduleField } from './form-builder-shipment-schedule-field';
 
 const fieldName = 'shipmentSchedule';
-const validator = firstError(
+const validator = FormBuilderValidators.compose([
   ShipmentScheduleValidators.minWorkSchedule(),
   ShipmentScheduleValidators.minShipmentSchedule(),
-);
+]);
 
 /** The week's work and shipment days, bound to the shipment point's days. */
 export function ShipmentScheduleStepForm({ warehouseId }: { readonly warehouseId: number }) {
