@@ -409,3 +409,6 @@ export const addProductSearchManagerProvider = autoDisposeProvider(
   'addProductSearchManagerProvider',
   (ref) => new AddProductSearchManager({ executor: ref.watch(apiExecutorProvider), sendEvent: sendCatalogEvent }),
 );
+
+/** The product sheet's texts, which the review detail shows too. */
+export { ProductDetailVo } from './extensions/product-detail-vo';

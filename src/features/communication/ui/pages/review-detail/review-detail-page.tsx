@@ -22,8 +22,8 @@ import { CommunicationAnalyticsEvent } from '../../../analytics/communication-an
 import { openOrderPage } from '../../../domain/review-detail/review-detail-manager';
 import type { ReviewDetailValue } from '../../../domain/review-detail/review-detail-state-holder';
 import { reviewPhotosViewPod } from '../../../domain/review-detail/review-photos-view';
-import { ProductDetailVo } from '../../../extensions/product-detail-vo';
 import type { ProductDetailState } from '@features/catalog/models/product-detail-state';
+import { ProductDetailVo } from '@features/catalog/providers';
 import { communicationAnalyticsPod, reviewDetailManagerProvider, reviewDetailStateProvider } from '../../../providers';
 
 export interface ReviewDetailPageProps {
