@@ -100,6 +100,13 @@ describe('reading', () => {
     expect(reader.read(json)).toEqual(value);
   });
 
+  it('reads a key that plain objects inherit only as their own', () => {
+    class Named extends record('Named', { valueOf: field.text(), isPrototypeOf: field.optional(field.int()) }) {}
+    expect(Named.fromJson({}).toJson()).toEqual({ valueOf: '', isPrototypeOf: null });
+    expect(Named.fromJson({ valueOf: 'a', isPrototypeOf: 2 }).toJson()).toEqual({ valueOf: 'a', isPrototypeOf: 2 });
+    expect(() => Named.fromJson({ isPrototypeOf: 'x' })).toThrow('isPrototypeOf: expected an integer, got a text');
+  });
+
   it('fails for a missing required key and a date text that is not a date', () => {
     class Named extends record('Named', { name: field.required(field.text()), at: field.date('iso') }) {}
     expect(() => Named.fromJson({})).toThrow('name: is missing');

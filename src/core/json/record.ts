@@ -1,4 +1,5 @@
 import type { Field, ValueOf, WireOf } from './field';
+import { type CompiledCopier, type CompiledReader, compileCopier, compileReader } from './compiled-fill';
 import { isJsonObject } from './is-json-object';
 import { JsonReadError } from './json-read-error';
 import { hashCombine, hashText } from './value-equality';
@@ -106,6 +107,12 @@ export function record<const D extends FieldsDefinition>(name: string, fields: D
   const plains = list.map((current) => plainCodes[current.plain ?? 'none']);
   const nameHash = hashText(name);
   let empty: Base | undefined;
+  // Each kind's own unrolled loops, built at their first use; null where the engine builds none.
+  let reader: CompiledReader | null | undefined;
+  let copier: CompiledCopier | null | undefined;
+  const failAt = (index: number, error: unknown): never => {
+    throw JsonReadError.within(keys[index] as string, error);
+  };
 
   // Each absent value is taken at its first use: a nested record's class may still be in the making while
   // this one is defined, and a required field has none (asking for it throws).
@@ -161,25 +168,33 @@ export function record<const D extends FieldsDefinition>(name: string, fields: D
       }
       if (values === reading) {
         const json = source as Readonly<Slots>;
-        let index = 0;
-        try {
-          for (; index < count; index += 1) {
-            const key = keys[index] as string;
-            const value = inherited[index] === true && !Object.hasOwn(json, key) ? undefined : json[key];
-            if (value === undefined || value === null) self[key] = absentAt(index);
-            else if (isPlain(plains[index] as number, value)) self[key] = value;
-            else self[key] = (list[index] as Field<unknown>).read(value);
+        reader ??= compileReader(inherited, plains) ?? null;
+        if (reader !== null) {
+          reader(self, json, keys, absentAt, list, failAt);
+        } else {
+          let index = 0;
+          try {
+            for (; index < count; index += 1) {
+              const key = keys[index] as string;
+              const value = inherited[index] === true && !Object.hasOwn(json, key) ? undefined : json[key];
+              if (value === undefined || value === null) self[key] = absentAt(index);
+              else if (isPlain(plains[index] as number, value)) self[key] = value;
+              else self[key] = (list[index] as Field<unknown>).read(value);
+            }
+          } catch (error) {
+            failAt(index, error);
           }
-        } catch (error) {
-          throw JsonReadError.within(keys[index] as string, error);
         }
       } else if (values === copying) {
         const [original, changes] = source as [Readonly<Slots>, Readonly<Slots>];
-        for (let index = 0; index < count; index += 1) {
-          const key = keys[index] as string;
-          const value = Object.hasOwn(changes, key) ? changes[key] : original[key];
-          self[key] = value === undefined ? absentAt(index) : value;
-        }
+        copier ??= compileCopier(count) ?? null;
+        if (copier !== null) copier(self, original, changes, keys, absentAt);
+        else
+          for (let index = 0; index < count; index += 1) {
+            const key = keys[index] as string;
+            const value = Object.hasOwn(changes, key) ? changes[key] : original[key];
+            self[key] = value === undefined ? absentAt(index) : value;
+          }
       } else {
         const given = typeof values === 'object' ? values : undefined;
         for (let index = 0; index < count; index += 1) {
