@@ -1,6 +1,6 @@
 import { CancelledRequestFailure } from '@core/errors/cancelled-request-failure';
 import type { Failure } from '@core/errors/failure';
-import type { Result } from '@core/models/result';
+import { failure, type Result } from '@core/models/result';
 import type { RefreshController } from '@core/selection';
 
 /** What a paged list's state holder offers to its loads. */
@@ -11,17 +11,18 @@ export interface PagedListHolder<P> {
   setState(page: P): void;
   /** A further page is appended. */
   addData(page: P): void;
-  /** Keeps the rows and stops loading at the end while the first page is reloaded. */
-  disableLoad(): void;
-  /** The token of the next page; empty or undefined when there is none. */
-  readonly nextPageToken: string | undefined;
+  /** Keeps the rows and stops loading at the end while the first page is reloaded (lists with a pull-down). */
+  disableLoad?(): void;
 }
 
 export interface PagedListLoadsDeps<P> {
   readonly holder: PagedListHolder<P>;
   readonly controller: RefreshController;
-  /** Fetches the first page (no token) or the page of `nextPageToken`. */
-  readonly load: (nextPageToken?: string) => Promise<Result<P, Failure>>;
+  /**
+   * Fetches the first page, or the page after the one the holder shows (by its token or page number). Anything
+   * it throws counts as a failed load.
+   */
+  readonly load: (firstPage: boolean) => Promise<Result<P, Failure>>;
   /** Turns anything thrown into the failure the list shows (the manager's `raiseError`). */
   readonly raiseError: (error: unknown) => Failure;
 }
@@ -29,8 +30,8 @@ export interface PagedListLoadsDeps<P> {
 /**
  * The loads of a paged list whose requests are not cancelled: first-page loads (a load, a retry, a filter
  * change, a refresh) are numbered, and the answer of a load that a newer one superseded is dropped, so a late
- * answer for another shop or filter never replaces the current list. A further page is dropped when the
- * first page was replaced meanwhile. A dropped answer still ends its pull-to-refresh indicator.
+ * answer for another shop or filter never replaces the current list. A further page is dropped when a first
+ * page was asked or shown meanwhile. A dropped answer still ends its pull-to-refresh indicator.
  */
 export class PagedListLoads<P> {
   /** Number of the latest first-page load. */
@@ -46,7 +47,7 @@ export class PagedListLoads<P> {
     const { holder, raiseError } = this.deps;
     try {
       holder.setLoading();
-      const result = await this.deps.load();
+      const result = await this.fetch(true);
       if (load !== this.firstLoad) return;
       if (result.ok) this.showFirstPage(result.value);
       else if (!(result.failure instanceof CancelledRequestFailure)) holder.setError(result.failure);
@@ -60,8 +61,8 @@ export class PagedListLoads<P> {
     const load = ++this.firstLoad;
     const { holder, controller, raiseError } = this.deps;
     try {
-      holder.disableLoad();
-      const result = await this.deps.load();
+      holder.disableLoad?.();
+      const result = await this.fetch(true);
       if (load !== this.firstLoad) {
         controller.refreshCompleted();
         return;
@@ -79,13 +80,16 @@ export class PagedListLoads<P> {
     }
   }
 
-  /** The next page by the held token; a failure keeps the rows and marks the end of the list as failed. */
+  /** The next page; a failure keeps the rows and marks the end of the list as failed. */
   async loadMore(): Promise<void> {
+    const load = this.firstLoad;
     const shown = this.shownPage;
+    // A page of the list before a reload would not follow the rows the reload shows.
+    const superseded = () => load !== this.firstLoad || shown !== this.shownPage;
     const { holder, controller, raiseError } = this.deps;
     try {
-      const result = await this.deps.load(holder.nextPageToken);
-      if (shown !== this.shownPage) {
+      const result = await this.fetch(false);
+      if (superseded()) {
         controller.loadComplete();
         return;
       }
@@ -97,7 +101,7 @@ export class PagedListLoads<P> {
       }
     } catch (error) {
       controller.loadFailed();
-      if (shown === this.shownPage) holder.setError(raiseError(error));
+      if (!superseded()) holder.setError(raiseError(error));
     }
   }
 
@@ -108,10 +112,18 @@ export class PagedListLoads<P> {
   async silentReload(): Promise<void> {
     const load = this.firstLoad;
     try {
-      const result = await this.deps.load();
+      const result = await this.fetch(true);
       if (load === this.firstLoad && result.ok) this.showFirstPage(result.value);
     } catch {
       // A silent reload leaves the list as it is.
+    }
+  }
+
+  private async fetch(firstPage: boolean): Promise<Result<P, Failure>> {
+    try {
+      return await this.deps.load(firstPage);
+    } catch (error) {
+      return failure(this.deps.raiseError(error));
     }
   }
 

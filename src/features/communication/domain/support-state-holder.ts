@@ -1,7 +1,6 @@
-import type { Failure } from '@core/errors/failure';
-import { StateHolder } from '@core/registry';
-
 import { type Ticket, Tickets } from '../models/ticket';
+import { PagedStateHolder } from './paged-state-holder';
+import { dataValue, type PagedValue } from './paged-value';
 
 /** The tickets shown, in display order, and the token of the next page (empty: none, or a refresh runs). */
 export interface SupportState {
@@ -9,39 +8,16 @@ export interface SupportState {
   readonly nextPageToken: string;
 }
 
-export type SupportValue =
-  | { readonly kind: 'loading' }
-  | { readonly kind: 'error'; readonly failure: Failure }
-  | { readonly kind: 'data'; readonly data: SupportState };
-
-const loading: SupportValue = Object.freeze({ kind: 'loading' });
+export type SupportValue = PagedValue<SupportState>;
 
 const dataOf = (supportTickets: readonly Ticket[], nextPageToken: string): SupportValue =>
-  Object.freeze({
-    kind: 'data',
-    data: Object.freeze({ supportTickets: Object.freeze([...supportTickets]), nextPageToken }),
-  });
+  dataValue(Object.freeze({ supportTickets: Object.freeze([...supportTickets]), nextPageToken }));
 
 /** The support list's state; every write after `dispose` is ignored. */
-export class SupportStateHolder extends StateHolder<SupportValue> {
-  private disposed = false;
-
-  constructor() {
-    super(loading);
-  }
-
+export class SupportStateHolder extends PagedStateHolder<SupportState> {
   /** A page of tickets becomes the whole list; any other value replaces the state as it is. */
   override setState(next: SupportValue | Tickets): void {
-    if (this.disposed) return;
     super.setState(next instanceof Tickets ? dataOf(next.orderedTickets, next.result.nextPageToken) : next);
-  }
-
-  setLoading(): void {
-    this.setState(loading);
-  }
-
-  setError(failure: Failure): void {
-    this.setState(Object.freeze({ kind: 'error', failure }));
   }
 
   /** Appends a further page; only while the list shows. */
@@ -68,9 +44,5 @@ export class SupportStateHolder extends StateHolder<SupportValue> {
     const state = this.state;
     if (state.kind !== 'data') return;
     this.setState(dataOf([ticket, ...state.data.supportTickets], state.data.nextPageToken));
-  }
-
-  dispose(): void {
-    this.disposed = true;
   }
 }

@@ -39,7 +39,7 @@ export class ChatListManager extends BaseManager {
     this.loads = new PagedListLoads<ChatsByOrders>({
       holder: deps.state,
       controller: this.refreshController,
-      load: (nextPageToken) => this.loadPage(nextPageToken),
+      load: (firstPage) => this.loadPage(firstPage ? undefined : deps.state.nextPageToken),
       raiseError: (error) => this.raiseError(error),
     });
     this.unsubscribe = [

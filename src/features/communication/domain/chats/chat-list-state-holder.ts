@@ -1,8 +1,6 @@
-import type { Failure } from '@core/errors/failure';
-import { StateHolder } from '@core/registry';
-
 import type { ChatItem, ChatsByOrders } from '../../models/chats/chats-by-orders';
-import { dataValue, errorValue, loadingValue, type PagedValue } from '../questions/paged-value';
+import { PagedStateHolder } from '../paged-state-holder';
+import { dataValue, type PagedValue } from '../paged-value';
 
 /** The rows shown, the next page's token ("" when none) and whether loading at the end is offered. */
 export interface ChatsListState {
@@ -17,25 +15,10 @@ const dataOf = (chatItems: readonly ChatItem[], nextPageToken: string, canLoad =
   dataValue<ChatsListState>(Object.freeze({ chatItems: Object.freeze([...chatItems]), nextPageToken, canLoad }));
 
 /** The chats list's state; every write after `dispose` is ignored. */
-export class ChatListStateHolder extends StateHolder<ChatListValue> {
-  private disposed = false;
-
-  constructor() {
-    super(loadingValue);
-  }
-
+export class ChatListStateHolder extends PagedStateHolder<ChatsListState> {
   /** A first page becomes the whole list; any other value replaces the state as it is. */
   override setState(next: ChatListValue | ChatsByOrders): void {
-    if (this.disposed) return;
     super.setState('kind' in next ? next : dataOf(next.chatItems, next.result.pager.nextPageToken));
-  }
-
-  setLoading(): void {
-    this.setState(loadingValue);
-  }
-
-  setError(failure: Failure): void {
-    this.setState(errorValue(failure));
   }
 
   /** Keeps the rows and the token but offers no loading at the end (while a refresh runs). */
@@ -65,9 +48,5 @@ export class ChatListStateHolder extends StateHolder<ChatListValue> {
   get nextPageToken(): string | undefined {
     const state = this.state;
     return state.kind === 'data' ? state.data.nextPageToken : undefined;
-  }
-
-  dispose(): void {
-    this.disposed = true;
   }
 }

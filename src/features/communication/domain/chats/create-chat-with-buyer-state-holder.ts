@@ -1,10 +1,9 @@
-import type { Failure } from '@core/errors/failure';
-import { StateHolder } from '@core/registry';
 import type { Order } from '@features/orders/models/order';
 import type { OrderItem } from '@features/orders/models/order-item';
 
 import type { OrdersByChatResponse } from '../../models/chats/orders-by-chat';
-import { dataValue, errorValue, loadingValue, type PagedValue } from '../questions/paged-value';
+import { PagedStateHolder } from '../paged-state-holder';
+import { dataValue, type PagedValue } from '../paged-value';
 
 /** The orders of the create-chat page and the selected one (id 0: none). */
 export interface CreateChatWithBuyerState {
@@ -28,16 +27,9 @@ export function selectedOrder(state: CreateChatWithBuyerState): Order | undefine
 }
 
 /** The create-chat page's state; every write after `dispose` is ignored. */
-export class CreateChatWithBuyerStateHolder extends StateHolder<CreateChatWithBuyerValue> {
-  private disposed = false;
-
-  constructor() {
-    super(loadingValue);
-  }
-
+export class CreateChatWithBuyerStateHolder extends PagedStateHolder<CreateChatWithBuyerState> {
   /** A first page becomes the whole list and its first order is selected. */
   override setState(next: CreateChatWithBuyerValue | OrdersByChatResponse): void {
-    if (this.disposed) return;
     if ('kind' in next) {
       super.setState(next);
       return;
@@ -54,14 +46,6 @@ export class CreateChatWithBuyerStateHolder extends StateHolder<CreateChatWithBu
         selectedOrderId: orders[0]?.id ?? 0,
       }),
     );
-  }
-
-  setLoading(): void {
-    this.setState(loadingValue);
-  }
-
-  setError(failure: Failure): void {
-    this.setState(errorValue(failure));
   }
 
   /** Appends a further page; the selection and the first page's items stay. */
@@ -95,9 +79,5 @@ export class CreateChatWithBuyerStateHolder extends StateHolder<CreateChatWithBu
   get nextPageToken(): string {
     const state = this.state;
     return state.kind === 'data' ? state.data.nextPageToken : '';
-  }
-
-  dispose(): void {
-    this.disposed = true;
   }
 }

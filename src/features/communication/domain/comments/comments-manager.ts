@@ -1,6 +1,7 @@
 import type { UIManager } from '@app/ui-manager/ui-manager';
 import { BaseManager } from '@core/domain/base-manager';
 import type { Failure } from '@core/errors/failure';
+import { failure, type Result, success } from '@core/models/result';
 import type { ApiExecutor } from '@core/network/api-executor';
 import { RefreshController } from '@core/selection';
 import { tr } from '@locales/localisation';
@@ -17,6 +18,7 @@ import {
   UpdateModelReviewCommentReq,
 } from '../../api/comments/comments-requests';
 import type { Comments } from '../../models/comments/comments';
+import { PagedListLoads } from '../paged-list-loads';
 import type { CommentsStateHolder } from './comments-state-holder';
 
 export interface CommentsManagerDeps {
@@ -26,8 +28,6 @@ export interface CommentsManagerDeps {
   readonly campaignId: () => number;
   readonly uiManager: Pick<UIManager, 'showNotification'>;
 }
-
-type Loaded = { readonly ok: true; readonly value: Comments } | { readonly ok: false; readonly failure: Failure };
 
 interface LoadOptions {
   readonly firstLoad?: boolean;
@@ -41,50 +41,28 @@ const warningIcon = 'assets/icons/warning_circle.svg';
 /** One review's thread: pages of top-level comments, pages of replies, and saving, editing and deleting. */
 export class CommentsManager extends BaseManager {
   readonly refreshController = new RefreshController();
-  private listLoad = 0;
+  private readonly loads: PagedListLoads<Comments>;
 
   constructor(private readonly deps: CommentsManagerDeps) {
     super();
+    this.loads = new PagedListLoads<Comments>({
+      holder: deps.state,
+      controller: this.refreshController,
+      load: (firstLoad) => this.load({ firstLoad }),
+      raiseError: (error) => this.raiseError(error),
+    });
   }
 
   get managerId(): string {
     return 'CommentsManager';
   }
 
-  async onLoad(): Promise<void> {
-    const load = ++this.listLoad;
-    const { state } = this.deps;
-    state.setLoading();
-    const result = await this.load({});
-    // A reload started meanwhile owns the list now.
-    if (load !== this.listLoad) return;
-    try {
-      if (result.ok) state.setComments(result.value);
-      else state.setError(result.failure);
-    } catch (error) {
-      state.setError(this.raiseError(error));
-    }
+  onLoad(): Promise<void> {
+    return this.loads.load();
   }
 
-  async onLoadMore(): Promise<void> {
-    const load = this.listLoad;
-    const controller = this.refreshController;
-    const result = await this.load({ firstLoad: false });
-    if (load !== this.listLoad) {
-      controller.loadComplete();
-      return;
-    }
-    try {
-      if (result.ok) {
-        this.deps.state.addData(result.value);
-        controller.loadComplete();
-      } else {
-        controller.loadFailed();
-      }
-    } catch (error) {
-      controller.loadFailed();
-      this.deps.state.setError(this.raiseError(error));
-    }
+  onLoadMore(): Promise<void> {
+    return this.loads.loadMore();
   }
 
   /** The first page of a comment's replies; none after a failure, which the notice reports. */
@@ -153,7 +131,11 @@ export class CommentsManager extends BaseManager {
     }
   }
 
-  private async load({ firstLoad = true, nextPageToken, treadParentId }: LoadOptions): Promise<Loaded> {
+  private async load({
+    firstLoad = true,
+    nextPageToken,
+    treadParentId,
+  }: LoadOptions): Promise<Result<Comments, Failure>> {
     try {
       const { state, executor, campaignId } = this.deps;
       const token = nextPageToken ?? state.nextPageToken;
@@ -165,9 +147,9 @@ export class CommentsManager extends BaseManager {
         nextPageToken: firstLoad ? undefined : token,
         pageSize: commentsPageSize,
       });
-      return { ok: true, value: await executor.exec(new GetModelReviewCommentsReq(params)) };
+      return success(await executor.exec(new GetModelReviewCommentsReq(params)));
     } catch (error) {
-      return { ok: false, failure: this.raiseError(error) };
+      return failure(this.raiseError(error));
     }
   }
 }

@@ -1,39 +1,28 @@
-import type { Failure } from '@core/errors/failure';
-import { StateHolder } from '@core/registry';
-
 import { Comments } from '../../models/comments/comments';
 import type { ReviewIds } from '../../models/reviews/reviews';
-import { dataValue, errorValue, loadingValue, type PagedValue } from '../questions/paged-value';
+import { PagedStateHolder } from '../paged-state-holder';
+import { dataValue, type PagedValue } from '../paged-value';
 
 export type CommentsValue = PagedValue<Comments>;
 
 /** One review's thread: its top-level ids and every record and author loaded; writes after `dispose` are ignored. */
-export class CommentsStateHolder extends StateHolder<CommentsValue> {
-  private disposed = false;
-
+export class CommentsStateHolder extends PagedStateHolder<Comments> {
   constructor(readonly ids: ReviewIds) {
-    super(loadingValue);
+    super();
   }
 
-  override setState(next: CommentsValue): void {
-    if (!this.disposed) super.setState(next);
-  }
-
-  setLoading(): void {
-    this.setState(loadingValue);
-  }
-
-  setError(failure: Failure): void {
-    this.setState(errorValue(failure));
+  /** A first page becomes the thread as it is; so does any other value. */
+  override setState(next: CommentsValue | Comments): void {
+    super.setState(next instanceof Comments ? dataValue(next) : next);
   }
 
   setComments(comments: Comments): void {
-    this.setState(dataValue(comments));
+    this.setState(comments);
   }
 
   /** A further page of top-level comments: its ids follow the current ones and its page block is taken. */
   addData(page: Comments): void {
-    const current = this.data;
+    const current = this.shownData;
     this.setComments(
       merged(current, page).copyWith({
         result: page.result.copyWith({ comments: [...current.result.comments, ...page.result.comments] }),
@@ -43,7 +32,7 @@ export class CommentsStateHolder extends StateHolder<CommentsValue> {
 
   /** A page of replies: their records and authors become known, the top-level list stays. */
   addDataWithoutResult(page: Comments): void {
-    this.setComments(merged(this.data, page));
+    this.setComments(merged(this.shownData, page));
   }
 
   /**
@@ -53,7 +42,7 @@ export class CommentsStateHolder extends StateHolder<CommentsValue> {
   addNewComment(saved: Comments): void {
     const [first] = saved.comments.values();
     if (first === undefined) return;
-    const current = this.data;
+    const current = this.shownData;
     const comments = new Map([[first.id, first]]);
     for (const [id, comment] of current.comments) if (id !== first.id) comments.set(id, comment);
     this.setComments(
@@ -67,7 +56,7 @@ export class CommentsStateHolder extends StateHolder<CommentsValue> {
 
   /** The comment keeps its place and time and takes the new text; an id no longer held changes nothing. */
   updateComment(commentId: number, text: string): void {
-    const current = this.data;
+    const current = this.shownData;
     const comment = current.comments.get(commentId);
     if (comment === undefined) return;
     const comments = new Map(current.comments);
@@ -77,7 +66,7 @@ export class CommentsStateHolder extends StateHolder<CommentsValue> {
 
   /** The record leaves and the first mention of its id leaves the list; authors and page block stay. */
   deleteComment(commentId: number): void {
-    const current = this.data;
+    const current = this.shownData;
     const comments = new Map(current.comments);
     comments.delete(commentId);
     const ids = [...current.result.comments];
@@ -88,17 +77,11 @@ export class CommentsStateHolder extends StateHolder<CommentsValue> {
 
   /** The top-level list's next token; none without data. */
   get nextPageToken(): string | undefined {
-    const state = this.state;
-    return state.kind === 'data' ? state.data.nextPageToken : undefined;
+    return this.data?.nextPageToken;
   }
 
-  dispose(): void {
-    this.disposed = true;
-  }
-
-  private get data(): Comments {
-    const state = this.state;
-    return state.kind === 'data' ? state.data : Comments.empty;
+  private get shownData(): Comments {
+    return this.data ?? Comments.empty;
   }
 }
 

@@ -1,5 +1,6 @@
 import { BaseManager } from '@core/domain/base-manager';
 import type { Failure } from '@core/errors/failure';
+import { type Result, success } from '@core/models/result';
 import type { ApiExecutor } from '@core/network/api-executor';
 import { RefreshController } from '@core/selection';
 
@@ -12,6 +13,7 @@ import {
   DeleteAnswerToQuestionByModelReq,
 } from '../../api/questions/delete-answer-to-question-by-model-req';
 import type { Answers } from '../../models/questions/answers';
+import { PagedListLoads } from '../paged-list-loads';
 import type { AnswersStateHolder } from './answers-state-holder';
 
 export interface AnswersManagerDeps {
@@ -21,56 +23,31 @@ export interface AnswersManagerDeps {
   readonly campaignId: () => number;
 }
 
-type Loaded = { readonly ok: true; readonly value: Answers } | { readonly ok: false; readonly failure: Failure };
-
 /** One question's answers: the first page, further pages and deleting one of the seller's answers. */
 export class AnswersManager extends BaseManager {
   readonly refreshController = new RefreshController();
-  private listLoad = 0;
+  private readonly loads: PagedListLoads<Answers>;
 
   constructor(private readonly deps: AnswersManagerDeps) {
     super();
+    this.loads = new PagedListLoads<Answers>({
+      holder: deps.state,
+      controller: this.refreshController,
+      load: (firstPage) => this.loadPage(firstPage),
+      raiseError: (error) => this.raiseError(error),
+    });
   }
 
   get managerId(): string {
     return 'AnswersManager';
   }
 
-  async onLoad(): Promise<void> {
-    const load = ++this.listLoad;
-    const { state } = this.deps;
-    state.setLoading();
-    const result = await this.load(true);
-    if (load !== this.listLoad) return;
-    try {
-      if (result.ok) state.setAnswers(result.value);
-      else state.setError(result.failure);
-    } catch (error) {
-      state.setError(this.raiseError(error));
-    }
+  onLoad(): Promise<void> {
+    return this.loads.load();
   }
 
-  async onLoadMore(): Promise<void> {
-    const load = this.listLoad;
-    const { state } = this.deps;
-    const controller = this.refreshController;
-    const result = await this.load(false);
-    // A page of the list before a reload would not follow the rows now shown.
-    if (load !== this.listLoad) {
-      controller.loadComplete();
-      return;
-    }
-    try {
-      if (result.ok) {
-        state.addData(result.value);
-        controller.loadComplete();
-      } else {
-        controller.loadFailed();
-      }
-    } catch (error) {
-      state.setError(this.raiseError(error));
-      controller.loadFailed();
-    }
+  onLoadMore(): Promise<void> {
+    return this.loads.loadMore();
   }
 
   /** True when the server deleted the answer and its row left the list; false on any failure. */
@@ -90,17 +67,13 @@ export class AnswersManager extends BaseManager {
     this.deps.state.dispose();
   }
 
-  private async load(firstLoad: boolean): Promise<Loaded> {
-    try {
-      const { state, executor, campaignId } = this.deps;
-      const params = GetQuestionsByModelsAnswersParams.of({
-        campaignId: campaignId(),
-        questionId: state.questionId,
-        page: firstLoad ? 1 : state.currentPage + 1,
-      });
-      return { ok: true, value: await executor.exec(new GetQuestionsByModelsAnswersReq(params)) };
-    } catch (error) {
-      return { ok: false, failure: this.raiseError(error) };
-    }
+  private async loadPage(firstPage: boolean): Promise<Result<Answers, Failure>> {
+    const { state, executor, campaignId } = this.deps;
+    const params = GetQuestionsByModelsAnswersParams.of({
+      campaignId: campaignId(),
+      questionId: state.questionId,
+      page: firstPage ? 1 : state.currentPage + 1,
+    });
+    return success(await executor.exec(new GetQuestionsByModelsAnswersReq(params)));
   }
 }

@@ -1,39 +1,28 @@
-import type { Failure } from '@core/errors/failure';
-import { StateHolder } from '@core/registry';
-
 import { Answers } from '../../models/questions/answers';
-import { appendReversed, dataValue, errorValue, loadingValue, type PagedValue, reversed } from './paged-value';
+import { PagedStateHolder } from '../paged-state-holder';
+import { appendReversed, dataValue, type PagedValue, reversed } from '../paged-value';
 
 export type AnswersValue = PagedValue<Answers>;
 
 /** One question's answers; every write after `dispose` is ignored. */
-export class AnswersStateHolder extends StateHolder<AnswersValue> {
-  private disposed = false;
-
+export class AnswersStateHolder extends PagedStateHolder<Answers> {
   constructor(readonly questionId: number) {
-    super(loadingValue);
+    super();
   }
 
-  override setState(next: AnswersValue): void {
-    if (!this.disposed) super.setState(next);
-  }
-
-  setLoading(): void {
-    this.setState(loadingValue);
-  }
-
-  setError(failure: Failure): void {
-    this.setState(errorValue(failure));
+  /** A first page becomes the list (see `setAnswers`); any other value replaces the state as it is. */
+  override setState(next: AnswersValue | Answers): void {
+    super.setState(next instanceof Answers ? dataValue(next.copyWith({ answers: reversed(next.answers) })) : next);
   }
 
   /** A first page becomes the list, its answers in the reverse of the server's order. */
   setAnswers(answers: Answers): void {
-    this.setState(dataValue(answers.copyWith({ answers: reversed(answers.answers) })));
+    this.setState(answers);
   }
 
   /** Appends a further page below the rows shown; the page's authors win. */
   addData(page: Answers): void {
-    const current = this.data;
+    const current = this.shownData;
     this.setState(
       dataValue(
         new Answers({
@@ -47,7 +36,7 @@ export class AnswersStateHolder extends StateHolder<AnswersValue> {
 
   /** The answer leaves the rows and its first mention leaves the page's ids; the pager stays. */
   deleteAnswer(answerId: number): void {
-    const current = this.data;
+    const current = this.shownData;
     const answers = new Map(current.answers);
     answers.delete(answerId);
     const ids = [...current.result.answers];
@@ -63,7 +52,7 @@ export class AnswersStateHolder extends StateHolder<AnswersValue> {
   addNewAnswer(saved: Answers): boolean {
     const [first] = saved.answers.values();
     if (first === undefined) return false;
-    const current = this.data;
+    const current = this.shownData;
     const answers = new Map([[first.id, first.copyWith({ own: true })]]);
     for (const [id, answer] of current.answers) if (id !== first.id) answers.set(id, answer);
     this.setState(dataValue(current.copyWith({ answers, authors: new Map([...saved.authors, ...current.authors]) })));
@@ -72,7 +61,7 @@ export class AnswersStateHolder extends StateHolder<AnswersValue> {
 
   /** The answer keeps its place and takes the new text; an unknown id changes nothing. */
   updateAnswer(answerId: number, text: string): void {
-    const current = this.data;
+    const current = this.shownData;
     const answer = current.answers.get(answerId);
     if (answer === undefined) return;
     const answers = new Map(current.answers);
@@ -82,16 +71,10 @@ export class AnswersStateHolder extends StateHolder<AnswersValue> {
 
   /** The page of the data shown; 0 without data. */
   get currentPage(): number {
-    const state = this.state;
-    return state.kind === 'data' ? state.data.result.pager.currentPage : 0;
+    return this.data?.result.pager.currentPage ?? 0;
   }
 
-  dispose(): void {
-    this.disposed = true;
-  }
-
-  private get data(): Answers {
-    const state = this.state;
-    return state.kind === 'data' ? state.data : Answers.empty;
+  private get shownData(): Answers {
+    return this.data ?? Answers.empty;
   }
 }

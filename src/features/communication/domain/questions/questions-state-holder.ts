@@ -1,34 +1,16 @@
-import type { Failure } from '@core/errors/failure';
-import { StateHolder } from '@core/registry';
-
 import { Questions } from '../../models/questions/questions';
-import { appendReversed, dataValue, errorValue, loadingValue, type PagedValue, reversed } from './paged-value';
+import { PagedStateHolder } from '../paged-state-holder';
+import { appendReversed, dataValue, type PagedValue, reversed } from '../paged-value';
 
 export type QuestionsValue = PagedValue<Questions>;
 
 /** The questions list's state; every write after `dispose` is ignored. */
-export class QuestionsStateHolder extends StateHolder<QuestionsValue> {
-  private disposed = false;
-
-  constructor() {
-    super(loadingValue);
-  }
-
-  override setState(next: QuestionsValue): void {
-    if (!this.disposed) super.setState(next);
-  }
-
-  setLoading(): void {
-    this.setState(loadingValue);
-  }
-
-  setError(failure: Failure): void {
-    this.setState(errorValue(failure));
-  }
-
-  /** A first page becomes the list, its questions in the reverse of the server's order. */
-  setQuestions(questions: Questions): void {
-    this.setState(dataValue(questions.copyWith({ questions: reversed(questions.questions) })));
+export class QuestionsStateHolder extends PagedStateHolder<Questions> {
+  /** A first page becomes the list, its questions in the reverse of the server's order; any other value as it is. */
+  override setState(next: QuestionsValue | Questions): void {
+    super.setState(
+      next instanceof Questions ? dataValue(next.copyWith({ questions: reversed(next.questions) })) : next,
+    );
   }
 
   /** Appends a further page below the rows shown; buyers and products of the page win. */
@@ -57,14 +39,5 @@ export class QuestionsStateHolder extends StateHolder<QuestionsValue> {
   /** The page of the data shown; 0 without data. */
   get currentPage(): number {
     return this.data?.result.pager.currentPage ?? 0;
-  }
-
-  dispose(): void {
-    this.disposed = true;
-  }
-
-  private get data(): Questions | undefined {
-    const state = this.state;
-    return state.kind === 'data' ? state.data : undefined;
   }
 }
