@@ -1,23 +1,15 @@
 import { ApiFailure } from '@core/errors/api-failure';
 import { CancelledRequestFailure } from '@core/errors/cancelled-request-failure';
 import { EventsManager } from '@core/events/events-manager';
-import type { ApiExecutor } from '@core/network/api-executor';
-import type { ApiRequest } from '@core/network/api-request';
 import type { UIManager } from '@app/ui-manager/ui-manager';
 
 import { MessengerEventUpdateChats } from '../models/messenger-event';
 import { Ticket, Tickets } from '../models/ticket';
+import { pendingExecutor } from '../testing/pending-executor';
 import { CommunicationFilterStateHolder } from './communication-filter-state-holder';
 import { FiltersEventSupport } from './filters-event';
 import { SupportManager } from './support-manager';
 import { SupportStateHolder } from './support-state-holder';
-
-interface Pending {
-  readonly name: string;
-  readonly params: Record<string, unknown>;
-  resolve(value: unknown): void;
-  reject(error: unknown): void;
-}
 
 const page = (ids: string[], nextPageToken = '') =>
   Tickets.fromJson({
@@ -26,13 +18,7 @@ const page = (ids: string[], nextPageToken = '') =>
   });
 
 function setUp() {
-  const pending: Pending[] = [];
-  const executor = {
-    exec: (request: ApiRequest<unknown>) =>
-      new Promise((resolve, reject) =>
-        pending.push({ name: request.name, params: request.params as Record<string, unknown>, resolve, reject }),
-      ),
-  } as unknown as ApiExecutor;
+  const { executor, next, settle, pending } = pendingExecutor();
   const state = new SupportStateHolder();
   const events = new EventsManager();
   const filters = new CommunicationFilterStateHolder();
@@ -51,13 +37,6 @@ function setUp() {
     events,
     filters,
   });
-  const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
-  const next = async () => {
-    await settle();
-    const call = pending.shift();
-    if (call === undefined) throw new Error('no request was sent');
-    return call;
-  };
   const numbers = () =>
     state.state.kind === 'data' ? state.state.data.supportTickets.map((t) => t.number) : state.state.kind;
   const switchShop = (id: number) => (campaignId = id);

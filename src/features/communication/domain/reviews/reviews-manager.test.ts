@@ -1,21 +1,14 @@
 import { ApiFailure } from '@core/errors/api-failure';
 import { EventsManager } from '@core/events/events-manager';
-import type { ApiExecutor } from '@core/network/api-executor';
-import type { ApiRequest } from '@core/network/api-request';
 import { DateRangeValue } from '@features/filters/models/date-range-value';
 import type { FilterResultValue } from '@features/filters/models/filter-field';
 
 import { Reviews } from '../../models/reviews/reviews';
+import { pendingExecutor } from '../../testing/pending-executor';
 import { CommunicationFilterStateHolder } from '../communication-filter-state-holder';
 import { FiltersEventReviews } from '../filters-event';
 import { ReviewsManager } from './reviews-manager';
 import { ReviewsStateHolder } from './reviews-state-holder';
-
-interface Pending {
-  readonly params: Record<string, unknown>;
-  resolve(value: unknown): void;
-  reject(error: unknown): void;
-}
 
 /** A page of reviews in the answer's order; each review's text is its name plus the given suffix. */
 const page = (names: string[], nextPageToken?: string, suffix = '') =>
@@ -25,25 +18,12 @@ const page = (names: string[], nextPageToken?: string, suffix = '') =>
   });
 
 function setUp() {
-  const pending: Pending[] = [];
-  const executor = {
-    exec: (request: ApiRequest<unknown>) =>
-      new Promise((resolve, reject) =>
-        pending.push({ params: request.params as Record<string, unknown>, resolve, reject }),
-      ),
-  } as unknown as ApiExecutor;
+  const { executor, next, settle, pending } = pendingExecutor();
   const state = new ReviewsStateHolder();
   const events = new EventsManager();
   const filters = new CommunicationFilterStateHolder();
   let campaignId = 11001;
   const manager = new ReviewsManager({ state, executor, campaignId: () => campaignId, events, filters });
-  const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
-  const next = async () => {
-    await settle();
-    const call = pending.shift();
-    if (call === undefined) throw new Error('no request was sent');
-    return call;
-  };
   const texts = () =>
     state.state.kind === 'data' ? [...state.state.data.modelReviews.values()].map((r) => r.text) : state.state.kind;
   return {
