@@ -1,30 +1,10 @@
 import { ApiMappingFailure } from '@core/errors/api-mapping-failure';
-import { networkFixture, type NetworkFixture } from '@core/network/testing/network-fixture';
-import { Env } from '@packages/env';
-import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/node';
 
 import { Ticket } from '../models/ticket';
+import { recordingPartnerApi } from '../testing/recording-partner-api';
 import { CreateSupportTicketParams, CreateSupportTicketReq } from './create-support-ticket-req';
 
-let reply: unknown = {};
-const bodies: unknown[] = [];
-const server = setupServer(
-  http.post(`${Env.apiUrl}/api/v1`, async ({ request }) => {
-    expect(new URL(request.url).searchParams.get('name')).toBe('createSupportTicket');
-    bodies.push(await request.json());
-    return HttpResponse.json(reply as object);
-  }),
-);
-
-let fixture: NetworkFixture;
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-beforeEach(() => {
-  fixture = networkFixture({ user: { uid: 1001, token: 't' } });
-  bodies.length = 0;
-});
-afterEach(() => fixture.dispose());
-afterAll(() => server.close());
+const api = recordingPartnerApi();
 
 const shop = { campaignId: 11002, businessId: 10001 };
 
@@ -50,10 +30,11 @@ describe('CreateSupportTicketParams', () => {
 
 describe('CreateSupportTicketReq', () => {
   it('posts the parameters and reads the ticket; null chat and ticket read as defaults', async () => {
-    reply = { results: [{ result: { chatId: null, ticket: null } }] };
+    api.reply = { results: [{ result: { chatId: null, ticket: null } }] };
     const params = new CreateSupportTicketParams({ ...shop, topic: 'promotion', message: 'Привет' });
-    const response = await fixture.executor.exec(new CreateSupportTicketReq(params));
-    expect(bodies).toEqual([{ params: [{ ...shop, topic: 'PROMOTION', message: 'Привет' }] }]);
+    const response = await api.executor.exec(new CreateSupportTicketReq(params));
+    expect(api.calls.map(({ version, name }) => `${version} ${name}`)).toEqual(['v1 createSupportTicket']);
+    expect(api.bodies).toEqual([{ params: [{ ...shop, topic: 'PROMOTION', message: 'Привет' }] }]);
     expect(response.chatId).toBe('');
     expect(response.ticket.equals(new Ticket())).toBe(true);
     expect(response.ticket.url).toBe('');
@@ -64,8 +45,9 @@ describe('CreateSupportTicketReq', () => {
     ['a chat id that is a number', { results: [{ result: { chatId: 5, ticket: {} } }] }],
     ['a ticket that is a list', { results: [{ result: { chatId: 'c', ticket: [] } }] }],
   ])('fails as a mapping failure on %s', async (_, answer) => {
-    reply = answer;
+    api.reply = answer;
     const params = new CreateSupportTicketParams({ ...shop, topic: 'orders' });
-    await expect(fixture.executor.exec(new CreateSupportTicketReq(params))).rejects.toBeInstanceOf(ApiMappingFailure);
+    await expect(api.executor.exec(new CreateSupportTicketReq(params))).rejects.toBeInstanceOf(ApiMappingFailure);
+    expect(api.calls[0]?.name).toBe('createSupportTicket');
   });
 });

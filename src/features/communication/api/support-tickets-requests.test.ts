@@ -1,35 +1,16 @@
 import { ApiFailure } from '@core/errors/api-failure';
 import { ApiMappingFailure } from '@core/errors/api-mapping-failure';
-import { networkFixture, type NetworkFixture } from '@core/network/testing/network-fixture';
-import { Env } from '@packages/env';
-import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/node';
 
 import { TicketStatusEnum } from '../extensions/ticket-status-vo';
 import { Ticket } from '../models/ticket';
+import { recordingPartnerApi } from '../testing/recording-partner-api';
 import { GetSupportTicketChatParams, GetSupportTicketChatReq } from './get-support-ticket-chat-req';
 import { GetSupportTicketsParams, GetSupportTicketsReq } from './get-support-tickets-req';
 
-let reply: unknown = {};
-const calls: { url: URL; body: unknown }[] = [];
-const server = setupServer(
-  http.post(`${Env.apiUrl}/api/:version`, async ({ request }) => {
-    calls.push({ url: new URL(request.url), body: await request.json() });
-    return HttpResponse.json(reply as object);
-  }),
-);
-
-let fixture: NetworkFixture;
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-beforeEach(() => {
-  fixture = networkFixture({ user: { uid: 1001, token: 't' } });
-  calls.length = 0;
-});
-afterEach(() => fixture.dispose());
-afterAll(() => server.close());
+const api = recordingPartnerApi();
 
 const tickets = (params = new GetSupportTicketsParams({ campaignId: 11002, businessId: 10001 })) =>
-  fixture.executor.exec(new GetSupportTicketsReq(params));
+  api.executor.exec(new GetSupportTicketsReq(params));
 
 describe('ticket models', () => {
   it.each([
@@ -52,19 +33,18 @@ describe('ticket models', () => {
 
 describe('GetSupportTicketsReq', () => {
   it('sends exactly the shop and business on the first page; the filter when set, also false', async () => {
-    reply = { results: [{ result: { tickets: [] } }] };
+    api.reply = { results: [{ result: { tickets: [] } }] };
     await tickets();
     await tickets(new GetSupportTicketsParams({ campaignId: 1, businessId: 2, isWaitingForYou: false }));
-    expect(calls[0]?.url.searchParams.get('name')).toBe('getSupportTickets');
-    expect(calls[0]?.url.pathname).toMatch(/\/v1$/);
-    expect(calls.map((call) => (call.body as { params: unknown[] }).params[0])).toEqual([
+    expect(api.calls[0]).toMatchObject({ name: 'getSupportTickets', version: 'v1' });
+    expect(api.calls.map((call) => call.params)).toEqual([
       { campaignId: 11002, businessId: 10001 },
       { campaignId: 1, businessId: 2, isWaitingForYou: false },
     ]);
   });
 
   it('keys a list collection by text ids, in the order of the result; a missing id reads as an empty ticket', async () => {
-    reply = {
+    api.reply = {
       results: [{ result: { tickets: ['8', '7', '10'] } }],
       collections: {
         supportTickets: [
@@ -84,26 +64,26 @@ describe('GetSupportTicketsReq', () => {
     ['a number among the ids', { results: [{ result: { tickets: [7] } }] }],
     ['a result that is not an object', { results: [{ result: [] }] }],
   ])('%s fails as a mapping failure', async (_name, body) => {
-    reply = body;
+    api.reply = body;
     await expect(tickets()).rejects.toBeInstanceOf(ApiMappingFailure);
   });
 
   it('an error entry fails with the server kind', async () => {
-    reply = { results: [{ error: { kind: 'CampaignNotFoundError', message: 'Магазин не найден' } }] };
+    api.reply = { results: [{ error: { kind: 'CampaignNotFoundError', message: 'Магазин не найден' } }] };
     await expect(tickets()).rejects.toBeInstanceOf(ApiFailure);
   });
 });
 
 describe('GetSupportTicketChatReq', () => {
   it('sends the shop and ticket and reads the chat id, empty when missing', async () => {
-    reply = { results: [{ result: { chatId: 'c-1' } }] };
-    const chat = await fixture.executor.exec(
+    api.reply = { results: [{ result: { chatId: 'c-1' } }] };
+    const chat = await api.executor.exec(
       new GetSupportTicketChatReq(new GetSupportTicketChatParams({ campaignId: 11002, ticketId: '5000' })),
     );
     expect(chat.chatId).toBe('c-1');
-    expect((calls[0]?.body as { params: unknown[] }).params[0]).toEqual({ campaignId: 11002, ticketId: '5000' });
-    reply = { results: [{ result: {} }] };
-    const none = await fixture.executor.exec(
+    expect(api.calls[0]?.params).toEqual({ campaignId: 11002, ticketId: '5000' });
+    api.reply = { results: [{ result: {} }] };
+    const none = await api.executor.exec(
       new GetSupportTicketChatReq(new GetSupportTicketChatParams({ campaignId: 11002, ticketId: '1' })),
     );
     expect(none.chatId).toBe('');

@@ -49,8 +49,8 @@ function setUp() {
 
 describe('PagedListLoads', () => {
   it.each([
-    ['a reload was asked', (loads: PagedListLoads<Page>) => void loads.load(), 'loading'],
-    ['a silent reload replaced the rows', (loads: PagedListLoads<Page>) => void loads.silentReload(), ['n1']],
+    ['a reload was asked', 'load', 'loading'],
+    ['a silent reload replaced the rows', 'silentReload', ['n1']],
   ] as const)('drops a further page when %s meanwhile, and ends its footer', async (_, reload, expected) => {
     const { loads, controller, next, settle, shownList, shown } = setUp();
     await shownList(['a1', 'a2']);
@@ -58,7 +58,7 @@ describe('PagedListLoads', () => {
     void loads.loadMore();
     const more = await next();
     expect(more.firstPage).toBe(false);
-    reload(loads);
+    void loads[reload]();
     const first = await next();
     if (typeof expected !== 'string') first.answer(success(expected));
     await settle();

@@ -1,8 +1,4 @@
 import { ApiMappingFailure } from '@core/errors/api-mapping-failure';
-import { networkFixture, type NetworkFixture } from '@core/network/testing/network-fixture';
-import { Env } from '@packages/env';
-import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/node';
 
 import { childCountText, Comment } from '../../models/comments/comments';
 import {
@@ -12,29 +8,9 @@ import {
   SaveModelReviewCommentParams,
   SaveModelReviewCommentReq,
 } from './comments-requests';
+import { recordingPartnerApi } from '../../testing/recording-partner-api';
 
-let reply: unknown = {};
-const calls: { name: string | null; version: string; params: unknown }[] = [];
-const server = setupServer(
-  http.post(`${Env.apiUrl}/api/:version`, async ({ request, params }) => {
-    const body = (await request.json()) as { params: unknown[] };
-    calls.push({
-      name: new URL(request.url).searchParams.get('name'),
-      version: String(params.version),
-      params: body.params[0],
-    });
-    return HttpResponse.json(reply as object);
-  }),
-);
-
-let fixture: NetworkFixture;
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-beforeEach(() => {
-  fixture = networkFixture({ user: { uid: 1001, token: 't' } });
-  calls.length = 0;
-});
-afterEach(() => fixture.dispose());
-afterAll(() => server.close());
+const api = recordingPartnerApi();
 
 const thread = {
   results: [{ result: { pager: { nextPageToken: 'p2' }, comments: [5, 3] } }],
@@ -55,9 +31,9 @@ const firstPage = new GetModelReviewCommentsParams({
 
 describe('comment requests', () => {
   it('reads a page in order, with authors keyed by "uid"', async () => {
-    reply = thread;
-    const page = await fixture.executor.exec(new GetModelReviewCommentsReq(firstPage));
-    expect(calls).toEqual([
+    api.reply = thread;
+    const page = await api.executor.exec(new GetModelReviewCommentsReq(firstPage));
+    expect(api.calls).toEqual([
       {
         name: 'getModelReviewComments',
         version: 'v1',
@@ -73,10 +49,10 @@ describe('comment requests', () => {
   });
 
   it('keys the authors of a save answer by "id" and reads no pager as the last page', async () => {
-    reply = { ...thread, results: [{ result: { comments: [5] } }] };
+    api.reply = { ...thread, results: [{ result: { comments: [5] } }] };
     const params = new SaveModelReviewCommentParams({ campaignId: 11001, reviewId: 1, fixId: 2, text: ' Привет' });
-    const saved = await fixture.executor.exec(new SaveModelReviewCommentReq(params));
-    expect(calls[0]?.params).toEqual({ campaignId: 11001, reviewId: 1, fixId: 2, text: ' Привет' });
+    const saved = await api.executor.exec(new SaveModelReviewCommentReq(params));
+    expect(api.calls[0]?.params).toEqual({ campaignId: 11001, reviewId: 1, fixId: 2, text: ' Привет' });
     expect([...saved.authors.keys()]).toEqual(['a-77']);
     expect(saved.nextPageToken).toBeUndefined();
   });
@@ -101,10 +77,8 @@ describe('comment requests', () => {
     ],
     ['a member of the wrong type', { results: [{ result: {} }], collections: { comments: [{ id: 1, own: 'yes' }] } }],
   ])('fails to read %s', async (_, answer) => {
-    reply = answer;
-    await expect(fixture.executor.exec(new GetModelReviewCommentsReq(firstPage))).rejects.toBeInstanceOf(
-      ApiMappingFailure,
-    );
+    api.reply = answer;
+    await expect(api.executor.exec(new GetModelReviewCommentsReq(firstPage))).rejects.toBeInstanceOf(ApiMappingFailure);
   });
 });
 

@@ -1,9 +1,5 @@
 import { ApiMappingFailure } from '@core/errors/api-mapping-failure';
 import { IntInterval } from '@core/models/int-interval';
-import { networkFixture, type NetworkFixture } from '@core/network/testing/network-fixture';
-import { Env } from '@packages/env';
-import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/node';
 
 import {
   GetQuestionsByModelsAnswersParams,
@@ -14,30 +10,9 @@ import {
   SaveAnswerForQuestionByModelParams,
   SaveAnswerForQuestionByModelReq,
 } from './save-answer-for-question-by-model-req';
+import { recordingPartnerApi } from '../../testing/recording-partner-api';
 
-let reply: unknown = {};
-const calls: { name: string | null; version: string; params: unknown }[] = [];
-const server = setupServer(
-  http.post(`${Env.apiUrl}/api/:version`, async ({ request, params }) => {
-    const body = (await request.json()) as { params: unknown[] };
-    calls.push({
-      name: new URL(request.url).searchParams.get('name'),
-      version: String(params.version),
-      params: body.params[0],
-    });
-    return HttpResponse.json(reply as object);
-  }),
-);
-
-let fixture: NetworkFixture;
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-beforeEach(() => {
-  fixture = networkFixture({ user: { uid: 1001, token: 't' } });
-  calls.length = 0;
-  reply = { results: [{ result: {} }] };
-});
-afterEach(() => fixture.dispose());
-afterAll(() => server.close());
+const api = recordingPartnerApi({ results: [{ result: {} }] });
 
 describe('questions requests', () => {
   it.each([
@@ -64,17 +39,17 @@ describe('questions requests', () => {
       },
     ],
   ])('the questions page with %s sends exactly its keys', async (_, params, sent) => {
-    await fixture.executor.exec(new GetQuestionsByModelsReq(params));
-    expect(calls[0]).toEqual({ name: 'getQuestionsByModels', version: 'v1', params: sent });
+    await api.executor.exec(new GetQuestionsByModelsReq(params));
+    expect(api.calls[0]).toEqual({ name: 'getQuestionsByModels', version: 'v1', params: sent });
   });
 
   it('the answers page always asks ten', async () => {
-    await fixture.executor.exec(
+    await api.executor.exec(
       new GetQuestionsByModelsAnswersReq(
         GetQuestionsByModelsAnswersParams.of({ campaignId: 1, questionId: 7, page: 2 }),
       ),
     );
-    expect(calls[0]).toEqual({
+    expect(api.calls[0]).toEqual({
       name: 'getQuestionsByModelsAnswers',
       version: 'v1',
       params: { campaignId: 1, questionId: 7, page: 2, pageSize: 10 },
@@ -82,7 +57,7 @@ describe('questions requests', () => {
   });
 
   it('keeps the questions in the order the server lists them and joins buyers and products', async () => {
-    reply = {
+    api.reply = {
       results: [
         { result: { pager: { hasNext: true, currentPage: 3, pageSize: 10, totalCount: 25 }, orders: [30, 4] } },
       ],
@@ -95,7 +70,7 @@ describe('questions requests', () => {
         ],
       },
     };
-    const questions = await fixture.executor.exec(
+    const questions = await api.executor.exec(
       new GetQuestionsByModelsReq(GetQuestionsByModelsParams.of({ campaignId: 1, page: 3 })),
     );
     expect([...questions.questions.keys()]).toEqual([30, 4]);
@@ -108,8 +83,8 @@ describe('questions requests', () => {
   });
 
   it('an answer without collections reads as empty maps and a default result', async () => {
-    reply = { results: [{}] };
-    const questions = await fixture.executor.exec(
+    api.reply = { results: [{}] };
+    const questions = await api.executor.exec(
       new GetQuestionsByModelsReq(GetQuestionsByModelsParams.of({ campaignId: 1, page: 1 })),
     );
     expect(questions.questions.size + questions.models.size + questions.users.size).toBe(0);
@@ -121,14 +96,14 @@ describe('questions requests', () => {
     ['questions', { questions: { abc: { id: 1 } } }],
     ['models', { models: { '1.5': { id: 1 } } }],
   ])('a %s key that is not an integer fails as a mapping failure', async (_, collections) => {
-    reply = { results: [{ result: {} }], collections };
+    api.reply = { results: [{ result: {} }], collections };
     await expect(
-      fixture.executor.exec(new GetQuestionsByModelsReq(GetQuestionsByModelsParams.of({ campaignId: 1, page: 1 }))),
+      api.executor.exec(new GetQuestionsByModelsReq(GetQuestionsByModelsParams.of({ campaignId: 1, page: 1 }))),
     ).rejects.toBeInstanceOf(ApiMappingFailure);
   });
 
   it('a saved answer reads its answers in order with no result; answer times stay milliseconds', async () => {
-    reply = {
+    api.reply = {
       results: [{ result: { pager: { currentPage: 9 } } }],
       collections: {
         authors: [{ id: 'a1', name: 'Магазин' }],
@@ -138,12 +113,12 @@ describe('questions requests', () => {
         ],
       },
     };
-    const answers = await fixture.executor.exec(
+    const answers = await api.executor.exec(
       new SaveAnswerForQuestionByModelReq(
         new SaveAnswerForQuestionByModelParams({ campaignId: 1, questionId: 2, text: ' да ' }),
       ),
     );
-    expect(calls[0]?.params).toEqual({ campaignId: 1, questionId: 2, text: ' да ' });
+    expect(api.calls[0]?.params).toEqual({ campaignId: 1, questionId: 2, text: ' да ' });
     expect([...answers.answers.keys()]).toEqual([900, 12]);
     expect(answers.answers.get(900)?.created).toBe(1700000000123);
     expect(answers.result.pager.currentPage).toBe(0);

@@ -1,49 +1,27 @@
 import { ApiMappingFailure } from '@core/errors/api-mapping-failure';
 import { IntInterval } from '@core/models/int-interval';
-import { networkFixture, type NetworkFixture } from '@core/network/testing/network-fixture';
-import { Env } from '@packages/env';
-import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/node';
 
 import { Opinion, ReviewIds, Reviews } from '../../models/reviews/reviews';
+import { recordingPartnerApi } from '../../testing/recording-partner-api';
 import { GetModelReviewsParams, GetModelReviewsReq } from './get-model-reviews-req';
 
-let reply: unknown = {};
-const bodies: unknown[] = [];
-const names: (string | null)[] = [];
-const server = setupServer(
-  http.post(`${Env.apiUrl}/api/:version`, async ({ request, params }) => {
-    names.push(`${String(params.version)} ${new URL(request.url).searchParams.get('name')}`);
-    bodies.push(((await request.json()) as { params: unknown[] }).params[0]);
-    return HttpResponse.json(reply as object);
-  }),
-);
-
-let fixture: NetworkFixture;
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-beforeEach(() => {
-  fixture = networkFixture({ user: { uid: 1001, token: 't' } });
-  bodies.length = 0;
-  names.length = 0;
-});
-afterEach(() => fixture.dispose());
-afterAll(() => server.close());
+const api = recordingPartnerApi();
 
 const load = (params = new GetModelReviewsParams({ campaignId: 11001 })) =>
-  fixture.executor.exec(new GetModelReviewsReq(params));
+  api.executor.exec(new GetModelReviewsReq(params));
 const envelope = (result: unknown, collections?: unknown) => ({ results: [{ result }], collections });
 
 describe('GetModelReviewsReq answers', () => {
   it('empty collections with an empty pager give no reviews and no token', async () => {
-    reply = envelope({ pager: {}, reviews: [] }, { authors: [], modelCards: [], modelReviews: [] });
+    api.reply = envelope({ pager: {}, reviews: [] }, { authors: [], modelCards: [], modelReviews: [] });
     const page = await load();
     expect(page.modelReviews.size).toBe(0);
     expect(page.nextPageToken).toBeUndefined();
-    expect(names).toEqual(['v1 getModelReviews']);
+    expect(api.calls.map(({ version, name }) => `${version} ${name}`)).toEqual(['v1 getModelReviews']);
   });
 
   it('keeps the reviews in the answer order, keys authors by "uid", and the later of two equal uids', async () => {
-    reply = envelope(
+    api.reply = envelope(
       { pager: { nextPageToken: 't2' }, reviews: [3, 1] },
       {
         authors: [
@@ -75,9 +53,9 @@ describe('GetModelReviewsReq answers', () => {
       { id: 1, text: 'a' },
       { id: 2, text: 'b' },
     ];
-    reply = envelope({ reviews: [1, 2] }, { modelReviews: reviews });
+    api.reply = envelope({ reviews: [1, 2] }, { modelReviews: reviews });
     const asList = await load();
-    reply = envelope({ reviews: [1, 2] }, { modelReviews: { '1': reviews[0], '2': reviews[1] } });
+    api.reply = envelope({ reviews: [1, 2] }, { modelReviews: { '1': reviews[0], '2': reviews[1] } });
     const asObject = await load();
     expect(asList.equals(asObject)).toBe(true);
     expect(asList.equals(Reviews.empty)).toBe(false);
@@ -90,7 +68,7 @@ describe('GetModelReviewsReq answers', () => {
     ['a picture that is not an object', envelope({}, { modelCards: [{ id: 1, pictures: ['p'] }] })],
     ['no result', { results: [{}] }],
   ])('%s fails the whole answer as a mapping failure', async (_, answer) => {
-    reply = answer;
+    api.reply = answer;
     await expect(load()).rejects.toBeInstanceOf(ApiMappingFailure);
   });
 });
@@ -109,9 +87,9 @@ describe('GetModelReviewsParams', () => {
       { campaignId: 7, unread: true, created: { from: 100, to: null } },
     ],
   ])('%s is sent exactly', async (_, params, sent) => {
-    reply = envelope({});
+    api.reply = envelope({});
     await load(params);
-    expect(bodies).toEqual([sent]);
-    expect(Object.keys(bodies[0] as object)).toEqual(Object.keys(sent));
+    expect(api.calls.map((call) => call.params)).toEqual([sent]);
+    expect(Object.keys(api.calls[0]?.params as object)).toEqual(Object.keys(sent));
   });
 });
