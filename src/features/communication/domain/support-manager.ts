@@ -1,10 +1,8 @@
-import { BaseManager } from '@core/domain/base-manager';
 import type { Failure } from '@core/errors/failure';
 import { FiltersSupportEvent, MessengerEvent } from '@core/events/event-families';
 import type { EventsManager } from '@core/events/events-manager';
 import { type Result, success } from '@core/models/result';
 import type { ApiExecutor } from '@core/network/api-executor';
-import { RefreshController } from '@core/selection';
 import type { UIManager } from '@app/ui-manager/ui-manager';
 import { tr } from '@locales/localisation';
 
@@ -13,7 +11,7 @@ import { GetSupportTicketsParams, GetSupportTicketsReq } from '../api/get-suppor
 import type { MessengerManager } from '../messenger/messenger-manager';
 import type { Ticket, Tickets } from '../models/ticket';
 import type { CommunicationFilterStateHolder } from './communication-filter-state-holder';
-import { PagedListLoads } from './paged-list-loads';
+import { PagedListManager } from './paged-list-manager';
 import type { SupportStateHolder } from './support-state-holder';
 
 export interface SupportManagerDeps {
@@ -35,19 +33,11 @@ const warningIcon = 'assets/icons/warning_circle.svg';
  * when the first page was reloaded meanwhile. A filter change reloads with the loading state; a messenger
  * update reloads silently.
  */
-export class SupportManager extends BaseManager {
-  readonly refreshController = new RefreshController();
-  private readonly loads: PagedListLoads<Tickets>;
+export class SupportManager extends PagedListManager<Tickets> {
   private readonly unsubscribe: (() => void)[];
 
   constructor(private readonly deps: SupportManagerDeps) {
-    super();
-    this.loads = new PagedListLoads<Tickets>({
-      holder: deps.state,
-      controller: this.refreshController,
-      load: (firstPage) => this.loadPage(firstPage ? undefined : deps.state.nextPageToken),
-      raiseError: (error) => this.raiseError(error),
-    });
+    super(deps.state);
     this.unsubscribe = [
       deps.events.on(FiltersSupportEvent, () => void this.onLoad()),
       deps.events.on(MessengerEvent, () => void this.loads.silentReload()),
@@ -56,14 +46,6 @@ export class SupportManager extends BaseManager {
 
   get managerId(): string {
     return 'SupportManager';
-  }
-
-  onLoad(): Promise<void> {
-    return this.loads.load();
-  }
-
-  onLoadMore(): Promise<void> {
-    return this.loads.loadMore();
   }
 
   onRefresh(): Promise<void> {
@@ -104,12 +86,12 @@ export class SupportManager extends BaseManager {
     this.deps.state.dispose();
   }
 
-  private async loadPage(nextPageToken?: string): Promise<Result<Tickets, Failure>> {
-    const { partner, filters, executor } = this.deps;
+  protected async loadPage(firstPage: boolean): Promise<Result<Tickets, Failure>> {
+    const { partner, filters, executor, state } = this.deps;
     const params = new GetSupportTicketsParams({
       campaignId: partner.campaignId(),
       businessId: partner.businessId(),
-      nextPageToken,
+      nextPageToken: firstPage ? undefined : state.nextPageToken,
       isWaitingForYou: filters.support.isWaitingForYou,
     });
     return success(await executor.exec(new GetSupportTicketsReq(params)));

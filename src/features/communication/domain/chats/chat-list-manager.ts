@@ -1,15 +1,13 @@
 import type { UIManager } from '@app/ui-manager/ui-manager';
-import { BaseManager } from '@core/domain/base-manager';
 import { FiltersChatEvent, MessengerEvent } from '@core/events/event-families';
 import type { EventsManager } from '@core/events/events-manager';
-import { RefreshController } from '@core/selection';
 import { tr } from '@locales/localisation';
 import { logger } from '@packages/qo-logger';
 
 import type { MessengerManager } from '../../messenger/messenger-manager';
 import type { ChatItem, ChatsByOrders } from '../../models/chats/chats-by-orders';
 import type { CommunicationFilterStateHolder } from '../communication-filter-state-holder';
-import { PagedListLoads } from '../paged-list-loads';
+import { PagedListManager } from '../paged-list-manager';
 import type { ChatListStateHolder } from './chat-list-state-holder';
 import type { ChatsWithBuyersRepository } from './chats-with-buyers-repository';
 
@@ -29,19 +27,11 @@ const warningIcon = 'assets/icons/warning_circle.svg';
  * shop, filter, reload or page is dropped. A filter change reloads with the loading state; a messenger
  * update reloads silently.
  */
-export class ChatListManager extends BaseManager {
-  readonly refreshController = new RefreshController();
-  private readonly loads: PagedListLoads<ChatsByOrders>;
+export class ChatListManager extends PagedListManager<ChatsByOrders> {
   private readonly unsubscribe: (() => void)[];
 
   constructor(private readonly deps: ChatListManagerDeps) {
-    super();
-    this.loads = new PagedListLoads<ChatsByOrders>({
-      holder: deps.state,
-      controller: this.refreshController,
-      load: (firstPage) => this.loadPage(firstPage ? undefined : deps.state.nextPageToken),
-      raiseError: (error) => this.raiseError(error),
-    });
+    super(deps.state);
     this.unsubscribe = [
       deps.events.on(MessengerEvent, () => void this.loads.silentReload()),
       deps.events.on(FiltersChatEvent, () => void this.onLoad()),
@@ -52,16 +42,8 @@ export class ChatListManager extends BaseManager {
     return 'ChatListManager';
   }
 
-  onLoad(): Promise<void> {
-    return this.loads.load();
-  }
-
   onRefresh(): Promise<void> {
     return this.loads.refresh();
-  }
-
-  onLoadMore(): Promise<void> {
-    return this.loads.loadMore();
   }
 
   /** Opens the row's chat (its web page when it has one) and clears its badge on return. */
@@ -86,9 +68,10 @@ export class ChatListManager extends BaseManager {
     this.deps.state.dispose();
   }
 
-  private loadPage(nextPageToken?: string) {
-    const chats = this.deps.filters.state.chats;
+  protected loadPage(firstPage: boolean) {
+    const { filters, repository, state } = this.deps;
+    const chats = filters.state.chats;
     logger.info(`👀 Chats filter: isWaitingForYou ${String(chats.isWaitingForYou)}`);
-    return this.deps.repository.getChats(chats.isWaitingForYou, nextPageToken);
+    return repository.getChats(chats.isWaitingForYou, firstPage ? undefined : state.nextPageToken);
   }
 }

@@ -1,9 +1,7 @@
 import type { UIManager } from '@app/ui-manager/ui-manager';
-import { BaseManager } from '@core/domain/base-manager';
 import type { Failure } from '@core/errors/failure';
 import { failure, type Result, success } from '@core/models/result';
 import type { ApiExecutor } from '@core/network/api-executor';
-import { RefreshController } from '@core/selection';
 import { tr } from '@locales/localisation';
 
 import {
@@ -18,7 +16,7 @@ import {
   UpdateModelReviewCommentReq,
 } from '../../api/comments/comments-requests';
 import type { Comments } from '../../models/comments/comments';
-import { PagedListLoads } from '../paged-list-loads';
+import { PagedListManager } from '../paged-list-manager';
 import type { CommentsStateHolder } from './comments-state-holder';
 
 export interface CommentsManagerDeps {
@@ -39,30 +37,13 @@ interface LoadOptions {
 const warningIcon = 'assets/icons/warning_circle.svg';
 
 /** One review's thread: pages of top-level comments, pages of replies, and saving, editing and deleting. */
-export class CommentsManager extends BaseManager {
-  readonly refreshController = new RefreshController();
-  private readonly loads: PagedListLoads<Comments>;
-
+export class CommentsManager extends PagedListManager<Comments> {
   constructor(private readonly deps: CommentsManagerDeps) {
-    super();
-    this.loads = new PagedListLoads<Comments>({
-      holder: deps.state,
-      controller: this.refreshController,
-      load: (firstLoad) => this.load({ firstLoad }),
-      raiseError: (error) => this.raiseError(error),
-    });
+    super(deps.state);
   }
 
   get managerId(): string {
     return 'CommentsManager';
-  }
-
-  onLoad(): Promise<void> {
-    return this.loads.load();
-  }
-
-  onLoadMore(): Promise<void> {
-    return this.loads.loadMore();
   }
 
   /** The first page of a comment's replies; none after a failure, which the notice reports. */
@@ -114,6 +95,10 @@ export class CommentsManager extends BaseManager {
 
   dispose(): void {
     this.deps.state.dispose();
+  }
+
+  protected loadPage(firstLoad: boolean): Promise<Result<Comments, Failure>> {
+    return this.load({ firstLoad });
   }
 
   private async loadReplies(options: LoadOptions & { readonly treadParentId: number }) {

@@ -1,8 +1,6 @@
-import { BaseManager } from '@core/domain/base-manager';
 import type { Failure } from '@core/errors/failure';
 import { type Result, success } from '@core/models/result';
 import type { ApiExecutor } from '@core/network/api-executor';
-import { RefreshController } from '@core/selection';
 
 import {
   GetQuestionsByModelsAnswersParams,
@@ -13,7 +11,7 @@ import {
   DeleteAnswerToQuestionByModelReq,
 } from '../../api/questions/delete-answer-to-question-by-model-req';
 import type { Answers } from '../../models/questions/answers';
-import { PagedListLoads } from '../paged-list-loads';
+import { PagedListManager } from '../paged-list-manager';
 import type { AnswersStateHolder } from './answers-state-holder';
 
 export interface AnswersManagerDeps {
@@ -24,30 +22,13 @@ export interface AnswersManagerDeps {
 }
 
 /** One question's answers: the first page, further pages and deleting one of the seller's answers. */
-export class AnswersManager extends BaseManager {
-  readonly refreshController = new RefreshController();
-  private readonly loads: PagedListLoads<Answers>;
-
+export class AnswersManager extends PagedListManager<Answers> {
   constructor(private readonly deps: AnswersManagerDeps) {
-    super();
-    this.loads = new PagedListLoads<Answers>({
-      holder: deps.state,
-      controller: this.refreshController,
-      load: (firstPage) => this.loadPage(firstPage),
-      raiseError: (error) => this.raiseError(error),
-    });
+    super(deps.state);
   }
 
   get managerId(): string {
     return 'AnswersManager';
-  }
-
-  onLoad(): Promise<void> {
-    return this.loads.load();
-  }
-
-  onLoadMore(): Promise<void> {
-    return this.loads.loadMore();
   }
 
   /** True when the server deleted the answer and its row left the list; false on any failure. */
@@ -67,7 +48,7 @@ export class AnswersManager extends BaseManager {
     this.deps.state.dispose();
   }
 
-  private async loadPage(firstPage: boolean): Promise<Result<Answers, Failure>> {
+  protected async loadPage(firstPage: boolean): Promise<Result<Answers, Failure>> {
     const { state, executor, campaignId } = this.deps;
     const params = GetQuestionsByModelsAnswersParams.of({
       campaignId: campaignId(),

@@ -1,16 +1,14 @@
-import { BaseManager } from '@core/domain/base-manager';
 import type { Failure } from '@core/errors/failure';
 import { FiltersQuestionsEvent } from '@core/events/event-families';
 import type { EventsManager } from '@core/events/events-manager';
 import { type Result, success } from '@core/models/result';
 import type { ApiExecutor } from '@core/network/api-executor';
-import { RefreshController } from '@core/selection';
 import { DateRangeValueMapper } from '@features/filters/models/date-range-value';
 
 import { GetQuestionsByModelsParams, GetQuestionsByModelsReq } from '../../api/questions/get-questions-by-models-req';
 import type { Questions } from '../../models/questions/questions';
 import type { CommunicationFilterStateHolder } from '../communication-filter-state-holder';
-import { PagedListLoads } from '../paged-list-loads';
+import { PagedListManager } from '../paged-list-manager';
 import type { QuestionsStateHolder } from './questions-state-holder';
 
 export interface QuestionsManagerDeps {
@@ -29,19 +27,11 @@ export interface QuestionsManagerDeps {
  * superseded (another shop, another filter, a reload) is dropped, and so is a further page that arrives after
  * the first page was loaded again.
  */
-export class QuestionsManager extends BaseManager {
-  readonly refreshController = new RefreshController();
-  private readonly loads: PagedListLoads<Questions>;
+export class QuestionsManager extends PagedListManager<Questions> {
   private readonly unsubscribe: () => void;
 
   constructor(private readonly deps: QuestionsManagerDeps) {
-    super();
-    this.loads = new PagedListLoads<Questions>({
-      holder: deps.state,
-      controller: this.refreshController,
-      load: (firstPage) => this.loadPage(firstPage),
-      raiseError: (error) => this.raiseError(error),
-    });
+    super(deps.state);
     this.unsubscribe = deps.events.on(FiltersQuestionsEvent, () => void this.onLoad());
   }
 
@@ -49,16 +39,8 @@ export class QuestionsManager extends BaseManager {
     return 'QuestionsManager';
   }
 
-  onLoad(): Promise<void> {
-    return this.loads.load();
-  }
-
   onRefresh(): Promise<void> {
     return this.loads.refresh();
-  }
-
-  onLoadMore(): Promise<void> {
-    return this.loads.loadMore();
   }
 
   dispose(): void {
@@ -66,7 +48,7 @@ export class QuestionsManager extends BaseManager {
     this.deps.state.dispose();
   }
 
-  private async loadPage(firstPage: boolean): Promise<Result<Questions, Failure>> {
+  protected async loadPage(firstPage: boolean): Promise<Result<Questions, Failure>> {
     const { state, executor, filters, campaignId, timeZone } = this.deps;
     const range = filters.state.questions.created;
     const created = range === undefined ? undefined : DateRangeValueMapper.toInterval(range);

@@ -1,0 +1,38 @@
+import { BaseManager } from '@core/domain/base-manager';
+import type { Failure } from '@core/errors/failure';
+import type { Result } from '@core/models/result';
+import { RefreshController } from '@core/selection';
+
+import { type PagedListHolder, PagedListLoads } from './paged-list-loads';
+
+/**
+ * The base of a paged list's manager: its pages go through `PagedListLoads` (numbered loads, superseded
+ * answers dropped) with the list's refresh controller; the manager says how one page is fetched.
+ */
+export abstract class PagedListManager<P> extends BaseManager {
+  readonly refreshController = new RefreshController();
+  protected readonly loads: PagedListLoads<P>;
+
+  constructor(holder: PagedListHolder<P>) {
+    super();
+    this.loads = new PagedListLoads<P>({
+      holder,
+      controller: this.refreshController,
+      load: (firstPage) => this.loadPage(firstPage),
+      raiseError: (error) => this.raiseError(error),
+    });
+  }
+
+  /** The first page, with the loading state. */
+  onLoad(): Promise<void> {
+    return this.loads.load();
+  }
+
+  /** The page after the one shown. */
+  onLoadMore(): Promise<void> {
+    return this.loads.loadMore();
+  }
+
+  /** The first page (no token, page 1) or the page after the one the holder shows. */
+  protected abstract loadPage(firstPage: boolean): Promise<Result<P, Failure>>;
+}
