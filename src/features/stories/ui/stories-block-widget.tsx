@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { ShownOncePerRun } from '@core/analytics/shown-once-per-run';
 import { useHolderState, useRead, useWatch } from '@core/registry';
 import { partnerStateProvider } from '@features/partner/providers';
 import { OpenContainer } from '@widgets/animations/open-container';
@@ -14,8 +15,8 @@ import type { StoryModel } from '../models/story-model';
 import { storiesAnalyticsProvider, storiesManagerProvider, storiesStateProvider } from '../providers';
 import { StoryPage } from './story-page';
 
-/** Previews already reported in this run, by business, story and block. */
-const viewMap = new Set<string>();
+/** Previews reported as shown, by business, story and block: once per business, story and run. */
+const shownPreviews = new ShownOncePerRun();
 /** The onboarding story opens this long after the strip is first drawn. */
 export const onboardingDelayMs = 600;
 const transitionMs = 300;
@@ -64,8 +65,7 @@ function SuccessStories({ stories }: { readonly stories: readonly StoryModel[] }
       const w = itemWidth(index);
       const visible = Math.max(0, Math.min(at + w, scrollX + viewport) - Math.max(at, scrollX));
       const key = `${businessId}-${story.id}-StoriesBlock`;
-      if (visible / w >= 0.5 && !viewMap.has(key)) {
-        viewMap.add(key);
+      if (visible / w >= 0.5 && shownPreviews.mark(key)) {
         sendEvent(StoriesAnalyticsEvent.storiesPreviewShow(story, index));
       }
     }
