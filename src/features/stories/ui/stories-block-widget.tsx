@@ -4,6 +4,7 @@ import { Animated, ScrollView, StyleSheet, useWindowDimensions, View } from 'rea
 import { ShownOncePerRun } from '@core/analytics/shown-once-per-run';
 import { useHolderState, useRead, useWatch } from '@core/registry';
 import { partnerStateProvider } from '@features/partner/providers';
+import { AnimatedSize } from '@widgets/animations/animated-size';
 import { OpenContainer } from '@widgets/animations/open-container';
 import { easeCurve } from '@widgets/animations/curves';
 import { useColorTween, useTween } from '@widgets/animations/use-tween';
@@ -20,19 +21,28 @@ const shownPreviews = new ShownOncePerRun();
 /** The onboarding story opens this long after the strip is first drawn. */
 export const onboardingDelayMs = 600;
 const transitionMs = 300;
+/** The strip grows and shrinks over this long when it appears, goes or changes its height. */
+const resizeMs = 250;
 const previewSize = 96;
 const ringGap = 4;
 const ringWidth = 2;
 const unviewedRing = argbToColor(0xffffb026);
 
-/** The row of story previews at the top of the dashboard; nothing while the stories are not loaded. */
+/**
+ * The row of story previews at the top of the dashboard; no height while the stories are not loaded. Every
+ * change of its height is animated, so the strip grows in when the stories come and shrinks away when they go.
+ */
 export function StoriesBlockWidget() {
   const state = useHolderState(storiesStateProvider);
-  if (state.contentState.kind !== 'success' || state.stories.length === 0) return null;
+  const shown = state.contentState.kind === 'success' && state.stories.length > 0;
   return (
-    <View style={styles.block} testID="StoriesBlockWidget">
-      <SuccessStories stories={state.stories} />
-    </View>
+    <AnimatedSize durationMs={resizeMs} testID="StoriesBlockWidget.size">
+      {shown ? (
+        <View style={styles.block} testID="StoriesBlockWidget">
+          <SuccessStories stories={state.stories} />
+        </View>
+      ) : null}
+    </AnimatedSize>
   );
 }
 

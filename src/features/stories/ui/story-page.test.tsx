@@ -141,4 +141,31 @@ describe('the stories block', () => {
     await show(<StoriesBlockWidget />, [story('A')], false);
     expect(screen.queryByTestId('StoriesBlockWidget')).toBeNull();
   });
+
+  it('grows in over 250 ms when the stories come, and shrinks away when a reload fails', async () => {
+    const { state } = await show(<StoriesBlockWidget />, [story('A')], false);
+    const frame = () => screen.getByTestId('StoriesBlockWidget.size');
+    const height = () => (StyleSheet.flatten(frame().props.style as never) as { height?: number }).height;
+    const laidOut = (value: number) =>
+      fireEvent(frame().children[0] as never, 'layout', { nativeEvent: { layout: { height: value } } });
+    await laidOut(0);
+    expect(height()).toBe(0);
+
+    await act(async () => state.setSuccess());
+    expect(screen.getByTestId('StoriesBlockWidget')).toBeTruthy();
+    await laidOut(112);
+    await advance(100);
+    expect(height()).toBeGreaterThan(0);
+    expect(height()).toBeLessThan(112);
+    await advance(200);
+    expect(height()).toBe(112);
+
+    await act(async () => state.setInitial());
+    expect(screen.queryByTestId('StoriesBlockWidget')).toBeNull();
+    await laidOut(0);
+    await advance(100);
+    expect(height()).toBeGreaterThan(0);
+    await advance(200);
+    expect(height()).toBe(0);
+  });
 });
