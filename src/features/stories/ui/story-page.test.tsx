@@ -146,8 +146,8 @@ describe('the stories block', () => {
     const { state } = await show(<StoriesBlockWidget />, [story('A')], false);
     const frame = () => screen.getByTestId('StoriesBlockWidget.size');
     const height = () => (StyleSheet.flatten(frame().props.style as never) as { height?: number }).height;
-    const laidOut = (value: number) =>
-      fireEvent(frame().children[0] as never, 'layout', { nativeEvent: { layout: { height: value } } });
+    const laidOut = (value: number, width = 360) =>
+      fireEvent(frame().children[0] as never, 'layout', { nativeEvent: { layout: { width, height: value } } });
     await laidOut(0);
     expect(height()).toBe(0);
 
@@ -158,6 +158,11 @@ describe('the stories block', () => {
     expect(height()).toBeGreaterThan(0);
     expect(height()).toBeLessThan(112);
     await advance(200);
+    expect(height()).toBe(112);
+
+    // The dashboard hidden under a story page lays the strip out at no size: it keeps its height.
+    await laidOut(0, 0);
+    await advance(300);
     expect(height()).toBe(112);
 
     await act(async () => state.setInitial());
