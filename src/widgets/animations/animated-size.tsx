@@ -18,7 +18,9 @@ export function AnimatedSize({ children, durationMs = 200, maxHeight, testID }: 
   const [measured, setMeasured] = useState(false);
   const last = useRef<number | undefined>(undefined);
   const onLayout = (event: LayoutChangeEvent) => {
-    const next = event.nativeEvent.layout.height;
+    const { width, height: next } = event.nativeEvent.layout;
+    // A view that is not laid out (its screen hidden under another one) has no width; its height says nothing.
+    if (width === 0) return;
     if (last.current === undefined) {
       height.setValue(next);
       setMeasured(true);

@@ -1,14 +1,13 @@
 import { ContentState } from '@core/models';
-import { StateHolder } from '@core/registry';
+import { NumberedLoadsStateHolder } from '@core/registry';
 
 import type { StoryMetaModel } from '../models/story-meta-model';
 import type { StoryModel } from '../models/story-model';
 import { displayOrder, initialStoriesState, type StoriesState } from './stories-state';
 
 /** The stories of the dashboard; once disposed, the list, the marks and the sound stay as they are. */
-export class StoriesStateHolder extends StateHolder<StoriesState> {
+export class StoriesStateHolder extends NumberedLoadsStateHolder<StoriesState> {
   private disposed = false;
-  private loads = 0;
 
   constructor() {
     super(initialStoriesState);
@@ -20,16 +19,6 @@ export class StoriesStateHolder extends StateHolder<StoriesState> {
 
   get isDisposed(): boolean {
     return this.disposed;
-  }
-
-  /** Numbers a load, so an answer of an older one can be told apart. */
-  beginLoad(): number {
-    this.loads += 1;
-    return this.loads;
-  }
-
-  isLatest(load: number): boolean {
-    return load === this.loads;
   }
 
   setStories(stories: readonly StoryModel[], meta?: StoryMetaModel): void {

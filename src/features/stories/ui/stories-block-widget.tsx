@@ -1,8 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { ShownOncePerRun } from '@core/analytics/shown-once-per-run';
 import { useHolderState, useRead, useWatch } from '@core/registry';
 import { partnerStateProvider } from '@features/partner/providers';
+import { AnimatedSize } from '@widgets/animations/animated-size';
 import { OpenContainer } from '@widgets/animations/open-container';
 import { easeCurve } from '@widgets/animations/curves';
 import { useColorTween, useTween } from '@widgets/animations/use-tween';
@@ -14,24 +16,33 @@ import type { StoryModel } from '../models/story-model';
 import { storiesAnalyticsProvider, storiesManagerProvider, storiesStateProvider } from '../providers';
 import { StoryPage } from './story-page';
 
-/** Previews already reported in this run, by business, story and block. */
-const viewMap = new Set<string>();
+/** Previews reported as shown, by business, story and block: once per business, story and run. */
+const shownPreviews = new ShownOncePerRun();
 /** The onboarding story opens this long after the strip is first drawn. */
 export const onboardingDelayMs = 600;
 const transitionMs = 300;
+/** The strip grows and shrinks over this long when it appears, goes or changes its height. */
+const resizeMs = 250;
 const previewSize = 96;
 const ringGap = 4;
 const ringWidth = 2;
 const unviewedRing = argbToColor(0xffffb026);
 
-/** The row of story previews at the top of the dashboard; nothing while the stories are not loaded. */
+/**
+ * The row of story previews at the top of the dashboard; no height while the stories are not loaded. Every
+ * change of its height is animated, so the strip grows in when the stories come and shrinks away when they go.
+ */
 export function StoriesBlockWidget() {
   const state = useHolderState(storiesStateProvider);
-  if (state.contentState.kind !== 'success' || state.stories.length === 0) return null;
+  const shown = state.contentState.kind === 'success' && state.stories.length > 0;
   return (
-    <View style={styles.block} testID="StoriesBlockWidget">
-      <SuccessStories stories={state.stories} />
-    </View>
+    <AnimatedSize durationMs={resizeMs} testID="StoriesBlockWidget.size">
+      {shown ? (
+        <View style={styles.block} testID="StoriesBlockWidget">
+          <SuccessStories stories={state.stories} />
+        </View>
+      ) : null}
+    </AnimatedSize>
   );
 }
 
@@ -64,8 +75,7 @@ function SuccessStories({ stories }: { readonly stories: readonly StoryModel[] }
       const w = itemWidth(index);
       const visible = Math.max(0, Math.min(at + w, scrollX + viewport) - Math.max(at, scrollX));
       const key = `${businessId}-${story.id}-StoriesBlock`;
-      if (visible / w >= 0.5 && !viewMap.has(key)) {
-        viewMap.add(key);
+      if (visible / w >= 0.5 && shownPreviews.mark(key)) {
         sendEvent(StoriesAnalyticsEvent.storiesPreviewShow(story, index));
       }
     }

@@ -141,4 +141,36 @@ describe('the stories block', () => {
     await show(<StoriesBlockWidget />, [story('A')], false);
     expect(screen.queryByTestId('StoriesBlockWidget')).toBeNull();
   });
+
+  it('grows in over 250 ms when the stories come, and shrinks away when a reload fails', async () => {
+    const { state } = await show(<StoriesBlockWidget />, [story('A')], false);
+    const frame = () => screen.getByTestId('StoriesBlockWidget.size');
+    const height = () => (StyleSheet.flatten(frame().props.style as never) as { height?: number }).height;
+    const laidOut = (value: number, width = 360) =>
+      fireEvent(frame().children[0] as never, 'layout', { nativeEvent: { layout: { width, height: value } } });
+    await laidOut(0);
+    expect(height()).toBe(0);
+
+    await act(async () => state.setSuccess());
+    expect(screen.getByTestId('StoriesBlockWidget')).toBeTruthy();
+    await laidOut(112);
+    await advance(100);
+    expect(height()).toBeGreaterThan(0);
+    expect(height()).toBeLessThan(112);
+    await advance(200);
+    expect(height()).toBe(112);
+
+    // The dashboard hidden under a story page lays the strip out at no size: it keeps its height.
+    await laidOut(0, 0);
+    await advance(300);
+    expect(height()).toBe(112);
+
+    await act(async () => state.setInitial());
+    expect(screen.queryByTestId('StoriesBlockWidget')).toBeNull();
+    await laidOut(0);
+    await advance(100);
+    expect(height()).toBeGreaterThan(0);
+    await advance(200);
+    expect(height()).toBe(0);
+  });
 });

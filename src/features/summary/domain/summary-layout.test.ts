@@ -25,6 +25,11 @@ describe('the dashboard layout', () => {
     ]);
   });
 
+  it('keeps the stories strip in the top section, stories or not, unless the onboarding block shows', () => {
+    expect(summaryRows(base)[0]).toMatchObject({ key: 'top', stories: true });
+    expect(summaryRows({ ...base, onboardingShown: true })[0]).toMatchObject({ key: 'top', stories: false });
+  });
+
   it('shows the onboarding block in place of the first block, and the others still', () => {
     expect(outline({ ...base, onboardingShown: true })).toEqual([
       'onboarding',

@@ -14,6 +14,11 @@ export type SummaryRow =
       readonly key: string;
       /** The block drawn in it; the top section holds the onboarding block instead while that shows. */
       readonly content: SummaryBlock | 'onboarding';
+      /**
+       * Whether the section holds the stories strip above its block: the top one does unless the onboarding
+       * block shows. The strip stays in place without stories (it has no height then), so it grows in and
+       * shrinks away rather than jumping.
+       */
       readonly stories: boolean;
       readonly topRounded: boolean;
       readonly bottomRounded: boolean;
@@ -58,7 +63,7 @@ export function summaryRows(input: SummaryLayoutInput): SummaryRow[] {
       type: 'section',
       key: 'top',
       content: input.onboardingShown ? 'onboarding' : first,
-      stories: !input.onboardingShown && input.storiesShown,
+      stories: !input.onboardingShown,
       topRounded: false,
       bottomRounded: filled,
       zeroMargin: false,

@@ -45,7 +45,10 @@ export interface SummaryPageProps {
   readonly blockViews: Readonly<Partial<Record<SummaryBlock, ComponentType>>>;
   /** A new shop's set-up steps, drawn in the top section in place of its block while they show. */
   readonly onboardingView?: ComponentType;
-  /** The stories strip above the first block, and whether it has stories to show. */
+  /**
+   * The stories strip above the first block, placed once the shop's onboarding is finished (it has no height
+   * while it has no stories), and whether it has stories to show.
+   */
   readonly storiesBlock?: ReactNode;
   readonly storiesShown?: boolean;
 }
@@ -97,12 +100,8 @@ function SummaryBody({
   const campaign = useHolderState(partnerStateProvider).campaign;
   const alertBar = useAlertBar(alertsOf(alertsValue, campaignId), campaign.model, theme.brightness);
 
-  const layout = {
-    order,
-    onboardingShown,
-    tasksShown,
-    storiesShown: storiesShown && isOnboardingFinished(campaign.state),
-  };
+  const onboardingFinished = isOnboardingFinished(campaign.state);
+  const layout = { order, onboardingShown, tasksShown, storiesShown: storiesShown && onboardingFinished };
   const filled = isTopSectionFilled(layout);
   const rows = summaryRows(layout);
   const topOffset = insets.top + (alertBar.shown ? alertBarHeight : 0);
@@ -142,7 +141,7 @@ function SummaryBody({
             mainAxisSize="min"
             testID={`SummaryPage.section.${row.content}`}
           >
-            {row.stories ? storiesBlock : null}
+            {row.stories && onboardingFinished ? storiesBlock : null}
             {View_ !== undefined ? <View_ /> : null}
           </SectionWidget>
         );

@@ -1,5 +1,5 @@
 import { ContentState } from '@core/models/content-state';
-import { StateHolder } from '@core/registry';
+import { NumberedLoadsStateHolder } from '@core/registry';
 import type { NPD } from '@features/npd/models/npd';
 import type { OnboardingStepValues } from '@features/onboarding-steps/models/onboarding-step-values';
 import type { PayoutFrequency } from '@features/partner/models/payout-frequency';
@@ -22,9 +22,10 @@ export function showOnboardingBlock(state: OnboardingStepsState): boolean {
  * The set-up steps of the chosen shop. It lives for the whole run: the payout and self-employed sheets read
  * their values from it when they open, also after a failed load (the earlier steps are kept).
  */
-export class OnboardingStepsStateHolder extends StateHolder<OnboardingStepsState> implements OnboardingStepValues {
-  private loads = 0;
-
+export class OnboardingStepsStateHolder
+  extends NumberedLoadsStateHolder<OnboardingStepsState>
+  implements OnboardingStepValues
+{
   constructor() {
     super({ data: OnboardingStepsEntity.empty, contentState: undefined });
   }
@@ -43,16 +44,6 @@ export class OnboardingStepsStateHolder extends StateHolder<OnboardingStepsState
 
   get npd(): NPD | undefined {
     return this.firstOf('npd')?.details.npd;
-  }
-
-  /** Numbers a load; a load that is no longer the latest must not write. */
-  beginLoad(): number {
-    this.loads += 1;
-    return this.loads;
-  }
-
-  isLatest(load: number): boolean {
-    return load === this.loads;
   }
 
   /** The block disappears; the steps are kept. */

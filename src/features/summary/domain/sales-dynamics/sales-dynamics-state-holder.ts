@@ -1,5 +1,5 @@
 import { ContentState } from '@core/models/content-state';
-import { StateHolder } from '@core/registry';
+import { NumberedLoadsStateHolder } from '@core/registry';
 import { DateUtil } from '@core/utils/date-util';
 
 import type { SalesDynamicsEntity } from '../../models/sales-dynamics/sales-dynamics-entity';
@@ -10,23 +10,14 @@ import { initialSalesDynamicsState, type SalesDynamicsState } from './sales-dyna
  * The sales block's state; it lives for the whole run, so the period and the data survive leaving the
  * dashboard. Loads are numbered here, so a manager built anew still outdates the loads of the one before.
  */
-export class SalesDynamicsStateHolder extends StateHolder<SalesDynamicsState> {
-  private loads = 0;
-  private disposed = false;
-
+export class SalesDynamicsStateHolder extends NumberedLoadsStateHolder<SalesDynamicsState> {
   constructor() {
     super(initialSalesDynamicsState);
   }
 
-  /** Starts a load: the state turns to loading and the load gets its number. */
-  beginLoad(): number {
-    this.loads += 1;
+  /** A load turns the state to loading. */
+  protected override loadBegun(): void {
     this.setLoading();
-    return this.loads;
-  }
-
-  isLatest(load: number): boolean {
-    return load === this.loads;
   }
 
   setLoading(): void {
@@ -43,7 +34,6 @@ export class SalesDynamicsStateHolder extends StateHolder<SalesDynamicsState> {
 
   /** The loaded period; a picked day that the new days no longer hold is cleared. */
   setLoaded(entity: SalesDynamicsEntity, period: SalesDynamicsPeriod): void {
-    if (this.disposed) return;
     this.update((state) => ({
       ...state,
       total: entity.total,
@@ -55,17 +45,11 @@ export class SalesDynamicsStateHolder extends StateHolder<SalesDynamicsState> {
   }
 
   setPeriod(period: SalesDynamicsPeriod): void {
-    if (this.disposed) return;
     this.update((state) => ({ ...state, period, activeColumnIndex: -1 }));
   }
 
   setActiveColumnIndex(index: number): void {
-    if (this.disposed) return;
     const valid = Number.isInteger(index) && index >= 0 && index < this.state.data.length;
     this.update((state) => ({ ...state, activeColumnIndex: valid ? index : -1 }));
-  }
-
-  dispose(): void {
-    this.disposed = true;
   }
 }

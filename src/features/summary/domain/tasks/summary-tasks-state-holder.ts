@@ -1,5 +1,5 @@
 import { ContentState } from '@core/models/content-state';
-import { StateHolder } from '@core/registry';
+import { NumberedLoadsStateHolder } from '@core/registry';
 
 import { SummaryTasksEntity } from '../../models/tasks/summary-task';
 
@@ -16,25 +16,13 @@ export function showTasksBlock(state: SummaryTasksState): boolean {
 }
 
 /** The tasks block's state; it lives for the whole run, so the list survives leaving the dashboard. */
-export class SummaryTasksStateHolder extends StateHolder<SummaryTasksState> {
-  private loads = 0;
-
+export class SummaryTasksStateHolder extends NumberedLoadsStateHolder<SummaryTasksState> {
   constructor() {
     super({ data: new SummaryTasksEntity(), contentState: undefined });
   }
 
   get showBlock(): boolean {
     return showTasksBlock(this.state);
-  }
-
-  /** Numbers a load; a load that is no longer the latest must not write. */
-  beginLoad(): number {
-    this.loads += 1;
-    return this.loads;
-  }
-
-  isLatest(load: number): boolean {
-    return load === this.loads;
   }
 
   /** The block disappears; the tasks are kept. */

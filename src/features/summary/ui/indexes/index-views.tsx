@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 
 import { type Provider, type StateHolder, useHolderState, useRead } from '@core/registry';
 import type { AnalyticsEvent } from '@core/analytics';
+import { ShownOncePerRun } from '@core/analytics/shown-once-per-run';
 import { partnerStateProvider } from '@features/partner/providers';
 import type { WebViewParams } from '@features/webview/models/web-view-params';
 import { tr } from '@locales/localisation';
@@ -36,7 +37,6 @@ import {
   qualityIndexStateProvider,
   summaryAnalyticsProvider,
 } from '../../providers';
-import { markIndexShown } from './index-shown-events';
 import { IndexInfoLinkText, IndexInfoModal } from './index-info-modal';
 import { IndexWidget, IndexWidgetLoading } from './index-widget';
 import { VisibilityDetector } from './visibility-detector';
@@ -63,6 +63,9 @@ interface IndexViewConfig<T extends Entity> {
 }
 
 const reportOpen = (error: unknown) => logger.warning('🔻 Summary: the index page did not open', error);
+
+/** The tiles reported as shown, by the view's key (the shop id and the index): once per shop and run. */
+const shownTiles = new ShownOncePerRun();
 
 function IndexView<T extends Entity>({ config }: { readonly config: IndexViewConfig<T> }) {
   const state = useHolderState(config.state);
@@ -116,7 +119,7 @@ function IndexView<T extends Entity>({ config }: { readonly config: IndexViewCon
       watchKey={viewKey}
       onVisibility={(fraction) => {
         if (fraction !== 1) return false;
-        if (markIndexShown(viewKey)) sendEvent(config.shown());
+        if (shownTiles.mark(viewKey)) sendEvent(config.shown());
         return true;
       }}
     >

@@ -1,3 +1,4 @@
+import { ShownOncePerRun } from '@core/analytics/shown-once-per-run';
 import { useHolderState, useRead } from '@core/registry';
 import { partnerStateProvider } from '@features/partner/providers';
 import { webViewParams } from '@features/webview/models/web-view-params';
@@ -9,7 +10,6 @@ import { ContactSupportRoute, WebViewWrapper } from '@routing/routes';
 import { ZrSkeletonRect } from '@zr-ui/index';
 
 import { SummaryAnalyticsEvent } from '../../analytics/summary-analytics-event';
-import { markPaymentsShown, paymentsViewKey } from '../../domain/payments/shown-payments-keys';
 import { SummaryPayments } from '../../models/payments/summary-payments';
 import { summaryAnalyticsProvider, summaryPaymentsStateProvider } from '../../providers';
 import { ContentBlockWidget } from '../content-block-widget';
@@ -17,6 +17,12 @@ import { VisibilityDetector } from '../indexes/visibility-detector';
 import { type SummaryPaymentsLinks, SummaryPaymentsWidget } from './summary-payments-widget';
 
 const reportOpen = (error: unknown) => logger.warning('🔻 Summary payments: the page did not open', error);
+
+/** The shops whose balance card was reported as shown: once per shop and run. */
+const shownCards = new ShownOncePerRun();
+
+/** The card's key for the shown event: the campaign id followed by "-SummaryPayments". */
+const paymentsViewKey = (campaignId: number): string => `${campaignId}-SummaryPayments`;
 
 const cabinetPage = (path: string, title: string) =>
   webViewParams({ url: `%domain%/business/%businessId%/${path}`, auth: true, title, enableJsBridge: true });
@@ -48,7 +54,7 @@ export function SummaryPaymentsBlock() {
           watchKey={viewKey}
           onVisibility={(fraction) => {
             if (fraction !== 1) return false;
-            if (markPaymentsShown(viewKey)) sendEvent(SummaryAnalyticsEvent.summaryPaymentsShow());
+            if (shownCards.mark(viewKey)) sendEvent(SummaryAnalyticsEvent.summaryPaymentsShow());
             return true;
           }}
         >

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { ShownOncePerRun } from '@core/analytics/shown-once-per-run';
 import { useHolderState, useWatch } from '@core/registry';
 import { partnerStateProvider } from '@features/partner/providers';
 import { tr } from '@locales/localisation';
@@ -8,7 +9,6 @@ import { ZrButton } from '@zr-ui/index';
 
 import { SummaryAnalyticsEvent } from '../../analytics/summary-analytics-event';
 import { ContentBlockWidget } from '../content-block-widget';
-import { markTaskShown } from '../../domain/tasks/shown-task-keys';
 import type { SummaryTask } from '../../models/tasks/summary-task';
 import { SummaryTaskTypeEnum } from '../../models/tasks/summary-task-type';
 import {
@@ -21,6 +21,9 @@ import {
 import { splitTasks } from './split-tasks';
 import { TaskBannerWidget } from './task-banner-widget';
 import { TaskItem } from './task-item';
+
+/** The rows reported as shown, as "campaign id-type": once per shop, type and run. */
+const shownRows = new ShownOncePerRun();
 
 /** The dashboard's tasks: banners, the first three rows and the rest behind "show all". */
 export function TasksBlockWidget() {
@@ -45,7 +48,7 @@ export function TasksBlockWidget() {
   const onShown = useCallback(
     (task: SummaryTask) => {
       const wire = SummaryTaskTypeEnum.toJson(task.type);
-      if (!markTaskShown(campaignId, wire)) return;
+      if (!shownRows.mark(`${campaignId}-${wire}`)) return;
       sendEvent(
         SummaryAnalyticsEvent.summaryTaskItemShow(wire, manager.isWebView(model, task), task.url, task.payload.count),
       );
