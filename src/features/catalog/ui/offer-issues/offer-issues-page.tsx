@@ -5,16 +5,15 @@ import { ContactSupportRoute } from '@routing/routes';
 import { useRouter } from '@routing/navigation/route-scope';
 import { MessageWidget, type StateType } from '@widgets/blocks/message-widget';
 import { CopyClipboardWidget } from '@widgets/controls/copy-clipboard-widget';
-import { SheetSafeArea } from '@widgets/dialogs/sheet-safe-area';
 import { PhotoPreviewWidget } from '@widgets/images/photo-preview-widget';
 import { DividerWidget } from '@widgets/lists/divider-widget';
-import { boxShadowStyle } from '@widgets/shapes/box-shadow';
-import { useZrTheme, ZrButton, ZrText } from '@zr-ui/index';
+import { useZrTheme, ZrText } from '@zr-ui/index';
 
 import { OfferPicturesVo, OfferVo } from '../../extensions/offer-vo';
 import type { Offer } from '../../models/offer';
 import type { OfferIssue } from '../../models/offer-issue';
 import { OfferEmptyPicture } from '../offer/offer-empty-picture';
+import { PinnedButtonsWidget } from '../product-detail/pinned-buttons-widget';
 
 export interface OfferIssuesPageProps {
   readonly offer: Offer;
@@ -77,29 +76,11 @@ export function OfferIssuesPage({ offer }: OfferIssuesPageProps) {
         )}
         <DividerWidget />
       </ScrollView>
-      <SheetSafeArea minBottom={8}>
-        <View
-          style={[
-            styles.footer,
-            { backgroundColor: tokens.backgroundFloat },
-            boxShadowStyle([{ color: 0x14000000, offsetY: -4, blur: 12 }]),
-          ]}
-        >
-          <ZrButton
-            size="md"
-            text={tr('offer_issues.contact_support')}
-            onPressed={() => void contactSupport()}
-            testID="OfferIssuesPage.contactSupport"
-          />
-          <ZrButton
-            size="md"
-            isPrimary={false}
-            text={tr('close')}
-            onPressed={() => void router.pop()}
-            testID="OfferIssuesPage.close"
-          />
-        </View>
-      </SheetSafeArea>
+      <PinnedButtonsWidget
+        action={() => void contactSupport()}
+        actionText={tr('offer_issues.contact_support')}
+        testIDs={{ action: 'OfferIssuesPage.contactSupport', close: 'OfferIssuesPage.close' }}
+      />
     </View>
   );
 }
@@ -135,5 +116,4 @@ const styles = StyleSheet.create({
   scroll: { flexShrink: 1 },
   header: { flexDirection: 'row', gap: 12, padding: 16, alignItems: 'center' },
   section: { paddingHorizontal: 16, paddingVertical: 16, gap: 8 },
-  footer: { paddingHorizontal: 16, paddingTop: 16, gap: 8, borderRadius: 24 },
 });
