@@ -34,6 +34,19 @@ async function openCatalog(theme: 'light' | 'dark'): Promise<{ page: Page; error
   return { page, errors };
 }
 
+/** How far right the shop title draws anything, and where the bar's buttons begin. */
+async function titleAndActionsEdges(page: Page): Promise<{ titleRight: number; actionsLeft: number }> {
+  const titleRight = await page
+    .getByTestId('CatalogPage')
+    .getByTestId('TitleShopBar')
+    .evaluate((title) =>
+      Math.max(...[title, ...title.querySelectorAll('*')].map((node) => node.getBoundingClientRect().right)),
+    );
+  const actions = await page.getByTestId('CatalogPage.appBar.actions').boundingBox();
+  assert.ok(actions !== null, 'the bar has no buttons');
+  return { titleRight, actionsLeft: actions.x };
+}
+
 for (const theme of ['light', 'dark'] as const) {
   test(`the catalog list pages, switches tabs, sorts, changes a price in place and opens an offer (${theme})`, async () => {
     await fetch(apiUrl('/__control/reset'), { method: 'POST' });
@@ -41,6 +54,9 @@ for (const theme of ['light', 'dark'] as const) {
     await settle(page);
     await screenshot(page, `catalog-list-${theme}`);
     await expectNoRawKeys(page, 'the catalog list');
+    // The shop's name is longer than the room the three buttons leave it: it is cut short before them.
+    const { titleRight, actionsLeft } = await titleAndActionsEdges(page);
+    assert.ok(titleRight <= actionsLeft, `the shop title reaches ${titleRight}, the buttons begin at ${actionsLeft}`);
     const label = page.getByTestId('OffersSortControl.label');
     assert.equal((await label.textContent())?.replaceAll('\u200b', ''), 'По дате создания: cначала новые');
 

@@ -43,8 +43,9 @@ export function TitleShopBar() {
 }
 
 const styles = StyleSheet.create({
-  block: { paddingRight: 25, alignItems: 'flex-start' },
-  // Capped by the bar's title slot, so a long name ends in an ellipsis before the chevron.
+  // The content keeps the block's width (the bar's title slot at most), so a long name is capped by it and ends in
+  // an ellipsis before the chevron instead of running under the bar's buttons.
+  block: { paddingRight: 25 },
   nameLine: { flexDirection: 'row', alignItems: 'center', marginTop: 1, maxWidth: '100%' },
   name: { flexShrink: 1 },
   medium: { fontWeight: '500' },

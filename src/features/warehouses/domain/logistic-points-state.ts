@@ -1,11 +1,10 @@
 import { field, record } from '@core/json';
-import { ContentState } from '@core/models/content-state';
 import { Pager } from '@core/models/pager';
-import { StateHolder } from '@core/registry';
 
 import { LogisticPoint } from '../models/logistic-point';
 import type { WarehouseLogisticPointsResponse } from '../models/warehouse-responses';
-import { contentStateField } from './warehouse-state';
+import { contentStateField } from './content-state-field';
+import { ContentStateHolder } from './content-state-holder';
 
 /** The points a picker has loaded so far, in the back end's order, with the last answer's pager. */
 export class LogisticPointsState extends record('LogisticPointsState', {
@@ -25,21 +24,9 @@ function pointsOf(response: WarehouseLogisticPointsResponse): LogisticPoint[] {
   return points;
 }
 
-export class LogisticPointsStateHolder extends StateHolder<LogisticPointsState> {
+export class LogisticPointsStateHolder extends ContentStateHolder<LogisticPointsState> {
   constructor() {
     super(new LogisticPointsState());
-  }
-
-  setLoading(): void {
-    this.update((state) => state.copyWith({ contentState: ContentState.loading }));
-  }
-
-  setSuccess(): void {
-    this.update((state) => state.copyWith({ contentState: ContentState.success }));
-  }
-
-  setError(): void {
-    this.update((state) => state.copyWith({ contentState: ContentState.failure }));
   }
 
   /** The answer becomes the whole list. */

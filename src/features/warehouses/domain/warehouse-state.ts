@@ -1,20 +1,11 @@
 import { field, record } from '@core/json';
 import { ContentState } from '@core/models/content-state';
-import { StateHolder } from '@core/registry';
 
 import { LogisticPoint } from '../models/logistic-point';
 import { WarehouseDetails, WarehouseScheduleSettings } from '../models/warehouse-details';
 import type { WarehouseByIdResponse } from '../models/warehouse-responses';
-
-/** A screen part's loading state inside a record; none until the first load. */
-export const contentStateField = () =>
-  field.custom<ContentState | undefined, string | null>({
-    absent: undefined,
-    read: () => undefined,
-    write: (state) => state?.kind ?? null,
-    equals: (a, b) => a === b,
-    describe: (state) => (state === undefined ? 'null' : state.toString()),
-  });
+import { contentStateField } from './content-state-field';
+import { ContentStateHolder } from './content-state-holder';
 
 /** What the add-warehouse wizards of one warehouse draw from. */
 export class WarehouseState extends record('WarehouseState', {
@@ -29,21 +20,9 @@ export class WarehouseState extends record('WarehouseState', {
 }) {}
 
 /** The state of one warehouse id, shared by its wizard page, its steps and its manager. */
-export class WarehouseStateHolder extends StateHolder<WarehouseState> {
+export class WarehouseStateHolder extends ContentStateHolder<WarehouseState> {
   constructor() {
     super(new WarehouseState());
-  }
-
-  setLoading(): void {
-    this.update((state) => state.copyWith({ contentState: ContentState.loading }));
-  }
-
-  setSuccess(): void {
-    this.update((state) => state.copyWith({ contentState: ContentState.success }));
-  }
-
-  setError(): void {
-    this.update((state) => state.copyWith({ contentState: ContentState.failure }));
   }
 
   /** A loaded warehouse with its shipment and return points, looked up by id text; a missing one is the empty point. */

@@ -1,96 +1,41 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { Analytics, type AnalyticsEvent } from '@core/analytics';
-import { success } from '@core/models/result';
 import { Container, overrideWithValue, RegistryScope } from '@core/registry';
-import { PreferencesStore, sharedPreferencesProvider } from '@core/storage';
 import { AppSchemesState, AppSchemesStateHolder } from '@features/more-menu/domain/app-schemes-state';
 import { AppFeatures } from '@features/more-menu/models/app-schemes-response';
 import { appSchemesStateProvider } from '@features/more-menu/providers';
-import { PartnerState } from '@features/partner/domain/partner-state';
-import { Campaign } from '@features/partner/models/campaign';
-import { Partner } from '@features/partner/models/partner';
-import { partnerStateProvider } from '@features/partner/providers';
-import { RouteScopeContext } from '@routing/navigation/route-scope';
 import { routeManagerProvider } from '@routing/providers';
 import type { RouteManager } from '@routing/route-manager';
 import { fakeRouter } from '@widgets/testing/render-widget';
 
-import type { CatalogRemoteRepository, GetOffersQuery } from '../../domain/catalog-remote-repository';
 import { pageOf, offerOf } from '../../domain/list/testing/catalog-list-harness';
 import { Filters } from '../../models/filters';
 import { Offers } from '../../models/offers';
-import type { CatalogRouteManager } from '../../domain/catalog-route-manager';
-import type { OfferRepository } from '../../domain/offer-repository';
-import {
-  catalogRepositoryProvider,
-  catalogRouteManagerPod,
-  catalogTabsStateProvider,
-  offerRepositoryPod,
-} from '../../providers';
+import { catalogTabsStateProvider } from '../../providers';
 import { OfferItemWidget, priceChipText } from '../offers-list/offer-item-widget';
 import { onViewableOffersChanged } from '../offers-list/offers-list-view';
+import { catalogFakes, flushCatalog, renderCatalogScreen } from '../testing/render-catalog-screen';
 import { CatalogPage } from './catalog-page';
 
 beforeEach(() => jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick'] }));
 afterEach(() => jest.useRealTimers());
 
-const flush = () =>
-  act(async () => {
-    for (let round = 0; round < 4; round += 1) {
-      jest.advanceTimersByTime(50);
-      await Promise.resolve();
-    }
-  });
+const flush = flushCatalog;
 
 async function openCatalog(
   options: { readonly activeTab?: string; readonly firstOffer?: boolean; readonly empty?: boolean } = {},
 ) {
-  const queries: GetOffersQuery[] = [];
-  const repository = {
-    getOffers: jest.fn((query: GetOffersQuery) => {
-      queries.push(query);
-      return Promise.resolve(success(options.empty ? new Offers({ page: 1 }) : pageOf(query.page, 3)));
-    }),
-    getFilters: jest.fn(() => Promise.resolve(success(new Filters()))),
-  };
-  const partner = new PartnerState(
-    new Partner({
-      campaign: Campaign.fromJson({
-        campaignId: 11_002,
-        model: 'FBS',
-        features: { shouldCreateFirstOffer: options.firstOffer ?? false },
-      }),
-    }),
-  );
   const schemes = new AppSchemesStateHolder();
   schemes.setState(new AppSchemesState({ features: AppFeatures.fromJson({ catalog: { outOfStock: true } }) }));
-  const router = fakeRouter();
-  const container = new Container({
-    overrides: [
-      overrideWithValue(routeManagerProvider, { router } as unknown as RouteManager),
-      overrideWithValue(catalogRepositoryProvider, repository as unknown as CatalogRemoteRepository),
-      ...catalogFakes,
-      overrideWithValue(partnerStateProvider, partner),
-      overrideWithValue(appSchemesStateProvider, schemes),
-    ],
+  const { queries, router, container } = await renderCatalogScreen(<CatalogPage activeTab={options.activeTab} />, {
+    campaign: { model: 'FBS', features: { shouldCreateFirstOffer: options.firstOffer ?? false } },
+    offers: (query) => (options.empty ? new Offers({ page: 1 }) : pageOf(query.page, 3)),
+    filters: new Filters(),
+    overrides: [overrideWithValue(appSchemesStateProvider, schemes)],
   });
-  await render(
-    <RegistryScope container={container}>
-      <RouteScopeContext value={{ route: undefined, router }}>
-        <CatalogPage activeTab={options.activeTab} />
-      </RouteScopeContext>
-    </RegistryScope>,
-  );
-  await flush();
   return { queries, router, tabs: container.read(catalogTabsStateProvider) };
 }
-
-const catalogFakes = [
-  overrideWithValue(sharedPreferencesProvider, new PreferencesStore()),
-  overrideWithValue(offerRepositoryPod, { getOffer: jest.fn() } as unknown as OfferRepository),
-  overrideWithValue(catalogRouteManagerPod, {} as CatalogRouteManager),
-];
 
 const shown = (id: string) => screen.queryByTestId(id) !== null;
 
@@ -153,7 +98,7 @@ describe('offer card', () => {
     const container = new Container({
       overrides: [
         overrideWithValue(routeManagerProvider, { router: fakeRouter() } as unknown as RouteManager),
-        ...catalogFakes,
+        ...catalogFakes(),
       ],
     });
     await render(

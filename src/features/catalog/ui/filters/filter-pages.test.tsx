@@ -1,72 +1,25 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
-import { success } from '@core/models/result';
-import { Container, overrideWithValue, RegistryScope } from '@core/registry';
-import { PreferencesStore, sharedPreferencesProvider } from '@core/storage';
-import { PartnerState } from '@features/partner/domain/partner-state';
-import { Campaign } from '@features/partner/models/campaign';
-import { Partner } from '@features/partner/models/partner';
-import { partnerStateProvider } from '@features/partner/providers';
-import { RouteScopeContext } from '@routing/navigation/route-scope';
-import { routeManagerProvider } from '@routing/providers';
-import type { RouteManager } from '@routing/route-manager';
-import { fakeRouter } from '@widgets/testing/render-widget';
-
-import type { CatalogRemoteRepository, GetOffersQuery } from '../../domain/catalog-remote-repository';
-import type { CatalogRouteManager } from '../../domain/catalog-route-manager';
 import { pageOf } from '../../domain/list/testing/catalog-list-harness';
-import type { OfferRepository } from '../../domain/offer-repository';
 import { Filters } from '../../models/filters';
 import { VendrelCategoryDetail } from '../../models/offer-category';
-import {
-  catalogRepositoryProvider,
-  catalogRouteManagerPod,
-  filtersStateProvider,
-  inactiveStateProvider,
-  offerRepositoryPod,
-} from '../../providers';
+import { filtersStateProvider, inactiveStateProvider } from '../../providers';
+import { flushCatalog, renderCatalogScreen } from '../testing/render-catalog-screen';
 import { CatalogFiltersPage } from './catalog-filters-page';
 import { CatalogStatusFilterPage } from './status-filter-page';
 
 beforeEach(() => jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick'] }));
 afterEach(() => jest.useRealTimers());
 
-const flush = () =>
-  act(async () => {
-    for (let round = 0; round < 4; round += 1) {
-      jest.advanceTimersByTime(50);
-      await Promise.resolve();
-    }
-  });
+const flush = flushCatalog;
 
 async function open(page: ReactElement, { model = 'FBS', archive = false } = {}) {
-  const queries: GetOffersQuery[] = [];
-  const repository = {
-    getOffers: jest.fn((query: GetOffersQuery) => {
-      queries.push(query);
-      return Promise.resolve(success(pageOf(query.page, 2)));
-    }),
-    getFilters: jest.fn(() => Promise.resolve(success(new Filters({ vendors: ['Ромашка', 'Северный дом'] })))),
-  };
-  const partner = new PartnerState(new Partner({ campaign: Campaign.fromJson({ campaignId: 11_002, model }) }));
-  const router = fakeRouter();
-  const container = new Container({
-    overrides: [
-      overrideWithValue(routeManagerProvider, { router } as unknown as RouteManager),
-      overrideWithValue(catalogRepositoryProvider, repository as unknown as CatalogRemoteRepository),
-      overrideWithValue(sharedPreferencesProvider, new PreferencesStore()),
-      overrideWithValue(offerRepositoryPod, { getOffer: jest.fn() } as unknown as OfferRepository),
-      overrideWithValue(catalogRouteManagerPod, {} as CatalogRouteManager),
-      overrideWithValue(partnerStateProvider, partner),
-    ],
+  const { queries, router, container } = await renderCatalogScreen(page, {
+    campaign: { model },
+    offers: (query) => pageOf(query.page, 2),
+    filters: new Filters({ vendors: ['Ромашка', 'Северный дом'] }),
   });
-  await render(
-    <RegistryScope container={container}>
-      <RouteScopeContext value={{ route: undefined, router }}>{page}</RouteScopeContext>
-    </RegistryScope>,
-  );
-  await flush();
   if (archive) await act(async () => container.read(filtersStateProvider).setArchiveSelected(true));
   return { queries, router, edited: container.read(inactiveStateProvider) };
 }

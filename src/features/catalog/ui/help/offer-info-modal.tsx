@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
 import { useRouter } from '@routing/navigation/route-scope';
 import { SheetSafeArea } from '@widgets/dialogs/sheet-safe-area';
@@ -13,27 +13,42 @@ interface WrapperProps {
   readonly testID: string;
 }
 
-/** Title, text and a "Закрыть" button that closes the sheet with nothing. */
-function Wrapper({ title, text, richText, testID }: WrapperProps) {
+/** A help sheet's title, its content and a "Закрыть" button, `closeGap` below the content, that closes it with nothing. */
+function InfoSheet(props: {
+  readonly title: string;
+  readonly children: ReactNode;
+  readonly closeGap: ViewStyle;
+  readonly testID: string;
+}) {
   const router = useRouter();
   const { tokens } = useZrTheme();
   return (
     <SheetSafeArea minBottom={8}>
-      <View style={styles.column} testID={testID}>
-        <ZrText.title3 style={{ color: tokens.textPrimary }}>{title}</ZrText.title3>
-        <View style={styles.gap4}>
-          {richText ?? <ZrText.caption1T style={{ color: tokens.textPrimary }}>{text}</ZrText.caption1T>}
-        </View>
+      <View style={styles.column} testID={props.testID}>
+        <ZrText.title3 style={{ color: tokens.textPrimary }}>{props.title}</ZrText.title3>
+        {props.children}
         <ZrButton
           size="md"
           isPrimary={false}
           text="Закрыть"
           onPressed={() => void router.pop()}
-          style={styles.gap24}
-          testID={`${testID}.close`}
+          style={props.closeGap}
+          testID={`${props.testID}.close`}
         />
       </View>
     </SheetSafeArea>
+  );
+}
+
+/** Title, text and the close button. */
+function Wrapper({ title, text, richText, testID }: WrapperProps) {
+  const { tokens } = useZrTheme();
+  return (
+    <InfoSheet title={title} closeGap={styles.gap24} testID={testID}>
+      <View style={styles.gap4}>
+        {richText ?? <ZrText.caption1T style={{ color: tokens.textPrimary }}>{text}</ZrText.caption1T>}
+      </View>
+    </InfoSheet>
   );
 }
 
@@ -126,29 +141,20 @@ export const OfferInfoModal = {
   },
 } as const;
 
+/** Title, a bulleted list and the close button. */
 function ListSheet({ title, items, testID }: { title: string; items: readonly string[]; testID: string }) {
-  const router = useRouter();
   const { tokens } = useZrTheme();
   return (
-    <SheetSafeArea minBottom={8}>
-      <View style={styles.column} testID={testID}>
-        <ZrText.title3 style={[styles.listTitle, { color: tokens.textPrimary }]}>{title}</ZrText.title3>
+    <InfoSheet title={title} closeGap={styles.gap16} testID={testID}>
+      <View style={styles.gap24}>
         {items.map((item) => (
           <View key={item} style={styles.item}>
             <ZrText.body2 style={[styles.bullet, { color: tokens.textPrimary }]}>•</ZrText.body2>
             <ZrText.body2 style={[styles.itemText, { color: tokens.textPrimary }]}>{item}</ZrText.body2>
           </View>
         ))}
-        <ZrButton
-          size="md"
-          isPrimary={false}
-          text="Закрыть"
-          onPressed={() => void router.pop()}
-          style={styles.gap16}
-          testID={`${testID}.close`}
-        />
       </View>
-    </SheetSafeArea>
+    </InfoSheet>
   );
 }
 
@@ -187,7 +193,6 @@ const styles = StyleSheet.create({
   gap4: { marginTop: 4 },
   gap16: { marginTop: 16 },
   gap24: { marginTop: 24 },
-  listTitle: { marginBottom: 24 },
   item: { flexDirection: 'row', paddingVertical: 4 },
   bullet: { marginRight: 6 },
   itemText: { flex: 1 },

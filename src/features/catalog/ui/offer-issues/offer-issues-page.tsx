@@ -3,17 +3,17 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { tr } from '@locales/localisation';
 import { ContactSupportRoute } from '@routing/routes';
 import { useRouter } from '@routing/navigation/route-scope';
-import { MessageWidget } from '@widgets/blocks/message-widget';
+import { MessageWidget, type StateType } from '@widgets/blocks/message-widget';
 import { CopyClipboardWidget } from '@widgets/controls/copy-clipboard-widget';
-import { SheetSafeArea } from '@widgets/dialogs/sheet-safe-area';
 import { PhotoPreviewWidget } from '@widgets/images/photo-preview-widget';
 import { DividerWidget } from '@widgets/lists/divider-widget';
-import { boxShadowStyle } from '@widgets/shapes/box-shadow';
-import { useZrTheme, ZrButton, ZrText } from '@zr-ui/index';
+import { useZrTheme, ZrText } from '@zr-ui/index';
 
 import { OfferPicturesVo, OfferVo } from '../../extensions/offer-vo';
 import type { Offer } from '../../models/offer';
+import type { OfferIssue } from '../../models/offer-issue';
 import { OfferEmptyPicture } from '../offer/offer-empty-picture';
+import { PinnedButtonsWidget } from '../product-detail/pinned-buttons-widget';
 
 export interface OfferIssuesPageProps {
   readonly offer: Offer;
@@ -54,61 +54,58 @@ export function OfferIssuesPage({ offer }: OfferIssuesPageProps) {
         </View>
         <DividerWidget />
         {errors.length > 0 && (
-          <View style={styles.section} testID="OfferIssuesPage.errors">
-            <ZrText.title3 style={{ color: tokens.textPrimary }}>{tr('offer_issues.errors')}</ZrText.title3>
-            {errors.map((issue, index) => (
-              <MessageWidget
-                key={index}
-                kind="warning"
-                title={issue.title}
-                body={issue.description}
-                testID="OfferIssuesPage.error"
-              />
-            ))}
-          </View>
+          <IssuesSection
+            title={tr('offer_issues.errors')}
+            issues={errors}
+            kind="warning"
+            testID="OfferIssuesPage.errors"
+            itemTestID="OfferIssuesPage.error"
+          />
         )}
         {warnings.length > 0 && (
           <>
             {errors.length > 0 && <DividerWidget testID="OfferIssuesPage.separator" />}
-            <View style={styles.section} testID="OfferIssuesPage.warnings">
-              <ZrText.title3 style={{ color: tokens.textPrimary }}>{tr('offer_issues.warnings')}</ZrText.title3>
-              {warnings.map((issue, index) => (
-                <MessageWidget
-                  key={index}
-                  kind="neutral"
-                  title={issue.title}
-                  body={issue.description}
-                  testID="OfferIssuesPage.warning"
-                />
-              ))}
-            </View>
+            <IssuesSection
+              title={tr('offer_issues.warnings')}
+              issues={warnings}
+              kind="neutral"
+              testID="OfferIssuesPage.warnings"
+              itemTestID="OfferIssuesPage.warning"
+            />
           </>
         )}
         <DividerWidget />
       </ScrollView>
-      <SheetSafeArea minBottom={8}>
-        <View
-          style={[
-            styles.footer,
-            { backgroundColor: tokens.backgroundFloat },
-            boxShadowStyle([{ color: 0x14000000, offsetY: -4, blur: 12 }]),
-          ]}
-        >
-          <ZrButton
-            size="md"
-            text={tr('offer_issues.contact_support')}
-            onPressed={() => void contactSupport()}
-            testID="OfferIssuesPage.contactSupport"
-          />
-          <ZrButton
-            size="md"
-            isPrimary={false}
-            text={tr('close')}
-            onPressed={() => void router.pop()}
-            testID="OfferIssuesPage.close"
-          />
-        </View>
-      </SheetSafeArea>
+      <PinnedButtonsWidget
+        action={() => void contactSupport()}
+        actionText={tr('offer_issues.contact_support')}
+        testIDs={{ action: 'OfferIssuesPage.contactSupport', close: 'OfferIssuesPage.close' }}
+      />
+    </View>
+  );
+}
+
+/** The issues of one level under their title. */
+function IssuesSection(props: {
+  readonly title: string;
+  readonly issues: readonly OfferIssue[];
+  readonly kind: StateType;
+  readonly testID: string;
+  readonly itemTestID: string;
+}) {
+  const { tokens } = useZrTheme();
+  return (
+    <View style={styles.section} testID={props.testID}>
+      <ZrText.title3 style={{ color: tokens.textPrimary }}>{props.title}</ZrText.title3>
+      {props.issues.map((issue, index) => (
+        <MessageWidget
+          key={index}
+          kind={props.kind}
+          title={issue.title}
+          body={issue.description}
+          testID={props.itemTestID}
+        />
+      ))}
     </View>
   );
 }
@@ -119,5 +116,4 @@ const styles = StyleSheet.create({
   scroll: { flexShrink: 1 },
   header: { flexDirection: 'row', gap: 12, padding: 16, alignItems: 'center' },
   section: { paddingHorizontal: 16, paddingVertical: 16, gap: 8 },
-  footer: { paddingHorizontal: 16, paddingTop: 16, gap: 8, borderRadius: 24 },
 });

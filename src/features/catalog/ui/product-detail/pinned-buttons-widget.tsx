@@ -6,13 +6,28 @@ import { SheetSafeArea } from '@widgets/dialogs/sheet-safe-area';
 import { boxShadowStyle } from '@widgets/shapes/box-shadow';
 import { useZrTheme, ZrButton } from '@zr-ui/index';
 
+/** The test ids of the panel and its two buttons. */
+export interface PinnedButtonsTestIDs {
+  readonly panel?: string;
+  readonly action: string;
+  readonly close: string;
+}
+
+const ownTestIDs: PinnedButtonsTestIDs = {
+  panel: 'PinnedButtonsWidget',
+  action: 'PinnedButtonsWidget.action',
+  close: 'PinnedButtonsWidget.close',
+};
+
 /** The sheet's bottom panel: the action when there is one, then always "Закрыть". */
 export function PinnedButtonsWidget({
   action,
   actionText,
+  testIDs = ownTestIDs,
 }: {
   readonly action?: () => void;
   readonly actionText?: string;
+  readonly testIDs?: PinnedButtonsTestIDs;
 }) {
   const { tokens } = useZrTheme();
   const router = useRouter();
@@ -24,17 +39,17 @@ export function PinnedButtonsWidget({
           { backgroundColor: tokens.backgroundFloat },
           boxShadowStyle([{ color: 0x14000000, offsetY: -4, blur: 12 }]),
         ]}
-        testID="PinnedButtonsWidget"
+        testID={testIDs.panel}
       >
         {action !== undefined && (
-          <ZrButton size="md" text={actionText ?? tr('add')} onPressed={action} testID="PinnedButtonsWidget.action" />
+          <ZrButton size="md" text={actionText ?? tr('add')} onPressed={action} testID={testIDs.action} />
         )}
         <ZrButton
           size="md"
           isPrimary={false}
           text={tr('close')}
           onPressed={() => void router.pop()}
-          testID="PinnedButtonsWidget.close"
+          testID={testIDs.close}
         />
       </View>
     </SheetSafeArea>

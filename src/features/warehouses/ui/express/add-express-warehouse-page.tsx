@@ -1,23 +1,18 @@
-import { useEffect, useLayoutEffect, useMemo, useRef } from 'react';
+import { useMemo } from 'react';
 
-import { useHolderState, useRead } from '@core/registry';
+import { useRead } from '@core/registry';
 import { wizardManagerProvider, type WizardStep } from '@features/wizard/providers';
 import { tr } from '@locales/index';
 
 import { WarehouseScheduleItem } from '../../models/warehouse-details';
-import {
-  expressWarehouseWizardId,
-  holidaysStepKey,
-  warehouseExpressManagerProvider,
-  warehouseStateProvider,
-} from '../../providers';
-import { WizardInfoAction } from '../logistic-points/wizard-info-action';
+import { expressWarehouseWizardId, warehouseExpressManagerProvider } from '../../providers';
+import { CommonWizardSteps } from '../steps/common-wizard-steps';
 import { ContactInfoStepForm } from '../steps/contact-info-step-form';
-import { HolidaysStepForm } from '../steps/holidays-step-form';
-import { MainInfoStepForm, type WarehouseAddressField } from '../steps/main-info-step-form';
+import type { WarehouseAddressField } from '../steps/main-info-step-form';
+import { useWarehouseWizardManager } from '../use-warehouse-wizard-manager';
 import { WarehouseHelpPages } from '../warehouse-help-pages';
 import type { WarehouseWizard } from '../warehouse-wizard-props';
-import { WarehouseWizardShell } from '../warehouse-wizard-shell';
+import { WarehouseWizardScreen } from '../warehouse-wizard-screen';
 import { ElectronicAcceptanceCodeStepForm } from './electronic-acceptance-code-step-form';
 import { ExpressScheduleStepForm } from './express-schedule-step-form';
 import { HandlingTimeStepForm } from './handling-time-step-form';
@@ -33,19 +28,8 @@ export interface AddExpressWarehousePageProps {
 
 /** The settings of one Express warehouse in seven steps, saved with one request. */
 export function AddExpressWarehousePage({ id, isWarehouseSaved, AddressField, Wizard }: AddExpressWarehousePageProps) {
-  const manager = useRead(warehouseExpressManagerProvider(String(id)));
-  // The steps are kept while the manager is made anew; they reach the current one.
-  const current = useRef(manager);
-  useLayoutEffect(() => {
-    current.current = manager;
-  });
+  const { manager, loadSchedule } = useWarehouseWizardManager(warehouseExpressManagerProvider, id);
   const wizardManager = useRead(wizardManagerProvider(expressWarehouseWizardId));
-  const { contentState } = useHolderState(warehouseStateProvider(String(id)));
-
-  useEffect(() => {
-    const frame = requestAnimationFrame(() => void current.current.fetchWarehouse(id));
-    return () => cancelAnimationFrame(frame);
-  }, [id]);
 
   const steps = useMemo((): WizardStep[] => {
     // The holidays calendar offers the days the schedule step confirmed.
@@ -59,11 +43,7 @@ export function AddExpressWarehousePage({ id, isWarehouseSaved, AddressField, Wi
       );
     };
     return [
-      {
-        key: 'mainInfo',
-        title: tr('warehouse.step_main_info_title'),
-        child: <MainInfoStepForm warehouseId={id} isExpress AddressField={AddressField} />,
-      },
+      CommonWizardSteps.mainInfo(id, true, AddressField),
       {
         key: 'contactInfo',
         title: tr('warehouse.step_contact_info_title'),
@@ -82,12 +62,7 @@ export function AddExpressWarehousePage({ id, isWarehouseSaved, AddressField, Wi
         description: tr('warehouse.step_handling_time_description'),
         child: <HandlingTimeStepForm warehouseId={id} />,
       },
-      {
-        key: holidaysStepKey,
-        title: tr('warehouse.step_holidays_title'),
-        asyncLoader: () => void current.current.fetchWarehouseSchedule(id),
-        child: <HolidaysStepForm warehouseId={id} workDays={workDays} wizardId={expressWarehouseWizardId} />,
-      },
+      CommonWizardSteps.holidays(id, expressWarehouseWizardId, workDays, loadSchedule),
       {
         key: 'ordersReturn',
         title: tr('warehouse.step_orders_return_title'),
@@ -100,25 +75,18 @@ export function AddExpressWarehousePage({ id, isWarehouseSaved, AddressField, Wi
         child: <ElectronicAcceptanceCodeStepForm warehouseId={id} />,
       },
     ];
-  }, [id, isWarehouseSaved, wizardManager, AddressField]);
+  }, [id, isWarehouseSaved, wizardManager, AddressField, loadSchedule]);
 
   return (
-    <WarehouseWizardShell
-      contentState={contentState}
-      onRetry={() => void manager.fetchWarehouse(id)}
+    <WarehouseWizardScreen
+      warehouseId={id}
+      manager={manager}
+      Wizard={Wizard}
+      wizardId={expressWarehouseWizardId}
+      steps={steps}
+      help={WarehouseHelpPages.expressWarehouse()}
+      onSubmit={(values) => manager.onSaveExpress(values)}
       testID="AddExpressWarehousePage"
-    >
-      {() => (
-        <Wizard
-          wizardId={expressWarehouseWizardId}
-          title={tr('warehouse.wizard_title')}
-          steps={steps}
-          actions={[<WizardInfoAction key="help" params={WarehouseHelpPages.expressWarehouse()} />]}
-          onSubmit={(values) => manager.onSaveExpress(values)}
-          onBack={() => manager.onClose()}
-          onEvent={(event) => manager.onEventHandler(event)}
-        />
-      )}
-    </WarehouseWizardShell>
+    />
   );
 }

@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useMemo, useRef } from 'react';
+import { useMemo } from 'react';
 import { Text } from 'react-native';
 
 import { useHolderState, useRead } from '@core/registry';
@@ -9,18 +9,13 @@ import { WebViewWrapper } from '@routing/routes';
 import { resolveTextStyle, useZrTheme } from '@zr-ui/index';
 
 import { FbsScheduleFieldModel } from '../../models/fbs-schedule-field-model';
-import {
-  fbsWarehouseWizardId,
-  holidaysStepKey,
-  warehouseFbsManagerProvider,
-  warehouseStateProvider,
-} from '../../providers';
-import { WizardInfoAction } from '../logistic-points/wizard-info-action';
-import { HolidaysStepForm } from '../steps/holidays-step-form';
-import { MainInfoStepForm, type WarehouseAddressField } from '../steps/main-info-step-form';
+import { fbsWarehouseWizardId, warehouseFbsManagerProvider, warehouseStateProvider } from '../../providers';
+import { CommonWizardSteps } from '../steps/common-wizard-steps';
+import type { WarehouseAddressField } from '../steps/main-info-step-form';
+import { useWarehouseWizardManager } from '../use-warehouse-wizard-manager';
 import { WarehouseHelpPages } from '../warehouse-help-pages';
 import type { WarehouseWizard } from '../warehouse-wizard-props';
-import { WarehouseWizardShell } from '../warehouse-wizard-shell';
+import { WarehouseWizardScreen } from '../warehouse-wizard-screen';
 import { OutboundSignatureStepForm } from './outbound-signature-step-form';
 import { ProcessingTimeStepForm } from './processing-time-step-form';
 import { ShipmentCapacityStepForm } from './shipment-capacity-step-form';
@@ -52,19 +47,9 @@ function CapacityDescription() {
 
 /** The settings of one FBS warehouse, step by step: six steps, or seven where the point lets the seller choose the signature. */
 export function AddFBSWarehousePage({ id, AddressField, Wizard }: AddFBSWarehousePageProps) {
-  const manager = useRead(warehouseFbsManagerProvider(String(id)));
-  // The steps are kept while the manager is made anew; they reach the current one.
-  const current = useRef(manager);
-  useLayoutEffect(() => {
-    current.current = manager;
-  });
+  const { manager, loadSchedule } = useWarehouseWizardManager(warehouseFbsManagerProvider, id);
   const wizardManager = useRead(wizardManagerProvider(fbsWarehouseWizardId));
-  const { contentState, showOutboundSignatureStep } = useHolderState(warehouseStateProvider(String(id)));
-
-  useEffect(() => {
-    const frame = requestAnimationFrame(() => void current.current.fetchWarehouse(id));
-    return () => cancelAnimationFrame(frame);
-  }, [id]);
+  const { showOutboundSignatureStep } = useHolderState(warehouseStateProvider(String(id)));
 
   const steps = useMemo((): WizardStep[] => {
     const workDays = (): ReadonlySet<number> => {
@@ -73,11 +58,7 @@ export function AddFBSWarehousePage({ id, AddressField, Wizard }: AddFBSWarehous
     };
 
     return [
-      {
-        key: 'mainInfo',
-        title: tr('warehouse.step_main_info_title'),
-        child: <MainInfoStepForm warehouseId={id} isExpress={false} AddressField={AddressField} />,
-      },
+      CommonWizardSteps.mainInfo(id, false, AddressField),
       {
         key: 'shipmentCapacity',
         title: tr('warehouse.step_shipment_capacity_title'),
@@ -102,12 +83,7 @@ export function AddFBSWarehousePage({ id, AddressField, Wizard }: AddFBSWarehous
         hasTopPadding: false,
         child: <ShipmentScheduleStepForm warehouseId={id} />,
       },
-      {
-        key: holidaysStepKey,
-        title: tr('warehouse.step_holidays_title'),
-        asyncLoader: () => void current.current.fetchWarehouseSchedule(id),
-        child: <HolidaysStepForm warehouseId={id} workDays={workDays} wizardId={fbsWarehouseWizardId} />,
-      },
+      CommonWizardSteps.holidays(id, fbsWarehouseWizardId, workDays, loadSchedule),
       ...(showOutboundSignatureStep
         ? [
             {
@@ -119,25 +95,18 @@ export function AddFBSWarehousePage({ id, AddressField, Wizard }: AddFBSWarehous
           ]
         : []),
     ];
-  }, [id, wizardManager, AddressField, showOutboundSignatureStep]);
+  }, [id, wizardManager, AddressField, showOutboundSignatureStep, loadSchedule]);
 
   return (
-    <WarehouseWizardShell
-      contentState={contentState}
-      onRetry={() => void manager.fetchWarehouse(id)}
+    <WarehouseWizardScreen
+      warehouseId={id}
+      manager={manager}
+      Wizard={Wizard}
+      wizardId={fbsWarehouseWizardId}
+      steps={steps}
+      help={WarehouseHelpPages.fbsShipment()}
+      onSubmit={(values) => manager.onSaveFbs(values)}
       testID="AddFBSWarehousePage"
-    >
-      {() => (
-        <Wizard
-          wizardId={fbsWarehouseWizardId}
-          title={tr('warehouse.wizard_title')}
-          steps={steps}
-          actions={[<WizardInfoAction key="help" params={WarehouseHelpPages.fbsShipment()} />]}
-          onSubmit={(values) => manager.onSaveFbs(values)}
-          onBack={() => manager.onClose()}
-          onEvent={(event) => manager.onEventHandler(event)}
-        />
-      )}
-    </WarehouseWizardShell>
+    />
   );
 }

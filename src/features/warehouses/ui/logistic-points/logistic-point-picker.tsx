@@ -99,15 +99,14 @@ export function LogisticPointPicker(props: LogisticPointPickerProps) {
   );
 }
 
-function Body({
-  search,
-  onScroll,
-  testID,
-}: {
+/** What the picker's body and its list take: the search in force, the scroll for the bar, the page's test id. */
+interface ListProps {
   readonly search: LogisticPointSearch;
   readonly onScroll: (offset: number) => void;
   readonly testID: string;
-}) {
+}
+
+function Body({ search, onScroll, testID }: ListProps) {
   const manager = useRead(logisticPointsManagerProvider);
   const state = useHolderState(logisticPointsStateProvider);
   const kind = state.contentState?.kind ?? 'loading';
@@ -127,15 +126,7 @@ function Body({
   return <PointsList search={search} onScroll={onScroll} testID={testID} />;
 }
 
-function PointsList({
-  search,
-  onScroll,
-  testID,
-}: {
-  readonly search: LogisticPointSearch;
-  readonly onScroll: (offset: number) => void;
-  readonly testID: string;
-}) {
+function PointsList({ search, onScroll, testID }: ListProps) {
   const theme = useZrTheme();
   const manager = useRead(logisticPointsManagerProvider);
   const routeManager = useRead(routeManagerProvider);
