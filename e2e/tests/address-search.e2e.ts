@@ -5,6 +5,7 @@ import type { Browser, Locator, Page } from 'playwright-core';
 
 import { launchBrowser, screenshot } from '../support/browser.ts';
 import { loadersGone, openSignedIn } from '../support/flows.ts';
+import { text, visible } from '../support/locators.ts';
 import { expectNoRawKeys } from '../support/raw-keys.ts';
 
 let browser: Browser;
@@ -31,14 +32,6 @@ async function openAddressField(theme: Theme): Promise<{ page: Page; errors: str
   });
   await loadersGone(opened.page);
   return opened;
-}
-
-function visible(page: Page, testId: string): Locator {
-  return page.locator(`[data-testid="${testId}"]:visible`).last();
-}
-
-async function text(locator: Locator): Promise<string> {
-  return (await locator.innerText()).trim();
 }
 
 async function waitForText(locator: Locator, expected: string, timeoutMs = 10_000): Promise<void> {

@@ -6,6 +6,7 @@ import type { Browser, Page } from 'playwright-core';
 import { apiUrl, launchBrowser, screenshot } from '../support/browser.ts';
 import { openSignedIn, reachMainPage, signIn, type Theme } from '../support/flows.ts';
 import { expectNoRawKeys } from '../support/raw-keys.ts';
+import { paramsSent } from '../support/request-log.ts';
 
 let browser: Browser;
 
@@ -135,8 +136,7 @@ for (const theme of ['light', 'dark'] as const) {
     await page.waitForTimeout(300);
     await screenshot(page, `shipment-search-selection-${theme}`);
     await expectNoRawKeys(page, 'the shipment search');
-    const asked = await (await fetch(apiUrl('/__control/requests?resolver=getShipmentOrders'))).json();
-    const params = (asked as { requests: { params: Record<string, unknown> }[] }).requests.map((call) => call.params);
+    const params = await paramsSent('getShipmentOrders');
     assert.equal(params.at(-1)?.query, '70100001');
 
     // A failing search shows the search screen's error view.

@@ -6,6 +6,7 @@ import type { Browser, Page } from 'playwright-core';
 import { apiUrl, appUrl, launchBrowser, screenshot } from '../support/browser.ts';
 import { reachMainPage, sellerWithManyBusinesses, signIn } from '../support/flows.ts';
 import { expectNoRawKeys } from '../support/raw-keys.ts';
+import { loggedRequests } from '../support/request-log.ts';
 
 let browser: Browser;
 
@@ -16,17 +17,6 @@ before(async () => {
 after(async () => {
   await browser.close();
 });
-
-interface LoggedCall {
-  readonly uid: number;
-  readonly headers: Record<string, string>;
-  readonly params: Record<string, unknown> | null;
-}
-
-async function calls(resolver: string): Promise<readonly LoggedCall[]> {
-  const response = await fetch(apiUrl(`/__control/requests?resolver=${resolver}`));
-  return ((await response.json()) as { requests: LoggedCall[] }).requests;
-}
 
 /** A returning staff-enabled seller: the launch's prompts seen, their own shop chosen before. */
 async function openDevice(theme: 'light' | 'dark'): Promise<Page> {
@@ -61,7 +51,7 @@ async function settled(page: Page): Promise<void> {
 /** The launch ran again: one more "bootstrap" than before, and the tabs are back. */
 async function restarted(page: Page, bootstrapsBefore: number): Promise<void> {
   const until = Date.now() + 20_000;
-  while ((await calls('bootstrap')).length <= bootstrapsBefore) {
+  while ((await loggedRequests('bootstrap')).length <= bootstrapsBefore) {
     if (Date.now() > until) throw new Error('The launch flow did not run again');
     await page.waitForTimeout(200);
   }
@@ -99,7 +89,7 @@ for (const theme of ['light', 'dark'] as const) {
     await screenshot(page, `debug-flags-${theme}`);
     await expectNoRawKeys(page, 'the flags page');
     await page.getByTestId('FlagsPage.supplyList').click();
-    const bootstraps = (await calls('bootstrap')).length;
+    const bootstraps = (await loggedRequests('bootstrap')).length;
     await page.getByTestId('FlagsPage.apply').click();
     await restarted(page, bootstraps);
     const stored = await page.evaluate(() => localStorage.getItem('prefs.debug/flags'));
@@ -116,14 +106,14 @@ for (const theme of ['light', 'dark'] as const) {
     await screenshot(page, `debug-staff-search-${theme}`);
     await expectNoRawKeys(page, 'the staff-mode search');
     assert.equal(await page.getByText('ID 61002').count(), 1);
-    const beforeChoice = (await calls('bootstrap')).length;
+    const beforeChoice = (await loggedRequests('bootstrap')).length;
     await page.getByTestId('ManagerModePage.row.0').click();
     await restarted(page, beforeChoice);
     assert.equal(await page.getByTestId('TitleShopBar.name').first().textContent(), 'Лавка со своего склада');
-    const asOwner = (await calls('getUsersBusinesses')).at(-1);
+    const asOwner = (await loggedRequests('getUsersBusinesses')).at(-1);
     assert.equal(asOwner?.headers['x-euid'], '1001');
     assert.ok(
-      (await calls('bootstrap')).every((call) => call.headers['x-euid'] === undefined),
+      (await loggedRequests('bootstrap')).every((call) => call.headers['x-euid'] === undefined),
       '"bootstrap" carried X-EUid',
     );
     await page.getByTestId('DebugPanelItem.M.active').waitFor({ timeout: 5_000 });
@@ -134,11 +124,11 @@ for (const theme of ['light', 'dark'] as const) {
     await page.getByTestId('ManagerModePage.selected').waitFor({ timeout: 10_000 });
     await page.waitForTimeout(300);
     await screenshot(page, `debug-staff-selected-${theme}`);
-    const beforeLeave = (await calls('bootstrap')).length;
+    const beforeLeave = (await loggedRequests('bootstrap')).length;
     await page.getByTestId('ManagerModePage.leave').click();
     await restarted(page, beforeLeave);
     assert.equal(await page.getByTestId('TitleShopBar.name').first().textContent(), 'Северный ветер');
-    assert.equal((await calls('getUsersBusinesses')).at(-1)?.headers['x-euid'], undefined);
+    assert.equal((await loggedRequests('getUsersBusinesses')).at(-1)?.headers['x-euid'], undefined);
 
     assert.deepEqual(errors, []);
     await page.context().close();
@@ -165,11 +155,11 @@ for (const theme of ['light', 'dark'] as const) {
     await page.waitForTimeout(300);
     await screenshot(page, `debug-env-${theme}`);
     await expectNoRawKeys(page, 'the environment page');
-    const bootstraps = (await calls('bootstrap')).length;
+    const bootstraps = (await loggedRequests('bootstrap')).length;
     await page.goBack();
     await page.getByTestId('DebugEnvPage').waitFor({ state: 'detached', timeout: 10_000 });
     await page.waitForTimeout(500);
-    assert.equal((await calls('bootstrap')).length, bootstraps);
+    assert.equal((await loggedRequests('bootstrap')).length, bootstraps);
 
     // A version typed with commas is sent with every request after the restart.
     await page.getByTestId('DebugPanelItem.H').click();
@@ -185,7 +175,7 @@ for (const theme of ['light', 'dark'] as const) {
     await page.getByTestId('DebugHeadersPage.apply').click();
     await restarted(page, bootstraps);
     await page.getByTestId('DebugPanelItem.H.active').waitFor({ timeout: 5_000 });
-    assert.equal((await calls('getUsersBusinesses')).at(-1)?.headers['x-app-version'], '9.9.9');
+    assert.equal((await loggedRequests('getUsersBusinesses')).at(-1)?.headers['x-app-version'], '9.9.9');
 
     assert.deepEqual(errors, []);
     await page.context().close();

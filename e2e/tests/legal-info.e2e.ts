@@ -6,6 +6,7 @@ import type { Browser, Locator, Page } from 'playwright-core';
 import { apiUrl, launchBrowser, screenshot } from '../support/browser.ts';
 import { openSignedIn } from '../support/flows.ts';
 import { expectNoRawKeys } from '../support/raw-keys.ts';
+import { paramsSent } from '../support/request-log.ts';
 
 let browser: Browser;
 
@@ -26,12 +27,6 @@ async function openApp(theme: 'light' | 'dark', campaignId: number, link: string
     onboardingSeen: true,
     reachShell: false,
   });
-}
-
-async function requestsOf(resolver: string): Promise<readonly Record<string, unknown>[]> {
-  const response = await fetch(apiUrl(`/__control/requests?resolver=${resolver}`));
-  const { requests } = (await response.json()) as { requests: { params: Record<string, unknown> }[] };
-  return requests.map((call) => call.params);
 }
 
 const input = (scope: Locator | Page, testID: string) => scope.getByTestId(`${testID}.input`);
@@ -56,7 +51,7 @@ for (const theme of ['light', 'dark'] as const) {
     await sheet.locator('input').first().pressSequentially('77', { delay: 100 });
     await sheet.getByTestId('SearchInnPage.org.0').waitFor({ timeout: 10_000 });
     await screenshot(page, `legal-info-inn-search-${theme}`);
-    assert.deepEqual(await requestsOf('searchByInn'), [{ query: '77', limit: 10 }]);
+    assert.deepEqual(await paramsSent('searchByInn'), [{ query: '77', limit: 10 }]);
     await sheet.getByTestId('SearchInnPage.org.0').click();
     await sheet.waitFor({ state: 'detached', timeout: 5_000 });
     assert.equal(await input(page, 'CompanyStep.inn').inputValue(), '7707083893');
@@ -96,7 +91,7 @@ for (const theme of ['light', 'dark'] as const) {
       { timeout: 10_000 },
     );
     assert.equal(await input(page, 'BankStep.corrAccountNumber').inputValue(), '30101810400000000225');
-    assert.deepEqual(await requestsOf('getBankInfo'), [{ bic: '044525225' }]);
+    assert.deepEqual(await paramsSent('getBankInfo'), [{ bic: '044525225' }]);
     await screenshot(page, `legal-info-bank-${theme}`);
     await next(page);
 
@@ -112,12 +107,12 @@ for (const theme of ['light', 'dark'] as const) {
     await expectNoRawKeys(page, 'the final page');
     await final.getByTestId('LegalInfoFinalPage.send').click();
     await final.getByText('Это обязательное поле').waitFor({ timeout: 5_000 });
-    assert.deepEqual(await requestsOf('updateLegalInfo'), []);
+    assert.deepEqual(await paramsSent('updateLegalInfo'), []);
     await final.getByTestId('LegalInfoFinalPage.checkbox').click();
     await screenshot(page, `legal-info-final-end-${theme}`);
     await final.getByTestId('LegalInfoFinalPage.send').click();
     await page.getByTestId('LegalInfoSuccessPage').waitFor({ timeout: 10_000 });
-    const [sent] = await requestsOf('updateLegalInfo');
+    const [sent] = await paramsSent('updateLegalInfo');
     assert.equal((sent?.company as { inn?: string } | undefined)?.inn, '7707083893');
     await screenshot(page, `legal-info-success-${theme}`);
     await page.getByTestId('LegalInfoSuccessPage.button').click();

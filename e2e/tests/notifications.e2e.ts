@@ -6,6 +6,7 @@ import type { Browser, Page } from 'playwright-core';
 import { apiUrl, appUrl, launchBrowser, screenshot } from '../support/browser.ts';
 import { reachMainPage, signIn } from '../support/flows.ts';
 import { expectNoRawKeys } from '../support/raw-keys.ts';
+import { paramsSent } from '../support/request-log.ts';
 
 let browser: Browser;
 
@@ -28,9 +29,7 @@ async function postPush(data: Record<string, string>): Promise<void> {
 }
 
 async function settingsSaves(): Promise<readonly object[]> {
-  const response = await fetch(apiUrl('/__control/requests?resolver=setNotificationSettings'));
-  const { requests } = (await response.json()) as { requests: { params: object }[] };
-  return requests.map((call) => call.params);
+  return paramsSent<object>('setNotificationSettings');
 }
 
 async function isOn(page: Page, testID: string): Promise<boolean> {

@@ -1,10 +1,11 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import type { Browser, Locator, Page } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 
 import { apiUrl, launchBrowser, screenshot } from '../support/browser.ts';
 import { openSignedIn } from '../support/flows.ts';
+import { visible } from '../support/locators.ts';
 import { expectNoRawKeys } from '../support/raw-keys.ts';
 
 let browser: Browser;
@@ -21,10 +22,6 @@ after(async () => {
 const shops = { fbs: 11_002, dbs: 11_005 } as const;
 const dbsOrder = 70_400_046;
 const fbsOrder = 70_100_046;
-
-function visible(page: Page, testId: string): Locator {
-  return page.locator(`[data-testid="${testId}"]:visible`).last();
-}
 
 async function withOrder(
   theme: 'light' | 'dark',

@@ -1,11 +1,13 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import type { Browser, Locator, Page } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 
 import { apiUrl, launchBrowser, screenshot } from '../support/browser.ts';
 import { openSignedIn } from '../support/flows.ts';
+import { visible } from '../support/locators.ts';
 import { expectNoRawKeys } from '../support/raw-keys.ts';
+import { loggedRequests } from '../support/request-log.ts';
 
 let browser: Browser;
 
@@ -24,10 +26,6 @@ const expressDue = 70_200_005;
 const fbsBoxed = 70_100_034;
 /** An Express order waiting for its courier by car, with the code to tell and the code to enter. */
 const expressCourier = 70_200_061;
-
-function visible(page: Page, testId: string): Locator {
-  return page.locator(`[data-testid="${testId}"]:visible`).last();
-}
 
 async function openOrder(
   theme: 'light' | 'dark',
@@ -111,10 +109,7 @@ for (const theme of ['light', 'dark'] as const) {
       await screenshot(page, `order-fbs-next-shipment-${theme}`);
       await visible(page, 'NextShipmentDialog.allow').click();
       await page.getByText('Переносим заказ').first().waitFor({ timeout: 10_000 });
-      const moves = (await (await fetch(apiUrl('/__control/requests?resolver=excludeOrderFromShipment'))).json()) as {
-        requests: unknown[];
-      };
-      assert.equal(moves.requests.length, 1);
+      assert.equal((await loggedRequests('excludeOrderFromShipment')).length, 1);
       await screenshot(page, `order-fbs-moved-${theme}`);
       await expectNoRawKeys(page, 'FBS order page');
     });

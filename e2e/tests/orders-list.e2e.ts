@@ -6,6 +6,7 @@ import type { Browser, Page } from 'playwright-core';
 import { apiUrl, launchBrowser, screenshot } from '../support/browser.ts';
 import { openSignedIn } from '../support/flows.ts';
 import { expectNoRawKeys } from '../support/raw-keys.ts';
+import { paramsSent } from '../support/request-log.ts';
 
 let browser: Browser;
 
@@ -17,15 +18,13 @@ after(async () => {
   await browser.close();
 });
 
-interface ListCall {
-  params: { nextPageToken?: string; sort?: string; tab?: string };
+interface ListParams {
+  readonly nextPageToken?: string;
+  readonly sort?: string;
+  readonly tab?: string;
 }
 
-async function listCalls(): Promise<ListCall['params'][]> {
-  const response = await fetch(apiUrl('/__control/requests?resolver=getOrdersList'));
-  const { requests } = (await response.json()) as { requests: ListCall[] };
-  return requests.map((call) => call.params);
-}
+const listCalls = (): Promise<ListParams[]> => paramsSent<ListParams>('getOrdersList');
 
 const scheme = 'zodizodevedozev2a';
 const listPage = {

@@ -5,6 +5,7 @@ import type { Browser, Page } from 'playwright-core';
 
 import { apiUrl, appUrl, launchBrowser, openPhonePage, screenshot } from '../support/browser.ts';
 import { expectNoRawKeys } from '../support/raw-keys.ts';
+import { loggedRequests } from '../support/request-log.ts';
 
 let browser: Browser;
 
@@ -16,9 +17,8 @@ after(async () => {
   await browser.close();
 });
 
-async function businessesCalls(): Promise<readonly object[]> {
-  const response = await fetch(apiUrl('/__control/requests?resolver=getUsersBusinesses'));
-  const { requests } = (await response.json()) as { requests: { uid: number; params: object }[] };
+async function businessesCalls(): Promise<readonly unknown[]> {
+  const requests = await loggedRequests('getUsersBusinesses');
   assert.ok(
     requests.every((call) => call.uid === 1002),
     'a businesses request went out for another user',

@@ -1,10 +1,11 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, test } from 'node:test';
 
-import type { Browser, Locator, Page } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 
 import { apiUrl, appUrl, launchBrowser, screenshot } from '../support/browser.ts';
 import { reachMainPage, signIn } from '../support/flows.ts';
+import { visible } from '../support/locators.ts';
 import { expectNoRawKeys } from '../support/raw-keys.ts';
 
 // A signed-in user without a business registers a shop from the phone and lands in the tab shell.
@@ -22,10 +23,6 @@ after(async () => {
 beforeEach(async () => {
   await fetch(apiUrl('/__control/reset'), { method: 'POST' });
 });
-
-function visible(page: Page, testId: string): Locator {
-  return page.locator(`[data-testid="${testId}"]:visible`).last();
-}
 
 async function next(page: Page): Promise<void> {
   await visible(page, 'WizardControls.next').click();

@@ -6,6 +6,7 @@ import type { Browser, Page } from 'playwright-core';
 import { apiUrl, launchBrowser, screenshot } from '../support/browser.ts';
 import { openSignedIn } from '../support/flows.ts';
 import { expectNoRawKeys } from '../support/raw-keys.ts';
+import { loggedRequests } from '../support/request-log.ts';
 
 let browser: Browser;
 
@@ -16,12 +17,6 @@ before(async () => {
 after(async () => {
   await browser.close();
 });
-
-async function calls(resolver: string): Promise<Record<string, unknown>[]> {
-  const response = await fetch(apiUrl(`/__control/requests?resolver=${resolver}`));
-  const { requests } = (await response.json()) as { requests: { params: Record<string, unknown> }[] };
-  return requests.map((call) => call.params);
-}
 
 /** Signs in to the FBS shop, opens the shipments tab and the shipment's card. */
 async function openShipment(theme: 'light' | 'dark', id: number): Promise<{ page: Page; errors: string[] }> {
@@ -61,7 +56,7 @@ test('a ready shipment: select an order, confirm, download the act, show the bar
   // Confirm: the server takes it, and the footer turns into the act's download.
   await page.getByTestId('ShipmentFooterCommonButton.buttonKey').click();
   await page.getByTestId('ShipmentFooterDownloadActButton.barcode').waitFor({ timeout: 10_000 });
-  assert.equal((await calls('confirmShipment')).length, 1);
+  assert.equal((await loggedRequests('confirmShipment')).length, 1);
   // A confirmed shipment asks for the app's rating: that sheet is closed first.
   const barrier = page.getByTestId('BottomSheet.barrier');
   if (await barrier.isVisible().catch(() => false)) {
@@ -75,10 +70,10 @@ test('a ready shipment: select an order, confirm, download the act, show the bar
   await page.getByTestId('ShipmentFilesModal.downloadAct').waitFor({ timeout: 5000 });
   await screenshot(page, 'shipment-files-light');
   await page.getByTestId('ShipmentFilesModal.downloadAct.download').click();
-  for (let tries = 0; tries < 20 && (await calls('getShipmentAct')).length === 0; tries += 1) {
+  for (let tries = 0; tries < 20 && (await loggedRequests('getShipmentAct')).length === 0; tries += 1) {
     await page.waitForTimeout(250);
   }
-  assert.equal((await calls('getShipmentAct')).length, 1);
+  assert.equal((await loggedRequests('getShipmentAct')).length, 1);
   await page.waitForTimeout(500);
   await page.getByTestId('ShipmentFilesModal.close').click();
   await page.getByTestId('ShipmentFilesModal').waitFor({ state: 'hidden', timeout: 5000 });

@@ -6,6 +6,7 @@ import type { Browser, Page } from 'playwright-core';
 import { apiUrl, appUrl, launchBrowser, screenshot } from '../support/browser.ts';
 import { openSignedIn, reachMainPage, signIn } from '../support/flows.ts';
 import { expectNoRawKeys } from '../support/raw-keys.ts';
+import { paramsSent } from '../support/request-log.ts';
 
 let browser: Browser;
 
@@ -18,15 +19,12 @@ after(async () => {
 });
 
 async function pagesAsked(): Promise<(number | undefined)[]> {
-  const response = await fetch(apiUrl('/__control/requests?resolver=getShipments'));
-  const { requests } = (await response.json()) as { requests: { params: { pageNumber?: number } }[] };
-  return requests.map((call) => call.params.pageNumber);
+  return (await paramsSent<{ pageNumber?: number }>('getShipments')).map((params) => params.pageNumber);
 }
 
 async function statusesAsked(): Promise<unknown[]> {
-  const response = await fetch(apiUrl('/__control/requests?resolver=getShipments'));
-  const { requests } = (await response.json()) as { requests: { params: { status?: unknown; date?: unknown } }[] };
-  return requests.map((call) => [call.params.status, call.params.date === undefined ? 'no date' : 'date']);
+  const sent = await paramsSent<{ status?: unknown; date?: unknown }>('getShipments');
+  return sent.map((params) => [params.status, params.date === undefined ? 'no date' : 'date']);
 }
 
 async function openShipments(theme: 'light' | 'dark'): Promise<{ page: Page; errors: string[] }> {

@@ -6,6 +6,7 @@ import type { Browser, Page } from 'playwright-core';
 import { apiUrl, launchBrowser, screenshot } from '../support/browser.ts';
 import { openSignedIn, reachMainPage } from '../support/flows.ts';
 import { expectNoRawKeys } from '../support/raw-keys.ts';
+import { paramsSent } from '../support/request-log.ts';
 
 let browser: Browser;
 
@@ -26,12 +27,6 @@ async function openApp(theme: 'light' | 'dark', link?: string): Promise<{ page: 
     onboardingSeen: true,
     reachShell: false,
   });
-}
-
-async function requestsOf(resolver: string): Promise<readonly Record<string, unknown>[]> {
-  const response = await fetch(apiUrl(`/__control/requests?resolver=${resolver}`));
-  const { requests } = (await response.json()) as { requests: { params: Record<string, unknown> }[] };
-  return requests.map((call) => call.params);
 }
 
 async function settle(page: Page): Promise<void> {
@@ -61,7 +56,7 @@ for (const theme of ['light', 'dark'] as const) {
       const image = document.querySelector('[data-testid="ReturnsQrCodePage.picture"] img');
       return image instanceof HTMLImageElement && image.complete && image.naturalWidth > 0;
     });
-    assert.deepEqual(await requestsOf('getReturnsWarehouseQrCode'), [{ businessId: 10_001 }, { businessId: 10_001 }]);
+    assert.deepEqual(await paramsSent('getReturnsWarehouseQrCode'), [{ businessId: 10_001 }, { businessId: 10_001 }]);
     await settle(page);
     await screenshot(page, `returns-qr-${theme}`);
     await expectNoRawKeys(page, 'the returns QR sheet');
@@ -82,7 +77,7 @@ for (const theme of ['light', 'dark'] as const) {
     await sheet.getByTestId('SelectPayoutPage.save').click();
     await sheet.waitFor({ state: 'detached', timeout: 5_000 });
     await payout.page.getByText('Вы будете получать выплаты раз в неделю').waitFor({ timeout: 5_000 });
-    assert.deepEqual(await requestsOf('savePayoutFrequencies'), [
+    assert.deepEqual(await paramsSent('savePayoutFrequencies'), [
       { campaignId: 11_002, frequency: 'WEEKLY', businessId: 10_001 },
     ]);
     assert.deepEqual(payout.errors, []);
@@ -96,11 +91,11 @@ for (const theme of ['light', 'dark'] as const) {
     await npdSheet.locator('input').fill('5002002002');
     await npdSheet.getByTestId('ConnectNPDPage.save').click();
     await npdSheet.getByText('Должно быть 12 цифр').waitFor({ timeout: 5_000 });
-    assert.deepEqual(await requestsOf('setNPD'), []);
+    assert.deepEqual(await paramsSent('setNPD'), []);
     await npdSheet.locator('input').fill('500200200219');
     await npdSheet.getByTestId('ConnectNPDPage.save').click();
     await npdSheet.waitFor({ state: 'detached', timeout: 5_000 });
-    assert.deepEqual(await requestsOf('setNPD'), [{ campaignId: 11_002, inn: '500200200219' }]);
+    assert.deepEqual(await paramsSent('setNPD'), [{ campaignId: 11_002, inn: '500200200219' }]);
     assert.deepEqual(npd.errors, []);
   });
 }

@@ -5,6 +5,7 @@ import type { Browser, ConsoleMessage, Page } from 'playwright-core';
 
 import { apiUrl, appUrl, launchBrowser, openPhonePage, screenshot } from '../support/browser.ts';
 import { expectNoRawKeys } from '../support/raw-keys.ts';
+import { loggedRequests } from '../support/request-log.ts';
 
 let browser: Browser;
 
@@ -16,17 +17,9 @@ after(async () => {
   await browser.close();
 });
 
-interface LoggedCall {
-  readonly resolver: string;
-  readonly uid: number | null;
-  readonly headers: Readonly<Record<string, string>>;
-}
-
 /** Every partner API call the server has received since the last reset (not "/ping"). */
-async function apiCalls(): Promise<LoggedCall[]> {
-  const response = await fetch(apiUrl('/__control/requests'));
-  const { requests } = (await response.json()) as { requests: LoggedCall[] };
-  return requests.filter((call) => call.resolver !== '/ping');
+async function apiCalls() {
+  return (await loggedRequests()).filter((call) => call.resolver !== '/ping');
 }
 
 async function waitForLine(lines: readonly string[], text: string, timeoutMs = 15_000): Promise<void> {

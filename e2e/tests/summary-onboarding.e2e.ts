@@ -5,7 +5,9 @@ import type { Browser, Page } from 'playwright-core';
 
 import { apiUrl, appUrl, launchBrowser, screenshot } from '../support/browser.ts';
 import { reachMainPage, sellerWithManyBusinesses, signIn } from '../support/flows.ts';
+import { visible } from '../support/locators.ts';
 import { expectNoRawKeys } from '../support/raw-keys.ts';
+import { loggedRequests } from '../support/request-log.ts';
 
 let browser: Browser;
 
@@ -39,12 +41,8 @@ async function openShop(theme: 'light' | 'dark', shopId: number): Promise<{ page
 }
 
 async function stepLoads(): Promise<number> {
-  const response = await fetch(apiUrl('/__control/requests?resolver=getOnboardingTasks'));
-  const { requests } = (await response.json()) as { requests: unknown[] };
-  return requests.length;
+  return (await loggedRequests('getOnboardingTasks')).length;
 }
-
-const visible = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]:visible`).last();
 
 for (const theme of ['light', 'dark'] as const) {
   test(`a new FBS shop's steps: the carousel, a step of the app and a step's web page (${theme})`, async () => {

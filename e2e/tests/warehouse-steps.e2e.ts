@@ -5,6 +5,7 @@ import type { Browser, Locator, Page } from 'playwright-core';
 
 import { launchBrowser, screenshot } from '../support/browser.ts';
 import { loadersGone, openSignedIn } from '../support/flows.ts';
+import { visible } from '../support/locators.ts';
 import { expectNoRawKeys } from '../support/raw-keys.ts';
 
 let browser: Browser;
@@ -28,10 +29,6 @@ async function openSteps(theme: Theme): Promise<{ page: Page; errors: string[] }
   });
   await loadersGone(opened.page);
   return opened;
-}
-
-function visible(page: Page | Locator, testId: string): Locator {
-  return page.locator(`[data-testid="${testId}"]:visible`).last();
 }
 
 function tiles(picker: Locator): Locator {
