@@ -43,6 +43,22 @@ export async function openPhonePage(browser: Browser): Promise<Page> {
   return context.newPage();
 }
 
+/** A phone-sized page with what its scripts say: every line they log and every uncaught error. */
+export interface WatchedPage {
+  readonly page: Page;
+  readonly logs: string[];
+  readonly errors: string[];
+}
+
+export async function openWatchedPhonePage(browser: Browser): Promise<WatchedPage> {
+  const page = await openPhonePage(browser);
+  const logs: string[] = [];
+  const errors: string[] = [];
+  page.on('console', (message) => logs.push(message.text()));
+  page.on('pageerror', (error) => errors.push(String(error)));
+  return { page, logs, errors };
+}
+
 export function appUrl(route = '/'): string {
   const base = process.env.E2E_APP_URL;
   if (!base) throw new Error('E2E_APP_URL is not set: run the browser tests through e2e/run.mjs');

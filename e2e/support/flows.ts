@@ -19,6 +19,11 @@ export async function signIn(page: Page, account: SeededAccount = sellerWithOneB
   await page.getByTestId('StartPage.action').click();
   await page.getByTestId('AuthoraStandInSheet').waitFor({ timeout: 5_000 });
   await expectNoRawKeys(page, 'the sign-in sheet');
+  await submitCredentials(page, account);
+}
+
+/** Types the account into the open sheet of the login stand-in and submits it. */
+export async function submitCredentials(page: Page, account: SeededAccount): Promise<void> {
   await page.getByTestId('AuthoraStandInSheet.login').fill(account.login);
   await page.getByTestId('AuthoraStandInSheet.password').fill(account.password);
   await page.getByTestId('AuthoraStandInSheet.submit').click();
@@ -45,17 +50,28 @@ export async function reachScreen(page: Page, testId: string, timeoutMs = 30_000
 /** Walks the launch's remaining pages until the tab shell is up and its loaders are gone. */
 export async function reachMainPage(page: Page, timeoutMs = 30_000): Promise<void> {
   await reachScreen(page, 'MainPage', timeoutMs);
-  await page.getByTestId('LoaderLayer.false').waitFor({ state: 'detached', timeout: 5_000 });
-  await page.getByTestId('LoaderLayer.leaving').waitFor({ state: 'detached', timeout: 2_000 });
+  await loaderGone(page);
   await expectNoRawKeys(page, 'the tab shell');
 }
 
+/** The launch's loader layer has gone, its fade-out included; fails when it stays longer than the bound. */
+export async function loaderGone(page: Page, timeoutMs = 5_000): Promise<void> {
+  await page.getByTestId('LoaderLayer.false').waitFor({ state: 'detached', timeout: timeoutMs });
+  await page.getByTestId('LoaderLayer.leaving').waitFor({ state: 'detached', timeout: 2_000 });
+}
+
 /** Waits a moment for the launch's loader layer to leave, if it still shows. */
-export async function loadersGone(page: Page): Promise<void> {
+export async function loadersGone(page: Page, timeoutMs = 5_000): Promise<void> {
   await page
     .getByTestId('LoaderLayer.false')
-    .waitFor({ state: 'detached', timeout: 5_000 })
+    .waitFor({ state: 'detached', timeout: timeoutMs })
     .catch(() => {});
+}
+
+/** Waits for the loader layer to leave (15 s at most, as after a restart of the launch) and the screen to settle. */
+export async function settled(page: Page): Promise<void> {
+  await loadersGone(page, 15_000);
+  await page.waitForTimeout(400);
 }
 
 export type Theme = 'light' | 'dark';
@@ -114,4 +130,17 @@ export async function openSignedIn(browser: Browser, options: SignedInOptions): 
   if (screen !== undefined) await reachScreen(page, screen);
   else if (reachShell) await reachMainPage(page);
   return { page, errors };
+}
+
+/**
+ * Opens an app address that leads to a screen of its own (a debug page): after sign-in the launch delivers the
+ * address as a link, past the first-run slides, and the screen's loaders are left to go.
+ */
+export async function openScreenByAddress(
+  browser: Browser,
+  options: SignedInOptions & { readonly path: string; readonly screen: string },
+): Promise<SignedInPage> {
+  const opened = await openSignedIn(browser, { onboardingSeen: true, ...options });
+  await loadersGone(opened.page);
+  return opened;
 }

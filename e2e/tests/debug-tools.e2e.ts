@@ -4,7 +4,7 @@ import { after, before, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
 import { apiUrl, appUrl, launchBrowser, screenshot } from '../support/browser.ts';
-import { reachMainPage, sellerWithManyBusinesses, signIn } from '../support/flows.ts';
+import { reachMainPage, sellerWithManyBusinesses, settled, signIn } from '../support/flows.ts';
 import { expectNoRawKeys } from '../support/raw-keys.ts';
 import { loggedRequests } from '../support/request-log.ts';
 
@@ -38,14 +38,6 @@ async function openDevice(theme: 'light' | 'dark'): Promise<Page> {
     { seen: new Date().toISOString().replace('T', ' ') },
   );
   return page;
-}
-
-async function settled(page: Page): Promise<void> {
-  await page
-    .getByTestId('LoaderLayer.false')
-    .waitFor({ state: 'detached', timeout: 15_000 })
-    .catch(() => {});
-  await page.waitForTimeout(400);
 }
 
 /** The launch ran again: one more "bootstrap" than before, and the tabs are back. */

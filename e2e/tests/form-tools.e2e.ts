@@ -1,10 +1,10 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Browser } from 'playwright-core';
 
 import { launchBrowser, screenshot } from '../support/browser.ts';
-import { loadersGone, openSignedIn } from '../support/flows.ts';
+import { openScreenByAddress, type Theme } from '../support/flows.ts';
 import { text, visible } from '../support/locators.ts';
 import { expectNoRawKeys } from '../support/raw-keys.ts';
 
@@ -18,19 +18,8 @@ after(async () => {
   await browser.close();
 });
 
-type Theme = 'light' | 'dark';
-
-/** Opens the debug page by its address: after sign-in the launch delivers the address as a link. */
-async function openFormTools(theme: Theme): Promise<{ page: Page; errors: string[] }> {
-  const opened = await openSignedIn(browser, {
-    theme,
-    path: '/debug/form-tools',
-    onboardingSeen: true,
-    screen: 'FormToolsPage',
-  });
-  await loadersGone(opened.page);
-  return opened;
-}
+const openFormTools = (theme: Theme) =>
+  openScreenByAddress(browser, { theme, path: '/debug/form-tools', screen: 'FormToolsPage' });
 
 for (const theme of ['light', 'dark'] as const) {
   test(`the demo wizard asks before it is left and submits every step (${theme})`, async () => {

@@ -4,7 +4,14 @@ import { after, before, beforeEach, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
 import { apiUrl, appUrl, launchBrowser, openPhonePage, screenshot } from '../support/browser.ts';
-import { reachMainPage, type SeededAccount, sellerWithOneBusiness, signIn } from '../support/flows.ts';
+import {
+  loaderGone,
+  reachMainPage,
+  type SeededAccount,
+  sellerWithOneBusiness,
+  signIn,
+  submitCredentials,
+} from '../support/flows.ts';
 
 // Stalls and dead ends a seller can meet on the way in: each must end on something they can act on.
 
@@ -32,18 +39,6 @@ async function script(resolver: string, answers: readonly object[]): Promise<voi
     body: JSON.stringify({ resolver, answers }),
   });
   assert.equal(response.status, 200, await response.text());
-}
-
-async function submitCredentials(page: Page, account: SeededAccount): Promise<void> {
-  await page.getByTestId('AuthoraStandInSheet.login').fill(account.login);
-  await page.getByTestId('AuthoraStandInSheet.password').fill(account.password);
-  await page.getByTestId('AuthoraStandInSheet.submit').click();
-}
-
-/** The launch loader has gone, its fade-out included. */
-async function loaderGone(page: Page, timeoutMs = 5_000): Promise<void> {
-  await page.getByTestId('LoaderLayer.false').waitFor({ state: 'detached', timeout: timeoutMs });
-  await page.getByTestId('LoaderLayer.leaving').waitFor({ state: 'detached', timeout: 2_000 });
 }
 
 /** Signs in with another account through the given account switcher and the stand-in's sheet. */
