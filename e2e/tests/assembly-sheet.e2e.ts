@@ -6,7 +6,7 @@ import type { Browser, Page } from 'playwright-core';
 import { apiUrl, launchBrowser, screenshot } from '../support/browser.ts';
 import { openSignedIn, reachMainPage, signIn, type Theme } from '../support/flows.ts';
 import { expectNoRawKeys } from '../support/raw-keys.ts';
-import { paramsSent } from '../support/request-log.ts';
+import { paramsSent, scriptAnswers } from '../support/server-control.ts';
 
 let browser: Browser;
 
@@ -93,11 +93,7 @@ test('tick and pack two items, swipe-pack a third; the marks outlive a reload', 
 
 test('the sheet in the dark theme, and its error layout with a retry', async () => {
   const { page, errors } = await walk('dark');
-  await fetch(apiUrl('/__control/script'), {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ resolver: 'getShipmentOrders', answers: [{ status: 500 }] }),
-  });
+  await scriptAnswers('getShipmentOrders', [{ status: 500 }]);
   await page.getByTestId('AssemblySheetPage.appBar').getByTestId('LeadingIcon').click();
   await page.getByTestId('AssemblySheetPage').waitFor({ state: 'detached', timeout: 10_000 });
   await page.getByTestId('ShipmentActionsWidget.assemblySheetKey').click({ timeout: 10_000 });
@@ -142,11 +138,7 @@ for (const theme of ['light', 'dark'] as const) {
     // A failing search shows the search screen's error view.
     await search.getByTestId('SearchWrapper.appBar').getByTestId('LeadingIcon').click();
     await search.getByTestId('ShipmentFooterGroupActions').waitFor({ state: 'detached', timeout: 5000 });
-    await fetch(apiUrl('/__control/script'), {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({ resolver: 'getShipmentOrders', answers: [{ status: 500 }] }),
-    });
+    await scriptAnswers('getShipmentOrders', [{ status: 500 }]);
     await field.fill('70100002');
     await field.press('Enter');
     await search.getByTestId('SearchWrapper.error').waitFor({ timeout: 10_000 });

@@ -6,7 +6,7 @@ import type { Browser, Page } from 'playwright-core';
 import { apiUrl, appUrl, launchBrowser, screenshot } from '../support/browser.ts';
 import { reachMainPage, signIn } from '../support/flows.ts';
 import { expectNoRawKeys } from '../support/raw-keys.ts';
-import { paramsSent } from '../support/request-log.ts';
+import { paramsSent, scriptAnswers } from '../support/server-control.ts';
 
 let browser: Browser;
 
@@ -91,11 +91,7 @@ for (const theme of ['light', 'dark'] as const) {
     assert.deepEqual((await settingsSaves()).at(-1), { campaigns: [11_001, 11_002, 11_003] });
 
     // A save the server refuses: the notice, and the switch back where the server has it.
-    await fetch(apiUrl('/__control/script'), {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({ resolver: 'setNotificationSettings', answers: [{ error: { kind: 'InternalError' } }] }),
-    });
+    await scriptAnswers('setNotificationSettings', [{ error: { kind: 'InternalError' } }]);
     await page.getByTestId('NotificationsCampaignsPage.shop.11001.switch').click();
     await page.getByTestId('Notice').waitFor({ timeout: 5_000 });
     assert.match(await page.getByTestId('Notice').innerText(), /Не удалось сохранить настройки/);

@@ -6,7 +6,7 @@ import type { Browser, Page } from 'playwright-core';
 import { apiUrl, launchBrowser, screenshot } from '../support/browser.ts';
 import { openSignedIn } from '../support/flows.ts';
 import { expectNoRawKeys } from '../support/raw-keys.ts';
-import { paramsSent } from '../support/request-log.ts';
+import { paramsSent, scriptAnswers } from '../support/server-control.ts';
 
 let browser: Browser;
 
@@ -112,11 +112,7 @@ for (const theme of ['light', 'dark'] as const) {
 
 test('a failed first page shows the orders error, whose button loads again', async () => {
   await fetch(apiUrl('/__control/reset'), { method: 'POST' });
-  await fetch(apiUrl('/__control/script'), {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ resolver: 'getOrdersList', answers: [{ status: 500 }] }),
-  });
+  await scriptAnswers('getOrdersList', [{ status: 500 }]);
   const { page, errors } = await openSignedIn(browser, { theme: 'dark', ...listPage, screen: 'OrdersListView._Error' });
   const error = page.getByTestId('OrdersListView._Error');
   await error.waitFor({ timeout: 30_000 });

@@ -7,8 +7,8 @@ import { apiUrl, launchBrowser, screenshot } from '../support/browser.ts';
 import { openSignedIn, type Theme } from '../support/flows.ts';
 import { visible } from '../support/locators.ts';
 import { expectNoRawKeys } from '../support/raw-keys.ts';
-import { paramsSent } from '../support/request-log.ts';
 import { feed } from '../support/scanner.ts';
+import { paramsSent } from '../support/server-control.ts';
 
 let browser: Browser;
 

@@ -6,7 +6,7 @@ import type { Browser, Page } from 'playwright-core';
 import { apiUrl, launchBrowser, screenshot } from '../support/browser.ts';
 import { openSignedIn } from '../support/flows.ts';
 import { expectNoRawKeys } from '../support/raw-keys.ts';
-import { loggedRequests } from '../support/request-log.ts';
+import { loggedRequests, scriptAnswers } from '../support/server-control.ts';
 
 let browser: Browser;
 
@@ -104,11 +104,7 @@ test('a shipment being formed shows the act deadline; a failed load offers a ret
   await page.getByTestId('ShipmentBarcodeWidget.close').click();
   await page.getByTestId('ShipmentBarcodeWidget').waitFor({ state: 'hidden', timeout: 5000 });
 
-  await fetch(apiUrl('/__control/script'), {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ resolver: 'getShipmentById', answers: [{ status: 500 }] }),
-  });
+  await scriptAnswers('getShipmentById', [{ status: 500 }]);
   await page.goBack();
   await page.getByTestId('ShipmentsListView._Result').waitFor({ timeout: 10_000 });
   await page.getByTestId('ShipmentCardWidget.500001').first().click();

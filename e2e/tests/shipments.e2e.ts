@@ -6,7 +6,7 @@ import type { Browser, Page } from 'playwright-core';
 import { apiUrl, appUrl, launchBrowser, screenshot } from '../support/browser.ts';
 import { openSignedIn, reachMainPage, signIn } from '../support/flows.ts';
 import { expectNoRawKeys } from '../support/raw-keys.ts';
-import { paramsSent } from '../support/request-log.ts';
+import { paramsSent, scriptAnswers } from '../support/server-control.ts';
 
 let browser: Browser;
 
@@ -67,11 +67,7 @@ test('the shipments tab pages the FBS shop’s shipments and opens one', async (
 
 test('a failing first load shows the error layout, whose button loads again; dark theme', async () => {
   await fetch(apiUrl('/__control/reset'), { method: 'POST' });
-  await fetch(apiUrl('/__control/script'), {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ resolver: 'getShipments', answers: [{ status: 500 }] }),
-  });
+  await scriptAnswers('getShipments', [{ status: 500 }]);
   const context = await browser.newContext({
     viewport: { width: 360, height: 640 },
     locale: 'ru-RU',

@@ -6,7 +6,7 @@ import type { Browser, Page } from 'playwright-core';
 import { apiUrl, launchBrowser, screenshot } from '../support/browser.ts';
 import { openSignedIn, reachMainPage } from '../support/flows.ts';
 import { expectNoRawKeys } from '../support/raw-keys.ts';
-import { paramsSent } from '../support/request-log.ts';
+import { paramsSent, scriptAnswers } from '../support/server-control.ts';
 
 let browser: Browser;
 
@@ -39,11 +39,7 @@ for (const theme of ['light', 'dark'] as const) {
     const { page, errors } = await openApp(theme);
     await reachMainPage(page);
     // The first answer fails: the amber square comes, and its retry loads the code.
-    await fetch(apiUrl('/__control/script'), {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({ resolver: 'getReturnsWarehouseQrCode', answers: [{ error: { kind: 'InternalError' } }] }),
-    });
+    await scriptAnswers('getReturnsWarehouseQrCode', [{ error: { kind: 'InternalError' } }]);
     await page.getByTestId('TitleShopBar').first().click();
     await page.getByTestId('ChangeCampaignModal.qr').click();
     const sheet = page.getByTestId('ReturnsQrCodePage');

@@ -6,7 +6,7 @@ import type { Browser } from 'playwright-core';
 import { apiUrl, appUrl, launchBrowser, openWatchedPhonePage, screenshot } from '../support/browser.ts';
 import { loaderGone, sellerWithOneBusiness, submitCredentials } from '../support/flows.ts';
 import { expectNoRawKeys } from '../support/raw-keys.ts';
-import { loggedRequests } from '../support/request-log.ts';
+import { loggedRequests } from '../support/server-control.ts';
 
 let browser: Browser;
 

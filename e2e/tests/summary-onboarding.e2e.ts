@@ -7,7 +7,7 @@ import { apiUrl, appUrl, launchBrowser, screenshot } from '../support/browser.ts
 import { reachMainPage, sellerWithManyBusinesses, signIn } from '../support/flows.ts';
 import { visible } from '../support/locators.ts';
 import { expectNoRawKeys } from '../support/raw-keys.ts';
-import { loggedRequests } from '../support/request-log.ts';
+import { loggedRequests } from '../support/server-control.ts';
 
 let browser: Browser;
 

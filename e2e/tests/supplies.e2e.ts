@@ -7,7 +7,7 @@ import { apiUrl, launchBrowser, screenshot } from '../support/browser.ts';
 import { openSignedIn } from '../support/flows.ts';
 import { visible } from '../support/locators.ts';
 import { expectNoRawKeys } from '../support/raw-keys.ts';
-import { paramsSent } from '../support/request-log.ts';
+import { paramsSent, scriptAnswers } from '../support/server-control.ts';
 
 let browser: Browser;
 
@@ -25,15 +25,6 @@ async function suppliesAsked(): Promise<Params[]> {
   return paramsSent<Params>('getSupplies');
 }
 
-/** The next answers of "getSupplies". */
-async function script(answers: readonly object[]): Promise<void> {
-  await fetch(apiUrl('/__control/script'), {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ resolver: 'getSupplies', answers }),
-  });
-}
-
 const emptyPage = {
   contentType: 'application/json',
   bodyBase64: Buffer.from(
@@ -48,7 +39,7 @@ async function openSupplies(
   firstAnswers: readonly object[] = [],
 ): Promise<{ page: Page; errors: string[] }> {
   await fetch(apiUrl('/__control/reset'), { method: 'POST' });
-  if (firstAnswers.length > 0) await script(firstAnswers);
+  if (firstAnswers.length > 0) await scriptAnswers('getSupplies', firstAnswers);
   const { page, errors } = await openSignedIn(browser, {
     theme,
     shopId: campaignId,
@@ -143,7 +134,7 @@ for (const theme of ['light', 'dark'] as const) {
     await page.getByTestId('SuppliesListView._Result').waitFor({ timeout: 10_000 });
 
     // A filter whose page comes back empty offers all supplies without filters.
-    await script([emptyPage]);
+    await scriptAnswers('getSupplies', [emptyPage]);
     await page.getByTestId('SupplyListActions.filter').click();
     await visible(page, 'FiltersPage').getByTestId('RadioFilterWidget.type').click();
     const radio = visible(page, 'RadioFilterPage');

@@ -7,7 +7,7 @@ import { apiUrl, launchBrowser, screenshot } from '../support/browser.ts';
 import { openSignedIn } from '../support/flows.ts';
 import { visible } from '../support/locators.ts';
 import { expectNoRawKeys } from '../support/raw-keys.ts';
-import { paramsSent } from '../support/request-log.ts';
+import { paramsSent } from '../support/server-control.ts';
 
 let browser: Browser;
 

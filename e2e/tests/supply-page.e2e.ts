@@ -7,7 +7,7 @@ import { apiUrl, launchBrowser, screenshot } from '../support/browser.ts';
 import { openSignedIn } from '../support/flows.ts';
 import { visible } from '../support/locators.ts';
 import { expectNoRawKeys } from '../support/raw-keys.ts';
-import { paramsSent } from '../support/request-log.ts';
+import { paramsSent, scriptAnswers } from '../support/server-control.ts';
 
 let browser: Browser;
 
@@ -128,11 +128,7 @@ for (const theme of ['light', 'dark'] as const) {
       path: '/app/navigation/supplies-list',
     });
     await page.getByTestId('SuppliesListTabsWidget.completed').click();
-    await fetch(apiUrl('/__control/script'), {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({ resolver: 'getSupplyById', answers: [{ status: 500 }] }),
-    });
+    await scriptAnswers('getSupplyById', [{ status: 500 }]);
     await page.getByTestId('SupplyItemWidget.700011').click();
     const supply = visible(page, 'SupplyPage');
     await supply.getByTestId('SupplyPage.error').waitFor({ timeout: 30_000 });

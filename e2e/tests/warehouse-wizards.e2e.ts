@@ -7,6 +7,7 @@ import { apiUrl, launchBrowser, screenshot } from '../support/browser.ts';
 import { openSignedIn } from '../support/flows.ts';
 import { visible } from '../support/locators.ts';
 import { expectNoRawKeys } from '../support/raw-keys.ts';
+import { scriptAnswers } from '../support/server-control.ts';
 
 let browser: Browser;
 
@@ -45,11 +46,7 @@ async function openWizard(theme: 'light' | 'dark', shopId: number, path: string,
 }
 
 async function failNextSave(): Promise<void> {
-  await fetch(apiUrl('/__control/script'), {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ resolver: 'updateWarehouse', answers: [{ error: { kind: 'InternalError' } }] }),
-  });
+  await scriptAnswers('updateWarehouse', [{ error: { kind: 'InternalError' } }]);
 }
 
 for (const theme of ['light', 'dark'] as const) {

@@ -7,7 +7,7 @@ import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 import { apiUrl, appUrl, launchBrowser, screenshot } from '../support/browser.ts';
 import { reachMainPage, signIn } from '../support/flows.ts';
-import { paramsSent } from '../support/request-log.ts';
+import { paramsSent } from '../support/server-control.ts';
 
 let browser: Browser;
 
