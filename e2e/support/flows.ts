@@ -1,6 +1,6 @@
 import type { Browser, Page } from 'playwright-core';
 
-import { appUrl } from './browser.ts';
+import { appUrl, openThemedPage, type Theme, type ThemedPage, type ThemedPageOptions } from './browser.ts';
 import { expectNoRawKeys } from './raw-keys.ts';
 
 /** A seeded account of the local server's login stand-in. */
@@ -74,15 +74,12 @@ export async function settled(page: Page): Promise<void> {
   await page.waitForTimeout(400);
 }
 
-export type Theme = 'light' | 'dark';
+export type { Theme };
 
 /** A signed-in page and the uncaught errors of its scripts, which a walk expects to stay empty. */
-export interface SignedInPage {
-  readonly page: Page;
-  readonly errors: string[];
-}
+export type SignedInPage = ThemedPage;
 
-export interface SignedInOptions {
+export interface SignedInOptions extends ThemedPageOptions {
   readonly theme: Theme;
   /** The shop `ivanova` chose last time, kept on the device, so the launch opens it. */
   readonly shopId?: number;
@@ -92,10 +89,6 @@ export interface SignedInOptions {
   readonly onboardingSeen?: boolean;
   /** Waits for the tab shell after signing in; off for walks that follow a link to another page. */
   readonly reachShell?: boolean;
-  /** Browser permissions the page holds from the start ("camera", "geolocation"). */
-  readonly permissions?: readonly string[];
-  /** The device's position, for walks that hold the "geolocation" permission. */
-  readonly geolocation?: { readonly latitude: number; readonly longitude: number };
   /** Waits for this screen (a test id) after signing in, instead of the tab shell. */
   readonly screen?: string;
 }
@@ -105,18 +98,8 @@ export interface SignedInOptions {
  * page, with the uncaught errors of its scripts collected.
  */
 export async function openSignedIn(browser: Browser, options: SignedInOptions): Promise<SignedInPage> {
-  const { theme, shopId, path = '/', onboardingSeen = false, reachShell = true, permissions = [], screen } = options;
-  const context = await browser.newContext({
-    viewport: { width: 360, height: 640 },
-    deviceScaleFactor: 2,
-    locale: 'ru-RU',
-    colorScheme: theme,
-    permissions: [...permissions],
-    ...(options.geolocation === undefined ? {} : { geolocation: { ...options.geolocation } }),
-  });
-  const page = await context.newPage();
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(String(error)));
+  const { theme, shopId, path = '/', onboardingSeen = false, reachShell = true, screen } = options;
+  const { page, errors } = await openThemedPage(browser, theme, options);
   await page.addInitScript(
     ({ shop, seen }) => {
       if (shop !== null)

@@ -3,7 +3,7 @@ import { after, before, test } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { apiUrl, appUrl, launchBrowser, screenshot } from '../support/browser.ts';
+import { apiUrl, appUrl, launchBrowser, openThemedPage, screenshot, type ThemedPage } from '../support/browser.ts';
 import { reachMainPage, sellerWithManyBusinesses, settled, signIn } from '../support/flows.ts';
 import { expectNoRawKeys } from '../support/raw-keys.ts';
 import { loggedRequests } from '../support/server-control.ts';
@@ -19,14 +19,9 @@ after(async () => {
 });
 
 /** A returning staff-enabled seller: the launch's prompts seen, their own shop chosen before. */
-async function openDevice(theme: 'light' | 'dark'): Promise<Page> {
-  const context = await browser.newContext({
-    viewport: { width: 360, height: 640 },
-    deviceScaleFactor: 2,
-    locale: 'ru-RU',
-    colorScheme: theme,
-  });
-  const page = await context.newPage();
+async function openDevice(theme: 'light' | 'dark'): Promise<ThemedPage> {
+  const opened = await openThemedPage(browser, theme);
+  const { page } = opened;
   await page.addInitScript(
     ({ seen }) => {
       if (sessionStorage.getItem('debug-e2e-prepared') !== null) return;
@@ -37,7 +32,7 @@ async function openDevice(theme: 'light' | 'dark'): Promise<Page> {
     },
     { seen: new Date().toISOString().replace('T', ' ') },
   );
-  return page;
+  return opened;
 }
 
 /** The launch ran again: one more "bootstrap" than before, and the tabs are back. */
@@ -54,9 +49,7 @@ async function restarted(page: Page, bootstrapsBefore: number): Promise<void> {
 for (const theme of ['light', 'dark'] as const) {
   test(`debug tools (${theme}): a flag switched from the panel, then another owner's shop opened and left`, async () => {
     await fetch(apiUrl('/__control/reset'), { method: 'POST' });
-    const page = await openDevice(theme);
-    const errors: string[] = [];
-    page.on('pageerror', (error) => errors.push(String(error)));
+    const { page, errors } = await openDevice(theme);
     await page.goto(appUrl('/'));
     await signIn(page, sellerWithManyBusinesses);
     await reachMainPage(page);
@@ -130,9 +123,7 @@ for (const theme of ['light', 'dark'] as const) {
 for (const theme of ['light', 'dark'] as const) {
   test(`debug tools (${theme}): a seller without staff mode sets the app version and looks at the environments`, async () => {
     await fetch(apiUrl('/__control/reset'), { method: 'POST' });
-    const page = await openDevice(theme);
-    const errors: string[] = [];
-    page.on('pageerror', (error) => errors.push(String(error)));
+    const { page, errors } = await openDevice(theme);
     await page.goto(appUrl('/'));
     await signIn(page);
     await reachMainPage(page);

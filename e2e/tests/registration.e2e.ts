@@ -3,7 +3,7 @@ import { after, before, beforeEach, test } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { apiUrl, appUrl, launchBrowser, screenshot } from '../support/browser.ts';
+import { apiUrl, appUrl, launchBrowser, openThemedPage, screenshot } from '../support/browser.ts';
 import { reachMainPage, signIn } from '../support/flows.ts';
 import { visible } from '../support/locators.ts';
 import { expectNoRawKeys } from '../support/raw-keys.ts';
@@ -30,17 +30,10 @@ async function next(page: Page): Promise<void> {
 
 for (const theme of ['light', 'dark'] as const) {
   test(`a new seller fills the registration and submits it (${theme})`, async () => {
-    const context = await browser.newContext({
-      viewport: { width: 360, height: 640 },
-      deviceScaleFactor: 2,
-      locale: 'ru-RU',
-      colorScheme: theme,
+    const { page, errors } = await openThemedPage(browser, theme, {
       permissions: ['geolocation'],
       geolocation: { latitude: 55.75, longitude: 37.62 },
     });
-    const page = await context.newPage();
-    const errors: string[] = [];
-    page.on('pageerror', (error) => errors.push(String(error)));
     await page.goto(appUrl('/'));
     await signIn(page, { login: 'kuznecov', password: 'parol-1004' });
 
@@ -104,6 +97,6 @@ for (const theme of ['light', 'dark'] as const) {
     await reachMainPage(page);
     await screenshot(page, `registration-submitted-${theme}`);
     assert.deepEqual(errors, []);
-    await context.close();
+    await page.context().close();
   });
 }
