@@ -100,6 +100,14 @@ export function appUrl(route = '/'): string {
   return new URL(route, base).toString();
 }
 
+/** The app's own link scheme. */
+export const appScheme = 'zodizodevedozev2a';
+
+/** The app address whose start link is the given app link: debug web builds open it once the launch is done. */
+export function startLinkPath(link: string): string {
+  return `/?link=${encodeURIComponent(link)}`;
+}
+
 /** An address of the local partner API server the browser tests run against (its control API included). */
 export function apiUrl(path: string): string {
   const base = process.env.E2E_API_URL;

@@ -3,7 +3,7 @@ import { after, before, test } from 'node:test';
 
 import type { Browser, Locator, Page } from 'playwright-core';
 
-import { apiUrl, launchBrowser, screenshot } from '../support/browser.ts';
+import { apiUrl, appScheme, launchBrowser, screenshot, startLinkPath } from '../support/browser.ts';
 import { openSignedIn } from '../support/flows.ts';
 import { expectNoRawKeys } from '../support/raw-keys.ts';
 import { paramsSent } from '../support/server-control.ts';
@@ -23,7 +23,7 @@ async function openApp(theme: 'light' | 'dark', campaignId: number, link: string
   return openSignedIn(browser, {
     theme,
     shopId: campaignId,
-    path: `/?link=${encodeURIComponent(link)}`,
+    path: startLinkPath(link),
     onboardingSeen: true,
     reachShell: false,
   });
@@ -39,7 +39,7 @@ async function next(page: Page): Promise<void> {
 for (const theme of ['light', 'dark'] as const) {
   test(`the company wizard is filled through the INN search and the BIK lookup and sent (${theme})`, async () => {
     await fetch(apiUrl('/__control/reset'), { method: 'POST' });
-    const { page, errors } = await openApp(theme, 11_001, 'zodizodevedozev2a://route/legal-info');
+    const { page, errors } = await openApp(theme, 11_001, `${appScheme}://route/legal-info`);
     await page.getByTestId('CompanyStep').waitFor({ timeout: 30_000 });
     await page.waitForTimeout(500);
     await screenshot(page, `legal-info-company-empty-${theme}`);
@@ -122,7 +122,7 @@ for (const theme of ['light', 'dark'] as const) {
 
   test(`the self-employed wizard reaches its final page (${theme})`, async () => {
     await fetch(apiUrl('/__control/reset'), { method: 'POST' });
-    const { page, errors } = await openApp(theme, 11_004, 'zodizodevedozev2a://route/legal-info-smz');
+    const { page, errors } = await openApp(theme, 11_004, `${appScheme}://route/legal-info-smz`);
     await page.getByTestId('AssigneeStep').waitFor({ timeout: 30_000 });
     await page.getByTestId('AssigneeStep.legalAddress').click();
     const sheet = page.getByTestId('AddressSearchPage');

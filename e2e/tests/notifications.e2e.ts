@@ -3,7 +3,7 @@ import { after, before, test } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { apiUrl, appUrl, launchBrowser, openThemedPage, screenshot } from '../support/browser.ts';
+import { apiUrl, appScheme, appUrl, launchBrowser, openThemedPage, screenshot } from '../support/browser.ts';
 import { reachMainPage, signIn } from '../support/flows.ts';
 import { expectNoRawKeys } from '../support/raw-keys.ts';
 import { paramsSent, scriptAnswers } from '../support/server-control.ts';
@@ -57,7 +57,7 @@ for (const theme of ['light', 'dark'] as const) {
     const { page, errors } = await openSignedIn(theme);
 
     // No more menu yet: the settings open through a posted push's link.
-    await postPush({ type: 'Default', deeplink: 'zodizodevedozev2a://route/notifications' });
+    await postPush({ type: 'Default', deeplink: `${appScheme}://route/notifications` });
     await page.getByTestId('NotificationsPage.content').waitFor({ timeout: 15_000 });
     await page.waitForTimeout(400);
     await screenshot(page, `notifications-page-${theme}`);

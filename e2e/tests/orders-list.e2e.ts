@@ -3,7 +3,7 @@ import { after, before, test } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { apiUrl, launchBrowser, screenshot } from '../support/browser.ts';
+import { apiUrl, appScheme, launchBrowser, screenshot, startLinkPath } from '../support/browser.ts';
 import { openSignedIn } from '../support/flows.ts';
 import { expectNoRawKeys } from '../support/raw-keys.ts';
 import { paramsSent, scriptAnswers } from '../support/server-control.ts';
@@ -26,10 +26,9 @@ interface ListParams {
 
 const listCalls = (): Promise<ListParams[]> => paramsSent<ListParams>('getOrdersList');
 
-const scheme = 'zodizodevedozev2a';
 const listPage = {
   shopId: 11_002,
-  path: `/?link=${encodeURIComponent(`${scheme}://route/debug/orders-list`)}`,
+  path: startLinkPath(`${appScheme}://route/debug/orders-list`),
   onboardingSeen: true,
 };
 

@@ -3,7 +3,7 @@ import { after, before, test } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { apiUrl, launchBrowser, screenshot } from '../support/browser.ts';
+import { apiUrl, appScheme, launchBrowser, screenshot, startLinkPath } from '../support/browser.ts';
 import { openSignedIn, reachMainPage } from '../support/flows.ts';
 import { expectNoRawKeys } from '../support/raw-keys.ts';
 import { paramsSent, scriptAnswers } from '../support/server-control.ts';
@@ -23,7 +23,7 @@ async function openApp(theme: 'light' | 'dark', link?: string): Promise<{ page: 
   return openSignedIn(browser, {
     theme,
     shopId: 11_002,
-    path: link === undefined ? '/' : `/?link=${encodeURIComponent(link)}`,
+    path: link === undefined ? '/' : startLinkPath(link),
     onboardingSeen: true,
     reachShell: false,
   });
@@ -63,7 +63,7 @@ for (const theme of ['light', 'dark'] as const) {
 
   test(`the payout and self-employed sheets open by route link (${theme})`, async () => {
     await fetch(apiUrl('/__control/reset'), { method: 'POST' });
-    const payout = await openApp(theme, 'zodizodevedozev2a://route/select-payout');
+    const payout = await openApp(theme, `${appScheme}://route/select-payout`);
     const sheet = payout.page.getByTestId('SelectPayoutPage');
     await sheet.waitFor({ timeout: 30_000 });
     await settle(payout.page);
@@ -78,7 +78,7 @@ for (const theme of ['light', 'dark'] as const) {
     ]);
     assert.deepEqual(payout.errors, []);
 
-    const npd = await openApp(theme, 'zodizodevedozev2a://route/connect-npd');
+    const npd = await openApp(theme, `${appScheme}://route/connect-npd`);
     const npdSheet = npd.page.getByTestId('ConnectNPDPage');
     await npdSheet.getByTestId('ConnectNPDPage.hint').waitFor({ timeout: 30_000 });
     await settle(npd.page);

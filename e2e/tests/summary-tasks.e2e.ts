@@ -3,7 +3,7 @@ import { after, before, test } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { apiUrl, appUrl, launchBrowser, screenshot } from '../support/browser.ts';
+import { apiUrl, appScheme, appUrl, launchBrowser, screenshot, startLinkPath } from '../support/browser.ts';
 import { openSignedIn, signIn } from '../support/flows.ts';
 import { expectNoRawKeys } from '../support/raw-keys.ts';
 import { paramsSent } from '../support/server-control.ts';
@@ -67,7 +67,7 @@ for (const theme of ['light', 'dark'] as const) {
     await openAgain(page, '/');
     await page.getByTestId('TasksBlockWidget').waitFor({ timeout: 20_000 });
     assert.deepEqual((await excludes()).at(-1), ['REVIEWS']);
-    await openAgain(page, `/?link=${encodeURIComponent('zodizodevedozev2a://route/tasks-hiding')}`);
+    await openAgain(page, startLinkPath(`${appScheme}://route/tasks-hiding`));
     await page.getByTestId('TasksHidingPage').waitFor({ timeout: 30_000 });
     assert.equal(await page.getByTestId('TasksHidingPage.HANDLE_ORDERS').getByText('Отгрузите заказы').count(), 1);
     await page.getByTestId('TasksHidingPage.REVIEWS.switch').click();

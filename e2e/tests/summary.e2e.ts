@@ -3,7 +3,7 @@ import { after, before, test } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { apiUrl, appUrl, launchBrowser, screenshot } from '../support/browser.ts';
+import { apiUrl, appScheme, appUrl, launchBrowser, screenshot, startLinkPath } from '../support/browser.ts';
 import { openSignedIn, signIn } from '../support/flows.ts';
 import { expectNoRawKeys } from '../support/raw-keys.ts';
 import { paramsSent } from '../support/server-control.ts';
@@ -47,7 +47,7 @@ async function dragDown(page: Page, block: string, rows: number): Promise<void> 
   await page.mouse.up();
 }
 
-const constructorLink = `/?link=${encodeURIComponent('zodizodevedozev2a://route/summary-constructor')}`;
+const constructorLink = startLinkPath(`${appScheme}://route/summary-constructor`);
 
 /** Signs in again on the same device (a reload signs out) and opens the block order page by its link. */
 async function openConstructor(page: Page): Promise<void> {
