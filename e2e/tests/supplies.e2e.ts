@@ -19,11 +19,7 @@ after(async () => {
   await browser.close();
 });
 
-type Params = Record<string, unknown>;
-
-async function suppliesAsked(): Promise<Params[]> {
-  return paramsSent<Params>('getSupplies');
-}
+const suppliesAsked = () => paramsSent('getSupplies');
 
 const emptyPage = {
   contentType: 'application/json',

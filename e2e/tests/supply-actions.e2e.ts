@@ -19,8 +19,6 @@ after(async () => {
   await browser.close();
 });
 
-type Params = Record<string, unknown>;
-
 /** A planned supply: labels not made yet, a pass required and none ordered (one shows up after the form). */
 const plannedSupply = 700_016;
 /** A finished supply whose act is still to be signed. */
@@ -57,7 +55,7 @@ for (const theme of ['light', 'dark'] as const) {
     await call.getByTestId('EmergencyCallPage.send').click();
     await page.getByTestId('Notice').waitFor({ timeout: 5_000 });
     await call.waitFor({ state: 'detached', timeout: 10_000 });
-    assert.equal((await paramsSent<Params>('createSupportTicket')).length, 1);
+    assert.equal((await paramsSent('createSupportTicket')).length, 1);
 
     // Labels: the bottom bar asks for them; the sheet makes them and downloads the file.
     const supply = await openSupply(page, 'planned', plannedSupply);
@@ -95,7 +93,7 @@ for (const theme of ['light', 'dark'] as const) {
       undefined,
       { timeout: 20_000 },
     );
-    const calls = await paramsSent<Params>('generateSupplyLabels');
+    const calls = await paramsSent('generateSupplyLabels');
     assert.equal(calls.length, 3);
     assert.equal(calls[0]?.status, undefined);
     assert.equal(calls[1]?.status, 'PROCESSING');
@@ -117,7 +115,7 @@ for (const theme of ['light', 'dark'] as const) {
     await form.locator('#send').click();
     await page.getByTestId('WebViewPage').waitFor({ state: 'detached', timeout: 10_000 });
     await visible(page, 'PassCourier').waitFor({ timeout: 20_000 });
-    assert.equal((await paramsSent<Params>('getSupplyPassOrder')).at(-1)?.serviceId, 304);
+    assert.equal((await paramsSent('getSupplyPassOrder')).at(-1)?.serviceId, 304);
     await page.waitForTimeout(300);
     await screenshot(page, `supply-pass-${theme}`);
 

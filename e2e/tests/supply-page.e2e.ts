@@ -19,11 +19,7 @@ after(async () => {
   await browser.close();
 });
 
-type Params = Record<string, unknown>;
-
-async function itemsAsked(): Promise<Params[]> {
-  return paramsSent<Params>('getSupplyItems');
-}
+const itemsAsked = () => paramsSent('getSupplyItems');
 
 /** A finished supply with shortages: 23 goods lines, 8 of them short. */
 const supplyId = 700_026;
