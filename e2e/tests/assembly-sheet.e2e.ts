@@ -7,6 +7,7 @@ import { apiUrl, launchBrowser, screenshot } from '../support/browser.ts';
 import { openSignedIn, reachMainPage, signIn, type Theme } from '../support/flows.ts';
 import { expectNoRawKeys } from '../support/raw-keys.ts';
 import { paramsSent, scriptAnswers } from '../support/server-control.ts';
+import { openShipmentCard } from '../support/shipment-card.ts';
 
 let browser: Browser;
 
@@ -20,12 +21,7 @@ after(async () => {
 
 /** From the sales tab's shipments into the shipment, then its assembly sheet. */
 async function openSheet(page: Page, id: number): Promise<void> {
-  await page.getByTestId('MainBottomBar.ORDERS').click();
-  await page.getByTestId('SalesTabsWidget.tab.SHIPMENTS').click({ timeout: 20_000 });
-  await page.getByTestId('ShipmentsListView._Result').waitFor({ timeout: 20_000 });
-  const card = page.getByTestId(`ShipmentCardWidget.${id}`).first();
-  await card.scrollIntoViewIfNeeded();
-  await card.click();
+  await openShipmentCard(page, id);
   await page.getByTestId('ShipmentActionsWidget.assemblySheetKey').click({ timeout: 15_000 });
   await page.getByTestId('AssemblySheetPage.list').waitFor({ timeout: 15_000 });
   await page.waitForTimeout(400);

@@ -7,6 +7,7 @@ import { apiUrl, launchBrowser, screenshot } from '../support/browser.ts';
 import { openSignedIn } from '../support/flows.ts';
 import { expectNoRawKeys } from '../support/raw-keys.ts';
 import { loggedRequests, scriptAnswers } from '../support/server-control.ts';
+import { openShipmentCard } from '../support/shipment-card.ts';
 
 let browser: Browser;
 
@@ -21,12 +22,7 @@ after(async () => {
 /** Signs in to the FBS shop, opens the shipments tab and the shipment's card. */
 async function openShipment(theme: 'light' | 'dark', id: number): Promise<{ page: Page; errors: string[] }> {
   const { page, errors } = await openSignedIn(browser, { theme, shopId: 11_002 });
-  await page.getByTestId('MainBottomBar.ORDERS').click();
-  await page.getByTestId('SalesTabsWidget.tab.SHIPMENTS').click({ timeout: 20_000 });
-  await page.getByTestId('ShipmentsListView._Result').waitFor({ timeout: 20_000 });
-  const card = page.getByTestId(`ShipmentCardWidget.${id}`).first();
-  await card.scrollIntoViewIfNeeded();
-  await card.click();
+  await openShipmentCard(page, id);
   await page.getByTestId('ShipmentPage.scrollViewKey').waitFor({ timeout: 15_000 });
   await page.waitForTimeout(400);
   return { page, errors };
