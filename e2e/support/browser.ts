@@ -43,10 +43,69 @@ export async function openPhonePage(browser: Browser): Promise<Page> {
   return context.newPage();
 }
 
+export type Theme = 'light' | 'dark';
+
+/** A page and the uncaught errors of its scripts, which a walk expects to stay empty. */
+export interface ThemedPage {
+  readonly page: Page;
+  readonly errors: string[];
+}
+
+export interface ThemedPageOptions {
+  /** Browser permissions the page holds from the start ("camera", "geolocation"). */
+  readonly permissions?: readonly string[];
+  /** The device's position, for pages that hold the "geolocation" permission. */
+  readonly geolocation?: { readonly latitude: number; readonly longitude: number };
+}
+
+/** A 360×640 page of its own browser context in the given theme, with the uncaught errors of its scripts collected. */
+export async function openThemedPage(
+  browser: Browser,
+  theme: Theme,
+  options: ThemedPageOptions = {},
+): Promise<ThemedPage> {
+  const context = await browser.newContext({
+    viewport: { width: 360, height: 640 },
+    deviceScaleFactor: 2,
+    locale: 'ru-RU',
+    colorScheme: theme,
+    permissions: [...(options.permissions ?? [])],
+    ...(options.geolocation === undefined ? {} : { geolocation: { ...options.geolocation } }),
+  });
+  const page = await context.newPage();
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(String(error)));
+  return { page, errors };
+}
+
+/** A phone-sized page with what its scripts say: every line they log and every uncaught error. */
+export interface WatchedPage {
+  readonly page: Page;
+  readonly logs: string[];
+  readonly errors: string[];
+}
+
+export async function openWatchedPhonePage(browser: Browser): Promise<WatchedPage> {
+  const page = await openPhonePage(browser);
+  const logs: string[] = [];
+  const errors: string[] = [];
+  page.on('console', (message) => logs.push(message.text()));
+  page.on('pageerror', (error) => errors.push(String(error)));
+  return { page, logs, errors };
+}
+
 export function appUrl(route = '/'): string {
   const base = process.env.E2E_APP_URL;
   if (!base) throw new Error('E2E_APP_URL is not set: run the browser tests through e2e/run.mjs');
   return new URL(route, base).toString();
+}
+
+/** The app's own link scheme. */
+export const appScheme = 'zodizodevedozev2a';
+
+/** The app address whose start link is the given app link: debug web builds open it once the launch is done. */
+export function startLinkPath(link: string): string {
+  return `/?link=${encodeURIComponent(link)}`;
 }
 
 /** An address of the local partner API server the browser tests run against (its control API included). */

@@ -1,6 +1,6 @@
 import type { Browser, Page } from 'playwright-core';
 
-import { appUrl } from './browser.ts';
+import { appUrl, openThemedPage, type Theme, type ThemedPage, type ThemedPageOptions } from './browser.ts';
 import { expectNoRawKeys } from './raw-keys.ts';
 
 /** A seeded account of the local server's login stand-in. */
@@ -19,6 +19,11 @@ export async function signIn(page: Page, account: SeededAccount = sellerWithOneB
   await page.getByTestId('StartPage.action').click();
   await page.getByTestId('AuthoraStandInSheet').waitFor({ timeout: 5_000 });
   await expectNoRawKeys(page, 'the sign-in sheet');
+  await submitCredentials(page, account);
+}
+
+/** Types the account into the open sheet of the login stand-in and submits it. */
+export async function submitCredentials(page: Page, account: SeededAccount): Promise<void> {
   await page.getByTestId('AuthoraStandInSheet.login').fill(account.login);
   await page.getByTestId('AuthoraStandInSheet.password').fill(account.password);
   await page.getByTestId('AuthoraStandInSheet.submit').click();
@@ -45,28 +50,36 @@ export async function reachScreen(page: Page, testId: string, timeoutMs = 30_000
 /** Walks the launch's remaining pages until the tab shell is up and its loaders are gone. */
 export async function reachMainPage(page: Page, timeoutMs = 30_000): Promise<void> {
   await reachScreen(page, 'MainPage', timeoutMs);
-  await page.getByTestId('LoaderLayer.false').waitFor({ state: 'detached', timeout: 5_000 });
-  await page.getByTestId('LoaderLayer.leaving').waitFor({ state: 'detached', timeout: 2_000 });
+  await loaderGone(page);
   await expectNoRawKeys(page, 'the tab shell');
 }
 
+/** The launch's loader layer has gone, its fade-out included; fails when it stays longer than the bound. */
+export async function loaderGone(page: Page, timeoutMs = 5_000): Promise<void> {
+  await page.getByTestId('LoaderLayer.false').waitFor({ state: 'detached', timeout: timeoutMs });
+  await page.getByTestId('LoaderLayer.leaving').waitFor({ state: 'detached', timeout: 2_000 });
+}
+
 /** Waits a moment for the launch's loader layer to leave, if it still shows. */
-export async function loadersGone(page: Page): Promise<void> {
+export async function loadersGone(page: Page, timeoutMs = 5_000): Promise<void> {
   await page
     .getByTestId('LoaderLayer.false')
-    .waitFor({ state: 'detached', timeout: 5_000 })
+    .waitFor({ state: 'detached', timeout: timeoutMs })
     .catch(() => {});
 }
 
-export type Theme = 'light' | 'dark';
-
-/** A signed-in page and the uncaught errors of its scripts, which a walk expects to stay empty. */
-export interface SignedInPage {
-  readonly page: Page;
-  readonly errors: string[];
+/** Waits for the loader layer to leave (15 s at most, as after a restart of the launch) and the screen to settle. */
+export async function settled(page: Page): Promise<void> {
+  await loadersGone(page, 15_000);
+  await page.waitForTimeout(400);
 }
 
-export interface SignedInOptions {
+export type { Theme };
+
+/** A signed-in page and the uncaught errors of its scripts, which a walk expects to stay empty. */
+export type SignedInPage = ThemedPage;
+
+export interface SignedInOptions extends ThemedPageOptions {
   readonly theme: Theme;
   /** The shop `ivanova` chose last time, kept on the device, so the launch opens it. */
   readonly shopId?: number;
@@ -76,10 +89,6 @@ export interface SignedInOptions {
   readonly onboardingSeen?: boolean;
   /** Waits for the tab shell after signing in; off for walks that follow a link to another page. */
   readonly reachShell?: boolean;
-  /** Browser permissions the page holds from the start ("camera", "geolocation"). */
-  readonly permissions?: readonly string[];
-  /** The device's position, for walks that hold the "geolocation" permission. */
-  readonly geolocation?: { readonly latitude: number; readonly longitude: number };
   /** Waits for this screen (a test id) after signing in, instead of the tab shell. */
   readonly screen?: string;
 }
@@ -89,18 +98,8 @@ export interface SignedInOptions {
  * page, with the uncaught errors of its scripts collected.
  */
 export async function openSignedIn(browser: Browser, options: SignedInOptions): Promise<SignedInPage> {
-  const { theme, shopId, path = '/', onboardingSeen = false, reachShell = true, permissions = [], screen } = options;
-  const context = await browser.newContext({
-    viewport: { width: 360, height: 640 },
-    deviceScaleFactor: 2,
-    locale: 'ru-RU',
-    colorScheme: theme,
-    permissions: [...permissions],
-    ...(options.geolocation === undefined ? {} : { geolocation: { ...options.geolocation } }),
-  });
-  const page = await context.newPage();
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(String(error)));
+  const { theme, shopId, path = '/', onboardingSeen = false, reachShell = true, screen } = options;
+  const { page, errors } = await openThemedPage(browser, theme, options);
   await page.addInitScript(
     ({ shop, seen }) => {
       if (shop !== null)
@@ -114,4 +113,17 @@ export async function openSignedIn(browser: Browser, options: SignedInOptions): 
   if (screen !== undefined) await reachScreen(page, screen);
   else if (reachShell) await reachMainPage(page);
   return { page, errors };
+}
+
+/**
+ * Opens an app address that leads to a screen of its own (a debug page): after sign-in the launch delivers the
+ * address as a link, past the first-run slides, and the screen's loaders are left to go.
+ */
+export async function openScreenByAddress(
+  browser: Browser,
+  options: SignedInOptions & { readonly path: string; readonly screen: string },
+): Promise<SignedInPage> {
+  const opened = await openSignedIn(browser, { onboardingSeen: true, ...options });
+  await loadersGone(opened.page);
+  return opened;
 }

@@ -3,7 +3,7 @@ import { after, before, test } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { apiUrl, launchBrowser, screenshot } from '../support/browser.ts';
+import { apiUrl, appScheme, launchBrowser, screenshot, startLinkPath } from '../support/browser.ts';
 import { openSignedIn } from '../support/flows.ts';
 import { expectNoRawKeys } from '../support/raw-keys.ts';
 
@@ -16,8 +16,6 @@ before(async () => {
 after(async () => {
   await browser.close();
 });
-
-const scheme = 'zodizodevedozev2a';
 
 /** A 2 × 2 PNG picture. */
 const png = Buffer.from(
@@ -33,7 +31,7 @@ async function openLink(
   const { page, errors } = await openSignedIn(browser, {
     theme,
     shopId: 11_002,
-    path: `/?link=${encodeURIComponent(`${scheme}://route${route}`)}`,
+    path: startLinkPath(`${appScheme}://route${route}`),
     onboardingSeen: true,
     reachShell: false,
   });

@@ -1,10 +1,11 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import type { Browser, Locator, Page } from 'playwright-core';
+import type { Browser, Locator } from 'playwright-core';
 
 import { launchBrowser, screenshot } from '../support/browser.ts';
-import { loadersGone, openSignedIn } from '../support/flows.ts';
+import { openScreenByAddress, openSignedIn, type Theme } from '../support/flows.ts';
+import { text, visible } from '../support/locators.ts';
 import { expectNoRawKeys } from '../support/raw-keys.ts';
 
 let browser: Browser;
@@ -17,29 +18,15 @@ after(async () => {
   await browser.close();
 });
 
-type Theme = 'light' | 'dark';
-
 /** The debug page of the address field, opened by its address after sign-in, with the device near Tverskaya. */
-async function openAddressField(theme: Theme): Promise<{ page: Page; errors: string[] }> {
-  const opened = await openSignedIn(browser, {
+const openAddressField = (theme: Theme) =>
+  openScreenByAddress(browser, {
     theme,
     path: '/debug/address-field',
-    onboardingSeen: true,
     permissions: ['geolocation'],
     geolocation: { latitude: 55.7593, longitude: 37.6101 },
     screen: 'AddressFieldDebugPage',
   });
-  await loadersGone(opened.page);
-  return opened;
-}
-
-function visible(page: Page, testId: string): Locator {
-  return page.locator(`[data-testid="${testId}"]:visible`).last();
-}
-
-async function text(locator: Locator): Promise<string> {
-  return (await locator.innerText()).trim();
-}
 
 async function waitForText(locator: Locator, expected: string, timeoutMs = 10_000): Promise<void> {
   const until = Date.now() + timeoutMs;

@@ -6,6 +6,8 @@ import type { Browser, Page } from 'playwright-core';
 import { apiUrl, launchBrowser, screenshot } from '../support/browser.ts';
 import { openSignedIn, reachMainPage, signIn, type Theme } from '../support/flows.ts';
 import { expectNoRawKeys } from '../support/raw-keys.ts';
+import { paramsSent, scriptAnswers } from '../support/server-control.ts';
+import { openShipmentCard } from '../support/shipment-card.ts';
 
 let browser: Browser;
 
@@ -19,12 +21,7 @@ after(async () => {
 
 /** From the sales tab's shipments into the shipment, then its assembly sheet. */
 async function openSheet(page: Page, id: number): Promise<void> {
-  await page.getByTestId('MainBottomBar.ORDERS').click();
-  await page.getByTestId('SalesTabsWidget.tab.SHIPMENTS').click({ timeout: 20_000 });
-  await page.getByTestId('ShipmentsListView._Result').waitFor({ timeout: 20_000 });
-  const card = page.getByTestId(`ShipmentCardWidget.${id}`).first();
-  await card.scrollIntoViewIfNeeded();
-  await card.click();
+  await openShipmentCard(page, id);
   await page.getByTestId('ShipmentActionsWidget.assemblySheetKey').click({ timeout: 15_000 });
   await page.getByTestId('AssemblySheetPage.list').waitFor({ timeout: 15_000 });
   await page.waitForTimeout(400);
@@ -92,11 +89,7 @@ test('tick and pack two items, swipe-pack a third; the marks outlive a reload', 
 
 test('the sheet in the dark theme, and its error layout with a retry', async () => {
   const { page, errors } = await walk('dark');
-  await fetch(apiUrl('/__control/script'), {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ resolver: 'getShipmentOrders', answers: [{ status: 500 }] }),
-  });
+  await scriptAnswers('getShipmentOrders', [{ status: 500 }]);
   await page.getByTestId('AssemblySheetPage.appBar').getByTestId('LeadingIcon').click();
   await page.getByTestId('AssemblySheetPage').waitFor({ state: 'detached', timeout: 10_000 });
   await page.getByTestId('ShipmentActionsWidget.assemblySheetKey').click({ timeout: 10_000 });
@@ -135,18 +128,13 @@ for (const theme of ['light', 'dark'] as const) {
     await page.waitForTimeout(300);
     await screenshot(page, `shipment-search-selection-${theme}`);
     await expectNoRawKeys(page, 'the shipment search');
-    const asked = await (await fetch(apiUrl('/__control/requests?resolver=getShipmentOrders'))).json();
-    const params = (asked as { requests: { params: Record<string, unknown> }[] }).requests.map((call) => call.params);
+    const params = await paramsSent('getShipmentOrders');
     assert.equal(params.at(-1)?.query, '70100001');
 
     // A failing search shows the search screen's error view.
     await search.getByTestId('SearchWrapper.appBar').getByTestId('LeadingIcon').click();
     await search.getByTestId('ShipmentFooterGroupActions').waitFor({ state: 'detached', timeout: 5000 });
-    await fetch(apiUrl('/__control/script'), {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({ resolver: 'getShipmentOrders', answers: [{ status: 500 }] }),
-    });
+    await scriptAnswers('getShipmentOrders', [{ status: 500 }]);
     await field.fill('70100002');
     await field.press('Enter');
     await search.getByTestId('SearchWrapper.error').waitFor({ timeout: 10_000 });

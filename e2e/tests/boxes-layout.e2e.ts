@@ -1,10 +1,11 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import type { Browser, Locator, Page } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 
 import { apiUrl, launchBrowser, screenshot } from '../support/browser.ts';
 import { openSignedIn } from '../support/flows.ts';
+import { visible } from '../support/locators.ts';
 import { expectNoRawKeys } from '../support/raw-keys.ts';
 
 let browser: Browser;
@@ -20,10 +21,6 @@ after(async () => {
 /** The FBS shop's order laid out over three boxes, one unit of its item in each. */
 const boxedOrder = 70_100_034;
 const boxedItem = 701_000_340;
-
-function visible(page: Page, testId: string): Locator {
-  return page.locator(`[data-testid="${testId}"]:visible`).last();
-}
 
 async function openOrder(theme: 'light' | 'dark'): Promise<{ page: Page; errors: string[] }> {
   await fetch(apiUrl('/__control/reset'), { method: 'POST' });

@@ -6,6 +6,7 @@ import type { Browser, Page } from 'playwright-core';
 import { apiUrl, launchBrowser, screenshot } from '../support/browser.ts';
 import { openSignedIn } from '../support/flows.ts';
 import { expectNoRawKeys } from '../support/raw-keys.ts';
+import { scriptAnswers } from '../support/server-control.ts';
 
 let browser: Browser;
 
@@ -115,11 +116,7 @@ for (const theme of ['light', 'dark'] as const) {
 test('a failed load shows the error layout, whose button loads again, and a new shop asks for goods', async () => {
   await fetch(apiUrl('/__control/reset'), { method: 'POST' });
   const { page, errors } = await openCatalog('dark');
-  await fetch(apiUrl('/__control/script'), {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ resolver: 'getAssortment', answers: [{ status: 500 }] }),
-  });
+  await scriptAnswers('getAssortment', [{ status: 500 }]);
   await page.getByTestId('HeaderView.tab.ARCHIVE').click();
   await page.getByTestId('CatalogPage.error').waitFor({ timeout: 15_000 });
   await settle(page);

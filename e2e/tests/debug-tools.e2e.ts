@@ -3,9 +3,10 @@ import { after, before, test } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { apiUrl, appUrl, launchBrowser, screenshot } from '../support/browser.ts';
-import { reachMainPage, sellerWithManyBusinesses, signIn } from '../support/flows.ts';
+import { apiUrl, appUrl, launchBrowser, openThemedPage, screenshot, type ThemedPage } from '../support/browser.ts';
+import { reachMainPage, sellerWithManyBusinesses, settled, signIn } from '../support/flows.ts';
 import { expectNoRawKeys } from '../support/raw-keys.ts';
+import { loggedRequests } from '../support/server-control.ts';
 
 let browser: Browser;
 
@@ -17,26 +18,10 @@ after(async () => {
   await browser.close();
 });
 
-interface LoggedCall {
-  readonly uid: number;
-  readonly headers: Record<string, string>;
-  readonly params: Record<string, unknown> | null;
-}
-
-async function calls(resolver: string): Promise<readonly LoggedCall[]> {
-  const response = await fetch(apiUrl(`/__control/requests?resolver=${resolver}`));
-  return ((await response.json()) as { requests: LoggedCall[] }).requests;
-}
-
 /** A returning staff-enabled seller: the launch's prompts seen, their own shop chosen before. */
-async function openDevice(theme: 'light' | 'dark'): Promise<Page> {
-  const context = await browser.newContext({
-    viewport: { width: 360, height: 640 },
-    deviceScaleFactor: 2,
-    locale: 'ru-RU',
-    colorScheme: theme,
-  });
-  const page = await context.newPage();
+async function openDevice(theme: 'light' | 'dark'): Promise<ThemedPage> {
+  const opened = await openThemedPage(browser, theme);
+  const { page } = opened;
   await page.addInitScript(
     ({ seen }) => {
       if (sessionStorage.getItem('debug-e2e-prepared') !== null) return;
@@ -47,21 +32,13 @@ async function openDevice(theme: 'light' | 'dark'): Promise<Page> {
     },
     { seen: new Date().toISOString().replace('T', ' ') },
   );
-  return page;
-}
-
-async function settled(page: Page): Promise<void> {
-  await page
-    .getByTestId('LoaderLayer.false')
-    .waitFor({ state: 'detached', timeout: 15_000 })
-    .catch(() => {});
-  await page.waitForTimeout(400);
+  return opened;
 }
 
 /** The launch ran again: one more "bootstrap" than before, and the tabs are back. */
 async function restarted(page: Page, bootstrapsBefore: number): Promise<void> {
   const until = Date.now() + 20_000;
-  while ((await calls('bootstrap')).length <= bootstrapsBefore) {
+  while ((await loggedRequests('bootstrap')).length <= bootstrapsBefore) {
     if (Date.now() > until) throw new Error('The launch flow did not run again');
     await page.waitForTimeout(200);
   }
@@ -72,9 +49,7 @@ async function restarted(page: Page, bootstrapsBefore: number): Promise<void> {
 for (const theme of ['light', 'dark'] as const) {
   test(`debug tools (${theme}): a flag switched from the panel, then another owner's shop opened and left`, async () => {
     await fetch(apiUrl('/__control/reset'), { method: 'POST' });
-    const page = await openDevice(theme);
-    const errors: string[] = [];
-    page.on('pageerror', (error) => errors.push(String(error)));
+    const { page, errors } = await openDevice(theme);
     await page.goto(appUrl('/'));
     await signIn(page, sellerWithManyBusinesses);
     await reachMainPage(page);
@@ -99,7 +74,7 @@ for (const theme of ['light', 'dark'] as const) {
     await screenshot(page, `debug-flags-${theme}`);
     await expectNoRawKeys(page, 'the flags page');
     await page.getByTestId('FlagsPage.supplyList').click();
-    const bootstraps = (await calls('bootstrap')).length;
+    const bootstraps = (await loggedRequests('bootstrap')).length;
     await page.getByTestId('FlagsPage.apply').click();
     await restarted(page, bootstraps);
     const stored = await page.evaluate(() => localStorage.getItem('prefs.debug/flags'));
@@ -116,14 +91,14 @@ for (const theme of ['light', 'dark'] as const) {
     await screenshot(page, `debug-staff-search-${theme}`);
     await expectNoRawKeys(page, 'the staff-mode search');
     assert.equal(await page.getByText('ID 61002').count(), 1);
-    const beforeChoice = (await calls('bootstrap')).length;
+    const beforeChoice = (await loggedRequests('bootstrap')).length;
     await page.getByTestId('ManagerModePage.row.0').click();
     await restarted(page, beforeChoice);
     assert.equal(await page.getByTestId('TitleShopBar.name').first().textContent(), 'Лавка со своего склада');
-    const asOwner = (await calls('getUsersBusinesses')).at(-1);
+    const asOwner = (await loggedRequests('getUsersBusinesses')).at(-1);
     assert.equal(asOwner?.headers['x-euid'], '1001');
     assert.ok(
-      (await calls('bootstrap')).every((call) => call.headers['x-euid'] === undefined),
+      (await loggedRequests('bootstrap')).every((call) => call.headers['x-euid'] === undefined),
       '"bootstrap" carried X-EUid',
     );
     await page.getByTestId('DebugPanelItem.M.active').waitFor({ timeout: 5_000 });
@@ -134,11 +109,11 @@ for (const theme of ['light', 'dark'] as const) {
     await page.getByTestId('ManagerModePage.selected').waitFor({ timeout: 10_000 });
     await page.waitForTimeout(300);
     await screenshot(page, `debug-staff-selected-${theme}`);
-    const beforeLeave = (await calls('bootstrap')).length;
+    const beforeLeave = (await loggedRequests('bootstrap')).length;
     await page.getByTestId('ManagerModePage.leave').click();
     await restarted(page, beforeLeave);
     assert.equal(await page.getByTestId('TitleShopBar.name').first().textContent(), 'Северный ветер');
-    assert.equal((await calls('getUsersBusinesses')).at(-1)?.headers['x-euid'], undefined);
+    assert.equal((await loggedRequests('getUsersBusinesses')).at(-1)?.headers['x-euid'], undefined);
 
     assert.deepEqual(errors, []);
     await page.context().close();
@@ -148,9 +123,7 @@ for (const theme of ['light', 'dark'] as const) {
 for (const theme of ['light', 'dark'] as const) {
   test(`debug tools (${theme}): a seller without staff mode sets the app version and looks at the environments`, async () => {
     await fetch(apiUrl('/__control/reset'), { method: 'POST' });
-    const page = await openDevice(theme);
-    const errors: string[] = [];
-    page.on('pageerror', (error) => errors.push(String(error)));
+    const { page, errors } = await openDevice(theme);
     await page.goto(appUrl('/'));
     await signIn(page);
     await reachMainPage(page);
@@ -165,11 +138,11 @@ for (const theme of ['light', 'dark'] as const) {
     await page.waitForTimeout(300);
     await screenshot(page, `debug-env-${theme}`);
     await expectNoRawKeys(page, 'the environment page');
-    const bootstraps = (await calls('bootstrap')).length;
+    const bootstraps = (await loggedRequests('bootstrap')).length;
     await page.goBack();
     await page.getByTestId('DebugEnvPage').waitFor({ state: 'detached', timeout: 10_000 });
     await page.waitForTimeout(500);
-    assert.equal((await calls('bootstrap')).length, bootstraps);
+    assert.equal((await loggedRequests('bootstrap')).length, bootstraps);
 
     // A version typed with commas is sent with every request after the restart.
     await page.getByTestId('DebugPanelItem.H').click();
@@ -185,7 +158,7 @@ for (const theme of ['light', 'dark'] as const) {
     await page.getByTestId('DebugHeadersPage.apply').click();
     await restarted(page, bootstraps);
     await page.getByTestId('DebugPanelItem.H.active').waitFor({ timeout: 5_000 });
-    assert.equal((await calls('getUsersBusinesses')).at(-1)?.headers['x-app-version'], '9.9.9');
+    assert.equal((await loggedRequests('getUsersBusinesses')).at(-1)?.headers['x-app-version'], '9.9.9');
 
     assert.deepEqual(errors, []);
     await page.context().close();

@@ -3,7 +3,7 @@ import { after, before, test } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { appUrl, launchBrowser, openPhonePage, screenshot } from '../support/browser.ts';
+import { appUrl, launchBrowser, openWatchedPhonePage, screenshot } from '../support/browser.ts';
 
 let browser: Browser;
 
@@ -16,10 +16,8 @@ after(async () => {
 });
 
 async function openFormsPage(theme: 'light' | 'dark'): Promise<{ page: Page; errors: string[] }> {
-  const page = await openPhonePage(browser);
+  const { page, errors } = await openWatchedPhonePage(browser);
   await page.setViewportSize({ width: 360, height: 640 });
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(String(error)));
   await page.goto(appUrl('/debug/forms'));
   await page.getByTestId('FormFieldTypes').waitFor({ timeout: 30_000 });
   if (theme === 'dark') await page.getByTestId('FormsPage.dark').click();

@@ -1,10 +1,11 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import type { Browser, Locator, Page } from 'playwright-core';
+import type { Browser } from 'playwright-core';
 
 import { launchBrowser, screenshot } from '../support/browser.ts';
-import { loadersGone, openSignedIn } from '../support/flows.ts';
+import { openScreenByAddress, type Theme } from '../support/flows.ts';
+import { text, visible } from '../support/locators.ts';
 import { expectNoRawKeys } from '../support/raw-keys.ts';
 
 let browser: Browser;
@@ -17,35 +18,15 @@ after(async () => {
   await browser.close();
 });
 
-type Theme = 'light' | 'dark';
-
-/** Opens the debug page by its address: after sign-in the launch delivers the address as a link. */
-async function openFormTools(theme: Theme): Promise<{ page: Page; errors: string[] }> {
-  const opened = await openSignedIn(browser, {
-    theme,
-    path: '/debug/form-tools',
-    onboardingSeen: true,
-    screen: 'FormToolsPage',
-  });
-  await loadersGone(opened.page);
-  return opened;
-}
-
-/** The visible one of possibly stacked screens. */
-function screen(page: Page, testId: string): Locator {
-  return page.locator(`[data-testid="${testId}"]:visible`).last();
-}
-
-async function text(locator: Locator): Promise<string> {
-  return (await locator.innerText()).trim();
-}
+const openFormTools = (theme: Theme) =>
+  openScreenByAddress(browser, { theme, path: '/debug/form-tools', screen: 'FormToolsPage' });
 
 for (const theme of ['light', 'dark'] as const) {
   test(`the demo wizard asks before it is left and submits every step (${theme})`, async () => {
     const { page, errors } = await openFormTools(theme);
     await screenshot(page, `form-tools-menu-${theme}`);
     await page.getByTestId('FormToolsPage.wizard').click();
-    const wizard = screen(page, 'WizardWrapper.debugDemo');
+    const wizard = visible(page, 'WizardWrapper.debugDemo');
     await wizard.waitFor({ timeout: 10_000 });
     assert.equal(await text(wizard.getByTestId('WizardStepStatus.label')), '1. Магазин');
     assert.equal(await text(wizard.getByTestId('WizardControls.next')), 'Далее');
@@ -86,7 +67,7 @@ for (const theme of ['light', 'dark'] as const) {
     await wizard.getByTestId('email.input').fill('shop@example.ru');
     await screenshot(page, `form-tools-wizard-step3-${theme}`);
     await wizard.getByTestId('WizardControls.next').click();
-    const result = screen(page, 'FormToolsPage.result');
+    const result = visible(page, 'FormToolsPage.result');
     await page.waitForFunction(() => document.body.innerText.includes('Отправлено:'), undefined, { timeout: 10_000 });
     assert.equal(await text(result), 'Отправлено: shop=Чайная лавка, site=, city=Тула, email=shop@example.ru');
     await expectNoRawKeys(page, 'the form tools page');
@@ -97,7 +78,7 @@ for (const theme of ['light', 'dark'] as const) {
   test(`the demo search keeps its history, shows failures with a retry and pages (${theme})`, async () => {
     const { page, errors } = await openFormTools(theme);
     await page.getByTestId('FormToolsPage.search').click();
-    const search = screen(page, 'SearchWrapper.DebugSearch');
+    const search = visible(page, 'SearchWrapper.DebugSearch');
     await search.waitFor({ timeout: 10_000 });
     const field = search.getByTestId('SearchFieldWidget.textField');
     await field.fill('чай');
@@ -127,14 +108,14 @@ for (const theme of ['light', 'dark'] as const) {
   test(`the demo filters count choices, reset, and apply the whole screen (${theme})`, async () => {
     const { page, errors } = await openFormTools(theme);
     await page.getByTestId('FormToolsPage.filters').click();
-    const filters = screen(page, 'FiltersPage');
+    const filters = visible(page, 'FiltersPage');
     await filters.waitFor({ timeout: 10_000 });
     assert.equal(await filters.getByTestId('FiltersPage.resetAll').count(), 0);
     assert.equal(await text(filters.getByTestId('SelectFilterWidget.status.count')), 'Все');
     await screenshot(page, `form-tools-filters-${theme}`);
 
     await filters.getByTestId('SelectFilterWidget.status.row').click();
-    const select = screen(page, 'SelectFilterPage');
+    const select = visible(page, 'SelectFilterPage');
     await select.waitFor({ timeout: 5_000 });
     await select.getByTestId('SelectFilterPage.option.1').click();
     await select.getByTestId('SelectFilterPage.option.0').click();
@@ -149,7 +130,7 @@ for (const theme of ['light', 'dark'] as const) {
     assert.equal(await filters.getByTestId('FiltersPage.resetAll').count(), 1);
 
     await filters.getByTestId('RadioFilterWidget.buyer').click();
-    const radio = screen(page, 'RadioFilterPage');
+    const radio = visible(page, 'RadioFilterPage');
     await radio.getByTestId('RadioFilterPage.option.2').click();
     await radio.getByTestId('RadioFilterPage.reset').waitFor({ timeout: 5_000 });
     await page.waitForTimeout(300);
@@ -167,7 +148,7 @@ for (const theme of ['light', 'dark'] as const) {
     await filters.getByTestId('SortFilterWidget.direction.asc').click();
     await screenshot(page, `form-tools-filters-set-${theme}`);
     await filters.getByTestId('ApplyFiltersWidget.apply').click();
-    const result = screen(page, 'FormToolsPage.result');
+    const result = visible(page, 'FormToolsPage.result');
     await result.waitFor({ timeout: 5_000 });
     assert.equal(
       await text(result),
@@ -182,11 +163,11 @@ for (const theme of ['light', 'dark'] as const) {
 
     // Reset clears everything; the chevron restores the opening fields.
     await page.getByTestId('FormToolsPage.filters').click();
-    await screen(page, 'FiltersPage').waitFor({ timeout: 5_000 });
-    const again = screen(page, 'FiltersPage');
+    await visible(page, 'FiltersPage').waitFor({ timeout: 5_000 });
+    const again = visible(page, 'FiltersPage');
     await again.getByTestId('RadioFilterWidget.buyer').click();
-    await screen(page, 'RadioFilterPage').getByTestId('RadioFilterPage.option.1').click();
-    await screen(page, 'RadioFilterPage').getByTestId('LeadingIcon').click();
+    await visible(page, 'RadioFilterPage').getByTestId('RadioFilterPage.option.1').click();
+    await visible(page, 'RadioFilterPage').getByTestId('LeadingIcon').click();
     await again.getByTestId('FiltersPage.resetAll').click();
     await again.getByTestId('FiltersPage.resetAll').waitFor({ state: 'detached', timeout: 5_000 });
     await expectNoRawKeys(page, 'the filters page');

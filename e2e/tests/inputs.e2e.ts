@@ -3,7 +3,7 @@ import { after, before, test } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { appUrl, launchBrowser, openPhonePage, screenshot } from '../support/browser.ts';
+import { appUrl, launchBrowser, openWatchedPhonePage, screenshot } from '../support/browser.ts';
 import { expectNoRawKeys } from '../support/raw-keys.ts';
 
 let browser: Browser;
@@ -17,9 +17,7 @@ after(async () => {
 });
 
 async function openInputsPage(): Promise<{ page: Page; errors: string[] }> {
-  const page = await openPhonePage(browser);
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(String(error)));
+  const { page, errors } = await openWatchedPhonePage(browser);
   await page.goto(appUrl('/debug/inputs'));
   await page.getByTestId('InputsPage').waitFor({ timeout: 30_000 });
   // Fonts and the first layout.

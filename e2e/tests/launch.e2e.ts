@@ -1,9 +1,9 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import type { Browser, ConsoleMessage } from 'playwright-core';
+import type { Browser } from 'playwright-core';
 
-import { appUrl, launchBrowser, openPhonePage, screenshot } from '../support/browser.ts';
+import { appUrl, launchBrowser, openWatchedPhonePage, screenshot } from '../support/browser.ts';
 import { reachMainPage, signIn } from '../support/flows.ts';
 import { expectNoRawKeys } from '../support/raw-keys.ts';
 
@@ -18,11 +18,7 @@ after(async () => {
 });
 
 test('a signed-in seller passes every launch step against the local server and reaches the tab shell', async () => {
-  const page = await openPhonePage(browser);
-  const logs: string[] = [];
-  const errors: string[] = [];
-  page.on('console', (message: ConsoleMessage) => logs.push(message.text()));
-  page.on('pageerror', (error) => errors.push(String(error)));
+  const { page, logs, errors } = await openWatchedPhonePage(browser);
 
   await page.goto(appUrl('/'));
 

@@ -3,9 +3,10 @@ import { after, before, test } from 'node:test';
 
 import type { Browser, Locator, Page } from 'playwright-core';
 
-import { apiUrl, launchBrowser, screenshot } from '../support/browser.ts';
+import { apiUrl, appScheme, launchBrowser, screenshot, startLinkPath } from '../support/browser.ts';
 import { openSignedIn } from '../support/flows.ts';
 import { expectNoRawKeys } from '../support/raw-keys.ts';
+import { paramsSent } from '../support/server-control.ts';
 
 let browser: Browser;
 
@@ -22,16 +23,10 @@ async function openApp(theme: 'light' | 'dark', campaignId: number, link: string
   return openSignedIn(browser, {
     theme,
     shopId: campaignId,
-    path: `/?link=${encodeURIComponent(link)}`,
+    path: startLinkPath(link),
     onboardingSeen: true,
     reachShell: false,
   });
-}
-
-async function requestsOf(resolver: string): Promise<readonly Record<string, unknown>[]> {
-  const response = await fetch(apiUrl(`/__control/requests?resolver=${resolver}`));
-  const { requests } = (await response.json()) as { requests: { params: Record<string, unknown> }[] };
-  return requests.map((call) => call.params);
 }
 
 const input = (scope: Locator | Page, testID: string) => scope.getByTestId(`${testID}.input`);
@@ -44,7 +39,7 @@ async function next(page: Page): Promise<void> {
 for (const theme of ['light', 'dark'] as const) {
   test(`the company wizard is filled through the INN search and the BIK lookup and sent (${theme})`, async () => {
     await fetch(apiUrl('/__control/reset'), { method: 'POST' });
-    const { page, errors } = await openApp(theme, 11_001, 'zodizodevedozev2a://route/legal-info');
+    const { page, errors } = await openApp(theme, 11_001, `${appScheme}://route/legal-info`);
     await page.getByTestId('CompanyStep').waitFor({ timeout: 30_000 });
     await page.waitForTimeout(500);
     await screenshot(page, `legal-info-company-empty-${theme}`);
@@ -56,7 +51,7 @@ for (const theme of ['light', 'dark'] as const) {
     await sheet.locator('input').first().pressSequentially('77', { delay: 100 });
     await sheet.getByTestId('SearchInnPage.org.0').waitFor({ timeout: 10_000 });
     await screenshot(page, `legal-info-inn-search-${theme}`);
-    assert.deepEqual(await requestsOf('searchByInn'), [{ query: '77', limit: 10 }]);
+    assert.deepEqual(await paramsSent('searchByInn'), [{ query: '77', limit: 10 }]);
     await sheet.getByTestId('SearchInnPage.org.0').click();
     await sheet.waitFor({ state: 'detached', timeout: 5_000 });
     assert.equal(await input(page, 'CompanyStep.inn').inputValue(), '7707083893');
@@ -96,7 +91,7 @@ for (const theme of ['light', 'dark'] as const) {
       { timeout: 10_000 },
     );
     assert.equal(await input(page, 'BankStep.corrAccountNumber').inputValue(), '30101810400000000225');
-    assert.deepEqual(await requestsOf('getBankInfo'), [{ bic: '044525225' }]);
+    assert.deepEqual(await paramsSent('getBankInfo'), [{ bic: '044525225' }]);
     await screenshot(page, `legal-info-bank-${theme}`);
     await next(page);
 
@@ -112,12 +107,12 @@ for (const theme of ['light', 'dark'] as const) {
     await expectNoRawKeys(page, 'the final page');
     await final.getByTestId('LegalInfoFinalPage.send').click();
     await final.getByText('Это обязательное поле').waitFor({ timeout: 5_000 });
-    assert.deepEqual(await requestsOf('updateLegalInfo'), []);
+    assert.deepEqual(await paramsSent('updateLegalInfo'), []);
     await final.getByTestId('LegalInfoFinalPage.checkbox').click();
     await screenshot(page, `legal-info-final-end-${theme}`);
     await final.getByTestId('LegalInfoFinalPage.send').click();
     await page.getByTestId('LegalInfoSuccessPage').waitFor({ timeout: 10_000 });
-    const [sent] = await requestsOf('updateLegalInfo');
+    const [sent] = await paramsSent('updateLegalInfo');
     assert.equal((sent?.company as { inn?: string } | undefined)?.inn, '7707083893');
     await screenshot(page, `legal-info-success-${theme}`);
     await page.getByTestId('LegalInfoSuccessPage.button').click();
@@ -127,7 +122,7 @@ for (const theme of ['light', 'dark'] as const) {
 
   test(`the self-employed wizard reaches its final page (${theme})`, async () => {
     await fetch(apiUrl('/__control/reset'), { method: 'POST' });
-    const { page, errors } = await openApp(theme, 11_004, 'zodizodevedozev2a://route/legal-info-smz');
+    const { page, errors } = await openApp(theme, 11_004, `${appScheme}://route/legal-info-smz`);
     await page.getByTestId('AssigneeStep').waitFor({ timeout: 30_000 });
     await page.getByTestId('AssigneeStep.legalAddress').click();
     const sheet = page.getByTestId('AddressSearchPage');

@@ -4,6 +4,7 @@ import { after, before, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
 import { appUrl, launchBrowser, openPhonePage, screenshot } from '../support/browser.ts';
+import { feed } from '../support/scanner.ts';
 
 let browser: Browser;
 
@@ -28,15 +29,6 @@ async function openMediaPage(): Promise<{ page: Page; errors: string[] }> {
   await page.getByTestId('MediaPage').waitFor({ timeout: 30_000 });
   await page.waitForTimeout(500);
   return { page, errors };
-}
-
-/** Feeds the open scanner's scripted camera one frame; false while no camera runs. */
-function feed(page: Page, texts: readonly string[]): Promise<boolean> {
-  return page.evaluate((codes) => {
-    const hook = (globalThis as { __scriptedScannerCamera?: { feed(texts: readonly string[]): boolean } })
-      .__scriptedScannerCamera;
-    return hook?.feed(codes) ?? false;
-  }, texts);
 }
 
 for (const theme of ['light', 'dark'] as const) {

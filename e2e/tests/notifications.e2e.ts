@@ -3,9 +3,10 @@ import { after, before, test } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { apiUrl, appUrl, launchBrowser, screenshot } from '../support/browser.ts';
+import { apiUrl, appScheme, appUrl, launchBrowser, openThemedPage, screenshot } from '../support/browser.ts';
 import { reachMainPage, signIn } from '../support/flows.ts';
 import { expectNoRawKeys } from '../support/raw-keys.ts';
+import { paramsSent, scriptAnswers } from '../support/server-control.ts';
 
 let browser: Browser;
 
@@ -28,9 +29,7 @@ async function postPush(data: Record<string, string>): Promise<void> {
 }
 
 async function settingsSaves(): Promise<readonly object[]> {
-  const response = await fetch(apiUrl('/__control/requests?resolver=setNotificationSettings'));
-  const { requests } = (await response.json()) as { requests: { params: object }[] };
-  return requests.map((call) => call.params);
+  return paramsSent<object>('setNotificationSettings');
 }
 
 async function isOn(page: Page, testID: string): Promise<boolean> {
@@ -38,15 +37,7 @@ async function isOn(page: Page, testID: string): Promise<boolean> {
 }
 
 async function openSignedIn(theme: 'light' | 'dark'): Promise<{ page: Page; errors: string[] }> {
-  const context = await browser.newContext({
-    viewport: { width: 360, height: 640 },
-    deviceScaleFactor: 2,
-    locale: 'ru-RU',
-    colorScheme: theme,
-  });
-  const page = await context.newPage();
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(String(error)));
+  const { page, errors } = await openThemedPage(browser, theme);
   await page.addInitScript(
     (seen) => {
       localStorage.setItem('prefs.onboarding/version', JSON.stringify({ kind: 'int', value: 17 }));
@@ -66,7 +57,7 @@ for (const theme of ['light', 'dark'] as const) {
     const { page, errors } = await openSignedIn(theme);
 
     // No more menu yet: the settings open through a posted push's link.
-    await postPush({ type: 'Default', deeplink: 'zodizodevedozev2a://route/notifications' });
+    await postPush({ type: 'Default', deeplink: `${appScheme}://route/notifications` });
     await page.getByTestId('NotificationsPage.content').waitFor({ timeout: 15_000 });
     await page.waitForTimeout(400);
     await screenshot(page, `notifications-page-${theme}`);
@@ -92,11 +83,7 @@ for (const theme of ['light', 'dark'] as const) {
     assert.deepEqual((await settingsSaves()).at(-1), { campaigns: [11_001, 11_002, 11_003] });
 
     // A save the server refuses: the notice, and the switch back where the server has it.
-    await fetch(apiUrl('/__control/script'), {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({ resolver: 'setNotificationSettings', answers: [{ error: { kind: 'InternalError' } }] }),
-    });
+    await scriptAnswers('setNotificationSettings', [{ error: { kind: 'InternalError' } }]);
     await page.getByTestId('NotificationsCampaignsPage.shop.11001.switch').click();
     await page.getByTestId('Notice').waitFor({ timeout: 5_000 });
     assert.match(await page.getByTestId('Notice').innerText(), /Не удалось сохранить настройки/);

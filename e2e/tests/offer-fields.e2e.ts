@@ -3,7 +3,7 @@ import { after, before, test } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { apiUrl, launchBrowser, screenshot } from '../support/browser.ts';
+import { apiUrl, appScheme, launchBrowser, screenshot, startLinkPath } from '../support/browser.ts';
 import { openSignedIn } from '../support/flows.ts';
 import { expectNoRawKeys } from '../support/raw-keys.ts';
 
@@ -17,8 +17,6 @@ after(async () => {
   await browser.close();
 });
 
-const scheme = 'zodizodevedozev2a';
-
 /** A 2 × 2 PNG picture. */
 const png = Buffer.from(
   'iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAIAAAD91JpzAAAAFklEQVR4nGP8z8DAwMDAxMDAwMDAAAANHQEDasKb6QAAAABJRU5ErkJggg==',
@@ -29,7 +27,7 @@ async function openFieldsPage(theme: 'light' | 'dark'): Promise<{ page: Page; er
   const { page, errors } = await openSignedIn(browser, {
     theme,
     shopId: 11_002,
-    path: `/?link=${encodeURIComponent(`${scheme}://route/debug/offer-fields`)}`,
+    path: startLinkPath(`${appScheme}://route/debug/offer-fields`),
     onboardingSeen: true,
     screen: 'OfferFieldsDebugPage',
   });

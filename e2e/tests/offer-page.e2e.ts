@@ -3,7 +3,7 @@ import { after, before, test } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { apiUrl, launchBrowser, screenshot } from '../support/browser.ts';
+import { apiUrl, appScheme, launchBrowser, screenshot, startLinkPath } from '../support/browser.ts';
 import { openSignedIn } from '../support/flows.ts';
 import { expectNoRawKeys } from '../support/raw-keys.ts';
 
@@ -17,15 +17,13 @@ after(async () => {
   await browser.close();
 });
 
-const scheme = 'zodizodevedozev2a';
-
 /** Opens an offer's page by its address, signing in on the way. */
 async function openOffer(theme: 'light' | 'dark', offerId: string): Promise<{ page: Page; errors: string[] }> {
-  const link = `${scheme}://route/app/catalog/offer/${offerId}?fromTab=ALL`;
+  const link = `${appScheme}://route/app/catalog/offer/${offerId}?fromTab=ALL`;
   const { page, errors } = await openSignedIn(browser, {
     theme,
     shopId: 11_002,
-    path: `/?link=${encodeURIComponent(link)}`,
+    path: startLinkPath(link),
     onboardingSeen: true,
     screen: 'OfferPage',
   });

@@ -3,7 +3,7 @@ import { after, before, test } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { apiUrl, launchBrowser, screenshot } from '../support/browser.ts';
+import { apiUrl, appScheme, launchBrowser, screenshot, startLinkPath } from '../support/browser.ts';
 import { openSignedIn } from '../support/flows.ts';
 import { expectNoRawKeys } from '../support/raw-keys.ts';
 
@@ -17,13 +17,11 @@ after(async () => {
   await browser.close();
 });
 
-const scheme = 'zodizodevedozev2a';
-
 async function openSheetsPage(theme: 'light' | 'dark'): Promise<{ page: Page; errors: string[] }> {
   const { page, errors } = await openSignedIn(browser, {
     theme,
     shopId: 11_002,
-    path: `/?link=${encodeURIComponent(`${scheme}://route/debug/offer-sheets`)}`,
+    path: startLinkPath(`${appScheme}://route/debug/offer-sheets`),
     onboardingSeen: true,
     screen: 'OfferSheetsDebugPage',
   });

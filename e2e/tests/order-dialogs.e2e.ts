@@ -1,10 +1,11 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import type { Browser, Locator, Page } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 
-import { apiUrl, launchBrowser, screenshot } from '../support/browser.ts';
-import { openSignedIn } from '../support/flows.ts';
+import { launchBrowser, screenshot, type Theme } from '../support/browser.ts';
+import { visible } from '../support/locators.ts';
+import { withOrderPage } from '../support/order-page.ts';
 import { expectNoRawKeys } from '../support/raw-keys.ts';
 
 let browser: Browser;
@@ -22,26 +23,8 @@ const shops = { fbs: 11_002, dbs: 11_005 } as const;
 const dbsOrder = 70_400_046;
 const fbsOrder = 70_100_046;
 
-function visible(page: Page, testId: string): Locator {
-  return page.locator(`[data-testid="${testId}"]:visible`).last();
-}
-
-async function withOrder(
-  theme: 'light' | 'dark',
-  shop: number,
-  path: string,
-  steps: (page: Page) => Promise<void>,
-): Promise<void> {
-  await fetch(apiUrl('/__control/reset'), { method: 'POST' });
-  const { page, errors } = await openSignedIn(browser, { theme, shopId: shop, path });
-  try {
-    await visible(page, 'OrderCardTitle.number').waitFor({ timeout: 30_000 });
-    await steps(page);
-    assert.deepEqual(errors, []);
-  } finally {
-    await page.context().close();
-  }
-}
+const withOrder = (theme: Theme, shopId: number, path: string, steps: (page: Page) => Promise<void>) =>
+  withOrderPage(browser, { theme, shopId, path }, steps);
 
 /** Waits for a sheet to settle, takes its picture, and checks that no raw text key shows. */
 async function look(page: Page, name: string): Promise<void> {

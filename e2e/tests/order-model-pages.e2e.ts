@@ -1,11 +1,13 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import type { Browser, Locator, Page } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 
-import { apiUrl, launchBrowser, screenshot } from '../support/browser.ts';
-import { openSignedIn } from '../support/flows.ts';
+import { launchBrowser, screenshot, type Theme } from '../support/browser.ts';
+import { visible } from '../support/locators.ts';
+import { withOrderPage } from '../support/order-page.ts';
 import { expectNoRawKeys } from '../support/raw-keys.ts';
+import { loggedRequests } from '../support/server-control.ts';
 
 let browser: Browser;
 
@@ -25,36 +27,8 @@ const fbsBoxed = 70_100_034;
 /** An Express order waiting for its courier by car, with the code to tell and the code to enter. */
 const expressCourier = 70_200_061;
 
-function visible(page: Page, testId: string): Locator {
-  return page.locator(`[data-testid="${testId}"]:visible`).last();
-}
-
-async function openOrder(
-  theme: 'light' | 'dark',
-  shop: number,
-  path: string,
-): Promise<{ page: Page; errors: string[] }> {
-  await fetch(apiUrl('/__control/reset'), { method: 'POST' });
-  const { page, errors } = await openSignedIn(browser, { theme, shopId: shop, path });
-  await visible(page, 'OrderCardTitle.number').waitFor({ timeout: 30_000 });
-  return { page, errors };
-}
-
-/** Opens the order, runs the steps and closes the page, whatever the steps' outcome. */
-async function withOrder(
-  theme: 'light' | 'dark',
-  shop: number,
-  path: string,
-  steps: (page: Page) => Promise<void>,
-): Promise<void> {
-  const { page, errors } = await openOrder(theme, shop, path);
-  try {
-    await steps(page);
-    assert.deepEqual(errors, []);
-  } finally {
-    await page.context().close();
-  }
-}
+const withOrder = (theme: Theme, shopId: number, path: string, steps: (page: Page) => Promise<void>) =>
+  withOrderPage(browser, { theme, shopId, path }, steps);
 
 /** Scrolls the order's list to its end, so the last block shows. */
 async function scrollToEnd(page: Page): Promise<void> {
@@ -111,10 +85,7 @@ for (const theme of ['light', 'dark'] as const) {
       await screenshot(page, `order-fbs-next-shipment-${theme}`);
       await visible(page, 'NextShipmentDialog.allow').click();
       await page.getByText('Переносим заказ').first().waitFor({ timeout: 10_000 });
-      const moves = (await (await fetch(apiUrl('/__control/requests?resolver=excludeOrderFromShipment'))).json()) as {
-        requests: unknown[];
-      };
-      assert.equal(moves.requests.length, 1);
+      assert.equal((await loggedRequests('excludeOrderFromShipment')).length, 1);
       await screenshot(page, `order-fbs-moved-${theme}`);
       await expectNoRawKeys(page, 'FBS order page');
     });

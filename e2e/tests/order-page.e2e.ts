@@ -1,10 +1,11 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import type { Browser, Locator, Page } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 
 import { apiUrl, launchBrowser, screenshot } from '../support/browser.ts';
 import { openSignedIn } from '../support/flows.ts';
+import { visible } from '../support/locators.ts';
 import { expectNoRawKeys } from '../support/raw-keys.ts';
 
 let browser: Browser;
@@ -20,10 +21,6 @@ after(async () => {
 /** The ZUV shop's first new order: four of one item, which its drop schema lets the seller lower. */
 const editableOrder = 70_000_001;
 const editableItem = 700_000_010;
-
-function visible(page: Page, testId: string): Locator {
-  return page.locator(`[data-testid="${testId}"]:visible`).last();
-}
 
 async function openOrder(theme: 'light' | 'dark', path: string): Promise<{ page: Page; errors: string[] }> {
   await fetch(apiUrl('/__control/reset'), { method: 'POST' });

@@ -3,9 +3,10 @@ import { after, before, test } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { apiUrl, launchBrowser, screenshot } from '../support/browser.ts';
+import { apiUrl, appScheme, launchBrowser, screenshot, startLinkPath } from '../support/browser.ts';
 import { openSignedIn } from '../support/flows.ts';
 import { expectNoRawKeys } from '../support/raw-keys.ts';
+import { paramsSent, scriptAnswers } from '../support/server-control.ts';
 
 let browser: Browser;
 
@@ -17,20 +18,17 @@ after(async () => {
   await browser.close();
 });
 
-interface ListCall {
-  params: { nextPageToken?: string; sort?: string; tab?: string };
+interface ListParams {
+  readonly nextPageToken?: string;
+  readonly sort?: string;
+  readonly tab?: string;
 }
 
-async function listCalls(): Promise<ListCall['params'][]> {
-  const response = await fetch(apiUrl('/__control/requests?resolver=getOrdersList'));
-  const { requests } = (await response.json()) as { requests: ListCall[] };
-  return requests.map((call) => call.params);
-}
+const listCalls = (): Promise<ListParams[]> => paramsSent<ListParams>('getOrdersList');
 
-const scheme = 'zodizodevedozev2a';
 const listPage = {
   shopId: 11_002,
-  path: `/?link=${encodeURIComponent(`${scheme}://route/debug/orders-list`)}`,
+  path: startLinkPath(`${appScheme}://route/debug/orders-list`),
   onboardingSeen: true,
 };
 
@@ -113,11 +111,7 @@ for (const theme of ['light', 'dark'] as const) {
 
 test('a failed first page shows the orders error, whose button loads again', async () => {
   await fetch(apiUrl('/__control/reset'), { method: 'POST' });
-  await fetch(apiUrl('/__control/script'), {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ resolver: 'getOrdersList', answers: [{ status: 500 }] }),
-  });
+  await scriptAnswers('getOrdersList', [{ status: 500 }]);
   const { page, errors } = await openSignedIn(browser, { theme: 'dark', ...listPage, screen: 'OrdersListView._Error' });
   const error = page.getByTestId('OrdersListView._Error');
   await error.waitFor({ timeout: 30_000 });

@@ -1,11 +1,14 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import type { Browser, Locator, Page } from 'playwright-core';
+import type { Browser } from 'playwright-core';
 
 import { apiUrl, launchBrowser, screenshot } from '../support/browser.ts';
 import { openSignedIn, type Theme } from '../support/flows.ts';
+import { visible } from '../support/locators.ts';
 import { expectNoRawKeys } from '../support/raw-keys.ts';
+import { feed } from '../support/scanner.ts';
+import { paramsSent } from '../support/server-control.ts';
 
 let browser: Browser;
 
@@ -21,24 +24,10 @@ after(async () => {
 const typedOrder = 70_100_001;
 const scannedOrder = 70_100_002;
 
-function visible(page: Page, testId: string): Locator {
-  return page.locator(`[data-testid="${testId}"]:visible`).last();
-}
-
-/** Feeds the open scanner's scripted camera one frame; false while no camera runs. */
-function feed(page: Page, texts: readonly string[]): Promise<boolean> {
-  return page.evaluate((codes) => {
-    const hook = (globalThis as { __scriptedScannerCamera?: { feed(texts: readonly string[]): boolean } })
-      .__scriptedScannerCamera;
-    return hook?.feed(codes) ?? false;
-  }, texts);
-}
-
 /** The texts the search sent; the sales list under the search page asks for its orders without one. */
 async function searchedQueries(): Promise<unknown[]> {
-  const response = await fetch(apiUrl('/__control/requests?resolver=getOrdersList'));
-  const { requests } = (await response.json()) as { requests: { params: { query?: unknown } }[] };
-  return requests.filter((call) => 'query' in call.params).map((call) => call.params.query);
+  const sent = await paramsSent<{ query?: unknown }>('getOrdersList');
+  return sent.filter((params) => 'query' in params).map((params) => params.query);
 }
 
 for (const theme of ['light', 'dark'] as const satisfies readonly Theme[]) {

@@ -3,8 +3,10 @@ import { after, before, test } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { apiUrl, appUrl, launchBrowser, openPhonePage, screenshot } from '../support/browser.ts';
+import { apiUrl, appUrl, launchBrowser, openWatchedPhonePage, screenshot } from '../support/browser.ts';
+import { settled } from '../support/flows.ts';
 import { expectNoRawKeys } from '../support/raw-keys.ts';
+import { loggedRequests } from '../support/server-control.ts';
 
 let browser: Browser;
 
@@ -16,9 +18,8 @@ after(async () => {
   await browser.close();
 });
 
-async function businessesCalls(): Promise<readonly object[]> {
-  const response = await fetch(apiUrl('/__control/requests?resolver=getUsersBusinesses'));
-  const { requests } = (await response.json()) as { requests: { uid: number; params: object }[] };
+async function businessesCalls(): Promise<readonly unknown[]> {
+  const requests = await loggedRequests('getUsersBusinesses');
   assert.ok(
     requests.every((call) => call.uid === 1002),
     'a businesses request went out for another user',
@@ -40,19 +41,9 @@ async function prepareDevice(page: Page, storedCampaignId: number): Promise<void
   );
 }
 
-async function settled(page: Page): Promise<void> {
-  await page
-    .getByTestId('LoaderLayer.false')
-    .waitFor({ state: 'detached', timeout: 15_000 })
-    .catch(() => {});
-  await page.waitForTimeout(400);
-}
-
 test('a seller with several businesses picks a business and a shop and lands in the tab shell', async () => {
   await fetch(apiUrl('/__control/reset'), { method: 'POST' });
-  const page = await openPhonePage(browser);
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(String(error)));
+  const { page, errors } = await openWatchedPhonePage(browser);
   // The last shop of this seller is the suspended one of the first business.
   await prepareDevice(page, 21_004);
 

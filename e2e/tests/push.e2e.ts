@@ -1,9 +1,9 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import type { Browser, ConsoleMessage } from 'playwright-core';
+import type { Browser } from 'playwright-core';
 
-import { appUrl, launchBrowser, openPhonePage } from '../support/browser.ts';
+import { appUrl, launchBrowser, openWatchedPhonePage } from '../support/browser.ts';
 
 let browser: Browser;
 
@@ -16,11 +16,7 @@ after(async () => {
 });
 
 test('the browser build finds no push service and sets push up with the dummy connector', async () => {
-  const page = await openPhonePage(browser);
-  const logs: string[] = [];
-  const errors: string[] = [];
-  page.on('console', (message: ConsoleMessage) => logs.push(message.text()));
-  page.on('pageerror', (error) => errors.push(String(error)));
+  const { page, logs, errors } = await openWatchedPhonePage(browser);
 
   await page.goto(appUrl('/'));
   await page.waitForFunction(() => document.body.innerText.trim() !== '', undefined, { timeout: 30_000 });

@@ -1,10 +1,11 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, test } from 'node:test';
 
-import type { Browser, Locator, Page } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 
-import { apiUrl, appUrl, launchBrowser, screenshot } from '../support/browser.ts';
+import { apiUrl, appUrl, launchBrowser, openThemedPage, screenshot } from '../support/browser.ts';
 import { reachMainPage, signIn } from '../support/flows.ts';
+import { visible } from '../support/locators.ts';
 import { expectNoRawKeys } from '../support/raw-keys.ts';
 
 // A signed-in user without a business registers a shop from the phone and lands in the tab shell.
@@ -23,27 +24,16 @@ beforeEach(async () => {
   await fetch(apiUrl('/__control/reset'), { method: 'POST' });
 });
 
-function visible(page: Page, testId: string): Locator {
-  return page.locator(`[data-testid="${testId}"]:visible`).last();
-}
-
 async function next(page: Page): Promise<void> {
   await visible(page, 'WizardControls.next').click();
 }
 
 for (const theme of ['light', 'dark'] as const) {
   test(`a new seller fills the registration and submits it (${theme})`, async () => {
-    const context = await browser.newContext({
-      viewport: { width: 360, height: 640 },
-      deviceScaleFactor: 2,
-      locale: 'ru-RU',
-      colorScheme: theme,
+    const { page, errors } = await openThemedPage(browser, theme, {
       permissions: ['geolocation'],
       geolocation: { latitude: 55.75, longitude: 37.62 },
     });
-    const page = await context.newPage();
-    const errors: string[] = [];
-    page.on('pageerror', (error) => errors.push(String(error)));
     await page.goto(appUrl('/'));
     await signIn(page, { login: 'kuznecov', password: 'parol-1004' });
 
@@ -107,6 +97,6 @@ for (const theme of ['light', 'dark'] as const) {
     await reachMainPage(page);
     await screenshot(page, `registration-submitted-${theme}`);
     assert.deepEqual(errors, []);
-    await context.close();
+    await page.context().close();
   });
 }

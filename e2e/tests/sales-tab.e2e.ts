@@ -6,6 +6,7 @@ import type { Browser, Page } from 'playwright-core';
 import { apiUrl, launchBrowser, screenshot } from '../support/browser.ts';
 import { openSignedIn } from '../support/flows.ts';
 import { expectNoRawKeys } from '../support/raw-keys.ts';
+import { paramsSent } from '../support/server-control.ts';
 
 let browser: Browser;
 
@@ -25,9 +26,7 @@ interface ListParams {
 }
 
 async function lastListCall(): Promise<ListParams | undefined> {
-  const response = await fetch(apiUrl('/__control/requests?resolver=getOrdersList'));
-  const { requests } = (await response.json()) as { requests: { params: ListParams }[] };
-  return requests.at(-1)?.params;
+  return (await paramsSent<ListParams>('getOrdersList')).at(-1);
 }
 
 async function selectedTitle(page: Page): Promise<string> {

@@ -6,6 +6,8 @@ import type { Browser, Page } from 'playwright-core';
 import { apiUrl, launchBrowser, screenshot } from '../support/browser.ts';
 import { openSignedIn } from '../support/flows.ts';
 import { expectNoRawKeys } from '../support/raw-keys.ts';
+import { loggedRequests, scriptAnswers } from '../support/server-control.ts';
+import { openShipmentCard } from '../support/shipment-card.ts';
 
 let browser: Browser;
 
@@ -17,21 +19,10 @@ after(async () => {
   await browser.close();
 });
 
-async function calls(resolver: string): Promise<Record<string, unknown>[]> {
-  const response = await fetch(apiUrl(`/__control/requests?resolver=${resolver}`));
-  const { requests } = (await response.json()) as { requests: { params: Record<string, unknown> }[] };
-  return requests.map((call) => call.params);
-}
-
 /** Signs in to the FBS shop, opens the shipments tab and the shipment's card. */
 async function openShipment(theme: 'light' | 'dark', id: number): Promise<{ page: Page; errors: string[] }> {
   const { page, errors } = await openSignedIn(browser, { theme, shopId: 11_002 });
-  await page.getByTestId('MainBottomBar.ORDERS').click();
-  await page.getByTestId('SalesTabsWidget.tab.SHIPMENTS').click({ timeout: 20_000 });
-  await page.getByTestId('ShipmentsListView._Result').waitFor({ timeout: 20_000 });
-  const card = page.getByTestId(`ShipmentCardWidget.${id}`).first();
-  await card.scrollIntoViewIfNeeded();
-  await card.click();
+  await openShipmentCard(page, id);
   await page.getByTestId('ShipmentPage.scrollViewKey').waitFor({ timeout: 15_000 });
   await page.waitForTimeout(400);
   return { page, errors };
@@ -61,7 +52,7 @@ test('a ready shipment: select an order, confirm, download the act, show the bar
   // Confirm: the server takes it, and the footer turns into the act's download.
   await page.getByTestId('ShipmentFooterCommonButton.buttonKey').click();
   await page.getByTestId('ShipmentFooterDownloadActButton.barcode').waitFor({ timeout: 10_000 });
-  assert.equal((await calls('confirmShipment')).length, 1);
+  assert.equal((await loggedRequests('confirmShipment')).length, 1);
   // A confirmed shipment asks for the app's rating: that sheet is closed first.
   const barrier = page.getByTestId('BottomSheet.barrier');
   if (await barrier.isVisible().catch(() => false)) {
@@ -75,10 +66,10 @@ test('a ready shipment: select an order, confirm, download the act, show the bar
   await page.getByTestId('ShipmentFilesModal.downloadAct').waitFor({ timeout: 5000 });
   await screenshot(page, 'shipment-files-light');
   await page.getByTestId('ShipmentFilesModal.downloadAct.download').click();
-  for (let tries = 0; tries < 20 && (await calls('getShipmentAct')).length === 0; tries += 1) {
+  for (let tries = 0; tries < 20 && (await loggedRequests('getShipmentAct')).length === 0; tries += 1) {
     await page.waitForTimeout(250);
   }
-  assert.equal((await calls('getShipmentAct')).length, 1);
+  assert.equal((await loggedRequests('getShipmentAct')).length, 1);
   await page.waitForTimeout(500);
   await page.getByTestId('ShipmentFilesModal.close').click();
   await page.getByTestId('ShipmentFilesModal').waitFor({ state: 'hidden', timeout: 5000 });
@@ -109,11 +100,7 @@ test('a shipment being formed shows the act deadline; a failed load offers a ret
   await page.getByTestId('ShipmentBarcodeWidget.close').click();
   await page.getByTestId('ShipmentBarcodeWidget').waitFor({ state: 'hidden', timeout: 5000 });
 
-  await fetch(apiUrl('/__control/script'), {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ resolver: 'getShipmentById', answers: [{ status: 500 }] }),
-  });
+  await scriptAnswers('getShipmentById', [{ status: 500 }]);
   await page.goBack();
   await page.getByTestId('ShipmentsListView._Result').waitFor({ timeout: 10_000 });
   await page.getByTestId('ShipmentCardWidget.500001').first().click();

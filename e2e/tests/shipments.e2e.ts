@@ -6,6 +6,7 @@ import type { Browser, Page } from 'playwright-core';
 import { apiUrl, appUrl, launchBrowser, screenshot } from '../support/browser.ts';
 import { openSignedIn, reachMainPage, signIn } from '../support/flows.ts';
 import { expectNoRawKeys } from '../support/raw-keys.ts';
+import { paramsSent, scriptAnswers } from '../support/server-control.ts';
 
 let browser: Browser;
 
@@ -18,15 +19,12 @@ after(async () => {
 });
 
 async function pagesAsked(): Promise<(number | undefined)[]> {
-  const response = await fetch(apiUrl('/__control/requests?resolver=getShipments'));
-  const { requests } = (await response.json()) as { requests: { params: { pageNumber?: number } }[] };
-  return requests.map((call) => call.params.pageNumber);
+  return (await paramsSent<{ pageNumber?: number }>('getShipments')).map((params) => params.pageNumber);
 }
 
 async function statusesAsked(): Promise<unknown[]> {
-  const response = await fetch(apiUrl('/__control/requests?resolver=getShipments'));
-  const { requests } = (await response.json()) as { requests: { params: { status?: unknown; date?: unknown } }[] };
-  return requests.map((call) => [call.params.status, call.params.date === undefined ? 'no date' : 'date']);
+  const sent = await paramsSent<{ status?: unknown; date?: unknown }>('getShipments');
+  return sent.map((params) => [params.status, params.date === undefined ? 'no date' : 'date']);
 }
 
 async function openShipments(theme: 'light' | 'dark'): Promise<{ page: Page; errors: string[] }> {
@@ -69,11 +67,7 @@ test('the shipments tab pages the FBS shop’s shipments and opens one', async (
 
 test('a failing first load shows the error layout, whose button loads again; dark theme', async () => {
   await fetch(apiUrl('/__control/reset'), { method: 'POST' });
-  await fetch(apiUrl('/__control/script'), {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ resolver: 'getShipments', answers: [{ status: 500 }] }),
-  });
+  await scriptAnswers('getShipments', [{ status: 500 }]);
   const context = await browser.newContext({
     viewport: { width: 360, height: 640 },
     locale: 'ru-RU',

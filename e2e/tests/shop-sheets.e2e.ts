@@ -3,9 +3,10 @@ import { after, before, test } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { apiUrl, launchBrowser, screenshot } from '../support/browser.ts';
+import { apiUrl, appScheme, launchBrowser, screenshot, startLinkPath } from '../support/browser.ts';
 import { openSignedIn, reachMainPage } from '../support/flows.ts';
 import { expectNoRawKeys } from '../support/raw-keys.ts';
+import { paramsSent, scriptAnswers } from '../support/server-control.ts';
 
 let browser: Browser;
 
@@ -22,16 +23,10 @@ async function openApp(theme: 'light' | 'dark', link?: string): Promise<{ page: 
   return openSignedIn(browser, {
     theme,
     shopId: 11_002,
-    path: link === undefined ? '/' : `/?link=${encodeURIComponent(link)}`,
+    path: link === undefined ? '/' : startLinkPath(link),
     onboardingSeen: true,
     reachShell: false,
   });
-}
-
-async function requestsOf(resolver: string): Promise<readonly Record<string, unknown>[]> {
-  const response = await fetch(apiUrl(`/__control/requests?resolver=${resolver}`));
-  const { requests } = (await response.json()) as { requests: { params: Record<string, unknown> }[] };
-  return requests.map((call) => call.params);
 }
 
 async function settle(page: Page): Promise<void> {
@@ -44,11 +39,7 @@ for (const theme of ['light', 'dark'] as const) {
     const { page, errors } = await openApp(theme);
     await reachMainPage(page);
     // The first answer fails: the amber square comes, and its retry loads the code.
-    await fetch(apiUrl('/__control/script'), {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({ resolver: 'getReturnsWarehouseQrCode', answers: [{ error: { kind: 'InternalError' } }] }),
-    });
+    await scriptAnswers('getReturnsWarehouseQrCode', [{ error: { kind: 'InternalError' } }]);
     await page.getByTestId('TitleShopBar').first().click();
     await page.getByTestId('ChangeCampaignModal.qr').click();
     const sheet = page.getByTestId('ReturnsQrCodePage');
@@ -61,7 +52,7 @@ for (const theme of ['light', 'dark'] as const) {
       const image = document.querySelector('[data-testid="ReturnsQrCodePage.picture"] img');
       return image instanceof HTMLImageElement && image.complete && image.naturalWidth > 0;
     });
-    assert.deepEqual(await requestsOf('getReturnsWarehouseQrCode'), [{ businessId: 10_001 }, { businessId: 10_001 }]);
+    assert.deepEqual(await paramsSent('getReturnsWarehouseQrCode'), [{ businessId: 10_001 }, { businessId: 10_001 }]);
     await settle(page);
     await screenshot(page, `returns-qr-${theme}`);
     await expectNoRawKeys(page, 'the returns QR sheet');
@@ -72,7 +63,7 @@ for (const theme of ['light', 'dark'] as const) {
 
   test(`the payout and self-employed sheets open by route link (${theme})`, async () => {
     await fetch(apiUrl('/__control/reset'), { method: 'POST' });
-    const payout = await openApp(theme, 'zodizodevedozev2a://route/select-payout');
+    const payout = await openApp(theme, `${appScheme}://route/select-payout`);
     const sheet = payout.page.getByTestId('SelectPayoutPage');
     await sheet.waitFor({ timeout: 30_000 });
     await settle(payout.page);
@@ -82,12 +73,12 @@ for (const theme of ['light', 'dark'] as const) {
     await sheet.getByTestId('SelectPayoutPage.save').click();
     await sheet.waitFor({ state: 'detached', timeout: 5_000 });
     await payout.page.getByText('Вы будете получать выплаты раз в неделю').waitFor({ timeout: 5_000 });
-    assert.deepEqual(await requestsOf('savePayoutFrequencies'), [
+    assert.deepEqual(await paramsSent('savePayoutFrequencies'), [
       { campaignId: 11_002, frequency: 'WEEKLY', businessId: 10_001 },
     ]);
     assert.deepEqual(payout.errors, []);
 
-    const npd = await openApp(theme, 'zodizodevedozev2a://route/connect-npd');
+    const npd = await openApp(theme, `${appScheme}://route/connect-npd`);
     const npdSheet = npd.page.getByTestId('ConnectNPDPage');
     await npdSheet.getByTestId('ConnectNPDPage.hint').waitFor({ timeout: 30_000 });
     await settle(npd.page);
@@ -96,11 +87,11 @@ for (const theme of ['light', 'dark'] as const) {
     await npdSheet.locator('input').fill('5002002002');
     await npdSheet.getByTestId('ConnectNPDPage.save').click();
     await npdSheet.getByText('Должно быть 12 цифр').waitFor({ timeout: 5_000 });
-    assert.deepEqual(await requestsOf('setNPD'), []);
+    assert.deepEqual(await paramsSent('setNPD'), []);
     await npdSheet.locator('input').fill('500200200219');
     await npdSheet.getByTestId('ConnectNPDPage.save').click();
     await npdSheet.waitFor({ state: 'detached', timeout: 5_000 });
-    assert.deepEqual(await requestsOf('setNPD'), [{ campaignId: 11_002, inn: '500200200219' }]);
+    assert.deepEqual(await paramsSent('setNPD'), [{ campaignId: 11_002, inn: '500200200219' }]);
     assert.deepEqual(npd.errors, []);
   });
 }

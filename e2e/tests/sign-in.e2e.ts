@@ -1,10 +1,12 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import type { Browser, ConsoleMessage, Page } from 'playwright-core';
+import type { Browser } from 'playwright-core';
 
-import { apiUrl, appUrl, launchBrowser, openPhonePage, screenshot } from '../support/browser.ts';
+import { apiUrl, appUrl, launchBrowser, openWatchedPhonePage, screenshot } from '../support/browser.ts';
+import { loaderGone, sellerWithOneBusiness, submitCredentials } from '../support/flows.ts';
 import { expectNoRawKeys } from '../support/raw-keys.ts';
+import { loggedRequests } from '../support/server-control.ts';
 
 let browser: Browser;
 
@@ -16,17 +18,9 @@ after(async () => {
   await browser.close();
 });
 
-interface LoggedCall {
-  readonly resolver: string;
-  readonly uid: number | null;
-  readonly headers: Readonly<Record<string, string>>;
-}
-
 /** Every partner API call the server has received since the last reset (not "/ping"). */
-async function apiCalls(): Promise<LoggedCall[]> {
-  const response = await fetch(apiUrl('/__control/requests'));
-  const { requests } = (await response.json()) as { requests: LoggedCall[] };
-  return requests.filter((call) => call.resolver !== '/ping');
+async function apiCalls() {
+  return (await loggedRequests()).filter((call) => call.resolver !== '/ping');
 }
 
 async function waitForLine(lines: readonly string[], text: string, timeoutMs = 15_000): Promise<void> {
@@ -37,25 +31,9 @@ async function waitForLine(lines: readonly string[], text: string, timeoutMs = 1
   }
 }
 
-/** The launch loader has gone, its fade-out included. */
-async function loaderGone(page: Page, timeoutMs: number): Promise<void> {
-  await page.getByTestId('LoaderLayer.false').waitFor({ state: 'detached', timeout: timeoutMs });
-  await page.getByTestId('LoaderLayer.leaving').waitFor({ state: 'detached', timeout: 2_000 });
-}
-
-async function typeCredentials(page: Page, login: string, password: string): Promise<void> {
-  await page.getByTestId('AuthoraStandInSheet.login').fill(login);
-  await page.getByTestId('AuthoraStandInSheet.password').fill(password);
-  await page.getByTestId('AuthoraStandInSheet.submit').click();
-}
-
 test('a signed-out user signs in through the login stand-in and the launch goes on past "Auth"', async () => {
   await fetch(apiUrl('/__control/reset'), { method: 'POST' });
-  const page = await openPhonePage(browser);
-  const logs: string[] = [];
-  const errors: string[] = [];
-  page.on('console', (message: ConsoleMessage) => logs.push(message.text()));
-  page.on('pageerror', (error) => errors.push(String(error)));
+  const { page, logs, errors } = await openWatchedPhonePage(browser);
 
   await page.goto(appUrl('/'));
 
@@ -72,13 +50,13 @@ test('a signed-out user signs in through the login stand-in and the launch goes 
   await screenshot(page, 'sign-in-stand-in-sheet');
   await expectNoRawKeys(page, 'sign-in-stand-in-sheet');
 
-  await typeCredentials(page, 'ivanova', 'not-the-password');
+  await submitCredentials(page, { login: 'ivanova', password: 'not-the-password' });
   await page.getByTestId('AuthoraStandInSheet.error').waitFor({ timeout: 5_000 });
   assert.equal(await page.getByTestId('AuthoraStandInSheet.error').textContent(), 'Неверный логин или пароль');
   await screenshot(page, 'sign-in-refused');
   await expectNoRawKeys(page, 'sign-in-refused');
 
-  await typeCredentials(page, 'ivanova', 'parol-1001');
+  await submitCredentials(page, sellerWithOneBusiness);
   await sheet.waitFor({ state: 'detached', timeout: 5_000 });
 
   // The login restarts the flow: "Auth" signs the account in from its fresh backup and passes, and the next

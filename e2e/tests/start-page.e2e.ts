@@ -3,7 +3,8 @@ import { after, before, test } from 'node:test';
 
 import type { Browser } from 'playwright-core';
 
-import { appUrl, launchBrowser, openPhonePage, screenshot } from '../support/browser.ts';
+import { appUrl, launchBrowser, openPhonePage, openWatchedPhonePage, screenshot } from '../support/browser.ts';
+import { loadersGone } from '../support/flows.ts';
 import { expectNoRawKeys } from '../support/raw-keys.ts';
 
 let browser: Browser;
@@ -17,18 +18,13 @@ after(async () => {
 });
 
 test('a signed-out user lands on the start page and can swipe through its slides', async () => {
-  const page = await openPhonePage(browser);
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(String(error)));
+  const { page, errors } = await openWatchedPhonePage(browser);
 
   // A fresh browser has no account on the device: the launch flow stops on the start page.
   await page.goto(appUrl('/'));
   const start = page.getByTestId('StartPage');
   await start.waitFor({ timeout: 30_000 });
-  await page
-    .getByTestId('LoaderLayer.false')
-    .waitFor({ state: 'detached', timeout: 5_000 })
-    .catch(() => {});
+  await loadersGone(page);
   await page.waitForTimeout(400);
   await screenshot(page, 'start-page-first-slide');
   await expectNoRawKeys(page, 'start-page-first-slide');
@@ -64,10 +60,7 @@ test('on a short screen the slide shrinks and the button stays in view', async (
   await page.setViewportSize({ width: 360, height: 560 });
   await page.goto(appUrl('/'));
   await page.getByTestId('StartPage').waitFor({ timeout: 30_000 });
-  await page
-    .getByTestId('LoaderLayer.false')
-    .waitFor({ state: 'detached', timeout: 5_000 })
-    .catch(() => {});
+  await loadersGone(page);
   await page.waitForTimeout(400);
   await screenshot(page, 'start-page-short-screen');
   await expectNoRawKeys(page, 'start-page-short-screen');

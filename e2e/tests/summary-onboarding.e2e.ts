@@ -3,9 +3,11 @@ import { after, before, test } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { apiUrl, appUrl, launchBrowser, screenshot } from '../support/browser.ts';
+import { apiUrl, appUrl, launchBrowser, openThemedPage, screenshot } from '../support/browser.ts';
 import { reachMainPage, sellerWithManyBusinesses, signIn } from '../support/flows.ts';
+import { visible } from '../support/locators.ts';
 import { expectNoRawKeys } from '../support/raw-keys.ts';
+import { loggedRequests } from '../support/server-control.ts';
 
 let browser: Browser;
 
@@ -19,15 +21,7 @@ after(async () => {
 
 /** A 360×640 page signed in as uid 1002 with the given shop chosen last time and the first-run slides seen. */
 async function openShop(theme: 'light' | 'dark', shopId: number): Promise<{ page: Page; errors: string[] }> {
-  const context = await browser.newContext({
-    viewport: { width: 360, height: 640 },
-    deviceScaleFactor: 2,
-    locale: 'ru-RU',
-    colorScheme: theme,
-  });
-  const page = await context.newPage();
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(String(error)));
+  const { page, errors } = await openThemedPage(browser, theme);
   await page.addInitScript((shop) => {
     localStorage.setItem('prefs.vendrel-partner-1002', JSON.stringify({ kind: 'int', value: shop }));
     localStorage.setItem('prefs.onboarding/version', JSON.stringify({ kind: 'int', value: 17 }));
@@ -39,12 +33,8 @@ async function openShop(theme: 'light' | 'dark', shopId: number): Promise<{ page
 }
 
 async function stepLoads(): Promise<number> {
-  const response = await fetch(apiUrl('/__control/requests?resolver=getOnboardingTasks'));
-  const { requests } = (await response.json()) as { requests: unknown[] };
-  return requests.length;
+  return (await loggedRequests('getOnboardingTasks')).length;
 }
-
-const visible = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]:visible`).last();
 
 for (const theme of ['light', 'dark'] as const) {
   test(`a new FBS shop's steps: the carousel, a step of the app and a step's web page (${theme})`, async () => {

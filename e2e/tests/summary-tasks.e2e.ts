@@ -3,9 +3,10 @@ import { after, before, test } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { apiUrl, appUrl, launchBrowser, screenshot } from '../support/browser.ts';
+import { apiUrl, appScheme, appUrl, launchBrowser, screenshot, startLinkPath } from '../support/browser.ts';
 import { openSignedIn, signIn } from '../support/flows.ts';
 import { expectNoRawKeys } from '../support/raw-keys.ts';
+import { paramsSent } from '../support/server-control.ts';
 
 let browser: Browser;
 
@@ -42,9 +43,7 @@ async function openAgain(page: Page, path: string): Promise<void> {
 }
 
 async function excludes(): Promise<unknown[]> {
-  const response = await fetch(apiUrl('/__control/requests?resolver=getActiveTasks'));
-  const { requests } = (await response.json()) as { requests: { params: { exclude: unknown } }[] };
-  return requests.map((call) => call.params.exclude);
+  return (await paramsSent<{ exclude: unknown }>('getActiveTasks')).map((params) => params.exclude);
 }
 
 for (const theme of ['light', 'dark'] as const) {
@@ -68,7 +67,7 @@ for (const theme of ['light', 'dark'] as const) {
     await openAgain(page, '/');
     await page.getByTestId('TasksBlockWidget').waitFor({ timeout: 20_000 });
     assert.deepEqual((await excludes()).at(-1), ['REVIEWS']);
-    await openAgain(page, `/?link=${encodeURIComponent('zodizodevedozev2a://route/tasks-hiding')}`);
+    await openAgain(page, startLinkPath(`${appScheme}://route/tasks-hiding`));
     await page.getByTestId('TasksHidingPage').waitFor({ timeout: 30_000 });
     assert.equal(await page.getByTestId('TasksHidingPage.HANDLE_ORDERS').getByText('Отгрузите заказы').count(), 1);
     await page.getByTestId('TasksHidingPage.REVIEWS.switch').click();
@@ -87,9 +86,8 @@ for (const theme of ['light', 'dark'] as const) {
       .first()
       .waitFor({ timeout: 20_000 });
     await page.waitForTimeout(400);
-    const response = await fetch(apiUrl('/__control/requests?resolver=getShipments'));
-    const { requests } = (await response.json()) as { requests: { params: { status?: unknown } }[] };
-    assert.deepEqual(requests.at(-1)!.params.status, [
+    const shipmentsAsked = await paramsSent<{ status?: unknown }>('getShipments');
+    assert.deepEqual(shipmentsAsked.at(-1)!.status, [
       'OUTBOUND_CREATED',
       'OUTBOUND_READY_FOR_CONFIRMATION',
       'OUTBOUND_CONFIRMED',

@@ -3,9 +3,10 @@ import { after, before, test } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { apiUrl, appUrl, launchBrowser, screenshot } from '../support/browser.ts';
+import { apiUrl, appScheme, appUrl, launchBrowser, screenshot, startLinkPath } from '../support/browser.ts';
 import { openSignedIn, signIn } from '../support/flows.ts';
 import { expectNoRawKeys } from '../support/raw-keys.ts';
+import { paramsSent } from '../support/server-control.ts';
 
 let browser: Browser;
 
@@ -17,15 +18,13 @@ after(async () => {
   await browser.close();
 });
 
-interface NewsCall {
-  readonly params: { pageSize?: number; subject?: string; nextPagePosition?: string };
+interface NewsParams {
+  readonly pageSize?: number;
+  readonly subject?: string;
+  readonly nextPagePosition?: string;
 }
 
-async function newsCalls(): Promise<NewsCall['params'][]> {
-  const response = await fetch(apiUrl('/__control/requests?resolver=getNews'));
-  const { requests } = (await response.json()) as { requests: NewsCall[] };
-  return requests.map((call) => call.params);
-}
+const newsCalls = (): Promise<NewsParams[]> => paramsSent<NewsParams>('getNews');
 
 /** The constructor's block titles, top to bottom. */
 async function constructorOrder(page: Page): Promise<string[]> {
@@ -48,7 +47,7 @@ async function dragDown(page: Page, block: string, rows: number): Promise<void> 
   await page.mouse.up();
 }
 
-const constructorLink = `/?link=${encodeURIComponent('zodizodevedozev2a://route/summary-constructor')}`;
+const constructorLink = startLinkPath(`${appScheme}://route/summary-constructor`);
 
 /** Signs in again on the same device (a reload signs out) and opens the block order page by its link. */
 async function openConstructor(page: Page): Promise<void> {

@@ -1,11 +1,13 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import type { Browser, Locator, Page } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 
 import { apiUrl, launchBrowser, screenshot } from '../support/browser.ts';
 import { openSignedIn } from '../support/flows.ts';
+import { visible } from '../support/locators.ts';
 import { expectNoRawKeys } from '../support/raw-keys.ts';
+import { paramsSent, scriptAnswers } from '../support/server-control.ts';
 
 let browser: Browser;
 
@@ -17,22 +19,7 @@ after(async () => {
   await browser.close();
 });
 
-type Params = Record<string, unknown>;
-
-async function suppliesAsked(): Promise<Params[]> {
-  const response = await fetch(apiUrl('/__control/requests?resolver=getSupplies'));
-  const { requests } = (await response.json()) as { requests: { params: Params }[] };
-  return requests.map((call) => call.params);
-}
-
-/** The next answers of "getSupplies". */
-async function script(answers: readonly object[]): Promise<void> {
-  await fetch(apiUrl('/__control/script'), {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ resolver: 'getSupplies', answers }),
-  });
-}
+const suppliesAsked = () => paramsSent('getSupplies');
 
 const emptyPage = {
   contentType: 'application/json',
@@ -41,10 +28,6 @@ const emptyPage = {
   ).toString('base64'),
 };
 
-function screen(page: Page, testId: string): Locator {
-  return page.locator(`[data-testid="${testId}"]:visible`).last();
-}
-
 /** Signs in with the given shop chosen last time and opens the supplies list by its address. */
 async function openSupplies(
   theme: 'light' | 'dark',
@@ -52,7 +35,7 @@ async function openSupplies(
   firstAnswers: readonly object[] = [],
 ): Promise<{ page: Page; errors: string[] }> {
   await fetch(apiUrl('/__control/reset'), { method: 'POST' });
-  if (firstAnswers.length > 0) await script(firstAnswers);
+  if (firstAnswers.length > 0) await scriptAnswers('getSupplies', firstAnswers);
   const { page, errors } = await openSignedIn(browser, {
     theme,
     shopId: campaignId,
@@ -93,12 +76,12 @@ for (const theme of ['light', 'dark'] as const) {
     await page.getByTestId('SuppliesListTabsWidget.planned').click();
     await page.getByTestId('SuppliesListView._Result').waitFor({ timeout: 10_000 });
     await page.getByTestId('SupplyListActions.filter').click();
-    const filters = screen(page, 'FiltersPage');
+    const filters = visible(page, 'FiltersPage');
     await filters.waitFor({ timeout: 10_000 });
     await page.waitForTimeout(300);
     await screenshot(page, `supplies-filters-${theme}`);
     await filters.getByTestId('RadioFilterWidget.status').click();
-    const radio = screen(page, 'RadioFilterPage');
+    const radio = visible(page, 'RadioFilterPage');
     await radio.getByTestId('RadioFilterPage.option.10').click();
     await radio.getByTestId('ApplyFiltersWidget.apply').click();
     await page.getByTestId('SuppliesListView._Result').waitFor({ timeout: 10_000 });
@@ -111,7 +94,7 @@ for (const theme of ['light', 'dark'] as const) {
 
     // The search sends the number alone.
     await page.getByTestId('SupplyListActions.search').click();
-    const search = screen(page, 'SuppliesSearchPage');
+    const search = visible(page, 'SuppliesSearchPage');
     await search.waitFor({ timeout: 10_000 });
     const field = search.locator('input').first();
     await field.fill('10');
@@ -147,10 +130,10 @@ for (const theme of ['light', 'dark'] as const) {
     await page.getByTestId('SuppliesListView._Result').waitFor({ timeout: 10_000 });
 
     // A filter whose page comes back empty offers all supplies without filters.
-    await script([emptyPage]);
+    await scriptAnswers('getSupplies', [emptyPage]);
     await page.getByTestId('SupplyListActions.filter').click();
-    await screen(page, 'FiltersPage').getByTestId('RadioFilterWidget.type').click();
-    const radio = screen(page, 'RadioFilterPage');
+    await visible(page, 'FiltersPage').getByTestId('RadioFilterWidget.type').click();
+    const radio = visible(page, 'RadioFilterPage');
     await radio.getByTestId('RadioFilterPage.option.1').click();
     await radio.getByTestId('ApplyFiltersWidget.apply').click();
     const empty = page.getByTestId('SupplyListNotFoundWidget');
@@ -165,7 +148,7 @@ for (const theme of ['light', 'dark'] as const) {
 
     // A number that matches nothing: the not-found view returns to the list.
     await page.getByTestId('SupplyListActions.search').click();
-    const search = screen(page, 'SuppliesSearchPage');
+    const search = visible(page, 'SuppliesSearchPage');
     const field = search.locator('input').first();
     await field.fill('999999');
     await field.press('Enter');
@@ -174,7 +157,7 @@ for (const theme of ['light', 'dark'] as const) {
     await screenshot(page, `supplies-search-not-found-${theme}`);
     await expectNoRawKeys(page, 'the supplies search');
     await notFound.getByText('Вернуться к\u00a0поставкам').click();
-    await screen(page, 'SuppliesListView._Result').waitFor({ timeout: 10_000 });
+    await visible(page, 'SuppliesListView._Result').waitFor({ timeout: 10_000 });
     assert.deepEqual(errors, []);
     await page.context().close();
   });

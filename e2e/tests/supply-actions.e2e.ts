@@ -5,7 +5,9 @@ import type { Browser, Locator, Page } from 'playwright-core';
 
 import { apiUrl, launchBrowser, screenshot } from '../support/browser.ts';
 import { openSignedIn } from '../support/flows.ts';
+import { visible } from '../support/locators.ts';
 import { expectNoRawKeys } from '../support/raw-keys.ts';
+import { paramsSent } from '../support/server-control.ts';
 
 let browser: Browser;
 
@@ -17,18 +19,6 @@ after(async () => {
   await browser.close();
 });
 
-type Params = Record<string, unknown>;
-
-async function asked(resolver: string): Promise<Params[]> {
-  const response = await fetch(apiUrl(`/__control/requests?resolver=${resolver}`));
-  const { requests } = (await response.json()) as { requests: { params: Params }[] };
-  return requests.map((call) => call.params);
-}
-
-function screen(page: Page, testId: string): Locator {
-  return page.locator(`[data-testid="${testId}"]:visible`).last();
-}
-
 /** A planned supply: labels not made yet, a pass required and none ordered (one shows up after the form). */
 const plannedSupply = 700_016;
 /** A finished supply whose act is still to be signed. */
@@ -37,7 +27,7 @@ const finishedSupply = 700_011;
 async function openSupply(page: Page, tab: string, id: number): Promise<Locator> {
   await page.getByTestId(`SuppliesListTabsWidget.${tab}`).click();
   await page.getByTestId(`SupplyItemWidget.${id}`).click();
-  const supply = screen(page, 'SupplyPage');
+  const supply = visible(page, 'SupplyPage');
   await supply.getByTestId('SupplyPage.content').waitFor({ timeout: 20_000 });
   return supply;
 }
@@ -55,32 +45,32 @@ for (const theme of ['light', 'dark'] as const) {
 
     // The actions sheet of a card in the list reads the supply itself before it lists the actions.
     await page.getByTestId(`SupplyItemWidget.${plannedSupply}.more`).click();
-    const fromList = screen(page, 'SupplyActionsModal');
+    const fromList = visible(page, 'SupplyActionsModal');
     await fromList.getByTestId('SupplyActionsModal.pass').waitFor({ timeout: 10_000 });
 
     // The urgent call-back of the menu is buyer communication's sheet.
     await fromList.getByTestId('SupplyActionsModal.emergency').click();
-    const call = screen(page, 'EmergencyCallPage');
+    const call = visible(page, 'EmergencyCallPage');
     await call.getByTestId('EmergencyCallPage.phone.input').pressSequentially('9123456789');
     await call.getByTestId('EmergencyCallPage.send').click();
     await page.getByTestId('Notice').waitFor({ timeout: 5_000 });
     await call.waitFor({ state: 'detached', timeout: 10_000 });
-    assert.equal((await asked('createSupportTicket')).length, 1);
+    assert.equal((await paramsSent('createSupportTicket')).length, 1);
 
     // Labels: the bottom bar asks for them; the sheet makes them and downloads the file.
     const supply = await openSupply(page, 'planned', plannedSupply);
-    assert.equal(await screen(page, 'SupplyFooterWidget.text').textContent(), 'Чтобы подписать акт, создайте ярлыки');
+    assert.equal(await visible(page, 'SupplyFooterWidget.text').textContent(), 'Чтобы подписать акт, создайте ярлыки');
     await page.waitForTimeout(300);
     await screenshot(page, `supply-actions-page-${theme}`);
     await expectNoRawKeys(page, 'the supply page with its actions');
 
-    await screen(page, 'SupplyAppBar.more').click();
-    const menu = screen(page, 'SupplyActionsModal');
+    await visible(page, 'SupplyAppBar.more').click();
+    const menu = visible(page, 'SupplyActionsModal');
     await menu.getByTestId('SupplyActionsModal.files').waitFor({ timeout: 10_000 });
     await page.waitForTimeout(400);
     await screenshot(page, `supply-actions-sheet-${theme}`);
     await menu.getByTestId('SupplyActionsModal.files').click();
-    const documents = screen(page, 'SupplyFilesModal');
+    const documents = visible(page, 'SupplyFilesModal');
     await documents.getByTestId('SupplyFilesModal.0.title').waitFor({ timeout: 10_000 });
     assert.equal(await documents.getByTestId('SupplyFilesModal.0.title').textContent(), 'Состав поставки');
     await page.waitForTimeout(400);
@@ -89,12 +79,12 @@ for (const theme of ['light', 'dark'] as const) {
     await documents.waitFor({ state: 'detached', timeout: 10_000 });
 
     await supply.getByTestId('SupplyActionsWidget.labels.button').click();
-    const labels = screen(page, 'SupplyLabelsModal');
+    const labels = visible(page, 'SupplyLabelsModal');
     await labels.getByTestId('SupplyLabelsModal.generate').waitFor({ timeout: 10_000 });
     await page.waitForTimeout(400);
     await screenshot(page, `supply-labels-sheet-${theme}`);
     await labels.getByTestId('SupplyLabelsModal.generate').click();
-    const confirm = screen(page, 'SupplyNewLabelsConfirm');
+    const confirm = visible(page, 'SupplyNewLabelsConfirm');
     await confirm.getByTestId('SupplyNewLabelsConfirm.confirm').click();
     const download = labels.getByTestId('SupplyLabelsModal.download');
     await download.waitFor({ timeout: 20_000 });
@@ -103,7 +93,7 @@ for (const theme of ['light', 'dark'] as const) {
       undefined,
       { timeout: 20_000 },
     );
-    const calls = await asked('generateSupplyLabels');
+    const calls = await paramsSent('generateSupplyLabels');
     assert.equal(calls.length, 3);
     assert.equal(calls[0]?.status, undefined);
     assert.equal(calls[1]?.status, 'PROCESSING');
@@ -124,8 +114,8 @@ for (const theme of ['light', 'dark'] as const) {
     assert.equal(await form.locator('#form').textContent(), 'supply-pass');
     await form.locator('#send').click();
     await page.getByTestId('WebViewPage').waitFor({ state: 'detached', timeout: 10_000 });
-    await screen(page, 'PassCourier').waitFor({ timeout: 20_000 });
-    assert.equal((await asked('getSupplyPassOrder')).at(-1)?.serviceId, 304);
+    await visible(page, 'PassCourier').waitFor({ timeout: 20_000 });
+    assert.equal((await paramsSent('getSupplyPassOrder')).at(-1)?.serviceId, 304);
     await page.waitForTimeout(300);
     await screenshot(page, `supply-pass-${theme}`);
 
@@ -133,18 +123,18 @@ for (const theme of ['light', 'dark'] as const) {
     await page.goBack();
     const finished = await openSupply(page, 'completed', finishedSupply);
     await finished.getByTestId('SupplyFooterWidget.signButton').click();
-    const sign = screen(page, 'SupplyFooterSignActDialog');
+    const sign = visible(page, 'SupplyFooterSignActDialog');
     await sign.getByTestId('SupplyFooterSignActDialog.sign').waitFor({ timeout: 10_000 });
     await page.waitForTimeout(400);
     await screenshot(page, `supply-sign-sheet-${theme}`);
     await sign.getByTestId('SupplyFooterSignActDialog.sign').click();
     await sign.waitFor({ state: 'detached', timeout: 20_000 });
-    await screen(page, 'FlushbarWidget')
+    await visible(page, 'FlushbarWidget')
       .filter({ hasText: 'Вы подписали электронный акт' })
       .waitFor({ timeout: 5_000 });
-    await screen(page, 'SupplyFooterWidget.notice').waitFor({ timeout: 10_000 });
+    await visible(page, 'SupplyFooterWidget.notice').waitFor({ timeout: 10_000 });
     assert.equal(
-      await screen(page, 'SupplyFooterWidget.text').textContent(),
+      await visible(page, 'SupplyFooterWidget.text').textContent(),
       'Акт подписан. Сообщите водителю номер поставки',
     );
     await screenshot(page, `supply-act-signed-${theme}`);

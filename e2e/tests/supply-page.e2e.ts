@@ -1,11 +1,13 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import type { Browser, Locator, Page } from 'playwright-core';
+import type { Browser } from 'playwright-core';
 
 import { apiUrl, launchBrowser, screenshot } from '../support/browser.ts';
 import { openSignedIn } from '../support/flows.ts';
+import { visible } from '../support/locators.ts';
 import { expectNoRawKeys } from '../support/raw-keys.ts';
+import { paramsSent, scriptAnswers } from '../support/server-control.ts';
 
 let browser: Browser;
 
@@ -17,17 +19,7 @@ after(async () => {
   await browser.close();
 });
 
-type Params = Record<string, unknown>;
-
-async function itemsAsked(): Promise<Params[]> {
-  const response = await fetch(apiUrl('/__control/requests?resolver=getSupplyItems'));
-  const { requests } = (await response.json()) as { requests: { params: Params }[] };
-  return requests.map((call) => call.params);
-}
-
-function screen(page: Page, testId: string): Locator {
-  return page.locator(`[data-testid="${testId}"]:visible`).last();
-}
+const itemsAsked = () => paramsSent('getSupplyItems');
 
 /** A finished supply with shortages: 23 goods lines, 8 of them short. */
 const supplyId = 700_026;
@@ -44,7 +36,7 @@ for (const theme of ['light', 'dark'] as const) {
     await page.getByTestId('SuppliesListTabsWidget.completed').click();
     await page.getByTestId(`SupplyItemWidget.${supplyId}`).click();
 
-    const supply = screen(page, 'SupplyPage');
+    const supply = visible(page, 'SupplyPage');
     await supply.getByTestId('SupplyPage.content').waitFor({ timeout: 20_000 });
     await supply.getByTestId('SupplyOffers.result').waitFor({ timeout: 10_000 });
     assert.equal(await supply.getByTestId('SupplyTitle.title').textContent(), 'Поставка № 5000175');
@@ -52,7 +44,7 @@ for (const theme of ['light', 'dark'] as const) {
     await page.waitForTimeout(300);
     await screenshot(page, `supply-page-${theme}`);
     await expectNoRawKeys(page, 'the supply page');
-    assert.equal(await screen(page, 'SupplyAppBar.shopTitle').textContent(), 'Лавка на складе\u2009•\u2009ZUV');
+    assert.equal(await visible(page, 'SupplyAppBar.shopTitle').textContent(), 'Лавка на складе\u2009•\u2009ZUV');
 
     const rows = () => supply.locator('[data-testid^="SupplyOfferItem."][data-testid$="price"]');
     assert.equal(await rows().count(), 10);
@@ -75,11 +67,11 @@ for (const theme of ['light', 'dark'] as const) {
     assert.equal(asked.nextPageToken, undefined);
     await supply.getByTestId('SupplyOffers.result').scrollIntoViewIfNeeded();
     await page.waitForTimeout(300);
-    await screen(page, 'SupplyAppBar.supplyTitle').waitFor({ timeout: 5_000 });
+    await visible(page, 'SupplyAppBar.supplyTitle').waitFor({ timeout: 5_000 });
     await screenshot(page, `supply-page-discrepancies-${theme}`);
 
     await supply.locator('[data-testid^="SupplyOfferItem."][data-testid$="errorDot"]').first().click({ force: true });
-    const card = screen(page, 'SupplyOfferModal');
+    const card = visible(page, 'SupplyOfferModal');
     await card.waitFor({ timeout: 10_000 });
     await card.getByTestId('SupplyOfferModal.alert').waitFor({ timeout: 5_000 });
     await page.waitForTimeout(500);
@@ -88,8 +80,8 @@ for (const theme of ['light', 'dark'] as const) {
     await card.waitFor({ state: 'detached', timeout: 10_000 });
 
     await supply.evaluate(() => window.scrollTo(0, 0));
-    await screen(page, 'SupplyAppBar.search').click();
-    const search = screen(page, 'SupplyOfferSearchPage');
+    await visible(page, 'SupplyAppBar.search').click();
+    const search = visible(page, 'SupplyOfferSearchPage');
     await search.getByTestId('SupplyOfferSearchPage.initial').waitFor({ timeout: 10_000 });
     const field = search.locator('input').first();
     await field.fill('Чайник');
@@ -132,13 +124,9 @@ for (const theme of ['light', 'dark'] as const) {
       path: '/app/navigation/supplies-list',
     });
     await page.getByTestId('SuppliesListTabsWidget.completed').click();
-    await fetch(apiUrl('/__control/script'), {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({ resolver: 'getSupplyById', answers: [{ status: 500 }] }),
-    });
+    await scriptAnswers('getSupplyById', [{ status: 500 }]);
     await page.getByTestId('SupplyItemWidget.700011').click();
-    const supply = screen(page, 'SupplyPage');
+    const supply = visible(page, 'SupplyPage');
     await supply.getByTestId('SupplyPage.error').waitFor({ timeout: 30_000 });
     assert.equal(await supply.getByTestId('SupplyAppBar.search').count(), 0);
     await page.waitForTimeout(300);

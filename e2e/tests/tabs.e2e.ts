@@ -3,8 +3,8 @@ import { after, before, test } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { appUrl, launchBrowser, openPhonePage, screenshot } from '../support/browser.ts';
-import { reachMainPage, signIn } from '../support/flows.ts';
+import { appUrl, launchBrowser, openWatchedPhonePage, screenshot } from '../support/browser.ts';
+import { loadersGone, reachMainPage, signIn } from '../support/flows.ts';
 import { expectNoRawKeys } from '../support/raw-keys.ts';
 
 let browser: Browser;
@@ -34,9 +34,7 @@ async function selectedTab(page: Page): Promise<string | undefined> {
 }
 
 test('the tab shell switches between its five tabs from the bottom bar', async () => {
-  const page = await openPhonePage(browser);
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(String(error)));
+  const { page, errors } = await openWatchedPhonePage(browser);
 
   await page.goto(appUrl('/'));
   await signIn(page);
@@ -44,10 +42,7 @@ test('the tab shell switches between its five tabs from the bottom bar', async (
   const bar = page.getByTestId('MainBottomBar');
   await bar.waitFor({ timeout: 30_000 });
   // The launch loader fades out once the flow has finished.
-  await page
-    .getByTestId('LoaderLayer.false')
-    .waitFor({ state: 'detached', timeout: 5_000 })
-    .catch(() => {});
+  await loadersGone(page);
   await page.waitForTimeout(400);
 
   for (const { title } of tabs) {

@@ -4,7 +4,8 @@ import { after, before, test } from 'node:test';
 import type { Browser, Locator, Page } from 'playwright-core';
 
 import { launchBrowser, screenshot } from '../support/browser.ts';
-import { loadersGone, openSignedIn } from '../support/flows.ts';
+import { openScreenByAddress, type Theme } from '../support/flows.ts';
+import { visible } from '../support/locators.ts';
 import { expectNoRawKeys } from '../support/raw-keys.ts';
 
 let browser: Browser;
@@ -17,22 +18,8 @@ after(async () => {
   await browser.close();
 });
 
-type Theme = 'light' | 'dark';
-
-async function openSteps(theme: Theme): Promise<{ page: Page; errors: string[] }> {
-  const opened = await openSignedIn(browser, {
-    theme,
-    path: '/debug/warehouse-steps',
-    onboardingSeen: true,
-    screen: 'WarehouseStepsDebugPage.points',
-  });
-  await loadersGone(opened.page);
-  return opened;
-}
-
-function visible(page: Page | Locator, testId: string): Locator {
-  return page.locator(`[data-testid="${testId}"]:visible`).last();
-}
+const openSteps = (theme: Theme) =>
+  openScreenByAddress(browser, { theme, path: '/debug/warehouse-steps', screen: 'WarehouseStepsDebugPage.points' });
 
 function tiles(picker: Locator): Locator {
   return picker.locator('[data-testid^="LogisticPointTile."]:visible');

@@ -1,16 +1,15 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import type { Browser, Locator, Page } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 
-import { apiUrl, launchBrowser, screenshot } from '../support/browser.ts';
+import { apiUrl, appScheme, launchBrowser, screenshot, startLinkPath } from '../support/browser.ts';
 import { openSignedIn } from '../support/flows.ts';
+import { visible } from '../support/locators.ts';
 import { expectNoRawKeys } from '../support/raw-keys.ts';
+import { scriptAnswers } from '../support/server-control.ts';
 
 let browser: Browser;
-
-/** The app's link scheme; the wizards open by link in debug builds only. */
-const scheme = 'zodizodevedozev2a';
 
 before(async () => {
   browser = await launchBrowser();
@@ -20,24 +19,20 @@ after(async () => {
   await browser.close();
 });
 
-function visible(page: Page | Locator, testId: string): Locator {
-  return page.locator(`[data-testid="${testId}"]:visible`).last();
-}
-
 async function next(page: Page, stepTestId: string): Promise<void> {
   await visible(page, 'WizardControls.next').click();
   await visible(page, stepTestId).waitFor({ timeout: 10_000 });
   await page.waitForTimeout(400);
 }
 
-/** The chosen shop's wizard, opened by its path. */
+/** The chosen shop's wizard, opened by its path as an app link (the wizards open by link in debug builds only). */
 async function openWizard(theme: 'light' | 'dark', shopId: number, path: string, wizardId: string) {
   await fetch(apiUrl('/__control/reset'), { method: 'POST' });
-  const link = `${scheme}://route${path}`;
+  const link = `${appScheme}://route${path}`;
   const opened = await openSignedIn(browser, {
     theme,
     shopId,
-    path: `/?link=${encodeURIComponent(link)}`,
+    path: startLinkPath(link),
     onboardingSeen: true,
     reachShell: false,
   });
@@ -48,11 +43,7 @@ async function openWizard(theme: 'light' | 'dark', shopId: number, path: string,
 }
 
 async function failNextSave(): Promise<void> {
-  await fetch(apiUrl('/__control/script'), {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ resolver: 'updateWarehouse', answers: [{ error: { kind: 'InternalError' } }] }),
-  });
+  await scriptAnswers('updateWarehouse', [{ error: { kind: 'InternalError' } }]);
 }
 
 for (const theme of ['light', 'dark'] as const) {

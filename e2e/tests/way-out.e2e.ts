@@ -4,7 +4,15 @@ import { after, before, beforeEach, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
 import { apiUrl, appUrl, launchBrowser, openPhonePage, screenshot } from '../support/browser.ts';
-import { reachMainPage, type SeededAccount, sellerWithOneBusiness, signIn } from '../support/flows.ts';
+import { scriptAnswers } from '../support/server-control.ts';
+import {
+  loaderGone,
+  reachMainPage,
+  type SeededAccount,
+  sellerWithOneBusiness,
+  signIn,
+  submitCredentials,
+} from '../support/flows.ts';
 
 // Stalls and dead ends a seller can meet on the way in: each must end on something they can act on.
 
@@ -25,27 +33,6 @@ beforeEach(async () => {
   await fetch(apiUrl('/__control/reset'), { method: 'POST' });
 });
 
-async function script(resolver: string, answers: readonly object[]): Promise<void> {
-  const response = await fetch(apiUrl('/__control/script'), {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ resolver, answers }),
-  });
-  assert.equal(response.status, 200, await response.text());
-}
-
-async function submitCredentials(page: Page, account: SeededAccount): Promise<void> {
-  await page.getByTestId('AuthoraStandInSheet.login').fill(account.login);
-  await page.getByTestId('AuthoraStandInSheet.password').fill(account.password);
-  await page.getByTestId('AuthoraStandInSheet.submit').click();
-}
-
-/** The launch loader has gone, its fade-out included. */
-async function loaderGone(page: Page, timeoutMs = 5_000): Promise<void> {
-  await page.getByTestId('LoaderLayer.false').waitFor({ state: 'detached', timeout: timeoutMs });
-  await page.getByTestId('LoaderLayer.leaving').waitFor({ state: 'detached', timeout: 2_000 });
-}
-
 /** Signs in with another account through the given account switcher and the stand-in's sheet. */
 async function switchAccount(page: Page, switcher: ReturnType<Page['getByTestId']>, account: SeededAccount) {
   const sheet = page.getByTestId('AuthoraStandInSheet');
@@ -59,7 +46,7 @@ async function switchAccount(page: Page, switcher: ReturnType<Page['getByTestId'
 }
 
 test('a sign-in the login service never answers ends in the sheet’s error, and trying again signs in', async () => {
-  await script('/__authora/login', [{ delayMs: 60_000 }]);
+  await scriptAnswers('/__authora/login', [{ delayMs: 60_000 }]);
   const page = await openPhonePage(browser);
   await page.goto(appUrl('/'));
 
@@ -77,8 +64,8 @@ test('a sign-in the login service never answers ends in the sheet’s error, and
 
 test('a token refresh that never answers gives the session up instead of freezing the launch; signing in again works', async () => {
   // The first shop list is refused as for an outdated token, and the refresh it asks for stalls.
-  await script('getUsersBusinesses', [{ status: 401 }]);
-  await script('/__authora/refresh', [{ delayMs: 60_000 }]);
+  await scriptAnswers('getUsersBusinesses', [{ status: 401 }]);
+  await scriptAnswers('/__authora/refresh', [{ delayMs: 60_000 }]);
   const page = await openPhonePage(browser);
   await page.goto(appUrl('/'));
   await signIn(page);

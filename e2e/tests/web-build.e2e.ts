@@ -7,6 +7,7 @@ import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 import { apiUrl, appUrl, launchBrowser, screenshot } from '../support/browser.ts';
 import { reachMainPage, signIn } from '../support/flows.ts';
+import { paramsSent } from '../support/server-control.ts';
 
 let browser: Browser;
 
@@ -65,10 +66,9 @@ test('the page and its bundle name the same server, and the bootstrap request ca
     false,
     `bootstrap was refused: ${JSON.stringify(answer)}`,
   );
-  const response = await fetch(apiUrl('/__control/requests?resolver=bootstrap'));
-  const { requests } = (await response.json()) as { requests: { params: { bundleId?: unknown } }[] };
-  assert.ok(requests.length > 0, 'no bootstrap request');
-  for (const call of requests) assert.match(String(call.params.bundleId), /^[\w.]+$/);
+  const bootstraps = await paramsSent<{ bundleId?: unknown }>('bootstrap');
+  assert.ok(bootstraps.length > 0, 'no bootstrap request');
+  for (const params of bootstraps) assert.match(String(params.bundleId), /^[\w.]+$/);
 
   assert.equal(await page.locator('meta[name="partner-api-port"]').count(), 1);
   assert.equal(console.filter((line) => line.includes('STALE WEB BUILD')).length, 0);

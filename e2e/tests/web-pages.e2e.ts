@@ -3,7 +3,7 @@ import { after, before, test } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { apiUrl, launchBrowser, screenshot } from '../support/browser.ts';
+import { apiUrl, appScheme, launchBrowser, screenshot, startLinkPath } from '../support/browser.ts';
 import { openSignedIn, reachScreen } from '../support/flows.ts';
 import { expectNoRawKeys } from '../support/raw-keys.ts';
 
@@ -17,14 +17,12 @@ after(async () => {
   await browser.close();
 });
 
-const scheme = 'zodizodevedozev2a';
-
 /** Signs the one-business seller in on a page opened with an app link as its start link. */
 async function openWithLink(theme: 'light' | 'dark', link: string): Promise<{ page: Page; errors: string[] }> {
   return openSignedIn(browser, {
     theme,
     shopId: 11_002,
-    path: `/?link=${encodeURIComponent(link)}`,
+    path: startLinkPath(link),
     onboardingSeen: true,
     reachShell: false,
   });
@@ -40,7 +38,7 @@ for (const theme of ['light', 'dark'] as const) {
   test(`a cabinet link opens the page signed in, with the app’s cookies (${theme})`, async () => {
     await fetch(apiUrl('/__control/reset'), { method: 'POST' });
     const cabinet = apiUrl('/__fixtures/cabinet/business/10001/warehouses');
-    const { page, errors } = await openWithLink(theme, `${scheme}://webview/Склады/${cabinet}`);
+    const { page, errors } = await openWithLink(theme, `${appScheme}://webview/Склады/${cabinet}`);
     await reachScreen(page, 'WebViewPage');
     const frame = frameOf(page);
     await frame.locator('#account').waitFor({ timeout: 15_000 });
@@ -69,7 +67,7 @@ for (const theme of ['light', 'dark'] as const) {
 
 test('a cabinet page’s "LEGAL_INFO_SUBMIT" returns to the tab shell; the feedback form opens and closes', async () => {
   await fetch(apiUrl('/__control/reset'), { method: 'POST' });
-  const { page, errors } = await openWithLink('light', `${scheme}://route/debug/web-pages`);
+  const { page, errors } = await openWithLink('light', `${appScheme}://route/debug/web-pages`);
   await reachScreen(page, 'WebPagesDebugPage');
 
   await page.getByTestId('WebPagesDebugPage.feedback').click();

@@ -3,7 +3,7 @@ import { after, before, test } from 'node:test';
 
 import type { Browser, FrameLocator, Page } from 'playwright-core';
 
-import { appUrl, launchBrowser, screenshot } from '../support/browser.ts';
+import { appUrl, launchBrowser, openThemedPage, screenshot } from '../support/browser.ts';
 import { expectNoRawKeys } from '../support/raw-keys.ts';
 
 let browser: Browser;
@@ -17,15 +17,7 @@ after(async () => {
 });
 
 async function openWebViewPage(colorScheme: 'light' | 'dark' = 'light') {
-  const context = await browser.newContext({
-    viewport: { width: 360, height: 640 },
-    deviceScaleFactor: 2,
-    locale: 'ru-RU',
-    colorScheme,
-  });
-  const page = await context.newPage();
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(String(error)));
+  const { page, errors } = await openThemedPage(browser, colorScheme);
   await page.goto(appUrl('/debug/web-view'));
   await page.getByTestId('WebViewPage').waitFor({ timeout: 30_000 });
   const frame = page.frameLocator('[data-testid="PlatformWebView.frame"]');

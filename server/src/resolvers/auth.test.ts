@@ -1,32 +1,19 @@
-import { createServer, type Server } from 'node:http';
-import type { AddressInfo } from 'node:net';
-
 import { signCabinetAddress, takeCabinetTicket, ticketLifetimeMs } from '../fixtures/cabinet-tickets.ts';
 import { defaultSeed } from '../seed/index.ts';
 import { createStore, type Store } from '../store.ts';
+import { handlerServer } from '../testing/handler-server.ts';
 import { authoraStandInPrefix, handleAuthoraStandIn } from './auth.ts';
 
-let server: Server;
 let store: Store;
-let base: string;
 
-beforeEach(async () => {
+beforeEach(() => {
   store = createStore(defaultSeed);
-  server = createServer((request, response) => {
-    const path = (request.url ?? '/').split('?')[0] ?? '/';
-    void handleAuthoraStandIn(request, response, path, store);
-  });
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-  base = `http://127.0.0.1:${(server.address() as AddressInfo).port}${authoraStandInPrefix}`;
 });
 
-afterEach(async () => {
-  server.closeAllConnections();
-  await new Promise<void>((resolve) => server.close(() => resolve()));
-});
+const served = handlerServer((request, response, path) => handleAuthoraStandIn(request, response, path, store));
 
 async function call(operation: string, body: unknown, headers: Record<string, string> = {}) {
-  const response = await fetch(`${base}${operation}`, {
+  const response = await fetch(`${served.origin}${authoraStandInPrefix}${operation}`, {
     method: 'POST',
     headers: { 'content-type': 'application/json', ...headers },
     body: JSON.stringify(body),
@@ -82,7 +69,7 @@ describe('the login stand-in service', () => {
 
   it('adds a one-time ticket of the account to this server’s cabinet pages only', async () => {
     const session = (await call('login', { login: 'ivanova', password: 'parol-1001' })).json.session as string;
-    const own = new URL(base).host;
+    const own = new URL(served.origin).host;
     const cabinet = `http://${own}/__fixtures/cabinet/business/1/warehouses?utm_source=app`;
     const signed = new URL((await call('patch-url', { session, url: cabinet })).json.url as string);
     expect(signed.searchParams.get('utm_source')).toBe('app');

@@ -1,24 +1,8 @@
-import { startPartnerApiServer } from '../index.ts';
-import type { RunningPartnerApiServer } from '../index.ts';
+import { localPartnerApi, type Wire } from '../testing/local-api.ts';
 
-let server: RunningPartnerApiServer;
-beforeAll(async () => {
-  server = await startPartnerApiServer({ port: 0, log: () => {} });
-});
-afterAll(async () => {
-  await server.close();
-});
+const api = localPartnerApi();
 
-type Wire = ReturnType<typeof JSON.parse>;
-
-async function getNews(params: object): Promise<Wire> {
-  const response = await fetch(`${server.url}/api/v1?name=getNews&dictionary=1`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json', authorization: 'OAuth seller-token-1001' },
-    body: JSON.stringify({ params: [{ timeZone: 'UTC', ...params }] }),
-  });
-  return response.json();
-}
+const getNews = (params: object): Promise<Wire> => api.call('getNews', { timeZone: 'UTC', ...params });
 
 describe('getNews', () => {
   it('pages the feed by its position token: a pinned group first, every listed id in the collection', async () => {

@@ -1,24 +1,6 @@
-import { startPartnerApiServer } from '../index.ts';
-import type { RunningPartnerApiServer } from '../index.ts';
+import { localPartnerApi } from '../testing/local-api.ts';
 
-let server: RunningPartnerApiServer;
-beforeEach(async () => {
-  server = await startPartnerApiServer({ port: 0, log: () => {} });
-});
-afterEach(async () => {
-  await server.close();
-});
-
-type Wire = ReturnType<typeof JSON.parse>;
-
-async function call(name: string, params: object): Promise<Wire> {
-  const response = await fetch(`${server.url}/api/v1?name=${name}&dictionary=1`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json', authorization: 'OAuth seller-token-1001' },
-    body: JSON.stringify({ params: [params] }),
-  });
-  return response.json();
-}
+const { call } = localPartnerApi();
 
 const shop = { campaignId: 11_002 };
 const questionsPage = (page: number, extra: object = {}) =>

@@ -1,24 +1,8 @@
-import { startPartnerApiServer } from '../index.ts';
-import type { RunningPartnerApiServer } from '../index.ts';
+import { localPartnerApi, type Wire } from '../testing/local-api.ts';
 
-let server: RunningPartnerApiServer;
-beforeAll(async () => {
-  server = await startPartnerApiServer({ port: 0, log: () => {} });
-});
-afterAll(async () => {
-  await server.close();
-});
+const api = localPartnerApi();
 
-type Wire = ReturnType<typeof JSON.parse>;
-
-async function call(name: string, params: object): Promise<Wire> {
-  const response = await fetch(`${server.url}/api/v1?name=${name}&dictionary=1`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json', authorization: 'OAuth seller-token-1001' },
-    body: JSON.stringify({ params: [params] }),
-  });
-  return (await response.json()).results[0].result;
-}
+const call = async (name: string, params: object): Promise<Wire> => (await api.call(name, params)).results[0].result;
 
 describe('the stories resolvers', () => {
   it('serve the stories of their shop with media that load, and keep the viewed marks', async () => {

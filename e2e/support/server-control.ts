@@ -1,0 +1,27 @@
+import assert from 'node:assert/strict';
+
+import type { LoggedRequest } from '../../server/src/request-log.ts';
+
+import { apiUrl } from './browser.ts';
+
+/** The calls the local server has logged since its last reset, oldest first: of one resolver, or of every one. */
+export async function loggedRequests(resolver?: string): Promise<readonly LoggedRequest[]> {
+  const query = resolver === undefined ? '' : `?resolver=${resolver}`;
+  const response = await fetch(apiUrl(`/__control/requests${query}`));
+  return ((await response.json()) as { requests: LoggedRequest[] }).requests;
+}
+
+/** The params each logged call of the resolver sent, oldest first, in the shape the test reads them. */
+export async function paramsSent<P extends object = Readonly<Record<string, unknown>>>(resolver: string): Promise<P[]> {
+  return (await loggedRequests(resolver)).map((call) => call.params as P);
+}
+
+/** Scripts the next answers of a resolver on the local server (a status, an envelope error, a body …). */
+export async function scriptAnswers(resolver: string, answers: readonly object[]): Promise<void> {
+  const response = await fetch(apiUrl('/__control/script'), {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ resolver, answers }),
+  });
+  assert.equal(response.status, 200, await response.text());
+}
