@@ -88,7 +88,7 @@ export class ShipmentManager extends BaseManager {
       this.refreshController.refreshCompleted();
     } catch (error) {
       if (this.isCancelled(error)) return;
-      this.deps.state.setError(this.raiseError(error, stackOf(error)));
+      this.deps.state.setError(this.raiseError(error));
       this.refreshController.refreshCompleted();
     }
   }
@@ -114,7 +114,7 @@ export class ShipmentManager extends BaseManager {
       ordersState.addOrders(page);
     } catch (error) {
       if (this.isCancelled(error)) return;
-      this.raiseError(error, stackOf(error));
+      this.raiseError(error);
       this.deps.uiManager.showNotification(tr('error_layout_description'), tr('error_layout_title'), {
         error: true,
         iconPath: warningIcon,
@@ -174,7 +174,7 @@ export class ShipmentManager extends BaseManager {
       error instanceof ShipmentOrdersInWrongStatusFailure
         ? [tr('shipment_confirm_error_status_title'), tr('shipment_confirm_error_status_subtitle')]
         : [tr('shipment_confirm_error_title'), tr('shipment_confirm_error_subtitle')];
-    this.raiseError(error, stackOf(error));
+    this.raiseError(error);
     this.deps.uiManager.showNotification(message, title, { error: true, iconPath: warningIcon });
   }
 
@@ -203,7 +203,7 @@ export class ShipmentManager extends BaseManager {
       this.deps.state.updateShipment(response);
     } catch (error) {
       if (this.isCancelled(error)) return;
-      this.deps.state.setError(this.raiseError(error, stackOf(error)));
+      this.deps.state.setError(this.raiseError(error));
     }
   }
 
@@ -221,8 +221,4 @@ export class ShipmentManager extends BaseManager {
     logger.info('CancelToken');
     return true;
   }
-}
-
-function stackOf(error: unknown): string | undefined {
-  return error instanceof Error ? error.stack : undefined;
 }
