@@ -163,15 +163,7 @@ export class OrdersListManager extends BaseManager {
 
   private onEvent(event: OrdersEvent): void {
     if (!this.eventsEnabled || this.disposed || !(event instanceof OrdersEventVariant)) return;
-    const { listState } = this.deps;
-    event.maybeWhen<void>(
-      {
-        updateOrder: (order, items) => listState.updateOrder(order, items),
-        changedStateOrders: (changes) => listState.updateOrderStates(changes),
-        shipmentMoved: (status, orderId) => listState.updateShipment(status, orderId),
-        updateOrdersList: () => void this.onLoad(),
-      },
-      () => undefined,
-    );
+    if (this.deps.listState.applyOrdersEvent(event)) return;
+    event.maybeWhen({ updateOrdersList: () => void this.onLoad() }, () => undefined);
   }
 }

@@ -10,7 +10,6 @@ import { GetOrdersListParams } from '../../api/get-orders-list-params';
 import { GetOrdersListReq } from '../../api/get-orders-list-req';
 import type { OrdersGroup } from '../../models/orders-group';
 import type { OrdersListState } from '../list/orders-list-state';
-import { OrdersEventVariant } from '../orders-event';
 import type { ChosenShopSource } from '../orders-remote-repository';
 
 /** Each shop keeps its own history of order searches. */
@@ -88,25 +87,7 @@ export class SalesSearchManager extends BaseManager {
   }
 
   private onEvent(event: OrdersEvent): void {
-    if (this.disposed || !(event instanceof OrdersEventVariant)) return;
-    const { listState, events } = this.deps;
-    const handled = event.maybeWhen<boolean>(
-      {
-        updateOrder: (order, items) => {
-          listState.updateOrder(order, items);
-          return true;
-        },
-        changedStateOrders: (changes) => {
-          listState.updateOrderStates(changes);
-          return true;
-        },
-        shipmentMoved: (status, orderId) => {
-          listState.updateShipment(status, orderId);
-          return true;
-        },
-      },
-      () => false,
-    );
-    if (handled) events.fire(SearchWrapperEvent.updateState(this.searchState));
+    if (this.disposed || !this.deps.listState.applyOrdersEvent(event)) return;
+    this.deps.events.fire(SearchWrapperEvent.updateState(this.searchState));
   }
 }

@@ -179,19 +179,8 @@ export class ShipmentManager extends BaseManager {
   }
 
   private onOrdersEvent(event: OrdersEvent): void {
-    if (!(event instanceof OrdersEventVariant)) return;
-    const { ordersState } = this.deps;
-    event.maybeWhen(
-      {
-        changedStateOrders: (changed) => {
-          ordersState.updateOrdersState(changed);
-          void this.onUpdateValidation();
-        },
-        shipmentMoved: (status, orderId) => ordersState.setShipmentStatus(orderId, status),
-        updateOrder: (order, items) => ordersState.updateOrder(order, items),
-      },
-      () => undefined,
-    );
+    if (!(event instanceof OrdersEventVariant) || !this.deps.ordersState.applyOrdersEvent(event)) return;
+    event.maybeWhen({ changedStateOrders: () => void this.onUpdateValidation() }, () => undefined);
   }
 
   /** Re-reads the shipment after orders changed state, so its actions and unready lists follow them. */
