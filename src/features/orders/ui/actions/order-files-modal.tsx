@@ -4,42 +4,13 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useHolderState, useWatch } from '@core/registry';
 import { tr } from '@locales/localisation';
 import { useRouter } from '@routing/index';
-import { useZrTheme, ZrButton, ZrText } from '@zr-ui/index';
+import { FileDownloadRow } from '@widgets/files/file-download-row';
+import { ZrButton, ZrText } from '@zr-ui/index';
 
 import { OrderStateDataComputed } from '../../domain/order/order-state-data-computed';
 import { orderFilesManagerProvider, orderFilesStateProvider } from '../../providers';
 import { orderKeyOf, useOrderManager, useOrderState } from '../page/order-page-providers';
 import { orderFileRows } from './order-files-rows';
-
-export interface FileItemProps {
-  readonly label: string;
-  readonly fileType: string;
-  readonly loading: boolean;
-  readonly disabled: boolean;
-  readonly onDownload: () => void;
-  readonly testID?: string;
-}
-
-/** One file of the sheet: its name and type, and the download button. */
-export function FileItem({ label, fileType, loading, disabled, onDownload, testID = 'FileItem' }: FileItemProps) {
-  const theme = useZrTheme();
-  return (
-    <View style={styles.item} testID={testID}>
-      <View style={styles.texts}>
-        <ZrText.body2>{label}</ZrText.body2>
-        {fileType !== '' && <ZrText.caption1 style={{ color: theme.tokens.textSecondary }}>{fileType}</ZrText.caption1>}
-      </View>
-      <ZrButton
-        size="sm"
-        isPrimary={false}
-        text={tr('download')}
-        isLoading={loading}
-        onPressed={disabled ? undefined : onDownload}
-        testID={`${testID}.download`}
-      />
-    </View>
-  );
-}
 
 /** The sheet of an order's downloadable files; its rows follow the downloads as they run. */
 export function OrderFilesModal({ orderId }: { readonly orderId: number }) {
@@ -58,7 +29,7 @@ export function OrderFilesModal({ orderId }: { readonly orderId: number }) {
       <ZrText.title3 style={styles.title}>{tr('order.files_title')}</ZrText.title3>
       {rows.map((row) =>
         row.kind === 'labels' ? (
-          <FileItem
+          <FileDownloadRow
             key="labels"
             label={tr('order.files_labels')}
             fileType={tr('file_type_pdf')}
@@ -72,7 +43,7 @@ export function OrderFilesModal({ orderId }: { readonly orderId: number }) {
             testID="OrderFilesModal.labels"
           />
         ) : (
-          <FileItem
+          <FileDownloadRow
             key={`${row.document.type}-${row.document.number}`}
             label={row.label}
             fileType={row.fileType}
@@ -97,6 +68,4 @@ export function OrderFilesModal({ orderId }: { readonly orderId: number }) {
 const styles = StyleSheet.create({
   sheet: { paddingHorizontal: 16, paddingTop: 16, gap: 12 },
   title: { marginBottom: 4 },
-  item: { flexDirection: 'row', alignItems: 'center', gap: 12 },
-  texts: { flex: 1 },
 });
