@@ -6,8 +6,10 @@ import { ZrText } from '@zr-ui/index';
 import { FileDownloadRow } from './file-download-row';
 
 export interface FilesSheetEntry {
-  /** The row's key and the end of its test id ("<sheet>.<id>"). */
+  /** The end of the row's test id ("<sheet>.<id>"), and its key unless `key` is given. */
   readonly id: string;
+  /** The row's key where ids may repeat. */
+  readonly key?: string;
   readonly label: string;
   readonly fileType: string;
   readonly loading: boolean;
@@ -30,7 +32,7 @@ export function FilesSheet({ title, files, locked, testID }: FilesSheetProps) {
       <View style={styles.list}>
         {files.map((file) => (
           <FileDownloadRow
-            key={file.id}
+            key={file.key ?? file.id}
             label={file.label}
             fileType={file.fileType}
             loading={file.loading}

@@ -24,6 +24,7 @@ export function SupplyFilesModal({ id }: { readonly id: number }) {
       title={tr('shipments_files_title')}
       files={supply.documents.map((document, index) => ({
         id: String(index),
+        key: `${document.type}-${index}`,
         label: SupplyDocumentTypeVo.getText(document.type, document.createdAt),
         fileType: supplyDocumentExtension(document.url).toUpperCase(),
         loading: files.isLoading(document.type),
