@@ -5,7 +5,6 @@ import { groupSelectionStatePod } from '@core/selection/providers';
 import { apiExecutorProvider } from '@core/network/providers';
 import { autoDisposeProvider, family, provider, type Ref } from '@core/registry';
 import { storageProvider } from '@core/storage/providers';
-import { deviceTimeZoneOrUtc } from '@core/utils/device-time-zone';
 import { filtersManagerProvider } from '@features/filters/providers';
 import { partnerStateProvider } from '@features/partner/providers';
 import { webPagesProvider } from '@features/webview/providers';
@@ -325,11 +324,9 @@ export const ordersListManagerPod = autoDisposeProvider('ordersListManagerPod', 
 /** The orders search's logic over the "order-search" list; its event listener ends with the search page. */
 export const salesSearchManagerPod = autoDisposeProvider('salesSearchManagerPod', (ref) => {
   const manager = new SalesSearchManager({
-    executor: ref.watch(apiExecutorProvider),
-    partnerState: ref.watch(partnerStateProvider),
+    repository: ref.watch(ordersRemoteRepositoryPod),
     listState: ref.watch(ordersListStatePod(orderSearchKey)),
     events: ref.watch(eventsManagerPod),
-    timeZone: deviceTimeZoneOrUtc,
   });
   ref.onDispose(() => manager.dispose());
   return manager;

@@ -44,4 +44,20 @@ describe('OrdersEvent', () => {
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(seen).toEqual(['processing 5', 'other']);
   });
+
+  it.each([
+    ['updateOrder', OrdersEvents.updateOrder(new Order({ id: 5 })), ['updateOrder 5']],
+    ['changedStateOrders', OrdersEvents.changedStateOrders(moved()), ['changedStateOrders 5']],
+    ['shipmentMoved', OrdersEvents.shipmentMoved('processing', 5), ['shipmentMoved 5']],
+    ['updateOrdersList', OrdersEvents.updateOrdersList(), []],
+  ])('patches loaded orders on %s, or says it did not', (_variant, event, applied) => {
+    const seen: string[] = [];
+    const patched = event.patch({
+      updateOrder: (order) => seen.push(`updateOrder ${order.id}`),
+      changedStateOrders: (changes) => seen.push(`changedStateOrders ${[...changes.keys()].join()}`),
+      shipmentMoved: (_status, orderId) => seen.push(`shipmentMoved ${orderId}`),
+    });
+    expect(seen).toEqual(applied);
+    expect(patched).toBe(applied.length > 0);
+  });
 });

@@ -14,6 +14,9 @@ export interface OrdersEventHandlers<R> {
   shipmentMoved(status: OrderExcludedShipmentStatus, orderId: number): R;
 }
 
+/** The variants that change loaded orders in place; only a reload is not among them. */
+export type OrdersEventPatches = Omit<OrdersEventHandlers<void>, 'updateOrdersList'>;
+
 /** The variants of the orders family; listeners tell them apart with `when`, `maybeWhen` or `instanceof`. */
 export abstract class OrdersEventVariant extends OrdersEvent {
   protected abstract readonly variant: string;
@@ -31,6 +34,25 @@ export abstract class OrdersEventVariant extends OrdersEvent {
     };
     const handled = this.when(picked);
     return handled === skipped ? orElse() : handled;
+  }
+
+  /** Runs the patch of a variant that changes loaded orders in place: true, or false for a reload. */
+  patch(patches: OrdersEventPatches): boolean {
+    return this.when<boolean>({
+      updateOrder: (order, items) => {
+        patches.updateOrder(order, items);
+        return true;
+      },
+      changedStateOrders: (changes) => {
+        patches.changedStateOrders(changes);
+        return true;
+      },
+      shipmentMoved: (status, orderId) => {
+        patches.shipmentMoved(status, orderId);
+        return true;
+      },
+      updateOrdersList: () => false,
+    });
   }
 
   equals(other: unknown): boolean {

@@ -75,6 +75,11 @@ describe('OrdersRemoteRepository requests', () => {
       { nextPageToken: 'p:20', tab: 'all' as const },
       { campaignId: 11_002, timeZone: 'Europe/Moscow', nextPageToken: 'p:20', tab: 'ALL' },
     ],
+    [
+      'a next page of a search',
+      { query: '123', nextPageToken: 'o:2' },
+      { campaignId: 11_002, timeZone: 'Europe/Moscow', nextPageToken: 'o:2', query: '123' },
+    ],
   ])('writes %s with exactly its keys', async (_, query, params) => {
     const { executor, repository } = setUp();
     executor.script('getOrdersList', emptyPage);

@@ -75,6 +75,8 @@ export interface OrdersListQuery {
   readonly orderType?: OrderType;
   readonly sort?: OrderSort;
   readonly tab?: OrderListTab;
+  /** An order number or SKU (the orders search). */
+  readonly query?: string;
 }
 
 /** The chosen shop, read at each call (the partner state holder). */
@@ -156,6 +158,7 @@ export class OrdersRemoteRepository extends BaseRepository {
         shipment: query.shipment,
         tab: query.tab,
         sort: query.sort === undefined ? undefined : String(query.sort),
+        query: query.query,
         buyerTypes: buyerType === undefined || buyerType === 'any' || buyerType === 'unknown' ? undefined : [buyerType],
         traits: query.orderType === undefined ? undefined : OrderTypeEnum.traits(query.orderType),
       });

@@ -60,7 +60,7 @@ export class ShipmentsListManager extends BaseManager {
       this.listState.setResponse(response);
     } catch (error) {
       if (this.isStale(token)) return;
-      this.listState.setError(this.raiseError(error, stackOf(error)));
+      this.listState.setError(this.raiseError(error));
     }
     this.refreshController.loadComplete();
     this.refreshController.refreshCompleted();
@@ -79,7 +79,7 @@ export class ShipmentsListManager extends BaseManager {
       else this.refreshController.loadNoData();
     } catch (error) {
       if (this.isStale(token)) return this.refreshController.refreshCompleted();
-      this.listState.setError(this.raiseError(error, stackOf(error)));
+      this.listState.setError(this.raiseError(error));
     }
     this.refreshController.refreshCompleted();
   }
@@ -96,7 +96,7 @@ export class ShipmentsListManager extends BaseManager {
       else this.refreshController.loadNoData();
     } catch (error) {
       if (this.isStale(token)) return this.releaseStaleLoadMore();
-      this.raiseError(error, stackOf(error));
+      this.raiseError(error);
       this.refreshController.loadFailed();
     }
   }
@@ -127,8 +127,4 @@ export class ShipmentsListManager extends BaseManager {
     });
     return this.executor.exec(new GetShipmentsReq(params));
   }
-}
-
-function stackOf(error: unknown): string | undefined {
-  return error instanceof Error ? error.stack : undefined;
 }

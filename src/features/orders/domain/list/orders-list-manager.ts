@@ -28,8 +28,6 @@ export interface OrdersListManagerDeps {
   readonly report?: (event: AnalyticsEvent) => void;
 }
 
-const stackOf = (error: unknown): string | undefined => (error instanceof Error ? error.stack : undefined);
-
 /**
  * Loads the orders tab's list page by page for the current query and keeps the loaded orders in step with
  * the orders events. Every load, load-more and refresh cancels the request in flight, so only the newest
@@ -72,7 +70,7 @@ export class OrdersListManager extends BaseManager {
       this.refreshController.loadComplete();
       this.sendFetched();
     } catch (error) {
-      if (!this.disposed) listState.setError(this.raiseError(error, stackOf(error)));
+      if (!this.disposed) listState.setError(this.raiseError(error));
     }
   }
 
@@ -96,7 +94,7 @@ export class OrdersListManager extends BaseManager {
       else refreshController.loadNoData();
     } catch (error) {
       refreshController.refreshCompleted();
-      if (!this.disposed) listState.setError(this.raiseError(error, stackOf(error)));
+      if (!this.disposed) listState.setError(this.raiseError(error));
     }
   }
 
@@ -113,7 +111,7 @@ export class OrdersListManager extends BaseManager {
       if (listState.pageToken !== '') this.refreshController.loadComplete();
       else this.refreshController.loadNoData();
     } catch (error) {
-      this.raiseError(error, stackOf(error));
+      this.raiseError(error);
       this.refreshController.loadFailed();
     }
   }
@@ -165,15 +163,7 @@ export class OrdersListManager extends BaseManager {
 
   private onEvent(event: OrdersEvent): void {
     if (!this.eventsEnabled || this.disposed || !(event instanceof OrdersEventVariant)) return;
-    const { listState } = this.deps;
-    event.maybeWhen<void>(
-      {
-        updateOrder: (order, items) => listState.updateOrder(order, items),
-        changedStateOrders: (changes) => listState.updateOrderStates(changes),
-        shipmentMoved: (status, orderId) => listState.updateShipment(status, orderId),
-        updateOrdersList: () => void this.onLoad(),
-      },
-      () => undefined,
-    );
+    if (this.deps.listState.applyOrdersEvent(event)) return;
+    event.maybeWhen({ updateOrdersList: () => void this.onLoad() }, () => undefined);
   }
 }

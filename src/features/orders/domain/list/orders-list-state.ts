@@ -1,4 +1,5 @@
 import type { Failure } from '@core/errors/failure';
+import type { OrdersEvent } from '@core/events/event-families';
 import { StateHolder } from '@core/registry';
 
 import type { OrdersChangedSuccessState } from '../../api/set-orders-state-req';
@@ -10,6 +11,7 @@ import type { OrderIndex } from '../../models/order-index';
 import type { OrderItem } from '../../models/order-item';
 import { OrdersGroup } from '../../models/orders-group';
 import { OrdersList } from '../../models/orders-list';
+import { OrdersEventVariant } from '../orders-event';
 
 /** The keys of the two orders lists: the orders tab's and the sales search's. */
 export const orderListKey = 'order-list';
@@ -138,6 +140,21 @@ export class OrdersListState extends StateHolder<OrdersListValue> {
       const at = index.get(orderId);
       return at === undefined ? [] : [[at, (old) => old.copyWith({ moveNextShipment: status })]];
     });
+  }
+
+  /**
+   * Patches the loaded orders from an orders event; true when the event was one that patches (a reload, or
+   * an event of the family this feature does not define, changes nothing and gives false).
+   */
+  applyOrdersEvent(event: OrdersEvent): boolean {
+    return (
+      event instanceof OrdersEventVariant &&
+      event.patch({
+        updateOrder: (order, items) => this.updateOrder(order, items),
+        changedStateOrders: (changes) => this.updateOrderStates(changes),
+        shipmentMoved: (status, orderId) => this.updateShipment(status, orderId),
+      })
+    );
   }
 
   /** The loaded list, or the empty one. */

@@ -1,5 +1,8 @@
+import { ApiFailure } from '@core/errors/api-failure';
 import { CancelledRequestFailure } from '@core/errors/cancelled-request-failure';
 import { EventsManager } from '@core/events/events-manager';
+import { FilesManager } from '@core/files/files-manager';
+import type { ApiExecutor } from '@core/network/api-executor';
 import type { ApiRequest } from '@core/network/api-request';
 import { CancelToken } from '@core/network/cancel-token';
 import { QOResponse } from '@core/network/qo-response';
@@ -12,6 +15,7 @@ import { Order } from '../../models/order';
 import { chosenShop, envelope, OrdersExecutor } from '../../testing/orders-executor';
 import { OrdersListState } from '../list/orders-list-state';
 import { UpdateOrderEvent, UpdateOrdersListEvent } from '../orders-event';
+import { OrdersRemoteRepository } from '../orders-remote-repository';
 import { SalesSearchManager } from './sales-search-manager';
 
 /** One page of found orders as the server sends it: groups of order ids, the orders and their items. */
@@ -33,13 +37,13 @@ function page(groups: readonly (readonly number[])[], nextPageToken = '') {
 function setUp(executor: { exec: OrdersExecutor['exec'] } = new OrdersExecutor()) {
   const events = new EventsManager();
   const listState = new OrdersListState();
-  const manager = new SalesSearchManager({
-    executor,
+  const repository = new OrdersRemoteRepository({
+    executor: executor as ApiExecutor,
     partnerState: chosenShop('FBS', 11_002),
-    listState,
-    events,
+    filesManager: new FilesManager(),
     timeZone: async () => 'Europe/Moscow',
   });
+  const manager = new SalesSearchManager({ repository, listState, events });
   return { events, listState, manager };
 }
 
@@ -156,6 +160,16 @@ describe('SalesSearchManager', () => {
     expect(controller.state.wrapperState).toBe('data');
     expect(idsOf(controller.state.searchState.elements)).toEqual([[222]]);
     expect(idsOf(listState.groups)).toEqual([[222]]);
+  });
+
+  it('throws a failed page to the search screen and keeps the results held', async () => {
+    const refused = new ApiFailure();
+    const executor = new OrdersExecutor().script('getOrdersList', page([[1]], 'o:1'), refused);
+    const { manager, listState } = setUp(executor);
+    await manager.fetch('1', new CancelToken());
+    const before = listState.state;
+    await expect(manager.fetchNext('1', 'o:1', new CancelToken())).rejects.toBe(refused);
+    expect(listState.state).toBe(before);
   });
 
   it('ends a superseded answer as cancelled', async () => {

@@ -2,16 +2,13 @@ import { BaseManager } from '@core/domain/base-manager';
 import { CancelledRequestFailure } from '@core/errors/cancelled-request-failure';
 import { OrdersEvent } from '@core/events/event-families';
 import type { EventsManager } from '@core/events/events-manager';
-import type { ApiExecutor } from '@core/network/api-executor';
 import type { CancelToken } from '@core/network/cancel-token';
 import { SearchTransfer, SearchWrapperEvent } from '@features/search/models/search-transfer';
 
-import { GetOrdersListParams } from '../../api/get-orders-list-params';
-import { GetOrdersListReq } from '../../api/get-orders-list-req';
+import type { OrdersListResponse } from '../../api/orders-list-response';
 import type { OrdersGroup } from '../../models/orders-group';
 import type { OrdersListState } from '../list/orders-list-state';
-import { OrdersEventVariant } from '../orders-event';
-import type { ChosenShopSource } from '../orders-remote-repository';
+import type { OrdersRemoteRepository } from '../orders-remote-repository';
 
 /** Each shop keeps its own history of order searches. */
 export function salesSearchScope(campaignId: number): string {
@@ -22,18 +19,15 @@ export function salesSearchScope(campaignId: number): string {
 export type SalesSearchTransfer = SearchTransfer<OrdersGroup, string>;
 
 export interface SalesSearchManagerDeps {
-  readonly executor: Pick<ApiExecutor, 'exec'>;
-  readonly partnerState: ChosenShopSource;
+  readonly repository: Pick<OrdersRemoteRepository, 'getOrdersList'>;
   /** The "order-search" list. */
   readonly listState: OrdersListState;
   readonly events: Pick<EventsManager, 'on' | 'fire'>;
-  /** The device's time-zone name, asked anew before each request. */
-  readonly timeZone: () => Promise<string>;
 }
 
 /**
- * The orders of the chosen shop by SKU or order number, for the search screen. It sends "getOrdersList"
- * itself, keeps every loaded page in the search's own list and keeps the found orders in step with the
+ * The orders of the chosen shop by SKU or order number, for the search screen. It asks the orders
+ * repository's "getOrdersList" with the query, keeps every loaded page in the search's own list and keeps the found orders in step with the
  * orders events. Failures go to the search screen; an answer whose token was cancelled by a newer search
  * writes nothing.
  */
@@ -73,40 +67,21 @@ export class SalesSearchManager extends BaseManager {
     this.unsubscribe();
   }
 
-  private async request(query: string, nextPageToken: string | undefined, cancelToken: CancelToken) {
-    const { executor, partnerState, timeZone } = this.deps;
-    const params = new GetOrdersListParams({
-      campaignId: partnerState.campaign.campaignId,
-      timeZone: await timeZone(),
-      nextPageToken,
-      query,
-    });
-    const response = await executor.exec(new GetOrdersListReq(params), cancelToken);
+  /** One page of the search; a failure is thrown to the search screen. */
+  private async request(
+    query: string,
+    nextPageToken: string | undefined,
+    cancelToken: CancelToken,
+  ): Promise<OrdersListResponse> {
+    const result = await this.deps.repository.getOrdersList(cancelToken, { query, nextPageToken });
     // A newer search took over while this one was on its way: its answer must not replace the newer results.
     if (cancelToken.isCancelled || this.disposed) throw new CancelledRequestFailure();
-    return response;
+    if (!result.ok) throw result.failure;
+    return result.value;
   }
 
   private onEvent(event: OrdersEvent): void {
-    if (this.disposed || !(event instanceof OrdersEventVariant)) return;
-    const { listState, events } = this.deps;
-    const handled = event.maybeWhen<boolean>(
-      {
-        updateOrder: (order, items) => {
-          listState.updateOrder(order, items);
-          return true;
-        },
-        changedStateOrders: (changes) => {
-          listState.updateOrderStates(changes);
-          return true;
-        },
-        shipmentMoved: (status, orderId) => {
-          listState.updateShipment(status, orderId);
-          return true;
-        },
-      },
-      () => false,
-    );
-    if (handled) events.fire(SearchWrapperEvent.updateState(this.searchState));
+    if (this.disposed || !this.deps.listState.applyOrdersEvent(event)) return;
+    this.deps.events.fire(SearchWrapperEvent.updateState(this.searchState));
   }
 }

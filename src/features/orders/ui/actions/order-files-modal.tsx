@@ -1,50 +1,14 @@
-import { StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
-
 import { useHolderState, useWatch } from '@core/registry';
 import { tr } from '@locales/localisation';
-import { useRouter } from '@routing/index';
-import { useZrTheme, ZrButton, ZrText } from '@zr-ui/index';
+import { FilesSheet } from '@widgets/files/files-sheet';
 
 import { OrderStateDataComputed } from '../../domain/order/order-state-data-computed';
 import { orderFilesManagerProvider, orderFilesStateProvider } from '../../providers';
 import { orderKeyOf, useOrderManager, useOrderState } from '../page/order-page-providers';
 import { orderFileRows } from './order-files-rows';
 
-export interface FileItemProps {
-  readonly label: string;
-  readonly fileType: string;
-  readonly loading: boolean;
-  readonly disabled: boolean;
-  readonly onDownload: () => void;
-  readonly testID?: string;
-}
-
-/** One file of the sheet: its name and type, and the download button. */
-export function FileItem({ label, fileType, loading, disabled, onDownload, testID = 'FileItem' }: FileItemProps) {
-  const theme = useZrTheme();
-  return (
-    <View style={styles.item} testID={testID}>
-      <View style={styles.texts}>
-        <ZrText.body2>{label}</ZrText.body2>
-        {fileType !== '' && <ZrText.caption1 style={{ color: theme.tokens.textSecondary }}>{fileType}</ZrText.caption1>}
-      </View>
-      <ZrButton
-        size="sm"
-        isPrimary={false}
-        text={tr('download')}
-        isLoading={loading}
-        onPressed={disabled ? undefined : onDownload}
-        testID={`${testID}.download`}
-      />
-    </View>
-  );
-}
-
 /** The sheet of an order's downloadable files; its rows follow the downloads as they run. */
 export function OrderFilesModal({ orderId }: { readonly orderId: number }) {
-  const insets = useSafeAreaInsets();
-  const router = useRouter();
   const state = useOrderState(orderId);
   const manager = useOrderManager(orderId);
   const filesManager = useWatch(orderFilesManagerProvider(orderKeyOf(orderId)));
@@ -54,49 +18,31 @@ export function OrderFilesModal({ orderId }: { readonly orderId: number }) {
   const order = data.orderData.order;
   const rows = orderFileRows(order, files);
   return (
-    <View style={[styles.sheet, { paddingBottom: Math.max(8, insets.bottom) }]} testID="OrderFilesModal">
-      <ZrText.title3 style={styles.title}>{tr('order.files_title')}</ZrText.title3>
-      {rows.map((row) =>
-        row.kind === 'labels' ? (
-          <FileItem
-            key="labels"
-            label={tr('order.files_labels')}
-            fileType={tr('file_type_pdf')}
-            loading={row.loading}
-            disabled={row.disabled}
-            onDownload={() =>
-              void manager.onOpenParcelsLabelDownload(order.id, order.boxes ?? 1, {
-                hasItemsChanges: OrderStateDataComputed.hasItemsChanges(data),
-              })
+    <FilesSheet
+      title={tr('order.files_title')}
+      files={rows.map((row) =>
+        row.kind === 'labels'
+          ? {
+              id: 'labels',
+              label: tr('order.files_labels'),
+              fileType: tr('file_type_pdf'),
+              loading: row.loading,
+              onDownload: () =>
+                void manager.onOpenParcelsLabelDownload(order.id, order.boxes ?? 1, {
+                  hasItemsChanges: OrderStateDataComputed.hasItemsChanges(data),
+                }),
             }
-            testID="OrderFilesModal.labels"
-          />
-        ) : (
-          <FileItem
-            key={`${row.document.type}-${row.document.number}`}
-            label={row.label}
-            fileType={row.fileType}
-            loading={row.loading}
-            disabled={row.disabled}
-            onDownload={() => void filesManager.onLoadB2BDocument(row.document)}
-            testID={`OrderFilesModal.${row.document.type}`}
-          />
-        ),
+          : {
+              id: row.document.type,
+              key: `${row.document.type}-${row.document.number}`,
+              label: row.label,
+              fileType: row.fileType,
+              loading: row.loading,
+              onDownload: () => void filesManager.onLoadB2BDocument(row.document),
+            },
       )}
-      <ZrButton
-        size="md"
-        isPrimary={false}
-        text={tr('close')}
-        onPressed={() => router.pop()}
-        testID="OrderFilesModal.close"
-      />
-    </View>
+      locked={rows.some((row) => row.disabled)}
+      testID="OrderFilesModal"
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  sheet: { paddingHorizontal: 16, paddingTop: 16, gap: 12 },
-  title: { marginBottom: 4 },
-  item: { flexDirection: 'row', alignItems: 'center', gap: 12 },
-  texts: { flex: 1 },
-});

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { type ReactNode, useState } from 'react';
+import { StyleSheet } from 'react-native';
 
 import { groupSelectionStatePod } from '@core/selection/providers';
 
@@ -88,6 +89,50 @@ describe('the items of a card', () => {
     await cell.swap(two);
     expect(rows()).toHaveLength(1);
     expect(screen.getByTestId('OrderItemsList.toggle')).toHaveTextContent('Ещё 1 товар');
+  });
+
+  it('open and close over 500 ms, and a reused cell starts at its height without animating', async () => {
+    jest.useFakeTimers();
+    try {
+      const three = Order.fromJson({ id: 1, itemsElements: items(1, 3) });
+      const two = Order.fromJson({ id: 2, itemsElements: items(2, 2) });
+      const cell = reusedCell(three, (order) => <OrderItemsList items={order.itemsElements} />);
+      await openSheet(cell.view);
+      const box = () => screen.getByTestId('OrderItemsList.rest');
+      const height = () => StyleSheet.flatten(box().props.style).height;
+      const laidOut = (value: number) =>
+        fireEvent(box().children[0] as never, 'layout', { nativeEvent: { layout: { height: value } } });
+      const toggle = () => fireEvent.press(screen.getByTestId('OrderItemsList.toggle'));
+      const wait = (ms: number) =>
+        act(async () => {
+          jest.advanceTimersByTime(ms);
+        });
+
+      await laidOut(0);
+      expect(height()).toBe(0);
+      await toggle();
+      await laidOut(120);
+      await wait(250);
+      expect(height()).toBeCloseTo(60, -1);
+      await wait(300);
+      expect(height()).toBe(120);
+
+      await toggle();
+      await laidOut(0);
+      await wait(250);
+      expect(height()).toBeCloseTo(60, -1);
+      await wait(300);
+      expect(height()).toBe(0);
+
+      await toggle();
+      await laidOut(120);
+      await wait(600);
+      await cell.swap(two);
+      await laidOut(0);
+      expect(height()).toBe(0);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });
 

@@ -2,6 +2,7 @@ import { useRecyclingState } from '@shopify/flash-list';
 import { StyleSheet, View } from 'react-native';
 
 import { plural, tr } from '@locales/localisation';
+import { AnimatedSize } from '@widgets/animations/animated-size';
 import { AppIcon } from '@widgets/images/app-icon';
 import { TapOpacityWidget, useZrTheme, ZrText } from '@zr-ui/index';
 
@@ -34,9 +35,14 @@ export function OrderListToggler({
   );
 }
 
+/** How long the items take to open or close. */
+const orderItemsResizeMs = 500;
+
 /**
- * A card's items: the first always, the others behind the toggler; starts collapsed. A list cell that is
- * reused for another order's items starts collapsed again.
+ * A card's items: the first always, the others behind the toggler; starts collapsed, and the others open and
+ * close with the card's size animation. A list cell that is reused for another order's items starts
+ * collapsed again, and the others' box is made anew with it, so it starts at its new height without
+ * animating from the last order's.
  */
 export function OrderItemsList({ items }: { readonly items: readonly OrderItem[] }) {
   const [first, ...rest] = items;
@@ -45,10 +51,14 @@ export function OrderItemsList({ items }: { readonly items: readonly OrderItem[]
   return (
     <View>
       <OrderItemInfo item={first} compact testID={`OrderItemsList.orderItemInfo=${first.id}`} />
-      {expanded &&
-        rest.map((item) => (
-          <OrderItemInfo key={item.id} item={item} compact testID={`OrderItemsList.orderItemInfo=${item.id}`} />
-        ))}
+      {rest.length > 0 && (
+        <AnimatedSize key={first.id} durationMs={orderItemsResizeMs} testID="OrderItemsList.rest">
+          {expanded &&
+            rest.map((item) => (
+              <OrderItemInfo key={item.id} item={item} compact testID={`OrderItemsList.orderItemInfo=${item.id}`} />
+            ))}
+        </AnimatedSize>
+      )}
       {rest.length > 0 && (
         <OrderListToggler
           expanded={expanded}

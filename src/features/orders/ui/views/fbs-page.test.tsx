@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { OrderFbsRoute } from '@routing/routes';
 
@@ -56,5 +57,31 @@ describe('the FBS order page', () => {
     expect(executor.sent('excludeOrderFromShipment')).toHaveLength(1);
     await act(async () => fireEvent.press(screen.getByTestId('NextShipmentButton')));
     expect(screen.queryByText('Перенести заказ можно один раз')).toBeNull();
+  });
+
+  it('opens its files on a sheet surface: the labels and the named documents, closed by its button', async () => {
+    await openPage(
+      fbsOrder(
+        {
+          payment: {
+            documents: [
+              { type: 'CUST_FACTURE', fileExtension: 'pdf', number: '1', url: 'https://files.test/1.pdf' },
+              { type: 'PAYMENT_INVOICE', fileExtension: 'pdf', number: '2' },
+            ],
+          },
+        },
+        { hasB2BDocuments: true, printLabels: true },
+      ),
+    );
+    const files = screen.getByTestId('OrderActions.files.tap');
+    await act(async () => fireEvent.press(files));
+    const sheet = await screen.findByTestId('OrderFilesModal');
+    expect(StyleSheet.flatten(sheet.props.style).backgroundColor).toBeDefined();
+    expect(screen.getByTestId('OrderFilesModal.title')).toHaveTextContent('Файлы');
+    const rows = screen.getAllByTestId(/^OrderFilesModal\.[^.]+\.title$/).map((row) => row.props.children);
+    expect(rows).toEqual(['Ярлыки', 'УПД-1 без подписи']);
+    await act(async () => fireEvent.press(screen.getByTestId('OrderFilesModal.close')));
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 600)));
+    expect(screen.queryByTestId('OrderFilesModal')).toBeNull();
   });
 });

@@ -59,7 +59,7 @@ export class AssemblySheetManager extends BaseManager {
       const page = await this.load(true);
       state.setOrders(page, this.restorePackedItems());
     } catch (error) {
-      const failure = this.raiseError(error, stackOf(error));
+      const failure = this.raiseError(error);
       if (!(failure instanceof CancelledRequestFailure)) state.setError(failure);
     }
   }
@@ -73,7 +73,7 @@ export class AssemblySheetManager extends BaseManager {
       this.refreshController.refreshCompleted();
       state.setOrders(page, packed);
     } catch (error) {
-      const failure = this.raiseError(error, stackOf(error));
+      const failure = this.raiseError(error);
       if (!(failure instanceof CancelledRequestFailure)) state.setError(failure);
       this.refreshController.refreshCompleted();
     }
@@ -136,8 +136,4 @@ export class AssemblySheetManager extends BaseManager {
     });
     return this.deps.executor.exec(new GetShipmentOrdersReq(params));
   }
-}
-
-function stackOf(error: unknown): string | undefined {
-  return error instanceof Error ? error.stack : undefined;
 }

@@ -3,7 +3,6 @@ import type { EventsManager } from '@core/events/events-manager';
 import type { ApiExecutor } from '@core/network/api-executor';
 import type { CancelToken } from '@core/network/cancel-token';
 import type { Order } from '@features/orders/models/order';
-import { OrdersEventVariant } from '@features/orders/providers';
 import { SearchTransfer, SearchWrapperEvent } from '@features/search/models/search-transfer';
 
 import { GetShipmentOrdersParams, GetShipmentOrdersReq } from '../../api/get-shipment-orders-req';
@@ -69,25 +68,8 @@ export class ShipmentSearchManager {
   }
 
   private onOrdersEvent(event: OrdersEvent): void {
-    if (!(event instanceof OrdersEventVariant)) return;
-    const { ordersState } = this.deps;
-    const handled = event.maybeWhen<boolean>(
-      {
-        changedStateOrders: (changed) => {
-          ordersState.updateOrdersState(changed);
-          return true;
-        },
-        shipmentMoved: (status, orderId) => {
-          ordersState.setShipmentStatus(orderId, status);
-          return true;
-        },
-        updateOrder: (order, items) => {
-          ordersState.updateOrder(order, items);
-          return true;
-        },
-      },
-      () => false,
-    );
-    if (handled) this.deps.events.fire(SearchWrapperEvent.updateState(this.transfer()));
+    if (this.deps.ordersState.applyOrdersEvent(event)) {
+      this.deps.events.fire(SearchWrapperEvent.updateState(this.transfer()));
+    }
   }
 }

@@ -88,7 +88,7 @@ export class ShipmentManager extends BaseManager {
       this.refreshController.refreshCompleted();
     } catch (error) {
       if (this.isCancelled(error)) return;
-      this.deps.state.setError(this.raiseError(error, stackOf(error)));
+      this.deps.state.setError(this.raiseError(error));
       this.refreshController.refreshCompleted();
     }
   }
@@ -114,7 +114,7 @@ export class ShipmentManager extends BaseManager {
       ordersState.addOrders(page);
     } catch (error) {
       if (this.isCancelled(error)) return;
-      this.raiseError(error, stackOf(error));
+      this.raiseError(error);
       this.deps.uiManager.showNotification(tr('error_layout_description'), tr('error_layout_title'), {
         error: true,
         iconPath: warningIcon,
@@ -174,24 +174,13 @@ export class ShipmentManager extends BaseManager {
       error instanceof ShipmentOrdersInWrongStatusFailure
         ? [tr('shipment_confirm_error_status_title'), tr('shipment_confirm_error_status_subtitle')]
         : [tr('shipment_confirm_error_title'), tr('shipment_confirm_error_subtitle')];
-    this.raiseError(error, stackOf(error));
+    this.raiseError(error);
     this.deps.uiManager.showNotification(message, title, { error: true, iconPath: warningIcon });
   }
 
   private onOrdersEvent(event: OrdersEvent): void {
-    if (!(event instanceof OrdersEventVariant)) return;
-    const { ordersState } = this.deps;
-    event.maybeWhen(
-      {
-        changedStateOrders: (changed) => {
-          ordersState.updateOrdersState(changed);
-          void this.onUpdateValidation();
-        },
-        shipmentMoved: (status, orderId) => ordersState.setShipmentStatus(orderId, status),
-        updateOrder: (order, items) => ordersState.updateOrder(order, items),
-      },
-      () => undefined,
-    );
+    if (!(event instanceof OrdersEventVariant) || !this.deps.ordersState.applyOrdersEvent(event)) return;
+    event.maybeWhen({ changedStateOrders: () => void this.onUpdateValidation() }, () => undefined);
   }
 
   /** Re-reads the shipment after orders changed state, so its actions and unready lists follow them. */
@@ -203,7 +192,7 @@ export class ShipmentManager extends BaseManager {
       this.deps.state.updateShipment(response);
     } catch (error) {
       if (this.isCancelled(error)) return;
-      this.deps.state.setError(this.raiseError(error, stackOf(error)));
+      this.deps.state.setError(this.raiseError(error));
     }
   }
 
@@ -221,8 +210,4 @@ export class ShipmentManager extends BaseManager {
     logger.info('CancelToken');
     return true;
   }
-}
-
-function stackOf(error: unknown): string | undefined {
-  return error instanceof Error ? error.stack : undefined;
 }

@@ -1,7 +1,9 @@
+import type { OrdersEvent } from '@core/events';
 import { StateHolder } from '@core/registry';
 import type { OrderExcludedShipmentStatus } from '@features/orders/models/delivery-enums';
 import type { Order } from '@features/orders/models/order';
 import type { OrderItem } from '@features/orders/models/order-item';
+import { OrdersEventVariant } from '@features/orders/providers';
 
 import type { ShipmentOrdersList, ShipmentResponse } from '../../models/shipment-responses';
 
@@ -102,6 +104,21 @@ export class ShipmentOrdersStateHolder extends StateHolder<ShipmentOrdersState> 
   /** A newer copy of a held order; without items of its own it keeps the held ones. */
   updateOrder(order: Order, orderItems: readonly OrderItem[] | undefined): void {
     this.patch([[String(order.id), (old) => order.copyWith({ itemsElements: orderItems ?? old.itemsElements })]]);
+  }
+
+  /**
+   * Patches the held orders from an orders event; true when the event was one that patches (a reload, or an
+   * event of the family the orders feature does not define, changes nothing and gives false).
+   */
+  applyOrdersEvent(event: OrdersEvent): boolean {
+    return (
+      event instanceof OrdersEventVariant &&
+      event.patch({
+        changedStateOrders: (changed) => this.updateOrdersState(changed),
+        shipmentMoved: (status, orderId) => this.setShipmentStatus(orderId, status),
+        updateOrder: (order, items) => this.updateOrder(order, items),
+      })
+    );
   }
 
   /** Changes held orders; ids that are not held are left out, and nothing held means no new state. */

@@ -1,14 +1,11 @@
-import { StyleSheet, View } from 'react-native';
-
 import { useHolderState, useRead } from '@core/registry';
 import { tr } from '@locales/localisation';
-import { useZrTheme, ZrButton, ZrText } from '@zr-ui/index';
+import { FilesSheet } from '@widgets/files/files-sheet';
 
 import { ShipmentFilesExt, type ShipmentFiles } from '../../domain/files/shipment-files-state';
 import type { ShipmentFilesManager } from '../../domain/files/shipment-files-manager';
 import { Shipment, type ShipmentActions } from '../../models/shipment';
 import { shipmentFilesManagerPod, shipmentsFilesStatePod, shipmentStatePod } from '../../providers';
-import { ClosableSheetFrame } from '@widgets/dialogs/closable-sheet-frame';
 
 type TextKey = Parameters<typeof tr>[0];
 
@@ -65,36 +62,6 @@ const rows: readonly FileRow[] = [
   },
 ];
 
-interface ShipmentFileItemProps {
-  readonly label: string;
-  readonly fileType: string;
-  readonly loading: boolean;
-  readonly disabled: boolean;
-  readonly onTap: () => void;
-  readonly testID: string;
-}
-
-/** One file: its title, its type and the download button (locked while any file of the shipment loads). */
-export function ShipmentFileItem({ label, fileType, loading, disabled, onTap, testID }: ShipmentFileItemProps) {
-  const theme = useZrTheme();
-  return (
-    <View style={styles.item} testID={testID}>
-      <View style={styles.texts}>
-        <ZrText.body2>{label}</ZrText.body2>
-        <ZrText.caption1 style={{ color: theme.tokens.textSecondary }}>{fileType}</ZrText.caption1>
-      </View>
-      <ZrButton
-        size="sm"
-        isPrimary={false}
-        text={tr('download')}
-        isLoading={loading}
-        onPressed={disabled ? undefined : onTap}
-        testID={`${testID}.download`}
-      />
-    </View>
-  );
-}
-
 /** The shipment's files the server allows now; each download runs on its own and the sheet stays open. */
 export function ShipmentFilesModal({ id }: { readonly id: number }) {
   const key = String(id);
@@ -102,31 +69,20 @@ export function ShipmentFilesModal({ id }: { readonly id: number }) {
   const files = useHolderState(shipmentsFilesStatePod(key));
   const manager = useRead(shipmentFilesManagerPod(key));
   const shipment = value.kind === 'data' ? value.data.shipment : Shipment.empty;
-  const disabled = ShipmentFilesExt.someDocumentLoading(files);
   return (
-    <ClosableSheetFrame testID="ShipmentFilesModal">
-      <ZrText.title3 testID="ShipmentFilesModal.title">{tr('shipments_files_title')}</ZrText.title3>
-      <View style={styles.list}>
-        {rows
-          .filter((row) => shipment.actions[row.flag])
-          .map((row) => (
-            <ShipmentFileItem
-              key={row.flag}
-              label={tr(row.label)}
-              fileType={tr(row.fileType)}
-              loading={row.loading(files)}
-              disabled={disabled}
-              onTap={() => void row.download(manager)}
-              testID={`ShipmentFilesModal.${row.flag}`}
-            />
-          ))}
-      </View>
-    </ClosableSheetFrame>
+    <FilesSheet
+      title={tr('shipments_files_title')}
+      files={rows
+        .filter((row) => shipment.actions[row.flag])
+        .map((row) => ({
+          id: row.flag,
+          label: tr(row.label),
+          fileType: tr(row.fileType),
+          loading: row.loading(files),
+          onDownload: () => void row.download(manager),
+        }))}
+      locked={ShipmentFilesExt.someDocumentLoading(files)}
+      testID="ShipmentFilesModal"
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  list: { paddingTop: 16, gap: 16 },
-  item: { flexDirection: 'row', alignItems: 'center', gap: 12 },
-  texts: { flex: 1, gap: 2 },
-});
