@@ -2,18 +2,12 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { uiManagerProvider } from '@app/ui-manager/providers';
 import { ApiFailure } from '@core/errors/api-failure';
-import type { ApiExecutor } from '@core/network/api-executor';
-import type { ApiRequest } from '@core/network/api-request';
-import { apiExecutorProvider } from '@core/network/providers';
 import { overrideWithValue } from '@core/registry';
-import { PartnerState } from '@features/partner/domain/partner-state';
-import { Campaign } from '@features/partner/models/campaign';
-import { Partner } from '@features/partner/models/partner';
-import { partnerStateProvider } from '@features/partner/providers';
 import { renderForm } from '@widgets/forms/testing/render-with-sheets';
 
 import { Answers } from '../../../models/questions/answers';
 import { fakeRouteManager } from '../../../testing/fake-route-manager';
+import { chosenShop, scriptedExecutor } from '../testing/scripted-executor';
 import { AnswersPage } from './answers-page';
 
 const answersPage = Answers.fromJson({
@@ -26,12 +20,7 @@ const answersPage = Answers.fromJson({
 });
 
 async function openPage(answers: unknown[]) {
-  const calls: { name: string; params: unknown }[] = [];
-  const exec = jest.fn((request: ApiRequest<unknown>) => {
-    calls.push({ name: request.name, params: request.params });
-    const answer = answers.shift();
-    return answer instanceof Error ? Promise.reject(answer) : Promise.resolve(answer);
-  });
+  const { sent: calls, override: executor } = scriptedExecutor(answers);
   const notices: unknown[] = [];
   const routes = fakeRouteManager();
   const rendered = await renderForm(
@@ -47,11 +36,8 @@ async function openPage(answers: unknown[]) {
     {
       routeManager: { router: routes.routeManager.router },
       overrides: [
-        overrideWithValue(apiExecutorProvider, { exec } as unknown as ApiExecutor),
-        overrideWithValue(
-          partnerStateProvider,
-          new PartnerState(new Partner({ campaign: new Campaign({ campaignId: 11002 }) })),
-        ),
+        executor,
+        chosenShop(11002).override,
         overrideWithValue(uiManagerProvider, {
           showNotification: (message: string, title: string, options: unknown) =>
             void notices.push({ title, message, options }),

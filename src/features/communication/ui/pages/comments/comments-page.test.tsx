@@ -3,20 +3,14 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { uiManagerProvider } from '@app/ui-manager/providers';
 import type { AnalyticsEvent } from '@core/analytics/models/analytics-event';
 import { ApiFailure } from '@core/errors/api-failure';
-import type { ApiExecutor } from '@core/network/api-executor';
-import type { ApiRequest } from '@core/network/api-request';
-import { apiExecutorProvider } from '@core/network/providers';
 import { overrideWithValue } from '@core/registry';
-import { PartnerState } from '@features/partner/domain/partner-state';
-import { Campaign } from '@features/partner/models/campaign';
-import { Partner } from '@features/partner/models/partner';
-import { partnerStateProvider } from '@features/partner/providers';
 import { renderForm } from '@widgets/forms/testing/render-with-sheets';
 
 import { Comments } from '../../../models/comments/comments';
 import { Author, ModelCard, Review } from '../../../models/reviews/reviews';
 import { communicationAnalyticsPod } from '../../../providers';
 import { fakeRouteManager } from '../../../testing/fake-route-manager';
+import { chosenShop, scriptedExecutor } from '../testing/scripted-executor';
 import { CommentsPage } from './comments-page';
 
 const review = new Review({ id: 1, fixId: 2, rating: 3, modelCard: 'x12', created: 1_798_113_600, orderId: 55 });
@@ -38,12 +32,7 @@ const replies = Comments.fromJson({
 });
 
 async function openPage(answers: unknown[]) {
-  const calls: { name: string; params: unknown }[] = [];
-  const exec = jest.fn((request: ApiRequest<unknown>) => {
-    calls.push({ name: request.name, params: request.params });
-    const answer = answers.shift();
-    return answer instanceof Error ? Promise.reject(answer) : Promise.resolve(answer);
-  });
+  const { sent: calls, override: executor } = scriptedExecutor(answers);
   const notices: string[] = [];
   const analytics: unknown[] = [];
   const routes = fakeRouteManager();
@@ -57,11 +46,8 @@ async function openPage(answers: unknown[]) {
     {
       routeManager: { router: routes.routeManager.router },
       overrides: [
-        overrideWithValue(apiExecutorProvider, { exec } as unknown as ApiExecutor),
-        overrideWithValue(
-          partnerStateProvider,
-          new PartnerState(new Partner({ campaign: new Campaign({ campaignId: 11001 }) })),
-        ),
+        executor,
+        chosenShop(11001).override,
         overrideWithValue(uiManagerProvider, {
           showNotification: (_message: string, title: string) => void notices.push(title),
         } as never),

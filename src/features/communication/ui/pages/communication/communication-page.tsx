@@ -1,13 +1,5 @@
 import { type ReactNode, useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
-import {
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-  RefreshControl,
-  ScrollView,
-  type ScrollViewInstance,
-  StyleSheet,
-  View,
-} from 'react-native';
+import { ScrollView, type ScrollViewInstance, StyleSheet, View } from 'react-native';
 
 import { useHolderState, useRead } from '@core/registry';
 import { partnerStateProvider } from '@features/partner/providers';
@@ -28,9 +20,9 @@ import { CommunicationListBody } from './communication-list-pages';
 import { CommunicationScrollController } from './communication-scroll-controller';
 import { CommunicationTabsWidget } from './communication-tabs-widget';
 import { CreateAction } from './create-action';
-import { type ListScrollHooks, ListScrollSlotContext, nearEnd } from './list-scroll-slot';
 import { FilterAction } from './filter-action';
-import { nextScrolledFlag } from './scrolled-flag';
+import { useListScrollHost } from './list-scroll-host';
+import { ListScrollSlotContext } from './list-scroll-slot';
 
 export interface CommunicationPageProps {
   /** A wire text of `CommunicationTabState`: the list to open. */
@@ -51,7 +43,7 @@ export function CommunicationPage({ activeTab, unread = false, titleView }: Comm
   const [loading, setLoading] = useState(activeTab !== undefined);
   const scrollView = useRef<ScrollViewInstance>(null);
   const scrollController = useMemo(() => new CommunicationScrollController(scrollView), []);
-  const [scrolled, setScrolled] = useState(false);
+  const { scrolled, onScroll, refreshControl, setListScroll } = useListScrollHost();
   const tab = useHolderState(communicationStateProvider);
   const manager = useRead(communicationManagerProvider);
   const partner = useHolderState(partnerStateProvider);
@@ -68,16 +60,6 @@ export function CommunicationPage({ activeTab, unread = false, titleView }: Comm
     const frame = requestAnimationFrame(() => openRequested(requested));
     return () => cancelAnimationFrame(frame);
   }, [requested]);
-
-  // The list on screen may take the pull-down and the end of the content for its pages.
-  const [listScroll, setListScroll] = useState<ListScrollHooks | undefined>(undefined);
-
-  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const { contentOffset, layoutMeasurement, contentSize } = event.nativeEvent;
-    const offset = contentOffset.y;
-    setScrolled((current) => nextScrolledFlag(current, offset));
-    if (nearEnd(offset, layoutMeasurement.height, contentSize.height)) listScroll?.onEndReached?.();
-  };
 
   const onboarding = partner.campaign.features.onboardingInConversations;
 
@@ -108,15 +90,8 @@ export function CommunicationPage({ activeTab, unread = false, titleView }: Comm
           stickyHeaderIndices={[0]}
           onScroll={onScroll}
           scrollEventThrottle={16}
-          refreshControl={
-            listScroll?.onRefresh === undefined ? undefined : (
-              <RefreshControl
-                refreshing={listScroll.refreshing}
-                onRefresh={listScroll.onRefresh}
-                tintColor={theme.tokens.textSecondary}
-              />
-            )
-          }
+          // The list on screen may take the pull-down and the end of the content for its pages.
+          refreshControl={refreshControl}
           testID="CommunicationPage.scroll"
         >
           <CommunicationTabsWidget

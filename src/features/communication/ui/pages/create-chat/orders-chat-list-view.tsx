@@ -29,6 +29,7 @@ import {
   createChatWithBuyerManagerProvider,
   createChatWithBuyerStateProvider,
 } from '../../../providers';
+import { useRefreshState } from '../../widgets/paged-list-footer';
 import { nearEnd } from '../communication/list-scroll-slot';
 import { OrderChatCardWidget } from './order-chat-card-widget';
 
@@ -94,10 +95,7 @@ function OrdersResult({
   const sendAnalytics = useRead(communicationAnalyticsPod);
   const [searching, setSearching] = useState(false);
   const controller = manager.refreshController;
-  const refresh = useSyncExternalStore(
-    (listener) => controller.subscribe(listener),
-    () => controller.state,
-  );
+  const refresh = useRefreshState(controller);
   const searchText = useSyncExternalStore(
     (listener) => {
       manager.searchController.addListener(listener);

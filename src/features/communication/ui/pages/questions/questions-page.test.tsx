@@ -1,22 +1,11 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { ApiFailure } from '@core/errors/api-failure';
-import type { ApiExecutor } from '@core/network/api-executor';
-import type { ApiRequest } from '@core/network/api-request';
-import { apiExecutorProvider } from '@core/network/providers';
-import { Container, overrideWithValue, RegistryScope } from '@core/registry';
 import { DateRangeValue } from '@features/filters/models/date-range-value';
-import { PartnerState } from '@features/partner/domain/partner-state';
-import { Campaign } from '@features/partner/models/campaign';
-import { Partner } from '@features/partner/models/partner';
-import { partnerStateProvider } from '@features/partner/providers';
 import { checkLinkRoute, resolvePath } from '@routing/index';
-import { routeManagerProvider } from '@routing/providers';
 
-import { CommunicationFilterStateHolder } from '../../../domain/communication-filter-state-holder';
 import { Questions } from '../../../models/questions/questions';
-import { communicationFiltersStateProvider } from '../../../providers';
-import { fakeRouteManager } from '../../../testing/fake-route-manager';
+import { openListPage, settle } from '../testing/open-list-page';
 import { QuestionsPage } from './questions-page';
 
 const created = Math.floor(new Date(2026, 0, 5, 10, 0).getTime() / 1000);
@@ -29,33 +18,13 @@ const page = Questions.fromJson({
   ]),
 });
 
-async function openPage(answers: unknown[], filtered = false) {
-  const exec = jest.fn((_request: ApiRequest<unknown>) => {
-    const answer = answers.shift();
-    return answer instanceof Error ? Promise.reject(answer) : Promise.resolve(answer);
+const openPage = (answers: unknown[], filtered = false) =>
+  openListPage(<QuestionsPage />, answers, {
+    campaignId: 11002,
+    filter: filtered
+      ? (filters) => filters.setQuestions(new Map([['created', new DateRangeValue(new Date(2026, 0, 1))]]))
+      : undefined,
   });
-  const filters = new CommunicationFilterStateHolder();
-  if (filtered) filters.setQuestions(new Map([['created', new DateRangeValue(new Date(2026, 0, 1))]]));
-  const routes = fakeRouteManager();
-  const container = new Container({
-    overrides: [
-      overrideWithValue(communicationFiltersStateProvider, filters),
-      overrideWithValue(
-        partnerStateProvider,
-        new PartnerState(new Partner({ campaign: new Campaign({ campaignId: 11002 }) })),
-      ),
-      overrideWithValue(apiExecutorProvider, { exec } as unknown as ApiExecutor),
-      overrideWithValue(routeManagerProvider, routes.routeManager),
-    ],
-  });
-  await render(
-    <RegistryScope container={container}>
-      <QuestionsPage />
-    </RegistryScope>,
-  );
-  await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
-  return { exec, routes };
-}
 
 describe('QuestionsPage', () => {
   it('shows the rows in reverse server order; a question without product or buyer still opens its answers', async () => {
@@ -84,7 +53,7 @@ describe('QuestionsPage', () => {
     const { exec } = await openPage([new ApiFailure(), page]);
     expect(screen.getByTestId('QuestionsPage.error')).toBeTruthy();
     await fireEvent.press(screen.getByText('Попробовать ещё раз'));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    await settle();
     expect(exec).toHaveBeenCalledTimes(2);
     expect(screen.getByTestId('QuestionsPage.list')).toBeTruthy();
   });

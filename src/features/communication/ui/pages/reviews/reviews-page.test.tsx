@@ -1,21 +1,10 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { ApiFailure } from '@core/errors/api-failure';
-import type { ApiExecutor } from '@core/network/api-executor';
-import type { ApiRequest } from '@core/network/api-request';
-import { apiExecutorProvider } from '@core/network/providers';
-import { Container, overrideWithValue, RegistryScope } from '@core/registry';
-import { PartnerState } from '@features/partner/domain/partner-state';
-import { Campaign } from '@features/partner/models/campaign';
-import { Partner } from '@features/partner/models/partner';
-import { partnerStateProvider } from '@features/partner/providers';
-import { routeManagerProvider } from '@routing/providers';
 import { CommentsRoute } from '@routing/routes';
 
-import { CommunicationFilterStateHolder } from '../../../domain/communication-filter-state-holder';
 import { Reviews } from '../../../models/reviews/reviews';
-import { communicationFiltersStateProvider } from '../../../providers';
-import { fakeRouteManager } from '../../../testing/fake-route-manager';
+import { openListPage, settle } from '../testing/open-list-page';
 import { starColors } from './review-item-widget';
 import { ReviewsPage } from './reviews-page';
 
@@ -29,36 +18,11 @@ const reviewsPage = Reviews.fromJson({
   },
 });
 
-async function openPage(answers: unknown[], unread?: boolean) {
-  const exec = jest.fn((request: ApiRequest<unknown>) => {
-    void request;
-    const answer = answers.shift();
-    return answer instanceof Error ? Promise.reject(answer) : Promise.resolve(answer);
+const openPage = (answers: unknown[], unread?: boolean) =>
+  openListPage(<ReviewsPage />, answers, {
+    campaignId: 11001,
+    filter: unread === undefined ? undefined : (filters) => filters.setReviews(new Map([['unread', unread]])),
   });
-  const filters = new CommunicationFilterStateHolder();
-  if (unread !== undefined) filters.setReviews(new Map([['unread', unread]]));
-  const routes = fakeRouteManager();
-  const container = new Container({
-    overrides: [
-      overrideWithValue(communicationFiltersStateProvider, filters),
-      overrideWithValue(
-        partnerStateProvider,
-        new PartnerState(new Partner({ campaign: new Campaign({ campaignId: 11001 }) })),
-      ),
-      overrideWithValue(apiExecutorProvider, { exec } as unknown as ApiExecutor),
-      overrideWithValue(routeManagerProvider, routes.routeManager),
-    ],
-  });
-  await render(
-    <RegistryScope container={container}>
-      <ReviewsPage />
-    </RegistryScope>,
-  );
-  await settle();
-  return { exec, filters, routes };
-}
-
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 
 describe('ReviewsPage', () => {
   it('shows the rows last to first; a review without its card or author still shows; a tap opens the comments', async () => {

@@ -5,20 +5,14 @@ import { uiManagerProvider } from '@app/ui-manager/providers';
 import type { AnalyticsEvent } from '@core/analytics/models/analytics-event';
 import { ApiFailure } from '@core/errors/api-failure';
 import { EventsManager, eventsManagerPod } from '@core/events';
-import type { ApiExecutor } from '@core/network/api-executor';
-import type { ApiRequest } from '@core/network/api-request';
-import { apiExecutorProvider } from '@core/network/providers';
 import { Container, overrideWithValue, RegistryScope } from '@core/registry';
-import { PartnerState } from '@features/partner/domain/partner-state';
-import { Campaign } from '@features/partner/models/campaign';
-import { Partner } from '@features/partner/models/partner';
-import { partnerStateProvider } from '@features/partner/providers';
 import { RouteScopeContext } from '@routing/navigation/route-scope';
 import { fakeRouter } from '@widgets/testing/render-widget';
 
 import { AnswersStateHolder } from '../../../domain/questions/answers-state-holder';
 import { Answers } from '../../../models/questions/answers';
 import { answersStateProvider, communicationAnalyticsPod } from '../../../providers';
+import { chosenShop, scriptedExecutor } from '../testing/scripted-executor';
 import { SaveAnswerPage, type SaveAnswerPageProps } from './save-answer-page';
 
 const existing = Answers.fromJson({
@@ -30,12 +24,7 @@ const existing = Answers.fromJson({
 const saved = Answers.fromJson({ answers: new Map([['9', { id: 9, text: '  Да  ' }]]) });
 
 async function openSheet(props: Omit<SaveAnswerPageProps, 'questionId'>, answers: unknown[]) {
-  const sent: { name: string; params: unknown }[] = [];
-  const exec = jest.fn((request: ApiRequest<unknown>) => {
-    sent.push({ name: request.name, params: request.params });
-    const answer = answers.shift();
-    return answer instanceof Error ? Promise.reject(answer) : Promise.resolve(answer);
-  });
+  const { sent, override: executor } = scriptedExecutor(answers);
   const events = new EventsManager();
   const fired: unknown[] = [];
   events.on(OpenRatingDialogEvent, (event) => void fired.push(event));
@@ -46,13 +35,10 @@ async function openSheet(props: Omit<SaveAnswerPageProps, 'questionId'>, answers
   const container = new Container({
     overrides: [
       overrideWithValue(answersStateProvider('77'), holder),
-      overrideWithValue(apiExecutorProvider, { exec } as unknown as ApiExecutor),
+      executor,
       overrideWithValue(eventsManagerPod, events),
       overrideWithValue(communicationAnalyticsPod, (event: AnalyticsEvent) => void analytics.push(event.parameters)),
-      overrideWithValue(
-        partnerStateProvider,
-        new PartnerState(new Partner({ campaign: new Campaign({ campaignId: 11002 }) })),
-      ),
+      chosenShop(11002).override,
       overrideWithValue(uiManagerProvider, {
         showNotification: (_message: string, title: string) => void notices.push(title),
       } as never),

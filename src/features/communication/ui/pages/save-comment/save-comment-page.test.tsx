@@ -3,14 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { uiManagerProvider } from '@app/ui-manager/providers';
 import type { AnalyticsEvent } from '@core/analytics/models/analytics-event';
 import { ApiFailure } from '@core/errors/api-failure';
-import type { ApiExecutor } from '@core/network/api-executor';
-import type { ApiRequest } from '@core/network/api-request';
-import { apiExecutorProvider } from '@core/network/providers';
 import { Container, overrideWithValue, RegistryScope } from '@core/registry';
-import { PartnerState } from '@features/partner/domain/partner-state';
-import { Campaign } from '@features/partner/models/campaign';
-import { Partner } from '@features/partner/models/partner';
-import { partnerStateProvider } from '@features/partner/providers';
 import { RouteScopeContext } from '@routing/navigation/route-scope';
 import { fakeRouter } from '@widgets/testing/render-widget';
 
@@ -18,6 +11,7 @@ import { CommentsStateHolder } from '../../../domain/comments/comments-state-hol
 import { Comments } from '../../../models/comments/comments';
 import { ReviewIds } from '../../../models/reviews/reviews';
 import { commentsStateProvider, communicationAnalyticsPod } from '../../../providers';
+import { chosenShop, scriptedExecutor } from '../testing/scripted-executor';
 import { SaveCommentPage, type SaveCommentPageProps } from './save-comment-page';
 
 const existing = Comments.fromJson({
@@ -27,12 +21,7 @@ const existing = Comments.fromJson({
 const saved = Comments.fromJson({ comments: new Map([['9', { id: 9, text: '  Да' }]]), result: { comments: [9] } });
 
 async function openSheet(props: Omit<SaveCommentPageProps, 'reviewId' | 'fixId'>, answers: unknown[]) {
-  const sent: { name: string; params: unknown }[] = [];
-  const exec = jest.fn((request: ApiRequest<unknown>) => {
-    sent.push({ name: request.name, params: request.params });
-    const answer = answers.shift();
-    return answer instanceof Error ? Promise.reject(answer) : Promise.resolve(answer);
-  });
+  const { sent, override: executor } = scriptedExecutor(answers);
   const analytics: unknown[] = [];
   const notices: string[] = [];
   const holder = new CommentsStateHolder(new ReviewIds(1, 2));
@@ -40,12 +29,9 @@ async function openSheet(props: Omit<SaveCommentPageProps, 'reviewId' | 'fixId'>
   const container = new Container({
     overrides: [
       overrideWithValue(commentsStateProvider('1:2'), holder),
-      overrideWithValue(apiExecutorProvider, { exec } as unknown as ApiExecutor),
+      executor,
       overrideWithValue(communicationAnalyticsPod, (event: AnalyticsEvent) => void analytics.push(event.toJson())),
-      overrideWithValue(
-        partnerStateProvider,
-        new PartnerState(new Partner({ campaign: new Campaign({ campaignId: 11001 }) })),
-      ),
+      chosenShop(11001).override,
       overrideWithValue(uiManagerProvider, {
         showNotification: (_message: string, title: string) => void notices.push(title),
       } as never),

@@ -1,21 +1,12 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { uiManagerProvider } from '@app/ui-manager/providers';
 import { ApiFailure } from '@core/errors/api-failure';
-import type { ApiExecutor } from '@core/network/api-executor';
-import type { ApiRequest } from '@core/network/api-request';
-import { apiExecutorProvider } from '@core/network/providers';
-import { Container, overrideWithValue, RegistryScope } from '@core/registry';
-import { PartnerState } from '@features/partner/domain/partner-state';
-import { Campaign } from '@features/partner/models/campaign';
-import { Partner } from '@features/partner/models/partner';
-import { partnerStateProvider } from '@features/partner/providers';
-import { routeManagerProvider } from '@routing/providers';
+import { overrideWithValue } from '@core/registry';
 
-import { CommunicationFilterStateHolder } from '../../../domain/communication-filter-state-holder';
 import { Tickets } from '../../../models/ticket';
-import { communicationFiltersStateProvider, messengerManager } from '../../../providers';
-import { fakeRouteManager } from '../../../testing/fake-route-manager';
+import { messengerManager } from '../../../providers';
+import { openListPage, settle } from '../testing/open-list-page';
 import { SupportPage } from './support-page';
 
 const ticketsPage = Tickets.fromJson({
@@ -27,36 +18,19 @@ const ticketsPage = Tickets.fromJson({
 });
 
 async function openPage(answers: unknown[], filter?: boolean) {
-  const exec = jest.fn((_request: ApiRequest<unknown>) => {
-    const answer = answers.shift();
-    return answer instanceof Error ? Promise.reject(answer) : Promise.resolve(answer);
-  });
   const messenger = {
     openChatWithSupport: jest.fn(async () => {}),
     openWebviewChatWithSupport: jest.fn(async () => {}),
   };
-  const filters = new CommunicationFilterStateHolder();
-  if (filter !== undefined) filters.setSupport(new Map([['isWaitingForYou', filter]]));
-  const container = new Container({
+  const opened = await openListPage(<SupportPage />, answers, {
+    campaignId: 11002,
+    filter: filter === undefined ? undefined : (filters) => filters.setSupport(new Map([['isWaitingForYou', filter]])),
     overrides: [
-      overrideWithValue(communicationFiltersStateProvider, filters),
-      overrideWithValue(
-        partnerStateProvider,
-        new PartnerState(new Partner({ campaign: new Campaign({ campaignId: 11002 }) })),
-      ),
-      overrideWithValue(apiExecutorProvider, { exec } as unknown as ApiExecutor),
       overrideWithValue(uiManagerProvider, { onLoadingStarted: () => {}, onLoadingFinished: () => {} } as never),
       overrideWithValue(messengerManager, messenger as never),
-      overrideWithValue(routeManagerProvider, fakeRouteManager().routeManager),
     ],
   });
-  await render(
-    <RegistryScope container={container}>
-      <SupportPage />
-    </RegistryScope>,
-  );
-  await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
-  return { exec, messenger };
+  return { ...opened, messenger };
 }
 
 describe('SupportPage', () => {
@@ -84,7 +58,7 @@ describe('SupportPage', () => {
     const { exec } = await openPage([new ApiFailure(), ticketsPage]);
     expect(screen.getByText('Не удалось\u2028загрузить данные')).toBeTruthy();
     await fireEvent.press(screen.getByText('Попробовать ещё раз'));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    await settle();
     expect(exec).toHaveBeenCalledTimes(2);
     expect(screen.getByTestId('SupportChatItemWidget.0')).toBeTruthy();
   });

@@ -1,0 +1,63 @@
+import { type ReactNode, useCallback } from 'react';
+import { View } from 'react-native';
+
+import type { RefreshController } from '@core/selection';
+
+import { PagedListFooter, useRefreshState } from '../../widgets/paged-list-footer';
+import { useListScrollHooks } from './list-scroll-slot';
+
+/** What a paged list asks of its manager. */
+export interface PagedListManager {
+  readonly refreshController: RefreshController;
+  onRefresh(): Promise<void>;
+  onLoadMore(): Promise<void>;
+}
+
+export interface CommunicationPagedListProps {
+  /** The page's name: the list is "<name>.list", its footer "<name>.footer". */
+  readonly name: string;
+  readonly manager: PagedListManager;
+  /** The end of the content asks for the next page. */
+  readonly canLoadMore: boolean;
+  /** The footer shows; as `canLoadMore` unless given. */
+  readonly footer?: boolean;
+  /** Logs a failed refresh or next page ("refresh", "next page"). */
+  readonly report: (what: string) => (error: unknown) => void;
+  readonly children: ReactNode;
+}
+
+/**
+ * The rows of a communication list with its footer. The list lends the scroll view it lives in its pull-down and
+ * its end; after a failed next page the end asks nothing until a refresh.
+ */
+export function CommunicationPagedList({
+  name,
+  manager,
+  canLoadMore,
+  footer = canLoadMore,
+  report,
+  children,
+}: CommunicationPagedListProps) {
+  const controller = manager.refreshController;
+  const refresh = useRefreshState(controller);
+  const onRefresh = useCallback(() => {
+    controller.requestRefresh();
+    void manager.onRefresh().catch(report('refresh'));
+  }, [controller, manager, report]);
+  const onEndReached = useCallback(() => {
+    if (controller.state.loadMore === 'loading') return;
+    controller.requestLoading();
+    void manager.onLoadMore().catch(report('next page'));
+  }, [controller, manager, report]);
+  useListScrollHooks({
+    refreshing: refresh.refreshing,
+    onRefresh,
+    onEndReached: canLoadMore && refresh.loadMore !== 'failed' ? onEndReached : undefined,
+  });
+  return (
+    <View testID={`${name}.list`}>
+      {children}
+      {footer ? <PagedListFooter failed={refresh.loadMore === 'failed'} testID={name} /> : null}
+    </View>
+  );
+}

@@ -1,0 +1,65 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { ApiFailure } from '@core/errors/api-failure';
+import { RouteScopeContext } from '@routing/navigation/route-scope';
+import { fakeRouter } from '@widgets/testing/render-widget';
+
+import { Questions } from '../../../models/questions/questions';
+import { openListPage, settle } from '../testing/open-list-page';
+import { QuestionsRoutePage } from './questions-route-page';
+
+const pageOf = (ids: number[], hasNext: boolean) =>
+  Questions.fromJson({
+    result: { pager: { hasNext } },
+    questions: new Map(ids.map((id) => [String(id), { id, text: `Вопрос ${id}` }])),
+  });
+
+const openPage = (answers: unknown[]) =>
+  openListPage(
+    <RouteScopeContext value={{ route: undefined, router: fakeRouter() }}>
+      <QuestionsRoutePage />
+    </RouteScopeContext>,
+    answers,
+    { campaignId: 11002 },
+  );
+
+// The page's scroll view: the nearest element above the list that takes scroll events.
+const scrollView = () => {
+  let element = screen.getByTestId('QuestionsPage.list').parent;
+  while (element !== null && element.props.onScroll === undefined) element = element.parent;
+  if (element === null) throw new Error('the list is in no scroll view');
+  return element;
+};
+
+const scrollTo = async (offset: number) => {
+  await fireEvent.scroll(scrollView(), {
+    nativeEvent: {
+      contentOffset: { x: 0, y: offset },
+      layoutMeasurement: { width: 360, height: 600 },
+      contentSize: { width: 360, height: 1000 },
+    },
+  });
+  await settle();
+};
+
+describe('QuestionsRoutePage', () => {
+  it('the end of the content asks the next page; after it fails the end asks nothing until a pull-down', async () => {
+    const { exec } = await openPage([pageOf([1], true), new ApiFailure(), pageOf([2], false)]);
+    expect(screen.getByTestId('QuestionsPage.footer')).toBeTruthy();
+    await scrollTo(100);
+    expect(exec).toHaveBeenCalledTimes(1);
+
+    await scrollTo(250);
+    expect(exec).toHaveBeenCalledTimes(2);
+    expect(screen.getByTestId('QuestionsPage.loadFailed')).toHaveTextContent('Не удалось загрузить ещё');
+    await scrollTo(400);
+    expect(exec).toHaveBeenCalledTimes(2);
+
+    await act(async () => scrollView().props.refreshControl.props.onRefresh());
+    await settle();
+    expect(exec).toHaveBeenCalledTimes(3);
+    expect(screen.getByTestId('QuestionItemWidget.0')).toHaveTextContent(/Вопрос 2/);
+    expect(screen.queryByTestId('QuestionsPage.footer')).toBeNull();
+    expect(scrollView().props.refreshControl.props.refreshing).toBe(false);
+  });
+});
