@@ -6,7 +6,7 @@ import { partnerStateProvider } from '@features/partner/providers';
 import { ErrorLayoutWidget } from '@widgets/errors/error-layout-widget';
 import { ListLoadingWidget } from '@widgets/loaders/list-loading-widget';
 
-import type { PagedValue } from '../../../domain/questions/paged-value';
+import type { PagedValue } from '../../../domain/paged-value';
 import { communicationFiltersStateProvider, communicationManagerProvider } from '../../../providers';
 
 /** The texts of an empty list's layout; a missing one takes the layout's own. */

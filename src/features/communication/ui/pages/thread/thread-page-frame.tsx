@@ -7,7 +7,7 @@ import { ErrorLayoutWidget } from '@widgets/errors/error-layout-widget';
 import { ListLoadingWidget } from '@widgets/loaders/list-loading-widget';
 import { useZrTheme, ZrText } from '@zr-ui/index';
 
-import type { PagedValue } from '../../../domain/questions/paged-value';
+import type { PagedValue } from '../../../domain/paged-value';
 import { PagedListFooter, useRefreshState } from '../../widgets/paged-list-footer';
 import { InfoCircleIcon } from '../answers/answer-icons';
 import { nearEnd } from '../communication/list-scroll-slot';
