@@ -1,6 +1,6 @@
 import type { Failure } from '@core/errors/failure';
 import { field, record } from '@core/json';
-import { StateHolder } from '@core/registry';
+import { NumberedLoadsStateHolder } from '@core/registry';
 
 import { NewsGroup } from '../models/news-group';
 
@@ -17,26 +17,14 @@ export type NewsBlockValue =
 const loading: NewsBlockValue = { kind: 'loading' };
 
 /** The block's last load; it lives for the whole run, so the dashboard shows it again when it comes back. */
-export class NewsBlockStateHolder extends StateHolder<NewsBlockValue> {
-  private loads = 0;
-
+export class NewsBlockStateHolder extends NumberedLoadsStateHolder<NewsBlockValue> {
   constructor() {
     super(loading);
   }
 
-  /**
-   * Starts a load: the state turns to loading and the load gets its number. The number lives with the state,
-   * so a manager built again for a new dashboard still outdates the loads of the one before.
-   */
-  beginLoad(): number {
-    this.loads += 1;
+  /** A load starts with the loading state. */
+  protected override loadBegun(): void {
     this.setLoading();
-    return this.loads;
-  }
-
-  /** Whether no load started after the one of this number. */
-  isLatest(load: number): boolean {
-    return load === this.loads;
   }
 
   setLoading(): void {
