@@ -55,10 +55,6 @@ function withinLimit<T>(operation: Promise<T>, limitMs: number): Promise<T> {
   return Promise.race([operation, limit]).finally(() => clearTimeout(timer));
 }
 
-function stackOf(error: unknown): string | undefined {
-  return error instanceof Error ? error.stack : undefined;
-}
-
 /**
  * Drives the address search: the input's text, suggestions around a search position, the major cities for
  * a blank input, the device's position, and turning a found place into an `Address`. Only the answer to
@@ -132,7 +128,7 @@ export class AddressSearchManager extends BaseManager {
       this.state.setSuccess();
     } catch (error) {
       if (generation !== this.listGeneration) return;
-      this.raiseError(error, stackOf(error));
+      this.raiseError(error);
       this.state.setError();
     }
   }
@@ -172,7 +168,7 @@ export class AddressSearchManager extends BaseManager {
       this.state.setSuggestItems(cities);
       this.state.setSuccess();
     } catch (error) {
-      this.raiseError(error, stackOf(error));
+      this.raiseError(error);
       if (generation === this.listGeneration) this.state.setError();
     }
   }
@@ -192,7 +188,7 @@ export class AddressSearchManager extends BaseManager {
       const balloon = first.toponym?.balloonPoint;
       if (first.toponym !== undefined && balloon !== undefined) this.state.setSearchPosition(balloon);
     } catch (error) {
-      this.raiseError(error, stackOf(error));
+      this.raiseError(error);
       this.state.setError();
     }
   }
@@ -216,7 +212,7 @@ export class AddressSearchManager extends BaseManager {
       const first = items?.[0];
       if (first !== undefined) text = SearchItemVo.geolocationAddressText(first);
     } catch (error) {
-      this.raiseError(error, stackOf(error));
+      this.raiseError(error);
     }
     this.state.setSearchPosition(point);
     this.changeInput(text);
@@ -246,7 +242,7 @@ export class AddressSearchManager extends BaseManager {
         return { position: last, notified: false };
       }
     } catch (error) {
-      this.raiseError(error, stackOf(error));
+      this.raiseError(error);
       this.state.setError();
       return { position: undefined, notified: false };
     } finally {
@@ -284,7 +280,7 @@ export class AddressSearchManager extends BaseManager {
         house: mapAddress.house,
       });
     } catch (error) {
-      this.raiseError(error, stackOf(error));
+      this.raiseError(error);
       return undefined;
     } finally {
       this.state.setSuccess();
@@ -306,7 +302,7 @@ export class AddressSearchManager extends BaseManager {
       this.state.setSuccess();
       return address;
     } catch (error) {
-      this.raiseError(error, stackOf(error));
+      this.raiseError(error);
       this.state.setError();
       return undefined;
     }
