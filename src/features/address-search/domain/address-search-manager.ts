@@ -1,5 +1,6 @@
 import { DebounceUtil } from '@packages/debouncer';
 import type { UIManager } from '@app/ui-manager/ui-manager';
+import { withTimeout } from '@core/analytics/timeout-exception';
 import { BaseManager } from '@core/domain/base-manager';
 import { CancelledRequestFailure } from '@core/errors/cancelled-request-failure';
 import type { GeoPoint } from '@core/models';
@@ -45,14 +46,6 @@ export interface AddressSearchManagerDeps {
   readonly uiManager: UIManager;
   readonly mapSearch: MapSearch;
   readonly location: DeviceLocation;
-}
-
-function withinLimit<T>(operation: Promise<T>, limitMs: number): Promise<T> {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const limit = new Promise<never>((_, reject) => {
-    timer = setTimeout(() => reject(new Error(`No answer within ${limitMs} ms`)), limitMs);
-  });
-  return Promise.race([operation, limit]).finally(() => clearTimeout(timer));
 }
 
 /**
@@ -223,13 +216,13 @@ export class AddressSearchManager extends BaseManager {
   async detectGeolocation(): Promise<GeolocationResult> {
     this.state.setGeoLoading(true);
     try {
-      if (!(await withinLimit(this.location.isServiceEnabled(), locationCallLimitMs))) {
+      if (!(await withTimeout(this.location.isServiceEnabled(), locationCallLimitMs))) {
         this.showLocationError(false);
         return { position: undefined, notified: true };
       }
-      let permission = await withinLimit(this.location.checkPermission(), locationCallLimitMs);
+      let permission = await withTimeout(this.location.checkPermission(), locationCallLimitMs);
       if (permission === 'denied') {
-        permission = await withinLimit(this.location.requestPermission(), permissionRequestLimitMs);
+        permission = await withTimeout(this.location.requestPermission(), permissionRequestLimitMs);
       }
       if (permission === 'deniedForever') {
         this.showLocationError(true);
@@ -238,7 +231,7 @@ export class AddressSearchManager extends BaseManager {
       try {
         return { position: await this.location.currentPosition(currentPositionLimitMs), notified: false };
       } catch {
-        const last = await withinLimit(this.location.lastKnownPosition(), locationCallLimitMs);
+        const last = await withTimeout(this.location.lastKnownPosition(), locationCallLimitMs);
         return { position: last, notified: false };
       }
     } catch (error) {

@@ -1,4 +1,5 @@
 import type { UIManager } from '@app/ui-manager/ui-manager';
+import { withTimeout } from '@core/analytics/timeout-exception';
 import { BaseManager } from '@core/domain/base-manager';
 import { CancelledRequestFailure } from '@core/errors/cancelled-request-failure';
 import type { ApiExecutor } from '@core/network/api-executor';
@@ -31,14 +32,6 @@ export interface CitySearchManagerDeps {
   readonly executor: Pick<ApiExecutor, 'exec'>;
   readonly uiManager: Pick<UIManager, 'showNotification'>;
   readonly location: DeviceLocation;
-}
-
-function withinLimit<T>(operation: Promise<T>, limitMs: number): Promise<T> {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const limit = new Promise<never>((_, reject) => {
-    timer = setTimeout(() => reject(new Error(`No answer within ${limitMs} ms`)), limitMs);
-  });
-  return Promise.race([operation, limit]).finally(() => clearTimeout(timer));
 }
 
 /** The query of a position: latitude, a comma and a space, longitude, each in its shortest form. */
@@ -99,13 +92,13 @@ export class CitySearchManager extends BaseManager {
   async detectGeolocation(): Promise<DevicePosition | undefined> {
     this.state.setGeoLoading(true);
     try {
-      if (!(await withinLimit(this.location.isServiceEnabled(), locationCallLimitMs))) {
+      if (!(await withTimeout(this.location.isServiceEnabled(), locationCallLimitMs))) {
         this.showLocationError(false);
         return undefined;
       }
-      let permission = await withinLimit(this.location.checkPermission(), locationCallLimitMs);
+      let permission = await withTimeout(this.location.checkPermission(), locationCallLimitMs);
       if (permission === 'denied') {
-        permission = await withinLimit(this.location.requestPermission(), permissionRequestLimitMs);
+        permission = await withTimeout(this.location.requestPermission(), permissionRequestLimitMs);
       }
       if (permission === 'deniedForever') {
         this.showLocationError(true);
@@ -115,7 +108,7 @@ export class CitySearchManager extends BaseManager {
       try {
         return await this.location.currentPosition(currentPositionLimitMs);
       } catch {
-        return await withinLimit(this.location.lastKnownPosition(), locationCallLimitMs);
+        return await withTimeout(this.location.lastKnownPosition(), locationCallLimitMs);
       }
     } catch (error) {
       this.state.setError(this.raiseError(error));
