@@ -1,6 +1,5 @@
 import { DebounceUtil } from '@packages/debouncer';
 import type { UIManager } from '@app/ui-manager/ui-manager';
-import { withTimeout } from '@core/analytics/timeout-exception';
 import { BaseManager } from '@core/domain/base-manager';
 import { CancelledRequestFailure } from '@core/errors/cancelled-request-failure';
 import type { GeoPoint } from '@core/models';
@@ -17,13 +16,9 @@ import { SuggestAddress } from '../models/suggest-address';
 import type { AddressSearchRemoteRepository } from './address-search-remote-repository';
 import type { AddressSearchStateHolder } from './address-search-state';
 import type { DeviceLocation, DevicePosition } from './device-location';
+import { locateDevice } from './locate-device';
 
 export const suggestionsDebounceMs = 300;
-/** How long the device may take to give its current position. */
-export const currentPositionLimitMs = 5_000;
-/** Bounds of the other location calls; the permission request waits for the person to answer. */
-const locationCallLimitMs = 5_000;
-const permissionRequestLimitMs = 60_000;
 const boxHalfSizeDegrees = 0.05;
 const pointSearchZoom = 17;
 const warningIcon = 'assets/icons/warning_circle.svg';
@@ -216,24 +211,10 @@ export class AddressSearchManager extends BaseManager {
   async detectGeolocation(): Promise<GeolocationResult> {
     this.state.setGeoLoading(true);
     try {
-      if (!(await withTimeout(this.location.isServiceEnabled(), locationCallLimitMs))) {
-        this.showLocationError(false);
-        return { position: undefined, notified: true };
-      }
-      let permission = await withTimeout(this.location.checkPermission(), locationCallLimitMs);
-      if (permission === 'denied') {
-        permission = await withTimeout(this.location.requestPermission(), permissionRequestLimitMs);
-      }
-      if (permission === 'deniedForever') {
-        this.showLocationError(true);
-        return { position: undefined, notified: true };
-      }
-      try {
-        return { position: await this.location.currentPosition(currentPositionLimitMs), notified: false };
-      } catch {
-        const last = await withTimeout(this.location.lastKnownPosition(), locationCallLimitMs);
-        return { position: last, notified: false };
-      }
+      const outcome = await locateDevice(this.location);
+      if (outcome.kind === 'position') return { position: outcome.position, notified: false };
+      this.showLocationError(outcome.kind === 'deniedForever');
+      return { position: undefined, notified: true };
     } catch (error) {
       this.raiseError(error);
       this.state.setError();

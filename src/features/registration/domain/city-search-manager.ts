@@ -1,5 +1,4 @@
 import type { UIManager } from '@app/ui-manager/ui-manager';
-import { withTimeout } from '@core/analytics/timeout-exception';
 import { BaseManager } from '@core/domain/base-manager';
 import { CancelledRequestFailure } from '@core/errors/cancelled-request-failure';
 import type { ApiExecutor } from '@core/network/api-executor';
@@ -12,6 +11,7 @@ import {
   FindLocationParams,
   FindLocationReq,
   GetMajorCitiesReq,
+  locateDevice,
 } from '@features/address-search/providers';
 import { tr } from '@locales/index';
 import { DebounceUtil } from '@packages/debouncer';
@@ -20,11 +20,6 @@ import { TextEditingController } from '@zr-ui/index';
 import type { CitySearchState } from './city-search-state';
 
 export const citySearchDebounceMs = 600;
-/** How long the device may take to give its current position. */
-export const currentPositionLimitMs = 5_000;
-const locationCallLimitMs = 5_000;
-/** The permission request waits for the person to answer. */
-const permissionRequestLimitMs = 60_000;
 const warningIcon = 'assets/icons/warning_circle.svg';
 
 export interface CitySearchManagerDeps {
@@ -92,24 +87,11 @@ export class CitySearchManager extends BaseManager {
   async detectGeolocation(): Promise<DevicePosition | undefined> {
     this.state.setGeoLoading(true);
     try {
-      if (!(await withTimeout(this.location.isServiceEnabled(), locationCallLimitMs))) {
-        this.showLocationError(false);
-        return undefined;
-      }
-      let permission = await withTimeout(this.location.checkPermission(), locationCallLimitMs);
-      if (permission === 'denied') {
-        permission = await withTimeout(this.location.requestPermission(), permissionRequestLimitMs);
-      }
-      if (permission === 'deniedForever') {
-        this.showLocationError(true);
-        this.state.setGeoLoading(false);
-        return undefined;
-      }
-      try {
-        return await this.location.currentPosition(currentPositionLimitMs);
-      } catch {
-        return await withTimeout(this.location.lastKnownPosition(), locationCallLimitMs);
-      }
+      const outcome = await locateDevice(this.location);
+      if (outcome.kind === 'position') return outcome.position;
+      this.showLocationError(outcome.kind === 'deniedForever');
+      if (outcome.kind === 'deniedForever') this.state.setGeoLoading(false);
+      return undefined;
     } catch (error) {
       this.state.setError(this.raiseError(error));
       return undefined;
