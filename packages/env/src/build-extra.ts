@@ -34,6 +34,11 @@ export function deploymentSetting(name: DeploymentSettingName): string {
   return readBuildExtra().settings[name] ?? deploymentSettingDefaults[name];
 }
 
+/** An origin setting without trailing slashes: the transport and the web pages append their own paths. */
+export function deploymentOrigin(name: DeploymentSettingName): string {
+  return deploymentSetting(name).trim().replace(/\/+$/, '');
+}
+
 /**
  * Replaces where the build's values are read from; `null` restores the app config. Only tests do this:
  * values already made from the old reader are made afresh on their next use.

@@ -1,10 +1,8 @@
-import { deploymentSettingDefaults, type DeploymentSettingName, readBuildExtra } from '@packages/env';
+import { deploymentOrigin, deploymentSettingDefaults, type DeploymentSettingName, readBuildExtra } from '@packages/env';
 
 function setting(name: DeploymentSettingName): string {
   return (readBuildExtra().settings[name] ?? deploymentSettingDefaults[name]).trim();
 }
-
-const origin = (name: DeploymentSettingName): string => setting(name).replace(/\/+$/, '');
 
 /** The survey's field names for the given values, in the order the setting lists them. */
 function fields(name: DeploymentSettingName, count: number): readonly string[] {
@@ -17,10 +15,10 @@ function fields(name: DeploymentSettingName, count: number): readonly string[] {
 /** The forms service and the build's own values that the web pages use, read from the build settings. */
 export const webPagesSettings = {
   get formsUrl(): string {
-    return origin('FORMS_SERVICE_URL');
+    return deploymentOrigin('FORMS_SERVICE_URL');
   },
   get formsStaticUrl(): string {
-    return origin('FORMS_STATIC_URL');
+    return deploymentOrigin('FORMS_STATIC_URL');
   },
   get feedbackPath(): string {
     return setting('FEEDBACK_SURVEY_PATH');
