@@ -12,6 +12,7 @@ import { Analytics } from '@core/analytics/analytics';
 import { EventsManager, eventsManagerPod } from '@core/events';
 import { initInformers } from '@core/info';
 import { fileOutput, type FileOutput } from '@core/logger';
+import { stackOf } from '@core/errors/stack-of';
 import { checkServedApiAddress } from '@core/network/served-api-check';
 import { initLogPrinter } from '@core/logger/log-printer';
 import { Container, overrideWithValue, RegistryScope, type Override } from '@core/registry';
@@ -32,8 +33,6 @@ import { DummyPushConnector } from '@/background/push/connectors/dummy-push-conn
 import type { PushConnector } from '@/background/push/push-connector';
 import { PushManager } from '@/background/push/push-manager';
 import { pushManagerProvider } from '@/background/push/providers';
-
-const stackOf = (error: unknown): string | undefined => (error instanceof Error ? error.stack : undefined);
 
 /**
  * The process-wide services, prepared in order before the first screen; returns the registry overrides the

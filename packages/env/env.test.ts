@@ -1,6 +1,9 @@
 import {
   AndroidStore,
   BuildDefines,
+  deploymentOrigin,
+  deploymentSettingDefaults,
+  deploymentText,
   Env,
   EnvType,
   PartnerApp,
@@ -166,6 +169,14 @@ describe('the text form of a configuration', () => {
 });
 
 describe('build settings', () => {
+  it('reads a setting without the space around it, and an origin without its trailing slashes', () => {
+    build({ ENV: 'testing' }, { FORMS_SERVICE_URL: ' https://forms.test// ', FORMS_STATIC_URL: 'https://static.test' });
+    expect(deploymentText('FORMS_SERVICE_URL')).toBe('https://forms.test//');
+    expect(deploymentOrigin('FORMS_SERVICE_URL')).toBe('https://forms.test');
+    expect(deploymentOrigin('FORMS_STATIC_URL')).toBe('https://static.test');
+    expect(deploymentText('SUPPORT_SITE_URL')).toBe(deploymentSettingDefaults.SUPPORT_SITE_URL.trim());
+  });
+
   it('gives every build type the same settings', () => {
     build({ ENV: 'production', PUBLISH: 'store' });
     const json = new PartnerApp(BuildDefines.fromApp()).toJson();

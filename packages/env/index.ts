@@ -2,7 +2,7 @@ export { AndroidStore } from './src/android-store';
 export { AppConfiguration, PartnerApp } from './src/app-configuration';
 export type { AppConfigurationJson } from './src/app-configuration';
 export { BuildDefines } from './src/build-defines';
-export { readBuildExtra, setBuildExtraReader } from './src/build-extra';
+export { deploymentOrigin, deploymentText, readBuildExtra, setBuildExtraReader } from './src/build-extra';
 export type { BuildExtra, BuildExtraReader } from './src/build-extra';
 export { CommonConfig } from './src/common-config';
 export type { CommonConfigFields, CommonConfigJson } from './src/common-config';

@@ -34,6 +34,16 @@ export function deploymentSetting(name: DeploymentSettingName): string {
   return readBuildExtra().settings[name] ?? deploymentSettingDefaults[name];
 }
 
+/** A deployment setting without the white space around it, as addresses and names are read. */
+export function deploymentText(name: DeploymentSettingName): string {
+  return deploymentSetting(name).trim();
+}
+
+/** An origin setting without trailing slashes: the transport and the web pages append their own paths. */
+export function deploymentOrigin(name: DeploymentSettingName): string {
+  return deploymentText(name).replace(/\/+$/, '');
+}
+
 /**
  * Replaces where the build's values are read from; `null` restores the app config. Only tests do this:
  * values already made from the old reader are made afresh on their next use.

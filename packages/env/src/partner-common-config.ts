@@ -1,19 +1,13 @@
-import { deploymentSetting, perBuild } from './build-extra';
+import { deploymentOrigin, deploymentSetting, perBuild } from './build-extra';
 import { CommonConfig } from './common-config';
-import type { DeploymentSettingName } from './deployment-settings';
 import type { EnvType } from './env-type';
-
-/** An origin setting without trailing slashes: the transport and the web pages append their own paths. */
-function origin(name: DeploymentSettingName): string {
-  return deploymentSetting(name).trim().replace(/\/+$/, '');
-}
 
 const production = perBuild(
   () =>
     new CommonConfig({
       debug: false,
-      apiBaseUrl: origin('PRODUCTION_PARTNER_API_URL'),
-      webviewBaseUrl: origin('PRODUCTION_WEB_CABINET_URL'),
+      apiBaseUrl: deploymentOrigin('PRODUCTION_PARTNER_API_URL'),
+      webviewBaseUrl: deploymentOrigin('PRODUCTION_WEB_CABINET_URL'),
       tallyoApiKey: deploymentSetting('TALLYO_API_KEY'),
       authoraClientId: deploymentSetting('AUTHORA_CLIENT_ID'),
       authoraClientSecret: deploymentSetting('AUTHORA_CLIENT_SECRET'),
@@ -24,8 +18,8 @@ const production = perBuild(
 const prestable = perBuild(() =>
   production().copyWith({
     debug: true,
-    apiBaseUrl: origin('PRESTABLE_PARTNER_API_URL'),
-    webviewBaseUrl: origin('WEB_CABINET_URL'),
+    apiBaseUrl: deploymentOrigin('PRESTABLE_PARTNER_API_URL'),
+    webviewBaseUrl: deploymentOrigin('WEB_CABINET_URL'),
     tallyoApiKey: deploymentSetting('TALLYO_TEST_API_KEY'),
   }),
 );
@@ -33,8 +27,8 @@ const prestable = perBuild(() =>
 const testing = perBuild(() =>
   production().copyWith({
     debug: true,
-    apiBaseUrl: origin('PARTNER_API_URL'),
-    webviewBaseUrl: origin('WEB_CABINET_URL'),
+    apiBaseUrl: deploymentOrigin('PARTNER_API_URL'),
+    webviewBaseUrl: deploymentOrigin('WEB_CABINET_URL'),
     tallyoApiKey: deploymentSetting('TALLYO_TEST_API_KEY'),
   }),
 );
@@ -56,11 +50,11 @@ export const PartnerCommonConfig = {
   cabinetUrl(env: EnvType): string {
     switch (env) {
       case 'production':
-        return origin('PRODUCTION_WEB_CABINET_URL');
+        return deploymentOrigin('PRODUCTION_WEB_CABINET_URL');
       case 'prestable':
-        return origin('PRESTABLE_WEB_CABINET_URL');
+        return deploymentOrigin('PRESTABLE_WEB_CABINET_URL');
       case 'testing':
-        return origin('WEB_CABINET_URL');
+        return deploymentOrigin('WEB_CABINET_URL');
     }
   },
 } as const;

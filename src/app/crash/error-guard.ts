@@ -1,9 +1,9 @@
 import { Platform } from 'react-native';
 
+import { stackOf } from '@core/errors/stack-of';
+
 /** Receives every error that nobody caught: reported only, the app goes on. */
 export type UncaughtErrorHandler = (error: unknown, stackTrace: string | undefined) => Promise<void> | void;
-
-const stackOf = (error: unknown): string | undefined => (error instanceof Error ? error.stack : undefined);
 
 /** The handler must not make things worse: its own failure is only printed. */
 function safely(handler: UncaughtErrorHandler, error: unknown): void {

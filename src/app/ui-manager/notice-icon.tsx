@@ -1,5 +1,6 @@
-import Svg, { Circle, Path } from 'react-native-svg';
+import { Circle, Path } from 'react-native-svg';
 
+import { GridDrawingIcon, type GridDrawings, hasGridDrawing } from '@widgets/images/grid-drawing-icon';
 import type { ZrColor } from '@zr-ui/tokens/zr-color';
 
 interface NoticeIconProps {
@@ -9,10 +10,8 @@ interface NoticeIconProps {
   readonly color: ZrColor;
 }
 
-type Drawing = (color: ZrColor) => React.JSX.Element;
-
 // The notices' pictures, drawn on a 24-unit grid and tinted by the caller.
-const drawings: Readonly<Record<string, Drawing>> = {
+const drawings: GridDrawings = {
   'assets/icons/warning_circle.svg': (color) => (
     <>
       <Circle cx={12} cy={12} r={9} fill="none" stroke={color} strokeWidth={2} />
@@ -69,16 +68,10 @@ const drawings: Readonly<Record<string, Drawing>> = {
 
 /** Whether a picture of that path can be drawn; a notice leaves out the pictures it cannot draw. */
 export function hasNoticeIcon(path: string): boolean {
-  return Object.prototype.hasOwnProperty.call(drawings, path);
+  return hasGridDrawing(drawings, path);
 }
 
 /** A notice's picture by its asset path. */
 export function NoticeIcon({ path, size, color }: NoticeIconProps) {
-  const draw = hasNoticeIcon(path) ? drawings[path] : undefined;
-  if (draw === undefined) return null;
-  return (
-    <Svg width={size} height={size} viewBox="0 0 24 24" testID={`NoticeIcon:${path}`}>
-      {draw(color)}
-    </Svg>
-  );
+  return <GridDrawingIcon drawings={drawings} path={path} size={size} color={color} testID={`NoticeIcon:${path}`} />;
 }

@@ -1,3 +1,4 @@
+import { stackOf } from '@core/errors/stack-of';
 import { hashCombine, hashText, hashValue } from '@core/json';
 import { logger } from '@packages/qo-logger';
 
@@ -59,7 +60,7 @@ export class AppPush {
       return new AppPush(withMessengerTexts(message, payload), provider, payload, skip, postMode);
     } catch (error) {
       logger.warning('NotificationPayload parsing error', error, {
-        stackTrace: error instanceof Error ? error.stack : undefined,
+        stackTrace: stackOf(error),
       });
       return new AppPush(message, provider, unreadablePayload, true, postMode);
     }

@@ -1,11 +1,7 @@
+import { isPlainObject } from '@core/utils/is-plain-object';
 import { isCredentialKey, redactSecrets } from '@core/utils/redact-secrets';
 
 import type { JsonObject, JsonValue } from './models/json-value';
-
-function isPlainObject(value: object): boolean {
-  const prototype: unknown = Object.getPrototypeOf(value);
-  return prototype === Object.prototype || prototype === null;
-}
 
 function cleanValue(value: JsonValue): JsonValue {
   if (typeof value === 'string') return redactSecrets(value);

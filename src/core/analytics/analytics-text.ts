@@ -1,3 +1,5 @@
+import { isPlainObject } from '@core/utils/is-plain-object';
+
 /** The usual text form of a parameter map: "{key: value, key: value}", texts without quotes. */
 export function parametersText(value: unknown): string {
   if (value === null || value === undefined) return 'null';
@@ -11,11 +13,6 @@ export function parametersText(value: unknown): string {
       .join(', ')}}`;
   }
   return String(value);
-}
-
-function isPlainObject(value: object): boolean {
-  const prototype: unknown = Object.getPrototypeOf(value);
-  return prototype === Object.prototype || prototype === null;
 }
 
 function encode(value: unknown): string {

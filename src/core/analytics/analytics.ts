@@ -1,3 +1,4 @@
+import { stackOf } from '@core/errors/stack-of';
 import { logger } from '@packages/qo-logger';
 
 import { AnalyticsBaseParams } from './analytics-base-params';
@@ -105,7 +106,7 @@ export class Analytics {
     } catch (error) {
       logger.info('Analytics release deffered events error', {
         error,
-        stackTrace: error instanceof Error ? error.stack : undefined,
+        stackTrace: stackOf(error),
       });
     }
   }

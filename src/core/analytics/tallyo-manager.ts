@@ -1,3 +1,4 @@
+import { stackOf } from '@core/errors/stack-of';
 import { AppTallyo } from '@packages/apptallyo-plugin';
 import { logger } from '@packages/qo-logger';
 
@@ -27,10 +28,6 @@ const retryPause = 500;
 const warmUpFullTimeout = attempts * retryPause + 5000;
 /** Start-up waits no longer than this. */
 const startUpWait = 4000;
-
-function stackOf(error: unknown): string | undefined {
-  return error instanceof Error ? error.stack : undefined;
-}
 
 function delay(milliseconds: number): Promise<void> {
   return new Promise((resolve) => setTimeout(resolve, milliseconds));

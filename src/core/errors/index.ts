@@ -7,4 +7,5 @@ export { CustomStatusCodeFailure } from './custom-status-code-failure';
 export { Failure } from './failure';
 export { InvalidLoactionFailure } from './invalid-loaction-failure';
 export { MaxAttemptCountFailure } from './max-attempt-count-failure';
+export { stackOf } from './stack-of';
 export { UnknownFailure } from './unknown-failure';

@@ -5,6 +5,7 @@ import { BinaryMapperFailure } from '@core/errors/binary-mapper-failure';
 import { CancelledRequestFailure } from '@core/errors/cancelled-request-failure';
 import { CustomStatusCodeFailure } from '@core/errors/custom-status-code-failure';
 import { Failure } from '@core/errors/failure';
+import { stackOf } from '@core/errors/stack-of';
 import { platformTmpStorage } from '@core/files/platform-tmp-storage';
 import { safeFileName } from '@core/files/safe-file-name';
 import type { TmpStorage } from '@core/files/tmp-storage';
@@ -18,10 +19,6 @@ import { ErrorResponse } from './error-response';
 import type { QODio } from './qo-dio';
 import { QONetworkException } from './qo-network-exception';
 import type { QOResponse } from './qo-response';
-
-function stackOf(error: unknown): string | undefined {
-  return error instanceof Error ? error.stack : undefined;
-}
 
 /**
  * Sends partner API requests through the app's HTTP client and returns their parsed results, or throws a

@@ -1,3 +1,5 @@
+import { isPlainObject } from '@core/utils/is-plain-object';
+
 /**
  * The value kinds the preferences store keeps, in the order the storage checks them. The names are the
  * ones the rest of the app (and the error text) uses for them.
@@ -61,8 +63,7 @@ export function kindNameOf(value: unknown): string {
   }
   if (value instanceof Map) return 'Map';
   if (value instanceof Set) return 'Set';
-  const prototype: unknown = Object.getPrototypeOf(value);
-  if (prototype === Object.prototype || prototype === null) return 'Map<String, dynamic>';
+  if (isPlainObject(value)) return 'Map<String, dynamic>';
   const name = (value as { constructor?: { name?: unknown } }).constructor?.name;
   return typeof name === 'string' && name !== '' ? name : 'Object';
 }

@@ -21,7 +21,7 @@ export class ColorGeneratorManager extends BaseManager {
       return (await this.extractor.dominantColor(url)) ?? fallbackDominantColor;
     } catch (error) {
       // Logs what is not a failure already.
-      this.raiseError(error, error instanceof Error ? error.stack : undefined);
+      this.raiseError(error);
       return fallbackDominantColor;
     }
   }

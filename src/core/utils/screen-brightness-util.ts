@@ -1,3 +1,4 @@
+import { stackOf } from '@core/errors/stack-of';
 import { logger } from '@packages/qo-logger';
 
 import { type BrightnessService, createBrightnessService } from './brightness-service';
@@ -8,7 +9,7 @@ let handle: BrightnessService | undefined;
 const service = (): BrightnessService => (handle ??= createBrightnessService());
 
 function logFailure(error: unknown): void {
-  logger.severe('❌ ScreenBrightnessUtil', error, { stackTrace: error instanceof Error ? error.stack : undefined });
+  logger.severe('❌ ScreenBrightnessUtil', error, { stackTrace: stackOf(error) });
 }
 
 /** Full brightness while a code for scanning is on screen; failures are logged and go no further. */

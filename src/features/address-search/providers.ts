@@ -52,3 +52,4 @@ export const addressSearchManagerProvider = autoDisposeProvider('addressSearchMa
 export type { DeviceLocation, DevicePosition, LocationPermission } from './domain/device-location';
 export { FindLocationParams, FindLocationReq } from './api/find-location-req';
 export { GetMajorCitiesReq } from './api/get-major-cities-req';
+export { locateDevice } from './domain/locate-device';

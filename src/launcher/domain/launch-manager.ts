@@ -1,3 +1,4 @@
+import { stackOf } from '@core/errors/stack-of';
 import { logger as appLogger, type QOLogger } from '@packages/qo-logger';
 
 import { LaunchBlockFork } from '../models/forks/launch-block-fork';
@@ -61,8 +62,6 @@ function withinBound(step: LaunchStep, ms: number): Promise<LaunchStepResult> {
     );
   });
 }
-
-const stackOf = (error: unknown): string | undefined => (error instanceof Error ? error.stack : undefined);
 
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 

@@ -1,10 +1,9 @@
-import type { JSX } from 'react';
-import Svg, { Circle, Path, Rect } from 'react-native-svg';
+import { Circle, Path, Rect } from 'react-native-svg';
 
-type Drawing = (color: string) => JSX.Element;
+import { GridDrawingIcon, type GridDrawings } from '@widgets/images/grid-drawing-icon';
 
 // The controls' pictures, drawn on a 24-unit grid and tinted by the control.
-const drawings: Readonly<Record<string, Drawing>> = {
+const drawings: GridDrawings = {
   'assets/icons/copy_plus.svg': (color) => (
     <>
       <Rect x={8} y={8} width={12} height={12} rx={2.5} fill="none" stroke={color} strokeWidth={1.8} />
@@ -63,11 +62,5 @@ export function ControlIcon({
   color: string;
   testID?: string;
 }) {
-  const draw = Object.prototype.hasOwnProperty.call(drawings, path) ? drawings[path] : undefined;
-  if (draw === undefined) return null;
-  return (
-    <Svg width={size} height={size} viewBox="0 0 24 24" testID={testID} color={color}>
-      {draw(color)}
-    </Svg>
-  );
+  return <GridDrawingIcon drawings={drawings} path={path} size={size} color={color} testID={testID} />;
 }

@@ -1,14 +1,13 @@
 import type { ReactNode } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { tr } from '@locales/index';
 import { useZrTheme, ZrButton, ZrText } from '@zr-ui/index';
 
 import { AppPicture } from '../images/app-picture';
-import { BottomPanel } from '../layouts/bottom-panel';
-import { useOverflowOnce } from '../layouts/use-overflow-once';
-import { edgeInsetsLTRB, paddingOf, type EdgeInsets } from '../shapes/edge-insets';
+import { MessageOverPanel } from '../layouts/message-over-panel';
+import { edgeInsetsLTRB, type EdgeInsets } from '../shapes/edge-insets';
 
 export interface ErrorLayoutWidgetProps {
   readonly picture?: string;
@@ -46,7 +45,6 @@ export function ErrorLayoutWidget({
 }: ErrorLayoutWidgetProps) {
   const theme = useZrTheme();
   const insets = useSafeAreaInsets();
-  const { overflow, onLayout, onContentSizeChange } = useOverflowOnce();
   return (
     <View style={[styles.page, { backgroundColor: theme.tokens.background }]} testID={testID}>
       <View
@@ -55,42 +53,36 @@ export function ErrorLayoutWidget({
           { paddingLeft: insets.left, paddingRight: insets.right, paddingBottom: Math.max(insets.bottom, 24) },
         ]}
       >
-        <ScrollView
-          style={styles.page}
-          contentContainerStyle={styles.centred}
-          bounces={false}
-          overScrollMode="never"
-          onLayout={onLayout}
-          onContentSizeChange={onContentSizeChange}
-          testID={`${testID}.scroll`}
+        <MessageOverPanel
+          contentPadding={contentPadding}
+          panelTestID={`${testID}.panel`}
+          scrollTestID={`${testID}.scroll`}
+          panel={
+            onRetry !== undefined && (
+              <ZrButton
+                size="md"
+                text={buttonText ?? tr('error_button_text')}
+                isPrimary={false}
+                onPressed={onRetry}
+                testID={`${testID}.retry`}
+              />
+            )
+          }
         >
-          <View style={[styles.column, paddingOf(contentPadding)]}>
-            {showPicture && <AppPicture asset={picture} testID={`${testID}.picture`} />}
-            <View style={showPicture ? styles.gap24 : undefined}>
-              <ZrText.title1 textAlign="center" testID={`${testID}.title`}>
-                {title ?? tr('error_title')}
-              </ZrText.title1>
-            </View>
-            <View style={styles.gap16}>
-              {descriptionView ?? (
-                <ZrText.body2 textAlign="center" testID={`${testID}.description`}>
-                  {description ?? tr('error_description')}
-                </ZrText.body2>
-              )}
-            </View>
+          {showPicture && <AppPicture asset={picture} testID={`${testID}.picture`} />}
+          <View style={showPicture ? styles.gap24 : undefined}>
+            <ZrText.title1 textAlign="center" testID={`${testID}.title`}>
+              {title ?? tr('error_title')}
+            </ZrText.title1>
           </View>
-        </ScrollView>
-        <BottomPanel shadow={overflow} testID={`${testID}.panel`}>
-          {onRetry !== undefined && (
-            <ZrButton
-              size="md"
-              text={buttonText ?? tr('error_button_text')}
-              isPrimary={false}
-              onPressed={onRetry}
-              testID={`${testID}.retry`}
-            />
-          )}
-        </BottomPanel>
+          <View style={styles.gap16}>
+            {descriptionView ?? (
+              <ZrText.body2 textAlign="center" testID={`${testID}.description`}>
+                {description ?? tr('error_description')}
+              </ZrText.body2>
+            )}
+          </View>
+        </MessageOverPanel>
       </View>
     </View>
   );
@@ -98,8 +90,6 @@ export function ErrorLayoutWidget({
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  centred: { flexGrow: 1, justifyContent: 'center' },
-  column: { alignItems: 'center', justifyContent: 'center' },
   gap24: { marginTop: 24 },
   gap16: { marginTop: 16, alignSelf: 'stretch', alignItems: 'center' },
 });

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useContainer } from '@core/registry';
 import { tr } from '@locales/index';
@@ -15,6 +15,7 @@ import type { FormFieldValidator } from './form-value';
 import { FormsHelper } from './forms-helper';
 import { PickerDateRange } from './picker-date-range';
 import { fieldSheetDurationMs, unfocusPrimary } from './primary-focus';
+import { TapFieldBox } from './tap-field-box';
 import { useDisplayController } from './use-display-controller';
 import { useFormBuilderField } from './use-form-builder-field';
 
@@ -53,27 +54,23 @@ export function FormBuilderDateRangePickerField(props: FormBuilderDateRangePicke
   };
 
   return (
-    <View ref={viewRef} collapsable={false}>
-      <Pressable onPress={open} testID={testID}>
-        <View pointerEvents="none">
-          <ZrTextField
-            label={label}
-            controller={controller}
-            autoFocus={false}
-            errorText={state.errorText}
-            minLines={1}
-            maxLines={1}
-            contentPadding={{ left: 16, top: 27, right: 14, bottom: 11 }}
-            labelLeftPadding={16}
-            padding={{ bottom: 8 }}
-            testID={`${testID}.text`}
-          />
-          <View style={styles.icon}>
-            <AppIcon source="assets/icons/calendar.svg" size={24} color={tokens.iconPrimary} />
-          </View>
-        </View>
-      </Pressable>
-    </View>
+    <TapFieldBox viewRef={viewRef} onPress={open} testID={testID}>
+      <ZrTextField
+        label={label}
+        controller={controller}
+        autoFocus={false}
+        errorText={state.errorText}
+        minLines={1}
+        maxLines={1}
+        contentPadding={{ left: 16, top: 27, right: 14, bottom: 11 }}
+        labelLeftPadding={16}
+        padding={{ bottom: 8 }}
+        testID={`${testID}.text`}
+      />
+      <View style={styles.icon}>
+        <AppIcon source="assets/icons/calendar.svg" size={24} color={tokens.iconPrimary} />
+      </View>
+    </TapFieldBox>
   );
 }
 

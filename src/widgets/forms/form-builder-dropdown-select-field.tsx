@@ -15,6 +15,7 @@ import type { FormFieldValidator } from './form-value';
 import { sameFormValue } from './form-value';
 import { fieldSheetDurationMs, unfocusPrimary } from './primary-focus';
 import { useDisplayController } from './use-display-controller';
+import { TapFieldBox } from './tap-field-box';
 import { useFormBuilderField } from './use-form-builder-field';
 
 export interface DropdownItemType<T> {
@@ -66,27 +67,23 @@ export function FormBuilderDropdownSelectField<T>(props: FormBuilderDropdownSele
   };
 
   return (
-    <View ref={viewRef} collapsable={false}>
-      <Pressable onPress={open} testID={testID}>
-        <View pointerEvents="none">
-          <ZrTextField
-            label={label}
-            controller={controller}
-            autoFocus={false}
-            errorText={state.errorText}
-            minLines={1}
-            maxLines={1}
-            enabled={false}
-            // Keeps a long title clear of the chevron drawn over the box's end.
-            suffixWidget={<View style={styles.chevronRoom} />}
-            testID={`${testID}.text`}
-          />
-          <View style={styles.chevron}>
-            <AppIcon source="assets/icons/chevron_down.svg" size={24} color={tokens.iconPrimary} />
-          </View>
-        </View>
-      </Pressable>
-    </View>
+    <TapFieldBox viewRef={viewRef} onPress={open} testID={testID}>
+      <ZrTextField
+        label={label}
+        controller={controller}
+        autoFocus={false}
+        errorText={state.errorText}
+        minLines={1}
+        maxLines={1}
+        enabled={false}
+        // Keeps a long title clear of the chevron drawn over the box's end.
+        suffixWidget={<View style={styles.chevronRoom} />}
+        testID={`${testID}.text`}
+      />
+      <View style={styles.chevron}>
+        <AppIcon source="assets/icons/chevron_down.svg" size={24} color={tokens.iconPrimary} />
+      </View>
+    </TapFieldBox>
   );
 }
 

@@ -1,5 +1,3 @@
-import { Pressable, View } from 'react-native';
-
 import { useContainer } from '@core/registry';
 import { plural } from '@locales/index';
 import { routeManagerProvider } from '@routing/providers';
@@ -10,6 +8,7 @@ import './form-icons';
 import type { FormFieldValidator } from './form-value';
 import { MultiSelectFieldSheet } from './multi-select-field-sheet';
 import { fieldSheetDurationMs, unfocusPrimary, useFieldFocusTarget } from './primary-focus';
+import { TapFieldBox } from './tap-field-box';
 import { useDisplayController } from './use-display-controller';
 import { useFormBuilderField } from './use-form-builder-field';
 
@@ -58,23 +57,19 @@ export function FormBuilderMultiSelect<T>(props: FormBuilderMultiSelectProps<T>)
   };
 
   return (
-    <View ref={viewRef} collapsable={false}>
-      <Pressable onPress={() => void open()} testID={testID}>
-        <View pointerEvents="none">
-          <ZrTextField
-            label={label}
-            helperText={helperText}
-            controller={controller}
-            autoFocus={false}
-            enabled={false}
-            errorText={state.errorText}
-            suffixWidget={<FieldIconSuffix icon="assets/icons/chevron_down.svg" height={56} />}
-            minLines={1}
-            maxLines={4}
-            testID={`${testID}.text`}
-          />
-        </View>
-      </Pressable>
-    </View>
+    <TapFieldBox viewRef={viewRef} onPress={() => void open()} testID={testID}>
+      <ZrTextField
+        label={label}
+        helperText={helperText}
+        controller={controller}
+        autoFocus={false}
+        enabled={false}
+        errorText={state.errorText}
+        suffixWidget={<FieldIconSuffix icon="assets/icons/chevron_down.svg" height={56} />}
+        minLines={1}
+        maxLines={4}
+        testID={`${testID}.text`}
+      />
+    </TapFieldBox>
   );
 }

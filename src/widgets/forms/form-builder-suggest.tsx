@@ -1,5 +1,4 @@
 import type { ReactNode } from 'react';
-import { Pressable, View } from 'react-native';
 
 import { useContainer } from '@core/registry';
 import { routeManagerProvider } from '@routing/providers';
@@ -11,6 +10,7 @@ import './form-icons';
 import type { FormFieldValidator } from './form-value';
 import { fieldSheetDurationMs, unfocusPrimary, useFieldFocusTarget } from './primary-focus';
 import { suggestClearedResult } from './suggest-field-sheet';
+import { TapFieldBox } from './tap-field-box';
 import { useDisplayController } from './use-display-controller';
 import { useFormBuilderField } from './use-form-builder-field';
 
@@ -63,28 +63,24 @@ export function FormBuilderSuggest<T>(props: FormBuilderSuggestProps<T>) {
   };
 
   return (
-    <View ref={viewRef} collapsable={false}>
-      <Pressable onPress={() => void open()} testID={testID}>
-        <View pointerEvents="none">
-          <ZrTextField
-            label={label}
-            controller={controller}
-            autoFocus={false}
-            enabled={false}
-            errorText={state.errorText}
-            suffixWidget={
-              <FieldIconSuffix
-                icon={locked ? 'assets/icons/lock.svg' : 'assets/icons/chevron_down.svg'}
-                height={56}
-                testID={`${testID}.${locked ? 'lock' : 'chevron'}`}
-              />
-            }
-            minLines={1}
-            maxLines={4}
-            testID={`${testID}.text`}
+    <TapFieldBox viewRef={viewRef} onPress={() => void open()} testID={testID}>
+      <ZrTextField
+        label={label}
+        controller={controller}
+        autoFocus={false}
+        enabled={false}
+        errorText={state.errorText}
+        suffixWidget={
+          <FieldIconSuffix
+            icon={locked ? 'assets/icons/lock.svg' : 'assets/icons/chevron_down.svg'}
+            height={56}
+            testID={`${testID}.${locked ? 'lock' : 'chevron'}`}
           />
-        </View>
-      </Pressable>
-    </View>
+        }
+        minLines={1}
+        maxLines={4}
+        testID={`${testID}.text`}
+      />
+    </TapFieldBox>
   );
 }

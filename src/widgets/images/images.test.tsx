@@ -5,6 +5,7 @@ import { ConditionalWidget } from '../conditional/conditional-widget';
 import { MultipleConditionalWidget } from '../conditional/multiple-conditional-widget';
 import { renderWidget } from '../testing/render-widget';
 import { DotsScrollingIndicator, dotsWindowStart } from './dots-scrolling-indicator';
+import { GridDrawingIcon, type GridDrawings } from './grid-drawing-icon';
 import { NetworkImageWidget } from './network-image-widget';
 import { PhotoPreviewWidget } from './photo-preview-widget';
 
@@ -30,6 +31,20 @@ describe('pictures', () => {
     expect(screen.queryByText('Загрузка')).toBeNull();
     expect(screen.getByText('Ошибка')).toBeTruthy();
     expect(screen.getByTestId('NetworkImageWidget').props.style).toEqual(expect.arrayContaining([{ borderRadius: 4 }]));
+  });
+});
+
+describe('GridDrawingIcon', () => {
+  const drawings: GridDrawings = { 'assets/icons/dot.svg': (color) => <Text>{`dot in ${color}`}</Text> };
+
+  it('draws the picture under its path in the tint', async () => {
+    await renderWidget(<GridDrawingIcon drawings={drawings} path="assets/icons/dot.svg" size={24} color="#ff0000" />);
+    expect(screen.getByText('dot in #ff0000')).toBeTruthy();
+  });
+
+  it.each(['assets/icons/none.svg', 'constructor', 'toString'])('draws nothing for %s', async (path) => {
+    await renderWidget(<GridDrawingIcon drawings={drawings} path={path} size={24} color="#ff0000" testID="icon" />);
+    expect(screen.queryByTestId('icon')).toBeNull();
   });
 });
 

@@ -1,13 +1,12 @@
 import type { ReactNode } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useZrTheme, ZrButton, ZrText } from '@zr-ui/index';
 
 import { AppPicture } from '../images/app-picture';
-import { BottomPanel } from './bottom-panel';
-import { useOverflowOnce } from './use-overflow-once';
-import { edgeInsetsLTRB, paddingOf, type EdgeInsets } from '../shapes/edge-insets';
+import { MessageOverPanel } from './message-over-panel';
+import { edgeInsetsLTRB, type EdgeInsets } from '../shapes/edge-insets';
 
 export interface InfoLayoutWidgetProps {
   readonly title?: string;
@@ -48,7 +47,6 @@ export function InfoLayoutWidget({
 }: InfoLayoutWidgetProps) {
   const theme = useZrTheme();
   const insets = useSafeAreaInsets();
-  const { overflow, onLayout, onContentSizeChange } = useOverflowOnce();
   return (
     <View
       style={[
@@ -63,56 +61,50 @@ export function InfoLayoutWidget({
       ]}
       testID={testID}
     >
-      <ScrollView
-        style={styles.page}
-        contentContainerStyle={styles.centred}
-        bounces={false}
-        overScrollMode="never"
-        onLayout={onLayout}
-        onContentSizeChange={onContentSizeChange}
+      <MessageOverPanel
+        contentPadding={contentPadding}
+        panelTestID={`${testID}.panel`}
+        panel={
+          <>
+            {onMainButtonTap !== undefined && (
+              <ZrButton size="md" text={mainButtonText} onPressed={onMainButtonTap} testID={`${testID}.mainButton`} />
+            )}
+            {onSecondButtonTap !== undefined && (
+              <ZrButton
+                size="md"
+                text={secondButtonText}
+                isPrimary={secondButtonPrimary}
+                onPressed={onSecondButtonTap}
+                style={styles.second}
+                testID={`${testID}.secondButton`}
+              />
+            )}
+            {accountSwitcher}
+          </>
+        }
       >
-        <View style={[styles.column, paddingOf(contentPadding)]}>
-          {picture !== undefined && <AppPicture asset={picture} testID={`${testID}.picture`} />}
-          {title !== '' && (
-            <View style={styles.title}>
-              <ZrText.title1 textAlign="center" testID={`${testID}.title`}>
-                {title}
-              </ZrText.title1>
-            </View>
-          )}
-          {description !== '' && (
-            <View style={{ marginTop: title === '' ? 24 : 16 }} testID={`${testID}.descriptionWrapper`}>
-              <ZrText.body2 textAlign="center" testID={`${testID}.description`}>
-                {description}
-              </ZrText.body2>
-            </View>
-          )}
-        </View>
-      </ScrollView>
-      <BottomPanel shadow={overflow} testID={`${testID}.panel`}>
-        {onMainButtonTap !== undefined && (
-          <ZrButton size="md" text={mainButtonText} onPressed={onMainButtonTap} testID={`${testID}.mainButton`} />
+        {picture !== undefined && <AppPicture asset={picture} testID={`${testID}.picture`} />}
+        {title !== '' && (
+          <View style={styles.title}>
+            <ZrText.title1 textAlign="center" testID={`${testID}.title`}>
+              {title}
+            </ZrText.title1>
+          </View>
         )}
-        {onSecondButtonTap !== undefined && (
-          <ZrButton
-            size="md"
-            text={secondButtonText}
-            isPrimary={secondButtonPrimary}
-            onPressed={onSecondButtonTap}
-            style={styles.second}
-            testID={`${testID}.secondButton`}
-          />
+        {description !== '' && (
+          <View style={{ marginTop: title === '' ? 24 : 16 }} testID={`${testID}.descriptionWrapper`}>
+            <ZrText.body2 textAlign="center" testID={`${testID}.description`}>
+              {description}
+            </ZrText.body2>
+          </View>
         )}
-        {accountSwitcher}
-      </BottomPanel>
+      </MessageOverPanel>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  centred: { flexGrow: 1, justifyContent: 'center' },
-  column: { alignItems: 'center', justifyContent: 'center' },
   title: { paddingLeft: 16, paddingTop: 24, paddingRight: 16 },
   second: { marginTop: 8 },
 });

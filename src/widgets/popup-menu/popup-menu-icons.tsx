@@ -1,10 +1,9 @@
-import type { JSX } from 'react';
-import Svg, { Circle, Path, Rect } from 'react-native-svg';
+import { Circle, Path, Rect } from 'react-native-svg';
 
-type Drawing = (color: string) => JSX.Element;
+import { GridDrawingIcon, type GridDrawings } from '@widgets/images/grid-drawing-icon';
 
 // The pictures of the menus' rows, drawn on a 24-unit grid and tinted by the row.
-const drawings: Readonly<Record<string, Drawing>> = {
+const drawings: GridDrawings = {
   'assets/icons/add_media.svg': (color) => (
     <>
       <Rect x={3} y={5} width={14} height={14} rx={3} fill="none" stroke={color} strokeWidth={1.8} />
@@ -42,11 +41,5 @@ const drawings: Readonly<Record<string, Drawing>> = {
 
 /** A menu row's picture by its asset path; a path without a drawing draws nothing. */
 export function PopupMenuIcon({ path, size, color }: { path: string; size: number; color: string }) {
-  const draw = Object.prototype.hasOwnProperty.call(drawings, path) ? drawings[path] : undefined;
-  if (draw === undefined) return null;
-  return (
-    <Svg width={size} height={size} viewBox="0 0 24 24" testID={`PopupMenuIcon:${path}`}>
-      {draw(color)}
-    </Svg>
-  );
+  return <GridDrawingIcon drawings={drawings} path={path} size={size} color={color} testID={`PopupMenuIcon:${path}`} />;
 }

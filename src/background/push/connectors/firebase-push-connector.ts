@@ -1,3 +1,4 @@
+import { stackOf } from '@core/errors/stack-of';
 import { StateHolder } from '@core/registry';
 
 import type { FirebaseAuthorizationStatus, FirebaseMessagingClient } from '../bridges/firebase-messaging';
@@ -34,7 +35,7 @@ export class FirebasePushConnector implements PushConnector {
     try {
       this.token.setState(await this.messaging.getToken());
     } catch (error) {
-      throw PingwellError.canNotGetFcmToken(error, error instanceof Error ? error.stack : undefined);
+      throw PingwellError.canNotGetFcmToken(error, stackOf(error));
     }
   }
 

@@ -16,13 +16,9 @@ import { SuggestAddress } from '../models/suggest-address';
 import type { AddressSearchRemoteRepository } from './address-search-remote-repository';
 import type { AddressSearchStateHolder } from './address-search-state';
 import type { DeviceLocation, DevicePosition } from './device-location';
+import { locateDevice } from './locate-device';
 
 export const suggestionsDebounceMs = 300;
-/** How long the device may take to give its current position. */
-export const currentPositionLimitMs = 5_000;
-/** Bounds of the other location calls; the permission request waits for the person to answer. */
-const locationCallLimitMs = 5_000;
-const permissionRequestLimitMs = 60_000;
 const boxHalfSizeDegrees = 0.05;
 const pointSearchZoom = 17;
 const warningIcon = 'assets/icons/warning_circle.svg';
@@ -45,18 +41,6 @@ export interface AddressSearchManagerDeps {
   readonly uiManager: UIManager;
   readonly mapSearch: MapSearch;
   readonly location: DeviceLocation;
-}
-
-function withinLimit<T>(operation: Promise<T>, limitMs: number): Promise<T> {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const limit = new Promise<never>((_, reject) => {
-    timer = setTimeout(() => reject(new Error(`No answer within ${limitMs} ms`)), limitMs);
-  });
-  return Promise.race([operation, limit]).finally(() => clearTimeout(timer));
-}
-
-function stackOf(error: unknown): string | undefined {
-  return error instanceof Error ? error.stack : undefined;
 }
 
 /**
@@ -132,7 +116,7 @@ export class AddressSearchManager extends BaseManager {
       this.state.setSuccess();
     } catch (error) {
       if (generation !== this.listGeneration) return;
-      this.raiseError(error, stackOf(error));
+      this.raiseError(error);
       this.state.setError();
     }
   }
@@ -172,7 +156,7 @@ export class AddressSearchManager extends BaseManager {
       this.state.setSuggestItems(cities);
       this.state.setSuccess();
     } catch (error) {
-      this.raiseError(error, stackOf(error));
+      this.raiseError(error);
       if (generation === this.listGeneration) this.state.setError();
     }
   }
@@ -192,7 +176,7 @@ export class AddressSearchManager extends BaseManager {
       const balloon = first.toponym?.balloonPoint;
       if (first.toponym !== undefined && balloon !== undefined) this.state.setSearchPosition(balloon);
     } catch (error) {
-      this.raiseError(error, stackOf(error));
+      this.raiseError(error);
       this.state.setError();
     }
   }
@@ -216,7 +200,7 @@ export class AddressSearchManager extends BaseManager {
       const first = items?.[0];
       if (first !== undefined) text = SearchItemVo.geolocationAddressText(first);
     } catch (error) {
-      this.raiseError(error, stackOf(error));
+      this.raiseError(error);
     }
     this.state.setSearchPosition(point);
     this.changeInput(text);
@@ -227,26 +211,12 @@ export class AddressSearchManager extends BaseManager {
   async detectGeolocation(): Promise<GeolocationResult> {
     this.state.setGeoLoading(true);
     try {
-      if (!(await withinLimit(this.location.isServiceEnabled(), locationCallLimitMs))) {
-        this.showLocationError(false);
-        return { position: undefined, notified: true };
-      }
-      let permission = await withinLimit(this.location.checkPermission(), locationCallLimitMs);
-      if (permission === 'denied') {
-        permission = await withinLimit(this.location.requestPermission(), permissionRequestLimitMs);
-      }
-      if (permission === 'deniedForever') {
-        this.showLocationError(true);
-        return { position: undefined, notified: true };
-      }
-      try {
-        return { position: await this.location.currentPosition(currentPositionLimitMs), notified: false };
-      } catch {
-        const last = await withinLimit(this.location.lastKnownPosition(), locationCallLimitMs);
-        return { position: last, notified: false };
-      }
+      const outcome = await locateDevice(this.location);
+      if (outcome.kind === 'position') return { position: outcome.position, notified: false };
+      this.showLocationError(outcome.kind === 'deniedForever');
+      return { position: undefined, notified: true };
     } catch (error) {
-      this.raiseError(error, stackOf(error));
+      this.raiseError(error);
       this.state.setError();
       return { position: undefined, notified: false };
     } finally {
@@ -284,7 +254,7 @@ export class AddressSearchManager extends BaseManager {
         house: mapAddress.house,
       });
     } catch (error) {
-      this.raiseError(error, stackOf(error));
+      this.raiseError(error);
       return undefined;
     } finally {
       this.state.setSuccess();
@@ -306,7 +276,7 @@ export class AddressSearchManager extends BaseManager {
       this.state.setSuccess();
       return address;
     } catch (error) {
-      this.raiseError(error, stackOf(error));
+      this.raiseError(error);
       this.state.setError();
       return undefined;
     }

@@ -1,10 +1,10 @@
 import { useState } from 'react';
-import { Pressable, View } from 'react-native';
 
 import { useContainer } from '@core/registry';
 import { routeManagerProvider } from '@routing/providers';
 import type { FormFieldValidator } from '@widgets/forms/form-value';
 import { fieldSheetDurationMs, unfocusPrimary } from '@widgets/forms/primary-focus';
+import { TapFieldBox } from '@widgets/forms/tap-field-box';
 import { useDisplayController } from '@widgets/forms/use-display-controller';
 import { useFormBuilderField } from '@widgets/forms/use-form-builder-field';
 import { ZrTextField } from '@zr-ui/index';
@@ -62,20 +62,16 @@ export function FormBuilderAddressField({
   };
 
   return (
-    <View ref={viewRef} collapsable={false}>
-      <Pressable onPress={() => void open()} testID={testID}>
-        <View pointerEvents="none">
-          <ZrTextField
-            label={label}
-            controller={controller}
-            errorText={state.errorText}
-            enabled={false}
-            minLines={1}
-            maxLines={5}
-            testID={`${testID}.text`}
-          />
-        </View>
-      </Pressable>
-    </View>
+    <TapFieldBox viewRef={viewRef} onPress={() => void open()} testID={testID}>
+      <ZrTextField
+        label={label}
+        controller={controller}
+        errorText={state.errorText}
+        enabled={false}
+        minLines={1}
+        maxLines={5}
+        testID={`${testID}.text`}
+      />
+    </TapFieldBox>
   );
 }

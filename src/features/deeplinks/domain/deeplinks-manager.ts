@@ -1,4 +1,5 @@
 import type { ShellPartnerActions, ShellPartnerState, ShellWebPages } from '@app/shell/shell-neighbours';
+import { stackOf } from '@core/errors/stack-of';
 import { NavigationUtil, parseWebAddress, PathUtil } from '@core/utils';
 import { logger } from '@packages/qo-logger';
 import { describePathFailure, resolvePath } from '@routing/linking-config';
@@ -55,10 +56,6 @@ export interface DeeplinksManagerDeps {
 }
 
 const routeInCampaign = new RegExp(`(/${DeeplinkHost.route}/)(.*)`);
-
-function stackOf(error: unknown): string | undefined {
-  return error instanceof Error ? error.stack : undefined;
-}
 
 /**
  * Links of the app's scheme: keeps the link that opened the app until the launch flow has finished, streams

@@ -402,6 +402,6 @@ export class LegalInfoManager extends BaseManager {
   }
 
   private raise(error: unknown): Failure {
-    return this.raiseError(error, error instanceof Error ? error.stack : undefined);
+    return this.raiseError(error);
   }
 }

@@ -63,7 +63,7 @@ export class SearchInnManager extends BaseManager {
       if (!token.isCancelled) this.holder.setData(orgs);
     } catch (error) {
       if (token.isCancelled || error instanceof CancelledRequestFailure) return;
-      this.holder.setError(this.raiseError(error, error instanceof Error ? error.stack : undefined));
+      this.holder.setError(this.raiseError(error));
     }
   }
 

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
-import { Pressable, View } from 'react-native';
 
 import type { FormFieldValidator } from '@widgets/forms/form-value';
+import { TapFieldBox } from '@widgets/forms/tap-field-box';
 import { useDisplayController } from '@widgets/forms/use-display-controller';
 import { useFormBuilderField } from '@widgets/forms/use-form-builder-field';
 import { ZrTextField } from '@zr-ui/index';
@@ -38,22 +38,18 @@ export function LegalTapField({
   });
   const controller = useDisplayController(state.value ?? '');
   return (
-    <View ref={viewRef} collapsable={false}>
-      <Pressable onPress={() => onTap(state.value ?? '')} testID={testID}>
-        <View pointerEvents="none">
-          <ZrTextField
-            label={label}
-            controller={controller}
-            errorText={state.errorText}
-            helperText={helperText}
-            suffixWidget={icon}
-            enabled={false}
-            minLines={1}
-            maxLines={5}
-            testID={`${testID}.text`}
-          />
-        </View>
-      </Pressable>
-    </View>
+    <TapFieldBox viewRef={viewRef} onPress={() => onTap(state.value ?? '')} testID={testID}>
+      <ZrTextField
+        label={label}
+        controller={controller}
+        errorText={state.errorText}
+        helperText={helperText}
+        suffixWidget={icon}
+        enabled={false}
+        minLines={1}
+        maxLines={5}
+        testID={`${testID}.text`}
+      />
+    </TapFieldBox>
   );
 }

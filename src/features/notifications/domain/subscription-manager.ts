@@ -1,3 +1,4 @@
+import { stackOf } from '@core/errors/stack-of';
 import type { ApiExecutor } from '@core/network/api-executor';
 import type { StorageManager } from '@core/storage';
 import type { LaunchStep } from '@launcher/models/launch-step';
@@ -39,8 +40,6 @@ export interface SubscriptionManagerDeps {
   readonly identifiers: AnalyticsIdentifiers;
 }
 
-const stackOf = (error: unknown) => ({ stackTrace: error instanceof Error ? error.stack : undefined });
-
 /**
  * Registers this device with the back end for the signed-in user, withdrawing the previous user's
  * subscription first, and keeps the list of the chosen business's shops whose pushes are on. Subscribe and
@@ -80,7 +79,7 @@ export class SubscriptionManager {
       const settings = await this.deps.executor.exec(new GetNotificationSettingsReq(this.deps.campaignId()));
       this.deps.state.setState(settings.subscribedCampaigns);
     } catch (error) {
-      logger.warning('❌ Warning, Can not get notification settings', error, stackOf(error));
+      logger.warning('❌ Warning, Can not get notification settings', error, { stackTrace: stackOf(error) });
     }
   }
 
@@ -129,7 +128,7 @@ export class SubscriptionManager {
       if (error instanceof NotificationSubscribeFailure) {
         logger.info(`🔻 Can not subscribe to notifications [${error.constructor.name}]`);
       } else {
-        logger.warning('❌ Warning, Can not subscribe to notifications', error, stackOf(error));
+        logger.warning('❌ Warning, Can not subscribe to notifications', error, { stackTrace: stackOf(error) });
       }
     }
   }
@@ -148,7 +147,7 @@ export class SubscriptionManager {
       if (error instanceof NotificationSubscribeFailure) {
         logger.info('Can not unsubscribe from notifications');
       } else {
-        logger.warning('Warning, Can not unsubscribe from notifications', error, stackOf(error));
+        logger.warning('Warning, Can not unsubscribe from notifications', error, { stackTrace: stackOf(error) });
       }
     }
   }

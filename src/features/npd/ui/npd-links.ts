@@ -1,21 +1,17 @@
-import { deploymentSettingDefaults, type DeploymentSettingName, readBuildExtra } from '@packages/env';
-
-function origin(name: DeploymentSettingName): string {
-  return (readBuildExtra().settings[name] ?? deploymentSettingDefaults[name]).trim().replace(/\/+$/, '');
-}
+import { deploymentOrigin } from '@packages/env';
 
 /** The pages the self-employed sheet links to; their hosts are build settings. */
 export const npdLinks = {
   /** The login page of the tax service's web account for self-employed taxpayers. */
   get taxServiceLogin(): string {
-    return `${origin('TAX_SERVICE_URL')}/auth/login`;
+    return `${deploymentOrigin('TAX_SERVICE_URL')}/auth/login`;
   },
   /** The help article about self-employed sellers. */
   get helpArticle(): string {
-    return `${origin('SUPPORT_SITE_URL')}/start/nalog.html`;
+    return `${deploymentOrigin('SUPPORT_SITE_URL')}/start/nalog.html`;
   },
   /** The same article at its section on registering. */
   get helpRegistration(): string {
-    return `${origin('SUPPORT_SITE_URL')}/start/nalog.html#register-service`;
+    return `${deploymentOrigin('SUPPORT_SITE_URL')}/start/nalog.html#register-service`;
   },
 } as const;

@@ -11,6 +11,7 @@ import {
   FindLocationParams,
   FindLocationReq,
   GetMajorCitiesReq,
+  locateDevice,
 } from '@features/address-search/providers';
 import { tr } from '@locales/index';
 import { DebounceUtil } from '@packages/debouncer';
@@ -19,11 +20,6 @@ import { TextEditingController } from '@zr-ui/index';
 import type { CitySearchState } from './city-search-state';
 
 export const citySearchDebounceMs = 600;
-/** How long the device may take to give its current position. */
-export const currentPositionLimitMs = 5_000;
-const locationCallLimitMs = 5_000;
-/** The permission request waits for the person to answer. */
-const permissionRequestLimitMs = 60_000;
 const warningIcon = 'assets/icons/warning_circle.svg';
 
 export interface CitySearchManagerDeps {
@@ -31,14 +27,6 @@ export interface CitySearchManagerDeps {
   readonly executor: Pick<ApiExecutor, 'exec'>;
   readonly uiManager: Pick<UIManager, 'showNotification'>;
   readonly location: DeviceLocation;
-}
-
-function withinLimit<T>(operation: Promise<T>, limitMs: number): Promise<T> {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const limit = new Promise<never>((_, reject) => {
-    timer = setTimeout(() => reject(new Error(`No answer within ${limitMs} ms`)), limitMs);
-  });
-  return Promise.race([operation, limit]).finally(() => clearTimeout(timer));
 }
 
 /** The query of a position: latitude, a comma and a space, longitude, each in its shortest form. */
@@ -99,24 +87,11 @@ export class CitySearchManager extends BaseManager {
   async detectGeolocation(): Promise<DevicePosition | undefined> {
     this.state.setGeoLoading(true);
     try {
-      if (!(await withinLimit(this.location.isServiceEnabled(), locationCallLimitMs))) {
-        this.showLocationError(false);
-        return undefined;
-      }
-      let permission = await withinLimit(this.location.checkPermission(), locationCallLimitMs);
-      if (permission === 'denied') {
-        permission = await withinLimit(this.location.requestPermission(), permissionRequestLimitMs);
-      }
-      if (permission === 'deniedForever') {
-        this.showLocationError(true);
-        this.state.setGeoLoading(false);
-        return undefined;
-      }
-      try {
-        return await this.location.currentPosition(currentPositionLimitMs);
-      } catch {
-        return await withinLimit(this.location.lastKnownPosition(), locationCallLimitMs);
-      }
+      const outcome = await locateDevice(this.location);
+      if (outcome.kind === 'position') return outcome.position;
+      this.showLocationError(outcome.kind === 'deniedForever');
+      if (outcome.kind === 'deniedForever') this.state.setGeoLoading(false);
+      return undefined;
     } catch (error) {
       this.state.setError(this.raiseError(error));
       return undefined;

@@ -1,22 +1,18 @@
-import { deploymentSettingDefaults, type DeploymentSettingName, readBuildExtra } from '@packages/env';
-
-function origin(name: DeploymentSettingName): string {
-  return (readBuildExtra().settings[name] ?? deploymentSettingDefaults[name]).trim().replace(/\/+$/, '');
-}
+import { deploymentOrigin } from '@packages/env';
 
 /** The pages the registration links to; their hosts are build settings. */
 export const registrationLinks = {
   get agreement(): string {
-    return `${origin('LEGAL_SITE_URL')}/legal/rules/`;
+    return `${deploymentOrigin('LEGAL_SITE_URL')}/legal/rules/`;
   },
   get contract(): string {
-    return `${origin('LEGAL_SITE_URL')}/legal/common_vendrel_service_agreement/`;
+    return `${deploymentOrigin('LEGAL_SITE_URL')}/legal/common_vendrel_service_agreement/`;
   },
   get privacyPolicy(): string {
-    return `${origin('LEGAL_SITE_URL')}/legal/confidential/`;
+    return `${deploymentOrigin('LEGAL_SITE_URL')}/legal/confidential/`;
   },
   /** The help article on placement models. */
   get modelsHelp(): string {
-    return `${origin('SUPPORT_SITE_URL')}/help/introduction/models.html`;
+    return `${deploymentOrigin('SUPPORT_SITE_URL')}/help/introduction/models.html`;
   },
 } as const;

@@ -116,7 +116,7 @@ export class SuppliesListManager extends BaseManager {
       }
     } catch (error) {
       if (token !== this.cancelToken) return;
-      this.raiseError(error, stackOf(error));
+      this.raiseError(error);
       this.state.setError();
     }
   }
@@ -136,7 +136,7 @@ export class SuppliesListManager extends BaseManager {
         this.refresh.onFailedLoad();
       }
     } catch (error) {
-      this.raiseError(error, stackOf(error));
+      this.raiseError(error);
       this.refresh.onFailedLoad();
       if (token === this.cancelToken) this.state.setError();
     }
@@ -159,7 +159,7 @@ export class SuppliesListManager extends BaseManager {
         this.refresh.onCompletedRefresh();
       }
     } catch (error) {
-      this.raiseError(error, stackOf(error));
+      this.raiseError(error);
       this.refresh.onCompletedRefresh();
       if (token === this.cancelToken) this.state.setError();
     }
@@ -255,7 +255,3 @@ export class SuppliesListManager extends BaseManager {
 }
 
 const allTabIndex = suppliesListTabs.indexOf('all');
-
-function stackOf(error: unknown): string | undefined {
-  return error instanceof Error ? error.stack : undefined;
-}

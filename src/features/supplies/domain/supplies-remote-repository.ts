@@ -1,6 +1,7 @@
 import { CancelledRequestFailure } from '@core/errors/cancelled-request-failure';
 import type { Failure } from '@core/errors/failure';
 import { MaxAttemptCountFailure } from '@core/errors/max-attempt-count-failure';
+import { stackOf } from '@core/errors/stack-of';
 import { BaseRepository } from '@core/domain/base-repository';
 import type { IntInterval } from '@core/models/int-interval';
 import { failure, type Result, success } from '@core/models/result';
@@ -238,8 +239,4 @@ export class SuppliesRemoteRepository extends BaseRepository {
       ),
     );
   }
-}
-
-function stackOf(error: unknown): string | undefined {
-  return error instanceof Error ? error.stack : undefined;
 }

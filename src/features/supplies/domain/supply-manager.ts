@@ -97,7 +97,7 @@ export class SupplyManager extends BaseManager {
       }
     } catch (error) {
       if (this.state.isDisposed) return;
-      this.raiseError(error, stackOf(error));
+      this.raiseError(error);
       this.state.setError();
       this.refresh.onCompletedRefresh();
       this.refresh.onFailedLoad();
@@ -119,7 +119,7 @@ export class SupplyManager extends BaseManager {
       }
     } catch (error) {
       if (token !== this.cancelToken || this.state.isDisposed) return;
-      this.raiseError(error, stackOf(error));
+      this.raiseError(error);
       this.state.setItemsError();
     }
   }
@@ -138,7 +138,7 @@ export class SupplyManager extends BaseManager {
       }
     } catch (error) {
       if (token !== this.cancelToken || this.state.isDisposed) return;
-      this.raiseError(error, stackOf(error));
+      this.raiseError(error);
       this.state.setItemsError();
     }
   }
@@ -172,8 +172,4 @@ export class SupplyManager extends BaseManager {
       discrepancies: this.state.state.activeOfferTab === 'discrepancy',
     });
   }
-}
-
-function stackOf(error: unknown): string | undefined {
-  return error instanceof Error ? error.stack : undefined;
 }

@@ -35,8 +35,6 @@ export interface LogisticPointSearch {
   readonly capacity?: number;
 }
 
-const stackOf = (error: unknown): string | undefined => (error instanceof Error ? error.stack : undefined);
-
 /** The logic of both logistic-point pickers: paged loading, pull-to-refresh and the filter page. */
 export class LogisticPointManager extends BaseManager {
   // Tags the first-page loads: an answer to an older one (other filters) is dropped.
@@ -67,7 +65,7 @@ export class LogisticPointManager extends BaseManager {
         state.setError();
       }
     } catch (error) {
-      this.raiseError(error, stackOf(error));
+      this.raiseError(error);
       if (tag === this.generation) state.setError();
     } finally {
       refresh.onCompleteLoad();
@@ -92,7 +90,7 @@ export class LogisticPointManager extends BaseManager {
         refresh.onFailedLoad();
       }
     } catch (error) {
-      this.raiseError(error, stackOf(error));
+      this.raiseError(error);
       if (tag === this.generation) refresh.onFailedLoad();
     } finally {
       this.loadingMore = false;
@@ -114,7 +112,7 @@ export class LogisticPointManager extends BaseManager {
         state.setError();
       }
     } catch (error) {
-      this.raiseError(error, stackOf(error));
+      this.raiseError(error);
       if (tag === this.generation) {
         state.setError();
         refresh.onFailedLoad();

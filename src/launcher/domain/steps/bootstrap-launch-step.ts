@@ -1,6 +1,5 @@
-import { logger } from '@packages/qo-logger';
-
 import type { LaunchStep, LaunchStepContributor } from '../../models/launch-step';
+import { passingLaunchStep } from './passing-launch-step';
 
 /**
  * "bootstrap": loads the app's start-up configuration and stops with `LaunchForceUpdateFork` when the
@@ -11,14 +10,6 @@ export class BootstrapLaunchStep implements LaunchStepContributor {
   constructor(private readonly manager?: LaunchStepContributor) {}
 
   get launch(): LaunchStep {
-    if (this.manager !== undefined) return this.manager.launch;
-    return {
-      name: 'bootstrap',
-      disposable: false,
-      action: async () => {
-        logger.warning('🔻 The bootstrap step has no manager: it passes');
-        return undefined;
-      },
-    };
+    return this.manager?.launch ?? passingLaunchStep('bootstrap', '🔻 The bootstrap step has no manager: it passes');
   }
 }

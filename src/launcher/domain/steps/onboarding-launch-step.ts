@@ -1,6 +1,5 @@
-import { logger } from '@packages/qo-logger';
-
 import type { LaunchStep, LaunchStepContributor } from '../../models/launch-step';
+import { passingLaunchStep } from './passing-launch-step';
 
 /**
  * "Onboarding": stops with `LaunchOnboardingFork` until the what's-new slides of this version were seen.
@@ -12,14 +11,9 @@ export class OnboardingLaunchStep implements LaunchStepContributor {
   constructor(private readonly onboarding?: LaunchStepContributor) {}
 
   get launch(): LaunchStep {
-    if (this.onboarding !== undefined) return this.onboarding.launch;
-    return {
-      name: 'Onboarding',
-      disposable: false,
-      action: async () => {
-        logger.warning('🔻 The onboarding step has no step of its feature: it passes');
-        return undefined;
-      },
-    };
+    return (
+      this.onboarding?.launch ??
+      passingLaunchStep('Onboarding', '🔻 The onboarding step has no step of its feature: it passes')
+    );
   }
 }

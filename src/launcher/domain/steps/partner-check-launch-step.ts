@@ -1,6 +1,5 @@
-import { logger } from '@packages/qo-logger';
-
 import type { LaunchStep, LaunchStepContributor } from '../../models/launch-step';
+import { passingLaunchStep } from './passing-launch-step';
 
 /**
  * "PartnerCheck": loads the user's businesses with the stored shop and stops with the partner forks (block,
@@ -11,16 +10,10 @@ export class PartnerCheckLaunchStep implements LaunchStepContributor {
   constructor(private readonly partnerManager?: LaunchStepContributor) {}
 
   get launch(): LaunchStep {
-    const manager = this.partnerManager;
-    if (manager !== undefined) return manager.launch;
-    return {
-      name: 'PartnerCheck',
-      disposable: false,
-      action: async () => {
-        // Only a flow built without the partner manager gets here; the shop then stays unchosen.
-        logger.warning('🔻 PartnerCheck has no partner manager: no shop is loaded');
-        return undefined;
-      },
-    };
+    // Without the partner manager the shop stays unchosen.
+    return (
+      this.partnerManager?.launch ??
+      passingLaunchStep('PartnerCheck', '🔻 PartnerCheck has no partner manager: no shop is loaded')
+    );
   }
 }

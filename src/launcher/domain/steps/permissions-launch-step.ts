@@ -1,6 +1,5 @@
-import { logger } from '@packages/qo-logger';
-
 import type { LaunchStep, LaunchStepContributor } from '../../models/launch-step';
+import { passingLaunchStep } from './passing-launch-step';
 
 /**
  * "Permissions": stops with `LaunchNotificationsFork` when notifications were neither asked for nor skipped
@@ -11,14 +10,8 @@ export class PermissionsLaunchStep implements LaunchStepContributor {
   constructor(private readonly manager?: LaunchStepContributor) {}
 
   get launch(): LaunchStep {
-    if (this.manager !== undefined) return this.manager.launch;
-    return {
-      name: 'Permissions',
-      disposable: false,
-      action: async () => {
-        logger.warning('🔻 The permissions step has no manager: it passes');
-        return undefined;
-      },
-    };
+    return (
+      this.manager?.launch ?? passingLaunchStep('Permissions', '🔻 The permissions step has no manager: it passes')
+    );
   }
 }

@@ -46,8 +46,6 @@ export interface OffersListManagerDeps {
   readonly tabsState: CatalogTabsStateHolder;
 }
 
-const stackOf = (error: unknown): string | undefined => (error instanceof Error ? error.stack : undefined);
-
 /**
  * Loads the catalog list page by page for the active tab, with the applied filters where the tab allows
  * them, and keeps the loaded offers in step with changes made elsewhere in the app.
@@ -106,7 +104,7 @@ export class OffersListManager extends BaseManager {
       this.deps.editedFilters.setState(active.state);
       void this.onLoad();
     } catch (error) {
-      this.deps.listState.setError(this.raiseError(error, stackOf(error)));
+      this.deps.listState.setError(this.raiseError(error));
     }
   }
 
@@ -124,7 +122,7 @@ export class OffersListManager extends BaseManager {
       this.refreshController.loadComplete();
       listState.setOffers(result.value);
     } catch (error) {
-      listState.setError(this.raiseError(error, stackOf(error)));
+      listState.setError(this.raiseError(error));
     }
   }
 
@@ -144,7 +142,7 @@ export class OffersListManager extends BaseManager {
       else this.refreshController.loadNoData();
     } catch (error) {
       this.refreshController.loadFailed();
-      listState.setError(this.raiseError(error, stackOf(error)));
+      listState.setError(this.raiseError(error));
     }
   }
 
@@ -165,7 +163,7 @@ export class OffersListManager extends BaseManager {
       this.refreshController.refreshCompleted();
     } catch (error) {
       this.refreshController.refreshCompleted();
-      listState.setError(this.raiseError(error, stackOf(error)));
+      listState.setError(this.raiseError(error));
     }
   }
 
@@ -190,7 +188,7 @@ export class OffersListManager extends BaseManager {
       const offer = await this.deps.offerRepository.getOffer(offerId);
       this.deps.listState.updateOffer(withListPicture(offer));
     } catch (error) {
-      this.raiseError(error, stackOf(error));
+      this.raiseError(error);
     }
   }
 
