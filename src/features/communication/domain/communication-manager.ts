@@ -49,7 +49,7 @@ export class CommunicationManager extends BaseManager {
       }
       this.deps.sendAnalytics(CommunicationAnalyticsEvent.changeTab(tab));
     } catch (error) {
-      this.raiseError(error, error instanceof Error ? error.stack : undefined);
+      this.raiseError(error);
     }
   }
 

@@ -41,7 +41,7 @@ export class StoriesCacheManager extends BaseManager {
       }
       this.cached.add(url);
     } catch (error) {
-      this.raiseError(error, error instanceof Error ? error.stack : undefined);
+      this.raiseError(error);
       this.cached.delete(url);
     }
   }
@@ -57,7 +57,7 @@ export class StoriesCacheManager extends BaseManager {
       }
       for (const slide of videos.slice(0, backgroundVideoCount)) await this.precacheSlide('video', slide.url);
     } catch (error) {
-      this.raiseError(error, error instanceof Error ? error.stack : undefined);
+      this.raiseError(error);
     }
   }
 }

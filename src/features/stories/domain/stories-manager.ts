@@ -215,7 +215,7 @@ export class StoriesManager extends BaseManager {
       const volume = await within(this.deps.volume.getVolume(), volumeTimeoutMs, 0);
       return Number.isFinite(volume) ? volume : 0;
     } catch (error) {
-      this.raiseError(error, error instanceof Error ? error.stack : undefined);
+      this.raiseError(error);
       return 0;
     }
   }

@@ -201,7 +201,7 @@ export class ShipmentFilesManager extends BaseManager {
   }
 
   private onFailed(error: unknown, type: string, count?: number): void {
-    this.raiseError(error, error instanceof Error ? error.stack : undefined);
+    this.raiseError(error);
     this.deps.uiManager.showNotification(tr('file_failed_to_load_message'), tr('file_failed_to_load_title'), {
       iconPath: 'assets/icons/download.svg',
     });

@@ -51,7 +51,7 @@ export class SummaryConstructorManager extends BaseManager {
       }
       this.deps.sendEvent(SummaryAnalyticsEvent.summaryBlocksList(this.deps.state.blocks(this.deps.campaignId())));
     } catch (error) {
-      this.raiseError(error, error instanceof Error ? error.stack : undefined);
+      this.raiseError(error);
     }
   }
 
@@ -72,7 +72,7 @@ export class SummaryConstructorManager extends BaseManager {
     try {
       this.deps.storage.put(StorageKeys.summaryBlocks, JSON.stringify(this.deps.state.state.toJson()));
     } catch (error) {
-      this.raiseError(error, error instanceof Error ? error.stack : undefined);
+      this.raiseError(error);
     }
   }
 }
