@@ -126,7 +126,7 @@ import { AlertsPage } from '@features/summary/ui/alerts/alerts-page';
 import { SummaryIndexesWidget } from '@features/summary/ui/indexes/summary-indexes-widget';
 import { OrdersBlock } from '@features/summary/ui/orders/orders-block';
 import { NewsListPage } from '@features/news/ui/news-list/news-list-page';
-import { storiesStateProvider } from '@features/stories/providers';
+import { showStoriesBlock, storiesStateProvider } from '@features/stories/providers';
 import { StoriesBlockWidget } from '@features/stories/ui/stories-block-widget';
 import { StoryRoutePage } from '@features/stories/ui/story-route-page';
 import { RatingBanner } from '@features/rating/ui/rating-banner';
@@ -198,7 +198,7 @@ function SummaryEntry() {
       }}
       onboardingView={SummaryOnboarding}
       storiesBlock={<StoriesBlockWidget />}
-      storiesShown={stories.contentState.kind === 'success' && stories.stories.length > 0}
+      storiesShown={showStoriesBlock(stories)}
     />
   );
 }

@@ -1,3 +1,4 @@
+import { stackOf } from '@core/errors/stack-of';
 import { Env } from '@packages/env';
 import { logger } from '@packages/qo-logger';
 import * as Linking from 'expo-linking';
@@ -41,7 +42,7 @@ function withoutQuery(error: unknown, url: string): unknown {
 
 function logFailure(error: unknown, url: string): void {
   const shown = withoutQuery(error, url);
-  logger.severe('❌ NavigationUtil', shown, { stackTrace: shown instanceof Error ? shown.stack : undefined });
+  logger.severe('❌ NavigationUtil', shown, { stackTrace: stackOf(shown) });
 }
 
 /**

@@ -116,3 +116,4 @@ export const storiesManagerProvider = autoDisposeProvider('storiesManagerProvide
 });
 
 export { StoriesAnalyticsEvent } from './analytics/stories-analytics-event';
+export { showStoriesBlock } from './domain/stories-state';

@@ -1,12 +1,11 @@
 import { ScannerParams } from '@features/scanner/models/scanner-params';
 import { webViewParams } from '@features/webview/models/web-view-params';
-import { deploymentSettingDefaults, readBuildExtra } from '@packages/env';
+import { deploymentOrigin } from '@packages/env';
 import { TextEditingController } from '@zr-ui/index';
 
 /** The help article on how order labels are marked, on the build's support site. */
 function labelsHelpUrl(): string {
-  const site = readBuildExtra().settings.SUPPORT_SITE_URL ?? deploymentSettingDefaults.SUPPORT_SITE_URL;
-  return `${site.replace(/\/+$/, '')}/help/orders/fbs/packaging/marking`;
+  return `${deploymentOrigin('SUPPORT_SITE_URL')}/help/orders/fbs/packaging/marking`;
 }
 
 const allCodes = new ScannerParams({

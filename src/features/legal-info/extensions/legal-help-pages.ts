@@ -1,10 +1,14 @@
-import { deploymentSettingDefaults, readBuildExtra } from '@packages/env';
+import { deploymentOrigin } from '@packages/env';
 import { webViewParams, type WebViewParams } from '@features/webview/models/web-view-params';
 
 function helpArticle(path: string): WebViewParams {
-  const site = readBuildExtra().settings.SUPPORT_SITE_URL ?? deploymentSettingDefaults.SUPPORT_SITE_URL;
   // The paths are the app's own constants; only the site comes from the build.
-  return webViewParams({ url: `${site.replace(/\/+$/, '')}${path}`, auth: false, title: 'faq', enableJsBridge: false });
+  return webViewParams({
+    url: `${deploymentOrigin('SUPPORT_SITE_URL')}${path}`,
+    auth: false,
+    title: 'faq',
+    enableJsBridge: false,
+  });
 }
 
 /** The help article on joining shops into one business account, at its section on moving shops. */

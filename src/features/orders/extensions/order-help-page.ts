@@ -1,4 +1,4 @@
-import { deploymentSettingDefaults, readBuildExtra } from '@packages/env';
+import { deploymentOrigin } from '@packages/env';
 
 /**
  * An in-app web page the orders screens open: the address, whether it is opened with the user's login
@@ -12,8 +12,7 @@ export interface OrderWebPage {
 
 /** A help-centre article, on the build's support site, opened signed in and titled "Справка". */
 export function orderHelpPage(path: string, query: string, fragment = ''): OrderWebPage {
-  const site = readBuildExtra().settings.SUPPORT_SITE_URL ?? deploymentSettingDefaults.SUPPORT_SITE_URL;
   // The path, query and fragment are the app's own constants; only the site comes from the build.
   const tail = `${query === '' ? '' : `?${query}`}${fragment === '' ? '' : `#${fragment}`}`;
-  return { url: `${site.replace(/\/+$/, '')}${path}${tail}`, auth: true, title: 'faq' };
+  return { url: `${deploymentOrigin('SUPPORT_SITE_URL')}${path}${tail}`, auth: true, title: 'faq' };
 }

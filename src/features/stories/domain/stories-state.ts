@@ -23,6 +23,11 @@ export const initialStoriesState: StoriesState = Object.freeze({
   sound: false,
 });
 
+/** Whether the dashboard's stories strip has anything to show: loaded stories, at least one. */
+export function showStoriesBlock(state: StoriesState): boolean {
+  return state.contentState.kind === 'success' && state.stories.length > 0;
+}
+
 /** Unviewed stories first, then viewed, each group in the given order; stories without slides are dropped. */
 export function displayOrder(stories: readonly StoryModel[]): StoryModel[] {
   return [...stories.filter((story) => !story.viewed), ...stories.filter((story) => story.viewed)].filter(

@@ -13,6 +13,7 @@ import { argbToColor, useZrTheme } from '@zr-ui/index';
 
 import { StoriesAnalyticsEvent } from '../analytics/stories-analytics-event';
 import type { StoryModel } from '../models/story-model';
+import { showStoriesBlock } from '../domain/stories-state';
 import { storiesAnalyticsProvider, storiesManagerProvider, storiesStateProvider } from '../providers';
 import { StoryPage } from './story-page';
 
@@ -34,7 +35,7 @@ const unviewedRing = argbToColor(0xffffb026);
  */
 export function StoriesBlockWidget() {
   const state = useHolderState(storiesStateProvider);
-  const shown = state.contentState.kind === 'success' && state.stories.length > 0;
+  const shown = showStoriesBlock(state);
   return (
     <AnimatedSize durationMs={resizeMs} testID="StoriesBlockWidget.size">
       {shown ? (

@@ -2,7 +2,13 @@ import type { SummaryBlock } from '../models/summary-block';
 import { summaryRows, type SummaryLayoutInput } from './summary-layout';
 
 const defaults: SummaryBlock[] = ['tasks', 'orders', 'salesDynamics', 'balance', 'indexes', 'news'];
-const base: SummaryLayoutInput = { order: defaults, onboardingShown: false, tasksShown: false, storiesShown: false };
+const base: SummaryLayoutInput = {
+  order: defaults,
+  onboardingShown: false,
+  tasksShown: false,
+  storiesShown: false,
+  storiesPlaced: true,
+};
 
 /** The rows as short names: a section by its content, the banners by their type; lines left out. */
 const outline = (input: SummaryLayoutInput) =>

@@ -6,6 +6,8 @@ export interface SummaryLayoutInput {
   readonly onboardingShown: boolean;
   readonly tasksShown: boolean;
   readonly storiesShown: boolean;
+  /** Whether the top section holds the stories strip (it has no height while there are no stories). */
+  readonly storiesPlaced: boolean;
 }
 
 export type SummaryRow =
@@ -63,7 +65,7 @@ export function summaryRows(input: SummaryLayoutInput): SummaryRow[] {
       type: 'section',
       key: 'top',
       content: input.onboardingShown ? 'onboarding' : first,
-      stories: !input.onboardingShown,
+      stories: !input.onboardingShown && input.storiesPlaced,
       topRounded: false,
       bottomRounded: filled,
       zeroMargin: false,

@@ -101,7 +101,13 @@ function SummaryBody({
   const alertBar = useAlertBar(alertsOf(alertsValue, campaignId), campaign.model, theme.brightness);
 
   const onboardingFinished = isOnboardingFinished(campaign.state);
-  const layout = { order, onboardingShown, tasksShown, storiesShown: storiesShown && onboardingFinished };
+  const layout = {
+    order,
+    onboardingShown,
+    tasksShown,
+    storiesShown: storiesShown && onboardingFinished,
+    storiesPlaced: onboardingFinished,
+  };
   const filled = isTopSectionFilled(layout);
   const rows = summaryRows(layout);
   const topOffset = insets.top + (alertBar.shown ? alertBarHeight : 0);
@@ -141,7 +147,7 @@ function SummaryBody({
             mainAxisSize="min"
             testID={`SummaryPage.section.${row.content}`}
           >
-            {row.stories && onboardingFinished ? storiesBlock : null}
+            {row.stories ? storiesBlock : null}
             {View_ !== undefined ? <View_ /> : null}
           </SectionWidget>
         );

@@ -1,14 +1,14 @@
 import { webViewParams, type WebViewParams } from '@features/webview/models/web-view-params';
 import { tr } from '@locales/index';
-import { deploymentSettingDefaults, readBuildExtra } from '@packages/env';
-
-function helpSite(): string {
-  const site = readBuildExtra().settings.SUPPORT_SITE_URL ?? deploymentSettingDefaults.SUPPORT_SITE_URL;
-  return site.trim().replace(/\/+$/, '');
-}
+import { deploymentOrigin } from '@packages/env';
 
 const helpPage = (path: string): WebViewParams =>
-  webViewParams({ url: `${helpSite()}${path}`, auth: true, title: tr('faq'), enableJsBridge: false });
+  webViewParams({
+    url: `${deploymentOrigin('SUPPORT_SITE_URL')}${path}`,
+    auth: true,
+    title: tr('faq'),
+    enableJsBridge: false,
+  });
 
 /** The help articles and cabinet pages the warehouse wizards open in the web view. */
 export const WarehouseHelpPages = {

@@ -2,6 +2,7 @@ import { useHolderState, useWatch } from '@core/registry';
 import { tr } from '@locales/localisation';
 import { FilesSheet } from '@widgets/files/files-sheet';
 
+import { OrderFilesStateComputed } from '../../domain/files/order-files-state';
 import { OrderStateDataComputed } from '../../domain/order/order-state-data-computed';
 import { orderFilesManagerProvider, orderFilesStateProvider } from '../../providers';
 import { orderKeyOf, useOrderManager, useOrderState } from '../page/order-page-providers';
@@ -41,7 +42,7 @@ export function OrderFilesModal({ orderId }: { readonly orderId: number }) {
               onDownload: () => void filesManager.onLoadB2BDocument(row.document),
             },
       )}
-      locked={rows.some((row) => row.disabled)}
+      locked={OrderFilesStateComputed.someDocumentLoading(files)}
       testID="OrderFilesModal"
     />
   );

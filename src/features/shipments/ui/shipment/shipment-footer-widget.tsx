@@ -6,7 +6,7 @@ import { groupSelectionStatePod } from '@core/selection/providers';
 import type { Order } from '@features/orders/models/order';
 import { ordersGroupManagerPod, OrderStateVo } from '@features/orders/providers';
 import { webViewParams } from '@features/webview/models/web-view-params';
-import { deploymentSettingDefaults, readBuildExtra } from '@packages/env';
+import { deploymentOrigin } from '@packages/env';
 import { plural, tr } from '@locales/localisation';
 import { logger } from '@packages/qo-logger';
 import { routeManagerProvider } from '@routing/providers';
@@ -40,10 +40,7 @@ const barcodeIconColor = argbToColor(0xff212121);
 
 /** The help article on the electronic shipment act, at its section. */
 function electronicActArticle(): string {
-  const site = (readBuildExtra().settings.SUPPORT_SITE_URL ?? deploymentSettingDefaults.SUPPORT_SITE_URL)
-    .trim()
-    .replace(/\/+$/, '');
-  return `${site}/shipments/electronic-act.html#electronic-act`;
+  return `${deploymentOrigin('SUPPORT_SITE_URL')}/shipments/electronic-act.html#electronic-act`;
 }
 
 export interface ShipmentFooterCommonButtonProps {

@@ -27,7 +27,7 @@ export class AlertsManager {
   async loadData(): Promise<void> {
     const { state } = this.deps;
     const shop = this.deps.shop();
-    const load = state.beginLoad(shop.campaignId);
+    const load = state.beginShopLoad(shop.campaignId);
     if (!shop.alertsEnabled) {
       state.setAlerts(shop.campaignId, []);
       return;

@@ -1,4 +1,4 @@
-import { StateHolder } from '@core/registry';
+import { NumberedLoadsStateHolder } from '@core/registry';
 
 import { AlertsState, type SummaryAlert } from '../../models/alerts/summary-alert';
 
@@ -23,9 +23,7 @@ function explainable(alert: SummaryAlert): boolean {
  * The alerts of the chosen shop; it lives for the whole run and never holds an error. Loads are numbered
  * here, so an answer of a superseded load (a newer reload, another shop) is dropped whatever manager asked.
  */
-export class AlertsStateHolder extends StateHolder<AlertsValue> {
-  private loads = 0;
-
+export class AlertsStateHolder extends NumberedLoadsStateHolder<AlertsValue> {
   constructor() {
     super({ kind: 'loading' });
   }
@@ -34,15 +32,10 @@ export class AlertsStateHolder extends StateHolder<AlertsValue> {
    * Starts a load for the shop and gives its number. Another shop's alerts are cleared at once, so its bar
    * never shows over this shop while the answer is on its way.
    */
-  beginLoad(campaignId: number): number {
-    this.loads += 1;
+  beginShopLoad(campaignId: number): number {
     const value = this.state;
     if (value.kind === 'data' && value.campaignId !== campaignId) this.setAlerts(campaignId, []);
-    return this.loads;
-  }
-
-  isLatest(load: number): boolean {
-    return load === this.loads;
+    return this.beginLoad();
   }
 
   /** Keeps, in order, the alerts that can be explained. */

@@ -1,13 +1,9 @@
-import { deploymentSettingDefaults, readBuildExtra } from '@packages/env';
+import { deploymentOrigin } from '@packages/env';
 import { webViewParams, type WebViewParams } from '@features/webview/models/web-view-params';
 
 import type { SummaryIndexType } from '../../models/indexes/summary-index-enums';
 
 /** The help centre's host comes from the build; the articles' paths are the app's own. */
-function helpSite(): string {
-  const site = readBuildExtra().settings.SUPPORT_SITE_URL ?? deploymentSettingDefaults.SUPPORT_SITE_URL;
-  return site.trim().replace(/\/+$/, '');
-}
 
 const helpPaths: Readonly<Record<SummaryIndexType, string>> = {
   qualityIndex:
@@ -22,7 +18,7 @@ const page = (url: string, title: string): WebViewParams =>
 
 /** The help article that explains the index. */
 export function indexHelpPage(type: SummaryIndexType): WebViewParams {
-  return page(`${helpSite()}${helpPaths[type]}`, 'faq');
+  return page(`${deploymentOrigin('SUPPORT_SITE_URL')}${helpPaths[type]}`, 'faq');
 }
 
 /** The cabinet's sales geography of the chosen business and shop (the web page fills the placeholders). */

@@ -1,4 +1,4 @@
-import { deploymentSettingDefaults, readBuildExtra } from '@packages/env';
+import { deploymentOrigin } from '@packages/env';
 import { webViewParams, type WebViewParams } from '@features/webview/models/web-view-params';
 import { OrderListTab } from '@features/orders/models/list-enums';
 import { OrderState } from '@features/orders/models/order-state';
@@ -9,9 +9,8 @@ import { MainRoute, SalesRoute, SalesTab } from '@routing/routes';
 
 /** The help article for a shop that has no orders yet: how to get ready for the first ones; opened unsigned. */
 export function firstOrdersHelpPage(): WebViewParams {
-  const site = readBuildExtra().settings.SUPPORT_SITE_URL ?? deploymentSettingDefaults.SUPPORT_SITE_URL;
   return webViewParams({
-    url: `${site.trim().replace(/\/+$/, '')}/help/orders/checklist/expectation/index.html`,
+    url: `${deploymentOrigin('SUPPORT_SITE_URL')}/help/orders/checklist/expectation/index.html`,
     auth: false,
     title: 'faq',
     enableJsBridge: false,
