@@ -1,9 +1,10 @@
 import { type ReactNode, useCallback } from 'react';
 import { View } from 'react-native';
 
+import { useStateOf } from '@core/registry';
 import type { RefreshController } from '@core/selection';
 
-import { PagedListFooter, useRefreshState } from '../../widgets/paged-list-footer';
+import { PagedListFooter } from '../../widgets/paged-list-footer';
 import { useListScrollHooks } from './list-scroll-slot';
 
 /** What a paged list asks of its manager. */
@@ -39,7 +40,7 @@ export function CommunicationPagedList({
   children,
 }: CommunicationPagedListProps) {
   const controller = manager.refreshController;
-  const refresh = useRefreshState(controller);
+  const refresh = useStateOf(controller);
   const onRefresh = useCallback(() => {
     controller.requestRefresh();
     void manager.onRefresh().catch(report('refresh'));

@@ -9,7 +9,7 @@ import {
   View,
 } from 'react-native';
 
-import { useHolderState, useRead } from '@core/registry';
+import { useHolderState, useRead, useStateOf } from '@core/registry';
 import { partnerStateProvider } from '@features/partner/providers';
 import { tr } from '@locales/localisation';
 import { logger } from '@packages/qo-logger';
@@ -29,7 +29,6 @@ import {
   createChatWithBuyerManagerProvider,
   createChatWithBuyerStateProvider,
 } from '../../../providers';
-import { useRefreshState } from '../../widgets/paged-list-footer';
 import { nearEnd } from '../communication/list-scroll-slot';
 import { OrderChatCardWidget } from './order-chat-card-widget';
 
@@ -95,7 +94,7 @@ function OrdersResult({
   const sendAnalytics = useRead(communicationAnalyticsPod);
   const [searching, setSearching] = useState(false);
   const controller = manager.refreshController;
-  const refresh = useRefreshState(controller);
+  const refresh = useStateOf(controller);
   const searchText = useSyncExternalStore(
     (listener) => {
       manager.searchController.addListener(listener);

@@ -1,6 +1,7 @@
 import { type ReactNode, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
+import { useStateOf } from '@core/registry';
 import type { RefreshController } from '@core/selection';
 import { InnerAppBar } from '@widgets/app-bar/inner-app-bar';
 import { ErrorLayoutWidget } from '@widgets/errors/error-layout-widget';
@@ -8,7 +9,7 @@ import { ListLoadingWidget } from '@widgets/loaders/list-loading-widget';
 import { useZrTheme, ZrText } from '@zr-ui/index';
 
 import type { PagedValue } from '../../../domain/paged-value';
-import { PagedListFooter, useRefreshState } from '../../widgets/paged-list-footer';
+import { PagedListFooter } from '../../widgets/paged-list-footer';
 import { InfoCircleIcon } from '../answers/answer-icons';
 import { nearEnd } from '../communication/list-scroll-slot';
 import { nextScrolledFlag } from '../communication/scrolled-flag';
@@ -62,7 +63,7 @@ export function ThreadPageFrame<T>({
 }: ThreadPageFrameProps<T>) {
   const theme = useZrTheme();
   const controller = manager.refreshController;
-  const refresh = useRefreshState(controller);
+  const refresh = useStateOf(controller);
   const [raised, setRaised] = useState(false);
   const viewport = useRef(0);
 
