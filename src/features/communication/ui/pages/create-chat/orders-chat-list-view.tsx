@@ -16,7 +16,7 @@ import { logger } from '@packages/qo-logger';
 import { ErrorLayoutWidget } from '@widgets/errors/error-layout-widget';
 import { ListErrorWidget } from '@widgets/errors/list-error-widget';
 import { SearchFieldWidget } from '@widgets/forms/search-field-widget';
-import { TapOpacityWidget, useZrTheme, ZrLoader, ZrSkeletonRect, ZrText } from '@zr-ui/index';
+import { useZrTheme, ZrSkeletonRect } from '@zr-ui/index';
 
 import { CommunicationAnalyticsEvent } from '../../../analytics/communication-analytics-event';
 import type { CreateChatWithBuyerManager } from '../../../domain/chats/create-chat-with-buyer-manager';
@@ -29,12 +29,11 @@ import {
   createChatWithBuyerManagerProvider,
   createChatWithBuyerStateProvider,
 } from '../../../providers';
+import { PagedListFooter } from '../../widgets/paged-list-footer';
 import { nearEnd } from '../communication/list-scroll-slot';
 import { OrderChatCardWidget } from './order-chat-card-widget';
 
 const headerHeight = 48;
-// The app-wide footer's failure text of pull-to-refresh lists.
-const loadMoreFailedText = 'Не удалось загрузить ещё';
 const report = (what: string) => (error: unknown) => logger.severe(`❌ Create chat: ${what}`, error);
 
 export interface OrdersChatListViewProps {
@@ -181,21 +180,14 @@ function OrdersResult({
           />
         ))}
         {state.nextPageToken !== '' ? (
-          <View style={styles.footer} testID="OrdersChatListView.footer">
-            {refresh.loadMore === 'failed' ? (
-              <TapOpacityWidget
-                onTap={() => {
-                  controller.loadComplete();
-                  loadMore();
-                }}
-                testID="OrdersChatListView.loadFailed"
-              >
-                <ZrText.caption1T style={{ color: theme.tokens.textError }}>{loadMoreFailedText}</ZrText.caption1T>
-              </TapOpacityWidget>
-            ) : (
-              <ZrLoader size={24} />
-            )}
-          </View>
+          <PagedListFooter
+            failed={refresh.loadMore === 'failed'}
+            onRetry={() => {
+              controller.loadComplete();
+              loadMore();
+            }}
+            testID="OrdersChatListView"
+          />
         ) : null}
       </View>
     );
@@ -260,5 +252,4 @@ const styles = StyleSheet.create({
   },
   // The order cards keep their own 16 at the sides and 8 above each.
   cards: { paddingBottom: 8 },
-  footer: { alignItems: 'center', paddingVertical: 16 },
 });
