@@ -22,27 +22,26 @@ export class SupportStateHolder extends PagedStateHolder<SupportState> {
 
   /** Appends a further page; only while the list shows. */
   addData(tickets: Tickets): void {
-    const state = this.state;
-    if (state.kind !== 'data') return;
-    this.setState(dataOf([...state.data.supportTickets, ...tickets.orderedTickets], tickets.result.nextPageToken));
+    const data = this.data;
+    if (data === undefined) return;
+    this.setState(dataOf([...data.supportTickets, ...tickets.orderedTickets], tickets.result.nextPageToken));
   }
 
   /** Keeps the list and stops pulling up (while the first page is reloaded). */
   disableLoad(): void {
-    const state = this.state;
-    if (state.kind !== 'data') return;
-    this.setState(dataOf(state.data.supportTickets, ''));
+    const data = this.data;
+    if (data === undefined) return;
+    this.setState(dataOf(data.supportTickets, ''));
   }
 
   get nextPageToken(): string {
-    const state = this.state;
-    return state.kind === 'data' ? state.data.nextPageToken : '';
+    return this.data?.nextPageToken ?? '';
   }
 
   /** A ticket just created goes first; while loading or failed the next load brings it. */
   addCreatedTicket(ticket: Ticket): void {
-    const state = this.state;
-    if (state.kind !== 'data') return;
-    this.setState(dataOf([ticket, ...state.data.supportTickets], state.data.nextPageToken));
+    const data = this.data;
+    if (data === undefined) return;
+    this.setState(dataOf([ticket, ...data.supportTickets], data.nextPageToken));
   }
 }
