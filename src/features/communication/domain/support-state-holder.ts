@@ -1,4 +1,4 @@
-import { type Ticket, Tickets } from '../models/ticket';
+import type { Ticket, Tickets } from '../models/ticket';
 import { PagedStateHolder } from './paged-state-holder';
 import { dataValue, type PagedValue } from './paged-value';
 
@@ -15,9 +15,9 @@ const dataOf = (supportTickets: readonly Ticket[], nextPageToken: string): Suppo
 
 /** The support list's state; every write after `dispose` is ignored. */
 export class SupportStateHolder extends PagedStateHolder<SupportState> {
-  /** A page of tickets becomes the whole list; any other value replaces the state as it is. */
-  override setState(next: SupportValue | Tickets): void {
-    super.setState(next instanceof Tickets ? dataOf(next.orderedTickets, next.result.nextPageToken) : next);
+  /** A page of tickets becomes the whole list. */
+  setFirstPage(tickets: Tickets): void {
+    this.setState(dataOf(tickets.orderedTickets, tickets.result.nextPageToken));
   }
 
   /** Appends a further page; only while the list shows. */

@@ -16,9 +16,9 @@ const dataOf = (chatItems: readonly ChatItem[], nextPageToken: string, canLoad =
 
 /** The chats list's state; every write after `dispose` is ignored. */
 export class ChatListStateHolder extends PagedStateHolder<ChatsListState> {
-  /** A first page becomes the whole list; any other value replaces the state as it is. */
-  override setState(next: ChatListValue | ChatsByOrders): void {
-    super.setState('kind' in next ? next : dataOf(next.chatItems, next.result.pager.nextPageToken));
+  /** A first page becomes the whole list. */
+  setFirstPage(page: ChatsByOrders): void {
+    this.setState(dataOf(page.chatItems, page.result.pager.nextPageToken));
   }
 
   /** Keeps the rows and the token but offers no loading at the end (while a refresh runs). */

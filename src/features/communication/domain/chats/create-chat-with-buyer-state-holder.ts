@@ -29,17 +29,13 @@ export function selectedOrder(state: CreateChatWithBuyerState): Order | undefine
 /** The create-chat page's state; every write after `dispose` is ignored. */
 export class CreateChatWithBuyerStateHolder extends PagedStateHolder<CreateChatWithBuyerState> {
   /** A first page becomes the whole list and its first order is selected. */
-  override setState(next: CreateChatWithBuyerValue | OrdersByChatResponse): void {
-    if ('kind' in next) {
-      super.setState(next);
-      return;
-    }
-    const orders = next.toOrderList;
-    const { nextPageToken, totalCount } = next.result.pager;
-    super.setState(
+  setFirstPage(page: OrdersByChatResponse): void {
+    const orders = page.toOrderList;
+    const { nextPageToken, totalCount } = page.result.pager;
+    this.setState(
       dataOf({
         orders,
-        orderItems: next.orderItems,
+        orderItems: page.orderItems,
         nextPageToken,
         total: totalCount,
         canLoad: nextPageToken !== '',
