@@ -122,8 +122,10 @@ function OrdersResult({
     },
     [manager],
   );
+  // Read from the controller, not the drawn state: the retry clears the failure just before it asks.
   const loadMore = () => {
-    if (!state.canLoad || refresh.loadMore === 'loading' || refresh.loadMore === 'failed') return;
+    const next = controller.state.loadMore;
+    if (!state.canLoad || next === 'loading' || next === 'failed') return;
     controller.requestLoading();
     void manager.onLoadMore().catch(report('next page'));
   };
