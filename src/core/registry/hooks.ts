@@ -22,7 +22,11 @@ export function useRead<T>(provider: Provider<T>): T {
 
 /** The current state of a state holder entry; the view redraws on every `setState`. */
 export function useHolderState<S>(provider: Provider<StateHolder<S>>): S {
-  const holder = useWatch(provider);
+  return useStateOf(useWatch(provider));
+}
+
+/** The current state of a holder the view already has (not a registry entry); redraws on every change. */
+export function useStateOf<S>(holder: StateHolder<S>): S {
   const subscribe = useCallback((onChange: () => void) => holder.subscribe(onChange), [holder]);
   const snapshot = useCallback(() => holder.state, [holder]);
   return useSyncExternalStore(subscribe, snapshot, snapshot);

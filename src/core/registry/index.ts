@@ -1,6 +1,6 @@
 export { Container, CircularDependencyError, overrideFamilyWith } from './container';
 export type { ContainerOptions, FamilyOverride } from './container';
-export { useHolderState, useRead, useWatch } from './hooks';
+export { useHolderState, useRead, useStateOf, useWatch } from './hooks';
 export {
   autoDisposeProvider,
   family,

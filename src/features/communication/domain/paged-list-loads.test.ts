@@ -21,7 +21,7 @@ function setUp() {
   const holder = {
     setLoading: () => (shown = 'loading'),
     setError: (error: Failure) => (shown = `error:${error.constructor.name}`),
-    setState: (page: Page) => (shown = page),
+    setFirstPage: (page: Page) => (shown = page),
     // Like a holder that appends to an empty list while none shows, so a page that should be dropped shows.
     addData: (page: Page) => (shown = [...(typeof shown === 'string' ? [] : shown), ...page]),
   };

@@ -8,7 +8,7 @@ export interface PagedListHolder<P> {
   setLoading(): void;
   setError(failure: Failure): void;
   /** A first page becomes the whole list. */
-  setState(page: P): void;
+  setFirstPage(page: P): void;
   /** A further page is appended. */
   addData(page: P): void;
   /** Keeps the rows and stops loading at the end while the first page is reloaded (lists with a pull-down). */
@@ -129,6 +129,6 @@ export class PagedListLoads<P> {
 
   private showFirstPage(page: P): void {
     this.shownPage += 1;
-    this.deps.holder.setState(page);
+    this.deps.holder.setFirstPage(page);
   }
 }

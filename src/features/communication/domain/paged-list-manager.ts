@@ -33,6 +33,11 @@ export abstract class PagedListManager<P> extends BaseManager {
     return this.loads.loadMore();
   }
 
+  /** The first page again after a pull-down, keeping the list on screen. */
+  onRefresh(): Promise<void> {
+    return this.loads.refresh();
+  }
+
   /** The first page (no token, page 1) or the page after the one the holder shows. */
   protected abstract loadPage(firstPage: boolean): Promise<Result<P, Failure>>;
 }

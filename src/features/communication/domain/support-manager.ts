@@ -48,10 +48,6 @@ export class SupportManager extends PagedListManager<Tickets> {
     return 'SupportManager';
   }
 
-  onRefresh(): Promise<void> {
-    return this.loads.refresh();
-  }
-
   async openChat(ticket: Ticket): Promise<void> {
     const { messenger, uiManager } = this.deps;
     if (ticket.url !== '') {

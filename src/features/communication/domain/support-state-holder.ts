@@ -1,4 +1,4 @@
-import { type Ticket, Tickets } from '../models/ticket';
+import type { Ticket, Tickets } from '../models/ticket';
 import { PagedStateHolder } from './paged-state-holder';
 import { dataValue, type PagedValue } from './paged-value';
 
@@ -15,34 +15,33 @@ const dataOf = (supportTickets: readonly Ticket[], nextPageToken: string): Suppo
 
 /** The support list's state; every write after `dispose` is ignored. */
 export class SupportStateHolder extends PagedStateHolder<SupportState> {
-  /** A page of tickets becomes the whole list; any other value replaces the state as it is. */
-  override setState(next: SupportValue | Tickets): void {
-    super.setState(next instanceof Tickets ? dataOf(next.orderedTickets, next.result.nextPageToken) : next);
+  /** A page of tickets becomes the whole list. */
+  setFirstPage(tickets: Tickets): void {
+    this.setState(dataOf(tickets.orderedTickets, tickets.result.nextPageToken));
   }
 
   /** Appends a further page; only while the list shows. */
   addData(tickets: Tickets): void {
-    const state = this.state;
-    if (state.kind !== 'data') return;
-    this.setState(dataOf([...state.data.supportTickets, ...tickets.orderedTickets], tickets.result.nextPageToken));
+    const data = this.data;
+    if (data === undefined) return;
+    this.setState(dataOf([...data.supportTickets, ...tickets.orderedTickets], tickets.result.nextPageToken));
   }
 
   /** Keeps the list and stops pulling up (while the first page is reloaded). */
   disableLoad(): void {
-    const state = this.state;
-    if (state.kind !== 'data') return;
-    this.setState(dataOf(state.data.supportTickets, ''));
+    const data = this.data;
+    if (data === undefined) return;
+    this.setState(dataOf(data.supportTickets, ''));
   }
 
   get nextPageToken(): string {
-    const state = this.state;
-    return state.kind === 'data' ? state.data.nextPageToken : '';
+    return this.data?.nextPageToken ?? '';
   }
 
   /** A ticket just created goes first; while loading or failed the next load brings it. */
   addCreatedTicket(ticket: Ticket): void {
-    const state = this.state;
-    if (state.kind !== 'data') return;
-    this.setState(dataOf([ticket, ...state.data.supportTickets], state.data.nextPageToken));
+    const data = this.data;
+    if (data === undefined) return;
+    this.setState(dataOf([ticket, ...data.supportTickets], data.nextPageToken));
   }
 }

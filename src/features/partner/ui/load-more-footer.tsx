@@ -1,10 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
+import { useStateOf } from '@core/registry';
 import type { RefreshController } from '@core/selection/refresh-controller';
 import { tr } from '@locales/localisation';
 import { TapOpacityWidget, useZrTheme, ZrLoader, ZrText } from '@zr-ui/index';
-
-import { useHolderStateOf } from './use-holder-state-of';
 
 export interface LoadMoreFooterProps {
   readonly controller: RefreshController;
@@ -18,7 +17,7 @@ export interface LoadMoreFooterProps {
 /** The footer of a paged list: a loader while the next page loads, a retry when it failed. */
 export function LoadMoreFooter({ controller, hasMore, onRetry, testID = 'LoadMoreFooter' }: LoadMoreFooterProps) {
   const theme = useZrTheme();
-  const { loadMore } = useHolderStateOf(controller);
+  const { loadMore } = useStateOf(controller);
   if (!hasMore) return null;
   if (loadMore === 'failed') {
     return (

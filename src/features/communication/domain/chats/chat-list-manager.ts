@@ -42,10 +42,6 @@ export class ChatListManager extends PagedListManager<ChatsByOrders> {
     return 'ChatListManager';
   }
 
-  onRefresh(): Promise<void> {
-    return this.loads.refresh();
-  }
-
   /** Opens the row's chat (its web page when it has one) and clears its badge on return. */
   async openChat(item: ChatItem): Promise<void> {
     const { messenger, state, uiManager } = this.deps;

@@ -16,37 +16,36 @@ const dataOf = (chatItems: readonly ChatItem[], nextPageToken: string, canLoad =
 
 /** The chats list's state; every write after `dispose` is ignored. */
 export class ChatListStateHolder extends PagedStateHolder<ChatsListState> {
-  /** A first page becomes the whole list; any other value replaces the state as it is. */
-  override setState(next: ChatListValue | ChatsByOrders): void {
-    super.setState('kind' in next ? next : dataOf(next.chatItems, next.result.pager.nextPageToken));
+  /** A first page becomes the whole list. */
+  setFirstPage(page: ChatsByOrders): void {
+    this.setState(dataOf(page.chatItems, page.result.pager.nextPageToken));
   }
 
   /** Keeps the rows and the token but offers no loading at the end (while a refresh runs). */
   disableLoad(): void {
-    const state = this.state;
-    if (state.kind !== 'data') return;
-    this.setState(dataOf(state.data.chatItems, state.data.nextPageToken, false));
+    const data = this.data;
+    if (data === undefined) return;
+    this.setState(dataOf(data.chatItems, data.nextPageToken, false));
   }
 
   addData(page: ChatsByOrders): void {
-    const state = this.state;
-    if (state.kind !== 'data') return;
-    this.setState(dataOf([...state.data.chatItems, ...page.chatItems], page.result.pager.nextPageToken));
+    const data = this.data;
+    if (data === undefined) return;
+    this.setState(dataOf([...data.chatItems, ...page.chatItems], page.result.pager.nextPageToken));
   }
 
   /** The row equal to `item` loses its badge; a row that changed meanwhile keeps it. */
   clearCount(item: ChatItem): void {
-    const state = this.state;
-    if (state.kind !== 'data') return;
-    const index = state.data.chatItems.findIndex((row) => row.equals(item));
+    const data = this.data;
+    if (data === undefined) return;
+    const index = data.chatItems.findIndex((row) => row.equals(item));
     if (index < 0) return;
-    const rows = [...state.data.chatItems];
+    const rows = [...data.chatItems];
     rows[index] = item.copyWith({ unread: 0 });
-    this.setState(dataOf(rows, state.data.nextPageToken, state.data.canLoad));
+    this.setState(dataOf(rows, data.nextPageToken, data.canLoad));
   }
 
   get nextPageToken(): string | undefined {
-    const state = this.state;
-    return state.kind === 'data' ? state.data.nextPageToken : undefined;
+    return this.data?.nextPageToken;
   }
 }

@@ -66,7 +66,7 @@ export class CreateChatWithBuyerManager extends BaseManager {
       state.disableLoad();
       const result = await this.load(token);
       if (result.ok) {
-        state.setState(result.value);
+        state.setFirstPage(result.value);
         controller.refreshCompleted();
         this.reportMore();
       } else {
@@ -121,7 +121,7 @@ export class CreateChatWithBuyerManager extends BaseManager {
         if (!(result.failure instanceof CancelledRequestFailure)) state.setError(result.failure);
         return;
       }
-      state.setState(result.value);
+      state.setFirstPage(result.value);
       this.refreshController.refreshCompleted();
       this.refreshController.loadComplete();
     } catch (error) {

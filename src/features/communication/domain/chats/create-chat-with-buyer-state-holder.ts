@@ -29,17 +29,13 @@ export function selectedOrder(state: CreateChatWithBuyerState): Order | undefine
 /** The create-chat page's state; every write after `dispose` is ignored. */
 export class CreateChatWithBuyerStateHolder extends PagedStateHolder<CreateChatWithBuyerState> {
   /** A first page becomes the whole list and its first order is selected. */
-  override setState(next: CreateChatWithBuyerValue | OrdersByChatResponse): void {
-    if ('kind' in next) {
-      super.setState(next);
-      return;
-    }
-    const orders = next.toOrderList;
-    const { nextPageToken, totalCount } = next.result.pager;
-    super.setState(
+  setFirstPage(page: OrdersByChatResponse): void {
+    const orders = page.toOrderList;
+    const { nextPageToken, totalCount } = page.result.pager;
+    this.setState(
       dataOf({
         orders,
-        orderItems: next.orderItems,
+        orderItems: page.orderItems,
         nextPageToken,
         total: totalCount,
         canLoad: nextPageToken !== '',
@@ -50,13 +46,13 @@ export class CreateChatWithBuyerStateHolder extends PagedStateHolder<CreateChatW
 
   /** Appends a further page; the selection and the first page's items stay. */
   addData(response: OrdersByChatResponse): void {
-    const state = this.state;
-    if (state.kind !== 'data') return;
+    const data = this.data;
+    if (data === undefined) return;
     const { nextPageToken, totalCount } = response.result.pager;
     this.setState(
       dataOf({
-        ...state.data,
-        orders: [...state.data.orders, ...response.toOrderList],
+        ...data,
+        orders: [...data.orders, ...response.toOrderList],
         nextPageToken,
         total: totalCount,
         canLoad: nextPageToken !== '',
@@ -65,19 +61,18 @@ export class CreateChatWithBuyerStateHolder extends PagedStateHolder<CreateChatW
   }
 
   disableLoad(): void {
-    const state = this.state;
-    if (state.kind !== 'data') return;
-    this.setState(dataOf({ ...state.data, canLoad: false }));
+    const data = this.data;
+    if (data === undefined) return;
+    this.setState(dataOf({ ...data, canLoad: false }));
   }
 
   selectOrder(id: number): void {
-    const state = this.state;
-    if (state.kind !== 'data') return;
-    this.setState(dataOf({ ...state.data, selectedOrderId: id }));
+    const data = this.data;
+    if (data === undefined) return;
+    this.setState(dataOf({ ...data, selectedOrderId: id }));
   }
 
   get nextPageToken(): string {
-    const state = this.state;
-    return state.kind === 'data' ? state.data.nextPageToken : '';
+    return this.data?.nextPageToken ?? '';
   }
 }

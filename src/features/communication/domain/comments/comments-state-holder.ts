@@ -11,13 +11,14 @@ export class CommentsStateHolder extends PagedStateHolder<Comments> {
     super();
   }
 
-  /** A first page becomes the thread as it is; so does any other value. */
-  override setState(next: CommentsValue | Comments): void {
-    super.setState(next instanceof Comments ? dataValue(next) : next);
+  /** The thread becomes `comments` as they are. */
+  setComments(comments: Comments): void {
+    this.setState(dataValue(comments));
   }
 
-  setComments(comments: Comments): void {
-    this.setState(comments);
+  /** A first page becomes the thread as it is. */
+  setFirstPage(page: Comments): void {
+    this.setComments(page);
   }
 
   /** A further page of top-level comments: its ids follow the current ones and its page block is taken. */

@@ -10,14 +10,9 @@ export class AnswersStateHolder extends PagedStateHolder<Answers> {
     super();
   }
 
-  /** A first page becomes the list (see `setAnswers`); any other value replaces the state as it is. */
-  override setState(next: AnswersValue | Answers): void {
-    super.setState(next instanceof Answers ? dataValue(next.copyWith({ answers: reversed(next.answers) })) : next);
-  }
-
   /** A first page becomes the list, its answers in the reverse of the server's order. */
-  setAnswers(answers: Answers): void {
-    this.setState(answers);
+  setFirstPage(page: Answers): void {
+    this.setState(dataValue(page.copyWith({ answers: reversed(page.answers) })));
   }
 
   /** Appends a further page below the rows shown; the page's authors win. */

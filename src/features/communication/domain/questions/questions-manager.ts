@@ -39,10 +39,6 @@ export class QuestionsManager extends PagedListManager<Questions> {
     return 'QuestionsManager';
   }
 
-  onRefresh(): Promise<void> {
-    return this.loads.refresh();
-  }
-
   dispose(): void {
     this.unsubscribe();
     this.deps.state.dispose();

@@ -6,11 +6,9 @@ export type QuestionsValue = PagedValue<Questions>;
 
 /** The questions list's state; every write after `dispose` is ignored. */
 export class QuestionsStateHolder extends PagedStateHolder<Questions> {
-  /** A first page becomes the list, its questions in the reverse of the server's order; any other value as it is. */
-  override setState(next: QuestionsValue | Questions): void {
-    super.setState(
-      next instanceof Questions ? dataValue(next.copyWith({ questions: reversed(next.questions) })) : next,
-    );
+  /** A first page becomes the list, its questions in the reverse of the server's order. */
+  setFirstPage(page: Questions): void {
+    this.setState(dataValue(page.copyWith({ questions: reversed(page.questions) })));
   }
 
   /** Appends a further page below the rows shown; buyers and products of the page win. */

@@ -38,10 +38,6 @@ export class ReviewsManager extends PagedListManager<Reviews> {
     return 'ReviewsManager';
   }
 
-  onRefresh(): Promise<void> {
-    return this.loads.refresh();
-  }
-
   dispose(): void {
     this.unsubscribe();
     this.deps.state.dispose();

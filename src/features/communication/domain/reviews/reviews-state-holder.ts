@@ -6,13 +6,9 @@ export type ReviewsValue = PagedValue<Reviews>;
 
 /** The reviews list's state; every write after `dispose` is ignored. The list shows each page in reverse. */
 export class ReviewsStateHolder extends PagedStateHolder<Reviews> {
-  /** A first page becomes the whole list, in reverse; any other value replaces the state as it is. */
-  override setState(next: ReviewsValue | Reviews): void {
-    if (!(next instanceof Reviews)) {
-      super.setState(next);
-      return;
-    }
-    super.setState(dataValue(next.copyWith({ modelReviews: reversed(next.modelReviews) })));
+  /** A first page becomes the whole list, in reverse. */
+  setFirstPage(page: Reviews): void {
+    this.setState(dataValue(page.copyWith({ modelReviews: reversed(page.modelReviews) })));
   }
 
   /**

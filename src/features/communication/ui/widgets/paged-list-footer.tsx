@@ -1,19 +1,9 @@
-import { useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import type { RefreshController, RefreshControllerState } from '@core/selection';
 import { useZrTheme, ZrLoader, ZrText } from '@zr-ui/index';
 
 // The app-wide footer's failure text of pull-to-refresh lists.
 const loadMoreFailedText = 'Не удалось загрузить ещё';
-
-/** The pull-down and next-page state of a list, redrawn on every change. */
-export function useRefreshState(controller: RefreshController): RefreshControllerState {
-  return useSyncExternalStore(
-    (listener) => controller.subscribe(listener),
-    () => controller.state,
-  );
-}
 
 export interface PagedListFooterProps {
   /** The next page failed: the failure text stands in place of the loader. */

@@ -1,13 +1,13 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { useStateOf } from '@core/registry';
 import { LoaderWidget } from '@widgets/loaders/loader-widget';
 
 import type { OrderStateData } from '../../domain/order/order-state-data';
 import { OrderFooter, orderHasFooter } from './order-footer';
 import { OrderFooterLayout } from './order-footer-layout';
 import { useOrderManager } from './order-page-providers';
-import { useStateOf } from './use-state-holder';
 
 export interface OrderCardWrapperProps {
   readonly data: OrderStateData;

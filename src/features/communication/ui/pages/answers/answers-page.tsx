@@ -52,7 +52,6 @@ export function AnswersPage(props: AnswersPageProps) {
       hasNext={(data) => data.result.pager.hasNext}
       loadingCount={6}
       errorPicture
-      onRetry={() => void manager.onLoad().catch(report('load'))}
       report={report}
     >
       {(data) => <AnswersList {...props} data={data} manager={manager} />}

@@ -22,7 +22,8 @@ export function ChatsPage() {
       name="ChatsPage"
       filter="chats"
       value={value}
-      load={() => void manager.onLoad().catch(report('load'))}
+      manager={manager}
+      report={report}
       isEmpty={(data) => data.chatItems.length === 0}
       empty={{
         title: tr('chats_not_found'),

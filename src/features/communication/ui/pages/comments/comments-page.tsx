@@ -52,7 +52,6 @@ export function CommentsPage({ review, modelCard, author }: CommentsPageProps) {
       manager={manager}
       hasNext={(data) => data.nextPageToken !== undefined}
       loadingCount={10}
-      onRetry={() => void manager.onLoad().catch(report('load'))}
       report={report}
     >
       {(data) => <CommentsList review={review} author={author} data={data} />}

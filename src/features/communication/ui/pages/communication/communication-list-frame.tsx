@@ -6,6 +6,7 @@ import { partnerStateProvider } from '@features/partner/providers';
 import { ErrorLayoutWidget } from '@widgets/errors/error-layout-widget';
 import { ListLoadingWidget } from '@widgets/loaders/list-loading-widget';
 
+import type { PagedListManager } from '../../../domain/paged-list-manager';
 import type { PagedValue } from '../../../domain/paged-value';
 import { communicationFiltersStateProvider, communicationManagerProvider } from '../../../providers';
 
@@ -23,7 +24,9 @@ export interface CommunicationListFrameProps<T> {
   readonly filter: 'reviews' | 'support' | 'questions' | 'chats';
   readonly value: PagedValue<T>;
   /** Loads the first page: when the list first shows, after a switch of shop and from the error layout. */
-  readonly load: () => void;
+  readonly manager: PagedListManager<unknown>;
+  /** Logs a failed first page ("load"). */
+  readonly report: (what: string) => (error: unknown) => void;
   /** A shop equal to the one loaded by value (not only the same object) loads nothing. */
   readonly sameShopByValue?: boolean;
   /** The error picture above the error and empty layouts. */
@@ -43,15 +46,17 @@ export function CommunicationListFrame<T>({
   name,
   filter,
   value,
-  load,
+  manager,
+  report,
   sameShopByValue = false,
   picture = false,
   isEmpty,
   empty,
-  onEmptyRetry = load,
+  onEmptyRetry,
   emptyFiltered,
   children,
 }: CommunicationListFrameProps<T>) {
+  const load = () => void manager.onLoad().catch(report('load'));
   const partner = useHolderState(partnerStateProvider);
   const filters = useHolderState(communicationFiltersStateProvider);
   const communication = useRead(communicationManagerProvider);
@@ -82,7 +87,7 @@ export function CommunicationListFrame<T>({
           testID={`${name}.emptyFiltered`}
         />
       ) : (
-        <ErrorLayoutWidget showPicture={picture} {...empty} onRetry={onEmptyRetry} testID={`${name}.empty`} />
+        <ErrorLayoutWidget showPicture={picture} {...empty} onRetry={onEmptyRetry ?? load} testID={`${name}.empty`} />
       );
   }
 }

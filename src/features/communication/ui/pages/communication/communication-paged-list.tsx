@@ -1,22 +1,16 @@
 import { type ReactNode, useCallback } from 'react';
 import { View } from 'react-native';
 
-import type { RefreshController } from '@core/selection';
+import { useStateOf } from '@core/registry';
 
-import { PagedListFooter, useRefreshState } from '../../widgets/paged-list-footer';
+import type { PagedListManager } from '../../../domain/paged-list-manager';
+import { PagedListFooter } from '../../widgets/paged-list-footer';
 import { useListScrollHooks } from './list-scroll-slot';
-
-/** What a paged list asks of its manager. */
-export interface PagedListManager {
-  readonly refreshController: RefreshController;
-  onRefresh(): Promise<void>;
-  onLoadMore(): Promise<void>;
-}
 
 export interface CommunicationPagedListProps {
   /** The page's name: the list is "<name>.list", its footer "<name>.footer". */
   readonly name: string;
-  readonly manager: PagedListManager;
+  readonly manager: PagedListManager<unknown>;
   /** The end of the content asks for the next page. */
   readonly canLoadMore: boolean;
   /** The footer shows; as `canLoadMore` unless given. */
@@ -39,7 +33,7 @@ export function CommunicationPagedList({
   children,
 }: CommunicationPagedListProps) {
   const controller = manager.refreshController;
-  const refresh = useRefreshState(controller);
+  const refresh = useStateOf(controller);
   const onRefresh = useCallback(() => {
     controller.requestRefresh();
     void manager.onRefresh().catch(report('refresh'));

@@ -25,7 +25,7 @@ async function openWizard(
 ) {
   FeatureFlags.overrides = { emergencyChat: options.emergencyChat ?? false };
   const supportList = new SupportStateHolder();
-  supportList.setState(Tickets.fromJson({ result: { tickets: ['1'] }, supportTickets: { '1': { id: '1' } } }));
+  supportList.setFirstPage(Tickets.fromJson({ result: { tickets: ['1'] }, supportTickets: { '1': { id: '1' } } }));
   const scope = await renderSupportWriting({
     answers: options.answers,
     overrides: [overrideWithValue(supportStateProvider, supportList)],

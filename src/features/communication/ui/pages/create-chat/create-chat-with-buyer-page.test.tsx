@@ -111,6 +111,22 @@ describe('CreateChatWithBuyerPage', () => {
     expect(screen.getByTestId('OrderChatFooterWidget.button').props.accessibilityState.busy).toBe(false);
   });
 
+  it('a failed next page shows the failure text in the footer; a tap on it asks the same page again', async () => {
+    const { answer } = await openPage();
+    await answer(ordersPage([1, 2], 'p2'));
+    const list = screen.getByTestId('OrdersChatListView.list');
+    await fireEvent(list, 'onLayout', { nativeEvent: { layout: { width: 360, height: 600 } } });
+    await fireEvent(list, 'onContentSizeChange', 360, 300);
+    await answer(failure(new ApiFailure()));
+    expect(screen.getByTestId('OrdersChatListView.loadFailed')).toHaveTextContent('Не удалось загрузить ещё');
+
+    await fireEvent.press(screen.getByTestId('OrdersChatListView.loadFailed'));
+    const again = await answer(ordersPage([3]));
+    expect(again.token).toBe('p2');
+    expect(screen.getByTestId('OrderChatCardWidget.3.radio')).toBeTruthy();
+    expect(screen.queryByTestId('OrdersChatListView.footer')).toBeNull();
+  });
+
   it('sends a submitted text as it is, an empty one as no query; the clear button reloads without the search event', async () => {
     const { answer, events } = await openPage();
     await answer(ordersPage([1]));

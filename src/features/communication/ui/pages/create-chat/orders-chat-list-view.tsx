@@ -9,14 +9,14 @@ import {
   View,
 } from 'react-native';
 
-import { useHolderState, useRead } from '@core/registry';
+import { useHolderState, useRead, useStateOf } from '@core/registry';
 import { partnerStateProvider } from '@features/partner/providers';
 import { tr } from '@locales/localisation';
 import { logger } from '@packages/qo-logger';
 import { ErrorLayoutWidget } from '@widgets/errors/error-layout-widget';
 import { ListErrorWidget } from '@widgets/errors/list-error-widget';
 import { SearchFieldWidget } from '@widgets/forms/search-field-widget';
-import { TapOpacityWidget, useZrTheme, ZrLoader, ZrSkeletonRect, ZrText } from '@zr-ui/index';
+import { useZrTheme, ZrSkeletonRect } from '@zr-ui/index';
 
 import { CommunicationAnalyticsEvent } from '../../../analytics/communication-analytics-event';
 import type { CreateChatWithBuyerManager } from '../../../domain/chats/create-chat-with-buyer-manager';
@@ -29,13 +29,11 @@ import {
   createChatWithBuyerManagerProvider,
   createChatWithBuyerStateProvider,
 } from '../../../providers';
-import { useRefreshState } from '../../widgets/paged-list-footer';
+import { PagedListFooter } from '../../widgets/paged-list-footer';
 import { nearEnd } from '../communication/list-scroll-slot';
 import { OrderChatCardWidget } from './order-chat-card-widget';
 
 const headerHeight = 48;
-// The app-wide footer's failure text of pull-to-refresh lists.
-const loadMoreFailedText = 'Не удалось загрузить ещё';
 const report = (what: string) => (error: unknown) => logger.severe(`❌ Create chat: ${what}`, error);
 
 export interface OrdersChatListViewProps {
@@ -95,7 +93,7 @@ function OrdersResult({
   const sendAnalytics = useRead(communicationAnalyticsPod);
   const [searching, setSearching] = useState(false);
   const controller = manager.refreshController;
-  const refresh = useRefreshState(controller);
+  const refresh = useStateOf(controller);
   const searchText = useSyncExternalStore(
     (listener) => {
       manager.searchController.addListener(listener);
@@ -124,8 +122,10 @@ function OrdersResult({
     },
     [manager],
   );
+  // Read from the controller, not the drawn state: the retry clears the failure just before it asks.
   const loadMore = () => {
-    if (!state.canLoad || refresh.loadMore === 'loading' || refresh.loadMore === 'failed') return;
+    const next = controller.state.loadMore;
+    if (!state.canLoad || next === 'loading' || next === 'failed') return;
     controller.requestLoading();
     void manager.onLoadMore().catch(report('next page'));
   };
@@ -182,21 +182,14 @@ function OrdersResult({
           />
         ))}
         {state.nextPageToken !== '' ? (
-          <View style={styles.footer} testID="OrdersChatListView.footer">
-            {refresh.loadMore === 'failed' ? (
-              <TapOpacityWidget
-                onTap={() => {
-                  controller.loadComplete();
-                  loadMore();
-                }}
-                testID="OrdersChatListView.loadFailed"
-              >
-                <ZrText.caption1T style={{ color: theme.tokens.textError }}>{loadMoreFailedText}</ZrText.caption1T>
-              </TapOpacityWidget>
-            ) : (
-              <ZrLoader size={24} />
-            )}
-          </View>
+          <PagedListFooter
+            failed={refresh.loadMore === 'failed'}
+            onRetry={() => {
+              controller.loadComplete();
+              loadMore();
+            }}
+            testID="OrdersChatListView"
+          />
         ) : null}
       </View>
     );
@@ -261,5 +254,4 @@ const styles = StyleSheet.create({
   },
   // The order cards keep their own 16 at the sides and 8 above each.
   cards: { paddingBottom: 8 },
-  footer: { alignItems: 'center', paddingVertical: 16 },
 });

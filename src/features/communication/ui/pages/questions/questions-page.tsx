@@ -24,7 +24,8 @@ export function QuestionsPage() {
       name="QuestionsPage"
       filter="questions"
       value={value}
-      load={() => void manager.onLoad().catch(report('load'))}
+      manager={manager}
+      report={report}
       sameShopByValue
       picture
       isEmpty={(data) => data.questions.size === 0}

@@ -24,7 +24,8 @@ export function ReviewsPage() {
       name="ReviewsPage"
       filter="reviews"
       value={value}
-      load={() => void manager.onLoad().catch(report('load'))}
+      manager={manager}
+      report={report}
       isEmpty={(data) => data.modelReviews.size === 0}
       empty={{
         title: tr('reviews.not_found'),

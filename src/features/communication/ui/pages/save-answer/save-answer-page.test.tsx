@@ -31,7 +31,7 @@ async function openSheet(props: Omit<SaveAnswerPageProps, 'questionId'>, answers
   const analytics: unknown[] = [];
   const notices: string[] = [];
   const holder = new AnswersStateHolder(77);
-  holder.setAnswers(existing);
+  holder.setFirstPage(existing);
   const container = new Container({
     overrides: [
       overrideWithValue(answersStateProvider('77'), holder),

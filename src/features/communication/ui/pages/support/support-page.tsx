@@ -20,7 +20,8 @@ export function SupportPage() {
       name="SupportPage"
       filter="support"
       value={value}
-      load={() => void manager.onLoad().catch(report('load'))}
+      manager={manager}
+      report={report}
       isEmpty={(data) => data.supportTickets.length === 0}
       empty={{
         title: tr('support.error.title'),

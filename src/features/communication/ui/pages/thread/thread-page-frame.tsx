@@ -1,23 +1,18 @@
 import { type ReactNode, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import type { RefreshController } from '@core/selection';
+import { useStateOf } from '@core/registry';
 import { InnerAppBar } from '@widgets/app-bar/inner-app-bar';
 import { ErrorLayoutWidget } from '@widgets/errors/error-layout-widget';
 import { ListLoadingWidget } from '@widgets/loaders/list-loading-widget';
 import { useZrTheme, ZrText } from '@zr-ui/index';
 
+import type { PagedListManager } from '../../../domain/paged-list-manager';
 import type { PagedValue } from '../../../domain/paged-value';
-import { PagedListFooter, useRefreshState } from '../../widgets/paged-list-footer';
+import { PagedListFooter } from '../../widgets/paged-list-footer';
 import { InfoCircleIcon } from '../answers/answer-icons';
 import { nearEnd } from '../communication/list-scroll-slot';
 import { nextScrolledFlag } from '../communication/scrolled-flag';
-
-/** What a thread page asks of its manager for the next page. */
-export interface ThreadPagesManager {
-  readonly refreshController: RefreshController;
-  onLoadMore(): Promise<void>;
-}
 
 export interface ThreadPageFrameProps<T> {
   /** The page's name, the stem of its test ids: "<name>.appBar", "<name>.loading", "<name>.list" … */
@@ -28,14 +23,13 @@ export interface ThreadPageFrameProps<T> {
   readonly onInfo: () => void;
   readonly infoTestID: string;
   readonly value: PagedValue<T>;
-  readonly manager: ThreadPagesManager;
+  readonly manager: PagedListManager<unknown>;
   readonly hasNext: (data: T) => boolean;
   /** Rows of the skeleton. */
   readonly loadingCount: number;
   /** The error picture above the error layout. */
   readonly errorPicture?: boolean;
-  readonly onRetry: () => void;
-  /** Logs a failed next page ("next page"). */
+  /** Logs a failed first or next page ("load", "next page"). */
   readonly report: (what: string) => (error: unknown) => void;
   /** The thread's entries, above the footer. */
   readonly children: (data: T) => ReactNode;
@@ -56,13 +50,12 @@ export function ThreadPageFrame<T>({
   hasNext,
   loadingCount,
   errorPicture = false,
-  onRetry,
   report,
   children,
 }: ThreadPageFrameProps<T>) {
   const theme = useZrTheme();
   const controller = manager.refreshController;
-  const refresh = useRefreshState(controller);
+  const refresh = useStateOf(controller);
   const [raised, setRaised] = useState(false);
   const viewport = useRef(0);
 
@@ -91,7 +84,11 @@ export function ThreadPageFrame<T>({
       />
       {value.kind === 'loading' ? <ListLoadingWidget count={loadingCount} testID={`${name}.loading`} /> : null}
       {value.kind === 'error' ? (
-        <ErrorLayoutWidget showPicture={errorPicture} onRetry={onRetry} testID={`${name}.error`} />
+        <ErrorLayoutWidget
+          showPicture={errorPicture}
+          onRetry={() => void manager.onLoad().catch(report('load'))}
+          testID={`${name}.error`}
+        />
       ) : null}
       {value.kind === 'data' ? (
         <ScrollView
