@@ -1,4 +1,4 @@
-import { deploymentSettingDefaults, readBuildExtra } from '@packages/env';
+import { deploymentOrigin } from '@packages/env';
 import type { LocaleKey } from '@locales/keys';
 import { tr } from '@locales/localisation';
 import { webViewParams, type WebViewParams } from '@features/webview/models/web-view-params';
@@ -230,11 +230,6 @@ const helpLinks: Readonly<Partial<Record<SupportTopic, { group: string; links: r
 
 const utmQuery = '?utm_source=vendrel_support&utm_medium=inbox&utm_campaign=links_pi&utm_content=';
 
-function helpSite(): string {
-  const site = readBuildExtra().settings.SUPPORT_SITE_URL ?? deploymentSettingDefaults.SUPPORT_SITE_URL;
-  return site.trim().replace(/\/+$/, '');
-}
-
 export const SupportTopicMapper = {
   /** A new list of the topic's questions, in the order they are asked. */
   toQuestionFieldParams: (topic: SupportTopic): QuestionFieldParams[] => questions[topic](),
@@ -247,7 +242,7 @@ export const SupportTopicMapper = {
   toURLParams(topic: SupportTopic): URLParams[] {
     const entry = helpLinks[topic];
     if (entry === undefined) return [];
-    const site = helpSite();
+    const site = deploymentOrigin('SUPPORT_SITE_URL');
     return entry.links.map(([title, path]) => ({
       title,
       webViewParams: webViewParams({
