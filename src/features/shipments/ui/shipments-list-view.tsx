@@ -1,8 +1,7 @@
 import { FlashList } from '@shopify/flash-list';
-import { useSyncExternalStore } from 'react';
 import { RefreshControl, StyleSheet, View } from 'react-native';
 
-import { useHolderState, useRead } from '@core/registry';
+import { useHolderState, useRead, useStateOf } from '@core/registry';
 import { logger } from '@packages/qo-logger';
 import { tr } from '@locales/localisation';
 import { ErrorLayoutWidget } from '@widgets/errors/error-layout-widget';
@@ -71,10 +70,7 @@ function Result({
 }) {
   const theme = useZrTheme();
   const controller = manager.refreshController;
-  const refresh = useSyncExternalStore(
-    (listener) => controller.subscribe(listener),
-    () => controller.state,
-  );
+  const refresh = useStateOf(controller);
   const canLoadMore = list.hasNext && refresh.loadMore !== 'loading' && refresh.loadMore !== 'noMore';
   return (
     <FlashList<ShipmentShort>

@@ -1,8 +1,8 @@
-import { type ComponentType, type ReactNode, useEffect, useState, useSyncExternalStore } from 'react';
+import { type ComponentType, type ReactNode, useEffect, useState } from 'react';
 import { Animated, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useHolderState, useRead } from '@core/registry';
+import { useHolderState, useRead, useStateOf } from '@core/registry';
 import { appUpdateStateProvider } from '@features/app-update/providers';
 import type { BusinessModel } from '@features/partner/models/business-model';
 import { partnerStateProvider } from '@features/partner/providers';
@@ -92,10 +92,7 @@ function SummaryBody({
   const tasksShown = showTasksBlock(useHolderState(summaryTasksStateProvider));
   const onboardingShown = showOnboardingBlock(useHolderState(onboardingStepsStateProvider));
   const { needUpdate } = useHolderState(appUpdateStateProvider);
-  const refresh = useSyncExternalStore(
-    (listener) => manager.refreshController.subscribe(listener),
-    () => manager.refreshController.state,
-  );
+  const refresh = useStateOf(manager.refreshController);
   const [scrolled, setScrolled] = useState(false);
   const campaign = useHolderState(partnerStateProvider).campaign;
   const alertBar = useAlertBar(alertsOf(alertsValue, campaignId), campaign.model, theme.brightness);

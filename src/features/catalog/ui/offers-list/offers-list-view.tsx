@@ -1,8 +1,8 @@
 import { FlashList, type FlashListRef, type ViewToken } from '@shopify/flash-list';
-import { type Ref, useCallback, useRef, useSyncExternalStore } from 'react';
+import { type Ref, useCallback, useRef } from 'react';
 import { type NativeScrollEvent, type NativeSyntheticEvent, RefreshControl, StyleSheet, View } from 'react-native';
 
-import { useHolderState, useRead } from '@core/registry';
+import { useHolderState, useRead, useStateOf } from '@core/registry';
 import type { RefreshControllerState } from '@core/selection';
 import { tr } from '@locales/index';
 import { logger } from '@packages/qo-logger';
@@ -40,10 +40,7 @@ export function OffersListView({ offers, onScroll, listRef }: OffersListViewProp
   const manager = useRead(offersManagerProvider);
   const { activeTab } = useHolderState(catalogTabsStateProvider);
   const controller = manager.refreshController;
-  const refresh = useSyncExternalStore(
-    (listener) => controller.subscribe(listener),
-    () => controller.state,
-  );
+  const refresh = useStateOf(controller);
   const last = offers.offers.length - 1;
   const canLoad = offers.canLoad;
   const loading = useRef(false);

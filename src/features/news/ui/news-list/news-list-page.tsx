@@ -1,7 +1,7 @@
-import { useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { RefreshControl, ScrollView, type ScrollViewInstance, StyleSheet, View } from 'react-native';
 
-import { useHolderState, useRead } from '@core/registry';
+import { useHolderState, useRead, useStateOf } from '@core/registry';
 import { tr } from '@locales/localisation';
 import { logger } from '@packages/qo-logger';
 import { useRouter } from '@routing/navigation/route-scope';
@@ -27,10 +27,7 @@ export function NewsListPage() {
   const router = useRouter();
   const manager = useRead(newsListManagerProvider);
   const state = useHolderState(newsListStateProvider);
-  const paging = useSyncExternalStore(
-    (listener) => manager.paging.subscribe(listener),
-    () => manager.paging.state,
-  );
+  const paging = useStateOf(manager.paging);
   const [scrolled, setScrolled] = useState(false);
   const scroll = useRef<ScrollViewInstance>(null);
 

@@ -1,8 +1,8 @@
 import { FlashList } from '@shopify/flash-list';
-import { useMemo, useSyncExternalStore } from 'react';
+import { useMemo } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
-import { useHolderState, useRead } from '@core/registry';
+import { useHolderState, useRead, useStateOf } from '@core/registry';
 import { groupSelectionStatePod } from '@core/selection/providers';
 import { partnerStateProvider } from '@features/partner/providers';
 import { tr } from '@locales/localisation';
@@ -114,10 +114,7 @@ function Result({
   const partner = useHolderState(partnerStateProvider);
   const selection = useHolderState(groupSelectionStatePod(selectionKey));
   const controller = manager.refreshController;
-  const refresh = useSyncExternalStore(
-    (listener) => controller.subscribe(listener),
-    () => controller.state,
-  );
+  const refresh = useStateOf(controller);
   const rows = useMemo(() => orderListRows(list, showTitles), [list, showTitles]);
   if (list.groups.length === 0) return <OrdersNotFoundWidget tab={tab} />;
   const model = partner.campaign.model;

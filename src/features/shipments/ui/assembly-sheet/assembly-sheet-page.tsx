@@ -1,4 +1,4 @@
-import { Fragment, useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { Fragment, useEffect, useRef, useState } from 'react';
 import {
   Animated,
   Easing,
@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useHolderState, useRead } from '@core/registry';
+import { useHolderState, useRead, useStateOf } from '@core/registry';
 import { tr } from '@locales/localisation';
 import { routeManagerProvider } from '@routing/providers';
 import { ProductDetailRoute } from '@routing/routes';
@@ -152,10 +152,7 @@ export function AssemblySheetPage({ id }: { readonly id: number }) {
   const manager = useRead(assemblySheetManagerPod(key));
   const value = useHolderState(assemblySheetStatePod(key));
   const controller = manager.refreshController;
-  const refresh = useSyncExternalStore(
-    (listener) => controller.subscribe(listener),
-    () => controller.state,
-  );
+  const refresh = useStateOf(controller);
   const [raised, setRaised] = useState(false);
   const loadingMore = useRef(false);
   useEffect(() => {

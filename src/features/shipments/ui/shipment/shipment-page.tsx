@@ -1,4 +1,4 @@
-import { type RefObject, useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { type RefObject, useEffect, useRef, useState } from 'react';
 import {
   Keyboard,
   type NativeScrollEvent,
@@ -10,7 +10,7 @@ import {
   View,
 } from 'react-native';
 
-import { useHolderState, useRead, useWatch } from '@core/registry';
+import { useHolderState, useRead, useStateOf, useWatch } from '@core/registry';
 import { ErrorLayoutWidget } from '@widgets/errors/error-layout-widget';
 import { useZrTheme, ZrLoader } from '@zr-ui/index';
 
@@ -59,10 +59,7 @@ function Result({
   const orders = useHolderState(shipmentOrdersStatePod(ShipmentKeys.getShipmentOrderList(id)));
   const holder = useRead(shipmentOrdersStatePod(ShipmentKeys.getShipmentOrderList(id)));
   const controller = manager.refreshController;
-  const refresh = useSyncExternalStore(
-    (listener) => controller.subscribe(listener),
-    () => controller.state,
-  );
+  const refresh = useStateOf(controller);
   const dragged = useRef({ last: 0, total: 0 });
   // A new body starts at the top, and so does the bar's title.
   useEffect(() => onScroll(0), [onScroll]);

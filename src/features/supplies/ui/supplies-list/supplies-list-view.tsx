@@ -1,8 +1,8 @@
 import { FlashList, type FlashListRef } from '@shopify/flash-list';
-import { type ReactNode, type Ref, useEffect, useSyncExternalStore } from 'react';
+import { type ReactNode, type Ref, useEffect } from 'react';
 import { type NativeScrollEvent, type NativeSyntheticEvent, RefreshControl, StyleSheet, View } from 'react-native';
 
-import { useHolderState, useRead } from '@core/registry';
+import { useHolderState, useRead, useStateOf } from '@core/registry';
 import type { RefreshControllerState } from '@core/selection';
 import { partnerStateProvider } from '@features/partner/providers';
 import { tr } from '@locales/index';
@@ -66,10 +66,7 @@ function Result({ header, onScroll, listRef }: SuppliesListViewProps) {
   const manager = useRead(suppliesListManagerProvider);
   const { campaignId } = useHolderState(partnerStateProvider).campaign;
   const controller = manager.refresh.controller;
-  const refresh = useSyncExternalStore(
-    (listener) => controller.subscribe(listener),
-    () => controller.state,
-  );
+  const refresh = useStateOf(controller);
   if (state.supplies.length === 0) return <SupplyListNotFoundWidget />;
   const hasNext = state.nextPageToken !== '';
   const loadMore = () => {

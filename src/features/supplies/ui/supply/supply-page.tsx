@@ -1,4 +1,4 @@
-import { useEffect, useState, useSyncExternalStore } from 'react';
+import { useEffect, useState } from 'react';
 import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
@@ -9,7 +9,7 @@ import {
 } from 'react-native';
 
 import { ContentState } from '@core/models/content-state';
-import { useHolderState, useRead, useWatch } from '@core/registry';
+import { useHolderState, useRead, useStateOf, useWatch } from '@core/registry';
 import { featureFlagValue, Flags } from '@features/debug/models/feature-flag';
 import { tr } from '@locales/index';
 import { ErrorLayoutWidget } from '@widgets/errors/error-layout-widget';
@@ -47,10 +47,7 @@ export function SupplyPage({ id }: { readonly id: number }) {
   useWatch(supplyFilesManagerProvider(key));
   const actions = useRead(supplyActionsManagerProvider(key));
   const controller = manager.refresh.controller;
-  const refresh = useSyncExternalStore(
-    (listener) => controller.subscribe(listener),
-    () => controller.state,
-  );
+  const refresh = useStateOf(controller);
   const [offset, setOffset] = useState(0);
   useEffect(() => {
     sendSuppliesEvent(SuppliesAnalyticsEvent.supplyShow(id));

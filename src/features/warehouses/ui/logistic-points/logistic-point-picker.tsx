@@ -1,5 +1,5 @@
 import { FlashList } from '@shopify/flash-list';
-import { type ReactNode, useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
+import { type ReactNode, useEffect, useMemo, useRef, useState } from 'react';
 import {
   Animated,
   Keyboard,
@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 
 import type { GeoPoint } from '@core/models';
-import { useHolderState, useRead } from '@core/registry';
+import { useHolderState, useRead, useStateOf } from '@core/registry';
 import { refreshControllerManagerPod } from '@core/selection/providers';
 import { filtersStateProvider } from '@features/filters/providers';
 import { tr } from '@locales/index';
@@ -133,10 +133,7 @@ function PointsList({ search, onScroll, testID }: ListProps) {
   const router = useRouter();
   const state = useHolderState(logisticPointsStateProvider);
   const { controller } = useRead(refreshControllerManagerPod('logisticPoint'));
-  const refresh = useSyncExternalStore(
-    (listener) => controller.subscribe(listener),
-    () => controller.state,
-  );
+  const refresh = useStateOf(controller);
   const drag = useRef<{ distance: number; lastOffset: number } | undefined>(undefined);
   const hasNext = state.pager.hasNext;
   const points = state.logisticPoints;
