@@ -1,12 +1,13 @@
 import { FlashList, type FlashListRef, type ViewToken } from '@shopify/flash-list';
 import { type Ref, useCallback, useRef } from 'react';
-import { type NativeScrollEvent, type NativeSyntheticEvent, RefreshControl, StyleSheet, View } from 'react-native';
+import { type NativeScrollEvent, type NativeSyntheticEvent, StyleSheet, View } from 'react-native';
 
 import { useHolderState, useRead, useStateOf } from '@core/registry';
 import type { RefreshControllerState } from '@core/selection';
 import { tr } from '@locales/index';
 import { logger } from '@packages/qo-logger';
 import { TapOpacityWidget, useZrTheme, ZrLoader, ZrText } from '@zr-ui/index';
+import { ControllerRefreshControl } from '@widgets/controls/controller-refresh-control';
 
 import { CatalogAnalyticsEvent } from '../../analytics/catalog-analytics-event';
 import { CatalogTabConfigExtension } from '../../extensions/catalog-tab-config-extension';
@@ -36,7 +37,6 @@ export interface OffersListViewProps {
 
 /** The loaded offers with the sort control on top; pull down to refresh, reach the end for the next page. */
 export function OffersListView({ offers, onScroll, listRef }: OffersListViewProps) {
-  const theme = useZrTheme();
   const manager = useRead(offersManagerProvider);
   const { activeTab } = useHolderState(catalogTabsStateProvider);
   const controller = manager.refreshController;
@@ -64,13 +64,9 @@ export function OffersListView({ offers, onScroll, listRef }: OffersListViewProp
       extraData={last}
       ListHeaderComponent={withFilters ? <OffersSortControl /> : null}
       refreshControl={
-        <RefreshControl
-          refreshing={refresh.refreshing}
-          onRefresh={() => {
-            controller.requestRefresh();
-            void manager.onRefresh().catch(report('refresh'));
-          }}
-          tintColor={theme.tokens.textSecondary}
+        <ControllerRefreshControl
+          controller={controller}
+          onRefresh={() => void manager.onRefresh().catch(report('refresh'))}
         />
       }
       onScroll={scrolled}

@@ -1,12 +1,13 @@
 import { FlashList } from '@shopify/flash-list';
 import { useMemo } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useHolderState, useRead, useStateOf } from '@core/registry';
 import { groupSelectionStatePod } from '@core/selection/providers';
 import { partnerStateProvider } from '@features/partner/providers';
 import { tr } from '@locales/localisation';
 import { logger } from '@packages/qo-logger';
+import { ControllerRefreshControl } from '@widgets/controls/controller-refresh-control';
 import { ErrorLayoutWidget } from '@widgets/errors/error-layout-widget';
 import { TapOpacityWidget, useZrTheme, ZrLoader, ZrSkeletonRect, ZrText } from '@zr-ui/index';
 
@@ -109,7 +110,6 @@ function Result({
   readonly showTitles: boolean;
   readonly onScroll?: (offset: number) => void;
 }) {
-  const theme = useZrTheme();
   const manager = useRead(ordersListManagerPod);
   const partner = useHolderState(partnerStateProvider);
   const selection = useHolderState(groupSelectionStatePod(selectionKey));
@@ -142,13 +142,9 @@ function Result({
         }
       }}
       refreshControl={
-        <RefreshControl
-          refreshing={refresh.refreshing}
-          onRefresh={() => {
-            controller.requestRefresh();
-            void manager.onRefresh().catch(report('refresh'));
-          }}
-          tintColor={theme.tokens.textSecondary}
+        <ControllerRefreshControl
+          controller={controller}
+          onRefresh={() => void manager.onRefresh().catch(report('refresh'))}
         />
       }
       alwaysBounceVertical

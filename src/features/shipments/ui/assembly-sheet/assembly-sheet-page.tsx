@@ -4,7 +4,6 @@ import {
   Easing,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
-  RefreshControl,
   ScrollView,
   StyleSheet,
   View,
@@ -15,6 +14,7 @@ import { useHolderState, useRead, useStateOf } from '@core/registry';
 import { tr } from '@locales/localisation';
 import { routeManagerProvider } from '@routing/providers';
 import { ProductDetailRoute } from '@routing/routes';
+import { ControllerRefreshControl } from '@widgets/controls/controller-refresh-control';
 import { InnerAppBar } from '@widgets/app-bar/inner-app-bar';
 import { ErrorLayoutWidget } from '@widgets/errors/error-layout-widget';
 import { AppIcon } from '@widgets/images/app-icon';
@@ -197,14 +197,7 @@ export function AssemblySheetPage({ id }: { readonly id: number }) {
           onScroll={onScroll}
           scrollEventThrottle={16}
           refreshControl={
-            <RefreshControl
-              refreshing={refresh.refreshing}
-              onRefresh={() => {
-                controller.requestRefresh();
-                void manager.onRefresh();
-              }}
-              tintColor={theme.tokens.textSecondary}
-            />
+            <ControllerRefreshControl controller={controller} onRefresh={() => void manager.onRefresh()} />
           }
           testID="AssemblySheetPage.list"
         >

@@ -3,14 +3,14 @@ import {
   Keyboard,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
-  RefreshControl,
   ScrollView,
   type ScrollViewInstance,
   StyleSheet,
   View,
 } from 'react-native';
 
-import { useHolderState, useRead, useStateOf, useWatch } from '@core/registry';
+import { useHolderState, useRead, useWatch } from '@core/registry';
+import { ControllerRefreshControl } from '@widgets/controls/controller-refresh-control';
 import { ErrorLayoutWidget } from '@widgets/errors/error-layout-widget';
 import { useZrTheme, ZrLoader } from '@zr-ui/index';
 
@@ -55,11 +55,9 @@ function Result({
   readonly scrollRef: RefObject<ScrollViewInstance | null>;
   readonly onScroll: (offset: number) => void;
 }) {
-  const theme = useZrTheme();
   const orders = useHolderState(shipmentOrdersStatePod(ShipmentKeys.getShipmentOrderList(id)));
   const holder = useRead(shipmentOrdersStatePod(ShipmentKeys.getShipmentOrderList(id)));
   const controller = manager.refreshController;
-  const refresh = useStateOf(controller);
   const dragged = useRef({ last: 0, total: 0 });
   // A new body starts at the top, and so does the bar's title.
   useEffect(() => onScroll(0), [onScroll]);
@@ -87,16 +85,7 @@ function Result({
         dragged.current.total = 0;
       }}
       scrollEventThrottle={16}
-      refreshControl={
-        <RefreshControl
-          refreshing={refresh.refreshing}
-          onRefresh={() => {
-            controller.requestRefresh();
-            void manager.onRefresh();
-          }}
-          tintColor={theme.tokens.textSecondary}
-        />
-      }
+      refreshControl={<ControllerRefreshControl controller={controller} onRefresh={() => void manager.onRefresh()} />}
       testID="ShipmentPage.scrollViewKey"
     >
       <ShipmentCardTitleWidget id={shipment.id} subtitle={subtitle} badgeState={shipmentBadgeState(shipment.status)} />

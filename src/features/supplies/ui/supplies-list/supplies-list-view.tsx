@@ -1,12 +1,13 @@
 import { FlashList, type FlashListRef } from '@shopify/flash-list';
 import { type ReactNode, type Ref, useEffect } from 'react';
-import { type NativeScrollEvent, type NativeSyntheticEvent, RefreshControl, StyleSheet, View } from 'react-native';
+import { type NativeScrollEvent, type NativeSyntheticEvent, StyleSheet, View } from 'react-native';
 
 import { useHolderState, useRead, useStateOf } from '@core/registry';
 import type { RefreshControllerState } from '@core/selection';
 import { partnerStateProvider } from '@features/partner/providers';
 import { tr } from '@locales/index';
 import { logger } from '@packages/qo-logger';
+import { ControllerRefreshControl } from '@widgets/controls/controller-refresh-control';
 import { ListErrorWidget } from '@widgets/errors/list-error-widget';
 import { TapOpacityWidget, useZrTheme, ZrLoader, ZrSkeletonRect, ZrText } from '@zr-ui/index';
 
@@ -61,7 +62,6 @@ function Loading() {
 }
 
 function Result({ header, onScroll, listRef }: SuppliesListViewProps) {
-  const theme = useZrTheme();
   const state = useHolderState(suppliesListStateProvider);
   const manager = useRead(suppliesListManagerProvider);
   const { campaignId } = useHolderState(partnerStateProvider).campaign;
@@ -89,13 +89,9 @@ function Result({ header, onScroll, listRef }: SuppliesListViewProps) {
       )}
       ListHeaderComponent={<View style={styles.header}>{header}</View>}
       refreshControl={
-        <RefreshControl
-          refreshing={refresh.refreshing}
-          onRefresh={() => {
-            manager.refresh.controller.requestRefresh();
-            void manager.onRefresh().catch(report('refresh'));
-          }}
-          tintColor={theme.tokens.textSecondary}
+        <ControllerRefreshControl
+          controller={controller}
+          onRefresh={() => void manager.onRefresh().catch(report('refresh'))}
         />
       }
       onScroll={scrolled}

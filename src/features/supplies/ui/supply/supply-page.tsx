@@ -1,17 +1,11 @@
 import { useEffect, useState } from 'react';
-import {
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-  RefreshControl,
-  ScrollView,
-  StyleSheet,
-  View,
-} from 'react-native';
+import { type NativeScrollEvent, type NativeSyntheticEvent, ScrollView, StyleSheet, View } from 'react-native';
 
 import { ContentState } from '@core/models/content-state';
-import { useHolderState, useRead, useStateOf, useWatch } from '@core/registry';
+import { useHolderState, useRead, useWatch } from '@core/registry';
 import { featureFlagValue, Flags } from '@features/debug/models/feature-flag';
 import { tr } from '@locales/index';
+import { ControllerRefreshControl } from '@widgets/controls/controller-refresh-control';
 import { ErrorLayoutWidget } from '@widgets/errors/error-layout-widget';
 import { useZrTheme, ZrLoader } from '@zr-ui/index';
 
@@ -47,7 +41,6 @@ export function SupplyPage({ id }: { readonly id: number }) {
   useWatch(supplyFilesManagerProvider(key));
   const actions = useRead(supplyActionsManagerProvider(key));
   const controller = manager.refresh.controller;
-  const refresh = useStateOf(controller);
   const [offset, setOffset] = useState(0);
   useEffect(() => {
     sendSuppliesEvent(SuppliesAnalyticsEvent.supplyShow(id));
@@ -89,16 +82,7 @@ export function SupplyPage({ id }: { readonly id: number }) {
           alwaysBounceVertical
           onScroll={onScroll}
           scrollEventThrottle={16}
-          refreshControl={
-            <RefreshControl
-              refreshing={refresh.refreshing}
-              onRefresh={() => {
-                manager.refresh.controller.requestRefresh();
-                manager.onRefresh();
-              }}
-              tintColor={theme.tokens.textSecondary}
-            />
-          }
+          refreshControl={<ControllerRefreshControl controller={controller} onRefresh={() => manager.onRefresh()} />}
           testID="SupplyPage.content"
         >
           <SupplyTitle

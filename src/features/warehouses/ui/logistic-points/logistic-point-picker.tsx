@@ -1,14 +1,6 @@
 import { FlashList } from '@shopify/flash-list';
 import { type ReactNode, useEffect, useMemo, useRef, useState } from 'react';
-import {
-  Animated,
-  Keyboard,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-  RefreshControl,
-  StyleSheet,
-  View,
-} from 'react-native';
+import { Animated, Keyboard, type NativeScrollEvent, type NativeSyntheticEvent, StyleSheet, View } from 'react-native';
 
 import type { GeoPoint } from '@core/models';
 import { useHolderState, useRead, useStateOf } from '@core/registry';
@@ -18,6 +10,7 @@ import { tr } from '@locales/index';
 import { logger } from '@packages/qo-logger';
 import { useRouter } from '@routing/navigation/route-scope';
 import { routeManagerProvider } from '@routing/providers';
+import { ControllerRefreshControl } from '@widgets/controls/controller-refresh-control';
 import { AppBarFilterWidget } from '@widgets/app-bar/app-bar-filter-widget';
 import { InnerAppBar } from '@widgets/app-bar/inner-app-bar';
 import { ListErrorWidget } from '@widgets/errors/list-error-widget';
@@ -127,7 +120,6 @@ function Body({ search, onScroll, testID }: ListProps) {
 }
 
 function PointsList({ search, onScroll, testID }: ListProps) {
-  const theme = useZrTheme();
   const manager = useRead(logisticPointsManagerProvider);
   const routeManager = useRead(routeManagerProvider);
   const router = useRouter();
@@ -171,13 +163,9 @@ function PointsList({ search, onScroll, testID }: ListProps) {
         <LogisticPointTile point={item} border={index < points.length - 1} onTap={() => void open(item)} />
       )}
       refreshControl={
-        <RefreshControl
-          refreshing={refresh.refreshing}
-          onRefresh={() => {
-            controller.requestRefresh();
-            void manager.onRefresh(search).catch(report('refresh'));
-          }}
-          tintColor={theme.tokens.textSecondary}
+        <ControllerRefreshControl
+          controller={controller}
+          onRefresh={() => void manager.onRefresh(search).catch(report('refresh'))}
         />
       }
       onScroll={scrolled}

@@ -3,7 +3,6 @@ import {
   Animated,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
-  RefreshControl,
   ScrollView,
   StyleSheet,
   View,
@@ -13,6 +12,7 @@ import { useHolderState, useRead, useStateOf } from '@core/registry';
 import { partnerStateProvider } from '@features/partner/providers';
 import { tr } from '@locales/localisation';
 import { logger } from '@packages/qo-logger';
+import { ControllerRefreshControl } from '@widgets/controls/controller-refresh-control';
 import { ErrorLayoutWidget } from '@widgets/errors/error-layout-widget';
 import { ListErrorWidget } from '@widgets/errors/list-error-widget';
 import { SearchFieldWidget } from '@widgets/forms/search-field-widget';
@@ -208,13 +208,9 @@ function OrdersResult({
         }}
         onContentSizeChange={onContentSizeChange}
         refreshControl={
-          <RefreshControl
-            refreshing={refresh.refreshing}
-            onRefresh={() => {
-              controller.requestRefresh();
-              void manager.onRefresh().catch(report('refresh'));
-            }}
-            tintColor={theme.tokens.textSecondary}
+          <ControllerRefreshControl
+            controller={controller}
+            onRefresh={() => void manager.onRefresh().catch(report('refresh'))}
           />
         }
         testID="OrdersChatListView.list"
