@@ -12,4 +12,5 @@ export * from './models';
 export { TallyoException } from './tallyo-exception';
 export { TallyoManager } from './tallyo-manager';
 export type { TallyoIdentifiersSource } from './tallyo-manager';
+export { reportEvent } from './report-event';
 export { TimeoutException } from './timeout-exception';

@@ -3,9 +3,13 @@ import { StateHolder } from '@core/registry';
 /** The footer of a paged list: idle, loading the next page, failed to, or nothing more to load. */
 export type LoadMoreStatus = 'idle' | 'loading' | 'failed' | 'noMore';
 
+/** How the last pull-to-refresh ended: none yet, with the new data, or failed. */
+export type RefreshOutcome = 'none' | 'completed' | 'failed';
+
 export interface RefreshControllerState {
   /** Bound to the `refreshing` prop of the list's `RefreshControl`. */
   readonly refreshing: boolean;
+  readonly lastRefresh: RefreshOutcome;
   readonly loadMore: LoadMoreStatus;
 }
 
@@ -15,7 +19,7 @@ export interface RefreshControllerState {
  */
 export class RefreshController extends StateHolder<RefreshControllerState> {
   constructor() {
-    super({ refreshing: false, loadMore: 'idle' });
+    super({ refreshing: false, lastRefresh: 'none', loadMore: 'idle' });
   }
 
   /** The user pulled the list (or code asked for a refresh). */
@@ -23,8 +27,14 @@ export class RefreshController extends StateHolder<RefreshControllerState> {
     this.update((state) => (state.refreshing ? state : { ...state, refreshing: true }));
   }
 
+  /** The refresh brought the new data. */
   refreshCompleted(): void {
-    this.update((state) => (state.refreshing ? { ...state, refreshing: false } : state));
+    this.endRefresh('completed');
+  }
+
+  /** The refresh ended without new data: the indicator stops and the list keeps what it showed. */
+  refreshFailed(): void {
+    this.endRefresh('failed');
   }
 
   /** The list reached its end and starts loading the next page. */
@@ -44,6 +54,14 @@ export class RefreshController extends StateHolder<RefreshControllerState> {
   /** There is nothing more to load. */
   loadNoData(): void {
     this.setLoadMore('noMore');
+  }
+
+  private endRefresh(outcome: RefreshOutcome): void {
+    this.update((state) =>
+      !state.refreshing && state.lastRefresh === outcome
+        ? state
+        : { ...state, refreshing: false, lastRefresh: outcome },
+    );
   }
 
   private setLoadMore(loadMore: LoadMoreStatus): void {

@@ -3,7 +3,7 @@ import type { Failure } from '@core/errors/failure';
 import type { Result } from '@core/models/result';
 import { RefreshController } from '@core/selection';
 
-import { type PagedListHolder, PagedListLoads } from './paged-list-loads';
+import { type PagedListHolder, PagedListLoads } from '@core/domain/paged-list-loads';
 
 /**
  * The base of a paged list's manager: its pages go through `PagedListLoads` (numbered loads, superseded

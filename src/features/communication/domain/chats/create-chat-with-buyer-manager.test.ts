@@ -65,7 +65,7 @@ describe('CreateChatWithBuyerManager', () => {
     (await next()).resolve(ordersPage([3, 4]));
     await settle();
     expect(shown()).toEqual([[3, 4], 3]);
-    expect(controller.state).toEqual({ refreshing: false, loadMore: 'noMore' });
+    expect(controller.state).toEqual({ refreshing: false, lastRefresh: 'completed', loadMore: 'noMore' });
 
     void manager.onLoadMore();
     const more = await next();

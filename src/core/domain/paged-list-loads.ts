@@ -1,7 +1,9 @@
 import { CancelledRequestFailure } from '@core/errors/cancelled-request-failure';
 import type { Failure } from '@core/errors/failure';
 import { failure, type Result } from '@core/models/result';
-import type { RefreshController } from '@core/selection';
+import type { RefreshController } from '@core/selection/refresh-controller';
+
+import { LoadSequence } from './load-sequence';
 
 /** What a paged list's state holder offers to its loads. */
 export interface PagedListHolder<P> {
@@ -25,45 +27,49 @@ export interface PagedListLoadsDeps<P> {
   readonly load: (firstPage: boolean) => Promise<Result<P, Failure>>;
   /** Turns anything thrown into the failure the list shows (the manager's `raiseError`). */
   readonly raiseError: (error: unknown) => Failure;
+  /** What the list belongs to now (the chosen shop's id): an answer asked for another one is dropped. */
+  readonly currentScope?: () => unknown;
 }
 
 /**
- * The loads of a paged list whose requests are not cancelled: first-page loads (a load, a retry, a filter
- * change, a refresh) are numbered, and the answer of a load that a newer one superseded is dropped, so a late
- * answer for another shop or filter never replaces the current list. A further page is dropped when a first
- * page was asked or shown meanwhile. A dropped answer still ends its pull-to-refresh indicator.
+ * The loads of a paged list: first-page loads (a load, a retry, a filter change, a refresh) are numbered,
+ * and the answer of a load that a newer one superseded is dropped, so a late answer for another shop or
+ * filter never replaces the current list. A further page is dropped when a first page was asked or shown
+ * meanwhile. A dropped answer still ends its pull-to-refresh indicator.
  */
 export class PagedListLoads<P> {
-  /** Number of the latest first-page load. */
-  private firstLoad = 0;
-  /** Bumped whenever the first page is replaced, by any load. */
-  private shownPage = 0;
+  /** First-page loads: a newer one outdates the older ones. */
+  private readonly firstLoads: LoadSequence;
+  /** Outdated whenever the first page is replaced, by any load. */
+  private readonly shownPages = new LoadSequence();
 
-  constructor(private readonly deps: PagedListLoadsDeps<P>) {}
+  constructor(private readonly deps: PagedListLoadsDeps<P>) {
+    this.firstLoads = new LoadSequence(deps.currentScope);
+  }
 
   /** The first page, with the loading state. */
   async load(): Promise<void> {
-    const load = ++this.firstLoad;
+    const load = this.firstLoads.begin();
     const { holder, raiseError } = this.deps;
     try {
       holder.setLoading();
       const result = await this.fetch(true);
-      if (load !== this.firstLoad) return;
+      if (!load.isCurrent) return;
       if (result.ok) this.showFirstPage(result.value);
       else if (!(result.failure instanceof CancelledRequestFailure)) holder.setError(result.failure);
     } catch (error) {
-      if (load === this.firstLoad) holder.setError(raiseError(error));
+      if (load.isCurrent) holder.setError(raiseError(error));
     }
   }
 
-  /** The first page again, keeping the rows until it arrives (the pull-down). */
+  /** The first page again, keeping the rows until it arrives (the pull-down); a failure ends it as failed. */
   async refresh(): Promise<void> {
-    const load = ++this.firstLoad;
+    const load = this.firstLoads.begin();
     const { holder, controller, raiseError } = this.deps;
     try {
       holder.disableLoad?.();
       const result = await this.fetch(true);
-      if (load !== this.firstLoad) {
+      if (!load.isCurrent) {
         controller.refreshCompleted();
         return;
       }
@@ -72,20 +78,20 @@ export class PagedListLoads<P> {
         this.showFirstPage(result.value);
       } else {
         if (!(result.failure instanceof CancelledRequestFailure)) holder.setError(result.failure);
-        controller.refreshCompleted();
+        controller.refreshFailed();
       }
     } catch (error) {
-      controller.refreshCompleted();
-      if (load === this.firstLoad) holder.setError(raiseError(error));
+      controller.refreshFailed();
+      if (load.isCurrent) holder.setError(raiseError(error));
     }
   }
 
   /** The next page; a failure keeps the rows and marks the end of the list as failed. */
   async loadMore(): Promise<void> {
-    const load = this.firstLoad;
-    const shown = this.shownPage;
+    const load = this.firstLoads.follow();
+    const shown = this.shownPages.follow();
     // A page of the list before a reload would not follow the rows the reload shows.
-    const superseded = () => load !== this.firstLoad || shown !== this.shownPage;
+    const superseded = () => !load.isCurrent || !shown.isCurrent;
     const { holder, controller, raiseError } = this.deps;
     try {
       const result = await this.fetch(false);
@@ -110,10 +116,10 @@ export class PagedListLoads<P> {
    * supersedes no load (one it overtook still ends) and is dropped when a newer load started meanwhile.
    */
   async silentReload(): Promise<void> {
-    const load = this.firstLoad;
+    const load = this.firstLoads.follow();
     try {
       const result = await this.fetch(true);
-      if (load === this.firstLoad && result.ok) this.showFirstPage(result.value);
+      if (load.isCurrent && result.ok) this.showFirstPage(result.value);
     } catch {
       // A silent reload leaves the list as it is.
     }
@@ -127,8 +133,13 @@ export class PagedListLoads<P> {
     }
   }
 
+  /** Every answer still on its way is dropped: the list's screen is gone. */
+  close(): void {
+    this.firstLoads.close();
+  }
+
   private showFirstPage(page: P): void {
-    this.shownPage += 1;
+    this.shownPages.outdate();
     this.deps.holder.setFirstPage(page);
   }
 }

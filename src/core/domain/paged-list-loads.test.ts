@@ -15,7 +15,7 @@ interface Call {
 }
 
 /** A list of row names; each load waits until the test answers it. */
-function setUp() {
+function setUp(currentScope?: () => unknown) {
   const calls: Call[] = [];
   let shown: string | Page = 'loading';
   const holder = {
@@ -31,6 +31,7 @@ function setUp() {
     controller,
     load: (firstPage) => new Promise((resolve, reject) => calls.push({ firstPage, answer: resolve, fail: reject })),
     raiseError: (error) => (error instanceof ApiFailure ? error : new ApiFailure()),
+    currentScope,
   });
   const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
   const next = async () => {
@@ -107,5 +108,41 @@ describe('PagedListLoads', () => {
     await settle();
     expect(shown()).toEqual(['a1']);
     expect(controller.state.refreshing).toBe(false);
+  });
+
+  it.each([
+    ['a page', (call: Call) => call.answer(success(['b1'])), ['b1'], 'completed'],
+    ['a failure', (call: Call) => call.answer(failure(new ApiFailure())), 'error:ApiFailure', 'failed'],
+    ['a cancelled request', (call: Call) => call.answer(failure(new CancelledRequestFailure())), ['a1'], 'failed'],
+    ['a thrown error', (call: Call) => call.fail(new Error('broken')), 'error:ApiFailure', 'failed'],
+  ] as const)('a refresh answered with %s ends its pull-down as it went', async (_, answer, expected, outcome) => {
+    const { loads, controller, next, settle, shownList, shown } = setUp();
+    await shownList(['a1']);
+    controller.requestRefresh();
+    void loads.refresh();
+    answer(await next());
+    await settle();
+    expect(shown()).toEqual(expected);
+    expect(controller.state).toMatchObject({ refreshing: false, lastRefresh: outcome });
+  });
+
+  it('drops a first page asked for a shop that is no longer the chosen one, and every answer once closed', async () => {
+    let shop = 1;
+    const { loads, next, settle, shownList, shown } = setUp(() => shop);
+    await shownList(['a1']);
+    void loads.load();
+    const forShopOne = await next();
+    shop = 2;
+    forShopOne.answer(success(['late']));
+    await settle();
+    expect(shown()).toBe('loading');
+
+    await shownList(['b1']);
+    void loads.load();
+    const pending = await next();
+    loads.close();
+    pending.answer(success(['after close']));
+    await settle();
+    expect(shown()).toBe('loading');
   });
 });

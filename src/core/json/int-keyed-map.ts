@@ -1,4 +1,7 @@
-import { type Field, field, isJsonObject, JsonReadError } from '@core/json';
+import type { Field } from './field';
+import { field } from './fields';
+import { isJsonObject } from './is-json-object';
+import { JsonReadError } from './json-read-error';
 
 /**
  * A map keyed by integers sent as decimal texts, kept in the order read. The answer's collections come as a

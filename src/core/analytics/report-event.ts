@@ -1,0 +1,12 @@
+import { logger } from '@packages/qo-logger';
+
+import { Analytics } from './analytics';
+import type { AnalyticsEvent } from './models';
+
+/**
+ * Sends an analytics event without waiting for it: the outcome of what the seller did never depends on
+ * analytics, and a failed send is only logged.
+ */
+export function reportEvent(event: AnalyticsEvent): void {
+  Analytics.event(event).catch((error: unknown) => logger.warning(`🔻 Analytics ${event.eventName} not sent`, error));
+}
