@@ -4,6 +4,12 @@ import type { LoggedRequest } from '../../server/src/request-log.ts';
 
 import { apiUrl } from './browser.ts';
 
+/** Puts the local server back to its seed: its data, its scripted answers and its request log. */
+export async function resetServer(): Promise<void> {
+  const response = await fetch(apiUrl('/__control/reset'), { method: 'POST' });
+  assert.equal(response.status, 200, await response.text());
+}
+
 /** The calls the local server has logged since its last reset, oldest first: of one resolver, or of every one. */
 export async function loggedRequests(resolver?: string): Promise<readonly LoggedRequest[]> {
   const query = resolver === undefined ? '' : `?resolver=${resolver}`;
