@@ -47,12 +47,12 @@ test('a web-page push refuses a script address and sends a foreign page to the b
   const { page, errors } = await openSignedIn(browser, { theme: 'light', onboardingSeen: true });
   const logs: string[] = [];
   page.on('console', (message) => logs.push(message.text()));
-  // The foreign site never answers from the network: the test stands in for it.
-  await page
-    .context()
-    .route('https://evil.test/**', (route) =>
-      route.fulfill({ contentType: 'text/html; charset=utf-8', body: '<p id="foreign">Чужой сайт</p>' }),
-    );
+  // The foreign site never answers from the network: the test stands in for it, and notes who loads it.
+  const loadedBy: string[] = [];
+  await page.context().route('https://evil.test/**', (route) => {
+    loadedBy.push(route.request().frame().parentFrame() === null ? 'the tab' : 'a frame inside the app');
+    return route.fulfill({ contentType: 'text/html; charset=utf-8', body: '<p id="foreign">Чужой сайт</p>' });
+  });
 
   await postPush({ type: 'Webview', url: 'javascript:alert(document.cookie)', title: 'Вход', needUrlAuth: 'true' });
   await logged(logs, 'Deeplink web page refused');
