@@ -31,3 +31,13 @@ export async function scriptAnswers(resolver: string, answers: readonly object[]
   });
   assert.equal(response.status, 200, await response.text());
 }
+
+/** Posts a push that the testing browser build takes as a tapped system notification (within about a second). */
+export async function postPush(data: Readonly<Record<string, string>>): Promise<void> {
+  const response = await fetch(apiUrl('/__control/push'), {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ type: 'Fcm', data }),
+  });
+  assert.equal(response.status, 200, await response.text());
+}
