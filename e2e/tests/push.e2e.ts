@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Browser, Page, Request } from 'playwright-core';
 
 import { apiUrl, appUrl, launchBrowser, openWatchedPhonePage, screenshot } from '../support/browser.ts';
 import { openSignedIn } from '../support/flows.ts';
@@ -40,6 +40,17 @@ async function logged(logs: readonly string[], text: string, timeoutMs = 10_000)
   }
 }
 
+/** Who asked for a page: the app's tab, a frame inside it, or another tab (a new one has no frame yet). */
+function loaderOf(request: Request, app: Page): string {
+  try {
+    const frame = request.frame();
+    if (frame.page() !== app) return 'another tab';
+    return frame.parentFrame() === null ? 'the app tab' : 'a frame inside the app';
+  } catch {
+    return 'another tab';
+  }
+}
+
 const webViews = (page: Page) => page.locator('[data-testid="WebViewPage"]').count();
 
 test('a web-page push refuses a script address and sends a foreign page to the browser, never into the app', async () => {
@@ -50,7 +61,7 @@ test('a web-page push refuses a script address and sends a foreign page to the b
   // The foreign site never answers from the network: the test stands in for it, and notes who loads it.
   const loadedBy: string[] = [];
   await page.context().route('https://evil.test/**', (route) => {
-    loadedBy.push(route.request().frame().parentFrame() === null ? 'the tab' : 'a frame inside the app');
+    loadedBy.push(loaderOf(route.request(), page));
     return route.fulfill({ contentType: 'text/html; charset=utf-8', body: '<p id="foreign">Чужой сайт</p>' });
   });
 
@@ -60,11 +71,15 @@ test('a web-page push refuses a script address and sends a foreign page to the b
   assert.equal(await webViews(page), 0, 'the script address opened inside the app');
   assert.match(page.url(), /^http:\/\/127\.0\.0\.1:\d+\/app\//);
 
-  // The browser build's outside browser is the browser itself: the tab leaves the app for the foreign page.
+  // The browser build's outside browser is a new tab of the browser: the app's own tab stays where it was.
+  const outside = page.context().waitForEvent('page', { timeout: 15_000 });
   await postPush({ type: 'Webview', url: 'https://evil.test/login', title: 'Вход', needUrlAuth: 'true' });
-  await page.waitForURL(/^https:\/\/evil\.test\/login$/, { timeout: 15_000 });
-  await page.locator('#foreign').waitFor({ timeout: 5_000 });
-  assert.deepEqual(loadedBy, ['the tab']);
+  const foreign = await outside;
+  await foreign.locator('#foreign').waitFor({ timeout: 5_000 });
+  assert.equal(foreign.url(), 'https://evil.test/login');
+  assert.deepEqual(loadedBy, ['another tab']);
+  assert.equal(await webViews(page), 0, 'the foreign page opened inside the app');
+  assert.match(page.url(), /^http:\/\/127\.0\.0\.1:\d+\/app\//);
   assert.deepEqual(errors, []);
   await page.context().close();
 });
