@@ -3,6 +3,7 @@ import {
   EmptyPushConnector,
   EmptyPushTokenFailure,
   EmptyUuidFailure,
+  type NotificationSubscribeFailure,
 } from './notification-subscribe-failure';
 
 it.each([
@@ -10,10 +11,13 @@ it.each([
   [EmptyUuidFailure, 'EmptyUuidFailure'],
   [EmptyDeviceIdFailure, 'EmptyDeviceIdFailure'],
   [EmptyPushTokenFailure, 'EmptyPushTokenFailure'],
-])('%p keeps the kind its log line names when its class is renamed, as a minified build does', (Kind, name) => {
-  // A subclass stands for the renamed class: its constructor name is no longer the kind.
-  const Renamed = class extends Kind {};
-  const failure = new Renamed();
-  expect(failure.constructor.name).not.toBe(name);
-  expect(failure.kind).toBe(name);
-});
+] as [new () => NotificationSubscribeFailure, string][])(
+  '%p keeps the kind its log line names when its class is renamed, as a minified build does',
+  (Kind, name) => {
+    // A subclass stands for the renamed class: its constructor name is no longer the kind.
+    const Renamed = class extends Kind {};
+    const failure = new Renamed();
+    expect(failure.constructor.name).not.toBe(name);
+    expect(failure.kind).toBe(name);
+  },
+);
