@@ -3,7 +3,6 @@ import {
   EmptyPushConnector,
   EmptyPushTokenFailure,
   EmptyUuidFailure,
-  type NotificationSubscribeFailure,
 } from './notification-subscribe-failure';
 
 it.each([
