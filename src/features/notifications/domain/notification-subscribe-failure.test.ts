@@ -5,12 +5,14 @@ import {
   EmptyUuidFailure,
 } from './notification-subscribe-failure';
 
-it.each([
+const kinds: readonly [typeof EmptyPushConnector, string][] = [
   [EmptyPushConnector, 'EmptyPushConnector'],
   [EmptyUuidFailure, 'EmptyUuidFailure'],
   [EmptyDeviceIdFailure, 'EmptyDeviceIdFailure'],
   [EmptyPushTokenFailure, 'EmptyPushTokenFailure'],
-] as [new () => NotificationSubscribeFailure, string][])(
+];
+
+it.each(kinds)(
   '%p keeps the kind its log line names when its class is renamed, as a minified build does',
   (Kind, name) => {
     // A subclass stands for the renamed class: its constructor name is no longer the kind.
