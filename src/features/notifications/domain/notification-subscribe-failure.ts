@@ -8,14 +8,14 @@ export abstract class NotificationSubscribeFailure extends Failure {
 
 /** No push service: the connector is the dummy one, or it names no service. */
 export class EmptyPushConnector extends NotificationSubscribeFailure {
-  readonly kind = 'EmptyPushConnector';
+  readonly kind: string = 'EmptyPushConnector';
 }
 export class EmptyUuidFailure extends NotificationSubscribeFailure {
-  readonly kind = 'EmptyUuidFailure';
+  readonly kind: string = 'EmptyUuidFailure';
 }
 export class EmptyDeviceIdFailure extends NotificationSubscribeFailure {
-  readonly kind = 'EmptyDeviceIdFailure';
+  readonly kind: string = 'EmptyDeviceIdFailure';
 }
 export class EmptyPushTokenFailure extends NotificationSubscribeFailure {
-  readonly kind = 'EmptyPushTokenFailure';
+  readonly kind: string = 'EmptyPushTokenFailure';
 }
