@@ -40,7 +40,7 @@ export function CatalogCategoryFilterPage() {
       </View>
     );
   } else if (list.kind === 'error') {
-    body = <ErrorLayoutWidget onRetry={() => void manager.onLoad()} testID="CatalogCategoryFilterPage.failure" />;
+    body = <ErrorLayoutWidget testID="CatalogCategoryFilterPage.failure" />;
   } else if (list.value.categories.length === 0) {
     body = (
       <ErrorLayoutWidget
