@@ -251,6 +251,8 @@ export interface UpdateAppRouteArgs extends Keyed {
   readonly force: boolean;
 }
 export interface WarehouseMapRouteArgs extends Keyed {
+  /** The warehouse the address is picked for. */
+  readonly warehouseId: number;
   /** Where the map opens. */
   readonly initialPoint: MapPoint;
 }

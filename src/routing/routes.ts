@@ -615,7 +615,10 @@ export class UpdateAppRoute extends PageRouteInfo<'UpdateAppRoute'> {
 export class WarehouseMapRoute extends PageRouteInfo<'WarehouseMapRoute'> {
   static readonly routeName = 'WarehouseMapRoute';
   constructor(args: WarehouseMapRouteArgs) {
-    super('WarehouseMapRoute', argsRecord({ initialPoint: args.initialPoint, key: args.key }));
+    super(
+      'WarehouseMapRoute',
+      argsRecord({ warehouseId: args.warehouseId, initialPoint: args.initialPoint, key: args.key }),
+    );
   }
 }
 

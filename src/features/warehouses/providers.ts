@@ -1,5 +1,4 @@
 import { uiManagerProvider } from '@app/ui-manager/providers';
-import { Analytics, type AnalyticsEvent } from '@core/analytics';
 import { eventsManagerPod } from '@core/events';
 import { apiExecutorProvider } from '@core/network/providers';
 import { autoDisposeProvider, family } from '@core/registry';
@@ -7,7 +6,6 @@ import { refreshControllerManagerPod } from '@core/selection/providers';
 import { filtersStateProvider } from '@features/filters/providers';
 import { partnerStateProvider } from '@features/partner/providers';
 import { wizardStateProvider, wizardStepStateProvider } from '@features/wizard/providers';
-import { logger } from '@packages/qo-logger';
 import { routeManagerProvider } from '@routing/providers';
 
 import { LogisticPointManager } from './domain/logistic-point-manager';
@@ -42,15 +40,12 @@ export const warehouseRepositoryProvider = autoDisposeProvider(
   (ref) => new WarehouseRemoteRepository(ref.watch(apiExecutorProvider), ref.read(partnerStateProvider)),
 );
 
-function sendWarehouseEvent(event: AnalyticsEvent): void {
-  Analytics.event(event).catch((error: unknown) => logger.warning(`🔻 Analytics ${event.eventName} not sent`, error));
-}
-
 function warehouseManagerFamily(name: string, wizardId: string) {
   return family(
     name,
     (warehouseId) => (ref) => {
       const routeManager = ref.watch(routeManagerProvider);
+      const partner = ref.read(partnerStateProvider);
       const manager = new WarehouseManager({
         warehouseId: Number(warehouseId),
         state: ref.watch(warehouseStateProvider(warehouseId)),
@@ -60,7 +55,7 @@ function warehouseManagerFamily(name: string, wizardId: string) {
         routeManager,
         events: ref.watch(eventsManagerPod),
         repository: ref.watch(warehouseRepositoryProvider),
-        sendEvent: sendWarehouseEvent,
+        campaignId: () => partner.state.campaign.campaignId,
       });
       ref.onDispose(() => manager.onDispose());
       return manager;
@@ -90,15 +85,17 @@ export const logisticPointsParamsStateProvider = autoDisposeProvider(
   () => new LogisticPointParamsStateHolder(),
 );
 
-export const logisticPointsManagerProvider = autoDisposeProvider(
-  'logisticPointsManagerProvider',
-  (ref) =>
-    new LogisticPointManager({
-      state: ref.watch(logisticPointsStateProvider),
-      routeManager: ref.watch(routeManagerProvider),
-      params: ref.watch(logisticPointsParamsStateProvider),
-      filters: ref.watch(filtersStateProvider),
-      repository: ref.watch(warehouseRepositoryProvider),
-      refresh: ref.watch(refreshControllerManagerPod('logisticPoint')),
-    }),
-);
+export const logisticPointsManagerProvider = autoDisposeProvider('logisticPointsManagerProvider', (ref) => {
+  const partner = ref.read(partnerStateProvider);
+  const manager = new LogisticPointManager({
+    state: ref.watch(logisticPointsStateProvider),
+    routeManager: ref.watch(routeManagerProvider),
+    params: ref.watch(logisticPointsParamsStateProvider),
+    filters: ref.watch(filtersStateProvider),
+    repository: ref.watch(warehouseRepositoryProvider),
+    refresh: ref.watch(refreshControllerManagerPod('logisticPoint')),
+    campaignId: () => partner.state.campaign.campaignId,
+  });
+  ref.onDispose(() => manager.dispose());
+  return manager;
+});

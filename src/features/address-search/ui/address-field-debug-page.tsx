@@ -1,7 +1,6 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { Analytics } from '@core/analytics';
 import { useRouter } from '@routing/navigation/route-scope';
 import { WarehouseMapRoute } from '@routing/routes';
 import { InnerAppBar } from '@widgets/app-bar/inner-app-bar';
@@ -10,18 +9,18 @@ import { FormBuilderKey } from '@widgets/forms/form-builder-key';
 import { Image } from 'expo-image';
 import { useZrTheme, ZrButton, ZrText } from '@zr-ui/index';
 
-import { WarehouseAnalyticsEvent } from '../analytics/warehouse-analytics-event';
 import { AddressValidators } from '../domain/address-validators';
 import { AddressVo, GeoPointVo } from '../extensions/address-vo';
 import { Address } from '../models/address';
 import { addressFieldName, FormBuilderAddressField } from './form-builder-address-field';
 
-/** The warehouse id the debug page reports in its analytics events: none saved yet. */
+/** The warehouse the debug page's map is opened for: none saved yet. */
 const debugWarehouseId = 0;
 
 /**
  * A developers' page for the address field: the search sheet through the field, and the map page by its
- * button, whose result goes back into the field, as the warehouse form's main step uses them.
+ * button, whose result goes back into the field, as the warehouse form's main step uses them. It sends no
+ * analytics: the warehouse step's events belong to the warehouse wizards.
  */
 export function AddressFieldDebugPage() {
   const theme = useZrTheme();
@@ -30,9 +29,8 @@ export function AddressFieldDebugPage() {
   const [address, setAddress] = useState(() => new Address());
 
   const openMap = async () => {
-    void Analytics.event(WarehouseAnalyticsEvent.addWarehouseMapOpen(debugWarehouseId));
     const picked = await router.push<Address>(
-      new WarehouseMapRoute({ initialPoint: GeoPointVo.toMapPoint(address.geoPoint) }),
+      new WarehouseMapRoute({ warehouseId: debugWarehouseId, initialPoint: GeoPointVo.toMapPoint(address.geoPoint) }),
     );
     if (!(picked instanceof Address)) return;
     formKey.currentState?.fields.get(addressFieldName)?.setValue(picked);
@@ -48,7 +46,6 @@ export function AddressFieldDebugPage() {
             initialValue={address}
             label="Адрес склада"
             onChanged={(value) => setAddress(value ?? new Address())}
-            onTap={() => void Analytics.event(WarehouseAnalyticsEvent.addWarehouseSuggestOpen(debugWarehouseId))}
             validator={AddressValidators.requiredCity}
           />
         </FormBuilder>

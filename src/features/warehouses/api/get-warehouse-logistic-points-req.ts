@@ -6,7 +6,6 @@ import type { QOResponse } from '@core/network/qo-response';
 
 import { LogisticPointFeatures, LogisticPointPurpose, LogisticPointSpecifiedType } from '../models/warehouse-enums';
 import { WarehouseLogisticPointsResponse } from '../models/warehouse-responses';
-import { resultObject } from './warehouse-envelope';
 
 /** The filter of a logistic-point search; an absent optional is left out of the JSON. */
 export class WarehouseLogisticPointsParams {
@@ -46,7 +45,7 @@ export class GetWarehouseLogisticPointsReq extends ApiRequest<WarehouseLogisticP
 
   parseResponse(response: QOResponse): WarehouseLogisticPointsResponse {
     const extractor = new ApiExtractor(response.data);
-    const result = resultObject(extractor);
+    const result = extractor.resultObject;
     if (!Array.isArray(result.items))
       throw JsonReadError.within(
         'result',

@@ -3,7 +3,6 @@ import { ApiRequest } from '@core/network/api-request';
 import type { QOResponse } from '@core/network/qo-response';
 
 import { WarehouseScheduleSettings } from '../models/warehouse-details';
-import { resultObject } from './warehouse-envelope';
 
 export class GetWarehouseScheduleParams {
   constructor(
@@ -38,6 +37,6 @@ export class GetWarehouseScheduleReq extends ApiRequest<WarehouseScheduleSetting
   }
 
   parseResponse(response: QOResponse): WarehouseScheduleSettings {
-    return WarehouseScheduleSettings.fromJson(resultObject(new ApiExtractor(response.data)));
+    return WarehouseScheduleSettings.fromJson(new ApiExtractor(response.data).resultObject);
   }
 }

@@ -8,10 +8,3 @@ export function firstWarehouse(extractor: ApiExtractor): JsonObject {
   if (!isJsonObject(first)) throw JsonReadError.within('warehouses', JsonReadError.expected('an object', first));
   return first;
 }
-
-/** The envelope's result value, which must be a JSON object. */
-export function resultObject(extractor: ApiExtractor): JsonObject {
-  const result = extractor.resultValue;
-  if (!isJsonObject(result)) throw JsonReadError.within('result', JsonReadError.expected('an object', result));
-  return result;
-}

@@ -76,6 +76,7 @@ beforeEach(() => {
     refresh,
     routeManager: { router } as unknown as Pick<RouteManager, 'router'>,
     repository: new WarehouseRemoteRepository(fixture.executor, partner),
+    campaignId: () => partner.campaign.campaignId,
   });
   replies.length = 0;
   sent.length = 0;
@@ -115,8 +116,9 @@ describe('the first page', () => {
     expect(refresh.controller.state).toMatchObject({ refreshing: false, loadMore: 'idle' });
   });
 
-  it('drops the answer to a load that a newer one replaced', async () => {
+  it('drops the answer to a load that a newer one replaced, or that was asked for another shop', async () => {
     const answers: ((value: unknown) => void)[] = [];
+    let campaignId = 11002;
     const slow = new LogisticPointManager({
       state,
       params,
@@ -126,6 +128,7 @@ describe('the first page', () => {
       repository: {
         getWarehouseLogisticPoints: () => new Promise((resolve) => answers.push(resolve as (value: unknown) => void)),
       } as never,
+      campaignId: () => campaignId,
     });
     const response = (id: number) => ({
       ok: true,
@@ -137,6 +140,12 @@ describe('the first page', () => {
     await second;
     answers[0]?.(response(1));
     await first;
+    expect(ids()).toEqual([2]);
+
+    const otherShop = slow.onLoad(shipment);
+    campaignId = 11003;
+    answers[2]?.(response(3));
+    await otherShop;
     expect(ids()).toEqual([2]);
   });
 });

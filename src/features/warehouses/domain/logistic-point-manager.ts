@@ -1,4 +1,5 @@
 import { BaseManager } from '@core/domain/base-manager';
+import { PagedListLoads } from '@core/domain/paged-list-loads';
 import type { GeoPoint } from '@core/models';
 import type { RefreshControllerManager } from '@core/selection/refresh-controller-manager';
 import type { FilterField, FiltersResult } from '@features/filters/models/filter-field';
@@ -7,6 +8,7 @@ import { FiltersRoute } from '@routing/routes';
 import { tr } from '@locales/index';
 
 import type { LogisticPointPurpose } from '../models/warehouse-enums';
+import type { WarehouseLogisticPointsResponse } from '../models/warehouse-responses';
 import {
   currentFbsFilterFields,
   currentReturnFilterFields,
@@ -25,6 +27,8 @@ export interface LogisticPointManagerDeps {
   readonly filters: { setup(fields: readonly FilterField[]): void };
   readonly repository: Pick<WarehouseRemoteRepository, 'getWarehouseLogisticPoints'>;
   readonly refresh: RefreshControllerManager;
+  /** The chosen shop's campaign id: a page asked for another shop is dropped. */
+  readonly campaignId: () => number;
 }
 
 /** Where the points are searched: the warehouse's coordinates and region, and the capacity for shipment. */
@@ -35,15 +39,36 @@ export interface LogisticPointSearch {
   readonly capacity?: number;
 }
 
-/** The logic of both logistic-point pickers: paged loading, pull-to-refresh and the filter page. */
+/**
+ * The logic of both logistic-point pickers: paged loading, pull-to-refresh and the filter page. Only the
+ * answer to the newest first-page load reaches the list (a retry or applied filters outdate the older
+ * ones), a next page asked before it is dropped, and a failed next page keeps the rows.
+ */
 export class LogisticPointManager extends BaseManager {
-  // Tags the first-page loads: an answer to an older one (other filters) is dropped.
-  private generation = 0;
-  // One next page at a time, so a page is never appended twice.
-  private loadingMore = false;
+  private readonly loads: PagedListLoads<WarehouseLogisticPointsResponse>;
+  /** The search of the load in progress; a next page and a refresh search as the picker says. */
+  private search: LogisticPointSearch | undefined;
 
   constructor(private readonly deps: LogisticPointManagerDeps) {
     super();
+    const { state, refresh } = deps;
+    this.loads = new PagedListLoads<WarehouseLogisticPointsResponse>({
+      holder: {
+        setLoading: () => state.setLoading(),
+        setError: () => state.setError(),
+        setFirstPage: (page) => {
+          state.setResponse(page);
+          state.setSuccess();
+          // A new first page takes away a failed footer of the rows before.
+          refresh.onCompleteLoad();
+        },
+        addData: (page) => state.addState(page),
+      },
+      controller: refresh.controller,
+      load: (firstPage) => this.load(firstPage),
+      raiseError: (error) => this.raiseError(error),
+      currentScope: deps.campaignId,
+    });
   }
 
   get managerId(): string {
@@ -52,74 +77,37 @@ export class LogisticPointManager extends BaseManager {
 
   /** The first page, with the loader. */
   async onLoad(search: LogisticPointSearch): Promise<void> {
-    const { state, refresh } = this.deps;
-    state.setLoading();
-    const tag = ++this.generation;
-    try {
-      const result = await this.load(search, false);
-      if (tag !== this.generation) return;
-      if (result.ok) {
-        state.setResponse(result.value);
-        state.setSuccess();
-      } else {
-        state.setError();
-      }
-    } catch (error) {
-      this.raiseError(error);
-      if (tag === this.generation) state.setError();
-    } finally {
-      refresh.onCompleteLoad();
-      refresh.onCompletedRefresh();
-    }
+    this.search = search;
+    await this.loads.load();
+    this.markEnd();
   }
 
-  /** The next page after the one the back end reported last; a failure keeps the rows and marks the footer. */
+  /** The page after the one the back end reported last; a failure keeps the rows and marks the footer. */
   async onLoadMore(search: LogisticPointSearch): Promise<void> {
+    this.search = search;
+    await this.loads.loadMore();
+    this.markEnd();
+  }
+
+  /** The first page again, keeping the rows until it comes; a failure ends the pull as failed. */
+  async onRefresh(search: LogisticPointSearch): Promise<void> {
+    this.search = search;
+    await this.loads.refresh();
+    this.markEnd();
+  }
+
+  /** A list whose last page has no next one has nothing more to load. */
+  private markEnd(): void {
     const { state, refresh } = this.deps;
-    if (this.loadingMore) return;
-    this.loadingMore = true;
-    const tag = this.generation;
-    try {
-      const result = await this.load(search, true);
-      if (tag !== this.generation) return;
-      if (result.ok) {
-        state.addState(result.value);
-        if (result.value.pager.hasNext) refresh.onCompleteLoad();
-        else refresh.onFinishedLoad();
-      } else {
-        refresh.onFailedLoad();
-      }
-    } catch (error) {
-      this.raiseError(error);
-      if (tag === this.generation) refresh.onFailedLoad();
-    } finally {
-      this.loadingMore = false;
+    const { pager, contentState } = state.state;
+    if (contentState?.kind === 'success' && !pager.hasNext && refresh.controller.state.loadMore === 'idle') {
+      refresh.onFinishedLoad();
     }
   }
 
-  /** The first page again, without the loader. */
-  async onRefresh(search: LogisticPointSearch): Promise<void> {
-    const { state, refresh } = this.deps;
-    const tag = ++this.generation;
-    try {
-      const result = await this.load(search, false);
-      if (tag !== this.generation) return;
-      if (result.ok) {
-        state.setResponse(result.value);
-        if (result.value.pager.hasNext) refresh.onCompleteLoad();
-        else refresh.onFinishedLoad();
-      } else {
-        state.setError();
-      }
-    } catch (error) {
-      this.raiseError(error);
-      if (tag === this.generation) {
-        state.setError();
-        refresh.onFailedLoad();
-      }
-    } finally {
-      refresh.onCompletedRefresh();
-    }
+  /** The picker is gone: answers still on their way are dropped. */
+  dispose(): void {
+    this.loads.close();
   }
 
   currentFbsFilterFields() {
@@ -167,10 +155,12 @@ export class LogisticPointManager extends BaseManager {
     this.deps.routeManager.router.popUntilRouteWithName('SelectReturnPointRoute');
   }
 
-  private load(search: LogisticPointSearch, nextPage: boolean) {
+  private load(firstPage: boolean) {
     const { state, params, repository } = this.deps;
+    const search = this.search;
+    if (search === undefined) throw new Error('A logistic-point page was asked before any search');
     const filters = params.state;
-    const page = nextPage ? state.state.pager.currentPage + 1 : 1;
+    const page = firstPage ? 1 : state.state.pager.currentPage + 1;
     const returns = search.purpose === 'returns';
     return repository.getWarehouseLogisticPoints({
       features: filters.features,

@@ -1,4 +1,5 @@
 import type { AnalyticsEvent } from '@core/analytics/models/analytics-event';
+import { ScreenSession } from '@core/domain/screen-handle';
 import { ApiFailure } from '@core/errors/api-failure';
 import type { Failure } from '@core/errors/failure';
 import { EventsManager } from '@core/events';
@@ -22,6 +23,7 @@ type Repository = Pick<WarehouseRemoteRepository, 'getWarehouseById' | 'getWareh
 
 function setup(repository: Partial<Repository> = {}) {
   const sent: AnalyticsEvent[] = [];
+  const shop = { campaignId: 11002 };
   const state = new WarehouseStateHolder();
   const wizard = new WizardStateHolder();
   const holidaysStep = new WizardStepState(true);
@@ -41,10 +43,11 @@ function setup(repository: Partial<Repository> = {}) {
       updateWarehouse: jest.fn(),
       ...repository,
     },
-    sendEvent: (event) => sent.push(event),
+    campaignId: () => shop.campaignId,
+    report: (event) => sent.push(event),
   });
   const names = () => sent.map((event) => `${event.eventName} ${JSON.stringify(event.parameters)}`);
-  return { manager, state, wizard, holidaysStep, showNotification, replaceLast, names };
+  return { manager, state, wizard, holidaysStep, showNotification, replaceLast, names, shop };
 }
 
 const form = { name: 'Склад' } as unknown as WarehouseForm;
@@ -67,6 +70,25 @@ describe('WarehouseManager', () => {
     expect(broken.state.state.contentState?.kind).toBe('failure');
   });
 
+  it('drops the answer of a load that a retry outdated, or that was asked for another shop', async () => {
+    const answers: ((value: Result<WarehouseByIdResponse, Failure>) => void)[] = [];
+    const w = setup({ getWarehouseById: () => new Promise((resolve) => answers.push(resolve)) });
+    const first = w.manager.fetchWarehouse(5);
+    const retry = w.manager.fetchWarehouse(5);
+    answers[1]?.(success(WarehouseByIdResponse.fromJson({ warehouse: { id: 5, name: 'Новый' } })));
+    await retry;
+    answers[0]?.(failure(new ApiFailure()));
+    await first;
+    expect(w.state.state.contentState?.kind).toBe('success');
+    expect(w.state.state.warehouse.name).toBe('Новый');
+
+    const other = w.manager.fetchWarehouse(5);
+    w.shop.campaignId = 11003;
+    answers[2]?.(success(WarehouseByIdResponse.fromJson({ warehouse: { id: 5, name: 'Чужой' } })));
+    await other;
+    expect(w.state.state.warehouse.name).toBe('Новый');
+  });
+
   it('keeps the holidays step locked with its controls hidden until the calendar comes', async () => {
     let answer: Result<WarehouseScheduleSettings, Failure> = failure(new ApiFailure());
     const w = setup({ getWarehouseSchedule: async () => answer });
@@ -84,13 +106,22 @@ describe('WarehouseManager', () => {
     expect(w.state.state.scheduleSettings.publicHolidays).toEqual(['2027-01-01']);
   });
 
+  const built = () => form;
   it.each([
-    ['a failure', () => Promise.resolve(failure(new ApiFailure())), false],
-    ['a throw', () => Promise.reject(new Error('offline')), false],
-    ['a value', () => Promise.resolve(success(new WarehouseByIdResponse({ warehouse: saved }))), true],
-  ] as const)('sends the submit event once after %s', async (_, updateWarehouse, ok) => {
+    ['a failure', () => Promise.resolve(failure(new ApiFailure())), built, false],
+    ['a throw', () => Promise.reject(new Error('offline')), built, false],
+    [
+      'a form that cannot be built',
+      jest.fn(),
+      () => {
+        throw new Error('no mapping');
+      },
+      false,
+    ],
+    ['a value', () => Promise.resolve(success(new WarehouseByIdResponse({ warehouse: saved }))), built, true],
+  ] as const)('sends the submit event once after %s', async (_, updateWarehouse, buildForm, ok) => {
     const w = setup({ updateWarehouse });
-    await w.manager._onSave(form);
+    await w.manager._onSave(new ScreenSession(() => true), buildForm);
     expect(w.names()).toEqual([`ADD_WAREHOUSE_SUBMIT {"warehouseId":5,"isSuccess":${ok}}`]);
     expect(w.showNotification).toHaveBeenCalledTimes(ok ? 0 : 1);
     if (ok) {
@@ -100,6 +131,7 @@ describe('WarehouseManager', () => {
     } else {
       expect(w.replaceLast).not.toHaveBeenCalled();
       expect(w.showNotification).toHaveBeenCalledWith('Попробуйте ещё раз', 'Не удалось сохранить изменения', {
+        error: true,
         iconPath: 'assets/icons/warning_circle.svg',
       });
     }

@@ -1,12 +1,15 @@
-import type { UIManager } from '@app/ui-manager/ui-manager';
+import { reportEvent } from '@core/analytics';
 import type { AnalyticsEvent } from '@core/analytics/models/analytics-event';
 import { BaseManager } from '@core/domain/base-manager';
+import type { NoticeShower } from '@core/domain/error-notice';
+import { LoadSequence } from '@core/domain/load-sequence';
+import { SaveAction, type SaveOutcome } from '@core/domain/save-action';
+import type { ScreenHandle } from '@core/domain/screen-handle';
 import { ApiFailure } from '@core/errors/api-failure';
 import type { Failure } from '@core/errors/failure';
 import type { EventsManager, Unsubscribe } from '@core/events';
 import { ErrorResponse } from '@core/network/error-response';
 import type { WizardEvent } from '@features/wizard/models/wizard-event';
-import { tr } from '@locales/localisation';
 import type { RouteManager } from '@routing/route-manager';
 import { AddWarehouseFinalRoute } from '@routing/routes';
 
@@ -15,6 +18,7 @@ import { ExpressWarehouseForm } from '../models/express-warehouse-form';
 import { FbsWarehouseForm } from '../models/fbs-warehouse-form';
 import type { LogisticPoint } from '../models/logistic-point';
 import type { WarehouseForm } from '../models/warehouse-form';
+import type { WarehouseByIdResponse } from '../models/warehouse-responses';
 import { WarehouseEvent } from './warehouse-event';
 import type { WarehouseRemoteRepository } from './warehouse-remote-repository';
 import type { WarehouseStateHolder } from './warehouse-state';
@@ -38,22 +42,32 @@ export interface WarehouseManagerDeps {
   readonly state: WarehouseStateHolder;
   readonly wizard: WarehouseWizardControls;
   readonly holidaysStep: WarehouseStepLoader;
-  readonly uiManager: Pick<UIManager, 'showNotification'>;
+  readonly uiManager: NoticeShower;
   readonly routeManager: Pick<RouteManager, 'replaceLast'>;
   readonly events: Pick<EventsManager, 'on'>;
   readonly repository: Pick<WarehouseRemoteRepository, 'getWarehouseById' | 'getWarehouseSchedule' | 'updateWarehouse'>;
-  readonly sendEvent: (event: AnalyticsEvent) => void;
+  /** The chosen shop's campaign id: an answer asked for another shop is dropped. */
+  readonly campaignId: () => number;
+  /** Sends an analytics event without waiting; `reportEvent` unless a test gives its own. */
+  readonly report?: (event: AnalyticsEvent) => void;
 }
-
-const warningIcon = 'assets/icons/warning_circle.svg';
 
 /** Drives both add-warehouse wizards of one warehouse: loads, the calendar, saving and the wizard's analytics. */
 export class WarehouseManager extends BaseManager {
+  /** The save of the wizard's form; one at a time, cancelled with the wizard. */
+  readonly save: SaveAction;
   private readonly subscription: Unsubscribe;
+  private readonly warehouseLoads: LoadSequence;
+  private readonly scheduleLoads: LoadSequence;
+  private readonly report: (event: AnalyticsEvent) => void;
 
   constructor(private readonly deps: WarehouseManagerDeps) {
     super();
     this.subscription = deps.events.on(WarehouseEvent, () => undefined);
+    this.save = new SaveAction({ notices: deps.uiManager, owner: this.managerId });
+    this.warehouseLoads = new LoadSequence(deps.campaignId);
+    this.scheduleLoads = new LoadSequence(deps.campaignId);
+    this.report = deps.report ?? reportEvent;
   }
 
   get managerId(): string {
@@ -64,11 +78,14 @@ export class WarehouseManager extends BaseManager {
     return this.deps.warehouseId;
   }
 
+  /** Only the answer to the latest load, asked for the shop still chosen, reaches the state. */
   async fetchWarehouse(warehouseId: number): Promise<void> {
     const { state, repository } = this.deps;
+    const load = this.warehouseLoads.begin();
     state.setLoading();
     try {
       const result = await repository.getWarehouseById(warehouseId);
+      if (!load.isCurrent) return;
       if (result.ok) {
         state.setWarehouseResponse(result.value);
         state.setSuccess();
@@ -77,18 +94,20 @@ export class WarehouseManager extends BaseManager {
       }
     } catch (error) {
       this.raiseError(error);
-      state.setError();
+      if (load.isCurrent) state.setError();
     }
   }
 
   /** Keeps the wizard on the holidays step until the calendar is there. */
   async fetchWarehouseSchedule(warehouseId: number): Promise<void> {
     const { state, wizard, holidaysStep, repository } = this.deps;
+    const load = this.scheduleLoads.begin();
     wizard.lockStep();
     holidaysStep.setLoading();
     state.setScheduleLoading();
     try {
       const result = await repository.getWarehouseSchedule(warehouseId);
+      if (!load.isCurrent) return;
       if (result.ok) {
         holidaysStep.setData();
         wizard.unlockStep();
@@ -101,39 +120,43 @@ export class WarehouseManager extends BaseManager {
       }
     } catch (error) {
       this.raiseError(error);
+      if (!load.isCurrent) return;
       wizard.hideControls();
       holidaysStep.setError(new ApiFailure(new ErrorResponse('', '')));
       state.setScheduleError();
     }
   }
 
-  /** Saves the form; on success the final page takes the wizard's place, so going back skips the wizard. */
-  async _onSave(form: WarehouseForm): Promise<void> {
-    let isSuccess = false;
-    try {
-      const result = await this.deps.repository.updateWarehouse(form, this.deps.warehouseId);
-      if (result.ok) {
-        isSuccess = true;
-        this.deps.routeManager.replaceLast(new AddWarehouseFinalRoute({ warehouse: result.value.warehouse }));
-      } else {
-        this._showError();
-      }
-    } catch (error) {
-      this._showError();
-      this.raiseError(error);
-    } finally {
-      this.deps.sendEvent(WarehouseAnalyticsEvent.addWarehouseSubmit(this.deps.warehouseId, isSuccess));
-    }
+  /**
+   * Saves the form once; on success the final page takes the wizard's place, so going back skips the
+   * wizard. The form is built inside the save, so a value that cannot be mapped fails like a refused save:
+   * the notice, the wizard with its values, and the submit event with "isSuccess" false.
+   */
+  async _onSave(screen: ScreenHandle, buildForm: () => WarehouseForm): Promise<SaveOutcome<WarehouseByIdResponse>> {
+    const { repository, routeManager, warehouseId } = this.deps;
+    const outcome = await this.save.run(
+      screen,
+      (token) => repository.updateWarehouse(buildForm(), warehouseId, token),
+      {
+        onSaved: (response) => routeManager.replaceLast(new AddWarehouseFinalRoute({ warehouse: response.warehouse })),
+      },
+    );
+    if (outcome.kind !== 'busy')
+      this.report(WarehouseAnalyticsEvent.addWarehouseSubmit(warehouseId, outcome.kind === 'saved'));
+    return outcome;
   }
 
   /** The FBS wizard's submit: its collected values as the update request. */
-  async onSaveFbs(values: ReadonlyMap<string, unknown>): Promise<void> {
-    await this._onSave(FbsWarehouseForm.fromValues(values).toWarehouseFormReq());
+  onSaveFbs(screen: ScreenHandle, values: ReadonlyMap<string, unknown>): Promise<SaveOutcome<WarehouseByIdResponse>> {
+    return this._onSave(screen, () => FbsWarehouseForm.fromValues(values).toWarehouseFormReq());
   }
 
   /** The Express wizard's submit: its collected values as the update request. */
-  async onSaveExpress(values: ReadonlyMap<string, unknown>): Promise<void> {
-    await this._onSave(ExpressWarehouseForm.fromValues(values).toWarehouseFormReq());
+  onSaveExpress(
+    screen: ScreenHandle,
+    values: ReadonlyMap<string, unknown>,
+  ): Promise<SaveOutcome<WarehouseByIdResponse>> {
+    return this._onSave(screen, () => ExpressWarehouseForm.fromValues(values).toWarehouseFormReq());
   }
 
   /** A point that takes signed documents only has no outbound-signature step to ask about. */
@@ -143,23 +166,20 @@ export class WarehouseManager extends BaseManager {
 
   onEventHandler(event: WizardEvent): void {
     const id = this.deps.warehouseId;
-    if (event.type === 'next') this.deps.sendEvent(WarehouseAnalyticsEvent.addWarehouseProgress(id, event.stepId));
-    else if (event.type === 'previous')
-      this.deps.sendEvent(WarehouseAnalyticsEvent.addWarehouseBackward(id, event.stepId));
+    if (event.type === 'next') this.report(WarehouseAnalyticsEvent.addWarehouseProgress(id, event.stepId));
+    else if (event.type === 'previous') this.report(WarehouseAnalyticsEvent.addWarehouseBackward(id, event.stepId));
   }
 
   /** Called by the wizard once it has been left (after the pop). */
   onClose(): void {
-    this.deps.sendEvent(WarehouseAnalyticsEvent.addWarehouseExit(this.deps.warehouseId));
+    this.report(WarehouseAnalyticsEvent.addWarehouseExit(this.deps.warehouseId));
   }
 
+  /** The wizard is gone: its loads are dropped and a save on its way is cancelled. */
   onDispose(): void {
     this.subscription();
-  }
-
-  private _showError(): void {
-    this.deps.uiManager.showNotification(tr('error_layout_description'), tr('error_layout_title_post'), {
-      iconPath: warningIcon,
-    });
+    this.warehouseLoads.close();
+    this.scheduleLoads.close();
+    this.save.dispose();
   }
 }

@@ -3,6 +3,7 @@ import type { Failure } from '@core/errors/failure';
 import type { GeoPoint } from '@core/models';
 import type { Result } from '@core/models/result';
 import type { ApiExecutor } from '@core/network/api-executor';
+import type { CancelToken } from '@core/network/cancel-token';
 import { deviceTimeZoneName } from '@core/utils/device-time-zone';
 import type { Partner } from '@features/partner/models/partner';
 
@@ -44,7 +45,10 @@ export interface LogisticPointsQuery {
   readonly capacity?: number;
 }
 
-/** The warehouse feature's calls of the partner API. None of them is cancelled by a later one. */
+/**
+ * The warehouse feature's calls of the partner API. None of them is cancelled by a later one; a save takes
+ * the token of its wizard, which is cancelled when the wizard closes.
+ */
 export class WarehouseRemoteRepository extends BaseRepository {
   constructor(
     private readonly executor: ApiExecutor,
@@ -92,12 +96,17 @@ export class WarehouseRemoteRepository extends BaseRepository {
     return this.guard(() => this.executor.exec(new GetWarehouseLogisticPointsReq(params)));
   }
 
-  updateWarehouse(form: WarehouseForm, warehouseId: number): Promise<Result<WarehouseByIdResponse, Failure>> {
+  updateWarehouse(
+    form: WarehouseForm,
+    warehouseId: number,
+    cancelToken?: CancelToken,
+  ): Promise<Result<WarehouseByIdResponse, Failure>> {
     const campaignId = this.campaignId;
     return this.guard(async () => {
       const timeZone = await this.timeZone();
       return this.executor.exec(
         new UpdateWarehouseReq(new UpdateWarehouseParams(form, campaignId, warehouseId, timeZone)),
+        cancelToken,
       );
     });
   }

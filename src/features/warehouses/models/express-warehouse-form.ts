@@ -1,3 +1,4 @@
+import { record } from '@core/json';
 import { Address } from '@features/address-search/models/address';
 
 import { DateTimeVo } from '../extensions/date-time-vo';
@@ -12,7 +13,7 @@ import {
   WarehouseFormScheduleWorkDay,
   WarehouseFormSettings,
 } from './warehouse-form';
-import { formAddress, formContact, WizardValues } from './warehouse-form-values';
+import { formAddress, formContact, valuesMap, valuesObject, wizardValue } from './warehouse-form-values';
 
 /** Monday to Friday, 09:00 to 18:00, each with id 0. */
 export const kDefaultScheduleItems: readonly WarehouseScheduleItem[] = kDefaultDaysSchedule.map(
@@ -32,44 +33,31 @@ export const ListWarehouseScheduleItemVo = {
   },
 } as const;
 
-/** The values the Express wizard collected from its seven steps. */
-export class ExpressWarehouseForm {
-  constructor(
-    readonly name: string = '',
-    readonly address: Address | undefined = undefined,
-    readonly comment: string = '',
-    readonly firstName: string = '',
-    readonly lastName: string = '',
-    readonly phone: string = '',
-    readonly phoneAdditionalCode: string = '',
-    readonly availableOnHolidays: boolean = false,
-    readonly holidays: readonly Date[] | undefined = undefined,
-    readonly expressSchedule: readonly WarehouseScheduleItem[] | undefined = undefined,
-    readonly handlingTime: number = 0,
-    readonly returnMethod: OrdersReturnMethod | undefined = undefined,
-    readonly returnPoint: LogisticPoint | undefined = undefined,
-    readonly useElectronicAcceptance: boolean = false,
-  ) {}
+/** The values the Express wizard collected from its seven steps, under the keys of their fields. */
+export class ExpressWarehouseForm extends record('ExpressWarehouseForm', {
+  name: wizardValue.text(),
+  address: wizardValue.instance(Address),
+  comment: wizardValue.text(),
+  firstName: wizardValue.text(),
+  lastName: wizardValue.text(),
+  phone: wizardValue.text(),
+  phoneAdditionalCode: wizardValue.text(),
+  availableOnHolidays: wizardValue.flag(),
+  holidays: wizardValue.dates(),
+  expressSchedule: wizardValue.list(WarehouseScheduleItem),
+  handlingTime: wizardValue.int(),
+  returnMethod: wizardValue.member(OrdersReturnMethod.values),
+  returnPoint: wizardValue.instance(LogisticPoint),
+  useElectronicAcceptance: wizardValue.flag(),
+}) {
+  /** A value of another kind than its field holds counts as absent. */
+  static fromValues(values: ReadonlyMap<string, unknown>): ExpressWarehouseForm {
+    return ExpressWarehouseForm.fromJson(valuesObject(values));
+  }
 
-  static fromValues(map: ReadonlyMap<string, unknown>): ExpressWarehouseForm {
-    const values = new WizardValues(map);
-    const method = values.raw('returnMethod');
-    return new ExpressWarehouseForm(
-      values.text('name'),
-      values.instance('address', Address),
-      values.text('comment'),
-      values.text('firstName'),
-      values.text('lastName'),
-      values.text('phone'),
-      values.text('phoneAdditionalCode'),
-      values.flag('availableOnHolidays'),
-      values.dates('holidays'),
-      values.list('expressSchedule', WarehouseScheduleItem),
-      values.int('handlingTime'),
-      OrdersReturnMethod.values.find((member) => member === method),
-      values.instance('returnPoint', LogisticPoint),
-      values.flag('useElectronicAcceptance'),
-    );
+  /** The 14 keys in their order, each with the object as held. */
+  toValues(): Map<string, unknown> {
+    return valuesMap(this.toJson());
   }
 
   toWarehouseFormReq(): WarehouseForm {

@@ -1,3 +1,4 @@
+import { field, record } from '@core/json';
 import { Address } from '@features/address-search/models/address';
 
 import { DateTimeVo } from '../extensions/date-time-vo';
@@ -14,7 +15,7 @@ import {
   WarehouseFormSettings,
   WarehouseFormShipment,
 } from './warehouse-form';
-import { formAddress, formContact, WizardValues } from './warehouse-form-values';
+import { formAddress, formContact, valuesMap, valuesObject, wizardValue } from './warehouse-form-values';
 
 /** What the FBS steps fall back to. */
 export const fbsDefaultValues = {
@@ -40,49 +41,37 @@ export const ScheduleVo = {
   },
 } as const;
 
-/** The values the FBS wizard collected from its steps. */
-export class FbsWarehouseForm {
-  constructor(
-    readonly name: string = '',
-    readonly address: Address | undefined = undefined,
-    readonly comment: string = '',
-    readonly phone: string = '',
-    readonly phoneAdditionalCode: string = '',
-    readonly shipmentCapacityType: ShipmentCapacity | undefined = undefined,
-    readonly shipmentCapacity: string = '',
-    readonly shipmentPoint: LogisticPoint | undefined = undefined,
-    readonly shipmentHandlingTimeDays: number = 0,
-    readonly shipmentCutoffTime: Date | undefined = undefined,
-    readonly shipmentSchedule: FbsScheduleFieldModel | undefined = undefined,
-    readonly availableOnHolidays: boolean = false,
-    readonly holidays: readonly Date[] | undefined = undefined,
-    readonly outboundSignature: boolean = false,
-  ) {}
+/** A text that this wizard has no field for: always empty. */
+const notAsked = () => field.custom<string, string>({ absent: '', read: () => '', write: (value) => value });
 
+/** The values the FBS wizard collected from its steps, under the keys of their fields. */
+export class FbsWarehouseForm extends record('FbsWarehouseForm', {
+  name: wizardValue.text(),
+  address: wizardValue.instance(Address),
+  comment: wizardValue.text(),
   /** This wizard has no contact-name fields. */
-  readonly firstName = '';
-  readonly lastName = '';
+  firstName: notAsked(),
+  lastName: notAsked(),
+  phone: wizardValue.text(),
+  phoneAdditionalCode: wizardValue.text(),
+  shipmentCapacityType: wizardValue.member(ShipmentCapacity.values),
+  shipmentCapacity: wizardValue.text(),
+  shipmentPoint: wizardValue.instance(LogisticPoint),
+  shipmentHandlingTimeDays: wizardValue.int(),
+  shipmentCutoffTime: wizardValue.date(),
+  shipmentSchedule: wizardValue.instance(FbsScheduleFieldModel),
+  availableOnHolidays: wizardValue.flag(),
+  holidays: wizardValue.dates(),
+  outboundSignature: wizardValue.flag(),
+}) {
+  /** A value of another kind than its field holds counts as absent. */
+  static fromValues(values: ReadonlyMap<string, unknown>): FbsWarehouseForm {
+    return FbsWarehouseForm.fromJson(valuesObject(values));
+  }
 
-  static fromValues(map: ReadonlyMap<string, unknown>): FbsWarehouseForm {
-    const values = new WizardValues(map);
-    const capacityType = values.raw('shipmentCapacityType');
-    const cutOff = values.instance('shipmentCutoffTime', Date);
-    return new FbsWarehouseForm(
-      values.text('name'),
-      values.instance('address', Address),
-      values.text('comment'),
-      values.text('phone'),
-      values.text('phoneAdditionalCode'),
-      ShipmentCapacity.values.find((member) => member === capacityType),
-      values.text('shipmentCapacity'),
-      values.instance('shipmentPoint', LogisticPoint),
-      values.int('shipmentHandlingTimeDays'),
-      cutOff !== undefined && !Number.isNaN(cutOff.getTime()) ? cutOff : undefined,
-      values.instance('shipmentSchedule', FbsScheduleFieldModel),
-      values.flag('availableOnHolidays'),
-      values.dates('holidays'),
-      values.flag('outboundSignature'),
-    );
+  /** The 16 keys in their order, each with the object as held. */
+  toValues(): Map<string, unknown> {
+    return valuesMap(this.toJson());
   }
 
   /** The order count sent: the choice's own, or the typed one for `other`; 0 without a choice or a number. */

@@ -137,3 +137,83 @@ describe('ExpressWarehouseForm', () => {
     for (const key of ['capacity', 'shipment', 'useOutboundSignature']) expect(settings).not.toHaveProperty(key);
   });
 });
+
+describe('the wizard forms as values', () => {
+  const address = new Address({ full: 'Москва, Тверская, 7', street: 'Тверская', house: '7' });
+
+  it('compare, hash and print an Express form by its fields, and write back the 14 keys as held', () => {
+    const values = () =>
+      new Map<string, unknown>([
+        ['name', 'Склад'],
+        ['address', address],
+        ['holidays', [new Date(2027, 0, 15), new Date(2027, 0, 16)]],
+        ['returnMethod', 'logisticPoint'],
+        ['handlingTime', 'много'],
+      ]);
+    const form = ExpressWarehouseForm.fromValues(values());
+    const same = ExpressWarehouseForm.fromValues(values());
+    expect(form.equals(same)).toBe(true);
+    expect(form.hashCode()).toBe(same.hashCode());
+    const reordered = form.copyWith({ holidays: [...(form.holidays ?? [])].reverse() });
+    expect(form.equals(reordered)).toBe(false);
+
+    expect(form.handlingTime).toBe(0);
+    expect(String(form)).toMatch(/^ExpressWarehouseForm\(name: Склад, address: Address\(full: Москва, Тверская, 7/);
+    const written = form.toValues();
+    expect([...written.keys()]).toEqual([
+      'name',
+      'address',
+      'comment',
+      'firstName',
+      'lastName',
+      'phone',
+      'phoneAdditionalCode',
+      'availableOnHolidays',
+      'holidays',
+      'expressSchedule',
+      'handlingTime',
+      'returnMethod',
+      'returnPoint',
+      'useElectronicAcceptance',
+    ]);
+    expect(written.get('address')).toBe(address);
+    expect(ExpressWarehouseForm.fromValues(written).equals(form)).toBe(true);
+  });
+
+  it('compare, hash and print an FBS form by its fields, its contact names always empty', () => {
+    const schedule = new FbsScheduleFieldModel([1, 2, 3, 4, 5], [1, 3]);
+    const form = FbsWarehouseForm.fromValues(
+      new Map<string, unknown>([
+        ['name', 'Склад'],
+        ['firstName', 'Иван'],
+        ['shipmentSchedule', schedule],
+        ['shipmentCutoffTime', new Date(Number.NaN)],
+      ]),
+    );
+    expect(form.firstName).toBe('');
+    expect(form.shipmentCutoffTime).toBeUndefined();
+    const same = FbsWarehouseForm.fromValues(
+      new Map<string, unknown>([
+        ['name', 'Склад'],
+        ['shipmentSchedule', new FbsScheduleFieldModel([5, 4, 3, 2, 1], [3, 1])],
+      ]),
+    );
+    expect(form.equals(same)).toBe(true);
+    expect(form.hashCode()).toBe(same.hashCode());
+    expect(String(form)).toMatch(/^FbsWarehouseForm\(name: Склад, address: null, comment: , firstName: , lastName: /);
+    expect(String(form)).toContain('shipmentSchedule: FbsScheduleFieldModel(work: {1, 2, 3, 4, 5}, shipment: {1, 3})');
+    expect([...form.toValues().keys()]).toHaveLength(16);
+    expect(form.toValues().get('shipmentSchedule')).toBe(schedule);
+  });
+
+  it('compare and hash schedules as sets, write them as lists, and hand out sets that refuse changes', () => {
+    const schedule = new FbsScheduleFieldModel([3, 1], [2]);
+    expect(schedule.equals(new FbsScheduleFieldModel([1, 3], [2]))).toBe(true);
+    expect(schedule.hashCode()).toBe(new FbsScheduleFieldModel([1, 3], [2]).hashCode());
+    expect(schedule.equals(new FbsScheduleFieldModel([1, 3], []))).toBe(false);
+    expect(String(schedule)).toBe('FbsScheduleFieldModel(work: {3, 1}, shipment: {2})');
+    expect(schedule.toMap()).toEqual({ work: [3, 1], shipment: [2] });
+    expect(() => (schedule.work as Set<number>).add(6)).toThrow(TypeError);
+    expect(new FbsScheduleFieldModel().equals(FbsScheduleFieldModel.fromJson({}))).toBe(true);
+  });
+});

@@ -3,6 +3,7 @@ import { useMemo } from 'react';
 import { useRead } from '@core/registry';
 import { wizardManagerProvider, type WizardStep } from '@features/wizard/providers';
 import { tr } from '@locales/index';
+import { useScreenHandle } from '@routing/navigation/use-screen-handle';
 
 import { WarehouseScheduleItem } from '../../models/warehouse-details';
 import { expressWarehouseWizardId, warehouseExpressManagerProvider } from '../../providers';
@@ -28,6 +29,7 @@ export interface AddExpressWarehousePageProps {
 
 /** The settings of one Express warehouse in seven steps, saved with one request. */
 export function AddExpressWarehousePage({ id, isWarehouseSaved, AddressField, Wizard }: AddExpressWarehousePageProps) {
+  const screen = useScreenHandle();
   const { manager, loadSchedule } = useWarehouseWizardManager(warehouseExpressManagerProvider, id);
   const wizardManager = useRead(wizardManagerProvider(expressWarehouseWizardId));
 
@@ -85,7 +87,7 @@ export function AddExpressWarehousePage({ id, isWarehouseSaved, AddressField, Wi
       wizardId={expressWarehouseWizardId}
       steps={steps}
       help={WarehouseHelpPages.expressWarehouse()}
-      onSubmit={(values) => manager.onSaveExpress(values)}
+      onSubmit={async (values) => void (await manager.onSaveExpress(screen, values))}
       testID="AddExpressWarehousePage"
     />
   );

@@ -5,6 +5,7 @@ import { useHolderState, useRead } from '@core/registry';
 import { wizardManagerProvider, type WizardStep } from '@features/wizard/providers';
 import { tr } from '@locales/index';
 import { useRouter } from '@routing/navigation/route-scope';
+import { useScreenHandle } from '@routing/navigation/use-screen-handle';
 import { WebViewWrapper } from '@routing/routes';
 import { resolveTextStyle, useZrTheme } from '@zr-ui/index';
 
@@ -47,6 +48,7 @@ function CapacityDescription() {
 
 /** The settings of one FBS warehouse, step by step: six steps, or seven where the point lets the seller choose the signature. */
 export function AddFBSWarehousePage({ id, AddressField, Wizard }: AddFBSWarehousePageProps) {
+  const screen = useScreenHandle();
   const { manager, loadSchedule } = useWarehouseWizardManager(warehouseFbsManagerProvider, id);
   const wizardManager = useRead(wizardManagerProvider(fbsWarehouseWizardId));
   const { showOutboundSignatureStep } = useHolderState(warehouseStateProvider(String(id)));
@@ -105,7 +107,7 @@ export function AddFBSWarehousePage({ id, AddressField, Wizard }: AddFBSWarehous
       wizardId={fbsWarehouseWizardId}
       steps={steps}
       help={WarehouseHelpPages.fbsShipment()}
-      onSubmit={(values) => manager.onSaveFbs(values)}
+      onSubmit={async (values) => void (await manager.onSaveFbs(screen, values))}
       testID="AddFBSWarehousePage"
     />
   );

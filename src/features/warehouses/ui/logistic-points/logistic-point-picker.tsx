@@ -1,9 +1,9 @@
 import { FlashList } from '@shopify/flash-list';
-import { type ReactNode, useEffect, useMemo, useRef, useState } from 'react';
+import { type ReactNode, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, Keyboard, type NativeScrollEvent, type NativeSyntheticEvent, StyleSheet, View } from 'react-native';
 
 import type { GeoPoint } from '@core/models';
-import { useHolderState, useRead, useStateOf } from '@core/registry';
+import { useHolderState, useRead } from '@core/registry';
 import { refreshControllerManagerPod } from '@core/selection/providers';
 import { filtersStateProvider } from '@features/filters/providers';
 import { tr } from '@locales/index';
@@ -14,8 +14,9 @@ import { ControllerRefreshControl } from '@widgets/controls/controller-refresh-c
 import { AppBarFilterWidget } from '@widgets/app-bar/app-bar-filter-widget';
 import { InnerAppBar } from '@widgets/app-bar/inner-app-bar';
 import { ListErrorWidget } from '@widgets/errors/list-error-widget';
+import { PagedListFooter, usePagedListEnd } from '@widgets/lists/paged-list-footer';
 import { LoaderViewWidget } from '@widgets/loaders/loader-view-widget';
-import { TapOpacityWidget, useZrTheme, ZrLoader, ZrText } from '@zr-ui/index';
+import { useZrTheme } from '@zr-ui/index';
 
 import type { LogisticPointManager, LogisticPointSearch } from '../../domain/logistic-point-manager';
 import { LogisticPoint } from '../../models/logistic-point';
@@ -125,18 +126,12 @@ function PointsList({ search, onScroll, testID }: ListProps) {
   const router = useRouter();
   const state = useHolderState(logisticPointsStateProvider);
   const { controller } = useRead(refreshControllerManagerPod('logisticPoint'));
-  const refresh = useStateOf(controller);
   const drag = useRef<{ distance: number; lastOffset: number } | undefined>(undefined);
   const hasNext = state.pager.hasNext;
   const points = state.logisticPoints;
 
-  const loadMore = () => {
-    // The controller's own state: the list may report its end twice before it redraws.
-    const status = controller.state.loadMore;
-    if (!hasNext || status === 'loading' || status === 'noMore') return;
-    controller.requestLoading();
-    void manager.onLoadMore(search).catch(report('next page'));
-  };
+  const loadMore = useCallback(() => manager.onLoadMore(search), [manager, search]);
+  const askNext = usePagedListEnd(controller, loadMore);
 
   const open = async (point: LogisticPoint) => {
     const chosen = await routeManager.showBottomSheet<LogisticPoint>(<LogisticPointDetails point={point} />, {
@@ -179,37 +174,23 @@ function PointsList({ search, onScroll, testID }: ListProps) {
       alwaysBounceVertical
       keyboardShouldPersistTaps="handled"
       onEndReachedThreshold={0.5}
-      onEndReached={loadMore}
-      ListFooterComponent={<Footer hasNext={hasNext} status={refresh.loadMore} onRetry={loadMore} testID={testID} />}
+      onEndReached={() => {
+        if (hasNext) askNext();
+      }}
+      ListFooterComponent={
+        hasNext ? (
+          <PagedListFooter controller={controller} onLoadMore={loadMore} testID={testID} />
+        ) : (
+          <View style={styles.end} testID={`${testID}.end`} />
+        )
+      }
       testID={`${testID}.list`}
     />
-  );
-}
-
-function Footer(props: {
-  readonly hasNext: boolean;
-  readonly status: string;
-  readonly onRetry: () => void;
-  readonly testID: string;
-}) {
-  const { tokens } = useZrTheme();
-  if (!props.hasNext || props.status === 'noMore') return <View style={styles.end} testID={`${props.testID}.end`} />;
-  if (props.status === 'failed')
-    return (
-      <TapOpacityWidget onTap={props.onRetry} style={styles.footer} testID={`${props.testID}.nextFailed`}>
-        <ZrText.caption1 style={{ color: tokens.textError }}>{tr('error_button_text')}</ZrText.caption1>
-      </TapOpacityWidget>
-    );
-  return (
-    <View style={styles.footer} testID={`${props.testID}.loadingMore`}>
-      <ZrLoader size={24} />
-    </View>
   );
 }
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
   body: { flex: 1 },
-  footer: { alignItems: 'center', paddingVertical: 16 },
   end: { height: 16 },
 });

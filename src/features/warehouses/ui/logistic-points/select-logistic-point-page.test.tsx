@@ -63,7 +63,10 @@ describe('SelectLogisticPointPage', () => {
     await act(async () => screen.getByTestId('SelectLogisticPointPage.list').props.onEndReached());
     expect(picker.getWarehouseLogisticPoints).toHaveBeenCalledTimes(2);
     expect(picker.container.read(logisticPointsStateProvider).state.logisticPoints).toHaveLength(2);
-    expect(screen.getByTestId('SelectLogisticPointPage.nextFailed')).toBeTruthy();
+    await fireEvent.press(screen.getByTestId('SelectLogisticPointPage.loadFailed'));
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 20)));
+    expect(picker.getWarehouseLogisticPoints).toHaveBeenCalledTimes(3);
+    expect(picker.getWarehouseLogisticPoints).toHaveBeenLastCalledWith(expect.objectContaining({ page: 2 }));
   });
 
   it('says so when no point fits', async () => {

@@ -1,12 +1,11 @@
 import { type ComponentType, use, useReducer } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Analytics } from '@core/analytics';
+import { reportEvent } from '@core/analytics';
 import { useHolderState } from '@core/registry';
 import { Address } from '@features/address-search/models/address';
 import { MapPoint, moscowCentre } from '@features/address-search/models/map-point';
 import { tr } from '@locales/index';
-import { logger } from '@packages/qo-logger';
 import { useRouter } from '@routing/navigation/route-scope';
 import { WarehouseMapRoute } from '@routing/routes';
 import { FormBuilderContext } from '@widgets/forms/form-builder-context';
@@ -38,10 +37,6 @@ export interface MainInfoStepFormProps {
 
 const addressFieldName = 'address';
 
-function sendEvent(event: ReturnType<typeof WarehouseAnalyticsEvent.addWarehouseMapOpen>): void {
-  Analytics.event(event).catch((error: unknown) => logger.warning(`🔻 Analytics ${event.eventName} not sent`, error));
-}
-
 function mapPointOf(address: Address): MapPoint {
   const { lat, lon } = address.geoPoint;
   return lat === undefined || lon === undefined ? moscowCentre : new MapPoint({ latitude: lat, longitude: lon });
@@ -58,8 +53,8 @@ export function MainInfoStepForm({ warehouseId, isExpress, AddressField }: MainI
   const shown = current instanceof Address ? current : warehouse.address;
 
   const openMap = async () => {
-    sendEvent(WarehouseAnalyticsEvent.addWarehouseMapOpen(warehouseId));
-    const picked = await router.push<Address>(new WarehouseMapRoute({ initialPoint: mapPointOf(shown) }));
+    reportEvent(WarehouseAnalyticsEvent.addWarehouseMapOpen(warehouseId));
+    const picked = await router.push<Address>(new WarehouseMapRoute({ warehouseId, initialPoint: mapPointOf(shown) }));
     if (!(picked instanceof Address)) return;
     form?.fields.get(addressFieldName)?.setValue(picked);
     redraw();
@@ -81,7 +76,7 @@ export function MainInfoStepForm({ warehouseId, isExpress, AddressField }: MainI
         initialValue={warehouse.address}
         label={tr('warehouse.field_address')}
         onChanged={() => redraw()}
-        onTap={() => sendEvent(WarehouseAnalyticsEvent.addWarehouseSuggestOpen(warehouseId))}
+        onTap={() => reportEvent(WarehouseAnalyticsEvent.addWarehouseSuggestOpen(warehouseId))}
       />
       <View style={styles.gap8} />
       <FormBuilderTextField
