@@ -11,6 +11,8 @@ import {
 
 import { type FocusNode, type TextEditingController, type TextInputFormatter, useZrTheme } from '@zr-ui/index';
 
+import type { InputScrollController } from './input-scroll-controller';
+
 export interface LineTextInputProps {
   readonly controller: TextEditingController;
   readonly focusNode: FocusNode;
@@ -22,6 +24,8 @@ export interface LineTextInputProps {
   readonly onChanged?: (text: string) => void;
   readonly onSubmitted?: (text: string) => void;
   readonly style?: StyleProp<TextStyle>;
+  /** Lets the owner scroll the text to its end. */
+  readonly scrollController?: InputScrollController;
   readonly testID: string;
 }
 
@@ -40,6 +44,7 @@ export function LineTextInput({
   onChanged,
   onSubmitted,
   style,
+  scrollController,
   testID,
 }: LineTextInputProps) {
   const theme = useZrTheme();
@@ -49,6 +54,23 @@ export function LineTextInput({
     focusNode.attach({ focus: () => inputRef.current?.focus(), blur: () => inputRef.current?.blur() });
     return () => focusNode.attach(undefined);
   }, [focusNode]);
+
+  useEffect(() => {
+    if (scrollController === undefined) return;
+    scrollController.attach(() => {
+      const input = inputRef.current;
+      if (input === null) return;
+      if (Platform.OS === 'web') {
+        // The browser's input element: its own horizontal scroll, as far as the text reaches.
+        const element = input as unknown as { scrollLeft: number; scrollWidth: number };
+        element.scrollLeft = element.scrollWidth;
+      } else {
+        const end = controller.text.length;
+        input.setSelection(end, end);
+      }
+    });
+    return () => scrollController.attach(undefined);
+  }, [scrollController, controller]);
 
   const onChangeText = (text: string) => {
     const previous = controller.value;

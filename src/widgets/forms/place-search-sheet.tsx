@@ -16,12 +16,15 @@ import type { TextEditingController } from '@zr-ui/index';
 
 import { InnerAppBar } from '../app-bar/inner-app-bar';
 import { BottomSheetContainer } from '../dialogs/bottom-sheet-container';
+import type { InputScrollController } from './input-scroll-controller';
 import { SearchFieldWidget } from './search-field-widget';
 
 export interface PlaceSearchSheetProps {
   /** The sheet's test id; its bar and list take it as their prefix. */
   readonly testID: string;
   readonly controller: TextEditingController;
+  /** Lets the owner scroll a long text in the search field to its end. */
+  readonly scrollController?: InputScrollController;
   /** The device's position is being found: the field is locked and the location button shows a loader. */
   readonly locating: boolean;
   readonly onLocate: () => void;
@@ -41,7 +44,7 @@ const raisedAfterPx = 8;
  * "my position" button in its bar, and the scrolled rows under it. Back closes the sheet with nothing.
  */
 export function PlaceSearchSheet(props: PlaceSearchSheetProps) {
-  const { testID, controller, locating, onLocate, onChanged, onClear, rows, placeholder } = props;
+  const { testID, controller, scrollController, locating, onLocate, onChanged, onClear, rows, placeholder } = props;
   const router = useRouter();
   const window = useWindowDimensions();
   const insets = useSafeAreaInsets();
@@ -66,6 +69,7 @@ export function PlaceSearchSheet(props: PlaceSearchSheetProps) {
               <SearchFieldWidget
                 hint={tr('registration.city_search_placeholder')}
                 controller={controller}
+                scrollController={scrollController}
                 autofocus
                 enabled={!locating}
                 loading={locating}

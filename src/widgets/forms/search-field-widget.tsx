@@ -12,6 +12,7 @@ import {
 
 import { AppIcon } from '../images/app-icon';
 import { ClearTextButton } from './clear-text-button';
+import type { InputScrollController } from './input-scroll-controller';
 import { LineTextInput } from './line-text-input';
 import { useLineInputController } from './use-line-input-controller';
 
@@ -33,6 +34,8 @@ export interface SearchFieldWidgetProps {
   readonly inputFormatters?: readonly TextInputFormatter[];
   readonly autofocus?: boolean;
   readonly enabled?: boolean;
+  /** Lets the owner scroll a long text to its end. */
+  readonly scrollController?: InputScrollController;
 }
 
 /** The app's rounded search line: the search icon, the text, then the clear button or a trailing icon. */
@@ -50,6 +53,7 @@ export function SearchFieldWidget({
   inputFormatters,
   autofocus = false,
   enabled = true,
+  scrollController,
 }: SearchFieldWidgetProps) {
   const theme = useZrTheme();
   const { controller, hasText } = useLineInputController(given, disposeController, true);
@@ -94,6 +98,7 @@ export function SearchFieldWidget({
         enabled={enabled}
         onChanged={onChanged}
         onSubmitted={onSubmitted}
+        scrollController={scrollController}
         style={[styles.text, textStyle]}
         testID="SearchFieldWidget.textField"
       />

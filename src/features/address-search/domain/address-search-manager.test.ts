@@ -111,6 +111,30 @@ describe('AddressSearchManager', () => {
     }
   });
 
+  it('puts a chosen text in with the caret at its end and scrolls the input to its end 50 ms later', () => {
+    jest.useFakeTimers();
+    try {
+      const { manager } = setUp();
+      const scrollToEnd = jest.fn();
+      manager.inputScrollController.attach(scrollToEnd);
+      const text = 'Москва, Большая Пироговская улица, 37/43к5, подъезд 2';
+      manager.changeInput(text);
+      expect(manager.textController.value).toEqual({ text, selection: { start: text.length, end: text.length } });
+      jest.advanceTimersByTime(49);
+      expect(scrollToEnd).not.toHaveBeenCalled();
+      jest.advanceTimersByTime(1);
+      expect(scrollToEnd).toHaveBeenCalledTimes(1);
+
+      // A search closed meanwhile scrolls nothing.
+      manager.changeInput('Москва');
+      manager.dispose();
+      jest.advanceTimersByTime(50);
+      expect(scrollToEnd).toHaveBeenCalledTimes(1);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   it('applies only the answer to the latest text, whatever order they arrive in', async () => {
     const { manager, state, mapSearch } = setUp();
     const older = deferred<readonly MapSuggestItem[]>();

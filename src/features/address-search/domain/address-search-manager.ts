@@ -1,9 +1,11 @@
 import { DebounceUtil } from '@packages/debouncer';
 import type { UIManager } from '@app/ui-manager/ui-manager';
 import { BaseManager } from '@core/domain/base-manager';
+import { LoadSequence } from '@core/domain/load-sequence';
 import { CancelledRequestFailure } from '@core/errors/cancelled-request-failure';
 import type { GeoPoint } from '@core/models';
 import { tr } from '@locales/index';
+import { InputScrollController } from '@widgets/forms/input-scroll-controller';
 import { TextEditingController } from '@zr-ui/index';
 
 import { AddressVo, GeoPointVo } from '../extensions/address-vo';
@@ -19,6 +21,8 @@ import type { DeviceLocation, DevicePosition } from './device-location';
 import { locateDevice } from './locate-device';
 
 export const suggestionsDebounceMs = 300;
+/** How long after a text is put in that the input scrolls to its end, once the field has laid it out. */
+export const inputScrollDelayMs = 50;
 const boxHalfSizeDegrees = 0.05;
 const pointSearchZoom = 17;
 const warningIcon = 'assets/icons/warning_circle.svg';
@@ -46,10 +50,13 @@ export interface AddressSearchManagerDeps {
 /**
  * Drives the address search: the input's text, suggestions around a search position, the major cities for
  * a blank input, the device's position, and turning a found place into an `Address`. Only the answer to
- * the latest list request (suggestions or cities) writes the list.
+ * the latest list request (suggestions or cities) writes the list, and only the latest place lookup its
+ * place; nothing is written once the search is closed.
  */
 export class AddressSearchManager extends BaseManager {
   readonly textController = new TextEditingController();
+  /** The input's horizontal scroll, so that the end of a long address shows. */
+  readonly inputScrollController = new InputScrollController();
   private readonly state: AddressSearchStateHolder;
   private readonly repository: AddressSearchRemoteRepository;
   private readonly uiManager: UIManager;
@@ -57,7 +64,11 @@ export class AddressSearchManager extends BaseManager {
   private readonly location: DeviceLocation;
   private readonly debounce = new DebounceUtil({ milliseconds: suggestionsDebounceMs });
   private defaultSearchPosition: MapPoint | undefined;
-  private listGeneration = 0;
+  /** The list's loads: suggestions and major cities replace one another. */
+  private readonly listLoads = new LoadSequence();
+  /** The lookups of a place (a city's position, a suggestion's address). */
+  private readonly placeLoads = new LoadSequence();
+  private scrollTimer: ReturnType<typeof setTimeout> | undefined;
   private disposed = false;
 
   constructor(deps: AddressSearchManagerDeps) {
@@ -93,7 +104,7 @@ export class AddressSearchManager extends BaseManager {
       await this.fetchMajorCities();
       return;
     }
-    const generation = ++this.listGeneration;
+    const load = this.listLoads.begin();
     try {
       const position = this.state.state.searchPosition;
       const items = await this.mapSearch.suggest(text, this.getBoundingBoxByPoint(position), {
@@ -101,7 +112,7 @@ export class AddressSearchManager extends BaseManager {
         suggestWords: true,
         userPosition: position,
       });
-      if (generation !== this.listGeneration) return;
+      if (!load.isCurrent) return;
       const suggestions = (items ?? []).map(
         (item) =>
           new SuggestAddress({
@@ -115,9 +126,8 @@ export class AddressSearchManager extends BaseManager {
       this.state.setSuggestItems(suggestions);
       this.state.setSuccess();
     } catch (error) {
-      if (generation !== this.listGeneration) return;
       this.raiseError(error);
-      this.state.setError();
+      if (load.isCurrent) this.state.setError();
     }
   }
 
@@ -140,16 +150,15 @@ export class AddressSearchManager extends BaseManager {
     this.state.setSearchPosition(this.defaultSearchPosition);
     this.state.setLoading();
     this.debounce.cancel();
-    const generation = ++this.listGeneration;
+    const load = this.listLoads.begin();
     const token = this.resetToken();
     try {
       const result = await this.repository.fetchMajorCities(token);
+      if (!load.isCurrent) return;
       if (!result.ok) {
-        if (result.failure instanceof CancelledRequestFailure || generation !== this.listGeneration) return;
-        this.state.setError();
+        if (!(result.failure instanceof CancelledRequestFailure)) this.state.setError();
         return;
       }
-      if (generation !== this.listGeneration) return;
       const cities = result.value.orderedCities.map(
         (city) => new SuggestAddress({ title: city.title, subtitle: '', searchText: city.title, isCity: true }),
       );
@@ -157,33 +166,42 @@ export class AddressSearchManager extends BaseManager {
       this.state.setSuccess();
     } catch (error) {
       this.raiseError(error);
-      if (generation === this.listGeneration) this.state.setError();
+      if (load.isCurrent) this.state.setError();
     }
   }
 
   /** Moves the search position to the city found by its name; keeps it when nothing is found. */
   async getSearchPositionByCity(searchText: string): Promise<void> {
     if (this.state.state.searchPosition === undefined) return;
+    const load = this.placeLoads.begin();
     try {
       const items = await this.mapSearch.searchByText(
         searchText,
         { kind: 'box', box: this.getBoundingBoxByPoint(undefined) },
         'geo',
       );
-      if (items === undefined) return;
+      if (!load.isCurrent || items === undefined) return;
       const first = items[0];
       if (first === undefined) throw new Error(`No place found for the city "${searchText}"`);
       const balloon = first.toponym?.balloonPoint;
       if (first.toponym !== undefined && balloon !== undefined) this.state.setSearchPosition(balloon);
     } catch (error) {
       this.raiseError(error);
-      this.state.setError();
+      if (load.isCurrent) this.state.setError();
     }
   }
 
-  /** Puts a text into the input with the caret at its end. */
+  /**
+   * Puts a text into the input with the caret at its end, and 50 ms later, once the field has laid the
+   * text out, scrolls the input to its end, so that the end of a long address is what shows.
+   */
   changeInput(text: string): void {
     this.textController.value = { text, selection: { start: text.length, end: text.length } };
+    clearTimeout(this.scrollTimer);
+    this.scrollTimer = setTimeout(() => {
+      this.scrollTimer = undefined;
+      if (!this.disposed) this.inputScrollController.scrollToEnd();
+    }, inputScrollDelayMs);
   }
 
   async changeInputAndSearch(text: string): Promise<void> {
@@ -265,9 +283,10 @@ export class AddressSearchManager extends BaseManager {
   async getMapAddress(searchText: string): Promise<MapAddress | undefined> {
     const position = this.state.state.searchPosition;
     if (position === undefined) return undefined;
+    const load = this.placeLoads.begin();
     try {
       const items = await this.mapSearch.searchByText(searchText, { kind: 'point', point: position }, 'geo');
-      if (items === undefined) return undefined;
+      if (!load.isCurrent || items === undefined) return undefined;
       const first = items[0];
       if (first === undefined) throw new Error(`Nothing found for "${searchText}"`);
       if (first.geometry.length === 0) throw new Error(`The place found for "${searchText}" has no geometry`);
@@ -277,7 +296,7 @@ export class AddressSearchManager extends BaseManager {
       return address;
     } catch (error) {
       this.raiseError(error);
-      this.state.setError();
+      if (load.isCurrent) this.state.setError();
       return undefined;
     }
   }
@@ -290,6 +309,9 @@ export class AddressSearchManager extends BaseManager {
   dispose(): void {
     if (this.disposed) return;
     this.disposed = true;
+    this.listLoads.close();
+    this.placeLoads.close();
+    clearTimeout(this.scrollTimer);
     this.debounce.cancel();
     this.cancelToken?.cancel();
     this.textController.dispose();

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useHolderState, useRead } from '@core/registry';
 import { tr } from '@locales/index';
-import { useRouter } from '@routing/navigation/route-scope';
+import { useScreenHandle } from '@routing/navigation/use-screen-handle';
 import { ErrorLayoutWidget } from '@widgets/errors/error-layout-widget';
 import { PlaceSearchSheet } from '@widgets/forms/place-search-sheet';
 import { LoaderWidget } from '@widgets/loaders/loader-widget';
@@ -26,7 +26,8 @@ export interface AddressSearchPageProps {
 export function AddressSearchPage({ address }: AddressSearchPageProps) {
   const manager = useRead(addressSearchManagerProvider);
   const state = useHolderState(addressSearchStateProvider);
-  const router = useRouter();
+  // A place found after the page was left closes nothing.
+  const screen = useScreenHandle();
   const selected = useRef<SuggestAddress | undefined>(undefined);
   const busy = useRef(false);
 
@@ -50,7 +51,7 @@ export function AddressSearchPage({ address }: AddressSearchPageProps) {
       const mapAddress = await manager.getMapAddress(suggestion.searchText);
       if (mapAddress === undefined) return;
       const chosen = await manager.onSelectMapAddress(mapAddress);
-      if (chosen !== undefined) await router.pop(chosen);
+      if (chosen !== undefined) await screen.close(chosen);
     } finally {
       busy.current = false;
     }
@@ -104,6 +105,7 @@ export function AddressSearchPage({ address }: AddressSearchPageProps) {
     <PlaceSearchSheet
       testID="AddressSearchPage"
       controller={manager.textController}
+      scrollController={manager.inputScrollController}
       locating={state.isGeoLoading}
       onLocate={() => void onTapLocation()}
       onChanged={(text) => manager.onChangedSearch(text)}

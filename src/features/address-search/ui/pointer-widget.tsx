@@ -22,6 +22,20 @@ const labelMaxWidth = 160;
 /** The pin's height (card and stick): laid out as the bottom margin, so the stick's foot marks the centre. */
 const pinHeight = 72;
 
+/** An ARGB colour as "rgba(…)" text, the form an animated text of several values interpolates. */
+function rgbaText(argb: number): string {
+  const alpha = Math.round(((argb >>> 24) / 255) * 1000) / 1000;
+  return `rgba(${(argb >>> 16) & 0xff}, ${(argb >>> 8) & 0xff}, ${argb & 0xff}, ${alpha})`;
+}
+
+/** The shadow at the stick's foot, at rest and at the top of the bounce. */
+export const footShadow = {
+  width: [12, 18],
+  height: [6, 9],
+  blur: [2, 4],
+  color: [rgbaText(0x33000000), rgbaText(0x26000000)],
+} as const;
+
 const accent = argbToColor(0xfffed42b);
 const iconTint = argbToColor(0xff212121);
 const stickColor = argbToColor(0xff7e7e7e);
@@ -84,9 +98,14 @@ export function PointerWidget({
     lift.interpolate({ inputRange: [0, 1], outputRange: [0, -15] }),
     bounce.interpolate({ inputRange: [0, 1], outputRange: [0, -10] }),
   );
-  const shadowWidth = bounce.interpolate({ inputRange: [0, 1], outputRange: [12, 18] });
-  const shadowHeight = bounce.interpolate({ inputRange: [0, 1], outputRange: [6, 9] });
-  const shadowColor = bounce.interpolate({ inputRange: [0, 1], outputRange: ['rgba(0,0,0,0.2)', 'rgba(0,0,0,0.15)'] });
+  const shadowWidth = bounce.interpolate({ inputRange: [0, 1], outputRange: [...footShadow.width] });
+  const shadowHeight = bounce.interpolate({ inputRange: [0, 1], outputRange: [...footShadow.height] });
+  const shadowColor = bounce.interpolate({ inputRange: [0, 1], outputRange: [...footShadow.color] });
+  // The ellipse's own soft edge: a shadow of its colour around it, blurred as far as the bounce lifts.
+  const shadowBlur = bounce.interpolate({
+    inputRange: [0, 1],
+    outputRange: footShadow.blur.map((blur, index) => `0px 0px ${blur}px 0px ${footShadow.color[index]}`),
+  });
 
   return (
     <View style={styles.box} pointerEvents="none" accessibilityState={{ busy: isMoving }} testID={testID}>
@@ -117,8 +136,15 @@ export function PointerWidget({
         <Animated.View
           style={[
             styles.shadow,
-            { width: shadowWidth, height: shadowHeight, backgroundColor: shadowColor, borderRadius: 9 },
+            {
+              width: shadowWidth,
+              height: shadowHeight,
+              backgroundColor: shadowColor,
+              borderRadius: 9,
+              boxShadow: shadowBlur,
+            },
           ]}
+          testID={`${testID}.shadow`}
         />
       </View>
     </View>

@@ -1,4 +1,6 @@
-import { useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
+
+import { LoadSequence } from '@core/domain/load-sequence';
 
 import type { CameraPosition, CameraUpdateReason, MapSearch, MapSearchItem } from '../models/map-facility';
 import type { MapPoint } from '../models/map-point';
@@ -34,15 +36,16 @@ export function useMapPointer<V>({ initialPoint, search, read, lifts }: MapPoint
     isMoving: false,
     isLookingUp: false,
   });
-  const latest = useRef(0);
+  const [lookups] = useState(() => new LoadSequence());
+  useEffect(() => () => lookups.close(), [lookups]);
 
   const onCameraPositionChanged = (position: CameraPosition, reason: CameraUpdateReason, finished: boolean) => {
     if (lifts(reason)) setState((current) => (current.isMoving ? current : { ...current, isMoving: true }));
     if (!finished) return;
-    const lookup = ++latest.current;
+    const lookup = lookups.begin();
     setState((current) => ({ ...current, isLookingUp: true }));
     const apply = (items: readonly MapSearchItem[]) => {
-      if (lookup !== latest.current) return;
+      if (!lookup.isCurrent) return;
       setState({ point: position.target, found: read(items), isMoving: false, isLookingUp: false });
     };
     search.searchByPoint(position.target, mapZoom, 'geo').then(

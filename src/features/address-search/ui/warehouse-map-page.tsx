@@ -5,6 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { useHolderState, useRead, useWatch } from '@core/registry';
 import { tr } from '@locales/index';
 import { useRouter } from '@routing/navigation/route-scope';
+import { useScreenHandle } from '@routing/navigation/use-screen-handle';
 import { InnerAppBar } from '@widgets/app-bar/inner-app-bar';
 import { AppIcon } from '@widgets/images/app-icon';
 import { LoaderWidget } from '@widgets/loaders/loader-widget';
@@ -37,6 +38,8 @@ interface Found {
 export function WarehouseMapPage({ initialPoint }: WarehouseMapPageProps) {
   const theme = useZrTheme();
   const router = useRouter();
+  // A place found after the page was left closes nothing.
+  const screen = useScreenHandle();
   const facility = useWatch(mapFacilityProvider);
   const manager = useRead(addressSearchManagerProvider);
   const searchState = useHolderState(addressSearchStateProvider);
@@ -81,7 +84,7 @@ export function WarehouseMapPage({ initialPoint }: WarehouseMapPageProps) {
     confirming.current = true;
     try {
       const address = await manager.onSelectMapAddress(found.address);
-      if (address !== undefined) await router.pop(address);
+      if (address !== undefined) await screen.close(address);
     } finally {
       confirming.current = false;
     }

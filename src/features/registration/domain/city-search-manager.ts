@@ -1,8 +1,8 @@
 import type { UIManager } from '@app/ui-manager/ui-manager';
 import { BaseManager } from '@core/domain/base-manager';
+import { LoadSequence } from '@core/domain/load-sequence';
 import { CancelledRequestFailure } from '@core/errors/cancelled-request-failure';
 import type { ApiExecutor } from '@core/network/api-executor';
-import type { CancelToken } from '@core/network/cancel-token';
 import type { ApiRequest } from '@core/network/api-request';
 import type { Cities } from '@features/address-search/models/city';
 import {
@@ -45,6 +45,8 @@ export class CitySearchManager extends BaseManager {
   private readonly uiManager: Pick<UIManager, 'showNotification'>;
   private readonly location: DeviceLocation;
   private readonly debounce = new DebounceUtil({ milliseconds: citySearchDebounceMs });
+  /** Each request outdates the one before; none writes once the sheet is closed. */
+  private readonly loads = new LoadSequence();
   private disposed = false;
 
   constructor(deps: CitySearchManagerDeps) {
@@ -114,6 +116,7 @@ export class CitySearchManager extends BaseManager {
   dispose(): void {
     if (this.disposed) return;
     this.disposed = true;
+    this.loads.close();
     this.debounce.cancel();
     this.cancelToken?.cancel();
     this.textController.dispose();
@@ -121,15 +124,15 @@ export class CitySearchManager extends BaseManager {
 
   private async load(request: ApiRequest<Cities>): Promise<void> {
     this.debounce.cancel();
-    const token: CancelToken = this.resetToken();
+    const load = this.loads.begin();
+    // The older request is cancelled as well, so at most one is alive.
+    const token = this.resetToken();
     try {
       const cities = await this.executor.exec(request, token);
-      if (token.isCancelled || this.disposed) return;
-      this.state.setCities(cities);
+      if (load.isCurrent) this.state.setCities(cities);
     } catch (error) {
       const failure = this.raiseError(error);
-      if (failure instanceof CancelledRequestFailure || token.isCancelled || this.disposed) return;
-      this.state.setError(failure);
+      if (load.isCurrent && !(failure instanceof CancelledRequestFailure)) this.state.setError(failure);
     }
   }
 
