@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
 
-import { Analytics } from '@core/analytics';
 import { filesManagerPod } from '@core/files/providers';
 import { apiExecutorProvider } from '@core/network/providers';
 import { autoDisposeProvider, mustOverride } from '@core/registry';
@@ -10,7 +9,6 @@ import { permissionsStateProvider } from '@features/permissions/providers';
 import type { WizardEvent } from '@features/wizard/models/wizard-event';
 import type { WizardStep } from '@features/wizard/models/wizard-step';
 import { wizardManagerProvider, wizardStateProvider, wizardStepStateProvider } from '@features/wizard/providers';
-import { logger } from '@packages/qo-logger';
 import { routeManagerProvider } from '@routing/providers';
 
 import { documentFilePart } from './domain/document-file-part';
@@ -38,7 +36,7 @@ export const legalInfoState = autoDisposeProvider('legalInfoState', () => new Le
 
 export const legalInfoManager = autoDisposeProvider('legalInfoManager', (ref) => {
   const routeManager = ref.watch(routeManagerProvider);
-  return new LegalInfoManager({
+  const manager = new LegalInfoManager({
     state: ref.watch(legalInfoState),
     executor: ref.watch(apiExecutorProvider),
     partner: ref.watch(partnerStateProvider),
@@ -52,11 +50,9 @@ export const legalInfoManager = autoDisposeProvider('legalInfoManager', (ref) =>
     permissions: ref.watch(permissionsStateProvider),
     pickImage: platformDocumentImagePicker,
     filePart: documentFilePart,
-    sendEvent: (event) =>
-      void Analytics.event(event).catch((error: unknown) =>
-        logger.warning(`🔻 Analytics ${event.eventName} not sent`, error),
-      ),
   });
+  ref.onDispose(() => manager.dispose());
+  return manager;
 });
 
 /** An address picked in the address search sheet: the line for the field and its post code. */

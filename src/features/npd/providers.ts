@@ -15,11 +15,13 @@ export const connectNPDStateProvider = autoDisposeProvider(
 
 export const connectNPDManagerProvider = autoDisposeProvider('connectNPDManagerProvider', (ref) => {
   const partner = ref.watch(partnerStateProvider);
-  return new ConnectNPDManager({
+  const manager = new ConnectNPDManager({
     state: ref.watch(connectNPDStateProvider),
     onboardingSteps: () => ref.read(onboardingStepValuesPod),
     executor: ref.watch(apiExecutorProvider),
     campaignId: () => partner.campaign.campaignId,
     uiManager: ref.watch(uiManagerProvider),
   });
+  ref.onDispose(() => manager.dispose());
+  return manager;
 });

@@ -15,11 +15,13 @@ export const selectPayoutStateProvider = autoDisposeProvider(
 
 export const selectPayoutManagerProvider = autoDisposeProvider('selectPayoutManagerProvider', (ref) => {
   const partner = ref.watch(partnerStateProvider);
-  return new SelectPayoutManager({
+  const manager = new SelectPayoutManager({
     state: ref.watch(selectPayoutStateProvider),
     onboardingSteps: () => ref.read(onboardingStepValuesPod),
     executor: ref.watch(apiExecutorProvider),
     shop: () => ({ campaignId: partner.campaign.campaignId, businessId: partner.businessId }),
     uiManager: ref.watch(uiManagerProvider),
   });
+  ref.onDispose(() => manager.dispose());
+  return manager;
 });

@@ -1,6 +1,7 @@
 import { DebounceUtil } from '@packages/debouncer';
 import type { UIManager } from '@app/ui-manager/ui-manager';
 import { BaseManager } from '@core/domain/base-manager';
+import { showErrorNotice } from '@core/domain/error-notice';
 import { LoadSequence } from '@core/domain/load-sequence';
 import { CancelledRequestFailure } from '@core/errors/cancelled-request-failure';
 import type { GeoPoint } from '@core/models';
@@ -255,10 +256,7 @@ export class AddressSearchManager extends BaseManager {
     try {
       const result = await this.repository.getExtraMapInfo(mapAddress.geoPoint);
       if (!result.ok) {
-        this.uiManager.showNotification(tr('error_layout_description'), tr('error_layout_title'), {
-          error: true,
-          iconPath: warningIcon,
-        });
+        showErrorNotice(this.uiManager);
         return undefined;
       }
       const { city, mapUrl } = result.value;

@@ -1,9 +1,9 @@
 import { field, record } from '@core/json';
+import { ApiExtractor } from '@core/network/api-extractor';
 import { ApiRequest } from '@core/network/api-request';
 import type { QOResponse } from '@core/network/qo-response';
 
 import { ValidateOrgInfoResponse } from '../models/legal-info';
-import { resultObject } from './result-readers';
 
 export class CheckOrgInfoParams extends record('CheckOrgInfoParams', { inn: field.text() }) {}
 
@@ -14,6 +14,6 @@ export class CheckOrgInfoReq extends ApiRequest<ValidateOrgInfoResponse> {
   }
 
   parseResponse(response: QOResponse): ValidateOrgInfoResponse {
-    return ValidateOrgInfoResponse.fromJson(resultObject(response));
+    return ValidateOrgInfoResponse.fromJson(new ApiExtractor(response.data).resultObject);
   }
 }

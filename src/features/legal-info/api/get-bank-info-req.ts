@@ -1,9 +1,9 @@
 import { field, record } from '@core/json';
+import { ApiExtractor } from '@core/network/api-extractor';
 import { ApiRequest } from '@core/network/api-request';
 import type { QOResponse } from '@core/network/qo-response';
 
 import { GetBankInfoResponse } from '../models/legal-info';
-import { resultObject } from './result-readers';
 
 export class GetBankInfoParams extends record('GetBankInfoParams', { bic: field.text() }) {}
 
@@ -14,6 +14,6 @@ export class GetBankInfoReq extends ApiRequest<GetBankInfoResponse> {
   }
 
   parseResponse(response: QOResponse): GetBankInfoResponse {
-    return GetBankInfoResponse.fromJson(resultObject(response));
+    return GetBankInfoResponse.fromJson(new ApiExtractor(response.data).resultObject);
   }
 }

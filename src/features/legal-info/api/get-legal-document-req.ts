@@ -1,12 +1,6 @@
-import { ApiFailure } from '@core/errors/api-failure';
-import { ApiMappingFailure } from '@core/errors/api-mapping-failure';
-import { ApiTimeoutFailure } from '@core/errors/api-timeout-failure';
 import { BinaryMapperFailure } from '@core/errors/binary-mapper-failure';
-import { CancelledRequestFailure } from '@core/errors/cancelled-request-failure';
 import { field, record } from '@core/json';
-import type { ApiExecutor } from '@core/network/api-executor';
 import { ApiFileRequest } from '@core/network/api-file-request';
-import type { CancelToken } from '@core/network/cancel-token';
 import type { QOResponse } from '@core/network/qo-response';
 
 export class GetLegalDocumentParams extends record('GetLegalDocumentParams', {
@@ -41,27 +35,5 @@ export class GetLegalDocumentReq extends ApiFileRequest {
     const bytes = super.parseResponse(response);
     if (bytes.length === 0 || isJsonText(bytes)) throw new BinaryMapperFailure();
     return bytes;
-  }
-}
-
-/**
- * Downloads a document. An error status means the server sent no file, so it ends as `BinaryMapperFailure`
- * like any other answer that is not the document; time-outs and cancellations stay what they are.
- */
-export async function fetchLegalDocument(
-  executor: ApiExecutor,
-  request: GetLegalDocumentReq,
-  cancelToken?: CancelToken,
-): Promise<Uint8Array> {
-  try {
-    return await executor.exec(request, cancelToken);
-  } catch (error) {
-    const passThrough =
-      error instanceof ApiTimeoutFailure ||
-      error instanceof CancelledRequestFailure ||
-      error instanceof ApiMappingFailure ||
-      error instanceof BinaryMapperFailure;
-    if (error instanceof ApiFailure && !passThrough) throw new BinaryMapperFailure();
-    throw error;
   }
 }

@@ -1,9 +1,9 @@
 import { field, record } from '@core/json';
+import { ApiExtractor } from '@core/network/api-extractor';
 import { ApiRequest } from '@core/network/api-request';
 import type { QOResponse } from '@core/network/qo-response';
 
 import { LegalInfo } from '../models/legal-info';
-import { resultObject } from './result-readers';
 
 export class GetLegalInfoParams extends record('GetLegalInfoParams', { campaignId: field.id() }) {}
 
@@ -14,6 +14,6 @@ export class GetLegalInfoReq extends ApiRequest<LegalInfo> {
   }
 
   parseResponse(response: QOResponse): LegalInfo {
-    return LegalInfo.fromJson(resultObject(response));
+    return LegalInfo.fromJson(new ApiExtractor(response.data).resultObject);
   }
 }

@@ -1,8 +1,8 @@
+import { ApiExtractor } from '@core/network/api-extractor';
 import { ApiRequest } from '@core/network/api-request';
 import type { QOResponse } from '@core/network/qo-response';
 
 import { PayoutInfo } from '../models/legal-info';
-import { resultObject } from './result-readers';
 
 /** "getPayoutFrequenciesInfo" (v1): the fee of each payout frequency; its parameters are an empty object. */
 export class GetPayoutFrequenciesInfoReq extends ApiRequest<PayoutInfo> {
@@ -11,6 +11,6 @@ export class GetPayoutFrequenciesInfoReq extends ApiRequest<PayoutInfo> {
   }
 
   parseResponse(response: QOResponse): PayoutInfo {
-    return PayoutInfo.fromJson(resultObject(response));
+    return PayoutInfo.fromJson(new ApiExtractor(response.data).resultObject);
   }
 }

@@ -1,6 +1,7 @@
 import { ApiMappingFailure } from '@core/errors/api-mapping-failure';
 import { BinaryMapperFailure } from '@core/errors/binary-mapper-failure';
 import type { ApiRequest } from '@core/network/api-request';
+import { fetchFileBytes } from '@core/network/fetch-file-bytes';
 import { networkFixture, type NetworkFixture } from '@app/testing/network-fixture';
 import { Env } from '@packages/env';
 import { http, HttpResponse } from 'msw';
@@ -8,7 +9,7 @@ import { setupServer } from 'msw/node';
 
 import { Company } from '../models/legal-info';
 import { CheckBusinessExistsByOgrnParams, CheckBusinessExistsByOgrnReq } from './check-business-exists-by-ogrn-req';
-import { fetchLegalDocument, GetLegalDocumentParams, GetLegalDocumentReq } from './get-legal-document-req';
+import { GetLegalDocumentParams, GetLegalDocumentReq } from './get-legal-document-req';
 import { GetPayoutFrequenciesInfoReq } from './get-payout-frequencies-info-req';
 import { RemoveLegalDocumentParams, RemoveLegalDocumentReq } from './remove-legal-document-req';
 import { SearchByInnParams, SearchByInnReq } from './search-by-inn-req';
@@ -124,7 +125,7 @@ describe('legal information requests', () => {
 
 describe('getLegalDocument', () => {
   const download = () =>
-    fetchLegalDocument(
+    fetchFileBytes(
       fixture.executor,
       new GetLegalDocumentReq(new GetLegalDocumentParams({ campaignId: 1, requestId: 2, documentId: 3 })),
     );

@@ -1,22 +1,9 @@
 import { JsonReadError } from '@core/json';
 import { ApiExtractor } from '@core/network/api-extractor';
-import { isJsonObject, type JsonObject } from '@core/network/json';
 import type { QOResponse } from '@core/network/qo-response';
 
-// The envelope's "result" of each answer kind; another JSON kind (null included) fails the reading, which
-// the executor reports as a mapping failure.
-
-export function resultObject(response: QOResponse): JsonObject {
-  const result = new ApiExtractor(response.data).resultValue;
-  if (!isJsonObject(result)) throw JsonReadError.within('result', JsonReadError.expected('an object', result));
-  return result;
-}
-
-export function resultList(response: QOResponse): unknown[] {
-  const result = new ApiExtractor(response.data).resultValue;
-  if (!Array.isArray(result)) throw JsonReadError.within('result', JsonReadError.expected('a list', result));
-  return result;
-}
+// The envelope's "result" as a flag or an integer (objects and lists are the extractor's own readers);
+// another JSON kind (null included) fails the reading, which the executor reports as a mapping failure.
 
 export function resultFlag(response: QOResponse): boolean {
   const result = new ApiExtractor(response.data).resultValue;

@@ -1,9 +1,9 @@
 import { field, JsonReadError, record } from '@core/json';
+import { ApiExtractor } from '@core/network/api-extractor';
 import { ApiRequest } from '@core/network/api-request';
 import type { QOResponse } from '@core/network/qo-response';
 
 import { Organization } from '../models/legal-info';
-import { resultList } from './result-readers';
 
 /** The INN search asks for this many organisations. */
 export const searchByInnLimit = 10;
@@ -20,7 +20,7 @@ export class SearchByInnReq extends ApiRequest<readonly Organization[]> {
   }
 
   parseResponse(response: QOResponse): readonly Organization[] {
-    return resultList(response).map((element, index) => {
+    return new ApiExtractor(response.data).resultList.map((element, index) => {
       try {
         return Organization.fromJson(element);
       } catch (error) {

@@ -1,8 +1,8 @@
+import { ApiExtractor } from '@core/network/api-extractor';
 import { ApiRequest } from '@core/network/api-request';
 import type { QOResponse } from '@core/network/qo-response';
 
 import { Document } from '../models/legal-info';
-import { resultObject } from './result-readers';
 
 /** A picked file as a multipart part: its name, MIME type and length, and how it joins a form. */
 export interface DocumentFilePart {
@@ -37,6 +37,6 @@ export class UploadLegalDocumentReq extends ApiRequest<Document> {
   }
 
   parseResponse(response: QOResponse): Document {
-    return Document.fromJson(resultObject(response));
+    return Document.fromJson(new ApiExtractor(response.data).resultObject);
   }
 }

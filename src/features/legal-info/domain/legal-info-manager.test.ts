@@ -1,4 +1,5 @@
 import type { UIManager } from '@app/ui-manager/ui-manager';
+import { ScreenSession } from '@core/domain/screen-handle';
 import { ApiFailure } from '@core/errors/api-failure';
 import { ApiTimeoutFailure } from '@core/errors/api-timeout-failure';
 import { CancelledRequestFailure } from '@core/errors/cancelled-request-failure';
@@ -66,7 +67,7 @@ function setup(handlers: Record<string, Handler> = {}) {
     wizard: { onBack: jest.fn(async (_onLeft?: () => void) => {}) },
     wizardState: { lockStep: jest.fn(), unlockStep: jest.fn(), hideControls: jest.fn() },
     payoutStep: { setLoading: jest.fn(), setData: jest.fn(), setError: jest.fn() },
-    sendEvent: jest.fn(),
+    report: jest.fn(),
   };
   const manager = new LegalInfoManager({
     ...deps,
@@ -102,6 +103,7 @@ function form(values: Record<string, string>) {
 }
 
 const loaded = (json: object) => LegalInfo.fromJson({ requestId: 22, ...json });
+const shown = () => new ScreenSession(() => true);
 
 describe('LegalInfoManager', () => {
   it.each([
@@ -113,6 +115,28 @@ describe('LegalInfoManager', () => {
     expect(pushed).toEqual([route]);
     expect(state.data.isSelfEmployed).toBe(isSelfEmployed);
     expect(state.status).toBe('declined');
+  });
+
+  it('opens no final page for a load answered after the wizard closed, nor shows a load a retry outdated', async () => {
+    let answer: (info: LegalInfo) => void = () => {};
+    const { manager, state, pushed } = setup({ getLegalInfo: () => new Promise((resolve) => (answer = resolve)) });
+    const loading = manager.init();
+    manager.dispose();
+    answer(loaded({ status: 'DECLINED' }));
+    await loading;
+    expect(pushed).toEqual([]);
+    expect(state.state.kind).toBe('loading');
+
+    const again = setup({ getLegalInfo: () => new Promise((resolve) => (answer = resolve)) });
+    const first = again.manager.init();
+    const older = answer;
+    const retry = again.manager.init();
+    answer(loaded({ company: { name: 'Новое' } }));
+    await retry;
+    older(loaded({ status: 'DECLINED' }));
+    await first;
+    expect(again.pushed).toEqual([]);
+    expect(again.state.company.name).toBe('Новое');
   });
 
   it('holds the failure of a failed load', async () => {
@@ -162,7 +186,7 @@ describe('LegalInfoManager', () => {
     const { manager, state, upload, notices, calls, ui } = setup({ uploadLegalDocument: () => uploaded });
     state.setLegalInfo(loaded({}));
     Object.assign(upload, { length, name });
-    await manager.sendImage();
+    await manager.sendImage(shown());
     expect(ui.onLoadingFinished).toHaveBeenCalled();
     if (notice === undefined) {
       expect(state.data.legalInfo.documents).toEqual([uploaded]);
@@ -177,7 +201,7 @@ describe('LegalInfoManager', () => {
   it('keeps a document the server did not remove, and says so', async () => {
     const { manager, state, notices } = setup({ removeLegalDocument: () => false });
     state.setLegalInfo(loaded({ documents: [{ id: 3, name: 'a.png' }] }));
-    await manager.removeDocument(3);
+    await manager.removeDocument(shown(), 3);
     expect(state.data.legalInfo.documents.map((document) => document.id)).toEqual([3]);
     expect(notices).toEqual([{ title: 'Не удалось загрузить данные', message: 'Попробуйте ещё раз', error: true }]);
   });
@@ -239,7 +263,7 @@ describe('LegalInfoManager', () => {
   it('sends an empty post code as six zeros', async () => {
     const { manager, state, calls, pushed } = setup({ updateLegalInfo: () => 1 });
     state.setLegalInfo(loaded({ payoutFrequency: 'WEEKLY' }));
-    await manager.onSendForm({ isSelfEmployed: true });
+    await manager.onSendForm(shown(), { isSelfEmployed: true });
     expect(calls[0]?.params).toMatchObject({
       campaignId: 11,
       payoutFrequency: 'WEEKLY',
@@ -299,9 +323,9 @@ describe('LegalInfoManager', () => {
       },
     });
     state.setLegalInfo(loaded({ address: { postCode: '115114' } }));
-    await manager.onSendForm();
+    await manager.onSendForm(shown());
     expect(state.data.sending).toBe(false);
-    expect(deps.sendEvent).toHaveBeenCalledWith(
+    expect(deps.report).toHaveBeenCalledWith(
       expect.objectContaining({ eventName: 'LEGAL_INFO_SAVE', parameters: { success: false } }),
     );
     expect(notices).toHaveLength(1);

@@ -1,10 +1,17 @@
 import type { UIManager } from '@app/ui-manager/ui-manager';
+import { reportEvent } from '@core/analytics';
 import type { AnalyticsEvent } from '@core/analytics/models/analytics-event';
 import { BaseManager } from '@core/domain/base-manager';
+import { showErrorNotice } from '@core/domain/error-notice';
+import { LoadSequence } from '@core/domain/load-sequence';
+import { SaveAction, type SaveOutcome } from '@core/domain/save-action';
+import type { ScreenHandle } from '@core/domain/screen-handle';
 import { BinaryMapperFailure } from '@core/errors/binary-mapper-failure';
 import { CancelledRequestFailure } from '@core/errors/cancelled-request-failure';
 import type { Failure } from '@core/errors/failure';
+import { success } from '@core/models/result';
 import type { ApiExecutor } from '@core/network/api-executor';
+import { fetchFileBytes } from '@core/network/fetch-file-bytes';
 import type { Permissions } from '@features/permissions/models/permissions';
 import type { WizardEvent } from '@features/wizard/models/wizard-event';
 import { tr } from '@locales/localisation';
@@ -25,7 +32,7 @@ import {
 } from '../api/check-business-exists-by-ogrn-req';
 import { CheckOrgInfoParams, CheckOrgInfoReq } from '../api/check-org-info-req';
 import { GetBankInfoParams, GetBankInfoReq } from '../api/get-bank-info-req';
-import { fetchLegalDocument, GetLegalDocumentParams, GetLegalDocumentReq } from '../api/get-legal-document-req';
+import { GetLegalDocumentParams, GetLegalDocumentReq } from '../api/get-legal-document-req';
 import { GetLegalInfoParams, GetLegalInfoReq } from '../api/get-legal-info-req';
 import { GetPayoutFrequenciesInfoReq } from '../api/get-payout-frequencies-info-req';
 import {
@@ -37,7 +44,7 @@ import { RemoveLegalDocumentParams, RemoveLegalDocumentReq } from '../api/remove
 import { UpdateLegalInfoParams, UpdateLegalInfoReq } from '../api/update-legal-info-req';
 import type { DocumentFilePart } from '../api/upload-legal-document-req';
 import { UploadLegalDocumentReq } from '../api/upload-legal-document-req';
-import { Assignee, CompanyAddress, type GetBankInfoResponse } from '../models/legal-info';
+import { Assignee, CompanyAddress, type Document, type GetBankInfoResponse } from '../models/legal-info';
 import { LegalInfoMapper } from '../models/legal-info-form';
 import { accountNumberError } from './account-number-check';
 import { documentMimeType, maxDocumentBytes } from './document-mime-types';
@@ -92,10 +99,9 @@ export interface LegalInfoManagerDeps {
   readonly permissions: { readonly state: Permissions };
   readonly pickImage: DocumentImagePicker;
   readonly filePart: (image: PickedImage, contentType: string) => Promise<DocumentFilePart>;
-  readonly sendEvent: (event: AnalyticsEvent) => void;
+  /** Sends an analytics event without waiting; `reportEvent` unless a test gives its own. */
+  readonly report?: (event: AnalyticsEvent) => void;
 }
-
-const warningIcon = 'assets/icons/warning_circle.svg';
 
 /** A document's stored name as a file name: its last path part, never empty or a directory step. */
 export function documentFileName(name: string): string | undefined {
@@ -116,8 +122,30 @@ export class InvalidDocumentNameError extends Error {
  * and local checks of the steps, the payout fees, the identity documents and sending.
  */
 export class LegalInfoManager extends BaseManager {
+  /** Sending the request from a final page; its `saving` is the send button's loader. */
+  readonly send: SaveAction;
+  /** Uploading a document photo. */
+  readonly upload: SaveAction;
+  /** Removing a document. */
+  readonly remove: SaveAction;
+  private readonly loads: LoadSequence;
+  private readonly payoutLoads: LoadSequence;
+  private readonly report: (event: AnalyticsEvent) => void;
+  /** The request went out: the send button keeps its loader while the success page is shown. */
+  private sent = false;
+  /** The photo's source or the photo itself is being chosen. */
+  private choosingImage = false;
+
   constructor(private readonly deps: LegalInfoManagerDeps) {
     super();
+    const { ui, state } = deps;
+    this.report = deps.report ?? reportEvent;
+    this.loads = new LoadSequence(() => this.campaignId);
+    this.payoutLoads = new LoadSequence(() => this.campaignId);
+    this.send = new SaveAction({ notices: ui, owner: this.managerId, notice: { title: tr('error_layout_title') } });
+    this.send.subscribe(() => state.setSending({ value: this.send.isSaving || this.sent }));
+    this.upload = new SaveAction({ notices: ui, owner: this.managerId, notice: (failed) => this.uploadNotice(failed) });
+    this.remove = new SaveAction({ notices: ui, owner: this.managerId, notice: () => showErrorNotice(ui) });
   }
 
   get managerId(): string {
@@ -128,16 +156,23 @@ export class LegalInfoManager extends BaseManager {
     return this.deps.partner.campaign.campaignId;
   }
 
+  /**
+   * Loads the seller's request; a declined one opens its final page at once. Only the answer to the latest
+   * load, asked for the shop still chosen and while the wizard is still open, is shown or acted on.
+   */
   async init({ isSelfEmployed = false }: { readonly isSelfEmployed?: boolean } = {}): Promise<void> {
     const { state, executor, router } = this.deps;
+    const load = this.loads.begin();
     state.setLoading();
-    this.deps.sendEvent(LegalInfoAnalyticsEvent.wizardOpen());
+    this.report(LegalInfoAnalyticsEvent.wizardOpen());
     try {
       const info = await executor.exec(new GetLegalInfoReq(new GetLegalInfoParams({ campaignId: this.campaignId })));
+      if (!load.isCurrent) return;
       state.setLegalInfo(info, { isSelfEmployed });
       if (info.status === 'declined') await router.push(isSelfEmployed ? LegalInfoSmzFinalRoute : LegalInfoFinalRoute);
     } catch (error) {
-      state.setError(this.raise(error));
+      const failure = this.raise(error);
+      if (load.isCurrent) state.setError(failure);
     }
   }
 
@@ -215,16 +250,21 @@ export class LegalInfoManager extends BaseManager {
 
   async getPayoutInfo(): Promise<void> {
     const { wizardState, payoutStep, state, executor } = this.deps;
+    const load = this.payoutLoads.begin();
     wizardState.lockStep();
     payoutStep.setLoading();
     try {
-      state.setPayoutInfo(await executor.exec(new GetPayoutFrequenciesInfoReq()));
+      const info = await executor.exec(new GetPayoutFrequenciesInfoReq());
+      if (!load.isCurrent) return;
+      state.setPayoutInfo(info);
       payoutStep.setData();
       wizardState.unlockStep();
     } catch (error) {
+      const failure = this.raise(error);
+      if (!load.isCurrent) return;
       this.loadNotice();
       wizardState.hideControls();
-      payoutStep.setError(this.raise(error));
+      payoutStep.setError(failure);
     }
   }
 
@@ -253,68 +293,86 @@ export class LegalInfoManager extends BaseManager {
     await wizard.onBack(() => void router.pop());
   }
 
-  async onSendForm({ isSelfEmployed = false }: { readonly isSelfEmployed?: boolean } = {}): Promise<void> {
+  /**
+   * Sends the request once from the final page on `screen`; the success page follows only while that page
+   * is still shown. A failure shows the notice and leaves the page as it was.
+   */
+  async onSendForm(
+    screen: ScreenHandle,
+    { isSelfEmployed = false }: { readonly isSelfEmployed?: boolean } = {},
+  ): Promise<SaveOutcome<number>> {
     const { state, executor, router } = this.deps;
-    state.setSending();
-    const info = state.data.legalInfo;
-    const postCode = info.address.postCode === '' ? '000000' : info.address.postCode;
-    try {
-      await executor.exec(
-        new UpdateLegalInfoReq(
-          new UpdateLegalInfoParams({
-            campaignId: this.campaignId,
-            company: info.company,
-            assignee: info.assignee,
-            accountant: info.accountant,
-            contacts: info.contacts,
-            bank: info.bank,
-            payoutFrequency: info.payoutFrequency,
-            isSelfEmployed,
-            address: new CompanyAddress({ legal: info.address.legal, real: info.address.real, postCode }),
-          }),
-        ),
-      );
-      this.deps.sendEvent(LegalInfoAnalyticsEvent.save(true));
-      await router.push(LegalInfoSuccessRoute);
-    } catch (error) {
-      this.deps.sendEvent(LegalInfoAnalyticsEvent.save(false));
-      state.setSending({ value: false });
-      this.loadNotice();
-      this.raise(error);
-    }
+    const outcome = await this.send.run(
+      screen,
+      async (token) => {
+        const info = state.data.legalInfo;
+        const postCode = info.address.postCode === '' ? '000000' : info.address.postCode;
+        const params = new UpdateLegalInfoParams({
+          campaignId: this.campaignId,
+          company: info.company,
+          assignee: info.assignee,
+          accountant: info.accountant,
+          contacts: info.contacts,
+          bank: info.bank,
+          payoutFrequency: info.payoutFrequency,
+          isSelfEmployed,
+          address: new CompanyAddress({ legal: info.address.legal, real: info.address.real, postCode }),
+        });
+        return success(await executor.exec(new UpdateLegalInfoReq(params), token));
+      },
+      {
+        onSaved: () => {
+          this.sent = true;
+          void router.push(LegalInfoSuccessRoute);
+        },
+      },
+    );
+    if (outcome.kind !== 'busy') this.report(LegalInfoAnalyticsEvent.save(outcome.kind === 'saved'));
+    return outcome;
   }
 
-  /** The document step's upload: a photo from the camera or the gallery, checked and sent. */
-  async sendImage(): Promise<void> {
+  /**
+   * The document step's upload: a photo from the camera or the gallery, checked and sent once from the step
+   * on `screen`. A photo of another type or size is refused with its notice before anything is sent.
+   */
+  async sendImage(screen: ScreenHandle): Promise<void> {
+    if (this.choosingImage || this.upload.isSaving) return;
+    this.choosingImage = true;
+    let image: PickedImage | undefined;
     try {
       const source = await this.getSource();
       if (source === undefined) return;
       if (source === 'camera' && !(await this.cameraAllowed())) return;
-      const image = await this.deps.pickImage(source);
-      if (image === undefined) return;
-      await this.sendDocument(image);
-      this.deps.sendEvent(LegalInfoAnalyticsEvent.documentUpload(true));
+      image = await this.deps.pickImage(source);
     } catch (error) {
-      this.deps.sendEvent(LegalInfoAnalyticsEvent.documentUpload(false));
+      this.report(LegalInfoAnalyticsEvent.documentUpload(false));
       this.raise(error);
+      return;
+    } finally {
+      this.choosingImage = false;
     }
+    if (image === undefined) return;
+    const outcome = await this.sendDocument(screen, image);
+    if (outcome.kind !== 'busy') this.report(LegalInfoAnalyticsEvent.documentUpload(outcome.kind === 'saved'));
   }
 
-  async removeDocument(id: number): Promise<void> {
+  /** Removes a document once; an answer other than true keeps it in the list with the notice. */
+  removeDocument(screen: ScreenHandle, id: number): Promise<SaveOutcome<boolean>> {
     const { state, executor } = this.deps;
-    try {
-      const params = new RemoveLegalDocumentParams({
-        campaignId: this.campaignId,
-        requestId: state.data.legalInfo.requestId,
-        documentId: id,
-      });
-      const removed = await executor.exec(new RemoveLegalDocumentReq(params));
-      if (!removed) throw new FileNotRemovedFailure();
-      state.removeDocument(id);
-    } catch (error) {
-      this.loadNotice({ error: true });
-      this.raise(error);
-    }
+    return this.remove.run(
+      screen,
+      async (token) => {
+        const params = new RemoveLegalDocumentParams({
+          campaignId: this.campaignId,
+          requestId: state.data.legalInfo.requestId,
+          documentId: id,
+        });
+        const removed = await executor.exec(new RemoveLegalDocumentReq(params), token);
+        if (!removed) throw new FileNotRemovedFailure();
+        return success(removed);
+      },
+      { onSaved: () => state.removeDocument(id) },
+    );
   }
 
   /** Downloads a stored document into a temporary file and opens it; dismissing the loader cancels. */
@@ -333,14 +391,14 @@ export class LegalInfoManager extends BaseManager {
         requestId: state.data.legalInfo.requestId,
         documentId: id,
       });
-      const bytes = await fetchLegalDocument(executor, new GetLegalDocumentReq(params), token);
+      const bytes = await fetchFileBytes(executor, new GetLegalDocumentReq(params), token);
       ui.onLoadingFinished();
       await files.openFile(await files.saveTmpFile(bytes, fileName));
     } catch (error) {
       ui.onLoadingFinished();
       if (error instanceof CancelledRequestFailure) return;
       // An answer that is no document is said so; other failures are only logged.
-      if (error instanceof BinaryMapperFailure) this.loadNotice({ error: true });
+      if (error instanceof BinaryMapperFailure) this.loadNotice();
       this.raise(error);
     }
   }
@@ -364,44 +422,54 @@ export class LegalInfoManager extends BaseManager {
     return permissions.state.camera.allowed;
   }
 
-  private async sendDocument(image: PickedImage): Promise<void> {
+  private async sendDocument(screen: ScreenHandle, image: PickedImage): Promise<SaveOutcome<Document>> {
     const { ui, executor, state } = this.deps;
     ui.onLoadingStarted();
     try {
-      const contentType = documentMimeType(image.name);
-      if (contentType === undefined) throw new ImageTypeValidationFailure();
-      const part = await this.deps.filePart(image, contentType);
-      if (part.length < 1 || part.length > maxDocumentBytes) throw new ImageSizeValidationFailure();
-      const document = await executor.exec(
-        new UploadLegalDocumentReq({
-          campaignId: this.campaignId,
-          requestId: state.data.legalInfo.requestId,
-          document: part,
-        }),
+      return await this.upload.run(
+        screen,
+        async (token) => {
+          const contentType = documentMimeType(image.name);
+          if (contentType === undefined) throw new ImageTypeValidationFailure();
+          const part = await this.deps.filePart(image, contentType);
+          if (part.length < 1 || part.length > maxDocumentBytes) throw new ImageSizeValidationFailure();
+          const requestId = state.data.legalInfo.requestId;
+          const request = new UploadLegalDocumentReq({ campaignId: this.campaignId, requestId, document: part });
+          return success(await executor.exec(request, token));
+        },
+        { onSaved: (document) => state.addDocument(document) },
       );
+    } finally {
       ui.onLoadingFinished();
-      state.addDocument(document);
-    } catch (error) {
-      ui.onLoadingFinished();
-      this.raise(error);
-      if (error instanceof ImageSizeValidationFailure || error instanceof ImageTypeValidationFailure) {
-        const kind =
-          error instanceof ImageSizeValidationFailure
-            ? 'legal_info.upload_error_size_description'
-            : 'legal_info.upload_error_type_description';
-        ui.showNotification(tr(kind), tr('legal_info.upload_error_title'), { error: true });
-      }
     }
   }
 
-  private loadNotice({ error = false }: { readonly error?: boolean } = {}): void {
-    this.deps.ui.showNotification(tr('error_layout_description'), tr('error_layout_title'), {
-      iconPath: warningIcon,
-      error,
-    });
+  /** A photo of another type or size says so; other upload failures are only logged. */
+  private uploadNotice(failed: Failure): void {
+    if (!(failed instanceof ImageSizeValidationFailure || failed instanceof ImageTypeValidationFailure)) return;
+    const kind =
+      failed instanceof ImageSizeValidationFailure
+        ? 'legal_info.upload_error_size_description'
+        : 'legal_info.upload_error_type_description';
+    this.deps.ui.showNotification(tr(kind), tr('legal_info.upload_error_title'), { error: true });
+  }
+
+  /** The failure notice of a load or a check: "error_layout_title" over "error_layout_description". */
+  private loadNotice(): void {
+    showErrorNotice(this.deps.ui);
   }
 
   private raise(error: unknown): Failure {
     return this.raiseError(error);
+  }
+
+  /** The wizard is gone: its loads are dropped and its writes on their way are cancelled. */
+  dispose(): void {
+    this.loads.close();
+    this.payoutLoads.close();
+    this.send.dispose();
+    this.upload.dispose();
+    this.remove.dispose();
+    this.cancelToken?.cancel();
   }
 }

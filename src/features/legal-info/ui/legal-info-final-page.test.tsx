@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { ScrollView } from 'react-native';
 
 import { Container, overrideFamilyWith, overrideWithValue, RegistryScope } from '@core/registry';
 import { PartnerState } from '@features/partner/domain/partner-state';
@@ -79,7 +80,30 @@ describe('legal information final pages', () => {
     expect(screen.getByText('Это обязательное поле')).toBeTruthy();
     await press(`${page}.checkbox`);
     await press(`${page}.send`);
-    expect(manager.onSendForm).toHaveBeenCalledWith({});
+    expect(manager.onSendForm).toHaveBeenCalledWith(expect.anything(), {});
+  });
+
+  test('send without the tick scrolls from where the page is to the end, not from the top', async () => {
+    jest.useFakeTimers();
+    try {
+      const scrollTo = jest.spyOn(ScrollView.prototype as unknown as { scrollTo: () => void }, 'scrollTo');
+      scrollTo.mockClear();
+      const { page, press } = await showPage(false, info());
+      const scroll = screen.getByTestId(`${page}.scroll`);
+      await act(async () => {
+        fireEvent(scroll, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 640 } } });
+        fireEvent(scroll, 'contentSizeChange', 390, 2000);
+        fireEvent.scroll(scroll, { nativeEvent: { contentOffset: { x: 0, y: 600 } } });
+      });
+      await press(`${page}.send`);
+      await act(async () => jest.advanceTimersByTime(600));
+      const offsets = scrollTo.mock.calls.map((call) => (call as unknown as [{ y: number }])[0].y);
+      expect(offsets.length).toBeGreaterThan(1);
+      expect(Math.min(...offsets)).toBeGreaterThanOrEqual(600);
+      expect(offsets.at(-1)).toBe(2000 - 640 + 20);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   test('a declined company request is read-only: no edit, consent or bottom bar', async () => {
@@ -98,6 +122,6 @@ describe('legal information final pages', () => {
     expect(manager.onSendForm).not.toHaveBeenCalled();
     await press(`${page}.checkbox`);
     await press(`${page}.send`);
-    expect(manager.onSendForm).toHaveBeenCalledWith({ isSelfEmployed: true });
+    expect(manager.onSendForm).toHaveBeenCalledWith(expect.anything(), { isSelfEmployed: true });
   });
 });

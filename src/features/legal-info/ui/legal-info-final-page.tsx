@@ -18,6 +18,7 @@ import { webPagesProvider } from '@features/webview/providers';
 import { wizardManagerProvider } from '@features/wizard/providers';
 import { tr } from '@locales/localisation';
 import { useRouter } from '@routing/navigation/route-scope';
+import { useScreenHandle } from '@routing/navigation/use-screen-handle';
 import { ContactSupportRoute, WebViewWrapper } from '@routing/routes';
 import { InnerAppBar } from '@widgets/app-bar/inner-app-bar';
 import { TitleBarWidget } from '@widgets/app-bar/title-bar-widget';
@@ -99,6 +100,7 @@ function FinalPage({ selfEmployed }: { readonly selfEmployed: boolean }) {
   const container = useContainer();
   const theme = useZrTheme();
   const router = useRouter();
+  const screen = useScreenHandle();
   const manager = useRead(legalInfoManager);
   const value = useHolderState(legalInfoState);
   const partner = useHolderState(partnerStateProvider);
@@ -106,6 +108,7 @@ function FinalPage({ selfEmployed }: { readonly selfEmployed: boolean }) {
   const scroll = useRef<ScrollViewInstance>(null);
   const contentHeight = useRef(0);
   const viewportHeight = useRef(0);
+  const scrollOffset = useRef(0);
   const [titleShown, setTitleShown] = useState(false);
   const [titleOpacity] = useState(() => new Animated.Value(0));
 
@@ -123,6 +126,7 @@ function FinalPage({ selfEmployed }: { readonly selfEmployed: boolean }) {
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const offset = event.nativeEvent.contentOffset.y;
+    scrollOffset.current = offset;
     if (offset === titleOffset) return;
     const show = offset > titleOffset;
     if (show === titleShown) return;
@@ -141,16 +145,17 @@ function FinalPage({ selfEmployed }: { readonly selfEmployed: boolean }) {
       scrollToEnd();
       return;
     }
-    void manager.onSendForm(selfEmployed ? { isSelfEmployed: true } : {});
+    void manager.onSendForm(screen, selfEmployed ? { isSelfEmployed: true } : {});
   };
 
-  // Brings the unticked box and its message into view: the largest offset plus 20, over 500 ms.
+  // Brings the unticked box and its message into view: from where the page is to the largest offset plus 20,
+  // over 500 ms.
   const scrollToEnd = () => {
     const target = Math.max(0, contentHeight.current - viewportHeight.current) + 20;
-    const from = { y: 0 };
+    const from = scrollOffset.current;
     const progress = new Animated.Value(0);
     const listener = progress.addListener(({ value: t }) =>
-      scroll.current?.scrollTo({ y: from.y + (target - from.y) * t, animated: false }),
+      scroll.current?.scrollTo({ y: from + (target - from) * t, animated: false }),
     );
     Animated.timing(progress, {
       toValue: 1,

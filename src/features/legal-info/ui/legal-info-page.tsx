@@ -1,11 +1,10 @@
 import { useEffect, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Analytics } from '@core/analytics';
+import { reportEvent } from '@core/analytics';
 import { useHolderState, useRead } from '@core/registry';
 import type { WizardStep } from '@features/wizard/models/wizard-step';
 import { tr } from '@locales/localisation';
-import { logger } from '@packages/qo-logger';
 import { InnerAppBar } from '@widgets/app-bar/inner-app-bar';
 import { ErrorLayoutWidget } from '@widgets/errors/error-layout-widget';
 import { LoaderViewWidget } from '@widgets/loaders/loader-view-widget';
@@ -86,10 +85,7 @@ function selfEmployedSteps(manager: LegalInfoManager): readonly WizardStep[] {
   return steps;
 }
 
-const sendWizardClose = () =>
-  void Analytics.event(LegalInfoAnalyticsEvent.wizardClose()).catch((error: unknown) =>
-    logger.warning('🔻 Analytics LEGAL_INFO_WIZARD_CLOSE not sent', error),
-  );
+const sendWizardClose = () => reportEvent(LegalInfoAnalyticsEvent.wizardClose());
 
 /** The legal information wizard of an organisation or an individual entrepreneur. */
 export function LegalInfoPage() {

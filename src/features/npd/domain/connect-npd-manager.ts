@@ -1,5 +1,8 @@
 import type { UIManager } from '@app/ui-manager/ui-manager';
 import { BaseManager } from '@core/domain';
+import { SaveAction, type SaveOutcome } from '@core/domain/save-action';
+import type { ScreenHandle } from '@core/domain/screen-handle';
+import { success } from '@core/models/result';
 import type { ApiExecutor } from '@core/network/api-executor';
 import type { OnboardingStepValues } from '@features/onboarding-steps/models/onboarding-step-values';
 import { tr } from '@locales/localisation';
@@ -21,9 +24,17 @@ export const npdInnField = 'inn';
 /** The self-employed sheet: its record from the onboarding steps, and the INN sent to the server. */
 export class ConnectNPDManager extends BaseManager {
   readonly formKey = new FormBuilderKey();
+  /** Sending the INN; its `saving` is the record's `updating`. */
+  readonly saving: SaveAction;
 
   constructor(private readonly deps: ConnectNPDManagerDeps) {
     super();
+    this.saving = new SaveAction({
+      notices: deps.uiManager,
+      owner: this.managerId,
+      notice: { title: tr('npd.error_title'), message: tr('npd.error_message') },
+    });
+    this.saving.subscribe(() => deps.state.setUpdating(this.saving.isSaving));
   }
 
   get managerId(): string {
@@ -36,27 +47,30 @@ export class ConnectNPDManager extends BaseManager {
     else this.deps.state.setNPD(npd);
   }
 
-  /** True when the INN was sent; an invalid form sends nothing, a failure is shown as a notice. */
-  async save(): Promise<boolean> {
+  /**
+   * Sends the INN once from the sheet on `screen`, which closes when the server took it; an invalid form
+   * sends nothing, a failure shows the notice and keeps the sheet with the INN.
+   */
+  async save(screen: ScreenHandle): Promise<SaveOutcome<unknown> | undefined> {
+    if (this.saving.isSaving) return { kind: 'busy' };
     const form = this.formKey.currentState;
-    if (form === undefined || !form.saveAndValidate()) return false;
-    const state = this.deps.state;
-    try {
-      state.setUpdating(true);
-      const inn = form.value.get(npdInnField);
-      await this.deps.executor.exec(
-        new SetNPDReq(this.deps.campaignId(), typeof inn === 'string' ? inn : ''),
-        this.resetToken(),
-      );
-      state.setUpdating(false);
-      return true;
-    } catch (error) {
-      this.raiseError(error);
-      state.setUpdating(false);
-      this.deps.uiManager.showNotification(tr('npd.error_message'), tr('npd.error_title'), {
-        iconPath: 'assets/icons/warning_circle.svg',
-      });
-      return false;
-    }
+    if (form === undefined || !form.saveAndValidate()) return undefined;
+    const inn = form.value.get(npdInnField);
+    return this.saving.run(
+      screen,
+      async (token) =>
+        success(
+          await this.deps.executor.exec(
+            new SetNPDReq(this.deps.campaignId(), typeof inn === 'string' ? inn : ''),
+            token,
+          ),
+        ),
+      { onSaved: () => screen.close() },
+    );
+  }
+
+  /** The sheet is gone: a send on its way is cancelled. */
+  dispose(): void {
+    this.saving.dispose();
   }
 }

@@ -7,6 +7,7 @@ import { webViewParams } from '@features/webview/models/web-view-params';
 import type { LocaleKey } from '@locales/keys';
 import { tr } from '@locales/localisation';
 import { useRouter } from '@routing/navigation/route-scope';
+import { useScreenHandle } from '@routing/navigation/use-screen-handle';
 import { WebViewWrapper } from '@routing/routes';
 import { MessageWidget, type StateType } from '@widgets/blocks/message-widget';
 import { BottomSheetContainer } from '@widgets/dialogs/bottom-sheet-container';
@@ -81,9 +82,7 @@ export function ConnectNPDPage() {
     return () => cancelAnimationFrame(frame);
   }, [manager]);
 
-  const save = async () => {
-    if (await manager.save()) await router.pop();
-  };
+  const screen = useScreenHandle();
 
   return (
     <BottomSheetContainer testID="ConnectNPDPage">
@@ -100,7 +99,7 @@ export function ConnectNPDPage() {
                 size="md"
                 text={mainButtonText(state.npd.state)}
                 isLoading={state.npd.updating}
-                onPressed={() => void save()}
+                onPressed={() => void manager.save(screen)}
                 testID="ConnectNPDPage.save"
               />
             )}

@@ -1,8 +1,11 @@
 import type { UIManager } from '@app/ui-manager/ui-manager';
 import { BaseManager } from '@core/domain';
+import { SaveAction, type SaveOutcome } from '@core/domain/save-action';
+import type { ScreenHandle } from '@core/domain/screen-handle';
+import { success } from '@core/models/result';
 import type { ApiExecutor } from '@core/network/api-executor';
 import type { OnboardingStepValues } from '@features/onboarding-steps/models/onboarding-step-values';
-import type { PayoutFrequency } from '@features/partner/models/payout-frequency';
+import { type PayoutFrequency, PayoutFrequencyEnum } from '@features/partner/models/payout-frequency';
 import { tr } from '@locales/localisation';
 
 import { SavePayoutFrequenciesReq } from '../api/save-payout-frequencies-req';
@@ -21,8 +24,17 @@ export const payoutNoticeIcon = 'assets/icons/warning_circle.svg';
 
 /** The payout sheet's choice: read from the onboarding steps, saved to the server. */
 export class SelectPayoutManager extends BaseManager {
+  /** Saving the choice; its `saving` is the state's `updating`. */
+  readonly saving: SaveAction;
+
   constructor(private readonly deps: SelectPayoutManagerDeps) {
     super();
+    this.saving = new SaveAction({
+      notices: deps.uiManager,
+      owner: this.managerId,
+      notice: { title: tr('payout.error_title'), message: tr('payout.error_message') },
+    });
+    this.saving.subscribe(() => deps.state.setUpdating(this.saving.isSaving));
   }
 
   get managerId(): string {
@@ -39,23 +51,34 @@ export class SelectPayoutManager extends BaseManager {
     this.deps.state.setFrequency(frequency);
   }
 
-  /** True when the server took the chosen frequency; a failure is shown as a notice. */
-  async save(): Promise<boolean> {
-    const state = this.deps.state;
-    try {
-      state.setUpdating(true);
-      const { campaignId, businessId } = this.deps.shop();
-      const request = new SavePayoutFrequenciesReq(campaignId, state.state.newFrequency, businessId);
-      await this.deps.executor.exec(request, this.resetToken());
-      state.setUpdating(false);
-      return true;
-    } catch (error) {
-      this.raiseError(error);
-      state.setUpdating(false);
-      this.deps.uiManager.showNotification(tr('payout.error_message'), tr('payout.error_title'), {
-        iconPath: payoutNoticeIcon,
-      });
-      return false;
-    }
+  /**
+   * Saves the chosen frequency once from the sheet on `screen`: the sheet closes and says what was saved;
+   * a failure shows the notice and keeps the sheet with the choice.
+   */
+  save(screen: ScreenHandle): Promise<SaveOutcome<unknown>> {
+    const { state, executor, uiManager } = this.deps;
+    const { newFrequency, isChangingValue } = state.state;
+    return this.saving.run(
+      screen,
+      async (token) => {
+        const { campaignId, businessId } = this.deps.shop();
+        return success(await executor.exec(new SavePayoutFrequenciesReq(campaignId, newFrequency, businessId), token));
+      },
+      {
+        onSaved: async () => {
+          await screen.close();
+          const text = PayoutFrequencyEnum.text(newFrequency);
+          const [title, message] = isChangingValue
+            ? [tr('payout.change_success_title'), tr('payout.change_success_message', { args: [text] })]
+            : [tr('payout.save_success_title'), tr('payout.save_success_message', { args: [text] })];
+          uiManager.showNotification(message, title, { iconPath: payoutNoticeIcon });
+        },
+      },
+    );
+  }
+
+  /** The sheet is gone: a save on its way is cancelled. */
+  dispose(): void {
+    this.saving.dispose();
   }
 }

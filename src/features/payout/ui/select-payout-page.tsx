@@ -2,15 +2,14 @@ import { useEffect } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { uiManagerProvider } from '@app/ui-manager/providers';
-import { useContainer, useHolderState, useRead } from '@core/registry';
+import { useHolderState, useRead } from '@core/registry';
 import { PayoutFrequencyEnum, type PayoutFrequency } from '@features/partner/models/payout-frequency';
 import { tr } from '@locales/localisation';
 import { useRouter } from '@routing/navigation/route-scope';
+import { useScreenHandle } from '@routing/navigation/use-screen-handle';
 import { BottomSheetContainer } from '@widgets/dialogs/bottom-sheet-container';
 import { resolveTextStyle, TapOpacityWidget, useZrTheme, ZrButton, ZrRadio, ZrText } from '@zr-ui/index';
 
-import { payoutNoticeIcon } from '../domain/select-payout-manager';
 import { selectPayoutManagerProvider, selectPayoutStateProvider } from '../providers';
 
 const offered: readonly PayoutFrequency[] = ['daily', 'weekly', 'biweekly', 'monthly'];
@@ -20,7 +19,6 @@ export function SelectPayoutPage() {
   const theme = useZrTheme();
   const insets = useSafeAreaInsets();
   const router = useRouter();
-  const container = useContainer();
   const manager = useRead(selectPayoutManagerProvider);
   const state = useHolderState(selectPayoutStateProvider);
 
@@ -29,17 +27,7 @@ export function SelectPayoutPage() {
     return () => cancelAnimationFrame(frame);
   }, [manager]);
 
-  const save = async () => {
-    const changing = state.isChangingValue;
-    if (!(await manager.save())) return;
-    const frequency = container.read(selectPayoutStateProvider).state.newFrequency;
-    await router.pop();
-    const text = PayoutFrequencyEnum.text(frequency);
-    const [title, message] = changing
-      ? [tr('payout.change_success_title'), tr('payout.change_success_message', { args: [text] })]
-      : [tr('payout.save_success_title'), tr('payout.save_success_message', { args: [text] })];
-    container.read(uiManagerProvider).showNotification(message, title, { iconPath: payoutNoticeIcon });
-  };
+  const screen = useScreenHandle();
 
   const current = state.currentFrequency;
   return (
@@ -92,7 +80,7 @@ export function SelectPayoutPage() {
             size="md"
             text={state.isChangingValue ? tr('change') : tr('save')}
             isLoading={state.updating}
-            onPressed={() => void save()}
+            onPressed={() => void manager.save(screen)}
             testID="SelectPayoutPage.save"
           />
           <ZrButton

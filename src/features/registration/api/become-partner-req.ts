@@ -51,6 +51,6 @@ export class BecomePartnerReq extends ApiRequest<BusinessesResponse> {
       const entry = failureOfKind.find(([name]) => name === kind);
       throw entry === undefined ? new ApiFailure(ErrorResponse.empty) : entry[1](error);
     }
-    return BusinessesResponse.fromJson(extractor.resultValue);
+    return BusinessesResponse.fromJson(extractor.resultObject);
   }
 }

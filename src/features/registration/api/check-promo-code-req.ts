@@ -1,4 +1,4 @@
-import { isJsonObject, JsonReadError } from '@core/json';
+import { JsonReadError } from '@core/json';
 import { ApiExtractor } from '@core/network/api-extractor';
 import { ApiRequest } from '@core/network/api-request';
 import type { QOResponse } from '@core/network/qo-response';
@@ -10,9 +10,8 @@ export class CheckPromoCodeReq extends ApiRequest<boolean> {
   }
 
   parseResponse(response: QOResponse): boolean {
-    const result = new ApiExtractor(response.data).resultValue;
-    if (result === undefined || result === null) return false;
-    if (!isJsonObject(result)) throw JsonReadError.within('result', JsonReadError.expected('an object', result));
+    const result = new ApiExtractor(response.data).optionalResultObject;
+    if (result === undefined) return false;
     const valid = result.isValid;
     if (valid === undefined || valid === null) return false;
     if (typeof valid !== 'boolean') {

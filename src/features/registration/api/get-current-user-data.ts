@@ -11,6 +11,6 @@ export class GetCurrentUserData extends ApiRequest<UserData> {
   }
 
   parseResponse(response: QOResponse): UserData {
-    return UserData.fromJson(new ApiExtractor(response.data).resultValue);
+    return UserData.fromJson(new ApiExtractor(response.data).resultObject);
   }
 }

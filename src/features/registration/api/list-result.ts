@@ -4,10 +4,9 @@ import type { QOResponse } from '@core/network/qo-response';
 
 /** Reads the result as a list, each element with `read`, in order; an absent result is an empty list. */
 export function listResult<T>(response: QOResponse, read: (json: unknown) => T): readonly T[] {
-  const result = new ApiExtractor(response.data).resultValue;
-  if (result === undefined || result === null) return [];
-  if (!Array.isArray(result)) throw JsonReadError.within('result', JsonReadError.expected('a list', result));
-  return result.map((item: unknown, index) => {
+  const extractor = new ApiExtractor(response.data);
+  if (extractor.resultValue === null) return [];
+  return extractor.resultList.map((item: unknown, index) => {
     try {
       return read(item);
     } catch (error) {

@@ -1,3 +1,4 @@
+import { ScreenSession } from '@core/domain/screen-handle';
 import { ApiFailure } from '@core/errors/api-failure';
 import type { ApiRequest } from '@core/network/api-request';
 import { Account } from '@features/account/models/account';
@@ -108,6 +109,7 @@ describe('RegistrationManager: the shop step', () => {
     expect(sent.map((entry) => entry.name).sort()).toEqual(['checkBusinessName', 'checkPromoCode']);
     expect(fields.get('promocode')?.invalidate).toHaveBeenCalledWith('Не нашли такой промокод', { focus: false });
     expect(showNotification).toHaveBeenCalledWith('Попробуйте ещё раз', 'Сбой при проверке названия', {
+      error: true,
       iconPath: 'assets/icons/warning_circle.svg',
     });
   });
@@ -198,7 +200,7 @@ describe('RegistrationManager: the submission', () => {
   it('lands the new seller in the first shop of the answer', async () => {
     const { manager, routing, selectCampaign, restartLaunch, events, data, sent } = setUp({ becomePartner: newShop });
     await manager.onSave(new Map(Object.entries(answersOf({}))));
-    await manager.onSentForm();
+    await manager.onSentForm(new ScreenSession(() => true));
     expect(routing.replaceAll).toHaveBeenCalledWith(expect.objectContaining({ name: 'StartRoute' }));
     expect(selectCampaign).toHaveBeenCalledWith(newShop.businesses[0], newShop.businesses[0]?.campaigns[0]);
     expect(restartLaunch).toHaveBeenCalledTimes(1);
@@ -216,7 +218,7 @@ describe('RegistrationManager: the submission', () => {
       new Account({ uid: 1001, firstName: 'Анна', phone: '+79161234567' }),
     );
     await manager.onSave(new Map(Object.entries(answersOf({ phoneAdditionalCode: '12' }))));
-    await manager.onSentForm();
+    await manager.onSentForm(new ScreenSession(() => true));
     expect(submission(sent)[0]?.contact).toEqual({
       firstName: 'Анна',
       phone: { number: '+79161234567', extension: '12' },
@@ -227,15 +229,16 @@ describe('RegistrationManager: the submission', () => {
     const failures: Error[] = [new BusinessCreationFailure(5), new PartnerShopRegistrationFailure(7, 6)];
     const { manager, sent, showNotification, events } = setUp({ becomePartner: () => failures.shift() ?? newShop });
     await manager.onSave(new Map(Object.entries(answersOf({}))));
-    await manager.onSentForm();
-    await manager.onSentForm();
-    await manager.onSentForm();
+    await manager.onSentForm(new ScreenSession(() => true));
+    await manager.onSentForm(new ScreenSession(() => true));
+    await manager.onSentForm(new ScreenSession(() => true));
     expect(submission(sent).map(({ leadId, businessId }) => [leadId, businessId])).toEqual([
       [null, null],
       [5, null],
       [6, 7],
     ]);
     expect(showNotification).toHaveBeenCalledWith('Попробуйте ещё раз', 'Не удалось завершить регистрацию', {
+      error: true,
       iconPath: 'assets/icons/warning_circle.svg',
     });
     expect(events[0]).toEqual({ eventName: 'REGISTRATION_COMPLETE', parameters: { isSuccess: false, model: 'FBS' } });
@@ -246,7 +249,7 @@ describe('RegistrationManager: the submission', () => {
       becomePartner: new BusinessCreationNotUniqueNameFailure(9),
     });
     await manager.onSave(new Map(Object.entries(answersOf({}))));
-    await manager.onSentForm();
+    await manager.onSentForm(new ScreenSession(() => true));
     expect(wizard.invalidFields).toHaveBeenCalledWith(
       new Map([['campaignName', 'Магазин с таким названием уже есть']]),
     );
@@ -261,12 +264,12 @@ describe('RegistrationManager: the submission', () => {
   it('reports an answer without a shop as a failure', async () => {
     const empty = BusinessesResponse.fromJson({ businesses: [{ id: 1 }] });
     const { manager, showNotification, routing } = setUp({ becomePartner: empty });
-    await manager.onSentForm();
+    await manager.onSentForm(new ScreenSession(() => true));
     expect(routing.replaceAll).not.toHaveBeenCalled();
     expect(showNotification).toHaveBeenCalledTimes(1);
   });
 
-  it('drops late answers after the screens closed but still lands a late success', async () => {
+  it('drops late answers after the screens closed, and sends nothing from them', async () => {
     const { manager, showNotification, routing } = setUp({
       checkBusinessName: new ApiFailure(),
       becomePartner: newShop,
@@ -275,7 +278,7 @@ describe('RegistrationManager: the submission', () => {
     const { form } = shopForm({ campaignName: 'Лавка' });
     await manager.validateCampaignName(form);
     expect(showNotification).not.toHaveBeenCalled();
-    await manager.onSentForm();
-    expect(routing.replaceAll).toHaveBeenCalledTimes(1);
+    expect(await manager.onSentForm(new ScreenSession(() => true))).toEqual({ kind: 'left' });
+    expect(routing.replaceAll).not.toHaveBeenCalled();
   });
 });

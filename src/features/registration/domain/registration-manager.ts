@@ -1,9 +1,13 @@
 import type { UIManager } from '@app/ui-manager/ui-manager';
 import { BaseManager } from '@core/domain/base-manager';
+import { showErrorNotice } from '@core/domain/error-notice';
+import { SaveAction, type SaveOutcome } from '@core/domain/save-action';
+import type { ScreenHandle } from '@core/domain/screen-handle';
 import { ApiFailure } from '@core/errors/api-failure';
 import { ErrorResponse } from '@core/network/error-response';
 import { Failure } from '@core/errors/failure';
 import { InvalidLoactionFailure } from '@core/errors/invalid-loaction-failure';
+import { success } from '@core/models/result';
 import type { ApiExecutor } from '@core/network/api-executor';
 import { City } from '@features/address-search/models/city';
 import { BusinessModel } from '@features/partner/models/business-model';
@@ -45,8 +49,6 @@ import { PartnerStatus } from '../models/partner-status';
 import { RecommendedModel } from '../models/recommended-model';
 import { RegistrationForm } from '../models/registration-form';
 import type { RegistrationDataStateHolder } from './registration-data-state';
-
-const warningIcon = 'assets/icons/warning_circle.svg';
 
 /** The analytics screen of each wizard step, by index. */
 export const registrationScreens: readonly RegistrationScreen[] = [
@@ -107,16 +109,30 @@ function textOf(value: unknown): string {
   return typeof value === 'string' ? value : '';
 }
 
+/** What a successful submission created: the new business and its first shop. */
+interface CreatedShop {
+  readonly business: Business;
+  readonly campaign: Campaign;
+}
+
 /**
  * The seller registration's logic: the wizard's loaders and checks, the step analytics, the review page's
- * submission and its failures. Answers that arrive after the screens closed change nothing on screen; a
- * successful submission is still acted on, since the business then exists.
+ * submission and its failures. Answers that arrive after the screens closed change nothing on screen. The
+ * submission goes out once: a second tap while it runs sends nothing, and leaving the review page cancels it.
  */
 export class RegistrationManager extends BaseManager {
+  /** "becomePartner"; its `saving` is the register button's loader. */
+  readonly submit: SaveAction;
   private closed = false;
 
   constructor(private readonly deps: RegistrationManagerDeps) {
     super();
+    this.submit = new SaveAction({
+      notices: deps.uiManager,
+      owner: this.managerId,
+      notice: (failed) => this.handleSubmitFailure(failed),
+    });
+    this.submit.subscribe(() => deps.data.setLoading(this.submit.isSaving));
   }
 
   get managerId(): string {
@@ -126,6 +142,7 @@ export class RegistrationManager extends BaseManager {
   /** The screens are gone: late answers are dropped. */
   dispose(): void {
     this.closed = true;
+    this.submit.dispose();
   }
 
   async getUserExtraData(): Promise<void> {
@@ -316,55 +333,70 @@ export class RegistrationManager extends BaseManager {
     void this.deps.wizard.onBack(() => void this.deps.routing.pop());
   }
 
-  async onSentForm(): Promise<void> {
+  /**
+   * Registers the seller from the review page on `screen`, once. The new business's shop is chosen and the
+   * launch runs again only while that page is still shown; a failure is told by its kind and keeps the page
+   * with everything typed.
+   */
+  async onSentForm(screen: ScreenHandle): Promise<SaveOutcome<CreatedShop>> {
     const { data, accountState, tallyo, executor, routing, analytics, wizardState } = this.deps;
-    const { form, businessId, leadId } = data.state;
-    const account = accountState.state;
-    const phone = account.phone !== '' ? account.phone : form.phone;
-    const firstName = account.firstName !== '' ? account.firstName : form.firstName;
-    const uuid = await tallyo.uuid().catch(() => '');
-    const deviceId = await tallyo.deviceId().catch(() => '');
-    let created: { business: Business; campaign: Campaign } | undefined;
-    data.setLoading();
-    try {
-      const params = new BecomePartnerParams({
-        subject: form.status,
-        placementModel: form.model,
-        contact: { firstName, phone: { number: phone, extension: form.phoneAdditionalCode } },
-        shop: { name: form.campaignName, regionId: form.city.id, website: form.website, assortment: form.assortment },
-        uuid,
-        deviceId,
-        promoCode: form.promocode,
-        categories: form.categories.map((category) => category.id),
-        ...(businessId === undefined ? {} : { businessId }),
-        ...(leadId === undefined ? {} : { leadId }),
-      });
-      const answer = await executor.exec(new BecomePartnerReq(params));
-      const business = answer.businesses[0];
-      const campaign = business?.campaigns[0];
-      if (business === undefined || campaign === undefined) throw new Error('The registration answered no shop');
-      created = { business, campaign };
-      routing.replaceAll(StartRoute);
-      await this.deps.selectCampaign(business, campaign);
-      this.deps.restartLaunch();
-    } catch (error) {
-      if (created === undefined) this.handleSubmitFailure(error);
-      else this.raiseError(error);
-    } finally {
-      analytics.event(
-        PartnerAnalyticsEvent.registrationComplete(
-          created?.business.id,
-          created !== undefined,
-          BusinessModel.toJson(form.model),
-          created?.campaign.partnerId,
-        ),
-      );
-      data.setLoading(false);
-      if (!this.closed) wizardState.unlockStep();
-    }
+    const { form } = data.state;
+    let created: CreatedShop | undefined;
+    const outcome = await this.submit.run(
+      screen,
+      async (token) => {
+        const { businessId, leadId } = data.state;
+        const account = accountState.state;
+        const phone = account.phone !== '' ? account.phone : form.phone;
+        const firstName = account.firstName !== '' ? account.firstName : form.firstName;
+        const uuid = await tallyo.uuid().catch(() => '');
+        const deviceId = await tallyo.deviceId().catch(() => '');
+        const params = new BecomePartnerParams({
+          subject: form.status,
+          placementModel: form.model,
+          contact: { firstName, phone: { number: phone, extension: form.phoneAdditionalCode } },
+          shop: { name: form.campaignName, regionId: form.city.id, website: form.website, assortment: form.assortment },
+          uuid,
+          deviceId,
+          promoCode: form.promocode,
+          categories: form.categories.map((category) => category.id),
+          ...(businessId === undefined ? {} : { businessId }),
+          ...(leadId === undefined ? {} : { leadId }),
+        });
+        const answer = await executor.exec(new BecomePartnerReq(params), token);
+        const business = answer.businesses[0];
+        const campaign = business?.campaigns[0];
+        if (business === undefined || campaign === undefined) throw new Error('The registration answered no shop');
+        return success({ business, campaign });
+      },
+      {
+        onSaved: async (shop) => {
+          created = shop;
+          routing.replaceAll(StartRoute);
+          try {
+            await this.deps.selectCampaign(shop.business, shop.campaign);
+            this.deps.restartLaunch();
+          } catch (error) {
+            // The business exists: the launch finds it at the next start even when choosing it failed here.
+            this.raiseError(error);
+          }
+        },
+      },
+    );
+    if (outcome.kind === 'busy') return outcome;
+    analytics.event(
+      PartnerAnalyticsEvent.registrationComplete(
+        created?.business.id,
+        created !== undefined,
+        BusinessModel.toJson(form.model),
+        created?.campaign.partnerId,
+      ),
+    );
+    if (!this.closed) wizardState.unlockStep();
+    return outcome;
   }
 
-  private handleSubmitFailure(error: unknown): void {
+  private handleSubmitFailure(error: Failure): void {
     const { data } = this.deps;
     if (error instanceof BusinessCreationNotUniqueNameFailure) {
       data.setLeadId(error.leadId);
@@ -407,9 +439,9 @@ export class RegistrationManager extends BaseManager {
     step.setError(failure);
   }
 
-  /** A notice with its title first and its text second; none after the screens closed. */
+  /** The failure notice with its title first and its text second; none after the screens closed. */
   private notify(title: string, message: string): void {
     if (this.closed) return;
-    this.deps.uiManager.showNotification(message, title, { iconPath: warningIcon });
+    showErrorNotice(this.deps.uiManager, { title, message });
   }
 }

@@ -16,6 +16,7 @@ import { PartnerAnalyticsEvent, partnerAnalyticsProvider } from '@features/partn
 import { wizardManagerProvider } from '@features/wizard/providers';
 import { tr } from '@locales/index';
 import { useRouter } from '@routing/navigation/route-scope';
+import { useScreenHandle } from '@routing/navigation/use-screen-handle';
 import { InnerAppBar } from '@widgets/app-bar/inner-app-bar';
 import { TitleBarWidget } from '@widgets/app-bar/title-bar-widget';
 import { AppIcon } from '@widgets/images/app-icon';
@@ -83,6 +84,7 @@ export function RegistrationFinalPage() {
   const { form, errors, sending } = useHolderState(registrationDataStateProvider);
   const account = useHolderState(accountStateProvider);
   const router = useRouter();
+  const screen = useScreenHandle();
   const { tokens } = useZrTheme();
   const [scrolled, setScrolled] = useState(false);
   const scroll = useRef<ScrollViewInstance>(null);
@@ -214,9 +216,7 @@ export function RegistrationFinalPage() {
           isPrimary
           isLoading={sending}
           style={styles.submit}
-          onPressed={() => {
-            if (!sending) void manager.onSentForm();
-          }}
+          onPressed={() => void manager.onSentForm(screen)}
           testID="RegistrationFinalPage.submit"
         />
       </View>

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useContainer } from '@core/registry';
 import { PayoutFrequency, PayoutFrequencyEnum } from '@features/partner/models/payout-frequency';
 import { tr } from '@locales/localisation';
+import { useScreenHandle } from '@routing/navigation/use-screen-handle';
 import { AppIcon } from '@widgets/images/app-icon';
 import { FormBuilderHiddenField } from '@widgets/forms/form-builder-hidden-field';
 import { FormBuilderRadioList } from '@widgets/forms/form-builder-radio-list';
@@ -41,6 +42,7 @@ export function PayoutStep() {
 export function PassportStep() {
   const container = useContainer();
   const theme = useZrTheme();
+  const screen = useScreenHandle();
   const documents = useLegalInfoData().legalInfo.documents;
   const manager = () => container.read(legalInfoManager);
   return (
@@ -53,7 +55,7 @@ export function PassportStep() {
             </ZrText.body2>
           </Pressable>
           <Pressable
-            onPress={() => void manager().removeDocument(document.id)}
+            onPress={() => void manager().removeDocument(screen, document.id)}
             accessibilityLabel="Удалить"
             testID={`PassportStep.remove.${document.id}`}
           >
@@ -65,7 +67,7 @@ export function PassportStep() {
         size="md"
         isPrimary={false}
         style={styles.upload}
-        onPressed={() => void manager().sendImage()}
+        onPressed={() => void manager().sendImage(screen)}
         testID="PassportStep.upload"
         child={
           <View style={styles.uploadContent}>

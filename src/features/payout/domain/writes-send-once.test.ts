@@ -1,0 +1,56 @@
+import { ScreenSession } from '@core/domain/screen-handle';
+import type { ApiRequest } from '@core/network/api-request';
+import { noOnboardingStepValues } from '@features/onboarding-steps/models/onboarding-step-values';
+
+import { SelectPayoutManager } from './select-payout-manager';
+import { SelectPayoutStateHolder } from './select-payout-state-holder';
+
+/** An executor whose every request waits until `answerAll`, counting what reaches it. */
+function heldExecutor() {
+  const sent: string[] = [];
+  const waiting: (() => void)[] = [];
+  const executor = {
+    exec: <T>(request: ApiRequest<T>): Promise<T> => {
+      sent.push(request.name);
+      return new Promise((resolve) => waiting.push(() => resolve(true as T)));
+    },
+  };
+  const answerAll = () => {
+    for (const answer of waiting.splice(0)) answer();
+  };
+  return { executor, sent, answerAll };
+}
+
+const manager = (executor: ReturnType<typeof heldExecutor>['executor']) =>
+  new SelectPayoutManager({
+    state: new SelectPayoutStateHolder(),
+    onboardingSteps: () => noOnboardingStepValues,
+    executor,
+    shop: () => ({ campaignId: 11_002, businessId: 10_001 }),
+    uiManager: { showNotification: () => undefined },
+  });
+
+/** Each write of the payout sheet, started by the seller's tap on its own screen. */
+const writes: [string, (manager: SelectPayoutManager) => (screen: ScreenSession) => Promise<unknown>][] = [
+  ['saving the payout frequency', (payout) => (screen) => payout.save(screen)],
+];
+
+describe('every write of the payout sheet', () => {
+  it.each(writes)('%s sends one request for two quick taps', async (_, build) => {
+    const { executor, sent, answerAll } = heldExecutor();
+    const start = build(manager(executor));
+    const screen = new ScreenSession(() => true);
+    const first = start(screen);
+    const second = start(screen);
+    await Promise.resolve();
+    answerAll();
+    await Promise.all([first, second]);
+    expect(sent).toHaveLength(1);
+
+    const again = start(new ScreenSession(() => true));
+    await Promise.resolve();
+    answerAll();
+    await again;
+    expect(sent).toHaveLength(2);
+  });
+});
