@@ -245,9 +245,7 @@ export class AddressSearchManager extends BaseManager {
 
   onGeolocationTimeout(): void {
     this.state.setGeoLoading(false);
-    this.uiManager.showNotification(tr('location_timeout_message'), tr('location_timeout_title'), {
-      iconPath: warningIcon,
-    });
+    showErrorNotice(this.uiManager, { title: tr('location_timeout_title'), message: tr('location_timeout_message') });
   }
 
   /** The found place as an `Address`, with the back end's static map and city; none after a failure notice. */

@@ -135,6 +135,7 @@ describe('CitySearchManager', () => {
     manager.onGeolocationTimeout();
     expect(state.geoLoading).toBe(false);
     expect(showNotification).toHaveBeenLastCalledWith('Попробуйте ещё раз', 'Не удалось уточнить адрес', {
+      error: true,
       iconPath: 'assets/icons/warning_circle.svg',
     });
   });

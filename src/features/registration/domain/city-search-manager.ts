@@ -1,5 +1,6 @@
 import type { UIManager } from '@app/ui-manager/ui-manager';
 import { BaseManager } from '@core/domain/base-manager';
+import { showErrorNotice } from '@core/domain/error-notice';
 import { LoadSequence } from '@core/domain/load-sequence';
 import { CancelledRequestFailure } from '@core/errors/cancelled-request-failure';
 import type { ApiExecutor } from '@core/network/api-executor';
@@ -103,11 +104,10 @@ export class CitySearchManager extends BaseManager {
   onGeolocationTimeout(): void {
     try {
       this.state.setGeoLoading(false);
-      this.uiManager.showNotification(
-        tr('registration.city_search_location_timeout_message'),
-        tr('registration.city_search_location_timeout_title'),
-        { iconPath: warningIcon },
-      );
+      showErrorNotice(this.uiManager, {
+        title: tr('registration.city_search_location_timeout_title'),
+        message: tr('registration.city_search_location_timeout_message'),
+      });
     } catch (error) {
       this.state.setError(this.raiseError(error));
     }

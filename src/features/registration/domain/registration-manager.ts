@@ -1,5 +1,6 @@
 import type { UIManager } from '@app/ui-manager/ui-manager';
 import { BaseManager } from '@core/domain/base-manager';
+import { LoadSequence } from '@core/domain/load-sequence';
 import { showErrorNotice } from '@core/domain/error-notice';
 import { SaveAction, type SaveOutcome } from '@core/domain/save-action';
 import type { ScreenHandle } from '@core/domain/screen-handle';
@@ -123,6 +124,10 @@ interface CreatedShop {
 export class RegistrationManager extends BaseManager {
   /** "becomePartner"; its `saving` is the register button's loader. */
   readonly submit: SaveAction;
+  /** The loads of the wizard: each drops an answer a newer one of its kind outdated, or any after the close. */
+  private readonly extraDataLoads = new LoadSequence();
+  private readonly categoryLoads = new LoadSequence();
+  private readonly modelLoads = new LoadSequence();
   private closed = false;
 
   constructor(private readonly deps: RegistrationManagerDeps) {
@@ -142,15 +147,20 @@ export class RegistrationManager extends BaseManager {
   /** The screens are gone: late answers are dropped. */
   dispose(): void {
     this.closed = true;
+    this.extraDataLoads.close();
+    this.categoryLoads.close();
+    this.modelLoads.close();
     this.submit.dispose();
   }
 
   async getUserExtraData(): Promise<void> {
     const { wizardState, accountState, executor } = this.deps;
+    const load = this.extraDataLoads.begin();
     wizardState.lockStep();
     accountState.setLoadingUserExtraData();
     try {
       const data = await executor.exec(new GetCurrentUserData());
+      if (!load.isCurrent) return;
       accountState.setUserExtraData({
         email: data.email,
         firstName: data.name.first,
@@ -160,9 +170,9 @@ export class RegistrationManager extends BaseManager {
       });
     } catch (error) {
       this.raiseError(error);
-      accountState.setErrorUserExtraData();
+      if (load.isCurrent) accountState.setErrorUserExtraData();
     } finally {
-      if (!this.closed) wizardState.unlockStep();
+      if (load.isCurrent) wizardState.unlockStep();
     }
   }
 
@@ -204,22 +214,24 @@ export class RegistrationManager extends BaseManager {
 
   async getCategories(): Promise<void> {
     const { wizardState, categoriesStep, executor, data } = this.deps;
+    const load = this.categoryLoads.begin();
     wizardState.lockStep();
     categoriesStep.setLoading();
     try {
       const categories = await executor.exec(new GetCatalogDepartments());
-      if (this.closed) return;
+      if (!load.isCurrent) return;
       data.setCategories(categories);
       categoriesStep.setData();
       wizardState.unlockStep();
     } catch (error) {
-      if (this.closed) return;
+      if (!load.isCurrent) return;
       this.showStepFailure(categoriesStep, error);
     }
   }
 
   async getModels(): Promise<void> {
     const { wizardState, modelStep, executor, data } = this.deps;
+    const load = this.modelLoads.begin();
     wizardState.lockStep();
     modelStep.setLoading();
     try {
@@ -232,13 +244,13 @@ export class RegistrationManager extends BaseManager {
           form.assortment,
         ),
       );
-      if (this.closed) return;
+      if (!load.isCurrent) return;
       if (!models.some((model) => model.available)) throw new InvalidLoactionFailure();
       data.setModels(models);
       modelStep.setData();
       wizardState.unlockStep();
     } catch (error) {
-      if (this.closed) return;
+      if (!load.isCurrent) return;
       if (error instanceof InvalidLoactionFailure) {
         wizardState.hideControls();
         modelStep.setError(
