@@ -111,3 +111,32 @@ test('the location icon of the address search fills the input with the place of 
   assert.deepEqual(errors, []);
   await page.context().close();
 });
+
+test('a long address put into the search field by the location icon shows its end', async () => {
+  const { page, errors } = await openScreenByAddress(browser, {
+    theme: 'light',
+    path: '/debug/address-field',
+    permissions: ['geolocation'],
+    geolocation: { latitude: 55.76563, longitude: 37.64771 },
+    screen: 'AddressFieldDebugPage',
+  });
+  await visible(page, 'FormBuilderAddressField').click();
+  const sheet = visible(page, 'AddressSearchPage');
+  await sheet.getByText('Москва', { exact: true }).waitFor({ timeout: 10_000 });
+  await sheet.getByTestId('SearchFieldWidget.icon').click();
+  const input = sheet.getByTestId('SearchFieldWidget.textField');
+  await sheet.getByText('Садовая-Черногрязская улица, 8с1', { exact: true }).waitFor({ timeout: 10_000 });
+  assert.equal(await input.inputValue(), 'Москва, Садовая-Черногрязская улица, 8с1');
+  const scrolled = await input.evaluate((element: HTMLInputElement) => ({
+    left: element.scrollLeft,
+    width: element.clientWidth,
+    full: element.scrollWidth,
+    focused: document.activeElement === element,
+  }));
+  // The text is wider than the field, and the field shows its end.
+  assert.ok(scrolled.full > scrolled.width, JSON.stringify(scrolled));
+  assert.ok(scrolled.left + scrolled.width >= scrolled.full - 1, JSON.stringify(scrolled));
+  await screenshot(page, 'address-search-long-address-360');
+  assert.deepEqual(errors, []);
+  await page.context().close();
+});

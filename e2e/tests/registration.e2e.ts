@@ -1,11 +1,12 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, test } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Browser, Locator, Page } from 'playwright-core';
 
 import { apiUrl, appUrl, launchBrowser, openThemedPage, screenshot } from '../support/browser.ts';
 import { reachMainPage, signIn } from '../support/flows.ts';
 import { visible } from '../support/locators.ts';
+import { loggedRequests, scriptAnswers } from '../support/server-control.ts';
 import { expectNoRawKeys } from '../support/raw-keys.ts';
 
 // A signed-in user without a business registers a shop from the phone and lands in the tab shell.
@@ -28,63 +29,71 @@ async function next(page: Page): Promise<void> {
   await visible(page, 'WizardControls.next').click();
 }
 
+/** Walks a new seller through the wizard to the review page; with `shots`, screenshots of each step. */
+async function reachReview(page: Page, theme: 'light' | 'dark', shots: boolean): Promise<Locator> {
+  const shot = async (name: string) => {
+    if (shots) await screenshot(page, `${name}-${theme}`);
+  };
+  await page.goto(appUrl('/'));
+  await signIn(page, { login: 'kuznecov', password: 'parol-1004' });
+
+  const onboarding = visible(page, 'RegistrationOnboardingPage');
+  await onboarding.waitFor({ timeout: 30_000 });
+  await shot('registration-onboarding');
+  await onboarding.getByTestId('RegistrationOnboardingPage.mainButton').click();
+
+  // Contacts: the login gives the name; the back end keeps no phone, so it is asked for.
+  await visible(page, 'registration.phone.input').click();
+  await visible(page, 'registration.phone.input').press('End');
+  await visible(page, 'registration.phone.input').pressSequentially('9990001122');
+  assert.equal(await visible(page, 'registration.phone.input').inputValue(), '+7 (999) 000-11-22');
+  await visible(page, 'registration.legal.box').click();
+  await expectNoRawKeys(page, 'the contact step');
+  await shot('registration-contacts');
+  await next(page);
+
+  // Shop: the city first by its name, then by the device's position.
+  await visible(page, 'registration.campaignName.input').fill('Новая лавка');
+  await visible(page, 'registration.city').click();
+  const sheet = visible(page, 'CitySearchPage');
+  await sheet.getByTestId('CityTile.0').waitFor({ timeout: 10_000 });
+  await sheet.getByTestId('SearchFieldWidget.textField').fill('Каз');
+  await sheet.getByTestId('CityTile.1').waitFor({ state: 'detached', timeout: 10_000 });
+  await shot('registration-city-search');
+  await sheet.getByTestId('CityTile.0').click();
+  await visible(page, 'registration.city.value').waitFor({ timeout: 5_000 });
+  assert.equal(await visible(page, 'registration.city.value').innerText(), 'Казань');
+
+  await visible(page, 'registration.city').click();
+  const again = visible(page, 'CitySearchPage');
+  await again.getByTestId('CityTile.0').waitFor({ timeout: 10_000 });
+  await again.getByTestId('SearchFieldWidget.icon').click();
+  await again.getByTestId('CityTile.1').waitFor({ state: 'detached', timeout: 10_000 });
+  await again.getByTestId('CityTile.0').click();
+  await visible(page, 'registration.city.value').getByText('Москва', { exact: true }).waitFor({ timeout: 5_000 });
+  await shot('registration-shop');
+  await next(page);
+
+  // Categories, assortment, status, model.
+  await visible(page, 'registration.categories.item-0').click();
+  await next(page);
+  await next(page);
+  await next(page);
+  await visible(page, 'RecommendedModelField').waitFor({ timeout: 10_000 });
+  await shot('registration-model');
+  await next(page);
+
+  const review = visible(page, 'RegistrationFinalPage');
+  await review.waitFor({ timeout: 10_000 });
+  return review;
+}
+
+const located = { permissions: ['geolocation'], geolocation: { latitude: 55.75, longitude: 37.62 } };
+
 for (const theme of ['light', 'dark'] as const) {
   test(`a new seller fills the registration and submits it (${theme})`, async () => {
-    const { page, errors } = await openThemedPage(browser, theme, {
-      permissions: ['geolocation'],
-      geolocation: { latitude: 55.75, longitude: 37.62 },
-    });
-    await page.goto(appUrl('/'));
-    await signIn(page, { login: 'kuznecov', password: 'parol-1004' });
-
-    const onboarding = visible(page, 'RegistrationOnboardingPage');
-    await onboarding.waitFor({ timeout: 30_000 });
-    await screenshot(page, `registration-onboarding-${theme}`);
-    await onboarding.getByTestId('RegistrationOnboardingPage.mainButton').click();
-
-    // Contacts: the login gives the name; the back end keeps no phone, so it is asked for.
-    await visible(page, 'registration.phone.input').click();
-    await visible(page, 'registration.phone.input').press('End');
-    await visible(page, 'registration.phone.input').pressSequentially('9990001122');
-    assert.equal(await visible(page, 'registration.phone.input').inputValue(), '+7 (999) 000-11-22');
-    await visible(page, 'registration.legal.box').click();
-    await expectNoRawKeys(page, 'the contact step');
-    await screenshot(page, `registration-contacts-${theme}`);
-    await next(page);
-
-    // Shop: the city first by its name, then by the device's position.
-    await visible(page, 'registration.campaignName.input').fill('Новая лавка');
-    await visible(page, 'registration.city').click();
-    const sheet = visible(page, 'CitySearchPage');
-    await sheet.getByTestId('CityTile.0').waitFor({ timeout: 10_000 });
-    await sheet.getByTestId('SearchFieldWidget.textField').fill('Каз');
-    await sheet.getByTestId('CityTile.1').waitFor({ state: 'detached', timeout: 10_000 });
-    await screenshot(page, `registration-city-search-${theme}`);
-    await sheet.getByTestId('CityTile.0').click();
-    await visible(page, 'registration.city.value').waitFor({ timeout: 5_000 });
-    assert.equal(await visible(page, 'registration.city.value').innerText(), 'Казань');
-
-    await visible(page, 'registration.city').click();
-    const again = visible(page, 'CitySearchPage');
-    await again.getByTestId('CityTile.0').waitFor({ timeout: 10_000 });
-    await again.getByTestId('SearchFieldWidget.icon').click();
-    await again.getByTestId('CityTile.1').waitFor({ state: 'detached', timeout: 10_000 });
-    await again.getByTestId('CityTile.0').click();
-    await visible(page, 'registration.city.value').getByText('Москва', { exact: true }).waitFor({ timeout: 5_000 });
-    await screenshot(page, `registration-shop-${theme}`);
-    await next(page);
-
-    // Categories, assortment, status, model.
-    await visible(page, 'registration.categories.item-0').click();
-    await next(page);
-    await next(page);
-    await next(page);
-    await visible(page, 'RecommendedModelField').waitFor({ timeout: 10_000 });
-    await screenshot(page, `registration-model-${theme}`);
-    await next(page);
-
-    const review = visible(page, 'RegistrationFinalPage');
-    await review.waitFor({ timeout: 10_000 });
+    const { page, errors } = await openThemedPage(browser, theme, located);
+    const review = await reachReview(page, theme, true);
     assert.equal(
       await review.getByTestId('RegistrationFinalPage.city').innerText(),
       'Город, где хранятся товары\nМосква',
@@ -100,3 +109,15 @@ for (const theme of ['light', 'dark'] as const) {
     await page.context().close();
   });
 }
+
+test('two quick taps on the register button send one registration', async () => {
+  const { page, errors } = await openThemedPage(browser, 'light', located);
+  const review = await reachReview(page, 'light', false);
+  // The answer takes a while, so the second tap comes while the first is on its way.
+  await scriptAnswers('becomePartner', [{ delayMs: 1_500 }]);
+  await review.getByTestId('RegistrationFinalPage.submit').dblclick();
+  await reachMainPage(page);
+  assert.equal((await loggedRequests('becomePartner')).length, 1);
+  assert.deepEqual(errors, []);
+  await page.context().close();
+});
