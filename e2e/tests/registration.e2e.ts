@@ -115,7 +115,11 @@ test('two quick taps on the register button send one registration', async () => 
   const review = await reachReview(page, 'light', false);
   // The answer takes a while, so the second tap comes while the first is on its way.
   await scriptAnswers('becomePartner', [{ delayMs: 1_500 }]);
-  await review.getByTestId('RegistrationFinalPage.submit').dblclick();
+  // Both taps land in one turn of the page, before it has drawn anything for the first.
+  await review.getByTestId('RegistrationFinalPage.submit').evaluate((button: HTMLElement) => {
+    button.click();
+    button.click();
+  });
   await reachMainPage(page);
   assert.equal((await loggedRequests('becomePartner')).length, 1);
   assert.deepEqual(errors, []);
