@@ -7,6 +7,7 @@ import { launchBrowser, screenshot } from '../support/browser.ts';
 import { openScreenByAddress, type Theme } from '../support/flows.ts';
 import { visible } from '../support/locators.ts';
 import { expectNoRawKeys } from '../support/raw-keys.ts';
+import { paramsSent, resetServer, scriptAnswers } from '../support/server-control.ts';
 
 let browser: Browser;
 
@@ -157,3 +158,32 @@ for (const theme of ['light', 'dark'] as const) {
     await page.context().close();
   });
 }
+
+test('a failed next page of the shipment picker keeps its rows and is asked again by its footer', async () => {
+  await resetServer();
+  const { page, errors } = await openSteps('light');
+  // The first page comes, the second fails once.
+  await scriptAnswers('getWarehouseLogisticPoints', [{}, { status: 500 }]);
+  await visible(page, 'WarehouseStepsDebugPage.shipment').click();
+  const shipment = visible(page, 'SelectLogisticPointPage');
+  await tiles(shipment).first().waitFor({ timeout: 10_000 });
+  await shipment.locator('[data-testid$=".list"]').first().hover();
+  const failed = shipment.getByTestId('SelectLogisticPointPage.loadFailed');
+  const until = Date.now() + 15_000;
+  while (Date.now() < until && (await failed.count()) === 0) {
+    await page.mouse.wheel(0, 300);
+    await page.waitForTimeout(150);
+  }
+  assert.equal(await failed.innerText(), 'Не удалось загрузить ещё');
+  await failed.scrollIntoViewIfNeeded();
+  await page.waitForTimeout(300);
+  await screenshot(page, 'logistic-point-picker-next-failed-light');
+  await failed.click();
+  assert.equal((await pageToEnd(page, shipment)).size, 22);
+  assert.deepEqual(
+    (await paramsSent<{ page: number }>('getWarehouseLogisticPoints')).map((params) => params.page).slice(0, 3),
+    [1, 2, 2],
+  );
+  assert.deepEqual(errors, []);
+  await page.context().close();
+});

@@ -46,7 +46,12 @@ function cityAt(store: Store, latitude: number, longitude: number): SeedCity | u
   return best;
 }
 
-function staticMapUrl(context: ResolverContext, latitude: number | undefined, longitude: number | undefined): string {
+/** The address of the static map image of a point, on the host the caller reached. */
+export function staticMapUrl(
+  context: ResolverContext,
+  latitude: number | undefined,
+  longitude: number | undefined,
+): string {
   const host = context.headers.host ?? '127.0.0.1';
   const at = (value: number | undefined) => (value === undefined ? 'none' : value.toFixed(5));
   return `http://${host}${mapStandInPrefix}static/${at(latitude)}_${at(longitude)}.svg`;

@@ -3,6 +3,7 @@ import { z } from 'zod';
 import { resolverError, withCollections } from '../answers.ts';
 import type { SeedWarehouse } from '../seed/warehouses.ts';
 import type { ResolverContext, ResolverMap } from '../types.ts';
+import { staticMapUrl } from './address-search.ts';
 
 /** Logistic points per page of a search. */
 export const logisticPointsPageSize = 10;
@@ -37,6 +38,17 @@ function warehouseOf(context: ResolverContext, campaignId: number, id: number): 
 function settingsOf(warehouse: Json): Json {
   const settings = warehouse.settings;
   return typeof settings === 'object' && settings !== null ? (settings as Json) : {};
+}
+
+/** The warehouse as answered: an address with coordinates carries the image of its static map, as stored by the back end. */
+function withMapUrl(context: ResolverContext, warehouse: Json): Json {
+  const address = warehouse.address;
+  if (typeof address !== 'object' || address === null) return warehouse;
+  const { mapUrl, geoPoint } = address as Json;
+  const point = (typeof geoPoint === 'object' && geoPoint !== null ? geoPoint : {}) as Json;
+  if ((typeof mapUrl === 'string' && mapUrl !== '') || typeof point.lat !== 'number' || typeof point.lon !== 'number')
+    return warehouse;
+  return { ...warehouse, address: { ...address, mapUrl: staticMapUrl(context, point.lat, point.lon) } };
 }
 
 /** The points a warehouse refers to: its shipment point and its return point. */
@@ -142,7 +154,10 @@ export const warehousesResolvers: ResolverMap = {
     if (id === 0) return withCollections(0, { warehouses: [], logisticPoints: [] });
     const entry = warehouseOf(context, campaignId, id);
     if (entry === undefined) return warehouseNotFound();
-    return withCollections(id, { warehouses: [entry.warehouse], logisticPoints: pointsOf(context, entry.warehouse) });
+    return withCollections(id, {
+      warehouses: [withMapUrl(context, entry.warehouse)],
+      logisticPoints: pointsOf(context, entry.warehouse),
+    });
   },
 
   getWarehouseSchedule: (context) => {
@@ -209,6 +224,6 @@ export const warehousesResolvers: ResolverMap = {
     const warehouse = savedWarehouse(id, existing?.warehouse, form);
     const others = store.warehouses.filter((entry) => entry !== existing);
     store.warehouses = [...others, { campaignId, warehouse }] as typeof store.warehouses;
-    return withCollections(id, { warehouses: [warehouse] });
+    return withCollections(id, { warehouses: [withMapUrl(context, warehouse)] });
   },
 };

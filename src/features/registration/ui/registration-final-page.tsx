@@ -120,6 +120,7 @@ export function RegistrationFinalPage() {
       <View style={[styles.card, { backgroundColor: tokens.backgroundFloat }]}>{content}</View>
       <ZrButton
         text={tr('registration.edit')}
+        isPrimary={false}
         onPressed={() => edit(index)}
         testID={`RegistrationFinalPage.edit.${index}`}
       />
@@ -204,6 +205,7 @@ export function RegistrationFinalPage() {
       <View style={[styles.controls, { backgroundColor: tokens.background }]}>
         <ZrButton
           text={tr('registration.review_back')}
+          isPrimary={false}
           style={styles.back}
           onPressed={() => {
             analytics.event(PartnerAnalyticsEvent.registrationBackward('CHECKOUT'));
