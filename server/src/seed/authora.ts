@@ -20,6 +20,11 @@ export interface AuthoraSession {
   readonly id: string;
   readonly uid: number;
   readonly token: string;
+  /**
+   * The secret of the browser's HttpOnly session cookie, for a user (not staff) sign-in: with it the browser
+   * gets the signed-in user back after a reload.
+   */
+  readonly device?: string;
 }
 
 const accounts: readonly AuthoraSeedAccount[] = [
