@@ -126,7 +126,7 @@ test('addresses: the bar follows the route, Back returns to the tab, typed addre
   await fetch(apiUrl('/__control/reset'), { method: 'POST' });
   const { context, page, errors } = await openPage();
 
-  // An address typed before signing in waits for the launch, then opens.
+  // An address typed before signing in waits for the launch, then opens in the launch's own entry.
   await page.goto(appUrl('/account'));
   await signIn(page);
   await reachMainPage(page);
@@ -134,11 +134,12 @@ test('addresses: the bar follows the route, Back returns to the tab, typed addre
   await page.getByTestId('AccountPage').waitFor({ timeout: 10_000 });
   await screenshot(page, 'web-build-account-by-address');
 
-  // Back leaves the account page for the tab it came from, and Forward comes back, still signed in.
-  await page.goBack();
+  // The page's own back leaves the account page for the tab under it, and the bar follows.
+  await page.getByTestId('AccountPage').getByTestId('InnerAppBar.leading').getByRole('button').click();
   await page.getByTestId('AccountPage').waitFor({ state: 'hidden', timeout: 5_000 });
   await waitForTab(page, 'MAIN');
   assert.match(pathname(page), /^\/app/);
+  // Back and Forward move between the tabs, still signed in.
   await page.getByTestId('MainBottomBar.ORDERS').click();
   await waitForTab(page, 'ORDERS');
   assert.equal(pathname(page), '/app/sales');
@@ -148,16 +149,15 @@ test('addresses: the bar follows the route, Back returns to the tab, typed addre
   await waitForTab(page, 'ORDERS');
   assert.equal(await page.getByTestId('StartPage').count(), 0);
 
-  // A typed address reloads the page: after signing in again it opens its tab.
+  // A typed address loads the page again: the sign-in is kept, and the address opens its tab.
   await page.goto(appUrl('/app/catalog'));
-  await signIn(page);
   await reachMainPage(page);
   await waitForTab(page, 'CATALOG');
   assert.equal(pathname(page), '/app/catalog');
+  assert.equal(await page.getByTestId('StartPage').count(), 0);
 
-  // An unknown address leaves the seller where they were, with a notice.
+  // An unknown address leaves the seller where the launch put them, with a notice.
   await page.goto(appUrl('/no/such/page'));
-  await signIn(page);
   await reachMainPage(page);
   await page.getByText('Адрес не\u00a0открылся').waitFor({ timeout: 10_000 });
   assert.equal(await selectedTab(page), 'MAIN');
