@@ -97,4 +97,15 @@ export interface CabinetTicket {
 
 const tickets: readonly CabinetTicket[] = [];
 
-export const authora = { accounts, sessions, tickets };
+/**
+ * A signed-in cabinet page: the key it was drawn with lets it act as its account (send a chat message),
+ * for that page only.
+ */
+export interface CabinetPageKey {
+  readonly key: string;
+  readonly uid: number;
+}
+
+const pageKeys: readonly CabinetPageKey[] = [];
+
+export const authora = { accounts, sessions, tickets, pageKeys };
