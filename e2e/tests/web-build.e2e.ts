@@ -126,7 +126,7 @@ test('addresses: the bar follows the route, Back returns to the tab, typed addre
   await fetch(apiUrl('/__control/reset'), { method: 'POST' });
   const { context, page, errors } = await openPage();
 
-  // An address typed before signing in waits for the launch, then opens in the launch's own entry.
+  // An address typed before signing in waits for the launch, then opens.
   await page.goto(appUrl('/account'));
   await signIn(page);
   await reachMainPage(page);
@@ -134,12 +134,11 @@ test('addresses: the bar follows the route, Back returns to the tab, typed addre
   await page.getByTestId('AccountPage').waitFor({ timeout: 10_000 });
   await screenshot(page, 'web-build-account-by-address');
 
-  // The page's own back leaves the account page for the tab under it, and the bar follows.
-  await page.getByTestId('AccountPage').getByTestId('InnerAppBar.leading').getByRole('button').click();
+  // Back leaves the account page for the tab it came from, and Forward comes back, still signed in.
+  await page.goBack();
   await page.getByTestId('AccountPage').waitFor({ state: 'hidden', timeout: 5_000 });
   await waitForTab(page, 'MAIN');
   assert.match(pathname(page), /^\/app/);
-  // Back and Forward move between the tabs, still signed in.
   await page.getByTestId('MainBottomBar.ORDERS').click();
   await waitForTab(page, 'ORDERS');
   assert.equal(pathname(page), '/app/sales');

@@ -101,3 +101,28 @@ export function keepRebuildable(
   }
   return routes.length === 0 ? undefined : { ...state, index: routes.length - 1, routes };
 }
+
+/**
+ * The state with its last opened screen closed, as the app's back would leave it: the top page of the
+ * deepest stack that has one above its first, or the tab visited before. Undefined when nothing was opened.
+ */
+export function withoutTopScreen(state: HistoryState): HistoryState | undefined {
+  const index = focusedIndex(state);
+  const focused = state.routes[index];
+  if (focused?.state !== undefined && trailOf(focused.state).length > 0) {
+    const inner = withoutTopScreen(focused.state);
+    if (inner === undefined) return undefined;
+    return {
+      ...state,
+      routes: state.routes.map((route) => (route === focused ? { ...focused, state: inner } : route)),
+    };
+  }
+  if (state.type === 'tab') {
+    const visited = state.history ?? [];
+    const before = visited[visited.length - 2];
+    if (before === undefined) return undefined;
+    const at = state.routes.findIndex((route) => keyOf(route) === before.key);
+    return at < 0 ? undefined : { ...state, index: at, history: visited.slice(0, -1) };
+  }
+  return index === 0 ? undefined : { ...state, index: index - 1, routes: state.routes.slice(0, index) };
+}

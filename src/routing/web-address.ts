@@ -72,6 +72,11 @@ const startLinkParam =
   Platform.OS === 'web' && typeof window !== 'undefined'
     ? (new URLSearchParams(window.location.search).get('link') ?? undefined)
     : undefined;
+// How the page came to its address: typed or followed ("navigate"), reloaded, or through Back and Forward.
+const startNavigation =
+  Platform.OS === 'web' && typeof performance !== 'undefined' && typeof performance.getEntriesByType === 'function'
+    ? (performance.getEntriesByType('navigation')[0] as { type?: string } | undefined)?.type
+    : undefined;
 const addressListeners = new Set<(address: string) => void>();
 let shownAddress: { showCurrent(): void } | undefined;
 
@@ -85,6 +90,10 @@ export const PageAddresses = {
   /** The address the page was opened with, unless it names no page. */
   get start(): string | undefined {
     return startAddress;
+  },
+  /** The page was opened at its address afresh (typed or followed), not reloaded or reached through history. */
+  get startOpenedAfresh(): boolean {
+    return startNavigation === undefined || startNavigation === 'navigate';
   },
   /** The app link the page's first address names in its "link" query parameter, if any. */
   get startLinkParam(): string | undefined {

@@ -75,7 +75,7 @@ const pages = {
   StartRoute: recordPage('StartPage'),
 };
 
-async function renderWithHistory(startAddress?: string) {
+async function renderWithHistory(startAddress?: string, startOpenedAfresh = false) {
   const rendered = await renderAppRouter({
     pages,
     overrides: [overrideWithValue(shellAnalyticsProvider, () => {})],
@@ -88,6 +88,7 @@ async function renderWithHistory(startAddress?: string) {
     canShow: (route) => canShowAgain(rendered.router, route),
     addressOf: pageAddressOfState,
     startAddress,
+    startOpenedAfresh,
     onForeignAddress: (address) => foreign.push(address),
     moveTimeoutMs: 500,
   });
@@ -131,6 +132,21 @@ describe('the web history', () => {
     expect(top(router)).toBe('SalesRoute');
     await step(() => browser.go(-1));
     expect([top(router), browser.address]).toEqual(['SummaryRoute', '/app/summary']);
+  });
+
+  it('gives pages that close while a new one opens over the tab one entry above the tab’s, so Back returns to the tab', async () => {
+    const { router, browser, step } = await renderWithHistory();
+    await step(() => router.replaceAll(MainRoute));
+    await step(() => router.push(new ChangeOfferCostRoute({ offerId: 'a' })));
+    await step(() => router.push(new ChangeOfferCostRoute({ offerId: 'b' })));
+    // A wizard's last page sending its request: back to the tab, and the result's page over it.
+    await step(() => {
+      router.popUntilRoot();
+      void router.push(new OrderFbsRoute({ orderId: 3 }));
+    });
+    expect([browser.address, browser.index]).toEqual(['/app/sales/fbs/3', 1]);
+    await step(() => browser.go(-1));
+    expect([top(router), browser.address, browser.index]).toEqual(['SummaryRoute', '/app/summary', 0]);
   });
 
   it('never shows a closed page opened with objects again: Forward to it is undone and nothing says it failed', async () => {
@@ -178,7 +194,7 @@ describe('the web history', () => {
     expect([router.stack, browser.address, foreign]).toEqual([['StartRoute'], '/start', ['/app/summary']]);
   });
 
-  it('gives the launch’s entry to the page’s first address when it opens, and leaves the blank start out', async () => {
+  it('gives the launch’s entry to a reloaded page’s first address when it opens, and leaves the blank start out', async () => {
     const { router, browser, step } = await renderWithHistory('/app/sales/fbs/3');
     expect(browser.addresses).toEqual(['/']);
     await step(() => router.replaceAll(MainRoute));
@@ -186,6 +202,15 @@ describe('the web history', () => {
     expect(browser.addresses).toEqual(['/app/sales/fbs/3']);
     await step(() => router.push(new ChangeOfferCostRoute({ offerId: 'x' })));
     expect(browser.addresses).toEqual(['/app/sales/fbs/3', '/change-offer-cost']);
+  });
+
+  it('puts the screen under a page opened afresh at its address below it, so Back goes where the app’s back goes', async () => {
+    const { router, browser, step } = await renderWithHistory('/app/sales/fbs/3', true);
+    await step(() => router.replaceAll(MainRoute));
+    await step(() => router.navigatePath('/app/sales/fbs/3'));
+    expect([browser.addresses, browser.index]).toEqual([['/app/sales', '/app/sales/fbs/3'], 1]);
+    await step(() => browser.go(-1));
+    expect([top(router), browser.address]).toEqual(['SalesRoute', '/app/sales']);
   });
 });
 

@@ -10,6 +10,7 @@ import {
   keepRebuildable,
   sameTrail,
   trailOf,
+  withoutTopScreen,
 } from './history-states';
 
 /** The browser's session history, as the web history uses it (`window.history`, `location` and popstate). */
@@ -34,6 +35,12 @@ export interface WebHistoryDeps {
   readonly addressOf: (state: HistoryState) => string | undefined;
   /** The address the page was opened with, when it names a page: the screen it leads to takes its entry. */
   readonly startAddress?: string;
+  /**
+   * The page was opened at that address afresh (typed, or followed from elsewhere), not reloaded or reached
+   * through the browser's history: the screen it leads to gets the one below it as the entry under its own,
+   * so Back first goes where the app's back goes.
+   */
+  readonly startOpenedAfresh?: boolean;
   /** An entry the app cannot take back as it was (written before the stack was replaced, or by no one). */
   readonly onForeignAddress: (address: string) => void;
   /** How long a move the app asked of the browser may take to arrive. */
@@ -139,13 +146,26 @@ export class WebHistory {
     if (current.trail.length > previous.trail.length && isPrefixOf(previous.trail, current.trail)) {
       const start = this.startPending;
       this.startPending = undefined;
-      // The page's first address opening after the launch takes the launch's entry.
-      this.enqueue(() => (current.address === start ? this.replace(current) : this.push(current)));
-    } else if (current.trail.length < previous.trail.length && isPrefixOf(current.trail, previous.trail)) {
-      this.enqueue(() => this.backTo(current));
+      if (current.address !== start) this.enqueue(() => this.push(current));
+      else this.enqueue(() => this.openStart(current));
     } else {
-      this.enqueue(() => this.replace(current));
+      this.enqueue(() => this.settle(current));
     }
+  }
+
+  /**
+   * The page's first address opening after the launch: a reload keeps its one entry for it; an address
+   * opened afresh gets the screen below it in the launch's entry and its own above.
+   */
+  private openStart(snapshot: Snapshot): void {
+    const below = this.deps.startOpenedAfresh ? withoutTopScreen(snapshot.state) : undefined;
+    const under = below === undefined ? undefined : this.snapshotOf(below);
+    if (under?.address === undefined || under.address === snapshot.address) {
+      this.replace(snapshot);
+      return;
+    }
+    this.replace(under);
+    this.push(snapshot);
   }
 
   private snapshotOf(state: HistoryState): Snapshot {
@@ -182,15 +202,25 @@ export class WebHistory {
     this.deps.browser.replace({ [idKey]: entry.id }, entry.address);
   }
 
-  /** A screen closed: back to the entry it was opened from, or the current entry takes the screen. */
-  private async backTo(snapshot: Snapshot): Promise<void> {
-    for (let index = this.at - 1; index >= 0; index -= 1) {
+  /**
+   * Screens closed, or replaced by others: the browser goes back to the entry of the screens both stacks
+   * share (or to the one just above it, when new screens took the place of the closed ones), and that entry
+   * takes the new state. So a wizard's last page that opens a chat over the tab leaves one entry for the
+   * chat above the tab's, and Back from the chat returns to the tab.
+   */
+  private async settle(snapshot: Snapshot): Promise<void> {
+    const shown = this.entries[this.at]?.trail ?? [];
+    let common = 0;
+    while (common < shown.length && common < snapshot.trail.length && shown[common] === snapshot.trail[common]) {
+      common += 1;
+    }
+    for (let index = this.at; index >= 0; index -= 1) {
       const entry = this.entries[index];
       if (entry === undefined || entry.epoch !== this.epoch) break;
-      if (sameTrail(entry.trail, snapshot.trail)) {
-        await this.move(index - this.at);
-        break;
-      }
+      if (entry.trail.length > common || !isPrefixOf(entry.trail, snapshot.trail)) continue;
+      const target = entry.trail.length === snapshot.trail.length ? index : Math.min(index + 1, this.at);
+      if (target < this.at) await this.move(target - this.at);
+      break;
     }
     this.replace(snapshot);
   }

@@ -46,6 +46,7 @@ export function useWebHistory(router: AppRouter): void {
       canShow: (route) => canShowAgain(router, route),
       addressOf: pageAddressOfState,
       startAddress: PageAddresses.start,
+      startOpenedAfresh: PageAddresses.startOpenedAfresh,
       onForeignAddress: (address) => PageAddresses.deliver(address),
     });
     PageAddresses.setShownAddress(history);
