@@ -31,33 +31,52 @@ async function handleOnScreen(page: Page): Promise<Box> {
   return { x: left, y: box.y, width: box.x + box.width - left, height: box.height };
 }
 
-const overlap = (a: Box, b: Box) =>
-  a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;
-
 /** The panel's column is on screen (it slides out of view to the left when closed). */
 async function panelOpen(page: Page): Promise<boolean> {
   const item = await page.getByTestId('DebugPanelItem.N').boundingBox();
   return item !== null && item.x >= 0;
 }
 
-/** The page's buttons (the panel's own aside) that the handle lies over. */
-async function coveredButtons(page: Page): Promise<string[]> {
+/**
+ * What of the page the handle lies over: texts, pictures and icons anywhere, and buttons that do not span
+ * the whole width (a full-width row keeps its face inside the margin the handle stays in).
+ */
+async function covered(page: Page): Promise<string[]> {
   const handle = await handleOnScreen(page);
-  const covered: string[] = [];
-  for (const button of await page.locator('[role="button"]:visible').all()) {
-    const id = (await button.getAttribute('data-testid')) ?? (await button.innerText()).trim();
-    if (id.startsWith('DebugPanel')) continue;
-    const box = await button.boundingBox();
-    if (box !== null && box.width > 0 && overlap(handle, box)) covered.push(id);
-  }
-  return covered;
+  return page.evaluate((area) => {
+    const hit = (rect: DOMRect) =>
+      rect.width > 0 &&
+      rect.height > 0 &&
+      rect.left < area.x + area.width &&
+      area.x < rect.right &&
+      rect.top < area.y + area.height &&
+      area.y < rect.bottom;
+    const own = (node: Element | null) => node?.closest('[data-testid^="DebugPanel"]') != null;
+    const shown = (element: Element) => getComputedStyle(element).visibility !== 'hidden' && element.checkVisibility();
+    const found: string[] = [];
+    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node !== null; node = walker.nextNode()) {
+      const parent = node.parentElement;
+      if (parent === null || own(parent) || !shown(parent) || (node.textContent ?? '').trim() === '') continue;
+      const range = document.createRange();
+      range.selectNodeContents(node);
+      if ([...range.getClientRects()].some(hit)) found.push(`text "${(node.textContent ?? '').trim()}"`);
+    }
+    for (const element of document.querySelectorAll('svg, img, [role="button"]')) {
+      if (own(element) || !shown(element)) continue;
+      const rect = element.getBoundingClientRect();
+      if (element.getAttribute('role') === 'button' && rect.left <= 0) continue;
+      if (hit(rect)) found.push(`${element.tagName.toLowerCase()} ${element.getAttribute('data-testid') ?? ''}`);
+    }
+    return found;
+  }, handle);
 }
 
 for (const [width, height] of [
   [390, 844],
   [360, 640],
 ] as const) {
-  test(`at ${width}×${height} the debug handle leaves the first-run slides’ buttons free and can be moved along the edge`, async () => {
+  test(`at ${width}×${height} the closed debug handle covers nothing on the first screens, and it moves along the edge`, async () => {
     await fetch(apiUrl('/__control/reset'), { method: 'POST' });
     const { page, errors } = await openThemedPage(browser, width === 390 ? 'light' : 'dark');
     await page.setViewportSize({ width, height });
@@ -71,12 +90,26 @@ for (const [width, height] of [
     await page.getByTestId('OnboardingPage.next').waitFor({ timeout: 30_000 });
     await settled(page);
     for (let slide = 0; slide < 5 && (await page.getByTestId('OnboardingPage').count()) > 0; slide += 1) {
-      assert.deepEqual(await coveredButtons(page), [], `slide ${slide + 1}`);
+      assert.deepEqual(await covered(page), [], `slide ${slide + 1}`);
       if (slide === 0) await screenshot(page, `debug-handle-onboarding-${width}`);
       await page.getByTestId('OnboardingPage.next').click();
       await page.waitForTimeout(500);
     }
     await reachMainPage(page);
+    await settled(page);
+    assert.deepEqual(await covered(page), [], 'the dashboard');
+    await page.getByTestId('TitleShopBar').first().click();
+    await page.getByTestId('ChangeCampaignModal.list').waitFor({ timeout: 10_000 });
+    await page.waitForTimeout(700);
+    assert.deepEqual(await covered(page), [], 'the shop picker');
+    await screenshot(page, `debug-handle-shop-picker-${width}`);
+    await page.getByTestId('ChangeCampaignModal._CloseButton').click();
+    await page.getByTestId('ChangeCampaignModal').waitFor({ state: 'detached', timeout: 5_000 });
+    await page.getByTestId('MainBottomBar.MORE').click();
+    await page.waitForTimeout(700);
+    assert.deepEqual(await covered(page), [], 'the More tab');
+    await page.getByTestId('MainBottomBar.MAIN').click();
+    await page.waitForTimeout(500);
 
     // Dragged down the edge it stays where it was let go, also after a reload; a tap still opens the panel.
     const before = await handleOnScreen(page);

@@ -87,7 +87,7 @@ describe('DebugPanelWidget', () => {
   it.each([
     [{ hidden: true, opened: true }, -72],
     [{ hidden: false, opened: true }, 0],
-    [{ hidden: false, opened: false }, -48],
+    [{ hidden: false, opened: false }, -58],
   ])('stands at the left edge %j → %d', (flags, left) => {
     expect(debugPanelLeft(flags)).toBe(left);
   });

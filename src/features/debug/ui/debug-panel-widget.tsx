@@ -27,10 +27,16 @@ export function debugHandleTop(place: number, height: number, insets: { top: num
   return Math.min(highest, Math.max(lowest, place * height - handleSize / 2));
 }
 
-/** Where the box's left edge stands: out of view, expanded, or with only half the button showing. */
+/**
+ * Closed, the handle shows only its last 14 points: it stays inside the 16-point margin the pages keep
+ * along the edge, so it covers none of their buttons, rows or headings wherever it is dragged.
+ */
+const collapsedLeft = -58;
+
+/** Where the box's left edge stands: out of view, expanded, or with only the button's edge showing. */
 export function debugPanelLeft(state: Pick<DebugState, 'hidden' | 'opened'>): number {
   if (state.hidden) return -72;
-  return state.opened ? 0 : -48;
+  return state.opened ? 0 : collapsedLeft;
 }
 
 /**
@@ -227,7 +233,8 @@ const styles = StyleSheet.create({
     borderRadius: 24,
     alignItems: 'flex-end',
     justifyContent: 'center',
-    paddingRight: 11,
+    // The arrow sits at the circle's very edge, so the closed handle's sliver shows it.
+    paddingRight: 4,
   },
   column: {
     width: 48,
