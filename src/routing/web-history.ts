@@ -52,13 +52,13 @@ interface Snapshot {
   readonly trail: readonly string[];
   readonly base: string | undefined;
   readonly address: string | undefined;
+  /** Entries of another epoch were written before the whole stack was last replaced (a sign-out, a relaunch). */
+  readonly epoch: number;
 }
 
 interface Entry extends Snapshot {
   readonly id: string;
   readonly address: string;
-  /** Entries of another epoch were written before the whole stack was last replaced (a sign-out, a relaunch). */
-  readonly epoch: number;
 }
 
 /** The key of the app's entry id in the browser's history state. */
@@ -132,9 +132,9 @@ export class WebHistory {
     const state = this.deps.navigator.getRootState() as unknown as HistoryState | undefined;
     if (state === undefined) return;
     const previous = this.recorded;
+    if (previous === undefined || previous.base !== baseKeyOf(state)) this.epoch += 1;
     const current = this.snapshotOf(state);
     this.recorded = current;
-    if (previous === undefined || previous.base !== current.base) this.epoch += 1;
     const arriving = this.arriving;
     this.arriving = false;
     // The blank screen the stack starts on leaves the page's address as it is.
@@ -159,7 +159,7 @@ export class WebHistory {
    */
   private openStart(snapshot: Snapshot): void {
     const below = this.deps.startOpenedAfresh ? withoutTopScreen(snapshot.state) : undefined;
-    const under = below === undefined ? undefined : this.snapshotOf(below);
+    const under = below === undefined ? undefined : this.snapshotOf(below, snapshot.epoch);
     if (under?.address === undefined || under.address === snapshot.address) {
       this.replace(snapshot);
       return;
@@ -168,8 +168,8 @@ export class WebHistory {
     this.push(snapshot);
   }
 
-  private snapshotOf(state: HistoryState): Snapshot {
-    return { state, trail: trailOf(state), base: baseKeyOf(state), address: this.deps.addressOf(state) };
+  private snapshotOf(state: HistoryState, epoch = this.epoch): Snapshot {
+    return { state, trail: trailOf(state), base: baseKeyOf(state), address: this.deps.addressOf(state), epoch };
   }
 
   private enqueue(write: () => void | Promise<void>): void {
@@ -180,7 +180,7 @@ export class WebHistory {
 
   private newEntry(snapshot: Snapshot): Entry {
     this.ids += 1;
-    return { ...snapshot, address: snapshot.address ?? '/', id: `${pageRun}-${this.ids}`, epoch: this.epoch };
+    return { ...snapshot, address: snapshot.address ?? '/', id: `${pageRun}-${this.ids}` };
   }
 
   private push(snapshot: Snapshot): void {
@@ -216,7 +216,7 @@ export class WebHistory {
     }
     for (let index = this.at; index >= 0; index -= 1) {
       const entry = this.entries[index];
-      if (entry === undefined || entry.epoch !== this.epoch) break;
+      if (entry === undefined || entry.epoch !== snapshot.epoch) break;
       if (entry.trail.length > common || !isPrefixOf(entry.trail, snapshot.trail)) continue;
       const target = entry.trail.length === snapshot.trail.length ? index : Math.min(index + 1, this.at);
       if (target < this.at) await this.move(target - this.at);
