@@ -2,7 +2,7 @@ import { Appearance } from 'react-native';
 
 import { themeStateProvider } from '@app/theme/providers';
 import { uiManagerProvider } from '@app/ui-manager/providers';
-import { Analytics, TallyoManager } from '@core/analytics';
+import { reportEvent, TallyoManager } from '@core/analytics';
 import type { AnalyticsEvent } from '@core/analytics/models/analytics-event';
 import { eventsManagerPod } from '@core/events/providers';
 import { apiExecutorProvider } from '@core/network/providers';
@@ -14,7 +14,6 @@ import { orderActionsManagerProvider } from '@features/orders/providers';
 import { partnerStateProvider } from '@features/partner/providers';
 import { webPagesProvider } from '@features/webview/providers';
 import { wizardManagerProvider, wizardStateProvider } from '@features/wizard/providers';
-import { logger } from '@packages/qo-logger';
 import { routeManagerProvider } from '@routing/providers';
 import { pushManagerProvider } from '@/background/push/providers';
 
@@ -49,14 +48,11 @@ import { ChatsWithBuyersRepository } from './domain/chats/chats-with-buyers-repo
 import { CreateChatWithBuyerManager } from './domain/chats/create-chat-with-buyer-manager';
 import { CreateChatWithBuyerStateHolder } from './domain/chats/create-chat-with-buyer-state-holder';
 
-/** Sends buyer communication's analytics events; a failure of the SDK channel is logged, never thrown. */
-export const communicationAnalyticsPod = provider('communicationAnalyticsPod', () => (event: AnalyticsEvent) => {
-  try {
-    Analytics.event(event).catch((error: unknown) => logger.warning(`🔻 Analytics ${event.eventName} not sent`, error));
-  } catch (error) {
-    logger.warning(`🔻 Analytics ${event.eventName} not sent`, error);
-  }
-});
+/** Sends buyer communication's analytics events, never waiting for them; tests replace it. */
+export const communicationAnalyticsPod = provider<(event: AnalyticsEvent) => void>(
+  'communicationAnalyticsPod',
+  () => reportEvent,
+);
 
 /** The communication tab's current list; lives while the tab or one of its lists watches it. */
 export const communicationStateProvider = autoDisposeProvider(

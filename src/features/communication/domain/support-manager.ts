@@ -4,7 +4,7 @@ import type { EventsManager } from '@core/events/events-manager';
 import { type Result, success } from '@core/models/result';
 import type { ApiExecutor } from '@core/network/api-executor';
 import type { UIManager } from '@app/ui-manager/ui-manager';
-import { tr } from '@locales/localisation';
+import { showErrorNotice } from '@core/domain/error-notice';
 
 import { GetSupportTicketChatParams, GetSupportTicketChatReq } from '../api/get-support-ticket-chat-req';
 import { GetSupportTicketsParams, GetSupportTicketsReq } from '../api/get-support-tickets-req';
@@ -24,8 +24,6 @@ export interface SupportManagerDeps {
   readonly events: EventsManager;
   readonly filters: CommunicationFilterStateHolder;
 }
-
-const warningIcon = 'assets/icons/warning_circle.svg';
 
 /**
  * The support list's loads and its chats. Loads are numbered (see `PagedListLoads`): the answer of a load that
@@ -70,9 +68,7 @@ export class SupportManager extends PagedListManager<Tickets> {
       const response = await this.deps.executor.exec(new GetSupportTicketChatReq(params));
       return response.chatId;
     } catch {
-      this.deps.uiManager.showNotification(tr('error_layout_description'), tr('error_layout_title'), {
-        iconPath: warningIcon,
-      });
+      showErrorNotice(this.deps.uiManager);
       return '';
     }
   }

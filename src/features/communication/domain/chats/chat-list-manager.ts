@@ -1,7 +1,7 @@
 import type { UIManager } from '@app/ui-manager/ui-manager';
 import { FiltersChatEvent, MessengerEvent } from '@core/events/event-families';
 import type { EventsManager } from '@core/events/events-manager';
-import { tr } from '@locales/localisation';
+import { showErrorNotice } from '@core/domain/error-notice';
 import { logger } from '@packages/qo-logger';
 
 import type { MessengerManager } from '../../messenger/messenger-manager';
@@ -19,8 +19,6 @@ export interface ChatListManagerDeps {
   readonly filters: CommunicationFilterStateHolder;
   readonly uiManager: Pick<UIManager, 'showNotification'>;
 }
-
-const warningIcon = 'assets/icons/warning_circle.svg';
 
 /**
  * The chats list's loads and its chats. Loads are numbered (see `PagedListLoads`): an answer for an older
@@ -50,10 +48,7 @@ export class ChatListManager extends PagedListManager<ChatsByOrders> {
     } else if (item.chatId !== '') {
       await messenger.openChatWithOrder(item.chatId, 'communication', item.orderId);
     } else {
-      uiManager.showNotification(tr('error_layout_description'), tr('error_layout_title'), {
-        iconPath: warningIcon,
-        error: true,
-      });
+      showErrorNotice(uiManager);
       return;
     }
     state.clearCount(item);

@@ -2,7 +2,7 @@ import type { UIManager } from '@app/ui-manager/ui-manager';
 import type { Failure } from '@core/errors/failure';
 import { failure, type Result, success } from '@core/models/result';
 import type { ApiExecutor } from '@core/network/api-executor';
-import { tr } from '@locales/localisation';
+import { showErrorNotice } from '@core/domain/error-notice';
 
 import {
   commentsPageSize,
@@ -33,8 +33,6 @@ interface LoadOptions {
   readonly nextPageToken?: string;
   readonly treadParentId?: number;
 }
-
-const warningIcon = 'assets/icons/warning_circle.svg';
 
 /** One review's thread: pages of top-level comments, pages of replies, and saving, editing and deleting. */
 export class CommentsManager extends PagedListManager<Comments> {
@@ -108,10 +106,7 @@ export class CommentsManager extends PagedListManager<Comments> {
       this.deps.state.addDataWithoutResult(result.value);
       return result.value;
     } catch {
-      this.deps.uiManager.showNotification(tr('error_layout_description'), tr('error_layout_title'), {
-        error: true,
-        iconPath: warningIcon,
-      });
+      showErrorNotice(this.deps.uiManager);
       return undefined;
     }
   }
