@@ -300,6 +300,7 @@ export const chatsWithBuyersRemoteRepositoryPod = autoDisposeProvider('chatsWith
 export const chatListStateProvider = autoDisposeProvider('chatListStateProvider', () => new ChatListStateHolder());
 
 export const chatListManagerProvider = autoDisposeProvider('chatListManagerProvider', (ref) => {
+  const partner = ref.watch(partnerStateProvider);
   const manager = new ChatListManager({
     state: ref.watch(chatListStateProvider),
     repository: ref.watch(chatsWithBuyersRemoteRepositoryPod),
@@ -307,6 +308,7 @@ export const chatListManagerProvider = autoDisposeProvider('chatListManagerProvi
     events: ref.watch(eventsManagerPod),
     filters: ref.watch(communicationFiltersStateProvider),
     uiManager: ref.watch(uiManagerProvider),
+    campaignId: () => partner.campaign.campaignId,
   });
   ref.onDispose(() => manager.dispose());
   return manager;
@@ -322,10 +324,12 @@ export const createChatWithBuyerStateProvider = autoDisposeProvider(
 const createChatOrderActionsKey = 'create-chat-with-buyer';
 
 export const createChatWithBuyerManagerProvider = autoDisposeProvider('createChatWithBuyerManagerProvider', (ref) => {
+  const partner = ref.watch(partnerStateProvider);
   const manager = new CreateChatWithBuyerManager({
     state: ref.watch(createChatWithBuyerStateProvider),
     repository: ref.watch(chatsWithBuyersRemoteRepositoryPod),
     orderActions: ref.watch(orderActionsManagerProvider(createChatOrderActionsKey)),
+    currentScope: () => partner.campaign.campaignId,
   });
   ref.onDispose(() => manager.dispose());
   return manager;

@@ -35,7 +35,7 @@ export class SupportManager extends PagedListManager<Tickets> {
   private readonly unsubscribe: (() => void)[];
 
   constructor(private readonly deps: SupportManagerDeps) {
-    super(deps.state);
+    super(deps.state, deps.partner.campaignId);
     this.unsubscribe = [
       deps.events.on(FiltersSupportEvent, () => void this.onLoad()),
       deps.events.on(MessengerEvent, () => void this.loads.silentReload()),
@@ -73,7 +73,8 @@ export class SupportManager extends PagedListManager<Tickets> {
     }
   }
 
-  dispose(): void {
+  override dispose(): void {
+    super.dispose();
     for (const cancel of this.unsubscribe) cancel();
     this.deps.state.dispose();
   }

@@ -18,6 +18,8 @@ export interface ChatListManagerDeps {
   readonly events: EventsManager;
   readonly filters: CommunicationFilterStateHolder;
   readonly uiManager: Pick<UIManager, 'showNotification'>;
+  /** The chosen shop's campaign id: an answer asked for another shop is dropped. */
+  readonly campaignId?: () => number;
 }
 
 /**
@@ -29,7 +31,7 @@ export class ChatListManager extends PagedListManager<ChatsByOrders> {
   private readonly unsubscribe: (() => void)[];
 
   constructor(private readonly deps: ChatListManagerDeps) {
-    super(deps.state);
+    super(deps.state, deps.campaignId);
     this.unsubscribe = [
       deps.events.on(MessengerEvent, () => void this.loads.silentReload()),
       deps.events.on(FiltersChatEvent, () => void this.onLoad()),
@@ -54,7 +56,8 @@ export class ChatListManager extends PagedListManager<ChatsByOrders> {
     state.clearCount(item);
   }
 
-  dispose(): void {
+  override dispose(): void {
+    super.dispose();
     for (const cancel of this.unsubscribe) cancel();
     this.deps.state.dispose();
   }

@@ -91,7 +91,8 @@ export class CommentsManager extends PagedListManager<Comments> {
     }
   }
 
-  dispose(): void {
+  override dispose(): void {
+    super.dispose();
     this.deps.state.dispose();
   }
 

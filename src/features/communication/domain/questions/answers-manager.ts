@@ -44,7 +44,8 @@ export class AnswersManager extends PagedListManager<Answers> {
     }
   }
 
-  dispose(): void {
+  override dispose(): void {
+    super.dispose();
     this.deps.state.dispose();
   }
 
