@@ -23,7 +23,6 @@ import { CommunicationTabStateHolder } from './domain/communication-tab-state-ho
 import { ContactSupportManager, contactSupportWizardId } from './domain/contact-support/contact-support-manager';
 import { ContactSupportStateHolder } from './domain/contact-support/contact-support-state-holder';
 import { EmergencyCallManager } from './domain/emergency-call/emergency-call-manager';
-import { EmergencyCallStateHolder } from './domain/emergency-call/emergency-call-state-holder';
 import { SupportManager } from './domain/support-manager';
 import { SupportStateHolder } from './domain/support-state-holder';
 import { messengerSettings } from './messenger/messenger-settings';
@@ -36,7 +35,6 @@ import { ReviewProductRepository, reviewProductRequestPod } from './domain/revie
 import { AnswersManager } from './domain/questions/answers-manager';
 import { AnswersStateHolder } from './domain/questions/answers-state-holder';
 import { NewAnswerManager } from './domain/questions/new-answer-manager';
-import { NewAnswerStateHolder } from './domain/questions/new-answer-state-holder';
 import { QuestionsManager } from './domain/questions/questions-manager';
 import { QuestionsStateHolder } from './domain/questions/questions-state-holder';
 import { CommentsManager } from './domain/comments/comments-manager';
@@ -130,7 +128,7 @@ export const contactSupportStateProvider = autoDisposeProvider(
 
 export const contactSupportManagerProvider = autoDisposeProvider('contactSupportManagerProvider', (ref) => {
   const partner = ref.watch(partnerStateProvider);
-  return new ContactSupportManager({
+  const manager = new ContactSupportManager({
     wizardManager: ref.watch(wizardManagerProvider(contactSupportWizardId)),
     wizardState: ref.watch(wizardStateProvider(contactSupportWizardId)),
     state: ref.watch(contactSupportStateProvider),
@@ -142,24 +140,21 @@ export const contactSupportManagerProvider = autoDisposeProvider('contactSupport
     messenger: ref.watch(messengerManager),
     sendAnalytics: ref.watch(communicationAnalyticsPod),
   });
+  ref.onDispose(() => manager.dispose());
+  return manager;
 });
 
-/** The emergency call sheet's state; released with the sheet. */
-export const emergencyCallStateProvider = autoDisposeProvider(
-  'emergencyCallStateProvider',
-  () => new EmergencyCallStateHolder(),
-);
-
+/** The emergency call sheet's request; released with the sheet. */
 export const emergencyCallManagerProvider = autoDisposeProvider('emergencyCallManagerProvider', (ref) => {
   const partner = ref.watch(partnerStateProvider);
-  return new EmergencyCallManager({
-    state: ref.watch(emergencyCallStateProvider),
+  const manager = new EmergencyCallManager({
     partner: { campaignId: () => partner.campaign.campaignId, businessId: () => partner.businessId },
     executor: ref.watch(apiExecutorProvider),
-    routeManager: ref.watch(routeManagerProvider),
     uiManager: ref.watch(uiManagerProvider),
     sendAnalytics: ref.watch(communicationAnalyticsPod),
   });
+  ref.onDispose(() => manager.dispose());
+  return manager;
 });
 
 /** The reviews list's state; released with the reviews tab. */
@@ -229,6 +224,7 @@ export const answersManagerProvider = family(
       state: ref.watch(answersStateProvider(key)),
       executor: ref.watch(apiExecutorProvider),
       campaignId: () => partner.campaign.campaignId,
+      notices: ref.watch(uiManagerProvider),
     });
     ref.onDispose(() => manager.dispose());
     return manager;
@@ -236,21 +232,17 @@ export const answersManagerProvider = family(
   { autoDispose: true },
 );
 
-/** The answer sheet's send, keyed by the question id; released with the sheet. */
-export const newAnswerStateProvider = family('newAnswerStateProvider', () => () => new NewAnswerStateHolder(), {
-  autoDispose: true,
-});
-
+/** The answer sheet's writes, keyed by the question id; released with the sheet. */
 export const newAnswerManagerProvider = family(
   'newAnswerManagerProvider',
   (key) => (ref) => {
     const partner = ref.watch(partnerStateProvider);
     const manager = new NewAnswerManager({
-      state: ref.watch(newAnswerStateProvider(key)),
       answers: ref.watch(answersStateProvider(key)),
       executor: ref.watch(apiExecutorProvider),
       campaignId: () => partner.campaign.campaignId,
       events: ref.watch(eventsManagerPod),
+      notices: ref.watch(uiManagerProvider),
       sendAnalytics: ref.watch(communicationAnalyticsPod),
       reloadAnswers: () => void ref.read(answersManagerProvider(key)).onLoad(),
     });
