@@ -1,4 +1,4 @@
-import { FlashList, type FlashListRef } from '@shopify/flash-list';
+import { FlashList, type FlashListRef, type RenderTarget } from '@shopify/flash-list';
 import { createContext, use, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -33,13 +33,11 @@ const tabsRow: NewsListRow = { kind: 'tabs' };
 const loadingRow: NewsListRow = { kind: 'loading' };
 const failedRow: NewsListRow = { kind: 'failed' };
 
-/** What the heading and the tabs follow; rows of groups never do, so a new page draws only its own rows. */
-interface NewsListScroll {
-  readonly scrolled: boolean;
-  readonly toTop: () => void;
-}
-
-const NewsListScrollContext = createContext<NewsListScroll>({ scrolled: false, toTop: () => {} });
+/**
+ * Whether the page is scrolled: the heading and the tabs follow it; rows of groups never do, so a new page draws
+ * only its own rows.
+ */
+const NewsListScrolledContext = createContext(false);
 
 function rowKey(row: NewsListRow, index: number): string {
   // A group is known by its first item; its place keeps two groups with the same first item apart.
@@ -62,10 +60,12 @@ export function NewsListPage() {
   useEffect(() => {
     manager.init().catch(report('first page'));
   }, [manager]);
-  const toTop = useCallback(() => list.current?.scrollToOffset({ offset: 0, animated: true }), []);
+  // After the tabs are drawn with a new subject (and after their first drawing), the page goes back to its top.
+  useEffect(() => {
+    list.current?.scrollToOffset({ offset: 0, animated: true });
+  }, [state.activeTab]);
   const nextPage = useCallback(() => manager.loadNextPage().catch(report('next page')), [manager]);
   const onEndReached = usePagedListEnd(controller, nextPage);
-  const scroll = useMemo(() => ({ scrolled, toTop }), [scrolled, toTop]);
 
   const newsKind = state.newsState?.kind ?? 'loading';
   const rows = useMemo(() => {
@@ -96,7 +96,7 @@ export function NewsListPage() {
         raised={scrolled}
         showBackButton={router.canPop()}
       />
-      <NewsListScrollContext value={scroll}>
+      <NewsListScrolledContext value={scrolled}>
         <FlashList<NewsListRow>
           ref={list}
           data={rows}
@@ -126,17 +126,18 @@ export function NewsListPage() {
           }
           testID="NewsListPage.list"
         />
-      </NewsListScrollContext>
+      </NewsListScrolledContext>
     </View>
   );
 }
 
-function renderRow({ item }: { readonly item: NewsListRow }) {
+function renderRow({ item, target }: { readonly item: NewsListRow; readonly target: RenderTarget }) {
   switch (item.kind) {
     case 'heading':
       return <NewsListHeading />;
     case 'tabs':
-      return <NewsListTabs />;
+      // While the page is scrolled the list draws the tabs a second time, pinned over its top.
+      return <NewsListTabs testID={target === 'StickyHeader' ? 'NewsListHeader.pinned' : undefined} />;
     case 'loading':
       return (
         <View style={styles.body}>
@@ -160,7 +161,7 @@ function renderRow({ item }: { readonly item: NewsListRow }) {
 
 function NewsListHeading() {
   const theme = useZrTheme();
-  const { scrolled } = use(NewsListScrollContext);
+  const scrolled = use(NewsListScrolledContext);
   return (
     <View
       style={[styles.heading, { backgroundColor: scrolled ? theme.tokens.backgroundFloat : theme.tokens.background }]}
@@ -171,10 +172,10 @@ function NewsListHeading() {
 }
 
 /** The subject tabs by the state of the subjects: shimmering while they load, nothing after a failure. */
-function NewsListTabs() {
+function NewsListTabs({ testID }: { readonly testID?: string }) {
   const manager = useRead(newsListManagerProvider);
   const state = useHolderState(newsListStateProvider);
-  const { scrolled, toTop } = use(NewsListScrollContext);
+  const scrolled = use(NewsListScrolledContext);
   const kind = state.subjectsState?.kind ?? 'loading';
   if (kind === 'failure') return <View />;
   if (kind !== 'success') return <NewsListTabsLoading />;
@@ -184,7 +185,7 @@ function NewsListTabs() {
       activeTab={state.activeTab}
       scrolled={scrolled}
       onTab={(index) => void manager.changeTab(index).catch(report('tab'))}
-      onActiveTabShown={toTop}
+      testID={testID}
     />
   );
 }
