@@ -128,7 +128,7 @@ describe('CommentsManager writes', () => {
     expect(state.state).toBe(before);
   });
 
-  it('keeps the place and time of an edited comment; a refused save keeps its sheet, a refused deletion closes with false', async () => {
+  it('keeps the place and time of an edited comment; a refused write keeps its sheet under the notice', async () => {
     const { manager, next, state, loaded, showNotification } = setUp();
     await loaded([5, 3]);
     const update = manager.updateComment(fakeScreen().screen, 3, 'правка');
@@ -147,7 +147,7 @@ describe('CommentsManager writes', () => {
     const remove = manager.deleteComment(confirmation.screen, 3);
     (await next()).reject(new ApiFailure());
     expect((await remove).kind).toBe('failed');
-    expect(confirmation.closedWith).toEqual([false]);
+    expect(confirmation.closedWith).toEqual([]);
     expect(showNotification.mock.calls.map(([, title]: string[]) => title)).toEqual([
       'Не удалось загрузить данные',
       'Не удалось загрузить данные',

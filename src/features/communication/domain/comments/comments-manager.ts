@@ -116,10 +116,10 @@ export class CommentsManager extends PagedListManager<Comments> {
 
   /**
    * Deletes a comment from its confirmation sheet: once deleted it leaves the list and the sheet closes with
-   * true; a refused deletion shows the failure notice and closes the sheet with false.
+   * true; a refused deletion shows the failure notice.
    */
-  async deleteComment(screen: ScreenHandle, commentId: number): Promise<SaveOutcome<void>> {
-    const outcome = await this.commentDelete.run(
+  deleteComment(screen: ScreenHandle, commentId: number): Promise<SaveOutcome<void>> {
+    return this.commentDelete.run(
       screen,
       async (token) => {
         const params = new DeleteModelReviewCommentParams({ campaignId: this.deps.campaignId(), commentId });
@@ -132,8 +132,6 @@ export class CommentsManager extends PagedListManager<Comments> {
         },
       },
     );
-    if (outcome.kind === 'failed') await screen.close(false);
-    return outcome;
   }
 
   override dispose(): void {

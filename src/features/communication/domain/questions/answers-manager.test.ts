@@ -61,7 +61,7 @@ describe('AnswersManager', () => {
     expect(rows()).toEqual(['2:a2', '1:a1', '4:a4', '3:a3']);
   });
 
-  it('deleting removes exactly that row, keeps the pager and closes the sheet with true; a failure keeps the row, tells it and closes with false', async () => {
+  it('deleting removes exactly that row, keeps the pager and closes the sheet with true; a failure keeps the row and tells it', async () => {
     const { manager, state, next, loaded, rows, titles } = setUp();
     await loaded([1, 2, 3], true);
     const sheet = fakeScreen();
@@ -81,7 +81,7 @@ describe('AnswersManager', () => {
     (await next()).reject(new ApiFailure());
     expect((await failed).kind).toBe('failed');
     expect(rows()).toEqual(['3:a3', '1:a1']);
-    expect(refused.closedWith).toEqual([false]);
+    expect(refused.closedWith).toEqual([]);
     expect(titles()).toEqual(['Не удалось загрузить данные']);
   });
 });

@@ -46,10 +46,10 @@ export class AnswersManager extends PagedListManager<Answers> {
 
   /**
    * Deletes one of the seller's answers from its confirmation sheet: once deleted its row leaves the list and
-   * the sheet closes with true; a refused deletion shows the failure notice and closes the sheet with false.
+   * the sheet closes with true; a refused deletion shows the failure notice.
    */
-  async deleteAnswer(screen: ScreenHandle, answerId: number): Promise<SaveOutcome<void>> {
-    const outcome = await this.answerDelete.run(
+  deleteAnswer(screen: ScreenHandle, answerId: number): Promise<SaveOutcome<void>> {
+    return this.answerDelete.run(
       screen,
       async (token) => {
         const params = new DeleteAnswerToQuestionByModelParams({ campaignId: this.deps.campaignId(), answerId });
@@ -62,8 +62,6 @@ export class AnswersManager extends PagedListManager<Answers> {
         },
       },
     );
-    if (outcome.kind === 'failed') await screen.close(false);
-    return outcome;
   }
 
   override dispose(): void {

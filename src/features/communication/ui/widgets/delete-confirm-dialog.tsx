@@ -42,8 +42,10 @@ export function DeleteConfirmDialog({
   const remove = () => {
     if (saving) return;
     onDelete(screen)
-      .then((outcome) => {
+      .then(async (outcome) => {
         if (outcome.kind === 'saved' || outcome.kind === 'failed') onDeleted?.(outcome.kind === 'saved');
+        // A refused deletion leaves the entry; the sheet goes with its notice.
+        if (outcome.kind === 'failed') await screen.close(false);
       })
       .catch((error: unknown) => logger.severe('❌ Delete confirmation: the deletion', error));
   };
