@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useHolderState, useRead, useWatch } from '@core/registry';
@@ -31,7 +32,7 @@ export interface OrderActionsProps {
 export function OrderActions({ data, row }: OrderActionsProps) {
   const slots = orderActionSlots(row, data.orderData.order.actions);
   return (
-    <View style={styles.row} testID="OrderActions">
+    <OrderWrapperActions>
       {slots.map((kind, index) =>
         kind === undefined ? (
           <View key={`empty-${index}`} testID="OrderActions.empty" />
@@ -39,9 +40,28 @@ export function OrderActions({ data, row }: OrderActionsProps) {
           <OrderActionView key={kind} kind={kind} data={data} />
         ),
       )}
+    </OrderWrapperActions>
+  );
+}
+
+/** The buttons of a row side by side. */
+export function OrderWrapperActions({ children }: { readonly children: ReactNode }) {
+  return (
+    <View style={styles.row} testID="OrderActions">
+      {children}
     </View>
   );
 }
+
+/** The rows of the four order pages. */
+export const OrderBaseActions = ({ data }: { readonly data: OrderStateData }) => (
+  <OrderActions data={data} row="base" />
+);
+export const OrderDBSActions = ({ data }: { readonly data: OrderStateData }) => <OrderActions data={data} row="dbs" />;
+export const OrderExpressActions = ({ data }: { readonly data: OrderStateData }) => (
+  <OrderActions data={data} row="express" />
+);
+export const OrderFBSActions = ({ data }: { readonly data: OrderStateData }) => <OrderActions data={data} row="fbs" />;
 
 function OrderActionView({ kind, data }: { readonly kind: OrderActionKind; readonly data: OrderStateData }) {
   switch (kind) {
@@ -58,7 +78,7 @@ function OrderActionView({ kind, data }: { readonly kind: OrderActionKind; reado
   }
 }
 
-function OrderNotesAction({ data }: { readonly data: OrderStateData }) {
+export function OrderNotesAction({ data }: { readonly data: OrderStateData }) {
   const dialogs = useWatch(orderDialogManagerProvider);
   const order = data.orderData.order;
   return (
@@ -71,7 +91,7 @@ function OrderNotesAction({ data }: { readonly data: OrderStateData }) {
   );
 }
 
-function OrderDownloadFilesAction({ data }: { readonly data: OrderStateData }) {
+export function OrderDownloadFilesAction({ data }: { readonly data: OrderStateData }) {
   const routeManager = useRead(routeManagerProvider);
   return (
     <OrderActionButton
@@ -83,7 +103,7 @@ function OrderDownloadFilesAction({ data }: { readonly data: OrderStateData }) {
   );
 }
 
-function OrderChatWithBuyerAction({ data }: { readonly data: OrderStateData }) {
+export function OrderChatWithBuyerAction({ data }: { readonly data: OrderStateData }) {
   const key = orderKeyOf(data.orderData.order.id);
   const actions = useWatch(orderActionsManagerProvider(key));
   const { openChatProcessing } = useHolderState(orderActionsStateProvider(key));
@@ -98,7 +118,7 @@ function OrderChatWithBuyerAction({ data }: { readonly data: OrderStateData }) {
   );
 }
 
-function OrderCallCourierAction({ data }: { readonly data: OrderStateData }) {
+export function OrderCallCourierAction({ data }: { readonly data: OrderStateData }) {
   const actions = useWatch(orderActionsManagerProvider(orderKeyOf(data.orderData.order.id)));
   return (
     <OrderActionButton
@@ -110,7 +130,7 @@ function OrderCallCourierAction({ data }: { readonly data: OrderStateData }) {
   );
 }
 
-function OrderPrintLabelAction({ data }: { readonly data: OrderStateData }) {
+export function OrderPrintLabelAction({ data }: { readonly data: OrderStateData }) {
   const order = data.orderData.order;
   const manager = useOrderManager(order.id);
   const files = useHolderState(orderFilesStateProvider);

@@ -12,7 +12,7 @@ import { DBSOrderMapper } from './dbs-order-mapper';
 import { OrderBlock, OrderPropsSection } from './order-blocks';
 import { OrderDeliveryExtras } from './order-delivery-extras';
 import { OrderHeaderBlock } from './order-base-view';
-import { OrderHeadSection } from './order-head-section';
+import { DBSOrderHeadSection } from './order-head-section';
 import { OrderReceiptButton } from './order-receipt-button';
 
 /** The page of a DBS order: the shop delivers it itself, by courier or to a pickup point. */
@@ -20,7 +20,7 @@ export function OrderDBSView({ data }: { readonly data: OrderStateData }) {
   const { order, items } = data.orderData;
   return (
     <OrderCardWrapper data={data}>
-      <OrderHeaderBlock data={data} head={<OrderHeadSection data={data} row="dbs" />} />
+      <OrderHeaderBlock data={data} head={<DBSOrderHeadSection data={data} />} />
       <OrderItemsSection data={data} />
       <OrderBlock testID="DBSOrderDetailsSection">
         <OrderPropsSection
