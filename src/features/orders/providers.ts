@@ -161,7 +161,6 @@ export const orderActionsManagerProvider = family(
       orderState: ref.watch(orderStateProvider(orderKey)),
       dialogs: ref.watch(orderDialogManagerProvider),
       uiManager: ref.watch(uiManagerProvider),
-      routeManager: ref.watch(routeManagerProvider),
       repository: ref.watch(ordersRemoteRepositoryPod),
       messenger: ref.watch(messengerManager),
     }),

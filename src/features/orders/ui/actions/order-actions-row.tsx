@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { reportEvent } from '@core/analytics';
 import { useHolderState, useRead, useWatch } from '@core/registry';
 import { tr } from '@locales/localisation';
 import { routeManagerProvider } from '@routing/providers';
@@ -17,11 +18,11 @@ import {
   orderFilesStateProvider,
 } from '../../providers';
 import { orderKeyOf, useOrderManager } from '../page/order-page-providers';
+import { useOrderScreen } from '../page/order-screen';
 import './order-icons';
 import { OrderActionButton } from './order-action-button';
 import { orderActionSlots, type OrderActionKind, type OrderActionsRow } from './order-action-slots';
 import { OrderFilesModal } from './order-files-modal';
-import { sendOrderEvent } from '../../analytics/send-order-event';
 
 export interface OrderActionsProps {
   readonly data: OrderStateData;
@@ -133,6 +134,7 @@ export function OrderCallCourierAction({ data }: { readonly data: OrderStateData
 export function OrderPrintLabelAction({ data }: { readonly data: OrderStateData }) {
   const order = data.orderData.order;
   const manager = useOrderManager(order.id);
+  const screen = useOrderScreen();
   const files = useHolderState(orderFilesStateProvider);
   return (
     <OrderActionButton
@@ -140,10 +142,10 @@ export function OrderPrintLabelAction({ data }: { readonly data: OrderStateData 
       label={tr('print_label')}
       loading={OrderFilesStateComputed.getParcelsLabelLoading(files, order.id)}
       onTap={() => {
-        void manager.onOpenParcelsLabelDownload(order.id, order.boxes ?? 1, {
+        void manager.onOpenParcelsLabelDownload(screen, order.id, order.boxes ?? 1, {
           hasItemsChanges: OrderStateDataComputed.hasItemsChanges(data),
         });
-        sendOrderEvent(
+        reportEvent(
           OrdersAnalyticsEvent.orderActionsLabelsClick({ buyerType: OrderBuyerType.toJson(order.buyerType) }),
         );
       }}
