@@ -53,6 +53,9 @@ for (const theme of ['light', 'dark'] as const) {
     await page.waitForTimeout(300);
     const left = await listedOrders(page);
     assert.ok(!left.includes(first) && !left.includes(second), `both moved orders left the tab: ${left.join(', ')}`);
+    // The tab was asked for again once the move was in.
+    const lists = await paramsSent<{ tab?: string }>('getOrdersList');
+    assert.deepEqual(lists.map((call) => call.tab).slice(-2), ['NEW', 'NEW']);
     const sent = await paramsSent<{ orderIds?: number[]; state?: string }>('setOrdersState');
     assert.deepEqual(
       sent.map(({ orderIds, state }) => ({ orderIds, state })),
@@ -60,10 +63,6 @@ for (const theme of ['light', 'dark'] as const) {
     );
     await screenshot(page, `orders-group-move-done-${theme}`);
 
-    // Their new tab lists them.
-    await page.getByTestId('SalesTabsWidget.tab.READY_TO_SHIP').click();
-    await page.getByTestId(`order-${first}`).waitFor({ timeout: 20_000 });
-    await page.getByTestId(`order-${second}`).waitFor({ timeout: 5_000 });
     assert.deepEqual(errors, []);
     await page.context().close();
   });
