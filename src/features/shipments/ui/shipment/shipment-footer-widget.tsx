@@ -11,6 +11,7 @@ import { plural, tr } from '@locales/localisation';
 import { logger } from '@packages/qo-logger';
 import { routeManagerProvider } from '@routing/providers';
 import { BottomInfoDialogRoute, WebViewWrapper } from '@routing/routes';
+import { useScreenHandle } from '@routing/navigation/use-screen-handle';
 import { BottomDescriptionWidget } from '@widgets/dialogs/bottom-description-widget';
 import { BottomInfoDialogPage } from '@widgets/dialogs/bottom-info-dialog-page';
 import { BottomSheetContainer } from '@widgets/dialogs/bottom-sheet-container';
@@ -177,6 +178,7 @@ export function ShipmentFooterGroupActions({
 }) {
   const selection = useHolderState(groupSelectionStatePod(selectionKey));
   const groupManager = useRead(ordersGroupManagerPod(selectionKey));
+  const screen = useScreenHandle();
   const routeManager = useRead(routeManagerProvider);
   if (selection.selected.size === 0) return null;
   const openSheet = () =>
@@ -199,7 +201,7 @@ export function ShipmentFooterGroupActions({
     <FooterButtonWidget
       title={OrderStateVo.getGroupNextStateText(nextState, selection.selected.size)}
       shadow
-      onPressed={() => groupManager.onChangedGroupState(orders, nextState)}
+      onPressed={() => groupManager.onChangedGroupState(screen, orders, nextState)}
       onMore={() => void openSheet().catch((error: unknown) => logger.severe('❌ Shipment group actions sheet', error))}
       testID="ShipmentFooterGroupActions"
     />
