@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { reportEvent } from '@core/analytics';
 import { ContentState } from '@core/models/content-state';
 import { useHolderState, useRead } from '@core/registry';
 import { tr } from '@locales/index';
@@ -15,7 +16,6 @@ import { SuppliesAnalyticsEvent } from '../../../analytics/supplies-analytics-ev
 import type { SupplyActionsSheetArgs } from '../../../domain/supply-sheet-views';
 import { SupplyPassOrderVo } from '../../../extensions/supply-pass-order-vo';
 import {
-  sendSuppliesEvent,
   supplyActionsManagerProvider,
   supplyKey,
   supplyManagerProvider,
@@ -108,7 +108,7 @@ export function SupplyActionsModal({
                       icon="assets/icons/card.svg"
                       text={SupplyPassOrderVo.getActionText(supply.passOrder, { clearLineBreak: true })}
                       onTap={() => {
-                        sendSuppliesEvent(SuppliesAnalyticsEvent.supplyActionsPassOrder());
+                        reportEvent(SuppliesAnalyticsEvent.supplyActionsPassOrder());
                         void actions.handleClickPassOrder({ router, brightness: theme.brightness });
                       }}
                       testID="SupplyActionsModal.pass"
@@ -119,7 +119,7 @@ export function SupplyActionsModal({
                       icon="assets/icons/download_files.svg"
                       text={tr('supply.actions_files').replaceAll('\u2028', ' ')}
                       onTap={() => {
-                        sendSuppliesEvent(SuppliesAnalyticsEvent.supplyActionsDownloadFiles());
+                        reportEvent(SuppliesAnalyticsEvent.supplyActionsDownloadFiles());
                         closeThen(() => actions.handleClickDownloadFiles());
                       }}
                       testID="SupplyActionsModal.files"

@@ -1,5 +1,6 @@
 import { StyleSheet, Text } from 'react-native';
 
+import { reportEvent } from '@core/analytics';
 import { useHolderState, useRead } from '@core/registry';
 import { accountStateProvider } from '@features/account/providers';
 import { webViewParams } from '@features/webview/models/web-view-params';
@@ -11,7 +12,6 @@ import { useZrTheme, ZrButton, ZrText } from '@zr-ui/index';
 import { SuppliesAnalyticsEvent } from '../../../analytics/supplies-analytics-event';
 import { SupplyVo } from '../../../extensions/supply-vo';
 import {
-  sendSuppliesEvent,
   supplyActionsManagerProvider,
   supplyFilesManagerProvider,
   supplyFilesStateProvider,
@@ -84,7 +84,7 @@ export function SupplyFooterSignActDialog({ id }: { readonly id: number }) {
   const supplyManager = useRead(supplyManagerProvider(key));
   const onSign = async () => {
     const result = await filesManager.signAct();
-    sendSuppliesEvent(SuppliesAnalyticsEvent.supplyActSigned(result));
+    reportEvent(SuppliesAnalyticsEvent.supplyActSigned(result));
     void supplyManager.onLoad({ showLoader: false });
     if (result) await router.pop();
   };

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { reportEvent } from '@core/analytics';
 import { useHolderState, useRead } from '@core/registry';
 import { tr } from '@locales/index';
 import { routeManagerProvider } from '@routing/providers';
@@ -18,7 +19,6 @@ import {
 import { SupplyCargoTypeVo } from '../../../extensions/supply-enum-texts';
 import type { SupplyCargoType } from '../../../models/supply-enums';
 import {
-  sendSuppliesEvent,
   supplyFilesManagerProvider,
   supplyFilesStateProvider,
   supplyKey,
@@ -65,7 +65,7 @@ export function SupplyLabelsModal({ id }: { readonly id: number }) {
       const confirmed = await routeManager.showBottomSheet<boolean>(<SupplyNewLabelsConfirm />, { duration: 250 });
       if (confirmed !== true) return;
     }
-    sendSuppliesEvent(SuppliesAnalyticsEvent.supplyActionsGenerateLabel(count, type));
+    reportEvent(SuppliesAnalyticsEvent.supplyActionsGenerateLabel(count, type));
     await filesManager.generateLabels(count, id, type);
     await supplyManager.onLoad({ showLoader: false });
   };
@@ -89,7 +89,7 @@ export function SupplyLabelsModal({ id }: { readonly id: number }) {
             leadingIcon={DownloadIcon}
             isLoading={downloadLoading}
             onPressed={() => {
-              sendSuppliesEvent(SuppliesAnalyticsEvent.supplyDownloadFile('palletLabel'));
+              reportEvent(SuppliesAnalyticsEvent.supplyDownloadFile('palletLabel'));
               void filesManager.onDownloadDocument('palletLabel', units.url);
             }}
             testID="SupplyLabelsModal.download"

@@ -1,6 +1,7 @@
 import { type ReactNode, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { reportEvent } from '@core/analytics';
 import { useHolderState, useRead } from '@core/registry';
 import { tr } from '@locales/index';
 import { useRouter } from '@routing/navigation/route-scope';
@@ -9,7 +10,7 @@ import { TapOpacity, useZrTheme, ZrButton, ZrRadio, ZrText } from '@zr-ui/index'
 import { SuppliesAnalyticsEvent } from '../../../analytics/supplies-analytics-event';
 import { SupplyPassVo } from '../../../extensions/supply-pass-order-vo';
 import { SupplyPass } from '../../../models/supply-pass-order';
-import { sendSuppliesEvent, supplyFilesManagerProvider, supplyKey, supplyStateProvider } from '../../../providers';
+import { supplyFilesManagerProvider, supplyKey, supplyStateProvider } from '../../../providers';
 import { SupplySheetFrame } from '../supply-sheet-frame';
 
 /** One pass: its arrival date and, under it, the plate (or, where names are shown, the name). */
@@ -44,7 +45,7 @@ export function SupplyPassOrderModal({ id }: { readonly id: number }) {
   const onDone = async () => {
     await router.pop();
     if (selected.id !== 0) {
-      sendSuppliesEvent(SuppliesAnalyticsEvent.supplyPassLink(supply.id, selected.id));
+      reportEvent(SuppliesAnalyticsEvent.supplyPassLink(supply.id, selected.id));
       void files.linkPassToRequest(selected.id);
     } else {
       files.onOpenedPassOrder({ router, brightness: theme.brightness });
