@@ -40,6 +40,7 @@ export const suppliesListStateProvider = autoDisposeProvider('suppliesListStateP
 
 export const suppliesListManagerProvider = autoDisposeProvider('suppliesListManagerProvider', (ref) => {
   const routeManager = ref.watch(routeManagerProvider);
+  const partner = ref.read(partnerStateProvider);
   const manager = new SuppliesListManager({
     state: ref.watch(suppliesListStateProvider),
     repository: ref.watch(suppliesRepositoryProvider),
@@ -47,6 +48,7 @@ export const suppliesListManagerProvider = autoDisposeProvider('suppliesListMana
     filters: ref.watch(filtersManagerProvider),
     notices: ref.watch(uiManagerProvider),
     sendEvent: reportEvent,
+    currentShop: () => partner.state.campaign.campaignId,
   });
   ref.onDispose(() => manager.dispose());
   return manager;
@@ -74,6 +76,7 @@ export const supplyManagerProvider = family(
   'supplyManagerProvider',
   (key) => (ref) => {
     const routeManager = ref.watch(routeManagerProvider);
+    const partner = ref.read(partnerStateProvider);
     const manager = new SupplyManager({
       id: Number(key),
       state: ref.watch(supplyStateProvider(key)),
@@ -81,6 +84,7 @@ export const supplyManagerProvider = family(
       routeManager,
       sendEvent: reportEvent,
       offerCard: supplyOfferCard,
+      currentShop: () => partner.state.campaign.campaignId,
     });
     ref.onDispose(() => manager.dispose());
     return manager;
