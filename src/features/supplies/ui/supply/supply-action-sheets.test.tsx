@@ -1,28 +1,32 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { SaveAction } from '@core/domain/save-action';
-import { Container, overrideWithValue, RegistryScope } from '@core/registry';
+import { Container, type Override, overrideWithValue, RegistryScope } from '@core/registry';
 import { routeManagerProvider } from '@routing/providers';
 import type { RouteManager } from '@routing/route-manager';
 
+import type { SupplyActionsManager } from '../../domain/supply-actions-manager';
 import type { SupplyFilesManager } from '../../domain/supply-files-manager';
 import { SupplyFilesStateHolder } from '../../domain/supply-files-state-holder';
 import type { SupplyManager } from '../../domain/supply-manager';
 import { SupplyStateHolder } from '../../domain/supply-state-holder';
+import { PathPoints } from '../../models/path-points';
 import { SupplyPassOrder } from '../../models/supply-pass-order';
 import { SupplyByIdResponse } from '../../models/supply-responses';
 import {
+  supplyActionsManagerProvider,
   supplyFilesManagerProvider,
   supplyFilesStateProvider,
   supplyManagerProvider,
   supplyStateProvider,
 } from '../../providers';
+import { SupplyActionsModal } from './actions/supply-actions-modal';
 import { SupplyFilesModal } from './actions/supply-files-modal';
 import { SupplyFooterSignActDialog } from './footer/supply-footer-dialogs';
 import { SupplyLabelsModal } from './labels/supply-labels-modal';
 import { SupplyPassOrderModal } from './pass/supply-pass-sheets';
 
-function scope(supplyJson: Record<string, unknown>, sheetAnswer: unknown = undefined) {
+function scope(supplyJson: Record<string, unknown>, sheetAnswer: unknown = undefined, extra: readonly Override[] = []) {
   const state = new SupplyStateHolder();
   state.setSupplyResponse(SupplyByIdResponse.fromJson({ supplyId: 7, supplies: { '7': { id: 7, ...supplyJson } } }));
   state.setSuccess();
@@ -46,6 +50,7 @@ function scope(supplyJson: Record<string, unknown>, sheetAnswer: unknown = undef
       overrideWithValue(supplyFilesManagerProvider('7'), filesManager as unknown as SupplyFilesManager),
       overrideWithValue(supplyManagerProvider('7'), supplyManager as unknown as SupplyManager),
       overrideWithValue(routeManagerProvider, routeManager as unknown as RouteManager),
+      ...extra,
     ],
   });
   return { container, state, files, filesManager, supplyManager, router, routeManager };
@@ -199,5 +204,48 @@ describe('the pass choice sheet', () => {
     expect(checked('SupplyPassOrderModal.row.0')).toBe(true);
     await act(async () => fireEvent.press(screen.getByTestId('SupplyPassOrderModal.done')));
     expect(filesManager.linkPassToRequest).toHaveBeenCalledWith(expect.anything(), 33);
+  });
+});
+
+describe('the actions sheet', () => {
+  const args = { id: 7, title: 'Поставка № 5007', statusText: '', additionalText: '', badgeState: 'neutral' } as const;
+  const readSupply = { documents: [{ type: 'SUPPLY', url: '/d/s.xlsx' }], actions: { view: { passRequired: true } } };
+
+  async function open(read: boolean) {
+    const lazyLoadSupply = jest.fn();
+    const actionsManager = { handleClickLabels: jest.fn(), handleClickPassOrder: jest.fn() };
+    const { container, state } = scope(readSupply, undefined, [
+      overrideWithValue(supplyManagerProvider('7'), { lazyLoadSupply } as unknown as SupplyManager),
+      overrideWithValue(supplyActionsManagerProvider('7'), actionsManager as unknown as SupplyActionsManager),
+    ]);
+    if (!read) state.setLoading();
+    await render(
+      <RegistryScope container={container}>
+        <SupplyActionsModal {...args} pathPoints={new PathPoints()} />
+      </RegistryScope>,
+    );
+    await act(async () => {
+      await new Promise((resolve) => requestAnimationFrame(resolve));
+    });
+    return { state, lazyLoadSupply };
+  }
+
+  it('over a supply already read shows its actions at once', async () => {
+    const { lazyLoadSupply } = await open(true);
+    expect(screen.queryByTestId('SupplySkeletonActions')).toBeNull();
+    expect(
+      ['pass', 'files', 'emergency'].map((name) => screen.queryByTestId(`SupplyActionsModal.${name}`)),
+    ).not.toContain(null);
+    expect(lazyLoadSupply).toHaveBeenCalledTimes(1);
+  });
+
+  it('opened before the supply is read shows the skeleton until the read succeeds, and keeps it after a failure', async () => {
+    const { state } = await open(false);
+    expect(screen.getByTestId('SupplySkeletonActions')).toBeTruthy();
+    await act(async () => state.setError());
+    expect(screen.getByTestId('SupplySkeletonActions')).toBeTruthy();
+    await act(async () => state.setSuccess());
+    expect(screen.queryByTestId('SupplySkeletonActions')).toBeNull();
+    expect(screen.getByTestId('SupplyActionsModal.emergency')).toBeTruthy();
   });
 });

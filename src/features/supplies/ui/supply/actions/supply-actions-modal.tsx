@@ -69,7 +69,9 @@ export function SupplyActionsModal({
     const frame = requestAnimationFrame(() => supplyManager.lazyLoadSupply());
     return () => cancelAnimationFrame(frame);
   }, [supplyManager]);
-  // The actions show once the supply has been read; opened from the list, it is read now.
+  // The actions show while the supply's content state is success: at once over a supply already read (a
+  // flag that only turned true on a later change would leave that sheet in its skeleton for good), after
+  // the read when the sheet itself asks for it (opened from the list), and never after a failed read.
   const loaded = state.supplyContentState === ContentState.success;
   const { supply } = state;
   const view = supply.actions.view;
