@@ -135,7 +135,8 @@ export const shipmentsResolvers: ResolverMap = {
       shipments: [
         {
           ...withoutPictures(shipment),
-          orders: { ...shipment.orders, pager: { nextPageToken: page.pager.nextPageToken } },
+          // The answer lists the orders it carries (the first page); the rest come by "getShipmentOrders".
+          orders: { ...shipment.orders, list: page.ids, pager: { nextPageToken: page.pager.nextPageToken } },
         },
       ],
       orders,
