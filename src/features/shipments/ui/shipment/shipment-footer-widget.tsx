@@ -13,7 +13,6 @@ import { logger } from '@packages/qo-logger';
 import { useScreenHandle } from '@routing/index';
 import { routeManagerProvider } from '@routing/providers';
 import { BottomInfoDialogRoute, WebViewWrapper } from '@routing/routes';
-import { useScreenHandle } from '@routing/navigation/use-screen-handle';
 import { BottomDescriptionWidget } from '@widgets/dialogs/bottom-description-widget';
 import { BottomInfoDialogPage } from '@widgets/dialogs/bottom-info-dialog-page';
 import { BottomSheetContainer } from '@widgets/dialogs/bottom-sheet-container';
