@@ -1,9 +1,13 @@
 import { useRef, useState, type ReactNode } from 'react';
 import { Animated, Easing, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
+import type { Curve } from './curves';
+
 export interface AnimatedSizeProps {
   readonly children?: ReactNode;
   readonly durationMs?: number;
+  /** The curve of a change of height; linear by default. */
+  readonly easing?: Curve;
   /** The content is held to this height (a scroll view inside it shrinks and scrolls); unbounded by default. */
   readonly maxHeight?: number;
   readonly testID?: string;
@@ -13,7 +17,13 @@ export interface AnimatedSizeProps {
  * Follows its content's height: the first layout is taken as it is, every later change of height animates
  * (so a sheet grows or shrinks smoothly when a text or a busy state changes).
  */
-export function AnimatedSize({ children, durationMs = 200, maxHeight, testID }: AnimatedSizeProps) {
+export function AnimatedSize({
+  children,
+  durationMs = 200,
+  easing = Easing.linear,
+  maxHeight,
+  testID,
+}: AnimatedSizeProps) {
   const [height] = useState(() => new Animated.Value(0));
   const [measured, setMeasured] = useState(false);
   const last = useRef<number | undefined>(undefined);
@@ -28,7 +38,7 @@ export function AnimatedSize({ children, durationMs = 200, maxHeight, testID }: 
       Animated.timing(height, {
         toValue: next,
         duration: durationMs,
-        easing: Easing.linear,
+        easing,
         useNativeDriver: false,
       }).start();
     }

@@ -80,9 +80,9 @@ export class StoriesManager extends BaseManager {
 
   async loadData(): Promise<void> {
     const { state } = this.deps;
-    const load = state.beginLoad();
+    const load = state.beginTicket();
     const result = await this.deps.repository.getStories();
-    if (!state.isLatest(load)) return;
+    if (!load.isCurrent) return;
     if (!result.ok) {
       state.setInitial();
       return;
@@ -100,11 +100,11 @@ export class StoriesManager extends BaseManager {
         return story.copyWith({ slides });
       }),
     );
-    if (!state.isLatest(load)) return;
+    if (!load.isCurrent) return;
     if (this.deps.clearCacheFlag()) await this.deps.fileCache.emptyCache();
     void this.deps.cacheManager.precacheVideoInBackground(coloured);
     const volume = await this.getVolumeLevel();
-    if (!state.isLatest(load)) return;
+    if (!load.isCurrent) return;
     state.setStories(coloured, meta);
     state.setSound(volume > 0);
     state.setSuccess();
