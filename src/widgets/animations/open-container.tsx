@@ -9,7 +9,6 @@ import { argbToColor } from '@zr-ui/index';
 import { attachContainerTransition, type ContainerCard, type Rect } from './open-container-transition';
 import { surfaceElevationStyle } from './surface-elevation';
 
-
 /** How the closed and the open content cross over: the app uses the content cross-fade only. */
 export type ContainerTransitionType = 'fade';
 
