@@ -1,4 +1,5 @@
 export { Analytics } from './analytics';
+export { addressIdMark, analyticsAddress } from './analytics-address';
 export type { AnalyticsAccountParams, AnalyticsErrorOptions, AnalyticsPartnerParams } from './analytics';
 export { AnalyticsBaseParams } from './analytics-base-params';
 export type { AnalyticsBaseParamsFields, AnalyticsBaseParamsJson } from './analytics-base-params';

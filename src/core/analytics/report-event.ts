@@ -5,8 +5,13 @@ import type { AnalyticsEvent } from './models';
 
 /**
  * Sends an analytics event without waiting for it: the outcome of what the seller did never depends on
- * analytics, and a failed send is only logged.
+ * analytics, and a failed send (thrown at once or later) is only logged.
  */
 export function reportEvent(event: AnalyticsEvent): void {
-  Analytics.event(event).catch((error: unknown) => logger.warning(`🔻 Analytics ${event.eventName} not sent`, error));
+  const notSent = (error: unknown) => logger.warning(`🔻 Analytics ${event.eventName} not sent`, error);
+  try {
+    Analytics.event(event).catch(notSent);
+  } catch (error) {
+    notSent(error);
+  }
 }

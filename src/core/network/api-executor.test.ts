@@ -17,7 +17,7 @@ import { ApiFileRequest } from './api-file-request';
 import { ApiRequest } from './api-request';
 import { CancelToken } from './cancel-token';
 import type { QOResponse } from './qo-response';
-import { networkFixture, type NetworkFixture } from './testing/network-fixture';
+import { signedInExecutor, type SignedInExecutor } from './testing/signed-in-executor';
 
 class SetOfferVisibilityReq extends ApiRequest<boolean> {
   constructor(params: { campaignId: number; offerId: string; hidden: boolean }, checkErrors = true) {
@@ -37,11 +37,11 @@ class GetShipmentActReq extends ApiFileRequest {
 
 const api = `${Env.apiUrl}/api/:version`;
 const server = setupServer();
-let fixture: NetworkFixture;
+let fixture: SignedInExecutor;
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 beforeEach(() => {
-  fixture = networkFixture({ user: { uid: 1001, token: 'token-1001' } });
+  fixture = signedInExecutor({ uid: 1001, token: 'token-1001' });
 });
 afterEach(() => {
   server.resetHandlers();

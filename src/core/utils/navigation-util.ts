@@ -1,12 +1,12 @@
 import { stackOf } from '@core/errors/stack-of';
 import { Env } from '@packages/env';
 import { logger } from '@packages/qo-logger';
-import * as Linking from 'expo-linking';
 import * as WebBrowser from 'expo-web-browser';
 import { Platform } from 'react-native';
 
 import { LinkSettings } from './link-settings';
 import { isHostUnder, parseWebAddress } from './web-address';
+import { openExternalUrl } from './open-external-url';
 
 /** Links in the app's own scheme are deep links into the app. */
 const appSchemePrefix = /^zodizodevedozev2a:\/\//i;
@@ -85,7 +85,7 @@ export const NavigationUtil = {
   async openInBrowser(url: string, options: OpenLinkOptions = {}): Promise<void> {
     try {
       allowedScheme(url, options);
-      await Linking.openURL(url);
+      await openExternalUrl(url);
     } catch (error) {
       logFailure(error, url);
     }
@@ -103,7 +103,7 @@ export const NavigationUtil = {
       if (web && (Platform.OS === 'ios' || Platform.OS === 'android')) {
         await WebBrowser.openBrowserAsync(url);
       } else {
-        await Linking.openURL(url);
+        await openExternalUrl(url);
       }
       return true;
     } catch (error) {

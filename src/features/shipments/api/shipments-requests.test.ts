@@ -3,7 +3,7 @@ import { BinaryMapperFailure } from '@core/errors/binary-mapper-failure';
 import { UnknownFailure } from '@core/errors/unknown-failure';
 import { IntInterval } from '@core/models/int-interval';
 import type { ApiRequest } from '@core/network/api-request';
-import { networkFixture, type NetworkFixture } from '@core/network/testing/network-fixture';
+import { networkFixture, type NetworkFixture } from '@app/testing/network-fixture';
 import { Env } from '@packages/env';
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';

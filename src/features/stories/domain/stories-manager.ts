@@ -5,7 +5,7 @@ import { SaveAction } from '@core/domain/save-action';
 import { ScreenSession } from '@core/domain/screen-handle';
 import type { StorageManager } from '@core/storage';
 import { StorageKeys } from '@core/storage/storage-keys';
-import { NavigationUtil, parseWebAddress } from '@core/utils';
+import { addressForLog, NavigationUtil, webLinkTarget } from '@core/utils';
 import { logger } from '@packages/qo-logger';
 import { type FileCache, StoryController } from '@packages/story-viewer';
 import { colorToArgb, type ZrColor } from '@zr-ui/index';
@@ -174,17 +174,19 @@ export class StoriesManager extends BaseManager {
       await navigation.openDeeplink(url);
       return;
     }
-    const auth = NavigationUtil.needAuthUrl(url, { withTemplate: true });
-    if (auth || NavigationUtil.isSupportLink(url)) {
-      await navigation.openWebPage(url, auth);
-      return;
+    switch (webLinkTarget(url)) {
+      case 'cabinet':
+        await navigation.openWebPage(url, true);
+        return;
+      case 'support':
+        await navigation.openWebPage(url, false);
+        return;
+      case 'browser':
+        await navigation.openInBrowser(url);
+        return;
+      case 'refused':
+        logger.warning('🔻 Stories: a button link of another scheme was not opened', addressForLog(url));
     }
-    const scheme = parseWebAddress(url)?.scheme;
-    if (scheme === 'http' || scheme === 'https') {
-      await navigation.openInBrowser(url);
-      return;
-    }
-    logger.warning('🔻 Stories: a button link of another scheme was not opened', url.replace(/[?#].*$/s, ''));
   }
 
   toggleSound(): boolean {

@@ -1,7 +1,7 @@
 import { ApiFailure } from '@core/errors/api-failure';
 import { ApiMappingFailure } from '@core/errors/api-mapping-failure';
 import { ErrorResponse } from '@core/network/error-response';
-import { networkFixture, type NetworkFixture } from '@core/network/testing/network-fixture';
+import { networkFixture, type NetworkFixture } from '@app/testing/network-fixture';
 import { Env } from '@packages/env';
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';

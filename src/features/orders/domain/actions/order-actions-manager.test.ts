@@ -3,7 +3,7 @@ import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 
 import { FilesManager } from '@core/files/files-manager';
-import { networkFixture, type NetworkFixture } from '@core/network/testing/network-fixture';
+import { networkFixture, type NetworkFixture } from '@app/testing/network-fixture';
 import { Env } from '@packages/env';
 
 import { OrderCourierInfo, OrderEntity } from '../../models/order-entity';

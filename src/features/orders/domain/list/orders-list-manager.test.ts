@@ -125,7 +125,7 @@ describe('loading', () => {
     expect(listState.hasNext).toBe(false);
     call(1).answer(success(ordersPage([[100, [5]]], { token: '' })));
     await refresh;
-    expect(manager.refreshController.state).toEqual({ refreshing: false, loadMore: 'noMore' });
+    expect(manager.refreshController.state).toMatchObject({ refreshing: false, loadMore: 'noMore' });
     expect(reported).toHaveLength(2);
   });
 

@@ -9,11 +9,11 @@ import { setBuildExtraReader } from '@packages/env';
 import { createServer } from 'node:net';
 
 import { startPartnerApiServer, type RunningPartnerApiServer } from '../../../server/src/index.ts';
-import { ApiExtractor } from './api-extractor';
-import { ApiRequest } from './api-request';
-import { QOOtherNetworkException, QOReceiveTimeoutException } from './qo-network-exception';
-import type { QOResponse } from './qo-response';
-import { networkFixture, type NetworkFixture } from './testing/network-fixture';
+import { ApiExtractor } from '@core/network/api-extractor';
+import { ApiRequest } from '@core/network/api-request';
+import { QOOtherNetworkException, QOReceiveTimeoutException } from '@core/network/qo-network-exception';
+import type { QOResponse } from '@core/network/qo-response';
+import { networkFixture, type NetworkFixture } from '../testing/network-fixture';
 
 class WhoAmIReq extends ApiRequest<unknown> {
   constructor(receiveTimeout?: number) {

@@ -2,10 +2,10 @@ import { DebugStateHolder } from '@features/debug/domain/debug-state-holder';
 import type { ManagerCampaignFields } from '@features/debug/models/manager-campaign';
 import { Env, type EnvType, PartnerCommonConfig, setBuildExtraReader } from '@packages/env';
 
-import { PartnerApiOrigins } from '../partner-api-origins';
-import { acceptSuccessStatus, QORequestOptions } from '../qo-request-options';
-import { BaseInterceptor } from './base-interceptor';
-import { InfoInterceptor } from './info-interceptor';
+import { PartnerApiOrigins } from '@core/network/partner-api-origins';
+import { acceptSuccessStatus, QORequestOptions } from '@core/network/qo-request-options';
+import { BaseInterceptor } from '@core/network/interceptors/base-interceptor';
+import { InfoInterceptor } from '@core/network/interceptors/info-interceptor';
 
 function build(env: string, settings: Record<string, string> = {}): void {
   setBuildExtraReader(() => ({ defines: { ENV: env }, settings }));

@@ -4,12 +4,12 @@ import { Env } from '@packages/env';
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 
-import { ApiExtractor } from '../api-extractor';
-import { ApiRequest } from '../api-request';
-import { CancelToken } from '../cancel-token';
-import { receiveTimeoutMs } from '../providers';
-import { AuthInterceptor } from './auth-interceptor';
-import type { QOResponse } from '../qo-response';
+import { ApiExtractor } from '@core/network/api-extractor';
+import { ApiRequest } from '@core/network/api-request';
+import { CancelToken } from '@core/network/cancel-token';
+import { receiveTimeoutMs } from '@core/network/providers';
+import { AuthInterceptor } from '@core/network/interceptors/auth-interceptor';
+import type { QOResponse } from '@core/network/qo-response';
 import { networkFixture, type NetworkFixture, type NetworkFixtureOptions } from '../testing/network-fixture';
 
 class GetNewsReq extends ApiRequest<unknown> {

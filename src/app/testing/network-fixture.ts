@@ -9,9 +9,9 @@ import { authoraProvider, authStateProvider } from '@features/account/providers'
 import { DebugStateHolder } from '@features/debug/domain/debug-state-holder';
 import { debugStatePod } from '@features/debug/providers';
 
-import type { ApiExecutor } from '../api-executor';
-import { apiExecutorProvider, dioProvider } from '../providers';
-import type { QODio } from '../qo-dio';
+import type { ApiExecutor } from '@core/network/api-executor';
+import { apiExecutorProvider, dioProvider } from '@core/network/providers';
+import type { QODio } from '@core/network/qo-dio';
 
 export interface NetworkFixtureOptions {
   readonly user?: { readonly uid: number; readonly token: string };
