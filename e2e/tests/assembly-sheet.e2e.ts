@@ -4,7 +4,7 @@ import { after, before, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
 import { apiUrl, launchBrowser, screenshot } from '../support/browser.ts';
-import { openSignedIn, reachMainPage, signIn, type Theme } from '../support/flows.ts';
+import { openSignedIn, reachMainPage, type Theme } from '../support/flows.ts';
 import { expectNoRawKeys } from '../support/raw-keys.ts';
 import { paramsSent, scriptAnswers } from '../support/server-control.ts';
 import { openShipmentCard } from '../support/shipment-card.ts';
@@ -79,8 +79,8 @@ async function walk(theme: Theme) {
 test('tick and pack two items, swipe-pack a third; the marks outlive a reload', async () => {
   const { page, errors, ids } = await walk('light');
 
+  // The reload keeps the sign-in.
   await page.reload();
-  await signIn(page);
   await reachMainPage(page);
   await openSheet(page, 500_001);
   for (const id of ids.slice(0, 3)) await page.getByTestId(`OrderItemSlidable.${id}.packed`).waitFor();

@@ -2,7 +2,7 @@ import { Appearance } from 'react-native';
 
 import { themeStateProvider } from '@app/theme/providers';
 import { uiManagerProvider } from '@app/ui-manager/providers';
-import { Analytics, TallyoManager } from '@core/analytics';
+import { reportEvent, TallyoManager } from '@core/analytics';
 import type { AnalyticsEvent } from '@core/analytics/models/analytics-event';
 import { eventsManagerPod } from '@core/events/providers';
 import { apiExecutorProvider } from '@core/network/providers';
@@ -14,7 +14,6 @@ import { orderActionsManagerProvider } from '@features/orders/providers';
 import { partnerStateProvider } from '@features/partner/providers';
 import { webPagesProvider } from '@features/webview/providers';
 import { wizardManagerProvider, wizardStateProvider } from '@features/wizard/providers';
-import { logger } from '@packages/qo-logger';
 import { routeManagerProvider } from '@routing/providers';
 import { pushManagerProvider } from '@/background/push/providers';
 
@@ -24,7 +23,6 @@ import { CommunicationTabStateHolder } from './domain/communication-tab-state-ho
 import { ContactSupportManager, contactSupportWizardId } from './domain/contact-support/contact-support-manager';
 import { ContactSupportStateHolder } from './domain/contact-support/contact-support-state-holder';
 import { EmergencyCallManager } from './domain/emergency-call/emergency-call-manager';
-import { EmergencyCallStateHolder } from './domain/emergency-call/emergency-call-state-holder';
 import { SupportManager } from './domain/support-manager';
 import { SupportStateHolder } from './domain/support-state-holder';
 import { messengerSettings } from './messenger/messenger-settings';
@@ -37,7 +35,6 @@ import { ReviewProductRepository, reviewProductRequestPod } from './domain/revie
 import { AnswersManager } from './domain/questions/answers-manager';
 import { AnswersStateHolder } from './domain/questions/answers-state-holder';
 import { NewAnswerManager } from './domain/questions/new-answer-manager';
-import { NewAnswerStateHolder } from './domain/questions/new-answer-state-holder';
 import { QuestionsManager } from './domain/questions/questions-manager';
 import { QuestionsStateHolder } from './domain/questions/questions-state-holder';
 import { CommentsManager } from './domain/comments/comments-manager';
@@ -49,14 +46,11 @@ import { ChatsWithBuyersRepository } from './domain/chats/chats-with-buyers-repo
 import { CreateChatWithBuyerManager } from './domain/chats/create-chat-with-buyer-manager';
 import { CreateChatWithBuyerStateHolder } from './domain/chats/create-chat-with-buyer-state-holder';
 
-/** Sends buyer communication's analytics events; a failure of the SDK channel is logged, never thrown. */
-export const communicationAnalyticsPod = provider('communicationAnalyticsPod', () => (event: AnalyticsEvent) => {
-  try {
-    Analytics.event(event).catch((error: unknown) => logger.warning(`🔻 Analytics ${event.eventName} not sent`, error));
-  } catch (error) {
-    logger.warning(`🔻 Analytics ${event.eventName} not sent`, error);
-  }
-});
+/** Sends buyer communication's analytics events, never waiting for them; tests replace it. */
+export const communicationAnalyticsPod = provider<(event: AnalyticsEvent) => void>(
+  'communicationAnalyticsPod',
+  () => reportEvent,
+);
 
 /** The communication tab's current list; lives while the tab or one of its lists watches it. */
 export const communicationStateProvider = autoDisposeProvider(
@@ -134,7 +128,7 @@ export const contactSupportStateProvider = autoDisposeProvider(
 
 export const contactSupportManagerProvider = autoDisposeProvider('contactSupportManagerProvider', (ref) => {
   const partner = ref.watch(partnerStateProvider);
-  return new ContactSupportManager({
+  const manager = new ContactSupportManager({
     wizardManager: ref.watch(wizardManagerProvider(contactSupportWizardId)),
     wizardState: ref.watch(wizardStateProvider(contactSupportWizardId)),
     state: ref.watch(contactSupportStateProvider),
@@ -146,24 +140,21 @@ export const contactSupportManagerProvider = autoDisposeProvider('contactSupport
     messenger: ref.watch(messengerManager),
     sendAnalytics: ref.watch(communicationAnalyticsPod),
   });
+  ref.onDispose(() => manager.dispose());
+  return manager;
 });
 
-/** The emergency call sheet's state; released with the sheet. */
-export const emergencyCallStateProvider = autoDisposeProvider(
-  'emergencyCallStateProvider',
-  () => new EmergencyCallStateHolder(),
-);
-
+/** The emergency call sheet's request; released with the sheet. */
 export const emergencyCallManagerProvider = autoDisposeProvider('emergencyCallManagerProvider', (ref) => {
   const partner = ref.watch(partnerStateProvider);
-  return new EmergencyCallManager({
-    state: ref.watch(emergencyCallStateProvider),
+  const manager = new EmergencyCallManager({
     partner: { campaignId: () => partner.campaign.campaignId, businessId: () => partner.businessId },
     executor: ref.watch(apiExecutorProvider),
-    routeManager: ref.watch(routeManagerProvider),
     uiManager: ref.watch(uiManagerProvider),
     sendAnalytics: ref.watch(communicationAnalyticsPod),
   });
+  ref.onDispose(() => manager.dispose());
+  return manager;
 });
 
 /** The reviews list's state; released with the reviews tab. */
@@ -233,6 +224,7 @@ export const answersManagerProvider = family(
       state: ref.watch(answersStateProvider(key)),
       executor: ref.watch(apiExecutorProvider),
       campaignId: () => partner.campaign.campaignId,
+      notices: ref.watch(uiManagerProvider),
     });
     ref.onDispose(() => manager.dispose());
     return manager;
@@ -240,21 +232,17 @@ export const answersManagerProvider = family(
   { autoDispose: true },
 );
 
-/** The answer sheet's send, keyed by the question id; released with the sheet. */
-export const newAnswerStateProvider = family('newAnswerStateProvider', () => () => new NewAnswerStateHolder(), {
-  autoDispose: true,
-});
-
+/** The answer sheet's writes, keyed by the question id; released with the sheet. */
 export const newAnswerManagerProvider = family(
   'newAnswerManagerProvider',
   (key) => (ref) => {
     const partner = ref.watch(partnerStateProvider);
     const manager = new NewAnswerManager({
-      state: ref.watch(newAnswerStateProvider(key)),
       answers: ref.watch(answersStateProvider(key)),
       executor: ref.watch(apiExecutorProvider),
       campaignId: () => partner.campaign.campaignId,
       events: ref.watch(eventsManagerPod),
+      notices: ref.watch(uiManagerProvider),
       sendAnalytics: ref.watch(communicationAnalyticsPod),
       reloadAnswers: () => void ref.read(answersManagerProvider(key)).onLoad(),
     });
@@ -304,6 +292,7 @@ export const chatsWithBuyersRemoteRepositoryPod = autoDisposeProvider('chatsWith
 export const chatListStateProvider = autoDisposeProvider('chatListStateProvider', () => new ChatListStateHolder());
 
 export const chatListManagerProvider = autoDisposeProvider('chatListManagerProvider', (ref) => {
+  const partner = ref.watch(partnerStateProvider);
   const manager = new ChatListManager({
     state: ref.watch(chatListStateProvider),
     repository: ref.watch(chatsWithBuyersRemoteRepositoryPod),
@@ -311,6 +300,7 @@ export const chatListManagerProvider = autoDisposeProvider('chatListManagerProvi
     events: ref.watch(eventsManagerPod),
     filters: ref.watch(communicationFiltersStateProvider),
     uiManager: ref.watch(uiManagerProvider),
+    campaignId: () => partner.campaign.campaignId,
   });
   ref.onDispose(() => manager.dispose());
   return manager;
@@ -326,10 +316,12 @@ export const createChatWithBuyerStateProvider = autoDisposeProvider(
 const createChatOrderActionsKey = 'create-chat-with-buyer';
 
 export const createChatWithBuyerManagerProvider = autoDisposeProvider('createChatWithBuyerManagerProvider', (ref) => {
+  const partner = ref.watch(partnerStateProvider);
   const manager = new CreateChatWithBuyerManager({
     state: ref.watch(createChatWithBuyerStateProvider),
     repository: ref.watch(chatsWithBuyersRemoteRepositoryPod),
     orderActions: ref.watch(orderActionsManagerProvider(createChatOrderActionsKey)),
+    currentScope: () => partner.campaign.campaignId,
   });
   ref.onDispose(() => manager.dispose());
   return manager;
