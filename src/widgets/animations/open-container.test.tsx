@@ -60,6 +60,15 @@ describe('OpenContainer', () => {
   const opacityOf = (testID: string) =>
     StyleSheet.flatten(screen.getByTestId(testID, { includeHiddenElements: true }).props.style).opacity;
   const settled = { timeout: 3_000 };
+  // Fully open: the surface has reached its open elevation, and only now the page takes touches.
+  const opened = () =>
+    waitFor(
+      () =>
+        expect(StyleSheet.flatten(screen.getByTestId('OpenContainer.surface').props.style)).toMatchObject(
+          surfaceElevationStyle(8),
+        ),
+      settled,
+    );
 
   it('pushes the page as the route "StoryRoute", grows it out of the card and runs back before Back takes it', async () => {
     const { router } = await renderAppRouter({ pages: { MarkdownTestRoute: CardPage, StoryRoute: StoryStandIn } });
@@ -73,21 +82,20 @@ describe('OpenContainer', () => {
     await waitFor(() => expect(router.stack.at(-1)).toBe('StoryRoute'));
     expect(screen.getByText('Страница 1')).toBeTruthy();
     // Open, the page covers the card's place, which keeps its size and shows nothing.
-    await waitFor(() => expect(opacityOf('OpenContainer.closed')).toBe(0), settled);
-    expect(StyleSheet.flatten(screen.getByTestId('OpenContainer.surface').props.style)).toMatchObject(
-      surfaceElevationStyle(8),
-    );
+    await opened();
+    expect(opacityOf('OpenContainer.closed')).toBe(0);
 
-    // The system's back runs the transform back; the route leaves once the page is in the card again.
+    // The system's back runs the transform back (300 ms); the route leaves once the page is in the card again.
+    const askedAt = Date.now();
     await act(async () => router.navigator.goBack());
-    expect(router.stack.at(-1)).toBe('StoryRoute');
     await waitFor(() => expect(router.stack.at(-1)).toBe('MarkdownTestRoute'), settled);
+    expect(Date.now() - askedAt).toBeGreaterThanOrEqual(250);
     expect(screen.queryByTestId('OpenContainer.surface')).toBeNull();
     expect(opacityOf('OpenContainer.closed')).toBe(1);
 
     // The page's own close goes the same way.
     await fireEvent.press(screen.getByText('Карточка', { includeHiddenElements: true }));
-    await waitFor(() => expect(opacityOf('OpenContainer.closed')).toBe(0), settled);
+    await opened();
     await fireEvent.press(screen.getByTestId('StoryStandIn.close'));
     await waitFor(() => expect(router.stack.at(-1)).toBe('MarkdownTestRoute'), settled);
     expect(opacityOf('OpenContainer.closed')).toBe(1);

@@ -81,12 +81,14 @@ export function OpenContainer({
   // Reserved: the card keeps its place while the transform draws it; hidden: the page covers it.
   const [look, setLook] = useState<'shown' | 'reserved' | 'hidden'>('shown');
   const opening = useRef(false);
+  const latest = useRef<ContainerCard | undefined>(undefined);
 
   const open = useCallback(() => {
     if (opening.current) return;
     opening.current = true;
+    // Only the latest opening moves the card: a late word of an earlier one changes nothing.
     const set = (next: 'shown' | 'reserved' | 'hidden') => {
-      if (mounted.current) setLook(next);
+      if (mounted.current && latest.current === card) setLook(next);
     };
     const card: ContainerCard = {
       content: () => content.current(() => undefined),
@@ -103,10 +105,12 @@ export function OpenContainer({
         }),
       hide: () => set('hidden'),
       show: () => {
+        if (latest.current !== card) return;
         opening.current = false;
         set('shown');
       },
     };
+    latest.current = card;
     void measure(closedView.current).then((begin) => {
       if (begin === undefined || !mounted.current) {
         opening.current = false;
