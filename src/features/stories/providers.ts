@@ -1,4 +1,4 @@
-import { Analytics, type AnalyticsEvent } from '@core/analytics';
+import { type AnalyticsEvent, reportEvent } from '@core/analytics';
 import { apiExecutorProvider } from '@core/network/providers';
 import { autoDisposeProvider, provider } from '@core/registry';
 import { storageProvider } from '@core/storage/providers';
@@ -30,9 +30,7 @@ import { platformMediaVolume } from './platform/platform-media-volume';
 /** The stories' analytics; tests replace it. */
 export const storiesAnalyticsProvider = provider<(event: AnalyticsEvent) => void>(
   'storiesAnalyticsProvider',
-  () => (event) => {
-    Analytics.event(event).catch((error: unknown) => logger.warning(`🔻 Analytics ${event.eventName} not sent`, error));
-  },
+  () => reportEvent,
 );
 
 /** Downloaded story pictures and videos, found by their address; lives for the run. */
@@ -64,7 +62,9 @@ export const storiesRepositoryProvider = autoDisposeProvider('storiesRepositoryP
 });
 
 export const storiesStateProvider = autoDisposeProvider('storiesStateProvider', (ref) => {
-  const holder = new StoriesStateHolder();
+  const partner = ref.watch(partnerStateProvider);
+  // A load asked for another shop never writes its stories.
+  const holder = new StoriesStateHolder({ currentScope: () => partner.campaign.campaignId });
   ref.onDispose(() => holder.dispose());
   return holder;
 });

@@ -1,10 +1,10 @@
 import type { AnalyticsEvent } from '@core/analytics';
+import { type NoticeShower, showErrorNotice } from '@core/domain/error-notice';
 import type { Failure } from '@core/errors/failure';
 import type { Result } from '@core/models/result';
 import type { BusinessModel } from '@features/partner/models/business-model';
 import type { ShipmentStatus } from '@features/shipments/models/shipment-enums';
 import type { WebViewParams } from '@features/webview/models/web-view-params';
-import { tr } from '@locales/localisation';
 import type { AnyRoute } from '@routing/page-route-info';
 import {
   CommunicationRoute,
@@ -33,7 +33,8 @@ export interface SummaryTasksManagerDeps {
   readonly state: SummaryTasksStateHolder;
   readonly getActiveTasks: () => Promise<Result<SummaryTasksEntity, Failure>>;
   readonly shop: () => TasksShop;
-  readonly showError: (message: string, title: string) => void;
+  /** The app's notices; a failed load shows the failure notice. */
+  readonly notices: NoticeShower;
   readonly router: () => Router;
   readonly setShipmentsParams: (range: { start: Date; end: Date }, statuses: readonly ShipmentStatus[]) => void;
   /**
@@ -65,13 +66,13 @@ export class SummaryTasksManager {
 
   async loadData(): Promise<void> {
     const shop = this.deps.shop();
-    const load = this.deps.state.beginLoad();
+    const load = this.deps.state.beginTicket();
     const result = await this.deps.getActiveTasks();
     // An answer of a load that a newer one (a refresh, another shop) outdated is dropped.
-    if (!this.deps.state.isLatest(load) || this.deps.shop().campaignId !== shop.campaignId) return;
+    if (!load.isCurrent) return;
     if (!result.ok) {
       this.deps.state.setInitial();
-      this.deps.showError(tr('error_layout_description'), tr('error_layout_title'));
+      showErrorNotice(this.deps.notices);
       return;
     }
     const tasks = result.value.tasks.filter((task) => this.hasSomeHandler(shop.model, task));
