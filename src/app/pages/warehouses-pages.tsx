@@ -1,0 +1,7 @@
+// The warehouse wizards, their pickers and the map: one chunk, fetched when one of them first opens.
+export { AddExpressWarehouseEntry, AddFBSWarehouseEntry } from '@app/warehouse-wizard-entries';
+export { MapTestPage } from '@features/address-search/ui/map-test-page';
+export { WarehouseMapPage } from '@features/address-search/ui/warehouse-map-page';
+export { AddWarehouseFinalPage } from '@features/warehouses/ui/add-warehouse-final-page';
+export { SelectLogisticPointPage } from '@features/warehouses/ui/logistic-points/select-logistic-point-page';
+export { SelectReturnPointPage } from '@features/warehouses/ui/logistic-points/select-return-point-page';

@@ -1,0 +1,97 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { renderWidget } from '@widgets/testing/render-widget';
+
+import { chunkLoadTimeoutMs, chunkPage } from './chunk-page';
+import { lazyChunk } from './page-chunk';
+
+interface Pages {
+  readonly GreetingPage: (props: { readonly name: string }) => React.JSX.Element;
+  readonly OtherPage: () => React.JSX.Element;
+}
+
+const pages: Pages = {
+  GreetingPage: ({ name }) => <Text testID="GreetingPage">{`Привет, ${name}`}</Text>,
+  OtherPage: () => <Text testID="OtherPage">Другая</Text>,
+};
+
+/** A chunk whose fetches the test answers one by one. */
+function scriptedChunk() {
+  const fetches: { resolve: (module: Pages) => void; reject: (error: Error) => void }[] = [];
+  const fetch = jest.fn(
+    () =>
+      new Promise<Pages>((resolve, reject) => {
+        fetches.push({ resolve, reject });
+      }),
+  );
+  return { chunk: lazyChunk(fetch), fetch, fetches };
+}
+
+describe('chunkPage', () => {
+  it('draws the loader until the chunk arrives, then the page with its props; pages of a loaded chunk draw at once', async () => {
+    const { chunk, fetch, fetches } = scriptedChunk();
+    const Greeting = chunkPage(chunk, (module) => module.GreetingPage);
+    const Other = chunkPage(chunk, (module) => module.OtherPage);
+
+    const view = await renderWidget(
+      <>
+        <Greeting name="Анна" />
+        <Other />
+      </>,
+    );
+    expect(screen.getAllByTestId('ChunkPage.loader')).toHaveLength(2);
+    // Two pages waiting for one chunk fetch it once.
+    expect(fetch).toHaveBeenCalledTimes(1);
+
+    await act(async () => fetches[0].resolve(pages));
+    expect(screen.getByTestId('GreetingPage')).toHaveTextContent('Привет, Анна');
+    expect(screen.getByTestId('OtherPage')).toBeTruthy();
+
+    // A page opened later, with its chunk already there, draws without the loader.
+    await view.rerender(<Greeting key="later" name="Борис" />);
+    expect(screen.getByTestId('GreetingPage')).toHaveTextContent('Привет, Борис');
+    expect(screen.queryByTestId('ChunkPage.loader')).toBeNull();
+    expect(fetch).toHaveBeenCalledTimes(1);
+  });
+
+  it('shows the error when the fetch fails; its retry fetches again and draws the page', async () => {
+    const { chunk, fetch, fetches } = scriptedChunk();
+    const Greeting = chunkPage(chunk, (module) => module.GreetingPage);
+    await renderWidget(<Greeting name="Анна" />);
+
+    await act(async () => fetches[0].reject(new Error('Loading module failed')));
+    expect(screen.getByTestId('ChunkPage.error.title').props.children).toBe('Не удалось\u2028загрузить данные');
+    expect(screen.queryByTestId('ChunkPage.loader')).toBeNull();
+
+    await fireEvent.press(screen.getByTestId('ChunkPage.error.retry'));
+    expect(fetch).toHaveBeenCalledTimes(2);
+    expect(screen.getByTestId('ChunkPage.loader')).toBeTruthy();
+
+    await act(async () => fetches[1].resolve(pages));
+    expect(screen.getByTestId('GreetingPage')).toHaveTextContent('Привет, Анна');
+  });
+
+  it('gives up waiting after its bound: the error, and a late chunk is taken by the retry', async () => {
+    jest.useFakeTimers();
+    try {
+      const { chunk, fetch, fetches } = scriptedChunk();
+      const Greeting = chunkPage(chunk, (module) => module.GreetingPage);
+      await renderWidget(<Greeting name="Анна" />);
+
+      await act(async () => jest.advanceTimersByTime(chunkLoadTimeoutMs - 1));
+      expect(screen.getByTestId('ChunkPage.loader')).toBeTruthy();
+      await act(async () => jest.advanceTimersByTime(1));
+      expect(screen.getByTestId('ChunkPage.failure')).toBeTruthy();
+
+      // The slow fetch still arrives; the retry finds it instead of fetching again.
+      await act(async () => fetches[0].resolve(pages));
+      expect(screen.getByTestId('ChunkPage.failure')).toBeTruthy();
+      await fireEvent.press(screen.getByTestId('ChunkPage.error.retry'));
+      expect(screen.getByTestId('GreetingPage')).toBeTruthy();
+      expect(fetch).toHaveBeenCalledTimes(1);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+});

@@ -1,0 +1,38 @@
+/**
+ * A group of pages kept apart from the start script: on the web build a chunk fetched the first time one
+ * of its pages opens; on phones the module is in the bundle and is at hand at once.
+ */
+export interface PageChunk<M> {
+  /** The chunk's module once it has arrived. */
+  readonly current: () => M | undefined;
+  /** Fetches the module; calls during a fetch share it, and a call after a failure fetches again. */
+  readonly load: () => Promise<M>;
+}
+
+/** A chunk fetched on first use: `fetch` is the bundler's `import()` of the chunk's module. */
+export function lazyChunk<M>(fetch: () => Promise<M>): PageChunk<M> {
+  let module: M | undefined;
+  let pending: Promise<M> | undefined;
+  return {
+    current: () => module,
+    load: () => {
+      if (module !== undefined) return Promise.resolve(module);
+      pending ??= fetch().then(
+        (arrived) => {
+          module = arrived;
+          return arrived;
+        },
+        (error: unknown) => {
+          pending = undefined;
+          throw error;
+        },
+      );
+      return pending;
+    },
+  };
+}
+
+/** A chunk whose module is already in the bundle; `get` reaches it (evaluated on first use, with inline requires). */
+export function readyChunk<M>(get: () => M): PageChunk<M> {
+  return { current: get, load: () => Promise.resolve(get()) };
+}
