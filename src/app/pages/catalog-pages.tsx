@@ -1,4 +1,5 @@
 // The catalog tab with its filters and searches: one chunk, fetched when one of them first opens.
+import { catalogWiring } from '../wiring/catalog-wiring';
 import { CatalogPage } from '@features/catalog/ui/catalog-page/catalog-page';
 import { AddProductSearchPage } from '@features/catalog/ui/add-product/add-product-search-page';
 import { CatalogSearchPage } from '@features/catalog/ui/search/catalog-search-page';
@@ -26,3 +27,6 @@ export function CatalogSearchEntry() {
 export function AddProductSearchEntry() {
   return <AddProductSearchPage searchScreen={(settings) => <SearchWrapper {...settings} />} />;
 }
+
+/** The root scope's overrides for the entries these pages reach. */
+export const chunkWiring = [...catalogWiring];

@@ -1,4 +1,7 @@
 // The communication tab, chats, questions, reviews and support: one chunk, fetched when one of them first opens.
+import { ordersWiring } from '../wiring/orders-wiring';
+import { catalogWiring } from '../wiring/catalog-wiring';
+import { communicationWiring } from '../wiring/communication-wiring';
 import type { SupportTopic } from '@features/communication/models/support-topic';
 import {
   CommunicationPage,
@@ -28,3 +31,6 @@ export function CommunicationRoutePage(props: Omit<CommunicationPageProps, 'titl
 export function ContactSupportEntry({ initialTopic }: { readonly initialTopic?: SupportTopic }) {
   return <ContactSupportPage initialTopic={initialTopic} Wizard={WizardWrapper} />;
 }
+
+/** The root scope's overrides for the entries these pages reach. */
+export const chunkWiring = [...ordersWiring, ...catalogWiring, ...communicationWiring];

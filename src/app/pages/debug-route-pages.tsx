@@ -1,4 +1,6 @@
 // The developer tools' pages: one chunk, fetched when one of them first opens.
+import { ordersWiring } from '../wiring/orders-wiring';
+import { catalogWiring } from '../wiring/catalog-wiring';
 export { DemoScannerRoutePage } from '@app/debug/demo-scanner-route-page';
 export { FormToolsPage } from '@app/debug/form-tools-page';
 export { ManagerModeRoutePage } from '@app/debug/manager-mode-route-page';
@@ -11,3 +13,6 @@ export { AddressFieldDebugPage } from '@features/address-search/ui/address-field
 export { DebugEnvPage } from '@features/debug/ui/debug-env-page';
 export { DebugHeadersPage } from '@features/debug/ui/debug-headers-page';
 export { FlagsPage } from '@features/debug/ui/flags-page';
+
+/** The root scope's overrides for the entries these pages reach. */
+export const chunkWiring = [...ordersWiring, ...catalogWiring];

@@ -1,4 +1,5 @@
 // An offer's pages and the offer forms: one chunk, fetched when one of them first opens.
+import { catalogWiring } from '../wiring/catalog-wiring';
 import { AddNewOfferPage } from '@features/catalog/ui/add-offer/add-new-offer-page';
 import { WizardWrapper } from '@features/wizard/ui/wizard-wrapper';
 
@@ -13,3 +14,6 @@ export { OfferPage } from '@features/catalog/ui/offer/offer-page';
 export function AddNewOfferRoutePage() {
   return <AddNewOfferPage Wizard={WizardWrapper} />;
 }
+
+/** The root scope's overrides for the entries these pages reach. */
+export const chunkWiring = [...catalogWiring];

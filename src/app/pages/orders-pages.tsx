@@ -1,4 +1,5 @@
 // The orders tab and the order pages: one chunk, fetched when one of them first opens.
+import { ordersWiring } from '../wiring/orders-wiring';
 import { TitleShopBar } from '@features/partner/ui/title-shop-bar';
 import { SearchWrapper } from '@features/search/ui/search-wrapper';
 import { SalesPage } from '@features/orders/ui/sales/sales-page';
@@ -29,3 +30,6 @@ export function SalesEntry({ activeTab }: { readonly activeTab?: string }) {
 export function SalesSearchEntry() {
   return <SalesSearchPage searchScreen={(settings) => <SearchWrapper {...settings} />} />;
 }
+
+/** The root scope's overrides for the entries these pages reach. */
+export const chunkWiring = [...ordersWiring];

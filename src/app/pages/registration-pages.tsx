@@ -1,4 +1,5 @@
 // A new seller's registration: one chunk, fetched when one of its pages first opens.
+import type { Override } from '@core/registry';
 import { ChangeAccountWidget } from '@features/account/ui/change-account-widget';
 import { RegistrationOnboardingPage } from '@features/registration/ui/registration-onboarding-page';
 import { RegistrationPage } from '@features/registration/ui/registration-page';
@@ -16,3 +17,6 @@ export function RegistrationOnboardingEntry() {
 export function RegistrationEntry() {
   return <RegistrationPage Wizard={WizardWrapper} />;
 }
+
+/** These pages reach no entry that a chunk wires. */
+export const chunkWiring: readonly Override[] = [];

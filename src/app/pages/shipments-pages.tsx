@@ -1,4 +1,6 @@
 // A shipment's pages: one chunk, fetched when one of them first opens.
+import { ordersWiring } from '../wiring/orders-wiring';
+import { shipmentsWiring } from '../wiring/shipments-wiring';
 import { SearchWrapper } from '@features/search/ui/search-wrapper';
 import { ShipmentsSearchPage } from '@features/shipments/ui/search/shipments-search-page';
 
@@ -9,3 +11,6 @@ export { ShipmentPage } from '@features/shipments/ui/shipment/shipment-page';
 export function ShipmentsSearchEntry({ shipmentId }: { readonly shipmentId: number }) {
   return <ShipmentsSearchPage shipmentId={shipmentId} searchScreen={(settings) => <SearchWrapper {...settings} />} />;
 }
+
+/** The root scope's overrides for the entries these pages reach. */
+export const chunkWiring = [...ordersWiring, ...shipmentsWiring];

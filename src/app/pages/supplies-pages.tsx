@@ -1,4 +1,5 @@
 // The supplies list, a supply and their searches: one chunk, fetched when one of them first opens.
+import { suppliesWiring } from '../wiring/supplies-wiring';
 import { ChangeCampaignModal } from '@features/partner/ui/change-campaign-modal';
 import { TitleShopBar } from '@features/partner/ui/title-shop-bar';
 import { SearchWrapper } from '@features/search/ui/search-wrapper';
@@ -22,3 +23,6 @@ export function SuppliesSearchEntry() {
 export function SupplyOfferSearchEntry({ id }: { readonly id: number }) {
   return <SupplyOfferSearchPage id={id} searchScreen={(settings) => <SearchWrapper {...settings} />} />;
 }
+
+/** The root scope's overrides for the entries these pages reach. */
+export const chunkWiring = [...suppliesWiring];

@@ -1,36 +1,50 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { overrideWithValue, provider, useRead } from '@core/registry';
 import { renderWidget } from '@widgets/testing/render-widget';
 
 import { chunkLoadTimeoutMs, chunkPage } from './chunk-page';
-import { lazyChunk } from './page-chunk';
+import { type ChunkModule, lazyChunk } from './page-chunk';
 
-interface Pages {
+/** An entry of the start script that the chunk's own wiring points elsewhere. */
+const greetingWord = provider('greetingWord', () => 'Не готово');
+
+interface Pages extends ChunkModule {
   readonly GreetingPage: (props: { readonly name: string }) => React.JSX.Element;
   readonly OtherPage: () => React.JSX.Element;
 }
 
+function GreetingPage({ name }: { readonly name: string }) {
+  return <Text testID="GreetingPage">{`${useRead(greetingWord)}, ${name}`}</Text>;
+}
+
 const pages: Pages = {
-  GreetingPage: ({ name }) => <Text testID="GreetingPage">{`Привет, ${name}`}</Text>,
+  GreetingPage,
   OtherPage: () => <Text testID="OtherPage">Другая</Text>,
+  chunkWiring: [overrideWithValue(greetingWord, 'Привет')],
 };
 
-/** A chunk whose fetches the test answers one by one. */
+/** A chunk whose latest fetch the test answers. */
 function scriptedChunk() {
-  const fetches: { resolve: (module: Pages) => void; reject: (error: Error) => void }[] = [];
+  let answer: { resolve: (module: Pages) => void; reject: (error: Error) => void } | undefined;
   const fetch = jest.fn(
     () =>
       new Promise<Pages>((resolve, reject) => {
-        fetches.push({ resolve, reject });
+        answer = { resolve, reject };
       }),
   );
-  return { chunk: lazyChunk(fetch), fetch, fetches };
+  return {
+    chunk: lazyChunk(fetch),
+    fetch,
+    arrive: () => answer?.resolve(pages),
+    fail: () => answer?.reject(new Error('Loading module failed')),
+  };
 }
 
 describe('chunkPage', () => {
-  it('draws the loader until the chunk arrives, then the page with its props; pages of a loaded chunk draw at once', async () => {
-    const { chunk, fetch, fetches } = scriptedChunk();
+  it('draws the loader until the chunk arrives, then the page with its props and its wiring; pages of a loaded chunk draw at once', async () => {
+    const { chunk, fetch, arrive, fail } = scriptedChunk();
     const Greeting = chunkPage(chunk, (module) => module.GreetingPage);
     const Other = chunkPage(chunk, (module) => module.OtherPage);
 
@@ -44,7 +58,7 @@ describe('chunkPage', () => {
     // Two pages waiting for one chunk fetch it once.
     expect(fetch).toHaveBeenCalledTimes(1);
 
-    await act(async () => fetches[0].resolve(pages));
+    await act(async () => arrive());
     expect(screen.getByTestId('GreetingPage')).toHaveTextContent('Привет, Анна');
     expect(screen.getByTestId('OtherPage')).toBeTruthy();
 
@@ -56,11 +70,11 @@ describe('chunkPage', () => {
   });
 
   it('shows the error when the fetch fails; its retry fetches again and draws the page', async () => {
-    const { chunk, fetch, fetches } = scriptedChunk();
+    const { chunk, fetch, arrive, fail } = scriptedChunk();
     const Greeting = chunkPage(chunk, (module) => module.GreetingPage);
     await renderWidget(<Greeting name="Анна" />);
 
-    await act(async () => fetches[0].reject(new Error('Loading module failed')));
+    await act(async () => fail());
     expect(screen.getByTestId('ChunkPage.error.title').props.children).toBe('Не удалось\u2028загрузить данные');
     expect(screen.queryByTestId('ChunkPage.loader')).toBeNull();
 
@@ -68,14 +82,14 @@ describe('chunkPage', () => {
     expect(fetch).toHaveBeenCalledTimes(2);
     expect(screen.getByTestId('ChunkPage.loader')).toBeTruthy();
 
-    await act(async () => fetches[1].resolve(pages));
+    await act(async () => arrive());
     expect(screen.getByTestId('GreetingPage')).toHaveTextContent('Привет, Анна');
   });
 
   it('gives up waiting after its bound: the error, and a late chunk is taken by the retry', async () => {
     jest.useFakeTimers();
     try {
-      const { chunk, fetch, fetches } = scriptedChunk();
+      const { chunk, fetch, arrive, fail } = scriptedChunk();
       const Greeting = chunkPage(chunk, (module) => module.GreetingPage);
       await renderWidget(<Greeting name="Анна" />);
 
@@ -85,7 +99,7 @@ describe('chunkPage', () => {
       expect(screen.getByTestId('ChunkPage.failure')).toBeTruthy();
 
       // The slow fetch still arrives; the retry finds it instead of fetching again.
-      await act(async () => fetches[0].resolve(pages));
+      await act(async () => arrive());
       expect(screen.getByTestId('ChunkPage.failure')).toBeTruthy();
       await fireEvent.press(screen.getByTestId('ChunkPage.error.retry'));
       expect(screen.getByTestId('GreetingPage')).toBeTruthy();

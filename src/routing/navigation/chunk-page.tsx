@@ -4,12 +4,13 @@ import { StyleSheet, View } from 'react-native';
 
 import { ErrorLayoutWidget } from '@widgets/errors/error-layout-widget';
 import { LoaderViewWidget } from '@widgets/loaders/loader-view-widget';
+import { useContainer } from '@core/registry';
 import { useZrTheme } from '@zr-ui/index';
 
 import { PageTopBar } from '../pages/page-top-bar';
 import type { RouteName } from '../route-args';
 import { AppRouteTable } from '../route-table';
-import type { PageChunk } from './page-chunk';
+import { attachChunkWiring, type ChunkModule, type PageChunk } from './page-chunk';
 
 /** How long a page waits for its chunk before it shows the failure with its retry. */
 export const chunkLoadTimeoutMs = 20_000;
@@ -24,14 +25,20 @@ type Load<P> =
  * until it arrives (at most `chunkLoadTimeoutMs`), then the page; a fetch that fails or takes too long
  * shows the error with a retry that fetches again.
  */
-export function chunkPage<M, P extends object>(
+export function chunkPage<M extends ChunkModule, P extends object>(
   chunk: PageChunk<M>,
   pick: (module: M) => ComponentType<P>,
 ): (props: P) => React.JSX.Element {
   function ChunkPage(props: P) {
+    const container = useContainer();
+    // The chunk's wiring goes into the scope before its page first reads an entry.
+    const ready = (module: M): Load<P> => {
+      attachChunkWiring(container, module);
+      return { kind: 'ready', Page: pick(module) };
+    };
     const [load, setLoad] = useState<Load<P>>(() => {
       const module = chunk.current();
-      return module === undefined ? { kind: 'loading' } : { kind: 'ready', Page: pick(module) };
+      return module === undefined ? { kind: 'loading' } : ready(module);
     });
 
     useEffect(() => {
@@ -45,13 +52,15 @@ export function chunkPage<M, P extends object>(
       };
       const timer = setTimeout(() => settle({ kind: 'failed' }), chunkLoadTimeoutMs);
       chunk.load().then(
-        (module) => settle({ kind: 'ready', Page: pick(module) }),
+        (module) => settle(ready(module)),
         () => settle({ kind: 'failed' }),
       );
       return () => {
         waiting = false;
         clearTimeout(timer);
       };
+      // `ready` is built anew each render; the effect only follows the load's state.
+      // eslint-disable-next-line react-hooks/exhaustive-deps
     }, [load]);
 
     switch (load.kind) {

@@ -1,3 +1,6 @@
+import type { Container, Override } from '@core/registry';
+import { logger } from '@packages/qo-logger';
+
 /**
  * A group of pages kept apart from the start script: on the web build a chunk fetched the first time one
  * of its pages opens; on phones the module is in the bundle and is at hand at once.
@@ -7,6 +10,22 @@ export interface PageChunk<M> {
   readonly current: () => M | undefined;
   /** Fetches the module; calls during a fetch share it, and a call after a failure fetches again. */
   readonly load: () => Promise<M>;
+}
+
+/**
+ * What a chunk's module carries besides its pages: the root scope's overrides for the entries its pages use
+ * that the start script cannot name (they live in the chunk). They are attached before a page of the chunk
+ * is first drawn, so every chunk whose pages reach an area's entries carries that area's wiring (a chunk
+ * that needs none says so with an empty list).
+ */
+export interface ChunkModule {
+  readonly chunkWiring: readonly Override[];
+}
+
+/** Attaches a chunk's wiring to the scope; an entry that was built before its wiring arrived is reported. */
+export function attachChunkWiring(container: Container, module: ChunkModule): void {
+  const refused = container.attach(module.chunkWiring);
+  if (refused.length > 0) logger.severe(`❌ Chunk wiring came after its entries were built: ${refused.join(', ')}`);
 }
 
 /** A chunk fetched on first use: `fetch` is the bundler's `import()` of the chunk's module. */
