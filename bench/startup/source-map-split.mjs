@@ -1,6 +1,7 @@
-// What the exported start scripts are made of: each script's source map (`expo export --source-maps`) gives
-// every generated segment its source file, and the bytes of a segment count for that file. Files are then
-// grouped by package (what node_modules holds) and by folder of the project.
+// What the exported start scripts are made of: each script's source map (`expo export --source-maps`) names
+// the source file of every piece of generated code (the bundler writes one map section per module). The code
+// is then grouped by package (what node_modules holds) and by folder of the project.
+import { Buffer } from 'node:buffer';
 import { existsSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';

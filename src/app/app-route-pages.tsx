@@ -8,15 +8,14 @@ import { NewsBlockWidget } from '@features/news/ui/news-block/news-block-widget'
 import { TitleShopBar } from '@features/partner/ui/title-shop-bar';
 import { RatingBanner } from '@features/rating/ui/rating-banner';
 import { showStoriesBlock, storiesStateProvider } from '@features/stories/providers';
-import { StoriesBlockWidget } from '@features/stories/ui/stories-block-widget';
 import { SummaryIndexesWidget } from '@features/summary/ui/indexes/summary-indexes-widget';
 import { SummaryOnboarding } from '@features/summary/ui/onboarding/summary-onboarding';
 import { OrdersBlock } from '@features/summary/ui/orders/orders-block';
 import { SummaryPaymentsBlock } from '@features/summary/ui/payments/summary-payments-block';
 import { SalesDynamicsWidget } from '@features/summary/ui/sales-dynamics/sales-dynamics-widget';
 import { SummaryPage } from '@features/summary/ui/summary-page';
-import { TasksBlockWidget } from '@features/summary/ui/tasks/tasks-block-widget';
 import { chunkPage } from '@routing/navigation/chunk-page';
+import { chunkView } from '@routing/navigation/chunk-view';
 import { deferredPage } from '@routing/navigation/deferred-page';
 import type { RoutePages } from '@routing/navigation/route-pages-context';
 import { tabRouterPage } from '@routing/navigation/tab-router-page';
@@ -33,6 +32,9 @@ import { pageChunks } from './pages/page-chunks';
  * as props; a route not built yet shows routing's `NotAttachedPage` (the "Не готово" page). The tab hosts
  * only hold their tab's nested router.
  */
+
+const TasksBlockWidget = chunkView(pageChunks.dashboardBlocks, (blocks) => blocks.TasksBlockWidget);
+const StoriesBlockWidget = chunkView(pageChunks.dashboardBlocks, (blocks) => blocks.StoriesBlockWidget);
 
 /** The dashboard with the shop title, the banners and the block views of their own features. */
 function SummaryEntry() {

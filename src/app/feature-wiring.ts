@@ -3,7 +3,7 @@ import { createElement } from 'react';
 import { launchUrlManagerProvider } from '@app/launch-url/providers';
 import { ratingOpenerProvider, uiManagerProvider } from '@app/ui-manager/providers';
 import { eventsManagerPod } from '@core/events';
-import { overrideWith, overrideWithValue, StateHolder, type Override } from '@core/registry';
+import { overrideWith, StateHolder, type Override } from '@core/registry';
 import { authoraProvider } from '@features/account/providers';
 import { ChangeAccountWidget } from '@features/account/ui/change-account-widget';
 import { bootstrapDebugManagerPod } from '@features/bootstrap/providers';

@@ -2,6 +2,7 @@
 // when one of them is first drawn. The web build fetches them instead (page-chunks.web.ts).
 import * as catalogPages from './catalog-pages';
 import * as communicationPages from './communication-pages';
+import * as dashboardBlocks from './dashboard-blocks';
 import * as dashboardPages from './dashboard-pages';
 import * as debugRoutePages from './debug-route-pages';
 import * as filtersPages from './filters-pages';
@@ -19,11 +20,12 @@ import * as webViewPages from './web-view-pages';
 
 import { readyChunk } from '@routing/navigation/page-chunk';
 
-/** The chunks of the route pages, one per area of the app. */
+/** The app's chunks: the route pages, one chunk per area, and the dashboard blocks that need a large library. */
 export const pageChunks = {
   catalog: readyChunk(() => catalogPages),
   communication: readyChunk(() => communicationPages),
   dashboard: readyChunk(() => dashboardPages),
+  dashboardBlocks: readyChunk(() => dashboardBlocks),
   debugRoute: readyChunk(() => debugRoutePages),
   filters: readyChunk(() => filtersPages),
   launch: readyChunk(() => launchPages),

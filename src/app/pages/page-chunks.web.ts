@@ -4,11 +4,12 @@ import { lazyChunk } from '@routing/navigation/page-chunk';
 
 import type { pageChunks as bundledChunks } from './page-chunks';
 
-/** The chunks of the route pages, one per area of the app. */
+/** The app's chunks: the route pages, one chunk per area, and the dashboard blocks that need a large library. */
 export const pageChunks: typeof bundledChunks = {
   catalog: lazyChunk(() => import('./catalog-pages')),
   communication: lazyChunk(() => import('./communication-pages')),
   dashboard: lazyChunk(() => import('./dashboard-pages')),
+  dashboardBlocks: lazyChunk(() => import('./dashboard-blocks')),
   debugRoute: lazyChunk(() => import('./debug-route-pages')),
   filters: lazyChunk(() => import('./filters-pages')),
   launch: lazyChunk(() => import('./launch-pages')),

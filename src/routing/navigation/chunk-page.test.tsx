@@ -44,7 +44,7 @@ function scriptedChunk() {
 
 describe('chunkPage', () => {
   it('draws the loader until the chunk arrives, then the page with its props and its wiring; pages of a loaded chunk draw at once', async () => {
-    const { chunk, fetch, arrive, fail } = scriptedChunk();
+    const { chunk, fetch, arrive } = scriptedChunk();
     const Greeting = chunkPage(chunk, (module) => module.GreetingPage);
     const Other = chunkPage(chunk, (module) => module.OtherPage);
 
@@ -89,7 +89,7 @@ describe('chunkPage', () => {
   it('gives up waiting after its bound: the error, and a late chunk is taken by the retry', async () => {
     jest.useFakeTimers();
     try {
-      const { chunk, fetch, arrive, fail } = scriptedChunk();
+      const { chunk, fetch, arrive } = scriptedChunk();
       const Greeting = chunkPage(chunk, (module) => module.GreetingPage);
       await renderWidget(<Greeting name="Анна" />);
 
