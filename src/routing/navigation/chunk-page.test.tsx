@@ -86,7 +86,7 @@ describe('chunkPage', () => {
     expect(screen.getByTestId('GreetingPage')).toHaveTextContent('Привет, Анна');
   });
 
-  it('gives up waiting after its bound: the error, and a late chunk is taken by the retry', async () => {
+  it('shows the error once its bound has passed; a chunk that still arrives draws the page', async () => {
     jest.useFakeTimers();
     try {
       const { chunk, fetch, arrive } = scriptedChunk();
@@ -96,13 +96,10 @@ describe('chunkPage', () => {
       await act(async () => jest.advanceTimersByTime(chunkLoadTimeoutMs - 1));
       expect(screen.getByTestId('ChunkPage.loader')).toBeTruthy();
       await act(async () => jest.advanceTimersByTime(1));
-      expect(screen.getByTestId('ChunkPage.failure')).toBeTruthy();
+      expect(screen.getByTestId('ChunkPage.error.retry')).toBeTruthy();
 
-      // The slow fetch still arrives; the retry finds it instead of fetching again.
       await act(async () => arrive());
-      expect(screen.getByTestId('ChunkPage.failure')).toBeTruthy();
-      await fireEvent.press(screen.getByTestId('ChunkPage.error.retry'));
-      expect(screen.getByTestId('GreetingPage')).toBeTruthy();
+      expect(screen.getByTestId('GreetingPage')).toHaveTextContent('Привет, Анна');
       expect(fetch).toHaveBeenCalledTimes(1);
     } finally {
       jest.useRealTimers();

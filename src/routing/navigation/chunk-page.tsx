@@ -1,5 +1,5 @@
 import { NavigationContext, NavigationRouteContext } from '@react-navigation/native';
-import { type ComponentType, use, useEffect, useState } from 'react';
+import { type ComponentType, createElement, use, useEffect, useMemo, useState, useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ErrorLayoutWidget } from '@widgets/errors/error-layout-widget';
@@ -15,15 +15,10 @@ import { attachChunkWiring, type ChunkModule, type PageChunk } from './page-chun
 /** How long a page waits for its chunk before it shows the failure with its retry. */
 export const chunkLoadTimeoutMs = 20_000;
 
-type Load<P> =
-  | { readonly kind: 'loading' }
-  | { readonly kind: 'failed' }
-  | { readonly kind: 'ready'; readonly Page: ComponentType<P> };
-
 /**
  * A route's page that lives in a chunk: drawn at once when the chunk is there, otherwise the page loader
- * until it arrives (at most `chunkLoadTimeoutMs`), then the page; a fetch that fails or takes too long
- * shows the error with a retry that fetches again.
+ * until it arrives, then the page. A fetch that fails, or does not answer within `chunkLoadTimeoutMs`,
+ * shows the error with a retry that fetches again (a chunk that still arrives later draws its page).
  */
 export function chunkPage<M extends ChunkModule, P extends object>(
   chunk: PageChunk<M>,
@@ -31,46 +26,40 @@ export function chunkPage<M extends ChunkModule, P extends object>(
 ): (props: P) => React.JSX.Element {
   function ChunkPage(props: P) {
     const container = useContainer();
-    // The chunk's wiring goes into the scope before its page first reads an entry.
-    const ready = (module: M): Load<P> => {
+    // Read as an external store: the page is drawn in the same task as the chunk arrives (see `PageChunk`).
+    const module = useSyncExternalStore(chunk.subscribe, chunk.current, chunk.current);
+    const [failed, setFailed] = useState(false);
+    const Page = useMemo(() => {
+      if (module === undefined) return undefined;
+      // The chunk's wiring goes into the scope before its page first reads an entry.
       attachChunkWiring(container, module);
-      return { kind: 'ready', Page: pick(module) };
-    };
-    const [load, setLoad] = useState<Load<P>>(() => {
-      const module = chunk.current();
-      return module === undefined ? { kind: 'loading' } : ready(module);
-    });
+      return pick(module);
+    }, [container, module]);
 
     useEffect(() => {
-      if (load.kind !== 'loading') return undefined;
+      if (module !== undefined || failed) return undefined;
       let waiting = true;
-      const settle = (next: Load<P>) => {
+      const giveUp = () => {
         if (!waiting) return;
         waiting = false;
         clearTimeout(timer);
-        setLoad(next);
+        setFailed(true);
       };
-      const timer = setTimeout(() => settle({ kind: 'failed' }), chunkLoadTimeoutMs);
-      chunk.load().then(
-        (module) => settle(ready(module)),
-        () => settle({ kind: 'failed' }),
-      );
+      const timer = setTimeout(giveUp, chunkLoadTimeoutMs);
+      chunk.load().then(() => {
+        waiting = false;
+        clearTimeout(timer);
+      }, giveUp);
       return () => {
         waiting = false;
         clearTimeout(timer);
       };
-      // `ready` is built anew each render; the effect only follows the load's state.
-      // eslint-disable-next-line react-hooks/exhaustive-deps
-    }, [load]);
+    }, [module, failed]);
 
-    switch (load.kind) {
-      case 'ready':
-        return <load.Page {...props} />;
-      case 'loading':
-        return <ChunkLoader />;
-      case 'failed':
-        return <ChunkFailure onRetry={() => setLoad({ kind: 'loading' })} />;
-    }
+    // `Page` is the chunk module's own export, the same component on every render.
+    if (Page !== undefined) return createElement(Page, props);
+    if (failed) return <ChunkFailure onRetry={() => setFailed(false)} />;
+    return <ChunkLoader />;
   }
   return ChunkPage;
 }

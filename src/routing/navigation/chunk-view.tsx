@@ -1,4 +1,4 @@
-import { type ComponentType, type ReactNode, useEffect, useState } from 'react';
+import { type ComponentType, createElement, type ReactNode, useEffect, useMemo, useSyncExternalStore } from 'react';
 
 import { useContainer } from '@core/registry';
 import { logger } from '@packages/qo-logger';
@@ -17,32 +17,21 @@ export function chunkView<M extends ChunkModule, P extends object>(
 ): (props: P) => ReactNode {
   function ChunkView(props: P) {
     const container = useContainer();
-    const ready = (module: M) => {
+    // Read as an external store: the view is drawn in the same task as the chunk arrives (see `PageChunk`).
+    const module = useSyncExternalStore(chunk.subscribe, chunk.current, chunk.current);
+    const View = useMemo(() => {
+      if (module === undefined) return undefined;
       attachChunkWiring(container, module);
-      return { View: pick(module) };
-    };
-    const [loaded, setLoaded] = useState(() => {
-      const module = chunk.current();
-      return module === undefined ? undefined : ready(module);
-    });
+      return pick(module);
+    }, [container, module]);
 
     useEffect(() => {
-      if (loaded !== undefined) return undefined;
-      let shown = true;
-      chunk.load().then(
-        (module) => {
-          if (shown) setLoaded(ready(module));
-        },
-        (error: unknown) => logger.warning('🔻 A view of a chunk did not load', error),
-      );
-      return () => {
-        shown = false;
-      };
-      // `ready` is built anew each render; the effect only follows whether the view is there.
-      // eslint-disable-next-line react-hooks/exhaustive-deps
-    }, [loaded]);
+      if (module !== undefined) return;
+      chunk.load().catch((error: unknown) => logger.warning('🔻 A view of a chunk did not load', error));
+    }, [module]);
 
-    return loaded === undefined ? placeholder : <loaded.View {...props} />;
+    // `View` is the chunk module's own export, the same component on every render.
+    return View === undefined ? placeholder : createElement(View, props);
   }
   return ChunkView;
 }

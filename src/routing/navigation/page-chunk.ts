@@ -10,6 +10,12 @@ export interface PageChunk<M> {
   readonly current: () => M | undefined;
   /** Fetches the module; calls during a fetch share it, and a call after a failure fetches again. */
   readonly load: () => Promise<M>;
+  /**
+   * Calls `listener` when the module arrives; returns the unsubscribe function. A view that reads the chunk
+   * as an external store is redrawn at once, its effects included, so the entries its page reads while
+   * drawing are subscribed before the registry's release check runs.
+   */
+  readonly subscribe: (listener: () => void) => () => void;
 }
 
 /**
@@ -32,6 +38,7 @@ export function attachChunkWiring(container: Container, module: ChunkModule): vo
 export function lazyChunk<M>(fetch: () => Promise<M>): PageChunk<M> {
   let module: M | undefined;
   let pending: Promise<M> | undefined;
+  const listeners = new Set<() => void>();
   return {
     current: () => module,
     load: () => {
@@ -39,6 +46,7 @@ export function lazyChunk<M>(fetch: () => Promise<M>): PageChunk<M> {
       pending ??= fetch().then(
         (arrived) => {
           module = arrived;
+          for (const listener of [...listeners]) listener();
           return arrived;
         },
         (error: unknown) => {
@@ -48,10 +56,14 @@ export function lazyChunk<M>(fetch: () => Promise<M>): PageChunk<M> {
       );
       return pending;
     },
+    subscribe: (listener) => {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
   };
 }
 
 /** A chunk whose module is already in the bundle; `get` reaches it (evaluated on first use, with inline requires). */
 export function readyChunk<M>(get: () => M): PageChunk<M> {
-  return { current: get, load: () => Promise.resolve(get()) };
+  return { current: get, load: () => Promise.resolve(get()), subscribe: () => () => {} };
 }
