@@ -15,10 +15,9 @@ import {
   expoStoryVideoPlayerFactory,
   type FileCache,
   VideoUtils,
-} from '@packages/story-viewer';
+} from '@packages/story-viewer/media';
 import { routeManagerProvider } from '@routing/providers';
 import { StoryRoute, WebViewWrapper } from '@routing/routes';
-import { Image } from 'expo-image';
 
 import type { MediaVolume } from './domain/media-volume';
 import { StoriesCacheManager } from './domain/stories-cache-manager';
@@ -74,7 +73,8 @@ export const storiesCacheManagerProvider = autoDisposeProvider(
   (ref) =>
     new StoriesCacheManager({
       fileCache: ref.watch(storiesFileCacheProvider),
-      prefetchImage: (url) => Image.prefetch(url, 'memory-disk'),
+      // The image library comes with the stories' views, not with the start script.
+      prefetchImage: async (url) => (await import('expo-image')).Image.prefetch(url, 'memory-disk'),
     }),
 );
 

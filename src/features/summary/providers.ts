@@ -5,9 +5,7 @@ import { apiExecutorProvider } from '@core/network/providers';
 import { autoDisposeProvider, family, type NumberedLoadsOptions, provider, type Ref } from '@core/registry';
 import { storageProvider } from '@core/storage/providers';
 import { FeatureFlagExtension, Flags } from '@features/debug/models/feature-flag';
-import { ordersRemoteRepositoryPod } from '@features/orders/providers';
 import { partnerStateProvider } from '@features/partner/providers';
-import { shipmentsParamsStatePod } from '@features/shipments/providers';
 import { webViewParams } from '@features/webview/models/web-view-params';
 import { webviewRepositoryProvider } from '@features/webview/providers';
 import { logger } from '@packages/qo-logger';
@@ -43,6 +41,11 @@ import {
   LocalizationIndexStateHolder,
   QualityIndexStateHolder,
 } from './domain/indexes/index-state';
+
+// The orders and shipments features are fetched when a block first needs them (on the web build their code
+// is not in the start script): the orders block's counts and the tasks' shipments shortcut.
+const ordersFeature = () => import('@features/orders/providers');
+const shipmentsFeature = () => import('@features/shipments/providers');
 
 /** The dashboard's analytics; tests replace it. */
 export const summaryAnalyticsProvider = provider<(event: AnalyticsEvent) => void>(
@@ -140,15 +143,17 @@ export const summaryTasksStateProvider = provider(
 export const summaryTasksManagerProvider = autoDisposeProvider('summaryTasksManagerProvider', (ref) => {
   const partner = ref.watch(partnerStateProvider);
   const repository = ref.watch(summaryRepositoryProvider);
-  // Watched, so the filter the shortcut sets lives on until the shipments list reads it.
-  const shipmentsParams = ref.watch(shipmentsParamsStatePod);
   return new SummaryTasksManager({
     state: ref.watch(summaryTasksStateProvider),
     getActiveTasks: () => repository.getActiveTasks(),
     shop: () => ({ campaignId: partner.campaign.campaignId, model: partner.campaign.model }),
     notices: ref.watch(uiManagerProvider),
     router: () => ref.read(routeManagerProvider).router,
-    setShipmentsParams: (range, statuses) => shipmentsParams.setParams(range, statuses),
+    setShipmentsParams: async (range, statuses) => {
+      const { shipmentsParamsStatePod } = await shipmentsFeature();
+      // Watched, so the filter the shortcut sets lives on until the shipments list reads it.
+      ref.watch(shipmentsParamsStatePod).setParams(range, statuses);
+    },
     taskPage: (url, title, bridge) => {
       // Only the app's trusted https hosts get the sign-in and the page bridge.
       const trusted = ref.read(webviewRepositoryProvider).maySign(url);
@@ -200,10 +205,12 @@ export const ordersBlockStateProvider = autoDisposeProvider(
 );
 
 export const ordersBlockManagerProvider = autoDisposeProvider('ordersBlockManagerProvider', (ref) => {
-  const repository = ref.watch(ordersRemoteRepositoryPod);
   return new OrdersBlockManager({
     state: ref.watch(ordersBlockStateProvider),
-    getOrderStatuses: () => repository.getOrderStatuses(),
+    getOrderStatuses: async () => {
+      const { ordersRemoteRepositoryPod } = await ordersFeature();
+      return ref.read(ordersRemoteRepositoryPod).getOrderStatuses();
+    },
   });
 });
 

@@ -7,7 +7,7 @@ import type { StorageManager } from '@core/storage';
 import { StorageKeys } from '@core/storage/storage-keys';
 import { addressForLog, NavigationUtil, webLinkTarget } from '@core/utils';
 import { logger } from '@packages/qo-logger';
-import { type FileCache, StoryController } from '@packages/story-viewer';
+import { type FileCache, StoryController } from '@packages/story-viewer/media';
 import { colorToArgb, type ZrColor } from '@zr-ui/index';
 
 import { StoriesAnalyticsEvent } from '../analytics/stories-analytics-event';

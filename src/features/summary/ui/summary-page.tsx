@@ -6,6 +6,7 @@ import { useHolderState, useRead } from '@core/registry';
 import { appUpdateStateProvider } from '@features/app-update/providers';
 import type { BusinessModel } from '@features/partner/models/business-model';
 import { partnerStateProvider } from '@features/partner/providers';
+import { whenIdle } from '@core/utils/when-idle';
 import { logger } from '@packages/qo-logger';
 import { Env } from '@packages/env';
 import { useRouter } from '@routing/navigation/route-scope';
@@ -70,7 +71,10 @@ export function SummaryPage(props: SummaryPageProps) {
   const campaignId = partner.campaign.campaignId;
   const manager = useRead(summaryManagerProvider(String(campaignId)));
   useEffect(() => {
-    if (campaignId !== 0) manager.loadData().catch(reportLoad);
+    if (campaignId === 0) return undefined;
+    // The blocks start their loads once the tab shell is drawn and settled (they show their skeletons
+    // meanwhile), so the shell does not wait for them.
+    return whenIdle(() => void manager.loadData().catch(reportLoad), 500);
   }, [manager, partner, campaignId]);
   // A shop switch gives a fresh list.
   return <SummaryBody key={campaignId} {...props} manager={manager} campaignId={campaignId} />;

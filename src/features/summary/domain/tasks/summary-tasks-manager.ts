@@ -36,7 +36,10 @@ export interface SummaryTasksManagerDeps {
   /** The app's notices; a failed load shows the failure notice. */
   readonly notices: NoticeShower;
   readonly router: () => Router;
-  readonly setShipmentsParams: (range: { start: Date; end: Date }, statuses: readonly ShipmentStatus[]) => void;
+  readonly setShipmentsParams: (
+    range: { start: Date; end: Date },
+    statuses: readonly ShipmentStatus[],
+  ) => void | Promise<void>;
   /**
    * The web page of a task in the app's own web view: signed in only on the app's trusted hosts, and with the
    * page bridge only there and only when asked for.
@@ -147,11 +150,12 @@ export class SummaryTasksManager {
   }
 
   /** Today's outbound shipments in the orders tab. */
-  handleFbsOrdersTask(): Promise<void> {
+  async handleFbsOrdersTask(): Promise<void> {
     const now = this.deps.now?.() ?? new Date();
     const start = new Date(now.getFullYear(), now.getMonth(), now.getDate());
     const end = new Date(now.getFullYear(), now.getMonth(), now.getDate(), 23, 59, 59);
-    this.deps.setShipmentsParams({ start, end }, todayShipments);
+    // Set before the list opens, which reads it.
+    await this.deps.setShipmentsParams({ start, end }, todayShipments);
     return this.navigate(SalesTab.withChildren([new SalesRoute({ activeTab: 'SHIPMENTS', key: newKey() })]));
   }
 
