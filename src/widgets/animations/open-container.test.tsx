@@ -60,15 +60,23 @@ describe('OpenContainer', () => {
   const opacityOf = (testID: string) =>
     StyleSheet.flatten(screen.getByTestId(testID, { includeHiddenElements: true }).props.style).opacity;
   const settled = { timeout: 3_000 };
-  // Fully open: the surface has reached its open elevation, and only now the page takes touches.
+  // Whether a touch reaches the element: nothing above it lets touches through only to its children or none.
+  const takesTouches = (testID: string) => {
+    for (let node: typeof screen.root | null = screen.getByTestId(testID); node !== null; node = node.parent) {
+      const pointerEvents: unknown = node.props.pointerEvents;
+      if (pointerEvents === 'none') return false;
+    }
+    return true;
+  };
+  // Fully open: the surface has reached its open elevation and the run has settled, and only now the page
+  // takes touches (the last frame of the run is drawn a moment before it settles).
   const opened = () =>
-    waitFor(
-      () =>
-        expect(StyleSheet.flatten(screen.getByTestId('OpenContainer.surface').props.style)).toMatchObject(
-          surfaceElevationStyle(8),
-        ),
-      settled,
-    );
+    waitFor(() => {
+      expect(StyleSheet.flatten(screen.getByTestId('OpenContainer.surface').props.style)).toMatchObject(
+        surfaceElevationStyle(8),
+      );
+      expect(takesTouches('OpenContainer.page')).toBe(true);
+    }, settled);
 
   it('pushes the page as the route "StoryRoute", grows it out of the card and runs back before Back takes it', async () => {
     const { router } = await renderAppRouter({ pages: { MarkdownTestRoute: CardPage, StoryRoute: StoryStandIn } });
