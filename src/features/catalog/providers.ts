@@ -57,7 +57,7 @@ import { ProductDetailManager } from './domain/product-detail/product-detail-man
 import { AddProductSearchManager } from './domain/add-product/add-product-search-manager';
 import { ProductDetailStateHolder } from './domain/product-detail/product-detail-state-holder';
 import { productDetailParamsOf } from './models/product-detail-params';
-import { deviceTimeZoneOrUtc } from '@core/utils/device-time-zone';
+import { requiredDeviceTimeZone } from '@core/utils/device-time-zone';
 
 /**
  * The catalog list's client, shared by every catalog screen. Built over the partner state holder, not its
@@ -405,7 +405,7 @@ export const productsSearchManagerProvider = autoDisposeProvider('productsSearch
     partnerState: ref.watch(partnerStateProvider),
     listState: ref.watch(offersStateProvider('catalog-search')),
     events: ref.watch(eventsManagerPod),
-    timeZone: deviceTimeZoneOrUtc,
+    timeZone: requiredDeviceTimeZone,
   });
   ref.onDispose(() => manager.dispose());
   return manager;

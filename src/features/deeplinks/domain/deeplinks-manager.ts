@@ -1,24 +1,15 @@
 import type { ShellPartnerActions, ShellPartnerState, ShellWebPages } from '@app/shell/shell-neighbours';
 import { stackOf } from '@core/errors/stack-of';
 import { addressForLog, NavigationUtil, PathUtil, type WebLinkChecks, webLinkTarget } from '@core/utils';
+import { orderPageRoute } from '@features/orders/models/order-page-route';
+import { BusinessModel } from '@features/partner/models/business-model';
 import { logger } from '@packages/qo-logger';
 import { describePathFailure, resolvePath } from '@routing/linking-config';
 import type { AnyRoute } from '@routing/page-route-info';
 import type { RouteManager } from '@routing/route-manager';
 import { checkLinkRoute } from '@routing/route-link-policy';
 import { parseIntParam } from '@routing/route-from-path';
-import {
-  CatalogRoute,
-  CatalogTab,
-  MainRoute,
-  OrderBaseRoute,
-  OrderDbsRoute,
-  OrderExpressRoute,
-  OrderFbsRoute,
-  SalesRoute,
-  SalesTab,
-  WebViewWrapper,
-} from '@routing/routes';
+import { CatalogRoute, CatalogTab, MainRoute, SalesRoute, SalesTab, WebViewWrapper } from '@routing/routes';
 
 import {
   assortmentSectionToTab,
@@ -154,16 +145,7 @@ export class DeeplinksManager {
   }
 
   private orderRouteFor(orderId: number): AnyRoute {
-    switch (this.deps.partner().campaign?.model) {
-      case 'FBS':
-        return new OrderFbsRoute({ orderId });
-      case 'EXPRESS':
-        return new OrderExpressRoute({ orderId });
-      case 'DBS':
-        return new OrderDbsRoute({ orderId });
-      default:
-        return new OrderBaseRoute({ orderId });
-    }
+    return orderPageRoute(BusinessModel.fromJson(this.deps.partner().campaign?.model), orderId);
   }
 
   /**

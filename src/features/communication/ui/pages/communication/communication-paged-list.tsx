@@ -1,7 +1,6 @@
 import { type ReactNode, useCallback } from 'react';
 import { View } from 'react-native';
 
-import { useStateOf } from '@core/registry';
 import { askNextPage, PagedListFooter } from '@widgets/lists/paged-list-footer';
 
 import type { PagedListManager } from '../../../domain/paged-list-manager';
@@ -33,15 +32,11 @@ export function CommunicationPagedList({
   children,
 }: CommunicationPagedListProps) {
   const controller = manager.refreshController;
-  const refresh = useStateOf(controller);
-  const onRefresh = useCallback(() => {
-    controller.requestRefresh();
-    void manager.onRefresh().catch(report('refresh'));
-  }, [controller, manager, report]);
+  const onRefresh = useCallback(() => void manager.onRefresh().catch(report('refresh')), [manager, report]);
   const nextPage = useCallback(() => manager.onLoadMore().catch(report('next page')), [manager, report]);
   const onEndReached = useCallback(() => askNextPage(controller, nextPage), [controller, nextPage]);
   useListScrollHooks({
-    refreshing: refresh.refreshing,
+    controller,
     onRefresh,
     onEndReached: canLoadMore ? onEndReached : undefined,
   });

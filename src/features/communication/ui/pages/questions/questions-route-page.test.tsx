@@ -74,6 +74,9 @@ describe('QuestionsRoutePage', () => {
     expect(exec).toHaveBeenCalledTimes(3);
     expect(screen.getByTestId('QuestionItemWidget.0')).toHaveTextContent(/Вопрос 2/);
     expect(screen.queryByTestId('QuestionsPage.footer')).toBeNull();
-    expect(scrollView().props.refreshControl.props.refreshing).toBe(false);
+    expect(scrollView().props.refreshControl.props.controller.state).toMatchObject({
+      refreshing: false,
+      lastRefresh: 'completed',
+    });
   });
 });
