@@ -8,6 +8,7 @@ const page = (pick: (pages: Awaited<ReturnType<typeof loadPages>>) => ComponentT
 
 /** Component pages of debug web builds, each opened by its own address, outside the launch flow. */
 const debugPages: Readonly<Record<string, ComponentType>> = {
+  '/debug/banners': page((pages) => pages.BannersPage),
   '/debug/design-system': page((pages) => pages.DesignSystemPage),
   '/debug/forms': page((pages) => pages.FormsPage),
   '/debug/inputs': page((pages) => pages.InputsPage),
