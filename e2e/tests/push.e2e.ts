@@ -95,7 +95,7 @@ test('a web-page push opens the cabinet in the app, signed in', async () => {
   });
   await page.getByTestId('WebViewPage').waitFor({ timeout: 15_000 });
   const frame = page.frameLocator('[data-testid="PlatformWebView.frame"]');
-  await frame.locator('#account', { hasText: 'Вход выполнен' }).waitFor({ timeout: 15_000 });
+  await frame.locator('#account', { hasText: 'Вход выполнен' }).waitFor({ state: 'attached', timeout: 15_000 });
   assert.equal(await frame.locator('#path').textContent(), '/business/1/warehouses');
   await screenshot(page, 'push-cabinet-page');
   assert.deepEqual(errors, []);

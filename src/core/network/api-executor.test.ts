@@ -225,6 +225,18 @@ describe('ApiExecutor.download', () => {
     expect(await platformTmpStorage.exists(stale)).toBe(false);
   });
 
+  it('refuses bytes its check refuses, and removes the copy stored under that name', async () => {
+    const stored = `${platformTmpStorage.directory()}/labels.pdf`;
+    await platformTmpStorage.write(stored, new Uint8Array([0x25, 0x50, 0x44, 0x46]));
+    server.use(http.get(fileUrl, () => new HttpResponse('<html>error</html>')));
+
+    const accept = (bytes: Uint8Array) => bytes[0] === 0x25;
+    await expect(fixture.executor.download(fileUrl, 'labels.pdf', { accept })).rejects.toBeInstanceOf(
+      BinaryMapperFailure,
+    );
+    expect(await platformTmpStorage.exists(stored)).toBe(false);
+  });
+
   it('turns a failed write into BinaryMapperFailure', async () => {
     server.use(http.get(fileUrl, () => new HttpResponse(new Uint8Array([1]))));
     const write = jest.spyOn(platformTmpStorage, 'write').mockRejectedValueOnce(new Error('disk full'));

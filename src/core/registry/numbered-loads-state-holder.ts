@@ -2,13 +2,26 @@ import { type LoadTicket, LoadSequence } from '@core/domain/load-sequence';
 
 import { StateHolder } from './state-holder';
 
+export interface NumberedLoadsOptions {
+  /**
+   * What the data belongs to now (the chosen shop's id): a load asked for another scope is never current.
+   * Compared by `Object.is`.
+   */
+  readonly currentScope?: () => unknown;
+}
+
 /**
  * A state holder that numbers the loads written into it, so that the answer of a load a newer one has
- * outdated can be dropped. The numbers live with the state (a `LoadSequence`), so a manager built anew
- * still outdates the loads of the one before.
+ * outdated, or one asked for a shop that is no longer chosen, can be dropped. The numbers live with the
+ * state (a `LoadSequence`), so a manager built anew still outdates the loads of the one before.
  */
 export class NumberedLoadsStateHolder<S> extends StateHolder<S> {
-  private readonly loads = new LoadSequence();
+  private readonly loads: LoadSequence;
+
+  constructor(initial: S, options: NumberedLoadsOptions = {}) {
+    super(initial);
+    this.loads = new LoadSequence(options.currentScope);
+  }
 
   /** Starts a load and gives its number; every load numbered before it is outdated. */
   beginLoad(): number {
@@ -25,6 +38,11 @@ export class NumberedLoadsStateHolder<S> extends StateHolder<S> {
   /** Whether no load started after the one of this number. */
   isLatest(load: number): boolean {
     return this.loads.isLatest(load);
+  }
+
+  /** Outdates every load for good: the holder's screen is gone. */
+  closeLoads(): void {
+    this.loads.close();
   }
 
   /** Runs as a load starts, once it has its number; a holder that shows the loading state sets it here. */

@@ -18,8 +18,25 @@ export interface RefreshControllerState {
  * to `state` and reports the user's gestures; the manager that loads the data reports when it is done.
  */
 export class RefreshController extends StateHolder<RefreshControllerState> {
+  private disposed = false;
+
   constructor() {
     super({ refreshing: false, lastRefresh: 'none', loadMore: 'idle' });
+  }
+
+  get isDisposed(): boolean {
+    return this.disposed;
+  }
+
+  override setState(next: RefreshControllerState): void {
+    if (!this.disposed) super.setState(next);
+  }
+
+  /** Released with its list's manager: a refresh still shown ends, and nothing changes it afterwards. */
+  dispose(): void {
+    if (this.disposed) return;
+    if (this.state.refreshing) this.setState({ ...this.state, refreshing: false });
+    this.disposed = true;
   }
 
   /** The user pulled the list (or code asked for a refresh). */

@@ -1,7 +1,6 @@
 import { stackOf } from '@core/errors/stack-of';
 import { Env } from '@packages/env';
 import { logger } from '@packages/qo-logger';
-import * as WebBrowser from 'expo-web-browser';
 import { Platform } from 'react-native';
 
 import { LinkSettings } from './link-settings';
@@ -101,6 +100,8 @@ export const NavigationUtil = {
       const scheme = allowedScheme(url, options);
       const web = scheme === 'http' || scheme === 'https';
       if (web && (Platform.OS === 'ios' || Platform.OS === 'android')) {
+        // Only phones have the in-app browser; the browser build never loads its module.
+        const WebBrowser = await import('expo-web-browser');
         await WebBrowser.openBrowserAsync(url);
       } else {
         await openExternalUrl(url);

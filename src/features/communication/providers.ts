@@ -1,21 +1,12 @@
-import { Appearance } from 'react-native';
-
-import { themeStateProvider } from '@app/theme/providers';
 import { uiManagerProvider } from '@app/ui-manager/providers';
-import { reportEvent, TallyoManager } from '@core/analytics';
-import type { AnalyticsEvent } from '@core/analytics/models/analytics-event';
 import { eventsManagerPod } from '@core/events/providers';
 import { apiExecutorProvider } from '@core/network/providers';
-import { autoDisposeProvider, family, provider } from '@core/registry';
+import { autoDisposeProvider, family } from '@core/registry';
 import { deviceTimeZoneNameOrUtc } from '@core/utils/device-time-zone';
-import { authoraProvider, authStateProvider } from '@features/account/providers';
-import { Flags, featureFlagValue } from '@features/debug/models/feature-flag';
 import { orderActionsManagerProvider } from '@features/orders/providers';
 import { partnerStateProvider } from '@features/partner/providers';
-import { webPagesProvider } from '@features/webview/providers';
 import { wizardManagerProvider, wizardStateProvider } from '@features/wizard/providers';
 import { routeManagerProvider } from '@routing/providers';
-import { pushManagerProvider } from '@/background/push/providers';
 
 import { CommunicationFilterStateHolder } from './domain/communication-filter-state-holder';
 import { CommunicationManager } from './domain/communication-manager';
@@ -25,8 +16,7 @@ import { ContactSupportStateHolder } from './domain/contact-support/contact-supp
 import { EmergencyCallManager } from './domain/emergency-call/emergency-call-manager';
 import { SupportManager } from './domain/support-manager';
 import { SupportStateHolder } from './domain/support-state-holder';
-import { messengerSettings } from './messenger/messenger-settings';
-import { MessengerManager } from './messenger/messenger-manager';
+import { communicationAnalyticsPod, messengerManager } from './messenger/messenger-entries';
 import { ReviewsManager } from './domain/reviews/reviews-manager';
 import { ReviewsStateHolder } from './domain/reviews/reviews-state-holder';
 import { ReviewDetailManager } from './domain/review-detail/review-detail-manager';
@@ -46,11 +36,7 @@ import { ChatsWithBuyersRepository } from './domain/chats/chats-with-buyers-repo
 import { CreateChatWithBuyerManager } from './domain/chats/create-chat-with-buyer-manager';
 import { CreateChatWithBuyerStateHolder } from './domain/chats/create-chat-with-buyer-state-holder';
 
-/** Sends buyer communication's analytics events, never waiting for them; tests replace it. */
-export const communicationAnalyticsPod = provider<(event: AnalyticsEvent) => void>(
-  'communicationAnalyticsPod',
-  () => reportEvent,
-);
+export { communicationAnalyticsPod, messengerManager };
 
 /** The communication tab's current list; lives while the tab or one of its lists watches it. */
 export const communicationStateProvider = autoDisposeProvider(
@@ -75,32 +61,6 @@ export const communicationManagerProvider = autoDisposeProvider(
       sendAnalytics: ref.watch(communicationAnalyticsPod),
     }),
 );
-
-/** The messenger bridge: one for the whole run, so its sign-out subscription lives as long as the app. */
-export const messengerManager = provider('messengerManager', (ref) => {
-  const push = ref.watch(pushManagerProvider);
-  const authState = ref.watch(authStateProvider);
-  const theme = ref.watch(themeStateProvider);
-  const webPages = ref.watch(webPagesProvider);
-  const manager = new MessengerManager({
-    push,
-    authoraEvents: ref.watch(authoraProvider).eventsStream,
-    user: () => authState.state.user,
-    routeManager: ref.watch(routeManagerProvider),
-    themeMode: () => theme.themeMode,
-    platformBrightness: () => (Appearance.getColorScheme() === 'dark' ? 'dark' : 'light'),
-    identifiers: { uuid: () => TallyoManager.tallyoUuid, deviceId: () => TallyoManager.tallyoDeviceId },
-    flags: {
-      productionEnv: () => featureFlagValue(Flags.messengerProductionEnv),
-      push: () => featureFlagValue(Flags.messengerPushAndroid),
-    },
-    workspaceId: () => messengerSettings.workspaceId,
-    sendAnalytics: ref.watch(communicationAnalyticsPod),
-    webPages,
-  });
-  ref.onDispose(() => manager.dispose());
-  return manager;
-});
 
 /** The support list's state; released with the support page. */
 export const supportStateProvider = autoDisposeProvider('supportStateProvider', () => new SupportStateHolder());

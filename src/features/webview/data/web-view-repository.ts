@@ -1,4 +1,4 @@
-import type { Cookie, JavaScriptHandler } from '@packages/qo-webview';
+import type { Cookie, JavaScriptHandler } from '@packages/qo-webview/client';
 import type { ZrBrightness } from '@zr-ui/index';
 
 import type { WebViewParams } from '../models/web-view-params';

@@ -12,7 +12,7 @@ import { OrderListTab } from '../../models/list-enums';
 import { OrderSort } from '../../models/order-sort';
 import { OrdersEventVariant } from '../orders-event';
 import type { OrdersManager } from '../orders-manager';
-import { DisposableRefreshController } from '../disposable-refresh-controller';
+import { RefreshController } from '@core/selection/refresh-controller';
 import type { OrdersRemoteRepository } from '../orders-remote-repository';
 import type { OrdersListState } from './orders-list-state';
 import type { OrdersParamsState } from './orders-params-state';
@@ -33,7 +33,7 @@ export interface OrdersListManagerDeps {
  * answer is applied.
  */
 export class OrdersListManager extends BaseManager {
-  readonly refreshController = new DisposableRefreshController();
+  readonly refreshController = new RefreshController();
   private readonly deps: OrdersListManagerDeps;
   private readonly report: (event: AnalyticsEvent) => void;
   private readonly unsubscribe: () => void;

@@ -28,7 +28,7 @@ import type { LabelsFormatType, LabelsOrientedFormatType, LabelsPrinterType } fr
 import type { Order } from '../../models/order';
 import { OrderState } from '../../models/order-state';
 import { OrderStateChangeReason } from '../../models/order-substatus';
-import { DisposableRefreshController } from '../disposable-refresh-controller';
+import { RefreshController } from '@core/selection/refresh-controller';
 import { UnreachableReasonNotAllowedError } from '../failures/orders-failures';
 import type { OrdersRemoteRepository } from '../orders-remote-repository';
 import { OrdersEvents } from '../orders-event';
@@ -88,7 +88,7 @@ type MoveStarted = boolean;
  */
 export class OrderManager extends BaseManager {
   /** The page's pull-to-refresh; told at the end of every load how it went. */
-  readonly refreshController = new DisposableRefreshController();
+  readonly refreshController = new RefreshController();
   /** The state change of a move (or of a cancellation, which has its own). */
   readonly nextStateSave: SaveAction;
   readonly itemsSave: SaveAction;

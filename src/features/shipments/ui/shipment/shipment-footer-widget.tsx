@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { reportEvent } from '@core/analytics';
 import { useHolderState, useRead } from '@core/registry';
 import { groupSelectionStatePod } from '@core/selection/providers';
 import type { Order } from '@features/orders/models/order';
@@ -9,9 +10,9 @@ import { webViewParams } from '@features/webview/models/web-view-params';
 import { deploymentOrigin } from '@packages/env';
 import { plural, tr } from '@locales/localisation';
 import { logger } from '@packages/qo-logger';
+import { useScreenHandle } from '@routing/index';
 import { routeManagerProvider } from '@routing/providers';
 import { BottomInfoDialogRoute, WebViewWrapper } from '@routing/routes';
-import { useScreenHandle } from '@routing/navigation/use-screen-handle';
 import { BottomDescriptionWidget } from '@widgets/dialogs/bottom-description-widget';
 import { BottomInfoDialogPage } from '@widgets/dialogs/bottom-info-dialog-page';
 import { BottomSheetContainer } from '@widgets/dialogs/bottom-sheet-container';
@@ -27,7 +28,6 @@ import { ShipmentMapper } from '../../extensions/shipment-mapper';
 import type { Shipment } from '../../models/shipment';
 import { ShipmentKeys, shipmentSelectionKey } from '../../models/shipment-keys';
 import {
-  sendShipmentsEvent,
   shipmentFilesManagerPod,
   shipmentManagerPod,
   shipmentOrdersStatePod,
@@ -216,6 +216,7 @@ export function ShipmentFooterWidget({ id }: { readonly id: number }) {
   const selection = useHolderState(groupSelectionStatePod(shipmentSelectionKey));
   const orders = useHolderState(shipmentOrdersStatePod(ShipmentKeys.getShipmentOrderList(id)));
   const routeManager = useRead(routeManagerProvider);
+  const screen = useScreenHandle();
   const theme = useZrTheme();
   if (value.kind !== 'data') return null;
   const { shipment, confirmLoading } = value.data;
@@ -254,7 +255,9 @@ export function ShipmentFooterWidget({ id }: { readonly id: number }) {
             subtitle: tr('shipment_act_edo_confirm_description'),
             buttonText: tr('shipment_act_edo_confirm_button'),
             buttonHandler: () => {
-              void routeManager.router.pop().then(() => manager.onConfirmedShipment({ digitalSignature: true }));
+              void routeManager.router
+                .pop()
+                .then(() => manager.onConfirmedShipment(screen, { digitalSignature: true }));
             },
             altButtonText: tr('shipment_act_edo_confirm_alt_button'),
             altButton: true,
@@ -262,8 +265,8 @@ export function ShipmentFooterWidget({ id }: { readonly id: number }) {
         );
         return;
       }
-      await manager.onConfirmedShipment();
-      sendShipmentsEvent(ShipmentsAnalyticsEvent.shipmentFooterConfirmClick());
+      await manager.onConfirmedShipment(screen);
+      reportEvent(ShipmentsAnalyticsEvent.shipmentFooterConfirmClick());
     };
     return (
       <ShipmentFooterCommonButton

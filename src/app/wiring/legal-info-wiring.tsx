@@ -1,4 +1,4 @@
-import { overrideWith, overrideWithValue } from '@core/registry';
+import { overrideWith, overrideWithValue, type Override } from '@core/registry';
 import { AddressVo } from '@features/address-search/extensions/address-vo';
 import { Address } from '@features/address-search/models/address';
 import { AddressSearchPage } from '@features/address-search/ui/address-search-page';
@@ -12,7 +12,7 @@ import { routeManagerProvider } from '@routing/providers';
 import { fieldSheetDurationMs, unfocusPrimary } from '@widgets/forms/primary-focus';
 
 /** The legal information wizards: their addresses come from the address search sheet, their shell is the step wizard. */
-export const legalInfoWiringOverrides = () => [
+export const legalInfoWiring: readonly Override[] = [
   overrideWithValue(legalInfoWizardShellPod, (props: LegalInfoWizardShellProps) => <WizardWrapper {...props} />),
   overrideWith(legalAddressPickerPod, (ref) => async (currentText: string) => {
     unfocusPrimary();
@@ -25,4 +25,4 @@ export const legalInfoWiringOverrides = () => [
       ? { text: AddressVo.displayAddress(chosen), postCode: chosen.postCode }
       : undefined;
   }),
-];
+] as Override[];
