@@ -3,7 +3,8 @@ import { useState } from 'react';
 import { MainPage } from '@app/main/main-page';
 import { StartPage } from '@app/start/start-page';
 import { useHolderState } from '@core/registry';
-import { AppUpdateWidget, createAppUpdateAnimation } from '@features/app-update/ui/app-update-widget';
+import { createAppUpdateAnimation } from '@features/app-update/ui/app-update-animation';
+import { AppUpdateWidget } from '@features/app-update/ui/app-update-widget';
 import { NewsBlockWidget } from '@features/news/ui/news-block/news-block-widget';
 import { TitleShopBar } from '@features/partner/ui/title-shop-bar';
 import { RatingBanner } from '@features/rating/ui/rating-banner';
@@ -20,31 +21,9 @@ import { deferredPage } from '@routing/navigation/deferred-page';
 import type { RoutePages } from '@routing/navigation/route-pages-context';
 import { tabRouterPage } from '@routing/navigation/tab-router-page';
 import { EmptyPage } from '@routing/pages/empty-page';
-<<<<<<< HEAD
-import { createAppUpdateAnimation } from '@features/app-update/ui/app-update-animation';
-import { AppUpdateWidget } from '@features/app-update/ui/app-update-widget';
-import { NewsBlockWidget } from '@features/news/ui/news-block/news-block-widget';
-import { SalesDynamicsWidget } from '@features/summary/ui/sales-dynamics/sales-dynamics-widget';
-import { SummaryPaymentsBlock } from '@features/summary/ui/payments/summary-payments-block';
-import { AlertsPage } from '@features/summary/ui/alerts/alerts-page';
-import { SummaryIndexesWidget } from '@features/summary/ui/indexes/summary-indexes-widget';
-import { OrdersBlock } from '@features/summary/ui/orders/orders-block';
-import { NewsListPage } from '@features/news/ui/news-list/news-list-page';
-import { showStoriesBlock, storiesStateProvider } from '@features/stories/providers';
-import { StoriesBlockWidget } from '@features/stories/ui/stories-block-widget';
-import { StoryRoutePage } from '@features/stories/ui/story-route-page';
-import { RatingBanner } from '@features/rating/ui/rating-banner';
-import { SummaryConstructorPage } from '@features/summary/ui/constructor/summary-constructor-page';
-import { SummaryPage } from '@features/summary/ui/summary-page';
-import { SummaryOnboarding } from '@features/summary/ui/onboarding/summary-onboarding';
-import { TaskDeadlockPage } from '@features/summary/ui/tasks/task-deadlock-page';
-import { TasksBlockWidget } from '@features/summary/ui/tasks/tasks-block-widget';
-import { TasksHidingPage } from '@features/summary/ui/tasks/tasks-hiding-page';
-=======
 import { BottomInfoDialogPage } from '@widgets/dialogs/bottom-info-dialog-page';
 
 import { pageChunks } from './pages/page-chunks';
->>>>>>> main
 
 /**
  * The page of every route. The start script holds the launch flow's pages, the tab shell and the dashboard
