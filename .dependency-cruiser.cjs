@@ -1,6 +1,6 @@
 // The import rules of the app: one direction for every import, bottom to top, and no circle.
 //
-//   packages/, src/locales/          the design system, environment, logger, SDK bridges; the texts
+//   packages/, src/locales/, assets/ the design system, environment, logger, SDK bridges; the texts; files
 //   src/core/                        registry, network, storage, analytics, events, logger, shared models
 //   src/routing/, src/widgets/       route table and navigator; shared screen parts
 //   services and contracts           notices and loader, link opener, theme, crash screen, the tab shell's
@@ -27,6 +27,8 @@ const testCode = [
 const external = '^node_modules/';
 const packages = '^packages/';
 const locales = '^src/locales/';
+/** Files the app is built with (animation files), taken as they are. */
+const assets = '^assets/';
 const core = '^src/core/';
 const routing = '^src/routing/';
 const widgets = '^src/widgets/';
@@ -44,7 +46,7 @@ function layer(name, comment, path, allowed) {
   };
 }
 
-const belowCore = [packages, locales];
+const belowCore = [packages, locales, assets];
 const belowScreens = [...belowCore, core];
 const belowServices = [...belowScreens, routing, widgets];
 const belowFeatures = [...belowServices, ...services];

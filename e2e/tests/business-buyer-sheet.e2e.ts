@@ -48,6 +48,9 @@ for (const theme of ['light', 'dark'] as const) {
       reachShell: false,
       screen: 'OrderCardTitle',
     });
+    // The mark is drawn in the theme's icon colour, never black on the dark page.
+    const stroke = await visible(page, 'OrderCardTitle.business').locator('path').first().getAttribute('stroke');
+    assert.match(stroke ?? '', theme === 'dark' ? /^#ffffff(ff)?$/i : /^#212121(ff)?$/i);
     await visible(page, 'OrderCardTitle.business').click();
 
     const sheet = visible(page, 'OrderCardTitle.businessSheet');

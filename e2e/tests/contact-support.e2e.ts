@@ -69,6 +69,16 @@ for (const theme of ['light', 'dark'] as const) {
     await page.getByTestId('CreateAction.card').waitFor({ timeout: 5_000 });
     await page.getByTestId('CreateAction.emergency').click();
     await page.getByTestId('EmergencyCallPage').waitFor({ timeout: 5_000 });
+    // The menu stays open beneath the sheet, which covers it: its middle belongs to the sheet's barrier.
+    const card = page.getByTestId('CreateAction.card');
+    const middle = await card.boundingBox();
+    assert.ok(middle, 'the menu is still open');
+    await page.waitForTimeout(500);
+    const hit = await page.evaluate(
+      ({ x, y }) => document.elementFromPoint(x, y)?.closest('[data-testid]')?.getAttribute('data-testid'),
+      { x: middle.x + middle.width / 2, y: middle.y + middle.height / 2 },
+    );
+    assert.equal(hit, 'BottomSheet.barrier', 'the call-back sheet draws above the open menu');
     await page.getByTestId('EmergencyCallPage.phone.input').pressSequentially('9123456789');
     assert.equal(await page.getByTestId('EmergencyCallPage.phone.input').inputValue(), '+7 (912) 345-67-89');
     await page.waitForTimeout(500);

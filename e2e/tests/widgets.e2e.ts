@@ -142,3 +142,26 @@ test('a footer button stays busy while its action runs', async () => {
   assert.deepEqual(errors, []);
   await page.close();
 });
+
+test('design system: a disabled tap area leaves the tap to its row; a selection goes when its text loses focus', async () => {
+  const page = await openPhonePage(browser);
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(String(error)));
+  await page.goto(appUrl('/debug/design-system'));
+  const row = page.getByTestId('DesignSystemPage.row').first();
+  await row.waitFor({ timeout: 30_000 });
+  await row.scrollIntoViewIfNeeded();
+  await page.getByTestId('DesignSystemPage.rowDisabled').first().click();
+  await page.getByTestId('DesignSystemPage.rowTaps').first().getByText('Строка: 1').waitFor({ timeout: 2_000 });
+
+  const text = page.getByTestId('DesignSystemPage.selectable').first();
+  await text.scrollIntoViewIfNeeded();
+  await text.dblclick();
+  const selected = () => page.evaluate(() => document.getSelection()?.toString() ?? '');
+  assert.notEqual(await selected(), '');
+  await row.scrollIntoViewIfNeeded();
+  await page.getByTestId('DesignSystemPage.rowTaps').first().click();
+  assert.equal(await selected(), '');
+  assert.deepEqual(errors, []);
+  await page.close();
+});

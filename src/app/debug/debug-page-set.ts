@@ -1,4 +1,5 @@
 // The debug web builds' component pages, fetched together as one chunk when one of them is opened.
+export { BannersPage } from './banners-page';
 export { DesignSystemPage } from './design-system-page';
 export { FormsPage } from './forms-page';
 export { InputsPage } from './inputs-page';

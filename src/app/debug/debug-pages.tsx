@@ -9,6 +9,7 @@ const debugPageSet = lazyChunk(() => import('./debug-page-set'));
 
 /** Component pages of debug web builds, each opened by its own address, outside the launch flow. */
 const debugPages: Readonly<Record<string, ComponentType<object>>> = {
+  '/debug/banners': chunkPage(debugPageSet, (pages) => pages.BannersPage),
   '/debug/design-system': chunkPage(debugPageSet, (pages) => pages.DesignSystemPage),
   '/debug/forms': chunkPage(debugPageSet, (pages) => pages.FormsPage),
   '/debug/inputs': chunkPage(debugPageSet, (pages) => pages.InputsPage),

@@ -78,7 +78,9 @@ function ThemeColumn() {
           </Text>
         ))}
         <ZrText.body2 style={{ color: theme.tokens.textSecondary }}>body2 цветом textSecondary</ZrText.body2>
-        <ZrText.body2 selectable={{}}>Выделяемый текст: +7 900 000-00-00</ZrText.body2>
+        <ZrText.body2 selectable={{}} testID="DesignSystemPage.selectable">
+          Выделяемый текст: +7 900 000-00-00
+        </ZrText.body2>
       </Section>
       <Section title="Кнопки">
         <ButtonsDemo />
@@ -181,7 +183,7 @@ function ControlsDemo() {
 
 function TapDemo() {
   const theme = useZrTheme();
-  const [taps, setTaps] = useState({ plain: 0, debounced: 0, opacity: 0 });
+  const [taps, setTaps] = useState({ plain: 0, debounced: 0, opacity: 0, row: 0 });
   const box = [styles.tapBox, { backgroundColor: theme.tokens.backgroundSecondary }];
   return (
     <View style={styles.wrap}>
@@ -205,6 +207,16 @@ function TapDemo() {
           <ZrText.caption1>TapOpacity: {taps.opacity}</ZrText.caption1>
         </View>
       </TapOpacity>
+      <TapOpacityWidget onTap={() => setTaps((t) => ({ ...t, row: t.row + 1 }))} testID="DesignSystemPage.row">
+        <View style={[box, styles.row]}>
+          <ZrText.caption1 testID="DesignSystemPage.rowTaps">Строка: {taps.row}</ZrText.caption1>
+          <TapOpacityWidget disabled onTap={() => {}} testID="DesignSystemPage.rowDisabled">
+            <View style={[styles.tapBox, { backgroundColor: theme.tokens.background }]}>
+              <ZrText.caption1>Недоступно в строке</ZrText.caption1>
+            </View>
+          </TapOpacityWidget>
+        </View>
+      </TapOpacityWidget>
     </View>
   );
 }

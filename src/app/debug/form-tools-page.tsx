@@ -91,7 +91,7 @@ function DemoWizard() {
     // The delivery step loads its options; its first load fails, so the retry can be tried.
     const loadDelivery = () => {
       const holder = container.read(wizardStateProvider(wizardId));
-      const stepState = container.read(wizardStepStateProvider(new WizardStepConfig(deliveryStepKey, true)));
+      const stepState = container.read(wizardStepStateProvider(wizardId, new WizardStepConfig(deliveryStepKey, true)));
       holder.lockStep();
       stepState.setLoading();
       setTimeout(() => {

@@ -1,6 +1,6 @@
-import type { ManagerCampaign, ManagerPlacementModel } from '@features/debug/models/manager-campaign';
+import type { ManagerCampaign } from '@features/debug/models/manager-campaign';
 import { type ManagerSearchProps, ManagerModePage } from '@features/debug/ui/manager-mode-page';
-import { BusinessModel } from '@features/partner/models/business-model';
+import type { BusinessModel } from '@features/partner/models/business-model';
 import { BusinessModelWidget } from '@features/partner/ui/business-model-widget';
 import { SearchWrapper } from '@features/search/ui/search-wrapper';
 
@@ -9,8 +9,8 @@ function ManagerSearch(props: ManagerSearchProps) {
   return <SearchWrapper<ManagerCampaign, number> {...props} appendPages />;
 }
 
-function modelLabel(model: ManagerPlacementModel) {
-  return <BusinessModelWidget model={BusinessModel.tryParse(model) ?? 'unknown'} />;
+function modelLabel(model: BusinessModel) {
+  return <BusinessModelWidget model={model} />;
 }
 
 /** The staff-mode page with the search screen and the shops' model labels of their own features. */

@@ -1,11 +1,17 @@
+import { VpnConnection } from '@core/network/vpn-connection';
 import { provider } from '@core/registry';
 
-import { netInfoVpnConnection, type VpnConnection } from './vpn-connection';
 import { VpnManager } from './vpn-manager';
 import { VpnStateHolder } from './vpn-state';
 
-/** How the VPN check asks the platform; tests and other platforms replace it. */
-export const vpnConnectionProvider = provider<VpnConnection>('vpnConnectionProvider', () => netInfoVpnConnection);
+/**
+ * The one VPN check: by the network type, since React Native lists no interfaces. A build whose native side
+ * lists them overrides it with a `VpnConnection` that has their lister; tests replace it.
+ */
+export const vpnConnectionProvider = provider<Pick<VpnConnection, 'isVpnActive'>>(
+  'vpnConnectionProvider',
+  () => new VpnConnection(),
+);
 
 /** The VPN state, kept for the whole run and refreshed on every return to the foreground. */
 export const vpnStateProvider = provider('vpnStateProvider', () => new VpnStateHolder());

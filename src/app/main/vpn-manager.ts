@@ -1,10 +1,11 @@
-import type { VpnConnection } from './vpn-connection';
+import type { VpnConnection } from '@core/network/vpn-connection';
+
 import type { VpnStateHolder } from './vpn-state';
 
 export class VpnManager {
   constructor(
     private readonly holder: VpnStateHolder,
-    private readonly connection: VpnConnection,
+    private readonly connection: Pick<VpnConnection, 'isVpnActive'>,
   ) {}
 
   /** Checks for an active VPN and records the answer. */

@@ -26,7 +26,7 @@ const campaign = (uid: number): ManagerCampaignFields => ({
   campaignId: 5,
   businessId: 6,
   partnerId: 7,
-  placementModel: 'FBS',
+  placementModel: 'fbs',
 });
 
 describe('BaseInterceptor', () => {

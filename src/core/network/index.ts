@@ -49,5 +49,5 @@ export type {
 export { QOResponse } from './qo-response';
 export { QOTransportError } from './qo-transport-error';
 export type { QOTransportErrorKind } from './qo-transport-error';
-export { VpnConnection } from './vpn-connection';
-export type { NetworkInterfaceInfo, NetworkInterfaceLister } from './vpn-connection';
+export { netInfoNetworkType, VpnConnection } from './vpn-connection';
+export type { NetworkInterfaceInfo, NetworkInterfaceLister, NetworkTypeReader, VpnPlatform } from './vpn-connection';

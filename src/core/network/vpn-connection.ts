@@ -1,3 +1,5 @@
+import NetInfo from '@react-native-community/netinfo';
+
 /** One network interface of the device, by name (such as "wlan0" or "tun0"). */
 export interface NetworkInterfaceInfo {
   readonly name: string;
@@ -6,18 +8,39 @@ export interface NetworkInterfaceInfo {
 /** Lists the device's network interfaces; fails when the platform cannot. */
 export type NetworkInterfaceLister = () => Promise<readonly NetworkInterfaceInfo[]>;
 
-// Neither the browser nor the app's JavaScript side can list interfaces; a native module can be given here.
-const noInterfaces: NetworkInterfaceLister = async () => [];
+/** The type of the connection the platform reports ("wifi", "cellular", "vpn" …). */
+export type NetworkTypeReader = () => Promise<string>;
+
+/** What the check asks the platform. */
+export interface VpnPlatform {
+  /** Given where the platform lists its interfaces (a native module); the interfaces' names decide then. */
+  readonly listInterfaces?: NetworkInterfaceLister;
+  /** Asked where it cannot: the platform's own word that the connection is a VPN. */
+  readonly networkType: NetworkTypeReader;
+}
 
 const vpnMarks = ['tun', 'ppp', 'pptp'];
 
-/** Whether traffic seems to go through a VPN; the app shell asks once at start and shows a warning. */
-export class VpnConnection {
-  constructor(private readonly listInterfaces: NetworkInterfaceLister = noInterfaces) {}
+/** The connection's type as the platform's network state reports it. */
+export const netInfoNetworkType: NetworkTypeReader = async () => (await NetInfo.fetch()).type;
 
-  /** True when an interface's name contains "tun", "ppp" or "pptp"; a failed listing reaches the caller. */
+/**
+ * Whether traffic seems to go through a VPN; the app shell asks at start and on every return to the
+ * foreground and shows a warning. React Native lists no interfaces itself, so without a lister the network
+ * type decides (a tunnel the platform does not report as a VPN is then not seen; the browser never reports
+ * one).
+ */
+export class VpnConnection {
+  constructor(private readonly platform: VpnPlatform = { networkType: netInfoNetworkType }) {}
+
+  /**
+   * With a lister: true when an interface's name contains "tun", "ppp" or "pptp", false without interfaces.
+   * Otherwise: true when the connection's type is "vpn". A failed listing or reading reaches the caller.
+   */
   async isVpnActive(): Promise<boolean> {
-    const interfaces = await this.listInterfaces();
+    const { listInterfaces, networkType } = this.platform;
+    if (listInterfaces === undefined) return (await networkType()) === 'vpn';
+    const interfaces = await listInterfaces();
     return interfaces.some(({ name }) => vpnMarks.some((mark) => name.includes(mark)));
   }
 }

@@ -1,4 +1,4 @@
-import type { Factory, Family, Override, Provider } from './provider';
+import type { Factory, Family, Override, Provider, ValueFamily } from './provider';
 import type { Ref } from './ref';
 
 type Listener = () => void;
@@ -30,14 +30,20 @@ export interface ContainerOptions {
   readonly familyOverrides?: readonly FamilyOverride[];
 }
 
+/** A family of either kind: keyed by a text or by a value. */
+type AnyFamily<T> = Family<T> | ValueFamily<never, T>;
+
 export interface FamilyOverride<T = unknown> {
-  readonly family: Family<T>;
+  readonly family: AnyFamily<T>;
   readonly factory: (key: string) => Factory<T>;
 }
 
-export function overrideFamilyWith<T>(target: Family<T>, factory: (key: string) => Factory<T>): FamilyOverride<T> {
+export function overrideFamilyWith<T>(target: AnyFamily<T>, factory: (key: string) => Factory<T>): FamilyOverride<T> {
   return { family: target, factory } as FamilyOverride<T>;
 }
+
+/** The entry a provider stands for: itself, or the value family's member it was handed out for. */
+const entryOf = <T>(provider: Provider<T>): Provider<T> => provider.canonical ?? provider;
 
 /**
  * Holds the values of registry entries. The app makes one root container at start-up with its
@@ -52,7 +58,7 @@ export class Container {
 
   constructor(options: ContainerOptions = {}) {
     for (const override of options.overrides ?? []) {
-      this.overrides.set(override.provider as Provider<unknown>, override.factory as Factory<unknown>);
+      this.overrides.set(entryOf(override.provider) as Provider<unknown>, override.factory as Factory<unknown>);
     }
     for (const override of options.familyOverrides ?? []) {
       this.familyOverrides.set(override.family.familyName, override.factory as (key: string) => Factory<unknown>);
@@ -93,7 +99,7 @@ export class Container {
 
   /** Whether the entry currently holds a built value (without building it). */
   exists(provider: Provider<unknown>): boolean {
-    return this.elements.get(provider)?.built ?? false;
+    return this.elements.get(entryOf(provider))?.built ?? false;
   }
 
   /**
@@ -115,7 +121,7 @@ export class Container {
 
   /** Drops the entry's value: its clean-up runs, its watchers are rebuilt, the next read builds it anew. */
   invalidate(provider: Provider<unknown>): void {
-    const element = this.elements.get(provider);
+    const element = this.elements.get(entryOf(provider));
     if (element === undefined) return;
     this.invalidateElement(element);
   }
@@ -135,10 +141,11 @@ export class Container {
   }
 
   private elementFor<T>(provider: Provider<T>): Element<T> {
-    let element = this.elements.get(provider as Provider<unknown>) as Element<T> | undefined;
+    const entry = entryOf(provider);
+    let element = this.elements.get(entry as Provider<unknown>) as Element<T> | undefined;
     if (element === undefined) {
       element = {
-        provider,
+        provider: entry,
         factory: this.factoryFor(provider),
         built: false,
         value: undefined,
@@ -148,13 +155,13 @@ export class Container {
         disposers: [],
         disposeCheckQueued: false,
       };
-      this.elements.set(provider as Provider<unknown>, element as Element);
+      this.elements.set(entry as Provider<unknown>, element as Element);
     }
     return element;
   }
 
   private factoryFor<T>(provider: Provider<T>): Factory<T> {
-    const override = this.overrides.get(provider as Provider<unknown>);
+    const override = this.overrides.get(entryOf(provider) as Provider<unknown>);
     if (override !== undefined) return override as Factory<T>;
     if (provider.family !== undefined) {
       const familyOverride = this.familyOverrides.get(provider.family.name);

@@ -1,12 +1,16 @@
-import { useCallback, useSyncExternalStore } from 'react';
+import { useCallback, useMemo, useSyncExternalStore } from 'react';
 
 import type { Provider } from './provider';
 import { useContainer } from './registry-scope';
 import type { StateHolder } from './state-holder';
 
 /** The entry's value; the view redraws when the entry is rebuilt and keeps it alive while mounted. */
-export function useWatch<T>(provider: Provider<T>): T {
+export function useWatch<T>(given: Provider<T>): T {
   const container = useContainer();
+  // A value family hands out a new provider on every call; the view keeps to the one of its entry.
+  const entry = given.canonical ?? given;
+  // eslint-disable-next-line react-hooks/exhaustive-deps -- the first provider of an entry stands for the later ones
+  const provider = useMemo(() => given, [entry]);
   const subscribe = useCallback(
     (onChange: () => void) => container.subscribe(provider, onChange),
     [container, provider],

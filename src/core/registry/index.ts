@@ -9,8 +9,9 @@ export {
   overrideWithValue,
   provider,
   UnimplementedError,
+  valueFamily,
 } from './provider';
-export type { Factory, Family, Override, Provider, ProviderOptions } from './provider';
+export type { Factory, Family, Override, Provider, ProviderOptions, ValueFamily } from './provider';
 export type { Ref } from './ref';
 export { NumberedLoadsStateHolder, type NumberedLoadsOptions } from './numbered-loads-state-holder';
 export { RegistryScope, useContainer } from './registry-scope';

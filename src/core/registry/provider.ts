@@ -14,6 +14,12 @@ export interface Provider<T> {
   readonly autoDispose: boolean;
   /** Set on family members: the family this entry belongs to and its key. */
   readonly family?: { readonly name: string; readonly key: string };
+  /**
+   * Set on what a value family hands out: the entry it stands for. Each call carries its own value in its
+   * factory; a container keeps the entry under `canonical` and builds it with the value of the call that
+   * first used it there.
+   */
+  readonly canonical?: Provider<T>;
 }
 
 export interface ProviderOptions {
@@ -68,6 +74,37 @@ export function family<T>(
       members.set(key, member);
     }
     return member;
+  };
+  return Object.assign(get, { familyName: name });
+}
+
+/** A family keyed by a value (a step's settings, a scanner's parameters) rather than by a text. */
+export interface ValueFamily<A, T> {
+  (value: A): Provider<T>;
+  readonly familyName: string;
+}
+
+/**
+ * A family whose entries are named by `keyOf(value)` and built from the value itself. Equal keys reach one
+ * entry; its value is the one of the call that first built it in the scope, and goes with it when the entry
+ * is released, so nothing outside the scope remembers the values a key was asked with.
+ */
+export function valueFamily<A, T>(
+  name: string,
+  keyOf: (value: A) => string,
+  factory: (value: A) => Factory<T>,
+  options: ProviderOptions = {},
+): ValueFamily<A, T> {
+  const members = family<T>(
+    name,
+    (key) => () => {
+      throw new Error(`${name}(${key}) was read without its value`);
+    },
+    options,
+  );
+  const get = (value: A): Provider<T> => {
+    const canonical = members(keyOf(value));
+    return Object.freeze({ ...canonical, factory: factory(value), canonical });
   };
   return Object.assign(get, { familyName: name });
 }

@@ -311,7 +311,9 @@ export const addNewOfferManagerProvider = autoDisposeProvider('addNewOfferManage
   const manager = new AddNewOfferManager({
     schemaManager: ref.watch(offerContentSchemaManagerProvider),
     wizard: ref.watch(wizardStateProvider(addNewOfferWizardId)),
-    characteristicsStep: ref.watch(wizardStepStateProvider(new WizardStepConfig(characteristicsStepKey, true))),
+    characteristicsStep: ref.watch(
+      wizardStepStateProvider(addNewOfferWizardId, new WizardStepConfig(characteristicsStepKey, true)),
+    ),
     offerRepository: ref.watch(offerRepositoryPod),
     catalogRepository: ref.watch(catalogRepositoryProvider),
     routeManager: ref.watch(routeManagerProvider),

@@ -45,7 +45,7 @@ export const legalInfoManager = autoDisposeProvider('legalInfoManager', (ref) =>
     showActionSheet: (options) => routeManager.showBottomActionSheet(options),
     wizard: ref.watch(wizardManagerProvider(legalInfoWizardId)),
     wizardState: ref.watch(wizardStateProvider(legalInfoWizardId)),
-    payoutStep: ref.watch(wizardStepStateProvider(payoutStepConfig)),
+    payoutStep: ref.watch(wizardStepStateProvider(legalInfoWizardId, payoutStepConfig)),
     files: ref.watch(filesManagerPod),
     permissions: ref.watch(permissionsStateProvider),
     pickImage: platformDocumentImagePicker,

@@ -1,12 +1,13 @@
 import { launchUrlManagerProvider } from '@app/launch-url/providers';
 import { uiManagerProvider } from '@app/ui-manager/providers';
-import { Analytics, type AnalyticsEvent } from '@core/analytics';
+import { type AnalyticsEvent, reportEvent } from '@core/analytics';
+import { showErrorNotice } from '@core/domain/error-notice';
 import { apiExecutorProvider } from '@core/network/providers';
 import { autoDisposeProvider, provider } from '@core/registry';
 import { storageProvider } from '@core/storage';
+import { partnerStateProvider } from '@features/partner/providers';
 import { webviewManagerFactoryProvider } from '@features/webview/providers';
 import { Env } from '@packages/env';
-import { logger } from '@packages/qo-logger';
 import { routeManagerProvider } from '@routing/providers';
 
 import { AppSchemesManager } from './domain/app-schemes-manager';
@@ -26,17 +27,21 @@ export const appSchemesRepositoryProvider = autoDisposeProvider(
     new AppSchemesRemoteRepository({ executor: ref.watch(apiExecutorProvider), storage: ref.watch(storageProvider) }),
 );
 
-export const appSchemesManagerProvider = autoDisposeProvider(
-  'appSchemesManagerProvider',
-  (ref) => new AppSchemesManager(ref.watch(appSchemesStateProvider), ref.watch(appSchemesRepositoryProvider)),
-);
+export const appSchemesManagerProvider = autoDisposeProvider('appSchemesManagerProvider', (ref) => {
+  const partner = ref.watch(partnerStateProvider);
+  const manager = new AppSchemesManager(
+    ref.watch(appSchemesStateProvider),
+    ref.watch(appSchemesRepositoryProvider),
+    () => partner.campaign.campaignId,
+  );
+  ref.onDispose(() => manager.close());
+  return manager;
+});
 
 /** The More menu's events; tests replace it. */
 export const moreMenuAnalyticsProvider = provider<(event: AnalyticsEvent) => void>(
   'moreMenuAnalyticsProvider',
-  () => (event) => {
-    Analytics.event(event).catch((error: unknown) => logger.warning(`🔻 Analytics ${event.eventName} not sent`, error));
-  },
+  () => reportEvent,
 );
 
 export const navigationMenuActionsProvider = autoDisposeProvider('navigationMenuActionsProvider', (ref) => {
@@ -47,7 +52,7 @@ export const navigationMenuActionsProvider = autoDisposeProvider('navigationMenu
     openInAppBrowser: (url) => ref.read(launchUrlManagerProvider).openUrlInAppBrowser(url),
     sendEvent: ref.watch(moreMenuAnalyticsProvider),
     showError: (failure) =>
-      ref.read(uiManagerProvider).showNotification(failure.message, failure.title, { error: true }),
+      showErrorNotice(ref.read(uiManagerProvider), { title: failure.title, message: failure.message }),
     debug: Env.config.debug,
   });
 });

@@ -1,8 +1,9 @@
 import { createElement } from 'react';
 
 import { feedbackManagerProvider } from '@app/launch-url/providers';
-import { Analytics, type AnalyticsEvent } from '@core/analytics';
-import { failureFrom } from '@core/domain/raise-error';
+import { uiManagerProvider } from '@app/ui-manager/providers';
+import { type AnalyticsEvent, reportEvent } from '@core/analytics';
+import { showErrorNotice } from '@core/domain/error-notice';
 import { provider } from '@core/registry';
 import { storageProvider } from '@core/storage';
 import { appStoreLinkProvider, externalUrlOpenerProvider } from '@features/bootstrap/providers';
@@ -14,14 +15,14 @@ import { WebViewWrapper } from '@routing/routes';
 
 import { RatingAnalyticsEvent } from './analytics/rating-analytics-event';
 import { RatingManager, RatingStateHolder } from './domain/rating-manager';
-import { RatingPage } from './ui/rating-page';
+import { RatingSheet } from './ui/rating-page';
+
+const ratingManagerId = 'RatingManager';
 
 /** The rating sheet's events; tests replace it. */
 export const ratingAnalyticsProvider = provider<(event: AnalyticsEvent) => void>(
   'ratingAnalyticsProvider',
-  () => (event) => {
-    Analytics.event(event).catch((error: unknown) => logger.warning(`🔻 Analytics ${event.eventName} not sent`, error));
-  },
+  () => reportEvent,
 );
 
 /** The current time; tests replace it. */
@@ -40,13 +41,11 @@ export const ratingManagerProvider = provider('ratingManagerProvider', (ref) => 
     campaignState: () => partner.campaign.state,
     now: ref.watch(ratingClockProvider),
     showSheet: async (trigger) => {
-      const onClose = () => void routeManager.router.pop();
       await routeManager.showBottomSheet(
-        createElement(RatingPage, {
+        createElement(RatingSheet, {
           trigger,
-          onClose,
           sendEvent,
-          onLeave: (rating, dark) => void manager.ratingLeaved(rating, { dark }),
+          leave: (sheet, rating, dark) => void manager.ratingLeaved(sheet, rating, { dark }),
         }),
       );
       // Closed in any way: the next frame sends the close and starts the week without asking.
@@ -54,7 +53,6 @@ export const ratingManagerProvider = provider('ratingManagerProvider', (ref) => 
       sendEvent(RatingAnalyticsEvent.close(trigger));
       manager.showed();
     },
-    closeSheet: () => routeManager.router.pop(),
     openStorePage: async () => {
       await ref.read(externalUrlOpenerProvider)(ref.read(appStoreLinkProvider)());
     },
@@ -68,8 +66,10 @@ export const ratingManagerProvider = provider('ratingManagerProvider', (ref) => 
         });
       await router.push(new WebViewWrapper({ params }));
     },
-    reportError: (error) => {
-      failureFrom(error, undefined, '❌ Manager RatingManager');
+    reportError: (error) => logger.severe(`❌ Manager ${ratingManagerId}`, error),
+    notifyFailure: (error) => {
+      logger.severe(`❌ Manager ${ratingManagerId}`, error);
+      showErrorNotice(ref.read(uiManagerProvider));
     },
   });
   let campaignId = partner.campaign.campaignId;

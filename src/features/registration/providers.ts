@@ -59,8 +59,8 @@ export const registrationManagerProvider = autoDisposeProvider('registrationMana
     wizard,
     executor: ref.watch(apiExecutorProvider),
     data: ref.watch(registrationDataStateProvider),
-    modelStep: ref.watch(wizardStepStateProvider(new WizardStepConfig('model', true))),
-    categoriesStep: ref.watch(wizardStepStateProvider(new WizardStepConfig('categories', true))),
+    modelStep: ref.watch(wizardStepStateProvider(registrationWizardId, new WizardStepConfig('model', true))),
+    categoriesStep: ref.watch(wizardStepStateProvider(registrationWizardId, new WizardStepConfig('categories', true))),
     uiManager: ref.watch(uiManagerProvider),
     routing: {
       push: (route) => routeManager.router.push(route),

@@ -1,5 +1,5 @@
 import { launchUrlManagerProvider } from '@app/launch-url/providers';
-import { autoDisposeProvider, family, provider } from '@core/registry';
+import { autoDisposeProvider, provider, valueFamily } from '@core/registry';
 import { permissionsStateProvider } from '@features/permissions/providers';
 import { routeManagerProvider } from '@routing/providers';
 import type { Router } from '@routing/router';
@@ -41,14 +41,11 @@ export const scannerHelpOpenerProvider = provider<HelpPageOpener>('scannerHelpOp
 /** The open scanner page's state, released with the page. */
 export const scannerStatePod = autoDisposeProvider('scannerStatePod', () => new ScannerStateHolder());
 
-// The family is keyed by text: each key maps back to the parameter value it was made from.
-const paramsByKey = new Map<string, ScannerParams>();
-
-const scannerManagerFamily = family(
+/** The manager of a scanner page, one per parameter value (by its key), released with the page. */
+export const simpleScannerManagerPod = valueFamily(
   'simpleScannerManagerPod',
-  (key) => (ref) => {
-    const params = paramsByKey.get(key);
-    if (params === undefined) throw new Error(`simpleScannerManagerPod: no scanner parameters under ${key}`);
+  (params: ScannerParams) => params.key,
+  (params) => (ref) => {
     const manager = new SimpleScannerManager({
       params,
       state: ref.watch(scannerStatePod),
@@ -61,9 +58,3 @@ const scannerManagerFamily = family(
   },
   { autoDispose: true },
 );
-
-/** The manager of a scanner page, one per parameter value, released with the page. */
-export function simpleScannerManagerPod(params: ScannerParams) {
-  paramsByKey.set(params.key, params);
-  return scannerManagerFamily(params.key);
-}

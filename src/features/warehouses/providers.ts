@@ -50,7 +50,7 @@ function warehouseManagerFamily(name: string, wizardId: string) {
         warehouseId: Number(warehouseId),
         state: ref.watch(warehouseStateProvider(warehouseId)),
         wizard: ref.watch(wizardStateProvider(wizardId)),
-        holidaysStep: ref.watch(wizardStepStateProvider(holidaysStepConfig)),
+        holidaysStep: ref.watch(wizardStepStateProvider(wizardId, holidaysStepConfig)),
         uiManager: ref.watch(uiManagerProvider),
         routeManager,
         events: ref.watch(eventsManagerPod),

@@ -1,4 +1,4 @@
-import { family } from '@core/registry';
+import { family, valueFamily } from '@core/registry';
 import { routeManagerProvider } from '@routing/providers';
 
 import { WizardManager } from './domain/wizard-manager';
@@ -20,17 +20,26 @@ export const wizardManagerProvider = family(
   { autoDispose: true },
 );
 
-// The step state is keyed by step key alone; the config that builds it says whether it starts loading.
-const hasLoaderByKey = new Map<string, boolean>();
-const stepStates = family(
+interface WizardStepEntry {
+  readonly wizardId: string;
+  readonly config: WizardStepConfig;
+}
+
+// Keyed by the wizard and the step key: the wizard's page and the feature's loader reach one state, another
+// wizard with a step of the same key has its own, and whether a step starts loading is decided in the scope
+// by whoever uses it first and goes with the state when the wizard is released.
+const stepStates = valueFamily(
   'wizardStepStateProvider',
-  (key) => () => new WizardStepState(hasLoaderByKey.get(key) ?? false),
+  ({ wizardId, config }: WizardStepEntry) => `${wizardId}/${config.key}`,
+  ({ config }) =>
+    () =>
+      new WizardStepState(config.hasLoader),
   { autoDispose: true },
 );
 
-export function wizardStepStateProvider(config: WizardStepConfig) {
-  hasLoaderByKey.set(config.key, config.hasLoader);
-  return stepStates(config.key);
+/** A step's loading state in the wizard of that id; the step's config says whether it starts loading. */
+export function wizardStepStateProvider(wizardId: string, config: WizardStepConfig) {
+  return stepStates({ wizardId, config });
 }
 
 // What features that build a wizard hold of it.

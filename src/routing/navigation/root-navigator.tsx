@@ -1,5 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { PopupOverlayHost } from '@widgets/popup-menu/popup-overlay';
+
 import { overlayHosts } from '../route-overlay';
 import { appRoutes } from '../route-table';
 import { ActionSheetHost } from './action-sheet-host';
@@ -13,11 +15,16 @@ const RootStack = createNativeStackNavigator();
 /**
  * The root router: one screen per top-level route of the table, with its presentation, and the hosts of
  * `RouteManager`'s sheets and dialogs above them. The stack starts on `EmptyRoute` (a bare screen) until
- * the launch flow puts its first route in place.
+ * the launch flow puts its first route in place. Each screen draws the popup menus opened on it in an
+ * overlay of its own, so a sheet opened from an open menu covers that menu, which stays open beneath.
  */
 export function RootNavigator() {
   return (
-    <RootStack.Navigator initialRouteName="EmptyRoute" screenOptions={{ headerShown: false }}>
+    <RootStack.Navigator
+      initialRouteName="EmptyRoute"
+      screenOptions={{ headerShown: false }}
+      screenLayout={({ children }) => <PopupOverlayHost>{children}</PopupOverlayHost>}
+    >
       {appRoutes.map((entry) => (
         <RootStack.Screen
           key={entry.name}

@@ -34,8 +34,9 @@ export function usePopupOverlay(): PopupOverlay | null {
 }
 
 /**
- * An overlay over its children for popup menus. Mounted once around the app's screens (it then spans the whole
- * window); every touch that starts over it is shown to the menus first and then goes on to the views beneath.
+ * An overlay over its children for popup menus. Every screen of the root stack has its own (spanning the
+ * whole window), so a screen opened above a menu (a sheet) covers it; every touch that starts over it is
+ * shown to the menus first and then goes on to the views beneath.
  */
 export function PopupOverlayHost({ children }: { children: ReactNode }) {
   const rootRef = useRef<ComponentRef<typeof View>>(null);

@@ -22,7 +22,11 @@ export interface TapOpacityWidgetProps {
   readonly accessibilityLabel?: string;
 }
 
-/** The app's tappable wrapper: dims while pressed, can be disabled, and can swallow repeated taps. */
+/**
+ * The app's tappable wrapper: dims while pressed, can be disabled, and can swallow repeated taps. Its whole
+ * box takes the touch, also where the content draws nothing. A disabled one takes none: the touch goes on
+ * to the views it lies on (the row or card around it), as if it were not there.
+ */
 export function TapOpacityWidget({
   children,
   onTap,
@@ -42,7 +46,8 @@ export function TapOpacityWidget({
   return (
     <Pressable
       testID={testID}
-      accessibilityRole="button"
+      // The web build stops a touch at a disabled button, which would keep it from the views around.
+      accessibilityRole={disabled ? undefined : 'button'}
       accessibilityLabel={accessibilityLabel}
       accessibilityState={{ disabled }}
       disabled={disabled}

@@ -19,9 +19,11 @@ export interface SelectableTextProps {
 }
 
 /**
- * Read-only text the user can select and copy. The platform's own selection is used: a long press selects,
- * handles and the menu follow, and because the text is not editable the menu never offers cut or paste.
- * Losing focus (a tap elsewhere) clears the selection. A tap runs `onTap`.
+ * Read-only text the user can select and copy. On phones React Native's own selectable text is used: the
+ * platform selects on a long press and shows its handles and menu; the text is not editable, so the menu
+ * never offers cut or paste (iOS offers copy alone). Such a text takes no focus in React Native, so the
+ * platform decides when its selection goes, and which other items its menu shows. A tap runs `onTap`.
+ * The web build's twin clears the selection when the text loses the focus.
  */
 export function SelectableText({ data, style, textAlign, maxLines, onTap, testID }: SelectableTextProps) {
   const theme = useZrTheme();

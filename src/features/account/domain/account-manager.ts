@@ -1,6 +1,7 @@
 import { AuthEvent, type EventsManager, type Unsubscribe } from '@core/events';
 import { Analytics } from '@core/analytics/analytics';
 import { UnknownFailure } from '@core/errors';
+import { type NoticeShower, showErrorNotice } from '@core/domain/error-notice';
 import { LaunchAuthFork } from '@launcher/models/forks/launch-auth-fork';
 import type { LaunchStep, LaunchStepContributor } from '@launcher/models/launch-step';
 import { type AuthoraAccount, AuthoraEvent, AuthoraLoginParams, type StreamSubscription } from '@packages/authora';
@@ -19,7 +20,6 @@ import type { AuthoraController } from './authora-controller';
 const tags = ['Authora'];
 const dayMs = 24 * 60 * 60 * 1000;
 const logOutPauseMs = 500;
-const warningIcon = 'assets/icons/warning_circle.svg';
 
 /** Runs an action unless one ran within its window (the app's `Throttler`, key "login"). */
 export interface LoginThrottler {
@@ -33,10 +33,9 @@ export interface AccountManagerDeps {
   readonly events: EventsManager;
   /** Restarts the launch flow (`LaunchEventsManager.start`). */
   readonly launchEvents: { start(): void };
-  readonly uiManager: {
+  readonly uiManager: NoticeShower & {
     onLoadingStarted(): void;
     onLoadingFinished(): void;
-    showNotification(message: string, title: string, options?: { error?: boolean; iconPath?: string }): void;
   };
   readonly routeManager: { replaceAll(route: AnyRoute): void };
   readonly accountState: AccountState;
@@ -181,7 +180,7 @@ export class AccountManager implements LaunchStepContributor {
     } catch (error) {
       logger.severe('❌ Error when setting up the signed-in account', error, { tags });
       const failure = new UnknownFailure();
-      this.deps.uiManager.showNotification(failure.message, failure.title, { error: true, iconPath: warningIcon });
+      showErrorNotice(this.deps.uiManager, { title: failure.title, message: failure.message });
     }
     this.restartFlow();
   }

@@ -87,7 +87,17 @@ export class AppUpdateManager extends BaseManager {
     }
   }
 
-  async updateApplication(): Promise<void> {
+  /** The store's flow that runs now: a second tap on the banner meanwhile starts no other. */
+  private updating: Promise<void> | undefined;
+
+  updateApplication(): Promise<void> {
+    this.updating ??= this.runUpdate().finally(() => {
+      this.updating = undefined;
+    });
+    return this.updating;
+  }
+
+  private async runUpdate(): Promise<void> {
     try {
       if (this.deps.services.platform === 'web') return;
       switch (await this.getAppStore()) {

@@ -15,7 +15,7 @@ const shop = new ManagerCampaign({
   campaignId: 11002,
   businessId: 10001,
   partnerId: 61002,
-  placementModel: 'FBS',
+  placementModel: 'fbs',
 });
 const testingEnv = envConfig()[2]!;
 const prestableEnv = envConfig()[1]!;

@@ -40,7 +40,7 @@ describe('DebugPartnerManager pages', () => {
     expect(page.nextPage).toBe(next);
     // No entry for id 5: an empty shop in its place.
     expect(page.elements.map((shop) => [shop.campaignId, shop.partnerId, shop.placementModel])).toEqual([
-      [0, 0, 'UNKNOWN'],
+      [0, 0, 'unknown'],
     ]);
   });
 

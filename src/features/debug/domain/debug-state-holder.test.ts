@@ -10,7 +10,7 @@ const campaign = new ManagerCampaign({
   campaignId: 1,
   businessId: 2,
   partnerId: 3,
-  placementModel: 'FBS',
+  placementModel: 'fbs',
 });
 
 describe('DebugStateHolder', () => {

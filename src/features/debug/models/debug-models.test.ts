@@ -28,9 +28,9 @@ describe('debug records', () => {
   });
 
   it('reads an unknown or missing placement model as UNKNOWN', () => {
-    expect(ManagerCampaign.fromJson({ placementModel: 'FBK' }).placementModel).toBe('UNKNOWN');
-    expect(ManagerCampaign.fromJson({ uid: 7 }).placementModel).toBe('UNKNOWN');
-    expect(ManagerCampaign.fromJson({ placementModel: 'DBS' }).placementModel).toBe('DBS');
+    expect(ManagerCampaign.fromJson({ placementModel: 'FBK' }).placementModel).toBe('unknown');
+    expect(ManagerCampaign.fromJson({ uid: 7 }).placementModel).toBe('unknown');
+    expect(ManagerCampaign.fromJson({ placementModel: 'DBS' }).placementModel).toBe('dbs');
   });
 
   it('writes every key of the state, absent links as null', () => {

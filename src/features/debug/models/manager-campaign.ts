@@ -1,21 +1,5 @@
-import { field, type FieldsOf, record, wireEnum } from '@core/json';
-
-/** The business model of a shop as its JSON text; any other text reads as "UNKNOWN". */
-export type ManagerPlacementModel = 'ZUV' | 'FBS' | 'EXPRESS' | 'TURBO' | 'DBS' | 'ADV' | 'POSTPONED' | 'UNKNOWN';
-
-const placementModels = wireEnum(
-  {
-    ZUV: 'ZUV',
-    FBS: 'FBS',
-    EXPRESS: 'EXPRESS',
-    TURBO: 'TURBO',
-    DBS: 'DBS',
-    ADV: 'ADV',
-    POSTPONED: 'POSTPONED',
-    UNKNOWN: 'UNKNOWN',
-  } satisfies Record<ManagerPlacementModel, string>,
-  'UNKNOWN',
-);
+import { field, type FieldsOf, record } from '@core/json';
+import { BusinessModel } from '@features/partner/models/business-model';
 
 /** A shop found in staff mode. */
 export class ManagerCampaign extends record('ManagerCampaign', {
@@ -25,7 +9,7 @@ export class ManagerCampaign extends record('ManagerCampaign', {
   campaignId: field.id(),
   businessId: field.id(),
   partnerId: field.id(),
-  placementModel: field.enumOf(placementModels, { nonText: 'fallback' }),
+  placementModel: field.enumOf(BusinessModel, { nonText: 'fallback' }),
 }) {}
 
 export type ManagerCampaignFields = FieldsOf<typeof ManagerCampaign>;

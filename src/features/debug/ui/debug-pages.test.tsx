@@ -122,7 +122,7 @@ describe('the staff-mode page', () => {
     campaignId: 11002,
     businessId: 10001,
     partnerId: 61002,
-    placementModel: 'FBS',
+    placementModel: 'fbs',
   };
 
   it('shows an id without an entry as "ID 0" and the partner id of the others, and opens the chosen shop', async () => {

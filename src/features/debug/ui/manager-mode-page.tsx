@@ -4,12 +4,13 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useHolderState, useRead } from '@core/registry';
 import type { CancelToken } from '@core/network/cancel-token';
+import type { BusinessModel } from '@features/partner/models/business-model';
 import type { SearchTransfer } from '@features/search/models/search-transfer';
 import { AppIcon } from '@widgets/images/app-icon';
 import { TapOpacityWidget, useZrTheme, ZrButton, ZrText } from '@zr-ui/index';
 
 import type { DebugState } from '../models/debug-state';
-import type { ManagerCampaign, ManagerPlacementModel } from '../models/manager-campaign';
+import type { ManagerCampaign } from '../models/manager-campaign';
 import { debugPartnerManagerPod, debugStatePod } from '../providers';
 
 /** The history scope of the staff-mode search, as the app has always stored it. */
@@ -32,7 +33,7 @@ export interface ManagerModePageProps {
   /** The app's search screen (searching while typing, next pages appended), with its own top bar. */
   readonly SearchView: ComponentType<ManagerSearchProps>;
   /** The label of a shop's placement model. */
-  readonly modelLabel?: (model: ManagerPlacementModel) => ReactNode;
+  readonly modelLabel?: (model: BusinessModel) => ReactNode;
 }
 
 const noLabel = () => null;
@@ -78,7 +79,7 @@ export function ManagerModePage({ SearchView, modelLabel = noLabel }: ManagerMod
 
 interface CampaignRowProps {
   readonly campaign: ManagerCampaign;
-  readonly modelLabel: (model: ManagerPlacementModel) => ReactNode;
+  readonly modelLabel: (model: BusinessModel) => ReactNode;
   readonly index: number;
   readonly onTap: () => void;
 }
@@ -104,7 +105,7 @@ function CampaignRow({ campaign, modelLabel, index, onTap }: CampaignRowProps) {
 
 interface SelectedCardProps {
   readonly campaign: ManagerCampaign;
-  readonly modelLabel: (model: ManagerPlacementModel) => ReactNode;
+  readonly modelLabel: (model: BusinessModel) => ReactNode;
   readonly onLeave: () => void;
 }
 

@@ -9,11 +9,12 @@ import { tr } from '@locales/localisation';
 import { useRouter } from '@routing/navigation/route-scope';
 import { WebViewWrapper } from '@routing/routes';
 import { InnerAppBar } from '@widgets/app-bar/inner-app-bar';
+import { AppLauncherIcon } from '@widgets/images/app-launcher-icon';
 import { BigDividerWidget } from '@widgets/lists/big-divider-widget';
 import { useZrTheme, ZrText } from '@zr-ui/index';
 
 import { moreMenuSettings } from '../config/more-menu-settings';
-import { LauncherIcon } from './launcher-icon';
+
 import { NavigationTreeItemWidget } from './navigation-tree-item-widget';
 import { useTitleOnScroll } from './use-title-on-scroll';
 
@@ -43,7 +44,7 @@ export function AboutPage() {
           <ZrText.caption1 style={secondary}>{tr('about_app_description')}</ZrText.caption1>
         </View>
         <View style={styles.version}>
-          <LauncherIcon size={96} />
+          <AppLauncherIcon size={96} testID="AboutPage.launcherIcon" />
           <ZrText.caption1 style={secondary} textAlign="center" testID="AboutPage.version">
             {tr('about_app_build_info', { namedArgs: { version: app.version, buildNumber: app.buildNumber } })}
           </ZrText.caption1>

@@ -1,4 +1,5 @@
 import type { UIManager } from '@app/ui-manager/ui-manager';
+import { showErrorNotice } from '@core/domain/error-notice';
 import { BaseManager } from '@core/domain/base-manager';
 import type { Failure } from '@core/errors/failure';
 import type { ApiExecutor } from '@core/network/api-executor';
@@ -23,7 +24,6 @@ import type { Campaign } from '../models/campaign';
 import { NoBusinessIdFailure } from './failures/no-business-id-failure';
 import { NotFoundCampaignFailure } from './failures/not-found-campaign-failure';
 import { PartnerRoleFailure } from './failures/partner-role-failure';
-import { showPartnerErrorNotice } from './partner-error-notice';
 import type {
   PartnerAnalytics,
   PartnerAppSchemes,
@@ -160,7 +160,7 @@ export class PartnerManager extends BaseManager implements LaunchStepContributor
       partnerState.changeCampaign(campaign);
     } catch (error) {
       this.raiseError(error);
-      showPartnerErrorNotice(uiManager);
+      showErrorNotice(uiManager);
     } finally {
       uiManager.onLoadingFinished();
     }

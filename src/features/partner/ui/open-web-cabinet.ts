@@ -1,8 +1,8 @@
 import { uiManagerProvider } from '@app/ui-manager/providers';
+import { showErrorNotice } from '@core/domain/error-notice';
 import type { Container } from '@core/registry';
 import { logger } from '@packages/qo-logger';
 
-import { showPartnerErrorNotice } from '../domain/partner-error-notice';
 import { partnerWebCabinetPod } from '../providers';
 
 /** Opens a page of the web cabinet, signed in, in the external browser; a failure shows the error notice. */
@@ -14,6 +14,6 @@ export async function openWebCabinet(container: Container, url: string): Promise
   } catch (error) {
     // The address may be a signed-in one: only the failure is logged, never the address.
     logger.severe('❌ The web cabinet could not be opened', error instanceof Error ? error.name : 'error');
-    showPartnerErrorNotice(container.read(uiManagerProvider));
+    showErrorNotice(container.read(uiManagerProvider));
   }
 }

@@ -1,12 +1,21 @@
 import type { CampaignState } from '@features/partner/models/campaign-state';
 import { memoryStorage } from '@features/partner/testing/partner-fixtures';
 
+import { ScreenSession } from '@core/domain/screen-handle';
+
 import { RatingManager, RatingStateHolder } from './rating-manager';
 
 const now = new Date('2026-12-26T12:00:00.000Z');
 const week = 604_800_000;
 
-function setUp(options: { campaign?: CampaignState; showed?: Date; leaved?: Date } = {}) {
+interface SetUpOptions {
+  readonly campaign?: CampaignState;
+  readonly showed?: Date;
+  readonly leaved?: Date;
+  readonly storeFails?: boolean;
+}
+
+function setUp(options: SetUpOptions = {}) {
   const { storage } = memoryStorage();
   if (options.showed) storage.put('rating/showed', options.showed);
   if (options.leaved) storage.put('rating/leaved', options.leaved);
@@ -18,12 +27,19 @@ function setUp(options: { campaign?: CampaignState; showed?: Date; leaved?: Date
     campaignState: () => options.campaign ?? 'enabled',
     now: () => now,
     showSheet: async (trigger) => void calls.push(`sheet ${trigger}`),
-    closeSheet: async () => calls.push('close'),
-    openStorePage: async () => void calls.push('store'),
+    openStorePage: async () => {
+      if (options.storeFails) throw new Error('no store application');
+      calls.push('store');
+    },
     openFeedbackForm: async (dark) => void calls.push(`feedback ${dark ? 'dark' : 'light'}`),
     reportError: () => calls.push('error'),
+    notifyFailure: (error) => calls.push(`notice: ${(error as Error).message}`),
   });
-  return { manager, state, storage, calls };
+  const sheet = new ScreenSession(() => {
+    calls.push('close');
+    return true;
+  });
+  return { manager, state, storage, calls, sheet };
 }
 
 describe('when the app may ask for a rating', () => {
@@ -56,11 +72,18 @@ describe('leaving a rating', () => {
     ['five', ['close', 'store']],
     ['three', ['close', 'feedback dark']],
   ] as const)('%s stars close the sheet, are stored for good and lead on', async (rating, expected) => {
-    const { manager, state, storage, calls } = setUp();
-    await manager.ratingLeaved(rating, { dark: true });
+    const { manager, state, storage, calls, sheet } = setUp();
+    await manager.ratingLeaved(sheet, rating, { dark: true });
     expect(calls).toEqual(expected);
     expect(storage.get('rating/leaved', 'DateTime')).toEqual(now);
     expect(state.state.isCanShow).toBe(false);
+  });
+
+  it('tells the seller when the store page does not open, the rating still counting as left', async () => {
+    const { manager, storage, calls, sheet } = setUp({ storeFails: true });
+    await manager.ratingLeaved(sheet, 'four');
+    expect(calls).toEqual(['close', 'notice: no store application']);
+    expect(storage.get('rating/leaved', 'DateTime')).toEqual(now);
   });
 });
 
@@ -80,10 +103,10 @@ it('reads a store that fails as "may not ask" and reports it', () => {
     campaignState: () => 'enabled',
     now: () => now,
     showSheet: async () => undefined,
-    closeSheet: async () => undefined,
     openStorePage: async () => undefined,
     openFeedbackForm: async () => undefined,
     reportError: (error) => errors.push(error),
+    notifyFailure: (error) => errors.push(error),
   });
   expect(state.state.isCanShow).toBe(false);
   expect(errors).toHaveLength(1);

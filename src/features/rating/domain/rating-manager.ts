@@ -1,4 +1,5 @@
 import type { RatingTrigger } from '@app/ui-manager/rating-trigger';
+import type { ScreenHandle } from '@core/domain/screen-handle';
 import { StateHolder } from '@core/registry';
 import { StorageKeys, type StorageManager } from '@core/storage';
 import type { CampaignState } from '@features/partner/models/campaign-state';
@@ -28,16 +29,19 @@ export interface RatingManagerDeps {
   readonly now: () => Date;
   /** Shows the sheet; completes when it is closed, in any way. */
   readonly showSheet: (trigger: RatingTrigger) => Promise<void>;
-  /** Closes the sheet on the root router. */
-  readonly closeSheet: () => Promise<unknown>;
   readonly openStorePage: () => Promise<void>;
   /** The feedback form in the theme of the sheet that asked. */
   readonly openFeedbackForm: (dark: boolean) => Promise<void>;
+  /** Logs what went wrong where nobody needs to know (the stored dates could not be read). */
   readonly reportError: (error: unknown) => void;
+  /** Logs a failure the seller must hear of and shows the error notice (the store or the form did not open). */
+  readonly notifyFailure: (error: unknown) => void;
 }
 
 /** When the app may ask for a rating, and what a rating leads to. */
 export class RatingManager {
+  private leaving = false;
+
   constructor(private readonly deps: RatingManagerDeps) {
     this.init();
   }
@@ -74,15 +78,27 @@ export class RatingManager {
     this.deps.state.setCanShow(false);
   }
 
-  async ratingLeaved(rating: Rating, options: { readonly dark: boolean } = { dark: false }): Promise<void> {
+  /**
+   * The sheet's action button: the rating is stored as left for good, that sheet closes, and the store page
+   * or the feedback form opens; a second tap meanwhile does nothing. A page that fails to open is told.
+   */
+  async ratingLeaved(
+    sheet: ScreenHandle,
+    rating: Rating,
+    options: { readonly dark: boolean } = { dark: false },
+  ): Promise<void> {
+    if (this.leaving) return;
+    this.leaving = true;
     this.deps.storage.put(StorageKeys.ratingLeaved, this.deps.now());
     this.deps.state.setCanShow(false);
     try {
-      await this.deps.closeSheet();
+      await sheet.close();
       if (Rating.isGood(rating)) await this.deps.openStorePage();
       else await this.deps.openFeedbackForm(options.dark);
     } catch (error) {
-      this.deps.reportError(error);
+      this.deps.notifyFailure(error);
+    } finally {
+      this.leaving = false;
     }
   }
 }

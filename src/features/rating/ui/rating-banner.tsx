@@ -2,17 +2,28 @@ import { StyleSheet, View } from 'react-native';
 
 import { useHolderState, useRead } from '@core/registry';
 import { tr } from '@locales/localisation';
+import { AnimatedSize } from '@widgets/animations/animated-size';
 import { AppIcon } from '@widgets/images/app-icon';
 import { TapOpacityWidget, useZrTheme, ZrButton, ZrText } from '@zr-ui/index';
 
 import { ratingManagerProvider, ratingStateProvider } from '../providers';
 
-/** The dashboard's invitation to rate the app; nothing while the app may not ask. */
+/** The banner grows and shrinks over this time as it comes and goes. */
+export const ratingBannerResizeMs = 300;
+
+/** The dashboard's invitation to rate the app; nothing (no height) while the app may not ask. */
 export function RatingBanner() {
-  const theme = useZrTheme();
   const { isCanShow } = useHolderState(ratingStateProvider);
+  return (
+    <AnimatedSize durationMs={ratingBannerResizeMs} testID="RatingBanner.size">
+      {isCanShow ? <RatingBannerSection /> : null}
+    </AnimatedSize>
+  );
+}
+
+function RatingBannerSection() {
+  const theme = useZrTheme();
   const manager = useRead(ratingManagerProvider);
-  if (!isCanShow) return null;
   return (
     <View style={[styles.section, { backgroundColor: theme.tokens.background }]} testID="RatingBanner">
       <View style={styles.row}>

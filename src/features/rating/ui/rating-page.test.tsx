@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import type { AnalyticsEvent } from '@core/analytics';
+import { advance, runAnimationsOnJs, styleOf } from '@zr-ui/test-support/animations';
 
 import type { Rating } from '../models/rating';
 import { RatingPage } from './rating-page';
@@ -43,5 +44,28 @@ describe('the rating sheet', () => {
       parameters: { theme: 'RatingTrigger.changePrice', rating: '5' },
     });
     expect(left).toEqual(['five']);
+  });
+
+  it('fades the action button in over 100 ms, once, and sends the rating only once', async () => {
+    jest.useFakeTimers();
+    runAnimationsOnJs();
+    try {
+      const { events, left } = await renderSheet();
+      await fireEvent.press(screen.getByTestId('StarRating.star-2'));
+      const fade = () => styleOf(screen.getByTestId('RatingPage.actionFade')).opacity;
+      expect(fade()).toBe(0);
+      await advance(50);
+      expect(fade()).toBeGreaterThan(0);
+      expect(fade()).toBeLessThan(1);
+      await advance(60);
+      expect(fade()).toBe(1);
+      await fireEvent.press(screen.getByTestId('RatingPage.action'));
+      await fireEvent.press(screen.getByTestId('RatingPage.action'));
+      expect(events.filter((event) => event.eventName === 'SCORE_FOS_OPEN')).toHaveLength(1);
+      expect(left).toEqual(['two']);
+    } finally {
+      jest.useRealTimers();
+      jest.restoreAllMocks();
+    }
   });
 });

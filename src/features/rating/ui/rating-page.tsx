@@ -1,11 +1,15 @@
-import { useEffect, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { Animated, StyleSheet, View } from 'react-native';
 
 import type { RatingTrigger } from '@app/ui-manager/rating-trigger';
 import type { AnalyticsEvent } from '@core/analytics';
+import type { ScreenHandle } from '@core/domain/screen-handle';
 import { type LocaleKey, tr } from '@locales/localisation';
+import { useScreenHandle } from '@routing/navigation/use-screen-handle';
+import { AnimatedSize } from '@widgets/animations/animated-size';
 import { StarRating } from '@widgets/controls/star-rating';
 import { BottomSheetContainer } from '@widgets/dialogs/bottom-sheet-container';
+import { zrUseNativeDriver } from '@zr-ui/custom/motion';
 import { useZrTheme, ZrButton, ZrText } from '@zr-ui/index';
 
 import { RatingAnalyticsEvent } from '../analytics/rating-analytics-event';
@@ -53,34 +57,83 @@ export interface RatingPageProps {
 export function RatingPage({ trigger, onClose, onLeave, sendEvent }: RatingPageProps) {
   const theme = useZrTheme();
   const [rating, setRating] = useState<Rating>('empty');
+  // The action leads away once: a second tap while the sheet closes sends nothing more.
+  const left = useRef(false);
   useEffect(() => {
     sendEvent(RatingAnalyticsEvent.show(trigger));
   }, [sendEvent, trigger]);
   const texts = ratingTexts(trigger, rating);
   return (
     <BottomSheetContainer testID="RatingPage.sheet">
-      <View style={styles.sheet} testID="RatingPage">
-        <ZrText.title2 testID="RatingPage.title">{texts.title}</ZrText.title2>
-        <ZrText.caption1 testID="RatingPage.subtitle">{texts.subtitle}</ZrText.caption1>
-        <View style={styles.stars}>
-          <StarRating rating={Rating.value(rating)} onRated={(value) => setRating(Rating.getTypeByValue(value))} />
+      <AnimatedSize durationMs={sheetResizeMs} testID="RatingPage.size">
+        <View style={styles.sheet} testID="RatingPage">
+          <ZrText.title2 testID="RatingPage.title">{texts.title}</ZrText.title2>
+          <ZrText.caption1 testID="RatingPage.subtitle">{texts.subtitle}</ZrText.caption1>
+          <View style={styles.stars}>
+            <StarRating rating={Rating.value(rating)} onRated={(value) => setRating(Rating.getTypeByValue(value))} />
+          </View>
+          <View style={styles.slot}>
+            {texts.action !== undefined && (
+              <FadeIn key={texts.action}>
+                <ZrButton
+                  size="md"
+                  text={texts.action}
+                  onPressed={() => {
+                    if (left.current) return;
+                    left.current = true;
+                    sendEvent(RatingAnalyticsEvent.left(trigger, rating));
+                    onLeave(rating, theme.isDark);
+                  }}
+                  testID="RatingPage.action"
+                />
+              </FadeIn>
+            )}
+          </View>
+          <ZrButton size="md" isPrimary={false} text={texts.cancel} onPressed={onClose} testID="RatingPage.cancel" />
         </View>
-        <View style={styles.slot}>
-          {texts.action !== undefined && (
-            <ZrButton
-              size="md"
-              text={texts.action}
-              onPressed={() => {
-                sendEvent(RatingAnalyticsEvent.left(trigger, rating));
-                onLeave(rating, theme.isDark);
-              }}
-              testID="RatingPage.action"
-            />
-          )}
-        </View>
-        <ZrButton size="md" isPrimary={false} text={texts.cancel} onPressed={onClose} testID="RatingPage.cancel" />
-      </View>
+      </AnimatedSize>
     </BottomSheetContainer>
+  );
+}
+
+/** The sheet as `RatingManager` shows it: its buttons close this sheet and no other. */
+export function RatingSheet({
+  trigger,
+  sendEvent,
+  leave,
+}: {
+  readonly trigger: RatingTrigger;
+  readonly sendEvent: (event: AnalyticsEvent) => void;
+  readonly leave: (sheet: ScreenHandle, rating: Rating, dark: boolean) => void;
+}) {
+  const sheet = useScreenHandle();
+  return (
+    <RatingPage
+      trigger={trigger}
+      sendEvent={sendEvent}
+      onClose={() => void sheet.close()}
+      onLeave={(rating, dark) => leave(sheet, rating, dark)}
+    />
+  );
+}
+
+/** The sheet's height follows its texts over this time. */
+const sheetResizeMs = 200;
+/** The action button comes in (and changes its text) with a fade of this length. */
+export const actionFadeMs = 100;
+
+/** Fades its content in when it first shows; a new key fades the next content in again. */
+function FadeIn({ children }: { readonly children: ReactNode }) {
+  const [opacity] = useState(() => new Animated.Value(0));
+  useEffect(() => {
+    const fade = Animated.timing(opacity, { toValue: 1, duration: actionFadeMs, useNativeDriver: zrUseNativeDriver });
+    fade.start();
+    return () => fade.stop();
+  }, [opacity]);
+  return (
+    <Animated.View style={{ opacity }} testID="RatingPage.actionFade">
+      {children}
+    </Animated.View>
   );
 }
 

@@ -29,7 +29,7 @@ export function WizardStepWrapper(props: WizardStepWrapperProps) {
   const { wizardId, step, activeStep } = props;
   const container = useContainer();
   const status = useHolderState<StepStatus>(
-    wizardStepStateProvider(new WizardStepConfig(step.key, step.asyncLoader !== undefined)),
+    wizardStepStateProvider(wizardId, new WizardStepConfig(step.key, step.asyncLoader !== undefined)),
   );
 
   useEffect(() => {

@@ -8,7 +8,7 @@ import { BadgeWidget, type BadgeStateType } from '@widgets/blocks/badge-widget';
 import { BottomInfoWidget } from '@widgets/dialogs/bottom-info-widget';
 import { BottomSheetContainer } from '@widgets/dialogs/bottom-sheet-container';
 import { AppIcon } from '@widgets/images/app-icon';
-import { ZrText } from '@zr-ui/index';
+import { useZrTheme, ZrText } from '@zr-ui/index';
 
 export interface OrderCardTitleProps {
   readonly number: string;
@@ -19,6 +19,7 @@ export interface OrderCardTitleProps {
 
 /** The order's number with its state badge; a business buyer's order carries a mark that explains it. */
 export function OrderCardTitle({ number, subtitle, badge, isBusinessBuyer }: OrderCardTitleProps) {
+  const theme = useZrTheme();
   const routeManager = useRead(routeManagerProvider);
   return (
     <View style={styles.box} testID="OrderCardTitle">
@@ -32,7 +33,7 @@ export function OrderCardTitle({ number, subtitle, badge, isBusinessBuyer }: Ord
             hitSlop={8}
             testID="OrderCardTitle.business"
           >
-            <AppIcon source="assets/icons/order_b2b.svg" size={24} />
+            <AppIcon source="assets/icons/order_b2b.svg" size={24} color={theme.tokens.iconPrimary} />
           </Pressable>
         )}
       </View>

@@ -10,6 +10,7 @@ import { logger } from '@packages/qo-logger';
 import { routeManagerProvider } from '@routing/providers';
 import type { Router } from '@routing/router';
 import { WebViewWrapper } from '@routing/routes';
+import { VisibilityDetector } from '@widgets/visibility/visibility-detector';
 
 import { SummaryAnalyticsEvent } from '../../analytics/summary-analytics-event';
 import type { IndexState } from '../../domain/indexes/index-state';
@@ -39,7 +40,6 @@ import {
 } from '../../providers';
 import { IndexInfoLinkText, IndexInfoModal } from './index-info-modal';
 import { IndexWidget, IndexWidgetLoading } from './index-widget';
-import { VisibilityDetector } from './visibility-detector';
 
 type Entity = { equals(other: unknown): boolean };
 

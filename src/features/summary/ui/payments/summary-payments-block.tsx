@@ -8,12 +8,12 @@ import type { AnyRoute } from '@routing/page-route-info';
 import { useRouter } from '@routing/navigation/route-scope';
 import { ContactSupportRoute, WebViewWrapper } from '@routing/routes';
 import { ZrSkeletonRect } from '@zr-ui/index';
+import { VisibilityDetector } from '@widgets/visibility/visibility-detector';
 
 import { SummaryAnalyticsEvent } from '../../analytics/summary-analytics-event';
 import { SummaryPayments } from '../../models/payments/summary-payments';
 import { summaryAnalyticsProvider, summaryPaymentsStateProvider } from '../../providers';
 import { ContentBlockWidget } from '../content-block-widget';
-import { VisibilityDetector } from '../indexes/visibility-detector';
 import { type SummaryPaymentsLinks, SummaryPaymentsWidget } from './summary-payments-widget';
 
 const reportOpen = (error: unknown) => logger.warning('🔻 Summary payments: the page did not open', error);
