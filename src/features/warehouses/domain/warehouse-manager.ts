@@ -22,6 +22,7 @@ import type { WarehouseByIdResponse } from '../models/warehouse-responses';
 import { WarehouseEvent } from './warehouse-event';
 import type { WarehouseRemoteRepository } from './warehouse-remote-repository';
 import type { WarehouseStateHolder } from './warehouse-state';
+import type { ShipmentPointChoice } from './shipment-point-choice';
 
 /** What the manager drives of the wizard's state. */
 export interface WarehouseWizardControls {
@@ -56,6 +57,7 @@ export interface WarehouseManagerDeps {
 export class WarehouseManager extends BaseManager {
   /** The save of the wizard's form; one at a time, cancelled with the wizard. */
   readonly save: SaveAction;
+  private pointChoice: ShipmentPointChoice | undefined;
   private readonly subscription: Unsubscribe;
   private readonly warehouseLoads: LoadSequence;
   private readonly scheduleLoads: LoadSequence;
@@ -68,6 +70,16 @@ export class WarehouseManager extends BaseManager {
     this.warehouseLoads = new LoadSequence(deps.campaignId);
     this.scheduleLoads = new LoadSequence(deps.campaignId);
     this.report = deps.report ?? reportEvent;
+  }
+
+  /** The FBS shipment point step's choice, kept with the wizard; `initial` makes it at the step's first drawing. */
+  shipmentPointChoice(initial: () => ShipmentPointChoice): Readonly<ShipmentPointChoice> {
+    this.pointChoice ??= initial();
+    return this.pointChoice;
+  }
+
+  patchShipmentPointChoice(patch: Partial<ShipmentPointChoice>): void {
+    if (this.pointChoice !== undefined) Object.assign(this.pointChoice, patch);
   }
 
   get managerId(): string {

@@ -7,7 +7,6 @@ import { tr } from '@locales/index';
 import { useRouter } from '@routing/navigation/route-scope';
 import { SelectLogisticPointRoute } from '@routing/routes';
 import { FormBuilderContext } from '@widgets/forms/form-builder-context';
-import type { FormBuilderState } from '@widgets/forms/form-builder-state';
 import { FormBuilderHiddenField } from '@widgets/forms/form-builder-hidden-field';
 import { FormBuilderValidators } from '@widgets/forms/form-builder-validators';
 import { useZrTheme, ZrButton, ZrText } from '@zr-ui/index';
@@ -30,32 +29,6 @@ export function chosenCapacity(values: ReadonlyMap<string, unknown>): number | u
   return typeof text === 'string' && /^\d+$/.test(text.trim()) ? Number(text.trim()) : undefined;
 }
 
-interface PointStepMemory {
-  remembered: LogisticPoint | undefined;
-  rememberedCapacity: number | undefined;
-  chosen: boolean;
-  /** The capacity the last check saw; none before the first. */
-  checkedCapacity?: { readonly value: number | undefined };
-}
-
-const memories = new WeakMap<object, PointStepMemory>();
-const detached: object = {};
-
-function stepMemory(form: FormBuilderState | undefined, create: () => PointStepMemory): PointStepMemory {
-  const key = form ?? detached;
-  let memory = memories.get(key);
-  if (memory === undefined) {
-    memory = create();
-    memories.set(key, memory);
-  }
-  return memory;
-}
-
-function patchStepMemory(form: FormBuilderState | undefined, patch: Partial<PointStepMemory>): void {
-  const memory = memories.get(form ?? detached);
-  if (memory !== undefined) Object.assign(memory, patch);
-}
-
 /** The logistic point the warehouse ships to, picked on its own page for the address and capacity. */
 export function ShipmentPointStepForm({ warehouseId }: { readonly warehouseId: number }) {
   const { values, warehouseState } = useFbsStepData(warehouseId);
@@ -70,8 +43,8 @@ export function ShipmentPointStepForm({ warehouseId }: { readonly warehouseId: n
   const geoPoint = address instanceof Address ? address.geoPoint : undefined;
   const capacity = chosenCapacity(values);
 
-  // Kept with the step's form, so a step view drawn again keeps the choice it had.
-  const memory = stepMemory(form, () => ({
+  // Kept with the wizard's manager, so a step view drawn again keeps the choice it had.
+  const memory = manager.shipmentPointChoice(() => ({
     remembered: warehouseState.logisticPoint.id !== 0 ? warehouseState.logisticPoint : undefined,
     rememberedCapacity: warehouseState.warehouse.settings.capacity as number | undefined,
     chosen: warehouseState.logisticPoint.id !== 0 || form?.fields.get(pointName)?.value instanceof LogisticPoint,
@@ -85,9 +58,9 @@ export function ShipmentPointStepForm({ warehouseId }: { readonly warehouseId: n
   useEffect(() => {
     // A view drawn again checks only a capacity it has not seen yet.
     if (memory.checkedCapacity !== undefined && memory.checkedCapacity.value === capacity) return;
-    patchStepMemory(form, { checkedCapacity: { value: capacity } });
+    manager.patchShipmentPointChoice({ checkedCapacity: { value: capacity } });
     if (capacity === memory.rememberedCapacity) return;
-    patchStepMemory(form, { rememberedCapacity: undefined, remembered: undefined, chosen: false });
+    manager.patchShipmentPointChoice({ rememberedCapacity: undefined, remembered: undefined, chosen: false });
     setField(form, pointName, undefined);
     redraw();
     // Follows the capacity only: the form is the same one for the step's whole life.
@@ -104,7 +77,7 @@ export function ShipmentPointStepForm({ warehouseId }: { readonly warehouseId: n
     );
     if (!(point instanceof LogisticPoint)) return;
     setField(form, pointName, point);
-    patchStepMemory(form, { chosen: true });
+    manager.patchShipmentPointChoice({ chosen: true });
     redraw();
     manager.setShowOutboundSignatureStep(point);
   };
