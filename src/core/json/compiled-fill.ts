@@ -102,9 +102,14 @@ const membersOf = (field: Field<unknown>): ReadonlyMap<string, unknown> | undefi
 function nestedReaderOf(field: Field<unknown>): Reader {
   const form = field.form;
   let reader: Reader | undefined;
-  if (form?.kind === 'record') reader = (form.recordClass as WithReader)[recordReader]?.call(form.recordClass);
-  else if (form?.kind === 'list') reader = buildListReader(form.item, form.drop);
-  else if (form?.kind === 'map') reader = buildMapReader(form.value);
+  try {
+    if (form?.kind === 'record') reader = (form.recordClass as WithReader)[recordReader]?.call(form.recordClass);
+    else if (form?.kind === 'list') reader = buildListReader(form.item, form.drop);
+    else if (form?.kind === 'map') reader = buildMapReader(form.value);
+  } catch {
+    // A class that is no record of this kit's (or not yet defined) fails where `read` would.
+    reader = undefined;
+  }
   return reader ?? field.read.bind(field);
 }
 
