@@ -7,7 +7,7 @@ import { listReader, measureRead } from './support/measure-read';
 import { overLimit, printTable } from './support/print-table';
 
 const count = 1000;
-const limit = 3;
+const limit = 1.5;
 
 async function main(): Promise<void> {
   const text = JSON.stringify(Array.from({ length: count }, (_, index) => offerJson(index + 1)));
