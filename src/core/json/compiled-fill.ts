@@ -204,10 +204,45 @@ function kindArguments(kind: RecordKind, Make: unknown): unknown[] {
 /** The absent value of the field at `index`, taken from the cache of `absents` once it holds it. */
 const absentExpression = (index: number): string => `(a = absents[${index}]) !== unset ? a : absentAt(${index})`;
 
+/** The copying loop of a kind, unrolled as the reader is: every field of the original, then the changes. */
+function buildCopier(kind: RecordKind, Make: new (fill: true) => Slots): Copier {
+  const steps = kind.keys.map((_, index) => `self[keys[${index}]] = original[keys[${index}]];`);
+  const make = compile(
+    [...kindParameters, 'namesOf', 'positions'],
+    'return function copyRecord(original, changes) {\n' +
+      'var self = new Make(true), names = namesOf(changes), n = names.length, j = 0, key, at, v, a;\n' +
+      `${steps.join('\n')}\n` +
+      'for (; j < n; j += 1) {\n' +
+      'key = names[j];\n' +
+      'at = positions.get(key);\n' +
+      'if (at === undefined) continue;\n' +
+      'v = changes[key];\n' +
+      'self[key] = v === undefined ? ((a = absents[at]) !== unset ? a : absentAt(at)) : v;\n' +
+      '}\n' +
+      'return freeze(self);\n' +
+      '};',
+  );
+  const positions = new Map(kind.keys.map((key, index) => [key, index]));
+  if (make !== undefined) return make(...kindArguments(kind, Make), Object.keys, positions) as Copier;
+  // The same loop written out, should the engine stop building functions after the reader was built.
+  return (original, changes) => {
+    const self = new Make(true);
+    for (const key of kind.keys) self[key] = original[key];
+    for (const key of Object.keys(changes)) {
+      const at = positions.get(key);
+      if (at === undefined) continue;
+      const value = changes[key];
+      self[key] = value === undefined ? kind.absentAt(at) : value;
+    }
+    return Object.freeze(self);
+  };
+}
+
 /** The reader and copier of a kind of record made as one class. */
 export interface BuiltLoops {
   readonly read: Reader;
-  readonly copy: Copier;
+  /** The copier, built at the first copy (most kinds are only ever read). */
+  copier(): Copier;
 }
 
 /**
@@ -243,24 +278,7 @@ export function buildLoops(
       'return freeze(self);\n' +
       '};',
   );
-  // A copy takes every field of the original, then the changes the record has a field for.
-  const copySteps = kind.keys.map((_, index) => `self[keys[${index}]] = original[keys[${index}]];`);
-  const makeCopier = compile(
-    [...kindParameters, 'namesOf', 'positions'],
-    'return function copyRecord(original, changes) {\n' +
-      `var self = new Make(true), names = namesOf(changes), n = names.length, j = 0, key, at, v, a;\n` +
-      `${copySteps.join('\n')}\n` +
-      'for (; j < n; j += 1) {\n' +
-      'key = names[j];\n' +
-      'at = positions.get(key);\n' +
-      'if (at === undefined) continue;\n' +
-      'v = changes[key];\n' +
-      'self[key] = v === undefined ? ((a = absents[at]) !== unset ? a : absentAt(at)) : v;\n' +
-      '}\n' +
-      'return freeze(self);\n' +
-      '};',
-  );
-  if (makeReader === undefined || makeCopier === undefined) return false;
+  if (makeReader === undefined) return false;
   const readers: (Reader | undefined)[] = kind.fields.map(() => undefined);
   const read = makeReader(
     ...kindArguments(kind, Make),
@@ -271,12 +289,12 @@ export function buildLoops(
     Object.freeze(kind.fields.map(membersOf)),
     readers,
   ) as Reader;
-  const copy = makeCopier(
-    ...kindArguments(kind, Make),
-    Object.keys,
-    new Map(kind.keys.map((key, index) => [key, index])),
-  ) as Copier;
-  onBuilt({ read, copy });
+  let copy: Copier | undefined;
+  const copier = (): Copier => {
+    copy ??= buildCopier(kind, Make);
+    return copy;
+  };
+  onBuilt({ read, copier });
   kind.fields.forEach((field, index) => {
     readers[index] = nestedReaderOrUndefined(field);
   });

@@ -288,7 +288,7 @@ export function record<const D extends FieldsDefinition>(name: string, fields: D
   }
 
   const readerFor = (target: unknown): Reader | undefined => loopsFor(target)?.read;
-  const copierFor = (target: unknown): Copier | undefined => loopsFor(target)?.copy;
+  const copierFor = (target: unknown): Copier | undefined => loopsFor(target)?.copier();
 
   return Base as unknown as RecordClass<D>;
 }
