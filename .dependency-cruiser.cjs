@@ -60,7 +60,11 @@ module.exports = {
     },
     layer('packages-stand-alone', 'A package imports only packages.', packages, [packages]),
     layer('locales-stand-alone', 'The texts import only packages and texts.', locales, belowCore),
-    layer('core-below-screens', 'Core imports only core, packages and texts.', core, belowScreens),
+    // Core's tests and test support too: tests of its wiring to the features sit beside the composition root.
+    {
+      ...layer('core-below-screens', 'Core imports only core, packages and texts.', core, belowScreens),
+      from: { path: core },
+    },
     layer(
       'routing-below-services',
       'The routing layer imports only core, packages, texts and shared screen parts.',

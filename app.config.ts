@@ -79,6 +79,9 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       bundler: 'metro',
       output: 'single',
     },
+    // Split JavaScript by what needs it: a module used by two page chunks goes into a chunk of its own that
+    // loads with either, instead of one common chunk that every start fetches.
+    experiments: { ...config.experiments, chunking: { mode: 'granular' } },
     extra: {
       ...config.extra,
       defines,

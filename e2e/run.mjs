@@ -68,10 +68,12 @@ function copyBuildFor(workerPort) {
 }
 
 /** Runs one worker's files against its own server, its output lines marked with the worker's number. */
-async function runWorker(index, count, files, startServer) {
+async function runWorker(index, count, files, startServer, launchBrowserServer) {
   const workerPort = port + index;
   const staticDir = index === 0 ? distDirOf(port) : copyBuildFor(workerPort);
   const server = await startServer({ host: '127.0.0.1', port: workerPort, staticDir });
+  // One browser for all of the worker's files: each file connects to it instead of starting its own.
+  const browser = await launchBrowserServer();
   const mark = count > 1 ? `[${index + 1}/${count}] ` : '';
   const child = spawn(
     process.execPath,
@@ -85,7 +87,12 @@ async function runWorker(index, count, files, startServer) {
     {
       cwd: root,
       stdio: ['ignore', 'pipe', 'pipe'],
-      env: { ...process.env, E2E_APP_URL: `${apiUrlOf(workerPort)}/`, E2E_API_URL: apiUrlOf(workerPort) },
+      env: {
+        ...process.env,
+        E2E_APP_URL: `${apiUrlOf(workerPort)}/`,
+        E2E_API_URL: apiUrlOf(workerPort),
+        E2E_BROWSER_WS: browser.wsEndpoint(),
+      },
     },
   );
   const totals = { pass: 0, fail: 0 };
@@ -105,6 +112,7 @@ async function runWorker(index, count, files, startServer) {
   relay(child.stdout, process.stdout);
   relay(child.stderr, process.stderr);
   const code = await new Promise((resolve) => child.on('exit', (status) => resolve(status ?? 1)));
+  await browser.close();
   await server.close();
   return { code, ...totals };
 }
@@ -126,12 +134,13 @@ if (process.env.E2E_SKIP_BUILD !== '1') {
 }
 
 const { startPartnerApiServer } = await import('../server/src/index.ts');
+const { launchBrowserServer } = await import('./support/browser.ts');
 const files = testFiles(process.argv.slice(2));
 const workers = Number(process.env.E2E_WORKERS ?? Math.max(1, Math.min(4, Math.floor(availableParallelism() / 2))));
 const shares = deal(files, Math.max(1, workers));
 const started = Date.now();
 const results = await Promise.all(
-  shares.map((share, index) => runWorker(index, shares.length, share, startPartnerApiServer)),
+  shares.map((share, index) => runWorker(index, shares.length, share, startPartnerApiServer, launchBrowserServer)),
 );
 const pass = results.reduce((sum, result) => sum + result.pass, 0);
 const fail = results.reduce((sum, result) => sum + result.fail, 0);

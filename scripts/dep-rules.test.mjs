@@ -62,8 +62,7 @@ test('the tree as the rules want it passes', () => {
       "import { authState } from '@features/account/providers';\nimport type { Account } from '@features/account/models/account';\nexport const p = (a?: Account) => [authState, a];\n",
     'src/app/feature-wiring.ts':
       "import { AuthState } from '@features/account/domain/auth-state';\nexport const wiring = AuthState;\n",
-    'src/core/network/auth.test.ts':
-      "import { authState } from '@features/account/providers';\nexport const t = authState;\n",
+    'src/features/orders/orders.test.ts': "import { wiring } from '@app/feature-wiring';\nexport const t = wiring;\n",
     // A circle through an import of types only is allowed.
     'packages/kit/config.ts': "import { current } from './binding';\nexport class Config { json = current; }\n",
     'packages/kit/binding.ts': "import { Holder } from './holder';\nexport const current = new Holder();\n",
@@ -81,6 +80,15 @@ const broken = [
     files: {
       'src/core/network/providers.ts':
         "import { authState } from '@features/account/providers';\nexport const dio = authState;\n",
+    },
+  },
+  {
+    rule: 'core-below-screens',
+    from: 'src/core/storage/testing/signed-in.ts',
+    to: 'src/features/account/providers.ts',
+    files: {
+      'src/core/storage/testing/signed-in.ts':
+        "import { authState } from '@features/account/providers';\nexport const signedIn = authState;\n",
     },
   },
   {

@@ -8,7 +8,7 @@ import { View } from 'react-native';
 
 import { Container, overrideWithValue, RegistryScope } from '@core/registry';
 import { RefreshControllerManager } from '@core/selection';
-import { RefreshController } from '@features/shipments/domain/refresh-controller';
+import { RefreshController } from '@core/selection/refresh-controller';
 import type { ShipmentsListManager } from '@features/shipments/domain/shipments-list-manager';
 import { ShipmentsListState } from '@features/shipments/domain/shipments-list-state';
 import { ShipmentsResponse } from '@features/shipments/models/shipment-responses';

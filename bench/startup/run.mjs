@@ -1,8 +1,9 @@
 // Start-up benchmark: the seller app and a blank app of the same stack (bench/startup/blank) are exported
 // the same way, served on loopback and cold-started in turn in headless chromium (a fresh context with the
-// cache off for every start). Prints the medians of both and their ratios.
+// cache off for every start). Prints the medians of both and their ratios, then what the seller app's start
+// scripts are made of: their source maps split by package and by project folder.
 //
-//   npm run bench:startup [-- --rounds 9] [-- --skip-build]
+//   npm run bench:startup [-- --rounds 9] [-- --skip-build] [-- --split 30]
 //
 // Settings: BENCH_PORT (first of two loopback ports, 8950 by default), CHROMIUM_PATH.
 import { spawnSync } from 'node:child_process';
@@ -13,6 +14,8 @@ import { gzipSync } from 'node:zlib';
 
 import { chromium } from 'playwright-core';
 
+import { formatSplit, startPathSplit } from './source-map-split.mjs';
+
 const root = path.resolve(import.meta.dirname, '..', '..');
 const blankRoot = path.join(import.meta.dirname, 'blank');
 const args = process.argv.slice(2);
@@ -22,6 +25,7 @@ const option = (name) => {
 };
 const rounds = Math.max(7, Number(option('--rounds') ?? 9));
 const skipBuild = args.includes('--skip-build');
+const splitRows = Number(option('--split') ?? 25);
 const appPort = Number(process.env.BENCH_PORT ?? 8950);
 const blankPort = appPort + 1;
 const outDir = path.join(os.tmpdir(), `startup-bench-${appPort}`);
@@ -33,7 +37,8 @@ const screenTimeoutMs = 30_000;
 const onboardingSeen = { key: 'prefs.onboarding/version', value: JSON.stringify({ kind: 'int', value: 17 }) };
 
 function exportWeb(projectRoot, dist, apiUrl) {
-  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', dist], {
+  const command = ['expo', 'export', '--platform', 'web', '--clear', '--source-maps', '--output-dir', dist];
+  const result = spawnSync('npx', command, {
     cwd: projectRoot,
     stdio: ['ignore', 'ignore', 'inherit'],
     env: {
@@ -52,9 +57,13 @@ function exportWeb(projectRoot, dist, apiUrl) {
  * Raw and gzip bytes of the exported JavaScript: what the page loads at start (the scripts of its HTML) and,
  * apart, the chunks fetched later.
  */
-function bundleSize(dist) {
+function startScripts(dist) {
   const html = readFileSync(path.join(dist, 'index.html'), 'utf8');
-  const atStart = new Set([...html.matchAll(/<script[^>]+src="\/?([^"]+)"/g)].map((match) => match[1]));
+  return new Set([...html.matchAll(/<script[^>]+src="\/?([^"]+)"/g)].map((match) => match[1]));
+}
+
+function bundleSize(dist) {
+  const atStart = startScripts(dist);
   const jsDir = path.join('_expo', 'static', 'js', 'web');
   const size = { raw: 0, gzip: 0, laterRaw: 0 };
   for (const name of readdirSync(path.join(dist, jsDir))) {
@@ -160,6 +169,7 @@ const median = (values) => {
   return sorted.length % 2 === 1 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
 };
 const mb = (bytes) => `${(bytes / 1_000_000).toFixed(2)} MB`;
+const gzipBytes = (bytes) => `${mb(bytes)} (${bytes} bytes)`;
 const seconds = (ms) => `${(ms / 1000).toFixed(2)} s`;
 const ratio = (a, b) => (b > 0 ? `${(a / b).toFixed(2)}×` : '–');
 
@@ -220,7 +230,7 @@ async function main() {
   const rows = [
     ['first meaningful screen', seconds(blank.firstScreenMs), seconds(app.firstScreenMs)],
     ['JavaScript at start (raw)', mb(blank.bundle.raw), mb(app.bundle.raw)],
-    ['JavaScript at start (gzip)', mb(blank.bundle.gzip), mb(app.bundle.gzip)],
+    ['JavaScript at start (gzip)', gzipBytes(blank.bundle.gzip), gzipBytes(app.bundle.gzip)],
     ['fonts before first screen', mb(blank.fontBytes), mb(app.fontBytes)],
     ['JS heap after load', mb(blank.heapBytes), mb(app.heapBytes)],
   ];
@@ -239,6 +249,10 @@ async function main() {
   );
   console.log(`\nicon fonts fetched (start page and tab shell): ${app.iconFonts}`);
   console.log(`chunks loaded on demand (raw): ${mb(blank.bundle.laterRaw)} blank, ${mb(app.bundle.laterRaw)} this app`);
+
+  const split = startPathSplit([...startScripts(appDist)].map((file) => path.join(appDist, file)));
+  console.log(`\nThis app's start scripts by source (source maps; each group gzipped on its own):\n`);
+  console.log(formatSplit(split, splitRows));
 }
 
 await main();

@@ -4,6 +4,12 @@ import type { LoggedRequest } from '../../server/src/request-log.ts';
 
 import { apiUrl } from './browser.ts';
 
+/** Puts the local server back to its seed: its data, its scripted answers and its request log. */
+export async function resetServer(): Promise<void> {
+  const response = await fetch(apiUrl('/__control/reset'), { method: 'POST' });
+  assert.equal(response.status, 200, await response.text());
+}
+
 /** The calls the local server has logged since its last reset, oldest first: of one resolver, or of every one. */
 export async function loggedRequests(resolver?: string): Promise<readonly LoggedRequest[]> {
   const query = resolver === undefined ? '' : `?resolver=${resolver}`;
@@ -22,6 +28,16 @@ export async function scriptAnswers(resolver: string, answers: readonly object[]
     method: 'POST',
     headers: { 'content-type': 'application/json' },
     body: JSON.stringify({ resolver, answers }),
+  });
+  assert.equal(response.status, 200, await response.text());
+}
+
+/** Posts a push that the testing browser build takes as a tapped system notification (within about a second). */
+export async function postPush(data: Readonly<Record<string, string>>): Promise<void> {
+  const response = await fetch(apiUrl('/__control/push'), {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ type: 'Fcm', data }),
   });
   assert.equal(response.status, 200, await response.text());
 }

@@ -4,7 +4,7 @@ import { after, before, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
 import { apiUrl, launchBrowser, screenshot } from '../support/browser.ts';
-import { openSignedIn, reachMainPage, signIn, type Theme } from '../support/flows.ts';
+import { openSignedIn, reachMainPage, type Theme } from '../support/flows.ts';
 import { expectNoRawKeys } from '../support/raw-keys.ts';
 import { paramsSent, scriptAnswers } from '../support/server-control.ts';
 import { openShipmentCard } from '../support/shipment-card.ts';
@@ -79,8 +79,8 @@ async function walk(theme: Theme) {
 test('tick and pack two items, swipe-pack a third; the marks outlive a reload', async () => {
   const { page, errors, ids } = await walk('light');
 
+  // The reload keeps the sign-in.
   await page.reload();
-  await signIn(page);
   await reachMainPage(page);
   await openSheet(page, 500_001);
   for (const id of ids.slice(0, 3)) await page.getByTestId(`OrderItemSlidable.${id}.packed`).waitFor();
@@ -141,3 +141,44 @@ for (const theme of ['light', 'dark'] as const) {
     assert.deepEqual(errors, []);
   });
 }
+
+test('the sheet of a large shipment pages its active orders to the end; a failed page is asked again from the footer', async () => {
+  await fetch(apiUrl('/__control/reset'), { method: 'POST' });
+  const { page, errors } = await openSignedIn(browser, { theme: 'light', shopId: 11_002 });
+  await page.getByTestId('MainBottomBar.ORDERS').click();
+  await page.getByTestId('SalesTabsWidget.tab.SHIPMENTS').click({ timeout: 20_000 });
+  const shipments = page.getByTestId('ShipmentsListView._Result');
+  await shipments.waitFor({ timeout: 20_000 });
+  const card = page.getByTestId('ShipmentCardWidget.500041').first();
+  for (let tries = 0; tries < 40 && (await card.count()) === 0; tries += 1) {
+    await shipments.hover();
+    await page.mouse.wheel(0, 1500);
+    await page.waitForTimeout(300);
+  }
+  await card.scrollIntoViewIfNeeded();
+  await card.click();
+  await page.getByTestId('ShipmentActionsWidget.assemblySheetKey').click({ timeout: 15_000 });
+  const list = page.getByTestId('AssemblySheetPage.list');
+  await list.waitFor({ timeout: 15_000 });
+
+  await scriptAnswers('getShipmentOrders', [{ status: 500 }]);
+  const failed = page.getByTestId('AssemblySheetPage.loadFailed');
+  for (let tries = 0; tries < 40 && !(await failed.isVisible()); tries += 1) {
+    await list.hover();
+    await page.mouse.wheel(0, 6000);
+    await page.waitForTimeout(250);
+  }
+  await failed.click();
+  const remaining = page.getByTestId('AssemblySheetPage.remainingText');
+  for (let tries = 0; tries < 40 && !(await remaining.isVisible()); tries += 1) {
+    await list.hover();
+    await page.mouse.wheel(0, 6000);
+    await page.waitForTimeout(250);
+  }
+  assert.match((await remaining.textContent()) ?? '', /^Осталось собрать \d+ заказ/);
+  const tokens = (await paramsSent<{ nextPageToken?: string }>('getShipmentOrders')).map(
+    (params) => params.nextPageToken,
+  );
+  assert.deepEqual(tokens, [undefined, '100', '100']);
+  assert.deepEqual(errors, []);
+});

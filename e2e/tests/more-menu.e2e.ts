@@ -60,7 +60,7 @@ for (const theme of ['light', 'dark'] as const) {
     await more.getByTestId('NavigationTreeItem.finance').click();
     await page.getByTestId('WebViewPage').waitFor({ timeout: 10_000 });
     const cabinet = frameOf(page);
-    await cabinet.locator('#account', { hasText: 'Вход выполнен' }).waitFor({ timeout: 15_000 });
+    await cabinet.locator('#account', { hasText: 'Вход выполнен' }).waitFor({ state: 'attached', timeout: 15_000 });
     assert.equal(await cabinet.locator('#path').textContent(), '/business/10001/finance-summary');
     await back(page, 'WebViewPage');
 

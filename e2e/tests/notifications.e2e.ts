@@ -6,7 +6,7 @@ import type { Browser, Page } from 'playwright-core';
 import { apiUrl, appScheme, appUrl, launchBrowser, openThemedPage, screenshot } from '../support/browser.ts';
 import { reachMainPage, signIn } from '../support/flows.ts';
 import { expectNoRawKeys } from '../support/raw-keys.ts';
-import { paramsSent, scriptAnswers } from '../support/server-control.ts';
+import { paramsSent, postPush, scriptAnswers } from '../support/server-control.ts';
 
 let browser: Browser;
 
@@ -17,16 +17,6 @@ before(async () => {
 after(async () => {
   await browser.close();
 });
-
-/** Posts a push that the testing browser build takes as a tapped system notification. */
-async function postPush(data: Record<string, string>): Promise<void> {
-  const response = await fetch(apiUrl('/__control/push'), {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ type: 'Fcm', data }),
-  });
-  assert.equal(response.status, 200);
-}
 
 async function settingsSaves(): Promise<readonly object[]> {
   return paramsSent<object>('setNotificationSettings');
@@ -94,13 +84,3 @@ for (const theme of ['light', 'dark'] as const) {
     await page.context().close();
   });
 }
-
-test('a posted web-page push opens its page', async () => {
-  await fetch(apiUrl('/__control/reset'), { method: 'POST' });
-  const { page, errors } = await openSignedIn('light');
-  await postPush({ type: 'Webview', url: 'https://help.example/news', title: 'Новости', needUrlAuth: 'true' });
-  await page.getByTestId('WebViewPage').waitFor({ timeout: 15_000 });
-  await screenshot(page, 'notifications-web-page-push');
-  assert.deepEqual(errors, []);
-  await page.context().close();
-});

@@ -6,6 +6,7 @@ import type { Browser, Page } from 'playwright-core';
 import { apiUrl, appScheme, launchBrowser, screenshot, startLinkPath } from '../support/browser.ts';
 import { openSignedIn } from '../support/flows.ts';
 import { expectNoRawKeys } from '../support/raw-keys.ts';
+import { scriptAnswers } from '../support/server-control.ts';
 
 let browser: Browser;
 
@@ -122,4 +123,38 @@ for (const theme of ['light', 'dark'] as const) {
     await screenshot(missing.page, `offer-page-error-${theme}`);
     assert.deepEqual([...errors, ...missing.errors], []);
   });
+
+  test(`the issues sheet of an offer with warnings only draws the line above them (${theme})`, async () => {
+    await fetch(apiUrl('/__control/reset'), { method: 'POST' });
+    const { page, errors } = await openOffer(theme, 'OFFER-WARNINGS');
+    await page.getByTestId('IssuesWidget.seeAll').click();
+    await page.getByTestId('OfferIssuesPage').waitFor({ timeout: 10_000 });
+    await settle(page);
+    await screenshot(page, `offer-issues-warnings-${theme}`);
+    assert.equal(await page.getByTestId('OfferIssuesPage.errors').count(), 0);
+    assert.equal(await page.getByTestId('OfferIssuesPage.separator').count(), 1);
+    assert.equal(await page.getByTestId('OfferIssuesPage.warning').count(), 2);
+    await expectNoRawKeys(page, 'the issues sheet');
+    assert.deepEqual(errors, []);
+  });
 }
+
+test('a stock change answered after its sheet was closed leaves the offer page open', async () => {
+  await fetch(apiUrl('/__control/reset'), { method: 'POST' });
+  const { page, errors } = await openOffer('light', 'OFFER-RESALE');
+  await page.getByTestId('OfferTabsWidget.tab1').click();
+  await page.getByTestId('OfferStockWidget.changeStocks').click();
+  await page.getByTestId('ChangeOfferStocksPage.inputStockField.input').fill('9');
+  await scriptAnswers('updateOfferStock', [{ delayMs: 2_500 }]);
+  await page.getByTestId('ChangeOfferStocksPage.saveButton').click();
+  // The seller closes the sheet while the count is on its way.
+  await page.getByTestId('BottomSheet.barrier').click({ position: { x: 10, y: 10 } });
+  await page.getByTestId('ChangeOfferStocksPage').waitFor({ state: 'detached', timeout: 10_000 });
+  await page.waitForTimeout(4_000);
+  assert.equal(await page.getByTestId('OfferStockWidget').isVisible(), true);
+  assert.equal(await page.getByTestId('FlushbarWidget.title').filter({ hasText: 'Остатки учтены' }).count(), 0);
+  // The page still answers: the sheet opens again.
+  await page.getByTestId('OfferStockWidget.changeStocks').click();
+  await page.getByTestId('ChangeOfferStocksPage').waitFor({ timeout: 10_000 });
+  assert.deepEqual(errors, []);
+});

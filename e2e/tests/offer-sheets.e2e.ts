@@ -82,6 +82,8 @@ for (const theme of ['light', 'dark'] as const) {
 
     await page.getByTestId('OfferSheetsDebugPage.margin').click();
     await page.getByTestId('OfferInfoModal.marginality').waitFor({ timeout: 10_000 });
+    // The help sheet draws on its own surface, not straight over the page.
+    await page.getByTestId('OfferInfoModal.marginality.sheet').waitFor();
     await settle(page);
     await screenshot(page, `offer-help-sheet-${theme}`);
     await page.getByTestId('OfferInfoModal.marginality.close').click();

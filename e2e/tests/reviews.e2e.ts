@@ -6,6 +6,7 @@ import type { Browser, Page } from 'playwright-core';
 import { apiUrl, launchBrowser, screenshot } from '../support/browser.ts';
 import { openSignedIn } from '../support/flows.ts';
 import { expectNoRawKeys } from '../support/raw-keys.ts';
+import { paramsSent, scriptAnswers } from '../support/server-control.ts';
 
 let browser: Browser;
 
@@ -72,3 +73,35 @@ for (const theme of ['light', 'dark'] as const) {
     await page.close();
   });
 }
+
+test('a next page of reviews that fails is asked again from the footer, with the same page token', async () => {
+  await fetch(apiUrl('/__control/reset'), { method: 'POST' });
+  // The first page comes as usual; the second fails once, a moment after it is asked.
+  await scriptAnswers('getModelReviews', [{}, { status: 500, delayMs: 1_500 }]);
+  const { page, errors } = await openReviews('light', 11_002);
+  // Down to the end while the second page is on its way, and no further once it failed: reaching the end again
+  // would ask it again by itself.
+  await page.mouse.move(180, 400);
+  for (let step = 0; step < 20 && (await paramsSent('getModelReviews')).length < 2; step += 1) {
+    await page.mouse.wheel(0, 300);
+    await page.waitForTimeout(200);
+  }
+  await page.mouse.wheel(0, 2_000);
+  await page.getByTestId('ReviewsPage.loadFailed').waitFor({ timeout: 5_000 });
+  await page.waitForTimeout(300);
+  assert.equal(await page.getByTestId(/^ReviewItemWidget\.\d+$/).count(), 10);
+  await page.getByText('Не удалось загрузить ещё').waitFor({ timeout: 5_000 });
+  await screenshot(page, 'reviews-next-page-failed');
+
+  await page.getByTestId('ReviewsPage.loadFailed').click();
+  await page.getByTestId('ReviewItemWidget.19').waitFor({ timeout: 5_000 });
+  assert.equal(await page.getByTestId('ReviewsPage.loadFailed').count(), 0);
+  const tokens = (await paramsSent('getModelReviews')).map((params) => params.nextPageToken);
+  assert.deepEqual(tokens, [undefined, tokens[1], tokens[1]]);
+  assert.ok(typeof tokens[1] === 'string' && tokens[1] !== '');
+
+  await scrollTo(page, 'ReviewItemWidget.22');
+  assert.equal(await page.getByTestId(/^ReviewItemWidget\.\d+$/).count(), 23);
+  assert.deepEqual(errors, []);
+  await page.close();
+});

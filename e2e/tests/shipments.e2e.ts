@@ -43,14 +43,24 @@ test('the shipments tab pages the FBS shop’s shipments and opens one', async (
   await screenshot(page, 'shipments-list-light');
   await expectNoRawKeys(page, 'the shipments list');
 
-  // Pull up at the end of the list until the last page is in.
+  // Pull up at the end of the list until the last page is in; a failed page says so, and a tap asks it again.
   const list = page.getByTestId('ShipmentsListView._Result');
+  await scriptAnswers('getShipments', [{ status: 500 }]);
+  const failed = page.getByTestId('ShipmentsListView.loadFailed');
+  for (let tries = 0; tries < 20 && !(await failed.isVisible()); tries += 1) {
+    await list.hover();
+    await page.mouse.wheel(0, 4000);
+    await page.waitForTimeout(400);
+  }
+  assert.equal(await failed.textContent(), 'Не удалось загрузить ещё');
+  await failed.click();
+  await failed.waitFor({ state: 'detached', timeout: 10_000 });
   for (let tries = 0; tries < 20 && !(await pagesAsked()).includes(3); tries += 1) {
     await list.hover();
     await page.mouse.wheel(0, 4000);
     await page.waitForTimeout(400);
   }
-  assert.deepEqual(await pagesAsked(), [undefined, 2, 3]);
+  assert.deepEqual(await pagesAsked(), [undefined, 2, 2, 3]);
 
   await page
     .getByTestId('ShipmentCardWidget.500001')

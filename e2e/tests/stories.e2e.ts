@@ -101,3 +101,37 @@ for (const theme of ['light', 'dark'] as const satisfies readonly Theme[]) {
     await page.context().close();
   });
 }
+
+test('a preview grows into the story page on its own route, and Back takes it back into its place', async () => {
+  await fetch(apiUrl('/__control/reset'), { method: 'POST' });
+  const { page, errors } = await openSignedIn(browser, { theme: 'light', shopId: 11_006, screen: 'SummaryPage' });
+  await page.getByTestId('StoriesBlockWidget').waitFor({ timeout: 30_000 });
+  // The onboarding story opens by itself first, on its route with no preview to grow from.
+  await page.getByTestId('StoryView.story-onboarding').waitFor({ timeout: 15_000 });
+  assert.match(new URL(page.url()).pathname, /\/story$/);
+  await page.waitForTimeout(500);
+  await dragDown(page);
+  await page.getByTestId('StoryPage').waitFor({ state: 'detached', timeout: 10_000 });
+
+  const card = page.getByTestId('StoryPreview.1.closed');
+  await page.waitForTimeout(600);
+  const place = await card.boundingBox();
+  assert.ok(place);
+
+  await card.click();
+  await page.waitForFunction(() => {
+    const node = document.querySelector('[data-testid="StoryRoute.surface"]');
+    return node !== null && node.getBoundingClientRect().width === window.innerWidth;
+  });
+  assert.match(new URL(page.url()).pathname, /\/story$/);
+  assert.equal(await card.evaluate((node) => getComputedStyle(node).opacity), '0');
+
+  // The browser's Back runs the transform back before the route leaves.
+  await page.goBack();
+  await page.getByTestId('StoryPage').waitFor({ state: 'detached', timeout: 5_000 });
+  assert.doesNotMatch(new URL(page.url()).pathname, /\/story$/);
+  assert.deepEqual(await card.boundingBox(), place);
+  assert.equal(await card.evaluate((node) => getComputedStyle(node).opacity), '1');
+  assert.deepEqual(errors, []);
+  await page.context().close();
+});

@@ -38,6 +38,8 @@ for (const theme of ['light', 'dark'] as const) {
 
     await page.getByTestId('QualityIndexWidget').click();
     await page.getByTestId('IndexInfoModal').waitFor();
+    // The sheet stands on its own surface, not straight on the dashboard.
+    await page.getByTestId('BottomSheetContainer').getByTestId('IndexInfoModal').waitFor({ timeout: 2_000 });
     assert.equal(await page.getByTestId('IndexInfoModal.subtitle').innerText(), 'За последние 30\u00a0заказов');
     await screenshot(page, `summary-index-sheet-${theme}`);
     await page.getByText('Подробнее').click();

@@ -4,7 +4,7 @@ import { after, before, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
 import { apiUrl, appScheme, appUrl, launchBrowser, screenshot, startLinkPath } from '../support/browser.ts';
-import { openSignedIn, signIn } from '../support/flows.ts';
+import { openSignedIn } from '../support/flows.ts';
 import { expectNoRawKeys } from '../support/raw-keys.ts';
 import { paramsSent } from '../support/server-control.ts';
 
@@ -36,10 +36,9 @@ async function swipeLeft(page: Page, testId: string): Promise<void> {
   await page.waitForTimeout(700);
 }
 
-/** Signs in again on the same device (a reload signs out) at the given address. */
+/** Opens the given address on the same device; the sign-in outlives the page loading again. */
 async function openAgain(page: Page, path: string): Promise<void> {
   await page.goto(appUrl(path));
-  await signIn(page);
 }
 
 async function excludes(): Promise<unknown[]> {

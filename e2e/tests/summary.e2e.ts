@@ -4,7 +4,7 @@ import { after, before, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
 import { apiUrl, appScheme, appUrl, launchBrowser, screenshot, startLinkPath } from '../support/browser.ts';
-import { openSignedIn, signIn } from '../support/flows.ts';
+import { openSignedIn } from '../support/flows.ts';
 import { expectNoRawKeys } from '../support/raw-keys.ts';
 import { paramsSent } from '../support/server-control.ts';
 
@@ -49,10 +49,9 @@ async function dragDown(page: Page, block: string, rows: number): Promise<void> 
 
 const constructorLink = startLinkPath(`${appScheme}://route/summary-constructor`);
 
-/** Signs in again on the same device (a reload signs out) and opens the block order page by its link. */
+/** Opens the block order page by its link on the same device, still signed in after the page loads again. */
 async function openConstructor(page: Page): Promise<void> {
   await page.goto(appUrl(constructorLink));
-  await signIn(page);
   await page.getByTestId('SummaryConstructorPage').waitFor({ timeout: 30_000 });
   await page.waitForTimeout(300);
 }

@@ -54,10 +54,21 @@ for (const theme of ['light', 'dark'] as const) {
     await expectNoRawKeys(page, 'the supplies list');
     assert.deepEqual(Object.keys((await suppliesAsked())[0] ?? {}).sort(), ['campaignId', 'tab', 'timeZone']);
 
-    // The All tab pages through every supply.
+    // The All tab pages through every supply; a failed page says so under the rows, and a tap asks it again.
     await page.getByTestId('SuppliesListTabsWidget.all').click();
     await page.getByTestId('SuppliesListView._Result').waitFor({ timeout: 10_000 });
     const list = page.getByTestId('SuppliesListView._Result');
+    await scriptAnswers('getSupplies', [{ status: 500 }]);
+    const failed = page.getByTestId('SuppliesListView.loadFailed');
+    for (let tries = 0; tries < 20 && !(await failed.isVisible()); tries++) {
+      await list.hover();
+      await page.mouse.wheel(0, 5000);
+      await page.waitForTimeout(400);
+    }
+    assert.equal(await failed.textContent(), 'Не удалось загрузить ещё');
+    await screenshot(page, `supplies-next-page-failed-${theme}`);
+    await failed.click();
+    await failed.waitFor({ state: 'detached', timeout: 10_000 });
     for (
       let tries = 0;
       tries < 20 && !(await suppliesAsked()).some((params) => params.nextPageToken === 's:20');
@@ -70,7 +81,7 @@ for (const theme of ['light', 'dark'] as const) {
     const paged = (await suppliesAsked())
       .filter((params) => params.tab === 'ALL')
       .map((params) => params.nextPageToken);
-    assert.deepEqual(paged.slice(0, 3), [undefined, 's:10', 's:20']);
+    assert.deepEqual(paged.slice(0, 4), [undefined, 's:10', 's:10', 's:20']);
 
     // A status on the planned tab moves the list to All with that status.
     await page.getByTestId('SuppliesListTabsWidget.planned').click();

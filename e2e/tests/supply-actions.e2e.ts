@@ -7,7 +7,7 @@ import { apiUrl, launchBrowser, screenshot } from '../support/browser.ts';
 import { openSignedIn } from '../support/flows.ts';
 import { visible } from '../support/locators.ts';
 import { expectNoRawKeys } from '../support/raw-keys.ts';
-import { paramsSent } from '../support/server-control.ts';
+import { paramsSent, scriptAnswers } from '../support/server-control.ts';
 
 let browser: Browser;
 
@@ -142,3 +142,33 @@ for (const theme of ['light', 'dark'] as const) {
     await context.close();
   });
 }
+
+test('a ready pass of another request: a failed link keeps the sheet and its choice, a second try links it', async () => {
+  await fetch(apiUrl('/__control/reset'), { method: 'POST' });
+  const { page, errors } = await openSignedIn(browser, {
+    theme: 'light',
+    shopId: 11_001,
+    path: '/app/navigation/supplies-list',
+  });
+  await page.getByTestId('SuppliesListPage').waitFor({ timeout: 20_000 });
+  const supply = await openSupply(page, 'all', 700_002);
+  await supply.getByTestId('PassOrderBlock.unassigned').click();
+  const sheet = visible(page, 'SupplyPassOrderModal');
+  await sheet.getByTestId('SupplyPassOrderModal.row.1').click();
+
+  await scriptAnswers('linkPassToRequest', [{ status: 500 }]);
+  await sheet.getByTestId('SupplyPassOrderModal.done').click();
+  await visible(page, 'FlushbarWidget').filter({ hasText: 'Не удалось загрузить данные' }).waitFor({ timeout: 10_000 });
+  const checked = (row: string) => sheet.getByTestId(`SupplyPassOrderModal.${row}.radio`).getAttribute('aria-checked');
+  assert.deepEqual([await checked('row.0'), await checked('row.1')], ['false', 'true']);
+
+  await sheet.getByTestId('SupplyPassOrderModal.done').click();
+  await sheet.waitFor({ state: 'detached', timeout: 10_000 });
+  await visible(page, 'PassCourier').filter({ hasText: '456' }).waitFor({ timeout: 20_000 });
+  assert.deepEqual(
+    (await paramsSent<{ passId: number }>('linkPassToRequest')).map((params) => params.passId),
+    [80_002, 80_002],
+  );
+  assert.deepEqual(errors, []);
+  await page.context().close();
+});

@@ -148,16 +148,15 @@ test('addresses: the bar follows the route, Back returns to the tab, typed addre
   await waitForTab(page, 'ORDERS');
   assert.equal(await page.getByTestId('StartPage').count(), 0);
 
-  // A typed address reloads the page: after signing in again it opens its tab.
+  // A typed address loads the page again: the sign-in is kept, and the address opens its tab.
   await page.goto(appUrl('/app/catalog'));
-  await signIn(page);
   await reachMainPage(page);
   await waitForTab(page, 'CATALOG');
   assert.equal(pathname(page), '/app/catalog');
+  assert.equal(await page.getByTestId('StartPage').count(), 0);
 
-  // An unknown address leaves the seller where they were, with a notice.
+  // An unknown address leaves the seller where the launch put them, with a notice.
   await page.goto(appUrl('/no/such/page'));
-  await signIn(page);
   await reachMainPage(page);
   await page.getByText('Адрес не\u00a0открылся').waitFor({ timeout: 10_000 });
   assert.equal(await selectedTab(page), 'MAIN');

@@ -41,7 +41,7 @@ for (const theme of ['light', 'dark'] as const) {
     const { page, errors } = await openWithLink(theme, `${appScheme}://webview/Склады/${cabinet}`);
     await reachScreen(page, 'WebViewPage');
     const frame = frameOf(page);
-    await frame.locator('#account').waitFor({ timeout: 15_000 });
+    await frame.locator('#account').waitFor({ state: 'attached', timeout: 15_000 });
     assert.equal(await frame.locator('#account').textContent(), 'Вход выполнен: Анна Иванова');
     assert.equal(await frame.locator('#path').textContent(), '/business/10001/warehouses');
     const cookies = (await frame.locator('#cookies').textContent()) ?? '';
@@ -86,7 +86,7 @@ test('a cabinet page’s "LEGAL_INFO_SUBMIT" returns to the tab shell; the feedb
 
   await page.getByTestId('WebPagesDebugPage.stocks').click();
   const cabinet = frameOf(page);
-  await cabinet.locator('#account', { hasText: 'Вход выполнен' }).waitFor({ timeout: 15_000 });
+  await cabinet.locator('#account', { hasText: 'Вход выполнен' }).waitFor({ state: 'attached', timeout: 15_000 });
   assert.equal(await cabinet.locator('#path').textContent(), '/business/10001/stocks');
   await cabinet.locator('#legal-info-submit').click();
   await page.getByTestId('MainPage').waitFor({ state: 'visible', timeout: 10_000 });

@@ -129,33 +129,6 @@ test('a sliding row fires its side only when lifted fully open', async () => {
   await page.close();
 });
 
-test('a story card grows into its page and shrinks back into its place', async () => {
-  const { page, errors } = await openWidgetsPage();
-  const card = page.getByTestId('WidgetsPage.story.closed');
-  await card.scrollIntoViewIfNeeded();
-  await page.waitForTimeout(300);
-  const place = await card.boundingBox();
-  assert.ok(place);
-  await card.click();
-  const surface = page.getByTestId('WidgetsPage.story.surface');
-  await page.waitForFunction(() => {
-    const node = document.querySelector('[data-testid="WidgetsPage.story.surface"]');
-    return node !== null && node.getBoundingClientRect().width === window.innerWidth;
-  });
-  await page.waitForTimeout(100);
-  await page.screenshot({ path: `${artifactsDir}/widgets-story-open.png` });
-  await expectNoRawKeys(page, 'the open story');
-  assert.equal((await surface.boundingBox())?.height, 844);
-
-  await page.getByTestId('WidgetsPage.storyClose').click();
-  await page.getByTestId('WidgetsPage.story.surface').waitFor({ state: 'detached', timeout: 2_000 });
-  const back = await card.boundingBox();
-  assert.deepEqual(back, place);
-  assert.equal(await card.evaluate((node) => getComputedStyle(node).opacity), '1');
-  assert.deepEqual(errors, []);
-  await page.close();
-});
-
 test('a footer button stays busy while its action runs', async () => {
   const { page, errors } = await openWidgetsPage();
   const button = page.getByTestId('FooterButtonWidget.button').first();

@@ -1,7 +1,7 @@
 import { PlatformException } from '@packages/apptallyo-plugin';
 
 import { AuthoraEvent, AuthoraLoginParams } from './index';
-import { authoraStandInFixture, settleChannels } from './testing/authora-stand-in-fixture';
+import { authoraStandInFixture, FakeAuthoraService, settleChannels } from './testing/authora-stand-in-fixture';
 
 const login = (team = false) => new AuthoraLoginParams({ theme: 'auto', modal: false, closeButton: true, team });
 
@@ -108,5 +108,79 @@ describe('the login stand-in', () => {
     expect(service.sessions.size).toBe(0);
     expect(types()).toEqual(['openedAuthora', 'loggedIn']);
     await expect(controller.getToken(1001)).rejects.toThrow('Failed to get user token');
+  });
+});
+
+describe('the login stand-in after a reload of the browser build', () => {
+  /** Signs in on one page, then opens a new page (nothing in memory) over the same service and its cookie. */
+  async function reloadedAfter(signIn: (page: ReturnType<typeof authoraStandInFixture>) => Promise<void>) {
+    const service = new FakeAuthoraService();
+    const first = authoraStandInFixture(service, { resumeFromCookie: true });
+    await signIn(first);
+    first.uninstall();
+    return { service, reloaded: authoraStandInFixture(service, { resumeFromCookie: true }) };
+  }
+
+  async function signInAs(
+    page: ReturnType<typeof authoraStandInFixture>,
+    name: string,
+    password: string,
+    team = false,
+  ) {
+    await page.controller.openLogin(login(team));
+    await page.sheet.signIn(name, password);
+  }
+
+  it('gets the last user back from the service, with a fresh token, once, and signs in as usual after that', async () => {
+    const { service, reloaded } = await reloadedAfter((page) => signInAs(page, 'ivanova', 'parol-1001'));
+    const issued = [...service.sessions.values()][0]?.token;
+    const token = await reloaded.controller.getToken(1001);
+    expect(token).toMatch(/^token-1001-/);
+    expect(token).not.toBe(issued);
+    await expect(reloaded.controller.getAccount(1001)).resolves.toMatchObject({ uid: 1001 });
+    // Another account was never signed in on this browser; the page asks the service once.
+    await expect(reloaded.controller.getToken(1002)).rejects.toThrow('Failed to get user token');
+    expect(service.calls.filter((call) => call === 'resume')).toHaveLength(1);
+    // Signed in as before: the page signs cabinet addresses and its sign-out ends the service's sign-in.
+    await expect(reloaded.controller.patchUrl('http://127.0.0.1/__fixtures/cabinet/x')).resolves.toBe(
+      'http://127.0.0.1/__fixtures/cabinet/x?signed-for=1001',
+    );
+    await reloaded.controller.logout(1001);
+    expect(service.sessions.size).toBe(0);
+    expect(service.deviceSession).toBeUndefined();
+  });
+
+  it.each([
+    ['after the sign-out', (page: ReturnType<typeof authoraStandInFixture>) => page.controller.logout(1001)],
+    [
+      'of the user another user signed in over',
+      (page: ReturnType<typeof authoraStandInFixture>) => signInAs(page, 'petrov', 'parol-1002'),
+    ],
+  ])('brings no session back %s', async (_, then) => {
+    const { reloaded } = await reloadedAfter(async (page) => {
+      await signInAs(page, 'ivanova', 'parol-1001');
+      await then(page);
+    });
+    await expect(reloaded.controller.getToken(1001)).rejects.toThrow('Failed to get user token');
+  });
+
+  it('never brings a staff sign-in back, and a phone never asks', async () => {
+    const { service, reloaded } = await reloadedAfter((page) => signInAs(page, 'kollega', 'parol-9001', true));
+    await expect(reloaded.controller.getToken(9001)).rejects.toThrow('Failed to get user token');
+
+    const phone = authoraStandInFixture(service);
+    await signInAs(phone, 'ivanova', 'parol-1001');
+    phone.uninstall();
+    service.calls.length = 0;
+    await expect(authoraStandInFixture(service).controller.getToken(1001)).rejects.toThrow('Failed to get user token');
+    expect(service.calls).toEqual([]);
+  });
+
+  it('asks again after the service could not be reached', async () => {
+    const { service, reloaded } = await reloadedAfter((page) => signInAs(page, 'ivanova', 'parol-1001'));
+    service.offline = true;
+    await expect(reloaded.controller.getToken(1001)).rejects.toMatchObject({ code: 'network_error' });
+    service.offline = false;
+    await expect(reloaded.controller.getToken(1001)).resolves.toMatch(/^token-1001-/);
   });
 });

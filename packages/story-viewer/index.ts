@@ -1,11 +1,5 @@
-export { ReplayLatestStream, type StreamSubscription } from './src/replay-latest-stream';
-export { StoryController, type LoadState, type PlaybackObject, type PlaybackState } from './src/story-controller';
+export * from './media';
 export { StoryItem, tryGet, type StoryItemOptions } from './src/story-item';
 export { StoryView, type StoryViewProps } from './src/story-view';
 export { barSpacing, type StoryViewCallbacks } from './src/story-view-machine';
 export { StoryVideo, type StoryVideoProps } from './src/story-video';
-export type { StoryPlayerValue, StoryVideoPlayer, StoryVideoPlayerFactory } from './src/story-video-player';
-export { VideoUtils } from './src/video-utils';
-export type { FileCache } from './src/file-cache';
-export { createDefaultFileCache } from './src/default-file-cache';
-export { expoStoryVideoPlayerFactory } from './src/expo-story-video-player';

@@ -5,7 +5,12 @@ import { setTimeout as sleep } from 'node:timers/promises';
 import { BytesAnswer, EnvelopeAnswer, ResolverError } from './answers.ts';
 import { FaultScripts, PING, scriptRequestSchema, type ScriptedAnswer, type ScriptedAnswerInput } from './control.ts';
 import { webViewFixturePrefix, handleWebViewFixture } from './fixtures/webview-pages.ts';
-import { formsFixturePrefix, handleCabinetFixture, handleFormsFixture } from './fixtures/cabinet-pages.ts';
+import {
+  formsFixturePrefix,
+  handleCabinetFixture,
+  handleCabinetMessage,
+  handleFormsFixture,
+} from './fixtures/cabinet-pages.ts';
 import { cabinetFixturePrefix } from './fixtures/cabinet-tickets.ts';
 import { returnsQrPicture } from './seed/returns-qr.ts';
 import { BodyTooLargeError, readBody } from './http/body.ts';
@@ -444,6 +449,8 @@ export function createPartnerApiServer(options: PartnerApiServerOptions = {}): P
       handleWebViewFixture(request, response, path);
     } else if (path.startsWith(cabinetFixturePrefix) && request.method === 'GET') {
       handleCabinetFixture(request, response, path, query, store);
+    } else if (path.startsWith(cabinetFixturePrefix) && request.method === 'POST') {
+      await handleCabinetMessage(request, response, path, store);
     } else if (path.startsWith(formsFixturePrefix) && request.method === 'GET') {
       handleFormsFixture(request, response, path, query);
     } else if (path.startsWith(generatedFilesPrefix)) {

@@ -1,6 +1,5 @@
 import { useEffect } from 'react';
 import { StyleSheet, useColorScheme, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { debugPageForLocation } from '@app/debug/debug-pages';
@@ -9,6 +8,7 @@ import { Env } from '@packages/env';
 import { useZrFonts, zrDarkTokens, zrLightTokens, ZrThemeProvider } from '@zr-ui/index';
 
 import { AppView } from './app-view/app-view';
+import { GestureRoot } from './gesture-root';
 import { themeManagerProvider, themeStateProvider } from './theme/providers';
 import type { ThemeState } from './theme/theme-state';
 
@@ -36,11 +36,11 @@ export function App() {
   if (!fonts.loaded && fonts.error === null) return <View style={[styles.blank, { backgroundColor: blankColor }]} />;
   return (
     // Swipe rows and sheets need the gesture root on phones.
-    <GestureHandlerRootView style={styles.blank}>
+    <GestureRoot style={styles.blank}>
       <SafeAreaProvider>
         <ZrThemeProvider themeMode={themeMode}>{debugPage ?? <AppView />}</ZrThemeProvider>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

@@ -11,6 +11,7 @@ import {
   summaryIndexLoaders,
   summaryPaymentsManagerProvider,
   summaryTasksManagerProvider,
+  tasksHidingManagerProvider,
 } from '@features/summary/providers';
 
 /** The dashboard's wave over the blocks of their own features; each new block adds its load here. */
@@ -18,6 +19,7 @@ export function dashboardBlockLoaders(ref: Ref): SummaryBlockLoaders {
   const appUpdate = ref.watch(appUpdateManagerProvider);
   const news = ref.watch(newsBlockManagerProvider);
   const tasks = ref.watch(summaryTasksManagerProvider);
+  const tasksHiding = ref.watch(tasksHidingManagerProvider);
   const salesDynamics = ref.watch(salesDynamicsManagerProvider);
   const payments = ref.watch(summaryPaymentsManagerProvider);
   const onboarding = ref.watch(onboardingStepsManagerProvider);
@@ -27,7 +29,12 @@ export function dashboardBlockLoaders(ref: Ref): SummaryBlockLoaders {
   return {
     appUpdate: () => appUpdate.init(),
     news: () => news.loadData(),
-    tasks: () => tasks.loadData(),
+    // The hidden task types are left out of the request, so they are read first (the tasks block, whose
+    // code comes later as a chunk, reads them again when it is drawn).
+    tasks: () => {
+      tasksHiding.loadData();
+      return tasks.loadData();
+    },
     salesDynamics: () => salesDynamics.loadData(),
     payments: () => payments.loadData(),
     onboarding: () => onboarding.loadData(),

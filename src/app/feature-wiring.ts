@@ -3,34 +3,16 @@ import { createElement } from 'react';
 import { launchUrlManagerProvider } from '@app/launch-url/providers';
 import { ratingOpenerProvider, uiManagerProvider } from '@app/ui-manager/providers';
 import { eventsManagerPod } from '@core/events';
-import { overrideWith, overrideWithValue, StateHolder, type Override } from '@core/registry';
+import { overrideWith, StateHolder, type Override } from '@core/registry';
 import { authoraProvider } from '@features/account/providers';
 import { ChangeAccountWidget } from '@features/account/ui/change-account-widget';
 import { bootstrapDebugManagerPod } from '@features/bootstrap/providers';
-import { GetModelByIdReq } from '@features/catalog/api/get-model-by-id-req';
-import { offerPhotosViewPod } from '@features/catalog/domain/offer-photos-view';
-import { catalogSheetViewsPod } from '@features/catalog/providers';
-import { catalogSheetViews } from '@features/catalog/ui/catalog-sheets';
 import { debugManagerPod, debugPartnerActionsPod, debugStatePod } from '@features/debug/providers';
 import { DebugPanelWidget } from '@features/debug/ui/debug-panel-widget';
 import { MessengerEventUpdateChats } from '@features/communication/models/messenger-event';
 import { deeplinksManagerProvider } from '@features/deeplinks/providers';
 import { appSchemesManagerProvider } from '@features/more-menu/providers';
 import { pushHandlerManagerPod, subscriptionManagerProvider } from '@features/notifications/providers';
-import { messengerManager } from '@features/communication/providers';
-import { EmergencyCallPage } from '@features/communication/ui/pages/emergency-call/emergency-call-page';
-import { reviewPhotosViewPod } from '@features/communication/domain/review-detail/review-photos-view';
-import { reviewProductRequestPod } from '@features/communication/domain/review-detail/review-product-repository';
-import { orderCardFramePod } from '@features/communication/domain/chats/order-card-frame';
-import { ProductDetailState } from '@features/catalog/models/product-detail-state';
-import {
-  boxesLayoutSheetsProvider,
-  messengerManager as ordersMessengerPod,
-  orderSheetViewsProvider,
-  salesShipmentsPod,
-} from '@features/orders/providers';
-import { appOrderSheetViews } from '@features/orders/ui/sheets/app-order-sheets';
-import { boxesLayoutSheetViews } from '@features/orders/ui/boxes-layout/boxes-layout-sheet-views';
 import { openInExternalBrowser } from '@features/partner/domain/open-in-external-browser';
 import {
   partnerAppSchemesPod,
@@ -44,13 +26,6 @@ import {
 import { EmptyPartnerView } from '@features/partner/ui/empty-partner-view';
 import { ratingManagerProvider } from '@features/rating/providers';
 import { permissionsManagerProvider, permissionsStateProvider } from '@features/permissions/providers';
-import { PhotosGrid } from '@features/photos/ui/photos-grid';
-import { supplyPhotosViewPod } from '@features/supplies/domain/supply-photos-view';
-import { OrderCardFbsWidget } from '@features/orders/ui/orders-list/order-card-fbs-widget';
-import { shipmentOutsideViewsPod } from '@features/shipments/domain/shipment/shipment-outside-views';
-import { shipmentsForSalesPod } from '@features/shipments/providers';
-import { supplySheetViewsPod } from '@features/supplies/domain/supply-sheet-views';
-import { supplySheetViews } from '@features/supplies/ui/supply/supply-sheet-views';
 import { webViewParams } from '@features/webview/models/web-view-params';
 import { webPagesProvider, webviewManagerFactoryProvider } from '@features/webview/providers';
 import {
@@ -66,10 +41,8 @@ import { onboardingStepsStateProvider, summaryBlockLoadersPod } from '@features/
 import { onboardingStepValuesPod } from '@features/onboarding-steps/providers';
 import { markdownLinkTargetsPod, widgetNoticesPod } from '@widgets/widget-neighbours';
 
-import { CreateChatOrderCard } from './create-chat-order-card';
 import { launchStepsOverride } from './launch-steps';
 import { dashboardBlockLoaders } from './dashboard-wiring';
-import { legalInfoWiringOverrides } from './legal-info-wiring';
 import { networkWiringOverrides } from './network-wiring';
 import {
   shellManagerModeProvider,
@@ -126,7 +99,9 @@ function debugToolsWiringOverrides(): Override[] {
 /**
  * Points the entries that the layers below the features declare (core's transport, the shared screen parts,
  * the launch flow, the tab shell) at the features that own them. Done as root-scope overrides, so nothing below the features
- * imports one.
+ * imports one. The entries of the features whose code is in page chunks (orders, catalog, supplies, shipments,
+ * buyer communication, legal information) are wired by those chunks (`src/app/wiring/`), so the start script
+ * never names them.
  */
 export function featureWiringOverrides(): Override[] {
   return [
@@ -152,10 +127,6 @@ export function featureWiringOverrides(): Override[] {
     overrideWith(ratingOpenerProvider, (ref) => ref.watch(ratingManagerProvider)),
     overrideWith(launchAccountSwitcherPod, () => createElement(ChangeAccountWidget)),
     overrideWith(launchEmptyPartnerPod, () => createElement(EmptyPartnerView)),
-    overrideWith(orderSheetViewsProvider, () => appOrderSheetViews),
-    overrideWith(boxesLayoutSheetsProvider, () => boxesLayoutSheetViews),
-    // The orders open buyer chats through the messenger of buyer communication.
-    overrideWith(ordersMessengerPod, (ref) => ref.watch(messengerManager)),
     overrideWith(shellPartnerStateProvider, (ref) => ref.watch(partnerShellStatePod)),
     overrideWith(shellPartnerActionsProvider, (ref) => ref.watch(partnerShellActionsPod)),
     overrideWith(partnerWebCabinetPod, (ref) => ({
@@ -177,32 +148,7 @@ export function featureWiringOverrides(): Override[] {
       ref.onDispose(permissions.subscribe(() => holder.setState(stateOf())));
       return holder;
     }),
-    ...legalInfoWiringOverrides(),
-    overrideWithValue(supplyPhotosViewPod, (photos) => createElement(PhotosGrid, { photos })),
-    // The urgent call-back of a supply is buyer communication's sheet, told what it is about.
-    overrideWithValue(supplySheetViewsPod, {
-      ...supplySheetViews,
-      emergencyCall: () => createElement(EmergencyCallPage, { context: 'supply' }),
-    }),
-    // The shipment page shows the orders' FBS card and buyer communication's urgent call-back.
-    overrideWithValue(shipmentOutsideViewsPod, {
-      orderCard: ({ order, selectionKey, onReturn }) =>
-        createElement(OrderCardFbsWidget, { order, tab: 'shipments', groupSelectionKey: selectionKey, onReturn }),
-      emergencyCall: () => createElement(EmergencyCallPage, { context: 'shipment' }),
-    }),
-    overrideWithValue(catalogSheetViewsPod, catalogSheetViews),
-    overrideWithValue(offerPhotosViewPod, (photos) => createElement(PhotosGrid, { photos })),
-    // The review detail's product comes from the catalog's "getModelById", and its pictures show in the grid.
-    overrideWithValue(
-      reviewProductRequestPod,
-      (modelId) => new GetModelByIdReq({ modelId }, (json) => ProductDetailState.fromJson<ProductDetailState>(json)),
-    ),
-    overrideWithValue(reviewPhotosViewPod, (photos) => createElement(PhotosGrid, { photos })),
-    // The create-chat page draws its orders as the orders list's cards.
-    overrideWithValue(orderCardFramePod, (props) => createElement(CreateChatOrderCard, props)),
     overrideWith(summaryBlockLoadersPod, (ref) => dashboardBlockLoaders(ref)),
-    // The sales tab's FBS layout drives the shipments list in its shipments mode.
-    overrideWith(salesShipmentsPod, (ref) => ref.watch(shipmentsForSalesPod)),
     // The payout and self-employed sheets read the steps the dashboard loaded, as they are when a sheet opens.
     overrideWith(onboardingStepValuesPod, (ref) => ref.watch(onboardingStepsStateProvider)),
   ] as Override[];

@@ -3,7 +3,7 @@ import { storageProvider } from '@core/storage/providers';
 import { accountManagerProvider, authoraProvider } from '@features/account/providers';
 import { bootstrapManagerPod } from '@features/bootstrap/providers';
 import { debugManagerPod } from '@features/debug/providers';
-import { messengerManager } from '@features/communication/providers';
+import { messengerManager } from '@features/communication/messenger/messenger-entries';
 import { subscriptionManagerProvider } from '@features/notifications/providers';
 import { onboardingLaunchStep } from '@features/onboarding/domain/onboarding-launch';
 import { partnerManagerProvider } from '@features/partner/providers';

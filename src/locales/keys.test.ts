@@ -14,12 +14,30 @@ type UnlistedText = Exclude<TextPaths<RuTable>, LocaleKey>;
 type UnlistedPlural = Exclude<PluralPaths<RuTable>, PluralKey>;
 const everyTextListed: [UnlistedText] extends [never] ? true : UnlistedText = true;
 const everyPluralListed: [UnlistedPlural] extends [never] ? true : UnlistedPlural = true;
+// A key of the list without a text in the table would show as the key itself: fail the type check too.
+type KeyWithoutText = Exclude<LocaleKey, TextPaths<RuTable>>;
+const everyKeyHasText: [KeyWithoutText] extends [never] ? true : KeyWithoutText = true;
+
+/** The entry at the key's exact path: own members only, and no text met before the path ends. */
+function entryAt(key: string): LocaleTable | string | undefined {
+  let entry: LocaleTable | string | undefined = ru;
+  for (const part of key.split('.')) {
+    if (entry === undefined || typeof entry === 'string' || !Object.hasOwn(entry, part)) return undefined;
+    entry = entry[part];
+  }
+  return entry;
+}
 
 describe('the key list', () => {
   it('holds every text of the table', () => {
     expect([everyTextListed, everyPluralListed]).toEqual([true, true]);
     const listed = new Set<string>(localeKeys);
     expect(textPaths(ru).filter((path) => !listed.has(path))).toEqual([]);
+  });
+
+  it('gives every key its own text', () => {
+    expect(everyKeyHasText).toBe(true);
+    expect(localeKeys.filter((key) => typeof entryAt(key) !== 'string')).toEqual([]);
   });
 
   it('names each key once and keeps the shape of the table', () => {

@@ -1,7 +1,7 @@
 /**
- * Every key of the Russian table. A lookup takes only a key of this list (a type error otherwise); a listed key
- * whose text is not in the table yet shows as the key itself. Texts inside groups are named by their dotted
- * path ("b2b_code.confirm_title"). Each area's file under `ru/` gives the texts of the keys it shows.
+ * Every key of the Russian table. A lookup takes only a key of this list (a type error otherwise), and every
+ * key of it has its text in the table (a test checks it). Texts inside groups are named by their dotted path
+ * ("b2b_code.confirm_title"). Each area's file under `ru/` gives the texts of the keys it shows.
  */
 
 /** The six forms every plural group holds; Russian picks "one", "few" and "many". */

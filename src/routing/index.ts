@@ -4,6 +4,7 @@ export { AppRouter, routeIdParam } from './app-router';
 export { describePathFailure, flattenRoute, linkingScreens, resolvePath } from './linking-config';
 export type { PathFailure } from './linking-config';
 export { useCurrentRoute, useRouter } from './navigation/route-scope';
+export { useScreenHandle } from './navigation/use-screen-handle';
 export type { RoutePages } from './navigation/route-pages-context';
 export { NotFoundBuildContext } from './not-found-build-context';
 export { argsRecord, PageRouteInfo } from './page-route-info';

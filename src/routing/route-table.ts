@@ -5,7 +5,9 @@ export type RoutePresentation =
   | { readonly kind: 'page' }
   | { readonly kind: 'noTransition' }
   | { readonly kind: 'fade'; readonly durationMs: number }
-  | { readonly kind: 'modalSheet' };
+  | { readonly kind: 'modalSheet' }
+  /** Over the page below it, which stays drawn; the page brings its own entrance and exit (a container transform). */
+  | { readonly kind: 'overlay' };
 
 /** The feature that owns a route's page; a page not attached yet shows the shared "not available" page. */
 export type RouteOwner =
@@ -64,6 +66,7 @@ interface RouteDeclaration {
 const page: RoutePresentation = { kind: 'page' };
 const noTransition: RoutePresentation = { kind: 'noTransition' };
 const modalSheet: RoutePresentation = { kind: 'modalSheet' };
+const overlay: RoutePresentation = { kind: 'overlay' };
 const hideBottomNav: RouteMeta = { hideBottomNav: true };
 
 /** The kebab-case of a route's name: split before every capital, lower-cased, joined with "-". */
@@ -225,7 +228,7 @@ const declarations: readonly RouteDeclaration[] = [
   { name: 'LegalInfoSmzRoute', path: '/legal-info-smz', owner: 'legalInfo' },
   { name: 'LegalInfoSmzFinalRoute', path: '/legal-info-smz-final', owner: 'legalInfo' },
   { name: 'FeedbackRoute', path: '/feedback', owner: 'shell' },
-  { name: 'StoryRoute', path: '/story', owner: 'summary' },
+  { name: 'StoryRoute', path: '/story', owner: 'summary', presentation: overlay },
   { name: 'BusinessRestrictedByRegionRoute', path: '/restricted-by-region', owner: 'partner' },
   { name: 'BusinessRestrictedUnsupportedRoute', path: '/restricted-unsupported', owner: 'partner' },
   { name: 'BusinessRestrictedUzbekistanRoute', path: '/restricted-uzbekistan', owner: 'partner' },

@@ -41,7 +41,8 @@ describe('sheet routes without a page', () => {
     // Opened bare, as an outside path would: a route whose record needs more says it cannot open.
     await act(async () => router.navigator.dispatch(StackActions.push(name, {})));
     expect(await screen.findByText('Не готово')).toBeTruthy();
-    expect(screen.getByTestId('NotAvailablePage.route')).toHaveTextContent(name);
+    // The route's code name never reaches the screen.
+    expect(screen.queryByText(name, { exact: false })).toBeNull();
 
     await fireEvent.press(screen.getByTestId('NotAvailablePage.close'));
     await waitFor(() => expect(router.stack).toEqual(['EmptyRoute']), closeTimeout);

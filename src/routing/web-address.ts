@@ -1,7 +1,7 @@
-import { getPathFromState, type LinkingOptions, type ParamListBase } from '@react-navigation/native';
+import { getPathFromState } from '@react-navigation/native';
 import { Platform } from 'react-native';
 
-import { type AppRouter, routeIdParam } from './app-router';
+import { routeIdParam } from './app-router';
 import { linkingScreens } from './linking-config';
 import { overlayHosts } from './route-overlay';
 import { AppRouteTable } from './route-table';
@@ -52,30 +52,48 @@ export function addressOfState(state: AddressState): string {
 // Addresses that name no page: the bare site and the blank screen the stack starts on.
 const blankAddresses = new Set(['', '/', '/empty']);
 
+const pathOf = (address: string) => address.replace(/[?#].*$/s, '');
+
+/** The address of a state as the page shows it; undefined for the blank screen the stack starts on. */
+export function pageAddressOfState(state: AddressState): string | undefined {
+  const address = addressOfState(state);
+  return blankAddresses.has(pathOf(address)) ? undefined : address;
+}
+
 function pageAddressNow(): string | undefined {
   if (Platform.OS !== 'web' || typeof window === 'undefined') return undefined;
   const address = window.location.pathname + window.location.search;
   return blankAddresses.has(window.location.pathname) ? undefined : address;
 }
 
-// Read as the bundle loads, before the navigator writes its own first address over it.
+// Read as the bundle loads, before the app writes its own addresses over it.
 const startAddress = pageAddressNow();
 const startLinkParam =
   Platform.OS === 'web' && typeof window !== 'undefined'
     ? (new URLSearchParams(window.location.search).get('link') ?? undefined)
     : undefined;
+// How the page came to its address: typed or followed ("navigate"), reloaded, or through Back and Forward.
+const startNavigation =
+  Platform.OS === 'web' && typeof performance !== 'undefined' && typeof performance.getEntriesByType === 'function'
+    ? (performance.getEntriesByType('navigation')[0] as { type?: string } | undefined)?.type
+    : undefined;
 const addressListeners = new Set<(address: string) => void>();
+let shownAddress: { showCurrent(): void } | undefined;
 
 const staffStartPath = AppRouteTable.entry('TeamStartRoute').path;
 
 /**
- * The addresses the browser build's page asks for: the one it was opened with, and those typed or put in
- * the address bar while it runs. The deep-link rules open them, once the launch has finished.
+ * The addresses the browser build's page asks for: the one it was opened with, and those of history entries
+ * the app cannot take back as they were. The deep-link rules open them, once the launch has finished.
  */
 export const PageAddresses = {
   /** The address the page was opened with, unless it names no page. */
   get start(): string | undefined {
     return startAddress;
+  },
+  /** The page was opened at its address afresh (typed or followed), not reloaded or reached through history. */
+  get startOpenedAfresh(): boolean {
+    return startNavigation === undefined || startNavigation === 'navigate';
   },
   /** The app link the page's first address names in its "link" query parameter, if any. */
   get startLinkParam(): string | undefined {
@@ -83,7 +101,7 @@ export const PageAddresses = {
   },
   /** The page was opened at the staff greeting's address: the signed-out start is that page, not a link. */
   get startsOnStaffPage(): boolean {
-    return startAddress?.replace(/[?#].*$/s, '') === staffStartPath;
+    return startAddress !== undefined && pathOf(startAddress) === staffStartPath;
   },
   listen(listener: (address: string) => void): () => void {
     addressListeners.add(listener);
@@ -91,34 +109,17 @@ export const PageAddresses = {
       addressListeners.delete(listener);
     };
   },
+  /** Hands an address to the listeners (the web history, for an entry it cannot take back). */
+  deliver(address: string): void {
+    if (blankAddresses.has(pathOf(address))) return;
+    for (const listener of [...addressListeners]) listener(address);
+  },
+  /** Where the current screen's address is kept in the bar (the web history while it runs). */
+  setShownAddress(shown: { showCurrent(): void } | undefined): void {
+    shownAddress = shown;
+  },
   /** Puts the address of the route on screen back in the address bar (after an address that opened nothing). */
-  showCurrent(router: AppRouter): void {
-    const state = router.isReady ? router.navigator.getRootState() : undefined;
-    if (Platform.OS !== 'web' || typeof window === 'undefined' || state === undefined) return;
-    window.history.replaceState(window.history.state, '', addressOfState(state as unknown as AddressState));
+  showCurrent(): void {
+    shownAddress?.showCurrent();
   },
 };
-
-/**
- * The browser build's linking: the address bar follows the route on screen and Back and Forward move
- * through the app's own history. An address never opens a route by itself: the page's first address and
- * any address put in the bar later go to `PageAddresses`' listeners (the deep-link rules), and the screen
- * stays as it is meanwhile.
- */
-export function createWebAddressLinking(router: AppRouter): LinkingOptions<ParamListBase> {
-  return {
-    prefixes: [],
-    config: { screens: linkingScreens },
-    getStateFromPath: (path) => {
-      // The first address: the stack starts on its blank screen; the launch decides what comes.
-      if (!router.isReady) return undefined;
-      if (!blankAddresses.has(path.replace(/[?#].*$/s, ''))) {
-        for (const listener of [...addressListeners]) listener(path);
-      }
-      return router.navigator.getRootState() as ReturnType<
-        NonNullable<LinkingOptions<ParamListBase>['getStateFromPath']>
-      >;
-    },
-    getPathFromState: (state) => addressOfState(state as unknown as AddressState),
-  };
-}

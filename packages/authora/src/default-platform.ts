@@ -5,6 +5,7 @@ import type { AuthoraPlatform } from './authora-platform';
 import { MethodChannelAuthora } from './method-channel-authora';
 import { AuthoraStandIn } from './stand-in/authora-stand-in';
 import { HttpAuthoraStandInService } from './stand-in/authora-stand-in-service';
+import { resumeFromCookie } from './stand-in/resume-from-cookie';
 import { secureStore } from './stand-in/secure-store';
 import { presentSignInSheet } from './stand-in/sign-in-sheet-presenter';
 import { StandInSessions } from './stand-in/stand-in-sessions';
@@ -23,6 +24,7 @@ export function defaultAuthoraPlatform(): AuthoraPlatform {
       service: new HttpAuthoraStandInService(() => Env.apiUrl),
       sessions: new StandInSessions(secureStore),
       presentSheet: presentSignInSheet,
+      resumeFromCookie,
     }).install(host);
     current = new MethodChannelAuthora(app);
   }

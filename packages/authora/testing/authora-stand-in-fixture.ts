@@ -5,6 +5,7 @@ import { MethodChannelAuthora } from '../src/method-channel-authora';
 import { AuthoraStandIn } from '../src/stand-in/authora-stand-in';
 import {
   type AuthoraStandInLogin,
+  type AuthoraStandInResumed,
   type AuthoraStandInService,
   AuthoraStandInServiceError,
   type AuthoraStandInToken,
@@ -46,6 +47,8 @@ export class FakeAuthoraService implements AuthoraStandInService {
   offline = false;
   /** What `token` and `refresh` answer instead of a fresh token (e.g. "" for an empty one). */
   nextToken: string | undefined;
+  /** The user sign-in the browser's session cookie names, as the local server sets it. */
+  deviceSession: string | undefined;
   private issued = 0;
 
   constructor(readonly accounts: readonly FakeAccount[] = fakeAccounts) {}
@@ -58,8 +61,25 @@ export class FakeAuthoraService implements AuthoraStandInService {
     }
     const session = `session-${account.uid}-${++this.issued}`;
     const token = this.newToken(account.uid);
+    if (!team) {
+      // Another user signing in over the cookie's user ends that sign-in.
+      if (this.deviceSession !== undefined) this.sessions.delete(this.deviceSession);
+      this.deviceSession = session;
+    }
     this.sessions.set(session, { uid: account.uid, token });
     return { session, token, account: this.accountJson(account) };
+  }
+
+  async resume(): Promise<AuthoraStandInResumed> {
+    this.record('resume');
+    const session = this.deviceSession;
+    const known = session === undefined ? undefined : this.sessions.get(session);
+    const account = this.accounts.find((candidate) => candidate.uid === known?.uid);
+    if (session === undefined || known === undefined || account === undefined) {
+      throw new AuthoraStandInServiceError('no_session', 'Сессия входа закончилась', 401);
+    }
+    known.token = this.newToken(known.uid);
+    return { session, uid: known.uid, token: known.token, account: this.accountJson(account) };
   }
 
   async token(session: string): Promise<AuthoraStandInToken> {
@@ -86,11 +106,13 @@ export class FakeAuthoraService implements AuthoraStandInService {
   async logout(session: string): Promise<void> {
     this.record('logout');
     this.sessions.delete(session);
+    if (this.deviceSession === session) this.deviceSession = undefined;
   }
 
-  async patchUrl(url: string): Promise<string> {
+  /** Marks the address with the session's uid, as the server adds its ticket. */
+  async patchUrl(session: string, url: string): Promise<string> {
     this.record('patch-url');
-    return url;
+    return `${url}?signed-for=${this.session(session).uid}`;
   }
 
   /** Forgets every session, as a server restart would. */
@@ -184,13 +206,29 @@ export interface AuthoraStandInFixture {
   uninstall(): void;
 }
 
-/** The real bridge over a messenger pair whose native side is the stand-in, with its service in memory. */
-export function authoraStandInFixture(service = new FakeAuthoraService()): AuthoraStandInFixture {
+export interface AuthoraStandInFixtureOptions {
+  /** As on the browser build: the service's session cookie brings the last user back to a new page. */
+  readonly resumeFromCookie?: boolean;
+}
+
+/**
+ * The real bridge over a messenger pair whose native side is the stand-in, with its service in memory. A
+ * second fixture over the same service is the same browser after a reload.
+ */
+export function authoraStandInFixture(
+  service = new FakeAuthoraService(),
+  options: AuthoraStandInFixtureOptions = {},
+): AuthoraStandInFixture {
   const { app, host } = createMessengerPair();
   const sheet = new ScriptedSheet();
   const secureStore = memorySecureStore();
   const sessions = new StandInSessions(secureStore);
-  const uninstall = new AuthoraStandIn({ service, sessions, presentSheet: sheet.present }).install(host);
+  const uninstall = new AuthoraStandIn({
+    service,
+    sessions,
+    presentSheet: sheet.present,
+    resumeFromCookie: options.resumeFromCookie,
+  }).install(host);
   const controller = new AuthoraController(new MethodChannelAuthora(app));
   return { controller, service, sheet, sessions, secureStore, uninstall };
 }

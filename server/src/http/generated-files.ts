@@ -23,6 +23,11 @@ export function pdfOf(title: string): Uint8Array {
   return new TextEncoder().encode(body);
 }
 
+/** The smallest zip archive (an end record alone): what an XLSX workbook begins with. */
+export const emptyWorkbook = Uint8Array.from([0x50, 0x4b, 0x05, 0x06, ...new Array<number>(18).fill(0)]);
+
+const workbookType = 'application/vnd.openxmlformats-officedocument.spreadsheetml.sheet';
+
 /** Answers a GET of a file the store lists under exactly this path; anything else is 404. */
 export function serveGeneratedFile(
   request: IncomingMessage,
@@ -44,5 +49,6 @@ export function serveGeneratedFile(
     sendProblem(response, 404, 'Not found');
     return;
   }
-  sendBytes(response, 200, Buffer.from(pdfOf(file.title)), 'application/pdf');
+  if (path.endsWith('.xlsx')) sendBytes(response, 200, Buffer.from(emptyWorkbook), workbookType);
+  else sendBytes(response, 200, Buffer.from(pdfOf(file.title)), 'application/pdf');
 }

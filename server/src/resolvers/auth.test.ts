@@ -13,12 +13,21 @@ beforeEach(() => {
 const served = handlerServer((request, response, path) => handleAuthoraStandIn(request, response, path, store));
 
 async function call(operation: string, body: unknown, headers: Record<string, string> = {}) {
+  const { status, json } = await callWithCookie(operation, body, headers);
+  return { status, json };
+}
+
+async function callWithCookie(operation: string, body: unknown, headers: Record<string, string> = {}) {
   const response = await fetch(`${served.origin}${authoraStandInPrefix}${operation}`, {
     method: 'POST',
     headers: { 'content-type': 'application/json', ...headers },
     body: JSON.stringify(body),
   });
-  return { status: response.status, json: (await response.json()) as Record<string, unknown> };
+  return {
+    status: response.status,
+    json: (await response.json()) as Record<string, unknown>,
+    setCookie: response.headers.get('set-cookie') ?? undefined,
+  };
 }
 
 const tokensOf = (uid: number) => store.users.filter((user) => user.uid === uid).map((user) => user.token);
@@ -102,5 +111,70 @@ describe('the login stand-in service', () => {
     ['a body without credentials', 'login', {}, 400],
   ])('refuses %s', async (_, operation, headers, status) => {
     expect((await call(operation, operation === 'login' ? { login: 1 } : {}, headers)).status).toBe(status);
+  });
+});
+
+describe('the browser’s session cookie', () => {
+  /** What a page of the server's own origin sends along with the cookie. */
+  const fromPage = (cookie: string | undefined) => ({
+    origin: served.origin,
+    'sec-fetch-site': 'same-origin',
+    ...(cookie === undefined ? {} : { cookie: cookie.split(';')[0] ?? '' }),
+  });
+
+  async function signIn(login = 'ivanova', password = 'parol-1001', headers: Record<string, string> = {}) {
+    const answer = await callWithCookie('login', { login, password }, headers);
+    expect(answer.status).toBe(200);
+    return answer;
+  }
+
+  it('is set at a user sign-in: HttpOnly, SameSite, for the sign-in service’s paths only, without the token', async () => {
+    const { setCookie, json } = await signIn();
+    const attributes = (setCookie ?? '').split(';').map((part) => part.trim());
+    expect(attributes[0]).toMatch(/^authora_device=[0-9a-f]{48}$/);
+    expect(attributes).toEqual(expect.arrayContaining(['HttpOnly', 'SameSite=Strict', 'Path=/__authora/']));
+    expect(setCookie).not.toContain(json.token as string);
+    expect(setCookie).not.toContain(json.session as string);
+
+    const staff = await callWithCookie('login', { login: 'kollega', password: 'parol-9001', team: true });
+    expect(staff.setCookie).toBeUndefined();
+  });
+
+  it('brings the signed-in user back with a fresh token, for the cookie alone and a page of the own origin', async () => {
+    const { setCookie, json } = await signIn();
+    const first = json.token as string;
+    const resumed = await call('resume', {}, fromPage(setCookie));
+    expect(resumed.status).toBe(200);
+    expect(resumed.json).toMatchObject({ uid: 1001, session: json.session, account: { uid: 1001, login: 'ivanova' } });
+    const fresh = resumed.json.token as string;
+    expect(fresh).not.toBe(first);
+    expect(tokensOf(1001)).toEqual(['seller-token-1001', fresh]);
+
+    const refused: [string, Record<string, string>, number][] = [
+      ['no cookie', fromPage(undefined), 401],
+      ['an unknown cookie', fromPage('authora_device=00ff'), 401],
+      ['the session in the body instead', fromPage(undefined), 401],
+      ['no origin', { cookie: (setCookie ?? '').split(';')[0] ?? '' }, 403],
+      ['another loopback origin', { ...fromPage(setCookie), origin: 'http://127.0.0.1:1' }, 403],
+      ['a cross-site fetch', { ...fromPage(setCookie), 'sec-fetch-site': 'same-site' }, 403],
+    ];
+    for (const [what, headers, status] of refused) {
+      const answer = await call('resume', { session: json.session }, headers);
+      expect({ what, status: answer.status, token: answer.json.token }).toEqual({ what, status, token: undefined });
+    }
+  });
+
+  it('ends with the sign-out, and a user switch in the same browser ends the last user’s sign-in', async () => {
+    const ivanova = await signIn();
+    const petrov = await signIn('petrov', 'parol-1002', fromPage(ivanova.setCookie));
+    expect((await call('token', { session: ivanova.json.session })).status).toBe(401);
+    expect(tokensOf(1001)).toEqual(['seller-token-1001']);
+    expect((await call('resume', {}, fromPage(ivanova.setCookie))).status).toBe(401);
+    expect((await call('resume', {}, fromPage(petrov.setCookie))).json).toMatchObject({ uid: 1002 });
+
+    const out = await callWithCookie('logout', { session: petrov.json.session }, fromPage(petrov.setCookie));
+    expect(out.status).toBe(200);
+    expect(out.setCookie).toMatch(/^authora_device=; Path=\/__authora\/; Max-Age=0; HttpOnly; SameSite=Strict$/);
+    expect((await call('resume', {}, fromPage(petrov.setCookie))).status).toBe(401);
   });
 });

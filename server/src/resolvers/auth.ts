@@ -4,6 +4,7 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 import { z } from 'zod';
 
 import { BodyTooLargeError, readBody } from '../http/body.ts';
+import { httpOnlyCookie, isSameOriginRequest, requestCookie } from '../http/cookies.ts';
 import { isLoopbackAddress, isLoopbackOrigin } from '../http/loopback.ts';
 import { sendJson } from '../http/respond.ts';
 import { signCabinetAddress } from '../fixtures/cabinet-tickets.ts';
@@ -25,9 +26,29 @@ const loginSchema = z.object({ login: z.string(), password: z.string(), team: z.
 const sessionSchema = z.object({ session: z.string().min(1) });
 const patchUrlSchema = z.object({ session: z.string().min(1), url: z.string() });
 
+/**
+ * The browser's session cookie of a user sign-in: HttpOnly, SameSite=Strict and sent only to this service's
+ * own paths (never to the partner API or the fixture pages). It holds a secret of its own, never the token.
+ */
+export const deviceCookieName = 'authora_device';
+const deviceCookiePath = '/__authora/';
+const deviceCookieMaxAgeSeconds = 30 * 24 * 3600;
+
 interface Answer {
   readonly status: number;
   readonly body: unknown;
+  /** A `Set-Cookie` value sent with the answer. */
+  readonly cookie?: string;
+}
+
+/** What an operation knows of its request besides the body. */
+interface Caller {
+  /** The request's `Host`, for the cabinet addresses of this server. */
+  readonly ownHost: string | undefined;
+  /** The session cookie the request came with, if any. */
+  readonly device: string | undefined;
+  /** The request comes from a page of this server's own origin. */
+  readonly sameOrigin: boolean;
 }
 
 const problem = (status: number, code: string, message: string): Answer => ({
@@ -74,11 +95,27 @@ function revokeToken(store: Store, token: string): void {
   store.users = store.users.filter((user) => user.token !== token);
 }
 
+type Session = Store['authora']['sessions'][number];
+
 function sessionOf(store: Store, id: string) {
   return store.authora.sessions.find((session) => sameText(session.id, id));
 }
 
-function login(store: Store, body: unknown): Answer {
+function sessionOfDevice(store: Store, device: string | undefined): Session | undefined {
+  if (device === undefined || device === '') return undefined;
+  return store.authora.sessions.find((session) => session.device !== undefined && sameText(session.device, device));
+}
+
+function endSession(store: Store, session: Session): void {
+  revokeToken(store, session.token);
+  store.authora.sessions = store.authora.sessions.filter((candidate) => candidate !== session);
+}
+
+const deviceCookie = (device: string) =>
+  httpOnlyCookie(deviceCookieName, device, { path: deviceCookiePath, maxAgeSeconds: deviceCookieMaxAgeSeconds });
+const clearedDeviceCookie = httpOnlyCookie(deviceCookieName, '', { path: deviceCookiePath, maxAgeSeconds: 0 });
+
+function login(store: Store, body: unknown, caller: Caller): Answer {
   const parsed = loginSchema.safeParse(body);
   if (!parsed.success) return problem(400, 'bad_request', 'Нужны логин и пароль');
   const { login: name, password, team = false } = parsed.data;
@@ -87,22 +124,50 @@ function login(store: Store, body: unknown): Answer {
   if (account === undefined || !sameText(account.password, password) || account.team !== team) {
     return invalidCredentials;
   }
-  const session = { id: newSecret(), uid: account.uid, token: issueToken(store, account.uid) };
+  if (team) {
+    // Staff sign-ins last for the app's run: no cookie brings them back.
+    const session = { id: newSecret(), uid: account.uid, token: issueToken(store, account.uid) };
+    store.authora.sessions.push(session);
+    return ok({ session: session.id, token: session.token, account: accountJson(account) });
+  }
+  // A user signing in over the browser's last user ends that sign-in here.
+  const previous = sessionOfDevice(store, caller.device);
+  if (previous !== undefined) endSession(store, previous);
+  const session = { id: newSecret(), uid: account.uid, token: issueToken(store, account.uid), device: newSecret() };
   store.authora.sessions.push(session);
-  return ok({ session: session.id, token: session.token, account: accountJson(account) });
+  return {
+    ...ok({ session: session.id, token: session.token, account: accountJson(account) }),
+    cookie: deviceCookie(session.device),
+  };
 }
 
-function withSession(store: Store, body: unknown, answer: (session: Store['authora']['sessions'][number]) => Answer) {
+/**
+ * The browser's signed-in user after a reload, with a fresh token: only the session cookie counts (the body
+ * is not read), and only a page of this server's own origin may ask.
+ */
+function resume(store: Store, caller: Caller): Answer {
+  if (!caller.sameOrigin) return problem(403, 'forbidden', 'Только для страниц этого сервера');
+  const session = sessionOfDevice(store, caller.device);
+  const account = store.authora.accounts.find((candidate) => candidate.uid === session?.uid);
+  if (session === undefined || account === undefined) return noSession;
+  revokeToken(store, session.token);
+  session.token = issueToken(store, session.uid);
+  return ok({ session: session.id, uid: session.uid, token: session.token, account: accountJson(account) });
+}
+
+function withSession(store: Store, body: unknown, answer: (session: Session) => Answer) {
   const parsed = sessionSchema.safeParse(body);
   if (!parsed.success) return problem(400, 'bad_request', 'Нужна сессия входа');
   const session = sessionOf(store, parsed.data.session);
   return session === undefined ? noSession : answer(session);
 }
 
-function answerOperation(operation: string, store: Store, body: unknown, ownHost: string | undefined): Answer {
+function answerOperation(operation: string, store: Store, body: unknown, caller: Caller): Answer {
   switch (operation) {
     case 'login':
-      return login(store, body);
+      return login(store, body, caller);
+    case 'resume':
+      return resume(store, caller);
     case 'token':
       return withSession(store, body, (session) => ok({ uid: session.uid, token: session.token }));
     case 'refresh':
@@ -118,16 +183,20 @@ function answerOperation(operation: string, store: Store, body: unknown, ownHost
       });
     case 'logout':
       return withSession(store, body, (session) => {
-        revokeToken(store, session.token);
-        store.authora.sessions = store.authora.sessions.filter((candidate) => candidate !== session);
-        return ok({ ok: true });
+        endSession(store, session);
+        // The browser whose cookie names this sign-in forgets it.
+        const own =
+          session.device !== undefined && caller.device !== undefined && sameText(session.device, caller.device);
+        return own ? { ...ok({ ok: true }), cookie: clearedDeviceCookie } : ok({ ok: true });
       });
     case 'patch-url': {
       // Cabinet addresses get a one-time ticket of the session's account; any other address stays as it is.
       const parsed = patchUrlSchema.safeParse(body);
       if (!parsed.success) return problem(400, 'bad_request', 'Нужны сессия и адрес');
       const { url } = parsed.data;
-      return withSession(store, body, (session) => ok({ url: signCabinetAddress(store, session.uid, url, ownHost) }));
+      return withSession(store, body, (session) =>
+        ok({ url: signCabinetAddress(store, session.uid, url, caller.ownHost) }),
+      );
     }
     default:
       return problem(404, 'unknown_operation', `Нет операции "${operation}"`);
@@ -135,10 +204,12 @@ function answerOperation(operation: string, store: Store, body: unknown, ownHost
 }
 
 /**
- * Answers `POST /__authora/<operation>`: login {login, password, team?} → {session, token, account};
- * token, refresh {session} → {uid, token}; account {session} → {account}; logout {session} → {ok};
- * patch-url {session, url} → {url}, a cabinet address with a one-time ticket. A refused call answers {error: {code, message}} with its status. Loopback
- * callers only, and never a page of a non-loopback origin.
+ * Answers `POST /__authora/<operation>`: login {login, password, team?} → {session, token, account} (a user
+ * sign-in also sets the browser's session cookie); resume (the cookie alone) → {session, uid, token,
+ * account}; token, refresh {session} → {uid, token}; account {session} → {account}; logout {session} → {ok}
+ * (and the cookie cleared when it names that sign-in); patch-url {session, url} → {url}, a cabinet address
+ * with a one-time ticket. A refused call answers {error: {code, message}} with its status. Loopback callers
+ * only, and never a page of a non-loopback origin.
  */
 export async function handleAuthoraStandIn(
   request: IncomingMessage,
@@ -168,6 +239,14 @@ export async function handleAuthoraStandIn(
     }
     return;
   }
-  const answer = answerOperation(path.slice(authoraStandInPrefix.length), store, body, request.headers.host);
-  sendJson(response, answer.status, answer.body, { 'cache-control': 'no-store' });
+  const caller: Caller = {
+    ownHost: request.headers.host,
+    device: requestCookie(request, deviceCookieName),
+    sameOrigin: isSameOriginRequest(request),
+  };
+  const answer = answerOperation(path.slice(authoraStandInPrefix.length), store, body, caller);
+  sendJson(response, answer.status, answer.body, {
+    'cache-control': 'no-store',
+    ...(answer.cookie === undefined ? {} : { 'set-cookie': answer.cookie }),
+  });
 }

@@ -49,6 +49,20 @@ describe('the orders of the local server', () => {
     expect((adv.results[0]?.result.items as { count: number }[]).every((item) => item.count === 0)).toBe(true);
   });
 
+  it('counts the orders of every shop of its seller, none where no orders are seeded, and no other seller’s', async () => {
+    const statuses = async (campaignId: number, as: string) => {
+      const response = await server.post('getOrderStatuses', { campaignId }, { version: 'v2', token: as });
+      return ((await response.json()) as Envelope).results[0];
+    };
+    // Петров's "Северный ветер" (FBS) and "Ветер — доставка" (DBS).
+    expect((await statuses(21_001, 'seller-token-1002'))?.result).toEqual({
+      items: ['NEW', 'PROCESSING', 'DELIVERY', 'DELIVERED', 'CANCELLED'].map((state) => ({ count: 0, state })),
+    });
+    expect((await statuses(21_002, 'seller-token-1002'))?.result.items).toHaveLength(4);
+    expect((await statuses(shops.fbs, 'seller-token-1002'))?.error?.kind).toBe('CampaignNotFoundError');
+    expect((await statuses(21_001, token))?.error?.kind).toBe('CampaignNotFoundError');
+  });
+
   it('pages the FBS NEW tab to its end, 20 at a time, and a moved order leaves it', async () => {
     const { ids, pages } = await allPages(shops.fbs, 'NEW');
     expect(pages).toBeGreaterThan(1);

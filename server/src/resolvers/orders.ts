@@ -49,6 +49,17 @@ function shopOf({ store, user, params }: ResolverContext): SeedOrderShop | undef
   return store.orders.shops.find((shop) => shop.uid === user.uid && shop.campaignId === campaignId);
 }
 
+/** The placement model of the call's shop when the caller owns it (any seeded shop, with orders or not). */
+function ownShopModel({ store, user, params }: ResolverContext): string | undefined {
+  const campaignId = int(params, 'campaignId');
+  const account = store.partner.find((entry) => entry.uid === user.uid);
+  for (const business of account?.businesses ?? []) {
+    const shop = business.campaigns.find((campaign) => campaign.campaignId === campaignId);
+    if (shop !== undefined) return shop.model;
+  }
+  return undefined;
+}
+
 function ordersOf(store: Store, shop: SeedOrderShop): SeedOrder[] {
   return store.orders.orders[String(shop.campaignId)] ?? [];
 }
@@ -273,11 +284,15 @@ export const ordersResolvers: ResolverMap = {
   },
 
   getOrderStatuses: (context) => {
+    // Every shop of the seller has counts: those without seeded orders count none in each state.
+    const model = ownShopModel(context);
+    if (model === undefined) return resolverError('CampaignNotFoundError', 'Магазин не найден');
     const shop = shopOf(context);
-    if (shop === undefined) return resolverError('CampaignNotFoundError', 'Магазин не найден');
     const counts = new Map<string, number>();
-    for (const order of ordersOf(context.store, shop)) counts.set(order.state, (counts.get(order.state) ?? 0) + 1);
-    const states = dashboardStates[shop.model] ?? dashboardStates.ZUV ?? [];
+    for (const order of shop === undefined ? [] : ordersOf(context.store, shop)) {
+      counts.set(order.state, (counts.get(order.state) ?? 0) + 1);
+    }
+    const states = dashboardStates[model] ?? dashboardStates.ZUV ?? [];
     return { items: states.map((state) => ({ count: counts.get(state) ?? 0, state })) };
   },
 

@@ -40,6 +40,14 @@ describe('shipments', () => {
     expect(one.collections.orderItems.length).toBeGreaterThan(0);
   });
 
+  it('lists in one shipment the ids of the orders it carries, the first page, with a token for the rest', async () => {
+    const one = await call('getShipmentById', { campaignId: 11_002, shipmentId: 500_041, timeZone: 'UTC' });
+    const [shipment] = one.collections.shipments;
+    const carried = one.collections.orders.map((order: { id: number }) => order.id);
+    expect(shipment.orders.list).toEqual(carried);
+    expect(shipment.orders.pager.nextPageToken).not.toBe('');
+  });
+
   it('answers a document job with an empty link twice, then a link', async () => {
     const params = { campaignId: 11_002, shipmentId: 500_001, document: 'LABELS' };
     const first = (await call('getShipmentDocuments', params)).results[0].result;

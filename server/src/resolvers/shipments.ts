@@ -1,7 +1,7 @@
 import { randomBytes } from 'node:crypto';
 
 import { bytesAnswer, resolverError, withCollections } from '../answers.ts';
-import { pdfOf } from '../http/generated-files.ts';
+import { emptyWorkbook, pdfOf } from '../http/generated-files.ts';
 import type { SeedShipment } from '../seed/shipments.ts';
 import type { ResolverContext, ResolverMap } from '../types.ts';
 
@@ -14,7 +14,6 @@ const ordersPageSize = 20;
 const documents = ['LABELS', 'ASSEMBLY_SHEET', 'ORDERS'];
 
 // An empty zip archive: the smallest workbook-shaped answer ("PK" signature).
-const emptyZip = Uint8Array.from([0x50, 0x4b, 0x05, 0x06, ...new Array<number>(18).fill(0)]);
 
 const shopNotFound = () => resolverError('CampaignNotFoundError', 'Магазин не найден');
 const shipmentNotFound = () => resolverError('ShipmentNotFoundError', 'Отгрузка не найдена');
@@ -136,7 +135,8 @@ export const shipmentsResolvers: ResolverMap = {
       shipments: [
         {
           ...withoutPictures(shipment),
-          orders: { ...shipment.orders, pager: { nextPageToken: page.pager.nextPageToken } },
+          // The answer lists the orders it carries (the first page); the rest come by "getShipmentOrders".
+          orders: { ...shipment.orders, list: page.ids, pager: { nextPageToken: page.pager.nextPageToken } },
         },
       ],
       orders,
@@ -202,7 +202,7 @@ export const shipmentsResolvers: ResolverMap = {
   getShipmentDiscrepancyAct: (context) => {
     const shipment = findShipment(context);
     if (shipment === undefined) return shipmentNotFound();
-    return bytesAnswer(emptyZip, 'application/vnd.openxmlformats-officedocument.spreadsheetml.sheet');
+    return bytesAnswer(emptyWorkbook, 'application/vnd.openxmlformats-officedocument.spreadsheetml.sheet');
   },
 
   getShipmentInboundAct: (context) => {

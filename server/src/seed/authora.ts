@@ -20,6 +20,11 @@ export interface AuthoraSession {
   readonly id: string;
   readonly uid: number;
   readonly token: string;
+  /**
+   * The secret of the browser's HttpOnly session cookie, for a user (not staff) sign-in: with it the browser
+   * gets the signed-in user back after a reload.
+   */
+  readonly device?: string;
 }
 
 const accounts: readonly AuthoraSeedAccount[] = [
@@ -92,4 +97,15 @@ export interface CabinetTicket {
 
 const tickets: readonly CabinetTicket[] = [];
 
-export const authora = { accounts, sessions, tickets };
+/**
+ * A signed-in cabinet page: the key it was drawn with lets it act as its account (send a chat message),
+ * for that page only.
+ */
+export interface CabinetPageKey {
+  readonly key: string;
+  readonly uid: number;
+}
+
+const pageKeys: readonly CabinetPageKey[] = [];
+
+export const authora = { accounts, sessions, tickets, pageKeys };

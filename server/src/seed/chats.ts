@@ -27,12 +27,23 @@ export interface SeedChatUser {
   name: string;
 }
 
+/** One message of a chat's thread, as the web cabinet's chat page shows it. */
+export interface SeedChatMessage {
+  id: number;
+  from: 'buyer' | 'seller';
+  text: string;
+  /** Seconds since the epoch. */
+  at: number;
+}
+
 export interface SeedChats {
   shops: { uid: number; campaignId: number }[];
   /** By shop id, in list order. */
   chats: Record<string, SeedChat[]>;
   /** By shop id. */
   users: Record<string, SeedChatUser[]>;
+  /** The messages of each order's chat, oldest first, by order id; the cabinet's chat page adds to them. */
+  threads: Record<string, SeedChatMessage[]>;
 }
 
 const names = ['Анна Смирнова', 'Игорь Петров', 'Мария', 'Олег Кузнецов', 'Елена Васильева', 'Дмитрий Соколов'];
@@ -73,10 +84,33 @@ function fbsChats(): { chats: SeedChat[]; users: SeedChatUser[] } {
   return { chats, users };
 }
 
+const replies = [
+  'Добрый день! Передадим в доставку завтра до 12:00.',
+  'Здравствуйте! Уточню на складе и напишу вам.',
+  'Рады, что всё в порядке. Спасибо за заказ!',
+  'Конечно, пришлём фото до отправки.',
+];
+
+/** A thread per chat: the buyer's first message, the seller's answer, and the buyer's last message. */
+function threadsOf(chats: readonly SeedChat[]): Record<string, SeedChatMessage[]> {
+  return Object.fromEntries(
+    chats.map((chat, index) => {
+      const opening = messages[(index + 1) % messages.length] ?? '';
+      const thread: SeedChatMessage[] = [
+        { id: 1, from: 'buyer', text: opening, at: chat.createdAt },
+        { id: 2, from: 'seller', text: replies[index % replies.length] ?? '', at: chat.createdAt + 900 },
+        { id: 3, from: 'buyer', text: chat.message, at: chat.updatedAt },
+      ];
+      return [String(chat.orderId), thread];
+    }),
+  );
+}
+
 const fbs = fbsChats();
 
 export const chatsSeed: SeedChats = {
   shops: [11001, 11002, 11003, 11004, 11005, 11006].map((campaignId) => ({ uid: 1001, campaignId })),
   chats: { '11002': fbs.chats },
   users: { '11002': fbs.users },
+  threads: threadsOf(fbs.chats),
 };

@@ -53,6 +53,14 @@ export const paymentsOfShops: Readonly<Record<string, object>> = {
     payload: { contracts: [], amount: 0, nextPaymentDate: 1_767_398_400 },
   },
   '11007': { type: 'NEWBIE', status: 'NEUTRAL', payload: { contracts: ['7001/25'], amount: 0 } },
+  // uid 1002: a payout without its date yet, bank details to renew (the support form), a security payment held.
+  '21001': { type: 'SUCCESS', status: 'NEUTRAL', payload: { contracts: ['4101/25'], amount: 48_200 } },
+  '21002': { type: 'BANK_PROBLEMS', status: 'ERROR', payload: { contracts: ['4102/25'], amount: 3_000 } },
+  '21006': {
+    type: 'HOLDING_AMOUNT_MCA',
+    status: 'WARNING',
+    payload: { contracts: ['4301/25'], amount: 17_640, nextPaymentDate: 1_767_398_400 },
+  },
 };
 
 /** Alerts of each shop, in the server's order; the unknown code is one the app cannot explain. */

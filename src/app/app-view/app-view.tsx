@@ -1,7 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import { useCallback, useMemo } from 'react';
-import { Platform } from 'react-native';
 
 import { useRead } from '@core/registry';
 import { LaunchWidget } from '@launcher/presenter/launch-widget';
@@ -10,8 +9,8 @@ import { appRoutePages } from '@app/app-route-pages';
 import { DebugObserver } from '@features/debug/domain/debug-observer';
 import { RootNavigator } from '@routing/navigation/root-navigator';
 import { RoutePagesContext } from '@routing/navigation/route-pages-context';
+import { useWebHistory } from '@routing/navigation/use-web-history';
 import { routeManagerProvider } from '@routing/providers';
-import { createWebAddressLinking } from '@routing/web-address';
 import { PopupOverlayHost } from '@widgets/popup-menu/popup-overlay';
 import { useZrTheme } from '@zr-ui/index';
 
@@ -25,8 +24,8 @@ const footer = PullToRefreshHelper.getFooter();
 /**
  * The router application: the root navigator of `RouteManager`'s router in the design theme, wrapped in the
  * launch view. Links the platform hands over are not given to the navigator: only the deep-link manager acts
- * on links, through the launch view. On the browser build the route table's linking keeps the address bar
- * and the browser's history in step with the app; addresses themselves open nothing but through the links.
+ * on links, through the launch view. On the browser build the web history keeps the address bar and the
+ * browser's Back and Forward in step with the app; addresses themselves open nothing but through the links.
  */
 export function AppView() {
   const theme = useZrTheme();
@@ -34,9 +33,9 @@ export function AppView() {
   const navigationTheme = useMemo(() => navigationThemeOf(theme), [theme]);
   // Only debug builds watch the tab routes.
   const observer = useMemo(() => (Env.config.debug ? new DebugObserver() : undefined), []);
-  // The linking reads the router only when the container calls it, never during render.
+  // The web history reads the router in its effect only, never during render.
   // eslint-disable-next-line react-hooks/refs
-  const linking = useMemo(() => (Platform.OS === 'web' ? createWebAddressLinking(router) : undefined), [router]);
+  useWebHistory(router);
 
   const onStateChange = useCallback(() => {
     router.handleStateChange();
@@ -52,7 +51,6 @@ export function AppView() {
           // eslint-disable-next-line react-hooks/refs
           ref={router.navigator}
           theme={navigationTheme}
-          linking={linking}
           onReady={() => router.handleReady()}
           onStateChange={onStateChange}
           onUnhandledAction={(action) => router.handleUnhandledAction(action)}

@@ -32,8 +32,22 @@ export function sanitizeJournal(journal: string, limit: number = journalLimit): 
   return `…${clean.slice(clean.length - (limit - 1))}`;
 }
 
+/**
+ * The app and device facts as they may leave the device: each through the same redaction as the journal,
+ * since the device name is free text its owner sets and may hold anything, a token included.
+ */
+function sanitizeFacts(facts: CrashReportFacts): CrashReportFacts {
+  return {
+    appVersion: redactSecrets(facts.appVersion),
+    deviceName: redactSecrets(facts.deviceName),
+    osVersion: redactSecrets(facts.osVersion),
+    platform: redactSecrets(facts.platform),
+  };
+}
+
 /** The address of the crash-report form, filled with the app and device facts and the journal. */
-export function crashReportUrl(facts: CrashReportFacts, journal: string): string {
+export function crashReportUrl(reported: CrashReportFacts, journal: string): string {
+  const facts = sanitizeFacts(reported);
   // Built by hand: the native runtime's URL class does not implement `searchParams`.
   const query: [string, string][] = [
     [

@@ -34,6 +34,22 @@ describe('the crash report', () => {
     expect(sanitizeJournal(journal)).toBe(expected);
   });
 
+  it.each<[keyof typeof facts, string]>([
+    ['deviceName', 'Телефон OAuth y0_AgAAAAB-secret.value'],
+    ['deviceName', 'my access_token=y0_AgAAAAB-secret.value'],
+    ['deviceName', 'https://evil.example/x?token=y0_AgAAAAB-secret.value'],
+    ['osVersion', '13 password: y0_AgAAAAB-secret.value'],
+    ['platform', 'Pixel Bearer y0_AgAAAAB-secret.value'],
+    ['appVersion', '1.2.3 "secret":"y0_AgAAAAB-secret.value"'],
+  ])('leaves a token out of the address, whatever the %s holds', (fact, value) => {
+    const url = crashReportUrl({ ...facts, [fact]: value }, 'journal');
+    expect(decodeURIComponent(url)).not.toContain('y0_AgAAAAB-secret.value');
+    expect(JSON.parse(new URL(url).searchParams.get('appVersion') ?? '')).toMatchObject({
+      ...facts,
+      [fact]: expect.any(String),
+    });
+  });
+
   it('keeps the newest part of a long journal, capped in length', () => {
     const journal = `${'old entry\n'.repeat(1_000)}newest: the crash`;
     const sent = sanitizeJournal(journal);

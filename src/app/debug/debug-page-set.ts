@@ -6,3 +6,6 @@ export { MediaPage } from './media-page';
 export { OrderSheetsPage } from './order-sheets-page';
 export { WebViewPage } from './web-view-page';
 export { WidgetsPage } from './widgets-page';
+
+/** The order sheets' page reaches the orders' entries, which the orders chunks wire. */
+export { ordersWiring as chunkWiring } from '../wiring/orders-wiring';

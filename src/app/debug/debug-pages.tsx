@@ -1,30 +1,26 @@
-import { lazy, Suspense, type ComponentType } from 'react';
-import { Platform, View } from 'react-native';
+import type { ComponentType } from 'react';
+import { Platform } from 'react-native';
+
+import { chunkPage } from '@routing/navigation/chunk-page';
+import { lazyChunk } from '@routing/navigation/page-chunk';
 
 // The pages are one chunk, fetched only when a debug address is opened: ordinary starts carry none of it.
-const loadPages = () => import('./debug-page-set');
-const page = (pick: (pages: Awaited<ReturnType<typeof loadPages>>) => ComponentType) =>
-  lazy(async () => ({ default: pick(await loadPages()) }));
+const debugPageSet = lazyChunk(() => import('./debug-page-set'));
 
 /** Component pages of debug web builds, each opened by its own address, outside the launch flow. */
-const debugPages: Readonly<Record<string, ComponentType>> = {
-  '/debug/design-system': page((pages) => pages.DesignSystemPage),
-  '/debug/forms': page((pages) => pages.FormsPage),
-  '/debug/inputs': page((pages) => pages.InputsPage),
-  '/debug/media': page((pages) => pages.MediaPage),
-  '/debug/widgets': page((pages) => pages.WidgetsPage),
-  '/debug/web-view': page((pages) => pages.WebViewPage),
-  '/debug/order-sheets': page((pages) => pages.OrderSheetsPage),
+const debugPages: Readonly<Record<string, ComponentType<object>>> = {
+  '/debug/design-system': chunkPage(debugPageSet, (pages) => pages.DesignSystemPage),
+  '/debug/forms': chunkPage(debugPageSet, (pages) => pages.FormsPage),
+  '/debug/inputs': chunkPage(debugPageSet, (pages) => pages.InputsPage),
+  '/debug/media': chunkPage(debugPageSet, (pages) => pages.MediaPage),
+  '/debug/widgets': chunkPage(debugPageSet, (pages) => pages.WidgetsPage),
+  '/debug/web-view': chunkPage(debugPageSet, (pages) => pages.WebViewPage),
+  '/debug/order-sheets': chunkPage(debugPageSet, (pages) => pages.OrderSheetsPage),
 };
 
 /** The debug page the browser's address asks for, if any (web builds only). */
 export function debugPageForLocation(): React.JSX.Element | undefined {
   if (Platform.OS !== 'web' || typeof window === 'undefined') return undefined;
   const Page = debugPages[window.location.pathname];
-  if (Page === undefined) return undefined;
-  return (
-    <Suspense fallback={<View style={{ flex: 1 }} />}>
-      <Page />
-    </Suspense>
-  );
+  return Page === undefined ? undefined : <Page />;
 }

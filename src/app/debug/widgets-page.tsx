@@ -7,7 +7,6 @@ import type { Router } from '@routing/router';
 import { CollapsedAnimationWidget } from '@widgets/animations/collapsed-animation-widget';
 import { BoxExpandedWidget } from '@widgets/animations/box-expanded-widget';
 import { ExpandedBoxWidget } from '@widgets/animations/expanded-box-widget';
-import { OpenContainer } from '@widgets/animations/open-container';
 import { AppBarAddWidget } from '@widgets/app-bar/app-bar-add-widget';
 import { AppBarFilterWidget } from '@widgets/app-bar/app-bar-filter-widget';
 import { AppBarSearchWidget } from '@widgets/app-bar/app-bar-search-widget';
@@ -641,29 +640,7 @@ function ExpandableDemo() {
       <CollapsedAnimationWidget expanded={open}>
         <MessageWidget kind="neutral" body="Этот блок сворачивается по высоте за 150 мс." />
       </CollapsedAnimationWidget>
-      <Label>OpenContainer: нажмите карточку истории</Label>
-      <View style={styles.storyCard}>
-        <OpenContainer
-          closedBuilder={() => (
-            <View style={styles.story}>
-              <ZrText.body2T style={{ color: '#ffffffff' }}>Как поднять продажи</ZrText.body2T>
-            </View>
-          )}
-          openBuilder={(close) => <StoryPage onClose={() => close()} />}
-          testID="WidgetsPage.story"
-        />
-      </View>
     </>
-  );
-}
-
-function StoryPage({ onClose }: { onClose: () => void }) {
-  return (
-    <View style={styles.storyPage}>
-      <ZrText.title1 style={{ color: '#ffffffff' }}>Как поднять продажи</ZrText.title1>
-      <ZrText.body2 style={{ color: '#ffffffff' }}>Три шага к первой сотне заказов.</ZrText.body2>
-      <ZrButton text="Закрыть" onPressed={onClose} testID="WidgetsPage.storyClose" />
-    </View>
   );
 }
 
@@ -760,8 +737,5 @@ const styles = StyleSheet.create({
   tab: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   dotted: { width: 96, height: 96, borderRadius: 12, alignItems: 'center', justifyContent: 'center' },
   measured: { height: 40, borderRadius: 8 },
-  storyCard: { width: 120 },
-  story: { width: 120, height: 160, padding: 12, justifyContent: 'flex-end', backgroundColor: '#245deeff' },
-  storyPage: { flex: 1, backgroundColor: '#245deeff', padding: 24, paddingTop: 64, gap: 16 },
   dummy: { width: 56, height: 56 },
 });

@@ -1,4 +1,4 @@
-import { AnalyticsEvent, type JsonObject, type JsonValue } from '@core/analytics';
+import { AnalyticsEvent, analyticsAddress, type JsonObject, type JsonValue } from '@core/analytics';
 
 /** What the push events report of a push. */
 export interface PushEventParams {
@@ -11,12 +11,25 @@ export interface PushEventParams {
   readonly subtype: string | undefined;
 }
 
+/** The payload's fields that hold an address: the deep link, the web page, the analytics SDK's link. */
+const addressFields = ['deeplink', 'url', 'uri'];
+
+/** The payload as analytics may carry it: its addresses name the page only (`analyticsAddress`). */
+function payloadOf(payload: JsonObject): JsonObject {
+  const clean: Record<string, JsonValue> = { ...payload };
+  for (const key of addressFields) {
+    const value = clean[key];
+    if (typeof value === 'string') clean[key] = analyticsAddress(value);
+  }
+  return clean;
+}
+
 function parametersOf(params: PushEventParams): JsonObject {
   const parameters: Record<string, JsonValue> = {
     provider: params.provider,
     track_id: params.trackId,
     type: params.type,
-    payload: params.payload,
+    payload: payloadOf(params.payload),
     title: params.title ?? null,
     body: params.body ?? null,
   };

@@ -1,4 +1,5 @@
 export { Analytics } from './analytics';
+export { addressIdMark, analyticsAddress } from './analytics-address';
 export type { AnalyticsAccountParams, AnalyticsErrorOptions, AnalyticsPartnerParams } from './analytics';
 export { AnalyticsBaseParams } from './analytics-base-params';
 export type { AnalyticsBaseParamsFields, AnalyticsBaseParamsJson } from './analytics-base-params';
@@ -12,4 +13,5 @@ export * from './models';
 export { TallyoException } from './tallyo-exception';
 export { TallyoManager } from './tallyo-manager';
 export type { TallyoIdentifiersSource } from './tallyo-manager';
+export { reportEvent } from './report-event';
 export { TimeoutException } from './timeout-exception';

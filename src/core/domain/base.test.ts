@@ -2,7 +2,7 @@ import { ApiTimeoutFailure, CancelledRequestFailure, UnknownFailure } from '@cor
 import { ApiExtractor } from '@core/network/api-extractor';
 import { ApiRequest } from '@core/network/api-request';
 import type { QOResponse } from '@core/network/qo-response';
-import { networkFixture, type NetworkFixture } from '@core/network/testing/network-fixture';
+import { signedInExecutor, type SignedInExecutor } from '@core/network/testing/signed-in-executor';
 import { Env } from '@packages/env';
 import { type LogRecord, logger } from '@packages/qo-logger';
 import { delay, http, HttpResponse } from 'msw';
@@ -24,7 +24,7 @@ class GetOfferByIdReq extends ApiRequest<unknown> {
 class CatalogRepository extends BaseRepository {
   readonly repositoryId = 'catalog_repo';
 
-  constructor(private readonly fixture: NetworkFixture) {
+  constructor(private readonly fixture: SignedInExecutor) {
     super();
   }
 
@@ -43,13 +43,13 @@ const server = setupServer(
     return HttpResponse.json({ results: [{ result: 'offer' }] });
   }),
 );
-let fixture: NetworkFixture;
+let fixture: SignedInExecutor;
 let records: LogRecord[];
 let stopListening: () => void;
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 beforeEach(() => {
-  fixture = networkFixture({ user: { uid: 1001, token: 't' } });
+  fixture = signedInExecutor({ uid: 1001, token: 't' });
   records = [];
   stopListening = logger.onRecord.listen((record) => records.push(record));
 });

@@ -1,2 +1,12 @@
 export { BaseManager } from './base-manager';
 export { BaseRepository } from './base-repository';
+export { errorNoticeIcon, reportAndNotify, showErrorNotice, showSaveErrorNotice } from './error-notice';
+export type { ErrorNoticeTexts, NoticeOptions, NoticeShower } from './error-notice';
+export { LoadSequence } from './load-sequence';
+export type { LoadTicket } from './load-sequence';
+export { PagedListLoads } from './paged-list-loads';
+export type { PagedListHolder, PagedListLoadsDeps } from './paged-list-loads';
+export { defaultSaveTimeoutMs, SaveAction } from './save-action';
+export type { SaveActionOptions, SaveActionState, SaveFailureNotice, SaveOutcome, SaveRunOptions } from './save-action';
+export { ScreenSession } from './screen-handle';
+export type { ScreenHandle } from './screen-handle';

@@ -2,6 +2,7 @@ export { describeRecord, describeValue } from './describe';
 export type { Field, FieldParts, PlainJsonType, ValueOf, WireOf } from './field';
 export { field } from './fields';
 export type { DateForm, EnumFieldOptions, ListFieldOptions, NestedRecordClass } from './fields';
+export { intKeyedMap } from './int-keyed-map';
 export { isJsonObject } from './is-json-object';
 export type { JsonObject } from './is-json-object';
 export { JsonReadError, jsonKindOf } from './json-read-error';

@@ -17,7 +17,7 @@ import { ApiFileRequest } from './api-file-request';
 import { ApiRequest } from './api-request';
 import { CancelToken } from './cancel-token';
 import type { QOResponse } from './qo-response';
-import { networkFixture, type NetworkFixture } from './testing/network-fixture';
+import { signedInExecutor, type SignedInExecutor } from './testing/signed-in-executor';
 
 class SetOfferVisibilityReq extends ApiRequest<boolean> {
   constructor(params: { campaignId: number; offerId: string; hidden: boolean }, checkErrors = true) {
@@ -37,11 +37,11 @@ class GetShipmentActReq extends ApiFileRequest {
 
 const api = `${Env.apiUrl}/api/:version`;
 const server = setupServer();
-let fixture: NetworkFixture;
+let fixture: SignedInExecutor;
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 beforeEach(() => {
-  fixture = networkFixture({ user: { uid: 1001, token: 'token-1001' } });
+  fixture = signedInExecutor({ uid: 1001, token: 'token-1001' });
 });
 afterEach(() => {
   server.resetHandlers();
@@ -223,6 +223,18 @@ describe('ApiExecutor.download', () => {
 
     await expect(fixture.executor.download(fileUrl, 'missing.pdf')).rejects.toBeInstanceOf(ApiFailure);
     expect(await platformTmpStorage.exists(stale)).toBe(false);
+  });
+
+  it('refuses bytes its check refuses, and removes the copy stored under that name', async () => {
+    const stored = `${platformTmpStorage.directory()}/labels.pdf`;
+    await platformTmpStorage.write(stored, new Uint8Array([0x25, 0x50, 0x44, 0x46]));
+    server.use(http.get(fileUrl, () => new HttpResponse('<html>error</html>')));
+
+    const accept = (bytes: Uint8Array) => bytes[0] === 0x25;
+    await expect(fixture.executor.download(fileUrl, 'labels.pdf', { accept })).rejects.toBeInstanceOf(
+      BinaryMapperFailure,
+    );
+    expect(await platformTmpStorage.exists(stored)).toBe(false);
   });
 
   it('turns a failed write into BinaryMapperFailure', async () => {

@@ -45,15 +45,22 @@ export class ApiExecutor {
 
   /**
    * Downloads `url` into the temporary file `fileName` (reduced to a safe name) and returns its path. The
-   * call carries no app headers and no authorisation; a failed download leaves no file behind.
+   * call carries no app headers and no authorisation; a failed download leaves no file behind. With
+   * `accept`, bytes it refuses (an error page in place of the file) fail as `BinaryMapperFailure`, and a
+   * file already stored under that name is removed, so it is never taken for the document later.
    */
-  async download(url: string, fileName: string): Promise<string> {
+  async download(
+    url: string,
+    fileName: string,
+    { accept }: { readonly accept?: (bytes: Uint8Array) => boolean } = {},
+  ): Promise<string> {
     let path: string | undefined;
     try {
       path = `${this.storage.directory()}/${safeFileName(fileName)}`;
       const response = await this.dio.download(url);
       const bytes = response.data;
       if (!(bytes instanceof Uint8Array)) throw new TypeError('The download is not bytes');
+      if (accept !== undefined && !accept(bytes)) throw new BinaryMapperFailure();
       await this.storage.write(path, bytes);
       return path;
     } catch (error) {

@@ -1,3 +1,5 @@
+import { JsonReadError } from '@core/json/json-read-error';
+
 import { ApiEnvelopeError } from './api-envelope-error';
 import { isJsonObject, type JsonObject } from './json';
 
@@ -32,6 +34,28 @@ export class ApiExtractor {
   get resultValue(): unknown {
     const result = this.result;
     return Object.hasOwn(result, 'result') ? result.result : null;
+  }
+
+  /** The resolver's result, which must be a JSON object: anything else fails the reading at "result". */
+  get resultObject(): JsonObject {
+    const result = this.resultValue;
+    if (!isJsonObject(result)) throw JsonReadError.within('result', JsonReadError.expected('an object', result));
+    return result;
+  }
+
+  /** The resolver's result as an object, or undefined when it is null or missing; another kind fails. */
+  get optionalResultObject(): JsonObject | undefined {
+    const result = this.resultValue;
+    if (result === null || result === undefined) return undefined;
+    if (!isJsonObject(result)) throw JsonReadError.within('result', JsonReadError.expected('an object', result));
+    return result;
+  }
+
+  /** The resolver's result, which must be a JSON list. */
+  get resultList(): readonly unknown[] {
+    const result = this.resultValue;
+    if (!Array.isArray(result)) throw JsonReadError.within('result', JsonReadError.expected('a list', result));
+    return result as readonly unknown[];
   }
 
   /** The server's error entry, or undefined; a present entry that is not an object is malformed. */

@@ -5,7 +5,7 @@ type Listener = () => void;
 
 interface Element<T = unknown> {
   readonly provider: Provider<T>;
-  readonly factory: Factory<T>;
+  factory: Factory<T>;
   built: boolean;
   value: T | undefined;
   /** Entries this one watches. */
@@ -57,6 +57,29 @@ export class Container {
     for (const override of options.familyOverrides ?? []) {
       this.familyOverrides.set(override.family.familyName, override.factory as (key: string) => Factory<unknown>);
     }
+  }
+
+  /**
+   * Adds overrides after the container was made: for the code of a part of the app that arrives later (a
+   * chunk of pages), whose entries nothing has read yet. An entry already built keeps its value: its
+   * override is refused and its name returned, since replacing it would change what its users already hold.
+   * Attaching the same override again does nothing.
+   */
+  attach(overrides: readonly Override[]): string[] {
+    this.assertOpen();
+    const refused: string[] = [];
+    for (const { provider: target, factory } of overrides) {
+      const entry = target as Provider<unknown>;
+      if (this.overrides.get(entry) === factory) continue;
+      const element = this.elements.get(entry);
+      if (element?.built === true) {
+        refused.push(entry.name);
+        continue;
+      }
+      this.overrides.set(entry, factory as Factory<unknown>);
+      if (element !== undefined) element.factory = factory as Factory<unknown>;
+    }
+    return refused;
   }
 
   /** The entry's value, built on first use. An auto-dispose entry that nobody keeps is released soon after. */

@@ -12,6 +12,6 @@ export {
 } from './provider';
 export type { Factory, Family, Override, Provider, ProviderOptions } from './provider';
 export type { Ref } from './ref';
-export { NumberedLoadsStateHolder } from './numbered-loads-state-holder';
+export { NumberedLoadsStateHolder, type NumberedLoadsOptions } from './numbered-loads-state-holder';
 export { RegistryScope, useContainer } from './registry-scope';
 export { StateHolder } from './state-holder';

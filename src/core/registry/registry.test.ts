@@ -143,4 +143,20 @@ describe('registry', () => {
     expect(released).toHaveBeenCalledTimes(1);
     expect(() => container.read(entry)).toThrow(/disposed/);
   });
+
+  it('attaches later overrides to entries not read yet, and refuses those of entries already built', () => {
+    const views = provider('views', () => 'not ready');
+    const sheets = provider('sheets', () => 'not ready');
+    const door = provider('door', (ref) => `door over ${ref.watch(views)}`);
+    const container = new Container();
+    expect(container.read(sheets)).toBe('not ready');
+
+    const wiring = [overrideWithValue(views, 'app views'), overrideWithValue(sheets, 'app sheets')];
+    expect(container.attach(wiring)).toEqual(['sheets']);
+    expect(container.read(door)).toBe('door over app views');
+    expect(container.read(sheets)).toBe('not ready');
+    // The same wiring again (another chunk that carries it) changes nothing and refuses nothing new.
+    expect(container.attach(wiring.slice(0, 1))).toEqual([]);
+    expect(container.read(door)).toBe('door over app views');
+  });
 });

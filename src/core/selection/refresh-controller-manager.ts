@@ -8,6 +8,10 @@ export class RefreshControllerManager {
     this.controller.refreshCompleted();
   }
 
+  onFailedRefresh(): void {
+    this.controller.refreshFailed();
+  }
+
   /** The next page has loaded and more may follow. */
   onCompleteLoad(): void {
     this.controller.loadComplete();

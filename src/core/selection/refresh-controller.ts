@@ -3,9 +3,13 @@ import { StateHolder } from '@core/registry';
 /** The footer of a paged list: idle, loading the next page, failed to, or nothing more to load. */
 export type LoadMoreStatus = 'idle' | 'loading' | 'failed' | 'noMore';
 
+/** How the last pull-to-refresh ended: none yet, with the new data, or failed. */
+export type RefreshOutcome = 'none' | 'completed' | 'failed';
+
 export interface RefreshControllerState {
   /** Bound to the `refreshing` prop of the list's `RefreshControl`. */
   readonly refreshing: boolean;
+  readonly lastRefresh: RefreshOutcome;
   readonly loadMore: LoadMoreStatus;
 }
 
@@ -14,8 +18,25 @@ export interface RefreshControllerState {
  * to `state` and reports the user's gestures; the manager that loads the data reports when it is done.
  */
 export class RefreshController extends StateHolder<RefreshControllerState> {
+  private disposed = false;
+
   constructor() {
-    super({ refreshing: false, loadMore: 'idle' });
+    super({ refreshing: false, lastRefresh: 'none', loadMore: 'idle' });
+  }
+
+  get isDisposed(): boolean {
+    return this.disposed;
+  }
+
+  override setState(next: RefreshControllerState): void {
+    if (!this.disposed) super.setState(next);
+  }
+
+  /** Released with its list's manager: a refresh still shown ends, and nothing changes it afterwards. */
+  dispose(): void {
+    if (this.disposed) return;
+    if (this.state.refreshing) this.setState({ ...this.state, refreshing: false });
+    this.disposed = true;
   }
 
   /** The user pulled the list (or code asked for a refresh). */
@@ -23,8 +44,14 @@ export class RefreshController extends StateHolder<RefreshControllerState> {
     this.update((state) => (state.refreshing ? state : { ...state, refreshing: true }));
   }
 
+  /** The refresh brought the new data. */
   refreshCompleted(): void {
-    this.update((state) => (state.refreshing ? { ...state, refreshing: false } : state));
+    this.endRefresh('completed');
+  }
+
+  /** The refresh ended without new data: the indicator stops and the list keeps what it showed. */
+  refreshFailed(): void {
+    this.endRefresh('failed');
   }
 
   /** The list reached its end and starts loading the next page. */
@@ -44,6 +71,14 @@ export class RefreshController extends StateHolder<RefreshControllerState> {
   /** There is nothing more to load. */
   loadNoData(): void {
     this.setLoadMore('noMore');
+  }
+
+  private endRefresh(outcome: RefreshOutcome): void {
+    this.update((state) =>
+      !state.refreshing && state.lastRefresh === outcome
+        ? state
+        : { ...state, refreshing: false, lastRefresh: outcome },
+    );
   }
 
   private setLoadMore(loadMore: LoadMoreStatus): void {

@@ -98,4 +98,18 @@ describe('RefreshControllerManager', () => {
       'false noMore',
     ]);
   });
+
+  it('ends a refresh as it went, and a released controller ends its pull-down and hears nothing more', () => {
+    const manager = new Container().read(refreshControllerManagerPod('logisticPoint'));
+    const { controller } = manager;
+    controller.requestRefresh();
+    manager.onFailedRefresh();
+    expect(controller.state).toMatchObject({ refreshing: false, lastRefresh: 'failed' });
+    controller.requestRefresh();
+    controller.dispose();
+    expect(controller.state.refreshing).toBe(false);
+    manager.onCompletedRefresh();
+    controller.requestLoading();
+    expect(controller.state).toMatchObject({ refreshing: false, lastRefresh: 'failed', loadMore: 'idle' });
+  });
 });

@@ -29,7 +29,8 @@ export interface SharedStorageManagerOptions {
 
 /**
  * `StorageManager` over the loaded preferences store. An entry of another kind than the one asked for (left
- * by an older build, or damaged) reads as absent and is removed, so the next start does not meet it again.
+ * by an older build, or damaged; for a date-time also a text that is no valid date) reads as absent and is
+ * removed, so the next start does not meet it again.
  */
 export class SharedStorageManager implements StorageManager {
   private readonly onWrongKind: WrongKindSink;
@@ -58,19 +59,36 @@ export class SharedStorageManager implements StorageManager {
     assertSupported(kind);
     if (!present) return options.def;
     try {
+      if (kind === 'DateTime') return this.readDateTime(key);
       return this.read(key, kind);
     } catch (error) {
       if (!(error instanceof PreferenceTypeError)) throw error;
-      this.store.remove(key);
-      if (!this.reported.has(key)) {
-        this.reported.add(key);
-        this.onWrongKind(key, error.storedKind, kind);
-      }
+      this.drop(key, error.storedKind, kind);
       return options.def;
     }
   }
 
-  private read(key: string, kind: StorageKind): StorageValue | undefined {
+  /** The entry under the key is not of the kind asked for: it goes, and its key is reported once. */
+  private drop(key: string, storedKind: string, requestedKind: StorageKind): void {
+    this.store.remove(key);
+    if (this.reported.has(key)) return;
+    this.reported.add(key);
+    this.onWrongKind(key, storedKind, requestedKind);
+  }
+
+  /**
+   * A text that is not a date-time (damaged, or a date with fields out of range) is an entry of another
+   * kind too, but reads as absent rather than `def`.
+   */
+  private readDateTime(key: string): Date | undefined {
+    const text = this.store.getString(key);
+    if (text === undefined) return undefined;
+    const date = parseStorageDateTime(text);
+    if (date === undefined) this.drop(key, 'String', 'DateTime');
+    return date;
+  }
+
+  private read(key: string, kind: Exclude<StorageKind, 'DateTime'>): StorageValue | undefined {
     switch (kind) {
       case 'String':
         return this.store.getString(key);
@@ -80,10 +98,6 @@ export class SharedStorageManager implements StorageManager {
         return this.store.getInt(key);
       case 'double':
         return this.store.getDouble(key);
-      case 'DateTime': {
-        const text = this.store.getString(key);
-        return text === undefined ? undefined : parseStorageDateTime(text);
-      }
       case 'List<String>':
         return this.store.getStringList(key);
     }

@@ -44,10 +44,26 @@ export function formatStorageDateTime(date: Date, options: StorageDateTimeOption
 const isoPattern =
   /^([+-]?\d{4,6})-?(\d\d)-?(\d\d)(?:[ T](\d\d)(?::?(\d\d)(?::?(\d\d)(?:[.,](\d+))?)?)?( ?[zZ]| ?([-+])(\d\d)(?::?(\d\d))?)?)?$/;
 
+/** Whether the fields name a real moment: each in its range, so they come back unchanged from a date. */
+function fieldsInRange(year: number, month: number, day: number, hours: number, minutes: number, seconds: number) {
+  // Checked in UTC, where no local clock change can move a time that does exist.
+  const probe = new Date(Date.UTC(2000, 0, 1));
+  probe.setUTCFullYear(year, month, day);
+  probe.setUTCHours(hours, minutes, seconds, 0);
+  return (
+    probe.getUTCFullYear() === year &&
+    probe.getUTCMonth() === month &&
+    probe.getUTCDate() === day &&
+    probe.getUTCHours() === hours &&
+    probe.getUTCMinutes() === minutes &&
+    probe.getUTCSeconds() === seconds
+  );
+}
+
 /**
- * Reads a stored date-time. Gives `undefined` for text that is not a date. Fields out of range roll over
- * (the 32nd of January is the 1st of February), as the lenient parser always did. Digits beyond
- * milliseconds are dropped, since a `Date` has no finer precision.
+ * Reads a stored date-time. Gives `undefined` for text that is not a date, and for a date whose fields are
+ * out of range ("2024-02-30", "9999-99-99T99"): such a text was damaged, and rolling it over would make up
+ * another date. Digits beyond milliseconds are dropped, since a `Date` has no finer precision.
  */
 export function parseStorageDateTime(text: string): Date | undefined {
   const match = isoPattern.exec(text.trim());
@@ -61,6 +77,7 @@ export function parseStorageDateTime(text: string): Date | undefined {
   const seconds = number(match[6]);
   const milliseconds = match[7] === undefined ? 0 : Number.parseInt(match[7].slice(0, 3).padEnd(3, '0'), 10);
   const zone = match[8];
+  if (!fieldsInRange(year, month, day, hours, minutes, seconds)) return undefined;
 
   let date: Date;
   if (zone === undefined) {
@@ -73,9 +90,11 @@ export function parseStorageDateTime(text: string): Date | undefined {
     date.setUTCFullYear(year, month, day);
     date.setUTCHours(hours, minutes, seconds, milliseconds);
     if (match[9] !== undefined) {
-      const offsetMinutes = number(match[10]) * 60 + number(match[11]);
+      const offsetHours = number(match[10]);
+      const offsetMinutes = number(match[11]);
+      if (offsetHours > 23 || offsetMinutes > 59) return undefined;
       const sign = match[9] === '-' ? -1 : 1;
-      date = new Date(date.getTime() - sign * offsetMinutes * 60_000);
+      date = new Date(date.getTime() - sign * (offsetHours * 60 + offsetMinutes) * 60_000);
     }
   }
   return Number.isNaN(date.getTime()) ? undefined : date;

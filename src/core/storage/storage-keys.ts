@@ -91,6 +91,8 @@ export const StorageKeys = {
   debugFlags: 'debug/flags',
   /** String (JSON): custom request headers. */
   debugHeaders: 'debug/headers',
+  /** String (JSON): where the debug panel's handle was moved along the screen's edge. */
+  debugPanelPlace: 'debug/panel-place',
 
   // Read and written through `PreferencesStore` directly (the background push handler shares it).
   /** String (JSON): queued analytics events. */

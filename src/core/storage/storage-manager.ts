@@ -11,9 +11,9 @@ export interface StorageGetOptions<V> {
  */
 export interface StorageManager {
   /**
-   * The value stored under `key`, read as `kind`; `def` (or `undefined`) when the key is absent. A date-time
-   * whose text does not parse reads as `undefined`, not `def`. A value of another kind reads as absent: the
-   * entry is removed and its key (never its value) reported once. An unsupported kind raises
+   * The value stored under `key`, read as `kind`; `def` (or `undefined`) when the key is absent. A value of
+   * another kind reads as absent: the entry is removed and its key (never its value) reported once. So does
+   * a date-time whose text is not a valid date, which reads as `undefined`, not `def`. An unsupported kind raises
    * `UnsupportedStorageTypeError` even for a missing key.
    */
   get<K extends Exclude<StorageKind, 'DateTime'>>(

@@ -118,10 +118,21 @@ describe('SharedStorageManager', () => {
     expect(() => store.getString('k')).toThrow(PreferenceTypeError);
   });
 
-  it('reads a stored text that is not a date as nothing, not as def', async () => {
-    const { storage } = await freshStorage();
-    storage.put('k', 'not a date');
+  it.each([
+    ['not a date', 'not a date'],
+    ['a date out of range', '9999-99-99T99'],
+    ['the 30th of February', '2024-02-30 10:00:00.000'],
+  ])('reads %s stored as a date-time as nothing, not as def, removes it and reports its key', async (_, text) => {
+    const wrongKinds: string[] = [];
+    const { store } = await freshStorage();
+    const storage = new SharedStorageManager(store, {
+      onWrongKind: (key, stored, requested) => wrongKinds.push(`${key}: ${stored} → ${requested}`),
+    });
+    storage.put('k', text);
     expect(storage.get('k', 'DateTime', { def: new Date(0) })).toBeUndefined();
+    expect(storage.get('k', 'DateTime')).toBeUndefined();
+    expect(store.containsKey('k')).toBe(false);
+    expect(wrongKinds).toEqual(['k: String → DateTime']);
   });
 
   it('round-trips a date-time as an equal local time', async () => {
@@ -243,8 +254,32 @@ describe('date-time text form', () => {
     expect(parseStorageDateTime(text)).toEqual(date);
   });
 
-  it.each(['', 'not a date', '2024-1-2', '2024-01-02 3:04', '2024-01-02X03:04'])('reads %p as nothing', (text) => {
-    expect(parseStorageDateTime(text)).toBeUndefined();
+  it('reads the last day of a leap February and the last second of a day', () => {
+    expect(parseStorageDateTime('2024-02-29 23:59:59.999Z')).toEqual(new Date(Date.UTC(2024, 1, 29, 23, 59, 59, 999)));
+  });
+
+  it.each([
+    ['garbage', ['', 'not a date', '2024-1-2', '2024-01-02 3:04', '2024-01-02X03:04']],
+    [
+      'fields out of range',
+      [
+        '9999-99-99T99',
+        '2024-13-01',
+        '2024-00-10',
+        '2024-01-00',
+        '2024-01-32',
+        '2023-02-29',
+        '2024-04-31 10:00:00.000',
+        '2024-01-02 24:00',
+        '2024-01-02 23:60',
+        '2024-01-02 23:59:60',
+        '2024-01-02T03:04:05+24:00',
+        '2024-01-02T03:04:05-02:60',
+        '+275761-01-01',
+      ],
+    ],
+  ])('reads %s as nothing', (_, texts) => {
+    for (const text of texts) expect([text, parseStorageDateTime(text)]).toEqual([text, undefined]);
   });
 });
 

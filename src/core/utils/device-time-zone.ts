@@ -8,7 +8,17 @@ export function deviceTimeZoneName(): string | undefined {
   }
 }
 
-/** The device's current time-zone name for a request; "UTC" when the platform names none. */
+/**
+ * The device's current time-zone name for a request that cannot go without it: when the platform names none it
+ * throws, so the call fails before anything is sent (its repository logs it and gives `UnknownFailure`).
+ */
+export async function requiredDeviceTimeZone(): Promise<string> {
+  const name = deviceTimeZoneName();
+  if (name === undefined) throw new Error('The platform reports no time zone');
+  return name;
+}
+
+/** The device's current time-zone name for a request that falls back to "UTC" when the platform names none. */
 export function deviceTimeZoneNameOrUtc(): string {
   return deviceTimeZoneName() ?? 'UTC';
 }

@@ -22,5 +22,7 @@ export { StringUtil } from './string-util';
 export type { PriceFormatOptions } from './string-util';
 export { isHostUnder, parseWebAddress } from './web-address';
 export type { WebAddress } from './web-address';
+export { addressForLog, webLinkTarget } from './web-link-target';
+export type { WebLinkChecks, WebLinkTarget } from './web-link-target';
 export { zzNumberSymbols } from './zz-number-symbols';
 export type { NumberSymbols } from './zz-number-symbols';

@@ -1,14 +1,14 @@
 import { setBuildExtraReader } from '@packages/env';
 import { logger } from '@packages/qo-logger';
-import * as Linking from 'expo-linking';
+import { openExternalUrl } from './open-external-url';
 import * as WebBrowser from 'expo-web-browser';
 
 import { NavigationUtil } from './navigation-util';
 
-jest.mock('expo-linking', () => ({ openURL: jest.fn() }));
+jest.mock('./open-external-url', () => ({ openExternalUrl: jest.fn() }));
 jest.mock('expo-web-browser', () => ({ openBrowserAsync: jest.fn() }));
 
-const openURL = jest.mocked(Linking.openURL);
+const openURL = jest.mocked(openExternalUrl);
 const openBrowserAsync = jest.mocked(WebBrowser.openBrowserAsync);
 
 beforeEach(() => {
@@ -19,7 +19,7 @@ beforeEach(() => {
       SUPPORT_SITE_URL: 'https://help.example.com/support',
     },
   }));
-  openURL.mockReset().mockResolvedValue(true);
+  openURL.mockReset().mockResolvedValue(undefined);
   openBrowserAsync.mockReset().mockResolvedValue({ type: 'opened' } as WebBrowser.WebBrowserResult);
 });
 

@@ -1,12 +1,11 @@
 import { stackOf } from '@core/errors/stack-of';
 import { Env } from '@packages/env';
 import { logger } from '@packages/qo-logger';
-import * as Linking from 'expo-linking';
-import * as WebBrowser from 'expo-web-browser';
 import { Platform } from 'react-native';
 
 import { LinkSettings } from './link-settings';
 import { isHostUnder, parseWebAddress } from './web-address';
+import { openExternalUrl } from './open-external-url';
 
 /** Links in the app's own scheme are deep links into the app. */
 const appSchemePrefix = /^zodizodevedozev2a:\/\//i;
@@ -85,7 +84,7 @@ export const NavigationUtil = {
   async openInBrowser(url: string, options: OpenLinkOptions = {}): Promise<void> {
     try {
       allowedScheme(url, options);
-      await Linking.openURL(url);
+      await openExternalUrl(url);
     } catch (error) {
       logFailure(error, url);
     }
@@ -101,9 +100,11 @@ export const NavigationUtil = {
       const scheme = allowedScheme(url, options);
       const web = scheme === 'http' || scheme === 'https';
       if (web && (Platform.OS === 'ios' || Platform.OS === 'android')) {
+        // Only phones have the in-app browser; the browser build never loads its module.
+        const WebBrowser = await import('expo-web-browser');
         await WebBrowser.openBrowserAsync(url);
       } else {
-        await Linking.openURL(url);
+        await openExternalUrl(url);
       }
       return true;
     } catch (error) {

@@ -1,5 +1,4 @@
 import { uiManagerProvider } from '@app/ui-manager/providers';
-import { Analytics } from '@core/analytics';
 import { eventsManagerPod } from '@core/events/providers';
 import { apiExecutorProvider } from '@core/network/providers';
 import { autoDisposeProvider, family, mustOverride } from '@core/registry';
@@ -11,7 +10,7 @@ import { routeManagerProvider } from '@routing/providers';
 import { FormBuilderKey } from '@widgets/forms/form-builder-key';
 import { Linking } from 'react-native';
 
-import { sendCatalogEvent } from './analytics/send-catalog-event';
+import { reportEvent } from '@core/analytics';
 import { catalogLinks } from './domain/catalog-links';
 import { CatalogRemoteRepository } from './domain/catalog-remote-repository';
 import { CatalogRouteManager } from './domain/catalog-route-manager';
@@ -58,7 +57,7 @@ import { ProductDetailManager } from './domain/product-detail/product-detail-man
 import { AddProductSearchManager } from './domain/add-product/add-product-search-manager';
 import { ProductDetailStateHolder } from './domain/product-detail/product-detail-state-holder';
 import { productDetailParamsOf } from './models/product-detail-params';
-import { deviceTimeZone } from './domain/device-time-zone';
+import { requiredDeviceTimeZone } from '@core/utils/device-time-zone';
 
 /**
  * The catalog list's client, shared by every catalog screen. Built over the partner state holder, not its
@@ -92,9 +91,11 @@ export const vendrelCategoriesStateProvider = autoDisposeProvider('vendrelCatego
 });
 
 export const vendrelCategoriesManagerProvider = autoDisposeProvider('vendrelCategoriesManagerProvider', (ref) => {
+  const partnerState = ref.watch(partnerStateProvider);
   const manager = new VendrelCategoriesManager(
     ref.watch(vendrelCategoriesStateProvider),
     ref.watch(catalogRepositoryProvider),
+    () => partnerState.campaign.campaignId,
   );
   ref.onDispose(() => manager.dispose());
   return manager;
@@ -112,7 +113,7 @@ export const offerManagerPod = family(
       repository: ref.watch(offerRepositoryPod),
       holder: ref.watch(offerStatePod(offerId)),
       events: ref.watch(eventsManagerPod),
-      sendEvent: sendCatalogEvent,
+      sendEvent: reportEvent,
     });
     ref.onDispose(() => manager.onDispose());
     return manager;
@@ -156,7 +157,7 @@ export const changeOfferPriceManagerPod = family(
         uiManager: ref.watch(uiManagerProvider),
         routeManager: ref.watch(routeManagerProvider),
         events: ref.watch(eventsManagerPod),
-        sendEvent: sendCatalogEvent,
+        sendEvent: reportEvent,
         confirmSheet: (businessName, shopsCount) =>
           ref.read(catalogSheetViewsPod).priceConfirm(businessName, shopsCount),
       },
@@ -175,15 +176,17 @@ export const offerStocksStatePod = family('offerStocksStatePod', () => () => new
 
 export const offerStocksManagersPod = family(
   'offerStocksManagersPod',
-  (offerId) => (ref) =>
-    new ChangeOfferStocksManager({
+  (offerId) => (ref) => {
+    const manager = new ChangeOfferStocksManager({
       holder: ref.watch(offerStocksStatePod(offerId)),
       offerState: ref.watch(offerStatePod(offerId)),
       offerManager: ref.watch(offerManagerPod(offerId)),
-      routeManager: ref.watch(routeManagerProvider),
       uiManager: ref.watch(uiManagerProvider),
       events: ref.watch(eventsManagerPod),
-    }),
+    });
+    ref.onDispose(() => manager.dispose());
+    return manager;
+  },
   { autoDispose: true },
 );
 
@@ -195,20 +198,22 @@ export const changeOfferCostStatePod = autoDisposeProvider(
 
 export const changeOfferCostManagerPod = family(
   'changeOfferCostManagerPod',
-  (offerId) => (ref) =>
-    new ChangeOfferCostManager(
+  (offerId) => (ref) => {
+    const manager = new ChangeOfferCostManager(
       {
         offerId,
         repository: ref.watch(offerRepositoryPod),
         holder: ref.watch(changeOfferCostStatePod),
         offerState: ref.watch(offerStatePod(offerId)),
         uiManager: ref.watch(uiManagerProvider),
-        routeManager: ref.watch(routeManagerProvider),
         events: ref.watch(eventsManagerPod),
-        sendEvent: (event) => Analytics.event(event),
+        sendEvent: reportEvent,
       },
       new FormBuilderKey(),
-    ),
+    );
+    ref.onDispose(() => manager.dispose());
+    return manager;
+  },
   { autoDispose: true },
 );
 
@@ -236,10 +241,16 @@ export const cnfeaManager = autoDisposeProvider('cnfeaManager', (ref) => {
 /** The business's shops for the first stock of a new offer. */
 export const storesSatetPod = autoDisposeProvider('storesSatetPod', () => new StoresStateHolder());
 
-export const storesManagerPod = autoDisposeProvider(
-  'storesManagerPod',
-  (ref) => new StoresManager(ref.watch(storesSatetPod), ref.watch(catalogRepositoryProvider)),
-);
+export const storesManagerPod = autoDisposeProvider('storesManagerPod', (ref) => {
+  const partnerState = ref.watch(partnerStateProvider);
+  const manager = new StoresManager(
+    ref.watch(storesSatetPod),
+    ref.watch(catalogRepositoryProvider),
+    () => partnerState.campaign.campaignId,
+  );
+  ref.onDispose(() => manager.dispose());
+  return manager;
+});
 
 export const offerPicturesManagerProvider = autoDisposeProvider(
   'offerPicturesManagerProvider',
@@ -256,12 +267,16 @@ export const offerPageStatePod = family('offerPageStatePod', () => () => new Off
 
 export const offerPageManagerPod = family(
   'offerPageManagerPod',
-  (offerId) => (ref) =>
-    new OfferPageManager({
+  (offerId) => (ref) => {
+    const manager = new OfferPageManager({
       offerManager: ref.watch(offerManagerPod(offerId)),
       holder: ref.watch(offerPageStatePod(offerId)),
       events: ref.watch(eventsManagerPod),
-    }),
+      notices: ref.watch(uiManagerProvider),
+    });
+    ref.onDispose(() => manager.dispose());
+    return manager;
+  },
   { autoDispose: true },
 );
 
@@ -276,49 +291,54 @@ export const offerActionsStatePod = family(
 
 export const offerActionsManagersPod = family(
   'offerActionsManagersPod',
-  (offerId) => (ref) =>
-    new OfferActionsManager({
+  (offerId) => (ref) => {
+    const manager = new OfferActionsManager({
       repository: ref.watch(offerRepositoryPod),
       holder: ref.watch(offerActionsStatePod(offerId)),
       events: ref.watch(eventsManagerPod),
-      routeManager: ref.watch(routeManagerProvider),
-      sendEvent: sendCatalogEvent,
+      notices: ref.watch(uiManagerProvider),
+      sendEvent: reportEvent,
       openExternal: (url) => Linking.openURL(url),
-    }),
+    });
+    ref.onDispose(() => manager.dispose());
+    return manager;
+  },
   { autoDispose: true },
 );
 
 /** The new-offer wizard's logic (also the main block's category loads on the edit page); released with it. */
-export const addNewOfferManagerProvider = autoDisposeProvider(
-  'addNewOfferManagerProvider',
-  (ref) =>
-    new AddNewOfferManager({
-      schemaManager: ref.watch(offerContentSchemaManagerProvider),
-      wizard: ref.watch(wizardStateProvider(addNewOfferWizardId)),
-      characteristicsStep: ref.watch(wizardStepStateProvider(new WizardStepConfig(characteristicsStepKey, true))),
-      offerRepository: ref.watch(offerRepositoryPod),
-      catalogRepository: ref.watch(catalogRepositoryProvider),
-      routeManager: ref.watch(routeManagerProvider),
-      uiManager: ref.watch(uiManagerProvider),
-      partnerManager: { setCampaignFirstOffer: () => ref.read(partnerManagerProvider).setCampaignFirstOffer() },
-      events: ref.watch(eventsManagerPod),
-      sendEvent: sendCatalogEvent,
-    }),
-);
+export const addNewOfferManagerProvider = autoDisposeProvider('addNewOfferManagerProvider', (ref) => {
+  const manager = new AddNewOfferManager({
+    schemaManager: ref.watch(offerContentSchemaManagerProvider),
+    wizard: ref.watch(wizardStateProvider(addNewOfferWizardId)),
+    characteristicsStep: ref.watch(wizardStepStateProvider(new WizardStepConfig(characteristicsStepKey, true))),
+    offerRepository: ref.watch(offerRepositoryPod),
+    catalogRepository: ref.watch(catalogRepositoryProvider),
+    routeManager: ref.watch(routeManagerProvider),
+    uiManager: ref.watch(uiManagerProvider),
+    partnerManager: { setCampaignFirstOffer: () => ref.read(partnerManagerProvider).setCampaignFirstOffer() },
+    events: ref.watch(eventsManagerPod),
+    sendEvent: reportEvent,
+  });
+  ref.onDispose(() => manager.dispose());
+  return manager;
+});
 
 /** The edit page's manager and its form key, per offer id; released with the page. */
 export const editOfferManagersProvider = family(
   'editOfferManagersProvider',
-  (offerId) => (ref) =>
-    new EditOfferManager({
+  (offerId) => (ref) => {
+    const manager = new EditOfferManager({
       offerId,
       repository: ref.watch(offerRepositoryPod),
       uiManager: ref.watch(uiManagerProvider),
-      routeManager: ref.watch(routeManagerProvider),
       events: ref.watch(eventsManagerPod),
-      sendEvent: sendCatalogEvent,
+      sendEvent: reportEvent,
       formKey: new FormBuilderKey(),
-    }),
+    });
+    ref.onDispose(() => manager.dispose());
+    return manager;
+  },
   { autoDispose: true },
 );
 /** The catalog list's brand choices and tab flags, released with the catalog page. */
@@ -363,19 +383,20 @@ export const offersManagerProvider = autoDisposeProvider('offersManagerProvider'
   return manager;
 });
 
-export const catalogFiltersManagerProvider = autoDisposeProvider(
-  'catalogFiltersManagerProvider',
-  (ref) =>
-    new FiltersManager({
-      mainFilters: ref.watch(activeStateProvider('states-filters')),
-      archiveFilters: ref.watch(activeStateProvider('archive-filters')),
-      editedFilters: ref.watch(inactiveStateProvider),
-      filtersState: ref.watch(filtersStateProvider),
-      repository: ref.watch(catalogRepositoryProvider),
-      offersManager: ref.watch(offersManagerProvider),
-      tabsState: ref.watch(catalogTabsStateProvider),
-    }),
-);
+export const catalogFiltersManagerProvider = autoDisposeProvider('catalogFiltersManagerProvider', (ref) => {
+  const manager = new FiltersManager({
+    mainFilters: ref.watch(activeStateProvider('states-filters')),
+    archiveFilters: ref.watch(activeStateProvider('archive-filters')),
+    editedFilters: ref.watch(inactiveStateProvider),
+    filtersState: ref.watch(filtersStateProvider),
+    repository: ref.watch(catalogRepositoryProvider),
+    offersManager: ref.watch(offersManagerProvider),
+    tabsState: ref.watch(catalogTabsStateProvider),
+    partnerState: ref.watch(partnerStateProvider),
+  });
+  ref.onDispose(() => manager.dispose());
+  return manager;
+});
 
 /** The catalog search; its results live in the "catalog-search" list and go with the page. */
 export const productsSearchManagerProvider = autoDisposeProvider('productsSearchManagerProvider', (ref) => {
@@ -384,7 +405,7 @@ export const productsSearchManagerProvider = autoDisposeProvider('productsSearch
     partnerState: ref.watch(partnerStateProvider),
     listState: ref.watch(offersStateProvider('catalog-search')),
     events: ref.watch(eventsManagerPod),
-    timeZone: deviceTimeZone,
+    timeZone: requiredDeviceTimeZone,
   });
   ref.onDispose(() => manager.dispose());
   return manager;
@@ -399,15 +420,21 @@ export const productDetailStateProvider = family(
 
 export const productDetailManagerProvider = family(
   'productDetailManagerProvider',
-  (key) => (ref) =>
-    new ProductDetailManager(ref.watch(productDetailStateProvider(key)), ref.watch(catalogRepositoryProvider)),
+  (key) => (ref) => {
+    const manager = new ProductDetailManager(
+      ref.watch(productDetailStateProvider(key)),
+      ref.watch(catalogRepositoryProvider),
+    );
+    ref.onDispose(() => manager.dispose());
+    return manager;
+  },
   { autoDispose: true },
 );
 
 /** The add-product search; the found cards stay with the search screen. */
 export const addProductSearchManagerProvider = autoDisposeProvider(
   'addProductSearchManagerProvider',
-  (ref) => new AddProductSearchManager({ executor: ref.watch(apiExecutorProvider), sendEvent: sendCatalogEvent }),
+  (ref) => new AddProductSearchManager({ executor: ref.watch(apiExecutorProvider), sendEvent: reportEvent }),
 );
 
 /** The product sheet's texts, which the review detail shows too. */

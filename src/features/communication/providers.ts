@@ -1,22 +1,12 @@
-import { Appearance } from 'react-native';
-
-import { themeStateProvider } from '@app/theme/providers';
 import { uiManagerProvider } from '@app/ui-manager/providers';
-import { Analytics, TallyoManager } from '@core/analytics';
-import type { AnalyticsEvent } from '@core/analytics/models/analytics-event';
 import { eventsManagerPod } from '@core/events/providers';
 import { apiExecutorProvider } from '@core/network/providers';
-import { autoDisposeProvider, family, provider } from '@core/registry';
+import { autoDisposeProvider, family } from '@core/registry';
 import { deviceTimeZoneNameOrUtc } from '@core/utils/device-time-zone';
-import { authoraProvider, authStateProvider } from '@features/account/providers';
-import { Flags, featureFlagValue } from '@features/debug/models/feature-flag';
 import { orderActionsManagerProvider } from '@features/orders/providers';
 import { partnerStateProvider } from '@features/partner/providers';
-import { webPagesProvider } from '@features/webview/providers';
 import { wizardManagerProvider, wizardStateProvider } from '@features/wizard/providers';
-import { logger } from '@packages/qo-logger';
 import { routeManagerProvider } from '@routing/providers';
-import { pushManagerProvider } from '@/background/push/providers';
 
 import { CommunicationFilterStateHolder } from './domain/communication-filter-state-holder';
 import { CommunicationManager } from './domain/communication-manager';
@@ -24,11 +14,9 @@ import { CommunicationTabStateHolder } from './domain/communication-tab-state-ho
 import { ContactSupportManager, contactSupportWizardId } from './domain/contact-support/contact-support-manager';
 import { ContactSupportStateHolder } from './domain/contact-support/contact-support-state-holder';
 import { EmergencyCallManager } from './domain/emergency-call/emergency-call-manager';
-import { EmergencyCallStateHolder } from './domain/emergency-call/emergency-call-state-holder';
 import { SupportManager } from './domain/support-manager';
 import { SupportStateHolder } from './domain/support-state-holder';
-import { messengerSettings } from './messenger/messenger-settings';
-import { MessengerManager } from './messenger/messenger-manager';
+import { communicationAnalyticsPod, messengerManager } from './messenger/messenger-entries';
 import { ReviewsManager } from './domain/reviews/reviews-manager';
 import { ReviewsStateHolder } from './domain/reviews/reviews-state-holder';
 import { ReviewDetailManager } from './domain/review-detail/review-detail-manager';
@@ -37,7 +25,6 @@ import { ReviewProductRepository, reviewProductRequestPod } from './domain/revie
 import { AnswersManager } from './domain/questions/answers-manager';
 import { AnswersStateHolder } from './domain/questions/answers-state-holder';
 import { NewAnswerManager } from './domain/questions/new-answer-manager';
-import { NewAnswerStateHolder } from './domain/questions/new-answer-state-holder';
 import { QuestionsManager } from './domain/questions/questions-manager';
 import { QuestionsStateHolder } from './domain/questions/questions-state-holder';
 import { CommentsManager } from './domain/comments/comments-manager';
@@ -49,14 +36,7 @@ import { ChatsWithBuyersRepository } from './domain/chats/chats-with-buyers-repo
 import { CreateChatWithBuyerManager } from './domain/chats/create-chat-with-buyer-manager';
 import { CreateChatWithBuyerStateHolder } from './domain/chats/create-chat-with-buyer-state-holder';
 
-/** Sends buyer communication's analytics events; a failure of the SDK channel is logged, never thrown. */
-export const communicationAnalyticsPod = provider('communicationAnalyticsPod', () => (event: AnalyticsEvent) => {
-  try {
-    Analytics.event(event).catch((error: unknown) => logger.warning(`🔻 Analytics ${event.eventName} not sent`, error));
-  } catch (error) {
-    logger.warning(`🔻 Analytics ${event.eventName} not sent`, error);
-  }
-});
+export { communicationAnalyticsPod, messengerManager };
 
 /** The communication tab's current list; lives while the tab or one of its lists watches it. */
 export const communicationStateProvider = autoDisposeProvider(
@@ -81,32 +61,6 @@ export const communicationManagerProvider = autoDisposeProvider(
       sendAnalytics: ref.watch(communicationAnalyticsPod),
     }),
 );
-
-/** The messenger bridge: one for the whole run, so its sign-out subscription lives as long as the app. */
-export const messengerManager = provider('messengerManager', (ref) => {
-  const push = ref.watch(pushManagerProvider);
-  const authState = ref.watch(authStateProvider);
-  const theme = ref.watch(themeStateProvider);
-  const webPages = ref.watch(webPagesProvider);
-  const manager = new MessengerManager({
-    push,
-    authoraEvents: ref.watch(authoraProvider).eventsStream,
-    user: () => authState.state.user,
-    routeManager: ref.watch(routeManagerProvider),
-    themeMode: () => theme.themeMode,
-    platformBrightness: () => (Appearance.getColorScheme() === 'dark' ? 'dark' : 'light'),
-    identifiers: { uuid: () => TallyoManager.tallyoUuid, deviceId: () => TallyoManager.tallyoDeviceId },
-    flags: {
-      productionEnv: () => featureFlagValue(Flags.messengerProductionEnv),
-      push: () => featureFlagValue(Flags.messengerPushAndroid),
-    },
-    workspaceId: () => messengerSettings.workspaceId,
-    sendAnalytics: ref.watch(communicationAnalyticsPod),
-    webPages,
-  });
-  ref.onDispose(() => manager.dispose());
-  return manager;
-});
 
 /** The support list's state; released with the support page. */
 export const supportStateProvider = autoDisposeProvider('supportStateProvider', () => new SupportStateHolder());
@@ -134,7 +88,7 @@ export const contactSupportStateProvider = autoDisposeProvider(
 
 export const contactSupportManagerProvider = autoDisposeProvider('contactSupportManagerProvider', (ref) => {
   const partner = ref.watch(partnerStateProvider);
-  return new ContactSupportManager({
+  const manager = new ContactSupportManager({
     wizardManager: ref.watch(wizardManagerProvider(contactSupportWizardId)),
     wizardState: ref.watch(wizardStateProvider(contactSupportWizardId)),
     state: ref.watch(contactSupportStateProvider),
@@ -146,24 +100,21 @@ export const contactSupportManagerProvider = autoDisposeProvider('contactSupport
     messenger: ref.watch(messengerManager),
     sendAnalytics: ref.watch(communicationAnalyticsPod),
   });
+  ref.onDispose(() => manager.dispose());
+  return manager;
 });
 
-/** The emergency call sheet's state; released with the sheet. */
-export const emergencyCallStateProvider = autoDisposeProvider(
-  'emergencyCallStateProvider',
-  () => new EmergencyCallStateHolder(),
-);
-
+/** The emergency call sheet's request; released with the sheet. */
 export const emergencyCallManagerProvider = autoDisposeProvider('emergencyCallManagerProvider', (ref) => {
   const partner = ref.watch(partnerStateProvider);
-  return new EmergencyCallManager({
-    state: ref.watch(emergencyCallStateProvider),
+  const manager = new EmergencyCallManager({
     partner: { campaignId: () => partner.campaign.campaignId, businessId: () => partner.businessId },
     executor: ref.watch(apiExecutorProvider),
-    routeManager: ref.watch(routeManagerProvider),
     uiManager: ref.watch(uiManagerProvider),
     sendAnalytics: ref.watch(communicationAnalyticsPod),
   });
+  ref.onDispose(() => manager.dispose());
+  return manager;
 });
 
 /** The reviews list's state; released with the reviews tab. */
@@ -233,6 +184,7 @@ export const answersManagerProvider = family(
       state: ref.watch(answersStateProvider(key)),
       executor: ref.watch(apiExecutorProvider),
       campaignId: () => partner.campaign.campaignId,
+      notices: ref.watch(uiManagerProvider),
     });
     ref.onDispose(() => manager.dispose());
     return manager;
@@ -240,21 +192,17 @@ export const answersManagerProvider = family(
   { autoDispose: true },
 );
 
-/** The answer sheet's send, keyed by the question id; released with the sheet. */
-export const newAnswerStateProvider = family('newAnswerStateProvider', () => () => new NewAnswerStateHolder(), {
-  autoDispose: true,
-});
-
+/** The answer sheet's writes, keyed by the question id; released with the sheet. */
 export const newAnswerManagerProvider = family(
   'newAnswerManagerProvider',
   (key) => (ref) => {
     const partner = ref.watch(partnerStateProvider);
     const manager = new NewAnswerManager({
-      state: ref.watch(newAnswerStateProvider(key)),
       answers: ref.watch(answersStateProvider(key)),
       executor: ref.watch(apiExecutorProvider),
       campaignId: () => partner.campaign.campaignId,
       events: ref.watch(eventsManagerPod),
+      notices: ref.watch(uiManagerProvider),
       sendAnalytics: ref.watch(communicationAnalyticsPod),
       reloadAnswers: () => void ref.read(answersManagerProvider(key)).onLoad(),
     });
@@ -304,6 +252,7 @@ export const chatsWithBuyersRemoteRepositoryPod = autoDisposeProvider('chatsWith
 export const chatListStateProvider = autoDisposeProvider('chatListStateProvider', () => new ChatListStateHolder());
 
 export const chatListManagerProvider = autoDisposeProvider('chatListManagerProvider', (ref) => {
+  const partner = ref.watch(partnerStateProvider);
   const manager = new ChatListManager({
     state: ref.watch(chatListStateProvider),
     repository: ref.watch(chatsWithBuyersRemoteRepositoryPod),
@@ -311,6 +260,7 @@ export const chatListManagerProvider = autoDisposeProvider('chatListManagerProvi
     events: ref.watch(eventsManagerPod),
     filters: ref.watch(communicationFiltersStateProvider),
     uiManager: ref.watch(uiManagerProvider),
+    campaignId: () => partner.campaign.campaignId,
   });
   ref.onDispose(() => manager.dispose());
   return manager;
@@ -326,10 +276,12 @@ export const createChatWithBuyerStateProvider = autoDisposeProvider(
 const createChatOrderActionsKey = 'create-chat-with-buyer';
 
 export const createChatWithBuyerManagerProvider = autoDisposeProvider('createChatWithBuyerManagerProvider', (ref) => {
+  const partner = ref.watch(partnerStateProvider);
   const manager = new CreateChatWithBuyerManager({
     state: ref.watch(createChatWithBuyerStateProvider),
     repository: ref.watch(chatsWithBuyersRemoteRepositoryPod),
     orderActions: ref.watch(orderActionsManagerProvider(createChatOrderActionsKey)),
+    currentScope: () => partner.campaign.campaignId,
   });
   ref.onDispose(() => manager.dispose());
   return manager;

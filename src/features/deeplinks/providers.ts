@@ -32,7 +32,7 @@ export const deeplinksManagerProvider = provider('deeplinksManagerProvider', (re
     onRouteRefused:
       Platform.OS === 'web'
         ? () => {
-            PageAddresses.showCurrent(routeManager.router);
+            PageAddresses.showCurrent();
             uiManager.showNotification(
               'Такой страницы нет в\u00a0приложении, или её нельзя открыть по\u00a0адресу.',
               'Адрес не\u00a0открылся',

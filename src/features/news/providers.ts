@@ -1,7 +1,7 @@
-import { Analytics, type AnalyticsEvent } from '@core/analytics';
+import { type AnalyticsEvent, reportEvent } from '@core/analytics';
 import { apiExecutorProvider } from '@core/network/providers';
 import { autoDisposeProvider, provider } from '@core/registry';
-import { deviceTimeZoneOrUtc } from '@core/utils/device-time-zone';
+import { requiredDeviceTimeZone } from '@core/utils/device-time-zone';
 import { webPagesProvider } from '@features/webview/providers';
 import { logger } from '@packages/qo-logger';
 import { routeManagerProvider } from '@routing/providers';
@@ -20,7 +20,7 @@ import { NewsRemoteRepository } from './domain/news-remote-repository';
 
 export const newsRepositoryProvider = autoDisposeProvider(
   'newsRepositoryProvider',
-  (ref) => new NewsRemoteRepository({ executor: ref.watch(apiExecutorProvider), timeZone: deviceTimeZoneOrUtc }),
+  (ref) => new NewsRemoteRepository({ executor: ref.watch(apiExecutorProvider), timeZone: requiredDeviceTimeZone }),
 );
 
 /** The dashboard block's last load, kept for the whole run. */
@@ -46,9 +46,7 @@ export const newsListManagerProvider = autoDisposeProvider('newsListManagerProvi
 /** The news screens' analytics; tests replace it. */
 export const newsAnalyticsProvider = provider<(event: AnalyticsEvent) => void>(
   'newsAnalyticsProvider',
-  () => (event) => {
-    Analytics.event(event).catch((error: unknown) => logger.warning(`🔻 Analytics ${event.eventName} not sent`, error));
-  },
+  () => reportEvent,
 );
 
 /** Where the news screens lead: an article in the app's web page, and the full list. */

@@ -161,7 +161,6 @@ export const orderActionsManagerProvider = family(
       orderState: ref.watch(orderStateProvider(orderKey)),
       dialogs: ref.watch(orderDialogManagerProvider),
       uiManager: ref.watch(uiManagerProvider),
-      routeManager: ref.watch(routeManagerProvider),
       repository: ref.watch(ordersRemoteRepositoryPod),
       messenger: ref.watch(messengerManager),
     }),
@@ -352,7 +351,7 @@ export const orderDetailsManagerProvider = family(
 );
 
 /** The sales tab with the orders list under an order's page, for the ways into an order from other tabs. */
-export { orderStackFor } from './ui/page/order-page-route';
+export { orderPageRoute, orderStackFor } from './models/order-page-route';
 
 /**
  * The tabs of the orders tab. Every new value of the chosen shop (a switch, or any refresh of the partner

@@ -1,4 +1,4 @@
-import { Analytics, type AnalyticsEvent } from '@core/analytics';
+import { reportEvent } from '@core/analytics';
 import { eventsManagerPod } from '@core/events';
 import { filesManagerPod } from '@core/files/providers';
 import { apiExecutorProvider } from '@core/network/providers';
@@ -7,7 +7,6 @@ import { groupSelectionStatePod } from '@core/selection/providers';
 import { deviceTimeZoneOrUtc } from '@core/utils/device-time-zone';
 import { uiManagerProvider } from '@app/ui-manager/providers';
 import { partnerStateProvider } from '@features/partner/providers';
-import { logger } from '@packages/qo-logger';
 import { routeManagerProvider } from '@routing/providers';
 import { storageProvider } from '@core/storage/providers';
 
@@ -50,10 +49,6 @@ export const shipmentsForSalesPod = autoDisposeProvider('shipmentsForSalesPod', 
   shipmentsForSales(ref.watch(shipmentsParamsStatePod), ref.watch(shipmentsListManagerPod)),
 );
 
-export function sendShipmentsEvent(event: AnalyticsEvent): void {
-  Analytics.event(event).catch((error: unknown) => logger.warning(`🔻 Analytics ${event.eventName} not sent`, error));
-}
-
 /** One shipment (keyed by its id's decimal text), read by its page, files, sheets and assembly sheet. */
 export const shipmentStatePod = family('shipmentStatePod', () => () => new ShipmentStateHolder(), {
   autoDispose: true,
@@ -80,7 +75,7 @@ export const shipmentManagerPod = family(
       selection: ref.watch(groupSelectionStatePod(shipmentSelectionKey)),
       router: () => routeManager.router,
       events: ref.watch(eventsManagerPod),
-      sendEvent: sendShipmentsEvent,
+      sendEvent: reportEvent,
       timeZone: deviceTimeZoneOrUtc,
     });
     ref.onDispose(() => manager.dispose());
@@ -105,7 +100,7 @@ export const shipmentFilesManagerPod = family(
       shipmentState: ref.watch(shipmentStatePod(key)),
       filesState: ref.watch(shipmentsFilesStatePod(key)),
       partnerState: ref.watch(partnerStateProvider),
-      sendEvent: sendShipmentsEvent,
+      sendEvent: reportEvent,
     });
     ref.onDispose(() => manager.dispose());
     return manager;
@@ -123,7 +118,7 @@ export const assemblySheetManagerPod = family(
   (key) => (ref) => {
     // Watched so that the shipment below stays read while its sheet is open.
     ref.watch(shipmentStatePod(key));
-    return new AssemblySheetManager({
+    const manager = new AssemblySheetManager({
       shipmentId: Number(key),
       state: ref.watch(assemblySheetStatePod(key)),
       partnerState: ref.watch(partnerStateProvider),
@@ -131,6 +126,8 @@ export const assemblySheetManagerPod = family(
       storage: ref.watch(storageProvider),
       timeZone: deviceTimeZoneOrUtc,
     });
+    ref.onDispose(() => manager.dispose());
+    return manager;
   },
   { autoDispose: true },
 );

@@ -1,4 +1,4 @@
-import { Analytics, type AnalyticsEvent } from '@core/analytics';
+import { type AnalyticsEvent, reportEvent } from '@core/analytics';
 import { apiExecutorProvider } from '@core/network/providers';
 import { autoDisposeProvider, provider } from '@core/registry';
 import { storageProvider } from '@core/storage/providers';
@@ -15,10 +15,9 @@ import {
   expoStoryVideoPlayerFactory,
   type FileCache,
   VideoUtils,
-} from '@packages/story-viewer';
+} from '@packages/story-viewer/media';
 import { routeManagerProvider } from '@routing/providers';
 import { StoryRoute, WebViewWrapper } from '@routing/routes';
-import { Image } from 'expo-image';
 
 import type { MediaVolume } from './domain/media-volume';
 import { StoriesCacheManager } from './domain/stories-cache-manager';
@@ -30,9 +29,7 @@ import { platformMediaVolume } from './platform/platform-media-volume';
 /** The stories' analytics; tests replace it. */
 export const storiesAnalyticsProvider = provider<(event: AnalyticsEvent) => void>(
   'storiesAnalyticsProvider',
-  () => (event) => {
-    Analytics.event(event).catch((error: unknown) => logger.warning(`🔻 Analytics ${event.eventName} not sent`, error));
-  },
+  () => reportEvent,
 );
 
 /** Downloaded story pictures and videos, found by their address; lives for the run. */
@@ -64,7 +61,9 @@ export const storiesRepositoryProvider = autoDisposeProvider('storiesRepositoryP
 });
 
 export const storiesStateProvider = autoDisposeProvider('storiesStateProvider', (ref) => {
-  const holder = new StoriesStateHolder();
+  const partner = ref.watch(partnerStateProvider);
+  // A load asked for another shop never writes its stories.
+  const holder = new StoriesStateHolder({ currentScope: () => partner.campaign.campaignId });
   ref.onDispose(() => holder.dispose());
   return holder;
 });
@@ -74,7 +73,8 @@ export const storiesCacheManagerProvider = autoDisposeProvider(
   (ref) =>
     new StoriesCacheManager({
       fileCache: ref.watch(storiesFileCacheProvider),
-      prefetchImage: (url) => Image.prefetch(url, 'memory-disk'),
+      // The image library comes with the stories' views, not with the start script.
+      prefetchImage: async (url) => (await import('expo-image')).Image.prefetch(url, 'memory-disk'),
     }),
 );
 

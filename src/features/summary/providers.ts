@@ -1,13 +1,11 @@
-import { Analytics, type AnalyticsEvent } from '@core/analytics';
+import { type AnalyticsEvent, reportEvent } from '@core/analytics';
 import { uiManagerProvider } from '@app/ui-manager/providers';
 import { eventsManagerPod } from '@core/events';
 import { apiExecutorProvider } from '@core/network/providers';
-import { autoDisposeProvider, family, provider, type Ref } from '@core/registry';
+import { autoDisposeProvider, family, type NumberedLoadsOptions, provider, type Ref } from '@core/registry';
 import { storageProvider } from '@core/storage/providers';
 import { FeatureFlagExtension, Flags } from '@features/debug/models/feature-flag';
-import { ordersRemoteRepositoryPod } from '@features/orders/providers';
 import { partnerStateProvider } from '@features/partner/providers';
-import { shipmentsParamsStatePod } from '@features/shipments/providers';
 import { webViewParams } from '@features/webview/models/web-view-params';
 import { webviewRepositoryProvider } from '@features/webview/providers';
 import { logger } from '@packages/qo-logger';
@@ -44,12 +42,15 @@ import {
   QualityIndexStateHolder,
 } from './domain/indexes/index-state';
 
+// The orders and shipments features are fetched when a block first needs them (on the web build their code
+// is not in the start script): the orders block's counts and the tasks' shipments shortcut.
+const ordersFeature = () => import('@features/orders/providers');
+const shipmentsFeature = () => import('@features/shipments/providers');
+
 /** The dashboard's analytics; tests replace it. */
 export const summaryAnalyticsProvider = provider<(event: AnalyticsEvent) => void>(
   'summaryAnalyticsProvider',
-  () => (event) => {
-    Analytics.event(event).catch((error: unknown) => logger.warning(`🔻 Analytics ${event.eventName} not sent`, error));
-  },
+  () => reportEvent,
 );
 
 /** The seller's shown and hidden task types of every shop. */
@@ -84,8 +85,14 @@ export const summaryConstructorManagerProvider = autoDisposeProvider('summaryCon
   });
 });
 
+/** What the run-long block holders' loads belong to: the chosen shop. */
+function chosenShop(ref: Ref): NumberedLoadsOptions {
+  const partner = ref.watch(partnerStateProvider);
+  return { currentScope: () => partner.campaign.campaignId };
+}
+
 /** The chosen shop's alerts, kept for the whole run. */
-export const alertsStateProvider = provider('alertsStateProvider', () => new AlertsStateHolder());
+export const alertsStateProvider = provider('alertsStateProvider', (ref) => new AlertsStateHolder(chosenShop(ref)));
 
 export const alertsManagerProvider = autoDisposeProvider('alertsManagerProvider', (ref) => {
   const partner = ref.watch(partnerStateProvider);
@@ -128,24 +135,25 @@ export const summaryManagerProvider = family(
 );
 
 /** The tasks block's state; it lives for the whole run. */
-export const summaryTasksStateProvider = provider('summaryTasksStateProvider', () => new SummaryTasksStateHolder());
+export const summaryTasksStateProvider = provider(
+  'summaryTasksStateProvider',
+  (ref) => new SummaryTasksStateHolder(chosenShop(ref)),
+);
 
 export const summaryTasksManagerProvider = autoDisposeProvider('summaryTasksManagerProvider', (ref) => {
   const partner = ref.watch(partnerStateProvider);
   const repository = ref.watch(summaryRepositoryProvider);
-  // Watched, so the filter the shortcut sets lives on until the shipments list reads it.
-  const shipmentsParams = ref.watch(shipmentsParamsStatePod);
   return new SummaryTasksManager({
     state: ref.watch(summaryTasksStateProvider),
     getActiveTasks: () => repository.getActiveTasks(),
     shop: () => ({ campaignId: partner.campaign.campaignId, model: partner.campaign.model }),
-    showError: (message, title) =>
-      ref.read(uiManagerProvider).showNotification(message, title, {
-        error: true,
-        iconPath: 'assets/icons/warning_circle.svg',
-      }),
+    notices: ref.watch(uiManagerProvider),
     router: () => ref.read(routeManagerProvider).router,
-    setShipmentsParams: (range, statuses) => shipmentsParams.setParams(range, statuses),
+    setShipmentsParams: async (range, statuses) => {
+      const { shipmentsParamsStatePod } = await shipmentsFeature();
+      // Watched, so the filter the shortcut sets lives on until the shipments list reads it.
+      ref.watch(shipmentsParamsStatePod).setParams(range, statuses);
+    },
     taskPage: (url, title, bridge) => {
       // Only the app's trusted https hosts get the sign-in and the page bridge.
       const trusted = ref.read(webviewRepositoryProvider).maySign(url);
@@ -165,7 +173,10 @@ export const tasksHidingManagerProvider = autoDisposeProvider('tasksHidingManage
 });
 
 /** The sales block's state, kept for the whole run. */
-export const salesDynamicsStateProvider = provider('salesDynamicsStateProvider', () => new SalesDynamicsStateHolder());
+export const salesDynamicsStateProvider = provider(
+  'salesDynamicsStateProvider',
+  (ref) => new SalesDynamicsStateHolder(chosenShop(ref)),
+);
 
 export const salesDynamicsManagerProvider = autoDisposeProvider(
   'salesDynamicsManagerProvider',
@@ -175,7 +186,7 @@ export const salesDynamicsManagerProvider = autoDisposeProvider(
 /** The balance card's state, kept for the whole run. */
 export const summaryPaymentsStateProvider = provider(
   'summaryPaymentsStateProvider',
-  () => new SummaryPaymentsStateHolder(),
+  (ref) => new SummaryPaymentsStateHolder(chosenShop(ref)),
 );
 
 export const summaryPaymentsManagerProvider = autoDisposeProvider('summaryPaymentsManagerProvider', (ref) => {
@@ -190,16 +201,16 @@ export const summaryPaymentsManagerProvider = autoDisposeProvider('summaryPaymen
 /** The orders block's counts; they live while the dashboard watches them. */
 export const ordersBlockStateProvider = autoDisposeProvider(
   'ordersBlockStateProvider',
-  () => new OrdersBlockStateHolder(),
+  (ref) => new OrdersBlockStateHolder(chosenShop(ref)),
 );
 
 export const ordersBlockManagerProvider = autoDisposeProvider('ordersBlockManagerProvider', (ref) => {
-  const partner = ref.watch(partnerStateProvider);
-  const repository = ref.watch(ordersRemoteRepositoryPod);
   return new OrdersBlockManager({
     state: ref.watch(ordersBlockStateProvider),
-    getOrderStatuses: () => repository.getOrderStatuses(),
-    campaignId: () => partner.campaign.campaignId,
+    getOrderStatuses: async () => {
+      const { ordersRemoteRepositoryPod } = await ordersFeature();
+      return ref.read(ordersRemoteRepositoryPod).getOrderStatuses();
+    },
   });
 });
 
@@ -210,58 +221,58 @@ export { SummaryAnalyticsEvent } from './analytics/summary-analytics-event';
 export type { SummaryBlockLoaders, SummaryLoadKey } from './domain/summary-manager';
 
 /** The quality, localization and competitiveness indexes keep their last state for the whole run. */
-export const qualityIndexStateProvider = provider('qualityIndexStateProvider', () => new QualityIndexStateHolder());
+export const qualityIndexStateProvider = provider(
+  'qualityIndexStateProvider',
+  (ref) => new QualityIndexStateHolder(chosenShop(ref)),
+);
 export const localizationIndexStateProvider = provider(
   'localizationIndexStateProvider',
-  () => new LocalizationIndexStateHolder(),
+  (ref) => new LocalizationIndexStateHolder(chosenShop(ref)),
 );
 export const competitivenessIndexStateProvider = provider(
   'competitivenessIndexStateProvider',
-  () => new CompetitivenessIndexStateHolder(),
+  (ref) => new CompetitivenessIndexStateHolder(chosenShop(ref)),
 );
 /** The content rating lives only while the dashboard shows it. */
 export const assortmentContentRatingStateProvider = autoDisposeProvider(
   'assortmentContentRatingStateProvider',
-  () => new AssortmentContentRatingStateHolder(),
+  (ref) => new AssortmentContentRatingStateHolder(chosenShop(ref)),
 );
 
-export const qualityIndexManagerProvider = autoDisposeProvider('qualityIndexManagerProvider', (ref) => {
-  const partner = ref.watch(partnerStateProvider);
-  return new QualityIndexManager({
-    state: ref.watch(qualityIndexStateProvider),
-    repository: ref.watch(summaryRepositoryProvider),
-    campaignId: () => partner.campaign.campaignId,
-  });
-});
+export const qualityIndexManagerProvider = autoDisposeProvider(
+  'qualityIndexManagerProvider',
+  (ref) =>
+    new QualityIndexManager({
+      state: ref.watch(qualityIndexStateProvider),
+      repository: ref.watch(summaryRepositoryProvider),
+    }),
+);
 
-export const localizationIndexManagerProvider = autoDisposeProvider('localizationIndexManagerProvider', (ref) => {
-  const partner = ref.watch(partnerStateProvider);
-  return new LocalizationIndexManager({
-    state: ref.watch(localizationIndexStateProvider),
-    repository: ref.watch(summaryRepositoryProvider),
-    campaignId: () => partner.campaign.campaignId,
-  });
-});
+export const localizationIndexManagerProvider = autoDisposeProvider(
+  'localizationIndexManagerProvider',
+  (ref) =>
+    new LocalizationIndexManager({
+      state: ref.watch(localizationIndexStateProvider),
+      repository: ref.watch(summaryRepositoryProvider),
+    }),
+);
 
-export const competitivenessIndexManagerProvider = autoDisposeProvider('competitivenessIndexManagerProvider', (ref) => {
-  const partner = ref.watch(partnerStateProvider);
-  return new CompetitivenessIndexManager({
-    state: ref.watch(competitivenessIndexStateProvider),
-    repository: ref.watch(summaryRepositoryProvider),
-    campaignId: () => partner.campaign.campaignId,
-  });
-});
+export const competitivenessIndexManagerProvider = autoDisposeProvider(
+  'competitivenessIndexManagerProvider',
+  (ref) =>
+    new CompetitivenessIndexManager({
+      state: ref.watch(competitivenessIndexStateProvider),
+      repository: ref.watch(summaryRepositoryProvider),
+    }),
+);
 
 export const assortmentContentRatingManagerProvider = autoDisposeProvider(
   'assortmentContentRatingManagerProvider',
-  (ref) => {
-    const partner = ref.watch(partnerStateProvider);
-    return new AssortmentContentRatingManager({
+  (ref) =>
+    new AssortmentContentRatingManager({
       state: ref.watch(assortmentContentRatingStateProvider),
       repository: ref.watch(summaryRepositoryProvider),
-      campaignId: () => partner.campaign.campaignId,
-    });
-  },
+    }),
 );
 
 /** The four index loads of the dashboard's wave; the wave starts the localization index only for ZUV shops. */
@@ -281,7 +292,7 @@ export function summaryIndexLoaders(ref: Ref): SummaryBlockLoaders {
 /** A new shop's set-up steps; they live for the whole run, and the payout and self-employed sheets read them. */
 export const onboardingStepsStateProvider = provider(
   'onboardingStepsStateProvider',
-  () => new OnboardingStepsStateHolder(),
+  (ref) => new OnboardingStepsStateHolder(chosenShop(ref)),
 );
 
 export const onboardingStepsManagerProvider = autoDisposeProvider('onboardingStepsManagerProvider', (ref) => {
@@ -295,11 +306,7 @@ export const onboardingStepsManagerProvider = autoDisposeProvider('onboardingSte
       model: partner.campaign.model,
       state: partner.campaign.state,
     }),
-    showError: (message, title) =>
-      ref.read(uiManagerProvider).showNotification(message, title, {
-        error: true,
-        iconPath: 'assets/icons/warning_circle.svg',
-      }),
+    notices: ref.watch(uiManagerProvider),
     router: () => ref.read(routeManagerProvider).router,
     events: ref.watch(eventsManagerPod),
     stepPage: (url, title) => {

@@ -1,7 +1,7 @@
 import { Share } from 'react-native';
 
 import { uiManagerProvider } from '@app/ui-manager/providers';
-import { Analytics, type AnalyticsEvent } from '@core/analytics';
+import { reportEvent } from '@core/analytics';
 import { eventsManagerPod } from '@core/events';
 import { filesManagerPod } from '@core/files/providers';
 import { apiExecutorProvider } from '@core/network/providers';
@@ -10,7 +10,6 @@ import { debugStatePod } from '@features/debug/providers';
 import { filtersManagerProvider } from '@features/filters/providers';
 import { partnerStateProvider } from '@features/partner/providers';
 import { webPagesProvider } from '@features/webview/providers';
-import { logger } from '@packages/qo-logger';
 import { routeManagerProvider } from '@routing/providers';
 
 import { SuppliesListManager } from './domain/supplies-list-manager';
@@ -32,11 +31,6 @@ export const suppliesRepositoryProvider = autoDisposeProvider(
   (ref) => new SuppliesRemoteRepository(ref.watch(apiExecutorProvider), ref.read(partnerStateProvider)),
 );
 
-/** Sends an event without waiting; a failure of the SDK channel is logged. */
-export function sendSuppliesEvent(event: AnalyticsEvent): void {
-  Analytics.event(event).catch((error: unknown) => logger.warning(`🔻 Analytics ${event.eventName} not sent`, error));
-}
-
 /** The supplies list's state; made fresh each time the list opens. */
 export const suppliesListStateProvider = autoDisposeProvider('suppliesListStateProvider', (ref) => {
   const holder = new SuppliesListStateHolder();
@@ -46,13 +40,15 @@ export const suppliesListStateProvider = autoDisposeProvider('suppliesListStateP
 
 export const suppliesListManagerProvider = autoDisposeProvider('suppliesListManagerProvider', (ref) => {
   const routeManager = ref.watch(routeManagerProvider);
+  const partner = ref.read(partnerStateProvider);
   const manager = new SuppliesListManager({
     state: ref.watch(suppliesListStateProvider),
     repository: ref.watch(suppliesRepositoryProvider),
     router: () => routeManager.router,
     filters: ref.watch(filtersManagerProvider),
     notices: ref.watch(uiManagerProvider),
-    sendEvent: sendSuppliesEvent,
+    sendEvent: reportEvent,
+    currentShop: () => partner.state.campaign.campaignId,
   });
   ref.onDispose(() => manager.dispose());
   return manager;
@@ -80,13 +76,15 @@ export const supplyManagerProvider = family(
   'supplyManagerProvider',
   (key) => (ref) => {
     const routeManager = ref.watch(routeManagerProvider);
+    const partner = ref.read(partnerStateProvider);
     const manager = new SupplyManager({
       id: Number(key),
       state: ref.watch(supplyStateProvider(key)),
       repository: ref.watch(suppliesRepositoryProvider),
       routeManager,
-      sendEvent: sendSuppliesEvent,
+      sendEvent: reportEvent,
       offerCard: supplyOfferCard,
+      currentShop: () => partner.state.campaign.campaignId,
     });
     ref.onDispose(() => manager.dispose());
     return manager;
@@ -128,7 +126,7 @@ export const supplyFilesManagerProvider = family(
       events: ref.watch(eventsManagerPod),
       notices: ref.watch(uiManagerProvider),
       rootRouter: () => routeManager.router,
-      sendEvent: sendSuppliesEvent,
+      sendEvent: reportEvent,
       passForm: (supplyId, context, query) => webPages.getSupplyPass(supplyId, context, query),
       isTestingEnv: () => debugState.isTestingEnv,
       shopId: () => partner.campaign.partnerId,

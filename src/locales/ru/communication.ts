@@ -2,6 +2,8 @@
 export const communication = {
   answers_button: 'Ответить',
   chat_with_buyer: 'Чат с покупателем',
+  chats_error: 'Не удалось \u2028загрузить чаты',
+  chats_error_description: 'При запросе к серверу произошла ошибка, попробуйте ещё раз',
   chats_not_found: 'Нет чатов\u2028с покупателями',
   chats_not_found_f: 'Вы ответили всем\u00a0покупателям',
   chats_not_found_reset: 'Обновить',
@@ -10,8 +12,12 @@ export const communication = {
     'Чтобы показать заказ перед отправкой или\u00a0уточнить что-то напрямую, откройте чат со страницы заказа',
   chats_not_found_desciption_f: 'Когда вам снова напишут\u00a0—\u00a0покажем новое сообщение в\u00a0списке чатов',
   chats_not_found_zuv_desciption: 'По модели ZUV начать чат может только покупатель. Пока вам ничего не\u00a0писали',
+  error_chat_creation_title: 'Не удалось создать чат',
+  error_chat_creation_description: 'Попробуйте ещё раз',
   not_finished_chats_text: 'Заказы можно будет обсудить\nс\u00a0покупателями в\u00a0чате',
   order_x: 'Заказ {}',
+  questions_error: 'Не удалось \u2028загрузить вопросы',
+  questions_error_description: 'При запросе к серверу произошла ошибка, попробуйте ещё раз',
   questions_not_found: 'Вопросов\nпока нет',
   questions_not_found_reset: 'Обновить',
   questions_not_found_description:
@@ -90,6 +96,8 @@ export const communication = {
     empty_orders_title: 'Нет заказов для\u00a0создания чата',
     empty_orders_description:
       'Покупателям можно написать по\u00a0всем заказам, если они ещё в\u00a0работе, кроме\u00a0заказов\u00a0для\u00a0бизнеса',
+    not_found_title: 'Заказы не\u00a0найдены',
+    not_found_description: 'Попробуйте обновить список',
     search_placeholder: 'Номер заказа',
     search_not_found_title: 'Ничего не\u00a0нашлось',
     search_not_found_description: 'Проверьте, нет\u00a0ли ошибок в\u00a0номере заказа',
@@ -118,6 +126,7 @@ export const communication = {
       'Если не знаете, что написать: поздоровайтесь и\u00a0поблагодарите покупателя, а если есть проблема — выразите сожаление и предложите решение',
     save_label: 'Ваш ответ',
     save_error: 'Поле не может быть пустым',
+    save_button: 'Отправить',
     edit_title: 'Редактирование ответа',
     plus: 'Достоинства:',
     flaws: 'Недостатки:',

@@ -34,6 +34,19 @@ export const dashboard = {
   competitiveness_index_info_modal_content:
     'Доля товаров с привлекательными ценами в\u00a0вашем каталоге. Чем она выше, тем большее продвижение ваши товары могут получить и тем выше шансы на\u00a0получение скидок за счёт Vodizeve',
   competitiveness_index_error_empty: 'Нет данных по\u00a0показам и ценам конкурентов',
+  connect_express: 'Подключить Экспресс',
+  dbs_api_transfer_issues_description:
+    'Есть проблемы в\u00a0обмене данными через API. Причину можно посмотреть в\u00a0логе запросов. Исправьте её и\u00a0сообщите нам об\u00a0этом через поддержку',
+  dbs_api_transfer_issues_title: 'Товары скрыты',
+  dbs_by_partner_suspended_description:
+    'Чтобы вернуть товары на\u00a0витрину и\u00a0возобновить продажи, включите магазин обратно.',
+  dbs_by_partner_suspended_title: 'Вы отключили магазин',
+  dbs_clone_description:
+    'На Zizedora не\u00a0могут размещаться дублирующие магазины, которые работают по\u00a0модели DBS.',
+  dbs_clone_title: 'Товары скрыты',
+  dbs_common_quality_issues_description:
+    'Чтобы вернуть их, решите проблемы, которые описаны в\u00a0отчёте по\u00a0качеству, и\u00a0отправьте заявку на\u00a0возобновление работы.',
+  dbs_common_quality_issues_title: 'Товары скрыты',
   dbs_daily_order_limit_description:
     'Вы установили ограничение по количеству заказов в день на странице «Метод работы» и уже получили все заказы на сегодня. Товары снова вернутся на витрину в 00:00. Чтобы принимать больше заказов, измените их количество на той же странице.',
   dbs_daily_order_limit_title: 'Товары скрыты',
@@ -95,6 +108,10 @@ export const dashboard = {
     'Проверьте их статусы в Ассортименте магазина. Если у товаров есть цены и нет ошибок, поставьте их на склад Vodizeve.',
   failed_production_zuv_title: 'Товары скрыты',
   financing: 'Деньги в оборот',
+  help_with_connection: 'Помощь с\u00a0подключением',
+  home_error_subtitle: 'Попробуйте обновить страницу',
+  home_error_title: 'Не удалось загрузить сводку',
+  in_process_of_connecting: 'Идёт подключение',
   incorrect_application_description:
     'В вашем заявлении есть ошибки. Исправьте их, чтобы начать продавать товары на Zizedora. Подробности — в письме на почте.',
   incorrect_application_title: 'Поправьте заявление',
@@ -119,6 +136,9 @@ export const dashboard = {
   need_application_description:
     'Оформите новый договор или выберите уже существующий, чтобы начать продавать товары на Zizedora.',
   need_application_title: 'Завершите подключение',
+  need_dropship_setup_description:
+    'Чтобы начать продавать товары на\u00a0Zizedora, пройдите все обязательные шаги подключения.',
+  need_dropship_setup_title: 'Завершите подключение',
   news_block_title: 'Новое на Zizedora',
   news_block_button: 'Все новости',
   news_block_tags: ' • {}',
@@ -132,12 +152,16 @@ export const dashboard = {
   offline_test_description:
     'Проверяем магазин, чтобы товары могли попасть в продажу. Это займёт до 24 часов, обычно проходит быстрее.',
   offline_test_title: 'На проверке',
+  on_moderation: 'На проверке',
   order_pending_expired_description:
     'Вы вовремя не подтвердили готовность заказа к отгрузке и не изменили его статус в течение 30 минут после этого. Заказ пришлось отменить, а магазин — отключить. Если вы готовы собирать заказы, возобновите работу.',
   order_pending_expired_title: 'Магазин отключён',
   payments: 'Выплаты',
   pending_application_description: 'Проверяем ваше заявление. Ответим в течение суток с момента его отправки.',
   pending_application_title: 'На проверке',
+  pending_expired_description:
+    'Вы вовремя не\u00a0обработали заказ. Его пришлось отменить, а\u00a0магазин — отключить. Если вы готовы собирать заказы, возобновите работу.',
+  pending_expired_title: 'Магазин отключён',
   pending_production_description:
     'Загрузка займёт до 12 часов. Если она длится дольше суток, напишите в поддержку — возможно, мы нашли проблему с вашими товарами.',
   pending_production_title: 'Товары загружаются',
@@ -147,7 +171,9 @@ export const dashboard = {
   pre_moderation_title: 'Магазин на проверке',
   pre_moderation_description:
     'Скоро позвоним, чтобы проверить настройки магазина. После этого отправим товары на витрину — либо подскажем, что нужно поправить.',
+  quality_warning: 'Индекс качества может снизиться',
   quality_index_title: 'Индекс качества',
+  quality_index_error_empty: 'Нет данных для расчёта индекса',
   quality_index_error_brand_new: 'Рассчитаем, когда вы обработаете хотя бы\u202810 заказов',
   quality_index_error_shipment: 'Рассчитаем, когда привезёте товары \u2028на наш склад',
   quality_index_info_modal_title: 'Индекс качества магазина',
@@ -162,6 +188,7 @@ export const dashboard = {
     'Ваша система отвечает через API с ошибками. Сейчас товары показываются на витрине, но будут скрыты, если ошибок станет больше.',
   restricted_due_to_api_error_title: 'Проверьте работу API',
   sales_dynamics_title: 'Динамика продаж',
+  sales_dynamics_empty: 'Пока нет продаж',
   sales_dynamics_period_week: '7 дней',
   sales_dynamics_period_current: 'Этот месяц',
   salesGeography: 'География продаж',
@@ -176,14 +203,22 @@ export const dashboard = {
   stock_error_title: 'Товары скрыты',
   summary_sales_dynamics_error_title: 'Не рисуется динамика',
   summary_sales_dynamics_error_description: 'Попробуйте обновить страницу',
+  summary_sales_dynamics_empty_title: 'Пока нет продаж',
+  summary_sales_dynamics_empty_description: 'Динамика появится после первых заказов',
   summary_indexes_title: 'Индексы',
   summary_index_subtitle_today: 'по данным за\u00a0сегодня',
   summary_index_subtitle_quality_date: 'на момент отключения {}',
   summary_index_subtitle_competitiveness_date: 'за {}',
   summary_index_error: 'Не удалось\u2028загрузить данные',
+  summary_index_error_access: 'Нет доступа к\u00a0этим данным',
   suspended_by_rating_description: 'Чтобы восстановить работу магазина, повысьте индекс качества.',
   suspended_by_rating_title: 'Товары скрыты',
   tasks_hiding_description: 'Чтобы увидеть изменения на\u00a0сводке\u00a0— обновите её',
+  turn_on_express: 'Подключите Экспресс',
+  turn_on_express_button: 'Подключить',
+  turn_on_express_or_dbs_subtitle: 'Чтобы обрабатывать заказы в\u00a0приложении',
+  turn_on_express_or_dbs_title: 'Подключите Экспресс или\u00a0DBS',
+  turn_on_express_subtitle: 'Чтобы получать срочные заказы',
   warehouse_info_description:
     'Чтобы товары нового склада поступили в продажу, нужно передать информацию об их наличии на складе — вручную или через API.',
   warehouse_info_title: 'Товары скрыты',
@@ -216,6 +251,9 @@ export const dashboard = {
     step_offers_issue_title: 'Проверьте товары',
     step_offers_issue_description:
       'У них могут быть ошибки, не переданы остатки или\u00a0их нельзя продавать по\u00a0выбранной модели',
+    finish_step_done_title: 'Всё готово',
+    finish_step_done_description: 'Магазин подключён — можно продавать',
+    finish_step_done_button: 'Начать работу',
   },
   summary_tasks: {
     title: 'Задачи',

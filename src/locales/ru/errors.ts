@@ -4,6 +4,8 @@ export const errors = {
   error_title: 'Не удалось\u2028загрузить данные',
   error_description: 'Проверьте подключение к\u00a0интернету и\u00a0попробуйте ещё\u00a0раз',
   error_button_text: 'Попробовать ещё раз',
+  undefined_description: 'Попробуйте ещё раз',
+  undefined_title: 'Что-то пошло не так',
   // Failures that replace the base texts.
   failures: {
     api_title: 'Не удалось\nзагрузить данные',

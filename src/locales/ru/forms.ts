@@ -1,7 +1,9 @@
 /** Texts of the forms: field checks, wizards, search, filters, the scanner and the photo viewer. */
 export const forms = {
+  cant_be_null: 'Поле не может быть пустым',
   date_picker_dialog_dismiss_button: 'Закрыть',
   date_picker_dialog_success_button: 'Выбрать',
+  filter_any_date_value: 'Любая дата',
   filter_empty_date_value: 'Выбрать',
   filters_screen_title: 'Фильтры',
   filters_screen_sort_title: 'Сортировка',
@@ -9,8 +11,10 @@ export const forms = {
   filters_screen_sort_order: 'В каком порядке',
   filters_reset_all: 'Сбросить фильтры',
   filters_reset: 'Сбросить',
+  filters_statuses: 'Статусы',
   filters_count: '{} из {}',
   filters_selected_count: 'Выбрано: {}',
+  not_chosen: 'Не выбрано',
   order_status_all: 'Все',
   search_empty_state_subtitle: 'Попробуйте выбрать другие условия поиска',
   search_empty_state_title: 'Ничего не\u00a0найдено',

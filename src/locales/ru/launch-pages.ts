@@ -1,5 +1,14 @@
 /** Texts of the launch pages: the start page, the update page, the permission prompts, the onboarding. */
 export const launchPages = {
+  force_update_action: 'Обновить',
+  force_update_subtitle: 'Эта версия больше не\u00a0работает — чтобы продолжить, скачайте новую',
+  force_update_title: 'Обновите приложение',
+  onboarding_dbs_subtitle_1: 'Принимайте заказы и\u00a0следите\nза\u00a0их доставкой с\u00a0телефона',
+  onboarding_dbs_subtitle_2: 'Меняйте статусы заказов\nи\u00a0переносите доставку в\u00a0пару касаний',
+  onboarding_dbs_subtitle_3: 'Отвечайте покупателям в\u00a0чате\nи\u00a0звоните им по\u00a0подменному номеру',
+  onboarding_dbs_title_1: 'Ваши заказы\u2028всегда под рукой',
+  onboarding_dbs_title_2: 'Доставка\u2028без компьютера',
+  onboarding_dbs_title_3: 'Связь\u2028с покупателями',
   onboarding_subtitle_1: 'Принимайте заказы и\u00a0следите\nза\u00a0динамикой продаж с\u00a0телефона',
   onboarding_subtitle_2: 'Сообщим про\u00a0новый заказ и\u00a0напомним\nо\u00a0нём, если\u00a0вдруг вы\u00a0забудете',
   onboarding_subtitle_3: 'Простой и понятный интерфейс\u2028для работы с каталогом',
@@ -7,6 +16,7 @@ export const launchPages = {
   onboarding_title_2: 'Уведомления\u2028о заказах',
   onboarding_title_3: 'Обновление цен\u00a0и\u00a0остатков',
   onboarding_skip_button: 'Не сейчас',
+  onboarding_last_slide_button: 'Начать работу',
   start_work: 'Начать работу',
   update_app_title: 'Пора обновить приложение',
   update_app_subtitle: 'Версия устарела — чтобы избежать\nошибок, скачайте новую',
@@ -18,6 +28,7 @@ export const launchPages = {
     camera_description:
       'Сможем сканировать штрихкоды, чтобы\u00a0вы\u00a0не\u00a0тратили время на\u00a0вбивание номеров вручную',
     button_on: 'Включить',
+    to_settings: 'Открыть настройки',
     button_off: 'Не сейчас',
   },
 } as const;

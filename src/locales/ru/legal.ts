@@ -1,5 +1,7 @@
 /** Texts of the legal information wizard. */
 export const legal = {
+  contacts: 'Контакты',
+  email: 'Электронная почта',
   surname: 'Фамилия',
   name: 'Имя',
   middle_name: 'Отчество',

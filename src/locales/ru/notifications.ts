@@ -1,5 +1,20 @@
 /** Texts of notifications and push settings. */
 export const notifications = {
+  allow_notifications_message_1: 'Включите уведомления, чтобы не\u00a0пропустить новые заказы',
+  allow_notifications_message_2: 'Это можно сделать в\u00a0настройках телефона',
+  allow_notifications_settings_message_1: 'Уведомления выключены в\u00a0настройках телефона',
+  menu_push_notifications_are_turned_off: 'Уведомления выключены в\u00a0настройках телефона. ',
+  menu_push_notifications_are_turned_off_part_2: 'Включить',
+  menu_push_notifications_subtitle: 'Новые заказы, отмены и\u00a0другие события',
   menu_push_settings_shops: 'Магазины',
+  menu_push_settings_shops_all_shops_item: 'Все магазины',
   menu_push_settings_shops_subtitle: 'Выберите магазины, для которых хотите получать уведомления',
+  menu_push_settings_new_order: 'Новый заказ',
+  menu_push_settings_order_delivered: 'Заказ доставлен',
+  menu_push_settings_order_canceled: 'Заказ отменён',
+  menu_push_settings_order_expiration: 'Время на\u00a0обработку заказа истекает',
+  menu_push_settings_advertisement: 'Акции и\u00a0продвижение',
+  menu_push_settings_achievements: 'Достижения',
+  push_settings_all_shops: 'Все магазины',
+  push_settings_shops_count: '{} из {}',
 } as const;

@@ -2,6 +2,8 @@
 export const packing = {
   add_item_cis_placeholder: 'Уникальный код для маркировки',
   add_cis_title: 'Укажите код маркировки',
+  cis_input_placeholder: 'Код маркировки',
+  cis_items: 'Товары с\u00a0маркировкой',
   delete: 'Удалить',
   error_layout_title_post: 'Не удалось сохранить изменения',
   marking_code_description_1: 'В заказе есть товары, которые подлежат маркировке\nв системе ',
@@ -52,6 +54,7 @@ export const packing = {
     title: 'Распределение товаров',
     box_title: 'Грузоместо {} из {}',
     next_order: 'Следующий заказ',
+    done: 'Готово',
     move_items_button: 'Переместить сюда товары',
     add_box_button: 'Грузоместо',
     empty_boxes_dialog_title: 'Есть пустые грузовые места',
@@ -105,7 +108,7 @@ export const packing = {
     combine_partial_items_dialog_subtitle:
       'Это грузоместо для части товара, в\u00a0него не\u00a0получится переместить что-то ещё',
     combine_partial_items_dialog_button: 'Объединить части товара',
-    forbidden_move_dialog_title: 'Переместить отдельную часть \nне получится',
+    forbidden_move_dialog_title: 'Переместить отдельную часть \nне\u00a0получится',
     forbidden_move_dialog_subtitle:
       'Часть товара можно отправить только в\u00a0созданном для\u00a0неё грузоместе. Если вы\u00a0хотите переместить товар, объедините его части',
     forbidden_move_dialog_button: 'Объединить части товара',

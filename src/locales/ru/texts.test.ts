@@ -46,9 +46,15 @@ const samples: readonly (readonly [LocaleKey, string])[] = [
   ['order_substatus_userUnreachable', 'Покупатель не вышел на связь'],
   ['payment_method_KORVANE_MONEY', 'Корвейн.Деньги'],
   ['courier_code_empty_value', '––––––'],
+  ['courier_code_empty_message', `Курьер приехал?\nПотяните экран вниз, чтобы${NBSP}получить${NBSP}код`],
+  [
+    'order.b2b_dialog_subtitle',
+    `Этот заказ оформил бизнес — ИП или${NBSP}организация.\n\nКаждая продажа бизнесу оформляется отдельным документом — УПД-1 или${NBSP}УПД-2, в${NBSP}зависимости от${NBSP}ваших настроек. Его${NBSP}можно скачать, когда заказ передан в${NBSP}доставку.`,
+  ],
   ['sales_search_initial_title', `Номер заказа указан${LS}в верхней части ярлыка`],
   // packing
   ['boxes_layout.order_item_partial_count', `Часть${NBSP}{}/{}`],
+  ['boxes_layout.forbidden_move_dialog_title', `Переместить отдельную часть \nне${NBSP}получится`],
   ['b2b_code.title', 'Номера РНПТ или ГТД'],
   // catalog
   ['catalog_error', `Не удалось ${LS}загрузить товары`],
@@ -94,6 +100,17 @@ describe('the Russian texts', () => {
     // The quoted forms gave "few" the genitive plural; 2 to 4 read "дня".
     ['x_day', ['1 день', '2 дня', '5 дней', '11 дней', '21 день', '22 дня']],
     ['x_years', ['1 год', '2 года', '5 лет', '11 лет', '21 год', '22 года']],
+    [
+      'find_x_shipments',
+      [
+        'Найдена 1 отгрузка',
+        'Найдено 2 отгрузки',
+        'Найдено 5 отгрузок',
+        'Найдено 11 отгрузок',
+        'Найдена 21 отгрузка',
+        'Найдено 22 отгрузки',
+      ],
+    ],
     [
       'orders_group_actions_title',
       [

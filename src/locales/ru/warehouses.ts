@@ -43,6 +43,8 @@ export const warehouses = {
     step_shipment_capacity_description_2: 'Подробнее',
     field_shipment_capacity_other_title: 'Другое количество',
     field_shipment_capacity_other_label: 'Количество заказов в\u00a0день',
+    field_shipment_capacity_alert:
+      'Когда заказов за\u00a0день станет больше, товары скроются с\u00a0витрины до\u00a0следующего дня',
     shipment_info_action_title: 'Мощность склада',
     shipment_info_action_description:
       'Это\u00a0число заказов, которое склад может собрать и\u00a0отгрузить за\u00a0день. Если заказов станет больше, новые не\u00a0будут приходить до\u00a0следующего дня',
@@ -106,9 +108,11 @@ export const warehouses = {
     not_available: 'Недоступен',
     feature_acceptsBulky: 'Принимает крупногабаритные заказы',
     feature_acceptsBulky_none: 'Не\u00a0принимает крупногабаритные заказы',
+    feature_worksWithRefunds: 'Принимает возвраты',
     details_type_title: 'Тип',
     details_tariff_title: 'Тариф за\u00a0заказ',
     details_schedule_title: 'Приём заказов',
+    details_schedule_everyday: 'Ежедневно',
     details_schedule_24_7: 'Круглосуточно',
     details_phone_title: 'Телефон',
     type_dropOff: 'Пункт приёма',
@@ -116,6 +120,7 @@ export const warehouses = {
     type_miniSortingCenter: 'Мини-сортировочный центр',
     details_button_select: 'Выбрать',
     shipment_filter_type_title: 'Тип пункта',
+    shipment_filter_feature_title: 'Особенности пункта',
     shipment_filter_available_title: 'Только доступные',
     shipment_filter_available_subtitle: 'Пункты, которые сейчас принимают заказы от\u00a0новых складов',
     shipment_filter_acceptsBulky_title: 'Принимает крупногабаритные заказы',
@@ -124,6 +129,7 @@ export const warehouses = {
     bottom_info: 'Мощность склада',
   },
   return_contacts: 'Контакты для возвратов',
+  where_is_store: 'Где находится склад?',
   after_x_days: {
     zero: 'Через {} дней',
     one: 'Через {} день',

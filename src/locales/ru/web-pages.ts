@@ -4,6 +4,8 @@ export const webPages = {
   courier_section_map_title: 'Где курьер',
   news_list_title: 'Новости',
   supplyCard: 'Поставка',
+  supplyCreate: 'Новая поставка',
+  supplyWithdraw: 'Вывоз товаров',
   web_page_error_title: 'Что-то пошло не так',
   web_page_load_failed: 'Не удалось загрузить:\n{}',
 } as const;

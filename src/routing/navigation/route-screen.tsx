@@ -70,11 +70,13 @@ export function RouteScreen({ route: navRoute, navigation }: ScreenProps) {
         if (!app.beginClose(id, result)) return false;
         // A sheet animates out first and leaves the stack when it is gone.
         if (sheet) setClosing(true);
-        else navigation.goBack();
+        // A page covered by another one takes itself away, never the page on top.
+        else if (navigation.isFocused()) navigation.goBack();
+        else leaveStack(navigation, navRoute.key);
         return true;
       });
     },
-    [app, id, navigation, sheet, guardClose],
+    [app, id, navigation, navRoute.key, sheet, guardClose],
   );
   const router = useMemo(() => new ScopedRouter(app, navigation, { close }), [app, navigation, close]);
   const scope = useMemo(() => ({ route: made.ok ? made.value : undefined, router }), [made, router]);

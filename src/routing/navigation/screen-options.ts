@@ -24,6 +24,7 @@ export function screenOptionsFor(presentation: RoutePresentation): NativeStackNa
     case 'fade':
       return { animation: 'fade', animationDuration: presentation.durationMs };
     case 'modalSheet':
+    case 'overlay':
       return overlayScreenOptions;
   }
 }

@@ -57,20 +57,18 @@ export function NotAvailablePage({ routeName, reason = 'notAttached', accountSwi
   const sheet = known && AppRouteTable.entry(name).presentation.kind === 'modalSheet';
   const owner = known ? ownerTitles[AppRouteTable.entry(name).owner] : undefined;
   return sheet ? (
-    <NotAvailableSheet name={name} owner={owner} reason={reason} />
+    <NotAvailableSheet owner={owner} reason={reason} />
   ) : (
-    <NotAvailableScreen name={name} owner={owner} reason={reason} accountSwitcher={accountSwitcher} />
+    <NotAvailableScreen owner={owner} reason={reason} accountSwitcher={accountSwitcher} />
   );
 }
 
 interface NotAvailableContentProps {
-  readonly name: string;
   readonly owner: string | undefined;
   readonly reason: 'notAttached' | 'arguments';
 }
 
 function NotAvailableScreen({
-  name,
   owner,
   reason,
   accountSwitcher,
@@ -84,20 +82,20 @@ function NotAvailableScreen({
     <View style={[styles.page, { backgroundColor: theme.tokens.background }]} testID="NotAvailablePage">
       <PageTopBar onBack={canGoBack ? () => navigation.goBack() : undefined} />
       <View style={styles.body}>
-        <NotAvailableTexts name={name} owner={owner} reason={reason} />
+        <NotAvailableTexts owner={owner} reason={reason} />
         {accountSwitcher}
       </View>
     </View>
   );
 }
 
-function NotAvailableSheet({ name, owner, reason }: NotAvailableContentProps) {
+function NotAvailableSheet({ owner, reason }: NotAvailableContentProps) {
   const router = useRouter();
   const insets = useSafeAreaInsets();
   return (
     <View style={[styles.sheet, { paddingBottom: 16 + insets.bottom }]} testID="NotAvailablePage">
       <View style={styles.sheetTexts}>
-        <NotAvailableTexts name={name} owner={owner} reason={reason} />
+        <NotAvailableTexts owner={owner} reason={reason} />
       </View>
       <ZrButton
         size="md"
@@ -110,7 +108,8 @@ function NotAvailableSheet({ name, owner, reason }: NotAvailableContentProps) {
   );
 }
 
-function NotAvailableTexts({ name, owner, reason }: NotAvailableContentProps) {
+/** The words of the page; the route's own name is the code's, never the seller's. */
+function NotAvailableTexts({ owner, reason }: NotAvailableContentProps) {
   const theme = useZrTheme();
   const title = reason === 'notAttached' ? 'Экран в\u00a0разработке' : 'Экран не\u00a0открылся';
   const text =
@@ -128,9 +127,6 @@ function NotAvailableTexts({ name, owner, reason }: NotAvailableContentProps) {
       <ZrText.body2 textAlign="center" style={{ color: theme.tokens.textSecondary }}>
         {text}
       </ZrText.body2>
-      <ZrText.caption2 textAlign="center" style={{ color: theme.tokens.textSecondary }} testID="NotAvailablePage.route">
-        {name}
-      </ZrText.caption2>
     </>
   );
 }

@@ -1,22 +1,37 @@
 import { useRef, useState, type ReactNode } from 'react';
 import { Animated, Easing, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
+import type { Curve } from './curves';
+
 export interface AnimatedSizeProps {
   readonly children?: ReactNode;
   readonly durationMs?: number;
+  /** The curve of a change of height; linear by default. */
+  readonly easing?: Curve;
   /** The content is held to this height (a scroll view inside it shrinks and scrolls); unbounded by default. */
   readonly maxHeight?: number;
   readonly testID?: string;
 }
 
+const frameMs = 16;
+
 /**
  * Follows its content's height: the first layout is taken as it is, every later change of height animates
  * (so a sheet grows or shrinks smoothly when a text or a busy state changes).
  */
-export function AnimatedSize({ children, durationMs = 200, maxHeight, testID }: AnimatedSizeProps) {
+export function AnimatedSize({
+  children,
+  durationMs = 200,
+  easing = Easing.linear,
+  maxHeight,
+  testID,
+}: AnimatedSizeProps) {
   const [height] = useState(() => new Animated.Value(0));
   const [measured, setMeasured] = useState(false);
   const last = useRef<number | undefined>(undefined);
+  // When the running change ends; a content that keeps changing (an animation of its own) is followed
+  // within that time, not restarted on each frame, which would hold the curve at its slow start.
+  const endsAt = useRef(0);
   const onLayout = (event: LayoutChangeEvent) => {
     const { width, height: next } = event.nativeEvent.layout;
     // A view that is not laid out (its screen hidden under another one) has no width; its height says nothing.
@@ -25,10 +40,13 @@ export function AnimatedSize({ children, durationMs = 200, maxHeight, testID }: 
       height.setValue(next);
       setMeasured(true);
     } else if (next !== last.current) {
+      const now = Date.now();
+      const running = endsAt.current > now;
+      if (!running) endsAt.current = now + durationMs;
       Animated.timing(height, {
         toValue: next,
-        duration: durationMs,
-        easing: Easing.linear,
+        duration: running ? Math.max(frameMs, endsAt.current - now) : durationMs,
+        easing: running ? Easing.linear : easing,
         useNativeDriver: false,
       }).start();
     }

@@ -1,7 +1,11 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { StyleSheet, Text, View } from 'react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { renderAppRouter } from '@routing/testing/render-app-router';
+import { MarkdownTestRoute, StoryRoute } from '@routing/routes';
 
 import { OpenContainer } from './open-container';
+import { OpenContainerPage } from './open-container-page';
 import { surfaceElevationStyle } from './surface-elevation';
 
 describe('surfaceElevationStyle', () => {
@@ -20,39 +24,97 @@ describe('surfaceElevationStyle', () => {
 
 describe('OpenContainer', () => {
   beforeEach(() => {
-    jest.useFakeTimers();
-    // The card measures itself before the page grows out of it.
+    // The card measures itself before the page grows out of it, and again before it goes back.
     jest
       .spyOn(View.prototype as unknown as { measureInWindow: (callback: never) => void }, 'measureInWindow')
       .mockImplementation((callback: (x: number, y: number, width: number, height: number) => void) =>
         callback(16, 100, 160, 200),
       );
   });
-  afterEach(() => {
-    jest.useRealTimers();
-    jest.restoreAllMocks();
-  });
+  afterEach(() => jest.restoreAllMocks());
 
-  const shadowOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style).shadowOpacity;
-
-  it('raises the card by its closed elevation and the opened page by its open one', async () => {
-    await render(
+  function CardPage() {
+    return (
       <OpenContainer
         closedElevation={2}
         openElevation={8}
+        route={() => new StoryRoute({ index: 1 })}
         closedBuilder={() => <Text>Карточка</Text>}
-        openBuilder={() => <Text>Страница</Text>}
-      />,
+      />
     );
-    const closed = StyleSheet.flatten(screen.getByTestId('OpenContainer.closed').props.style);
-    expect(closed).toMatchObject(surfaceElevationStyle(2));
+  }
 
-    await fireEvent.press(screen.getByText('Карточка'));
-    await act(async () => {
-      jest.advanceTimersByTime(400);
-    });
-    const surface = StyleSheet.flatten(screen.getByTestId('OpenContainer.surface').props.style);
-    expect(surface).toMatchObject(surfaceElevationStyle(8));
-    expect(shadowOf('OpenContainer.surface')).toBeGreaterThan(0);
+  function StoryStandIn({ index }: { readonly index?: number }) {
+    return (
+      <OpenContainerPage>
+        {(close) => (
+          <Pressable onPress={() => close()} testID="StoryStandIn.close">
+            <Text>{`Страница ${index ?? 0}`}</Text>
+          </Pressable>
+        )}
+      </OpenContainerPage>
+    );
+  }
+
+  // The page under an open route is hidden from the accessibility tree, not from the screen.
+  const opacityOf = (testID: string) =>
+    StyleSheet.flatten(screen.getByTestId(testID, { includeHiddenElements: true }).props.style).opacity;
+  const settled = { timeout: 3_000 };
+  // Whether a touch reaches the element: nothing above it lets touches through only to its children or none.
+  const takesTouches = (testID: string) => {
+    for (let node: typeof screen.root | null = screen.getByTestId(testID); node !== null; node = node.parent) {
+      const pointerEvents: unknown = node.props.pointerEvents;
+      if (pointerEvents === 'none') return false;
+    }
+    return true;
+  };
+  // Fully open: the surface has reached its open elevation and the run has settled, and only now the page
+  // takes touches (the last frame of the run is drawn a moment before it settles).
+  const opened = () =>
+    waitFor(() => {
+      expect(StyleSheet.flatten(screen.getByTestId('OpenContainer.surface').props.style)).toMatchObject(
+        surfaceElevationStyle(8),
+      );
+      expect(takesTouches('OpenContainer.page')).toBe(true);
+    }, settled);
+
+  it('pushes the page as the route "StoryRoute", grows it out of the card and runs back before Back takes it', async () => {
+    const { router } = await renderAppRouter({ pages: { MarkdownTestRoute: CardPage, StoryRoute: StoryStandIn } });
+    await act(async () => void router.push(MarkdownTestRoute));
+    expect(opacityOf('OpenContainer.closed')).toBe(1);
+    expect(StyleSheet.flatten(screen.getByTestId('OpenContainer.closed').props.style)).toMatchObject(
+      surfaceElevationStyle(2),
+    );
+
+    await fireEvent.press(await screen.findByText('Карточка'));
+    await waitFor(() => expect(router.stack.at(-1)).toBe('StoryRoute'));
+    expect(screen.getByText('Страница 1')).toBeTruthy();
+    // Open, the page covers the card's place, which keeps its size and shows nothing.
+    await opened();
+    expect(opacityOf('OpenContainer.closed')).toBe(0);
+
+    // The system's back runs the transform back (300 ms); the route leaves once the page is in the card again.
+    const askedAt = Date.now();
+    await act(async () => router.navigator.goBack());
+    await waitFor(() => expect(router.stack.at(-1)).toBe('MarkdownTestRoute'), settled);
+    expect(Date.now() - askedAt).toBeGreaterThanOrEqual(250);
+    expect(screen.queryByTestId('OpenContainer.surface')).toBeNull();
+    expect(opacityOf('OpenContainer.closed')).toBe(1);
+
+    // The page's own close goes the same way.
+    await fireEvent.press(screen.getByText('Карточка', { includeHiddenElements: true }));
+    await opened();
+    await fireEvent.press(screen.getByTestId('StoryStandIn.close'));
+    await waitFor(() => expect(router.stack.at(-1)).toBe('MarkdownTestRoute'), settled);
+    expect(opacityOf('OpenContainer.closed')).toBe(1);
+  });
+
+  it('draws a page of the route opened without a card on its own, with no transform', async () => {
+    const { router } = await renderAppRouter({ pages: { StoryRoute: StoryStandIn } });
+    await act(async () => void router.push(new StoryRoute({ index: 2 })));
+    expect(await screen.findByText('Страница 2')).toBeTruthy();
+    expect(screen.queryByTestId('OpenContainer.surface')).toBeNull();
+    await fireEvent.press(screen.getByTestId('StoryStandIn.close'));
+    await waitFor(() => expect(router.stack).toEqual(['EmptyRoute']), settled);
   });
 });

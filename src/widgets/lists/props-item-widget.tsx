@@ -127,7 +127,7 @@ export function PropsItemWidget({
   );
 
   const valueGroup = (
-    <View style={styles.valueGroup}>
+    <View style={[styles.valueGroup, vertical && styles.valueGroupVertical]}>
       {valueBlock}
       {chevron && (
         <View style={styles.chevron}>
@@ -163,7 +163,9 @@ const styles = StyleSheet.create({
   titleBlock: { flex: 1 },
   valueGroup: { flexDirection: 'row', alignItems: 'flex-start' },
   valueHorizontal: { marginLeft: 8, alignItems: 'flex-end' },
-  valueVertical: { marginTop: 2, alignItems: 'flex-start' },
+  // A long stacked value wraps within the row instead of running past its edge.
+  valueGroupVertical: { alignSelf: 'stretch' },
+  valueVertical: { marginTop: 2, alignItems: 'flex-start', flexShrink: 1 },
   chevron: { paddingLeft: 18, paddingTop: 3 },
   hint: { height: 19, paddingLeft: 16, justifyContent: 'center' },
   hintSpace: { width: 32 },

@@ -19,6 +19,12 @@ export class AuthoraStandInServiceError extends Error {
 
 const accountMapSchema = z.record(z.string(), z.unknown());
 const loginSchema = z.object({ session: z.string(), token: z.string(), account: accountMapSchema });
+const resumedSchema = z.object({
+  session: z.string(),
+  uid: z.number().int(),
+  token: z.string(),
+  account: accountMapSchema,
+});
 const tokenSchema = z.object({ uid: z.number().int(), token: z.string() });
 const accountSchema = z.object({ account: accountMapSchema });
 const urlSchema = z.object({ url: z.string() });
@@ -29,6 +35,11 @@ export interface AuthoraStandInLogin {
   readonly session: string;
   readonly token: string;
   readonly account: Readonly<Record<string, unknown>>;
+}
+
+/** The browser's last user sign-in, brought back by the service's session cookie. */
+export interface AuthoraStandInResumed extends AuthoraStandInLogin {
+  readonly uid: number;
 }
 
 export interface AuthoraStandInToken {
@@ -43,6 +54,11 @@ export interface AuthoraStandInService {
   refresh(session: string): Promise<AuthoraStandInToken>;
   account(session: string): Promise<Readonly<Record<string, unknown>>>;
   logout(session: string): Promise<void>;
+  /**
+   * The user signed in last in this browser, with a fresh token: the service knows it by its HttpOnly session
+   * cookie, which scripts never see. Fails with "no_session" when there is none.
+   */
+  resume(): Promise<AuthoraStandInResumed>;
   /** The address signed in for the session's account: the server adds a one-time ticket to cabinet pages. */
   patchUrl(session: string, url: string): Promise<string>;
 }
@@ -94,6 +110,10 @@ export class HttpAuthoraStandInService implements AuthoraStandInService {
     await this.post('logout', { session });
   }
 
+  async resume(): Promise<AuthoraStandInResumed> {
+    return resumedSchema.parse(await this.post('resume', {}));
+  }
+
   async patchUrl(session: string, url: string): Promise<string> {
     return urlSchema.parse(await this.post('patch-url', { session, url })).url;
   }
@@ -119,7 +139,9 @@ export class HttpAuthoraStandInService implements AuthoraStandInService {
           method: 'POST',
           headers: { 'content-type': 'application/json' },
           body: JSON.stringify(body),
-          credentials: 'omit',
+          // The service's own HttpOnly session cookie goes along (it is set at a sign-in, read by "resume" and
+          // cleared at the sign-out); a page of another origin gets none.
+          credentials: 'same-origin',
           cache: 'no-store',
           signal: controller.signal,
         }),

@@ -17,6 +17,11 @@ export interface AuthoraStandInOptions {
   readonly service: AuthoraStandInService;
   readonly sessions: StandInSessions;
   readonly presentSheet: SignInSheetPresenter;
+  /**
+   * The sessions do not outlive the page (the browser build): the service's session cookie brings the last
+   * user sign-in back after a reload, as the SDK's own storage does on a phone.
+   */
+  readonly resumeFromCookie?: boolean;
 }
 
 function uidOf(call: MethodCall): number {
@@ -52,13 +57,17 @@ export class AuthoraStandIn {
   private readonly service: AuthoraStandInService;
   private readonly sessions: StandInSessions;
   private readonly presentSheet: SignInSheetPresenter;
+  private readonly resumeFromCookie: boolean;
   private sheet: SignInSheetHandle | undefined;
   private events: EventChannelHost | undefined;
+  /** The one resume of this page: the uid it brought back, or none. */
+  private resumed: Promise<number | undefined> | undefined;
 
   constructor(options: AuthoraStandInOptions) {
     this.service = options.service;
     this.sessions = options.sessions;
     this.presentSheet = options.presentSheet;
+    this.resumeFromCookie = options.resumeFromCookie ?? false;
   }
 
   /** Answers the SDK's channels on the native side of `host`; the function returned stops answering. */
@@ -99,7 +108,7 @@ export class AuthoraStandIn {
         if (typeof call.arguments !== 'string') throw new PlatformException('bad_arguments', '"patchUrl" needs a text');
         const url = call.arguments;
         // Signed in as the current account; with none, the SDK answers nothing and the page opens unsigned.
-        const uid = await this.sessions.current();
+        const uid = (await this.sessions.current()) ?? (await this.resume());
         if (uid === undefined) return null;
         return this.withSession(uid, (session) => this.service.patchUrl(session, url));
       }
@@ -113,7 +122,7 @@ export class AuthoraStandIn {
    * is forgotten and answered the same way.
    */
   private async withSession(uid: number, answer: (session: string) => Promise<unknown>): Promise<unknown> {
-    const session = await this.sessions.session(uid);
+    const session = await this.sessionOf(uid);
     if (session === undefined) return null;
     try {
       return await answer(session);
@@ -126,8 +135,35 @@ export class AuthoraStandIn {
     }
   }
 
+  /** The session of `uid` this device holds, or the one the service's cookie brings back for it. */
+  private async sessionOf(uid: number): Promise<string | undefined> {
+    const kept = await this.sessions.session(uid);
+    if (kept !== undefined) return kept;
+    return (await this.resume()) === uid ? this.sessions.session(uid) : undefined;
+  }
+
+  /**
+   * Once a page: asks the service for the browser's last user sign-in and keeps its session as the current
+   * one. A failure to reach the service is the caller's, and a later call asks again.
+   */
+  private resume(): Promise<number | undefined> {
+    if (!this.resumeFromCookie) return Promise.resolve(undefined);
+    this.resumed ??= (async () => {
+      try {
+        const { session, uid } = await this.service.resume();
+        await this.sessions.save(uid, session);
+        return uid;
+      } catch (error) {
+        if (error instanceof AuthoraStandInServiceError && error.isSessionGone) return undefined;
+        this.resumed = undefined;
+        throw channelError(error);
+      }
+    })();
+    return this.resumed;
+  }
+
   private async logout(uid: number): Promise<void> {
-    const session = await this.sessions.session(uid);
+    const session = await this.sessionOf(uid);
     if (session === undefined) return;
     await this.sessions.remove(uid);
     try {
@@ -174,6 +210,8 @@ export class AuthoraStandIn {
     const uid = signedIn.account.uid;
     if (typeof uid !== 'number') return { ok: false, message: 'Сервис входа ответил непонятно' };
     const previous = team ? undefined : await this.sessions.current();
+    // The service ends the last user's sign-in of this browser when another user signs in over it.
+    if (previous !== undefined && previous !== uid) await this.sessions.remove(previous);
     await this.sessions.save(uid, signedIn.session, !team);
     this.sheet = undefined;
     // Signing in over another account of this device is an account change, as the SDK reports it.

@@ -19,12 +19,23 @@ describe('what a page may do in the view', () => {
     expect(navigationKind(url)).toBe(kind);
   });
 
-  const allowed = ['https://partner.example', 'https://forms.example/forms/', 'http://127.0.0.1:8787'];
+  const allowed = [
+    'https://partner.example',
+    'https://forms.example/forms/',
+    'https://widgets.example/embed',
+    'http://127.0.0.1:8787',
+  ];
 
   it.each([
     ['https://partner.example/orders?x=1', true],
     ['https://forms.example/forms/survey', true],
     ['https://forms.example/other', false],
+    ['https://forms.example/formsevil/x', false],
+    ['https://widgets.example/embed', true],
+    ['https://widgets.example/embed/x', true],
+    ['https://widgets.example/embedevil', false],
+    ['https://widgets.example/embed-x/', false],
+    ['https://widgets.example/other/embed/x', false],
     ['http://partner.example/orders', false],
     ['https://partner.example.evil.example/', false],
     ['https://partner.example:444/', false],

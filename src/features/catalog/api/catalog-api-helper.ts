@@ -1,4 +1,3 @@
-import { isJsonObject, type JsonObject } from '@core/json';
 import { ApiFailure } from '@core/errors/api-failure';
 import { ApiExtractor } from '@core/network/api-extractor';
 import type { QOResponse } from '@core/network/qo-response';
@@ -19,22 +18,5 @@ export const CatalogApiHelper = {
    */
   throwOnErrorEntry(response: QOResponse): void {
     if (new ApiExtractor(response.data).resultError !== undefined) throw new ApiFailure();
-  },
-
-  /** The result value, which must be a JSON object. */
-  resultObject(response: QOResponse, what: string): JsonObject {
-    const result = new ApiExtractor(response.data).resultValue;
-    if (!isJsonObject(result)) throw new TypeError(`The ${what} result is not an object`);
-    return result;
-  },
-
-  /** The result value, which must be a list of JSON objects. */
-  resultObjects(response: QOResponse, what: string): JsonObject[] {
-    const result = new ApiExtractor(response.data).resultValue;
-    if (!Array.isArray(result)) throw new TypeError(`The ${what} result is not a list`);
-    return result.map((item: unknown, index) => {
-      if (!isJsonObject(item)) throw new TypeError(`The ${what} entry at ${index} is not an object`);
-      return item;
-    });
   },
 } as const;

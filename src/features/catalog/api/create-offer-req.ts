@@ -1,3 +1,4 @@
+import { ApiExtractor } from '@core/network/api-extractor';
 import { ApiRequest } from '@core/network/api-request';
 import type { QOResponse } from '@core/network/qo-response';
 
@@ -13,6 +14,6 @@ export class CreateOfferReq extends ApiRequest<CreateOfferResponse> {
 
   parseResponse(response: QOResponse): CreateOfferResponse {
     CatalogApiHelper.throwOnErrorEntry(response);
-    return CreateOfferResponse.fromJson(CatalogApiHelper.resultObject(response, 'createOffer'));
+    return CreateOfferResponse.fromJson(new ApiExtractor(response.data).resultObject);
   }
 }

@@ -1,4 +1,4 @@
-import { field, isJsonObject, record } from '@core/json';
+import { field, record } from '@core/json';
 import { ApiExtractor } from '@core/network/api-extractor';
 import { ApiRequest } from '@core/network/api-request';
 import type { JsonObject } from '@core/network/json';
@@ -36,8 +36,6 @@ export class GetAssortmentCategories extends ApiRequest<GetAssortmentCategoriesR
   }
 
   parseResponse(response: QOResponse): GetAssortmentCategoriesResponse {
-    const result = new ApiExtractor(response.data).resultValue;
-    if (!isJsonObject(result)) throw new TypeError('The categories result is not an object');
-    return GetAssortmentCategoriesResponse.fromJson(result);
+    return GetAssortmentCategoriesResponse.fromJson(new ApiExtractor(response.data).resultObject);
   }
 }

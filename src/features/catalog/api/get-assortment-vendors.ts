@@ -9,9 +9,7 @@ export class GetAssortmentVendors extends ApiRequest<string[]> {
   }
 
   parseResponse(response: QOResponse): string[] {
-    const result = new ApiExtractor(response.data).resultValue;
-    if (!Array.isArray(result)) throw new TypeError('The vendor list is not a list');
-    return result.map((vendor: unknown, index) => {
+    return new ApiExtractor(response.data).resultList.map((vendor: unknown, index) => {
       if (typeof vendor !== 'string') throw new TypeError(`The vendor at ${index} is not a text`);
       return vendor;
     });

@@ -1,4 +1,3 @@
-import { isJsonObject } from '@core/json';
 import { ApiExtractor } from '@core/network/api-extractor';
 import { ApiRequest } from '@core/network/api-request';
 import type { QOResponse } from '@core/network/qo-response';
@@ -14,8 +13,7 @@ export class GetAssortment extends ApiRequest<AssortmentResponse> {
 
   parseResponse(response: QOResponse): AssortmentResponse {
     const extractor = new ApiExtractor(response.data);
-    const result = extractor.resultValue;
-    if (!isJsonObject(result)) throw new TypeError('The assortment result is not an object');
+    const result = extractor.resultObject;
     const offers = extractor.collectionByName('offers', 'offerId');
     return AssortmentResponse.fromJson({ result, offers: Object.fromEntries(offers) });
   }

@@ -1,8 +1,8 @@
+import { ApiExtractor } from '@core/network/api-extractor';
 import { ApiRequest } from '@core/network/api-request';
 import type { QOResponse } from '@core/network/qo-response';
 
 import { CategoryContentSchemaResponse } from '../models/category-content-schema-response';
-import { CatalogApiHelper } from './catalog-api-helper';
 
 /** "getCategoryContentSchema" (v1): the characteristics a category asks of its offers, all of them. */
 export class GetCategoryContentSchemaReq extends ApiRequest<CategoryContentSchemaResponse> {
@@ -15,6 +15,6 @@ export class GetCategoryContentSchemaReq extends ApiRequest<CategoryContentSchem
   }
 
   parseResponse(response: QOResponse): CategoryContentSchemaResponse {
-    return CategoryContentSchemaResponse.fromJson(CatalogApiHelper.resultObject(response, 'content schema'));
+    return CategoryContentSchemaResponse.fromJson(new ApiExtractor(response.data).resultObject);
   }
 }

@@ -1,8 +1,8 @@
+import { ApiExtractor } from '@core/network/api-extractor';
 import { ApiRequest } from '@core/network/api-request';
 import type { QOResponse } from '@core/network/qo-response';
 
 import { StoreWarehouse } from '../models/store-warehouse';
-import { CatalogApiHelper } from './catalog-api-helper';
 
 export interface GetStoresWithWarehousesParams {
   readonly businessId: number;
@@ -17,6 +17,6 @@ export class GetStoresWithWarehouses extends ApiRequest<StoreWarehouse[]> {
   }
 
   parseResponse(response: QOResponse): StoreWarehouse[] {
-    return CatalogApiHelper.resultObjects(response, 'stores').map((json) => StoreWarehouse.fromJson(json));
+    return new ApiExtractor(response.data).resultList.map((json) => StoreWarehouse.fromJson(json));
   }
 }

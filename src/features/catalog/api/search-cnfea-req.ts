@@ -1,8 +1,8 @@
+import { ApiExtractor } from '@core/network/api-extractor';
 import { ApiRequest } from '@core/network/api-request';
 import type { QOResponse } from '@core/network/qo-response';
 
 import { OfferCNFEAItem } from '../models/offer-additional';
-import { CatalogApiHelper } from './catalog-api-helper';
 
 /** "searchCNFEA" (v1): customs commodity codes matching a text, 15 at most; without a text "query" is null. */
 export class SearchCNFEAReq extends ApiRequest<OfferCNFEAItem[]> {
@@ -11,6 +11,6 @@ export class SearchCNFEAReq extends ApiRequest<OfferCNFEAItem[]> {
   }
 
   parseResponse(response: QOResponse): OfferCNFEAItem[] {
-    return CatalogApiHelper.resultObjects(response, 'commodity codes').map((json) => OfferCNFEAItem.fromJson(json));
+    return new ApiExtractor(response.data).resultList.map((json) => OfferCNFEAItem.fromJson(json));
   }
 }

@@ -3,7 +3,6 @@ import { ApiRequest } from '@core/network/api-request';
 import type { QOResponse } from '@core/network/qo-response';
 
 import { ProductModels } from '../models/product-models';
-import { CatalogApiHelper } from './catalog-api-helper';
 
 export interface SearchModelsParams {
   readonly page: number;
@@ -17,8 +16,9 @@ export class SearchModelsReq extends ApiRequest<ProductModels> {
   }
 
   parseResponse(response: QOResponse): ProductModels {
-    const result = CatalogApiHelper.resultObject(response, 'searchModels');
-    const models = new ApiExtractor(response.data).collectionByName('models', 'entityId');
+    const extractor = new ApiExtractor(response.data);
+    const result = extractor.resultObject;
+    const models = extractor.collectionByName('models', 'entityId');
     return ProductModels.fromJson({ result, models: Object.fromEntries(models) });
   }
 }

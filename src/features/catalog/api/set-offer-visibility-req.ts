@@ -1,8 +1,8 @@
+import { ApiExtractor } from '@core/network/api-extractor';
 import { ApiRequest } from '@core/network/api-request';
 import type { QOResponse } from '@core/network/qo-response';
 
 import { OfferVisibilityResponse } from '../models/offer-visibility-response';
-import { CatalogApiHelper } from './catalog-api-helper';
 import type { JsonParams } from './json-params';
 
 /** "setOfferVisibility" (v2): hides or shows an offer; the answer is its new health and state. */
@@ -12,6 +12,6 @@ export class SetOfferVisibilityReq extends ApiRequest<OfferVisibilityResponse> {
   }
 
   parseResponse(response: QOResponse): OfferVisibilityResponse {
-    return OfferVisibilityResponse.fromJson(CatalogApiHelper.resultObject(response, 'setOfferVisibility'));
+    return OfferVisibilityResponse.fromJson(new ApiExtractor(response.data).resultObject);
   }
 }

@@ -1,8 +1,8 @@
+import { ApiExtractor } from '@core/network/api-extractor';
 import { ApiRequest } from '@core/network/api-request';
 import type { QOResponse } from '@core/network/qo-response';
 
 import { OfferPicture } from '../models/offer-pictures';
-import { CatalogApiHelper } from './catalog-api-helper';
 
 /** Uploads may take long: both time-outs are a minute. */
 export const pictureUploadTimeout = 60_000;
@@ -40,7 +40,7 @@ export class UploadOfferPictureReq extends ApiRequest<OfferPicture> {
   }
 
   parseResponse(response: QOResponse): OfferPicture {
-    const { preview, full, meta } = CatalogApiHelper.resultObject(response, 'uploadOfferPicture');
+    const { preview, full, meta } = new ApiExtractor(response.data).resultObject;
     return OfferPicture.fromJson({ preview, full, meta });
   }
 }

@@ -25,7 +25,7 @@ import { ProductDetailState } from '../models/product-detail-state';
 import type { OffersSort } from '../models/offers-sort';
 import { VendrelCategoriesState } from '../models/vendrel-categories-state';
 import { type ChosenShopSource, shopIdsOf } from './chosen-shop';
-import { deviceTimeZone } from './device-time-zone';
+import { requiredDeviceTimeZone } from '@core/utils/device-time-zone';
 
 /** Offers per page of the catalog list. */
 export const catalogPageSize = 10;
@@ -63,7 +63,7 @@ export class CatalogRemoteRepository extends BaseRepository {
     super();
     this.executor = options.executor;
     this.partnerState = options.partnerState;
-    this.timeZone = options.timeZone ?? deviceTimeZone;
+    this.timeZone = options.timeZone ?? requiredDeviceTimeZone;
   }
 
   get repositoryId(): string {

@@ -140,6 +140,20 @@ describe('CatalogRemoteRepository.getOffers', () => {
     expect(result.ok ? undefined : result.failure).toBeInstanceOf(kind);
   });
 
+  it('fails as UnknownFailure before sending anything when the device names no time zone', async () => {
+    const resolved = jest.spyOn(Intl.DateTimeFormat.prototype, 'resolvedOptions');
+    resolved.mockReturnValue({ ...new Intl.DateTimeFormat().resolvedOptions(), timeZone: '' });
+    try {
+      const executor = new ScriptedExecutor(() => page([], []));
+      const repository = new CatalogRemoteRepository({ executor: executor.asExecutor, partnerState: shop });
+      const result = await repository.getOffers(query);
+      expect(result.ok ? undefined : result.failure).toBeInstanceOf(UnknownFailure);
+      expect(executor.sent).toEqual([]);
+    } finally {
+      resolved.mockRestore();
+    }
+  });
+
   it('gives an empty page for a result without ids and no collection', async () => {
     const result = await catalogWith(envelope({ pager: { currentPage: 1 } })).repository.getOffers(query);
     expect(result.ok && result.value.offers).toEqual([]);

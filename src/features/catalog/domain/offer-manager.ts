@@ -1,6 +1,9 @@
 import type { AnalyticsEvent } from '@core/analytics';
 import { BaseManager } from '@core/domain/base-manager';
+import { LoadSequence } from '@core/domain/load-sequence';
+import { CancelledRequestFailure } from '@core/errors/cancelled-request-failure';
 import type { EventsManager, Unsubscribe } from '@core/events/events-manager';
+import type { CancelToken } from '@core/network/cancel-token';
 
 import { CatalogAnalyticsEvent } from '../analytics/catalog-analytics-event';
 import type { CatalogTabConfig } from '../models/catalog-tab-config';
@@ -30,6 +33,7 @@ export class OfferManager extends BaseManager {
   private readonly events: EventsManager;
   private readonly sendEvent: (event: AnalyticsEvent) => void;
   private readonly unsubscribe: Unsubscribe;
+  private readonly loads = new LoadSequence();
 
   constructor(options: OfferManagerOptions) {
     super();
@@ -45,8 +49,11 @@ export class OfferManager extends BaseManager {
     return 'OfferManager';
   }
 
+  /** Reads the offer into the holder; a load that a newer one outdated ends with `CancelledRequestFailure`. */
   async loadOffer(): Promise<void> {
+    const load = this.loads.begin();
     const offer = await this.repository.getOffer(this.offerId);
+    if (!load.isCurrent) throw new CancelledRequestFailure();
     this.holder.setState(offer);
   }
 
@@ -54,9 +61,9 @@ export class OfferManager extends BaseManager {
    * Hides a visible offer or shows a hidden one. The holder is not written here: the published event reaches
    * this manager's own subscription (and every list) on a later turn.
    */
-  async toggleVisibility(): Promise<void> {
+  async toggleVisibility(cancelToken?: CancelToken): Promise<void> {
     const wasVisible = !this.holder.hidden;
-    const answer = await this.repository.changeVisibility(this.offerId, !wasVisible);
+    const answer = await this.repository.changeVisibility(this.offerId, !wasVisible, cancelToken);
     this.events.fire(OfferChange.changedVisibility(this.offerId, answer.state, answer.health, wasVisible));
     this.sendEvent(
       wasVisible
@@ -69,10 +76,15 @@ export class OfferManager extends BaseManager {
    * Sends the seller's new stock for the held offer's warehouse, keeps the answer's stock and tells the
    * lists, which show the stock too.
    */
-  async setStocks(fromTab: CatalogTabConfig | undefined, source: OfferActionsSource, stock: number): Promise<void> {
+  async setStocks(
+    fromTab: CatalogTabConfig | undefined,
+    source: OfferActionsSource,
+    stock: number,
+    cancelToken?: CancelToken,
+  ): Promise<void> {
     const { partner, warehouseId } = this.holder.stocks;
     const oldStock = partner.value;
-    const answer = await this.repository.changeStocks(this.offerId, stock, warehouseId);
+    const answer = await this.repository.changeStocks(this.offerId, stock, warehouseId, cancelToken);
     this.holder.updateStocks(answer.stocks);
     this.events.fire(OfferChange.updateOffer(this.offerId, this.holder.data));
     this.sendEvent(CatalogAnalyticsEvent.stockChanged(fromTab, stock, oldStock, this.offerId, source));
@@ -80,6 +92,7 @@ export class OfferManager extends BaseManager {
 
   /** Stops listening and cancels only this manager's own pending calls. */
   onDispose(): void {
+    this.loads.close();
     this.repository.cancelOfferRequests(this.offerId, [offerResolvers.getOffer, offerResolvers.visibility]);
     this.unsubscribe();
   }

@@ -82,8 +82,9 @@ const priceConfirmKey = (businessId: number) => `offer/price-confirm/${businessI
 
 /**
  * One offer's client, shared by every catalog screen. Operations throw the executor's `Failure`; callers
- * catch it. A call of a resolver cancels the still-pending call of the same resolver for the same offer
- * only, so screens of different offers never cancel each other.
+ * catch it. A save sends under its own token, which its screen cancels; a call made without one cancels
+ * the still-pending call of the same resolver for the same offer only, so screens of different offers never
+ * cancel each other.
  */
 export class OfferRepository extends BaseRepository {
   private readonly executor: ApiExecutor;
@@ -101,8 +102,9 @@ export class OfferRepository extends BaseRepository {
     return 'offer_repo';
   }
 
-  private tokenFor(resolver: OfferResolver, offerId: string): CancelToken {
-    return this.createToken(`${resolver}:${offerId}`);
+  /** The caller's token (a save's, cancelled with its screen), else the offer's own token for the resolver. */
+  private tokenFor(resolver: OfferResolver, offerId: string, given?: CancelToken): CancelToken {
+    return given ?? this.createToken(`${resolver}:${offerId}`);
   }
 
   /**
@@ -120,15 +122,20 @@ export class OfferRepository extends BaseRepository {
   }
 
   /** Shows (`visible` true) or hides the offer. */
-  changeVisibility(offerId: string, visible: boolean): Promise<OfferVisibilityResponse> {
+  changeVisibility(offerId: string, visible: boolean, cancelToken?: CancelToken): Promise<OfferVisibilityResponse> {
     const { campaignId } = shopIdsOf(this.partnerState);
     const request = new SetOfferVisibilityReq(
       new SetOfferVisibilityParams({ campaignId, offerId, visibility: visible }),
     );
-    return this.executor.exec(request, this.tokenFor(offerResolvers.visibility, offerId));
+    return this.executor.exec(request, this.tokenFor(offerResolvers.visibility, offerId, cancelToken));
   }
 
-  changePrice(price: number, offerId: string, priceWithoutDiscount?: number): Promise<Offer> {
+  changePrice(
+    price: number,
+    offerId: string,
+    priceWithoutDiscount?: number,
+    cancelToken?: CancelToken,
+  ): Promise<Offer> {
     const { partnerId, businessId, campaignId } = shopIdsOf(this.partnerState);
     const params = new ChangeOfferPriceParams({
       partnerId,
@@ -138,7 +145,8 @@ export class OfferRepository extends BaseRepository {
       price,
       priceWithoutDiscount,
     });
-    return this.executor.exec(new ChangeOfferPriceReq(params), this.tokenFor(offerResolvers.price, offerId));
+    const token = this.tokenFor(offerResolvers.price, offerId, cancelToken);
+    return this.executor.exec(new ChangeOfferPriceReq(params), token);
   }
 
   /** The cost, extra expenses and VAT; an unspecified VAT and empty amounts are sent as null. */
@@ -147,6 +155,7 @@ export class OfferRepository extends BaseRepository {
     costPrice: number | undefined,
     offerId: string,
     vat: OfferVat,
+    cancelToken?: CancelToken,
   ): Promise<Offer> {
     const { partnerId, businessId, campaignId } = shopIdsOf(this.partnerState);
     const params = new SetOfferCostParams({
@@ -158,21 +167,21 @@ export class OfferRepository extends BaseRepository {
       costPrice,
       additionalExpenses,
     });
-    return this.executor.exec(new SetOfferCostReq(params), this.tokenFor(offerResolvers.cost, offerId));
+    return this.executor.exec(new SetOfferCostReq(params), this.tokenFor(offerResolvers.cost, offerId, cancelToken));
   }
 
-  /** The seller's stock at the warehouse; not cancellable. */
-  changeStocks(offerId: string, stock: number, warehouseId: number): Promise<Offer> {
+  /** The seller's stock at the warehouse, under the caller's token. */
+  changeStocks(offerId: string, stock: number, warehouseId: number, cancelToken?: CancelToken): Promise<Offer> {
     const { businessId, campaignId, partnerId } = shopIdsOf(this.partnerState);
     const params = new UpdateOfferStockParams({ businessId, offerId, campaignId, warehouseId, partnerId, stock });
-    return this.executor.exec(new UpdateOfferStockReq(params));
+    return this.executor.exec(new UpdateOfferStockReq(params), cancelToken);
   }
 
   /** Moves the offer to the archive or back. */
-  async setQualityArchive(offerId: string, quality: OfferQuality): Promise<void> {
+  async setQualityArchive(offerId: string, quality: OfferQuality, cancelToken?: CancelToken): Promise<void> {
     const { campaignId } = shopIdsOf(this.partnerState);
     const request = new SetArchivalQualityReq(new SetArchivalQualityParams({ campaignId, offerId, quality }));
-    await this.executor.exec(request, this.tokenFor(offerResolvers.quality, offerId));
+    await this.executor.exec(request, this.tokenFor(offerResolvers.quality, offerId, cancelToken));
   }
 
   /**
@@ -187,7 +196,7 @@ export class OfferRepository extends BaseRepository {
     return this.executor.exec(new UploadOfferPictureReq({ partnerId, file: picture }));
   }
 
-  createOffer(blocks: CreateOfferBlocks): Promise<CreateOfferResponse> {
+  createOffer(blocks: CreateOfferBlocks, cancelToken?: CancelToken): Promise<CreateOfferResponse> {
     const params = new CreateOfferParams({
       ...shopIdsOf(this.partnerState),
       offerId: blocks.offerId,
@@ -199,10 +208,10 @@ export class OfferRepository extends BaseRepository {
       price: blocks.price,
       stock: blocks.stocks,
     });
-    return this.executor.exec(new CreateOfferReq(params));
+    return this.executor.exec(new CreateOfferReq(params), cancelToken);
   }
 
-  updateOffer(blocks: UpdateOfferBlocks): Promise<Offer> {
+  updateOffer(blocks: UpdateOfferBlocks, cancelToken?: CancelToken): Promise<Offer> {
     const params = new UpdateOfferParams({
       ...shopIdsOf(this.partnerState),
       offerId: blocks.offerId,
@@ -211,7 +220,7 @@ export class OfferRepository extends BaseRepository {
       pictures: blocks.pictures,
       additional: blocks.additional,
     });
-    return this.executor.exec(new UpdateOfferReq(params));
+    return this.executor.exec(new UpdateOfferReq(params), cancelToken);
   }
 
   /** Whether the seller asked not to confirm again that a price applies to every shop of the business. */

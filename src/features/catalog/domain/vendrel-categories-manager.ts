@@ -1,6 +1,6 @@
 import { BaseManager } from '@core/domain/base-manager';
+import { LoadSequence } from '@core/domain/load-sequence';
 import { CancelledRequestFailure } from '@core/errors/cancelled-request-failure';
-import type { CancelToken } from '@core/network/cancel-token';
 import { RefreshController } from '@core/selection';
 import { DebounceUtil } from '@packages/debouncer';
 
@@ -13,8 +13,8 @@ export const categoriesSearchDelay = 600;
 type CategoriesSource = Pick<CatalogRemoteRepository, 'getCategories'>;
 
 /**
- * The category picker's paging and search. Only one request is in flight: every load takes a new cancel
- * token, which cancels the one before, and an answer under an older token is dropped.
+ * The category picker's paging and search. A first page takes a new cancel token, which cancels the request
+ * before; a page asked before the latest first page, or for a shop that is no longer chosen, is dropped.
  */
 export class VendrelCategoriesManager extends BaseManager {
   readonly refreshController = new RefreshController();
@@ -24,12 +24,15 @@ export class VendrelCategoriesManager extends BaseManager {
   /** The text of a search that waits in the debouncer. */
   private pendingSearch: string | undefined;
   private disposed = false;
+  private readonly loads: LoadSequence;
 
   constructor(
     private readonly holder: VendrelCategoriesStateHolder,
     private readonly repository: CategoriesSource,
+    currentShop: () => number = () => 0,
   ) {
     super();
+    this.loads = new LoadSequence(currentShop);
   }
 
   get managerId(): string {
@@ -39,11 +42,12 @@ export class VendrelCategoriesManager extends BaseManager {
   /** The first page with the current query; the list shows loading meanwhile. */
   async onLoad(): Promise<void> {
     this.holder.setLoading();
+    const load = this.loads.begin();
     const token = this.resetToken();
     this.dropPendingSearch();
     try {
       const result = await this.repository.getCategories(token, 1, this.query);
-      if (this.isStale(token)) return;
+      if (!load.isCurrent) return;
       if (!result.ok) {
         if (!(result.failure instanceof CancelledRequestFailure)) this.holder.setError(result.failure);
         return;
@@ -51,7 +55,7 @@ export class VendrelCategoriesManager extends BaseManager {
       this.holder.setData(result.value);
       this.refreshController.loadComplete();
     } catch (error) {
-      if (!this.isStale(token)) this.holder.setError(this.raiseError(error));
+      if (load.isCurrent) this.holder.setError(this.raiseError(error));
     }
   }
 
@@ -63,16 +67,15 @@ export class VendrelCategoriesManager extends BaseManager {
   async onLoadMore(): Promise<void> {
     const pending = this.pendingSearch;
     if (pending !== undefined) return this.search(pending);
-    const token = this.resetToken();
-    this.dropPendingSearch();
+    const load = this.loads.follow();
     try {
-      const result = await this.repository.getCategories(token, this.holder.currentPage + 1, this.query);
-      if (this.isStale(token)) return;
+      const result = await this.repository.getCategories(this.cancelToken, this.holder.currentPage + 1, this.query);
+      if (!load.isCurrent) return this.refreshController.loadComplete();
       if (!result.ok) return this.refreshController.loadFailed();
       this.holder.addData(result.value);
       this.refreshController.loadComplete();
     } catch (error) {
-      if (this.isStale(token)) return;
+      if (!load.isCurrent) return this.refreshController.loadComplete();
       this.raiseError(error);
       this.refreshController.loadFailed();
     }
@@ -93,6 +96,7 @@ export class VendrelCategoriesManager extends BaseManager {
   dispose(): void {
     this.onReset();
     this.disposed = true;
+    this.loads.close();
     this.dropPendingSearch();
     this.cancelToken?.cancel();
   }
@@ -106,9 +110,5 @@ export class VendrelCategoriesManager extends BaseManager {
   private dropPendingSearch(): void {
     this.debounce.cancel();
     this.pendingSearch = undefined;
-  }
-
-  private isStale(token: CancelToken): boolean {
-    return this.disposed || token !== this.cancelToken;
   }
 }

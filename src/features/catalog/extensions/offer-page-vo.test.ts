@@ -6,6 +6,7 @@ import { OfferPicturesVo } from './offer-vo';
 describe('offer page display values', () => {
   it('writes the calculation date in local time, and nothing for a text that is not a date', () => {
     expect(calculationCaption('2024-03-05T14:30:00')).toBe('Данные на 5 марта в 14:30.');
+    expect(calculationCaption('2024-11-21T09:05:00')).toBe('Данные на 21 ноября в 09:05.');
     expect(calculationCaption('')).toBe('');
     expect(calculationCaption('вчера')).toBe('');
   });

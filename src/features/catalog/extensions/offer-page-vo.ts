@@ -55,14 +55,14 @@ export const discountAnalyticsName: Readonly<Record<OfferPriceDiscount, string>>
 };
 
 /**
- * "Данные на 5 марта в 14:30." for a date-time text of the server, in local time; "" for a text that is not
- * a date-time, so its caption is left out.
+ * "Данные на 5 марта в 14:30." for a date-time text of the server, in local time, hours always in two digits
+ * ("в 09:05"); "" for a text that is not a date-time, so its caption is left out.
  */
 export function calculationCaption(text: string): string {
   if (text.trim() === '') return '';
   const date = parseISO(text);
   if (Number.isNaN(date.getTime())) return '';
   return tr('discounts.calculation_date', {
-    args: [formatDate(date, 'd MMMM').toLowerCase(), formatDate(date, 'H:mm')],
+    args: [formatDate(date, 'd MMMM').toLowerCase(), formatDate(date, 'HH:mm')],
   });
 }

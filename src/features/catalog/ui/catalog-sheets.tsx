@@ -1,5 +1,6 @@
 import { tr } from '@locales/localisation';
 import { BottomInfoWidget } from '@widgets/dialogs/bottom-info-widget';
+import { BottomSheetContainer } from '@widgets/dialogs/bottom-sheet-container';
 
 import type { CatalogSheetViews } from '../domain/catalog-sheet-views';
 import { ChangeOfferPriceConfirm } from './change-offer-price/change-offer-price-confirm';
@@ -33,12 +34,14 @@ export const catalogSheetViews: CatalogSheetViews = {
 
 function PriceInfo() {
   return (
-    <BottomInfoWidget
-      title={tr('price_help_title')}
-      text={tr('price_help_content')}
-      buttonText={tr('close')}
-      primary={false}
-      testID="OfferPriceInfo"
-    />
+    <BottomSheetContainer testID="OfferPriceInfo.sheet">
+      <BottomInfoWidget
+        title={tr('price_help_title')}
+        text={tr('price_help_content')}
+        buttonText={tr('close')}
+        primary={false}
+        testID="OfferPriceInfo"
+      />
+    </BottomSheetContainer>
   );
 }

@@ -5,7 +5,6 @@ import type { QOResponse } from '@core/network/qo-response';
 
 import { EmergencyCallContext, SupportTopic } from '../models/support-topic';
 import { Ticket } from '../models/ticket';
-import { requireObject } from './get-support-tickets-req';
 
 const optionalText = () => field.optional(field.text(), { write: 'omit' });
 
@@ -44,6 +43,6 @@ export class CreateSupportTicketReq extends ApiRequest<CreateSupportTicketRespon
   }
 
   parseResponse(response: QOResponse): CreateSupportTicketResponse {
-    return CreateSupportTicketResponse.fromJson(requireObject(new ApiExtractor(response.data).resultValue));
+    return CreateSupportTicketResponse.fromJson(new ApiExtractor(response.data).resultObject);
   }
 }

@@ -4,7 +4,6 @@ import { ApiRequest } from '@core/network/api-request';
 import type { QOResponse } from '@core/network/qo-response';
 
 import { GetSupportTicketChatResponse } from '../models/ticket';
-import { requireObject } from './get-support-tickets-req';
 
 export class GetSupportTicketChatParams extends record('GetSupportTicketChatParams', {
   campaignId: field.id(),
@@ -18,6 +17,6 @@ export class GetSupportTicketChatReq extends ApiRequest<GetSupportTicketChatResp
   }
 
   parseResponse(response: QOResponse): GetSupportTicketChatResponse {
-    return GetSupportTicketChatResponse.fromJson(requireObject(new ApiExtractor(response.data).resultValue));
+    return GetSupportTicketChatResponse.fromJson(new ApiExtractor(response.data).resultObject);
   }
 }

@@ -23,15 +23,7 @@ export class GetSupportTicketsReq extends ApiRequest<Tickets> {
     const extractor = new ApiExtractor(response.data);
     return Tickets.fromJson({
       supportTickets: Object.fromEntries(extractor.collectionByName('supportTickets')),
-      result: requireObject(extractor.resultValue),
+      result: extractor.resultObject,
     });
   }
-}
-
-/** The result value of a ticket resolver must be an object; anything else is a malformed answer. */
-export function requireObject(value: unknown): unknown {
-  if (typeof value !== 'object' || value === null || Array.isArray(value)) {
-    throw new TypeError('The result of the answer is not a JSON object');
-  }
-  return value;
 }

@@ -3,23 +3,25 @@ import type { Failure } from '@core/errors/failure';
 import type { Result } from '@core/models/result';
 import { RefreshController } from '@core/selection';
 
-import { type PagedListHolder, PagedListLoads } from './paged-list-loads';
+import { type PagedListHolder, PagedListLoads } from '@core/domain/paged-list-loads';
 
 /**
  * The base of a paged list's manager: its pages go through `PagedListLoads` (numbered loads, superseded
- * answers dropped) with the list's refresh controller; the manager says how one page is fetched.
+ * answers dropped) with the list's refresh controller; the manager says how one page is fetched. A list of the
+ * chosen shop names it as `currentScope`, so an answer asked for another shop is dropped.
  */
 export abstract class PagedListManager<P> extends BaseManager {
   readonly refreshController = new RefreshController();
   protected readonly loads: PagedListLoads<P>;
 
-  constructor(holder: PagedListHolder<P>) {
+  constructor(holder: PagedListHolder<P>, currentScope?: () => unknown) {
     super();
     this.loads = new PagedListLoads<P>({
       holder,
       controller: this.refreshController,
       load: (firstPage) => this.loadPage(firstPage),
       raiseError: (error) => this.raiseError(error),
+      currentScope,
     });
   }
 
@@ -36,6 +38,11 @@ export abstract class PagedListManager<P> extends BaseManager {
   /** The first page again after a pull-down, keeping the list on screen. */
   onRefresh(): Promise<void> {
     return this.loads.refresh();
+  }
+
+  /** Every answer still on its way is dropped: the list's screen is gone. */
+  dispose(): void {
+    this.loads.close();
   }
 
   /** The first page (no token, page 1) or the page after the one the holder shows. */

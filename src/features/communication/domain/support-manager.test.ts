@@ -214,6 +214,7 @@ describe('SupportManager.openChat', () => {
     expect(ui.showNotification).toHaveBeenCalledTimes(notices);
     if (notices > 0) {
       expect(ui.showNotification).toHaveBeenCalledWith('Попробуйте ещё раз', 'Не удалось загрузить данные', {
+        error: true,
         iconPath: 'assets/icons/warning_circle.svg',
       });
     }

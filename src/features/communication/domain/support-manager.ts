@@ -4,7 +4,7 @@ import type { EventsManager } from '@core/events/events-manager';
 import { type Result, success } from '@core/models/result';
 import type { ApiExecutor } from '@core/network/api-executor';
 import type { UIManager } from '@app/ui-manager/ui-manager';
-import { tr } from '@locales/localisation';
+import { showErrorNotice } from '@core/domain/error-notice';
 
 import { GetSupportTicketChatParams, GetSupportTicketChatReq } from '../api/get-support-ticket-chat-req';
 import { GetSupportTicketsParams, GetSupportTicketsReq } from '../api/get-support-tickets-req';
@@ -25,8 +25,6 @@ export interface SupportManagerDeps {
   readonly filters: CommunicationFilterStateHolder;
 }
 
-const warningIcon = 'assets/icons/warning_circle.svg';
-
 /**
  * The support list's loads and its chats. Loads are numbered (see `PagedListLoads`): the answer of a load that
  * a newer one superseded (another shop, another filter, a reload) is dropped, and a further page is dropped
@@ -37,7 +35,7 @@ export class SupportManager extends PagedListManager<Tickets> {
   private readonly unsubscribe: (() => void)[];
 
   constructor(private readonly deps: SupportManagerDeps) {
-    super(deps.state);
+    super(deps.state, deps.partner.campaignId);
     this.unsubscribe = [
       deps.events.on(FiltersSupportEvent, () => void this.onLoad()),
       deps.events.on(MessengerEvent, () => void this.loads.silentReload()),
@@ -70,14 +68,13 @@ export class SupportManager extends PagedListManager<Tickets> {
       const response = await this.deps.executor.exec(new GetSupportTicketChatReq(params));
       return response.chatId;
     } catch {
-      this.deps.uiManager.showNotification(tr('error_layout_description'), tr('error_layout_title'), {
-        iconPath: warningIcon,
-      });
+      showErrorNotice(this.deps.uiManager);
       return '';
     }
   }
 
-  dispose(): void {
+  override dispose(): void {
+    super.dispose();
     for (const cancel of this.unsubscribe) cancel();
     this.deps.state.dispose();
   }

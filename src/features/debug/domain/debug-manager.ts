@@ -14,6 +14,12 @@ import type { DebugStorage } from './debug-storage';
 /** How long the app waits after a debug page was applied before it starts again. */
 export const debugRestartDelayMs = 200;
 
+/**
+ * The handle's first place: halfway down the edge, where the launch's pages and most screens keep their
+ * buttons and headings clear of it (they sit at the top and the bottom); the developer drags it elsewhere.
+ */
+export const defaultPanelPlace = 0.5;
+
 export interface DebugManagerDeps {
   readonly storage: DebugStorage;
   readonly state: DebugStateHolder;
@@ -94,6 +100,15 @@ export class DebugManager extends BaseManager {
 
   onTogglePanel(): void {
     this.deps.state.togglePanel();
+  }
+
+  /** Where the panel's handle stands along the edge, as a share of the screen's height; kept between runs. */
+  get panelPlace(): number {
+    return this.deps.storage.restorePanelPlace() ?? defaultPanelPlace;
+  }
+
+  onMovedPanel(place: number): void {
+    this.deps.storage.backupPanelPlace(Math.min(1, Math.max(0, place)));
   }
 
   async onOpenedEnv(): Promise<void> {

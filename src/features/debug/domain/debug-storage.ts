@@ -82,6 +82,20 @@ export class DebugStorage {
     this.storage.delete(this.userKey);
   }
 
+  /** The handle's place along the edge: the share of the screen's height above its middle. */
+  backupPanelPlace(place: number): void {
+    this.storage.put(StorageKeys.debugPanelPlace, JSON.stringify({ place }));
+  }
+
+  /** A place that is not a share between 0 and 1 counts as none. */
+  restorePanelPlace(): number | undefined {
+    return this.restore(StorageKeys.debugPanelPlace, (json) => {
+      const { place } = json;
+      if (typeof place !== 'number' || !(place >= 0 && place <= 1)) throw new TypeError('not a share of the height');
+      return place;
+    });
+  }
+
   private restore<T>(key: string, read: (json: Readonly<Record<string, unknown>>) => T): T | undefined {
     const text = this.storage.get(key, 'String');
     if (text === undefined || text === '') return undefined;

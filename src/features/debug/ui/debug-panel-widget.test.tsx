@@ -10,7 +10,7 @@ import { DebugStorage } from '../domain/debug-storage';
 import { envConfig } from '../models/env-config';
 import { FeatureFlags } from '../models/feature-flag';
 import { debugBuildPod, debugManagerPod, debugStatePod } from '../providers';
-import { DebugPanelWidget, debugPanelLeft } from './debug-panel-widget';
+import { DebugPanelWidget, debugHandleTop, debugPanelLeft } from './debug-panel-widget';
 
 /** Every debug key stored, as an earlier debug build of the app would have left them. */
 const everyKeyStored = {
@@ -87,8 +87,35 @@ describe('DebugPanelWidget', () => {
   it.each([
     [{ hidden: true, opened: true }, -72],
     [{ hidden: false, opened: true }, 0],
-    [{ hidden: false, opened: false }, -48],
+    [{ hidden: false, opened: false }, -58],
   ])('stands at the left edge %j → %d', (flags, left) => {
     expect(debugPanelLeft(flags)).toBe(left);
+  });
+
+  it.each([
+    ['halfway down by default', 0.5, 844, 398],
+    ['no higher than the safe area’s top', 0, 844, 52],
+    ['no lower than the safe area’s bottom', 1, 640, 640 - 34 - 8 - 48],
+  ])('keeps its handle %s', (_name, place, height, top) => {
+    expect(debugHandleTop(place, height, { top: 44, bottom: 34 })).toBe(top);
+  });
+
+  it.each([
+    ['a moved handle’s place', '{"place":0.25}', 0.25],
+    ['the middle for a place off the screen', '{"place":1.5}', 0.5],
+    ['the middle for a place that is no number', '{"place":"top"}', 0.5],
+  ])('reads %s back in the next run', (_name, stored, place) => {
+    const { storage } = memoryStorage();
+    storage.put('debug/panel-place', stored);
+    const manager = new DebugManager({
+      storage: new DebugStorage(storage, { uid: 0 }),
+      state: new DebugStateHolder(),
+      routeManager: {} as never,
+      launchEvents: {} as never,
+      debugBuild: true,
+    });
+    expect(manager.panelPlace).toBe(place);
+    manager.onMovedPanel(0.8);
+    expect(storage.get('debug/panel-place', 'String')).toBe('{"place":0.8}');
   });
 });

@@ -1,24 +1,15 @@
 import type { ShellPartnerActions, ShellPartnerState, ShellWebPages } from '@app/shell/shell-neighbours';
 import { stackOf } from '@core/errors/stack-of';
-import { NavigationUtil, parseWebAddress, PathUtil } from '@core/utils';
+import { addressForLog, NavigationUtil, PathUtil, type WebLinkChecks, webLinkTarget } from '@core/utils';
+import { orderPageRoute } from '@features/orders/models/order-page-route';
+import { BusinessModel } from '@features/partner/models/business-model';
 import { logger } from '@packages/qo-logger';
 import { describePathFailure, resolvePath } from '@routing/linking-config';
 import type { AnyRoute } from '@routing/page-route-info';
 import type { RouteManager } from '@routing/route-manager';
 import { checkLinkRoute } from '@routing/route-link-policy';
 import { parseIntParam } from '@routing/route-from-path';
-import {
-  CatalogRoute,
-  CatalogTab,
-  MainRoute,
-  OrderBaseRoute,
-  OrderDbsRoute,
-  OrderExpressRoute,
-  OrderFbsRoute,
-  SalesRoute,
-  SalesTab,
-  WebViewWrapper,
-} from '@routing/routes';
+import { CatalogRoute, CatalogTab, MainRoute, SalesRoute, SalesTab, WebViewWrapper } from '@routing/routes';
 
 import {
   assortmentSectionToTab,
@@ -33,11 +24,7 @@ import type { PlatformLinks } from './platform-links';
 type LinkListener = (uri: string | undefined) => void;
 
 /** The checks a web address from a link passes before it is opened. */
-export interface LinkAddressChecks {
-  /** An https page of the web cabinet (or a "%domain%" template): opened in the app, authorised. */
-  needAuthUrl(url: string, options: { readonly withTemplate: boolean }): boolean;
-  /** An https page of the support site: opened in the app, not authorised. */
-  isSupportLink(url: string): boolean;
+export interface LinkAddressChecks extends WebLinkChecks {
   /** Any other web address goes to the external browser. */
   openInBrowser(url: string): Promise<void>;
 }
@@ -158,40 +145,40 @@ export class DeeplinksManager {
   }
 
   private orderRouteFor(orderId: number): AnyRoute {
-    switch (this.deps.partner().campaign?.model) {
-      case 'FBS':
-        return new OrderFbsRoute({ orderId });
-      case 'EXPRESS':
-        return new OrderExpressRoute({ orderId });
-      case 'DBS':
-        return new OrderDbsRoute({ orderId });
-      default:
-        return new OrderBaseRoute({ orderId });
-    }
+    return orderPageRoute(BusinessModel.fromJson(this.deps.partner().campaign?.model), orderId);
   }
 
   /**
-   * "title/url": the first piece is the title, the rest (which may hold "/" and "://") the address. The
-   * cabinet's pages open authorised in the app, the support site's unauthorised; any other web address
-   * goes to the external browser, and anything that is not a web address is not opened. The message bridge
-   * stays off for every page a link opens.
+   * Opens a web address that came from outside the app (a link, a push), as `webLinkTarget` decides: the
+   * cabinet's pages in the app's web view (with the user's login when `login` asks for it), the support
+   * site's in the web view without it, any other web page in the external browser; anything else is not
+   * opened and is logged without its query. The message bridge stays off for every page opened this way.
+   * Gives whether the address was opened.
    */
+  async openWebLink(url: string, title: string, options: { readonly login: boolean }): Promise<boolean> {
+    const target = webLinkTarget(url, this.addresses);
+    switch (target) {
+      case 'cabinet':
+      case 'support': {
+        const auth = target === 'cabinet' && options.login;
+        void this.deps.routeManager.router.push(
+          new WebViewWrapper({ params: this.deps.webPages.linkParams(url, title, auth) }),
+        );
+        return true;
+      }
+      case 'browser':
+        await this.addresses.openInBrowser(url);
+        return true;
+      case 'refused':
+        logger.warning('🔻 Deeplink web page refused: not a web address', addressForLog(url));
+        return false;
+    }
+  }
+
+  /** "title/url": the first piece is the title, the rest (which may hold "/" and "://") the address. */
   private async openWebPage(fullPath: string): Promise<void> {
     const [title = '', ...rest] = fullPath.split('/');
-    const url = rest.join('/');
-    const auth = this.addresses.needAuthUrl(url, { withTemplate: true });
-    if (auth || this.addresses.isSupportLink(url)) {
-      void this.deps.routeManager.router.push(
-        new WebViewWrapper({ params: this.deps.webPages.linkParams(url, title, auth) }),
-      );
-      return;
-    }
-    const scheme = parseWebAddress(url)?.scheme;
-    if (scheme === 'https' || scheme === 'http') {
-      await this.addresses.openInBrowser(url);
-      return;
-    }
-    logger.warning('🔻 Deeplink web page refused: not a web address', url.replace(/[?#].*$/s, ''));
+    await this.openWebLink(rest.join('/'), title, { login: true });
   }
 
   private async navigateByPath(fullPath: string): Promise<void> {

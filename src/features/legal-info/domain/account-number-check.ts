@@ -3,18 +3,16 @@ import type { CompanyType } from '../models/legal-info-enums';
 const weights = [7, 1, 3] as const;
 
 /**
- * The control sum of a settlement account against its bank's BIK: the BIK's digits 6 to 8 and the account's
- * 20 digits, weighted 7, 1, 3 in turn, must sum to a multiple of 10 (each product counted modulo 10). A key
- * shorter than 23 characters or with a non-digit fails.
+ * The control sum of a settlement account against its bank's BIK: the BIK's last three digits and the
+ * account's 20 digits, weighted 7, 1, 3 in turn, must sum to a multiple of 10 (each product counted modulo
+ * 10). An account of other than exactly 20 digits, or a BIK of other than exactly 9, fails.
  */
 export function accountMatchesBik(account: string, bik: string): boolean {
+  if (!/^\d{20}$/.test(account) || !/^\d{9}$/.test(bik)) return false;
   const key = `${bik.slice(6, 9)}${account}`;
-  if (key.length < 23) return false;
   let sum = 0;
-  for (let index = 0; index < 23; index += 1) {
-    const char = key.charAt(index);
-    if (char < '0' || char > '9') return false;
-    sum += (Number(char) * (weights[index % 3] ?? 0)) % 10;
+  for (let index = 0; index < key.length; index += 1) {
+    sum += (Number(key.charAt(index)) * (weights[index % 3] ?? 0)) % 10;
   }
   return sum % 10 === 0;
 }

@@ -1,5 +1,10 @@
+import { UnknownFailure } from '@core/errors/unknown-failure';
+import type { ApiExecutor } from '@core/network/api-executor';
 import type { QOResponse } from '@core/network/qo-response';
+import { requiredDeviceTimeZone } from '@core/utils/device-time-zone';
+import { logger } from '@packages/qo-logger';
 
+import { NewsRemoteRepository } from '../domain/news-remote-repository';
 import { newsEnvelope, newsJson, scriptedNewsExecutor } from '../testing/news-fixtures';
 import { GetNewsParams, GetNewsReq } from './get-news-req';
 
@@ -51,5 +56,21 @@ describe('"getNews"', () => {
     await Promise.resolve();
     await Promise.resolve();
     expect(calls[0]!.params).toEqual({ timeZone: 'Europe/Moscow', pageSize: 5 });
+  });
+
+  it('fails as UnknownFailure and sends nothing when the platform names no time zone', async () => {
+    const severe = jest.spyOn(logger, 'severe').mockImplementation(() => {});
+    jest.spyOn(Intl, 'DateTimeFormat').mockReturnValue({
+      resolvedOptions: () => ({ timeZone: '' }),
+    } as unknown as Intl.DateTimeFormat);
+    try {
+      const executor = { exec: jest.fn() } as unknown as ApiExecutor;
+      const result = await new NewsRemoteRepository({ executor, timeZone: requiredDeviceTimeZone }).getNews(5);
+      expect(!result.ok && result.failure).toBeInstanceOf(UnknownFailure);
+      expect(executor.exec).not.toHaveBeenCalled();
+      expect(severe).toHaveBeenCalledWith('❌ Repository news_repository', expect.any(Error), expect.anything());
+    } finally {
+      jest.restoreAllMocks();
+    }
   });
 });

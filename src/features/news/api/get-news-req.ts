@@ -1,4 +1,4 @@
-import { field, isJsonObject, JsonReadError, record } from '@core/json';
+import { field, record } from '@core/json';
 import { ApiExtractor } from '@core/network/api-extractor';
 import { ApiRequest } from '@core/network/api-request';
 import type { QOResponse } from '@core/network/qo-response';
@@ -22,9 +22,7 @@ export class GetNewsReq extends ApiRequest<NewsResponse> {
 
   parseResponse(response: QOResponse): NewsResponse {
     const extractor = new ApiExtractor(response.data);
-    const result = extractor.resultValue;
-    if (result !== null && !isJsonObject(result)) throw JsonReadError.expected('an object', result);
-    const body = result ?? {};
+    const body = extractor.optionalResultObject ?? {};
     return NewsResponse.fromJson({
       news: NewsApiHelper.mapItems(body.items, extractor.collectionByName('news')),
       subjects: body.subjects,

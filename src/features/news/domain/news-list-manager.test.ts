@@ -1,4 +1,5 @@
 import { ApiFailure } from '@core/errors/api-failure';
+import { askNextPage } from '@widgets/lists/paged-list-footer';
 
 import { newsEnvelope, scriptedNewsExecutor } from '../testing/news-fixtures';
 import { NewsListManager } from './news-list-manager';
@@ -33,16 +34,20 @@ describe('the news list', () => {
     expect(state.state.newsState?.kind).toBe('success');
     expect(state.state.subjects.map((subject) => subject.value)).toEqual(['ANY', 'LOGISTICS']);
 
-    const second = manager.loadNextPage();
-    void manager.loadNextPage(); // one page at a time
+    const end = () => askNextPage(manager.refreshController, manager.loadNextPage);
+    end();
+    end(); // one page at a time
     await flush();
     expect(calls).toHaveLength(2);
     expect(calls[1]!.params).toMatchObject({ nextPagePosition: 'p2', subject: 'ANY' });
+    expect(manager.refreshController.state.loadMore).toBe('loading');
     calls[1]!.answer(page(['b']));
-    await second;
+    await flush();
     expect(ids()).toEqual(['a', 'b']);
     expect(manager.paging.state.nextKey).toBeUndefined();
-    await manager.loadNextPage();
+    expect(manager.refreshController.state.loadMore).toBe('noMore');
+    end();
+    await flush();
     expect(calls).toHaveLength(2);
   });
 
@@ -88,13 +93,30 @@ describe('the news list', () => {
     expect(state.state.newsState?.kind).toBe('failure');
     expect(state.state.subjectsState?.kind).toBe('failure');
 
+    expect(manager.refreshController.state.loadMore).toBe('idle');
+
+    manager.refreshController.requestRefresh();
     const pull = manager.onRefresh();
-    expect(manager.paging.state.refreshing).toBe(true);
     await flush();
     expect(calls[3]!.params).not.toHaveProperty('nextPagePosition');
     calls[3]!.answer(page(['a'], 'p2'));
     await pull;
     expect(ids()).toEqual(['a']);
-    expect(manager.paging.state.refreshing).toBe(false);
+    expect(manager.refreshController.state).toMatchObject({ refreshing: false, lastRefresh: 'completed' });
+  });
+
+  it('a pull that fails ends as failed and shows the failure card', async () => {
+    const { calls, state, manager, page } = setUp();
+    const first = manager.init();
+    await flush();
+    calls[0]!.answer(page(['a']));
+    await first;
+    manager.refreshController.requestRefresh();
+    const pull = manager.onRefresh();
+    await flush();
+    calls[1]!.answer(new ApiFailure());
+    await pull;
+    expect(manager.refreshController.state).toMatchObject({ refreshing: false, lastRefresh: 'failed' });
+    expect(state.state.newsState?.kind).toBe('failure');
   });
 });

@@ -1,5 +1,7 @@
+import { LoadSequence } from '@core/domain/load-sequence';
 import { CancelledRequestFailure } from '@core/errors/cancelled-request-failure';
 import { CancelToken } from '@core/network/cancel-token';
+import { RefreshController } from '@core/selection';
 
 import type { NewsResponse } from '../models/news-response';
 import type { NewsListStateHolder } from './news-list-state-holder';
@@ -10,12 +12,14 @@ import type { NewsRemoteRepository } from './news-remote-repository';
 export const newsListPageSize = 10;
 
 /**
- * The news page's loads, one at a time: every load cancels the one before it, so a quick change of tabs
- * never mixes pages of two subjects, and a cancelled answer changes nothing.
+ * The news page's loads, one at a time: every load cancels the one before it and only the latest one's answer
+ * is written, so a quick change of tabs never mixes pages of two subjects, and a cancelled answer changes
+ * nothing. The pull from the top and the end of the list follow `refreshController`.
  */
 export class NewsListManager {
+  readonly refreshController = new RefreshController();
+  private readonly loads = new LoadSequence();
   private token: CancelToken | undefined;
-  private disposed = false;
 
   constructor(
     private readonly state: NewsListStateHolder,
@@ -28,31 +32,42 @@ export class NewsListManager {
     return this.getNews({});
   }
 
-  /** The next page, when the list nears its end; nothing while one loads or after the last one. */
-  loadNextPage(): Promise<void> {
-    const { nextKey, loadingMore, items } = this.paging.state;
-    if (items === undefined || nextKey === undefined || loadingMore) return Promise.resolve();
-    this.paging.setLoadingMore(true);
+  /**
+   * The next page, when the list nears its end (through `askNextPage`, which marks the end as loading and asks
+   * nothing while a page loads); nothing before the first page or after the last one.
+   */
+  loadNextPage = (): Promise<void> => {
+    const { nextKey, items } = this.paging.state;
+    if (items === undefined) return Promise.resolve();
+    if (nextKey === undefined) {
+      this.refreshController.loadNoData();
+      return Promise.resolve();
+    }
     return this.getNews({ nextPagePosition: nextKey, updating: true });
-  }
+  };
 
   async getNews({ nextPagePosition, updating = false }: { nextPagePosition?: string; updating?: boolean }) {
     const subject = this.state.state.activeSubject;
     if (!updating) this.state.setNewsLoading();
+    const load = this.loads.begin();
     const token = this.updateToken();
     const result = await this.repository.getNews(newsListPageSize, { cancelToken: token, nextPagePosition, subject });
-    if (this.disposed || token !== this.token) return;
+    if (!load.isCurrent) return;
+    const controller = this.refreshController;
     if (result.ok) {
       this.addPage(result.value);
       this.state.setSubjects(result.value.subjects);
-      this.paging.setRefreshing(false);
+      controller.refreshCompleted();
+      if (this.paging.state.nextKey === undefined) controller.loadNoData();
+      else controller.loadComplete();
       return;
     }
     if (result.failure instanceof CancelledRequestFailure) return;
-    this.paging.setLoadingMore(false);
     this.state.setNewsError();
     this.state.setSubjectsError();
-    this.paging.setRefreshing(false);
+    controller.refreshFailed();
+    // The failure card stands for the whole list; a pull from the top starts again.
+    controller.loadComplete();
   }
 
   addPage(response: NewsResponse): void {
@@ -61,8 +76,8 @@ export class NewsListManager {
 
   /** A pull from the top: the first page of the subject again. */
   onRefresh(): Promise<void> {
-    this.paging.setRefreshing(true);
     this.paging.clear();
+    this.refreshController.loadComplete();
     return this.getNews({});
   }
 
@@ -70,6 +85,7 @@ export class NewsListManager {
     if (index === this.state.state.activeTab) return Promise.resolve();
     this.state.setActiveTab(index);
     this.paging.clear();
+    this.refreshController.loadComplete();
     return this.getNews({});
   }
 
@@ -78,7 +94,7 @@ export class NewsListManager {
   }
 
   dispose(): void {
-    this.disposed = true;
+    this.loads.close();
     this.token?.cancel();
   }
 

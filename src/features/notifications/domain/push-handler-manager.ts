@@ -1,17 +1,10 @@
 import { BaseManager } from '@core/domain';
-import { NavigationUtil } from '@core/utils';
+import { webViewParams } from '@features/webview/models/web-view-params';
 import { tr } from '@locales/localisation';
 import { logger } from '@packages/qo-logger';
 import type { WebViewParams } from '@routing/route-models';
 import type { Router } from '@routing/router';
-import {
-  CommunicationRoute,
-  CommunicationTab,
-  ContactSupportRoute,
-  MainRoute,
-  SummaryRoute,
-  WebViewWrapper,
-} from '@routing/routes';
+import { CommunicationRoute, CommunicationTab, ContactSupportRoute, MainRoute, SummaryRoute } from '@routing/routes';
 import type { AppPush } from '@/background/push/app-push';
 import { AppPushExt } from '@/background/push/app-push-ext';
 import { MessengerPayloadExt } from '@/background/push/payloads/messenger-payload-ext';
@@ -30,6 +23,8 @@ export interface PushHandlerManagerDeps {
   readonly deeplinks: {
     handleDeeplinkFromString(text: string): Promise<void>;
     openOrder(orderId: number): Promise<void>;
+    /** Opens an outside web address by the rules links follow; gives whether it was opened. */
+    openWebLink(url: string, title: string, options: { readonly login: boolean }): Promise<boolean>;
   };
   readonly openWebByParams: (params: WebViewParams) => Promise<unknown>;
 }
@@ -39,9 +34,8 @@ const supportTab = 'SUPPORT';
 
 class EmptyPushLinkError extends Error {}
 
-function webParams(url: string, auth: boolean, title: string, enableJsBridge: boolean): WebViewParams {
-  return Object.freeze({ url, auth, title, subtitle: '', enableJsBridge }) as WebViewParams;
-}
+/** The legal-information page of the chosen shop in the web cabinet. */
+const legalInfoPage = '%domain%/%campaignType%/%campaignId%/signup';
 
 let uniqueKeys = 0;
 
@@ -87,13 +81,15 @@ export class PushHandlerManager extends BaseManager {
     await this.deps.deeplinks.handleDeeplinkFromString(link);
   }
 
+  /**
+   * A push names any address, so it opens where the same address in a link would: the cabinet's pages in
+   * the app (with the login only when the push asks for it), the support site's in the app without it,
+   * other web pages in the external browser, and nothing else at all.
+   */
   private async openWebview(payload: NotificationPayloadWebview): Promise<void> {
     if (payload.url === '') throw new EmptyPushLinkError('The push has no page address');
-    // The user's login goes only to the web cabinet's own https pages.
-    const auth = payload.needUrlAuth && NavigationUtil.needAuthUrl(payload.url);
-    const params = webParams(payload.url, auth, payload.title, false);
-    this.processed(true);
-    start(this.deps.router().push(new WebViewWrapper({ params })));
+    const opened = await this.deps.deeplinks.openWebLink(payload.url, payload.title, { login: payload.needUrlAuth });
+    this.processed(opened);
   }
 
   private async registration(payload: NotificationPayloadRegistration): Promise<void> {
@@ -115,7 +111,7 @@ export class PushHandlerManager extends BaseManager {
       case 'Legal':
         start(
           this.deps.openWebByParams(
-            webParams('%domain%/%campaignType%/%campaignId%/signup', true, tr('menu_item_signup'), true),
+            webViewParams({ url: legalInfoPage, auth: true, title: tr('menu_item_signup'), enableJsBridge: true }),
           ),
         );
         break;

@@ -126,7 +126,7 @@ export class SubscriptionManager {
       this.deps.storage.put(subscriptionUidKey, uid);
     } catch (error) {
       if (error instanceof NotificationSubscribeFailure) {
-        logger.info(`🔻 Can not subscribe to notifications [${error.constructor.name}]`);
+        logger.info(`🔻 Can not subscribe to notifications [${error.kind}]`);
       } else {
         logger.warning('❌ Warning, Can not subscribe to notifications', error, { stackTrace: stackOf(error) });
       }

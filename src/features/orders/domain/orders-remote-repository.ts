@@ -170,6 +170,7 @@ export class OrdersRemoteRepository extends BaseRepository {
     orderId: number,
     state: OrderState,
     options: { readonly actualDeliveryDate?: number; readonly reason?: OrderStateChangeReason } = {},
+    cancelToken?: CancelToken,
   ): Promise<Result<OrderEntity, Failure>> {
     return this.guard(async () => {
       const campaignId = this.campaignId;
@@ -181,14 +182,19 @@ export class OrdersRemoteRepository extends BaseRepository {
         actualDeliveryDate: options.actualDeliveryDate,
         reason: options.reason,
       });
-      return this.executor.exec(new SetOrderStateReq(params));
+      return this.executor.exec(new SetOrderStateReq(params), cancelToken);
     });
   }
 
-  setOrdersState(state: OrderState, orderIds: readonly number[]): Promise<Result<SetOrdersStateResponse, Failure>> {
+  setOrdersState(
+    state: OrderState,
+    orderIds: readonly number[],
+    cancelToken?: CancelToken,
+  ): Promise<Result<SetOrdersStateResponse, Failure>> {
     return this.guard(() =>
       this.executor.exec(
         new SetOrdersStateReq(new SetOrdersStateParams({ campaignId: this.campaignId, orderIds, state })),
+        cancelToken,
       ),
     );
   }
@@ -196,6 +202,7 @@ export class OrdersRemoteRepository extends BaseRepository {
   updateOrderItems(
     items: readonly { readonly id: number; readonly count: number }[],
     orderId: number,
+    cancelToken?: CancelToken,
   ): Promise<Result<OrderEntity, Failure>> {
     return this.guard(async () => {
       const campaignId = this.campaignId;
@@ -206,14 +213,18 @@ export class OrdersRemoteRepository extends BaseRepository {
         reason: 'itemsNotFound',
         items: items.map((item) => new UpdateOrderItemParams({ id: item.id, count: item.count })),
       });
-      return this.executor.exec(new UpdateOrderItemsReq(params));
+      return this.executor.exec(new UpdateOrderItemsReq(params), cancelToken);
     });
   }
 
-  /** The rejected texts of the four validation kinds, or `unknown` for any other failure. Nothing is logged. */
+  /**
+   * The rejected texts of the four validation kinds, or `unknown` for any other failure (a cancelled call
+   * too: the caller's token tells it apart). Nothing is logged.
+   */
   async setOrderItemsIdentifiers(
     items: readonly OrderItemParams[],
     orderId: number,
+    cancelToken?: CancelToken,
   ): Promise<Result<void, MarkingCodeError>> {
     try {
       const campaignId = this.campaignId;
@@ -223,7 +234,7 @@ export class OrdersRemoteRepository extends BaseRepository {
         timeZone: await this.timeZone(),
         items,
       });
-      await this.executor.exec(new SetOrderItemsIdentifiersReq(params));
+      await this.executor.exec(new SetOrderItemsIdentifiersReq(params), cancelToken);
       return success(undefined);
     } catch (error) {
       return failure(
@@ -259,19 +270,23 @@ export class OrdersRemoteRepository extends BaseRepository {
     deliveryServiceId: number,
     orderId: number,
     trackCode: string,
+    cancelToken?: CancelToken,
   ): Promise<Result<OrderEntity, Failure>> {
     return this.guard(async () => {
       const campaignId = this.campaignId;
       const timeZone = await this.timeZone();
-      return this.executor.exec(new SetOrderTrackCodeReq(campaignId, orderId, deliveryServiceId, timeZone, trackCode));
+      return this.executor.exec(
+        new SetOrderTrackCodeReq(campaignId, orderId, deliveryServiceId, timeZone, trackCode),
+        cancelToken,
+      );
     });
   }
 
   /** True once saved; the order the server answers with is not used. */
-  setOrderNotes(orderId: number, text: string): Promise<Result<boolean, Failure>> {
+  setOrderNotes(orderId: number, text: string, cancelToken?: CancelToken): Promise<Result<boolean, Failure>> {
     return this.guard(async () => {
       const campaignId = this.campaignId;
-      await this.executor.exec(new SetOrderNotesReq(campaignId, orderId, text, await this.timeZone()));
+      await this.executor.exec(new SetOrderNotesReq(campaignId, orderId, text, await this.timeZone()), cancelToken);
       return true;
     });
   }
@@ -301,12 +316,14 @@ export class OrdersRemoteRepository extends BaseRepository {
     formatType: LabelsFormatType,
     orientedFormatType: LabelsOrientedFormatType | undefined,
     printerType: LabelsPrinterType,
+    cancelToken?: CancelToken,
   ): Promise<Result<boolean, Failure>> {
     return this.guard(() =>
       this.executor.exec(
         new ChangeLabelsFormatReq(
           new ChangeLabelsFormatParams({ campaignId: this.campaignId, formatType, printerType, orientedFormatType }),
         ),
+        cancelToken,
       ),
     );
   }
@@ -319,6 +336,7 @@ export class OrdersRemoteRepository extends BaseRepository {
     date: Date,
     orderId: number,
     reason: OrderTransferReasonCode,
+    cancelToken?: CancelToken,
   ): Promise<Result<OrderEntity, Failure>> {
     return this.guard(async () => {
       const campaignId = this.campaignId;
@@ -329,7 +347,7 @@ export class OrdersRemoteRepository extends BaseRepository {
         date: ChangeDeliveryDateParams.secondsOf(date),
         timeZone: await this.timeZone(),
       });
-      return this.executor.exec(new ChangeDeliveryDateReq(params));
+      return this.executor.exec(new ChangeDeliveryDateReq(params), cancelToken);
     });
   }
 
@@ -340,11 +358,18 @@ export class OrdersRemoteRepository extends BaseRepository {
   excludeOrderFromShipment(
     orderId: number,
     shipmentId: number,
+    cancelToken?: CancelToken,
   ): Promise<Result<OrderExcludedShipmentResponse, Failure>> {
-    return this.guard(() => this.executor.exec(new ExcludeOrderFromShipmentReq(this.campaignId, orderId, shipmentId)));
+    return this.guard(() =>
+      this.executor.exec(new ExcludeOrderFromShipmentReq(this.campaignId, orderId, shipmentId), cancelToken),
+    );
   }
 
-  makeOrderCancellationDecision(orderId: number, state: OrderState): Promise<Result<OrderEntity, Failure>> {
+  makeOrderCancellationDecision(
+    orderId: number,
+    state: OrderState,
+    cancelToken?: CancelToken,
+  ): Promise<Result<OrderEntity, Failure>> {
     return this.guard(async () => {
       const campaignId = this.campaignId;
       const params = new MakeOrderCancellationDecisionParams({
@@ -353,7 +378,7 @@ export class OrdersRemoteRepository extends BaseRepository {
         state,
         timeZone: await this.timeZone(),
       });
-      return this.executor.exec(new MakeOrderCancellationDecisionReq(params));
+      return this.executor.exec(new MakeOrderCancellationDecisionReq(params), cancelToken);
     });
   }
 
@@ -361,8 +386,12 @@ export class OrdersRemoteRepository extends BaseRepository {
     return this.guard(() => this.executor.exec(new GetOrderStatusesReq(this.campaignId)));
   }
 
-  checkOrderEAC(code: string, orderId: number): Promise<Result<CheckOrderEACResponse, Failure>> {
-    return this.guard(() => this.executor.exec(new CheckOrderEacReq(code, orderId)));
+  checkOrderEAC(
+    code: string,
+    orderId: number,
+    cancelToken?: CancelToken,
+  ): Promise<Result<CheckOrderEACResponse, Failure>> {
+    return this.guard(() => this.executor.exec(new CheckOrderEacReq(code, orderId), cancelToken));
   }
 
   getB2bDocumentFile(document: OrderPaymentDocument): Promise<Result<string, Failure>> {

@@ -1,3 +1,4 @@
+import type { ScreenHandle } from '@core/domain/screen-handle';
 import type { OrderListTab } from './list-enums';
 import type { OrderEntity } from './order-entity';
 import type { OrderItem } from './order-item';
@@ -44,6 +45,8 @@ export interface ReceiptDialogArgs {
 
 /** The fast-actions sheet of an order; closes without a value. */
 export interface FastActionsArgs {
+  /** The page the sheet was opened from: work that goes on after the sheet closes belongs to it. */
+  readonly opener: ScreenHandle;
   readonly hasItemsChanges: boolean;
   readonly entity: OrderEntity;
   /** The list tab of the card it was opened from; none from the order page. */

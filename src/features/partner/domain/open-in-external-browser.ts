@@ -1,5 +1,4 @@
-import * as Linking from 'expo-linking';
-
+import { openExternalUrl } from '@core/utils/open-external-url';
 import { parseWebAddress } from '@core/utils/web-address';
 
 /**
@@ -11,5 +10,5 @@ export async function openInExternalBrowser(url: string): Promise<void> {
   if (address === undefined || (address.scheme !== 'https' && address.scheme !== 'http')) {
     throw new Error('Only a web address can be opened in the browser');
   }
-  await Linking.openURL(url);
+  await openExternalUrl(url);
 }

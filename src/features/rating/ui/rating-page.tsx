@@ -5,6 +5,7 @@ import type { RatingTrigger } from '@app/ui-manager/rating-trigger';
 import type { AnalyticsEvent } from '@core/analytics';
 import { type LocaleKey, tr } from '@locales/localisation';
 import { StarRating } from '@widgets/controls/star-rating';
+import { BottomSheetContainer } from '@widgets/dialogs/bottom-sheet-container';
 import { useZrTheme, ZrButton, ZrText } from '@zr-ui/index';
 
 import { RatingAnalyticsEvent } from '../analytics/rating-analytics-event';
@@ -57,27 +58,29 @@ export function RatingPage({ trigger, onClose, onLeave, sendEvent }: RatingPageP
   }, [sendEvent, trigger]);
   const texts = ratingTexts(trigger, rating);
   return (
-    <View style={styles.sheet} testID="RatingPage">
-      <ZrText.title2 testID="RatingPage.title">{texts.title}</ZrText.title2>
-      <ZrText.caption1 testID="RatingPage.subtitle">{texts.subtitle}</ZrText.caption1>
-      <View style={styles.stars}>
-        <StarRating rating={Rating.value(rating)} onRated={(value) => setRating(Rating.getTypeByValue(value))} />
+    <BottomSheetContainer testID="RatingPage.sheet">
+      <View style={styles.sheet} testID="RatingPage">
+        <ZrText.title2 testID="RatingPage.title">{texts.title}</ZrText.title2>
+        <ZrText.caption1 testID="RatingPage.subtitle">{texts.subtitle}</ZrText.caption1>
+        <View style={styles.stars}>
+          <StarRating rating={Rating.value(rating)} onRated={(value) => setRating(Rating.getTypeByValue(value))} />
+        </View>
+        <View style={styles.slot}>
+          {texts.action !== undefined && (
+            <ZrButton
+              size="md"
+              text={texts.action}
+              onPressed={() => {
+                sendEvent(RatingAnalyticsEvent.left(trigger, rating));
+                onLeave(rating, theme.isDark);
+              }}
+              testID="RatingPage.action"
+            />
+          )}
+        </View>
+        <ZrButton size="md" isPrimary={false} text={texts.cancel} onPressed={onClose} testID="RatingPage.cancel" />
       </View>
-      <View style={styles.slot}>
-        {texts.action !== undefined && (
-          <ZrButton
-            size="md"
-            text={texts.action}
-            onPressed={() => {
-              sendEvent(RatingAnalyticsEvent.left(trigger, rating));
-              onLeave(rating, theme.isDark);
-            }}
-            testID="RatingPage.action"
-          />
-        )}
-      </View>
-      <ZrButton size="md" isPrimary={false} text={texts.cancel} onPressed={onClose} testID="RatingPage.cancel" />
-    </View>
+    </BottomSheetContainer>
   );
 }
 

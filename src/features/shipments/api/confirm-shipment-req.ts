@@ -6,7 +6,6 @@ import type { QOResponse } from '@core/network/qo-response';
 
 import { ShipmentActions } from '../models/shipment';
 import { AllOrdersAreCancelledFailure, ShipmentOrdersInWrongStatusFailure } from './confirm-shipment-failures';
-import { resultObject } from './result-object';
 
 /** "confirmShipment" (v1): the shipment's actions after the confirmation; maps the server's error kinds itself. */
 export class ConfirmShipmentReq extends ApiRequest<ShipmentActions> {
@@ -22,7 +21,7 @@ export class ConfirmShipmentReq extends ApiRequest<ShipmentActions> {
   parseResponse(response: QOResponse): ShipmentActions {
     const extractor = new ApiExtractor(response.data);
     // The answer always carries a result object, refused or not; one without it is unreadable.
-    const result = resultObject(extractor);
+    const result = extractor.resultObject;
     const error = extractor.resultError;
     if (error === undefined) return ShipmentActions.fromJson(result);
     switch (ErrorResponse.fromJson(error).kind) {

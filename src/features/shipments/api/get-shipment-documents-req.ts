@@ -6,7 +6,6 @@ import type { QOResponse } from '@core/network/qo-response';
 import { enumField } from '@features/orders/models/enum-fields';
 
 import { ShipmentDocument } from '../models/shipment-enums';
-import { resultObject } from './result-object';
 
 /** A document job: "documentId" from the second call of a job on, "orderIds" only for chosen orders. */
 export class GetShipmentDocumentsParams extends record('GetShipmentDocumentsParams', {
@@ -24,6 +23,6 @@ export class GetShipmentDocumentsReq extends ApiRequest<AsyncFileJob> {
   }
 
   parseResponse(response: QOResponse): AsyncFileJob {
-    return AsyncFileJob.fromJson(resultObject(new ApiExtractor(response.data)));
+    return AsyncFileJob.fromJson(new ApiExtractor(response.data).resultObject);
   }
 }

@@ -4,7 +4,6 @@ import { ApiRequest } from '@core/network/api-request';
 import type { QOResponse } from '@core/network/qo-response';
 
 import { ShipmentOrdersList } from '../models/shipment-responses';
-import { resultObject } from './result-object';
 
 /** A page of a shipment's orders: the token and the query only when given; "onlyActive" and "pageSize" always. */
 export class GetShipmentOrdersParams extends record('GetShipmentOrdersParams', {
@@ -26,7 +25,7 @@ export class GetShipmentOrdersReq extends ApiRequest<ShipmentOrdersList> {
   parseResponse(response: QOResponse): ShipmentOrdersList {
     const extractor = new ApiExtractor(response.data);
     return ShipmentOrdersList.fromJson({
-      result: resultObject(extractor),
+      result: extractor.resultObject,
       orders: Object.fromEntries(extractor.collectionByName('orders')),
       orderItems: Object.fromEntries(extractor.collectionByName('orderItems')),
     });

@@ -3,7 +3,8 @@ import { BinaryMapperFailure } from '@core/errors/binary-mapper-failure';
 import { UnknownFailure } from '@core/errors/unknown-failure';
 import { IntInterval } from '@core/models/int-interval';
 import type { ApiRequest } from '@core/network/api-request';
-import { networkFixture, type NetworkFixture } from '@core/network/testing/network-fixture';
+import { fetchFileBytes } from '@core/network/fetch-file-bytes';
+import { networkFixture, type NetworkFixture } from '@app/testing/network-fixture';
 import { Env } from '@packages/env';
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
@@ -14,12 +15,7 @@ import { GetShipmentByIdReq } from './get-shipment-by-id-req';
 import { GetShipmentDocumentsParams, GetShipmentDocumentsReq } from './get-shipment-documents-req';
 import { GetShipmentOrdersParams, GetShipmentOrdersReq } from './get-shipment-orders-req';
 import { GetShipmentsParams, GetShipmentsReq } from './get-shipments-req';
-import {
-  fetchShipmentAct,
-  GetShipmentActReq,
-  GetShipmentDiscrepancyActReq,
-  GetShipmentInboundActReq,
-} from './shipment-act-reqs';
+import { GetShipmentActReq, GetShipmentDiscrepancyActReq, GetShipmentInboundActReq } from './shipment-act-reqs';
 
 let reply: () => Response = () => HttpResponse.json({});
 const bodies: unknown[] = [];
@@ -169,11 +165,11 @@ describe('documents and acts', () => {
 
   it('returns an act whose bytes carry its signature', async () => {
     reply = file('%PDF-1.4 act');
-    expect(new TextDecoder().decode(await fetchShipmentAct(fixture.executor, new GetShipmentActReq(1, 5)))).toBe(
+    expect(new TextDecoder().decode(await fetchFileBytes(fixture.executor, new GetShipmentActReq(1, 5)))).toBe(
       '%PDF-1.4 act',
     );
     reply = file('PK\u0003\u0004sheet');
-    await expect(fetchShipmentAct(fixture.executor, new GetShipmentDiscrepancyActReq(1, 5))).resolves.toHaveLength(9);
+    await expect(fetchFileBytes(fixture.executor, new GetShipmentDiscrepancyActReq(1, 5))).resolves.toHaveLength(9);
     expect(sentParams()).toEqual({ campaignId: 1, shipmentId: 5 });
   });
 
@@ -183,7 +179,7 @@ describe('documents and acts', () => {
     ['bytes of another file', file('PK\u0003\u0004')],
   ])('gives BinaryMapperFailure for %s', async (_, answer) => {
     reply = answer;
-    await expect(fetchShipmentAct(fixture.executor, new GetShipmentInboundActReq(1, 5))).rejects.toBeInstanceOf(
+    await expect(fetchFileBytes(fixture.executor, new GetShipmentInboundActReq(1, 5))).rejects.toBeInstanceOf(
       BinaryMapperFailure,
     );
   });

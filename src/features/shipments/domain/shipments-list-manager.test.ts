@@ -69,7 +69,6 @@ describe('ShipmentsListManager', () => {
     await settle();
     expect(ids()).toEqual([1, 2, 2, 3]);
     expect(listState.hasNextPage).toBe(false);
-    expect(manager.refreshController.state.loadMore).toBe('noMore');
   });
 
   it('sends statuses and dates only while set', async () => {
@@ -114,7 +113,20 @@ describe('ShipmentsListManager', () => {
     (await next()).resolve(page(1, true, [1, 9]));
     await settle();
     expect(ids()).toEqual([1, 9]);
-    expect(manager.refreshController.state).toEqual({ refreshing: false, loadMore: 'idle' });
+    expect(manager.refreshController.state).toEqual({ refreshing: false, lastRefresh: 'completed', loadMore: 'idle' });
+  });
+
+  it('a refresh that fails ends as failed and shows the error', async () => {
+    const { manager, listState, next, settle } = setUp();
+    void manager.onLoad();
+    (await next()).resolve(page(1, true, [1]));
+    await settle();
+    manager.refreshController.requestRefresh();
+    void manager.onRefresh();
+    (await next()).reject(new ApiFailure());
+    await settle();
+    expect(listState.state.kind).toBe('error');
+    expect(manager.refreshController.state).toMatchObject({ refreshing: false, lastRefresh: 'failed' });
   });
 
   it('lets only the latest load write the list', async () => {

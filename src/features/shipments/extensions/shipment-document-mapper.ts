@@ -1,3 +1,4 @@
+import type { FileSignatureKind } from '@core/files/file-signature';
 import { tr } from '@locales/localisation';
 
 import type { ShipmentDocument } from '../models/shipment-enums';
@@ -14,11 +15,19 @@ const fileTypes = {
   orders: 'file_type_xlsx',
 } as const satisfies Record<ShipmentDocument, string>;
 
-/** Texts and file names of the generated documents. */
+const signatures = {
+  labels: 'pdf',
+  assemblySheet: 'pdf',
+  orders: 'zip',
+} as const satisfies Record<ShipmentDocument, FileSignatureKind>;
+
+/** Texts, file names and file kinds of the generated documents. */
 export const ShipmentDocumentMapper = {
   label: (document: ShipmentDocument): string => tr(labels[document]),
   fileType: (document: ShipmentDocument): string => tr(fileTypes[document]),
   /** The translated title, a point and the type in lower case ("Ярлыки.pdf"). */
   fileName: (document: ShipmentDocument): string =>
     `${ShipmentDocumentMapper.label(document)}.${ShipmentDocumentMapper.fileType(document).toLowerCase()}`,
+  /** The signature the document's bytes begin with: a PDF, or the zip archive an XLSX workbook is. */
+  signature: (document: ShipmentDocument): FileSignatureKind => signatures[document],
 } as const;

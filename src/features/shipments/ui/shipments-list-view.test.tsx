@@ -3,7 +3,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { ApiFailure } from '@core/errors/api-failure';
 import { Container, overrideWithValue, RegistryScope } from '@core/registry';
 
-import { RefreshController } from '../domain/refresh-controller';
+import { RefreshController } from '@core/selection/refresh-controller';
 import type { ShipmentsListManager } from '../domain/shipments-list-manager';
 import { ShipmentsListState } from '../domain/shipments-list-state';
 import { ShipmentsResponse } from '../models/shipment-responses';

@@ -1,11 +1,14 @@
 import { FlashList } from '@shopify/flash-list';
-import { RefreshControl, StyleSheet, View } from 'react-native';
+import { useCallback } from 'react';
+import { StyleSheet, View } from 'react-native';
 
-import { useHolderState, useRead, useStateOf } from '@core/registry';
+import { useHolderState, useRead } from '@core/registry';
 import { logger } from '@packages/qo-logger';
 import { tr } from '@locales/localisation';
+import { ControllerRefreshControl } from '@widgets/controls/controller-refresh-control';
 import { ErrorLayoutWidget } from '@widgets/errors/error-layout-widget';
-import { TapOpacityWidget, useZrTheme, ZrLoader, ZrSkeletonRect, ZrText } from '@zr-ui/index';
+import { PagedListFooter, usePagedListEnd } from '@widgets/lists/paged-list-footer';
+import { ZrSkeletonRect } from '@zr-ui/index';
 
 import type { ShipmentsListManager } from '../domain/shipments-list-manager';
 import type { ShipmentsList } from '../domain/shipments-list-state';
@@ -68,10 +71,9 @@ function Result({
   readonly manager: ShipmentsListManager;
   readonly onScroll?: (offset: number) => void;
 }) {
-  const theme = useZrTheme();
   const controller = manager.refreshController;
-  const refresh = useStateOf(controller);
-  const canLoadMore = list.hasNext && refresh.loadMore !== 'loading' && refresh.loadMore !== 'noMore';
+  const loadMore = useCallback(() => manager.onLoadMore(), [manager]);
+  const onEnd = usePagedListEnd(controller, loadMore);
   return (
     <FlashList<ShipmentShort>
       data={list.shipments as ShipmentShort[]}
@@ -79,54 +81,28 @@ function Result({
       keyExtractor={(shipment, index) => `${shipmentCardKey(shipment.id)}.${index}`}
       renderItem={({ item }) => <ShipmentCardWidget shipment={item} />}
       refreshControl={
-        <RefreshControl
-          refreshing={refresh.refreshing}
+        <ControllerRefreshControl
+          controller={controller}
           onRefresh={() => void manager.onRefresh().catch(report('refresh'))}
-          tintColor={theme.tokens.textSecondary}
         />
       }
       onScroll={onScroll === undefined ? undefined : (event) => onScroll(event.nativeEvent.contentOffset.y)}
       scrollEventThrottle={16}
       onEndReachedThreshold={0.5}
-      onEndReached={() => {
-        if (canLoadMore || (list.hasNext && refresh.loadMore === 'failed'))
-          void manager.onLoadMore().catch(report('next page'));
-      }}
+      onEndReached={list.hasNext ? onEnd : undefined}
       ListFooterComponent={
-        <Footer hasNext={list.hasNext} status={refresh.loadMore} onRetry={() => void manager.onLoadMore()} />
+        list.hasNext ? (
+          <PagedListFooter controller={controller} onLoadMore={loadMore} testID="ShipmentsListView" />
+        ) : (
+          <View style={styles.end} />
+        )
       }
       testID="ShipmentsListView._Result"
     />
   );
 }
 
-function Footer({
-  hasNext,
-  status,
-  onRetry,
-}: {
-  readonly hasNext: boolean;
-  readonly status: string;
-  readonly onRetry: () => void;
-}) {
-  const theme = useZrTheme();
-  if (!hasNext || status === 'noMore') return <View style={styles.end} />;
-  if (status === 'failed') {
-    return (
-      <TapOpacityWidget onTap={onRetry} style={styles.footer} testID="ShipmentsListView._Failed">
-        <ZrText.caption1T style={{ color: theme.tokens.textError }}>{tr('error_button_text')}</ZrText.caption1T>
-      </TapOpacityWidget>
-    );
-  }
-  return (
-    <View style={styles.footer} testID="ShipmentsListView._LoadingMore">
-      <ZrLoader size={24} />
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
   loading: { paddingHorizontal: 16, paddingVertical: 8 },
-  footer: { alignItems: 'center', paddingVertical: 16 },
   end: { height: 16 },
 });

@@ -1,4 +1,4 @@
-import { AnalyticsEvent } from '@core/analytics';
+import { AnalyticsEvent, analyticsAddress } from '@core/analytics';
 
 import type { StoryModel } from '../models/story-model';
 
@@ -66,7 +66,7 @@ export const StoriesAnalyticsEvent = {
   storiesTapNext: (story: StoryModel) => new AnalyticsEvent('STORIES_CLICK_NEXT', storyParams(story)),
   storiesTapPrev: (story: StoryModel) => new AnalyticsEvent('STORIES_CLICK_PREV', storyParams(story)),
   storiesButtonClick: (story: StoryModel, url: string) =>
-    new AnalyticsEvent('STORIES_BUTTON_CLICK', { ...storyParams(story), url }),
+    new AnalyticsEvent('STORIES_BUTTON_CLICK', { ...storyParams(story), url: analyticsAddress(url) }),
   storiesSessionStoryTime: (story: StoryModel, seconds: number, slidesViewCount: number, slidesCount: number) =>
     new AnalyticsEvent('STORIES_SESSION_STORY_TIME', {
       ...storyParams(story),

@@ -1,4 +1,4 @@
-import { field, isJsonObject, JsonReadError, record } from '@core/json';
+import { field, record } from '@core/json';
 import { ApiExtractor } from '@core/network/api-extractor';
 import { ApiRequest } from '@core/network/api-request';
 import type { QOResponse } from '@core/network/qo-response';
@@ -9,13 +9,6 @@ export class GetStoriesParams extends record('GetStoriesParams', {
   campaignId: field.id(),
 }) {}
 
-/** The envelope's result, which must be an object. */
-export function resultObject(response: QOResponse): Record<string, unknown> {
-  const result = new ApiExtractor(response.data).resultValue;
-  if (!isJsonObject(result)) throw JsonReadError.expected('an object', result);
-  return result;
-}
-
 /** "getStories" (v1): the shop's stories. */
 export class GetStoriesReq extends ApiRequest<StoriesResponse> {
   constructor(params: GetStoriesParams) {
@@ -23,6 +16,6 @@ export class GetStoriesReq extends ApiRequest<StoriesResponse> {
   }
 
   parseResponse(response: QOResponse): StoriesResponse {
-    return StoriesResponse.fromJson(resultObject(response));
+    return StoriesResponse.fromJson(new ApiExtractor(response.data).resultObject);
   }
 }

@@ -1,9 +1,9 @@
 import { field, record } from '@core/json';
+import { ApiExtractor } from '@core/network/api-extractor';
 import { ApiRequest } from '@core/network/api-request';
 import type { QOResponse } from '@core/network/qo-response';
 
 import { MarkStoryResponse } from '../models/mark-story-response';
-import { resultObject } from './get-stories-req';
 
 export class MarkStoryParams extends record('MarkStoryParams', {
   campaignId: field.id(),
@@ -18,6 +18,6 @@ export class MarkStoryReq extends ApiRequest<MarkStoryResponse> {
   }
 
   parseResponse(response: QOResponse): MarkStoryResponse {
-    return MarkStoryResponse.fromJson(resultObject(response));
+    return MarkStoryResponse.fromJson(new ApiExtractor(response.data).resultObject);
   }
 }

@@ -1,5 +1,5 @@
 import { BaseManager } from '@core/domain/base-manager';
-import type { FileCache } from '@packages/story-viewer';
+import type { FileCache } from '@packages/story-viewer/media';
 
 import type { StoryModel } from '../models/story-model';
 import type { StorySlideType } from '../models/story-slide-type';

@@ -49,6 +49,8 @@ function setUp(
 
 afterEach(() => setBuildExtraReader(null));
 
+const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+
 describe('StoriesManager', () => {
   it('shows unviewed stories first, drops those without slides but reports every story loaded', async () => {
     const run = setUp(
@@ -112,6 +114,7 @@ describe('StoriesManager', () => {
     await run.manager.loadData();
     run.manager.markViewedStory(0);
     run.manager.markViewedStory(1);
+    await flush();
     run.manager.markViewedStory(0);
     expect(repository.marked).toEqual(['A', 'B', 'A']);
     expect(run.state.stories.map((item) => item.viewed)).toEqual([false, false]);

@@ -1,10 +1,13 @@
 import type { AnalyticsEvent } from '@core/analytics';
 import { BaseManager } from '@core/domain/base-manager';
+import type { NoticeShower } from '@core/domain/error-notice';
+import { SaveAction } from '@core/domain/save-action';
+import { ScreenSession } from '@core/domain/screen-handle';
 import type { StorageManager } from '@core/storage';
 import { StorageKeys } from '@core/storage/storage-keys';
-import { NavigationUtil, parseWebAddress } from '@core/utils';
+import { addressForLog, NavigationUtil, webLinkTarget } from '@core/utils';
 import { logger } from '@packages/qo-logger';
-import { type FileCache, StoryController } from '@packages/story-viewer';
+import { type FileCache, StoryController } from '@packages/story-viewer/media';
 import { colorToArgb, type ZrColor } from '@zr-ui/index';
 
 import { StoriesAnalyticsEvent } from '../analytics/stories-analytics-event';
@@ -22,6 +25,8 @@ export const colorTimeoutMs = 10_000;
 export const volumeTimeoutMs = 3_000;
 
 const fallbackColor = '#212121ff';
+
+const silentNotices: NoticeShower = { showNotification: () => {} };
 
 /** The promise's value, or `fallback` once `ms` passed. */
 function within<T>(promise: Promise<T>, ms: number, fallback: T): Promise<T> {
@@ -68,6 +73,10 @@ export class StoriesManager extends BaseManager {
   readonly storyController = new StoryController();
   readonly carouselController = new StoryCarouselController();
   private readonly slideCounters = new Map<string, number>();
+  /** One write per story, so a mark asked again while it is on its way is not sent twice. */
+  private readonly marks = new Map<string, SaveAction>();
+  // The marks are the run's, not a page's: they go out even when the story page closes meanwhile.
+  private readonly markScreen = new ScreenSession();
   private readonly startTimes = new Map<string, number>();
 
   constructor(private readonly deps: StoriesManagerDeps) {
@@ -80,9 +89,9 @@ export class StoriesManager extends BaseManager {
 
   async loadData(): Promise<void> {
     const { state } = this.deps;
-    const load = state.beginLoad();
+    const load = state.beginTicket();
     const result = await this.deps.repository.getStories();
-    if (!state.isLatest(load)) return;
+    if (!load.isCurrent) return;
     if (!result.ok) {
       state.setInitial();
       return;
@@ -100,11 +109,11 @@ export class StoriesManager extends BaseManager {
         return story.copyWith({ slides });
       }),
     );
-    if (!state.isLatest(load)) return;
+    if (!load.isCurrent) return;
     if (this.deps.clearCacheFlag()) await this.deps.fileCache.emptyCache();
     void this.deps.cacheManager.precacheVideoInBackground(coloured);
     const volume = await this.getVolumeLevel();
-    if (!state.isLatest(load)) return;
+    if (!load.isCurrent) return;
     state.setStories(coloured, meta);
     state.setSound(volume > 0);
     state.setSuccess();
@@ -117,7 +126,17 @@ export class StoriesManager extends BaseManager {
     const story = state.stories[index];
     if (story === undefined || story.viewed) return;
     state.setViewed(index);
-    void this.deps.repository.markStory(story.id);
+    void this.markAction(story.id).run(this.markScreen, (token) => this.deps.repository.markStory(story.id, token));
+  }
+
+  private markAction(storyId: string): SaveAction {
+    let action = this.marks.get(storyId);
+    if (action === undefined) {
+      // A failed mark is not the seller's business: the story is marked again the next time it opens.
+      action = new SaveAction({ notices: silentNotices, owner: this.managerId, notice: 'none' });
+      this.marks.set(storyId, action);
+    }
+    return action;
   }
 
   setSlidesViewCount(storyId: string, count: number): void {
@@ -155,17 +174,19 @@ export class StoriesManager extends BaseManager {
       await navigation.openDeeplink(url);
       return;
     }
-    const auth = NavigationUtil.needAuthUrl(url, { withTemplate: true });
-    if (auth || NavigationUtil.isSupportLink(url)) {
-      await navigation.openWebPage(url, auth);
-      return;
+    switch (webLinkTarget(url)) {
+      case 'cabinet':
+        await navigation.openWebPage(url, true);
+        return;
+      case 'support':
+        await navigation.openWebPage(url, false);
+        return;
+      case 'browser':
+        await navigation.openInBrowser(url);
+        return;
+      case 'refused':
+        logger.warning('🔻 Stories: a button link of another scheme was not opened', addressForLog(url));
     }
-    const scheme = parseWebAddress(url)?.scheme;
-    if (scheme === 'http' || scheme === 'https') {
-      await navigation.openInBrowser(url);
-      return;
-    }
-    logger.warning('🔻 Stories: a button link of another scheme was not opened', url.replace(/[?#].*$/s, ''));
   }
 
   toggleSound(): boolean {

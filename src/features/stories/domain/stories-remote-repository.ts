@@ -2,6 +2,7 @@ import { BaseRepository } from '@core/domain/base-repository';
 import type { Failure } from '@core/errors/failure';
 import type { Result } from '@core/models/result';
 import type { ApiExecutor } from '@core/network/api-executor';
+import type { CancelToken } from '@core/network/cancel-token';
 
 import { GetStoriesParams, GetStoriesReq } from '../api/get-stories-req';
 import { MarkStoryParams, MarkStoryReq } from '../api/mark-story-req';
@@ -13,7 +14,7 @@ export interface StoriesRemoteRepositoryDeps {
   readonly campaignId: () => number;
 }
 
-/** The stories of the chosen shop and their viewed marks; no cancel tokens, the manager drops late answers. */
+/** The stories of the chosen shop and their viewed marks; the manager drops late answers of the stories. */
 export class StoriesRemoteRepository extends BaseRepository {
   constructor(private readonly deps: StoriesRemoteRepositoryDeps) {
     super();
@@ -29,10 +30,11 @@ export class StoriesRemoteRepository extends BaseRepository {
     );
   }
 
-  markStory(feedId: string): Promise<Result<number, Failure>> {
+  /** The story's viewed mark; the token cancels the request. */
+  markStory(feedId: string, cancelToken?: CancelToken): Promise<Result<number, Failure>> {
     return this.guard(async () => {
       const params = new MarkStoryParams({ campaignId: this.deps.campaignId(), feedId });
-      return (await this.deps.executor.exec(new MarkStoryReq(params))).status;
+      return (await this.deps.executor.exec(new MarkStoryReq(params), cancelToken)).status;
     });
   }
 }

@@ -1,5 +1,5 @@
 import { ContentState } from '@core/models';
-import { NumberedLoadsStateHolder } from '@core/registry';
+import { type NumberedLoadsOptions, NumberedLoadsStateHolder } from '@core/registry';
 
 import type { StoryMetaModel } from '../models/story-meta-model';
 import type { StoryModel } from '../models/story-model';
@@ -9,8 +9,8 @@ import { displayOrder, initialStoriesState, type StoriesState } from './stories-
 export class StoriesStateHolder extends NumberedLoadsStateHolder<StoriesState> {
   private disposed = false;
 
-  constructor() {
-    super(initialStoriesState);
+  constructor(options?: NumberedLoadsOptions) {
+    super(initialStoriesState, options);
   }
 
   get stories(): readonly StoryModel[] {
@@ -68,5 +68,6 @@ export class StoriesStateHolder extends NumberedLoadsStateHolder<StoriesState> {
 
   dispose(): void {
     this.disposed = true;
+    this.closeLoads();
   }
 }

@@ -46,9 +46,12 @@ export class FakeStoriesRepository {
     return next === undefined ? Promise.resolve(failure(new Error('no answer') as unknown as Failure)) : next();
   }
 
+  /** How a mark is answered; at once by default. */
+  markAnswer: () => Promise<Result<number, Failure>> = () => Promise.resolve(success(200));
+
   markStory(feedId: string): Promise<Result<number, Failure>> {
     this.marked.push(feedId);
-    return Promise.resolve(success(200));
+    return this.markAnswer();
   }
 
   asRepository(): StoriesRemoteRepository {

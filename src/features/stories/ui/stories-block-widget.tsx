@@ -8,6 +8,7 @@ import { AnimatedSize } from '@widgets/animations/animated-size';
 import { OpenContainer } from '@widgets/animations/open-container';
 import { easeCurve } from '@widgets/animations/curves';
 import { useColorTween, useTween } from '@widgets/animations/use-tween';
+import { StoryRoute } from '@routing/routes';
 import { Image } from 'expo-image';
 import { argbToColor, useZrTheme } from '@zr-ui/index';
 
@@ -15,7 +16,6 @@ import { StoriesAnalyticsEvent } from '../analytics/stories-analytics-event';
 import type { StoryModel } from '../models/story-model';
 import { showStoriesBlock } from '../domain/stories-state';
 import { storiesAnalyticsProvider, storiesManagerProvider, storiesStateProvider } from '../providers';
-import { StoryPage } from './story-page';
 
 /** Previews reported as shown, by business, story and block: once per business, story and run. */
 const shownPreviews = new ShownOncePerRun();
@@ -130,15 +130,8 @@ function StoryPreview({ story, index }: { readonly story: StoryModel; readonly i
             ) : null}
           </View>
         )}
-        openBuilder={(close) => (
-          <StoryPage
-            index={index}
-            close={() => {
-              close();
-              return new Promise((resolve) => setTimeout(resolve, transitionMs));
-            }}
-          />
-        )}
+        // The story page grows out of the preview as its own route.
+        route={() => new StoryRoute({ index })}
       />
     </Animated.View>
   );

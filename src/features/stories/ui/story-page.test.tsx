@@ -94,6 +94,13 @@ describe('the story page', () => {
     expect(names).toContain('STORIES_FINAL_SLIDE');
   });
 
+  it('has a way out when there is no story to show', async () => {
+    const close = jest.fn(async () => {});
+    await show(<StoryPage close={close} />, []);
+    await fireEvent.press(screen.getByTestId('StoryPage.close'));
+    expect(close).toHaveBeenCalledTimes(1);
+  });
+
   it('shows the error of a picture that fails, and its button makes the slide anew', async () => {
     await show(<StoryPage close={async () => {}} />);
     await advance(100);

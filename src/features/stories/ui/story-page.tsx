@@ -1,8 +1,11 @@
 import { useEffect, useMemo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useHolderState, useRead, useWatch } from '@core/registry';
 import { StoryView, type StoryItem, tryGet } from '@packages/story-viewer';
+import { AppIcon } from '@widgets/images/app-icon';
+import { argbToColor, TapOpacityWidget } from '@zr-ui/index';
 
 import { StoriesAnalyticsEvent } from '../analytics/stories-analytics-event';
 import type { StoriesManager } from '../domain/stories-manager';
@@ -126,6 +129,19 @@ export function StoryPage({ index = 0, close }: StoryPageProps) {
           );
         }}
       />
+      {stories.length === 0 ? (
+        // No story to show (opened by a link before any came, or none at all): the page still has a way out.
+        <SafeAreaView style={styles.empty} pointerEvents="box-none">
+          <TapOpacityWidget
+            onTap={() => void close()}
+            style={styles.close}
+            accessibilityLabel="Закрыть"
+            testID="StoryPage.close"
+          >
+            <AppIcon source="assets/icons/close.svg" size={16} color={argbToColor(0xfff5f5f5)} />
+          </TapOpacityWidget>
+        </SafeAreaView>
+      ) : null}
     </View>
   );
 }
@@ -249,4 +265,6 @@ function StoryPageItem(props: StoryPageItemProps) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#000000' },
+  empty: { ...StyleSheet.absoluteFill, alignItems: 'flex-end', paddingTop: 32, paddingRight: 4 },
+  close: { width: 32, height: 32, padding: 8 },
 });

@@ -1,4 +1,4 @@
-import { AnalyticsEvent } from '@core/analytics';
+import { AnalyticsEvent, analyticsAddress } from '@core/analytics';
 
 import type { SalesDynamicsPeriod } from '../models/sales-dynamics/sales-dynamics-period';
 import { SalesDynamicsPeriod as Period } from '../models/sales-dynamics/sales-dynamics-period';
@@ -13,9 +13,9 @@ export const SummaryAnalyticsEvent = {
     new AnalyticsEvent('SUMMARY_BLOCKS_LIST', { blocks: [...blocks] }),
   summaryConstructorOpen: () => new AnalyticsEvent('SUMMARY_CONSTRUCTOR_OPEN'),
   summaryTaskItemTouch: (task: string, isWebView: boolean, url: string, count: number) =>
-    new AnalyticsEvent('SUMMARY_TASK_ITEM_CLICK', { task, isWebView, url, count }),
+    new AnalyticsEvent('SUMMARY_TASK_ITEM_CLICK', { task, isWebView, url: analyticsAddress(url), count }),
   summaryTaskItemShow: (task: string, isWebView: boolean, url: string, count: number) =>
-    new AnalyticsEvent('SUMMARY_TASK_ITEM_SHOW', { task, isWebView, url, count }),
+    new AnalyticsEvent('SUMMARY_TASK_ITEM_SHOW', { task, isWebView, url: analyticsAddress(url), count }),
   summaryTaskSwipe: (task: string) => new AnalyticsEvent('SUMMARY_TASK_SWIPE', { task }),
   summaryTaskSwitch: (task: string, value: boolean) => new AnalyticsEvent('SUMMARY_TASK_SWITCH', { task, value }),
   summaryTasksButtonMoreTouch: () => new AnalyticsEvent('SUMMARY_TASKS_BUTTON_MORE_CLICK'),

@@ -58,8 +58,28 @@ describe('the dashboard wave', () => {
 
   it('waits for every load even when one breaks, and the pull-to-refresh ends as completed', async () => {
     const { manager, ended } = setUp({ model: 'zuv' }, { failing: 'orders' });
-    await manager.refreshData();
+    const refresh = manager.refreshData();
+    expect(manager.refreshController.state.refreshing).toBe(true);
+    await refresh;
     expect(ended).toHaveLength(summaryLoadOrder.length - 1);
-    expect(manager.refreshController.state.phase).toBe('completed');
+    expect(manager.refreshController.state).toMatchObject({ refreshing: false, lastRefresh: 'completed' });
+  });
+
+  it('ends the pull-to-refresh as failed when the wave itself throws', async () => {
+    const reported: unknown[] = [];
+    const manager = new SummaryManager({
+      loaders: {},
+      constructorManager: {
+        loadData: () => {
+          throw new Error('storage gone');
+        },
+      },
+      campaign: () => ({ campaignId: 11_001, model: 'fbs', state: 'enabled' }),
+      storiesEnabled: () => true,
+      reportError: (error) => reported.push(error),
+    });
+    await manager.refreshData();
+    expect(manager.refreshController.state).toMatchObject({ refreshing: false, lastRefresh: 'failed' });
+    expect(reported).toHaveLength(1);
   });
 });

@@ -1,7 +1,7 @@
 import type { BusinessModel } from '@features/partner/models/business-model';
 import type { CampaignState } from '@features/partner/models/campaign-state';
 
-import { SummaryRefreshController } from './summary-refresh-controller';
+import { RefreshController } from '@core/selection';
 
 /** Every load of the dashboard's wave, in the order the wave starts them. */
 export const summaryLoadOrder = [
@@ -63,7 +63,9 @@ export function summaryWave(campaign: SummaryCampaign, storiesEnabled: boolean):
  * together. The wait never stops at a failure; each block shows its own.
  */
 export class SummaryManager {
-  readonly refreshController = new SummaryRefreshController();
+  /** The pull-down of the dashboard's list: a shop switch builds a new manager, and with it a new one. */
+  readonly refreshController = new RefreshController();
+  private disposed = false;
 
   constructor(private readonly deps: SummaryManagerDeps) {}
 
@@ -87,18 +89,22 @@ export class SummaryManager {
     await Promise.all(started);
   }
 
-  /** The pull-to-refresh: the same wave, then the indicator ends as completed (failed only if the wave throws). */
+  /**
+   * The pull-to-refresh: the same wave, then the indicator ends as completed, whatever the blocks showed
+   * (each block shows its own failure); it ends as failed only when the wave itself throws.
+   */
   async refreshData(): Promise<void> {
-    this.refreshController.start();
+    this.refreshController.requestRefresh();
     try {
       await this.loadData();
-      this.refreshController.refreshCompleted();
-    } catch {
-      this.refreshController.refreshFailed();
+      if (!this.disposed) this.refreshController.refreshCompleted();
+    } catch (error) {
+      this.deps.reportError?.(error);
+      if (!this.disposed) this.refreshController.refreshFailed();
     }
   }
 
   dispose(): void {
-    this.refreshController.dispose();
+    this.disposed = true;
   }
 }

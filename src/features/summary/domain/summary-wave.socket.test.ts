@@ -51,11 +51,11 @@ describe('the dashboard wave on the local server', () => {
     expect(orders.state).toBe('data');
     expect(orders.endedAt - startedAt).toBeLessThan(5_000);
     expect(news.state.kind).toBe('loading');
-    expect(manager.refreshController.state.phase).toBe('refreshing');
+    expect(manager.refreshController.state.refreshing).toBe(true);
     await refresh;
     expect(Date.now() - startedAt).toBeGreaterThanOrEqual(9_900);
     expect(news.state.kind).toBe('data');
-    expect(manager.refreshController.state.phase).toBe('completed');
+    expect(manager.refreshController.state).toMatchObject({ refreshing: false, lastRefresh: 'completed' });
   }, 30_000);
 
   it('a failing block leaves the news shown and the pull-to-refresh ends as completed', async () => {
@@ -64,6 +64,6 @@ describe('the dashboard wave on the local server', () => {
     await manager.refreshData();
     expect(orders.state).toBe('error');
     expect(news.state.kind).toBe('data');
-    expect(manager.refreshController.state.phase).toBe('completed');
+    expect(manager.refreshController.state).toMatchObject({ refreshing: false, lastRefresh: 'completed' });
   });
 });

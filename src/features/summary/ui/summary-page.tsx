@@ -1,11 +1,12 @@
 import { type ComponentType, type ReactNode, useEffect, useState } from 'react';
-import { Animated, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { Animated, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useHolderState, useRead, useStateOf } from '@core/registry';
+import { useHolderState, useRead } from '@core/registry';
 import { appUpdateStateProvider } from '@features/app-update/providers';
 import type { BusinessModel } from '@features/partner/models/business-model';
 import { partnerStateProvider } from '@features/partner/providers';
+import { whenIdle } from '@core/utils/when-idle';
 import { logger } from '@packages/qo-logger';
 import { Env } from '@packages/env';
 import { useRouter } from '@routing/navigation/route-scope';
@@ -14,6 +15,8 @@ import { InnerAppBar } from '@widgets/app-bar/inner-app-bar';
 import { easeInOutCurve } from '@widgets/animations/curves';
 import { useColorTween, useTween } from '@widgets/animations/use-tween';
 import { SectionWidget } from '@widgets/blocks/section-widget';
+import { ControllerRefreshControl } from '@widgets/controls/controller-refresh-control';
+import { SlidableListScope } from '@widgets/lists/slidable-list-context';
 import { argbToColor, useZrTheme, ZrButton } from '@zr-ui/index';
 
 import { isOnboardingFinished, type SummaryManager } from '../domain/summary-manager';
@@ -25,6 +28,7 @@ import { alertsOf } from '../domain/alerts/alerts-state-holder';
 import type { SummaryAlert } from '../models/alerts/summary-alert';
 import { type AlertBarState, alertSlideMs, hiddenAlertBar, nextAlertBar } from './alerts/alert-bar-state';
 import { AlertsWidget } from './alerts/alerts-widget';
+import { TapOutsideScope } from './tap-outside-scope';
 import {
   alertsStateProvider,
   onboardingStepsStateProvider,
@@ -67,7 +71,10 @@ export function SummaryPage(props: SummaryPageProps) {
   const campaignId = partner.campaign.campaignId;
   const manager = useRead(summaryManagerProvider(String(campaignId)));
   useEffect(() => {
-    if (campaignId !== 0) manager.loadData().catch(reportLoad);
+    if (campaignId === 0) return undefined;
+    // The blocks start their loads once the tab shell is drawn and settled (they show their skeletons
+    // meanwhile), so the shell does not wait for them.
+    return whenIdle(() => void manager.loadData().catch(reportLoad), 500);
   }, [manager, partner, campaignId]);
   // A shop switch gives a fresh list.
   return <SummaryBody key={campaignId} {...props} manager={manager} campaignId={campaignId} />;
@@ -92,7 +99,6 @@ function SummaryBody({
   const tasksShown = showTasksBlock(useHolderState(summaryTasksStateProvider));
   const onboardingShown = showOnboardingBlock(useHolderState(onboardingStepsStateProvider));
   const { needUpdate } = useHolderState(appUpdateStateProvider);
-  const refresh = useStateOf(manager.refreshController);
   const [scrolled, setScrolled] = useState(false);
   const campaign = useHolderState(partnerStateProvider).campaign;
   const alertBar = useAlertBar(alertsOf(alertsValue, campaignId), campaign.model, theme.brightness);
@@ -154,60 +160,68 @@ function SummaryBody({
 
   return (
     <View style={[styles.page, { backgroundColor: theme.tokens.background }]} testID="SummaryPage">
-      <ScrollView
-        style={styles.page}
-        alwaysBounceVertical
-        scrollEventThrottle={16}
-        onScroll={(event) => {
-          const y = event.nativeEvent.contentOffset.y;
-          if (y > scrolledAt) setScrolled(true);
-          else if (y < scrolledAt) setScrolled(false);
-        }}
-        refreshControl={
-          <RefreshControl
-            refreshing={refresh.phase === 'refreshing'}
-            onRefresh={() => void manager.refreshData()}
-            progressViewOffset={topOffset + appBarHeight}
-            tintColor={theme.tokens.textSecondary}
-          />
-        }
-        testID="SummaryPage.list"
-      >
-        {rows.map(renderRow)}
-        {Env.config.debug ? (
-          <View style={styles.debug}>
-            <ZrButton
-              size="md"
-              text="Markdown"
-              onPressed={() => void router.push(MarkdownTestRoute)}
-              testID="SummaryPage.markdown"
-            />
-          </View>
-        ) : null}
-      </ScrollView>
-      <View pointerEvents="box-none" style={styles.overlay} testID="SummaryPage.alertBar">
-        <View style={{ height: insets.top }} />
+      {/* A touch anywhere on the page lets go of what a block picked outside it (a day of the sales chart). */}
+      <TapOutsideScope>
+        {/* An open task row closes as the list scrolls. */}
+        <SlidableListScope>
+          {(closeRows) => (
+            <ScrollView
+              style={styles.page}
+              alwaysBounceVertical
+              scrollEventThrottle={16}
+              onScroll={(event) => {
+                closeRows();
+                const y = event.nativeEvent.contentOffset.y;
+                if (y > scrolledAt) setScrolled(true);
+                else if (y < scrolledAt) setScrolled(false);
+              }}
+              refreshControl={
+                <ControllerRefreshControl
+                  controller={manager.refreshController}
+                  onRefresh={() => void manager.refreshData()}
+                  progressViewOffset={topOffset + appBarHeight}
+                />
+              }
+              testID="SummaryPage.list"
+            >
+              {rows.map(renderRow)}
+              {Env.config.debug ? (
+                <View style={styles.debug}>
+                  <ZrButton
+                    size="md"
+                    text="Markdown"
+                    onPressed={() => void router.push(MarkdownTestRoute)}
+                    testID="SummaryPage.markdown"
+                  />
+                </View>
+              ) : null}
+            </ScrollView>
+          )}
+        </SlidableListScope>
+        <View pointerEvents="box-none" style={styles.overlay} testID="SummaryPage.alertBar">
+          <View style={{ height: insets.top }} />
+          <Animated.View
+            pointerEvents={alertBar.shown ? 'box-none' : 'none'}
+            style={[styles.alertStrip, { backgroundColor: stripColor, transform: [{ translateY: alertSlide }] }]}
+            testID="SummaryPage.alertStrip"
+          >
+            {alertBar.lines.map(({ key, ...line }) => (
+              <AlertsWidget key={key} {...line} />
+            ))}
+          </Animated.View>
+        </View>
+        <View pointerEvents="none" style={[styles.overlay, { height: insets.top }]}>
+          <Animated.View style={[StyleSheet.absoluteFill, { backgroundColor: statusColor ?? stripColor }]} />
+        </View>
+        {/* Its top padding lies over the alert bar: taps there go to the bar. */}
         <Animated.View
-          pointerEvents={alertBar.shown ? 'box-none' : 'none'}
-          style={[styles.alertStrip, { backgroundColor: stripColor, transform: [{ translateY: alertSlide }] }]}
-          testID="SummaryPage.alertStrip"
+          pointerEvents="box-none"
+          style={[styles.overlay, { paddingTop: barTop }]}
+          testID="SummaryPage.appBar"
         >
-          {alertBar.lines.map(({ key, ...line }) => (
-            <AlertsWidget key={key} {...line} />
-          ))}
+          <InnerAppBar titleView={titleView} showBackButton={false} toolbarHeight={appBarHeight} raised={scrolled} />
         </Animated.View>
-      </View>
-      <View pointerEvents="none" style={[styles.overlay, { height: insets.top }]}>
-        <Animated.View style={[StyleSheet.absoluteFill, { backgroundColor: statusColor ?? stripColor }]} />
-      </View>
-      {/* Its top padding lies over the alert bar: taps there go to the bar. */}
-      <Animated.View
-        pointerEvents="box-none"
-        style={[styles.overlay, { paddingTop: barTop }]}
-        testID="SummaryPage.appBar"
-      >
-        <InnerAppBar titleView={titleView} showBackButton={false} toolbarHeight={appBarHeight} raised={scrolled} />
-      </Animated.View>
+      </TapOutsideScope>
     </View>
   );
 }

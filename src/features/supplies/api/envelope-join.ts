@@ -1,13 +1,6 @@
-import { field, isJsonObject, type JsonObject } from '@core/json';
+import { field, type JsonObject } from '@core/json';
 import { ApiEnvelopeError } from '@core/network/api-envelope-error';
 import type { ApiExtractor } from '@core/network/api-extractor';
-
-/** The resolver's result, which every supplies request requires to be an object. */
-export function resultObject(extractor: ApiExtractor): JsonObject {
-  const result = extractor.resultValue;
-  if (!isJsonObject(result)) throw new ApiEnvelopeError('The result is not an object');
-  return result;
-}
 
 /**
  * The entities of an id list of the result, in the list's order: ids without an entity in the collection

@@ -3,7 +3,6 @@ import { ApiRequest } from '@core/network/api-request';
 import type { QOResponse } from '@core/network/qo-response';
 
 import { SupplyCargoUnits } from '../models/supply-parts';
-import { resultObject } from './envelope-join';
 import type { GenerateSupplyLabelsParams } from './supplies-params';
 
 /** "generateSupplyLabels" (v1): starts the labels or asks how far they are. */
@@ -13,6 +12,6 @@ export class GenerateSupplyLabelsReq extends ApiRequest<SupplyCargoUnits> {
   }
 
   parseResponse(response: QOResponse): SupplyCargoUnits {
-    return SupplyCargoUnits.fromJson(resultObject(new ApiExtractor(response.data)));
+    return SupplyCargoUnits.fromJson(new ApiExtractor(response.data).resultObject);
   }
 }

@@ -3,7 +3,7 @@ import { ApiRequest } from '@core/network/api-request';
 import type { QOResponse } from '@core/network/qo-response';
 
 import { SuppliesListResponse } from '../models/supply-responses';
-import { joinByIds, resultObject } from './envelope-join';
+import { joinByIds } from './envelope-join';
 import type { GetSuppliesParams } from './supplies-params';
 
 /** "getSupplies" (v1): one page of the supplies list, joined from the id list and the collection "supplies". */
@@ -14,7 +14,7 @@ export class GetSuppliesReq extends ApiRequest<SuppliesListResponse> {
 
   parseResponse(response: QOResponse): SuppliesListResponse {
     const extractor = new ApiExtractor(response.data);
-    const result = resultObject(extractor);
+    const result = extractor.resultObject;
     return SuppliesListResponse.fromJson({
       nextPageToken: result.nextPageToken,
       supplies: joinByIds(extractor, result, 'supplies', 'supplies'),

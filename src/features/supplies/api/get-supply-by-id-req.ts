@@ -3,7 +3,6 @@ import { ApiRequest } from '@core/network/api-request';
 import type { QOResponse } from '@core/network/qo-response';
 
 import { SupplyByIdResponse } from '../models/supply-responses';
-import { resultObject } from './envelope-join';
 import type { SupplyRequestParams } from './supplies-params';
 
 /** "getSupplyById" (v1): the supply comes in the collection "supply" (singular), its warehouses in "warehouses". */
@@ -14,7 +13,7 @@ export class GetSupplyByIdReq extends ApiRequest<SupplyByIdResponse> {
 
   parseResponse(response: QOResponse): SupplyByIdResponse {
     const extractor = new ApiExtractor(response.data);
-    const result = resultObject(extractor);
+    const result = extractor.resultObject;
     return SupplyByIdResponse.fromJson({
       supplyId: result.supply,
       supplies: Object.fromEntries(extractor.collectionByName('supply')),

@@ -3,7 +3,7 @@ import { ApiRequest } from '@core/network/api-request';
 import type { QOResponse } from '@core/network/qo-response';
 
 import { SupplyItemsResponse } from '../models/supply-responses';
-import { joinByIds, resultObject } from './envelope-join';
+import { joinByIds } from './envelope-join';
 import type { GetSupplyItemsParams } from './supplies-params';
 
 const metaKeys = [
@@ -25,7 +25,7 @@ export class GetSupplyItemsReq extends ApiRequest<SupplyItemsResponse> {
 
   parseResponse(response: QOResponse): SupplyItemsResponse {
     const extractor = new ApiExtractor(response.data);
-    const result = resultObject(extractor);
+    const result = extractor.resultObject;
     return SupplyItemsResponse.fromJson({
       meta: Object.fromEntries(metaKeys.map((key) => [key, result[key]])),
       supplyItems: joinByIds(extractor, result, 'supplyItems', 'supplyItems'),

@@ -5,7 +5,6 @@ import { ApiRequest } from '@core/network/api-request';
 import type { QOResponse } from '@core/network/qo-response';
 
 import { SupplyPassOrder } from '../models/supply-pass-order';
-import { resultObject } from './envelope-join';
 import type { GetSupplyPassOrderParams } from './supplies-params';
 
 /** "getSupplyPassOrder" (v1): the driver's passes of a supply. */
@@ -15,7 +14,7 @@ export class GetSupplyPassOrderReq extends ApiRequest<SupplyPassOrder> {
   }
 
   parseResponse(response: QOResponse): SupplyPassOrder {
-    const result = resultObject(new ApiExtractor(response.data));
+    const result = new ApiExtractor(response.data).resultObject;
     if (!isJsonObject(result.passOrder)) throw new ApiEnvelopeError('The result has no "passOrder" object');
     return SupplyPassOrder.fromJson(result.passOrder);
   }

@@ -5,7 +5,6 @@ import { ApiRequest } from '@core/network/api-request';
 import type { QOResponse } from '@core/network/qo-response';
 
 import { FilterSupplyWarehouse } from '../models/supply-warehouse';
-import { resultObject } from './envelope-join';
 
 const warehouses = field.list(field.record(FilterSupplyWarehouse));
 
@@ -16,7 +15,7 @@ export class GetWarehousesForSuppliesReq extends ApiRequest<readonly FilterSuppl
   }
 
   parseResponse(response: QOResponse): readonly FilterSupplyWarehouse[] {
-    const result = resultObject(new ApiExtractor(response.data));
+    const result = new ApiExtractor(response.data).resultObject;
     if (result.warehouses === undefined || result.warehouses === null) {
       throw new ApiEnvelopeError('The result has no "warehouses"');
     }

@@ -3,7 +3,6 @@ import { ApiRequest } from '@core/network/api-request';
 import type { QOResponse } from '@core/network/qo-response';
 
 import { SignSupplyActResponse } from '../models/supply-responses';
-import { resultObject } from './envelope-join';
 import type { SupplyRequestParams } from './supplies-params';
 
 /** "signSupplyAct" (v1): one signing attempt; the answer tells how far the signing is. */
@@ -13,6 +12,6 @@ export class SignSupplyActReq extends ApiRequest<SignSupplyActResponse> {
   }
 
   parseResponse(response: QOResponse): SignSupplyActResponse {
-    return SignSupplyActResponse.fromJson(resultObject(new ApiExtractor(response.data)));
+    return SignSupplyActResponse.fromJson(new ApiExtractor(response.data).resultObject);
   }
 }

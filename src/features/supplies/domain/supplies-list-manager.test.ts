@@ -68,6 +68,7 @@ function setUp(
     filters,
     notices,
     sendEvent: (event) => events.push(event),
+    currentShop: () => shop.state.campaign.campaignId,
   });
   const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
   /** The only request still waiting for its answer. */
@@ -94,6 +95,7 @@ function setUp(
     chosen,
     ids,
     repository,
+    shop,
   };
 }
 
@@ -251,11 +253,35 @@ describe('SuppliesListManager', () => {
     await settle();
     expect(state.state.contentState.kind).toBe(kind);
     expect(ids()).toEqual(rows);
-    expect(manager.refresh.controller.state.refreshing).toBe(false);
+    expect(manager.refresh.controller.state).toMatchObject({ refreshing: false, lastRefresh: 'failed' });
+  });
+
+  it('a next page that a refresh or a shop switch superseded is not appended and fails its footer', async () => {
+    const { manager, next, settle, ids, shop } = setUp();
+    void manager.onLoad();
+    (await next()).answer(success(page([1], 's:1')));
+    await settle();
+    manager.refresh.controller.requestLoading();
+    void manager.onLoadMore();
+    await next();
+    void manager.onRefresh();
+    (await next()).answer(success(page([9], 's:9')));
+    await settle();
+    expect(ids()).toEqual([9]);
+    expect(manager.refresh.controller.state.lastRefresh).toBe('completed');
+
+    manager.refresh.controller.requestLoading();
+    void manager.onLoadMore();
+    const more = await next();
+    shop.state = new Partner({ campaign: new Campaign({ campaignId: 11002 }) });
+    more.answer(success(page([10])));
+    await settle();
+    expect(ids()).toEqual([9]);
+    expect(manager.refresh.controller.state.loadMore).toBe('failed');
   });
 
   it('clears the filters and shows the unfiltered All tab from the empty view', async () => {
-    const { manager, next, settle, filtersState, state } = setUp();
+    const { manager, next, settle, filtersState, state, calls } = setUp();
     void manager.onLoad();
     (await next()).answer(success(page([1])));
     await settle();
@@ -264,9 +290,16 @@ describe('SuppliesListManager', () => {
     await settle();
     expect(filtersState.state.canClean).toBe(true);
 
+    const before = calls.length;
     manager.resetFiltersAndChangeTab();
     void manager.onLoad();
     expect((await next()).sent).toEqual({ tab: 'ALL' });
+    // Moving to the tab reloaded it first with the filter still set; the reset's reload cancelled that one.
+    const [tabReload] = calls.slice(before);
+    expect([tabReload?.sent, tabReload?.token?.isCancelled]).toEqual([
+      { tab: 'ALL', type: 'INVENTORYING_SUPPLY' },
+      true,
+    ]);
     expect(filtersState.state.canClean).toBe(false);
     expect(state.state.listParams.type).toBeUndefined();
   });

@@ -1,12 +1,13 @@
 import type { AnalyticsEvent } from '@core/analytics';
 import { BaseManager } from '@core/domain/base-manager';
+import { type NoticeShower, showErrorNotice } from '@core/domain/error-notice';
+import { LoadSequence } from '@core/domain/load-sequence';
 import { CancelledRequestFailure } from '@core/errors/cancelled-request-failure';
 import type { Failure } from '@core/errors/failure';
 import type { Result } from '@core/models/result';
 import type { CancelToken } from '@core/network/cancel-token';
 import { RefreshControllerManager } from '@core/selection';
 import type { FilterField, FiltersResult } from '@features/filters/models/filter-field';
-import { tr } from '@locales/index';
 import type { Router } from '@routing/router';
 import { FiltersRoute } from '@routing/routes';
 
@@ -33,22 +34,21 @@ export interface SuppliesListFilterScreen {
   onReset(): void;
 }
 
-export interface SuppliesListNotices {
-  showNotification(message: string, title: string, options: { error: boolean; iconPath: string }): void;
-}
-
 export interface SuppliesListManagerDeps {
   readonly state: SuppliesListStateHolder;
   readonly repository: SuppliesListSource;
   readonly router: () => Router;
   readonly filters: SuppliesListFilterScreen;
-  readonly notices: SuppliesListNotices;
+  readonly notices: NoticeShower;
   readonly sendEvent: (event: AnalyticsEvent) => void;
+  /** The chosen shop's id: an answer asked for another shop is dropped. */
+  readonly currentShop?: () => number;
 }
 
 /**
  * Loads the supplies list: tabs, filters, pages and the warehouse options. Each load renews the one cancel
- * token, so the answer of a superseded load (tab, filter or shop change) never reaches the list.
+ * token (the request before it is cancelled), and every answer goes through a `LoadSequence`: a first page,
+ * refresh or further page that a newer load superseded, or that was asked for another shop, is dropped.
  */
 export class SuppliesListManager extends BaseManager {
   readonly refresh = new RefreshControllerManager();
@@ -56,10 +56,12 @@ export class SuppliesListManager extends BaseManager {
   private readonly repository: SuppliesListSource;
   private readonly router: () => Router;
   private readonly filters: SuppliesListFilterScreen;
-  private readonly notices: SuppliesListNotices;
+  private readonly notices: NoticeShower;
   private readonly sendEvent: (event: AnalyticsEvent) => void;
-  /** Counts warehouse loads, so that only the latest one (the current shop's) is kept. */
-  private warehousesLoad = 0;
+  /** First pages and refreshes begin a load; further pages follow the latest one. */
+  private readonly loads: LoadSequence;
+  /** The warehouse options of the current shop. */
+  private readonly warehouseLoads: LoadSequence;
   private initialised = false;
 
   constructor(deps: SuppliesListManagerDeps) {
@@ -70,6 +72,8 @@ export class SuppliesListManager extends BaseManager {
     this.filters = deps.filters;
     this.notices = deps.notices;
     this.sendEvent = deps.sendEvent;
+    this.loads = new LoadSequence(deps.currentShop);
+    this.warehouseLoads = new LoadSequence(deps.currentShop);
   }
 
   get managerId(): string {
@@ -87,10 +91,11 @@ export class SuppliesListManager extends BaseManager {
     if (again) this.state.setWarehouses([]);
     this.filters.onInit(this.filterFields(), (result) => this.applyFilters(result));
     if (again && this.state.state.listParams.warehouseId !== undefined) {
-      const token = this.resetToken();
+      const load = this.loads.begin();
+      this.resetToken();
       this.state.setLoading();
       await this.onLoadWarehouses();
-      if (token !== this.cancelToken) return;
+      if (!load.isCurrent) return;
       this.state.dropUnknownWarehouse();
       this.filters.onInit(this.filterFields(), (result) => this.applyFilters(result));
       await this.onLoad();
@@ -101,11 +106,12 @@ export class SuppliesListManager extends BaseManager {
 
   /** The first page with the loader. */
   async onLoad(): Promise<void> {
+    const load = this.loads.begin();
     const token = this.resetToken();
     this.state.setLoading();
     try {
       const result = await this.load(token);
-      if (token !== this.cancelToken) return;
+      if (!load.isCurrent) return;
       if (result.ok) {
         this.state.setResponse(result.value);
         this.state.setSuccess();
@@ -115,39 +121,39 @@ export class SuppliesListManager extends BaseManager {
         this.state.setError();
       }
     } catch (error) {
-      if (token !== this.cancelToken) return;
+      if (!load.isCurrent) return;
       this.raiseError(error);
       this.state.setError();
     }
   }
 
-  /** The next page, appended; a failure keeps the rows and marks the footer failed. */
+  /**
+   * The next page, appended; a failure keeps the rows and marks the footer failed. A page that a newer load
+   * superseded (its request cancelled, or asked for another shop) ends as failed too: it was not shown.
+   */
   async onLoadMore(): Promise<void> {
+    const load = this.loads.follow();
     const token = this.resetToken();
     try {
       const result = await this.load(token, this.state.state.nextPageToken);
-      // A newer load owns the footer.
-      if (token !== this.cancelToken) return;
-      if (result.ok) {
-        this.state.addData(result.value);
-        if (this.state.hasNext) this.refresh.onCompleteLoad();
-        else this.refresh.onFinishedLoad();
-      } else {
-        this.refresh.onFailedLoad();
-      }
+      if (!load.isCurrent || !result.ok) return this.refresh.onFailedLoad();
+      this.state.addData(result.value);
+      if (this.state.hasNext) this.refresh.onCompleteLoad();
+      else this.refresh.onFinishedLoad();
     } catch (error) {
       this.raiseError(error);
       this.refresh.onFailedLoad();
-      if (token === this.cancelToken) this.state.setError();
+      if (load.isCurrent) this.state.setError();
     }
   }
 
-  /** The first page again while the rows stay on screen. */
+  /** The first page again while the rows stay on screen; anything but a new page ends the pull as failed. */
   async onRefresh(): Promise<void> {
+    const load = this.loads.begin();
     const token = this.resetToken();
     try {
       const result = await this.load(token);
-      if (token !== this.cancelToken) return this.refresh.onCompletedRefresh();
+      if (!load.isCurrent) return this.refresh.onFailedRefresh();
       if (result.ok) {
         this.state.setResponse(result.value);
         this.state.setSuccess();
@@ -156,12 +162,12 @@ export class SuppliesListManager extends BaseManager {
         else this.refresh.onFinishedLoad();
       } else {
         if (!(result.failure instanceof CancelledRequestFailure)) this.state.setError();
-        this.refresh.onCompletedRefresh();
+        this.refresh.onFailedRefresh();
       }
     } catch (error) {
       this.raiseError(error);
-      this.refresh.onCompletedRefresh();
-      if (token === this.cancelToken) this.state.setError();
+      this.refresh.onFailedRefresh();
+      if (load.isCurrent) this.state.setError();
     }
   }
 
@@ -193,13 +199,18 @@ export class SuppliesListManager extends BaseManager {
     this.filters.onReset();
   }
 
-  /** The All tab without filters; the caller reloads (`onLoad`). */
+  /**
+   * The All tab without filters. Moving to the tab starts its reload at once, with the filters still set;
+   * the caller's reload (`onLoad`) that follows the reset supersedes it.
+   */
   resetFiltersAndChangeTab(): void {
-    this.switchTab(allTabIndex);
+    void this.changeTab(allTabIndex);
     this.resetFilters();
   }
 
   dispose(): void {
+    this.loads.close();
+    this.warehouseLoads.close();
     this.cancelToken?.cancel();
     this.refresh.controller.refreshCompleted();
   }
@@ -226,17 +237,14 @@ export class SuppliesListManager extends BaseManager {
   }
 
   private async onLoadWarehouses(): Promise<void> {
-    const load = ++this.warehousesLoad;
+    const load = this.warehouseLoads.begin();
     const result = await this.repository.getWarehousesForSupplies();
-    if (load !== this.warehousesLoad) return;
+    if (!load.isCurrent) return;
     if (result.ok) {
       this.state.setWarehouses(result.value);
     } else {
       this.state.setWarehouses([]);
-      this.notices.showNotification(tr('error_layout_description'), tr('error_layout_title'), {
-        error: true,
-        iconPath: 'assets/icons/warning_circle.svg',
-      });
+      showErrorNotice(this.notices);
     }
   }
 

@@ -231,11 +231,12 @@ export class SuppliesRemoteRepository extends BaseRepository {
     }
   }
 
-  /** Attaches one of the seller's ready passes to the supply request; not cancellable. */
-  linkPassToRequest(ffRequestId: number, passId: number): Promise<Result<true, Failure>> {
+  /** Attaches one of the seller's ready passes to the supply request. */
+  linkPassToRequest(ffRequestId: number, passId: number, cancelToken?: CancelToken): Promise<Result<true, Failure>> {
     return this.guard(() =>
       this.executor.exec(
         new LinkPassToRequestReq(new LinkPassToRequestParams({ campaignId: this.campaignId, ffRequestId, passId })),
+        cancelToken,
       ),
     );
   }

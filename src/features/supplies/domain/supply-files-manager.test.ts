@@ -3,6 +3,7 @@ import { ApiFailure } from '@core/errors/api-failure';
 import { CancelledRequestFailure } from '@core/errors/cancelled-request-failure';
 import type { Failure } from '@core/errors/failure';
 import { MaxAttemptCountFailure } from '@core/errors/max-attempt-count-failure';
+import { ScreenSession } from '@core/domain/screen-handle';
 import { EventsManager } from '@core/events';
 import { failure, type Result, success } from '@core/models/result';
 import type { CancelToken } from '@core/network/cancel-token';
@@ -89,6 +90,7 @@ function setUp(supplyJson: Record<string, unknown> = { id: 7, ffRequestId: 5007,
   });
   return {
     manager,
+    repository,
     state,
     files,
     signAnswers,
@@ -152,45 +154,82 @@ describe('document files', () => {
   });
 });
 
+/** A sheet whose closing is recorded. */
+function sheet() {
+  const closed: unknown[] = [];
+  const screen = new ScreenSession(() => {
+    closed.push('closed');
+    screen.markClosed();
+    return true;
+  });
+  return { screen, closed };
+}
+
 describe('signing the act', () => {
-  it('locks editing while it signs; success gives the notice and true', async () => {
+  it('locks editing while it signs; success gives the notice and closes the sign sheet', async () => {
     const { manager, state, files, signAnswers, notices } = setUp({
       id: 7,
       actions: { edit: { signAct: true, cargo: true } },
     });
-    const signing = manager.signAct();
+    const { screen, closed } = sheet();
+    const signing = manager.signAct(screen);
     expect(files.state.actSignProcessing).toBe(true);
     expect(state.state.supply.actions.edit.signAct).toBe(false);
     signAnswers[0]?.resolve(success(true));
-    expect(await signing).toBe(true);
+    expect((await signing).kind).toBe('saved');
     expect(files.state.actSignProcessing).toBe(false);
     expect(notices).toEqual([{ title: 'Вы подписали электронный акт', error: false }]);
+    expect(closed).toEqual(['closed']);
   });
 
   it.each([
-    ['used-up attempts', new MaxAttemptCountFailure(), []],
-    ['a cancellation', new CancelledRequestFailure(), []],
-    ['a server error', new ApiFailure(), [{ title: 'Не удалось загрузить данные', error: true }]],
-  ])('%s gives false and its notices', async (_name, reason, expected) => {
+    ['used-up attempts', new MaxAttemptCountFailure(), 'failed', []],
+    ['a cancellation', new CancelledRequestFailure(), 'cancelled', []],
+    ['a server error', new ApiFailure(), 'failed', [{ title: 'Не удалось загрузить данные', error: true }]],
+  ])('%s keeps the sheet open with its notices', async (_name, reason, kind, expected) => {
     const { manager, files, signAnswers, notices } = setUp();
-    const signing = manager.signAct();
+    const { screen, closed } = sheet();
+    const signing = manager.signAct(screen);
     signAnswers[0]?.resolve(failure(reason));
-    expect(await signing).toBe(false);
+    expect((await signing).kind).toBe(kind);
     expect(files.state.actSignProcessing).toBe(false);
-    expect(notices).toEqual(expected);
+    expect([notices, closed]).toEqual([expected, []]);
   });
 
-  it('a signing a newer one replaced leaves the newer one busy', async () => {
+  it('closing the sign sheet cancels the signing and frees the button', async () => {
     const { manager, files, signAnswers, notices } = setUp();
-    const first = manager.signAct();
-    const second = manager.signAct();
-    signAnswers[0]?.resolve(failure(new CancelledRequestFailure()));
-    expect(await first).toBe(false);
-    expect(files.state.actSignProcessing).toBe(true);
-    signAnswers[1]?.resolve(success(true));
-    expect(await second).toBe(true);
-    expect(files.state.actSignProcessing).toBe(false);
-    expect(notices).toEqual([{ title: 'Вы подписали электронный акт', error: false }]);
+    const { screen } = sheet();
+    const signing = manager.signAct(screen);
+    screen.markClosed();
+    signAnswers[0]?.resolve(success(true));
+    expect((await signing).kind).toBe('left');
+    expect([files.state.actSignProcessing, notices]).toEqual([false, []]);
+  });
+});
+
+describe('linking a ready pass', () => {
+  it('closes the pass sheet once linked and reads the pass order again', async () => {
+    const { manager, passCalls, sent } = setUp();
+    const { screen, closed } = sheet();
+    expect((await manager.linkPassToRequest(screen, 84)).kind).toBe('saved');
+    expect(sent.map((event) => [event.eventName, event.parameters])).toEqual([
+      ['SUPPLY_PASS_LINK', { id: 7, passId: 84 }],
+    ]);
+    expect(closed).toEqual(['closed']);
+    await flush();
+    expect(passCalls).toHaveLength(1);
+  });
+
+  it('a failed link shows the notice and leaves the sheet with its choice', async () => {
+    const { manager, repository, passCalls, notices } = setUp();
+    repository.linkPassToRequest = async () => failure(new ApiFailure());
+    const { screen, closed } = sheet();
+    expect((await manager.linkPassToRequest(screen, 84)).kind).toBe('failed');
+    expect([notices, closed, passCalls.length]).toEqual([
+      [{ title: 'Не удалось загрузить данные', error: true }],
+      [],
+      0,
+    ]);
   });
 });
 
@@ -262,25 +301,35 @@ describe('the driver pass', () => {
 describe('labels', () => {
   const ready = SupplyCargoUnits.fromJson({ status: 'PREPARED', count: 3, type: 'BOX', url: '/l.pdf' });
 
-  it('a loop a newer one replaced leaves the newer one busy; the newest stores the labels and idles', async () => {
+  it('runs one generation at a time; the labels are stored once ready and the flag drops', async () => {
     const { manager, files, labelCalls, state, notices } = setUp({ id: 7, actions: { edit: { cargo: true } } });
-    const first = manager.generateLabels(3, 7, 'box');
+    const { screen } = sheet();
+    const running = manager.generateLabels(screen, 3, 7, 'box');
     expect(state.state.supply.actions.edit.cargo).toBe(false);
-    const second = manager.checkGenerateLabels(3, 7, 'box');
-    expect(labelCalls[0]?.token.isCancelled).toBe(true);
-    labelCalls[0]?.answer.resolve(failure(new CancelledRequestFailure()));
-    await first;
+    await manager.checkGenerateLabels(screen, 3, 7, 'box');
+    expect(labelCalls).toHaveLength(1);
     expect(files.state.generateLabelsLoading).toBe(true);
-    labelCalls[1]?.answer.resolve(success(ready));
-    await second;
+    labelCalls[0]?.answer.resolve(success(ready));
+    await running;
     expect(files.state.generateLabelsLoading).toBe(false);
     expect(state.state.supply.cargoUnits).toEqual(ready);
     expect(notices).toEqual([]);
   });
 
+  it('closing the labels sheet cancels the wait', async () => {
+    const { manager, files, labelCalls } = setUp();
+    const { screen } = sheet();
+    const running = manager.checkGenerateLabels(screen, 3, 7, 'box');
+    screen.markClosed();
+    expect(labelCalls[0]?.token.isCancelled).toBe(true);
+    labelCalls[0]?.answer.resolve(failure(new CancelledRequestFailure()));
+    await running;
+    expect(files.state.generateLabelsLoading).toBe(false);
+  });
+
   it('a failed loop shows the error notice and keeps the labels as they were', async () => {
     const { manager, files, labelCalls, state, notices } = setUp();
-    const running = manager.generateLabels(3, 7, 'pallet');
+    const running = manager.generateLabels(sheet().screen, 3, 7, 'pallet');
     labelCalls[0]?.answer.resolve(failure(new ApiFailure()));
     await running;
     expect(files.state.generateLabelsLoading).toBe(false);

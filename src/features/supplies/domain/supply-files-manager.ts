@@ -1,12 +1,14 @@
 import type { AnalyticsEvent } from '@core/analytics';
 import { BaseManager } from '@core/domain/base-manager';
+import { type NoticeShower, showErrorNotice } from '@core/domain/error-notice';
+import { SaveAction, type SaveOutcome } from '@core/domain/save-action';
+import type { ScreenHandle } from '@core/domain/screen-handle';
 import { CancelledRequestFailure } from '@core/errors/cancelled-request-failure';
 import type { Failure } from '@core/errors/failure';
 import { MaxAttemptCountFailure } from '@core/errors/max-attempt-count-failure';
 import type { EventsManager } from '@core/events';
 import type { Result } from '@core/models/result';
 import { CancelToken } from '@core/network/cancel-token';
-import type { UIManager } from '@app/ui-manager/ui-manager';
 import type { WebViewParams } from '@features/webview/models/web-view-params';
 import { tr } from '@locales/index';
 import type { Router } from '@routing/router';
@@ -38,7 +40,7 @@ export interface SupplyFilesSource {
     type: SupplyCargoType,
     options?: { readonly status?: SupplyCargoStatus },
   ): Promise<Result<SupplyCargoUnits, Failure>>;
-  linkPassToRequest(ffRequestId: number, passId: number): Promise<Result<true, Failure>>;
+  linkPassToRequest(ffRequestId: number, passId: number, cancelToken?: CancelToken): Promise<Result<true, Failure>>;
 }
 
 /** The screen that opens the pass form: its router and its theme. */
@@ -56,7 +58,7 @@ export interface SupplyFilesManagerDeps {
   /** Hands a local file to the platform's viewer. */
   readonly openFile: (path: string) => Promise<void>;
   readonly events: Pick<EventsManager, 'on'>;
-  readonly notices: Pick<UIManager, 'showNotification'>;
+  readonly notices: NoticeShower;
   /** The app's root router. */
   readonly rootRouter: () => Router;
   readonly sendEvent: (event: AnalyticsEvent) => void;
@@ -75,18 +77,32 @@ export interface SupplyFilesManagerDeps {
 const isStop = (failure: Failure): boolean =>
   failure instanceof CancelledRequestFailure || failure instanceof MaxAttemptCountFailure;
 
+/** The longest wait for a signing or a labels generation, each of which asks again every 2 s until done. */
+export const supplyLongWriteTimeoutMs = 90_000;
+
 /**
  * The files and long operations of one supply: document downloads, act signing, the pass-order re-read
  * after the pass form is sent, passes linked to the supply and the labels generation. Its flags live in
- * the supply's files state.
+ * the supply's files state. Each write (signing, labels, a pass link) is a `SaveAction` run for the sheet
+ * that asks: sent once at a time and cancelled when that sheet closes.
  */
 export class SupplyFilesManager extends BaseManager {
+  readonly signSave: SaveAction;
+  readonly labelsSave: SaveAction;
+  readonly linkSave: SaveAction;
   private passToken = new CancelToken();
-  private signToken = new CancelToken();
   private readonly unsubscribe: () => void;
 
   constructor(private readonly deps: SupplyFilesManagerDeps) {
     super();
+    const owner = this.managerId;
+    // Used-up attempts end silently; every other failure shows the standard notice.
+    const notice = (failure: Failure) => {
+      if (!isStop(failure)) showErrorNotice(deps.notices);
+    };
+    this.signSave = new SaveAction({ notices: deps.notices, owner, notice, timeoutMs: supplyLongWriteTimeoutMs });
+    this.labelsSave = new SaveAction({ notices: deps.notices, owner, notice, timeoutMs: supplyLongWriteTimeoutMs });
+    this.linkSave = new SaveAction({ notices: deps.notices, owner, notice });
     this.unsubscribe = deps.events.on(SupplyPassOrderSentEvent, (event) => this.onPassOrderSent(event));
   }
 
@@ -112,33 +128,33 @@ export class SupplyFilesManager extends BaseManager {
     }
   }
 
-  /** Signs the acceptance act; true once the server reports it signed. */
-  async signAct(): Promise<boolean> {
+  /**
+   * Signs the acceptance act for the sign sheet (`screen`), which closes once the server reports it signed.
+   * While it runs nothing may be edited; the caller reloads the supply afterwards for the real flags.
+   */
+  async signAct(screen: ScreenHandle): Promise<SaveOutcome<true>> {
     const { state, files } = this.deps;
-    const supply = state.state.supply;
-    this.signToken.cancel();
-    const token = new CancelToken();
-    this.signToken = token;
-    files.setActSignProcessing();
-    state.setEditActions();
-    const result = await this.deps.repository.signSupplyAct(token, supply.id);
-    if (result.ok) {
-      this.deps.notices.showNotification(
-        tr('supply.sign_notification_success_message'),
-        tr('supply.sign_notification_success_title'),
-        { iconPath: 'assets/icons/check_circle.svg' },
-      );
-      this.endSigning(token);
-      return true;
-    }
-    if (!isStop(result.failure)) this.showError();
-    this.endSigning(token);
-    return false;
-  }
-
-  /** A signing that a newer one replaced leaves the newer one's flag alone. */
-  private endSigning(token: CancelToken): void {
-    if (token === this.signToken) this.deps.files.setActSignProcessing({ value: false });
+    const supplyId = state.state.supply.id;
+    const outcome = await this.signSave.run(
+      screen,
+      (token) => {
+        files.setActSignProcessing();
+        state.setEditActions();
+        return this.deps.repository.signSupplyAct(token, supplyId);
+      },
+      {
+        onSaved: () => {
+          this.deps.notices.showNotification(
+            tr('supply.sign_notification_success_message'),
+            tr('supply.sign_notification_success_title'),
+            { iconPath: 'assets/icons/check_circle.svg' },
+          );
+          return screen.close();
+        },
+      },
+    );
+    if (outcome.kind !== 'busy') files.setActSignProcessing({ value: false });
+    return outcome;
   }
 
   /** Re-reads the pass order until it holds a pass (or the attempts run out). */
@@ -156,11 +172,25 @@ export class SupplyFilesManager extends BaseManager {
     files.setPassOrderLoading({ value: false });
   }
 
-  /** Attaches one of the seller's ready passes, then re-reads the pass order. */
-  async linkPassToRequest(passId: number): Promise<void> {
-    const result = await this.deps.repository.linkPassToRequest(this.deps.state.state.supply.ffRequestId, passId);
-    if (result.ok) void this.tryPullPassOrder();
-    else this.showError();
+  /**
+   * Attaches one of the seller's ready passes for the pass sheet (`screen`): the sheet closes once it is
+   * linked and the pass order is read again; a failure leaves the sheet open with the choice.
+   */
+  async linkPassToRequest(screen: ScreenHandle, passId: number): Promise<SaveOutcome<true>> {
+    const supply = this.deps.state.state.supply;
+    return this.linkSave.run(
+      screen,
+      (token) => {
+        this.deps.sendEvent(SuppliesAnalyticsEvent.supplyPassLink(supply.id, passId));
+        return this.deps.repository.linkPassToRequest(supply.ffRequestId, passId, token);
+      },
+      {
+        onSaved: () => {
+          void this.tryPullPassOrder();
+          return screen.close();
+        },
+      },
+    );
   }
 
   /** Opens the driver's-pass web form for the supply. */
@@ -181,41 +211,43 @@ export class SupplyFilesManager extends BaseManager {
     void this.deps.rootRouter().push(new WebViewWrapper({ params }));
   }
 
-  /** Generates the labels and waits until they are ready. */
-  generateLabels(count: number, supplyId: number, type: SupplyCargoType): Promise<void> {
-    return this.runLabels(count, supplyId, type);
+  /** Generates the labels for the labels sheet (`screen`) and waits until they are ready. */
+  generateLabels(screen: ScreenHandle, count: number, supplyId: number, type: SupplyCargoType): Promise<void> {
+    return this.runLabels(screen, count, supplyId, type);
   }
 
-  /** Waits for labels the server is already generating. */
-  checkGenerateLabels(count: number, supplyId: number, type: SupplyCargoType): Promise<void> {
-    return this.runLabels(count, supplyId, type, 'processing');
+  /** Waits for labels the server is already generating, while the labels sheet is shown. */
+  checkGenerateLabels(screen: ScreenHandle, count: number, supplyId: number, type: SupplyCargoType): Promise<void> {
+    return this.runLabels(screen, count, supplyId, type, 'processing');
   }
 
   onDispose(): void {
     this.unsubscribe();
     this.passToken.cancel();
-    this.signToken.cancel();
+    this.signSave.dispose();
+    this.labelsSave.dispose();
+    this.linkSave.dispose();
     this.cancelToken?.cancel();
   }
 
   private async runLabels(
+    screen: ScreenHandle,
     count: number,
     supplyId: number,
     type: SupplyCargoType,
     status?: SupplyCargoStatus,
   ): Promise<void> {
     const { state, files } = this.deps;
-    const token = this.resetToken();
-    files.setGenerateLabelsLoading();
-    state.setEditActions();
-    try {
-      const result = await this.deps.repository.generateSupplyLabels(token, count, supplyId, type, { status });
-      if (result.ok) state.setCargoUnits(result.value);
-      else if (!(result.failure instanceof CancelledRequestFailure)) this.showError();
-    } finally {
-      // A loop that a newer one replaced leaves the newer one's flag alone.
-      if (token === this.cancelToken) files.setGenerateLabelsLoading({ value: false });
-    }
+    const outcome = await this.labelsSave.run(
+      screen,
+      (token) => {
+        files.setGenerateLabelsLoading();
+        state.setEditActions();
+        return this.deps.repository.generateSupplyLabels(token, count, supplyId, type, { status });
+      },
+      { onSaved: (units) => state.setCargoUnits(units) },
+    );
+    if (outcome.kind !== 'busy') files.setGenerateLabelsLoading({ value: false });
   }
 
   private onPassOrderSent(event: SupplyPassOrderSentEvent): void {
@@ -230,9 +262,6 @@ export class SupplyFilesManager extends BaseManager {
   }
 
   private showError(): void {
-    this.deps.notices.showNotification(tr('error_layout_description'), tr('error_layout_title'), {
-      error: true,
-      iconPath: 'assets/icons/warning_circle.svg',
-    });
+    showErrorNotice(this.deps.notices);
   }
 }

@@ -87,7 +87,7 @@ describe('SupplyManager: the supply', () => {
     expect([...state.state.warehouses.keys()]).toEqual(['301']);
   });
 
-  it('turns a failed or thrown refresh into the error layout and stops the refresh indicator', async () => {
+  it('turns a failed or thrown refresh into the error layout and ends the pull-down as failed', async () => {
     const { manager, state, supplyCalls, settle } = setUp();
     manager.onInit();
     supplyCalls[0]?.resolve(success(supplyAnswer(77, 77)));
@@ -101,7 +101,7 @@ describe('SupplyManager: the supply', () => {
       else call?.reject(new Error('boom'));
       await settle();
       expect(state.state.supplyContentState.kind).toBe('failure');
-      expect(manager.refresh.controller.state.refreshing).toBe(false);
+      expect(manager.refresh.controller.state).toMatchObject({ refreshing: false, lastRefresh: 'failed' });
     }
     manager.onInit();
     expect(state.state.supplyContentState.kind).toBe('loading');

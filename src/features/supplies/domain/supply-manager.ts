@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 
 import type { AnalyticsEvent } from '@core/analytics';
 import { BaseManager } from '@core/domain/base-manager';
+import { LoadSequence } from '@core/domain/load-sequence';
 import { CancelledRequestFailure } from '@core/errors/cancelled-request-failure';
 import type { Failure } from '@core/errors/failure';
 import type { Result } from '@core/models/result';
@@ -36,6 +37,8 @@ export interface SupplyManagerDeps {
   readonly sendEvent: (event: AnalyticsEvent) => void;
   /** The goods card's sheet content for an item; it calls `onShown` once, after its first build. */
   readonly offerCard: SupplyOfferCardBuilder;
+  /** The chosen shop's id: an answer asked for another shop is dropped. */
+  readonly currentShop?: () => number;
 }
 
 /** Opening and closing of the goods card. */
@@ -43,7 +46,9 @@ export const offerCardDuration = 350;
 
 /**
  * Loads one supply and its goods. Every goods load (first page, tab change, reload, next page) renews the
- * cancel token and carries it: only the answer of the newest goods request writes the goods.
+ * cancel token and carries it. The supply's reads and the goods' pages each go through a `LoadSequence`:
+ * an answer that a newer load outdated, or that was asked for another shop, is dropped; a further page
+ * is dropped once a newer first page was asked.
  */
 export class SupplyManager extends BaseManager {
   readonly refresh = new RefreshControllerManager();
@@ -53,9 +58,13 @@ export class SupplyManager extends BaseManager {
   private readonly routeManager: Pick<RouteManager, 'showBottomSheet'>;
   private readonly sendEvent: (event: AnalyticsEvent) => void;
   private readonly offerCard: SupplyOfferCardBuilder;
+  private readonly supplyLoads: LoadSequence;
+  private readonly itemLoads: LoadSequence;
 
   constructor(deps: SupplyManagerDeps) {
     super();
+    this.supplyLoads = new LoadSequence(deps.currentShop);
+    this.itemLoads = new LoadSequence(deps.currentShop);
     this.id = deps.id;
     this.state = deps.state;
     this.repository = deps.repository;
@@ -80,11 +89,13 @@ export class SupplyManager extends BaseManager {
     void this.onLoadItems({ showLoader: false });
   }
 
+  /** The supply; a failure shows the error layout and ends a pull-down as failed. */
   async onLoad({ showLoader = true }: { readonly showLoader?: boolean } = {}): Promise<void> {
+    const load = this.supplyLoads.begin();
     if (showLoader) this.state.setLoading();
     try {
       const result = await this.repository.getSupply(this.id);
-      if (this.state.isDisposed) return;
+      if (!load.isCurrent || this.state.isDisposed) return;
       if (result.ok) {
         this.state.setSupplyResponse(result.value);
         this.state.setSuccess();
@@ -92,25 +103,24 @@ export class SupplyManager extends BaseManager {
         this.refresh.onCompleteLoad();
       } else {
         this.state.setError();
-        // The error layout replaces the list; its indicator must not spin on when the list comes back.
-        this.refresh.onCompletedRefresh();
+        this.refresh.onFailedRefresh();
       }
     } catch (error) {
-      if (this.state.isDisposed) return;
+      if (!load.isCurrent || this.state.isDisposed) return;
       this.raiseError(error);
       this.state.setError();
-      this.refresh.onCompletedRefresh();
-      this.refresh.onFailedLoad();
+      this.refresh.onFailedRefresh();
     }
   }
 
   /** The first goods page of the active tab; its answer replaces the list. */
   async onLoadItems({ showLoader = true }: { readonly showLoader?: boolean } = {}): Promise<void> {
+    const load = this.itemLoads.begin();
     const token = this.resetToken();
     if (showLoader) this.state.setItemsLoading();
     try {
       const result = await this.loadItems(token);
-      if (token !== this.cancelToken || this.state.isDisposed) return;
+      if (!load.isCurrent || this.state.isDisposed) return;
       if (result.ok) {
         this.state.setItems(result.value);
         this.state.setItemsSuccess();
@@ -118,7 +128,7 @@ export class SupplyManager extends BaseManager {
         this.state.setItemsError();
       }
     } catch (error) {
-      if (token !== this.cancelToken || this.state.isDisposed) return;
+      if (!load.isCurrent || this.state.isDisposed) return;
       this.raiseError(error);
       this.state.setItemsError();
     }
@@ -126,10 +136,11 @@ export class SupplyManager extends BaseManager {
 
   /** The page after the last one, appended; the shown goods stay while it loads. */
   async onLoadMoreItems(): Promise<void> {
+    const load = this.itemLoads.follow();
     const token = this.resetToken();
     try {
       const result = await this.loadItems(token, this.state.nextPageToken);
-      if (token !== this.cancelToken || this.state.isDisposed) return;
+      if (!load.isCurrent || this.state.isDisposed) return;
       if (result.ok) {
         this.state.addItems(result.value);
         this.state.setItemsSuccess();
@@ -137,7 +148,7 @@ export class SupplyManager extends BaseManager {
         this.state.setItemsError();
       }
     } catch (error) {
-      if (token !== this.cancelToken || this.state.isDisposed) return;
+      if (!load.isCurrent || this.state.isDisposed) return;
       this.raiseError(error);
       this.state.setItemsError();
     }
@@ -163,6 +174,8 @@ export class SupplyManager extends BaseManager {
   }
 
   dispose(): void {
+    this.supplyLoads.close();
+    this.itemLoads.close();
     this.refresh.controller.refreshCompleted();
     this.cancelToken?.cancel();
   }

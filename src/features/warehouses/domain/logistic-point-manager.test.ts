@@ -1,4 +1,4 @@
-import { networkFixture, type NetworkFixture } from '@core/network/testing/network-fixture';
+import { networkFixture, type NetworkFixture } from '@app/testing/network-fixture';
 import { GeoPoint } from '@core/models';
 import { RefreshControllerManager } from '@core/selection/refresh-controller-manager';
 import { FiltersState } from '@features/filters/domain/filters-state';
@@ -112,7 +112,7 @@ describe('the first page', () => {
     replies.push({ status: 500 });
     await manager.onLoad(shipment);
     expect(state.state.contentState?.kind).toBe('failure');
-    expect(refresh.controller.state).toEqual({ refreshing: false, loadMore: 'idle' });
+    expect(refresh.controller.state).toMatchObject({ refreshing: false, loadMore: 'idle' });
   });
 
   it('drops the answer to a load that a newer one replaced', async () => {
@@ -174,7 +174,7 @@ describe('the next pages', () => {
     expect(state.state.contentState?.kind).toBe('success');
     await loading;
     expect(ids()).toEqual([5]);
-    expect(refresh.controller.state).toEqual({ refreshing: false, loadMore: 'idle' });
+    expect(refresh.controller.state).toMatchObject({ refreshing: false, loadMore: 'idle' });
   });
 });
 

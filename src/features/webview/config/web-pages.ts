@@ -6,7 +6,7 @@ import {
 } from '@features/catalog/models/offer-web-view-events';
 import { SupplyPassOrderSentEvent } from '@features/supplies/models/supply-pass-order-sent-event';
 import { tr } from '@locales/localisation';
-import { Cookie } from '@packages/qo-webview';
+import { Cookie } from '@packages/qo-webview/client';
 import type { Router } from '@routing/router';
 import type { ZrBrightness } from '@zr-ui/index';
 

@@ -1,7 +1,7 @@
 import { isJsonObject } from '@core/json';
 import { CatalogAnalyticsEvent, webviewPlatformType } from '@features/catalog/models/offer-web-view-events';
 import { logger } from '@packages/qo-logger';
-import { JavaScriptHandler } from '@packages/qo-webview';
+import { JavaScriptHandler } from '@packages/qo-webview/client';
 import { AddNewOfferSuccessRoute } from '@routing/routes';
 import type { ZrBrightness } from '@zr-ui/index';
 

@@ -1,7 +1,12 @@
 import { Cookie } from '@packages/qo-webview';
 
 import { webViewParams } from '../models/web-view-params';
-import { type WebViewPageValues, WebViewRepository, type WebViewRepositoryDeps } from './web-view-repository';
+import {
+  NotWebAddressError,
+  type WebViewPageValues,
+  WebViewRepository,
+  type WebViewRepositoryDeps,
+} from './web-view-repository';
 
 const values: WebViewPageValues = {
   euid: 7,
@@ -100,6 +105,19 @@ describe('WebViewRepository.getBaseUrl', () => {
   it('leaves the template alone when it is not to be parsed', async () => {
     const params = webViewParams({ url: '%domain%/x', auth: false, title: '', enableJsBridge: false, parse: false });
     expect(await repository().repo.getBaseUrl(params)).toBe('%domain%/x?utm_source=app&utm_medium=android');
+  });
+
+  it.each([
+    ['javascript:alert(document.cookie)', 'javascript'],
+    [' JavaScript:alert(1)', 'javascript'],
+    ['data:text/html,<script>alert(1)</script>', 'data'],
+    ['file:///etc/passwd', 'file'],
+    ['intent://scan#Intent;scheme=zxing;end', 'intent'],
+    ['about:blank', 'about'],
+  ])('refuses %s, whoever asked for it', async (url, scheme) => {
+    const { repo, patchUrl } = repository();
+    await expect(repo.getBaseUrl(page(url))).rejects.toEqual(new NotWebAddressError(scheme));
+    expect(patchUrl).not.toHaveBeenCalled();
   });
 
   it("takes the debug tools' cabinet only in a build that has them", async () => {

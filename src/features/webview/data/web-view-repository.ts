@@ -1,4 +1,4 @@
-import type { Cookie, JavaScriptHandler } from '@packages/qo-webview';
+import type { Cookie, JavaScriptHandler } from '@packages/qo-webview/client';
 import type { ZrBrightness } from '@zr-ui/index';
 
 import type { WebViewParams } from '../models/web-view-params';
@@ -50,6 +50,19 @@ function parse(url: string): URL | undefined {
   }
 }
 
+/** The scheme of an address as a browser reads it ("javascript", "https"); none when it has none. */
+function schemeOf(url: string): string | undefined {
+  return parse(url)?.protocol.replace(/:$/, '').toLowerCase();
+}
+
+/** A page address of another scheme than http or https: the web view never loads it. */
+export class NotWebAddressError extends Error {
+  constructor(readonly scheme: string) {
+    super(`Refused to load an address of the scheme "${scheme}" in the web view`);
+    this.name = 'NotWebAddressError';
+  }
+}
+
 /** Turns a page's parameters into the address the web view loads, and builds the page's client. */
 export class WebViewRepository {
   constructor(private readonly deps: WebViewRepositoryDeps) {}
@@ -80,8 +93,15 @@ export class WebViewRepository {
     });
   }
 
+  /**
+   * The page address with its placeholders filled and the common query added. An address of another scheme
+   * than http or https ("javascript:", "data:", "file:", "intent:" …) is refused with `NotWebAddressError`,
+   * whoever opened the page; one without a scheme goes on and the page says it cannot load it.
+   */
   async getBaseUrl(params: WebViewParams): Promise<string> {
     const url = params.parse ? this.parseUrl(params.url) : params.url;
+    const scheme = schemeOf(url);
+    if (scheme !== undefined && scheme !== 'http' && scheme !== 'https') throw new NotWebAddressError(scheme);
     const extra = params.extraQuery === undefined ? {} : await params.extraQuery();
     return withQuery(url, [...Object.entries(commonUtmQuery), ...Object.entries(extra)]);
   }

@@ -1,4 +1,4 @@
-import { Cookie, HostCookies, type JavaScriptHandler, WebViewClient } from '@packages/qo-webview';
+import { Cookie, HostCookies, type JavaScriptHandler, WebViewClient } from '@packages/qo-webview/client';
 import type { ZrBrightness } from '@zr-ui/index';
 
 /** Appended to the platform's user agent on every page. */

@@ -1,7 +1,7 @@
 import type { AnalyticsEvent } from '@core/analytics';
 import { UnknownFailure } from '@core/errors';
 import { logger } from '@packages/qo-logger';
-import { URLRequest } from '@packages/qo-webview';
+import { URLRequest } from '@packages/qo-webview/client';
 import type { ZrBrightness } from '@zr-ui/index';
 
 import { webviewTimeoutSeconds } from '../config/webview-constants';

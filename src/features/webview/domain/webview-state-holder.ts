@@ -1,6 +1,6 @@
 import type { Failure } from '@core/errors';
 import { StateHolder } from '@core/registry';
-import type { URLRequest } from '@packages/qo-webview';
+import type { URLRequest } from '@packages/qo-webview/client';
 
 import type { ZrWebViewClient } from '../data/zr-web-view-client';
 import type { WebViewPadding } from '../models/web-view-params';

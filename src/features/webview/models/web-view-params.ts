@@ -1,4 +1,4 @@
-import type { Cookie, JavaScriptHandler } from '@packages/qo-webview';
+import type { Cookie, JavaScriptHandler } from '@packages/qo-webview/client';
 import type { Router } from '@routing/router';
 
 import type { PiActionsType, PiMessage } from './pi-message';

@@ -1,4 +1,5 @@
-import { URLRequest as PluginURLRequest } from '@packages/qo-webview-plugin';
+// The record's own file: the plugin's index would bring the whole web view along with it.
+import { URLRequest as PluginURLRequest } from '@packages/qo-webview-plugin/src/types/url-request';
 
 /** The first page of a web view: its address and request headers. */
 export class URLRequest {

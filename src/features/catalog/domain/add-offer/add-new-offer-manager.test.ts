@@ -4,6 +4,7 @@ import { WizardStateHolder } from '@features/wizard/domain/wizard-state-holder';
 import { WizardStepState } from '@features/wizard/domain/wizard-step-state';
 import type { WizardStep } from '@features/wizard/models/wizard-step';
 import type { FormBuilderState } from '@widgets/forms/form-builder-state';
+import { ScreenSession } from '@core/domain/screen-handle';
 
 import { CategoryContentSchemaResponse } from '../../models/category-content-schema-response';
 import { CreateOfferResponse } from '../../models/create-offer-response';
@@ -39,7 +40,7 @@ function setup() {
   wizard.setSteps(steps.map((key) => ({ key, title: key, child: null }) as WizardStep));
   const step = new WizardStepState(true);
   const checkSku = jest.fn<ReturnType<CatalogRemoteRepository['checkSku']>, [string]>();
-  const createOffer = jest.fn(() => {
+  const createOffer = jest.fn((..._args: unknown[]) => {
     calls.push('createOffer');
     return Promise.resolve(CreateOfferResponse.fromJson({ title: 'Чайник', offerId: 'SKU-1', category: 'Чайники' }));
   });
@@ -144,7 +145,7 @@ describe('AddNewOfferManager create', () => {
 
   it('clears the first-offer mark, replaces the wizard, fires the event, then reports success', async () => {
     const { manager, calls, createOffer } = setup();
-    await manager.onSendForm(values);
+    await manager.onSendForm(new ScreenSession(), values);
     expect(calls).toEqual([
       'createOffer',
       'firstOffer',
@@ -156,13 +157,19 @@ describe('AddNewOfferManager create', () => {
     expect(blocks.price?.toJson()).toEqual({ base: 1000, beforeDiscount: 1100.5 });
   });
 
-  it('keeps the wizard and tells the seller when the create fails; missing shops send no stocks', async () => {
+  it('keeps the wizard and tells the seller when the create fails', async () => {
     const { manager, calls, createOffer, notices } = setup();
     createOffer.mockRejectedValueOnce(new UnknownFailure());
-    const withoutShops = new Map([...values].filter(([key]) => key !== 'shops'));
-    await manager.onSendForm(withoutShops);
+    await manager.onSendForm(new ScreenSession(), values);
     expect(calls).toEqual(['OFFER_NEW_SENT {"offerId":"SKU-1","isSuccess":false,"type":"NATIVE"}']);
     expect(notices).toEqual(['Не удалось сохранить изменения: Попробуйте ещё раз']);
-    expect((createOffer.mock.calls[0] as unknown as [{ stocks: unknown[] }])[0].stocks).toEqual([]);
+  });
+
+  it("without the shops' stocks the values cannot be read: the notice, and nothing is created", async () => {
+    const { manager, calls, notices } = setup();
+    const withoutShops = new Map([...values].filter(([key]) => key !== 'shops'));
+    await manager.onSendForm(new ScreenSession(), withoutShops);
+    expect(calls).toEqual([]);
+    expect(notices).toEqual(['Не удалось сохранить изменения: Попробуйте ещё раз']);
   });
 });

@@ -1,12 +1,15 @@
-import type { AnalyticsEvent } from '@core/analytics';
 import type { UIManager } from '@app/ui-manager';
-import { ApiFailure } from '@core/errors/api-failure';
+import type { AnalyticsEvent } from '@core/analytics';
 import { BaseManager } from '@core/domain/base-manager';
+import { showErrorNotice, showSaveErrorNotice } from '@core/domain/error-notice';
+import { SaveAction, type SaveOutcome } from '@core/domain/save-action';
+import type { ScreenHandle } from '@core/domain/screen-handle';
+import { ApiFailure } from '@core/errors/api-failure';
 import type { EventsManager } from '@core/events/events-manager';
+import { success } from '@core/models/result';
 import type { WizardStateHolder, WizardStepState } from '@features/wizard/providers';
 import { AddNewOfferSuccessRoute } from '@routing/routes';
 import type { RouteManager } from '@routing/route-manager';
-import { tr } from '@locales/localisation';
 import type { FormBuilderState } from '@widgets/forms/form-builder-state';
 
 import { CatalogAnalyticsEvent } from '../../analytics/catalog-analytics-event';
@@ -20,6 +23,7 @@ import {
   OfferPriceFormMapper,
   OfferStockFormMapper,
 } from '../../forms/offer-form-mappers';
+import type { CreateOfferResponse } from '../../models/create-offer-response';
 import { OfferChange } from '../../models/offer-events';
 import type { CatalogRemoteRepository } from '../catalog-remote-repository';
 import type { OfferContentSchemaManager } from '../lookups/offer-content-schema-manager';
@@ -39,13 +43,18 @@ export interface AddNewOfferManagerDeps {
   readonly uiManager: Pick<UIManager, 'showNotification'>;
   readonly partnerManager: { setCampaignFirstOffer(): void };
   readonly events: Pick<EventsManager, 'fire'>;
+  /** Sends an analytics event without waiting. */
   readonly sendEvent: (event: AnalyticsEvent) => void;
 }
 
 /** The new-offer wizard's logic: the SKU check, the category's schema for the characteristics step, the create. */
 export class AddNewOfferManager extends BaseManager {
+  /** The create of the offer; a second submit while it runs sends nothing. */
+  readonly save: SaveAction;
+
   constructor(private readonly deps: AddNewOfferManagerDeps) {
     super();
+    this.save = new SaveAction({ notices: deps.uiManager, owner: this.managerId });
   }
 
   get managerId(): string {
@@ -62,14 +71,14 @@ export class AddNewOfferManager extends BaseManager {
     try {
       const result = await this.deps.catalogRepository.checkSku(sku);
       if (!result.ok) {
-        this.showError(result.failure.title, result.failure.message);
+        showErrorNotice(this.deps.uiManager, { title: result.failure.title, message: result.failure.message });
         return false;
       }
       if (!result.value) form.fields.get('sku')?.invalidate(skuTakenMessage);
       return result.value;
     } catch (error) {
       this.raiseError(error);
-      this.showError(tr('error_layout_title_post'), tr('error_layout_description'));
+      showSaveErrorNotice(this.deps.uiManager);
       return false;
     }
   }
@@ -99,58 +108,63 @@ export class AddNewOfferManager extends BaseManager {
     wizard.setLoading(false);
   }
 
-  /** Creates the offer from the values of every step; a failure keeps the wizard with all its values. */
-  async onSendForm(values: ReadonlyMap<string, unknown>): Promise<void> {
+  /**
+   * Creates the offer from the values of every step, once: the wizard gives way to the success page. Values
+   * that cannot be read (the shops' stocks missing) or a failed create show the save notice and keep the
+   * wizard with all its values.
+   */
+  async onSendForm(
+    screen: ScreenHandle,
+    values: ReadonlyMap<string, unknown>,
+  ): Promise<SaveOutcome<CreateOfferResponse> | undefined> {
+    if (this.save.isSaving) return { kind: 'busy' };
     let form: ReturnType<typeof AddOfferFormMapper.toAddOfferForm>;
     try {
-      // Without the shops (their list failed to load) the offer is created without stocks.
-      const withShops = values.has('shops') ? values : new Map([...values, ['shops', []]]);
-      form = AddOfferFormMapper.toAddOfferForm(withShops);
+      form = AddOfferFormMapper.toAddOfferForm(values);
     } catch (error) {
       this.raiseError(error);
-      this.showError(tr('error_layout_title_post'), tr('error_layout_description'));
-      return;
+      showSaveErrorNotice(this.deps.uiManager);
+      return undefined;
     }
     const sku = form.main.sku ?? '';
-    let success = false;
-    try {
-      const response = await this.deps.offerRepository.createOffer({
-        offerId: sku,
-        main: OfferMainFormMapper.toSaveParams(form.main),
-        dimensions: OfferDimensionsFormMapper.toSaveParams(form.dimensions),
-        pictures: form.pictures === undefined ? undefined : OfferPicturesFormMapper.toSaveParams(form.pictures),
-        additional: OfferAdditionalFormMapper.toSaveParams(form.additional),
-        parameters: OfferParametersFormMapper.toSaveParams(form.parameters),
-        price: OfferPriceFormMapper.toSaveParams(form.price),
-        stocks: OfferStockFormMapper.toSaveParams(form.shops),
-      });
-      this.deps.partnerManager.setCampaignFirstOffer();
-      this.deps.routeManager.replaceLast(
-        new AddNewOfferSuccessRoute({
-          title: response.title,
-          offerId: response.offerId,
-          category: response.category,
-          picture: response.picture,
-        }),
-      );
-      this.deps.events.fire(OfferChange.createOffer(sku, false));
-      success = true;
-    } catch (error) {
-      this.raiseError(error);
-      this.showError(tr('error_layout_title_post'), tr('error_layout_description'));
-    } finally {
-      this.deps.sendEvent(CatalogAnalyticsEvent.offerNewSent(success, sku, 'NATIVE'));
+    const outcome = await this.save.run(
+      screen,
+      async (token) => {
+        const blocks = {
+          offerId: sku,
+          main: OfferMainFormMapper.toSaveParams(form.main),
+          dimensions: OfferDimensionsFormMapper.toSaveParams(form.dimensions),
+          pictures: form.pictures === undefined ? undefined : OfferPicturesFormMapper.toSaveParams(form.pictures),
+          additional: OfferAdditionalFormMapper.toSaveParams(form.additional),
+          parameters: OfferParametersFormMapper.toSaveParams(form.parameters),
+          price: OfferPriceFormMapper.toSaveParams(form.price),
+          stocks: OfferStockFormMapper.toSaveParams(form.shops),
+        };
+        return success(await this.deps.offerRepository.createOffer(blocks, token));
+      },
+      {
+        onSaved: (response) => {
+          this.deps.partnerManager.setCampaignFirstOffer();
+          this.deps.routeManager.replaceLast(
+            new AddNewOfferSuccessRoute({
+              title: response.title,
+              offerId: response.offerId,
+              category: response.category,
+              picture: response.picture,
+            }),
+          );
+          this.deps.events.fire(OfferChange.createOffer(sku, false));
+        },
+      },
+    );
+    if (outcome.kind !== 'busy') {
+      this.deps.sendEvent(CatalogAnalyticsEvent.offerNewSent(outcome.kind === 'saved', sku, 'NATIVE'));
     }
+    return outcome;
   }
 
-  private showError(title: string, message: string): void {
-    try {
-      this.deps.uiManager.showNotification(message, title, {
-        iconPath: 'assets/icons/warning_circle.svg',
-        error: true,
-      });
-    } catch (error) {
-      this.raiseError(error);
-    }
+  /** The wizard is gone: a create still on its way is cancelled. */
+  dispose(): void {
+    this.save.dispose();
   }
 }

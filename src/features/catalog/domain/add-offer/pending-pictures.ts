@@ -1,5 +1,6 @@
-import { tr } from '@locales/localisation';
 import type { UIManager } from '@app/ui-manager';
+import { showErrorNotice } from '@core/domain/error-notice';
+import { tr } from '@locales/localisation';
 
 import type { OfferPictureTiles } from '../../forms/offer-forms';
 
@@ -10,8 +11,8 @@ export function hasPendingPictures(tiles: OfferPictureTiles | undefined): boolea
 
 /** Tells the seller to wait for the uploads or to retry or delete the failed tiles first. */
 export function showPendingPicturesNotice(uiManager: Pick<UIManager, 'showNotification'>): void {
-  uiManager.showNotification(tr('offer_form.pictures_pending_message'), tr('offer_form.pictures_pending_title'), {
-    iconPath: 'assets/icons/warning_circle.svg',
-    error: true,
+  showErrorNotice(uiManager, {
+    title: tr('offer_form.pictures_pending_title'),
+    message: tr('offer_form.pictures_pending_message'),
   });
 }

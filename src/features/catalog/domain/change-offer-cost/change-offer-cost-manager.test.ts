@@ -1,4 +1,4 @@
-import type { AnalyticsEvent } from '@core/analytics';
+import { Analytics, type AnalyticsEvent, reportEvent, setAnalyticsTestEnvForTesting } from '@core/analytics';
 import { ApiFailure } from '@core/errors/api-failure';
 import { FormBuilderKey } from '@widgets/forms/form-builder-key';
 
@@ -6,7 +6,7 @@ import { Offer } from '../../models/offer';
 import type { OfferVat } from '../../models/offer-vat';
 import { OfferValidators } from '../offer-validators';
 import { OfferStateHolder } from '../offer-state-holder';
-import { fakeForm, sheetFakes, type SheetFakes } from '../testing/sheet-fakes';
+import { fakeForm, fakeScreen, sheetFakes, type SheetFakes } from '../testing/sheet-fakes';
 import { ChangeOfferCostHolder } from './change-offer-cost-holder';
 import { ChangeOfferCostManager } from './change-offer-cost-manager';
 
@@ -16,6 +16,7 @@ let fakes: SheetFakes;
 let calls: { additional?: number; cost?: number; vat: OfferVat }[];
 let analytics: AnalyticsEvent[];
 let fail: boolean;
+let sendEvent: (event: AnalyticsEvent) => void;
 
 function save(values: Record<string, unknown>) {
   const key = new FormBuilderKey();
@@ -34,15 +35,14 @@ function save(values: Record<string, unknown>) {
       holder: new ChangeOfferCostHolder(),
       offerState,
       uiManager: fakes.uiManager,
-      routeManager: fakes.routeManager,
       events: fakes.events,
-      sendEvent: async (event) => void analytics.push(event),
+      sendEvent,
     },
     key,
   );
   const check = (value: unknown) => OfferValidators.optionalAmount(value as string | undefined);
   fakeForm(values, { cost: check, additional: check }, key);
-  return manager.onSentForm();
+  return manager.onSentForm(fakeScreen(fakes.steps));
 }
 
 beforeEach(() => {
@@ -50,6 +50,7 @@ beforeEach(() => {
   calls = [];
   analytics = [];
   fail = false;
+  sendEvent = (event) => void analytics.push(event);
 });
 
 describe('cost page', () => {
@@ -61,7 +62,7 @@ describe('cost page', () => {
     expect(calls[1]).toEqual({ additional: 40, cost: 500, vat: 'vat_20' });
     expect(analytics.at(-1)?.parameters).toEqual({ additional: false, cost: false, vat: false });
     expect(fakes.steps.filter((step) => step.startsWith('notice'))).toEqual([]);
-    expect(fakes.steps.at(-1)).toBe('pop');
+    expect(fakes.steps.at(-1)).toBe('close');
   });
 
   it('refuses a fraction instead of clearing the stored figure', async () => {
@@ -73,5 +74,22 @@ describe('cost page', () => {
     fail = true;
     await save({ cost: '1', additional: '', vat: 'vat_0' });
     expect(fakes.steps).toEqual(['notice:Не удалось обновить затраты']);
+    expect(analytics).toEqual([]);
+  });
+
+  it('a saved cost stays saved when analytics cannot be sent', async () => {
+    setAnalyticsTestEnvForTesting(false);
+    Analytics.setSinkForTesting({
+      reportEventWithJson: () => Promise.reject(new Error('analytics is down')),
+      reportError: () => Promise.resolve(),
+    });
+    sendEvent = reportEvent;
+    try {
+      await save({ cost: '1', additional: '', vat: 'vat_0' });
+      expect(fakes.steps).toEqual(['event:OfferUpdateEvent', 'close']);
+    } finally {
+      Analytics.setSinkForTesting(null);
+      setAnalyticsTestEnvForTesting(undefined);
+    }
   });
 });

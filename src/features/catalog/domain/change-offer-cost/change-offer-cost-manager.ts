@@ -1,8 +1,10 @@
 import type { UIManager } from '@app/ui-manager';
 import type { AnalyticsEvent } from '@core/analytics';
 import { BaseManager } from '@core/domain/base-manager';
+import { SaveAction, type SaveOutcome } from '@core/domain/save-action';
+import type { ScreenHandle } from '@core/domain/screen-handle';
 import type { EventsManager } from '@core/events/events-manager';
-import type { RouteManager } from '@routing/route-manager';
+import { success } from '@core/models/result';
 import type { FormBuilderKey } from '@widgets/forms/form-builder-key';
 
 import { CatalogAnalyticsEvent } from '../../analytics/catalog-analytics-event';
@@ -27,10 +29,9 @@ export interface ChangeOfferCostManagerDeps {
   readonly holder: ChangeOfferCostHolder;
   readonly offerState: OfferStateHolder;
   readonly uiManager: UIManager;
-  readonly routeManager: RouteManager;
   readonly events: EventsManager;
-  /** Sends an analytics event; the save waits for it. */
-  readonly sendEvent: (event: AnalyticsEvent) => Promise<unknown>;
+  /** Sends an analytics event without waiting: it never decides how the save went. */
+  readonly sendEvent: (event: AnalyticsEvent) => void;
 }
 
 const text = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);
@@ -38,11 +39,23 @@ const vats = new Set<unknown>(Offer.vats.values());
 
 /** Saves an offer's cost price, extra expenses and VAT from the cost page. */
 export class ChangeOfferCostManager extends BaseManager {
+  /** The cost change; its `saving` is the page's `loading`. */
+  readonly save: SaveAction;
+
   constructor(
     private readonly deps: ChangeOfferCostManagerDeps,
     readonly formKey: FormBuilderKey,
   ) {
     super();
+    this.save = new SaveAction({
+      notices: deps.uiManager,
+      owner: this.managerId,
+      notice: {
+        title: 'Не удалось обновить затраты',
+        message: 'Уже знаем об этой ошибке, постараемся починить как можно скорее. Попробуйте ещё раз чуть позже',
+      },
+    });
+    this.save.subscribe(() => deps.holder.setLoading(this.save.isSaving));
   }
 
   get managerId(): string {
@@ -66,32 +79,34 @@ export class ChangeOfferCostManager extends BaseManager {
     };
   }
 
-  async onSentForm(): Promise<void> {
-    if (!this.validate()) return;
-    const { holder, repository, offerState, offerId, events, routeManager } = this.deps;
-    try {
-      const { cost, additional, vat } = this.formValue;
-      holder.setLoading(true);
-      const offer = await repository.changeCost(additional, cost, offerId, vat);
-      const before = offerState.data;
-      await this.deps.sendEvent(
-        CatalogAnalyticsEvent.offerRatesSaved(
-          offer.price.additionalExpenses !== before.price.additionalExpenses,
-          offer.price.costPrice !== before.price.costPrice,
-          offer.vat !== before.vat,
-        ),
-      );
-      holder.setLoading(false);
-      events.fire(OfferChange.updateOffer(offer.id, offer));
-      await routeManager.router.pop();
-    } catch (error) {
-      this.deps.uiManager.showNotification(
-        'Уже знаем об этой ошибке, постараемся починить как можно скорее. Попробуйте ещё раз чуть позже',
-        'Не удалось обновить затраты',
-        { iconPath: 'assets/icons/warning_circle.svg', error: true },
-      );
-      holder.setLoading(false);
-      this.raiseError(error);
-    }
+  /** Sends the figures once; the answer goes back from this page only. A failure keeps the page and its values. */
+  async onSentForm(screen: ScreenHandle): Promise<SaveOutcome<Offer> | undefined> {
+    if (this.save.isSaving) return { kind: 'busy' };
+    if (!this.validate()) return undefined;
+    const { repository, offerState, offerId, events } = this.deps;
+    const { cost, additional, vat } = this.formValue;
+    return this.save.run(
+      screen,
+      async (token) => success(await repository.changeCost(additional, cost, offerId, vat, token)),
+      {
+        onSaved: async (offer) => {
+          const before = offerState.data;
+          this.deps.sendEvent(
+            CatalogAnalyticsEvent.offerRatesSaved(
+              offer.price.additionalExpenses !== before.price.additionalExpenses,
+              offer.price.costPrice !== before.price.costPrice,
+              offer.vat !== before.vat,
+            ),
+          );
+          events.fire(OfferChange.updateOffer(offer.id, offer));
+          await screen.close();
+        },
+      },
+    );
+  }
+
+  /** The page is gone: a cost change still on its way is cancelled. */
+  dispose(): void {
+    this.save.dispose();
   }
 }

@@ -6,7 +6,7 @@ import { Offer } from '../../models/offer';
 import { OfferChange } from '../../models/offer-events';
 import { OfferPrice } from '../../models/offer-price';
 import { OfferValidators } from '../offer-validators';
-import { fakeForm, sheetFakes, type SheetFakes } from '../testing/sheet-fakes';
+import { fakeForm, fakeScreen, sheetFakes, type SheetFakes } from '../testing/sheet-fakes';
 import { ChangeOfferPriceHolder } from './change-offer-price-holder';
 import { ChangeOfferPriceManager } from './change-offer-price-manager';
 
@@ -27,7 +27,6 @@ function setUp(initial: OfferPrice, values: Record<string, unknown>) {
       repository: {
         getPriceConfirm: (id) => confirmed.has(id),
         setPriceConfirm: (id) => void confirmed.add(id),
-        cancelOfferRequests: () => undefined,
         changePrice: async (end, offerId, before) => {
           fakes.steps.push('request');
           requests.push({ price: end, offerId, before });
@@ -90,13 +89,13 @@ describe('price sheet', () => {
 
   it('saves a price of one shop without asking, closing before the notice and the rating request', async () => {
     const { manager, holder } = setUp(price({ partnerIds: [1] }), { discount: false, end: '1500', start: '2000' });
-    await manager.onSentForm('catalog');
+    await manager.onSentForm(fakes.screen, 'catalog');
     expect(requests).toEqual([{ price: 1500, offerId: 'SKU-1', before: undefined }]);
     expect(fakes.steps).toEqual([
       'request',
       `event:${OfferChange.changedPrice('x', price({})).constructor.name}`,
       'analytics:OFFER_PRICE_CHANGE',
-      'pop',
+      'close',
       'notice:Новая цена учтена',
       `event:${OpenRatingDialogEvent.name}`,
     ]);
@@ -109,26 +108,35 @@ describe('price sheet', () => {
   ])('asks to confirm %s until "ask no more" is chosen, for every offer of the business', async (_, shared) => {
     const values = { discount: true, end: '950', start: '1000' };
     fakes.sheetAnswer = false;
-    await setUp(shared, values).manager.onSentForm('offer');
+    await setUp(shared, values).manager.onSentForm(fakeScreen(fakes.steps), 'offer');
     expect(fakes.steps.filter((step) => step === 'sheet')).toHaveLength(1);
     expect(requests).toEqual([{ price: 950, offerId: 'SKU-1', before: 1000 }]);
     expect(confirmed.size).toBe(0);
 
     fakes.sheetAnswer = true;
-    await setUp(shared, values).manager.onSentForm('offer');
+    await setUp(shared, values).manager.onSentForm(fakeScreen(fakes.steps), 'offer');
     expect(confirmed).toEqual(new Set([10_001]));
 
     fakes.steps.length = 0;
-    await setUp(shared, values).manager.onSentForm('offer');
+    await setUp(shared, values).manager.onSentForm(fakeScreen(fakes.steps), 'offer');
     expect(fakes.steps).not.toContain('sheet');
     expect(requests).toHaveLength(3);
   });
 
   it('sends nothing when the confirmation is closed, and nothing for an invalid form', async () => {
     fakes.sheetAnswer = undefined;
-    await setUp(price({ partnerIds: [1, 2] }), { discount: false, end: '100' }).manager.onSentForm('offer');
-    await setUp(price({ partnerIds: [1] }), { discount: false, end: '12.5' }).manager.onSentForm('offer');
-    await setUp(price({ partnerIds: [1] }), { discount: false, end: '0' }).manager.onSentForm('offer');
+    await setUp(price({ partnerIds: [1, 2] }), { discount: false, end: '100' }).manager.onSentForm(
+      fakeScreen(fakes.steps),
+      'offer',
+    );
+    await setUp(price({ partnerIds: [1] }), { discount: false, end: '12.5' }).manager.onSentForm(
+      fakeScreen(fakes.steps),
+      'offer',
+    );
+    await setUp(price({ partnerIds: [1] }), { discount: false, end: '0' }).manager.onSentForm(
+      fakeScreen(fakes.steps),
+      'offer',
+    );
     expect(requests).toEqual([]);
     expect(fakes.steps).toEqual(['sheet']);
   });
@@ -136,7 +144,7 @@ describe('price sheet', () => {
   it('a failed save keeps the sheet open and says so', async () => {
     failNext = true;
     const { manager, holder } = setUp(price({ partnerIds: [1] }), { discount: false, end: '100' });
-    await manager.onSentForm('offer');
+    await manager.onSentForm(fakes.screen, 'offer');
     expect(fakes.steps).toEqual(['request', 'notice:Не удалось обновить цену']);
     expect(holder.state.loading).toBe(false);
   });

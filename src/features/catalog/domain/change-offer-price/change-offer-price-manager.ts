@@ -3,8 +3,10 @@ import type { ReactNode } from 'react';
 import { OpenRatingDialogEvent, RatingTrigger, type UIManager } from '@app/ui-manager';
 import type { AnalyticsEvent } from '@core/analytics';
 import { BaseManager } from '@core/domain/base-manager';
-import { CancelledRequestFailure } from '@core/errors/cancelled-request-failure';
+import { SaveAction, type SaveOutcome } from '@core/domain/save-action';
+import type { ScreenHandle } from '@core/domain/screen-handle';
 import type { EventsManager } from '@core/events/events-manager';
+import { success } from '@core/models/result';
 import { tr } from '@locales/localisation';
 import type { RouteManager } from '@routing/route-manager';
 import type { FormBuilderKey } from '@widgets/forms/form-builder-key';
@@ -13,8 +15,9 @@ import { CatalogAnalyticsEvent } from '../../analytics/catalog-analytics-event';
 import type { OfferActionsSource } from '../../models/offer-actions-source';
 import { OfferChange } from '../../models/offer-events';
 import type { OfferPrice } from '../../models/offer-price';
+import type { Offer } from '../../models/offer';
 import { OfferValidators, parseWholeNumber } from '../offer-validators';
-import { offerResolvers, type OfferRepository } from '../offer-repository';
+import type { OfferRepository } from '../offer-repository';
 import type { ChangeOfferPriceHolder } from './change-offer-price-holder';
 
 /** The price sheet's values as read from its form. */
@@ -28,27 +31,32 @@ export interface ChangeOfferPriceForm {
 
 export interface ChangeOfferPriceManagerDeps {
   readonly offerId: string;
-  readonly repository: Pick<
-    OfferRepository,
-    'changePrice' | 'getPriceConfirm' | 'setPriceConfirm' | 'cancelOfferRequests'
-  >;
+  readonly repository: Pick<OfferRepository, 'changePrice' | 'getPriceConfirm' | 'setPriceConfirm'>;
   readonly holder: ChangeOfferPriceHolder;
   /** The chosen business, read at each save. */
   readonly partnerState: { readonly business: { readonly id: number; readonly name: string } };
   readonly uiManager: UIManager;
   readonly routeManager: RouteManager;
   readonly events: EventsManager;
+  /** Sends an analytics event without waiting. */
   readonly sendEvent: (event: AnalyticsEvent) => void;
   /** The body of the sheet that asks to confirm a price shared by every shop. */
   readonly confirmSheet: (businessName: string, shopsCount: number) => ReactNode;
 }
 
-const warningIcon = 'assets/icons/warning_circle.svg';
+const saveFailedNotice = {
+  title: 'Не удалось обновить цену',
+  message: 'Уже знаем об этой ошибке, постараемся починить как можно скорее. Попробуйте ещё раз чуть позже',
+};
 const text = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);
 
 /** Sets the price (and the crossed-out price) of one offer from the price sheet. */
 export class ChangeOfferPriceManager extends BaseManager {
   readonly formKey: FormBuilderKey;
+  /** The price change; its `saving` is the sheet's `loading`. */
+  readonly save: SaveAction;
+  /** The shared-price question is on screen: a second tap asks nothing more. */
+  private confirming = false;
 
   constructor(
     private readonly deps: ChangeOfferPriceManagerDeps,
@@ -56,6 +64,8 @@ export class ChangeOfferPriceManager extends BaseManager {
   ) {
     super();
     this.formKey = formKey;
+    this.save = new SaveAction({ notices: deps.uiManager, owner: this.managerId, notice: saveFailedNotice });
+    this.save.subscribe(() => deps.holder.setLoading(this.save.isSaving));
   }
 
   get managerId(): string {
@@ -95,50 +105,54 @@ export class ChangeOfferPriceManager extends BaseManager {
     this.formKey.currentState?.fields.get('start')?.validate();
   }
 
-  async onSentForm(source: OfferActionsSource): Promise<void> {
+  /**
+   * Checks the form, asks about a price shared by several shops (unless the seller said not to), then sends
+   * the price once; the answer closes only this sheet, and a failure keeps it open with the values.
+   */
+  async onSentForm(screen: ScreenHandle, source: OfferActionsSource): Promise<SaveOutcome<Offer> | undefined> {
     const { holder, repository, partnerState, routeManager, uiManager, events, offerId } = this.deps;
-    try {
-      const form = this.formKey.currentState;
-      if (form === undefined) return;
-      form.save();
-      if (!form.validate()) return;
+    if (this.save.isSaving || this.confirming) return { kind: 'busy' };
+    const form = this.formKey.currentState;
+    if (form === undefined) return undefined;
+    form.save();
+    if (!form.validate()) return undefined;
 
-      const business = partnerState.business;
-      if (holder.isMainPrice && !repository.getPriceConfirm(business.id)) {
-        const answer = await routeManager.showBottomSheet<unknown>(
+    const business = partnerState.business;
+    if (holder.isMainPrice && !repository.getPriceConfirm(business.id)) {
+      this.confirming = true;
+      let answer: unknown;
+      try {
+        answer = await routeManager.showBottomSheet<unknown>(
           this.deps.confirmSheet(business.name, holder.state.shopsCount),
           { barrierColor: 0xcc000000, duration: 250 },
         );
-        if (typeof answer !== 'boolean') return;
-        if (answer) repository.setPriceConfirm(business.id);
+      } finally {
+        this.confirming = false;
       }
-
-      const { end, start, discount } = this.getFormValue();
-      holder.setLoading(true);
-      const offer = await repository.changePrice(end, offerId, discount ? start : undefined);
-      holder.setLoading(false);
-      events.fire(OfferChange.changedPrice(offerId, offer.price));
-      this.deps.sendEvent(CatalogAnalyticsEvent.priceChanged(offerId, source));
-      await routeManager.router.pop();
-      uiManager.showNotification(tr('price_changed_notif_subtitle'), tr('price_changed_notif_title'), {
-        iconPath: 'assets/icons/cashback.svg',
-      });
-      events.fire(OpenRatingDialogEvent.openRating(RatingTrigger.changePrice));
-    } catch (error) {
-      holder.setLoading(false);
-      this.raiseError(error);
-      // A call cancelled because the sheet closed has nobody left to tell.
-      if (error instanceof CancelledRequestFailure) return;
-      uiManager.showNotification(
-        'Уже знаем об этой ошибке, постараемся починить как можно скорее. Попробуйте ещё раз чуть позже',
-        'Не удалось обновить цену',
-        { iconPath: warningIcon, error: true },
-      );
+      if (typeof answer !== 'boolean') return undefined;
+      if (answer) repository.setPriceConfirm(business.id);
     }
+
+    const { end, start, discount } = this.getFormValue();
+    return this.save.run(
+      screen,
+      async (token) => success(await repository.changePrice(end, offerId, discount ? start : undefined, token)),
+      {
+        onSaved: async (offer) => {
+          events.fire(OfferChange.changedPrice(offerId, offer.price));
+          this.deps.sendEvent(CatalogAnalyticsEvent.priceChanged(offerId, source));
+          await screen.close();
+          uiManager.showNotification(tr('price_changed_notif_subtitle'), tr('price_changed_notif_title'), {
+            iconPath: 'assets/icons/cashback.svg',
+          });
+          events.fire(OpenRatingDialogEvent.openRating(RatingTrigger.changePrice));
+        },
+      },
+    );
   }
 
-  /** Cancels only this offer's pending price change. */
+  /** The sheet is gone: a price change still on its way is cancelled. */
   onDispose(): void {
-    this.deps.repository.cancelOfferRequests(this.deps.offerId, [offerResolvers.price]);
+    this.save.dispose();
   }
 }

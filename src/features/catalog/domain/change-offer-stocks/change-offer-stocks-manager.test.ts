@@ -2,7 +2,7 @@ import { ApiFailure } from '@core/errors/api-failure';
 
 import { Offer } from '../../models/offer';
 import { OfferStateHolder } from '../offer-state-holder';
-import { sheetFakes, type SheetFakes } from '../testing/sheet-fakes';
+import { fakeScreen, sheetFakes, type SheetFakes } from '../testing/sheet-fakes';
 import { ChangeOfferStocksManager } from './change-offer-stocks-manager';
 import { ChangeOfferStocksStateHolder } from './change-offer-stocks-state-holder';
 
@@ -32,7 +32,6 @@ function setUp(loaded: boolean) {
         sentStocks.push(value);
       },
     },
-    routeManager: fakes.routeManager,
     uiManager: fakes.uiManager,
     events: fakes.events,
   });
@@ -64,23 +63,23 @@ describe('stock sheet', () => {
     const { manager, holder } = setUp(true);
     manager.onValidate('0');
     expect(holder.state.error).toBe('Товар будет скрыт с витрины');
-    await manager.onSendForm(undefined, 'offer');
+    await manager.onSendForm(fakes.screen, undefined, 'offer');
     expect(sentStocks).toEqual([0]);
-    expect(fakes.steps).toEqual(['request', 'pop', 'notice:Остатки учтены', 'event:OpenRatingDialogEvent']);
+    expect(fakes.steps).toEqual(['request', 'close', 'notice:Остатки учтены', 'event:OpenRatingDialogEvent']);
   });
 
   it('closes on an empty field without a request until a number is typed again', async () => {
     const { manager, holder } = setUp(true);
     manager.onValidate('');
     expect(holder.state.error).toBe('Остатки не будут обновлены');
-    await manager.onSendForm(undefined, 'offer');
-    expect(fakes.steps).toEqual(['pop', 'notice:Остатки не будут обновлены']);
+    await manager.onSendForm(fakes.screen, undefined, 'offer');
+    expect(fakes.steps).toEqual(['close', 'notice:Остатки не будут обновлены']);
     expect(fakes.notices[0]?.message).toBe('Вы передали пустое значение');
 
     fakes.steps.length = 0;
     manager.onValidate('12');
     expect(holder.state).toMatchObject({ skipSave: false, error: undefined, value: 12 });
-    await manager.onSendForm(undefined, 'offer');
+    await manager.onSendForm(fakeScreen(fakes.steps), undefined, 'offer');
     expect(sentStocks).toEqual([12]);
   });
 
@@ -88,7 +87,7 @@ describe('stock sheet', () => {
     failSave = true;
     const { manager, holder } = setUp(true);
     manager.onValidate('15');
-    await manager.onSendForm(undefined, 'catalog');
+    await manager.onSendForm(fakes.screen, undefined, 'catalog');
     expect(fakes.steps).toEqual(['request', 'notice:Не удалось загрузить данные']);
     expect(holder.state).toMatchObject({ sending: false, value: 15 });
   });

@@ -1,8 +1,10 @@
 import { OpenRatingDialogEvent, RatingTrigger, type UIManager } from '@app/ui-manager';
 import { BaseManager } from '@core/domain/base-manager';
+import { SaveAction, type SaveOutcome } from '@core/domain/save-action';
+import type { ScreenHandle } from '@core/domain/screen-handle';
 import type { EventsManager } from '@core/events/events-manager';
+import { success } from '@core/models/result';
 import { tr } from '@locales/localisation';
-import type { RouteManager } from '@routing/route-manager';
 
 import type { CatalogTabConfig } from '../../models/catalog-tab-config';
 import type { OfferActionsSource } from '../../models/offer-actions-source';
@@ -14,7 +16,6 @@ export interface ChangeOfferStocksManagerDeps {
   readonly holder: ChangeOfferStocksStateHolder;
   readonly offerState: OfferStateHolder;
   readonly offerManager: Pick<OfferManager, 'loadOffer' | 'setStocks'>;
-  readonly routeManager: RouteManager;
   readonly uiManager: UIManager;
   readonly events: EventsManager;
 }
@@ -24,8 +25,20 @@ const emptyValue = 'Остатки не будут обновлены';
 
 /** The stock sheet of one offer: reads the input on every keystroke and sends the count. */
 export class ChangeOfferStocksManager extends BaseManager {
+  /** The stock change; its `saving` is the sheet's `sending`. */
+  readonly save: SaveAction;
+
   constructor(private readonly deps: ChangeOfferStocksManagerDeps) {
     super();
+    this.save = new SaveAction({
+      notices: deps.uiManager,
+      owner: this.managerId,
+      notice: { title: tr('error_layout_title'), message: tr('error_change_stock_update') },
+    });
+    // On from the start; a count that went through closes the sheet with it still on.
+    this.save.subscribe(() => {
+      if (this.save.isSaving) deps.holder.setSendLoading();
+    });
   }
 
   get managerId(): string {
@@ -66,30 +79,43 @@ export class ChangeOfferStocksManager extends BaseManager {
     if (number === 0) holder.setFieldError('Товар будет скрыт с витрины', { forceSave: true });
   }
 
-  async onSendForm(fromTab: CatalogTabConfig | undefined, source: OfferActionsSource): Promise<void> {
-    const { holder, routeManager, uiManager, offerManager, events } = this.deps;
+  /**
+   * Sends the entered count once; the answer closes only this sheet. An empty field closes the sheet without
+   * a request; a failure keeps the sheet open with the number.
+   */
+  async onSendForm(
+    screen: ScreenHandle,
+    fromTab: CatalogTabConfig | undefined,
+    source: OfferActionsSource,
+  ): Promise<SaveOutcome<void> | undefined> {
+    const { holder, uiManager, offerManager, events } = this.deps;
     if (holder.state.skipSave) {
-      await routeManager.router.pop();
+      await screen.close();
       uiManager.showNotification('Вы передали пустое значение', emptyValue, { duration: 3000, iconPath: stockIcon });
-      return;
+      return undefined;
     }
-    if (!holder.canSave || holder.state.sending) return;
-    holder.setSendLoading();
-    try {
-      await offerManager.setStocks(fromTab, source, holder.value);
-      await routeManager.router.pop();
-      uiManager.showNotification(tr('stocks_changed_notif_subtitle'), tr('stocks_changed_notif_title'), {
-        duration: 7000,
-        iconPath: stockIcon,
-      });
-      events.fire(OpenRatingDialogEvent.openRating(RatingTrigger.changeStocks));
-    } catch (error) {
-      holder.setSendLoading({ value: false });
-      uiManager.showNotification(tr('error_change_stock_update'), tr('error_layout_title'), {
-        iconPath: 'assets/icons/warning_circle.svg',
-        error: true,
-      });
-      this.raiseError(error);
-    }
+    if (!holder.canSave) return undefined;
+    const stock = holder.value;
+    const outcome = await this.save.run(
+      screen,
+      async (token) => success(await offerManager.setStocks(fromTab, source, stock, token)),
+      {
+        onSaved: async () => {
+          await screen.close();
+          uiManager.showNotification(tr('stocks_changed_notif_subtitle'), tr('stocks_changed_notif_title'), {
+            duration: 7000,
+            iconPath: stockIcon,
+          });
+          events.fire(OpenRatingDialogEvent.openRating(RatingTrigger.changeStocks));
+        },
+      },
+    );
+    if (outcome.kind !== 'saved' && outcome.kind !== 'busy') holder.setSendLoading({ value: false });
+    return outcome;
+  }
+
+  /** The sheet is gone: a stock change still on its way is cancelled. */
+  dispose(): void {
+    this.save.dispose();
   }
 }

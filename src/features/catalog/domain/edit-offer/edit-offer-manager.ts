@@ -1,10 +1,11 @@
-import type { AnalyticsEvent } from '@core/analytics';
 import type { UIManager } from '@app/ui-manager';
+import type { AnalyticsEvent } from '@core/analytics';
 import { BaseManager } from '@core/domain/base-manager';
+import { SaveAction, type SaveOutcome } from '@core/domain/save-action';
+import type { ScreenHandle } from '@core/domain/screen-handle';
 import type { EventsManager } from '@core/events/events-manager';
-import { tr } from '@locales/localisation';
+import { success } from '@core/models/result';
 import { logger } from '@packages/qo-logger';
-import type { RouteManager } from '@routing/route-manager';
 import type { FormBuilderKey } from '@widgets/forms/form-builder-key';
 
 import { CatalogAnalyticsEvent } from '../../analytics/catalog-analytics-event';
@@ -16,6 +17,7 @@ import {
   OfferMainFormMapper,
 } from '../../forms/offer-form-mappers';
 import { readPictureTiles } from '../../forms/offer-forms';
+import type { Offer } from '../../models/offer';
 import { OfferChange } from '../../models/offer-events';
 import { hasPendingPictures, showPendingPicturesNotice } from '../add-offer/pending-pictures';
 import type { OfferRepository } from '../offer-repository';
@@ -24,18 +26,21 @@ export interface EditOfferManagerDeps {
   readonly offerId: string;
   readonly repository: Pick<OfferRepository, 'updateOffer'>;
   readonly uiManager: Pick<UIManager, 'showNotification'>;
-  readonly routeManager: Pick<RouteManager, 'router'>;
   readonly events: Pick<EventsManager, 'fire'>;
+  /** Sends an analytics event without waiting. */
   readonly sendEvent: (event: AnalyticsEvent) => void;
   readonly formKey: FormBuilderKey;
 }
 
 /** Saves one block of an existing offer from the edit page's form. */
 export class EditOfferManager extends BaseManager {
+  /** The update of the offer; its `saving` is the footer button's loader. */
+  readonly save: SaveAction;
   private savedValues: ReadonlyMap<string, unknown> | undefined;
 
   constructor(private readonly deps: EditOfferManagerDeps) {
     super();
+    this.save = new SaveAction({ notices: deps.uiManager, owner: this.managerId });
   }
 
   get managerId(): string {
@@ -52,52 +57,55 @@ export class EditOfferManager extends BaseManager {
     return form !== undefined && this.savedValues !== undefined && form.isFormSaved;
   }
 
-  async onSentForm(): Promise<void> {
+  /**
+   * Sends the form's blocks once; the saved offer goes to every screen of it and only this page closes. A
+   * failure shows the save notice and keeps the seller's values.
+   */
+  async onSentForm(screen: ScreenHandle): Promise<SaveOutcome<Offer> | undefined> {
+    if (this.save.isSaving) return { kind: 'busy' };
     const form = this.deps.formKey.currentState;
     if (form === undefined) {
       logger.info('There is no form key');
-      return;
+      return undefined;
     }
     if (hasPendingPictures(readPictureTiles(form.instantValue.get('pictures')))) {
       showPendingPicturesNotice(this.deps.uiManager);
-      return;
+      return undefined;
     }
-    if (!form.saveAndValidate()) return;
-    const { offerId } = this.deps;
-    let success = false;
-    try {
-      const offerForm = OfferBlockKeyMapper.getOfferForm(form.value);
-      const saved = await this.deps.repository.updateOffer({
-        offerId,
-        main: offerForm.main && OfferMainFormMapper.toSaveParams(offerForm.main),
-        dimensions: offerForm.dimensions && OfferDimensionsFormMapper.toSaveParams(offerForm.dimensions),
-        pictures: offerForm.pictures && OfferPicturesFormMapper.toSaveParams(offerForm.pictures),
-        additional: offerForm.additional && OfferAdditionalFormMapper.toSaveParams(offerForm.additional),
-      });
-      this.deps.events.fire(OfferChange.updateOffer(saved.id, saved));
-      this.savedValues = form.value;
-      success = true;
-      await this.deps.routeManager.router.pop();
-    } catch (error) {
-      if (!success) {
-        this.raiseError(error);
-        this.showError();
-      } else {
-        logger.severe('❌ The edit page did not close', error);
-      }
-    } finally {
-      this.deps.sendEvent(CatalogAnalyticsEvent.offerEditSaved(success, offerId, 'NATIVE', 'pictures'));
+    if (!form.saveAndValidate()) return undefined;
+    const { offerId, repository, events } = this.deps;
+    const values = form.value;
+    const outcome = await this.save.run(
+      screen,
+      async (token) => {
+        const offerForm = OfferBlockKeyMapper.getOfferForm(values);
+        const blocks = {
+          offerId,
+          main: offerForm.main && OfferMainFormMapper.toSaveParams(offerForm.main),
+          dimensions: offerForm.dimensions && OfferDimensionsFormMapper.toSaveParams(offerForm.dimensions),
+          pictures: offerForm.pictures && OfferPicturesFormMapper.toSaveParams(offerForm.pictures),
+          additional: offerForm.additional && OfferAdditionalFormMapper.toSaveParams(offerForm.additional),
+        };
+        return success(await repository.updateOffer(blocks, token));
+      },
+      {
+        onSaved: async (saved) => {
+          events.fire(OfferChange.updateOffer(saved.id, saved));
+          this.savedValues = values;
+          await screen.close();
+        },
+      },
+    );
+    if (outcome.kind !== 'busy') {
+      this.deps.sendEvent(
+        CatalogAnalyticsEvent.offerEditSaved(outcome.kind === 'saved', offerId, 'NATIVE', 'pictures'),
+      );
     }
+    return outcome;
   }
 
-  private showError(): void {
-    try {
-      this.deps.uiManager.showNotification(tr('error_layout_description'), tr('error_layout_title_post'), {
-        iconPath: 'assets/icons/warning_circle.svg',
-        error: true,
-      });
-    } catch (error) {
-      this.raiseError(error);
-    }
+  /** The page is gone: an update still on its way is cancelled. */
+  dispose(): void {
+    this.save.dispose();
   }
 }

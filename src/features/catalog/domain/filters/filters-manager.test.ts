@@ -1,5 +1,6 @@
-import { failure, success } from '@core/models/result';
+import type { Failure } from '@core/errors/failure';
 import { UnknownFailure } from '@core/errors/unknown-failure';
+import { failure, type Result, success } from '@core/models/result';
 
 import { CatalogTabConfig } from '../../models/catalog-tab-config';
 import { Filters } from '../../models/filters';
@@ -118,6 +119,21 @@ describe('FiltersManager', () => {
     expect(h.filtersManager.vendorsBySearch('СЕ')).toEqual(['Северный дом', 'Сева']);
     expect(h.filtersManager.vendorsBySearch('ом')).toEqual(['Северный дом', 'Ромашка']);
     expect(h.filtersManager.vendorsBySearch('')).toHaveLength(4);
+  });
+
+  it("drops brands asked for the shop chosen before and loads the new shop's own", async () => {
+    const h = await started();
+    let answerOld!: (result: Result<Filters, Failure>) => void;
+    h.repository.getFilters.mockImplementationOnce(() => new Promise((resolve) => (answerOld = resolve)));
+    const old = h.filtersManager.init();
+    h.switchShop(11_003);
+    answerOld(success(new Filters({ vendors: ['Старый'] })));
+    await old;
+    expect(h.filtersState.state.contentState.kind).toBe('loading');
+
+    h.repository.getFilters.mockResolvedValueOnce(success(new Filters({ vendors: ['Новый'] })));
+    await h.filtersManager.init();
+    expect(h.filtersState.vendors).toEqual(['Новый']);
   });
 
   it('marks failed brand loads and still copies the applied filters', async () => {

@@ -1,4 +1,5 @@
 import { BaseManager } from '@core/domain/base-manager';
+import { LoadSequence } from '@core/domain/load-sequence';
 
 import { CatalogTabConfigExtension } from '../../extensions/catalog-tab-config-extension';
 import { CatalogTabConfig } from '../../models/catalog-tab-config';
@@ -17,12 +18,17 @@ export interface FiltersManagerDeps {
   readonly repository: Pick<CatalogRemoteRepository, 'getFilters'>;
   readonly offersManager: Pick<OffersListManager, 'onLoad' | 'saveUserSort'>;
   readonly tabsState: CatalogTabsStateHolder;
+  /** The chosen shop, read at each load: brands asked for another shop are dropped. */
+  readonly partnerState: { readonly campaign: { readonly campaignId: number } };
 }
 
 /** Switches the catalog's tabs, loads the brand choices and applies the edited filters. */
 export class FiltersManager extends BaseManager {
+  private readonly brandLoads: LoadSequence;
+
   constructor(private readonly deps: FiltersManagerDeps) {
     super();
+    this.brandLoads = new LoadSequence(() => deps.partnerState.campaign.campaignId);
   }
 
   get managerId(): string {
@@ -111,16 +117,27 @@ export class FiltersManager extends BaseManager {
     this.deps.filtersState.setCheckStocksSelected(true);
   }
 
-  /** Loads the brands once per life of the choices; the edited copy then starts from the applied one. */
+  /**
+   * Loads the brands once per life of the choices; the edited copy then starts from the applied one. An
+   * answer asked before a newer load, or for a shop that is no longer chosen, is dropped: the newer load
+   * owns the choices.
+   */
   async init(): Promise<void> {
     const { filtersState, repository, editedFilters } = this.deps;
     if (filtersState.state.contentState.kind !== 'success') {
+      const load = this.brandLoads.begin();
       filtersState.setLoading();
       const result = await repository.getFilters();
+      if (!load.isCurrent) return;
       if (result.ok) filtersState.setState(result.value);
       else filtersState.setError();
     }
     editedFilters.setState(this.activeFilters.state);
+  }
+
+  /** The catalog page is gone: brands still on their way are dropped. */
+  dispose(): void {
+    this.brandLoads.close();
   }
 
   /** The loaded brands that hold the text, whatever the letter case. */

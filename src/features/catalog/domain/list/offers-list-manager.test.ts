@@ -128,6 +128,41 @@ describe('OffersListManager requests', () => {
     expect(tokens).toEqual([true, false]);
   });
 
+  it('drops a first page or a refresh asked for the shop chosen before', async () => {
+    const h = catalogListHarness();
+    const answers: (() => void)[] = [];
+    h.answerWith(
+      (query) => new Promise((resolve) => answers.push(() => resolve(success(pageOf(query.page, 3, true, 'old-'))))),
+    );
+    void h.manager.onLoad();
+    h.switchShop(11_003);
+    answers.shift()?.();
+    await settle();
+    expect(h.listState.state.kind).toBe('loading');
+
+    h.answerWith((query) => Promise.resolve(success(pageOf(query.page, 2, true, 'new-'))));
+    await h.manager.onLoad();
+    h.answerWith(
+      (query) => new Promise((resolve) => answers.push(() => resolve(success(pageOf(query.page, 3, true, 'old-'))))),
+    );
+    h.manager.refreshController.requestRefresh();
+    const refresh = h.manager.onRefresh();
+    h.switchShop(11_004);
+    answers.shift()?.();
+    await refresh;
+    expect(h.listState.offers.map((offer) => offer.id)).toEqual(['new-1', 'new-2']);
+    expect(h.manager.refreshController.state.refreshing).toBe(false);
+  });
+
+  it('ends a failed refresh as failed', async () => {
+    const h = catalogListHarness();
+    await h.manager.onLoad();
+    h.failWith(new UnknownFailure());
+    h.manager.refreshController.requestRefresh();
+    await h.manager.onRefresh();
+    expect(h.manager.refreshController.state).toMatchObject({ refreshing: false, lastRefresh: 'failed' });
+  });
+
   it.each([
     ['nothing', undefined],
     ['an empty text', ''],

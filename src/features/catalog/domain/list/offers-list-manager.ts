@@ -1,5 +1,5 @@
 import { BaseManager } from '@core/domain/base-manager';
-import { CancelledRequestFailure } from '@core/errors/cancelled-request-failure';
+import { PagedListLoads } from '@core/domain/paged-list-loads';
 import type { Failure } from '@core/errors/failure';
 import type { EventsManager } from '@core/events/events-manager';
 import type { Result } from '@core/models/result';
@@ -29,7 +29,10 @@ export const userSortKey = 'OffersSort';
 
 /** What the list reads of the chosen shop. */
 export interface CatalogListShop {
-  readonly campaign: { readonly features: { readonly shouldCreateFirstOffer: boolean } };
+  readonly campaign: {
+    readonly campaignId: number;
+    readonly features: { readonly shouldCreateFirstOffer: boolean };
+  };
 }
 
 export interface OffersListManagerDeps {
@@ -54,12 +57,38 @@ export class OffersListManager extends BaseManager {
   readonly refreshController = new RefreshController();
   private readonly deps: OffersListManagerDeps;
   private readonly unsubscribe: () => void;
+  /** The list's loads: a page asked before a newer first load, or for another shop, is dropped. */
+  private readonly loads: PagedListLoads<Offers>;
+  /** Whether the loads of the moment send the applied filters (`onLoad` may be told otherwise). */
+  private withFilters = true;
 
   constructor(deps: OffersListManagerDeps) {
     super();
     this.deps = deps;
     this.resetToken();
     this.unsubscribe = deps.events.on(OfferChange, (event) => this.onEvent(event));
+    const { listState } = deps;
+    this.loads = new PagedListLoads<Offers>({
+      holder: {
+        setLoading: () => listState.setLoading(),
+        setError: (failed) => listState.setError(failed),
+        setFirstPage: (page) => {
+          listState.setOffers(page);
+          // A new first page takes away a failed footer of the rows before.
+          this.refreshController.loadComplete();
+        },
+        addData: (page) => listState.addData(page),
+        disableLoad: () => listState.disableLoad(),
+      },
+      controller: this.refreshController,
+      load: (firstPage) => {
+        // A first page cancels whatever the list still waits for; a further page keeps the token.
+        if (firstPage) this.resetToken();
+        return this.load({ firstPage, withFilters: firstPage ? this.withFilters : this.filtersAllowed });
+      },
+      raiseError: (error) => this.raiseError(error),
+      currentScope: () => deps.partnerState.campaign.campaignId,
+    });
   }
 
   get managerId(): string {
@@ -109,62 +138,20 @@ export class OffersListManager extends BaseManager {
   }
 
   /** The first page, with the loading state; the latest load wins. */
-  async onLoad({ withFilters = this.filtersAllowed }: { readonly withFilters?: boolean } = {}): Promise<void> {
-    const { listState } = this.deps;
-    try {
-      this.resetToken();
-      listState.setLoading();
-      const result = await this.load({ firstPage: true, withFilters });
-      if (!result.ok) {
-        if (!(result.failure instanceof CancelledRequestFailure)) listState.setError(result.failure);
-        return;
-      }
-      this.refreshController.loadComplete();
-      listState.setOffers(result.value);
-    } catch (error) {
-      listState.setError(this.raiseError(error));
-    }
+  onLoad({ withFilters = this.filtersAllowed }: { readonly withFilters?: boolean } = {}): Promise<void> {
+    this.withFilters = withFilters;
+    return this.loads.load();
   }
 
   /** The next page under the current token, so a newer first load drops it. */
-  async onLoadMore(): Promise<void> {
-    const { listState } = this.deps;
-    try {
-      const result = await this.load({ firstPage: false, withFilters: this.filtersAllowed });
-      if (!result.ok) {
-        // A page dropped for a newer first load is no failure to show under the new rows.
-        if (result.failure instanceof CancelledRequestFailure) this.refreshController.loadComplete();
-        else this.refreshController.loadFailed();
-        return;
-      }
-      listState.addData(result.value);
-      if (result.value.canLoad) this.refreshController.loadComplete();
-      else this.refreshController.loadNoData();
-    } catch (error) {
-      this.refreshController.loadFailed();
-      listState.setError(this.raiseError(error));
-    }
+  onLoadMore(): Promise<void> {
+    return this.loads.loadMore();
   }
 
-  /** The first page again while the rows stay on screen (pull to refresh). */
-  async onRefresh(): Promise<void> {
-    const { listState } = this.deps;
-    try {
-      this.resetToken();
-      listState.disableLoad();
-      const result = await this.load({ firstPage: true, withFilters: this.filtersAllowed });
-      if (result.ok) {
-        this.refreshController.refreshCompleted();
-        this.refreshController.loadComplete();
-        listState.setOffers(result.value);
-        return;
-      }
-      if (!(result.failure instanceof CancelledRequestFailure)) listState.setError(result.failure);
-      this.refreshController.refreshCompleted();
-    } catch (error) {
-      this.refreshController.refreshCompleted();
-      listState.setError(this.raiseError(error));
-    }
+  /** The first page again while the rows stay on screen (pull to refresh); a failure ends it as failed. */
+  onRefresh(): Promise<void> {
+    this.withFilters = this.filtersAllowed;
+    return this.loads.refresh();
   }
 
   /** The seller's stored sort; none when absent, empty or unreadable. */
@@ -194,6 +181,7 @@ export class OffersListManager extends BaseManager {
 
   dispose(): void {
     this.unsubscribe();
+    this.loads.close();
     this.cancelToken?.cancel();
   }
 

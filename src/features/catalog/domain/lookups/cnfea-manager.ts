@@ -1,4 +1,5 @@
 import { BaseManager } from '@core/domain/base-manager';
+import { LoadSequence } from '@core/domain/load-sequence';
 import { CancelledRequestFailure } from '@core/errors/cancelled-request-failure';
 import { RefreshController } from '@core/selection';
 import { DebounceUtil } from '@packages/debouncer';
@@ -19,6 +20,7 @@ export class CNFEAManager extends BaseManager {
   readonly refreshController = new RefreshController();
   query: string | undefined;
   private readonly debounce = new DebounceUtil({ milliseconds: cnfeaSearchDelay });
+  private readonly loads = new LoadSequence();
   private disposed = false;
 
   constructor(
@@ -35,11 +37,12 @@ export class CNFEAManager extends BaseManager {
   async onLoad(): Promise<void> {
     if (this.disposed) return;
     this.holder.setLoading();
+    const load = this.loads.begin();
     const token = this.resetToken();
     this.debounce.cancel();
     try {
       const result = await this.repository.searchCNFEA(token, this.query);
-      if (this.disposed || token !== this.cancelToken) return;
+      if (!load.isCurrent) return;
       if (!result.ok) {
         if (!(result.failure instanceof CancelledRequestFailure)) this.holder.setError(result.failure);
         return;
@@ -47,7 +50,7 @@ export class CNFEAManager extends BaseManager {
       this.holder.setItems(result.value);
       this.refreshController.loadComplete();
     } catch (error) {
-      if (!this.disposed && token === this.cancelToken) this.holder.setError(this.raiseError(error));
+      if (load.isCurrent) this.holder.setError(this.raiseError(error));
     }
   }
 
@@ -67,6 +70,7 @@ export class CNFEAManager extends BaseManager {
   dispose(): void {
     this.onReset();
     this.disposed = true;
+    this.loads.close();
     this.debounce.cancel();
     this.cancelToken?.cancel();
   }

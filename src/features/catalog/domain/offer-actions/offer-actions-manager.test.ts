@@ -16,19 +16,19 @@ function setUp() {
   const holder = new OfferActionsStateHolder('SKU-7');
   const manager = new OfferActionsManager({
     repository: {
-      changeVisibility: async (...args) => {
-        requests.push(['visibility', ...args]);
+      changeVisibility: async (offerId, visible) => {
+        requests.push(['visibility', offerId, visible]);
         if (fail) throw new ApiFailure();
         return OfferVisibilityResponse.fromJson({ state: 'HIDDEN_BY_PARTNER', health: 'GOOD' });
       },
-      setQualityArchive: async (...args) => {
-        requests.push(['quality', ...args]);
+      setQualityArchive: async (offerId, quality) => {
+        requests.push(['quality', offerId, quality]);
         if (fail) throw new ApiFailure();
       },
     },
     holder,
     events: fakes.events,
-    routeManager: fakes.routeManager,
+    notices: fakes.uiManager,
     sendEvent: (event) => sent.push(event),
     openExternal: async (url) => {
       opened.push(url);
@@ -48,9 +48,9 @@ beforeEach(() => {
 describe('offer actions', () => {
   it('hides a visible offer: request, close, analytics with its source, the change, then the rating prompt', async () => {
     const { manager, holder } = setUp();
-    await manager.onChangedOfferVisibility(false, 'catalog');
+    await manager.onChangedOfferVisibility(fakes.screen, false, 'catalog');
     expect(requests).toEqual([['visibility', 'SKU-7', false]]);
-    expect(fakes.steps).toEqual(['pop', 'event:OfferVisibilityEvent', 'event:OpenRatingDialogEvent']);
+    expect(fakes.steps).toEqual(['close', 'event:OfferVisibilityEvent', 'event:OpenRatingDialogEvent']);
     expect(sent.map((event) => [event.eventName, event.parameters?.source])).toEqual([['OFFER_HIDE', 'CATALOG']]);
     expect(String(fakes.fired[0])).toContain('hidden: true');
     expect(holder.state.loading).toBe(true);
@@ -58,7 +58,7 @@ describe('offer actions', () => {
 
   it('shows a hidden offer from the offer page with "OFFER_SHOW"', async () => {
     const { manager } = setUp();
-    await manager.onChangedOfferVisibility(true, 'offer');
+    await manager.onChangedOfferVisibility(fakes.screen, true, 'offer');
     expect(requests).toEqual([['visibility', 'SKU-7', true]]);
     expect(sent.map((event) => [event.eventName, event.parameters?.source])).toEqual([['OFFER_SHOW', 'OFFER']]);
   });
@@ -70,12 +70,12 @@ describe('offer actions', () => {
     'archived=%s sends %s and "OFFER_QUALITY_CHANGE" %s, then closes and publishes',
     async (archived, quality, value) => {
       const { manager } = setUp();
-      await manager.onChangedArchiveQuality(archived);
+      await manager.onChangedArchiveQuality(fakes.screen, archived);
       expect(requests).toEqual([['quality', 'SKU-7', quality]]);
       expect(sent.map((event) => [event.eventName, event.parameters?.value])).toEqual([
         ['OFFER_QUALITY_CHANGE', value],
       ]);
-      expect(fakes.steps).toEqual(['pop', 'event:OfferQualityEvent']);
+      expect(fakes.steps).toEqual(['close', 'event:OfferQualityEvent']);
       expect(fakes.fired.filter((event) => event.constructor.name === 'OpenRatingDialogEvent')).toHaveLength(0);
     },
   );
@@ -83,8 +83,8 @@ describe('offer actions', () => {
   it('keeps the sheet open with its menu after a failed request, publishing nothing', async () => {
     fail = true;
     const { manager, holder } = setUp();
-    await manager.onChangedArchiveQuality(true);
-    await manager.onChangedOfferVisibility(false, 'offer');
+    await manager.onChangedArchiveQuality(fakes.screen, true);
+    await manager.onChangedOfferVisibility(fakes.screen, false, 'offer');
     expect(fakes.steps).toEqual([]);
     expect(sent).toEqual([]);
     expect(holder.state.loading).toBe(false);

@@ -19,6 +19,7 @@ function setUp(outcome: 'ok' | 'cancelled' | 'failed') {
     offerManager: { loadOffer: run, toggleVisibility: run },
     holder,
     events: fakes.events,
+    notices: fakes.uiManager,
   });
   return { manager, holder, flags };
 }
@@ -44,7 +45,7 @@ describe('offer page manager', () => {
     ['failed', 0],
   ] as const)('a hide or show that ends %s asks for the rating %i times and stops its loader', async (outcome, n) => {
     const { manager, holder, flags } = setUp(outcome);
-    await manager.onToggleVisibility();
+    await manager.onToggleVisibility(fakes.screen);
     expect(fakes.fired.filter((event) => event.constructor.name === 'OpenRatingDialogEvent')).toHaveLength(n);
     expect(flags[0]).toBe(true);
     expect(holder.state.visibilityLoading).toBe(false);

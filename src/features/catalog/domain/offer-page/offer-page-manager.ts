@@ -1,7 +1,11 @@
 import { OpenRatingDialogEvent, RatingTrigger } from '@app/ui-manager';
 import { BaseManager } from '@core/domain/base-manager';
+import type { NoticeShower } from '@core/domain/error-notice';
+import { SaveAction, type SaveOutcome } from '@core/domain/save-action';
+import type { ScreenHandle } from '@core/domain/screen-handle';
 import { CancelledRequestFailure } from '@core/errors';
 import type { EventsManager } from '@core/events/events-manager';
+import { success } from '@core/models/result';
 
 import type { OfferManager } from '../offer-manager';
 import type { OfferPageStateHolder } from './offer-page-state';
@@ -10,12 +14,19 @@ export interface OfferPageManagerDeps {
   readonly offerManager: Pick<OfferManager, 'loadOffer' | 'toggleVisibility'>;
   readonly holder: OfferPageStateHolder;
   readonly events: EventsManager;
+  /** The app's notices; a failed hide or show shows none. */
+  readonly notices: NoticeShower;
 }
 
 /** Loads the offer of its page and hides or shows it from the stock section. */
 export class OfferPageManager extends BaseManager {
+  /** Hiding or showing the offer; its `saving` is the page's `visibilityLoading`. */
+  readonly visibilitySave: SaveAction;
+
   constructor(private readonly deps: OfferPageManagerDeps) {
     super();
+    this.visibilitySave = new SaveAction({ notices: deps.notices, owner: this.managerId, notice: 'none' });
+    this.visibilitySave.subscribe(() => deps.holder.setVisibilityLoading(this.visibilitySave.isSaving));
   }
 
   get managerId(): string {
@@ -39,17 +50,16 @@ export class OfferPageManager extends BaseManager {
     }
   }
 
-  /** Asks for the app's rating after every hide or show that went through; a failure shows nothing. */
-  async onToggleVisibility(): Promise<void> {
-    const { holder, offerManager, events } = this.deps;
-    holder.setVisibilityLoading(true);
-    try {
-      await offerManager.toggleVisibility();
-      events.fire(OpenRatingDialogEvent.openRating(RatingTrigger.catalogProductHide));
-    } catch (error) {
-      if (!(error instanceof CancelledRequestFailure)) this.raiseError(error);
-    } finally {
-      holder.setVisibilityLoading(false);
-    }
+  /** Hides or shows the offer once at a time; one that went through asks for the app's rating. */
+  onToggleVisibility(screen: ScreenHandle): Promise<SaveOutcome<void>> {
+    const { offerManager, events } = this.deps;
+    return this.visibilitySave.run(screen, async (token) => success(await offerManager.toggleVisibility(token)), {
+      onSaved: () => events.fire(OpenRatingDialogEvent.openRating(RatingTrigger.catalogProductHide)),
+    });
+  }
+
+  /** The page is gone: a hide or show still on its way is cancelled. */
+  dispose(): void {
+    this.visibilitySave.dispose();
   }
 }

@@ -1,5 +1,6 @@
 /** The catalog search against the local partner API server: paging, the parameters sent and offer changes. */
 import { withLocalPartnerServer } from '@test-utils/local-partner-server';
+import { CancelledRequestFailure } from '@core/errors/cancelled-request-failure';
 import { EventsManager } from '@core/events';
 import type { ApiRequest } from '@core/network/api-request';
 import { CancelToken } from '@core/network/cancel-token';
@@ -20,13 +21,17 @@ const shop = { business: { id: 10_001 }, campaign: { campaignId: 11_002, partner
 function searchOver() {
   const sent: JsonObject[] = [];
   let offline = false;
+  let held: Promise<void> | undefined;
   const events = new EventsManager();
   const listState = new OffersListState();
   const manager = new CatalogSearchManager({
     executor: {
-      exec: <T>(request: ApiRequest<T>, token?: CancelToken) => {
+      exec: async <T>(request: ApiRequest<T>, token?: CancelToken) => {
         sent.push(request.params);
-        return offline ? Promise.reject(new Error('offline')) : local.fixture.executor.exec(request, token);
+        if (offline) throw new Error('offline');
+        const answer = await local.fixture.executor.exec(request, token);
+        await held;
+        return answer;
       },
     },
     partnerState: shop,
@@ -34,7 +39,16 @@ function searchOver() {
     events,
     timeZone: () => Promise.resolve('Europe/Moscow'),
   });
-  return { manager, sent, events, listState, goOffline: () => (offline = true) };
+  /** The answers that arrive from now on wait until the returned release. */
+  const hold = () => {
+    let release!: () => void;
+    held = new Promise((resolve) => (release = resolve));
+    return () => {
+      held = undefined;
+      release();
+    };
+  };
+  return { manager, sent, events, listState, hold, goOffline: () => (offline = true) };
 }
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
@@ -102,6 +116,18 @@ describe('catalog search', () => {
     await expect(manager.fetch('SKU', new CancelToken())).rejects.toThrow('offline');
     expect(listState.offers).toBe(before);
     expect(manager.searchState.nextPage).toBe(2);
+  });
+
+  it('drops the answer of a search that a newer one outdated', async () => {
+    const { manager, listState, hold } = searchOver();
+    const release = hold();
+    const older = expect(manager.fetch('SKU-00', new CancelToken())).rejects.toBeInstanceOf(CancelledRequestFailure);
+    await settle();
+    release();
+    const newer = await manager.fetch('SKU-0001', new CancelToken());
+    await older;
+    expect(listState.offers.map((offer) => offer.id)).toEqual(newer.elements.map((offer) => offer.id));
+    expect(newer.elements.every((offer) => offer.id.startsWith('SKU-0001'))).toBe(true);
   });
 
   it('keeps one history per shop', () => {

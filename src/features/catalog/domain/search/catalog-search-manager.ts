@@ -1,4 +1,6 @@
 import { BaseManager } from '@core/domain/base-manager';
+import { LoadSequence } from '@core/domain/load-sequence';
+import { CancelledRequestFailure } from '@core/errors/cancelled-request-failure';
 import type { EventsManager } from '@core/events/events-manager';
 import type { ApiExecutor } from '@core/network/api-executor';
 import type { CancelToken } from '@core/network/cancel-token';
@@ -36,10 +38,13 @@ export interface CatalogSearchManagerDeps {
  */
 export class CatalogSearchManager extends BaseManager {
   private readonly unsubscribe: () => void;
+  /** A page asked before a newer search, or for another shop, is dropped before it reaches the list. */
+  private readonly loads: LoadSequence;
 
   constructor(private readonly deps: CatalogSearchManagerDeps) {
     super();
     this.unsubscribe = deps.events.on(OfferChange, (event) => this.eventListener(event));
+    this.loads = new LoadSequence(() => deps.partnerState.campaign.campaignId);
   }
 
   get managerId(): string {
@@ -62,6 +67,7 @@ export class CatalogSearchManager extends BaseManager {
 
   dispose(): void {
     this.unsubscribe();
+    this.loads.close();
   }
 
   private async onSearch(
@@ -70,6 +76,7 @@ export class CatalogSearchManager extends BaseManager {
     next: boolean,
   ): Promise<SearchTransfer<Offer, number>> {
     const { executor, partnerState, listState, timeZone } = this.deps;
+    const load = next ? this.loads.follow() : this.loads.begin();
     const params = new GetAssortmentParams({
       ...shopIdsOf(partnerState),
       archived: false,
@@ -81,6 +88,8 @@ export class CatalogSearchManager extends BaseManager {
     });
     const response = await executor.exec(new GetAssortment(params), cancelToken);
     const offers = AssortmentResponseMapper.toOffers(response);
+    // The search screen drops a cancelled answer too.
+    if (!load.isCurrent) throw new CancelledRequestFailure();
     if (next) listState.addData(offers);
     else listState.setOffers(offers);
     return this.searchState;

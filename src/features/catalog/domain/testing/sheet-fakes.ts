@@ -1,12 +1,16 @@
 import type { ReactNode } from 'react';
 
 import type { UIManager } from '@app/ui-manager';
+import { ScreenSession } from '@core/domain/screen-handle';
 import type { EventsManager } from '@core/events/events-manager';
 import type { RouteManager } from '@routing/route-manager';
 import type { FormBuilderState } from '@widgets/forms/form-builder-state';
 import { FormBuilderKey } from '@widgets/forms/form-builder-key';
 
-/** What a sheet's manager did, in order: "pop", "sheet", "notice:<title>", "event:<class>", "request". */
+/**
+ * What a sheet's manager did, in order: "close" (its own screen), "pop" (the app router's top route),
+ * "sheet", "notice:<title>", "event:<class>", "request".
+ */
 export type Step = string;
 
 export interface SheetFakes {
@@ -16,13 +20,27 @@ export interface SheetFakes {
   readonly routeManager: RouteManager;
   readonly uiManager: UIManager;
   readonly events: EventsManager;
+  /** The sheet or page the manager works for; closing it marks it gone. */
+  readonly screen: ScreenSession;
   /** The answer the next bottom sheet closes with. */
   sheetAnswer: unknown;
 }
 
+/** A sheet or page that writes "close" into the steps when it closes, and is gone from then on. */
+export function fakeScreen(steps: Step[]): ScreenSession {
+  const screen = new ScreenSession(() => {
+    steps.push('close');
+    screen.markClosed();
+    return true;
+  });
+  return screen;
+}
+
 export function sheetFakes(): SheetFakes {
+  const steps: Step[] = [];
   const fakes: SheetFakes = {
-    steps: [],
+    screen: fakeScreen(steps),
+    steps,
     notices: [],
     fired: [],
     sheetAnswer: undefined,

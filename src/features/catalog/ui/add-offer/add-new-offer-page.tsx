@@ -4,6 +4,7 @@ import { useContainer, useHolderState, useRead } from '@core/registry';
 import { uiManagerProvider } from '@app/ui-manager/providers';
 import type { WizardStep } from '@features/wizard/providers';
 import { tr } from '@locales/localisation';
+import { useScreenHandle } from '@routing/navigation/use-screen-handle';
 import type { EdgeInsets } from '@zr-ui/index';
 
 import { CatalogAnalyticsEvent } from '../../analytics/catalog-analytics-event';
@@ -19,7 +20,7 @@ import { MainBlockForm } from '../form-blocks/main-block-form';
 import { PicturesBlockForm } from '../form-blocks/pictures-block-form';
 import { PicturesDescriptionWidget } from '../form-blocks/pictures-description-widget';
 import { PricesStep } from '../form-blocks/prices-step';
-import { sendCatalogEvent } from '../../analytics/send-catalog-event';
+import { reportEvent } from '@core/analytics';
 
 /** The step wizard itself, handed in by the composition root. */
 export interface WizardView {
@@ -46,6 +47,7 @@ const sectionsPadding: EdgeInsets = { left: 0, top: 0, right: 0, bottom: 24 };
 export function AddNewOfferPage({ Wizard }: WizardView) {
   const container = useContainer();
   const manager = useRead(addNewOfferManagerProvider);
+  const screen = useScreenHandle();
   const { cnfeaRequired } = useHolderState<OfferContentSchemaState>(offerContentSchemaStateProvider);
 
   const steps = useMemo<readonly WizardStep[]>(
@@ -105,8 +107,8 @@ export function AddNewOfferPage({ Wizard }: WizardView) {
       wizardId={addNewOfferWizardId}
       steps={steps}
       title={tr('offer_form.add_new_offer_title')}
-      onSubmit={(values) => manager.onSendForm(values)}
-      onBack={() => sendCatalogEvent(CatalogAnalyticsEvent.offerNewClose('NATIVE'))}
+      onSubmit={async (values) => void (await manager.onSendForm(screen, values))}
+      onBack={() => reportEvent(CatalogAnalyticsEvent.offerNewClose('NATIVE'))}
     />
   );
 }

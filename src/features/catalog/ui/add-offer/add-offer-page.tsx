@@ -11,7 +11,7 @@ import { useZrTheme, ZrText } from '@zr-ui/index';
 
 import { CatalogAnalyticsEvent } from '../../analytics/catalog-analytics-event';
 import '../form-blocks/offer-form-icons';
-import { sendCatalogEvent } from '../../analytics/send-catalog-event';
+import { reportEvent } from '@core/analytics';
 
 interface Item {
   readonly icon: string;
@@ -42,7 +42,7 @@ export function AddOfferPage() {
       title: 'Новый товар',
       text: 'Если подходящий товар не нашёлся, добавьте его сами.',
       onTap: () => {
-        sendCatalogEvent(CatalogAnalyticsEvent.offerNewOpen());
+        reportEvent(CatalogAnalyticsEvent.offerNewOpen());
         open(new WebViewWrapper({ params: container.read(webPagesProvider).addNewOffer() }));
       },
       testID: 'AddOfferPage.newOffer',

@@ -13,7 +13,7 @@ import { ErrorLayoutWidget } from '@widgets/errors/error-layout-widget';
 import { useZrTheme } from '@zr-ui/index';
 
 import { CatalogAnalyticsEvent } from '../../analytics/catalog-analytics-event';
-import { sendCatalogEvent } from '../../analytics/send-catalog-event';
+import { reportEvent } from '@core/analytics';
 import { addProductSearchScope } from '../../domain/add-product/add-product-search-manager';
 import { kBarcodeScanerParams } from '../../forms/blocks/barcode-scanner-params';
 import type { Pager } from '../../models/pager';
@@ -53,7 +53,7 @@ export function AddProductSearchPage({ searchScreen }: AddProductSearchPageProps
   const manager = useRead(addProductSearchManagerProvider);
 
   const copyFrom = (model: ProductModel) => {
-    sendCatalogEvent(CatalogAnalyticsEvent.offerNewFromExistOpen());
+    reportEvent(CatalogAnalyticsEvent.offerNewFromExistOpen());
     const routeManager = container.read(routeManagerProvider);
     const params = container
       .read(webPagesProvider)
@@ -92,7 +92,7 @@ export function AddProductSearchPage({ searchScreen }: AddProductSearchPageProps
         hint: tr('add_offer_search_placeholder'),
         appendPages: true,
         scannerParams: kBarcodeScanerParams(),
-        onScan: () => sendCatalogEvent(CatalogAnalyticsEvent.offerAddSearchScanner()),
+        onScan: () => reportEvent(CatalogAnalyticsEvent.offerAddSearchScanner()),
         emptyBuilder: () => (
           <ErrorLayoutWidget
             title={tr('search_empty_title')}
@@ -100,10 +100,9 @@ export function AddProductSearchPage({ searchScreen }: AddProductSearchPageProps
             testID="AddProductSearchPage.empty"
           />
         ),
-        onOpen: () => sendCatalogEvent(CatalogAnalyticsEvent.addSearchOpen()),
-        onCancel: () => sendCatalogEvent(CatalogAnalyticsEvent.addSearchCancel()),
-        onResult: (hasResults, byScanner) =>
-          sendCatalogEvent(CatalogAnalyticsEvent.addSearchResult(byScanner, hasResults)),
+        onOpen: () => reportEvent(CatalogAnalyticsEvent.addSearchOpen()),
+        onCancel: () => reportEvent(CatalogAnalyticsEvent.addSearchCancel()),
+        onResult: (hasResults, byScanner) => reportEvent(CatalogAnalyticsEvent.addSearchResult(byScanner, hasResults)),
       })}
     </View>
   );

@@ -11,7 +11,7 @@ import { CatalogAnalyticsEvent } from '../../analytics/catalog-analytics-event';
 import { canCleanFilters } from '../../domain/filters/product-filters-rules';
 import { CatalogTabConfigExtension } from '../../extensions/catalog-tab-config-extension';
 import { activeStateProvider, catalogTabsStateProvider, filtersStateProvider } from '../../providers';
-import { sendCatalogEvent } from '../../analytics/send-catalog-event';
+import { reportEvent } from '@core/analytics';
 
 /** Add, search and (where the tab allows filters) the filter button, dotted while the filters in force differ from a reset. */
 export function AppBarCatalogActionsWidget() {
@@ -28,7 +28,7 @@ export function AppBarCatalogActionsWidget() {
       <AppBarAddWidget
         onTap={() => {
           void router.push(AddOfferRoute);
-          sendCatalogEvent(CatalogAnalyticsEvent.offerAddOpen());
+          reportEvent(CatalogAnalyticsEvent.offerAddOpen());
         }}
         testID="AppBarCatalogActionsWidget.addWidget"
       />

@@ -3,6 +3,7 @@ import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useHolderState, useRead } from '@core/registry';
 import { tr } from '@locales/localisation';
+import { useScreenHandle } from '@routing/navigation/use-screen-handle';
 import { InnerAppBar } from '@widgets/app-bar/inner-app-bar';
 import { ErrorLayoutWidget } from '@widgets/errors/error-layout-widget';
 import { FormBuilder } from '@widgets/forms/form-builder';
@@ -16,7 +17,7 @@ import { OfferValidators } from '../../domain/offer-validators';
 import { Offer } from '../../models/offer';
 import type { OfferVat } from '../../models/offer-vat';
 import { changeOfferCostManagerPod, changeOfferCostStatePod, offerManagerPod, offerStatePod } from '../../providers';
-import { sendCatalogEvent } from '../../analytics/send-catalog-event';
+import { reportEvent } from '@core/analytics';
 
 export interface ChangeOfferCostPageProps {
   readonly offerId: string;
@@ -31,6 +32,7 @@ export function ChangeOfferCostPage({ offerId }: ChangeOfferCostPageProps) {
   const { loading } = useHolderState(changeOfferCostStatePod);
   const { offer } = useHolderState<OfferState>(offerStatePod(offerId));
   const { tokens } = useZrTheme();
+  const screen = useScreenHandle();
 
   const offerManager = useRead(offerManagerPod(offerId));
   // Opened by its address, the page loads the offer itself: its figures start the fields.
@@ -44,7 +46,7 @@ export function ChangeOfferCostPage({ offerId }: ChangeOfferCostPageProps) {
   }, [offerManager]);
 
   useEffect(() => {
-    sendCatalogEvent(CatalogAnalyticsEvent.offerRatesOpened());
+    reportEvent(CatalogAnalyticsEvent.offerRatesOpened());
   }, []);
 
   useEffect(() => {
@@ -122,9 +124,7 @@ export function ChangeOfferCostPage({ offerId }: ChangeOfferCostPageProps) {
           size="md"
           text={tr('save')}
           isLoading={loading}
-          onPressed={() => {
-            if (!loading) void manager.onSentForm();
-          }}
+          onPressed={() => void manager.onSentForm(screen)}
           testID="ChangeOfferCostPage.saveButton"
         />
       </View>

@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useHolderState, useRead } from '@core/registry';
 import { StringUtil } from '@core/utils';
 import { tr } from '@locales/localisation';
+import { useScreenHandle } from '@routing/navigation/use-screen-handle';
 import { useRouter } from '@routing/navigation/route-scope';
 import { BottomSheetContainer } from '@widgets/dialogs/bottom-sheet-container';
 import { SheetSafeArea } from '@widgets/dialogs/sheet-safe-area';
@@ -26,7 +27,7 @@ import { OfferPriceVo } from '../../extensions/offer-vo';
 import type { OfferActionsSource } from '../../models/offer-actions-source';
 import type { OfferPrice } from '../../models/offer-price';
 import { changeOfferPriceManagerPod, changeOfferPriceStatePod, offerStatePod } from '../../providers';
-import { sendCatalogEvent } from '../../analytics/send-catalog-event';
+import { reportEvent } from '@core/analytics';
 
 export interface ChangeOfferPricePageProps {
   readonly offerId: string;
@@ -47,6 +48,7 @@ export function ChangeOfferPricePage({ offerId, price, source }: ChangeOfferPric
   const manager = useRead(changeOfferPriceManagerPod(offerId));
   const state = useHolderState(changeOfferPriceStatePod(offerId));
   const router = useRouter();
+  const screen = useScreenHandle();
   const { tokens } = useZrTheme();
 
   useEffect(() => {
@@ -69,9 +71,7 @@ export function ChangeOfferPricePage({ offerId, price, source }: ChangeOfferPric
               size="md"
               text={tr('save')}
               isLoading={state.loading}
-              onPressed={() => {
-                if (!state.loading) void manager.onSentForm(source);
-              }}
+              onPressed={() => void manager.onSentForm(screen, source)}
               style={styles.gap24}
               testID="ChangeOfferPricePage.saveButton"
             />
@@ -165,7 +165,7 @@ function RecommendedPrice({
         <Text
           style={{ color: theme.tokens.linkPrimary }}
           onPress={() => {
-            sendCatalogEvent(CatalogAnalyticsEvent.offerPriceChangeRecommended());
+            reportEvent(CatalogAnalyticsEvent.offerPriceChangeRecommended());
             onUse(String(Math.round(recommended)));
           }}
           testID="ChangeOfferPricePage.recommendedPriceValue"

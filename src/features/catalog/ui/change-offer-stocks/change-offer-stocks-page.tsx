@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useHolderState, useRead } from '@core/registry';
 import { tr } from '@locales/localisation';
+import { useScreenHandle } from '@routing/navigation/use-screen-handle';
 import { useRouter } from '@routing/navigation/route-scope';
 import { BottomSheetContainer } from '@widgets/dialogs/bottom-sheet-container';
 import { SheetSafeArea } from '@widgets/dialogs/sheet-safe-area';
@@ -69,6 +70,7 @@ function StocksView({ offerId, source, fromTab }: ChangeOfferStocksPageProps) {
   const state = useHolderState(offerStocksStatePod(offerId));
   const { offer } = useHolderState<OfferState>(offerStatePod(offerId));
   const router = useRouter();
+  const screen = useScreenHandle();
   const { tokens } = useZrTheme();
   const controller = useTextEditingController(String(offer.stocks.partner.value));
   const { stocks } = offer;
@@ -118,7 +120,7 @@ function StocksView({ offerId, source, fromTab }: ChangeOfferStocksPageProps) {
             size="md"
             text={tr('save')}
             isLoading={state.sending}
-            onPressed={() => void manager.onSendForm(fromTab, source)}
+            onPressed={() => void manager.onSendForm(screen, fromTab, source)}
             testID="ChangeOfferStocksPage.saveButton"
           />
           <ZrButton

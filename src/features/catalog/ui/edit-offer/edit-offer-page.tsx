@@ -1,8 +1,9 @@
 import { useEffect, useState } from 'react';
 import { type NativeScrollEvent, type NativeSyntheticEvent, StyleSheet, View } from 'react-native';
 
-import { useRead } from '@core/registry';
+import { useRead, useStateOf } from '@core/registry';
 import { tr } from '@locales/localisation';
+import { useScreenHandle } from '@routing/navigation/use-screen-handle';
 import { useRouter } from '@routing/navigation/route-scope';
 import { InnerAppBar } from '@widgets/app-bar/inner-app-bar';
 import { FooterButtonWidget } from '@widgets/footer/footer-button-widget';
@@ -13,7 +14,7 @@ import { CatalogAnalyticsEvent } from '../../analytics/catalog-analytics-event';
 import { Offer } from '../../models/offer';
 import type { OfferBlockAction, OfferBlockKey } from '../../models/offer-block';
 import { editOfferManagersProvider } from '../../providers';
-import { sendCatalogEvent } from '../../analytics/send-catalog-event';
+import { reportEvent } from '@core/analytics';
 import { EditOfferConfig } from './edit-offer-block-views';
 
 export interface EditOfferPageProps {
@@ -42,10 +43,12 @@ function Page({ offer, action }: { readonly offer: Offer; readonly action?: Offe
   const theme = useZrTheme();
   const router = useRouter();
   const manager = useRead(editOfferManagersProvider(offer.id));
+  const screen = useScreenHandle();
+  const { saving } = useStateOf(manager.save);
   const [titleShown, setTitleShown] = useState(false);
 
   useEffect(() => {
-    sendCatalogEvent(CatalogAnalyticsEvent.offerEditOpened(offer.id, 'NATIVE', 'pictures'));
+    reportEvent(CatalogAnalyticsEvent.offerEditOpened(offer.id, 'NATIVE', 'pictures'));
     // Once per page, not on every build.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -73,7 +76,12 @@ function Page({ offer, action }: { readonly offer: Offer; readonly action?: Offe
       >
         {EditOfferConfig.getBlockWidget(offer, action)}
       </FormScrollView>
-      <FooterButtonWidget title={tr('save')} onPressed={() => manager.onSentForm()} testID="EditOfferFooterWidget" />
+      <FooterButtonWidget
+        title={tr('save')}
+        loading={saving}
+        onPressed={() => manager.onSentForm(screen)}
+        testID="EditOfferFooterWidget"
+      />
     </View>
   );
 }

@@ -11,7 +11,7 @@ import { useZrTheme, ZrText } from '@zr-ui/index';
 import { CatalogAnalyticsEvent } from '../../analytics/catalog-analytics-event';
 import type { EditOfferManager } from '../../domain/edit-offer/edit-offer-manager';
 import type { OfferBlockKey } from '../../models/offer-block';
-import { sendCatalogEvent } from '../../analytics/send-catalog-event';
+import { reportEvent } from '@core/analytics';
 
 export interface FormWrapperBlockWidgetProps {
   readonly title: string;
@@ -36,7 +36,7 @@ export function FormWrapperBlockWidget(props: FormWrapperBlockWidgetProps) {
   useRouteLeaveGuard(async () => {
     const form = manager.formKey.currentState;
     const saved = manager.isSaved;
-    if (!saved) sendCatalogEvent(CatalogAnalyticsEvent.offerEditClosed(offerId, blockKey));
+    if (!saved) reportEvent(CatalogAnalyticsEvent.offerEditClosed(offerId, blockKey));
     if (form === undefined || saved || !form.isChanged) return true;
     return confirmFormLeave(container.read(routeManagerProvider));
   });

@@ -29,13 +29,15 @@ export function CatalogFiltersPage() {
   const editedHolder = useRead(inactiveStateProvider);
   const edited = useHolderState(inactiveStateProvider);
   const { contentState, archiveSelected } = useHolderState(filtersStateProvider);
-  const { business } = useHolderState(partnerStateProvider);
+  const { business, campaign } = useHolderState(partnerStateProvider);
   const businessId = business.id;
+  const campaignId = campaign.campaignId;
 
+  // Again for another business or shop: the brands of the one before are dropped.
   useEffect(() => {
     const frame = requestAnimationFrame(() => void manager.init());
     return () => cancelAnimationFrame(frame);
-  }, [manager, businessId]);
+  }, [manager, businessId, campaignId]);
 
   const actions = canCleanFilters(edited, { withStates: true })
     ? [

@@ -1,4 +1,4 @@
-import { useEffect, useSyncExternalStore } from 'react';
+import { useCallback, useEffect } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { useHolderState, useRead } from '@core/registry';
@@ -6,6 +6,7 @@ import { tr } from '@locales/index';
 import { ErrorLayoutWidget } from '@widgets/errors/error-layout-widget';
 import { SearchFieldWidget } from '@widgets/forms/search-field-widget';
 import { CheckboxTileWidget } from '@widgets/lists/checkbox-tile-widget';
+import { PagedListFooter, usePagedListEnd } from '@widgets/lists/paged-list-footer';
 import { ZrLoader } from '@zr-ui/index';
 
 import {
@@ -23,10 +24,8 @@ export function CatalogCategoryFilterPage() {
   const { categories: chosen } = useHolderState(inactiveStateProvider);
   const list = useHolderState(vendrelCategoriesStateProvider);
   const refresh = manager.refreshController;
-  const loadMore = useSyncExternalStore(
-    (listener) => refresh.subscribe(listener),
-    () => refresh.state.loadMore,
-  );
+  const loadMore = useCallback(() => manager.onLoadMore(), [manager]);
+  const onEnd = usePagedListEnd(refresh, loadMore);
 
   useEffect(() => {
     const frame = requestAnimationFrame(() => void manager.onLoad());
@@ -59,11 +58,7 @@ export function CatalogCategoryFilterPage() {
         contentContainerStyle={styles.tiles}
         keyboardShouldPersistTaps="handled"
         onEndReachedThreshold={0.5}
-        onEndReached={() => {
-          if (!canLoad || refresh.state.loadMore === 'loading') return;
-          refresh.requestLoading();
-          void manager.onLoadMore();
-        }}
+        onEndReached={canLoad ? onEnd : undefined}
         renderItem={({ item, index }) => (
           <CheckboxTileWidget
             title={categoryRowTitle(item)}
@@ -73,11 +68,12 @@ export function CatalogCategoryFilterPage() {
           />
         )}
         ListFooterComponent={
-          canLoad && loadMore === 'loading' ? (
-            <View style={styles.footer}>
-              <ZrLoader size={24} />
-            </View>
-          ) : undefined
+          <PagedListFooter
+            controller={refresh}
+            onLoadMore={loadMore}
+            hasMore={canLoad}
+            testID="CatalogCategoryFilterPage"
+          />
         }
       />
     );
@@ -109,5 +105,4 @@ const styles = StyleSheet.create({
   search: { paddingHorizontal: 16, paddingVertical: 8 },
   tiles: { paddingHorizontal: 16 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  footer: { paddingVertical: 12, alignItems: 'center' },
 });

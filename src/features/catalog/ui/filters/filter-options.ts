@@ -1,6 +1,7 @@
 import type { Direction } from '@core/models/direction';
 import type { BusinessModel } from '@features/partner/models/business-model';
 
+import { OfferStateCaption } from '../../extensions/offer-page-vo';
 import { OfferPriceCompetitivenessVo } from '../../extensions/offer-vo';
 import type { VendrelCategoryDetail } from '../../models/offer-category';
 import type { OfferPriceCompetitiveness } from '../../models/offer-price';
@@ -31,20 +32,9 @@ export function filterStates(model: BusinessModel): readonly OfferStateModel[] {
   return model === 'dbs' ? dbsStates : otherStates;
 }
 
-const statusLabels: Readonly<Record<OfferStateModel, string>> = Object.freeze({
-  ready: 'Готов к продаже',
-  hiddenByPartner: 'Скрыт вами',
-  outStock: 'Нет на складе',
-  onCheck: 'На проверке',
-  cardCreating: 'Создаётся карточка',
-  needCard: 'Нужна карточка',
-  correctMistakes: 'Исправьте ошибки',
-  rejected: 'Отклонён',
-  unknown: 'Статус не известен',
-});
-
+/** The status names of the filter pages: the offer page's state captions. */
 export function statusLabel(state: OfferStateModel): string {
-  return statusLabels[state];
+  return OfferStateCaption.of(state);
 }
 
 export const sortFields: readonly OffersSortField[] = Object.freeze([

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
 import { useRouter } from '@routing/navigation/route-scope';
+import { BottomSheetContainer } from '@widgets/dialogs/bottom-sheet-container';
 import { SheetSafeArea } from '@widgets/dialogs/sheet-safe-area';
 import { resolveTextStyle, useZrTheme, ZrButton, ZrText } from '@zr-ui/index';
 
@@ -23,20 +24,22 @@ function InfoSheet(props: {
   const router = useRouter();
   const { tokens } = useZrTheme();
   return (
-    <SheetSafeArea minBottom={8}>
-      <View style={styles.column} testID={props.testID}>
-        <ZrText.title3 style={{ color: tokens.textPrimary }}>{props.title}</ZrText.title3>
-        {props.children}
-        <ZrButton
-          size="md"
-          isPrimary={false}
-          text="Закрыть"
-          onPressed={() => void router.pop()}
-          style={props.closeGap}
-          testID={`${props.testID}.close`}
-        />
-      </View>
-    </SheetSafeArea>
+    <BottomSheetContainer testID={`${props.testID}.sheet`}>
+      <SheetSafeArea minBottom={8}>
+        <View style={styles.column} testID={props.testID}>
+          <ZrText.title3 style={{ color: tokens.textPrimary }}>{props.title}</ZrText.title3>
+          {props.children}
+          <ZrButton
+            size="md"
+            isPrimary={false}
+            text="Закрыть"
+            onPressed={() => void router.pop()}
+            style={props.closeGap}
+            testID={`${props.testID}.close`}
+          />
+        </View>
+      </SheetSafeArea>
+    </BottomSheetContainer>
   );
 }
 

@@ -4,6 +4,7 @@ import { ScrollView, Share, StyleSheet, View } from 'react-native';
 import { useHolderState, useRead } from '@core/registry';
 import { tr } from '@locales/localisation';
 import { logger } from '@packages/qo-logger';
+import { useScreenHandle } from '@routing/navigation/use-screen-handle';
 import { useRouter } from '@routing/navigation/route-scope';
 import { CopyClipboardWidget } from '@widgets/controls/copy-clipboard-widget';
 import { BottomSheetContainer } from '@widgets/dialogs/bottom-sheet-container';
@@ -20,7 +21,7 @@ import type { OfferActionsSource } from '../../models/offer-actions-source';
 import { catalogRouteManagerPod, offerActionsManagersPod, offerActionsStatePod } from '../../providers';
 import { IssuesWidget } from '../offer/issues-widget';
 import { OfferEmptyPicture } from '../offer/offer-empty-picture';
-import { sendCatalogEvent } from '../../analytics/send-catalog-event';
+import { reportEvent } from '@core/analytics';
 
 import '../offer/offer-icons';
 
@@ -82,6 +83,7 @@ export function OfferActionsPage({ offer: opened, source }: OfferActionsPageProp
   const [offer] = useState(opened);
   const { tokens } = useZrTheme();
   const router = useRouter();
+  const screen = useScreenHandle();
   const manager = useRead(offerActionsManagersPod(offer.id));
   const { loading } = useHolderState(offerActionsStatePod(offer.id));
   const routes = useRead(catalogRouteManagerPod);
@@ -123,7 +125,7 @@ export function OfferActionsPage({ offer: opened, source }: OfferActionsPageProp
                   title={tr('bottom_sheet_menu_edit')}
                   icon="assets/icons/edit_square.svg"
                   onTap={() => {
-                    sendCatalogEvent(CatalogAnalyticsEvent.offerEditOpened(offer.id, webviewPlatformType));
+                    reportEvent(CatalogAnalyticsEvent.offerEditOpened(offer.id, webviewPlatformType));
                     routes.onOpenedEditOfferWeb(offer.article);
                   }}
                   testID="OfferActionsPage.edit"
@@ -131,13 +133,13 @@ export function OfferActionsPage({ offer: opened, source }: OfferActionsPageProp
                 <MenuTileWidget
                   title={tr(offer.hidden ? 'bottom_sheet_menu_show' : 'bottom_sheet_menu_hide')}
                   icon={offer.hidden ? 'assets/icons/eye.svg' : 'assets/icons/eye_hide.svg'}
-                  onTap={() => void manager.onChangedOfferVisibility(offer.hidden, source)}
+                  onTap={() => void manager.onChangedOfferVisibility(screen, offer.hidden, source)}
                   testID="OfferActionsPage.changeVisibilityButtonKey"
                 />
                 <MenuTileWidget
                   title={offer.archived ? 'Восстановить из архива' : 'Перенести в архив'}
                   icon="assets/icons/archive.svg"
-                  onTap={() => void manager.onChangedArchiveQuality(!offer.archived)}
+                  onTap={() => void manager.onChangedArchiveQuality(screen, !offer.archived)}
                   testID="OfferActionsPage.archive"
                 />
                 {offer.skuPageUrl !== '' && (

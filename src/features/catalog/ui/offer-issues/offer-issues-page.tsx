@@ -64,7 +64,7 @@ export function OfferIssuesPage({ offer }: OfferIssuesPageProps) {
         )}
         {warnings.length > 0 && (
           <>
-            {errors.length > 0 && <DividerWidget testID="OfferIssuesPage.separator" />}
+            <DividerWidget testID="OfferIssuesPage.separator" />
             <IssuesSection
               title={tr('offer_issues.warnings')}
               issues={warnings}

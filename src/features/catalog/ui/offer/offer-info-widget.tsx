@@ -14,7 +14,7 @@ import type { OfferState } from '../../domain/offer-state';
 import { OfferVo, ResaleConditionLocale, ResaleTypeLocale, VendrelCategoryVo } from '../../extensions/offer-vo';
 import type { Offer } from '../../models/offer';
 import { catalogRouteManagerPod, offerStatePod } from '../../providers';
-import { sendCatalogEvent } from '../../analytics/send-catalog-event';
+import { reportEvent } from '@core/analytics';
 
 interface Row {
   readonly key: string;
@@ -131,7 +131,7 @@ export function OfferInfoWidget({ offerId }: { readonly offerId: string }) {
         size="md"
         text={tr('catalog.offer_edit_button')}
         onPressed={() => {
-          sendCatalogEvent(CatalogAnalyticsEvent.offerEditOpened(offer.id, webviewPlatformType));
+          reportEvent(CatalogAnalyticsEvent.offerEditOpened(offer.id, webviewPlatformType));
           routes.onOpenedEditOfferWeb(offer.article);
         }}
         style={styles.gap16}

@@ -1,9 +1,11 @@
 import { useEffect, useState } from 'react';
 import { type NativeScrollEvent, type NativeSyntheticEvent, ScrollView, StyleSheet, View } from 'react-native';
 
+import type { ScreenHandle } from '@core/domain/screen-handle';
 import { useHolderState, useRead } from '@core/registry';
 import { FeatureFlagExtension, Flags } from '@features/debug/models/feature-flag';
 import { tr } from '@locales/localisation';
+import { useScreenHandle } from '@routing/navigation/use-screen-handle';
 import { useScrollController } from '@widgets/animations/scroll-controller';
 import { InnerAppBar } from '@widgets/app-bar/inner-app-bar';
 import { MenuActionWidget } from '@widgets/controls/menu-action-widget';
@@ -47,6 +49,7 @@ export function OfferPage({ id, fromTab }: OfferPageProps) {
   const { state } = useHolderState(offerPageStatePod(id));
   const { offer } = useHolderState<OfferState>(offerStatePod(id));
   const routes = useRead(catalogRouteManagerPod);
+  const screen = useScreenHandle();
   const [titleShown, setTitleShown] = useState(false);
 
   // The first load runs once, after the first frame.
@@ -105,6 +108,7 @@ export function OfferPage({ id, fromTab }: OfferPageProps) {
         <OfferTabsView
           offerId={id}
           fromTab={CatalogTabConfig.parse(fromTab)}
+          screen={screen}
           titleShown={titleShown}
           onTitleShown={setTitleShown}
         />
@@ -116,11 +120,13 @@ export function OfferPage({ id, fromTab }: OfferPageProps) {
 interface OfferTabsViewProps {
   readonly offerId: string;
   readonly fromTab: CatalogTabConfig | undefined;
+  /** The page's own handle: a hide started on the stocks tab goes on when another tab is shown. */
+  readonly screen: ScreenHandle;
   readonly titleShown: boolean;
   readonly onTitleShown: (shown: boolean) => void;
 }
 
-function OfferTabsView({ offerId, fromTab, titleShown, onTitleShown }: OfferTabsViewProps) {
+function OfferTabsView({ offerId, fromTab, screen, titleShown, onTitleShown }: OfferTabsViewProps) {
   const { controller, binding } = useScrollController();
   const [index, setIndex] = useState(0);
   const [shrink, setShrink] = useState(0);
@@ -141,7 +147,7 @@ function OfferTabsView({ offerId, fromTab, titleShown, onTitleShown }: OfferTabs
       <DividerWidget />
       <OfferRatesWidget offerId={offerId} />
     </View>,
-    <OfferStockWidget key="stocks" offerId={offerId} fromTab={fromTab} />,
+    <OfferStockWidget key="stocks" offerId={offerId} fromTab={fromTab} screen={screen} />,
     <OfferPicturesWidget key="pictures" offerId={offerId} />,
     <View key="info" testID="OfferPage.infoTab">
       <OfferInfoWidget offerId={offerId} />

@@ -11,6 +11,7 @@ import type { CatalogSheetViews } from '../../domain/catalog-sheet-views';
 import { Offer } from '../../models/offer';
 import type { OfferRepository } from '../../domain/offer-repository';
 import { catalogSheetViewsPod, offerRepositoryPod, offerStatePod } from '../../providers';
+import { OfferIssuesPage } from '../offer-issues/offer-issues-page';
 import { PriceDiscountsPage } from '../price-discounts/price-discounts-page';
 import { IssuesWidget } from './issues-widget';
 import { OfferAdditionalWidget } from './offer-additional-widgets';
@@ -94,6 +95,26 @@ describe('issues box', () => {
     await show(() => <IssuesWidget offer={Offer.fromJson({ offerId: 'A', issues })} />, {});
     if (button === undefined) expect(shown('IssuesWidget.seeAll')).toBe(false);
     else expect(screen.getByTestId('IssuesWidget.seeAll')).toHaveTextContent(button);
+  });
+});
+
+describe('issues sheet', () => {
+  const issue = (level: string, title: string) => ({ level, title, description: `${title} описание` });
+  it.each([
+    ['warnings only', [issue('WARNING', 'Нет фото')], { errors: false, separator: true, warnings: 1 }],
+    [
+      'both',
+      [issue('WARNING', 'Нет фото'), issue('ERROR', 'Нет цены')],
+      { errors: true, separator: true, warnings: 1 },
+    ],
+    ['errors only', [issue('ERROR', 'Нет цены')], { errors: true, separator: false, warnings: 0 }],
+  ])('with %s draws the line before the warnings whenever there are some', async (_, issues, expected) => {
+    await show(() => <OfferIssuesPage offer={Offer.fromJson({ offerId: 'A', issues })} />, {});
+    expect({
+      errors: shown('OfferIssuesPage.errors'),
+      separator: shown('OfferIssuesPage.separator'),
+      warnings: screen.queryAllByTestId('OfferIssuesPage.warning').length,
+    }).toEqual(expected);
   });
 });
 

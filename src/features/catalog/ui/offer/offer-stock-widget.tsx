@@ -1,9 +1,11 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import type { ScreenHandle } from '@core/domain/screen-handle';
 import { useHolderState, useRead } from '@core/registry';
 import { appSchemesStateProvider } from '@features/more-menu/providers';
 import { partnerStateProvider } from '@features/partner/providers';
 import { tr } from '@locales/localisation';
+import { useScreenHandle } from '@routing/navigation/use-screen-handle';
 import { BoxTitleWidget } from '@widgets/lists/box-title-widget';
 import { DividerWidget } from '@widgets/lists/divider-widget';
 import { PropsItemWidget } from '@widgets/lists/props-item-widget';
@@ -43,10 +45,14 @@ function SubTitle({ shopName, warehouseId, disabled }: { shopName: string; wareh
 export function OfferStockWidget({
   offerId,
   fromTab,
+  screen,
 }: {
   readonly offerId: string;
   readonly fromTab?: CatalogTabConfig;
+  /** The offer page's handle; the section's own when it stands alone. */
+  readonly screen?: ScreenHandle;
 }) {
+  const own = useScreenHandle();
   const { offer } = useHolderState<OfferState>(offerStatePod(offerId));
   const partner = useHolderState(partnerStateProvider);
   const schemes = useHolderState(appSchemesStateProvider);
@@ -105,7 +111,7 @@ export function OfferStockWidget({
           isPrimary={false}
           text={tr(hidden ? 'revert_to_vendrel' : 'hide_from_vendrel')}
           isLoading={page.visibilityLoading}
-          onPressed={() => void pageManager.onToggleVisibility()}
+          onPressed={() => void pageManager.onToggleVisibility(screen ?? own)}
           testID="OfferStockWidget.visibility"
         />
       </View>

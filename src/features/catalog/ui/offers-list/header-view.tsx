@@ -18,7 +18,7 @@ import {
   offersManagerProvider,
   offersStateProvider,
 } from '../../providers';
-import { sendCatalogEvent } from '../../analytics/send-catalog-event';
+import { reportEvent } from '@core/analytics';
 
 export interface HeaderViewProps {
   readonly tabs: readonly CatalogTabConfig[];
@@ -67,7 +67,7 @@ export function HeaderView({ tabs, scrolled, scrollToTop }: HeaderViewProps) {
         tabs={tabs}
         activeIndex={activeTabIndex}
         onTap={(tab) => {
-          sendCatalogEvent(CatalogAnalyticsEvent.catalogTabChange(CatalogTabConfigExtension.toCustomJson(tab)));
+          reportEvent(CatalogAnalyticsEvent.catalogTabChange(CatalogTabConfigExtension.toCustomJson(tab)));
           filters.changeActiveTab(tab);
         }}
       />

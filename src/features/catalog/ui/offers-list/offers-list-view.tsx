@@ -1,20 +1,18 @@
 import { FlashList, type FlashListRef, type ViewToken } from '@shopify/flash-list';
-import { type Ref, useCallback, useRef } from 'react';
-import { type NativeScrollEvent, type NativeSyntheticEvent, StyleSheet, View } from 'react-native';
+import { type Ref, useCallback } from 'react';
+import { type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
-import { useHolderState, useRead, useStateOf } from '@core/registry';
-import type { RefreshControllerState } from '@core/selection';
-import { tr } from '@locales/index';
+import { reportEvent } from '@core/analytics';
+import { useHolderState, useRead } from '@core/registry';
 import { logger } from '@packages/qo-logger';
-import { TapOpacityWidget, useZrTheme, ZrLoader, ZrText } from '@zr-ui/index';
 import { ControllerRefreshControl } from '@widgets/controls/controller-refresh-control';
+import { PagedListFooter, usePagedListEnd } from '@widgets/lists/paged-list-footer';
 
 import { CatalogAnalyticsEvent } from '../../analytics/catalog-analytics-event';
 import { CatalogTabConfigExtension } from '../../extensions/catalog-tab-config-extension';
 import type { Offer } from '../../models/offer';
 import type { Offers } from '../../models/offers';
 import { catalogTabsStateProvider, offersManagerProvider } from '../../providers';
-import { sendCatalogEvent } from '../../analytics/send-catalog-event';
 import { OfferItemWidget } from './offer-item-widget';
 import { OffersSortControl } from './offers-sort-control';
 import { reportViewedOffers, viewedVisiblePercent } from './offers-viewed';
@@ -26,7 +24,7 @@ const viewability = { itemVisiblePercentThreshold: viewedVisiblePercent };
 /** Reports the cards that became fully visible; each offer once per run. */
 export function onViewableOffersChanged({ changed }: { readonly changed: readonly ViewToken<Offer>[] }): void {
   const shown = changed.filter((token) => token.isViewable).map((token) => token.item.id);
-  reportViewedOffers(shown, (offerId) => sendCatalogEvent(CatalogAnalyticsEvent.offerViewed(offerId)));
+  reportViewedOffers(shown, (offerId) => reportEvent(CatalogAnalyticsEvent.offerViewed(offerId)));
 }
 
 export interface OffersListViewProps {
@@ -40,19 +38,10 @@ export function OffersListView({ offers, onScroll, listRef }: OffersListViewProp
   const manager = useRead(offersManagerProvider);
   const { activeTab } = useHolderState(catalogTabsStateProvider);
   const controller = manager.refreshController;
-  const refresh = useStateOf(controller);
   const last = offers.offers.length - 1;
   const canLoad = offers.canLoad;
-  const loading = useRef(false);
-  const loadMore = useCallback(() => {
-    if (!canLoad || loading.current || refresh.loadMore === 'loading') return;
-    loading.current = true;
-    controller.requestLoading();
-    manager
-      .onLoadMore()
-      .catch(report('next page'))
-      .finally(() => (loading.current = false));
-  }, [canLoad, controller, manager, refresh.loadMore]);
+  const loadMore = useCallback(() => manager.onLoadMore(), [manager]);
+  const onEnd = usePagedListEnd(controller, loadMore);
   const scrolled = (event: NativeSyntheticEvent<NativeScrollEvent>) => onScroll?.(event.nativeEvent.contentOffset.y);
   const withFilters = !CatalogTabConfigExtension.filtersDisabled(activeTab);
   return (
@@ -73,37 +62,13 @@ export function OffersListView({ offers, onScroll, listRef }: OffersListViewProp
       scrollEventThrottle={16}
       alwaysBounceVertical
       onEndReachedThreshold={0.5}
-      onEndReached={canLoad ? loadMore : undefined}
+      onEndReached={canLoad ? onEnd : undefined}
       viewabilityConfig={viewability}
       onViewableItemsChanged={onViewableOffersChanged}
-      ListFooterComponent={<Footer canLoad={canLoad} refresh={refresh} onRetry={loadMore} />}
+      ListFooterComponent={
+        <PagedListFooter controller={controller} onLoadMore={loadMore} hasMore={canLoad} testID="OffersListView" />
+      }
       testID="OffersListView"
     />
   );
 }
-
-function Footer(props: {
-  readonly canLoad: boolean;
-  readonly refresh: RefreshControllerState;
-  readonly onRetry: () => void;
-}) {
-  const { tokens } = useZrTheme();
-  if (!props.canLoad) return <View style={styles.end} />;
-  if (props.refresh.loadMore === 'failed') {
-    return (
-      <TapOpacityWidget onTap={props.onRetry} style={styles.footer} testID="OffersListView.loadFailed">
-        <ZrText.caption1T style={{ color: tokens.textError }}>{tr('error_button_text')}</ZrText.caption1T>
-      </TapOpacityWidget>
-    );
-  }
-  return (
-    <View style={styles.footer} testID="OffersListView.loadingMore">
-      <ZrLoader size={24} />
-    </View>
-  );
-}
-
-const styles = StyleSheet.create({
-  footer: { alignItems: 'center', paddingVertical: 16 },
-  end: { height: 16 },
-});

@@ -23,7 +23,7 @@ import {
 } from '../../models/price-discounts-type';
 import { catalogRouteManagerPod, offerStatePod } from '../../providers';
 import { DiscountBadges } from '../offer/offer-price-widget';
-import { sendCatalogEvent } from '../../analytics/send-catalog-event';
+import { reportEvent } from '@core/analytics';
 
 export interface PriceDiscountsPageProps {
   readonly offerId: string;
@@ -39,7 +39,7 @@ export function DiscountWidget({ kind }: { readonly kind: OfferPriceDiscount }) 
   return (
     <TapOpacityWidget
       onTap={() => {
-        sendCatalogEvent(CatalogAnalyticsEvent.offerDiscountOpen(discountAnalyticsName[kind]));
+        reportEvent(CatalogAnalyticsEvent.offerDiscountOpen(discountAnalyticsName[kind]));
         routes.onOpenedDiscountPage(kind);
       }}
       testID={`DiscountWidget.${kind}`}
@@ -76,7 +76,7 @@ function MinPriceItem({ title, shopName, url, price, kind, onHelp }: MinPriceIte
         <Text
           style={{ color: theme.tokens.linkPrimary }}
           onPress={() => {
-            sendCatalogEvent(CatalogAnalyticsEvent.offerMinPriceOpen(offerMinPriceAnalyticsName[kind]));
+            reportEvent(CatalogAnalyticsEvent.offerMinPriceOpen(offerMinPriceAnalyticsName[kind]));
             routes.onOpenedMinPriceUrl(url);
           }}
           testID={`PriceDiscountsPage.minPrice.${kind}.link`}
@@ -108,7 +108,7 @@ export function PriceDiscountsPage({ offerId, type }: PriceDiscountsPageProps) {
   const { price, minPrices } = offer;
 
   useEffect(() => {
-    sendCatalogEvent(CatalogAnalyticsEvent.offerPriceDetails(typeNames[type]));
+    reportEvent(CatalogAnalyticsEvent.offerPriceDetails(typeNames[type]));
   }, [type]);
 
   const discounts = PriceDiscountsTypeExtension.discounts(type, price);

@@ -16,7 +16,7 @@ import { PropsListWidget } from '@widgets/lists/props-list-widget';
 import { useZrTheme, ZrLoader, ZrText } from '@zr-ui/index';
 
 import { CatalogAnalyticsEvent } from '../../analytics/catalog-analytics-event';
-import { sendCatalogEvent } from '../../analytics/send-catalog-event';
+import { reportEvent } from '@core/analytics';
 import { ProductDetailVo } from '../../extensions/product-detail-vo';
 import { type ProductDetailParams, productDetailKey } from '../../models/product-detail-params';
 import type { ProductDetailState } from '../../models/product-detail-state';
@@ -48,7 +48,7 @@ export function ProductDetailPage({ entity, onAddPressed, locked = false, existi
   }, [manager]);
 
   const createNew = async () => {
-    sendCatalogEvent(CatalogAnalyticsEvent.offerNewOpen());
+    reportEvent(CatalogAnalyticsEvent.offerNewOpen());
     await router.pop();
     const params = container.read(webPagesProvider).addNewOffer();
     await container.read(routeManagerProvider).router.push(new WebViewWrapper({ params }));

@@ -10,7 +10,7 @@ import { useRouter } from '@routing/navigation/route-scope';
 import { ErrorLayoutWidget } from '@widgets/errors/error-layout-widget';
 
 import { CatalogAnalyticsEvent } from '../../analytics/catalog-analytics-event';
-import { sendCatalogEvent } from '../../analytics/send-catalog-event';
+import { reportEvent } from '@core/analytics';
 import { catalogSearchScope } from '../../domain/search/catalog-search-manager';
 import { Offer } from '../../models/offer';
 import { offersManagerProvider, productsSearchManagerProvider } from '../../providers';
@@ -67,10 +67,9 @@ export function CatalogSearchPage({ searchScreen }: CatalogSearchPageProps) {
             testID="CatalogSearchPage.notFound"
           />
         ),
-        onOpen: () => sendCatalogEvent(CatalogAnalyticsEvent.searchOpen()),
-        onCancel: () => sendCatalogEvent(CatalogAnalyticsEvent.searchCancel()),
-        onResult: (hasResults, byScanner) =>
-          sendCatalogEvent(CatalogAnalyticsEvent.addSearchResult(byScanner, hasResults)),
+        onOpen: () => reportEvent(CatalogAnalyticsEvent.searchOpen()),
+        onCancel: () => reportEvent(CatalogAnalyticsEvent.searchCancel()),
+        onResult: (hasResults, byScanner) => reportEvent(CatalogAnalyticsEvent.addSearchResult(byScanner, hasResults)),
         isItem: (value): value is Offer => value instanceof Offer,
       })}
     </View>

@@ -1,4 +1,4 @@
-import { field, isJsonObject, record } from '@core/json';
+import { field, record } from '@core/json';
 import { ApiExtractor } from '@core/network/api-extractor';
 import { ApiRequest } from '@core/network/api-request';
 import type { QOResponse } from '@core/network/qo-response';
@@ -20,10 +20,8 @@ export class GetModelReviewCommentsParams extends record('GetModelReviewComments
 
 function commentsOf(response: QOResponse, authorKey: 'uid' | 'id'): Comments {
   const extractor = new ApiExtractor(response.data);
-  const result = extractor.resultValue;
-  if (!isJsonObject(result)) throw new TypeError('The result of the answer is not a JSON object');
   return Comments.fromCollections({
-    result,
+    result: extractor.resultObject,
     authors: extractor.collectionByName('authors', authorKey),
     comments: extractor.collectionByName('comments'),
   });

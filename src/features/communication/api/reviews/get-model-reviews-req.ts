@@ -1,4 +1,4 @@
-import { field, isJsonObject, record } from '@core/json';
+import { field, record } from '@core/json';
 import { IntInterval } from '@core/models/int-interval';
 import { ApiExtractor } from '@core/network/api-extractor';
 import { ApiRequest } from '@core/network/api-request';
@@ -23,10 +23,8 @@ export class GetModelReviewsReq extends ApiRequest<Reviews> {
 
   parseResponse(response: QOResponse): Reviews {
     const extractor = new ApiExtractor(response.data);
-    const result = extractor.resultValue;
-    if (!isJsonObject(result)) throw new TypeError('The result of the answer is not a JSON object');
     return Reviews.fromCollections({
-      result,
+      result: extractor.resultObject,
       authors: extractor.collectionByName('authors', 'uid'),
       modelCards: extractor.collectionByName('modelCards'),
       modelReviews: extractor.collectionByName('modelReviews'),

@@ -1,7 +1,7 @@
 import type { UIManager } from '@app/ui-manager/ui-manager';
 import { FiltersChatEvent, MessengerEvent } from '@core/events/event-families';
 import type { EventsManager } from '@core/events/events-manager';
-import { tr } from '@locales/localisation';
+import { showErrorNotice } from '@core/domain/error-notice';
 import { logger } from '@packages/qo-logger';
 
 import type { MessengerManager } from '../../messenger/messenger-manager';
@@ -18,9 +18,9 @@ export interface ChatListManagerDeps {
   readonly events: EventsManager;
   readonly filters: CommunicationFilterStateHolder;
   readonly uiManager: Pick<UIManager, 'showNotification'>;
+  /** The chosen shop's campaign id: an answer asked for another shop is dropped. */
+  readonly campaignId?: () => number;
 }
-
-const warningIcon = 'assets/icons/warning_circle.svg';
 
 /**
  * The chats list's loads and its chats. Loads are numbered (see `PagedListLoads`): an answer for an older
@@ -31,7 +31,7 @@ export class ChatListManager extends PagedListManager<ChatsByOrders> {
   private readonly unsubscribe: (() => void)[];
 
   constructor(private readonly deps: ChatListManagerDeps) {
-    super(deps.state);
+    super(deps.state, deps.campaignId);
     this.unsubscribe = [
       deps.events.on(MessengerEvent, () => void this.loads.silentReload()),
       deps.events.on(FiltersChatEvent, () => void this.onLoad()),
@@ -50,16 +50,14 @@ export class ChatListManager extends PagedListManager<ChatsByOrders> {
     } else if (item.chatId !== '') {
       await messenger.openChatWithOrder(item.chatId, 'communication', item.orderId);
     } else {
-      uiManager.showNotification(tr('error_layout_description'), tr('error_layout_title'), {
-        iconPath: warningIcon,
-        error: true,
-      });
+      showErrorNotice(uiManager);
       return;
     }
     state.clearCount(item);
   }
 
-  dispose(): void {
+  override dispose(): void {
+    super.dispose();
     for (const cancel of this.unsubscribe) cancel();
     this.deps.state.dispose();
   }

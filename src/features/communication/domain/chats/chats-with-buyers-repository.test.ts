@@ -1,8 +1,10 @@
 import { ApiFailure } from '@core/errors/api-failure';
 import { ApiMappingFailure } from '@core/errors/api-mapping-failure';
+import { UnknownFailure } from '@core/errors/unknown-failure';
 import { ErrorResponse } from '@core/network/error-response';
-import { networkFixture, type NetworkFixture } from '@core/network/testing/network-fixture';
+import { networkFixture, type NetworkFixture } from '@app/testing/network-fixture';
 import { Env } from '@packages/env';
+import { logger } from '@packages/qo-logger';
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 
@@ -160,6 +162,26 @@ describe('getOrdersByChat', () => {
     const list = result.value.toOrderList;
     expect(list.map((o) => [o.id, o.itemsElements.map((i) => i.id)])).toEqual(expected);
     expect(result.value.result.pager.nextPageToken).toBe('');
+  });
+
+  it('fails as UnknownFailure before anything is sent when the platform names no time zone', async () => {
+    const severe = jest.spyOn(logger, 'severe').mockImplementation(() => {});
+    jest.spyOn(Intl, 'DateTimeFormat').mockReturnValue({
+      resolvedOptions: () => ({ timeZone: undefined }),
+    } as unknown as Intl.DateTimeFormat);
+    try {
+      const withDevice = new ChatsWithBuyersRepository({ executor: fixture.executor, campaignId: () => 11002 });
+      const result = await withDevice.getOrdersByChat(undefined, undefined, undefined);
+      expect(!result.ok && result.failure).toBeInstanceOf(UnknownFailure);
+      expect(calls).toEqual([]);
+      expect(severe).toHaveBeenCalledWith(
+        '❌ Repository CommunicationRepository',
+        expect.any(Error),
+        expect.anything(),
+      );
+    } finally {
+      jest.restoreAllMocks();
+    }
   });
 
   it('a malformed answer is a mapping failure', async () => {

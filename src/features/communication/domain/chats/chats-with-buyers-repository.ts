@@ -3,7 +3,7 @@ import type { Failure } from '@core/errors/failure';
 import type { Result } from '@core/models/result';
 import type { ApiExecutor } from '@core/network/api-executor';
 import type { CancelToken } from '@core/network/cancel-token';
-import { deviceTimeZoneOrUtc } from '@core/utils/device-time-zone';
+import { requiredDeviceTimeZone } from '@core/utils/device-time-zone';
 
 import { GetChatsByOrdersParams, GetChatsByOrdersReq } from '../../api/chats/get-chats-by-orders-req';
 import { GetOrdersByChatParams, GetOrdersByChatReq } from '../../api/chats/get-orders-by-chat-req';
@@ -14,7 +14,7 @@ export interface ChatsWithBuyersRepositoryDeps {
   readonly executor: ApiExecutor;
   /** The chosen shop's campaign id, read at each call. */
   readonly campaignId: () => number;
-  /** The device's time-zone name, asked at each call that sends one. */
+  /** The device's time-zone name, asked at each call that sends one; a throw fails the call before it is sent. */
   readonly timeZone?: () => Promise<string>;
 }
 
@@ -39,14 +39,17 @@ export class ChatsWithBuyersRepository extends BaseRepository {
     });
   }
 
-  /** One page of orders under the caller's token; an undefined token or search text is not sent. */
+  /**
+   * One page of orders under the caller's token; an undefined token or search text is not sent. Without the
+   * device's time-zone name nothing is sent and the call fails as `UnknownFailure`.
+   */
   getOrdersByChat(
     cancelToken: CancelToken | undefined,
     nextPageToken: string | undefined,
     query: string | undefined,
   ): Promise<Result<OrdersByChatResponse, Failure>> {
     return this.guard(async () => {
-      const timeZone = await (this.deps.timeZone ?? deviceTimeZoneOrUtc)();
+      const timeZone = await (this.deps.timeZone ?? requiredDeviceTimeZone)();
       const params = new GetOrdersByChatParams({ campaignId: this.deps.campaignId(), timeZone, query, nextPageToken });
       return this.deps.executor.exec(new GetOrdersByChatReq(params), cancelToken);
     });

@@ -1,4 +1,4 @@
-import { CancelledRequestFailure } from '@core/errors/cancelled-request-failure';
+import { ApiFailure } from '@core/errors/api-failure';
 import type { Failure } from '@core/errors/failure';
 import { failure, type Result, success } from '@core/models/result';
 import type { CancelToken } from '@core/network/cancel-token';
@@ -17,14 +17,19 @@ const ordersPage = (ids: number[], nextPageToken = ''): Answer =>
     }),
   );
 
-function setUp() {
+function setUp(currentScope?: () => unknown) {
   const calls: { token: CancelToken; page: string | undefined; resolve(answer: Answer): void }[] = [];
   const repository = {
     getOrdersByChat: (token: CancelToken | undefined, page: string | undefined) =>
       new Promise<Answer>((resolve) => calls.push({ token: token!, page, resolve })),
   };
   const state = new CreateChatWithBuyerStateHolder();
-  const manager = new CreateChatWithBuyerManager({ state, repository, orderActions: { openChat: jest.fn() } });
+  const manager = new CreateChatWithBuyerManager({
+    state,
+    repository,
+    orderActions: { openChat: jest.fn() },
+    currentScope,
+  });
   const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
   const next = async () => {
     await settle();
@@ -53,7 +58,7 @@ describe('CreateChatWithBuyerManager', () => {
     expect(shown()).toEqual([[7], 7]);
   });
 
-  it('a refresh selects the first order again and reports the end of the list; a cancelled further page is a failed one', async () => {
+  it('a refresh selects the first order again and reports the end of the list; a page asked before it is dropped', async () => {
     const { manager, state, next, settle, shown, controller } = setUp();
     void manager.onLoad();
     (await next()).resolve(ordersPage([1, 2], 'p2'));
@@ -65,15 +70,56 @@ describe('CreateChatWithBuyerManager', () => {
     (await next()).resolve(ordersPage([3, 4]));
     await settle();
     expect(shown()).toEqual([[3, 4], 3]);
-    expect(controller.state).toEqual({ refreshing: false, loadMore: 'noMore' });
+    expect(controller.state).toEqual({ refreshing: false, lastRefresh: 'completed', loadMore: 'noMore' });
 
     void manager.onLoadMore();
     const more = await next();
     void manager.onRefresh();
-    more.resolve(failure(new CancelledRequestFailure()));
+    const again = await next();
+    expect(more.token.isCancelled).toBe(true);
+    more.resolve(ordersPage([9]));
+    await settle();
+    expect(shown()).toEqual([[3, 4], 3]);
+    again.resolve(ordersPage([5], 'p2'));
+    await settle();
+    expect(shown()).toEqual([[5], 5]);
+    expect(controller.state.loadMore).toBe('idle');
+  });
+
+  it('a failed further page keeps the orders and marks the end as failed; a failed refresh ends as failed', async () => {
+    const { manager, next, settle, shown, controller } = setUp();
+    void manager.onLoad();
+    (await next()).resolve(ordersPage([1], 'p2'));
+    await settle();
+    void manager.onLoadMore();
+    const more = await next();
+    expect(more.page).toBe('p2');
+    more.resolve(failure(new ApiFailure()));
     await settle();
     expect(controller.state.loadMore).toBe('failed');
-    expect(shown()).toEqual([[3, 4], 3]);
+    expect(shown()).toEqual([[1], 1]);
+
+    controller.requestRefresh();
+    void manager.onRefresh();
+    (await next()).resolve(failure(new ApiFailure()));
+    await settle();
+    expect(controller.state).toMatchObject({ refreshing: false, lastRefresh: 'failed' });
+    expect(shown()).toBe('error');
+  });
+
+  it('an answer asked for the shop chosen before is dropped', async () => {
+    let shop = 11002;
+    const { manager, next, settle, shown } = setUp(() => shop);
+    void manager.onLoad();
+    const first = await next();
+    shop = 11003;
+    first.resolve(ordersPage([1]));
+    await settle();
+    expect(shown()).toBe('loading');
+    void manager.onLoad();
+    (await next()).resolve(ordersPage([2]));
+    await settle();
+    expect(shown()).toEqual([[2], 2]);
   });
 
   it('dispose cancels the pending request and empties the search text', async () => {

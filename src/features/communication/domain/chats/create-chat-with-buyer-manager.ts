@@ -1,8 +1,8 @@
 import { BaseManager } from '@core/domain/base-manager';
+import { LoadSequence, type LoadTicket } from '@core/domain/load-sequence';
 import { CancelledRequestFailure } from '@core/errors/cancelled-request-failure';
 import type { Failure } from '@core/errors/failure';
 import type { Result } from '@core/models/result';
-import type { CancelToken } from '@core/network/cancel-token';
 import { RefreshController } from '@core/selection';
 import type { Order } from '@features/orders/models/order';
 import { TextEditingController } from '@zr-ui/index';
@@ -21,18 +21,24 @@ export interface CreateChatWithBuyerManagerDeps {
   readonly state: CreateChatWithBuyerStateHolder;
   readonly repository: Pick<ChatsWithBuyersRepository, 'getOrdersByChat'>;
   readonly orderActions: OrderChatOpener;
+  /** The chosen shop's campaign id: an answer asked for another shop is dropped. */
+  readonly currentScope?: () => unknown;
 }
 
 /**
  * The create-chat page's loads, search and chat. Every load takes a new cancel token, which cancels the one
- * before, so only the latest request's answer is shown; a first-page load ignores its own cancellation.
+ * before, and its answer is written only while it is the latest load (a first page, a search, a refresh) of
+ * the shop still chosen; a further page is dropped once a first page was asked after it. A first-page load
+ * ignores its own cancellation.
  */
 export class CreateChatWithBuyerManager extends BaseManager {
   readonly refreshController = new RefreshController();
   readonly searchController = new TextEditingController();
+  private readonly loads: LoadSequence;
 
   constructor(private readonly deps: CreateChatWithBuyerManagerDeps) {
     super();
+    this.loads = new LoadSequence(deps.currentScope);
   }
 
   get managerId(): string {
@@ -41,15 +47,15 @@ export class CreateChatWithBuyerManager extends BaseManager {
 
   /** The first page with the loading state. */
   async onLoad(): Promise<void> {
-    const token = this.resetToken();
+    const load = this.loads.begin();
     this.deps.state.setLoading();
-    await this.firstPage(token);
+    await this.firstPage(load);
   }
 
   /** The first page for a search text; the shown orders stay until the answer arrives. */
   async onSearch(text: string): Promise<void> {
     this.searchController.text = text;
-    await this.firstPage(this.resetToken());
+    await this.firstPage(this.loads.begin());
   }
 
   /** Empties the search and loads every order again. */
@@ -58,33 +64,44 @@ export class CreateChatWithBuyerManager extends BaseManager {
     return this.onLoad();
   }
 
+  /** The first page again after a pull-down; the indicator ends as failed when the orders did not come. */
   async onRefresh(): Promise<void> {
     const { state } = this.deps;
     const controller = this.refreshController;
-    const token = this.resetToken();
+    const load = this.loads.begin();
     try {
       state.disableLoad();
-      const result = await this.load(token);
+      const result = await this.load();
+      if (!load.isCurrent) {
+        controller.refreshFailed();
+        return;
+      }
       if (result.ok) {
         state.setFirstPage(result.value);
         controller.refreshCompleted();
         this.reportMore();
       } else {
         if (!(result.failure instanceof CancelledRequestFailure)) state.setError(result.failure);
-        controller.refreshCompleted();
+        controller.refreshFailed();
       }
     } catch (error) {
-      controller.refreshCompleted();
-      state.setError(this.raiseError(error));
+      controller.refreshFailed();
+      if (load.isCurrent) state.setError(this.raiseError(error));
     }
   }
 
+  /** The next page; a failure keeps the orders and marks the end of the list as failed. */
   async onLoadMore(): Promise<void> {
     const { state } = this.deps;
     const controller = this.refreshController;
-    const token = this.resetToken();
+    const load = this.loads.follow();
     try {
-      const result = await this.load(token, state.nextPageToken);
+      const result = await this.load(state.nextPageToken);
+      // The list was loaded anew meanwhile: this page does not follow it.
+      if (!load.isCurrent) {
+        controller.loadComplete();
+        return;
+      }
       if (!result.ok) {
         controller.loadFailed();
         return;
@@ -107,16 +124,18 @@ export class CreateChatWithBuyerManager extends BaseManager {
   }
 
   dispose(): void {
+    this.loads.close();
     this.cancelToken?.cancel();
     this.searchController.text = '';
     this.searchController.dispose();
     this.deps.state.dispose();
   }
 
-  private async firstPage(token: CancelToken): Promise<void> {
+  private async firstPage(load: LoadTicket): Promise<void> {
     const { state } = this.deps;
     try {
-      const result = await this.load(token);
+      const result = await this.load();
+      if (!load.isCurrent) return;
       if (!result.ok) {
         if (!(result.failure instanceof CancelledRequestFailure)) state.setError(result.failure);
         return;
@@ -125,7 +144,7 @@ export class CreateChatWithBuyerManager extends BaseManager {
       this.refreshController.refreshCompleted();
       this.refreshController.loadComplete();
     } catch (error) {
-      state.setError(this.raiseError(error));
+      if (load.isCurrent) state.setError(this.raiseError(error));
     }
   }
 
@@ -134,10 +153,10 @@ export class CreateChatWithBuyerManager extends BaseManager {
     else this.refreshController.loadNoData();
   }
 
-  /** One page under `token`; an answer that arrives after the token was cancelled counts as cancelled. */
-  private async load(token: CancelToken, nextPageToken?: string): Promise<Result<OrdersByChatResponse, Failure>> {
+  /** One page under a new cancel token, which cancels the request before it; the search text as it is now. */
+  private load(nextPageToken?: string): Promise<Result<OrdersByChatResponse, Failure>> {
+    const token = this.resetToken();
     const text = this.searchController.text;
-    const result = await this.deps.repository.getOrdersByChat(token, nextPageToken, text === '' ? undefined : text);
-    return token.isCancelled ? { ok: false, failure: new CancelledRequestFailure() } : result;
+    return this.deps.repository.getOrdersByChat(token, nextPageToken, text === '' ? undefined : text);
   }
 }

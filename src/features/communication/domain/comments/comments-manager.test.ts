@@ -2,6 +2,7 @@ import { ApiFailure } from '@core/errors/api-failure';
 
 import { Comments } from '../../models/comments/comments';
 import { ReviewIds } from '../../models/reviews/reviews';
+import { fakeScreen } from '../../testing/fake-screen';
 import { pendingExecutor } from '../../testing/pending-executor';
 import { CommentsManager } from './comments-manager';
 import { CommentsStateHolder } from './comments-state-holder';
@@ -102,41 +103,54 @@ describe('CommentsManager writes', () => {
     const { manager, next, state, ids, loaded } = setUp();
     await loaded([5, 3]);
 
-    const save = manager.saveComment(2, 1, '  Спасибо');
+    const sheet = fakeScreen();
+    const save = manager.saveComment(sheet.screen, 2, 1, '  Спасибо');
     const saveCall = await next();
     expect(saveCall.params).toEqual({ campaignId: 11001, reviewId: 1, fixId: 2, text: '  Спасибо' });
     saveCall.resolve(page([9], undefined, { u9: 'Магазин' }));
-    expect(await save).toBe(true);
+    expect((await save).kind).toBe('saved');
+    expect(sheet.closedWith).toEqual([true]);
     expect(ids()).toEqual([9, 5, 3]);
 
-    const remove = manager.deleteComment(5);
+    const confirmation = fakeScreen();
+    const remove = manager.deleteComment(confirmation.screen, 5);
     const deleteCall = await next();
     expect(deleteCall.params).toEqual({ campaignId: 11001, commentId: 5 });
     deleteCall.resolve(undefined);
-    expect(await remove).toBe(true);
+    expect((await remove).kind).toBe('saved');
+    expect(confirmation.closedWith).toEqual([true]);
     expect(ids()).toEqual([9, 3]);
 
     const before = state.state;
-    const update = manager.updateComment(5, 'новый');
+    const update = manager.updateComment(fakeScreen().screen, 5, 'новый');
     (await next()).resolve(undefined);
-    expect(await update).toBe(true);
+    expect((await update).kind).toBe('saved');
     expect(state.state).toBe(before);
   });
 
-  it('keeps the place and time of an edited comment, and reports failures as false', async () => {
+  it('keeps the place and time of an edited comment; a refused write keeps its sheet under the notice', async () => {
     const { manager, next, state, loaded, showNotification } = setUp();
     await loaded([5, 3]);
-    const update = manager.updateComment(3, 'правка');
+    const update = manager.updateComment(fakeScreen().screen, 3, 'правка');
     (await next()).resolve(undefined);
     await update;
     const data = state.state.kind === 'data' ? state.state.data : Comments.empty;
     expect([...data.comments.values()].map((c) => c.text)).toEqual(['c5', 'правка']);
 
-    for (const write of [() => manager.saveComment(2, 1, 'x'), () => manager.deleteComment(3)]) {
-      const pendingWrite = write();
-      (await next()).reject(new ApiFailure());
-      expect(await pendingWrite).toBe(false);
-    }
-    expect(showNotification).not.toHaveBeenCalled();
+    const sheet = fakeScreen();
+    const save = manager.saveComment(sheet.screen, 2, 1, 'x');
+    (await next()).reject(new ApiFailure());
+    expect((await save).kind).toBe('failed');
+    expect(sheet.closedWith).toEqual([]);
+
+    const confirmation = fakeScreen();
+    const remove = manager.deleteComment(confirmation.screen, 3);
+    (await next()).reject(new ApiFailure());
+    expect((await remove).kind).toBe('failed');
+    expect(confirmation.closedWith).toEqual([]);
+    expect(showNotification.mock.calls.map(([, title]: string[]) => title)).toEqual([
+      'Не удалось загрузить данные',
+      'Не удалось загрузить данные',
+    ]);
   });
 });

@@ -2,6 +2,9 @@ import type { UIManager } from '@app/ui-manager/ui-manager';
 import type { Failure } from '@core/errors/failure';
 import { failure, type Result, success } from '@core/models/result';
 import type { ApiExecutor } from '@core/network/api-executor';
+import { showErrorNotice } from '@core/domain/error-notice';
+import { SaveAction, type SaveOutcome } from '@core/domain/save-action';
+import type { ScreenHandle } from '@core/domain/screen-handle';
 import { tr } from '@locales/localisation';
 
 import {
@@ -34,12 +37,28 @@ interface LoadOptions {
   readonly treadParentId?: number;
 }
 
-const warningIcon = 'assets/icons/warning_circle.svg';
-
-/** One review's thread: pages of top-level comments, pages of replies, and saving, editing and deleting. */
+/**
+ * One review's thread: pages of top-level comments, pages of replies, and saving, editing and deleting, each
+ * write sent once at a time from the sheet that started it.
+ */
 export class CommentsManager extends PagedListManager<Comments> {
+  /** A new comment; its state drives the sheet's button. */
+  readonly commentSave: SaveAction;
+  /** A comment's new text. */
+  readonly commentUpdate: SaveAction;
+  /** A deletion; its state drives the confirmation's button. */
+  readonly commentDelete: SaveAction;
+
   constructor(private readonly deps: CommentsManagerDeps) {
     super(deps.state);
+    const options = {
+      notices: deps.uiManager,
+      owner: 'CommentsManager',
+      notice: { title: tr('error_layout_title') },
+    };
+    this.commentSave = new SaveAction(options);
+    this.commentUpdate = new SaveAction(options);
+    this.commentDelete = new SaveAction(options);
   }
 
   get managerId(): string {
@@ -56,44 +75,70 @@ export class CommentsManager extends PagedListManager<Comments> {
     return this.loadReplies({ treadParentId: commentId, firstLoad: false, nextPageToken });
   }
 
-  /** True when the server saved the comment, which then leads the list. */
-  async saveComment(fixId: number, reviewId: number, text: string): Promise<boolean> {
-    try {
-      const params = new SaveModelReviewCommentParams({ campaignId: this.deps.campaignId(), reviewId, fixId, text });
-      const saved = await this.deps.executor.exec(new SaveModelReviewCommentReq(params));
-      this.deps.state.addNewComment(saved);
-      return true;
-    } catch (error) {
-      this.raiseError(error);
-      return false;
-    }
+  /** A new comment on the review, from its sheet: once saved it leads the list and the sheet closes. */
+  saveComment(screen: ScreenHandle, fixId: number, reviewId: number, text: string): Promise<SaveOutcome<Comments>> {
+    return this.commentSave.run(
+      screen,
+      async (token) => {
+        const params = new SaveModelReviewCommentParams({ campaignId: this.deps.campaignId(), reviewId, fixId, text });
+        return success(await this.deps.executor.exec(new SaveModelReviewCommentReq(params), token));
+      },
+      {
+        onSaved: (saved) => {
+          this.deps.state.addNewComment(saved);
+          return screen.close(true);
+        },
+      },
+    );
   }
 
-  async updateComment(commentId: number, text: string): Promise<boolean> {
-    try {
-      const params = new UpdateModelReviewCommentParams({ campaignId: this.deps.campaignId(), commentId, text });
-      await this.deps.executor.exec(new UpdateModelReviewCommentReq(params));
-      this.deps.state.updateComment(commentId, text);
-      return true;
-    } catch (error) {
-      this.raiseError(error);
-      return false;
-    }
+  /**
+   * A comment's new text, from its sheet: once saved the comment keeps its place with the text and the sheet
+   * closes. An edit that names no comment cannot be saved: it fails without a call.
+   */
+  updateComment(screen: ScreenHandle, commentId: number | undefined, text: string): Promise<SaveOutcome<void>> {
+    return this.commentUpdate.run(
+      screen,
+      async (token) => {
+        if (commentId === undefined)
+          return failure(this.raiseError(new Error('A comment edit without the comment id')));
+        const params = new UpdateModelReviewCommentParams({ campaignId: this.deps.campaignId(), commentId, text });
+        return success(await this.deps.executor.exec(new UpdateModelReviewCommentReq(params), token));
+      },
+      {
+        onSaved: () => {
+          if (commentId !== undefined) this.deps.state.updateComment(commentId, text);
+          return screen.close(true);
+        },
+      },
+    );
   }
 
-  async deleteComment(commentId: number): Promise<boolean> {
-    try {
-      const params = new DeleteModelReviewCommentParams({ campaignId: this.deps.campaignId(), commentId });
-      await this.deps.executor.exec(new DeleteModelReviewCommentReq(params));
-      this.deps.state.deleteComment(commentId);
-      return true;
-    } catch (error) {
-      this.raiseError(error);
-      return false;
-    }
+  /**
+   * Deletes a comment from its confirmation sheet: once deleted it leaves the list and the sheet closes with
+   * true; a refused deletion shows the failure notice.
+   */
+  deleteComment(screen: ScreenHandle, commentId: number): Promise<SaveOutcome<void>> {
+    return this.commentDelete.run(
+      screen,
+      async (token) => {
+        const params = new DeleteModelReviewCommentParams({ campaignId: this.deps.campaignId(), commentId });
+        return success(await this.deps.executor.exec(new DeleteModelReviewCommentReq(params), token));
+      },
+      {
+        onSaved: () => {
+          this.deps.state.deleteComment(commentId);
+          return screen.close(true);
+        },
+      },
+    );
   }
 
-  dispose(): void {
+  override dispose(): void {
+    super.dispose();
+    this.commentSave.dispose();
+    this.commentUpdate.dispose();
+    this.commentDelete.dispose();
     this.deps.state.dispose();
   }
 
@@ -108,10 +153,7 @@ export class CommentsManager extends PagedListManager<Comments> {
       this.deps.state.addDataWithoutResult(result.value);
       return result.value;
     } catch {
-      this.deps.uiManager.showNotification(tr('error_layout_description'), tr('error_layout_title'), {
-        error: true,
-        iconPath: warningIcon,
-      });
+      showErrorNotice(this.deps.uiManager);
       return undefined;
     }
   }

@@ -1,7 +1,11 @@
 import type { UIManager } from '@app/ui-manager/ui-manager';
 import type { AnalyticsEvent } from '@core/analytics/models/analytics-event';
 import { BaseManager } from '@core/domain/base-manager';
+import { errorNoticeIcon } from '@core/domain/error-notice';
+import { SaveAction, type SaveOutcome } from '@core/domain/save-action';
+import type { ScreenHandle } from '@core/domain/screen-handle';
 import type { FieldsOf } from '@core/json';
+import { success } from '@core/models/result';
 import type { ApiExecutor } from '@core/network/api-executor';
 import type { WizardEvent, WizardManager, WizardStateHolder } from '@features/wizard/providers';
 import { tr } from '@locales/localisation';
@@ -10,7 +14,11 @@ import { ContactSupportFinalRoute } from '@routing/routes';
 import { confirmFormLeave } from '@widgets/forms/confirm-form-leave';
 
 import { CommunicationAnalyticsEvent } from '../../analytics/communication-analytics-event';
-import { CreateSupportTicketParams, CreateSupportTicketReq } from '../../api/create-support-ticket-req';
+import {
+  CreateSupportTicketParams,
+  CreateSupportTicketReq,
+  type CreateSupportTicketResponse,
+} from '../../api/create-support-ticket-req';
 import { SupportTopicMapper } from '../../extensions/support-topic-vo';
 import type { MessengerManager } from '../../messenger/messenger-manager';
 import { SupportTopic } from '../../models/support-topic';
@@ -33,8 +41,6 @@ export interface ContactSupportManagerDeps {
   readonly messenger: Pick<MessengerManager, 'openChatWithSupport' | 'openWebviewChatWithSupport'>;
   readonly sendAnalytics: (event: AnalyticsEvent) => void;
 }
-
-const warningIcon = 'assets/icons/warning_circle.svg';
 
 type Answers = Partial<FieldsOf<typeof CreateSupportTicketParams>>;
 
@@ -60,8 +66,16 @@ function answersOf(form: ContactSupportForm): Readonly<Record<string, Answers>> 
  * typed for a topic the seller then left are never sent.
  */
 export class ContactSupportManager extends BaseManager {
+  /** Creates the ticket; its state drives the final page's send button. */
+  readonly sendForm: SaveAction;
+
   constructor(private readonly deps: ContactSupportManagerDeps) {
     super();
+    this.sendForm = new SaveAction({
+      notices: deps.uiManager,
+      owner: 'ContactSupportManager',
+      notice: () => this.tellFailure(),
+    });
   }
 
   get managerId(): string {
@@ -102,29 +116,50 @@ export class ContactSupportManager extends BaseManager {
   }
 
   /** Moves the wizard to a step and closes the final page. */
-  async editStep(index: number): Promise<void> {
+  async editStep(index: number, finalPage: ScreenHandle): Promise<void> {
     this.deps.wizardManager.onMoveStep(index);
-    await this.deps.routeManager.router.pop();
+    await finalPage.close();
   }
 
-  /** Creates the ticket, puts it first in the support list and opens its chat; completes when the chat closes. */
-  async onSendForm(): Promise<void> {
-    const { state, wizardState, executor, partner, supportState, routeManager, messenger, uiManager } = this.deps;
-    state.setLoading();
+  /**
+   * Creates the ticket from the final page (once at a time), puts it first in the support list, returns to the
+   * main page and opens the ticket's chat; completes when the chat closes. A refused ticket leaves the page as
+   * it is under the failure notice.
+   */
+  async onSendForm(finalPage: ScreenHandle): Promise<SaveOutcome<CreateSupportTicketResponse>> {
+    const { state, wizardState, executor, partner } = this.deps;
     try {
-      const form = state.state.form;
-      const answers = answersOf(form);
-      const asked = SupportTopicMapper.toQuestionFieldParams(form.topic).map((question) => answers[question.name]);
-      const params = new CreateSupportTicketParams(
-        Object.assign(
-          { campaignId: partner.campaignId(), businessId: partner.businessId(), topic: form.topic },
-          ...asked,
-        ),
+      return await this.sendForm.run(
+        finalPage,
+        async (token) => {
+          const form = state.state.form;
+          const answers = answersOf(form);
+          const asked = SupportTopicMapper.toQuestionFieldParams(form.topic).map((question) => answers[question.name]);
+          const params = new CreateSupportTicketParams(
+            Object.assign(
+              { campaignId: partner.campaignId(), businessId: partner.businessId(), topic: form.topic },
+              ...asked,
+            ),
+          );
+          return success(await executor.exec(new CreateSupportTicketReq(params), token));
+        },
+        { onSaved: (response) => this.openCreated(response, state.state.form.topic) },
       );
-      const response = await executor.exec(new CreateSupportTicketReq(params));
-      const { ticket } = response;
-      supportState.addCreatedTicket(ticket);
-      this.deps.sendAnalytics(CommunicationAnalyticsEvent.chatCreate(SupportTopic.toJson(form.topic)));
+    } finally {
+      wizardState.unlockStep();
+    }
+  }
+
+  dispose(): void {
+    this.sendForm.dispose();
+  }
+
+  private async openCreated(response: CreateSupportTicketResponse, topic: SupportTopic): Promise<void> {
+    const { supportState, routeManager, messenger } = this.deps;
+    const { ticket } = response;
+    supportState.addCreatedTicket(ticket);
+    this.deps.sendAnalytics(CommunicationAnalyticsEvent.chatCreate(SupportTopic.toJson(topic)));
+    try {
       routeManager.router.popUntilRouteWithName('MainRoute');
       if (ticket.url !== '') {
         await messenger.openWebviewChatWithSupport('createSupport', ticket.number, ticket.status, ticket.url);
@@ -133,10 +168,14 @@ export class ContactSupportManager extends BaseManager {
       }
     } catch (error) {
       this.raiseError(error);
-      uiManager.showNotification(tr('error_layout_description'), tr('error_layout_title'), { iconPath: warningIcon });
-    } finally {
-      state.setLoading(false);
-      wizardState.unlockStep();
+      this.tellFailure();
     }
+  }
+
+  /** The form's failure notice, without the error look. */
+  private tellFailure(): void {
+    this.deps.uiManager.showNotification(tr('error_layout_description'), tr('error_layout_title'), {
+      iconPath: errorNoticeIcon,
+    });
   }
 }

@@ -1,77 +1,92 @@
 import type { UIManager } from '@app/ui-manager/ui-manager';
 import type { AnalyticsEvent } from '@core/analytics/models/analytics-event';
 import { BaseManager } from '@core/domain/base-manager';
+import { SaveAction, type SaveOutcome } from '@core/domain/save-action';
+import type { ScreenHandle } from '@core/domain/screen-handle';
+import { success } from '@core/models/result';
 import type { ApiExecutor } from '@core/network/api-executor';
 import { tr } from '@locales/localisation';
-import type { RouteManager } from '@routing/route-manager';
 import { FormBuilderKey } from '@widgets/forms/form-builder-key';
 
 import { CommunicationAnalyticsEvent } from '../../analytics/communication-analytics-event';
-import { CreateSupportTicketParams, CreateSupportTicketReq } from '../../api/create-support-ticket-req';
+import {
+  CreateSupportTicketParams,
+  CreateSupportTicketReq,
+  type CreateSupportTicketResponse,
+} from '../../api/create-support-ticket-req';
 import type { EmergencyCallContext } from '../../models/support-topic';
-import type { EmergencyCallStateHolder } from './emergency-call-state-holder';
 
 export interface EmergencyCallManagerDeps {
-  readonly state: EmergencyCallStateHolder;
   /** The chosen shop and its business. */
   readonly partner: { readonly campaignId: () => number; readonly businessId: () => number };
   readonly executor: ApiExecutor;
-  readonly routeManager: RouteManager;
   readonly uiManager: UIManager;
   readonly sendAnalytics: (event: AnalyticsEvent) => void;
 }
 
 export const emergencyCallPhoneField = 'EmergencyCall.phone';
 const phoneCallIcon = 'assets/icons/phone_call_outlined.svg';
-const warningIcon = 'assets/icons/warning_circle.svg';
 
 /** Sends the call-back request of the emergency call sheet. */
 export class EmergencyCallManager extends BaseManager {
   /** The sheet's form, made with the manager. */
   readonly formKey = new FormBuilderKey();
+  /** The call-back request; its state drives the sheet's button. */
+  readonly placeCall: SaveAction;
 
   constructor(private readonly deps: EmergencyCallManagerDeps) {
     super();
+    this.placeCall = new SaveAction({
+      notices: deps.uiManager,
+      owner: 'EmergencyCallManager',
+      notice: { title: tr('error_layout_title') },
+    });
   }
 
   get managerId(): string {
     return 'EmergencyCallManager';
   }
 
-  /** Checks the number and asks for the call; the sheet closes on success and stays open on a failure. */
-  async onSend(context: EmergencyCallContext | undefined, supportPhone: string, phone: string): Promise<void> {
-    const { state, partner, executor, routeManager, uiManager, sendAnalytics } = this.deps;
-    state.setLoading();
-    if (!this._validate()) {
-      state.setLoading(false);
-      return;
+  /**
+   * Checks the number and asks for the call from the sheet (once at a time): the sheet closes under the
+   * operator notice on success and stays open with the number under the failure notice otherwise. A number
+   * the form refuses sends nothing.
+   */
+  async onSend(
+    sheet: ScreenHandle,
+    context: EmergencyCallContext | undefined,
+    supportPhone: string,
+    phone: string,
+  ): Promise<SaveOutcome<CreateSupportTicketResponse> | undefined> {
+    if (!this._validate()) return undefined;
+    const { partner, executor, uiManager, sendAnalytics } = this.deps;
+    const outcome = await this.placeCall.run(
+      sheet,
+      async (token) => {
+        const params = new CreateSupportTicketParams({
+          campaignId: partner.campaignId(),
+          businessId: partner.businessId(),
+          topic: 'emergencyCall',
+          phoneNumber: phone,
+          context,
+        });
+        return success(await executor.exec(new CreateSupportTicketReq(params), token));
+      },
+      {
+        onSaved: async () => {
+          await sheet.close();
+          uiManager.showNotification(
+            tr('support.emergency_call.send_message', { args: [supportPhone] }),
+            tr('support.emergency_call.send_title'),
+            { iconPath: phoneCallIcon },
+          );
+        },
+      },
+    );
+    if (outcome.kind === 'saved' || outcome.kind === 'failed') {
+      sendAnalytics(CommunicationAnalyticsEvent.emergencyCallSend(outcome.kind === 'saved'));
     }
-    try {
-      const params = new CreateSupportTicketParams({
-        campaignId: partner.campaignId(),
-        businessId: partner.businessId(),
-        topic: 'emergencyCall',
-        phoneNumber: phone,
-        context,
-      });
-      await executor.exec(new CreateSupportTicketReq(params));
-      state.setLoading(false);
-      await routeManager.router.pop();
-      sendAnalytics(CommunicationAnalyticsEvent.emergencyCallSend(true));
-      uiManager.showNotification(
-        tr('support.emergency_call.send_message', { args: [supportPhone] }),
-        tr('support.emergency_call.send_title'),
-        { iconPath: phoneCallIcon },
-      );
-    } catch (error) {
-      this.raiseError(error);
-      state.setLoading(false);
-      sendAnalytics(CommunicationAnalyticsEvent.emergencyCallSend(false));
-      uiManager.showNotification(tr('error_layout_description'), tr('error_layout_title'), {
-        iconPath: warningIcon,
-        error: true,
-      });
-    }
+    return outcome;
   }
 
   /** Saves and checks the sheet's form; false while it is not on screen. */
@@ -79,5 +94,9 @@ export class EmergencyCallManager extends BaseManager {
     const form = this.formKey.currentState;
     if (form === undefined) return false;
     return form.saveAndValidate();
+  }
+
+  dispose(): void {
+    this.placeCall.dispose();
   }
 }

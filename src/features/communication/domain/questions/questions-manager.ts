@@ -31,7 +31,7 @@ export class QuestionsManager extends PagedListManager<Questions> {
   private readonly unsubscribe: () => void;
 
   constructor(private readonly deps: QuestionsManagerDeps) {
-    super(deps.state);
+    super(deps.state, deps.campaignId);
     this.unsubscribe = deps.events.on(FiltersQuestionsEvent, () => void this.onLoad());
   }
 
@@ -39,7 +39,8 @@ export class QuestionsManager extends PagedListManager<Questions> {
     return 'QuestionsManager';
   }
 
-  dispose(): void {
+  override dispose(): void {
+    super.dispose();
     this.unsubscribe();
     this.deps.state.dispose();
   }

@@ -1,4 +1,5 @@
 import { BaseManager } from '@core/domain/base-manager';
+import { LoadSequence } from '@core/domain/load-sequence';
 import { fold } from '@core/models';
 import { orderStackFor } from '@features/orders/providers';
 import type { BusinessModel } from '@features/partner/models/business-model';
@@ -14,7 +15,7 @@ export interface ReviewDetailManagerDeps {
 
 /** The review detail sheet's product load. Only the newest load's answer reaches the sheet. */
 export class ReviewDetailManager extends BaseManager {
-  private load = 0;
+  private readonly loads = new LoadSequence();
 
   constructor(private readonly deps: ReviewDetailManagerDeps) {
     super();
@@ -25,19 +26,19 @@ export class ReviewDetailManager extends BaseManager {
   }
 
   async onLoad(modelId: number): Promise<void> {
-    const load = ++this.load;
+    const load = this.loads.begin();
     const { state, repository } = this.deps;
     try {
       state.setLoading();
       const result = await repository.getModelById(modelId);
-      if (load !== this.load) return;
+      if (!load.isCurrent) return;
       fold(
         result,
         (failure) => state.setError(failure),
         (product) => state.setProduct(product),
       );
     } catch (error) {
-      if (load === this.load) state.setError(this.raiseError(error));
+      if (load.isCurrent) state.setError(this.raiseError(error));
     }
   }
 }

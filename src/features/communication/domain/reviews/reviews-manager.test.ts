@@ -136,6 +136,20 @@ describe('ReviewsManager filters and superseded loads', () => {
     expect(manager.refreshController.state.refreshing).toBe(false);
   });
 
+  it('drops a further page of the previous shop that answers before the new shop has loaded', async () => {
+    const { manager, next, settle, texts, switchShop } = setUp();
+    void manager.onLoad();
+    (await next()).resolve(page(['A'], 't2'));
+    await settle();
+    void manager.onLoadMore();
+    const more = await next();
+    switchShop(11002);
+    more.resolve(page(['B']));
+    await settle();
+    expect(texts()).toEqual(['A']);
+    expect(manager.refreshController.state.loadMore).toBe('idle');
+  });
+
   it('once disposed it hears no filter event and a late answer changes nothing', async () => {
     const { manager, events, state, next, pending, settle } = setUp();
     void manager.onLoad();

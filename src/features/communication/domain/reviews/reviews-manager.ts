@@ -30,7 +30,7 @@ export class ReviewsManager extends PagedListManager<Reviews> {
   private readonly unsubscribe: () => void;
 
   constructor(private readonly deps: ReviewsManagerDeps) {
-    super(deps.state);
+    super(deps.state, deps.campaignId);
     this.unsubscribe = deps.events.on(FiltersReviewsEvent, () => void this.onLoad());
   }
 
@@ -38,7 +38,8 @@ export class ReviewsManager extends PagedListManager<Reviews> {
     return 'ReviewsManager';
   }
 
-  dispose(): void {
+  override dispose(): void {
+    super.dispose();
     this.unsubscribe();
     this.deps.state.dispose();
   }

@@ -1,6 +1,5 @@
-import { field, JsonReadError, record } from '@core/json';
+import { field, intKeyedMap, JsonReadError, record } from '@core/json';
 
-import { intKeyedMap } from '../questions/int-keyed-map';
 import { Author, Pager } from '../reviews/reviews';
 
 /** One comment on a review or a reply under a comment. */

@@ -1,6 +1,5 @@
-import { field, record } from '@core/json';
+import { field, intKeyedMap, record } from '@core/json';
 
-import { intKeyedMap } from './int-keyed-map';
 import { QuestionsPager } from './questions-pager';
 
 /** A buyer who asked. */

@@ -1,4 +1,4 @@
-import { type Field, field, isJsonObject, JsonReadError, record } from '@core/json';
+import { type Field, field, intKeyedMap, isJsonObject, JsonReadError, record } from '@core/json';
 import { TokenPager } from '@core/models/token-pager';
 import { Photo } from '@features/photos/models/photo';
 
@@ -26,66 +26,6 @@ const photo: Field<Photo, { preview: string; full: string }> = field.custom({
 });
 
 const integerKey = /^[+-]?\d+$/;
-
-interface EntityValue {
-  toJson(): unknown;
-  equals(other: unknown): boolean;
-  hashCode(): number;
-}
-
-function readIntegerKeyed<R>(
-  readEntity: (json: unknown) => R,
-  entries: Iterable<readonly [string, unknown]>,
-): ReadonlyMap<number, R> {
-  const map = new Map<number, R>();
-  for (const [key, json] of entries) {
-    const id = integerKey.test(key) ? Number(key) : Number.NaN;
-    if (!Number.isSafeInteger(id)) throw new JsonReadError(key, 'expected an integer key');
-    try {
-      map.set(id, readEntity(json));
-    } catch (error) {
-      throw JsonReadError.within(key, error);
-    }
-  }
-  return map;
-}
-
-/**
- * A collection keyed by integer ids: the JSON object's keys are parsed strictly, so a key that is not an
- * integer text (such as "null", an element that had no id) fails the whole read. The order is kept.
- */
-function integerKeyed<R extends EntityValue>(
-  readEntity: (json: unknown) => R,
-): Field<ReadonlyMap<number, R>, Record<string, unknown>> {
-  return field.custom<ReadonlyMap<number, R>, Record<string, unknown>>({
-    absent: new Map(),
-    read(json) {
-      if (!isJsonObject(json)) throw JsonReadError.expected('an object', json);
-      return readIntegerKeyed(readEntity, Object.entries(json));
-    },
-    write(map) {
-      const json: Record<string, unknown> = {};
-      for (const [id, value] of map) json[String(id)] = value.toJson();
-      return json;
-    },
-    equals(a, b) {
-      if (a.size !== b.size) return false;
-      const theirs = [...b];
-      let index = 0;
-      for (const [id, value] of a) {
-        const other = theirs[index++];
-        if (other === undefined || other[0] !== id || !value.equals(other[1])) return false;
-      }
-      return true;
-    },
-    hash(map) {
-      let hash = 1;
-      for (const [id, value] of map) hash = (Math.imul(hash, 31) + (id ^ value.hashCode())) | 0;
-      return hash;
-    },
-    describe: (map) => `{${[...map].map(([id, value]) => `${id}: ${String(value)}`).join(', ')}}`,
-  });
-}
 
 /** The structured parts of a review. */
 export class Opinion extends record('Opinion', {
@@ -157,9 +97,9 @@ export class Result extends record('Result', {
 export class Reviews extends record('Reviews', {
   /** By the author elements' "uid". */
   authors: field.map(field.record(Author)),
-  modelCards: integerKeyed((json) => ModelCard.fromJson<ModelCard>(json)),
+  modelCards: intKeyedMap(field.record(ModelCard)),
   /** In the order the list shows them. */
-  modelReviews: integerKeyed((json) => Review.fromJson<Review>(json)),
+  modelReviews: intKeyedMap(field.record(Review)),
   result: field.record(Result),
 }) {
   static readonly empty = new Reviews();
@@ -174,23 +114,17 @@ export class Reviews extends record('Reviews', {
     readonly modelCards: ReadonlyMap<string, unknown>;
     readonly modelReviews: ReadonlyMap<string, unknown>;
   }): Reviews {
-    const read = <T>(key: string, reader: () => T): T => {
-      try {
-        return reader();
-      } catch (error) {
-        throw JsonReadError.within(key, error);
-      }
-    };
-    return new Reviews({
-      authors: read('authors', () => Reviews.fields.authors.read(Object.fromEntries(page.authors))),
-      modelCards: read('modelCards', () =>
-        readIntegerKeyed((json) => ModelCard.fromJson<ModelCard>(json), page.modelCards),
-      ),
-      modelReviews: read('modelReviews', () =>
-        readIntegerKeyed((json) => Review.fromJson<Review>(json), page.modelReviews),
-      ),
-      result: read('result', () => Result.fromJson(page.result)),
-    });
+    let authors: Reviews['authors'];
+    try {
+      authors = Reviews.fields.authors.read(Object.fromEntries(page.authors));
+    } catch (error) {
+      throw JsonReadError.within('authors', error);
+    }
+    return Reviews.fromJson({
+      result: page.result,
+      modelCards: page.modelCards,
+      modelReviews: page.modelReviews,
+    }).copyWith({ authors });
   }
 
   /** The token of the next page; none on the last page. */

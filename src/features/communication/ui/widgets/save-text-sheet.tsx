@@ -2,15 +2,14 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { uiManagerProvider } from '@app/ui-manager/providers';
-import { useRead } from '@core/registry';
+import type { SaveAction } from '@core/domain/save-action';
+import type { ScreenHandle } from '@core/domain/screen-handle';
+import { useStateOf } from '@core/registry';
 import { tr } from '@locales/localisation';
 import { logger } from '@packages/qo-logger';
-import { useRouter } from '@routing/navigation/route-scope';
+import { useScreenHandle } from '@routing/navigation/use-screen-handle';
 import { BottomSheetContainer } from '@widgets/dialogs/bottom-sheet-container';
 import { useTextEditingController, useZrTheme, ZrButton, ZrText, ZrTextField } from '@zr-ui/index';
-
-const warningIcon = 'assets/icons/warning_circle.svg';
 
 export interface SaveTextSheetProps {
   readonly title: string;
@@ -23,10 +22,10 @@ export interface SaveTextSheetProps {
   readonly blankText: string;
   /** The field's text at opening. */
   readonly initialText: string;
-  /** A save is under way elsewhere: the done button shows its loader and takes no tap. */
-  readonly busy?: boolean;
-  /** Saves the text; true when the server took it. */
-  readonly onSave: (text: string) => Promise<boolean>;
+  /** The write the sheet starts: while it runs, the done button shows its loader and takes no tap. */
+  readonly save: SaveAction;
+  /** Saves the text from this sheet, which the write closes once the server took it. */
+  readonly onSave: (screen: ScreenHandle, text: string) => Promise<unknown>;
   /** Names the sheet in the log when a save throws. */
   readonly logName: string;
   /** The sheet is "<testID>", its field "<testID>.field", its buttons "<testID>.done" and "<testID>.close". */
@@ -34,8 +33,9 @@ export interface SaveTextSheetProps {
 }
 
 /**
- * The sheet that writes one text (an answer, a comment): a blank text is refused under the field; a saved one
- * closes the sheet with true, a refused one keeps it open under the failure notice. "Закрыть" closes with false.
+ * The sheet that writes one text (an answer, a comment): a blank text is refused under the field and nothing is
+ * sent; otherwise the write runs from this sheet, which it closes with true once saved and leaves open with the
+ * text under the failure notice when refused. "Закрыть" closes with false.
  */
 export function SaveTextSheet({
   title,
@@ -45,40 +45,26 @@ export function SaveTextSheet({
   doneText,
   blankText,
   initialText,
-  busy = false,
+  save,
   onSave,
   logName,
   testID,
 }: SaveTextSheetProps) {
   const theme = useZrTheme();
   const insets = useSafeAreaInsets();
-  const uiManager = useRead(uiManagerProvider);
-  const router = useRouter();
+  const screen = useScreenHandle();
   const controller = useTextEditingController(initialText);
   const [error, setError] = useState<string | undefined>(undefined);
-  const [saving, setSaving] = useState(false);
-  const loading = busy || saving;
+  const { saving } = useStateOf(save);
 
-  const save = async () => {
+  const done = () => {
     const text = controller.text;
     if (text.trim() === '') {
       setError(blankText);
       return;
     }
     setError(undefined);
-    setSaving(true);
-    try {
-      if (await onSave(text)) {
-        await router.pop(true);
-        return;
-      }
-      uiManager.showNotification(tr('error_layout_description'), tr('error_layout_title'), {
-        error: true,
-        iconPath: warningIcon,
-      });
-    } finally {
-      setSaving(false);
-    }
+    onSave(screen, text).catch((failure: unknown) => logger.severe(`❌ ${logName}: save`, failure));
   };
 
   return (
@@ -103,9 +89,9 @@ export function SaveTextSheet({
           <ZrButton
             size="md"
             text={doneText}
-            isLoading={loading}
+            isLoading={saving}
             onPressed={() => {
-              if (!loading) void save().catch((failure: unknown) => logger.severe(`❌ ${logName}: save`, failure));
+              if (!saving) done();
             }}
             testID={`${testID}.done`}
           />
@@ -113,7 +99,7 @@ export function SaveTextSheet({
             size="md"
             isPrimary={false}
             text={tr('close')}
-            onPressed={() => void router.pop(false)}
+            onPressed={() => void screen.close(false)}
             testID={`${testID}.close`}
           />
         </View>

@@ -1,4 +1,3 @@
-import { useEffect } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { boxShadowStyle } from '@widgets/shapes/box-shadow';
@@ -11,16 +10,19 @@ export interface NewsListHeaderProps {
   readonly activeTab: number;
   readonly scrolled: boolean;
   readonly onTab: (index: number) => void;
-  /** Called after the header is drawn with a new active tab (and after its first drawing). */
-  readonly onActiveTabShown: () => void;
+  /** "NewsListHeader" by default; its tabs are "<testID>.tab.<value>". */
+  readonly testID?: string;
 }
 
 /** The subject tabs; the chosen one sits on a pill. */
-export function NewsListHeader({ subjects, activeTab, scrolled, onTab, onActiveTabShown }: NewsListHeaderProps) {
+export function NewsListHeader({
+  subjects,
+  activeTab,
+  scrolled,
+  onTab,
+  testID = 'NewsListHeader',
+}: NewsListHeaderProps) {
   const theme = useZrTheme();
-  useEffect(() => {
-    onActiveTabShown();
-  }, [activeTab, onActiveTabShown]);
   return (
     <View
       style={[
@@ -28,7 +30,7 @@ export function NewsListHeader({ subjects, activeTab, scrolled, onTab, onActiveT
         { backgroundColor: scrolled ? theme.tokens.backgroundFloat : theme.tokens.background },
         scrolled ? boxShadowStyle([{ color: 0x19000000, offsetY: 4, blur: 8 }]) : undefined,
       ]}
-      testID="NewsListHeader"
+      testID={testID}
     >
       <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row}>
         {subjects.map((subject, index) => {
@@ -40,7 +42,7 @@ export function NewsListHeader({ subjects, activeTab, scrolled, onTab, onActiveT
               style={[styles.tab, active ? { backgroundColor: theme.tokens.controlSecondary } : undefined]}
               accessibilityRole="tab"
               accessibilityState={{ selected: active }}
-              testID={`NewsListHeader.tab.${subject.value}`}
+              testID={`${testID}.tab.${subject.value}`}
             >
               <ZrText.body2
                 style={[

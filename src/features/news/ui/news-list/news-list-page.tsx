@@ -1,14 +1,18 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { RefreshControl, ScrollView, type ScrollViewInstance, StyleSheet, View } from 'react-native';
+import { FlashList, type FlashListRef, type RenderTarget } from '@shopify/flash-list';
+import { createContext, use, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { useHolderState, useRead, useStateOf } from '@core/registry';
 import { tr } from '@locales/localisation';
 import { logger } from '@packages/qo-logger';
 import { useRouter } from '@routing/navigation/route-scope';
 import { InnerAppBar } from '@widgets/app-bar/inner-app-bar';
-import { useZrTheme, ZrLoader, ZrText } from '@zr-ui/index';
+import { ControllerRefreshControl } from '@widgets/controls/controller-refresh-control';
+import { PagedListFooter, usePagedListEnd } from '@widgets/lists/paged-list-footer';
+import { useZrTheme, ZrText } from '@zr-ui/index';
 
 import { showsGroupTitle } from '../../extensions/news-mappers';
+import type { NewsGroup } from '../../models/news-group';
 import { newsListManagerProvider, newsListStateProvider } from '../../providers';
 import { NewsBlockLoading } from '../widgets/news-block-loading';
 import { NewsFailed } from '../widgets/news-failed';
@@ -16,10 +20,29 @@ import { NewsGroupWidget } from '../widgets/news-group-widget';
 import { NewsListHeader, NewsListTabsLoading } from './news-list-header';
 
 const scrolledAt = 30;
-/** How close to the end of the list the next page is asked for. */
-const nextPageDistance = 400;
 
 const report = (what: string) => (error: unknown) => logger.severe(`❌ News list: ${what}`, error);
+
+/** A row of the page's one list: the heading, the pinned subject tabs, then the news area. */
+type NewsListRow =
+  | { readonly kind: 'heading' | 'tabs' | 'loading' | 'failed' }
+  | { readonly kind: 'group'; readonly group: NewsGroup; readonly showTitle: boolean };
+
+const headingRow: NewsListRow = { kind: 'heading' };
+const tabsRow: NewsListRow = { kind: 'tabs' };
+const loadingRow: NewsListRow = { kind: 'loading' };
+const failedRow: NewsListRow = { kind: 'failed' };
+
+/**
+ * Whether the page is scrolled: the heading and the tabs follow it; rows of groups never do, so a new page draws
+ * only its own rows.
+ */
+const NewsListScrolledContext = createContext(false);
+
+function rowKey(row: NewsListRow, index: number): string {
+  // A group is known by its first item; its place keeps two groups with the same first item apart.
+  return row.kind === 'group' ? `group-${index}-${row.group.items[0]!.id}` : row.kind;
+}
 
 /** All the marketplace's news, ten groups a page, by subject. */
 export function NewsListPage() {
@@ -28,41 +51,42 @@ export function NewsListPage() {
   const manager = useRead(newsListManagerProvider);
   const state = useHolderState(newsListStateProvider);
   const paging = useStateOf(manager.paging);
+  const controller = manager.refreshController;
   const [scrolled, setScrolled] = useState(false);
-  const scroll = useRef<ScrollViewInstance>(null);
+  const list = useRef<FlashListRef<NewsListRow>>(null);
+  // One row object per group for the page's life: a group already drawn keeps its row when a page is added.
+  const [groupRows] = useState(() => new WeakMap<NewsGroup, NewsListRow>());
 
   useEffect(() => {
     manager.init().catch(report('first page'));
   }, [manager]);
-  const toTop = useCallback(() => scroll.current?.scrollTo({ y: 0, animated: true }), []);
+  // After the tabs are drawn with a new subject (and after their first drawing), the page goes back to its top.
+  useEffect(() => {
+    list.current?.scrollToOffset({ offset: 0, animated: true });
+  }, [state.activeTab]);
+  const nextPage = useCallback(() => manager.loadNextPage().catch(report('next page')), [manager]);
+  const onEndReached = usePagedListEnd(controller, nextPage);
 
   const newsKind = state.newsState?.kind ?? 'loading';
-  const subjectsKind = state.subjectsState?.kind ?? 'loading';
-  const groups = (paging.items ?? []).filter((group) => group.items.length > 0);
-  const surface = scrolled ? theme.tokens.backgroundFloat : theme.tokens.background;
-
-  const news = () => {
-    if (newsKind === 'failure') return <NewsFailed />;
-    if (newsKind !== 'success') return <NewsBlockLoading count={9} />;
-    if (groups.length === 0) return <NewsFailed />;
-    return (
-      <View>
-        {groups.map((group, index) => (
-          <NewsGroupWidget
-            key={`${index}-${group.items[0]!.id}`}
-            group={group}
-            showTitle={showsGroupTitle(groups, index)}
-            fromNewsPage
-          />
-        ))}
-        {paging.nextKey !== undefined ? (
-          <View style={styles.more} testID="NewsListPage.loadingMore">
-            <ZrLoader size={24} />
-          </View>
-        ) : null}
-      </View>
-    );
-  };
+  const rows = useMemo(() => {
+    const body = (): NewsListRow[] => {
+      if (newsKind === 'failure') return [failedRow];
+      if (newsKind !== 'success') return [loadingRow];
+      // A group without entries has nothing to show.
+      const groups = (paging.items ?? []).filter((group) => group.items.length > 0);
+      if (groups.length === 0) return [failedRow];
+      return groups.map((group, index) => {
+        let row = groupRows.get(group);
+        if (row === undefined) {
+          row = { kind: 'group', group, showTitle: showsGroupTitle(groups, index) };
+          groupRows.set(group, row);
+        }
+        return row;
+      });
+    };
+    return [headingRow, tabsRow, ...body()];
+  }, [newsKind, paging.items, groupRows]);
+  const hasMore = newsKind === 'success' && paging.nextKey !== undefined;
 
   return (
     <View style={[styles.page, { backgroundColor: theme.tokens.background }]} testID="NewsListPage">
@@ -72,54 +96,103 @@ export function NewsListPage() {
         raised={scrolled}
         showBackButton={router.canPop()}
       />
-      <ScrollView
-        ref={scroll}
-        style={styles.page}
-        alwaysBounceVertical
-        scrollEventThrottle={16}
-        stickyHeaderIndices={[1]}
-        onScroll={(event) => {
-          const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
-          const y = contentOffset.y;
-          if (y > scrolledAt) setScrolled(true);
-          else if (y >= 0 && y < scrolledAt) setScrolled(false);
-          if (contentSize.height - y - layoutMeasurement.height < nextPageDistance)
-            manager.loadNextPage().catch(report('next page'));
-        }}
-        refreshControl={
-          <RefreshControl
-            refreshing={paging.refreshing}
-            onRefresh={() => void manager.onRefresh().catch(report('refresh'))}
-            tintColor={theme.tokens.textSecondary}
-          />
-        }
-        testID="NewsListPage.list"
-      >
-        <View style={[styles.heading, { backgroundColor: surface }]}>
-          <ZrText.title1>{tr('news_list_title')}</ZrText.title1>
-        </View>
-        <View>
-          {subjectsKind === 'success' ? (
-            <NewsListHeader
-              subjects={state.subjects}
-              activeTab={state.activeTab}
-              scrolled={scrolled}
-              onTab={(index) => void manager.changeTab(index).catch(report('tab'))}
-              onActiveTabShown={toTop}
+      <NewsListScrolledContext value={scrolled}>
+        <FlashList<NewsListRow>
+          ref={list}
+          data={rows}
+          keyExtractor={rowKey}
+          getItemType={(row) => row.kind}
+          renderItem={renderRow}
+          stickyHeaderIndices={[1]}
+          alwaysBounceVertical
+          scrollEventThrottle={16}
+          onScroll={(event) => {
+            const y = event.nativeEvent.contentOffset.y;
+            if (y > scrolledAt) setScrolled(true);
+            else if (y >= 0 && y < scrolledAt) setScrolled(false);
+          }}
+          onEndReachedThreshold={0.5}
+          onEndReached={hasMore ? onEndReached : undefined}
+          refreshControl={
+            <ControllerRefreshControl
+              controller={controller}
+              onRefresh={() => void manager.onRefresh().catch(report('refresh'))}
             />
-          ) : subjectsKind === 'failure' ? null : (
-            <NewsListTabsLoading />
-          )}
-        </View>
-        <View style={styles.body}>{news()}</View>
-      </ScrollView>
+          }
+          ListFooterComponent={
+            <View style={styles.footer}>
+              <PagedListFooter controller={controller} onLoadMore={nextPage} hasMore={hasMore} testID="NewsListPage" />
+            </View>
+          }
+          testID="NewsListPage.list"
+        />
+      </NewsListScrolledContext>
     </View>
+  );
+}
+
+function renderRow({ item, target }: { readonly item: NewsListRow; readonly target: RenderTarget }) {
+  switch (item.kind) {
+    case 'heading':
+      return <NewsListHeading />;
+    case 'tabs':
+      // While the page is scrolled the list draws the tabs a second time, pinned over its top.
+      return <NewsListTabs testID={target === 'StickyHeader' ? 'NewsListHeader.pinned' : undefined} />;
+    case 'loading':
+      return (
+        <View style={styles.body}>
+          <NewsBlockLoading count={9} />
+        </View>
+      );
+    case 'failed':
+      return (
+        <View style={styles.body}>
+          <NewsFailed />
+        </View>
+      );
+    case 'group':
+      return (
+        <View style={styles.body}>
+          <NewsGroupWidget group={item.group} showTitle={item.showTitle} fromNewsPage />
+        </View>
+      );
+  }
+}
+
+function NewsListHeading() {
+  const theme = useZrTheme();
+  const scrolled = use(NewsListScrolledContext);
+  return (
+    <View
+      style={[styles.heading, { backgroundColor: scrolled ? theme.tokens.backgroundFloat : theme.tokens.background }]}
+    >
+      <ZrText.title1>{tr('news_list_title')}</ZrText.title1>
+    </View>
+  );
+}
+
+/** The subject tabs by the state of the subjects: shimmering while they load, nothing after a failure. */
+function NewsListTabs({ testID }: { readonly testID?: string }) {
+  const manager = useRead(newsListManagerProvider);
+  const state = useHolderState(newsListStateProvider);
+  const scrolled = use(NewsListScrolledContext);
+  const kind = state.subjectsState?.kind ?? 'loading';
+  if (kind === 'failure') return <View />;
+  if (kind !== 'success') return <NewsListTabsLoading />;
+  return (
+    <NewsListHeader
+      subjects={state.subjects}
+      activeTab={state.activeTab}
+      scrolled={scrolled}
+      onTab={(index) => void manager.changeTab(index).catch(report('tab'))}
+      testID={testID}
+    />
   );
 }
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
   heading: { paddingHorizontal: 16, paddingBottom: 8 },
-  body: { paddingHorizontal: 16, paddingBottom: 24 },
-  more: { height: 50, alignItems: 'center', justifyContent: 'center' },
+  body: { paddingHorizontal: 16 },
+  footer: { paddingBottom: 24 },
 });

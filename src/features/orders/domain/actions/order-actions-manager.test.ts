@@ -2,8 +2,9 @@ import { Linking, Share } from 'react-native';
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 
+import { ScreenSession } from '@core/domain/screen-handle';
 import { FilesManager } from '@core/files/files-manager';
-import { networkFixture, type NetworkFixture } from '@core/network/testing/network-fixture';
+import { networkFixture, type NetworkFixture } from '@app/testing/network-fixture';
 import { Env } from '@packages/env';
 
 import { OrderCourierInfo, OrderEntity } from '../../models/order-entity';
@@ -65,10 +66,6 @@ function actionsScope() {
     openWebviewChatWithOrder: async (entryPoint, orderId, url) =>
       void opened.push(`web ${url} ${entryPoint} ${orderId}`),
   };
-  const popped: number[] = [];
-  const routeManager = Object.assign(page.routes.asRouteManager, {
-    router: { ...page.routes.router, pop: async () => popped.push(1) > 0 },
-  });
   const manager = new OrderActionsManager({
     actionsState,
     orderState: page.state,
@@ -77,12 +74,11 @@ function actionsScope() {
       showNotification: (message: string, title: string, options: object = {}) =>
         page.notices.push({ message, title, ...options }),
     } as never,
-    routeManager,
     repository,
     messenger,
     trackSheetDelayMs: 0,
   });
-  return { ...page, actionsState, manager, opened, popped };
+  return { ...page, actionsState, manager, opened };
 }
 
 const orderOf = (fields: Record<string, unknown> = {}) => Order.fromJson({ id: 5, ...fields });
@@ -137,7 +133,7 @@ describe('OrderActionsManager: phone calls', () => {
     expect(Linking.openURL).not.toHaveBeenCalled();
 
     expect(await scope.manager.getPhoneAndCall(5)).toBe(true);
-    expect(Linking.openURL).toHaveBeenCalledWith('tel:+79990001122');
+    expect(Linking.openURL).toHaveBeenCalledWith('tel:%2B79990001122');
     expect(calls).toEqual(['getOrderBuyersPhoneNumber', 'getOrderBuyersPhoneNumber']);
   });
 
@@ -151,8 +147,14 @@ describe('OrderActionsManager: phone calls', () => {
   });
 
   it.each([
-    ['number and extension', { phoneNumber: '+74950001122', phoneExtension: '305' }, 'tel:+74950001122,305'],
-    ['number only', { phoneNumber: '+74950001122', phoneExtension: '' }, 'tel:+74950001122'],
+    ['number and extension', { phoneNumber: '+74950001122', phoneExtension: '305' }, 'tel:%2B74950001122,305'],
+    ['number only', { phoneNumber: '+74950001122', phoneExtension: '' }, 'tel:%2B74950001122'],
+    // Whatever the server sent stays inside the number: no second parameter, no fragment.
+    [
+      'spaces and signs',
+      { phoneNumber: '+7 495 000-11-22#1', phoneExtension: '3&4' },
+      'tel:%2B7%20495%20000-11-22%231,3%264',
+    ],
     ['no number', { phoneNumber: '', phoneExtension: '305' }, undefined],
     ['no courier', undefined, undefined],
   ])('dials the courier: %s', async (_, courier, url) => {
@@ -196,7 +198,7 @@ describe('OrderActionsManager: track number and delivery date', () => {
     const loading: boolean[] = [];
     scope.actionsState.subscribe(() => loading.push(scope.actionsState.state.loading));
 
-    await scope.manager.transferDelivery(scope.state.data.orderData.order);
+    await scope.manager.transferDelivery(scope.screen, scope.state.data.orderData.order);
 
     expect(scope.sheetArgs.get('transferDeliveryDate')).toEqual([
       expect.objectContaining({ isError: false }),
@@ -205,7 +207,7 @@ describe('OrderActionsManager: track number and delivery date', () => {
     expect(calls).toEqual(['changeDeliveryDate']);
     expect(loading).toEqual([true, false]);
     expect(scope.state.state).toBe(before);
-    expect(scope.popped).toEqual([]);
+    expect(scope.closed).toEqual([]);
     expect(scope.notices).toEqual([]);
   });
 
@@ -218,27 +220,28 @@ describe('OrderActionsManager: track number and delivery date', () => {
       'changeDeliveryDate',
       orderAnswer({ id: 5, state: 'PROCESSING', deliveryInfo: { date: { from: 1_798_000_000 } } }),
     );
-    await scope.manager.transferDelivery(orderOf());
+    await scope.manager.transferDelivery(scope.screen, orderOf());
     expect(scope.routes.opened).toEqual(['transferDeliveryDate', 'transferDeliveryReason']);
     expect(scope.state.data.orderData.order.deliveryInfo.date.from).toBe(1_798_000_000);
-    expect(scope.popped).toEqual([]);
+    expect(scope.closed).toEqual([]);
   });
 
-  it('closes the open date sheet when its options fail to load, and only that sheet', async () => {
+  it('closes the date sheet when its options fail to load, and only that sheet; a sheet already gone shows nothing', async () => {
     const scope = actionsScope();
     reply('getOrderTransferOptions', failed, failed, { results: [{ result: { daysMax: 3, countRemain: 1 } }] });
-    await scope.manager.getOrderTransferOptions(5);
-    expect(scope.popped).toEqual([]);
+    const gone = new ScreenSession(() => true);
+    gone.markClosed();
+    await scope.manager.getOrderTransferOptions(gone, 5);
+    expect(scope.notices).toEqual([]);
 
-    scope.routes.script('transferDeliveryDate', async () => {
-      await scope.manager.getOrderTransferOptions(5);
-      return undefined;
-    });
-    await scope.manager.transferDelivery(orderOf());
-    expect(scope.popped).toEqual([1]);
-    expect(scope.notices.map((notice) => notice.message)).toEqual(['Попробуйте ещё раз', 'Попробуйте ещё раз']);
+    const sheetClosed: unknown[] = [];
+    const sheet = new ScreenSession((result) => sheetClosed.push(result) > 0);
+    await scope.manager.getOrderTransferOptions(sheet, 5);
+    expect(sheetClosed).toHaveLength(1);
+    expect(scope.closed).toEqual([]);
+    expect(scope.notices.map((notice) => notice.message)).toEqual(['Попробуйте ещё раз']);
 
-    await scope.manager.getOrderTransferOptions(5);
+    await scope.manager.getOrderTransferOptions(sheet, 5);
     expect(scope.actionsState.state.orderTransferOptions?.daysMax).toBe(3);
     expect(scope.actionsState.state.loading).toBe(false);
   });

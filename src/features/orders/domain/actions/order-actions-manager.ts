@@ -1,9 +1,12 @@
-import { Linking, Share } from 'react-native';
+import { Share } from 'react-native';
 
 import type { UIManager } from '@app/ui-manager';
+import { showErrorNotice } from '@core/domain/error-notice';
+import { SaveAction } from '@core/domain/save-action';
+import type { ScreenHandle } from '@core/domain/screen-handle';
+import { NavigationUtil } from '@core/utils';
 import { tr } from '@locales/localisation';
 import { logger } from '@packages/qo-logger';
-import type { RouteManager } from '@routing/route-manager';
 
 import type { ChatWithBuyer } from '@features/communication/models/chat-with-buyer';
 import type { OrderTransferReasonCode } from '../../models/delivery-enums';
@@ -24,23 +27,29 @@ type ActionsRepository = Pick<
   | 'changeDeliveryDate'
 >;
 
-/** The phone's URL launcher and share sheet; the platform's own by default. */
+/** The phone's dialler and share sheet; the platform's own by default. */
 export interface ActionsPlatform {
-  readonly openUrl: (url: string) => Promise<unknown>;
+  /** Opens a "tel:" address; whether the dialler opened. */
+  readonly dial: (address: string) => Promise<boolean>;
   readonly share: (text: string, subject: string) => Promise<unknown>;
 }
 
 export const platformActions: ActionsPlatform = {
-  openUrl: (url) => Linking.openURL(url),
+  dial: (address) => NavigationUtil.openUrlInAppBrowser(address, { schemes: ['tel'] }),
   share: (text, subject) => Share.share({ message: text, title: subject }, { subject }),
 };
+
+/** The dialler's address of a number, with its extension after a comma; each part is percent-encoded. */
+export function telAddress(number: string, extension = ''): string {
+  const encoded = encodeURIComponent(number);
+  return extension === '' ? `tel:${encoded}` : `tel:${encoded},${encodeURIComponent(extension)}`;
+}
 
 export interface OrderActionsManagerDeps {
   readonly actionsState: OrderActionsStateHolder;
   readonly orderState: OrderStateHolder;
   readonly dialogs: OrderDialogsManager;
   readonly uiManager: UIManager;
-  readonly routeManager: RouteManager;
   readonly repository: ActionsRepository;
   readonly messenger: MessengerManager;
   readonly platform?: ActionsPlatform;
@@ -48,22 +57,31 @@ export interface OrderActionsManagerDeps {
   readonly trackSheetDelayMs?: number;
 }
 
-const warningIcon = 'assets/icons/warning_circle.svg';
 const phoneIcon = 'assets/icons/phone.svg';
 
 const delay = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 /**
  * The secondary actions of one order: the buyer chat, the seller's note, the buyer's phone, calls, the track
- * number, the delivery-date transfer and sharing. It keeps no state of its own beyond which sheet it has open.
+ * number, the delivery-date transfer and sharing. Its two writes (the note, the delivery date) are sent once
+ * each and act only on the screen that started them.
  */
 export class OrderActionsManager {
   private readonly platform: ActionsPlatform;
-  /** The date sheet this manager opened and is waiting on; only that sheet is ever closed from here. */
-  private dateSheetOpen = false;
+  /** The note sheet's save; its failure notice is the note's own. */
+  readonly noteSave: SaveAction;
+  /** The new delivery date; a failure tells nothing here, the date sheet opens again with its error line. */
+  readonly deliveryDateSave: SaveAction;
 
   constructor(private readonly deps: OrderActionsManagerDeps) {
     this.platform = deps.platform ?? platformActions;
+    const owner = 'OrderActionsManager';
+    this.noteSave = new SaveAction({
+      notices: deps.uiManager,
+      owner,
+      notice: { title: tr('error_layout_title'), message: tr('error_note_edit_save') },
+    });
+    this.deliveryDateSave = new SaveAction({ notices: deps.uiManager, owner, notice: 'none' });
   }
 
   private get state(): OrderActionsStateHolder {
@@ -87,7 +105,7 @@ export class OrderActionsManager {
     const result = await this.deps.repository.getOrderConversation(order.id);
     this.state.setChatProcessing({ loading: false });
     if (!result.ok) {
-      this.notify('error_get_chat_id', 'error_layout_title', warningIcon);
+      showErrorNotice(this.deps.uiManager, { message: tr('error_get_chat_id') });
       return undefined;
     }
     const chat = result.value.chat;
@@ -95,16 +113,21 @@ export class OrderActionsManager {
     return chat.chatId === '' && chat.url === '' ? undefined : chat;
   }
 
-  async saveNote(orderId: number, note: string): Promise<boolean> {
+  /** Saves the note from its sheet, which closes once it is saved; false leaves the sheet open with the text. */
+  async saveNote(sheet: ScreenHandle, orderId: number, note: string): Promise<boolean> {
     this.state.setLoading();
-    const result = await this.deps.repository.setOrderNotes(orderId, note);
-    this.state.setLoading({ loading: false });
-    if (!result.ok) {
-      this.notify('error_note_edit_save', 'error_layout_title', warningIcon);
-      return false;
-    }
-    this.deps.orderState.setNote(note);
-    return true;
+    const outcome = await this.noteSave.run(
+      sheet,
+      (token) => this.deps.repository.setOrderNotes(orderId, note, token),
+      {
+        onSaved: async () => {
+          this.deps.orderState.setNote(note);
+          await sheet.close();
+        },
+      },
+    );
+    if (outcome.kind !== 'busy') this.state.setLoading({ loading: false });
+    return outcome.kind === 'saved';
   }
 
   async getBuyerPhone(orderId: number): Promise<boolean> {
@@ -125,7 +148,7 @@ export class OrderActionsManager {
   async callToBuyer(): Promise<boolean> {
     const phone = this.state.state.buyerPhone;
     if (phone === '') return false;
-    return this.dial(phone);
+    return this.dial(telAddress(phone));
   }
 
   async getPhoneAndCall(orderId: number): Promise<boolean> {
@@ -138,8 +161,7 @@ export class OrderActionsManager {
   async callCourier(courier?: OrderCourierInfo): Promise<void> {
     const number = courier?.phoneNumber ?? '';
     if (number === '') return;
-    const extension = courier?.phoneExtension ?? '';
-    await this.dial(extension === '' ? number : `${number},${extension}`);
+    await this.dial(telAddress(number, courier?.phoneExtension ?? ''));
   }
 
   async setTrackCode(orderId: number): Promise<void> {
@@ -150,35 +172,45 @@ export class OrderActionsManager {
     if (entity !== undefined) this.deps.orderState.setState(entity);
   }
 
-  /** The date and reason sheets, again (with the error line) after every failed change, until one is dismissed. */
-  async transferDelivery(order: Order, { isError = false }: { readonly isError?: boolean } = {}): Promise<void> {
+  /**
+   * The date and reason sheets, again (with the error line) after every failed change, until one is dismissed
+   * or the screen that started the transfer is gone.
+   */
+  async transferDelivery(
+    screen: ScreenHandle,
+    order: Order,
+    { isError = false }: { readonly isError?: boolean } = {},
+  ): Promise<void> {
     for (let error = isError; ; error = true) {
-      this.dateSheetOpen = true;
-      let date: Date | undefined;
-      try {
-        date = await this.deps.dialogs.selectTransferDeliveryDate(error, order);
-      } finally {
-        this.dateSheetOpen = false;
-      }
+      const date = await this.deps.dialogs.selectTransferDeliveryDate(error, order);
       if (date === undefined) return;
       const reason = await this.deps.dialogs.selectTransferDeliveryReason(order.id);
       if (reason === undefined) return;
-      if (await this.changeDeliveryDate(date, order.id, reason)) return;
+      const outcome = await this.changeDeliveryDate(screen, date, order.id, reason);
+      if (outcome !== 'failed') return;
     }
   }
 
-  /** Both sheets have closed by the time this runs, so nothing is popped here. */
-  async changeDeliveryDate(date: Date, orderId: number, reason: OrderTransferReasonCode): Promise<boolean> {
+  /** Both sheets have closed by the time this runs, so nothing is closed here. */
+  async changeDeliveryDate(
+    screen: ScreenHandle,
+    date: Date,
+    orderId: number,
+    reason: OrderTransferReasonCode,
+  ): Promise<'saved' | 'failed' | 'stopped'> {
     this.state.setLoading();
-    const result = await this.deps.repository.changeDeliveryDate(date, orderId, reason);
-    this.state.setLoading({ loading: false });
-    if (!result.ok) return false;
-    this.deps.orderState.setState(result.value);
-    return true;
+    const outcome = await this.deliveryDateSave.run(
+      screen,
+      (token) => this.deps.repository.changeDeliveryDate(date, orderId, reason, token),
+      { onSaved: (entity) => this.deps.orderState.setState(entity) },
+    );
+    if (outcome.kind !== 'busy') this.state.setLoading({ loading: false });
+    if (outcome.kind === 'saved' || outcome.kind === 'failed') return outcome.kind;
+    return 'stopped';
   }
 
   /** Called by the date sheet; a failure closes that sheet (the dialogue then ends) and says so. */
-  async getOrderTransferOptions(orderId: number): Promise<void> {
+  async getOrderTransferOptions(dateSheet: ScreenHandle, orderId: number): Promise<void> {
     this.state.setLoading();
     const result = await this.deps.repository.getOrderTransferOptions(orderId);
     this.state.setLoading({ loading: false });
@@ -186,8 +218,9 @@ export class OrderActionsManager {
       this.state.setTransferOptions(result.value);
       return;
     }
-    if (this.dateSheetOpen) await this.deps.routeManager.router.pop();
-    this.notify('error_layout_description', 'error_layout_title', warningIcon);
+    if (!dateSheet.isShown) return;
+    await dateSheet.close();
+    showErrorNotice(this.deps.uiManager);
   }
 
   async share(text: string, subject: string): Promise<void> {
@@ -198,21 +231,12 @@ export class OrderActionsManager {
     }
   }
 
-  private async dial(number: string): Promise<boolean> {
+  private async dial(address: string): Promise<boolean> {
     try {
-      await this.platform.openUrl(`tel:${number}`);
-      return true;
+      return await this.platform.dial(address);
     } catch (error) {
       logger.warning('🔻 OrderActionsManager: the dialler did not open', error);
       return false;
     }
-  }
-
-  private notify(
-    message: 'error_get_chat_id' | 'error_note_edit_save' | 'error_layout_description',
-    title: 'error_layout_title',
-    iconPath: string,
-  ) {
-    this.deps.uiManager.showNotification(tr(message), tr(title), { error: true, iconPath });
   }
 }

@@ -1,5 +1,6 @@
 import type { UIManager } from '@app/ui-manager';
 import type { AnalyticsEvent } from '@core/analytics';
+import { ScreenSession } from '@core/domain/screen-handle';
 import { EventsManager } from '@core/events/events-manager';
 import { failure, success } from '@core/models/result';
 import { PreferencesStore } from '@core/storage/preferences-store';
@@ -62,7 +63,9 @@ function setUp({ stored, confirm, page, answers = {} }: SetUpOptions = {}) {
     report: (event) => reported.push(event),
   });
   const sections = (key: string) => state.values.get(key)?.values;
-  return { storage, manager, state, opened, sent, reported, notices, fired, sections };
+  const closed: unknown[] = [];
+  const screen = new ScreenSession((result) => closed.push(result) > 0);
+  return { storage, manager, state, opened, sent, reported, notices, fired, sections, screen, closed };
 }
 
 const one = [order(1, item({ id: 2, hasGtd: true }))];
@@ -159,7 +162,7 @@ describe('saving B2B codes', () => {
   }
 
   test('each section sends as many identifiers as units it covers; only the first `count` sections are read', async () => {
-    const { manager, sent, fired, reported } = setUp();
+    const { manager, sent, fired, reported, screen, closed } = setUp();
     const { entry } = gtdOnly(1, []);
     manager.onInit([entry]);
     fill(manager, 1, 10, [
@@ -168,7 +171,8 @@ describe('saving B2B codes', () => {
       ['', 1],
       ['Z', 1],
     ]);
-    expect(await manager.onSaveCode()).toBe(true);
+    expect(await manager.onSaveCode(screen)).toBe(true);
+    expect(closed).toEqual([true]);
     expect(sent.map(({ items }) => items.map((params) => params.identifiers.map((unit) => unit.toJson())))).toEqual([
       [
         [
@@ -185,24 +189,24 @@ describe('saving B2B codes', () => {
   });
 
   test('an item that takes both numbers sends its text as both', async () => {
-    const { manager, sent } = setUp();
+    const { manager, sent, screen } = setUp();
     manager.onInit([order(1, item({ id: 2, hasGtd: true, hasRnpt: true }))]);
     manager.onChangedValue(0, '1-2', '12345678/123456/1234567/1');
-    await manager.onSaveCode();
+    await manager.onSaveCode(screen);
     expect(sent[0]?.items[0]?.identifiers.map((unit) => [unit.gtd, unit.rnpt])).toEqual([
       ['12345678/123456/1234567/1', '12345678/123456/1234567/1'],
     ]);
   });
 
   test('nothing filled in sends nothing, reports nothing and closes', async () => {
-    const { manager, sent, reported } = setUp();
+    const { manager, sent, reported, screen, closed } = setUp();
     manager.onInit([gtdOnly(1, []).entry]);
-    expect(await manager.onSaveCode()).toBe(true);
-    expect([sent, reported]).toEqual([[], []]);
+    expect(await manager.onSaveCode(screen)).toBe(true);
+    expect([sent, reported, closed]).toEqual([[], [], [true]]);
   });
 
   test('one order taken and one refusing Y: its event, success reported, Y marked until the next save', async () => {
-    const { manager, fired, reported, sections, notices } = setUp({
+    const { manager, fired, reported, sections, notices, screen, closed } = setUp({
       answers: { 2: failure(MarkingCodeError.invalidItems(['Y'])) },
     });
     manager.onInit([gtdOnly(1, []).entry, gtdOnly(2, []).entry]);
@@ -211,7 +215,8 @@ describe('saving B2B codes', () => {
       ['Y', 1],
       ['W', 1],
     ]);
-    expect(await manager.onSaveCode()).toBe(false);
+    expect(await manager.onSaveCode(screen)).toBe(false);
+    expect(closed).toEqual([]);
     expect(fired.map((event) => event.orderId)).toEqual([1]);
     expect(reported.map((event) => event.parameters)).toEqual([{ isSuccess: true }]);
     expect(sections('2-20')).toEqual([
@@ -224,13 +229,13 @@ describe('saving B2B codes', () => {
   });
 
   test('any other failure: one notice, no marks, the page stays', async () => {
-    const { manager, notices, reported, sections } = setUp({
+    const { manager, notices, reported, sections, screen } = setUp({
       answers: { 1: failure(MarkingCodeError.unknown()), 2: failure(MarkingCodeError.invalidItems(['Y'])) },
     });
     manager.onInit([gtdOnly(1, []).entry, gtdOnly(2, []).entry]);
     fill(manager, 1, 10, [['X', 1]]);
     fill(manager, 2, 20, [['Y', 1]]);
-    expect(await manager.onSaveCode()).toBe(false);
+    expect(await manager.onSaveCode(screen)).toBe(false);
     expect(notices).toEqual(['Попробуйте ещё раз']);
     expect(reported.map((event) => event.parameters)).toEqual([{ isSuccess: false }]);
     expect(sections('2-20')).toEqual([{ value: 'Y', count: 1 }]);

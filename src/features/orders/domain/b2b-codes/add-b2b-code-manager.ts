@@ -1,12 +1,12 @@
 import type { ReactNode } from 'react';
 
 import type { UIManager } from '@app/ui-manager';
-import { Analytics, type AnalyticsEvent } from '@core/analytics';
+import { type AnalyticsEvent, reportEvent } from '@core/analytics';
+import { SaveAction } from '@core/domain/save-action';
+import type { ScreenHandle } from '@core/domain/screen-handle';
 import type { EventsManager } from '@core/events/events-manager';
 import { StorageKeys } from '@core/storage/storage-keys';
 import type { StorageManager } from '@core/storage/storage-manager';
-import { tr } from '@locales/localisation';
-import { logger } from '@packages/qo-logger';
 import type { RouteManager } from '@routing/route-manager';
 import { FormBuilderKey } from '@widgets/forms/form-builder-key';
 
@@ -14,10 +14,10 @@ import { OrdersAnalyticsEvent } from '../../analytics/orders-analytics-event';
 import { ReceiptOrderItemMapper as ItemFlags } from '../../extensions/receipt-order-item-mapper';
 import { B2bCodesFillOption } from '../../models/code-kinds';
 import { OrderItemIdentifiersParams, OrderItemParams } from '../../models/item-identifiers';
-import { MarkingCodeEvents } from '../../models/marking-code-event';
 import type { Order } from '../../models/order';
 import type { B2BCodeGate } from '../order/b2b-code-gate';
 import type { OrderDialogsManager } from '../order/order-dialogs-manager';
+import { saveOrdersIdentifiers } from '../marking-codes/orders-identifiers-save';
 import type { OrdersRemoteRepository } from '../orders-remote-repository';
 import { AddB2BCodeKeys, type B2BCodeOrderItem } from './b2b-code-state';
 import type { B2BCodeStateHolder } from './b2b-code-state-holder';
@@ -32,18 +32,12 @@ export interface AddB2BCodeManagerDeps {
   readonly routeManager: Pick<RouteManager, 'showBottomSheet'>;
   /** The sheet that asks whether to give the numbers now; closes with true (fill), false (skip) or nothing. */
   readonly confirmSheet: () => ReactNode;
-  /** Where analytics events go; `Analytics.event` by default. */
+  /** Where analytics events go; `reportEvent` by default. */
   readonly report?: (event: AnalyticsEvent) => void;
 }
 
-const warningIcon = 'assets/icons/warning_circle.svg';
-
 /** The message under a section whose code the server refused. */
 export const b2bCodeRefusedText = 'Код или номер указан в неверном формате';
-
-const reportToAnalytics = (event: AnalyticsEvent): void => {
-  Analytics.event(event).catch((error: unknown) => logger.warning(`🔻 Analytics ${event.eventName} not sent`, error));
-};
 
 /** What one order sends: per item, the first `count` sections, each as many identifiers as units it covers. */
 function itemsToSend(order: Order, values: ReadonlyMap<string, B2BCodeOrderItem>): OrderItemParams[] {
@@ -78,10 +72,13 @@ export class AddB2BCodeManager implements B2BCodeGate {
   /** The input sheet's form. */
   readonly formKey = new FormBuilderKey();
   readonly formLabel = 'AddB2BCodeForm';
+  /** The save of the page's codes. */
+  readonly codesSave: SaveAction;
   private readonly report: (event: AnalyticsEvent) => void;
 
   constructor(private readonly deps: AddB2BCodeManagerDeps) {
-    this.report = deps.report ?? reportToAnalytics;
+    this.report = deps.report ?? reportEvent;
+    this.codesSave = new SaveAction({ notices: deps.uiManager, owner: 'AddB2BCodeManager' });
   }
 
   private get state(): B2BCodeStateHolder {
@@ -140,46 +137,43 @@ export class AddB2BCodeManager implements B2BCodeGate {
     this.state.setValue(index, itemKey, text);
   }
 
-  /** The page's ready button: true when every code was taken (or there was nothing to send). */
-  async onSaveCode(): Promise<boolean> {
+  /**
+   * The page's ready button: closes the page with true once every code was taken (or there was nothing to
+   * send), and answers whether it did; refused codes are marked on their sections.
+   */
+  async onSaveCode(page: ScreenHandle): Promise<boolean> {
+    if (this.codesSave.isSaving) return false;
     this.state.setInvalid([]);
     this.validate();
     const values = this.state.values;
     const requests = this.state.orders
       .map((order) => ({ orderId: order.id, items: itemsToSend(order, values) }))
       .filter(({ items }) => items.length > 0);
-    if (requests.length === 0) return true;
-
-    let saved = false;
-    let failed = false;
-    const refused: string[] = [];
-    await Promise.all(
-      requests.map(async ({ orderId, items }) => {
-        const result = await this.deps.repository.setOrderItemsIdentifiers(items, orderId);
-        if (result.ok) {
-          saved = true;
-          this.deps.events.fire(MarkingCodeEvents.codeUpdated(orderId, items));
-          return;
-        }
-        result.failure.when({
-          invalidItems: (codes) => void refused.push(...codes),
-          unknown: () => void (failed = true),
-        });
-      }),
-    );
-    this.report(OrdersAnalyticsEvent.b2bCodesSent({ isSuccess: saved }));
-
-    if (failed) {
-      this.deps.uiManager.showNotification(tr('error_layout_description'), tr('error_layout_title_post'), {
-        error: true,
-        iconPath: warningIcon,
-      });
-      return false;
+    if (requests.length === 0) {
+      await page.close(true);
+      return true;
     }
-    if (refused.length === 0) return true;
-    this.state.setInvalid(refused);
-    this.validate();
-    return false;
+
+    const outcome = await this.codesSave.run(
+      page,
+      (token) => saveOrdersIdentifiers(this.deps.repository, this.deps.events, requests, token),
+      {
+        onSaved: async ({ refused }) => {
+          if (refused.length === 0) {
+            await page.close(true);
+            return;
+          }
+          this.state.setInvalid(refused);
+          this.validate();
+        },
+      },
+    );
+    if (outcome.kind === 'saved' || outcome.kind === 'failed') {
+      this.report(
+        OrdersAnalyticsEvent.b2bCodesSent({ isSuccess: outcome.kind === 'saved' && outcome.value.savedOrders > 0 }),
+      );
+    }
+    return outcome.kind === 'saved' && outcome.value.refused.length === 0;
   }
 
   private async openPage(orders: readonly Order[]): Promise<boolean> {

@@ -1,7 +1,7 @@
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 
-import { networkFixture, type NetworkFixture } from '@core/network/testing/network-fixture';
+import { networkFixture, type NetworkFixture } from '@app/testing/network-fixture';
 import { Env } from '@packages/env';
 
 import { BoxesLayoutStateExtension as Ext } from './boxes-layout-queries';
@@ -104,7 +104,7 @@ describe('BoxesLayoutManager', () => {
     await scope.manager.handleRemoveCargoBox(1);
     expect(scope.sheets.map((sheet) => [sheet.name, ...sheet.args])).toEqual([['removeBox', 1]]);
     reply('setOrderBoxesLayout', boxesAnswer());
-    expect(await scope.manager.removeCargoBox(1)).toBe(true);
+    expect(await scope.manager.removeCargoBox(scope.screen, 1)).toBe(true);
     expect(savedBoxes(0)).toBe(json('A:2,X:1'));
     expect(layoutText(scope.state.state.boxesLayout)).toBe('A:2,X:1');
     expect(scope.notices).toEqual([
@@ -119,7 +119,7 @@ describe('BoxesLayoutManager', () => {
   it('keeps the layout and shows the error notice when a change is refused', async () => {
     reply('setOrderBoxesLayout', failed);
     const scope = editor('A:2|X:1');
-    expect(await scope.manager.moveItem(1, 0, ids.A, 1)).toBe(false);
+    expect(await scope.manager.moveItem(scope.screen, 1, 0, ids.A, 1)).toBe(false);
     expect(layoutText(scope.state.state.boxesLayout)).toBe('A:2|X:1');
     expect(scope.state.state.contentState.kind).toBe('success');
     expect(scope.notices[0]).toMatchObject({ title: 'Не удалось переместить товар', options: { error: true } });
@@ -130,10 +130,12 @@ describe('BoxesLayoutManager', () => {
     reply('setOrderBoxesLayout', () => new Promise((resolve) => (release = () => resolve(boxesAnswer()))));
     reply('setOrderBoxesLayout', boxesAnswer());
     const scope = editor('A:2|X:1|');
-    const first = scope.manager.moveItem(1, 0, ids.A, 1);
+    const first = scope.manager.moveItem(scope.screen, 1, 0, ids.A, 1);
     await new Promise((resolve) => setTimeout(resolve, 20));
     expect(scope.state.state.contentState.kind).toBe('updating');
-    const second = scope.manager.moveItem(1, 1, ids.X, 2);
+    // The same change again while the first is saved sends nothing; another kind waits its turn.
+    expect(await scope.manager.moveItem(scope.screen, 1, 0, ids.A, 1)).toBe(false);
+    const second = scope.manager.moveGroupItems(scope.screen, entries('X:1'), 2);
     release();
     expect(await Promise.all([first, second])).toEqual([true, true]);
     expect([savedBoxes(0), savedBoxes(1)]).toEqual([json('A:1|X:1,A:1'), json('A:1|A:1|X:1')]);
@@ -144,21 +146,21 @@ describe('BoxesLayoutManager', () => {
     let release: () => void = () => undefined;
     reply('setOrderBoxesLayout', () => new Promise((resolve) => (release = () => resolve(boxesAnswer()))));
     const scope = editor('A:1|X:1|A:1');
-    const removal = scope.manager.removeCargoBox(1);
-    const shifted = scope.manager.moveItem(1, 2, ids.A, 0);
-    const group = scope.manager.moveGroupItems(entries('A:1'), 2);
+    const removal = scope.manager.removeCargoBox(scope.screen, 1);
+    const shifted = scope.manager.moveItem(scope.screen, 1, 2, ids.A, 0);
+    const group = scope.manager.moveGroupItems(scope.screen, entries('A:1'), 2);
     await new Promise((resolve) => setTimeout(resolve, 20));
     release();
     expect(await Promise.all([removal, shifted, group])).toEqual([true, false, false]);
-    expect(await scope.manager.moveItem(2, 1, ids.A, 0)).toBe(false);
+    expect(await scope.manager.moveItem(scope.screen, 2, 1, ids.A, 0)).toBe(false);
     expect(sent).toHaveLength(1);
     expect(layoutText(scope.state.state.boxesLayout)).toBe('A:1,X:1|A:1');
   });
 
   it('counts a group move with nothing chosen as done and refuses units that are not there', async () => {
     const scope = editor('A:2|X:1');
-    expect(await scope.manager.moveGroupItems([], 1)).toBe(true);
-    expect(await scope.manager.moveGroupItems(entries('A:3'), 1)).toBe(false);
+    expect(await scope.manager.moveGroupItems(scope.screen, [], 1)).toBe(true);
+    expect(await scope.manager.moveGroupItems(scope.screen, entries('A:3'), 1)).toBe(false);
     expect(sent).toEqual([]);
   });
 
@@ -177,17 +179,17 @@ describe('BoxesLayoutManager', () => {
     expect(scope.sheets.map((sheet) => [sheet.name, ...sheet.args])).toEqual([
       ['combinePartialItems', ids.X, 'menuMove'],
     ]);
-    expect(await scope.manager.splitItems(3, ids.X)).toBe(false);
+    expect(await scope.manager.splitItems(scope.screen, 3, ids.X)).toBe(false);
     expect(sent).toEqual([]);
   });
 
   it('saves each of three orders in turn and finishes with the last', async () => {
     reply('setOrderBoxesLayout', boxesAnswer(), boxesAnswer(), boxesAnswer());
     const scope = editor('A:2,X:1', [boxesOrder(5, { [ids.A]: 2 }), boxesOrder(6, {}), boxesOrder(7, {})]);
-    expect(await scope.manager.handleSave()).toBe(false);
+    expect(await scope.manager.handleSave(scope.screen)).toBe(false);
     expect(Ext.activeOrderId(scope.state.state)).toBe(6);
-    expect(await scope.manager.handleSave()).toBe(false);
-    expect(await scope.manager.handleSave()).toBe(true);
+    expect(await scope.manager.handleSave(scope.screen)).toBe(false);
+    expect(await scope.manager.handleSave(scope.screen)).toBe(true);
     expect(scope.manager.isFinished()).toBe(true);
     expect(sent.map((call) => call.params.orderId)).toEqual([5, 6, 7]);
     expect(scope.reported.map((event) => event.parameters)).toEqual([
@@ -202,7 +204,7 @@ describe('BoxesLayoutManager', () => {
   it('keeps the order and reports isSuccess false when its save fails', async () => {
     reply('setOrderBoxesLayout', failed);
     const scope = editor('A:2,X:1', [boxesOrder(5, { [ids.A]: 2 }), boxesOrder(6, {})]);
-    expect(await scope.manager.handleSave()).toBe(false);
+    expect(await scope.manager.handleSave(scope.screen)).toBe(false);
     expect(scope.state.state.activeOrderIndex).toBe(0);
     expect(scope.reported[0]?.parameters).toEqual({ orderId: 5, isSuccess: false, hasNextOrder: true });
     expect(scope.notices[0]).toMatchObject({ title: 'Не удалось сохранить изменения', message: 'Попробуйте ещё раз' });
@@ -211,9 +213,9 @@ describe('BoxesLayoutManager', () => {
   it('with an empty box shows the empty-boxes sheet, saves nothing and drops the empties when asked', async () => {
     const scope = editor('A:2,X:1||');
     scope.answer('hasEmptyBoxes', false, true);
-    expect(await scope.manager.handleSave()).toBe(false);
+    expect(await scope.manager.handleSave(scope.screen)).toBe(false);
     expect(Ext.cargoBoxesCount(scope.state.state)).toBe(3);
-    expect(await scope.manager.handleSave()).toBe(false);
+    expect(await scope.manager.handleSave(scope.screen)).toBe(false);
     expect(Ext.cargoBoxesCount(scope.state.state)).toBe(1);
     expect([sent.length, scope.state.state.activeOrderIndex]).toEqual([0, 0]);
   });
@@ -222,8 +224,8 @@ describe('BoxesLayoutManager', () => {
     let release: () => void = () => undefined;
     reply('setOrderBoxesLayout', () => new Promise((resolve) => (release = () => resolve(boxesAnswer()))));
     const scope = editor('A:2|X:1');
-    const move = scope.manager.moveItem(1, 0, ids.A, 1);
-    const labels = scope.manager.onLoadParcelsLabel();
+    const move = scope.manager.moveItem(scope.screen, 1, 0, ids.A, 1);
+    const labels = scope.manager.onLoadParcelsLabel(scope.screen);
     await new Promise((resolve) => setTimeout(resolve, 20));
     expect(scope.labels).toEqual([]);
     release();

@@ -1,9 +1,14 @@
-import type { UIManager } from '@app/ui-manager';
-import { Analytics, type AnalyticsEvent } from '@core/analytics';
-import { BaseManager } from '@core/domain/base-manager';
-import { CancelledRequestFailure } from '@core/errors/cancelled-request-failure';
-import { logger } from '@packages/qo-logger';
 import type { ReactNode } from 'react';
+
+import type { UIManager } from '@app/ui-manager';
+import { type AnalyticsEvent, reportEvent } from '@core/analytics';
+import { BaseManager } from '@core/domain/base-manager';
+import { LoadSequence } from '@core/domain/load-sequence';
+import { SaveAction, type SaveOutcome } from '@core/domain/save-action';
+import type { ScreenHandle } from '@core/domain/screen-handle';
+import type { Failure } from '@core/errors/failure';
+import { type Result, success } from '@core/models/result';
+import type { CancelToken } from '@core/network/cancel-token';
 import type { RouteManager } from '@routing/route-manager';
 
 import { OrdersAnalyticsEvent } from '../../analytics/orders-analytics-event';
@@ -41,13 +46,12 @@ export interface BoxesLayoutManagerDeps {
   /** The order page's manager of an order, for its labels. */
   readonly orderManager: (orderId: number) => Pick<OrderManager, 'onOpenParcelsLabelDownload'>;
   readonly sheets: BoxesLayoutSheets;
-  /** Where analytics events go; `Analytics.event` by default. */
+  /** Where analytics events go; `reportEvent` by default. */
   readonly report?: (event: AnalyticsEvent) => void;
 }
 
-const reportToAnalytics = (event: AnalyticsEvent): void => {
-  Analytics.event(event).catch((error: unknown) => logger.warning(`🔻 Analytics ${event.eventName} not sent`, error));
-};
+/** The editor's writes: each kind of change, the group move apart from the single one. */
+type BoxesWrite = CargoBoxAction | 'moveGroup';
 
 /** Builds a change's layout from the state at its turn; none when what it was asked for is gone. */
 type Candidate = (state: BoxesLayoutState) => readonly BoxLayout[] | undefined;
@@ -56,21 +60,25 @@ type Candidate = (state: BoxesLayoutState) => readonly BoxLayout[] | undefined;
  * Runs the cargo-box editor: loads the active order's boxes, turns the screens' requests into sheets or
  * candidate layouts, saves every change at once and adopts it only when the server accepts it, then saves
  * each order and steps to the next. Changes run one after another: a change asked for while another is being
- * saved is built from the layout that save leaves, and refused when its box or item is no longer there.
- * Answers for an order that is no longer active never touch the active order's boxes.
+ * saved is built from the layout that save leaves, and refused when its box or item is no longer there. A
+ * change of a kind already waiting or being saved is refused, so a second tap sends nothing, and each change
+ * belongs to the screen that asked for it (a sheet, or the editor's page). Answers for an order that is no
+ * longer active never touch the active order's boxes.
  */
 export class BoxesLayoutManager extends BaseManager {
   private readonly report: (event: AnalyticsEvent) => void;
   /** The tail of the changes waiting their turn. */
   private queue: Promise<unknown> = Promise.resolve();
-  private loadTag = 0;
+  private readonly loads = new LoadSequence();
+  /** One save per write; each shows its kind's failure notice. */
+  private readonly saves = new Map<BoxesWrite, SaveAction>();
   /** Moves on whenever box positions may have shifted; a request naming boxes by position refuses after. */
   private positions = 0;
   private disposed = false;
 
   constructor(private readonly deps: BoxesLayoutManagerDeps) {
     super();
-    this.report = deps.report ?? reportToAnalytics;
+    this.report = deps.report ?? reportEvent;
   }
 
   get managerId(): string {
@@ -88,8 +96,27 @@ export class BoxesLayoutManager extends BaseManager {
   /** The page is gone: its requests are cancelled and late answers change nothing. */
   dispose(): void {
     this.disposed = true;
-    this.loadTag += 1;
-    this.cancelToken?.cancel();
+    this.loads.close();
+    for (const save of this.saves.values()) save.dispose();
+  }
+
+  /** The save of a write; its state drives the loader of the button that asks for it. */
+  saveOf(write: BoxesWrite): SaveAction {
+    let save = this.saves.get(write);
+    if (save === undefined) {
+      const action = write === 'moveGroup' ? 'move' : write;
+      save = new SaveAction({
+        notices: this.deps.uiManager,
+        owner: this.managerId,
+        notice: {
+          title: CargoBoxActionVO.errorTitle(action),
+          message: CargoBoxActionVO.errorDescription(action),
+          iconPath: CargoBoxActionVO.icon(action),
+        },
+      });
+      this.saves.set(write, save);
+    }
+    return save;
   }
 
   onInit(orders: readonly Order[]): void {
@@ -98,9 +125,8 @@ export class BoxesLayoutManager extends BaseManager {
 
   /** Loads the order's boxes; only the newest load for the still active order reaches the state. */
   async onLoad(orderId: number): Promise<void> {
-    this.loadTag += 1;
-    const tag = this.loadTag;
-    const current = () => !this.disposed && tag === this.loadTag && Ext.activeOrderId(this.state) === orderId;
+    const ticket = this.loads.begin();
+    const current = () => ticket.isCurrent && Ext.activeOrderId(this.state) === orderId;
     this.holder.setLoading();
     try {
       const result = await this.deps.repository.getBoxesLayout(orderId);
@@ -162,9 +188,9 @@ export class BoxesLayoutManager extends BaseManager {
     }
   }
 
-  removeCargoBox(index: number): Promise<boolean> {
+  removeCargoBox(screen: ScreenHandle, index: number): Promise<boolean> {
     const box = this.state.boxesLayout[index];
-    return this.save('remove', (state) =>
+    return this.change(screen, 'remove', (state) =>
       box !== undefined && state.boxesLayout[index] === box
         ? getRemovedBoxesLayout(state.boxesLayout, index)
         : undefined,
@@ -172,16 +198,16 @@ export class BoxesLayoutManager extends BaseManager {
   }
 
   /** Every part of the item goes; its whole units join the first box (or a new first box). */
-  removePartialCargoBox(itemId: number): Promise<boolean> {
-    return this.save('removePartial', (state) => this.combined(state, itemId));
+  removePartialCargoBox(screen: ScreenHandle, itemId: number): Promise<boolean> {
+    return this.change(screen, 'removePartial', (state) => this.combined(state, itemId));
   }
 
   async handleReset(): Promise<void> {
     await this.show(this.deps.sheets.resetBoxes());
   }
 
-  resetCargoBoxes(): Promise<boolean> {
-    return this.save('reset', (state) => getResetBoxesLayout(state.boxesLayout));
+  resetCargoBoxes(screen: ScreenHandle): Promise<boolean> {
+    return this.change(screen, 'reset', (state) => getResetBoxesLayout(state.boxesLayout));
   }
 
   /** A single unit can only be split; a part cannot be moved (combining is offered); else the move sheet. */
@@ -197,9 +223,9 @@ export class BoxesLayoutManager extends BaseManager {
   }
 
   /** Moves units of an item between boxes; false (nothing sent) when the boxes changed since it was asked. */
-  moveItem(count: number, from: number, itemId: number, to: number): Promise<boolean> {
+  moveItem(screen: ScreenHandle, count: number, from: number, itemId: number, to: number): Promise<boolean> {
     const asked = this.positions;
-    return this.save('move', (state) => {
+    return this.change(screen, 'move', (state) => {
       if (asked !== this.positions) return undefined;
       const moved = moveBoxItem(state.boxesLayout, count, from, itemId, to);
       return moved === state.boxesLayout ? undefined : moved;
@@ -207,12 +233,12 @@ export class BoxesLayoutManager extends BaseManager {
   }
 
   /** Returns an item to the first box, or offers to combine it when it is a part. */
-  async handleResetItemModal(boxIndex: number, item: OrderItem): Promise<void> {
+  async handleResetItemModal(screen: ScreenHandle, boxIndex: number, item: OrderItem): Promise<void> {
     if (Ext.isCargoBoxHasPartialCount(this.state, boxIndex)) {
       await this.handleCombinePartialItems(item.id, 'menuMove');
       return;
     }
-    await this.moveItem(item.count, boxIndex, item.id, 0);
+    await this.moveItem(screen, item.count, boxIndex, item.id, 0);
   }
 
   async handleMoveGroupItemsModal(targetIndex: number): Promise<void> {
@@ -220,10 +246,10 @@ export class BoxesLayoutManager extends BaseManager {
   }
 
   /** Nothing chosen counts as done; more units than lie outside the target refuse the move. */
-  moveGroupItems(entries: readonly BoxLayoutItem[], targetIndex: number): Promise<boolean> {
+  moveGroupItems(screen: ScreenHandle, entries: readonly BoxLayoutItem[], targetIndex: number): Promise<boolean> {
     if (entries.length === 0) return Promise.resolve(true);
     const asked = this.positions;
-    return this.save('move', (state) => {
+    return this.change(screen, 'moveGroup', (state) => {
       if (asked !== this.positions || targetIndex >= state.boxesLayout.length) return undefined;
       const available = new Map(
         unitsOutside(state.boxesLayout, targetIndex).map((entry) => [itemKey(entry.id), entry.count ?? 0]),
@@ -244,8 +270,8 @@ export class BoxesLayoutManager extends BaseManager {
   }
 
   /** Splits the item's whole units; refused when it has none left (its parts would be lost). */
-  splitItems(parts: number, itemId: number): Promise<boolean> {
-    return this.save('split', (state) =>
+  splitItems(screen: ScreenHandle, parts: number, itemId: number): Promise<boolean> {
+    return this.change(screen, 'split', (state) =>
       itemCountIn(state.boxesLayout, itemId) >= 1 && parts >= 2
         ? splitItems(state.boxesLayout, parts, itemId)
         : undefined,
@@ -256,24 +282,26 @@ export class BoxesLayoutManager extends BaseManager {
     await this.show(this.deps.sheets.combinePartialItems(itemId, source));
   }
 
-  combinePartialItems(itemId: number): Promise<boolean> {
-    return this.save('combine', (state) => this.combined(state, itemId));
+  combinePartialItems(screen: ScreenHandle, itemId: number): Promise<boolean> {
+    return this.change(screen, 'combine', (state) => this.combined(state, itemId));
   }
 
   /** The footer's main button: true only once the last order has just been saved. */
-  async handleSave(): Promise<boolean> {
+  async handleSave(page: ScreenHandle): Promise<boolean> {
     if (Ext.hasEmptyCargoBoxes(this.state)) {
       await this.askToDropEmptyBoxes();
       return false;
     }
-    return this.onSave();
+    return this.onSave(page);
   }
 
   /** Saves the active order and steps on; true when that order was the last. */
-  async onSave(): Promise<boolean> {
+  async onSave(page: ScreenHandle): Promise<boolean> {
     const orderId = Ext.activeOrderId(this.state);
     const last = Ext.isLastOrder(this.state);
-    const saved = await this.save('save', (state) => state.boxesLayout);
+    const outcome = await this.save(page, 'save', (state) => state.boxesLayout);
+    if (outcome.kind === 'busy' || outcome.kind === 'left') return false;
+    const saved = outcome.kind === 'saved' && outcome.value;
     this.report(OrdersAnalyticsEvent.orderBoxesSave({ orderId, isSuccess: saved, hasNextOrder: !last }));
     if (!saved || Ext.activeOrderId(this.state) !== orderId) return false;
     if (last) {
@@ -292,7 +320,7 @@ export class BoxesLayoutManager extends BaseManager {
   }
 
   /** The footer's labels button: once a pending save is done, the label settings for this many boxes. */
-  async onLoadParcelsLabel(): Promise<void> {
+  async onLoadParcelsLabel(page: ScreenHandle): Promise<void> {
     await this.queue;
     if (Ext.hasEmptyCargoBoxes(this.state)) {
       await this.askToDropEmptyBoxes();
@@ -300,7 +328,7 @@ export class BoxesLayoutManager extends BaseManager {
     }
     const orderId = Ext.activeOrderId(this.state);
     try {
-      await this.deps.orderManager(orderId).onOpenParcelsLabelDownload(orderId, Ext.cargoBoxesCount(this.state));
+      await this.deps.orderManager(orderId).onOpenParcelsLabelDownload(page, orderId, Ext.cargoBoxesCount(this.state));
     } catch (error) {
       this.raiseError(error);
     }
@@ -331,46 +359,56 @@ export class BoxesLayoutManager extends BaseManager {
     return run;
   }
 
-  /** Queues a saved change; true when the server accepted it. */
-  private save(action: CargoBoxAction, candidate: Candidate): Promise<boolean> {
-    const run = this.queue.then(() => this.runSave(action, candidate));
-    this.queue = run.catch(() => undefined);
-    return run;
+  /** A saved change; true when the server accepted it. */
+  private async change(screen: ScreenHandle, write: BoxesWrite, candidate: Candidate): Promise<boolean> {
+    const outcome = await this.save(screen, write, candidate);
+    return outcome.kind === 'saved' && outcome.value;
   }
 
-  private async runSave(action: CargoBoxAction, candidate: Candidate): Promise<boolean> {
-    if (this.disposed) return false;
+  /**
+   * Queues a saved change under its write's save, which refuses a second one while this waits or runs; its
+   * value is false when the change was refused at its turn and nothing was sent.
+   */
+  private save(screen: ScreenHandle, write: BoxesWrite, candidate: Candidate): Promise<SaveOutcome<boolean>> {
+    const action = write === 'moveGroup' ? 'move' : write;
+    return this.saveOf(write).run(
+      screen,
+      (token) => {
+        const run = this.queue.then(() => this.send(action, candidate, token));
+        this.queue = run.catch(() => undefined);
+        return run;
+      },
+      { onSaved: (sent) => (sent ? this.showSuccess(action) : undefined) },
+    );
+  }
+
+  private async send(
+    action: CargoBoxAction,
+    candidate: Candidate,
+    token: CancelToken,
+  ): Promise<Result<boolean, Failure>> {
+    if (this.disposed || token.isCancelled) return success(false);
     const state = this.state;
     // While another order loads (or its load failed) the boxes held are not the active order's.
-    if (state.contentState.kind !== 'success' && state.contentState.kind !== 'updating') return false;
+    if (state.contentState.kind !== 'success' && state.contentState.kind !== 'updating') return success(false);
     const boxes = candidate(state);
-    if (boxes === undefined) return false;
+    if (boxes === undefined) return success(false);
     const orderId = Ext.activeOrderId(state);
     const stillActive = () => !this.disposed && Ext.activeOrderId(this.state) === orderId;
     this.holder.setUpdating();
     try {
-      const token = this.resetToken();
       const result = await this.deps.repository.setBoxesLayout(
         BoxesLayoutMapper.preparedForSave(boxes),
         token,
         orderId,
       );
-      if (!result.ok) {
-        if (result.failure instanceof CancelledRequestFailure) return false;
-        this.showError(action);
-        return false;
-      }
+      if (!result.ok) return result;
       if (stillActive()) {
         // Moves and saves keep every box where it was; the other changes take boxes out or reorder them.
         if (action !== 'move' && action !== 'save') this.positions += 1;
         this.holder.updateLayout(boxes);
       }
-      this.showSuccess(action);
-      return true;
-    } catch (error) {
-      this.raiseError(error);
-      this.showError(action);
-      return false;
+      return success(true);
     } finally {
       // A load of another order owns the content state now.
       if (stillActive()) this.holder.setSuccess();
@@ -387,16 +425,5 @@ export class BoxesLayoutManager extends BaseManager {
       iconPath: CargoBoxActionVO.icon(action),
       duration: successNoticeMs,
     });
-  }
-
-  private showError(action: CargoBoxAction): void {
-    this.deps.uiManager.showNotification(
-      CargoBoxActionVO.errorDescription(action),
-      CargoBoxActionVO.errorTitle(action),
-      {
-        iconPath: CargoBoxActionVO.icon(action),
-        error: true,
-      },
-    );
   }
 }

@@ -1,3 +1,4 @@
+import { errorNoticeIcon } from '@core/domain/error-notice';
 import { tr } from '@locales/localisation';
 
 /** The kind of a saved change of the box layout; it picks the notices shown after the save. */
@@ -10,7 +11,6 @@ interface ActionTexts {
 }
 
 const trashIcon = 'assets/icons/trash.svg';
-const warningIcon = 'assets/icons/warning_circle.svg';
 
 const generalError = { title: () => tr('error_layout_title_post'), description: () => tr('error_layout_description') };
 
@@ -70,8 +70,8 @@ const table: Readonly<Record<CargoBoxAction, ActionTexts>> = {
     },
     icon: 'assets/icons/move.svg',
   },
-  reset: { error: generalError, icon: warningIcon },
-  save: { error: generalError, icon: warningIcon },
+  reset: { error: generalError, icon: errorNoticeIcon },
+  save: { error: generalError, icon: errorNoticeIcon },
 };
 
 /** The notice texts and icon of each kind of change; `successTitle` is none where success shows no notice. */

@@ -1,9 +1,11 @@
+import { LoadSequence } from '@core/domain/load-sequence';
+
 import type { OrdersRemoteRepository } from '../orders-remote-repository';
 import type { DeliveryServiceStateHolder } from './delivery-service-state-holder';
 
 /** Loads the delivery services and keeps the picker's search text and choice. */
 export class DeliveryServiceManager {
-  private loadTag = 0;
+  private readonly loads = new LoadSequence();
 
   constructor(
     private readonly state: DeliveryServiceStateHolder,
@@ -11,10 +13,10 @@ export class DeliveryServiceManager {
   ) {}
 
   async load(): Promise<void> {
-    const tag = ++this.loadTag;
+    const ticket = this.loads.begin();
     this.state.setState({ status: 'loading', data: this.state.state.data });
     const result = await this.repository.getDeliveryServiceList();
-    if (tag !== this.loadTag) return;
+    if (!ticket.isCurrent) return;
     const data = this.state.state.data;
     this.state.setState(
       result.ok

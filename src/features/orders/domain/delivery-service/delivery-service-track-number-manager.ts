@@ -1,4 +1,6 @@
 import type { UIManager } from '@app/ui-manager';
+import { SaveAction } from '@core/domain/save-action';
+import type { ScreenHandle } from '@core/domain/screen-handle';
 import { ContentState } from '@core/models/content-state';
 import { tr } from '@locales/localisation';
 
@@ -8,11 +10,24 @@ import type { DeliveryServiceTrackNumberStateHolder } from './delivery-service-t
 
 /** The track-number sheet: the entered text, its check and the save. */
 export class DeliveryServiceTrackNumberManager {
+  /** The save of the number; its failure notice is the track number's own. */
+  readonly trackSave: SaveAction;
+
   constructor(
     private readonly state: DeliveryServiceTrackNumberStateHolder,
-    private readonly uiManager: UIManager,
+    uiManager: UIManager,
     private readonly repository: Pick<OrdersRemoteRepository, 'setOrderTrackCode'>,
-  ) {}
+  ) {
+    this.trackSave = new SaveAction({
+      notices: uiManager,
+      owner: 'DeliveryServiceTrackNumberManager',
+      notice: {
+        title: tr('delivery_service_track_number_error_title'),
+        message: tr('delivery_service_track_number_error_description'),
+        iconPath: 'assets/icons/track_number.svg',
+      },
+    });
+  }
 
   onChangeTrackNumber(text: string): void {
     this.state.change({ trackNumber: text });
@@ -28,21 +43,24 @@ export class DeliveryServiceTrackNumberManager {
     return false;
   }
 
-  /** The order saved with the number; none when the text is empty or the save failed (the text stays). */
-  async saveTrackNumber(deliveryServiceId: number, orderId: number): Promise<OrderEntity | undefined> {
-    if (this.state.isLoading || !this.validate()) return undefined;
+  /**
+   * Saves the number from its sheet, which then closes with the order the server saved it on. None when the
+   * text is empty, a save already runs or it failed (the sheet stays open with the text).
+   */
+  async saveTrackNumber(
+    sheet: ScreenHandle,
+    deliveryServiceId: number,
+    orderId: number,
+  ): Promise<OrderEntity | undefined> {
+    if (this.trackSave.isSaving || !this.validate()) return undefined;
     this.state.change({ state: ContentState.loading });
-    const result = await this.repository.setOrderTrackCode(deliveryServiceId, orderId, this.state.state.trackNumber);
-    if (result.ok) {
-      this.state.change({ state: ContentState.success });
-      return result.value;
-    }
-    this.state.change({ state: ContentState.failure });
-    this.uiManager.showNotification(
-      tr('delivery_service_track_number_error_description'),
-      tr('delivery_service_track_number_error_title'),
-      { error: true, iconPath: 'assets/icons/track_number.svg' },
+    const trackNumber = this.state.state.trackNumber;
+    const outcome = await this.trackSave.run(
+      sheet,
+      (token) => this.repository.setOrderTrackCode(deliveryServiceId, orderId, trackNumber, token),
+      { onSaved: (entity) => sheet.close(entity) },
     );
-    return undefined;
+    this.state.change({ state: outcome.kind === 'saved' ? ContentState.success : ContentState.failure });
+    return outcome.kind === 'saved' ? outcome.value : undefined;
   }
 }

@@ -1,4 +1,5 @@
 import { BaseManager } from '@core/domain/base-manager';
+import { LoadSequence } from '@core/domain/load-sequence';
 import type { Failure } from '@core/errors/failure';
 import type { Result } from '@core/models/result';
 
@@ -14,7 +15,7 @@ export interface OrderDetailsRepository {
  * the error on screen meanwhile); only the newest load's answer is applied, and none after the page closed.
  */
 export class OrderDetailsManager extends BaseManager {
-  private loads = 0;
+  private readonly loads = new LoadSequence();
 
   constructor(
     private readonly state: OrderDetailsStateHolder,
@@ -28,15 +29,15 @@ export class OrderDetailsManager extends BaseManager {
   }
 
   async loadOrder(orderId: number): Promise<void> {
-    const load = ++this.loads;
+    const ticket = this.loads.begin();
     let result: Result<OrderEntity, Failure>;
     try {
       result = await this.repository.getOrderById(orderId);
     } catch (error) {
-      if (load === this.loads) this.state.setError(this.raiseError(error));
+      if (ticket.isCurrent) this.state.setError(this.raiseError(error));
       return;
     }
-    if (load !== this.loads || !this.state.mounted) return;
+    if (!ticket.isCurrent || !this.state.mounted) return;
     if (result.ok) this.state.setState(result.value);
     else this.state.setError(result.failure);
   }

@@ -41,9 +41,9 @@ async function scope() {
     dialogs: page.dialogs,
     uiManager,
     repository: {
-      excludeOrderFromShipment: (orderId, shipmentId) => {
+      excludeOrderFromShipment: (orderId, shipmentId, token) => {
         steps.push(`exclude ${orderId} from ${shipmentId}`);
-        return repository.excludeOrderFromShipment(orderId, shipmentId);
+        return repository.excludeOrderFromShipment(orderId, shipmentId, token);
       },
     },
     events: page.events,
@@ -62,7 +62,7 @@ describe('OrderFBSManager', () => {
   ])('sends nothing when the sheet is %s', async (_, answer) => {
     const page = await scope();
     page.routes.script('nextShipment', answer);
-    await page.manager.onStartMoveNextShipment(order);
+    await page.manager.onStartMoveNextShipment(page.screen, order);
     expect(page.steps).toEqual([]);
     expect(page.executor.sent('excludeOrderFromShipment')).toHaveLength(0);
   });
@@ -74,7 +74,7 @@ describe('OrderFBSManager', () => {
     const page = await scope();
     page.routes.script('nextShipment', true);
     page.executor.script('excludeOrderFromShipment', answer);
-    await page.manager.onStartMoveNextShipment(order);
+    await page.manager.onStartMoveNextShipment(page.screen, order);
     expect(page.steps).toEqual([
       'loader on',
       'exclude 7001 from 3001',
@@ -92,7 +92,7 @@ describe('OrderFBSManager', () => {
       const page = await scope();
       page.routes.script('nextShipment', true);
       page.executor.script('excludeOrderFromShipment', envelope({ orderId: 7001, shipmentId: 3001, status }));
-      await page.manager.onStartMoveNextShipment(order);
+      await page.manager.onStartMoveNextShipment(page.screen, order);
       expect(page.state.data.orderData.order.moveNextShipment).toBe('processing');
       expect(page.fired.filter((event) => event.includes('shipmentMoved'))).toHaveLength(1);
       expect(page.steps.slice(2)).toEqual([

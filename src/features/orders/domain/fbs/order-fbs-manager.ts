@@ -1,8 +1,11 @@
 import type { UIManager } from '@app/ui-manager';
-import { Analytics, type AnalyticsEvent } from '@core/analytics';
+import { type AnalyticsEvent, reportEvent } from '@core/analytics';
+import { SaveAction } from '@core/domain/save-action';
+import type { ScreenHandle } from '@core/domain/screen-handle';
+import { ApiFailure } from '@core/errors/api-failure';
 import type { EventsManager } from '@core/events/events-manager';
+import { failure, success } from '@core/models/result';
 import { tr } from '@locales/localisation';
-import { logger } from '@packages/qo-logger';
 
 import { OrdersAnalyticsEvent } from '../../analytics/orders-analytics-event';
 import { OrderBuyerType } from '../../models/buyer-enums';
@@ -18,49 +21,69 @@ export interface OrderFBSManagerDeps {
   readonly uiManager: UIManager;
   readonly repository: Pick<OrdersRemoteRepository, 'excludeOrderFromShipment'>;
   readonly events: EventsManager;
-  /** Where analytics events go; `Analytics.event` by default. */
+  /** Where analytics events go; `reportEvent` by default. */
   readonly report?: (event: AnalyticsEvent) => void;
 }
 
-const reportToAnalytics = (event: AnalyticsEvent): void => {
-  Analytics.event(event).catch((error: unknown) => logger.warning(`🔻 Analytics ${event.eventName} not sent`, error));
-};
-
 /** Moves an FBS order out of its shipment into the next one, once the seller agrees. */
 export class OrderFBSManager {
+  /** The move's request; an answer of "fail" counts as a failure. */
+  readonly moveSave: SaveAction;
   private readonly report: (event: AnalyticsEvent) => void;
+  private asking = false;
 
   constructor(private readonly deps: OrderFBSManagerDeps) {
-    this.report = deps.report ?? reportToAnalytics;
+    this.report = deps.report ?? reportEvent;
+    this.moveSave = new SaveAction({
+      notices: deps.uiManager,
+      owner: 'OrderFBSManager',
+      notice: {
+        title: tr('order_move_next_shipment_error_title'),
+        message: tr('order_move_next_shipment_error_description'),
+      },
+    });
   }
 
-  async onStartMoveNextShipment(order: Order): Promise<void> {
-    if (!(await this.deps.dialogs.startMoveNextShipment(order))) return;
-    this.deps.uiManager.onLoadingStarted();
+  /** Asks, then moves the order on behalf of `screen` (the order page or its fast-actions sheet). */
+  async onStartMoveNextShipment(screen: ScreenHandle, order: Order): Promise<void> {
+    // A second tap while the question or the move is under way starts nothing.
+    if (this.asking) return;
+    this.asking = true;
     try {
-      await this.moveNextShipment(order);
+      if (!(await this.deps.dialogs.startMoveNextShipment(order))) return;
+      this.deps.uiManager.onLoadingStarted();
+      try {
+        await this.moveNextShipment(screen, order);
+      } finally {
+        this.deps.uiManager.onLoadingFinished();
+      }
     } finally {
-      this.deps.uiManager.onLoadingFinished();
+      this.asking = false;
     }
     this.report(OrdersAnalyticsEvent.orderMoveNextShipmentClick({ buyerType: OrderBuyerType.toJson(order.buyerType) }));
   }
 
-  async moveNextShipment(order: Order): Promise<void> {
-    const result = await this.deps.repository.excludeOrderFromShipment(order.id, order.shipmentId);
-    if (!result.ok || result.value.status === 'fail') {
-      this.deps.uiManager.showNotification(
-        tr('order_move_next_shipment_error_description'),
-        tr('order_move_next_shipment_error_title'),
-        { error: true, iconPath: 'assets/icons/warning_circle.svg' },
-      );
-      return;
-    }
-    this.deps.state.setOrder(order.copyWith({ moveNextShipment: 'processing' }));
-    this.deps.events.fire(OrdersEvents.shipmentMoved('processing', order.id));
-    this.deps.uiManager.showNotification(
-      tr('order_move_next_shipment_success_description'),
-      tr('order_move_next_shipment_success_title'),
-      { iconPath: 'assets/icons/time.svg' },
+  /** True once the order left its shipment. */
+  async moveNextShipment(screen: ScreenHandle, order: Order): Promise<boolean> {
+    const outcome = await this.moveSave.run(
+      screen,
+      async (token) => {
+        const result = await this.deps.repository.excludeOrderFromShipment(order.id, order.shipmentId, token);
+        if (!result.ok) return result;
+        return result.value.status === 'fail' ? failure(new ApiFailure()) : success(result.value);
+      },
+      {
+        onSaved: () => {
+          this.deps.state.setOrder(order.copyWith({ moveNextShipment: 'processing' }));
+          this.deps.events.fire(OrdersEvents.shipmentMoved('processing', order.id));
+          this.deps.uiManager.showNotification(
+            tr('order_move_next_shipment_success_description'),
+            tr('order_move_next_shipment_success_title'),
+            { iconPath: 'assets/icons/time.svg' },
+          );
+        },
+      },
     );
+    return outcome.kind === 'saved';
   }
 }

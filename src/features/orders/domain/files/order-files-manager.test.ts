@@ -56,7 +56,7 @@ describe("OrderFilesManager: one order's labels", () => {
     const state = new OrderFilesStateHolder();
     const a = filesScope({ getOrderParcelsLabelFile: () => download.promise }, state);
     a.executor.script('changeLabelsFormat', envelope({ success: true }));
-    const running = a.manager.onLoadParcelsLabel(101, 2, a7);
+    const running = a.manager.onLoadParcelsLabel(a.screen, 101, 2, a7);
     await new Promise((resolve) => setTimeout(resolve, 0));
 
     // B's page reads the same run-long state.
@@ -76,7 +76,7 @@ describe("OrderFilesManager: one order's labels", () => {
     const download = jest.fn(async (): Promise<FileResult> => success('/tmp/x.pdf'));
     const scope = filesScope({ getOrderParcelsLabelFile: download });
     scope.executor.script('changeLabelsFormat', errorEnvelope({ kind: 'INTERNAL', message: 'down' }));
-    expect(await scope.manager.onLoadParcelsLabel(101, 1, a7)).toBe(false);
+    expect(await scope.manager.onLoadParcelsLabel(scope.screen, 101, 1, a7)).toBe(false);
     expect(download).not.toHaveBeenCalled();
     expect(scope.reported).toEqual([expect.objectContaining(fileEvent(false))]);
     expect(Computed.getParcelsLabelLoading(scope.state.state, 101)).toBe(false);
@@ -90,7 +90,7 @@ describe("OrderFilesManager: one order's labels", () => {
   ])('%s', async (_, cause, notices) => {
     const scope = filesScope({ getOrderParcelsLabelFile: async () => failure(cause) });
     scope.executor.script('changeLabelsFormat', envelope({ success: true }));
-    expect(await scope.manager.onLoadParcelsLabel(101, 1, a7)).toBe(false);
+    expect(await scope.manager.onLoadParcelsLabel(scope.screen, 101, 1, a7)).toBe(false);
     expect(scope.notices).toEqual(notices);
     expect(scope.reported).toEqual([expect.objectContaining(fileEvent(false))]);
     expect(scope.opened).toEqual([]);

@@ -1,12 +1,13 @@
-import { Analytics, type AnalyticsEvent } from '@core/analytics';
+import { type AnalyticsEvent, reportEvent } from '@core/analytics';
 import { BaseManager } from '@core/domain/base-manager';
+import { showErrorNotice } from '@core/domain/error-notice';
+import type { ScreenHandle } from '@core/domain/screen-handle';
 import { CancelledRequestFailure } from '@core/errors/cancelled-request-failure';
 import type { Failure } from '@core/errors/failure';
 import type { FilesManager } from '@core/files/files-manager';
 import type { UIManager } from '@app/ui-manager';
 import { ShipmentDocument } from '@features/shipments/models/shipment-enums';
 import { ShipmentsAnalyticsEvent } from '@features/shipments/models/shipments-analytics';
-import { tr } from '@locales/localisation';
 import { logger } from '@packages/qo-logger';
 
 import type { LabelsFormatType, LabelsOrientedFormatType, LabelsPrinterType } from '../../models/order-label-settings';
@@ -26,7 +27,7 @@ export interface OrderFilesManagerDeps {
   readonly filesManager: Pick<FilesManager, 'openFile'>;
   readonly repository: FilesRepository;
   readonly uiManager: UIManager;
-  /** Where analytics events go; `Analytics.event` by default. */
+  /** Where analytics events go; `reportEvent` by default. */
   readonly report?: (event: AnalyticsEvent) => void;
 }
 
@@ -35,10 +36,6 @@ export interface ParcelsLabelChoice {
   readonly printerType: LabelsPrinterType;
   readonly orientedFormatType?: LabelsOrientedFormatType;
 }
-
-const reportToAnalytics = (event: AnalyticsEvent): void => {
-  Analytics.event(event).catch((error: unknown) => logger.warning(`🔻 Analytics ${event.eventName} not sent`, error));
-};
 
 /**
  * Downloads order files (one order's labels, the labels of several orders, payment documents) and hands them
@@ -50,20 +47,29 @@ export class OrderFilesManager extends BaseManager {
 
   constructor(private readonly deps: OrderFilesManagerDeps) {
     super();
-    this.report = deps.report ?? reportToAnalytics;
+    this.report = deps.report ?? reportEvent;
   }
 
   get managerId(): string {
     return 'Order Files Manager';
   }
 
-  /** Saves the chosen label settings, then downloads and opens the label; true when it was opened. */
-  async onLoadParcelsLabel(orderId: number, boxes: number, choice: ParcelsLabelChoice): Promise<boolean> {
+  /**
+   * Saves the chosen label settings from the labels sheet, then downloads and opens the label; true when it
+   * was opened.
+   */
+  async onLoadParcelsLabel(
+    sheet: ScreenHandle,
+    orderId: number,
+    boxes: number,
+    choice: ParcelsLabelChoice,
+  ): Promise<boolean> {
     const { state, orderManager, repository } = this.deps;
     state.setParcelsLabelLoading(true, orderId);
     let success = false;
     try {
-      if (await orderManager.onChangeLabelsFormat(choice.formatType, choice.printerType, choice.orientedFormatType)) {
+      const { formatType, printerType, orientedFormatType } = choice;
+      if (await orderManager.onChangeLabelsFormat(sheet, formatType, printerType, orientedFormatType)) {
         const result = await repository.getOrderParcelsLabelFile(boxes, orderId);
         if (result.ok) {
           this.open(result.value);
@@ -112,9 +118,6 @@ export class OrderFilesManager extends BaseManager {
   }
 
   private showError(): void {
-    this.deps.uiManager.showNotification(tr('error_layout_description'), tr('error_layout_title'), {
-      error: true,
-      iconPath: 'assets/icons/warning_circle.svg',
-    });
+    showErrorNotice(this.deps.uiManager);
   }
 }

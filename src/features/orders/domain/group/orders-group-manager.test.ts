@@ -1,4 +1,5 @@
 import type { AnalyticsEvent } from '@core/analytics';
+import { ScreenSession } from '@core/domain/screen-handle';
 import { EventsManager } from '@core/events/events-manager';
 import { GroupSelectionState } from '@core/selection/group-selection-state';
 
@@ -30,6 +31,9 @@ function groupScope(selected: readonly number[], { b2b = true }: { readonly b2b?
   const events = new EventsManager();
   const changed: ChangedStateOrdersEvent[] = [];
   events.on(ChangedStateOrdersEvent, (event) => changed.push(event));
+  const fired: string[] = [];
+  events.on(Object, (event) => fired.push(String(event).replace(/\(.*/s, '')));
+  const screen = new ScreenSession(() => true);
   const notices: { message: string; title: string }[] = [];
   const reported: AnalyticsEvent[] = [];
   const b2bAsked: number[][] = [];
@@ -49,7 +53,7 @@ function groupScope(selected: readonly number[], { b2b = true }: { readonly b2b?
     share: async (text, subject) => shared.push([text, subject]),
     report: (event) => reported.push(event),
   });
-  return { selection, executor, routes, changed, notices, reported, b2bAsked, shared, manager };
+  return { selection, executor, routes, changed, fired, notices, reported, b2bAsked, shared, manager, screen };
 }
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
@@ -77,7 +81,7 @@ describe('OrdersGroupManager: the group move', () => {
     const scope = groupScope([1, 2, 3, 4]);
     scope.routes.script('BoxesLayoutRoute', true);
     scope.executor.script('setOrdersState', envelope({ success: {}, fail: [] }));
-    await scope.manager.onChangedGroupState(orders, 'processing');
+    await scope.manager.onChangedGroupState(scope.screen, orders, 'processing');
     expect(scope.routes.pushed.map((route) => route.name)).toEqual(['BoxesLayoutRoute']);
     expect((scope.routes.pushed[0]?.args as { orders: Order[] }).orders.map((entry) => entry.id)).toEqual([2]);
     expect(scope.executor.sent('setOrdersState').map((request) => request.params)).toEqual([
@@ -107,7 +111,7 @@ describe('OrdersGroupManager: the group move', () => {
     ],
   ])('stops without a request when %s', async (_, fields, b2b, opened) => {
     const scope = groupScope([1], { b2b });
-    await scope.manager.onChangedGroupState(loaded(order(1, fields)), 'processing');
+    await scope.manager.onChangedGroupState(scope.screen, loaded(order(1, fields)), 'processing');
     expect(scope.routes.opened).toEqual(opened);
     expect(scope.executor.requests).toEqual([]);
     expect(scope.reported).toEqual([]);
@@ -119,7 +123,11 @@ describe('OrdersGroupManager: the group move', () => {
       'setOrdersState',
       envelope({ success: { '4': { state: 'PROCESSING', nextState: 'READY_TO_SHIP' } }, fail: [5] }),
     );
-    await scope.manager.onChangedGroupState(loaded(order(4), order(5, { buyerType: 'BUSINESS' })), 'processing');
+    await scope.manager.onChangedGroupState(
+      scope.screen,
+      loaded(order(4), order(5, { buyerType: 'BUSINESS' })),
+      'processing',
+    );
     await settle();
     expect(scope.notices).toEqual([
       {
@@ -133,16 +141,19 @@ describe('OrdersGroupManager: the group move', () => {
     );
     expect(scope.selection.state.activated).toBe(false);
     expect(scope.selection.selected.size).toBe(0);
+    // The lists take the new states, then load their tab again: the moved orders no longer belong to it.
+    expect(scope.fired).toEqual(['OrdersEvent.changedStateOrders', 'OrdersEvent.updateOrdersList']);
     expect(scope.reported[0]?.parameters).toEqual(expect.objectContaining({ hasB2b: true, count: 2 }));
   });
 
   it('keeps the selection after a failed request and says so', async () => {
     const scope = groupScope([4, 5]);
     scope.executor.script('setOrdersState', errorEnvelope({ kind: 'INTERNAL', message: 'down' }));
-    await scope.manager.onChangedGroupState(loaded(order(4), order(5)), 'processing');
+    await scope.manager.onChangedGroupState(scope.screen, loaded(order(4), order(5)), 'processing');
     await settle();
     expect(scope.notices).toEqual([{ title: 'Не удалось изменить статус', message: 'Попробуйте ещё раз' }]);
     expect(scope.changed).toEqual([]);
+    expect(scope.fired).toEqual([]);
     expect(scope.selection.state.activated).toBe(true);
     expect([...scope.selection.selected]).toEqual([4, 5]);
     expect(scope.reported[0]?.parameters).toEqual(expect.objectContaining({ isSuccess: false }));

@@ -1,10 +1,12 @@
-import { Analytics, type AnalyticsEvent } from '@core/analytics';
+import { type AnalyticsEvent, reportEvent } from '@core/analytics';
 import { BaseManager } from '@core/domain/base-manager';
+import { showErrorNotice } from '@core/domain/error-notice';
+import { SaveAction } from '@core/domain/save-action';
+import type { ScreenHandle } from '@core/domain/screen-handle';
 import type { EventsManager } from '@core/events/events-manager';
 import type { GroupSelectionState } from '@core/selection/group-selection-state';
 import type { UIManager } from '@app/ui-manager';
 import { tr } from '@locales/localisation';
-import { logger } from '@packages/qo-logger';
 
 import { OrdersAnalyticsEvent } from '../../analytics/orders-analytics-event';
 import { OrderShareInfoMapper } from '../../extensions/order-share-info-mapper';
@@ -28,24 +30,33 @@ export interface OrdersGroupManagerDeps {
   readonly events: EventsManager;
   readonly b2bCodes: B2BCodeGate;
   readonly share?: (text: string, subject: string) => Promise<unknown>;
-  /** Where analytics events go; `Analytics.event` by default. */
+  /** Where analytics events go; `reportEvent` by default. */
   readonly report?: (event: AnalyticsEvent) => void;
 }
 
 const errorIcon = 'assets/icons/error.svg';
 const separator = `\n\n${'-'.repeat(30)}`;
 
-const reportToAnalytics = (event: AnalyticsEvent): void => {
-  Analytics.event(event).catch((error: unknown) => logger.warning(`🔻 Analytics ${event.eventName} not sent`, error));
-};
-
 /** Group actions on the orders selected in one list: the common move and sharing as text. */
 export class OrdersGroupManager extends BaseManager {
+  /** The group's state change; a failure keeps the selection for another try. */
+  readonly groupSave: SaveAction;
   private readonly report: (event: AnalyticsEvent) => void;
+  /** A move under way (its packing pages, its request): a second start while it runs starts nothing. */
+  private moving = false;
 
   constructor(private readonly deps: OrdersGroupManagerDeps) {
     super();
-    this.report = deps.report ?? reportToAnalytics;
+    this.report = deps.report ?? reportEvent;
+    this.groupSave = new SaveAction({
+      notices: deps.uiManager,
+      owner: this.managerId,
+      notice: {
+        title: tr('orders_group_error_title'),
+        message: tr('orders_group_error_description'),
+        iconPath: errorIcon,
+      },
+    });
   }
 
   get managerId(): string {
@@ -71,33 +82,57 @@ export class OrdersGroupManager extends BaseManager {
     return this.selectedOrders(orders).filter((order) => order.nextState !== 'unknown');
   }
 
-  async onChangedGroupState(orders: LoadedOrders, state: OrderState): Promise<void> {
-    if (state === 'unknown') return;
+  /**
+   * Moves the selection to the state on behalf of `screen` (the list's page). A moved order leaves the tab
+   * it was listed under, so the lists load their tab again besides taking the new states in place.
+   */
+  async onChangedGroupState(screen: ScreenHandle, orders: LoadedOrders, state: OrderState): Promise<void> {
+    if (state === 'unknown' || this.moving) return;
+    this.moving = true;
+    try {
+      await this.moveGroup(screen, orders, state);
+    } finally {
+      this.moving = false;
+    }
+  }
+
+  private async moveGroup(screen: ScreenHandle, orders: LoadedOrders, state: OrderState): Promise<void> {
     const moving = this.ordersForNextState(orders);
     if (!(await this.handleCargoBoxesLayout(moving))) return;
     if (!(await this.handleB2BCodes(moving))) return;
     const withCodes = moving.filter((order) => order.itemsElements.some(ItemFlags.hasMarkingCode));
     if (withCodes.length > 0 && (await this.deps.dialogs.addMarkingCode(withCodes)) === undefined) return;
 
-    const result = await this.deps.repository.setOrdersState(
-      state,
-      moving.map((order) => order.id),
+    const outcome = await this.groupSave.run(
+      screen,
+      (token) =>
+        this.deps.repository.setOrdersState(
+          state,
+          moving.map((order) => order.id),
+          token,
+        ),
+      {
+        onSaved: (response) => {
+          this.deps.selection.reset();
+          if (response.fail.length > 0) {
+            showErrorNotice(this.deps.uiManager, {
+              title: tr('orders_group_error_validation_title'),
+              message: tr('orders_group_error_validation_description'),
+              iconPath: errorIcon,
+            });
+          }
+          this.deps.events.fire(OrdersEvents.changedStateOrders(response.success));
+          this.deps.events.fire(OrdersEvents.updateOrdersList());
+          this.deps.selection.deactivate();
+        },
+      },
     );
-    if (result.ok) {
-      this.deps.selection.reset();
-      if (result.value.fail.length > 0) {
-        this.notify('orders_group_error_validation_description', 'orders_group_error_validation_title');
-      }
-      this.deps.events.fire(OrdersEvents.changedStateOrders(result.value.success));
-      this.deps.selection.deactivate();
-    } else {
-      this.notify('orders_group_error_description', 'orders_group_error_title');
-    }
+    if (outcome.kind !== 'saved' && outcome.kind !== 'failed') return;
     this.report(
       OrdersAnalyticsEvent.ordersGroupActionsOrdersAccept({
         count: moving.length,
         hasB2b: moving.some((order) => order.buyerType === 'business'),
-        isSuccess: result.ok,
+        isSuccess: outcome.kind === 'saved',
         nextState: OrderState.toJson(state),
       }),
     );
@@ -135,12 +170,5 @@ export class OrdersGroupManager extends BaseManager {
     );
     if (needing.length === 0) return true;
     return this.deps.b2bCodes.onNextStateOrders(needing);
-  }
-
-  private notify(
-    message: 'orders_group_error_validation_description' | 'orders_group_error_description',
-    title: 'orders_group_error_validation_title' | 'orders_group_error_title',
-  ): void {
-    this.deps.uiManager.showNotification(tr(message), tr(title), { error: true, iconPath: errorIcon });
   }
 }

@@ -125,8 +125,41 @@ describe('loading', () => {
     expect(listState.hasNext).toBe(false);
     call(1).answer(success(ordersPage([[100, [5]]], { token: '' })));
     await refresh;
-    expect(manager.refreshController.state).toEqual({ refreshing: false, loadMore: 'noMore' });
+    expect(manager.refreshController.state).toEqual({
+      refreshing: false,
+      lastRefresh: 'completed',
+      loadMore: 'noMore',
+    });
     expect(reported).toHaveLength(2);
+  });
+
+  it('ends a failed refresh as failed, and a refresh a newer load takes over with that load', async () => {
+    const { call, listState, manager } = setUp();
+    const load = manager.onLoad();
+    call(0).answer(success(page1));
+    await load;
+    manager.refreshController.requestRefresh();
+    const refresh = manager.onRefresh();
+    call(1).answer(failure(new ApiFailure()));
+    await refresh;
+    expect(manager.refreshController.state).toMatchObject({ refreshing: false, lastRefresh: 'failed' });
+    expect(listState.state.kind).toBe('error');
+
+    manager.refreshController.requestRefresh();
+    const pulled = manager.onRefresh();
+    const reload = manager.onLoad();
+    call(3).answer(failure(new ApiFailure()));
+    call(2).answer(success(page1));
+    await Promise.all([pulled, reload]);
+    expect(manager.refreshController.state).toMatchObject({ refreshing: false, lastRefresh: 'failed' });
+  });
+
+  it('ends its pull-down once disposed', () => {
+    const { manager } = setUp();
+    manager.refreshController.requestRefresh();
+    void manager.onRefresh();
+    manager.dispose();
+    expect(manager.refreshController.state.refreshing).toBe(false);
   });
 
   it('cancels its request in flight and writes nothing once disposed', async () => {

@@ -1,11 +1,10 @@
-import type { AnalyticsEvent } from '@core/analytics';
+import { type AnalyticsEvent, reportEvent } from '@core/analytics';
 import { BaseManager } from '@core/domain/base-manager';
 import { CancelledRequestFailure } from '@core/errors/cancelled-request-failure';
 import type { Failure } from '@core/errors/failure';
 import { OrdersEvent } from '@core/events/event-families';
 import type { EventsManager } from '@core/events/events-manager';
 import type { Result } from '@core/models/result';
-import { RefreshController } from '@core/selection';
 
 import { OrdersAnalyticsEvent } from '../../analytics/orders-analytics-event';
 import type { OrdersListResponse } from '../../api/orders-list-response';
@@ -13,10 +12,10 @@ import { OrderListTab } from '../../models/list-enums';
 import { OrderSort } from '../../models/order-sort';
 import { OrdersEventVariant } from '../orders-event';
 import type { OrdersManager } from '../orders-manager';
+import { RefreshController } from '@core/selection/refresh-controller';
 import type { OrdersRemoteRepository } from '../orders-remote-repository';
 import type { OrdersListState } from './orders-list-state';
 import type { OrdersParamsState } from './orders-params-state';
-import { sendOrderEvent } from '../../analytics/send-order-event';
 
 export interface OrdersListManagerDeps {
   readonly listState: OrdersListState;
@@ -24,7 +23,7 @@ export interface OrdersListManagerDeps {
   readonly repository: Pick<OrdersRemoteRepository, 'getOrdersList'>;
   readonly ordersManager: Pick<OrdersManager, 'saveUserSort'>;
   readonly events: Pick<EventsManager, 'on'>;
-  /** Where analytics events go; `sendOrderEvent` by default. */
+  /** Where analytics events go; `reportEvent` by default. */
   readonly report?: (event: AnalyticsEvent) => void;
 }
 
@@ -44,7 +43,7 @@ export class OrdersListManager extends BaseManager {
   constructor(deps: OrdersListManagerDeps) {
     super();
     this.deps = deps;
-    this.report = deps.report ?? sendOrderEvent;
+    this.report = deps.report ?? reportEvent;
     this.resetToken();
     this.unsubscribe = deps.events.on(OrdersEvent, (event) => this.onEvent(event));
   }
@@ -63,6 +62,8 @@ export class OrdersListManager extends BaseManager {
       if (token !== this.cancelToken || this.disposed) return;
       if (!result.ok) {
         if (!(result.failure instanceof CancelledRequestFailure)) listState.setError(result.failure);
+        // A pull-down this load took over from ends with it.
+        if (this.refreshController.state.refreshing) this.refreshController.refreshFailed();
         return;
       }
       listState.setState(result.value);
@@ -82,10 +83,11 @@ export class OrdersListManager extends BaseManager {
       const token = this.resetToken();
       listState.disableLoad();
       const result = await this.request();
-      if (token !== this.cancelToken || this.disposed) return refreshController.refreshCompleted();
+      // A newer load took over: its answer ends the indicator.
+      if (token !== this.cancelToken || this.disposed) return;
       if (!result.ok) {
         if (!(result.failure instanceof CancelledRequestFailure)) listState.setError(result.failure);
-        return refreshController.refreshCompleted();
+        return refreshController.refreshFailed();
       }
       listState.setState(result.value);
       this.sendFetched();
@@ -93,7 +95,7 @@ export class OrdersListManager extends BaseManager {
       if (listState.pageToken !== '') refreshController.loadComplete();
       else refreshController.loadNoData();
     } catch (error) {
-      refreshController.refreshCompleted();
+      refreshController.refreshFailed();
       if (!this.disposed) listState.setError(this.raiseError(error));
     }
   }
@@ -136,6 +138,7 @@ export class OrdersListManager extends BaseManager {
     this.disposed = true;
     this.unsubscribe();
     this.cancelToken?.cancel();
+    this.refreshController.dispose();
   }
 
   private request(pageToken?: string): Promise<Result<OrdersListResponse, Failure>> {

@@ -1,4 +1,5 @@
 import type { UIManager } from '@app/ui-manager';
+import { ScreenSession } from '@core/domain/screen-handle';
 import { EventsManager } from '@core/events/events-manager';
 import { failure, success } from '@core/models/result';
 
@@ -36,7 +37,9 @@ function setUp(orders: readonly Order[], answers: Record<number, Answer> = {}) {
   });
   manager.onInit(orders);
   const errorOf = (key: string) => state.state.states.get(key)?.errorText;
-  return { state, manager, sent, notices, fired, errorOf };
+  const closed: unknown[] = [];
+  const sheet = new ScreenSession((result) => closed.push(result) > 0);
+  return { state, manager, sent, notices, fired, errorOf, sheet, closed };
 }
 
 describe('marking-code entries', () => {
@@ -82,13 +85,13 @@ describe('marking-code checks', () => {
   });
 
   test('untouched units show nothing until ready is pressed; an unchanged text does not recheck', async () => {
-    const { state, manager, errorOf, sent } = setUp([order(1, item({ id: 2, count: 2, cisRequired: true }))]);
+    const { state, manager, errorOf, sent, sheet } = setUp([order(1, item({ id: 2, count: 2, cisRequired: true }))]);
     manager.onChangedValue('1-2-0', 'A');
     expect(errorOf('1-2-1')).toBeUndefined();
     const before = state.state;
     manager.onChangedValue('1-2-0', 'A');
     expect(state.state).toBe(before);
-    expect(await manager.onPassedNextState()).toBe(false);
+    expect(await manager.onPassedNextState(sheet)).toBe(false);
     expect(errorOf('1-2-1')).toBe('Это обязательное поле');
     expect(sent).toEqual([]);
   });
@@ -96,7 +99,7 @@ describe('marking-code checks', () => {
 
 describe('saving marking codes', () => {
   test('one request per order with every unit; optional units left empty are dropped', async () => {
-    const { manager, sent, fired } = setUp([
+    const { manager, sent, fired, sheet, closed } = setUp([
       order(1, item({ id: 2, count: 2, cisRequired: true }), item({ id: 3, count: 2, cisOptional: true })),
       order(4, item({ id: 5, uinRequired: true })),
     ]);
@@ -104,7 +107,7 @@ describe('saving marking codes', () => {
     manager.onChangedValue('1-2-1', 'B');
     manager.onChangedValue('1-3-1', 'C');
     manager.onChangedValue('4-5-0', '1234567890123456');
-    expect(await manager.onPassedNextState()).toBe(true);
+    expect(await manager.onPassedNextState(sheet)).toBe(true);
     expect(sent.map(({ orderId, items }) => [orderId, items.map((entry) => entry.toJson())])).toEqual([
       [
         1,
@@ -123,33 +126,34 @@ describe('saving marking codes', () => {
       [4, [{ id: 5, categoryId: 90, identifiers: [{ cis: null, uin: '1234567890123456', gtd: null, rnpt: null }] }]],
     ]);
     expect(fired.map((event) => event.orderId)).toEqual([1, 4]);
+    expect(closed).toEqual([true]);
   });
 
   test('an order of optional items only sends nothing, and nothing to send closes at once', async () => {
-    const { manager, sent } = setUp([order(1, item({ id: 2, count: 2, cisOptional: true }))]);
-    expect(await manager.onPassedNextState()).toBe(true);
+    const { manager, sent, sheet } = setUp([order(1, item({ id: 2, count: 2, cisOptional: true }))]);
+    expect(await manager.onPassedNextState(sheet)).toBe(true);
     expect(sent).toEqual([]);
   });
 
   test('one order saved and another failing: its event, one notice, the sheet stays open', async () => {
-    const { manager, fired, notices } = setUp(
+    const { manager, fired, notices, sheet } = setUp(
       [order(1, item({ id: 2, cisRequired: true })), order(3, item({ id: 4, cisRequired: true }))],
       { 3: failure(MarkingCodeError.unknown()) },
     );
     manager.onChangedValue('1-2-0', 'A');
     manager.onChangedValue('3-4-0', 'B');
-    expect(await manager.onPassedNextState()).toBe(false);
+    expect(await manager.onPassedNextState(sheet)).toBe(false);
     expect(fired.map((event) => event.orderId)).toEqual([1]);
     expect(notices).toEqual(['Не удалось сохранить изменения: Попробуйте ещё раз']);
   });
 
   test('a refused code marks its input until the text changes', async () => {
-    const { manager, errorOf, notices } = setUp([order(1, item({ id: 2, count: 2, cisRequired: true }))], {
+    const { manager, errorOf, notices, sheet } = setUp([order(1, item({ id: 2, count: 2, cisRequired: true }))], {
       1: failure(MarkingCodeError.invalidItems(['BAD'])),
     });
     manager.onChangedValue('1-2-0', 'BAD');
     manager.onChangedValue('1-2-1', 'GOOD');
-    expect(await manager.onPassedNextState()).toBe(false);
+    expect(await manager.onPassedNextState(sheet)).toBe(false);
     expect([errorOf('1-2-0'), errorOf('1-2-1')]).toEqual(['Неверный формат', undefined]);
     expect(notices).toEqual([]);
     manager.onChangedValue('1-2-0', 'FIXED');

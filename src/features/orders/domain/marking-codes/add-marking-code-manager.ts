@@ -1,15 +1,16 @@
 import type { UIManager } from '@app/ui-manager';
+import { SaveAction } from '@core/domain/save-action';
+import type { ScreenHandle } from '@core/domain/screen-handle';
 import type { EventsManager } from '@core/events/events-manager';
-import { tr } from '@locales/localisation';
 
 import { ReceiptOrderItemMapper as ItemFlags } from '../../extensions/receipt-order-item-mapper';
 import { OrderItemIdentifiersParams, OrderItemParams } from '../../models/item-identifiers';
-import { MarkingCodeEvents } from '../../models/marking-code-event';
 import type { Order } from '../../models/order';
 import type { OrdersRemoteRepository } from '../orders-remote-repository';
 import type { AddMarkingCodeState } from './add-marking-code-state';
 import { markingUnitKey, type MarkingCodeValue } from './marking-code-data';
 import { validateMarkingCodes } from './marking-code-validation';
+import { saveOrdersIdentifiers } from './orders-identifiers-save';
 
 export interface AddMarkingCodeManagerDeps {
   readonly state: AddMarkingCodeState;
@@ -17,8 +18,6 @@ export interface AddMarkingCodeManagerDeps {
   readonly uiManager: UIManager;
   readonly events: EventsManager;
 }
-
-const warningIcon = 'assets/icons/warning_circle.svg';
 
 /** The units of one order as the server takes them: per item, one identifier per unit. */
 function itemsToSend(order: Order, values: ReadonlyMap<string, MarkingCodeValue>): OrderItemParams[] {
@@ -43,7 +42,12 @@ function itemsToSend(order: Order, values: ReadonlyMap<string, MarkingCodeValue>
 
 /** The marking-code sheet's logic: edits, their checks and the save of every order's codes at once. */
 export class AddMarkingCodeManager {
-  constructor(private readonly deps: AddMarkingCodeManagerDeps) {}
+  /** The save of the codes; its state is the ready button's loader. */
+  readonly codesSave: SaveAction;
+
+  constructor(private readonly deps: AddMarkingCodeManagerDeps) {
+    this.codesSave = new SaveAction({ notices: deps.uiManager, owner: 'AddMarkingCodeManager' });
+  }
 
   private get state(): AddMarkingCodeState {
     return this.deps.state;
@@ -61,10 +65,12 @@ export class AddMarkingCodeManager {
   }
 
   /**
-   * The ready button. True when every order's codes were saved (or there was nothing to send): the sheet
-   * may close. False leaves it open with the errors, the refused codes or a notice.
+   * The ready button of the sheet. Closes the sheet with true once every order's codes were saved (or there
+   * was nothing to send), and answers whether it did; otherwise the sheet stays open with the errors, the
+   * refused codes or the save notice.
    */
-  async onPassedNextState(): Promise<boolean> {
+  async onPassedNextState(sheet: ScreenHandle): Promise<boolean> {
+    if (this.codesSave.isSaving) return false;
     this.state.touchedValues();
     this.validate();
     if (!this.state.isValid) return false;
@@ -73,35 +79,21 @@ export class AddMarkingCodeManager {
     const requests = this.state.orders
       .map((order) => ({ orderId: order.id, items: itemsToSend(order, values) }))
       .filter(({ items }) => items.length > 0);
-    let failed = false;
-    const refused: string[] = [];
-    await Promise.all(
-      requests.map(async ({ orderId, items }) => {
-        const result = await this.deps.repository.setOrderItemsIdentifiers(items, orderId);
-        if (result.ok) {
-          this.deps.events.fire(MarkingCodeEvents.codeUpdated(orderId, items));
-          return;
-        }
-        result.failure.when({
-          invalidItems: (codes) => void refused.push(...codes),
-          unknown: () => void (failed = true),
-        });
-      }),
+    const outcome = await this.codesSave.run(
+      sheet,
+      (token) => saveOrdersIdentifiers(this.deps.repository, this.deps.events, requests, token),
+      {
+        onSaved: async ({ refused }) => {
+          if (refused.length === 0) {
+            await sheet.close(true);
+            return;
+          }
+          this.state.setInvalid(refused);
+          this.validate();
+        },
+      },
     );
-
-    if (failed) {
-      this.deps.uiManager.showNotification(tr('error_layout_description'), tr('error_layout_title_post'), {
-        error: true,
-        iconPath: warningIcon,
-      });
-      return false;
-    }
-    if (refused.length > 0) {
-      this.state.setInvalid(refused);
-      this.validate();
-      return false;
-    }
-    return true;
+    return outcome.kind === 'saved' && outcome.value.refused.length === 0;
   }
 
   private validate(): void {

@@ -1,3 +1,4 @@
+import { ScreenSession } from '@core/domain/screen-handle';
 import { CancelConfirmationResult } from '../../models/cancel-confirmation-result';
 import { Order } from '../../models/order';
 import { OrderEntity } from '../../models/order-entity';
@@ -106,7 +107,11 @@ describe('OrderDialogsManager', () => {
   it.each([
     ['showNoteEditDialog', 'noteEdit', (m: OrderDialogsManager) => m.showNoteEditDialog(order)],
     ['showReceiptDialog', 'receipt', (m: OrderDialogsManager) => m.showReceiptDialog(order, [])],
-    ['showOrderActionsDialog', 'fastActions', (m: OrderDialogsManager) => m.showOrderActionsDialog(true, entity)],
+    [
+      'showOrderActionsDialog',
+      'fastActions',
+      (m: OrderDialogsManager) => m.showOrderActionsDialog(new ScreenSession(), true, entity),
+    ],
   ])('%s passes a failure to open on to its caller', async (_, sheet, show) => {
     const { routes, manager } = dialogs();
     routes.script(sheet, 'anything', throwing);

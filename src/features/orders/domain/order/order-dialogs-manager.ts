@@ -1,3 +1,4 @@
+import type { ScreenHandle } from '@core/domain/screen-handle';
 import type { RouteManager } from '@routing/route-manager';
 import { AddB2BCodeRoute, BoxesLayoutRoute } from '@routing/routes';
 import { logger } from '@packages/qo-logger';
@@ -129,8 +130,13 @@ export class OrderDialogsManager {
   }
 
   /** From a list card with its tab, from the order page without. */
-  async showOrderActionsDialog(hasItemsChanges: boolean, entity: OrderEntity, tab?: OrderListTab): Promise<void> {
-    await this.routeManager.showBottomSheet(this.sheets.fastActions({ hasItemsChanges, entity, tab }));
+  async showOrderActionsDialog(
+    opener: ScreenHandle,
+    hasItemsChanges: boolean,
+    entity: OrderEntity,
+    tab?: OrderListTab,
+  ): Promise<void> {
+    await this.routeManager.showBottomSheet(this.sheets.fastActions({ opener, hasItemsChanges, entity, tab }));
   }
 
   /** The premium-programme sheet of the safe-tag notice. */

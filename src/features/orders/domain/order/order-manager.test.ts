@@ -38,9 +38,9 @@ const eventNames = (fired: readonly string[]) => fired.map((text) => /^\w+\.\w+/
 describe('OrderManager: the move to the next state', () => {
   it('does nothing for an order without a next state, nor before the order is loaded', async () => {
     const scope = await loaded(orderAnswer(order({ nextState: 'UNKNOWN' })), { model: 'DBS' });
-    await scope.manager.onNextStateClick();
+    await scope.manager.onNextStateClick(scope.screen);
     const fresh = orderPageScope({ model: 'DBS' });
-    await fresh.manager.onNextStateClick();
+    await fresh.manager.onNextStateClick(fresh.screen);
     for (const { routes, executor, reported } of [scope, fresh]) {
       expect(routes.opened).toEqual([]);
       expect(executor.requests).toEqual([]);
@@ -64,7 +64,7 @@ describe('OrderManager: the move to the next state', () => {
     scope.executor.always('getOrderById', orderAnswer(order({ state: 'PROCESSING' }), [item(1, 1)]));
     scope.state.setChangedItems([scope.state.data.orderData.items[0]!.copyWith({ count: 1 })]);
 
-    await scope.manager.onNextStateClick();
+    await scope.manager.onNextStateClick(scope.screen);
 
     expect(scope.routes.opened.includes('confirmDbs')).toBe(asked);
     expect(scope.executor.sent('setOrderState').length).toBe(sent ? 1 : 0);
@@ -81,7 +81,7 @@ describe('OrderManager: the move to the next state', () => {
     const [a, b] = scope.state.data.orderData.items;
     scope.state.setChangedItems([a!.copyWith({ count: 0 }), b!.copyWith({ count: 2 })]);
 
-    await scope.manager.onNextStateClick();
+    await scope.manager.onNextStateClick(scope.screen);
 
     expect(scope.sheetArgs.get('changesConfirmation')).toEqual([
       {
@@ -118,7 +118,7 @@ describe('OrderManager: the move to the next state', () => {
     scope.executor.always('setOrderState', orderAnswer(order(), [item(1, 2)]));
     scope.executor.always('getOrderById', orderAnswer(order(), [item(1, 2)]));
     scope.state.setChangedItems(scope.state.data.orderData.items);
-    await scope.manager.onNextStateClick();
+    await scope.manager.onNextStateClick(scope.screen);
     expect(scope.routes.opened).toEqual([]);
     expect(scope.executor.sent('updateOrderItems')).toEqual([]);
     expect(scope.executor.sent('setOrderState')).toHaveLength(1);
@@ -133,7 +133,7 @@ describe('OrderManager: the move to the next state', () => {
     scope.routes.script('addMarkingCode', answer);
     scope.executor.always('setOrderState', orderAnswer(order(), [item(1, 1)]));
     scope.executor.always('getOrderById', orderAnswer(order(), [item(1, 1)]));
-    await scope.manager.onNextStateClick();
+    await scope.manager.onNextStateClick(scope.screen);
     expect(scope.routes.opened).toEqual(['addMarkingCode']);
     expect(scope.executor.sent('setOrderState')).toHaveLength(moves ? 1 : 0);
   });
@@ -153,14 +153,14 @@ describe('OrderManager: the move to the next state', () => {
     scope.routes.script('BoxesLayoutRoute', answer);
     scope.executor.always('setOrderState', orderAnswer(boxed));
     scope.executor.always('getOrderById', orderAnswer(boxed));
-    await scope.manager.onNextStateClick();
+    await scope.manager.onNextStateClick(scope.screen);
     expect(scope.routes.pushed.length).toBe(ids.length);
     expect(scope.executor.sent('setOrderState')).toHaveLength(moves ? 1 : 0);
   });
 
   it('stops at the B2B-code page while it gives no answer, and skips it when no code is missing', async () => {
     const scope = await loaded(orderAnswer(order(), [item(1, 1, 100, { hasGtd: true })]));
-    await scope.manager.onNextStateClick();
+    await scope.manager.onNextStateClick(scope.screen);
     expect(scope.routes.pushed.map((route) => [route.name, route.pathParams, route.queryParams])).toEqual([
       ['AddB2BCodeRoute', {}, {}],
     ]);
@@ -173,11 +173,11 @@ describe('OrderManager: the move to the next state', () => {
     scope.executor.always('setOrderState', orderAnswer(picker, [item(1, 1)]));
     scope.executor.always('getOrderById', orderAnswer(picker, [item(1, 1)]));
     scope.state.setChangedItems([scope.state.data.orderData.items[0]!.copyWith({ count: 1 })]);
-    await scope.manager.onNextStateClick();
+    await scope.manager.onNextStateClick(scope.screen);
     expect(scope.executor.requests).toEqual([]);
 
     scope.routes.script('actualDeliveryDate', 1_700_100_000);
-    await scope.manager.onNextStateClick();
+    await scope.manager.onNextStateClick(scope.screen);
     expect(scope.executor.sent('setOrderState')[0]?.params).toMatchObject({ actualDeliveryDate: 1_700_100_000 });
   });
 
@@ -185,7 +185,7 @@ describe('OrderManager: the move to the next state', () => {
     const scope = await loaded(orderAnswer(order(), [item(1, 1)]));
     scope.executor.script('setOrderState', orderAnswer(order({ state: 'PROCESSING', nextState: 'READY_TO_SHIP' })));
     scope.executor.script('getOrderById', orderAnswer(order({ state: 'PROCESSING', nextState: 'SHIPPED' })));
-    await scope.manager.onNextStateClick();
+    await scope.manager.onNextStateClick(scope.screen);
     await settle();
     expect(eventNames(scope.fired)).toEqual([
       'OrdersEvent.updateOrder',
@@ -200,7 +200,7 @@ describe('OrderManager: the move to the next state', () => {
   it("without the reload leaves the server's answer and fires three events", async () => {
     const scope = await loaded(orderAnswer(order(), [item(1, 1)]));
     scope.executor.script('setOrderState', orderAnswer(order({ state: 'PROCESSING', nextState: 'READY_TO_SHIP' })));
-    await scope.manager.onNextStateClick({ reloadOrder: false });
+    await scope.manager.onNextStateClick(scope.screen, { reloadOrder: false });
     await settle();
     expect(eventNames(scope.fired)).toHaveLength(3);
     expect(scope.executor.sent('getOrderById')).toEqual([]);
@@ -210,7 +210,7 @@ describe('OrderManager: the move to the next state', () => {
   it('reports a failed move, fires nothing and keeps the failure on the page', async () => {
     const scope = await loaded(orderAnswer(order(), [item(1, 1)]));
     scope.executor.script('setOrderState', errorEnvelope({ kind: 'SomeError', message: 'no' }));
-    await scope.manager.onNextStateClick();
+    await scope.manager.onNextStateClick(scope.screen);
     await settle();
     expect(scope.state.state.kind).toBe('error');
     expect(scope.fired).toEqual([]);
@@ -231,7 +231,7 @@ describe('OrderManager: item edits', () => {
   ])('%s', async (_, dropSchema, count, askedTitle) => {
     const scope = await loaded(orderAnswer(order(), [item(1, 10, 100)], dropSchema));
     const edited = [scope.state.data.orderData.items[0]!.copyWith({ count })];
-    await scope.manager.changeOrderItems(edited);
+    await scope.manager.changeOrderItems(scope.screen, edited);
     const asked = scope.sheetArgs.get('changesConfirmation')?.[0] as { title: string } | undefined;
     expect(asked?.title).toBe(askedTitle);
     expect(scope.state.data.changedItems?.[0]?.count).toBe(askedTitle === undefined ? count : undefined);
@@ -244,7 +244,7 @@ describe('OrderManager: item edits', () => {
       .script('cancelOrder', new CancelConfirmationResult({ confirmed: true, reason: 'userChangedMind' }));
     scope.executor.script('setOrderState', orderAnswer(order({ state: 'CANCELLED' })));
     scope.executor.script('getOrderById', orderAnswer(order({ state: 'CANCELLED' })));
-    await scope.manager.changeOrderItems([scope.state.data.orderData.items[0]!.copyWith({ count: 0 })]);
+    await scope.manager.changeOrderItems(scope.screen, [scope.state.data.orderData.items[0]!.copyWith({ count: 0 })]);
     expect(scope.sheetArgs.get('changesConfirmation')?.[0]).toMatchObject({
       allowText: 'Продолжить',
       discardText: 'Вернуться',
@@ -284,7 +284,7 @@ describe('OrderManager: cancellation', () => {
     const scope = await loaded(orderAnswer(order(), [item(1, 1)]));
     scope.executor.script('setOrderState', answer);
     scope.executor.script('getOrderById', orderAnswer(order({ subStatus: 'STARTED' }), [item(1, 1)]));
-    await scope.manager.cancelOrder('userUnreachable');
+    await scope.manager.cancelOrder(scope.screen, 'userUnreachable');
     await settle();
     expect(scope.notices).toEqual([notice]);
     expect(scope.reported.map((event) => [event.eventName, event.parameters])).toEqual([
@@ -297,7 +297,7 @@ describe('OrderManager: cancellation', () => {
 
   it('a cancel sheet closed without confirming sends and reloads nothing', async () => {
     const scope = await loaded(orderAnswer(order(), [item(1, 1)]));
-    await scope.manager.onStartCancelOrder();
+    await scope.manager.onStartCancelOrder(scope.screen);
     expect(scope.routes.opened).toEqual(['cancelOrder']);
     expect(scope.executor.requests).toEqual([]);
   });
@@ -306,7 +306,7 @@ describe('OrderManager: cancellation', () => {
     const schema = { orderId: 5, maxTotalPercentRemovable: 30 };
     const scope = await loaded(orderAnswer(order(), [item(1, 1)], schema), { model: 'DBS', dontAskDbs: true });
     scope.executor.script('makeOrderCancellationDecision', orderAnswer(order({ state: 'CANCELLED' }), [item(1, 1)]));
-    await scope.manager.makeOrderCancellationDecision('cancelled');
+    await scope.manager.makeOrderCancellationDecision(scope.screen, 'cancelled');
     const data = scope.state.data;
     expect(data.orderData.order.state).toBe('cancelled');
     expect(data.orderData.dropSchema?.maxTotalPercentRemovable).toBe(30);
@@ -316,7 +316,7 @@ describe('OrderManager: cancellation', () => {
   it('a declined DBS confirmation of a cancellation answer sends nothing and leaves no loader', async () => {
     const scope = await loaded(orderAnswer(order(), [item(1, 1)]), { model: 'DBS' });
     scope.routes.script('confirmDbs', false);
-    await scope.manager.makeOrderCancellationDecision('delivered');
+    await scope.manager.makeOrderCancellationDecision(scope.screen, 'delivered');
     expect(scope.executor.requests).toEqual([]);
     expect(scope.state.data.orderCancellationLoading).toBe(false);
   });
@@ -330,7 +330,7 @@ describe('OrderManager: the courier code', () => {
   ])('%s', async (_, answer, valid, status, attempts) => {
     const scope = await loaded(orderAnswer(order({ actions: { verificationAttemptsLeft: 3 } }), [item(1, 1)]));
     scope.executor.script('checkOrderEAC', answer instanceof ApiFailure ? answer : envelope(answer));
-    expect(await scope.manager.checkOrderEAC('1234')).toBe(valid);
+    expect(await scope.manager.checkOrderEAC(scope.screen, '1234')).toBe(valid);
     const actions = scope.state.data.orderData.order.actions;
     expect([actions.eacVerificationResult, actions.verificationAttemptsLeft]).toEqual([status, attempts]);
     expect(scope.state.data.courierCodeValidating).toBe(false);
@@ -345,7 +345,7 @@ describe('OrderManager: label settings', () => {
     const scope = await loaded(
       labelled({ formatType: 'A9', printerType: 'FOR_LABELS', orientedFormatType: 'VERTICALLY' }),
     );
-    expect(await scope.manager.onChangeLabelsFormat('a9', 'forLabels', 'vertically')).toBe(true);
+    expect(await scope.manager.onChangeLabelsFormat(scope.screen, 'a9', 'forLabels', 'vertically')).toBe(true);
     expect(scope.executor.requests).toEqual([]);
   });
 
@@ -358,7 +358,7 @@ describe('OrderManager: label settings', () => {
   ])('sends the choice over %s and keeps it on the order', async (_, stored) => {
     const scope = await loaded(labelled(stored));
     scope.executor.script('changeLabelsFormat', envelope({ success: true }));
-    expect(await scope.manager.onChangeLabelsFormat('a7', 'office')).toBe(true);
+    expect(await scope.manager.onChangeLabelsFormat(scope.screen, 'a7', 'office')).toBe(true);
     expect(scope.executor.sent('changeLabelsFormat')).toHaveLength(1);
     const settings = scope.state.data.orderData.order.meta.labelSettings;
     expect([settings.formatType, settings.printerType, settings.orientedFormatType]).toEqual([
@@ -374,7 +374,7 @@ describe('OrderManager: label settings', () => {
   ])('after %s: the error notice and false, the order unchanged', async (_, answer) => {
     const scope = await loaded(labelled({ formatType: 'A7', printerType: 'OFFICE' }));
     scope.executor.script('changeLabelsFormat', answer);
-    expect(await scope.manager.onChangeLabelsFormat('a9', 'office')).toBe(false);
+    expect(await scope.manager.onChangeLabelsFormat(scope.screen, 'a9', 'office')).toBe(false);
     expect(scope.notices).toEqual([
       {
         title: 'Не удалось загрузить данные',
@@ -389,7 +389,7 @@ describe('OrderManager: label settings', () => {
   it('a label download with unsaved edits asks to lay out the boxes again and opens no settings sheet', async () => {
     const scope = await loaded(orderAnswer(order({ actions: { setBoxesLayout: true } }), [item(1, 2)]));
     scope.state.setChangedItems([scope.state.data.orderData.items[0]!.copyWith({ count: 1 })]);
-    await scope.manager.onOpenParcelsLabelDownload(5, 1, { hasItemsChanges: true });
+    await scope.manager.onOpenParcelsLabelDownload(scope.screen, 5, 1, { hasItemsChanges: true });
     expect(scope.sheetArgs.get('changesConfirmation')?.[0]).toMatchObject({
       text: tr('order_items_change_confirmation_text_boxes_labels'),
     });
@@ -400,7 +400,7 @@ describe('OrderManager: label settings', () => {
     const scope = await loaded(
       labelled({ formatType: 'unknown', printerType: 'unknown', orientedFormatType: 'unknown' }),
     );
-    await scope.manager.onOpenParcelsLabelDownload(5, 2);
+    await scope.manager.onOpenParcelsLabelDownload(scope.screen, 5, 2);
     expect(scope.sheetArgs.get('labelsSettings')?.[0]).toMatchObject({
       orderId: 5,
       boxes: 2,
@@ -432,14 +432,32 @@ describe('OrderManager: loads', () => {
     expect(eventNames(scope.fired)).toEqual(['OrdersEvent.updateOrder']);
   });
 
-  it('a failed load shows the failure, ends the pull-to-refresh and fires nothing', async () => {
+  it('a failed load shows the failure, ends the pull-to-refresh as failed and fires nothing', async () => {
     const scope = orderPageScope();
     scope.executor.script('getOrderById', errorEnvelope({ kind: 'SomeError', message: 'no' }));
     scope.manager.refreshController.requestRefresh();
     await scope.manager.refresh(5);
     await settle();
     expect(scope.state.state.kind).toBe('error');
+    expect(scope.manager.refreshController.state).toMatchObject({ refreshing: false, lastRefresh: 'failed' });
+    expect(scope.fired).toEqual([]);
+  });
+
+  it('once released, ends its pull-to-refresh and lets no late answer reach the page', async () => {
+    const pending: ((result: Result<OrderEntity, Failure>) => void)[] = [];
+    const repository = {
+      getOrderById: () => new Promise<Result<OrderEntity, Failure>>((resolve) => pending.push(resolve)),
+    } as never;
+    const scope = orderPageScope({ repository });
+    scope.manager.refreshController.requestRefresh();
+    const refresh = scope.manager.refresh(5);
+    scope.manager.dispose();
     expect(scope.manager.refreshController.state.refreshing).toBe(false);
+    pending[0]!(success(OrderEntity.fromJson({ order: order() })));
+    await refresh;
+    await settle();
+    expect(scope.state.state.kind).toBe('loading');
+    expect(scope.manager.refreshController.state.lastRefresh).toBe('none');
     expect(scope.fired).toEqual([]);
   });
 

@@ -1,9 +1,14 @@
-import { Analytics, type AnalyticsEvent } from '@core/analytics';
+import { type AnalyticsEvent, reportEvent } from '@core/analytics';
 import { BaseManager } from '@core/domain/base-manager';
+import { showErrorNotice } from '@core/domain/error-notice';
+import { LoadSequence } from '@core/domain/load-sequence';
+import { SaveAction, type SaveOutcome } from '@core/domain/save-action';
+import type { ScreenHandle } from '@core/domain/screen-handle';
+import { UnknownFailure } from '@core/errors/unknown-failure';
 import type { Failure } from '@core/errors/failure';
 import type { EventsManager, Unsubscribe } from '@core/events/events-manager';
 import { MarkingCodeEvent } from '@core/events/event-families';
-import { RefreshController } from '@core/selection/refresh-controller';
+import { failure, type Result, success } from '@core/models/result';
 import type { StorageManager } from '@core/storage/storage-manager';
 import { StorageKeys } from '@core/storage/storage-keys';
 import { DateUtil } from '@core/utils/date-util';
@@ -11,7 +16,6 @@ import { OpenRatingDialogEvent, RatingTrigger, type UIManager } from '@app/ui-ma
 import { PlacementModel } from '@features/catalog/models/placement-model';
 import type { Campaign } from '@features/partner/models/campaign';
 import { tr } from '@locales/localisation';
-import { logger } from '@packages/qo-logger';
 import type { RouteManager } from '@routing/route-manager';
 
 import { type OrderItemCountChange, OrdersAnalyticsEvent } from '../../analytics/orders-analytics-event';
@@ -24,6 +28,7 @@ import type { LabelsFormatType, LabelsOrientedFormatType, LabelsPrinterType } fr
 import type { Order } from '../../models/order';
 import { OrderState } from '../../models/order-state';
 import { OrderStateChangeReason } from '../../models/order-substatus';
+import { RefreshController } from '@core/selection/refresh-controller';
 import { UnreachableReasonNotAllowedError } from '../failures/orders-failures';
 import type { OrdersRemoteRepository } from '../orders-remote-repository';
 import { OrdersEvents } from '../orders-event';
@@ -56,7 +61,7 @@ export interface OrderManagerDeps {
   readonly b2bCodes: B2BCodeGate;
   /** The contents of the sheets the manager opens itself (the DBS confirmation, the label settings). */
   readonly sheets: OrderSheetViews;
-  /** Where analytics events go; `Analytics.event` by default. */
+  /** Where analytics events go; `reportEvent` by default. */
   readonly report?: (event: AnalyticsEvent) => void;
 }
 
@@ -69,33 +74,56 @@ export interface LoadOrderOptions {
   readonly update?: boolean;
 }
 
-const warningIcon = 'assets/icons/warning_circle.svg';
-
-const reportToAnalytics = (event: AnalyticsEvent): void => {
-  Analytics.event(event).catch((error: unknown) => logger.warning(`🔻 Analytics ${event.eventName} not sent`, error));
-};
-
 /** The saved counts, one pair per item still in the order (a count of 0 removes the item by leaving it out). */
 const keptItems = (items: readonly OrderItem[]): OrderItem[] => items.filter((item) => item.count >= 1);
 const countsOf = (items: readonly OrderItem[]) => keptItems(items).map(({ id, count }) => ({ id, count }));
 
+/** A move of the order that ran; false when another move of this order was still running. */
+type MoveStarted = boolean;
+
 /**
  * The logic behind one order page: loading, the move to the next state with its confirmations and packing
- * steps, item edits, cancellation, the courier's acceptance code and labels. Loads are tagged: only the
- * answer of the newest one reaches the page.
+ * steps, item edits, cancellation, the courier's acceptance code and labels. Only the answer of the newest
+ * load reaches the page. Each write is sent once at a time and belongs to the screen that started it.
  */
 export class OrderManager extends BaseManager {
-  /** The page's pull-to-refresh; told at the end of every load. */
+  /** The page's pull-to-refresh; told at the end of every load how it went. */
   readonly refreshController = new RefreshController();
+  /** The state change of a move (or of a cancellation, which has its own). */
+  readonly nextStateSave: SaveAction;
+  readonly itemsSave: SaveAction;
+  readonly cancelSave: SaveAction;
+  readonly decisionSave: SaveAction;
+  readonly eacCheck: SaveAction;
+  readonly labelsFormatSave: SaveAction;
   private readonly deps: OrderManagerDeps;
   private readonly report: (event: AnalyticsEvent) => void;
   private readonly markingCodeEvents: Unsubscribe;
-  private loadTag = 0;
+  private readonly loads: LoadSequence;
+  /** The flows under way: a second start of one while it runs (its sheets, its requests) starts nothing. */
+  private readonly running = new Set<'move' | 'decision'>();
 
   constructor(deps: OrderManagerDeps) {
     super();
     this.deps = deps;
-    this.report = deps.report ?? reportToAnalytics;
+    this.report = deps.report ?? reportEvent;
+    this.loads = new LoadSequence(() => deps.partnerState.campaign.campaignId);
+    const saveOf = (notice?: 'none') => new SaveAction({ notices: deps.uiManager, owner: this.managerId, notice });
+    // A failed state change or item save puts the page into its error state (with its retry), not a notice.
+    this.nextStateSave = saveOf('none');
+    this.itemsSave = saveOf('none');
+    this.cancelSave = saveOf('none');
+    this.decisionSave = new SaveAction({
+      notices: deps.uiManager,
+      owner: this.managerId,
+      notice: { title: tr('error_layout_title') },
+    });
+    this.eacCheck = saveOf('none');
+    this.labelsFormatSave = new SaveAction({
+      notices: deps.uiManager,
+      owner: this.managerId,
+      notice: { title: tr('error_layout_title') },
+    });
     this.markingCodeEvents = deps.events.on(MarkingCodeEvent, (event) => this.onMarkingCode(event));
   }
 
@@ -109,7 +137,18 @@ export class OrderManager extends BaseManager {
 
   dispose(): void {
     this.markingCodeEvents();
-    this.loadTag += 1;
+    this.loads.close();
+    this.refreshController.dispose();
+    for (const save of [
+      this.nextStateSave,
+      this.itemsSave,
+      this.cancelSave,
+      this.decisionSave,
+      this.eacCheck,
+      this.labelsFormatSave,
+    ]) {
+      save.dispose();
+    }
   }
 
   /** Shows an order taken from a list before it is loaded. */
@@ -118,15 +157,13 @@ export class OrderManager extends BaseManager {
   }
 
   async loadOrder(orderId: number, { newItems, silent = false, update = true }: LoadOrderOptions = {}): Promise<void> {
-    this.loadTag += 1;
-    const tag = this.loadTag;
+    const ticket = this.loads.begin();
     if (update) this.state.setUpdating({ silent });
     const result = await this.deps.repository.getOrderById(orderId);
-    if (tag !== this.loadTag) return;
+    if (!ticket.isCurrent) return;
     if (!result.ok) {
       this.state.setError(result.failure);
-      // The controller has no failed state of its own: ending the indicator is what a failed refresh needs.
-      this.refreshController.refreshCompleted();
+      this.refreshController.refreshFailed();
       return;
     }
     const entity = newItems === undefined ? result.value : result.value.copyWith({ items: newItems });
@@ -143,8 +180,19 @@ export class OrderManager extends BaseManager {
     return this.loadOrder(orderId, { silent: true });
   }
 
-  /** Moves the order to its next state; the steps act on the order as it was when the move started. */
-  async onNextStateClick({ reloadOrder = true }: { readonly reloadOrder?: boolean } = {}): Promise<void> {
+  /**
+   * Moves the order to its next state; the steps act on the order as it was when the move started. The
+   * requests belong to `screen` (the order page, or the fast-actions sheet). False when another move of the
+   * order was still running, which this call leaves alone.
+   */
+  async onNextStateClick(
+    screen: ScreenHandle,
+    { reloadOrder = true }: { readonly reloadOrder?: boolean } = {},
+  ): Promise<MoveStarted> {
+    return this.exclusively('move', () => this.moveToNextState(screen, reloadOrder));
+  }
+
+  private async moveToNextState(screen: ScreenHandle, reloadOrder: boolean): Promise<void> {
     const data = this.state.data;
     const order = data.orderData.order;
     const nextState = order.nextState;
@@ -162,19 +210,13 @@ export class OrderManager extends BaseManager {
       );
       if (!confirmed) return;
       const changed = data.changedItems ?? [];
-      this.state.setUpdating();
-      const result = await this.deps.repository.updateOrderItems(countsOf(changed), order.id);
-      if (!result.ok) {
-        this.state.setError(result.failure);
-        return;
-      }
+      if ((await this.sendItems(screen, changed, order.id)).kind !== 'saved') return;
       const changes = new Map<number, OrderItemCountChange>();
       for (const item of changed) {
         const old = data.orderData.items.find((candidate) => candidate.id === item.id);
         changes.set(item.id, { newItemCount: item.count, oldItemCount: old?.count ?? 0 });
       }
       saved = { newItems: keptItems(changed), changes };
-      this.state.updateOrderItems(saved.newItems);
     }
 
     if (!(await this.handleCargoBoxesLayout({ updateOrder: false }))) return;
@@ -196,18 +238,22 @@ export class OrderManager extends BaseManager {
     }
 
     this.state.setUpdating();
-    const result = await this.deps.repository.setOrderState(order.id, nextState, { actualDeliveryDate });
-    if (result.ok) {
-      this.state.setState(result.value);
-      this.deps.events.fire(OrdersEvents.updateOrder(result.value.order));
-      this.deps.events.fire(OrdersEvents.updateOrdersList());
-      this.deps.events.fire(OpenRatingDialogEvent.openRating(RatingTrigger.nextOrderState));
-    } else {
-      this.state.setError(result.failure);
-    }
+    const outcome = await this.nextStateSave.run(
+      screen,
+      (token) => this.deps.repository.setOrderState(order.id, nextState, { actualDeliveryDate }, token),
+      {
+        onSaved: (entity) => {
+          this.state.setState(entity);
+          this.deps.events.fire(OrdersEvents.updateOrder(entity.order));
+          this.deps.events.fire(OrdersEvents.updateOrdersList());
+          this.deps.events.fire(OpenRatingDialogEvent.openRating(RatingTrigger.nextOrderState));
+        },
+      },
+    );
+    if (!this.settled(outcome, order.id)) return;
     this.report(
       OrdersAnalyticsEvent.orderAccept({
-        isSuccess: result.ok,
+        isSuccess: outcome.kind === 'saved',
         orderId: order.id,
         type: PlacementModel.toJson(order.meta.placementModel),
         nextState: OrderState.toJson(nextState),
@@ -215,7 +261,7 @@ export class OrderManager extends BaseManager {
         buyerType: OrderBuyerType.toJson(order.buyerType),
       }),
     );
-    if (result.ok && reloadOrder) await this.loadOrder(order.id, { newItems: saved?.newItems });
+    if (outcome.kind === 'saved' && reloadOrder) await this.loadOrder(order.id, { newItems: saved?.newItems });
   }
 
   /** The cargo-box step: true when the order needs no layout or the layout was saved. */
@@ -236,10 +282,11 @@ export class OrderManager extends BaseManager {
   }
 
   /** An edit is kept while the removed share of the total stays below the limit; otherwise it asks to cancel. */
-  async changeOrderItems(newItems: readonly OrderItem[]): Promise<void> {
+  async changeOrderItems(screen: ScreenHandle, newItems: readonly OrderItem[]): Promise<void> {
     const newTotal = Computed.calculateTotalPrice(newItems);
     if (newTotal === 0) {
       await this.cancelOrderWithConfirmation(
+        screen,
         tr('order_items_change_last_delete_text'),
         tr('order_items_change_last_delete_title'),
       );
@@ -253,27 +300,22 @@ export class OrderManager extends BaseManager {
       return;
     }
     await this.cancelOrderWithConfirmation(
+      screen,
       tr('order_items_change_many_delete_text'),
       tr('order_items_change_many_delete_title'),
     );
   }
 
   /** Sends the edited counts; true when they were saved. */
-  async saveItemsChange(): Promise<boolean> {
+  async saveItemsChange(screen: ScreenHandle): Promise<boolean> {
     const data = this.state.data;
-    const changed = data.changedItems ?? [];
-    this.state.setUpdating();
-    const result = await this.deps.repository.updateOrderItems(countsOf(changed), data.orderData.order.id);
-    if (!result.ok) {
-      this.state.setError(result.failure);
-      return false;
-    }
-    this.state.updateOrderItems(keptItems(changed));
-    return true;
+    const outcome = await this.sendItems(screen, data.changedItems ?? [], data.orderData.order.id);
+    return outcome.kind === 'saved';
   }
 
   /** Before boxes or labels: unsaved edits are confirmed and saved first; true when the caller may go on. */
   async handleItemsChanges(
+    screen: ScreenHandle,
     hasItemsChanges: boolean,
     { printLabels = false }: { readonly printLabels?: boolean } = {},
   ): Promise<boolean> {
@@ -289,40 +331,42 @@ export class OrderManager extends BaseManager {
       tr('order_items_change_confirmation_dismiss_boxes'),
       { showQualityIndexMessage: true, accentConfirmButton: true },
     );
-    return confirmed ? this.saveItemsChange() : false;
+    return confirmed ? this.saveItemsChange(screen) : false;
   }
 
   /** Asks whether to cancel the order instead (texts already translated); yes opens the cancel sheet. */
-  async cancelOrderWithConfirmation(text: string, title: string): Promise<void> {
+  async cancelOrderWithConfirmation(screen: ScreenHandle, text: string, title: string): Promise<void> {
     const confirmed = await this.deps.dialogs.getChangesConfirmation(
       title,
       text,
       tr('order_items_change_cancellation_continue'),
       tr('order_items_change_cancellation_rollback'),
     );
-    if (confirmed) await this.onStartCancelOrder();
+    if (confirmed) await this.onStartCancelOrder(screen);
   }
 
-  async onStartCancelOrder(): Promise<void> {
+  async onStartCancelOrder(screen: ScreenHandle): Promise<void> {
     const answer = await this.deps.dialogs.startCancelConfirmation(this.state.data.orderData.order);
     if (!answer.confirmed) return;
-    await this.cancelOrder(answer.reason);
+    await this.cancelOrder(screen, answer.reason);
   }
 
-  /** Cancels the order; success or not, the order is reloaded afterwards. */
-  async cancelOrder(reason?: OrderStateChangeReason): Promise<void> {
+  /** Cancels the order; success or not, the order is reloaded afterwards (while its screen is shown). */
+  async cancelOrder(screen: ScreenHandle, reason?: OrderStateChangeReason): Promise<void> {
     const order = this.state.data.orderData.order;
     this.state.setUpdating();
-    const result = await this.deps.repository.setOrderState(order.id, 'cancelled', { reason });
-    if (result.ok) {
-      this.deps.events.fire(OrdersEvents.updateOrdersList());
-    } else {
-      this.state.setError(result.failure);
-      this.showCancelFailure(result.failure);
-    }
+    const outcome = await this.cancelSave.run(
+      screen,
+      (token) => this.deps.repository.setOrderState(order.id, 'cancelled', { reason }, token),
+      {
+        onSaved: () => this.deps.events.fire(OrdersEvents.updateOrdersList()),
+        notice: (failed) => this.showCancelFailure(failed),
+      },
+    );
+    if (!this.settled(outcome, order.id)) return;
     this.report(
       OrdersAnalyticsEvent.orderCancel({
-        isSuccess: result.ok,
+        isSuccess: outcome.kind === 'saved',
         orderId: order.id,
         type: PlacementModel.toJson(order.meta.placementModel),
         reason: reason === undefined ? undefined : OrderStateChangeReason.toJson(reason),
@@ -333,35 +377,44 @@ export class OrderManager extends BaseManager {
   }
 
   /** Answers the buyer's cancellation request with CANCELLED or DELIVERED. */
-  async makeOrderCancellationDecision(decision: OrderState): Promise<void> {
+  async makeOrderCancellationDecision(screen: ScreenHandle, decision: OrderState): Promise<void> {
+    await this.exclusively('decision', () => this.decide(screen, decision));
+  }
+
+  private async decide(screen: ScreenHandle, decision: OrderState): Promise<void> {
     const before = this.state.data.orderData;
     if (!(await this.confirmDbs())) return;
     this.state.setOrderCancellationLoading();
-    const result = await this.deps.repository.makeOrderCancellationDecision(before.order.id, decision);
-    this.state.setOrderCancellationLoading({ loading: false });
-    if (!result.ok) {
-      this.showError(tr('error_layout_description'));
-      return;
-    }
-    this.state.setState(
-      new OrderEntity({
-        order: result.value.order,
-        items: result.value.items,
-        dropSchema: before.dropSchema,
-        courier: before.courier,
-      }),
+    const outcome = await this.decisionSave.run(
+      screen,
+      (token) => this.deps.repository.makeOrderCancellationDecision(before.order.id, decision, token),
+      {
+        onSaved: (entity) =>
+          this.state.setState(
+            new OrderEntity({
+              order: entity.order,
+              items: entity.items,
+              dropSchema: before.dropSchema,
+              courier: before.courier,
+            }),
+          ),
+      },
     );
+    if (outcome.kind !== 'busy') this.state.setOrderCancellationLoading({ loading: false });
   }
 
   /** Checks the courier's code; the answer (or ERROR) is kept on the order for the code field. */
-  async checkOrderEAC(code: string): Promise<boolean> {
+  async checkOrderEAC(screen: ScreenHandle, code: string): Promise<boolean> {
     const order = this.state.data.orderData.order;
     this.state.setCourierCodeValidating();
-    const result = await this.deps.repository.checkOrderEAC(code, order.id);
+    const outcome = await this.eacCheck.run(screen, (token) =>
+      this.deps.repository.checkOrderEAC(code, order.id, token),
+    );
+    if (outcome.kind === 'busy' || outcome.kind === 'left') return false;
     this.state.setCourierCodeValidating({ loading: false });
     let valid = false;
-    if (result.ok) {
-      const { result: status, attemptsLeft } = result.value;
+    if (outcome.kind === 'saved') {
+      const { result: status, attemptsLeft } = outcome.value;
       this.state.setOrder(
         order.copyWith({
           actions: order.actions.copyWith({ eacVerificationResult: status, verificationAttemptsLeft: attemptsLeft }),
@@ -375,8 +428,12 @@ export class OrderManager extends BaseManager {
     return valid;
   }
 
-  /** Saves the label settings unless the order already has exactly these; true when they are in place. */
+  /**
+   * Saves the label settings from the labels sheet unless the order already has exactly these; true when
+   * they are in place.
+   */
   async onChangeLabelsFormat(
+    sheet: ScreenHandle,
     formatType: LabelsFormatType,
     printerType: LabelsPrinterType,
     orientedFormatType?: LabelsOrientedFormatType,
@@ -391,24 +448,33 @@ export class OrderManager extends BaseManager {
     ) {
       return true;
     }
-    const result = await this.deps.repository.changeLabelsFormat(formatType, orientedFormatType, printerType);
-    // An answer that does not report success has not changed the settings.
-    if (!result.ok || !result.value) {
-      this.showError(tr('error_layout_description'));
-      return false;
-    }
-    this.state.setLabelSettings(formatType, orientedFormatType, printerType);
-    return true;
+    const outcome = await this.labelsFormatSave.run(
+      sheet,
+      async (token): Promise<Result<true, Failure>> => {
+        const result = await this.deps.repository.changeLabelsFormat(
+          formatType,
+          orientedFormatType,
+          printerType,
+          token,
+        );
+        if (!result.ok) return result;
+        // An answer that does not report success has not changed the settings.
+        return result.value ? success(true) : failure(new UnknownFailure());
+      },
+      { onSaved: () => this.state.setLabelSettings(formatType, orientedFormatType, printerType) },
+    );
+    return outcome.kind === 'saved';
   }
 
   /** Unsaved edits are saved and the boxes laid out again first; otherwise the label settings sheet opens. */
   async onOpenParcelsLabelDownload(
+    screen: ScreenHandle,
     orderId: number,
     boxes: number,
     { hasItemsChanges = false }: { readonly hasItemsChanges?: boolean } = {},
   ): Promise<void> {
     if (hasItemsChanges) {
-      if (await this.handleItemsChanges(true, { printLabels: true })) await this.handleCargoBoxesLayout();
+      if (await this.handleItemsChanges(screen, true, { printLabels: true })) await this.handleCargoBoxesLayout();
       return;
     }
     const settings = this.state.data.orderData.order.meta.labelSettings;
@@ -453,8 +519,52 @@ export class OrderManager extends BaseManager {
     this.state.updateMarkingCode(event.items);
   }
 
-  private showCancelFailure(failure: Failure): void {
-    if (failure instanceof UnreachableReasonNotAllowedError) {
+  /** Runs a flow unless it is already running; false when it was. */
+  private async exclusively(flow: 'move' | 'decision', body: () => Promise<void>): Promise<boolean> {
+    if (this.running.has(flow)) return false;
+    this.running.add(flow);
+    try {
+      await body();
+    } finally {
+      this.running.delete(flow);
+    }
+    return true;
+  }
+
+  /** The edited counts, with the page's updating state; a failure puts the page into its error state. */
+  private async sendItems(screen: ScreenHandle, changed: readonly OrderItem[], orderId: number) {
+    this.state.setUpdating();
+    const outcome = await this.itemsSave.run(
+      screen,
+      (token) => this.deps.repository.updateOrderItems(countsOf(changed), orderId, token),
+      { onSaved: () => this.state.updateOrderItems(keptItems(changed)) },
+    );
+    this.settled(outcome, orderId);
+    return outcome;
+  }
+
+  /**
+   * After a write of the page's updating state: a failure becomes the page's error state, and a request
+   * cancelled under a page still shown reloads the order. True when the write reached the server's answer.
+   */
+  private settled(outcome: SaveOutcome<unknown>, orderId: number): boolean {
+    switch (outcome.kind) {
+      case 'saved':
+        return true;
+      case 'failed':
+        this.state.setError(outcome.failure);
+        return true;
+      case 'cancelled':
+        void this.silentRefresh(orderId);
+        return false;
+      case 'busy':
+      case 'left':
+        return false;
+    }
+  }
+
+  private showCancelFailure(failed: Failure): void {
+    if (failed instanceof UnreachableReasonNotAllowedError) {
       this.deps.uiManager.showNotification(
         tr('order_cancel_unreachable_not_allowed_description'),
         tr('order_cancel_unreachable_not_allowed_title'),
@@ -463,10 +573,6 @@ export class OrderManager extends BaseManager {
       return;
     }
     // The product's text for this notice speaks of saving settings; it is shown as written.
-    this.showError(tr('notifications_save_error_description'));
-  }
-
-  private showError(message: string): void {
-    this.deps.uiManager.showNotification(message, tr('error_layout_title'), { error: true, iconPath: warningIcon });
+    showErrorNotice(this.deps.uiManager, { message: tr('notifications_save_error_description') });
   }
 }

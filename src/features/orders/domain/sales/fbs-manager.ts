@@ -5,7 +5,7 @@ import type { SalesShipments } from '../../models/sales-shipments';
 import type { TabConfig } from '../../models/sales-tab-config';
 import { fbsTabs } from '../../models/sales-tab-tables';
 import { SalesManager, reportLoad, type SalesManagerDeps } from './sales-manager';
-import { fbsOrdersFilters, readOrdersResult, withOrderType, withRange } from './sales-filter-fields';
+import { FbsOrdersFilters, readOrdersResult, withOrderType, withRange } from './sales-filter-fields';
 import { SalesSort } from './sales-sort';
 
 export interface FbsManagerDeps extends SalesManagerDeps {
@@ -57,10 +57,10 @@ export class FbsManager extends SalesManager {
   get filterFields(): readonly FilterField[] {
     if (!this.isOrderMode) return this.fbs.shipments.filterFields();
     const params = this.deps.paramsState.state;
-    const table = fbsOrdersFilters();
+    const table = FbsOrdersFilters;
     return [
       withRange(table.created, params.created),
-      withRange(table.shipment, params.shipment),
+      withRange(table.delivery, params.shipment),
       withOrderType(table.orderType, params.orderType),
       SalesSort.field(this.tabConfig, params.sort),
     ];

@@ -1,16 +1,9 @@
-import type { FilterField, FiltersResult, DateRangeField, RadioField } from '@features/filters/models/filter-field';
+import type { FilterField, FiltersResult } from '@features/filters/models/filter-field';
 
 import type { TabConfig } from '../../models/sales-tab-config';
-import { withOrderType, withRange } from './sales-filter-fields';
+import { type OrdersFilterTable, withOrderType, withRange } from './sales-filter-fields';
 import { SalesManager, reportLoad, type SalesManagerDeps } from './sales-manager';
 import { SalesSort } from './sales-sort';
-
-/** A form's templates: the two date ranges and the order type. */
-export interface OrdersFilterTable {
-  readonly created: DateRangeField;
-  readonly delivery: DateRangeField;
-  readonly orderType: RadioField;
-}
 
 /**
  * The models whose tabs all list orders (Express, DBS, ZUV): one form of created and delivery dates, order
@@ -20,7 +13,7 @@ export abstract class OrderTabsManager extends SalesManager {
   constructor(
     deps: SalesManagerDeps,
     private readonly tabs: readonly TabConfig[],
-    private readonly filterTable: () => OrdersFilterTable,
+    private readonly filterTable: OrdersFilterTable,
   ) {
     super(deps);
   }
@@ -40,7 +33,7 @@ export abstract class OrderTabsManager extends SalesManager {
     const config = this.tabConfig;
     if (config === undefined) return [];
     const params = this.deps.paramsState.state;
-    const table = this.filterTable();
+    const table = this.filterTable;
     return [
       withRange(table.created, params.created),
       withRange(table.delivery, params.delivery),

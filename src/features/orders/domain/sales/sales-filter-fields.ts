@@ -20,8 +20,8 @@ const titles = {
   orderType: 'Тип заказа',
 } as const;
 
-/** A table of field templates, built at its first use: a latest date of "now" is that moment. */
-function lazyTable<T>(build: () => T): () => T {
+/** Builds a table of field templates once, at its first use: a latest date of "now" is that moment. */
+function once<T>(build: () => T): () => T {
   let table: T | undefined;
   return () => (table ??= build());
 }
@@ -29,27 +29,72 @@ function lazyTable<T>(build: () => T): () => T {
 const orderTypeRadio = (): RadioField =>
   FilterField.radio({ name: 'orderType', title: titles.orderType, list: orderTypes.map(OrderTypeVO.text) });
 
-/** The FBS orders form's templates. */
-export const fbsOrdersFilters = lazyTable(() => ({
+const fbsOrders = once(() => ({
   created: FilterField.dateRange({ name: 'created', title: titles.orderDate, maxDate: new Date() }),
-  shipment: FilterField.dateRange({ name: 'shipment', title: titles.shipmentDate }),
+  delivery: FilterField.dateRange({ name: 'shipment', title: titles.shipmentDate }),
   orderType: orderTypeRadio(),
 }));
 
-/** The Express form's templates; both date pickers stop at the moment of first use. */
-export const expressFilters = lazyTable(() => ({
+const express = once(() => ({
   created: FilterField.dateRange({ name: 'created', title: titles.createdDate, maxDate: new Date() }),
   delivery: FilterField.dateRange({ name: 'delivery', title: titles.deliveryDate, maxDate: new Date() }),
-  orderType: orderTypeRadio(),
+  buyerType: orderTypeRadio(),
 }));
 
-/** The DBS and ZUV forms' templates (equal field for field). */
-export const dbsFilters = lazyTable(() => ({
+const dbs = once(() => ({
   created: FilterField.dateRange({ name: 'created', title: titles.createdDate, maxDate: new Date() }),
   delivery: FilterField.dateRange({ name: 'delivery', title: titles.deliveryDate }),
   orderType: orderTypeRadio(),
 }));
-export const zuvFilters = dbsFilters;
+
+/** The templates of an orders form: the two date ranges and the order type. */
+export interface OrdersFilterTable {
+  readonly created: DateRangeField;
+  readonly delivery: DateRangeField;
+  readonly orderType: RadioField;
+}
+
+/** The FBS orders form's templates; its second range is the shipment date ("shipment"). */
+export const FbsOrdersFilters: OrdersFilterTable = {
+  get created() {
+    return fbsOrders().created;
+  },
+  get delivery() {
+    return fbsOrders().delivery;
+  },
+  get orderType() {
+    return fbsOrders().orderType;
+  },
+};
+
+/** The Express form's templates; both date pickers stop at the moment of first use. */
+export const ExpressFilters = {
+  get created(): DateRangeField {
+    return express().created;
+  },
+  get delivery(): DateRangeField {
+    return express().delivery;
+  },
+  get buyerType(): RadioField {
+    return express().buyerType;
+  },
+};
+
+/** The DBS form's templates. */
+export const DbsFilters: OrdersFilterTable = {
+  get created() {
+    return dbs().created;
+  },
+  get delivery() {
+    return dbs().delivery;
+  },
+  get orderType() {
+    return dbs().orderType;
+  },
+};
+
+/** The FBK (ZUV) form's templates, equal to the DBS ones field for field. */
+export const FbkFilters: OrdersFilterTable = DbsFilters;
 
 /** A template filled with a query's interval. */
 export function withRange(template: DateRangeField, interval: IntInterval | undefined): DateRangeField {

@@ -1,4 +1,4 @@
-import type { AnalyticsEvent } from '@core/analytics';
+import { type AnalyticsEvent, reportEvent } from '@core/analytics';
 import type { FilterField, FiltersResult } from '@features/filters/models/filter-field';
 import { logger } from '@packages/qo-logger';
 import type { AppRouter } from '@routing/app-router';
@@ -14,7 +14,6 @@ import type { OrdersManager } from '../orders-manager';
 import type { SalesTabsState } from './sales-tabs-state';
 import { SalesSort } from './sales-sort';
 import { readOrdersResult } from './sales-filter-fields';
-import { sendOrderEvent } from '../../analytics/send-order-event';
 
 export interface SalesManagerDeps {
   readonly tabsState: SalesTabsState;
@@ -25,7 +24,7 @@ export interface SalesManagerDeps {
   readonly filtersManager: {
     onInit(fields: readonly FilterField[], handler: ((result: FiltersResult) => void) | undefined): void;
   };
-  /** Where analytics events go; `sendOrderEvent` by default. */
+  /** Where analytics events go; `reportEvent` by default. */
   readonly report?: (event: AnalyticsEvent) => void;
 }
 
@@ -41,7 +40,7 @@ export abstract class SalesManager {
 
   constructor(deps: SalesManagerDeps) {
     this.deps = deps;
-    this.report = deps.report ?? sendOrderEvent;
+    this.report = deps.report ?? reportEvent;
   }
 
   /** The model's tabs. */

@@ -19,6 +19,7 @@ import { OrdersManager } from '../orders-manager';
 import { DbsManager } from './dbs-manager';
 import { ExpressManager } from './express-manager';
 import { FbsManager } from './fbs-manager';
+import { DbsFilters, ExpressFilters, FbkFilters, FbsOrdersFilters } from './sales-filter-fields';
 import type { SalesManager } from './sales-manager';
 import { SalesTabsState } from './sales-tabs-state';
 import { ZuvManager } from './zuv-manager';
@@ -162,6 +163,27 @@ describe('sales filter forms', () => {
     });
     expect(sortField(fields)?.directionText('asc', 'order_sort.field.order_delivered')).toBe('Сначала ближайшие');
     expect(sortField(fields)?.directionText('desc', 'unknown-key')).toBe('Сначала новые');
+  });
+
+  it('names the templates of each form as the forms do', () => {
+    const named = (field: FilterField) => [field.kind, field.name, field.title];
+    expect([FbsOrdersFilters.created, FbsOrdersFilters.delivery, FbsOrdersFilters.orderType].map(named)).toEqual([
+      ['dateRange', 'created', 'Дата заказа'],
+      ['dateRange', 'shipment', 'Дата отгрузки'],
+      ['radio', 'orderType', 'Тип заказа'],
+    ]);
+    expect([ExpressFilters.created, ExpressFilters.delivery, ExpressFilters.buyerType].map(named)).toEqual([
+      ['dateRange', 'created', 'Дата создания'],
+      ['dateRange', 'delivery', 'Дата доставки'],
+      ['radio', 'orderType', 'Тип заказа'],
+    ]);
+    // The FBK form is the DBS one, field for field; only Express stops the delivery date at today.
+    expect([FbkFilters.created, FbkFilters.delivery, FbkFilters.orderType]).toEqual([
+      DbsFilters.created,
+      DbsFilters.delivery,
+      DbsFilters.orderType,
+    ]);
+    expect([DbsFilters.delivery.maxDate, ExpressFilters.delivery.maxDate !== undefined]).toEqual([undefined, true]);
   });
 
   it('keeps no form for a model while it has no order tab', async () => {

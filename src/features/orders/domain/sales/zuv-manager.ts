@@ -1,11 +1,11 @@
 import { zuvTabs } from '../../models/sales-tab-tables';
 import { OrderTabsManager } from './order-tabs-manager';
-import { zuvFilters } from './sales-filter-fields';
+import { FbkFilters } from './sales-filter-fields';
 import type { SalesManagerDeps } from './sales-manager';
 
 /** The ZUV orders tab. */
 export class ZuvManager extends OrderTabsManager {
   constructor(deps: SalesManagerDeps) {
-    super(deps, zuvTabs, zuvFilters);
+    super(deps, zuvTabs, FbkFilters);
   }
 }

@@ -1,5 +1,7 @@
+import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { reportEvent } from '@core/analytics';
 import { useHolderState, useRead, useWatch } from '@core/registry';
 import { tr } from '@locales/localisation';
 import { routeManagerProvider } from '@routing/providers';
@@ -16,11 +18,11 @@ import {
   orderFilesStateProvider,
 } from '../../providers';
 import { orderKeyOf, useOrderManager } from '../page/order-page-providers';
+import { useOrderScreen } from '../page/order-screen';
 import './order-icons';
 import { OrderActionButton } from './order-action-button';
 import { orderActionSlots, type OrderActionKind, type OrderActionsRow } from './order-action-slots';
 import { OrderFilesModal } from './order-files-modal';
-import { sendOrderEvent } from '../../analytics/send-order-event';
 
 export interface OrderActionsProps {
   readonly data: OrderStateData;
@@ -31,7 +33,7 @@ export interface OrderActionsProps {
 export function OrderActions({ data, row }: OrderActionsProps) {
   const slots = orderActionSlots(row, data.orderData.order.actions);
   return (
-    <View style={styles.row} testID="OrderActions">
+    <OrderWrapperActions>
       {slots.map((kind, index) =>
         kind === undefined ? (
           <View key={`empty-${index}`} testID="OrderActions.empty" />
@@ -39,9 +41,28 @@ export function OrderActions({ data, row }: OrderActionsProps) {
           <OrderActionView key={kind} kind={kind} data={data} />
         ),
       )}
+    </OrderWrapperActions>
+  );
+}
+
+/** The buttons of a row side by side. */
+export function OrderWrapperActions({ children }: { readonly children: ReactNode }) {
+  return (
+    <View style={styles.row} testID="OrderActions">
+      {children}
     </View>
   );
 }
+
+/** The rows of the four order pages. */
+export const OrderBaseActions = ({ data }: { readonly data: OrderStateData }) => (
+  <OrderActions data={data} row="base" />
+);
+export const OrderDBSActions = ({ data }: { readonly data: OrderStateData }) => <OrderActions data={data} row="dbs" />;
+export const OrderExpressActions = ({ data }: { readonly data: OrderStateData }) => (
+  <OrderActions data={data} row="express" />
+);
+export const OrderFBSActions = ({ data }: { readonly data: OrderStateData }) => <OrderActions data={data} row="fbs" />;
 
 function OrderActionView({ kind, data }: { readonly kind: OrderActionKind; readonly data: OrderStateData }) {
   switch (kind) {
@@ -58,7 +79,7 @@ function OrderActionView({ kind, data }: { readonly kind: OrderActionKind; reado
   }
 }
 
-function OrderNotesAction({ data }: { readonly data: OrderStateData }) {
+export function OrderNotesAction({ data }: { readonly data: OrderStateData }) {
   const dialogs = useWatch(orderDialogManagerProvider);
   const order = data.orderData.order;
   return (
@@ -71,7 +92,7 @@ function OrderNotesAction({ data }: { readonly data: OrderStateData }) {
   );
 }
 
-function OrderDownloadFilesAction({ data }: { readonly data: OrderStateData }) {
+export function OrderDownloadFilesAction({ data }: { readonly data: OrderStateData }) {
   const routeManager = useRead(routeManagerProvider);
   return (
     <OrderActionButton
@@ -83,7 +104,7 @@ function OrderDownloadFilesAction({ data }: { readonly data: OrderStateData }) {
   );
 }
 
-function OrderChatWithBuyerAction({ data }: { readonly data: OrderStateData }) {
+export function OrderChatWithBuyerAction({ data }: { readonly data: OrderStateData }) {
   const key = orderKeyOf(data.orderData.order.id);
   const actions = useWatch(orderActionsManagerProvider(key));
   const { openChatProcessing } = useHolderState(orderActionsStateProvider(key));
@@ -98,7 +119,7 @@ function OrderChatWithBuyerAction({ data }: { readonly data: OrderStateData }) {
   );
 }
 
-function OrderCallCourierAction({ data }: { readonly data: OrderStateData }) {
+export function OrderCallCourierAction({ data }: { readonly data: OrderStateData }) {
   const actions = useWatch(orderActionsManagerProvider(orderKeyOf(data.orderData.order.id)));
   return (
     <OrderActionButton
@@ -110,9 +131,10 @@ function OrderCallCourierAction({ data }: { readonly data: OrderStateData }) {
   );
 }
 
-function OrderPrintLabelAction({ data }: { readonly data: OrderStateData }) {
+export function OrderPrintLabelAction({ data }: { readonly data: OrderStateData }) {
   const order = data.orderData.order;
   const manager = useOrderManager(order.id);
+  const screen = useOrderScreen();
   const files = useHolderState(orderFilesStateProvider);
   return (
     <OrderActionButton
@@ -120,10 +142,10 @@ function OrderPrintLabelAction({ data }: { readonly data: OrderStateData }) {
       label={tr('print_label')}
       loading={OrderFilesStateComputed.getParcelsLabelLoading(files, order.id)}
       onTap={() => {
-        void manager.onOpenParcelsLabelDownload(order.id, order.boxes ?? 1, {
+        void manager.onOpenParcelsLabelDownload(screen, order.id, order.boxes ?? 1, {
           hasItemsChanges: OrderStateDataComputed.hasItemsChanges(data),
         });
-        sendOrderEvent(
+        reportEvent(
           OrdersAnalyticsEvent.orderActionsLabelsClick({ buyerType: OrderBuyerType.toJson(order.buyerType) }),
         );
       }}

@@ -1,5 +1,6 @@
 import { useHolderState, useWatch } from '@core/registry';
 import { tr } from '@locales/localisation';
+import { useScreenHandle } from '@routing/navigation/use-screen-handle';
 import { FilesSheet } from '@widgets/files/files-sheet';
 
 import { OrderFilesStateComputed } from '../../domain/files/order-files-state';
@@ -12,6 +13,7 @@ import { orderFileRows } from './order-files-rows';
 export function OrderFilesModal({ orderId }: { readonly orderId: number }) {
   const state = useOrderState(orderId);
   const manager = useOrderManager(orderId);
+  const sheet = useScreenHandle();
   const filesManager = useWatch(orderFilesManagerProvider(orderKeyOf(orderId)));
   const files = useHolderState(orderFilesStateProvider);
   if (state.kind !== 'data') return null;
@@ -29,7 +31,7 @@ export function OrderFilesModal({ orderId }: { readonly orderId: number }) {
               fileType: tr('file_type_pdf'),
               loading: row.loading,
               onDownload: () =>
-                void manager.onOpenParcelsLabelDownload(order.id, order.boxes ?? 1, {
+                void manager.onOpenParcelsLabelDownload(sheet, order.id, order.boxes ?? 1, {
                   hasItemsChanges: OrderStateDataComputed.hasItemsChanges(data),
                 }),
             }

@@ -1,9 +1,10 @@
 import { Fragment, useEffect, useState } from 'react';
 import { type NativeScrollEvent, type NativeSyntheticEvent, ScrollView, StyleSheet, View } from 'react-native';
 
-import { useRead } from '@core/registry';
+import { useRead, useStateOf } from '@core/registry';
 import { tr } from '@locales/localisation';
 import { useRouter } from '@routing/navigation/route-scope';
+import { useScreenHandle } from '@routing/navigation/use-screen-handle';
 import { InnerAppBar } from '@widgets/app-bar/inner-app-bar';
 import { FooterButtonWidget } from '@widgets/footer/footer-button-widget';
 import { useZrTheme, ZrText } from '@zr-ui/index';
@@ -46,9 +47,8 @@ export function AddB2BCodePage({ orders, canSkip }: AddB2BCodePageProps) {
     setShadow((current) => appBarShadowAfter(offset, current));
   };
 
-  const save = async () => {
-    if (await manager.onSaveCode()) await router.pop(true);
-  };
+  const page = useScreenHandle();
+  const { saving } = useStateOf(manager.codesSave);
 
   const several = orders.length > 1;
   return (
@@ -87,7 +87,8 @@ export function AddB2BCodePage({ orders, canSkip }: AddB2BCodePageProps) {
       </ScrollView>
       <FooterButtonWidget
         title={tr('done')}
-        onPressed={save}
+        onPressed={() => manager.onSaveCode(page)}
+        loading={saving}
         secondTitle={canSkip ? tr('b2b_code.skip_button') : undefined}
         onSecondPressed={canSkip ? () => router.pop(false) : undefined}
         shadow

@@ -7,6 +7,7 @@ import { DownloadIcon, ZrButton } from '@zr-ui/index';
 
 import { OrderFilesStateComputed } from '../../domain/files/order-files-state';
 import { orderFilesStateProvider } from '../../providers';
+import { useOrderScreen } from '../page/order-screen';
 import { useBoxesLayoutManager, useBoxesLayoutState } from './use-boxes-layout';
 
 export interface BoxesLayoutFooterProps {
@@ -20,6 +21,7 @@ export interface BoxesLayoutFooterProps {
 /** The editor's bottom bar: the labels for the boxes, and the button that saves the order and goes on. */
 export function BoxesLayoutFooter({ orderId, isLastOrder, boxesCount, onDone }: BoxesLayoutFooterProps) {
   const manager = useBoxesLayoutManager();
+  const page = useOrderScreen();
   const state = useBoxesLayoutState();
   const files = useHolderState(orderFilesStateProvider);
   return (
@@ -27,7 +29,7 @@ export function BoxesLayoutFooter({ orderId, isLastOrder, boxesCount, onDone }: 
       title={isLastOrder ? tr('done') : tr('boxes_layout.next_order')}
       loading={state.contentState.kind === 'updating'}
       onPressed={async () => {
-        if (await manager.handleSave()) onDone();
+        if (await manager.handleSave(page)) onDone();
       }}
       leading={
         <View style={styles.labels}>
@@ -38,7 +40,7 @@ export function BoxesLayoutFooter({ orderId, isLastOrder, boxesCount, onDone }: 
             text={plural('order_boxes.labels_button', boxesCount)}
             leadingIcon={DownloadIcon}
             isLoading={OrderFilesStateComputed.getParcelsLabelLoading(files, orderId)}
-            onPressed={() => void manager.onLoadParcelsLabel()}
+            onPressed={() => void manager.onLoadParcelsLabel(page)}
             testID="BoxesLayoutFooter.labels"
           />
         </View>

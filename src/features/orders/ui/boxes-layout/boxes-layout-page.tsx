@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 
+import { reportEvent } from '@core/analytics';
 import { tr } from '@locales/localisation';
 import { useRouteLeaveGuard } from '@routing/navigation/route-leave-guard';
 import { useRouter } from '@routing/navigation/route-scope';
@@ -13,8 +14,8 @@ import { TapOpacityWidget, useZrTheme } from '@zr-ui/index';
 import { OrdersAnalyticsEvent } from '../../analytics/orders-analytics-event';
 import { BoxesLayoutStateExtension as Ext } from '../../domain/boxes-layout/boxes-layout-queries';
 import type { Order } from '../../models/order';
-import { sendOrderEvent } from '../../analytics/send-order-event';
 import './boxes-layout-icons';
+import { OrderScreenScope } from '../page/order-screen';
 import { BoxesLayoutFooter } from './boxes-layout-footer';
 import { BoxesLayoutWidget } from './boxes-layout-widget';
 import { useBoxesLayoutManager, useBoxesLayoutState } from './use-boxes-layout';
@@ -26,6 +27,14 @@ import { useScrollState } from './use-scroll-state';
  * from a later order returns to the order before.
  */
 export function BoxesLayoutPage({ orders }: { readonly orders: readonly Order[] }) {
+  return (
+    <OrderScreenScope>
+      <BoxesLayoutScreen orders={orders} />
+    </OrderScreenScope>
+  );
+}
+
+function BoxesLayoutScreen({ orders }: { readonly orders: readonly Order[] }) {
   const theme = useZrTheme();
   const state = useBoxesLayoutState();
   const manager = useBoxesLayoutManager();
@@ -38,7 +47,7 @@ export function BoxesLayoutPage({ orders }: { readonly orders: readonly Order[] 
   const activeOrderId = Ext.activeOrderId(state);
 
   useEffect(() => {
-    sendOrderEvent(OrdersAnalyticsEvent.orderBoxesOpen(orderIds));
+    reportEvent(OrdersAnalyticsEvent.orderBoxesOpen(orderIds));
     const frame = requestAnimationFrame(() => manager.onInit(initialOrders));
     return () => cancelAnimationFrame(frame);
   }, [manager, orderIds, initialOrders]);
@@ -55,7 +64,7 @@ export function BoxesLayoutPage({ orders }: { readonly orders: readonly Order[] 
       manager.onPrevOrder();
       return false;
     }
-    sendOrderEvent(OrdersAnalyticsEvent.orderBoxesClose(orderIds));
+    reportEvent(OrdersAnalyticsEvent.orderBoxesClose(orderIds));
     return true;
   });
 
@@ -75,7 +84,7 @@ export function BoxesLayoutPage({ orders }: { readonly orders: readonly Order[] 
         title={tr('boxes_layout.title')}
         subtitle={tr('order_number_x', { args: [activeOrderId] })}
         backAction={() => {
-          sendOrderEvent(OrdersAnalyticsEvent.orderBoxesClose(orderIds));
+          reportEvent(OrdersAnalyticsEvent.orderBoxesClose(orderIds));
           close();
         }}
         actions={[<ResetAction key="reset" visible={Ext.canReset(state)} onTap={() => void manager.handleReset()} />]}

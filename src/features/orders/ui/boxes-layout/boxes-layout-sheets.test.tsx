@@ -54,7 +54,7 @@ describe('the cargo-box sheets', () => {
     await act(async () => fireEvent.press(screen.getByTestId('CounterWidget.plus')));
     await act(async () => fireEvent.press(screen.getByTestId('MoveItemModal.box.2')));
     await act(async () => fireEvent.press(screen.getByText('Переместить 2 штуки')));
-    expect(moveItem).toHaveBeenCalledWith(2, 1, ids.A, 2);
+    expect(moveItem).toHaveBeenCalledWith(expect.anything(), 2, 1, ids.A, 2);
   });
 
   it('move sheet: a box removed after the source keeps it open, a changed source box closes it', async () => {
@@ -69,10 +69,10 @@ describe('the cargo-box sheets', () => {
   });
 
   it('group move sheet: one offered item starts chosen and is moved with its count', async () => {
-    const moveGroupItems = jest.fn(async (_entries: readonly unknown[], _target: number) => true);
+    const moveGroupItems = jest.fn(async (_sheet: unknown, _entries: readonly unknown[], _target: number) => true);
     const { router } = await renderSheet('A:3|B:1', () => <MoveGroupItemsModal targetIndex={1} />, { moveGroupItems });
     await act(async () => fireEvent.press(screen.getByText('Переместить')));
-    expect(moveGroupItems.mock.calls.map(([entries, target]) => [String(entries), target])).toEqual([
+    expect(moveGroupItems.mock.calls.map(([, entries, target]) => [String(entries), target])).toEqual([
       [`BoxLayoutItem(id: ${ids.A}, count: 1, partialCount: null)`, 1],
     ]);
     expect(router.pop).toHaveBeenCalledTimes(1);

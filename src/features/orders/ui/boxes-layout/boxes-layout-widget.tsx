@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { tr } from '@locales/localisation';
+import { SlidableListScope } from '@widgets/lists/slidable-list-context';
 import { SpaceFixerHorizontalLine } from '@widgets/lists/space-fixer-horizontal-line';
 import { PlusIcon, useZrTheme, ZrButton } from '@zr-ui/index';
 
@@ -17,7 +18,7 @@ export interface BoxesLayoutWidgetProps {
   readonly scrollToEnd: () => void;
 }
 
-/** The active order's boxes, one after another, and the add-box button under them. */
+/** The active order's boxes, one after another, and the add-box button under them; a scroll closes an open row. */
 export function BoxesLayoutWidget({ scrollProps, scrollToEnd }: BoxesLayoutWidgetProps) {
   const state = useBoxesLayoutState();
   const manager = useBoxesLayoutManager();
@@ -25,29 +26,49 @@ export function BoxesLayoutWidget({ scrollProps, scrollToEnd }: BoxesLayoutWidge
   const insets = useSafeAreaInsets();
   const count = Ext.cargoBoxesCount(state);
   return (
-    <ScrollView style={styles.list} alwaysBounceVertical bounces {...scrollProps} testID="BoxesLayoutWidget">
-      <View style={{ height: insets.top }} />
-      {state.boxesLayout.map((box, index) => (
-        <View key={index}>
-          <CargoBoxWidget box={box} boxIndex={index} items={Ext.getBoxOrderItems(state, index)} boxesCount={count} />
-          <SpaceFixerHorizontalLine color={theme.tokens.backgroundSecondary} />
-        </View>
-      ))}
-      <View style={[styles.add, { backgroundColor: theme.tokens.background }]}>
-        <ZrButton
-          size="md"
-          isPrimary={false}
-          text={tr('boxes_layout.add_box_button')}
-          leadingIcon={PlusIcon}
-          onPressed={() => {
-            void manager.handleAddCargoBox();
-            scrollToEnd();
+    <SlidableListScope>
+      {(closeOpenRows) => (
+        <ScrollView
+          style={styles.list}
+          alwaysBounceVertical
+          bounces
+          {...scrollProps}
+          onScroll={(event) => {
+            // An open row closes once its list moves.
+            closeOpenRows();
+            scrollProps.onScroll?.(event);
           }}
-          testID="BoxesLayoutWidget.addBoxButton"
-        />
-      </View>
-      <View style={{ height: insets.bottom }} />
-    </ScrollView>
+          testID="BoxesLayoutWidget"
+        >
+          <View style={{ height: insets.top }} />
+          {state.boxesLayout.map((box, index) => (
+            <View key={index}>
+              <CargoBoxWidget
+                box={box}
+                boxIndex={index}
+                items={Ext.getBoxOrderItems(state, index)}
+                boxesCount={count}
+              />
+              <SpaceFixerHorizontalLine color={theme.tokens.backgroundSecondary} />
+            </View>
+          ))}
+          <View style={[styles.add, { backgroundColor: theme.tokens.background }]}>
+            <ZrButton
+              size="md"
+              isPrimary={false}
+              text={tr('boxes_layout.add_box_button')}
+              leadingIcon={PlusIcon}
+              onPressed={() => {
+                void manager.handleAddCargoBox();
+                scrollToEnd();
+              }}
+              testID="BoxesLayoutWidget.addBoxButton"
+            />
+          </View>
+          <View style={{ height: insets.bottom }} />
+        </ScrollView>
+      )}
+    </SlidableListScope>
   );
 }
 

@@ -11,6 +11,7 @@ import { BoxLayoutVO } from '../../domain/boxes-layout/box-layout-vo';
 import type { BoxLayout } from '../../models/box-layout';
 import type { OrderItem } from '../../models/order-item';
 import { OrderItemContent } from '../items/order-item-content';
+import { useOrderScreen } from '../page/order-screen';
 import './boxes-layout-icons';
 import { useBoxesLayoutManager } from './use-boxes-layout';
 
@@ -42,6 +43,7 @@ export function cargoBoxItemTexts(item: OrderItem, box: BoxLayout): { readonly c
 export function CargoBoxItemWidget({ item, boxIndex, box, isLast }: CargoBoxItemWidgetProps) {
   const theme = useZrTheme();
   const manager = useBoxesLayoutManager();
+  const page = useOrderScreen();
   const texts = cargoBoxItemTexts(item, box);
   const moveAction: SlidableWidgetAction = {
     backgroundColor: theme.tokens.controlPrimary,
@@ -62,7 +64,7 @@ export function CargoBoxItemWidget({ item, boxIndex, box, isLast }: CargoBoxItem
         startActions={[moveAction]}
         endActions={returnable ? [returnAction] : []}
         onStartOpened={() => void manager.handleMoveModal(boxIndex, item)}
-        onEndOpened={returnable ? () => void manager.handleResetItemModal(boxIndex, item) : undefined}
+        onEndOpened={returnable ? () => void manager.handleResetItemModal(page, boxIndex, item) : undefined}
         startBackgroundColor={theme.tokens.controlPrimary}
         endBackgroundColor={returnable ? theme.tokens.layerBgError : undefined}
         testID={`CargoBoxItemWidget.${boxIndex}.${item.id}.slidable`}

@@ -1,5 +1,7 @@
-import { render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { createGestureController } from 'react-native-gesture-handler/jest-utils';
+import { getAnimatedStyle } from 'react-native-reanimated';
 
 import { Container, overrideWithValue, RegistryScope } from '@core/registry';
 import { RouteScopeContext } from '@routing/navigation/route-scope';
@@ -11,6 +13,7 @@ import { BoxesLayoutStateHolder } from '../../domain/boxes-layout/boxes-layout-s
 import { boxesOrder } from '../../domain/boxes-layout/testing/boxes-layout-scope';
 import { ids, layout } from '../../domain/boxes-layout/testing/box-notation';
 import { boxesLayoutManagerProvider, boxesLayoutStateProvider } from '../../providers';
+import { BoxesLayoutWidget } from './boxes-layout-widget';
 import { CargoBoxWidget, moveItemsButtonKey } from './cargo-box-widget';
 
 jest.mock('expo-haptics', () => ({
@@ -84,5 +87,57 @@ describe('CargoBoxWidget', () => {
     await renderBox('A:2|', 1);
     expect(screen.getByText('0 товаров')).toBeTruthy();
     expect([present('CargoBoxWidget.1.remove'), present(moveItemsButtonKey(1))]).toEqual([true, true]);
+  });
+});
+
+describe('the boxes list', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('closes an open item row when it scrolls', async () => {
+    const holder = new BoxesLayoutStateHolder();
+    holder.setOrders([boxesOrder(5, { [ids.A]: 5, [ids.X]: 1 })]);
+    holder.updateLayout(layout('A:5|X:1'));
+    holder.setSuccess();
+    const container = new Container({
+      overrides: [
+        overrideWithValue(boxesLayoutStateProvider, holder),
+        overrideWithValue(boxesLayoutManagerProvider, {
+          handleResetItemModal: async () => undefined,
+        } as unknown as BoxesLayoutManager),
+      ],
+    });
+    await render(
+      <GestureHandlerRootView>
+        <RegistryScope container={container}>
+          <RouteScopeContext value={{ route: undefined, router: fakeRouter() }}>
+            <BoxesLayoutWidget scrollProps={{}} scrollToEnd={() => undefined} />
+          </RouteScopeContext>
+        </RegistryScope>
+      </GestureHandlerRootView>,
+    );
+    const row = `CargoBoxItemWidget.1.${ids.X}.slidable`;
+    await fireEvent(screen.getByTestId(row), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 300, height: 56 } },
+    });
+    const offset = () =>
+      (getAnimatedStyle as unknown as (view: unknown) => { transform: [{ translateX: number }] })(
+        screen.getByTestId(`${row}.content`),
+      ).transform[0].translateX;
+    const pan = createGestureController(`${row}.pan`);
+    await act(async () => {
+      pan.begin({ absoluteX: 150, absoluteY: 20 });
+      pan.activate();
+      pan.update({ translationX: -102 });
+      pan.end({ absoluteX: 48, absoluteY: 20 });
+      jest.advanceTimersByTime(500);
+    });
+    expect(offset()).toBeLessThan(-50);
+
+    await act(async () => {
+      fireEvent.scroll(screen.getByTestId('BoxesLayoutWidget'), { nativeEvent: { contentOffset: { x: 0, y: 40 } } });
+      jest.advanceTimersByTime(500);
+    });
+    expect(offset()).toBe(0);
   });
 });

@@ -1,3 +1,4 @@
+import { reportEvent } from '@core/analytics';
 import { StyleSheet, View } from 'react-native';
 
 import { plural, tr } from '@locales/localisation';
@@ -10,7 +11,6 @@ import { BoxLayoutVO } from '../../domain/boxes-layout/box-layout-vo';
 import { BoxesLayoutStateExtension as Ext } from '../../domain/boxes-layout/boxes-layout-queries';
 import type { BoxLayout } from '../../models/box-layout';
 import type { OrderItem } from '../../models/order-item';
-import { sendOrderEvent } from '../../analytics/send-order-event';
 import { LockIcon, MoveIcon } from './boxes-layout-icons';
 import { CargoBoxItemWidget } from './cargo-box-item-widget';
 import { useBoxesLayoutManager, useBoxesLayoutState } from './use-boxes-layout';
@@ -70,7 +70,7 @@ export function CargoBoxWidget({ box, boxIndex, items, boxesCount }: CargoBoxWid
             isPrimary={false}
             leadingIcon={LockIcon}
             onPressed={() => {
-              sendOrderEvent(OrdersAnalyticsEvent.orderBoxesButtonLockClick({ orderId }));
+              reportEvent(OrdersAnalyticsEvent.orderBoxesButtonLockClick({ orderId }));
               void manager.handleCombinePartialItems(BoxLayoutVO.partialItem(box).id, 'button');
             }}
             style={styles.button}
@@ -83,7 +83,7 @@ export function CargoBoxWidget({ box, boxIndex, items, boxesCount }: CargoBoxWid
             text={tr('boxes_layout.move_items_button')}
             leadingIcon={MoveIcon}
             onPressed={() => {
-              sendOrderEvent(OrdersAnalyticsEvent.orderBoxesButtonMoveHereClick({ orderId }));
+              reportEvent(OrdersAnalyticsEvent.orderBoxesButtonMoveHereClick({ orderId }));
               void manager.handleMoveGroupItemsModal(boxIndex);
             }}
             style={styles.button}

@@ -12,12 +12,10 @@ import { partnerStateProvider } from '@features/partner/providers';
 import { OrderDetailsRoute } from '@routing/routes';
 import { recordPage, renderAppRouter } from '@routing/testing/render-app-router';
 
-import { orderPageRoute } from '../../domain/details/order-details-route';
 import { OrderDetailsManager } from '../../domain/details/order-details-manager';
 import { OrderDetailsStateHolder } from '../../domain/details/order-details-state-holder';
 import { OrdersRemoteRepository } from '../../domain/orders-remote-repository';
 import { item, orderAnswer } from '../../domain/order/testing/order-page-scope';
-import { Order } from '../../models/order';
 import { OrderEntity } from '../../models/order-entity';
 import { ordersRemoteRepositoryPod } from '../../providers';
 import { chosenShop, errorEnvelope, OrdersExecutor } from '../../testing/orders-executor';
@@ -92,24 +90,6 @@ describe('the order details page', () => {
     await screen.findByTestId('OrderFbsRoute');
     expect(router.currentSegments).toEqual(['MainRoute', 'SalesTab', 'OrderFbsRoute']);
     expect(screen.queryByTestId('OrderDetailsPage')).toBeNull();
-  });
-});
-
-describe('the way from the details into the orders tab', () => {
-  it.each([
-    ['FBS', 'OrderFbsRoute'],
-    ['EXPRESS', 'OrderExpressRoute'],
-    ['DBS', 'OrderDbsRoute'],
-    ['TURBO', 'OrderBaseRoute'],
-    ['ZUV', 'OrderBaseRoute'],
-    ['FBK', 'OrderBaseRoute'],
-    ['ADV', 'OrderBaseRoute'],
-    ['SOMETHING', 'OrderBaseRoute'],
-  ])('an order placed by %s opens %s', (placementModel, route) => {
-    const order = Order.fromJson({ id: 5, meta: { placementModel } });
-    expect(orderPageRoute(order)).toEqual(
-      expect.objectContaining({ name: route, args: expect.objectContaining({ orderId: 5 }) }),
-    );
   });
 });
 

@@ -9,7 +9,7 @@ import { ErrorLayoutWidget } from '@widgets/errors/error-layout-widget';
 import { LoaderViewWidget } from '@widgets/loaders/loader-view-widget';
 import { useZrTheme } from '@zr-ui/index';
 
-import { orderDetailsTarget } from '../../domain/details/order-details-route';
+import { businessModelOfPlacement, orderStackFor } from '../../models/order-page-route';
 import type { OrderDetailsValue } from '../../domain/details/order-details-state-holder';
 import { OrderStateTitleMapper } from '../../extensions/order-mapper';
 import type { Order } from '../../models/order';
@@ -36,7 +36,7 @@ export function OrderDetailsPage({ orderId }: { readonly orderId: number }) {
   const openOrder = (order: Order) => {
     const { router } = routeManager;
     router.popUntilRouteWithName('MainRoute');
-    void router.navigate(orderDetailsTarget(order));
+    void router.navigate(orderStackFor(businessModelOfPlacement(order.meta.placementModel), order.id));
   };
   return (
     <EntityScreenWrapper

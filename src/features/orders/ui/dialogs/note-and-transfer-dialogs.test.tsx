@@ -1,6 +1,7 @@
+import type { ScreenHandle } from '@core/domain/screen-handle';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { overrideWithValue } from '@core/registry';
+import { overrideWithValue, StateHolder } from '@core/registry';
 
 import type { OrderActionsManager } from '../../domain/actions/order-actions-manager';
 import { Order } from '../../models/order';
@@ -31,9 +32,12 @@ const options = (countRemain: number, daysMax = 5) =>
 function fakeActions(saves: boolean[] = []) {
   const notes: string[] = [];
   const manager = {
-    saveNote: async (_orderId: number, text: string) => {
+    noteSave: new StateHolder({ saving: false }),
+    saveNote: async (sheet: ScreenHandle, _orderId: number, text: string) => {
       notes.push(text);
-      return saves.shift() ?? false;
+      const saved = saves.shift() ?? false;
+      if (saved) await sheet.close();
+      return saved;
     },
     getOrderTransferOptions: async () => {},
   } as unknown as OrderActionsManager;

@@ -1,16 +1,17 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { useHolderState, useRead } from '@core/registry';
+import { useRead, useStateOf } from '@core/registry';
 import { tr } from '@locales/localisation';
 import { useRouter } from '@routing/navigation/route-scope';
+import { useScreenHandle } from '@routing/navigation/use-screen-handle';
 import { AnimatedSize } from '@widgets/animations/animated-size';
 import { BottomSheetContainer } from '@widgets/dialogs/bottom-sheet-container';
 import { SheetSafeArea } from '@widgets/dialogs/sheet-safe-area';
 import { type TextInputFormatter, useZrTheme, ZrButton, ZrText, ZrTextField } from '@zr-ui/index';
 
 import type { Order } from '../../models/order';
-import { orderActionsManagerProvider, orderActionsStateProvider } from '../../providers';
+import { orderActionsManagerProvider } from '../../providers';
 import { orderKeyOf } from '../page/order-page-providers';
 
 /** The longest note the seller can keep on an order. */
@@ -24,16 +25,11 @@ const noteLengthLimit: TextInputFormatter = {
 /** The seller's private note on the order; saved inside the sheet, which stays open with the text on failure. */
 export function NoteEditDialog({ order }: { readonly order: Order }) {
   const router = useRouter();
+  const sheet = useScreenHandle();
   const theme = useZrTheme();
-  const key = orderKeyOf(order.id);
-  const manager = useRead(orderActionsManagerProvider(key));
-  const actions = useHolderState(orderActionsStateProvider(key));
+  const manager = useRead(orderActionsManagerProvider(orderKeyOf(order.id)));
+  const { saving } = useStateOf(manager.noteSave);
   const [text, setText] = useState(order.notes.partner);
-
-  const save = async () => {
-    if (actions.loading) return;
-    if (await manager.saveNote(order.id, text)) await router.pop();
-  };
 
   return (
     <BottomSheetContainer testID="NoteEditDialog">
@@ -62,8 +58,8 @@ export function NoteEditDialog({ order }: { readonly order: Order }) {
             <ZrButton
               size="md"
               text={tr('save')}
-              isLoading={actions.loading}
-              onPressed={() => void save()}
+              isLoading={saving}
+              onPressed={() => void manager.saveNote(sheet, order.id, text)}
               testID="NoteEditDialog.saveKey"
             />
             <ZrButton

@@ -22,7 +22,7 @@ const args: OrderLabelsSettingsArgs = {
 async function open(given: OrderLabelsSettingsArgs, answers: boolean[] = [true]) {
   const choices: ParcelsLabelChoice[] = [];
   const files = {
-    onLoadParcelsLabel: async (_orderId: number, _boxes: number, choice: ParcelsLabelChoice) => {
+    onLoadParcelsLabel: async (_sheet: unknown, _orderId: number, _boxes: number, choice: ParcelsLabelChoice) => {
       choices.push(choice);
       return answers.shift() ?? false;
     },

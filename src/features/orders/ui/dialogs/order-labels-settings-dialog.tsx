@@ -5,7 +5,7 @@ import { useHolderState, useRead, useWatch } from '@core/registry';
 import { webViewParams } from '@features/webview/models/web-view-params';
 import { tr } from '@locales/localisation';
 import { routeManagerProvider } from '@routing/providers';
-import { useRouter } from '@routing/navigation/route-scope';
+import { useScreenHandle } from '@routing/navigation/use-screen-handle';
 import { WebViewWrapper } from '@routing/routes';
 import { AnimatedSize } from '@widgets/animations/animated-size';
 import { BottomSheetContainer } from '@widgets/dialogs/bottom-sheet-container';
@@ -63,7 +63,7 @@ export function labelsChoiceOf(
 /** How the order's parcel labels are printed; its button saves the choice and downloads the labels. */
 export function OrderLabelsSettingsDialog(args: OrderLabelsSettingsArgs) {
   const { orderId, boxes, formatOptions, printerOptions, orientedFormatOptions } = args;
-  const router = useRouter();
+  const sheet = useScreenHandle();
   const routeManager = useRead(routeManagerProvider);
   const files = useWatch(orderFilesManagerProvider(orderKeyOf(orderId)));
   const loading = OrderFilesStateComputed.getParcelsLabelLoading(useHolderState(orderFilesStateProvider), orderId);
@@ -74,7 +74,7 @@ export function OrderLabelsSettingsDialog(args: OrderLabelsSettingsArgs) {
   const download = async () => {
     if (loading) return;
     const choice = labelsChoiceOf(formKey.currentState?.instantValue ?? new Map(), args);
-    if (await files.onLoadParcelsLabel(orderId, boxes, choice)) await router.pop();
+    if (await files.onLoadParcelsLabel(sheet, orderId, boxes, choice)) await sheet.close();
   };
   const caption = (text: string) => <ZrText.body1 style={styles.caption}>{text}</ZrText.body1>;
 
@@ -151,7 +151,7 @@ export function OrderLabelsSettingsDialog(args: OrderLabelsSettingsArgs) {
               size="md"
               isPrimary={false}
               text={tr('close')}
-              onPressed={() => void router.pop()}
+              onPressed={() => void sheet.close()}
               testID="OrderLabelsSettingsDialog.close"
             />
           </View>

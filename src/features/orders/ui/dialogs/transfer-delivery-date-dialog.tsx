@@ -5,6 +5,7 @@ import { useHolderState, useRead } from '@core/registry';
 import { DateUtil } from '@core/utils/date-util';
 import { plural, tr } from '@locales/localisation';
 import { useRouter } from '@routing/navigation/route-scope';
+import { useScreenHandle } from '@routing/navigation/use-screen-handle';
 import { DatePickerWidget } from '@widgets/controls/date-picker-widget';
 import { BottomSheetContainer } from '@widgets/dialogs/bottom-sheet-container';
 import { useZrTheme, ZrButton, ZrText } from '@zr-ui/index';
@@ -27,10 +28,11 @@ export function TransferDeliveryDateDialog({ order, isError }: TransferDeliveryD
   const key = orderKeyOf(order.id);
   const manager = useRead(orderActionsManagerProvider(key));
   const state = useHolderState(orderActionsStateProvider(key));
+  const sheet = useScreenHandle();
 
   useEffect(() => {
-    void manager.getOrderTransferOptions(order.id);
-  }, [manager, order.id]);
+    void manager.getOrderTransferOptions(sheet, order.id);
+  }, [manager, sheet, order.id]);
 
   const options = state.orderTransferOptions;
   let content;

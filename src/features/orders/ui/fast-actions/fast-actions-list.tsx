@@ -1,10 +1,13 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { reportEvent } from '@core/analytics';
 import { groupSelectionManagerPod } from '@core/selection/providers';
 import { useHolderState, useRead } from '@core/registry';
 import { plural, tr } from '@locales/localisation';
+import type { ScreenHandle } from '@core/domain/screen-handle';
 import { useRouter } from '@routing/navigation/route-scope';
+import { useScreenHandle } from '@routing/navigation/use-screen-handle';
 import { AppIcon } from '@widgets/images/app-icon';
 import { LoaderWidget } from '@widgets/loaders/loader-widget';
 import { TapOpacityWidget, useZrTheme, ZrText } from '@zr-ui/index';
@@ -22,12 +25,13 @@ import {
   orderFBSManagerProvider,
   orderFilesStateProvider,
 } from '../../providers';
-import { sendOrderEvent } from '../../analytics/send-order-event';
 import { orderKeyOf, useOrderManager } from '../page/order-page-providers';
 
 import './fast-action-icons';
 
 export interface FastActionsListProps {
+  /** The page the sheet was opened from; a delivery-date change, asked for once the sheet closed, is its. */
+  readonly opener: ScreenHandle;
   readonly order: Order;
   readonly tab: OrderListTab | undefined;
   readonly isShipmentsTab: boolean;
@@ -64,8 +68,16 @@ function FastActionItem({ icon, text, onTap, disabled = false, loading = false, 
 }
 
 /** The order's secondary actions, one row per enabled action in a fixed order. */
-export function FastActionsList({ order, tab, isShipmentsTab, hasItemsChanges, actions }: FastActionsListProps) {
+export function FastActionsList({
+  opener,
+  order,
+  tab,
+  isShipmentsTab,
+  hasItemsChanges,
+  actions,
+}: FastActionsListProps) {
   const router = useRouter();
+  const sheet = useScreenHandle();
   const key = orderKeyOf(order.id);
   const actionsManager = useRead(orderActionsManagerProvider(key));
   const actionsState = useHolderState(orderActionsStateProvider(key));
@@ -85,7 +97,7 @@ export function FastActionsList({ order, tab, isShipmentsTab, hasItemsChanges, a
         icon="select.svg"
         text={tr('order_action_select_orders')}
         onTap={() => {
-          sendOrderEvent(
+          reportEvent(
             OrdersAnalyticsEvent.ordersGroupActionsEnable(tab === undefined ? {} : { state: OrderListTab.toJson(tab) }),
           );
           selection.onActivated();
@@ -139,7 +151,7 @@ export function FastActionsList({ order, tab, isShipmentsTab, hasItemsChanges, a
         text={tr('order_action_change_delivery_date')}
         onTap={async () => {
           await close();
-          await actionsManager.transferDelivery(order);
+          await actionsManager.transferDelivery(opener, order);
         }}
         testID="FastActionsModal.transfer"
       />,
@@ -165,7 +177,7 @@ export function FastActionsList({ order, tab, isShipmentsTab, hasItemsChanges, a
         text={plural('download_label', boxes)}
         loading={OrderFilesStateComputed.getParcelsLabelLoading(files, order.id)}
         onTap={async () => {
-          await orderManager.onOpenParcelsLabelDownload(order.id, boxes, { hasItemsChanges });
+          await orderManager.onOpenParcelsLabelDownload(sheet, order.id, boxes, { hasItemsChanges });
           await close();
         }}
         testID="FastActionsModal.labels"
@@ -178,7 +190,7 @@ export function FastActionsList({ order, tab, isShipmentsTab, hasItemsChanges, a
         icon="time.svg"
         text={tr('order_action_move_shipment')}
         disabled={order.moveNextShipment === 'processing'}
-        onTap={() => void fbs.onStartMoveNextShipment(order)}
+        onTap={() => void fbs.onStartMoveNextShipment(sheet, order)}
         testID="FastActionsModal.moveShipment"
       />,
     ],

@@ -1,3 +1,4 @@
+import { ScreenSession } from '@core/domain/screen-handle';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { overrideWith, overrideWithValue } from '@core/registry';
@@ -32,13 +33,19 @@ async function open(given: OrderEntity, tab?: OrderListTab) {
   const manager = (holder: { setOrderFromList: OrderManager['initLazy'] }) =>
     ({
       initLazy: (order) => holder.setOrderFromList(order),
-      onNextStateClick: async (options) => void moves.push(options),
+      onNextStateClick: async (_screen, options) => {
+        moves.push(options);
+        return true;
+      },
     }) as Partial<OrderManager> as OrderManager;
-  const sheet = await openSheet(<FastActionsModal entity={given} tab={tab} hasItemsChanges={false} />, [
-    overrideWith(orderManagerProvider('7001'), (ref) => manager(ref.watch(orderStateProvider('7001')))),
-    overrideWithValue(orderActionsManagerProvider('7001'), {} as OrderActionsManager),
-    overrideWithValue(orderFBSManagerProvider('7001'), {} as OrderFBSManager),
-  ]);
+  const sheet = await openSheet(
+    <FastActionsModal opener={new ScreenSession()} entity={given} tab={tab} hasItemsChanges={false} />,
+    [
+      overrideWith(orderManagerProvider('7001'), (ref) => manager(ref.watch(orderStateProvider('7001')))),
+      overrideWithValue(orderActionsManagerProvider('7001'), {} as OrderActionsManager),
+      overrideWithValue(orderFBSManagerProvider('7001'), {} as OrderFBSManager),
+    ],
+  );
   return { ...sheet, moves };
 }
 

@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useRead } from '@core/registry';
 import { tr } from '@locales/localisation';
 import { useRouter } from '@routing/navigation/route-scope';
+import { useScreenHandle } from '@routing/navigation/use-screen-handle';
 import { SectionWidget } from '@widgets/blocks/section-widget';
 import { BottomSheetContainer } from '@widgets/dialogs/bottom-sheet-container';
 import { SheetSafeArea } from '@widgets/dialogs/sheet-safe-area';
@@ -26,14 +27,14 @@ const emptyEntity = new OrderEntity();
  * Everything the seller can do with one order without opening its page: the title with sharing, the
  * secondary actions the order allows, and the step to its next state.
  */
-export function FastActionsModal({ entity, tab, hasItemsChanges }: FastActionsArgs) {
+export function FastActionsModal({ opener, entity, tab, hasItemsChanges }: FastActionsArgs) {
   const given = entity.order;
   const router = useRouter();
+  const sheet = useScreenHandle();
   const theme = useZrTheme();
   const manager = useOrderManager(given.id);
   const actionsManager = useRead(orderActionsManagerProvider(orderKeyOf(given.id)));
   const state = useOrderState(given.id);
-  const [moving, setMoving] = useState(false);
   const held = state.kind === 'data' ? state.value.orderData : emptyEntity;
   const heldOrder = held.order;
 
@@ -52,14 +53,14 @@ export function FastActionsModal({ entity, tab, hasItemsChanges }: FastActionsAr
     await actionsManager.share(OrderShareInfoMapper.getShareInfo(given, held.items), title);
     await router.pop();
   };
+  const [moving, setMoving] = useState(false);
   const nextState = async () => {
     setMoving(true);
-    try {
-      await manager.onNextStateClick({ reloadOrder: false });
-      await router.pop();
-    } finally {
-      setMoving(false);
-    }
+    // A second press while the move runs starts nothing and leaves the closing to the first.
+    const ran = await manager.onNextStateClick(sheet, { reloadOrder: false });
+    if (!ran) return;
+    setMoving(false);
+    await sheet.close();
   };
 
   return (
@@ -82,6 +83,7 @@ export function FastActionsModal({ entity, tab, hasItemsChanges }: FastActionsAr
                 testID="FastActionsModal.actionsSection"
               >
                 <FastActionsList
+                  opener={opener}
                   order={heldOrder.id === given.id ? heldOrder : given}
                   tab={tab}
                   isShipmentsTab={tab === 'shipments'}

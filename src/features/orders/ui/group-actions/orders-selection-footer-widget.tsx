@@ -9,6 +9,7 @@ import { FooterButtonWidget } from '@widgets/footer/footer-button-widget';
 import { OrderStateVo } from '../../extensions/order-state-vo';
 import type { Order } from '../../models/order';
 import { ordersGroupManagerPod } from '../../providers';
+import { useOrderScreen } from '../page/order-screen';
 import { GroupActionsFbsModal } from './group-actions-fbs-modal';
 
 /**
@@ -24,6 +25,7 @@ export function OrdersSelectionFooterWidget({
 }) {
   const selection = useHolderState(groupSelectionStatePod(selectionKey));
   const groupManager = useRead(ordersGroupManagerPod(selectionKey));
+  const screen = useOrderScreen();
   const routeManager = useRead(routeManagerProvider);
   if (selection.selected.size === 0) return null;
   const openSheet = () =>
@@ -45,7 +47,7 @@ export function OrdersSelectionFooterWidget({
   return (
     <FooterButtonWidget
       title={OrderStateVo.getGroupNextStateText(nextState, selection.selected.size)}
-      onPressed={() => groupManager.onChangedGroupState(ordersMap, nextState)}
+      onPressed={() => groupManager.onChangedGroupState(screen, ordersMap, nextState)}
       onMore={() => void openSheet().catch((error: unknown) => logger.severe('❌ Group actions sheet', error))}
       testID="OrdersSelectionFooterWidget"
     />

@@ -12,6 +12,7 @@ import { orderKeyOf, useOrderManager } from '../page/order-page-providers';
 import { OrderCardItem } from './order-card-item';
 import { editableItemIds, withEditedItem } from './order-items-edit';
 import { OrderItemsTotal } from './order-items-total';
+import { useOrderScreen } from '../page/order-screen';
 
 /** The block "Состав": the items with their counts, the reset of unsent edits, the total and the code buttons. */
 export function OrderItemsSection({
@@ -25,6 +26,7 @@ export function OrderItemsSection({
   const theme = useZrTheme();
   const { order, items: orderedItems } = data.orderData;
   const manager = useOrderManager(order.id);
+  const screen = useOrderScreen();
   const holder = useWatch(orderStateProvider(orderKeyOf(order.id)));
   const dialogs = useWatch(orderDialogManagerProvider);
   const shown = data.changedItems ?? orderedItems;
@@ -95,7 +97,7 @@ export function OrderItemsSection({
               readOnly={!editable.has(item.id)}
               withTopBorder={index > 0}
               message={messages.get(item.id)}
-              onChanged={(edited) => void manager.changeOrderItems(withEditedItem(shown, edited))}
+              onChanged={(edited) => void manager.changeOrderItems(screen, withEditedItem(shown, edited))}
             />
           );
         })}

@@ -1,10 +1,11 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect } from 'react';
 import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useRead } from '@core/registry';
+import { useRead, useStateOf } from '@core/registry';
 import { tr } from '@locales/localisation';
 import { useRouter } from '@routing/navigation/route-scope';
+import { useScreenHandle } from '@routing/navigation/use-screen-handle';
 import { sheetMaxHeight } from '@routing/navigation/sheet-max-height';
 import { WebViewWrapper } from '@routing/routes';
 import { AnimatedSize } from '@widgets/animations/animated-size';
@@ -32,31 +33,15 @@ export function AddMarkingCodeModal({ orders }: AddMarkingCodeModalProps) {
   const manager = useRead(addMarkingCodeManagerProvider);
   const insets = useSafeAreaInsets();
   const window = useWindowDimensions();
-  const [saving, setSaving] = useState(false);
-  const open = useRef(true);
+  const sheet = useScreenHandle();
+  const { saving } = useStateOf(manager.codesSave);
 
   useEffect(() => {
-    open.current = true;
     const frame = requestAnimationFrame(() => manager.onInit(orders));
-    return () => {
-      open.current = false;
-      cancelAnimationFrame(frame);
-    };
+    return () => cancelAnimationFrame(frame);
     // Seeded once, after the first frame.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
-
-  const save = async () => {
-    if (saving) return;
-    setSaving(true);
-    try {
-      const done = await manager.onPassedNextState();
-      // A sheet the seller already closed closes nothing else.
-      if (done && open.current) await router.pop(true);
-    } finally {
-      if (open.current) setSaving(false);
-    }
-  };
 
   const items = orders.flatMap((order) => order.itemsElements);
   const hasUin = items.some(ItemFlags.hasUinComputed);
@@ -129,7 +114,7 @@ export function AddMarkingCodeModal({ orders }: AddMarkingCodeModalProps) {
               size="md"
               text={tr('order_footer_ready')}
               isLoading={saving}
-              onPressed={() => void save()}
+              onPressed={() => void manager.onPassedNextState(sheet)}
               testID="AddMarkingCodeModal.saveKey"
             />
             <ZrButton

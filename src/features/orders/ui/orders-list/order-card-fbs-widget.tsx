@@ -14,6 +14,7 @@ import type { Order } from '../../models/order';
 import { OrderEntity } from '../../models/order-entity';
 import { orderDialogManagerProvider } from '../../providers';
 import { OrderForListVo } from '../fast-actions/order-for-list-vo';
+import { useOrderScreen } from '../page/order-screen';
 import {
   CardDivider,
   CardWrapperWidget,
@@ -28,9 +29,10 @@ import './orders-list-icons';
 export function OrderFastActionsButton({ order, tab }: { readonly order: Order; readonly tab: OrderListTab }) {
   const { tokens } = useZrTheme();
   const dialogs = useRead(orderDialogManagerProvider);
+  const screen = useOrderScreen();
   const open = () =>
     dialogs
-      .showOrderActionsDialog(false, new OrderEntity({ order, items: order.itemsElements }), tab)
+      .showOrderActionsDialog(screen, false, new OrderEntity({ order, items: order.itemsElements }), tab)
       .catch((error: unknown) => logger.severe('❌ Orders list: fast actions did not open', error));
   return (
     <TapOpacityWidget onTap={open} testID={`order-${order.id}.more`} accessibilityLabel="more">

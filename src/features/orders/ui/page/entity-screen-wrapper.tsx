@@ -9,7 +9,7 @@ import { useHolderState } from '@core/registry';
 import { businessModelLabel, partnerStateProvider } from '@features/partner/providers';
 
 import { EntityScrollContext, type EntityScrollListener } from './entity-scroll-context';
-import { titleCollapsedAfter, titleCollapseOffset } from './order-page-route';
+import { titleCollapsedAfter, titleCollapseOffset } from './order-title-collapse';
 
 export interface EntityScreenWrapperProps {
   readonly body: ReactNode;

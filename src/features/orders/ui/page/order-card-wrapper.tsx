@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useStateOf } from '@core/registry';
 import { LoaderWidget } from '@widgets/loaders/loader-widget';
 
 import type { OrderStateData } from '../../domain/order/order-state-data';
@@ -18,7 +17,6 @@ export interface OrderCardWrapperProps {
 export function OrderCardWrapper({ data, children }: OrderCardWrapperProps) {
   const orderId = data.orderData.order.id;
   const manager = useOrderManager(orderId);
-  const { refreshing } = useStateOf(manager.refreshController);
   if (data.updating) {
     return (
       <View style={styles.loader} testID="OrderCardWrapper.updating">
@@ -26,15 +24,12 @@ export function OrderCardWrapper({ data, children }: OrderCardWrapperProps) {
       </View>
     );
   }
-  const onRefresh = () => {
-    manager.refreshController.requestRefresh();
-    requestAnimationFrame(() => void manager.refresh(orderId));
-  };
+  const onRefresh = () => requestAnimationFrame(() => void manager.refresh(orderId));
   return (
     <OrderFooterLayout
       footer={orderHasFooter(data) ? <OrderFooter data={data} /> : undefined}
       onRefresh={onRefresh}
-      refreshing={refreshing}
+      refreshController={manager.refreshController}
     >
       {children}
     </OrderFooterLayout>

@@ -18,6 +18,7 @@ import { orderStateProvider } from '../../providers';
 import { useDeadlineTimer } from '../use-deadline-timer';
 import { OrderFooterContentWrapper } from './order-footer-content-wrapper';
 import { orderKeyOf, useOrderManager } from './order-page-providers';
+import { useOrderScreen } from './order-screen';
 
 interface Warning {
   readonly line: LocaleKey;
@@ -53,6 +54,7 @@ export function OrderFooterExpressButton({
 }) {
   const theme = useZrTheme();
   const manager = useOrderManager(data.orderData.order.id);
+  const screen = useOrderScreen();
   const warning = OrderStateDataComputed.hasItemsChanges(data)
     ? itemsChanged
     : ExpressOrderStateDataComputed.isOutOfDate(data)
@@ -79,7 +81,7 @@ export function OrderFooterExpressButton({
       <ZrButton
         size="md"
         text={tr('order_footer_ready')}
-        onPressed={() => void manager.onNextStateClick()}
+        onPressed={() => void manager.onNextStateClick(screen)}
         testID="OrderFooterExpressButton.ready"
       />
     </OrderFooterContentWrapper>
@@ -124,6 +126,7 @@ export function OrderFooterDeadlineButton({ data }: { readonly data: OrderStateD
   const theme = useZrTheme();
   const orderId = data.orderData.order.id;
   const manager = useOrderManager(orderId);
+  const screen = useOrderScreen();
   const holder = useWatch(orderStateProvider(orderKeyOf(orderId)));
   const [deadlineText, setDeadlineText] = useState('');
   // The button centres its content: the three parts get the button's width less its box and paddings.
@@ -151,7 +154,7 @@ export function OrderFooterDeadlineButton({ data }: { readonly data: OrderStateD
     <View style={styles.buttonBox}>
       <ZrButton
         size="md"
-        onPressed={() => void manager.onNextStateClick()}
+        onPressed={() => void manager.onNextStateClick(screen)}
         child={
           <View style={[styles.parts, { width: partsWidth }]}>
             <ZrText.body2 style={[textStyle, styles.left]} testID="OrderFooterDeadlineButton.time">

@@ -1,7 +1,9 @@
 import { useState, type ReactNode } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import type { RefreshController } from '@core/selection';
+import { ControllerRefreshControl } from '@widgets/controls/controller-refresh-control';
 import { useZrTheme } from '@zr-ui/index';
 
 import { useEntityScroll } from './entity-scroll-context';
@@ -9,8 +11,9 @@ import { useEntityScroll } from './entity-scroll-context';
 export interface OrderFooterLayoutProps {
   readonly footer?: ReactNode;
   readonly children: ReactNode;
+  /** The pull-down's state; told when a pull starts a refresh. */
+  readonly refreshController: RefreshController;
   readonly onRefresh: () => void;
-  readonly refreshing: boolean;
   readonly testID?: string;
 }
 
@@ -23,7 +26,7 @@ export function OrderFooterLayout({
   footer,
   children,
   onRefresh,
-  refreshing,
+  refreshController,
   testID = 'OrderFooterLayout',
 }: OrderFooterLayoutProps) {
   const theme = useZrTheme();
@@ -39,7 +42,11 @@ export function OrderFooterLayout({
         alwaysBounceVertical
         contentContainerStyle={{ paddingTop: insets.top + appBarHeight, paddingBottom: bottom }}
         refreshControl={
-          <RefreshControl refreshing={refreshing} onRefresh={onRefresh} progressViewOffset={insets.top} />
+          <ControllerRefreshControl
+            controller={refreshController}
+            onRefresh={onRefresh}
+            progressViewOffset={insets.top}
+          />
         }
         scrollEventThrottle={16}
         {...scroll}

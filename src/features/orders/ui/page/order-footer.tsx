@@ -10,6 +10,7 @@ import { OrderMapper } from '../../extensions/order-mapper';
 import { useOrderManager } from './order-page-providers';
 import { OrderFooterContentWrapper } from './order-footer-content-wrapper';
 import { OrderFooterExpressButton } from './order-footer-express-button';
+import { useOrderScreen } from './order-screen';
 
 export interface OrderFooterProps {
   readonly data: OrderStateData;
@@ -28,6 +29,7 @@ export function orderHasFooter(data: OrderStateData): boolean {
 export function OrderFooter({ data }: OrderFooterProps) {
   const insets = useSafeAreaInsets();
   const manager = useOrderManager(data.orderData.order.id);
+  const screen = useOrderScreen();
   const inset = insets.bottom > 0 ? insets.bottom : defaultInset;
   const order = data.orderData.order;
   if (order.actions.cancellationResolutions) return <OrderFooterCancelButton data={data} bottomInset={inset} />;
@@ -37,7 +39,7 @@ export function OrderFooter({ data }: OrderFooterProps) {
       <ZrButton
         size="md"
         text={OrderMapper.nextStateButtonText(order)}
-        onPressed={() => void manager.onNextStateClick()}
+        onPressed={() => void manager.onNextStateClick(screen)}
         testID="OrderFooter.nextState"
       />
     </OrderFooterContentWrapper>
@@ -52,6 +54,7 @@ function OrderFooterCancelButton({
   readonly bottomInset: number;
 }) {
   const manager = useOrderManager(data.orderData.order.id);
+  const screen = useOrderScreen();
   return (
     <OrderFooterContentWrapper bottomInset={bottomInset}>
       {data.orderCancellationLoading ? (
@@ -63,7 +66,7 @@ function OrderFooterCancelButton({
           <ZrButton
             size="md"
             text={tr('done_section_confirm_order_cancellation')}
-            onPressed={() => void manager.makeOrderCancellationDecision('cancelled')}
+            onPressed={() => void manager.makeOrderCancellationDecision(screen, 'cancelled')}
             testID="OrderFooter.confirmCancellation"
           />
           <View style={styles.gap} />
@@ -71,7 +74,7 @@ function OrderFooterCancelButton({
             size="md"
             isPrimary={false}
             text={tr('done_section_confirm_order_delivered')}
-            onPressed={() => void manager.makeOrderCancellationDecision('delivered')}
+            onPressed={() => void manager.makeOrderCancellationDecision(screen, 'delivered')}
             testID="OrderFooter.delivered"
           />
         </View>

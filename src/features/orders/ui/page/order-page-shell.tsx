@@ -13,6 +13,7 @@ import { orderDialogManagerProvider } from '../../providers';
 import { OrderTitleBarWidget } from '../views/order-title-bar-widget';
 import { EntityScreenWrapper } from './entity-screen-wrapper';
 import { useOrderManager, useOrderState } from './order-page-providers';
+import { OrderScreenScope, useOrderScreen } from './order-screen';
 
 export interface OrderPageShellProps {
   readonly orderId: number;
@@ -32,12 +33,14 @@ export function OrderPageShell({ orderId, view, testID }: OrderPageShellProps) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
   return (
-    <EntityScreenWrapper
-      body={<OrderPageBody state={state} view={view} onRetry={() => void manager.loadOrder(orderId)} />}
-      titleView={<OrderTitleBarWidget state={state} />}
-      actionsView={<OrderTitleActionsWidget state={state} />}
-      testID={testID}
-    />
+    <OrderScreenScope>
+      <EntityScreenWrapper
+        body={<OrderPageBody state={state} view={view} onRetry={() => void manager.loadOrder(orderId)} />}
+        titleView={<OrderTitleBarWidget state={state} />}
+        actionsView={<OrderTitleActionsWidget state={state} />}
+        testID={testID}
+      />
+    </OrderScreenScope>
   );
 }
 
@@ -71,12 +74,15 @@ function OrderPageBody({
 /** The "more" button of a loaded order: the fast-actions sheet. */
 function OrderTitleActionsWidget({ state }: { readonly state: OrderStateValue }) {
   const dialogs = useWatch(orderDialogManagerProvider);
+  const screen = useOrderScreen();
   if (state.kind !== 'data') return null;
   const data = state.value;
   return (
     <MenuActionWidget
       width={56}
-      onTap={() => void dialogs.showOrderActionsDialog(OrderStateDataComputed.hasItemsChanges(data), data.orderData)}
+      onTap={() =>
+        void dialogs.showOrderActionsDialog(screen, OrderStateDataComputed.hasItemsChanges(data), data.orderData)
+      }
       testID="OrderPage.more"
     />
   );

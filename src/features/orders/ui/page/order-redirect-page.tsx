@@ -5,7 +5,7 @@ import { useRead } from '@core/registry';
 import { partnerStateProvider } from '@features/partner/providers';
 import { useRouter } from '@routing/index';
 
-import { orderStackFor } from './order-page-route';
+import { orderStackFor } from '../../models/order-page-route';
 
 export interface OrderRedirectPageProps {
   readonly orderId: number;

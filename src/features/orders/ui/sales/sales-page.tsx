@@ -11,6 +11,7 @@ import { useZrTheme, ZrLoader } from '@zr-ui/index';
 
 import { OrderListTabEnum } from '../../models/list-enums';
 import { salesTabsStateProvider } from '../../providers';
+import { OrderScreenScope } from '../page/order-screen';
 import { SalesConfig } from './sales-config';
 import { SalesOnboardingHint } from './sales-onboarding-hint';
 import { SalesScrollController } from './sales-scroll-controller';
@@ -75,38 +76,40 @@ export function SalesPage({ activeTab, shopTitle, shipmentsList = noShipmentsLis
   } else body = SalesConfig.getLayoutWidget(campaign.model, { scrollController, shipmentsList });
 
   return (
-    <View style={[styles.page, { backgroundColor: theme.tokens.background }]} testID="SalesPage">
-      <InnerAppBarWrapper>
-        <Animated.View style={{ opacity: shopBarOpacity }} pointerEvents={selection.activated ? 'none' : 'auto'}>
-          <InnerAppBar
-            titleView={shopTitle}
-            centerTitle={false}
-            showBackButton={false}
-            leadingWidth={0}
-            toolbarHeight={64}
-            raised={scrolled}
-            shadow={false}
-            // The tab bar below rounds the raised block off.
-            roundedBottom={false}
-            actions={[<View key="actions">{SalesConfig.getActionsWidget(campaign.model)}</View>]}
-            testID="SalesPage.appBar"
-          />
-        </Animated.View>
-        <Animated.View
-          style={[StyleSheet.absoluteFill, { opacity: selectionOpacity }]}
-          pointerEvents={selection.activated ? 'auto' : 'none'}
-        >
-          {selectionBarShown ? (
-            <SalesSelectionBar
-              count={selection.selected.size}
+    <OrderScreenScope>
+      <View style={[styles.page, { backgroundColor: theme.tokens.background }]} testID="SalesPage">
+        <InnerAppBarWrapper>
+          <Animated.View style={{ opacity: shopBarOpacity }} pointerEvents={selection.activated ? 'none' : 'auto'}>
+            <InnerAppBar
+              titleView={shopTitle}
+              centerTitle={false}
+              showBackButton={false}
+              leadingWidth={0}
+              toolbarHeight={64}
               raised={scrolled}
-              onClose={() => selectionManager.onClosed()}
+              shadow={false}
+              // The tab bar below rounds the raised block off.
+              roundedBottom={false}
+              actions={[<View key="actions">{SalesConfig.getActionsWidget(campaign.model)}</View>]}
+              testID="SalesPage.appBar"
             />
-          ) : null}
-        </Animated.View>
-      </InnerAppBarWrapper>
-      {body}
-    </View>
+          </Animated.View>
+          <Animated.View
+            style={[StyleSheet.absoluteFill, { opacity: selectionOpacity }]}
+            pointerEvents={selection.activated ? 'auto' : 'none'}
+          >
+            {selectionBarShown ? (
+              <SalesSelectionBar
+                count={selection.selected.size}
+                raised={scrolled}
+                onClose={() => selectionManager.onClosed()}
+              />
+            ) : null}
+          </Animated.View>
+        </InnerAppBarWrapper>
+        {body}
+      </View>
+    </OrderScreenScope>
   );
 }
 

@@ -1,3 +1,4 @@
+import { reportEvent } from '@core/analytics';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -20,9 +21,9 @@ import { salesSearchScope } from '../../domain/search/sales-search-manager';
 import { salesScannerParams } from '../../extensions/sales-scanner-params';
 import { OrdersGroup } from '../../models/orders-group';
 import { ordersListStatePod, salesSearchManagerPod } from '../../providers';
-import { sendOrderEvent } from '../../analytics/send-order-event';
 import { OrdersSelectionFooterWidget } from '../group-actions/orders-selection-footer-widget';
 import { OrderGroupWidget } from '../orders-list/order-group-widget';
+import { OrderScreenScope } from '../page/order-screen';
 
 /** The selection of the orders search, apart from the orders tab's. */
 export const salesSearchSelectionKey = 'sales-search-selection';
@@ -68,7 +69,11 @@ export interface SalesSearchPageProps {
 export function SalesSearchPage({ searchScreen }: SalesSearchPageProps) {
   const { campaignId } = useHolderState(partnerStateProvider).campaign;
   // A shop switch starts the screen over with that shop's history.
-  return <SalesSearchScreen key={campaignId} campaignId={campaignId} searchScreen={searchScreen} />;
+  return (
+    <OrderScreenScope>
+      <SalesSearchScreen key={campaignId} campaignId={campaignId} searchScreen={searchScreen} />
+    </OrderScreenScope>
+  );
 }
 
 function SalesSearchScreen({ campaignId, searchScreen }: SalesSearchPageProps & { readonly campaignId: number }) {
@@ -115,10 +120,9 @@ function SalesSearchScreen({ campaignId, searchScreen }: SalesSearchPageProps & 
             testID="SalesSearchPage.initial"
           />
         ),
-        onOpen: () => sendOrderEvent(OrdersAnalyticsEvent.searchOpen({ from })),
-        onCancel: () => sendOrderEvent(OrdersAnalyticsEvent.searchCancel({ from })),
-        onResult: (hasFeed, byScanner) =>
-          sendOrderEvent(OrdersAnalyticsEvent.searchResult({ hasFeed, byScanner, from })),
+        onOpen: () => reportEvent(OrdersAnalyticsEvent.searchOpen({ from })),
+        onCancel: () => reportEvent(OrdersAnalyticsEvent.searchCancel({ from })),
+        onResult: (hasFeed, byScanner) => reportEvent(OrdersAnalyticsEvent.searchResult({ hasFeed, byScanner, from })),
         titleView: selection.activated ? (
           <TitleBarWidget
             title={tr('edit_mode_app_bar_title')}

@@ -1,3 +1,4 @@
+import { reportEvent } from '@core/analytics';
 import * as Clipboard from 'expo-clipboard';
 import { Pressable, StyleSheet, View } from 'react-native';
 
@@ -16,7 +17,6 @@ import type { OrderStateData } from '../../domain/order/order-state-data';
 import { OrderCourierInfoMapper } from '../../extensions/delivery-texts';
 import { OrderFormatters } from '../../extensions/order-formatters';
 import '../actions/order-icons';
-import { sendOrderEvent } from '../../analytics/send-order-event';
 import { CourierInputCode } from './courier-input-code';
 import { CourierTrackingImage } from './courier-tracking-image';
 
@@ -81,7 +81,7 @@ function CourierTitle({ orderId, trackingUrl }: { readonly orderId: number; read
     return <ZrText.body2 style={styles.bold}>{tr('courier_section_title')}</ZrText.body2>;
   }
   const open = () => {
-    sendOrderEvent(OrdersAnalyticsEvent.courierTrackingOpen({ orderId }));
+    reportEvent(OrdersAnalyticsEvent.courierTrackingOpen({ orderId }));
     void router.push(new WebViewWrapper({ params: webPages.getCourierTracking(trackingUrl) }));
   };
   return (

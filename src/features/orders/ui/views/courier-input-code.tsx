@@ -10,6 +10,7 @@ import type { OrderStateData } from '../../domain/order/order-state-data';
 import type { EACodeVerificationStatus } from '../../models/order-actions';
 import '../actions/order-icons';
 import { useOrderManager } from '../page/order-page-providers';
+import { useOrderScreen } from '../page/order-screen';
 
 const isValid = (result: EACodeVerificationStatus): boolean => result === 'accepted' || result === 'forceAccepted';
 const isError = (result: EACodeVerificationStatus): boolean =>
@@ -42,6 +43,7 @@ export function courierInputCodeText(data: OrderStateData): string {
 export function CourierInputCode({ data }: { readonly data: OrderStateData }) {
   const theme = useZrTheme();
   const manager = useOrderManager(data.orderData.order.id);
+  const screen = useOrderScreen();
   const controller = useZrPinCodeController();
   const result = data.orderData.order.actions.eacVerificationResult;
   // The failure look of a refused code shows once per appearance, before the field is first drawn.
@@ -71,7 +73,11 @@ export function CourierInputCode({ data }: { readonly data: OrderStateData }) {
               <AppIcon source="assets/icons/check_circle.svg" size={32} color={theme.tokens.textSuccess} />
             </View>
           ) : (
-            <ZrPinCodeField controller={controller} onCheckCode={(code) => manager.checkOrderEAC(code)} length={6} />
+            <ZrPinCodeField
+              controller={controller}
+              onCheckCode={(code) => manager.checkOrderEAC(screen, code)}
+              length={6}
+            />
           )}
           <ZrText.caption1
             style={[styles.text, { color: errorLook ? theme.tokens.textError : theme.tokens.textSecondary }]}

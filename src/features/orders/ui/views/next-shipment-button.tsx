@@ -7,11 +7,13 @@ import { useZrTheme, ZrButton } from '@zr-ui/index';
 import type { Order } from '../../models/order';
 import { orderFBSManagerProvider } from '../../providers';
 import { orderKeyOf } from '../page/order-page-providers';
+import { useOrderScreen } from '../page/order-screen';
 
 /** "Перенести в следующую отгрузку"; inactive while a move is under way. */
 export function NextShipmentButton({ order }: { readonly order: Order }) {
   const theme = useZrTheme();
   const manager = useRead(orderFBSManagerProvider(orderKeyOf(order.id)));
+  const screen = useOrderScreen();
   const moving = order.moveNextShipment === 'processing';
   return (
     <View style={styles.box}>
@@ -19,7 +21,7 @@ export function NextShipmentButton({ order }: { readonly order: Order }) {
         size="md"
         isPrimary={false}
         text={tr('order_move_next_shipment_button')}
-        onPressed={moving ? undefined : () => void manager.onStartMoveNextShipment(order)}
+        onPressed={moving ? undefined : () => void manager.onStartMoveNextShipment(screen, order)}
         style={[styles.button, moving ? { backgroundColor: theme.tokens.controlSecondaryDisabled } : undefined]}
         testID="NextShipmentButton"
       />

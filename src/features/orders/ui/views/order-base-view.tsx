@@ -11,9 +11,8 @@ import { OrderItemsSection } from '../items/order-items-section';
 import { OrderCardWrapper } from '../page/order-card-wrapper';
 import { BaseOrderMapper, orderStateBadge } from './base-order-mapper';
 import '../actions/order-icons';
-import { CourierHeadSection } from './courier-head-section';
 import { OrderCardTitle } from './order-card-title';
-import { OrderHeadSection } from './order-head-section';
+import { BaseOrderHeadSection } from './order-head-section';
 
 /** The title card of an order view with the model's head section under it. */
 export function OrderHeaderBlock({
@@ -72,10 +71,7 @@ export function OrderBaseView({ data }: { readonly data: OrderStateData }) {
   const order = data.orderData.order;
   return (
     <OrderCardWrapper data={data}>
-      <OrderHeaderBlock
-        data={data}
-        head={<OrderHeadSection data={data} row="base" courier={<CourierHeadSection data={data} />} />}
-      />
+      <OrderHeaderBlock data={data} head={<BaseOrderHeadSection data={data} />} />
       <OrderItemsSection data={data} />
       <PropsBlock
         title={tr('order_card_titles_details')}

@@ -10,8 +10,9 @@ import { OrderStateDataComputed } from '../../domain/order/order-state-data-comp
 import type { OrderStateData } from '../../domain/order/order-state-data';
 import { OrderBuyerType } from '../../models/buyer-enums';
 import { orderFilesStateProvider } from '../../providers';
-import { sendOrderEvent } from '../../analytics/send-order-event';
 import { useOrderManager } from '../page/order-page-providers';
+import { useOrderScreen } from '../page/order-screen';
+import { reportEvent } from '@core/analytics';
 
 /** The number of cargo boxes an order has; one when it carries none. */
 export const orderBoxesCount = (boxes: number | undefined): number => boxes ?? 1;
@@ -21,6 +22,7 @@ export function OrderBoxesWidget({ data }: { readonly data: OrderStateData }) {
   const theme = useZrTheme();
   const order = data.orderData.order;
   const manager = useOrderManager(order.id);
+  const screen = useOrderScreen();
   const files = useHolderState(orderFilesStateProvider);
   const boxes = orderBoxesCount(order.boxes);
   const hasItemsChanges = OrderStateDataComputed.hasItemsChanges(data);
@@ -35,10 +37,10 @@ export function OrderBoxesWidget({ data }: { readonly data: OrderStateData }) {
           text={plural('order_boxes.labels_button', boxes)}
           isLoading={data.silentUpdating || OrderFilesStateComputed.getParcelsLabelLoading(files, order.id)}
           onPressed={() => {
-            sendOrderEvent(
+            reportEvent(
               OrdersAnalyticsEvent.orderBoxLabelsClick({ buyerType: OrderBuyerType.toJson(order.buyerType) }),
             );
-            void manager.onOpenParcelsLabelDownload(order.id, boxes, { hasItemsChanges });
+            void manager.onOpenParcelsLabelDownload(screen, order.id, boxes, { hasItemsChanges });
           }}
           testID="OrderBoxesWidget.labels"
         />
@@ -49,7 +51,7 @@ export function OrderBoxesWidget({ data }: { readonly data: OrderStateData }) {
         text={boxes < 2 ? tr('order_boxes.cargo_boxes_button') : tr('order_boxes.cargo_boxes_filled_button')}
         onPressed={() =>
           void (async () => {
-            if (hasItemsChanges && !(await manager.handleItemsChanges(true))) return;
+            if (hasItemsChanges && !(await manager.handleItemsChanges(screen, true))) return;
             await manager.handleCargoBoxesLayout();
           })()
         }

@@ -6,6 +6,7 @@ import { routeManagerProvider } from '@routing/providers';
 import { useRouter } from '@routing/index';
 import { BadgeWidget, type BadgeStateType } from '@widgets/blocks/badge-widget';
 import { BottomInfoWidget } from '@widgets/dialogs/bottom-info-widget';
+import { BottomSheetContainer } from '@widgets/dialogs/bottom-sheet-container';
 import { AppIcon } from '@widgets/images/app-icon';
 import { ZrText } from '@zr-ui/index';
 
@@ -45,13 +46,15 @@ export function OrderCardTitle({ number, subtitle, badge, isBusinessBuyer }: Ord
 function BusinessBuyerSheet() {
   const router = useRouter();
   return (
-    <BottomInfoWidget
-      title={tr('order.b2b_dialog_title')}
-      text={tr('order.b2b_dialog_subtitle')}
-      buttonText={tr('close')}
-      onButtonTap={() => void router.pop()}
-      testID="OrderCardTitle.businessSheet"
-    />
+    <BottomSheetContainer>
+      <BottomInfoWidget
+        title={tr('order.b2b_dialog_title')}
+        text={tr('order.b2b_dialog_subtitle')}
+        buttonText={tr('close')}
+        onButtonTap={() => void router.pop()}
+        testID="OrderCardTitle.businessSheet"
+      />
+    </BottomSheetContainer>
   );
 }
 

@@ -8,11 +8,12 @@ import '../actions/order-icons';
 import { OrderItemsSection } from '../items/order-items-section';
 import { OrderCardWrapper } from '../page/order-card-wrapper';
 import { orderKeyOf } from '../page/order-page-providers';
+import { useOrderScreen } from '../page/order-screen';
 import { DBSOrderMapper } from './dbs-order-mapper';
 import { OrderBlock, OrderPropsSection } from './order-blocks';
 import { OrderDeliveryExtras } from './order-delivery-extras';
 import { OrderHeaderBlock } from './order-base-view';
-import { OrderHeadSection } from './order-head-section';
+import { DBSOrderHeadSection } from './order-head-section';
 import { OrderReceiptButton } from './order-receipt-button';
 
 /** The page of a DBS order: the shop delivers it itself, by courier or to a pickup point. */
@@ -20,7 +21,7 @@ export function OrderDBSView({ data }: { readonly data: OrderStateData }) {
   const { order, items } = data.orderData;
   return (
     <OrderCardWrapper data={data}>
-      <OrderHeaderBlock data={data} head={<OrderHeadSection data={data} row="dbs" />} />
+      <OrderHeaderBlock data={data} head={<DBSOrderHeadSection data={data} />} />
       <OrderItemsSection data={data} />
       <OrderBlock testID="DBSOrderDetailsSection">
         <OrderPropsSection
@@ -38,6 +39,7 @@ export function OrderDBSView({ data }: { readonly data: OrderStateData }) {
 export function DBSOrderDeliverySection({ data }: { readonly data: OrderStateData }) {
   const order = data.orderData.order;
   const actions = useRead(orderActionsManagerProvider(orderKeyOf(order.id)));
+  const screen = useOrderScreen();
   const { transferDelivery, setTrackCode } = order.actions;
   return (
     <OrderBlock last testID="DBSOrderDeliverySection">
@@ -55,7 +57,7 @@ export function DBSOrderDeliverySection({ data }: { readonly data: OrderStateDat
                 <OrderActionButton
                   icon="assets/icons/time.svg"
                   label={tr('order_action_change_delivery_date')}
-                  onTap={() => void actions.transferDelivery(order)}
+                  onTap={() => void actions.transferDelivery(screen, order)}
                   testID="DBSOrderDeliverySection.transfer"
                 />
               )}

@@ -9,6 +9,7 @@ import type { OrderStateData } from '../../domain/order/order-state-data';
 import { useOrderManager } from '../page/order-page-providers';
 import { OrderFeedback } from './order-feedback';
 import { OrderMessageWidget } from './order-message-widget';
+import { useOrderScreen } from '../page/order-screen';
 
 /** What follows the delivery rows of the model pages: the buyer's comment, the page's actions, cancel, feedback. */
 export function OrderDeliveryExtras({
@@ -22,6 +23,7 @@ export function OrderDeliveryExtras({
 }) {
   const order = data.orderData.order;
   const manager = useOrderManager(order.id);
+  const screen = useOrderScreen();
   return (
     <View style={{ paddingTop: spaceAbove }}>
       <OrderMessageWidget
@@ -36,7 +38,7 @@ export function OrderDeliveryExtras({
             size="md"
             isPrimary={false}
             text={tr('cancel')}
-            onPressed={() => void manager.onStartCancelOrder()}
+            onPressed={() => void manager.onStartCancelOrder(screen)}
             testID="OrderDelivery.cancel"
           />
         </View>

@@ -10,12 +10,11 @@ import { orderHelpPage } from '../../extensions/order-help-page';
 import { OrderActionButton } from '../actions/order-action-button';
 import { OrderItemsSection } from '../items/order-items-section';
 import { OrderCardWrapper } from '../page/order-card-wrapper';
-import { CourierHeadSection } from './courier-head-section';
 import { ExpressOrderMapper } from './express-order-mapper';
 import { OrderBlock, OrderBlockSeparator, OrderPropsSection } from './order-blocks';
 import { OrderDeliveryExtras } from './order-delivery-extras';
 import { OrderHeaderBlock } from './order-base-view';
-import { OrderHeadSection } from './order-head-section';
+import { ExpressOrderHeadSection } from './order-head-section';
 import { OrderReceiptButton } from './order-receipt-button';
 
 /** The sellers' help start page, signed in. */
@@ -26,11 +25,7 @@ export function OrderExpressView({ data }: { readonly data: OrderStateData }) {
   const { order, items } = data.orderData;
   return (
     <OrderCardWrapper data={data}>
-      <OrderHeaderBlock
-        data={data}
-        head={<OrderHeadSection data={data} row="express" courier={<CourierHeadSection data={data} />} />}
-        joined
-      />
+      <OrderHeaderBlock data={data} head={<ExpressOrderHeadSection data={data} />} joined />
       <OrderBlockSeparator />
       <OrderItemsSection data={data} joined />
       <OrderBlockSeparator />

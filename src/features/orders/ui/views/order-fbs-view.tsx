@@ -12,14 +12,14 @@ import { OrderBlock, OrderPropsSection } from './order-blocks';
 import { OrderBoxesWidget } from './order-boxes-widget';
 import { OrderDeliveryExtras } from './order-delivery-extras';
 import { OrderHeaderBlock } from './order-base-view';
-import { OrderHeadSection } from './order-head-section';
+import { FBSOrderHeadSection } from './order-head-section';
 
 /** The page of an FBS order: its cargo boxes, its shipment and the move to the next one. */
 export function OrderFBSView({ data }: { readonly data: OrderStateData }) {
   const order = data.orderData.order;
   return (
     <OrderCardWrapper data={data}>
-      <OrderHeaderBlock data={data} head={<OrderHeadSection data={data} row="fbs" />} />
+      <OrderHeaderBlock data={data} head={<FBSOrderHeadSection data={data} />} />
       <OrderItemsSection data={data} />
       {order.actions.setBoxesLayout && (
         <OrderBlock padding={0} testID="FBSOrderBoxes">

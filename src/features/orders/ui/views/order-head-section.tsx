@@ -7,6 +7,7 @@ import { OrderStateDataComputed } from '../../domain/order/order-state-data-comp
 import type { OrderStateData } from '../../domain/order/order-state-data';
 import { orderDialogManagerProvider } from '../../providers';
 import { OrderActions } from '../actions/order-actions-row';
+import { CourierHeadSection } from './courier-head-section';
 import type { OrderActionsRow } from '../actions/order-action-slots';
 import { OrderMessageWidget } from './order-message-widget';
 
@@ -50,3 +51,17 @@ export function OrderHeadSection({ data, row, courier }: OrderHeadSectionProps) 
     </View>
   );
 }
+
+/** The head sections of the four order pages: the base and Express ones with the courier block. */
+export const BaseOrderHeadSection = ({ data }: { readonly data: OrderStateData }) => (
+  <OrderHeadSection data={data} row="base" courier={<CourierHeadSection data={data} />} />
+);
+export const ExpressOrderHeadSection = ({ data }: { readonly data: OrderStateData }) => (
+  <OrderHeadSection data={data} row="express" courier={<CourierHeadSection data={data} />} />
+);
+export const DBSOrderHeadSection = ({ data }: { readonly data: OrderStateData }) => (
+  <OrderHeadSection data={data} row="dbs" />
+);
+export const FBSOrderHeadSection = ({ data }: { readonly data: OrderStateData }) => (
+  <OrderHeadSection data={data} row="fbs" />
+);

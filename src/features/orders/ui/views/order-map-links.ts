@@ -1,8 +1,6 @@
-import { CommonAnalyticsEvent } from '@core/analytics';
+import { CommonAnalyticsEvent, reportEvent } from '@core/analytics';
 import { mapsWebUrl } from '@core/utils/maps-web-url';
 import { NavigationUtil } from '@core/utils/navigation-util';
-
-import { sendOrderEvent } from '../../analytics/send-order-event';
 
 const zoom = '15';
 
@@ -13,7 +11,7 @@ export const OrderMapLinks = {
   pointUrl: (lat: string, lon: string): string => mapsWebUrl({ pt: `${lon}, ${lat}`, z: zoom }),
   /** Reports the opening and shows the page in the external browser. */
   open(url: string): void {
-    sendOrderEvent(CommonAnalyticsEvent.addressOpenKorvaneMap('order'));
+    reportEvent(CommonAnalyticsEvent.addressOpenKorvaneMap('order'));
     void NavigationUtil.openInBrowser(url);
   },
 } as const;

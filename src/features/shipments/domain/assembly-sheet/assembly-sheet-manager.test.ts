@@ -24,12 +24,15 @@ const fixture = (ids: number[], token = '') =>
     },
   });
 
-function setUp(stored?: string, pages: (ShipmentOrdersList | Error)[] = [fixture([1, 2])]) {
+function setUp(
+  stored?: string,
+  pages: (ShipmentOrdersList | Error | Promise<ShipmentOrdersList>)[] = [fixture([1, 2])],
+) {
   const calls: Record<string, unknown>[] = [];
   const executor = {
     exec: async (request: ApiRequest<unknown>) => {
       calls.push(request.params);
-      const page = pages.shift() ?? fixture([1, 2]);
+      const page = await (pages.shift() ?? fixture([1, 2]));
       if (page instanceof Error) throw page;
       return page;
     },
@@ -169,5 +172,26 @@ describe('AssemblySheetManager', () => {
     await paging.manager.onLoadMore();
     expect(paging.data().ordersState.result).toEqual([1]);
     expect(paging.manager.refreshController.state.loadMore).toBe('failed');
+  });
+
+  it('a next page asked before a refresh is not appended after the refreshed first page', async () => {
+    let answerMore = (_: ShipmentOrdersList) => {};
+    const more = new Promise<ShipmentOrdersList>((resolve) => (answerMore = resolve));
+    const { manager, data } = setUp(undefined, [fixture([1], 't1'), more, fixture([1], 't2')]);
+    await manager.onInit();
+    const loadingMore = manager.onLoadMore();
+    await manager.onRefresh();
+    answerMore(fixture([2], ''));
+    await loadingMore;
+    expect(data().ordersState).toMatchObject({ result: [1], pageToken: 't2' });
+  });
+
+  it('a failed refresh shows the error and ends the pull-down as failed', async () => {
+    const { manager, state } = setUp(undefined, [fixture([1]), new ApiFailure()]);
+    await manager.onInit();
+    manager.refreshController.requestRefresh();
+    await manager.onRefresh();
+    expect(state.state.kind).toBe('error');
+    expect(manager.refreshController.state).toMatchObject({ refreshing: false, lastRefresh: 'failed' });
   });
 });

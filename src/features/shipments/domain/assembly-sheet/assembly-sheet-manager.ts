@@ -1,5 +1,6 @@
 import { BaseManager } from '@core/domain/base-manager';
-import { CancelledRequestFailure } from '@core/errors/cancelled-request-failure';
+import { PagedListLoads } from '@core/domain/paged-list-loads';
+import { success } from '@core/models/result';
 import type { ApiExecutor } from '@core/network/api-executor';
 import { RefreshController } from '@core/selection/refresh-controller';
 import type { StorageManager } from '@core/storage/storage-manager';
@@ -36,12 +37,39 @@ export function readPackedItems(text: string | undefined): Set<number> {
   }
 }
 
-/** The assembly sheet's orders (active ones, 100 a page) and its packed marks, kept in the preferences. */
+/** A page of the sheet's orders; a first page comes with the packed marks restored after it. */
+interface SheetPage {
+  readonly page: ShipmentOrdersList;
+  readonly packed: ReadonlySet<number>;
+}
+
+/**
+ * The assembly sheet's orders (active ones, 100 a page) and its packed marks, kept in the preferences. Its
+ * pages go through `PagedListLoads`: a page asked before a refresh, or for another shop, is dropped.
+ */
 export class AssemblySheetManager extends BaseManager {
   readonly refreshController = new RefreshController();
+  private readonly loads: PagedListLoads<SheetPage>;
 
   constructor(private readonly deps: AssemblySheetManagerDeps) {
     super();
+    const { state } = deps;
+    this.loads = new PagedListLoads<SheetPage>({
+      holder: {
+        setLoading: () => state.setLoading(),
+        setError: (failure) => state.setError(failure),
+        setFirstPage: ({ page, packed }) => state.setOrders(page, packed),
+        addData: ({ page }) => state.addOrders(page),
+        disableLoad: () => state.disableLoad(),
+      },
+      controller: this.refreshController,
+      load: async (firstPage) => {
+        const page = await this.load(firstPage);
+        return success({ page, packed: firstPage ? this.restorePackedItems() : new Set<number>() });
+      },
+      raiseError: (error) => this.raiseError(error),
+      currentScope: () => deps.partnerState.campaign.campaignId,
+    });
   }
 
   get managerId(): string {
@@ -52,41 +80,24 @@ export class AssemblySheetManager extends BaseManager {
     return this.onLoad();
   }
 
-  async onLoad(): Promise<void> {
-    const { state } = this.deps;
-    state.setLoading();
-    try {
-      const page = await this.load(true);
-      state.setOrders(page, this.restorePackedItems());
-    } catch (error) {
-      const failure = this.raiseError(error);
-      if (!(failure instanceof CancelledRequestFailure)) state.setError(failure);
-    }
+  /** The first page with the loader; a cancelled load keeps what is shown. */
+  onLoad(): Promise<void> {
+    return this.loads.load();
   }
 
-  async onRefresh(): Promise<void> {
-    const { state } = this.deps;
-    state.disableLoad();
-    try {
-      const page = await this.load(true);
-      const packed = this.restorePackedItems();
-      this.refreshController.refreshCompleted();
-      state.setOrders(page, packed);
-    } catch (error) {
-      const failure = this.raiseError(error);
-      if (!(failure instanceof CancelledRequestFailure)) state.setError(failure);
-      this.refreshController.refreshCompleted();
-    }
+  /** The first page again under the pull-down; the ticks stay, the packed marks are read again. */
+  onRefresh(): Promise<void> {
+    return this.loads.refresh();
   }
 
-  async onLoadMore(): Promise<void> {
-    try {
-      const page = await this.load(false);
-      this.deps.state.addOrders(page);
-      this.refreshController.loadComplete();
-    } catch {
-      this.refreshController.loadFailed();
-    }
+  /** The next page; a failure only marks the footer. */
+  onLoadMore(): Promise<void> {
+    return this.loads.loadMore();
+  }
+
+  /** The sheet is gone: answers still on their way are dropped. */
+  dispose(): void {
+    this.loads.close();
   }
 
   changeChecked(itemId: number): void {

@@ -16,6 +16,7 @@ function setUp({
   version = '4',
   jobs = [] as object[],
   act = pdf as Uint8Array | Error,
+  document = pdf,
   wait = undefined as ((ms: number) => Promise<void>) | undefined,
 } = {}) {
   const stored = new Set<string>();
@@ -40,7 +41,12 @@ function setUp({
       if (act instanceof Error) throw act;
       return request.parseResponse({ data: act, status: 200, headers: {} } as never);
     },
-    download: async (_url: string, name: string) => {
+    // As the client does: bytes the check refuses fail and remove what was stored under the name.
+    download: async (_url: string, name: string, options?: { accept?: (bytes: Uint8Array) => boolean }) => {
+      if (options?.accept !== undefined && !options.accept(document)) {
+        stored.delete(name);
+        throw new BinaryMapperFailure();
+      }
       stored.add(name);
       return `/tmp/${name}`;
     },
@@ -139,6 +145,17 @@ describe('ShipmentFilesManager documents', () => {
     await download;
     expect(documentCalls).toHaveLength(1);
     expect(notices).toHaveLength(1);
+  });
+
+  it.each([
+    ['labels', 'an error page', Uint8Array.from([0x3c, 0x68])],
+    ['orders', 'a PDF where a workbook belongs', pdf],
+  ] as const)('a generated %s document that is %s is not kept: the next tap asks again', async (kind, _case, bytes) => {
+    const { manager, stored, opened, sent, notices } = setUp({ jobs: [{ url: '/f' }, { url: '/f' }], document: bytes });
+    await manager.onDownloadDocument(kind);
+    await manager.onDownloadDocument(kind);
+    expect([stored.size, opened.length, notices.length]).toEqual([0, 0, 2]);
+    expect(sent.map(([, parameters]) => (parameters as { success: boolean }).success)).toEqual([false, false]);
   });
 
   it('a whole-shipment document is reused only with a version; while one loads, every control is locked', async () => {

@@ -1,15 +1,16 @@
 import type { AnalyticsEvent } from '@core/analytics';
 import { BaseManager } from '@core/domain/base-manager';
+import { hasFileSignature } from '@core/files/file-signature';
 import type { FilesManager } from '@core/files/files-manager';
 import { NotExistFileFailure } from '@core/files/not-exist-file-failure';
 import type { ApiExecutor } from '@core/network/api-executor';
+import { fetchFileBytes } from '@core/network/fetch-file-bytes';
 import type { UIManager } from '@app/ui-manager/ui-manager';
 import { tr } from '@locales/localisation';
 
 import { ShipmentsAnalyticsEvent } from '../../analytics/shipments-analytics-event';
 import { GetShipmentDocumentsParams, GetShipmentDocumentsReq } from '../../api/get-shipment-documents-req';
 import {
-  fetchShipmentAct,
   GetShipmentActReq,
   GetShipmentDiscrepancyActReq,
   GetShipmentInboundActReq,
@@ -112,7 +113,10 @@ export class ShipmentFilesManager extends BaseManager {
       }
       filesState.setDocumentLoading(document, true);
       const link = await this.getDocumentUrl(document, ordersIds, shipment.id);
-      const path = await executor.download(link, name);
+      // Only the document itself is stored: an error page in its place is refused and never reopened.
+      const path = await executor.download(link, name, {
+        accept: (bytes) => hasFileSignature(bytes, ShipmentDocumentMapper.signature(document)),
+      });
       this.deps.sendEvent(ShipmentsAnalyticsEvent.fileDownload('SHIPMENT', true, type, { count }));
       await filesManager.openFile(path);
     } catch (error) {
@@ -153,7 +157,7 @@ export class ShipmentFilesManager extends BaseManager {
       }
       // The request checks the bytes: only a real file is saved, so a broken answer is never reopened.
       const request = act.request(this.deps.partnerState.campaign.campaignId, shipment.id);
-      const bytes = await fetchShipmentAct(executor, request);
+      const bytes = await fetchFileBytes(executor, request);
       const path = await filesManager.saveTmpFile(bytes, name);
       this.deps.sendEvent(ShipmentsAnalyticsEvent.fileDownload('SHIPMENT', true, act.type));
       await filesManager.openFile(path);

@@ -1,4 +1,5 @@
 import { ApiFailure } from '@core/errors/api-failure';
+import { CancelledRequestFailure } from '@core/errors/cancelled-request-failure';
 import { EventsManager } from '@core/events/events-manager';
 import type { ApiExecutor } from '@core/network/api-executor';
 import type { ApiRequest } from '@core/network/api-request';
@@ -17,7 +18,7 @@ const page = (ids: number[], token: string) =>
     orders: { '1': { id: 1 }, '2': { id: 2 } },
   });
 
-function setUp(pages: (ShipmentOrdersList | Error)[]) {
+function setUp(pages: (ShipmentOrdersList | Error | Promise<ShipmentOrdersList>)[]) {
   const calls: Record<string, unknown>[] = [];
   const executor = {
     exec: async (request: ApiRequest<unknown>) => {
@@ -79,6 +80,17 @@ describe('ShipmentSearchManager', () => {
     const before = ordersState.state;
     await expect(manager.fetch('2', new CancelToken())).rejects.toBeInstanceOf(ApiFailure);
     expect(ordersState.state).toBe(before);
+  });
+
+  it('an older search that answers after a newer one writes nothing', async () => {
+    let answerOld = (_: ShipmentOrdersList) => {};
+    const old = new Promise<ShipmentOrdersList>((resolve) => (answerOld = resolve));
+    const { manager, ordersState } = setUp([old, page([2], '')]);
+    const first = manager.fetch('1', new CancelToken());
+    await manager.fetch('2', new CancelToken());
+    answerOld(page([1], 't1'));
+    await expect(first).rejects.toBeInstanceOf(CancelledRequestFailure);
+    expect(ordersState.ordersList.map((order) => order.id)).toEqual([2]);
   });
 
   it('keeps one history per shop, shared by its shipments', () => {

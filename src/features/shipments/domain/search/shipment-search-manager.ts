@@ -1,3 +1,5 @@
+import { LoadSequence } from '@core/domain/load-sequence';
+import { CancelledRequestFailure } from '@core/errors/cancelled-request-failure';
 import { OrdersEvent } from '@core/events';
 import type { EventsManager } from '@core/events/events-manager';
 import type { ApiExecutor } from '@core/network/api-executor';
@@ -21,16 +23,24 @@ export interface ShipmentSearchManagerDeps {
 /** The history scope of a shop's shipment searches: one per shop, shared by its shipments. */
 export const shipmentSearchScope = (campaignId: number): string => `ShipmentsSearch-${campaignId}`;
 
-/** Orders of one shipment by order number or SKU; the results follow order changes made elsewhere. */
+/**
+ * Orders of one shipment by order number or SKU; the results follow order changes made elsewhere. Only the
+ * latest search (and the pages that follow it) writes the held results, so the answer of a search that a
+ * newer one, or a shop switch, outdated never becomes the orders the footer acts on.
+ */
 export class ShipmentSearchManager {
   private readonly unsubscribe: () => void;
+  private readonly loads: LoadSequence;
 
   constructor(private readonly deps: ShipmentSearchManagerDeps) {
+    this.loads = new LoadSequence(() => deps.partnerState.campaign.campaignId);
     this.unsubscribe = deps.events.on(OrdersEvent, (event) => this.onOrdersEvent(event));
   }
 
   async fetch(query: string, cancelToken: CancelToken): Promise<SearchTransfer<Order, string>> {
+    const load = this.loads.begin();
     const page = await this.request(query, undefined, cancelToken);
+    if (!load.isCurrent) throw new CancelledRequestFailure();
     this.deps.ordersState.setPage(page);
     return this.transfer();
   }
@@ -41,12 +51,15 @@ export class ShipmentSearchManager {
     nextPageToken: string,
     cancelToken: CancelToken,
   ): Promise<SearchTransfer<Order, string>> {
+    const load = this.loads.follow();
     const page = await this.request(query, nextPageToken, cancelToken);
+    if (!load.isCurrent) throw new CancelledRequestFailure();
     this.deps.ordersState.addOrders(page);
     return this.transfer();
   }
 
   dispose(): void {
+    this.loads.close();
     this.unsubscribe();
   }
 

@@ -1,5 +1,6 @@
 import type { AnalyticsEvent } from '@core/analytics';
 import { ApiFailure } from '@core/errors/api-failure';
+import { ScreenSession } from '@core/domain/screen-handle';
 import { EventsManager } from '@core/events/events-manager';
 import type { ApiExecutor } from '@core/network/api-executor';
 import type { ApiRequest } from '@core/network/api-request';
@@ -205,6 +206,7 @@ describe('ShipmentManager load', () => {
     call.reject(new ApiFailure());
     await refresh;
     expect(state.state.kind).toBe('error');
+    expect(manager.refreshController.state.lastRefresh).toBe('failed');
   });
 
   it.each([
@@ -218,11 +220,13 @@ describe('ShipmentManager load', () => {
   });
 });
 
+const screen = new ScreenSession();
+
 describe('ShipmentManager confirmation', () => {
   it('all orders cancelled: the loader stays until the dialog closes, then SHIPMENT_CONFIRM_ACT false', async () => {
     const { manager, state, sent, dialogs, next, loaded, closeDialog, settle } = setUp();
     await loaded([1]);
-    const done = manager.onConfirmedShipment();
+    const done = manager.onConfirmedShipment(screen);
     (await next('confirmShipment')).reject(new AllOrdersAreCancelledFailure());
     await settle();
     expect(dialogs).toEqual(['BottomInfoDialogRoute']);
@@ -239,7 +243,7 @@ describe('ShipmentManager confirmation', () => {
   it('with e-signature a success shows the notice, asks for the rating and sends SHIPMENT_CONFIRM_ACT_EDO true', async () => {
     const { manager, state, sent, notices, fired, next, loaded } = setUp();
     await loaded([1]);
-    const done = manager.onConfirmedShipment({ digitalSignature: true });
+    const done = manager.onConfirmedShipment(screen, { digitalSignature: true });
     const call = await next('confirmShipment');
     expect(call.params.digitalSignature).toBe(true);
     call.resolve(ShipmentActions.fromJson({ downloadAct: true }));

@@ -1,9 +1,16 @@
 import type { AnalyticsEvent } from '@core/analytics';
 import { BaseManager } from '@core/domain/base-manager';
+import { showErrorNotice } from '@core/domain/error-notice';
+import { LoadSequence } from '@core/domain/load-sequence';
+import { SaveAction } from '@core/domain/save-action';
+import type { ScreenHandle } from '@core/domain/screen-handle';
 import { CancelledRequestFailure } from '@core/errors/cancelled-request-failure';
+import type { Failure } from '@core/errors/failure';
+import { success } from '@core/models/result';
 import { OrdersEvent } from '@core/events';
 import type { EventsManager } from '@core/events/events-manager';
 import type { ApiExecutor } from '@core/network/api-executor';
+import type { CancelToken } from '@core/network/cancel-token';
 import type { GroupSelectionState } from '@core/selection/group-selection-state';
 import { RefreshController } from '@core/selection/refresh-controller';
 import { OpenRatingDialogEvent } from '@app/ui-manager/open-rating-dialog-event';
@@ -41,21 +48,23 @@ export interface ShipmentManagerDeps {
   readonly timeZone: () => Promise<string>;
 }
 
-const warningIcon = 'assets/icons/warning_circle.svg';
-
 /**
  * One shipment page's logic: the shipment and its first orders, further pages of orders, the confirmation
  * with or without an electronic signature, and order changes made elsewhere. Only the shipment's own read
- * carries the manager's token; a page of orders asked before the latest reload is dropped when it answers.
+ * carries the manager's token. Every read goes through one `LoadSequence`: a page of orders or a validation
+ * read asked before the latest reload, or for a shop that is no longer chosen, is dropped when it answers.
  */
 export class ShipmentManager extends BaseManager {
   readonly refreshController = new RefreshController();
+  /** The confirmation: sent once, cancelled with the page that started it. */
+  readonly confirmSave: SaveAction;
+  private readonly loads: LoadSequence;
   private readonly unsubscribe: () => void;
-  /** Counts the first pages written; a later page of an older count belongs to a list that is gone. */
-  private ordersGeneration = 0;
 
   constructor(private readonly deps: ShipmentManagerDeps) {
     super();
+    this.loads = new LoadSequence(() => deps.partnerState.campaign.campaignId);
+    this.confirmSave = new SaveAction({ notices: deps.uiManager, owner: this.managerId, notice: 'none' });
     this.unsubscribe = deps.events.on(OrdersEvent, (event) => this.onOrdersEvent(event));
   }
 
@@ -77,19 +86,21 @@ export class ShipmentManager extends BaseManager {
   }
 
   async onInit({ showSpinner = true }: { readonly showSpinner?: boolean } = {}): Promise<void> {
+    const load = this.loads.begin();
     const token = this.resetToken();
     if (showSpinner) this.deps.state.setLoading();
     try {
-      const response = await this.readShipment();
-      if (token !== this.cancelToken) return;
+      const response = await this.readShipment(token);
+      // A newer load owns the page; this one's pull-down still ends.
+      if (!load.isCurrent) return this.refreshController.refreshCompleted();
       this.deps.state.setState(response);
       this.deps.ordersState.setStateFromShipment(response);
-      this.ordersGeneration += 1;
       this.refreshController.refreshCompleted();
     } catch (error) {
       if (this.isCancelled(error)) return;
+      if (!load.isCurrent) return this.refreshController.refreshCompleted();
       this.deps.state.setError(this.raiseError(error));
-      this.refreshController.refreshCompleted();
+      this.refreshController.refreshFailed();
     }
   }
 
@@ -99,7 +110,8 @@ export class ShipmentManager extends BaseManager {
 
   async onLoadOrders(): Promise<void> {
     const { ordersState, selection } = this.deps;
-    const generation = this.ordersGeneration;
+    // A page follows the list the latest load showed; a reload or a shop switch makes it belong to a list that is gone.
+    const load = this.loads.follow();
     try {
       const params = new GetShipmentOrdersParams({
         campaignId: this.deps.partnerState.campaign.campaignId,
@@ -108,59 +120,72 @@ export class ShipmentManager extends BaseManager {
         nextPageToken: ordersState.state.pageToken,
       });
       const page = await this.deps.executor.exec(new GetShipmentOrdersReq(params));
-      // A reload wrote a new first page meanwhile: this page and its token belong to the old list.
-      if (generation !== this.ordersGeneration) return;
+      if (!load.isCurrent) return;
       if (ordersState.ordersCount === selection.selectedCount) selection.addAll(page.result.orders);
       ordersState.addOrders(page);
     } catch (error) {
-      if (this.isCancelled(error)) return;
+      if (this.isCancelled(error) || !load.isCurrent) return;
       this.raiseError(error);
-      this.deps.uiManager.showNotification(tr('error_layout_description'), tr('error_layout_title'), {
-        error: true,
-        iconPath: warningIcon,
-      });
+      showErrorNotice(this.deps.uiManager);
     }
   }
 
-  async onConfirmedShipment({ digitalSignature = false }: { readonly digitalSignature?: boolean } = {}): Promise<void> {
+  /**
+   * Confirms the shipment for the page that asks (`screen`): one request at a time, cancelled when that page
+   * closes. The button's loader (`confirmLoading`) stays until a refusal's dialog is closed; the analytics
+   * event follows the outcome.
+   */
+  async onConfirmedShipment(
+    screen: ScreenHandle,
+    { digitalSignature = false }: { readonly digitalSignature?: boolean } = {},
+  ): Promise<void> {
     const { state } = this.deps;
-    let success = false;
-    try {
-      state.setConfirmLoading();
-      const request = new ConfirmShipmentReq(
-        this.deps.partnerState.campaign.campaignId,
-        this.deps.shipmentId,
-        await this.deps.timeZone(),
-        digitalSignature,
-      );
-      state.setActions(await this.deps.executor.exec(request));
-      success = true;
-      if (digitalSignature) {
-        this.deps.uiManager.showNotification(
-          tr('shipment_confirm_edo_success_subtitle'),
-          tr('shipment_confirm_edo_success_title'),
-          { iconPath: 'assets/icons/check_circle.svg' },
+    if (this.confirmSave.isSaving) return;
+    state.setConfirmLoading();
+    const outcome = await this.confirmSave.run(
+      screen,
+      async (token) => {
+        const request = new ConfirmShipmentReq(
+          this.deps.partnerState.campaign.campaignId,
+          this.deps.shipmentId,
+          await this.deps.timeZone(),
+          digitalSignature,
         );
-      }
-      this.deps.events.fire(OpenRatingDialogEvent.openRating(RatingTrigger.shipmentConfirm));
-    } catch (error) {
-      await this.onConfirmFailed(error);
-    }
+        return success(await this.deps.executor.exec(request, token));
+      },
+      {
+        onSaved: (actions) => {
+          state.setActions(actions);
+          if (digitalSignature) {
+            this.deps.uiManager.showNotification(
+              tr('shipment_confirm_edo_success_subtitle'),
+              tr('shipment_confirm_edo_success_title'),
+              { iconPath: 'assets/icons/check_circle.svg' },
+            );
+          }
+          this.deps.events.fire(OpenRatingDialogEvent.openRating(RatingTrigger.shipmentConfirm));
+        },
+      },
+    );
+    if (outcome.kind === 'failed') await this.onConfirmFailed(outcome.failure);
+    const confirmed = outcome.kind === 'saved';
     this.deps.sendEvent(
       digitalSignature
-        ? ShipmentsAnalyticsEvent.shipmentConfirmActEdo(success)
-        : ShipmentsAnalyticsEvent.shipmentConfirmAct(success),
+        ? ShipmentsAnalyticsEvent.shipmentConfirmActEdo(confirmed)
+        : ShipmentsAnalyticsEvent.shipmentConfirmAct(confirmed),
     );
     state.setConfirmLoading({ value: false });
   }
 
   dispose(): void {
     this.resetToken();
+    this.loads.close();
+    this.confirmSave.dispose();
     this.unsubscribe();
     logger.info('Shipment Manager disposed');
   }
 
-  private async onConfirmFailed(error: unknown): Promise<void> {
+  private async onConfirmFailed(error: Failure): Promise<void> {
     if (error instanceof AllOrdersAreCancelledFailure) {
       await this.deps.router().push(
         new BottomInfoDialogRoute({
@@ -174,8 +199,7 @@ export class ShipmentManager extends BaseManager {
       error instanceof ShipmentOrdersInWrongStatusFailure
         ? [tr('shipment_confirm_error_status_title'), tr('shipment_confirm_error_status_subtitle')]
         : [tr('shipment_confirm_error_title'), tr('shipment_confirm_error_subtitle')];
-    this.raiseError(error);
-    this.deps.uiManager.showNotification(message, title, { error: true, iconPath: warningIcon });
+    showErrorNotice(this.deps.uiManager, { title, message });
   }
 
   private onOrdersEvent(event: OrdersEvent): void {
@@ -185,24 +209,24 @@ export class ShipmentManager extends BaseManager {
 
   /** Re-reads the shipment after orders changed state, so its actions and unready lists follow them. */
   private async onUpdateValidation(): Promise<void> {
-    const token = this.cancelToken;
+    const load = this.loads.follow();
     try {
-      const response = await this.readShipment();
-      if (token !== this.cancelToken) return;
+      const response = await this.readShipment(this.cancelToken);
+      if (!load.isCurrent) return;
       this.deps.state.updateShipment(response);
     } catch (error) {
-      if (this.isCancelled(error)) return;
+      if (this.isCancelled(error) || !load.isCurrent) return;
       this.deps.state.setError(this.raiseError(error));
     }
   }
 
-  private async readShipment(): Promise<ShipmentResponse> {
+  private async readShipment(token: CancelToken | undefined): Promise<ShipmentResponse> {
     const request = new GetShipmentByIdReq(
       this.deps.partnerState.campaign.campaignId,
       this.deps.shipmentId,
       await this.deps.timeZone(),
     );
-    return this.deps.executor.exec(request, this.cancelToken);
+    return this.deps.executor.exec(request, token);
   }
 
   private isCancelled(error: unknown): boolean {

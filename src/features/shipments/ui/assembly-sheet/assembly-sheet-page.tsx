@@ -1,4 +1,4 @@
-import { Fragment, useEffect, useRef, useState } from 'react';
+import { Fragment, useCallback, useEffect, useRef, useState } from 'react';
 import {
   Animated,
   Easing,
@@ -10,7 +10,8 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useHolderState, useRead, useStateOf } from '@core/registry';
+import { reportEvent } from '@core/analytics';
+import { useHolderState, useRead } from '@core/registry';
 import { tr } from '@locales/localisation';
 import { routeManagerProvider } from '@routing/providers';
 import { ProductDetailRoute } from '@routing/routes';
@@ -18,6 +19,8 @@ import { ControllerRefreshControl } from '@widgets/controls/controller-refresh-c
 import { InnerAppBar } from '@widgets/app-bar/inner-app-bar';
 import { ErrorLayoutWidget } from '@widgets/errors/error-layout-widget';
 import { AppIcon } from '@widgets/images/app-icon';
+import { askNextPage, PagedListFooter } from '@widgets/lists/paged-list-footer';
+import { SlidableListScope } from '@widgets/lists/slidable-list-context';
 import { boxShadowStyle, topShadow } from '@widgets/shapes/box-shadow';
 import { TapOpacityWidget, useZrTheme, ZrButton, ZrLoader, ZrText } from '@zr-ui/index';
 
@@ -25,7 +28,7 @@ import { ShipmentsAnalyticsEvent } from '../../analytics/shipments-analytics-eve
 import type { AssemblySheetManager } from '../../domain/assembly-sheet/assembly-sheet-manager';
 import type { AssemblySheetState } from '../../domain/assembly-sheet/assembly-sheet-state-holder';
 import { AssemblySheetVo } from '../../extensions/assembly-sheet-vo';
-import { assemblySheetManagerPod, assemblySheetStatePod, sendShipmentsEvent } from '../../providers';
+import { assemblySheetManagerPod, assemblySheetStatePod } from '../../providers';
 import '../shipment/shipment-icons';
 import { OrderItemSlidable } from './order-item-slidable';
 
@@ -63,11 +66,11 @@ function OrderSection({
             packed={state.packedItems.has(item.id)}
             onChecked={() => manager.changeChecked(item.id)}
             onPack={() => {
-              sendShipmentsEvent(ShipmentsAnalyticsEvent.assemblySheetSwipe('PACK'));
+              reportEvent(ShipmentsAnalyticsEvent.assemblySheetSwipe('PACK'));
               manager.pack(item.id);
             }}
             onUnpack={() => {
-              sendShipmentsEvent(ShipmentsAnalyticsEvent.assemblySheetSwipe('UNPACK'));
+              reportEvent(ShipmentsAnalyticsEvent.assemblySheetSwipe('UNPACK'));
               manager.unpack(item.id);
             }}
             onOpen={() =>
@@ -152,12 +155,12 @@ export function AssemblySheetPage({ id }: { readonly id: number }) {
   const manager = useRead(assemblySheetManagerPod(key));
   const value = useHolderState(assemblySheetStatePod(key));
   const controller = manager.refreshController;
-  const refresh = useStateOf(controller);
   const [raised, setRaised] = useState(false);
-  const loadingMore = useRef(false);
+  const nearEnd = useRef(false);
+  const loadMore = useCallback(() => manager.onLoadMore(), [manager]);
   useEffect(() => {
     const frame = requestAnimationFrame(() => {
-      sendShipmentsEvent(ShipmentsAnalyticsEvent.assemblySheetOpen(id));
+      reportEvent(ShipmentsAnalyticsEvent.assemblySheetOpen(id));
       void manager.onInit();
     });
     return () => cancelAnimationFrame(frame);
@@ -167,13 +170,16 @@ export function AssemblySheetPage({ id }: { readonly id: number }) {
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
     setRaised(contentOffset.y > raisedFrom);
-    const nearEnd = contentOffset.y + layoutMeasurement.height >= contentSize.height - 200;
-    if (nearEnd && data?.canLoad === true && !loadingMore.current) {
-      loadingMore.current = true;
-      controller.requestLoading();
-      void manager.onLoadMore().finally(() => {
-        loadingMore.current = false;
-      });
+    // The end asks once each time it comes into reach; a failed page is asked again from the footer.
+    const reached = contentOffset.y + layoutMeasurement.height >= contentSize.height - 200;
+    if (reached && !nearEnd.current && data?.canLoad === true) askNextPage(controller, loadMore);
+    nearEnd.current = reached;
+  };
+  // A page too short to scroll asks for the next one by itself, but never again after a failure.
+  const viewport = useRef(0);
+  const onContentSizeChange = (_width: number, height: number) => {
+    if (data?.canLoad === true && viewport.current > 0 && height <= viewport.current + 200) {
+      askNextPage(controller, loadMore, { afterFailure: false });
     }
   };
   return (
@@ -191,27 +197,40 @@ export function AssemblySheetPage({ id }: { readonly id: number }) {
           />
         </View>
       ) : (
-        <ScrollView
-          style={styles.fill}
-          alwaysBounceVertical
-          onScroll={onScroll}
-          scrollEventThrottle={16}
-          refreshControl={
-            <ControllerRefreshControl controller={controller} onRefresh={() => void manager.onRefresh()} />
-          }
-          testID="AssemblySheetPage.list"
-        >
-          <View style={{ height: insets.top + 64 }} />
-          {value.data.ordersState.result.map((orderId, index) => (
-            <OrderSection key={`${orderId}-${index}`} id={orderId} state={value.data} manager={manager} />
-          ))}
-          {value.data.ordersState.pageToken === '' ? <RemainingOrders state={value.data} /> : null}
-          {refresh.loadMore === 'loading' ? (
-            <View style={styles.more}>
-              <ZrLoader size={16} />
-            </View>
-          ) : null}
-        </ScrollView>
+        <SlidableListScope>
+          {(closeRows) => (
+            <ScrollView
+              style={styles.fill}
+              alwaysBounceVertical
+              onScroll={(event) => {
+                closeRows();
+                onScroll(event);
+              }}
+              scrollEventThrottle={16}
+              onLayout={(event) => (viewport.current = event.nativeEvent.layout.height)}
+              onContentSizeChange={onContentSizeChange}
+              refreshControl={
+                <ControllerRefreshControl controller={controller} onRefresh={() => void manager.onRefresh()} />
+              }
+              testID="AssemblySheetPage.list"
+            >
+              <View style={{ height: insets.top + 64 }} />
+              {value.data.ordersState.result.map((orderId, index) => (
+                <OrderSection key={`${orderId}-${index}`} id={orderId} state={value.data} manager={manager} />
+              ))}
+              {value.data.ordersState.pageToken === '' ? (
+                <RemainingOrders state={value.data} />
+              ) : (
+                <PagedListFooter
+                  controller={controller}
+                  onLoadMore={loadMore}
+                  hasMore={value.data.canLoad}
+                  testID="AssemblySheetPage"
+                />
+              )}
+            </ScrollView>
+          )}
+        </SlidableListScope>
       )}
       <View style={styles.bar}>
         <InnerAppBar
@@ -238,7 +257,7 @@ export function AssemblySheetPage({ id }: { readonly id: number }) {
       <PackPanel
         shown={ticked}
         onPack={() => {
-          sendShipmentsEvent(ShipmentsAnalyticsEvent.assemblySheetPack());
+          reportEvent(ShipmentsAnalyticsEvent.assemblySheetPack());
           manager.packChecked();
         }}
       />
@@ -254,7 +273,6 @@ const styles = StyleSheet.create({
   sectionHeader: { paddingHorizontal: 16, paddingBottom: 4, gap: 2 },
   divider: { height: StyleSheet.hairlineWidth * 2, marginLeft: 84 },
   remaining: { alignItems: 'center', paddingTop: 32, gap: 12, paddingHorizontal: 16 },
-  more: { alignItems: 'center', paddingVertical: 16 },
   reset: { paddingHorizontal: 16 },
   panel: {
     position: 'absolute',

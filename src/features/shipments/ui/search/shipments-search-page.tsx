@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { reportEvent } from '@core/analytics';
 import type { CancelToken } from '@core/network/cancel-token';
 import { useHolderState, useRead, useWatch } from '@core/registry';
 import { groupSelectionManagerPod, groupSelectionStatePod } from '@core/selection/providers';
@@ -18,7 +19,7 @@ import { InfoLayoutWidget } from '@widgets/layouts/info-layout-widget';
 import { shipmentSearchScope } from '../../domain/search/shipment-search-manager';
 import { shipmentOutsideViewsPod } from '../../domain/shipment/shipment-outside-views';
 import { ShipmentKeys, shipmentSearchSelectionKey } from '../../models/shipment-keys';
-import { sendShipmentsEvent, shipmentOrdersStatePod, shipmentSearchManagerPod } from '../../providers';
+import { shipmentOrdersStatePod, shipmentSearchManagerPod } from '../../providers';
 import { ShipmentFooterGroupActions } from '../shipment/shipment-footer-widget';
 
 /** What the shipment search gives the shared search screen. */
@@ -52,7 +53,7 @@ export interface ShipmentsSearchPageProps {
 
 const from = 'SHIPMENT';
 
-const send = sendShipmentsEvent;
+const send = reportEvent;
 
 /** Orders of one shipment by number or SKU, with the shipment page's group actions on the selected ones. */
 export function ShipmentsSearchPage({ shipmentId, searchScreen }: ShipmentsSearchPageProps) {

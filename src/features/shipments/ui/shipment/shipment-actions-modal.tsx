@@ -32,9 +32,12 @@ function ListItem({
 }) {
   const theme = useZrTheme();
   return (
-    <TapOpacityWidget onTap={onTap} style={styles.row} testID={testID}>
-      <AppIcon source={icon} size={24} color={theme.tokens.textPrimary} />
-      <ZrText.body2>{title}</ZrText.body2>
+    <TapOpacityWidget onTap={onTap} testID={testID}>
+      {/* The tap area dims its content as one view: the row is laid out inside it. */}
+      <View style={styles.row}>
+        <AppIcon source={icon} size={24} color={theme.tokens.textPrimary} />
+        <ZrText.body2>{title}</ZrText.body2>
+      </View>
     </TapOpacityWidget>
   );
 }

@@ -111,6 +111,8 @@ export function ShipmentAppBar({ id, shipment, subtitle, offset }: ShipmentAppBa
           />,
           <MenuActionWidget
             key="more"
+            // The search button's height: the dots stand centred beside it.
+            height={48}
             onTap={() =>
               void routeManager.showBottomSheet(
                 <ShipmentActionsModal id={id} badgeState={shipmentBadgeState(shipment.status)} />,

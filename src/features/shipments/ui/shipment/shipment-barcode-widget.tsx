@@ -2,6 +2,7 @@ import { Image } from 'expo-image';
 import { useEffect, useState } from 'react';
 import { Share, StyleSheet, View } from 'react-native';
 
+import { reportEvent } from '@core/analytics';
 import { ScreenBrightnessUtil } from '@core/utils/screen-brightness-util';
 import { tr } from '@locales/localisation';
 import { logger } from '@packages/qo-logger';
@@ -16,7 +17,6 @@ import { useZrTheme, ZrButton, ZrText } from '@zr-ui/index';
 import { ShipmentsAnalyticsEvent } from '../../analytics/shipments-analytics-event';
 import { ShipmentMapper } from '../../extensions/shipment-mapper';
 import type { Shipment } from '../../models/shipment';
-import { sendShipmentsEvent } from '../../providers';
 
 // Brightness calls run one after another, so a late raise can never follow the sheet's give-back.
 let brightnessCalls: Promise<void> = Promise.resolve();
@@ -41,7 +41,7 @@ export function ShipmentBarcodeWidget({ shipment, share = platformShare }: Shipm
   const router = useRouter();
   const [loaded, setLoaded] = useState(false);
   useEffect(() => {
-    sendShipmentsEvent(ShipmentsAnalyticsEvent.shipmentBarcodeShow());
+    reportEvent(ShipmentsAnalyticsEvent.shipmentBarcodeShow());
     const frame = requestAnimationFrame(() => brightness(() => ScreenBrightnessUtil.setBrightness()));
     return () => {
       cancelAnimationFrame(frame);
@@ -50,7 +50,7 @@ export function ShipmentBarcodeWidget({ shipment, share = platformShare }: Shipm
   }, []);
   const url = shipment.meta.barCodeUrl;
   const onShare = () => {
-    sendShipmentsEvent(ShipmentsAnalyticsEvent.shipmentBarcodeShareClick());
+    reportEvent(ShipmentsAnalyticsEvent.shipmentBarcodeShareClick());
     share(ShipmentMapper.barcodeShareMessage(shipment), ShipmentMapper.barcodeShareSubject(shipment)).catch(
       (error: unknown) => logger.warning('🔻 Shipment barcode not shared', error),
     );

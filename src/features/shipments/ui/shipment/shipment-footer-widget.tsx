@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { reportEvent } from '@core/analytics';
 import { useHolderState, useRead } from '@core/registry';
 import { groupSelectionStatePod } from '@core/selection/providers';
 import type { Order } from '@features/orders/models/order';
@@ -9,6 +10,7 @@ import { webViewParams } from '@features/webview/models/web-view-params';
 import { deploymentOrigin } from '@packages/env';
 import { plural, tr } from '@locales/localisation';
 import { logger } from '@packages/qo-logger';
+import { useScreenHandle } from '@routing/index';
 import { routeManagerProvider } from '@routing/providers';
 import { BottomInfoDialogRoute, WebViewWrapper } from '@routing/routes';
 import { BottomDescriptionWidget } from '@widgets/dialogs/bottom-description-widget';
@@ -26,7 +28,6 @@ import { ShipmentMapper } from '../../extensions/shipment-mapper';
 import type { Shipment } from '../../models/shipment';
 import { ShipmentKeys, shipmentSelectionKey } from '../../models/shipment-keys';
 import {
-  sendShipmentsEvent,
   shipmentFilesManagerPod,
   shipmentManagerPod,
   shipmentOrdersStatePod,
@@ -177,6 +178,7 @@ export function ShipmentFooterGroupActions({
 }) {
   const selection = useHolderState(groupSelectionStatePod(selectionKey));
   const groupManager = useRead(ordersGroupManagerPod(selectionKey));
+  const screen = useScreenHandle();
   const routeManager = useRead(routeManagerProvider);
   if (selection.selected.size === 0) return null;
   const openSheet = () =>
@@ -199,7 +201,7 @@ export function ShipmentFooterGroupActions({
     <FooterButtonWidget
       title={OrderStateVo.getGroupNextStateText(nextState, selection.selected.size)}
       shadow
-      onPressed={() => groupManager.onChangedGroupState(orders, nextState)}
+      onPressed={() => groupManager.onChangedGroupState(screen, orders, nextState)}
       onMore={() => void openSheet().catch((error: unknown) => logger.severe('❌ Shipment group actions sheet', error))}
       testID="ShipmentFooterGroupActions"
     />
@@ -214,6 +216,7 @@ export function ShipmentFooterWidget({ id }: { readonly id: number }) {
   const selection = useHolderState(groupSelectionStatePod(shipmentSelectionKey));
   const orders = useHolderState(shipmentOrdersStatePod(ShipmentKeys.getShipmentOrderList(id)));
   const routeManager = useRead(routeManagerProvider);
+  const screen = useScreenHandle();
   const theme = useZrTheme();
   if (value.kind !== 'data') return null;
   const { shipment, confirmLoading } = value.data;
@@ -252,7 +255,9 @@ export function ShipmentFooterWidget({ id }: { readonly id: number }) {
             subtitle: tr('shipment_act_edo_confirm_description'),
             buttonText: tr('shipment_act_edo_confirm_button'),
             buttonHandler: () => {
-              void routeManager.router.pop().then(() => manager.onConfirmedShipment({ digitalSignature: true }));
+              void routeManager.router
+                .pop()
+                .then(() => manager.onConfirmedShipment(screen, { digitalSignature: true }));
             },
             altButtonText: tr('shipment_act_edo_confirm_alt_button'),
             altButton: true,
@@ -260,8 +265,8 @@ export function ShipmentFooterWidget({ id }: { readonly id: number }) {
         );
         return;
       }
-      await manager.onConfirmedShipment();
-      sendShipmentsEvent(ShipmentsAnalyticsEvent.shipmentFooterConfirmClick());
+      await manager.onConfirmedShipment(screen);
+      reportEvent(ShipmentsAnalyticsEvent.shipmentFooterConfirmClick());
     };
     return (
       <ShipmentFooterCommonButton

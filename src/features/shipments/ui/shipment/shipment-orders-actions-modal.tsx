@@ -1,3 +1,4 @@
+import { reportEvent } from '@core/analytics';
 import { useHolderState, useRead } from '@core/registry';
 import { groupSelectionStatePod } from '@core/selection/providers';
 import type { Order } from '@features/orders/models/order';
@@ -10,7 +11,7 @@ import { MenuTileWidget } from '@widgets/lists/menu-tile-widget';
 import { ZrText } from '@zr-ui/index';
 
 import { ShipmentFilesExt } from '../../domain/files/shipment-files-state';
-import { sendShipmentsEvent, shipmentFilesManagerPod, shipmentsFilesStatePod } from '../../providers';
+import { shipmentFilesManagerPod, shipmentsFilesStatePod } from '../../providers';
 
 /** Group actions on the selected orders of a shipment: their assembly sheet or labels, and sharing them. */
 export function ShipmentOrdersActionsModal({
@@ -56,7 +57,7 @@ export function ShipmentOrdersActionsModal({
           title={tr('orders_group_actions_share')}
           icon="assets/icons/share_ios.svg"
           onTap={() => {
-            sendShipmentsEvent(OrdersAnalyticsEvent.ordersGroupActionsShareLinksClick());
+            reportEvent(OrdersAnalyticsEvent.ordersGroupActionsShareLinksClick());
             void groupManager.onShareSelected(orders).then(() => router.pop());
           }}
           testID="ShipmentOrdersActionsModal.share"

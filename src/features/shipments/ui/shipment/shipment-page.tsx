@@ -9,6 +9,7 @@ import {
   View,
 } from 'react-native';
 
+import { reportEvent } from '@core/analytics';
 import { useHolderState, useRead, useWatch } from '@core/registry';
 import { ControllerRefreshControl } from '@widgets/controls/controller-refresh-control';
 import { ErrorLayoutWidget } from '@widgets/errors/error-layout-widget';
@@ -21,13 +22,7 @@ import { shipmentBadgeState } from '../../extensions/shipment-badge';
 import { ShipmentMapper } from '../../extensions/shipment-mapper';
 import { Shipment } from '../../models/shipment';
 import { ShipmentKeys } from '../../models/shipment-keys';
-import {
-  sendShipmentsEvent,
-  shipmentFilesManagerPod,
-  shipmentManagerPod,
-  shipmentOrdersStatePod,
-  shipmentStatePod,
-} from '../../providers';
+import { shipmentFilesManagerPod, shipmentManagerPod, shipmentOrdersStatePod, shipmentStatePod } from '../../providers';
 import { ShipmentAppBar } from './shipment-app-bar';
 import { ShipmentCardTitleWidget } from './shipment-card-title-widget';
 import { ShipmentFooterWidget } from './shipment-footer-widget';
@@ -112,7 +107,7 @@ export function ShipmentPage({ id }: { readonly id: number }) {
   const [offset, setOffset] = useState(0);
   const scrollRef = useRef<ScrollViewInstance>(null);
   useEffect(() => {
-    sendShipmentsEvent(ShipmentsAnalyticsEvent.shipmentScreen());
+    reportEvent(ShipmentsAnalyticsEvent.shipmentScreen());
     const frame = requestAnimationFrame(() => void manager.onInit());
     return () => cancelAnimationFrame(frame);
   }, [manager]);

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { reportEvent } from '@core/analytics';
 import { useHolderState, useRead } from '@core/registry';
 import { groupSelectionManagerPod, groupSelectionStatePod } from '@core/selection/providers';
 import { launchUrlManagerProvider } from '@app/launch-url/providers';
@@ -20,7 +21,7 @@ import { ShipmentMapper } from '../../extensions/shipment-mapper';
 import { ShipmentTypeMapper } from '../../extensions/shipment-status-mapper';
 import type { Shipment, ShipmentWarehouse } from '../../models/shipment';
 import { shipmentSelectionKey } from '../../models/shipment-keys';
-import { sendShipmentsEvent } from '../../providers';
+
 import { ShipmentFilesModal } from './shipment-files-modal';
 import { TrackingTruckPicture } from './tracking-truck-picture';
 
@@ -128,7 +129,7 @@ export function ShipmentOrdersWidget({
         {showSelectAll && (
           <TapOpacityWidget
             onTap={() => {
-              sendShipmentsEvent(OrdersAnalyticsEvent.orderChooseAll());
+              reportEvent(OrdersAnalyticsEvent.orderChooseAll());
               selectionManager.onChangedAll(
                 orders.filter((order) => OrderForListVo.canFbsSelect(order, 'shipments')).map((order) => order.id),
               );

@@ -1,4 +1,5 @@
 import { field, record } from '@core/json';
+import { ApiExtractor } from '@core/network/api-extractor';
 import { ApiRequest } from '@core/network/api-request';
 import type { QOResponse } from '@core/network/qo-response';
 
@@ -17,7 +18,7 @@ export class GetQualityIndexReq extends ApiRequest<SummaryIndexEntity> {
 
   parseResponse(response: QOResponse): SummaryIndexEntity {
     SummaryIndexesApiHelper.handleError(response);
-    return SummaryIndexEntity.fromJson(SummaryIndexesApiHelper.resultObject(response));
+    return SummaryIndexEntity.fromJson(new ApiExtractor(response.data).resultObject);
   }
 }
 
@@ -29,7 +30,7 @@ export class GetLocalizationIndexReq extends ApiRequest<SummaryIndexEntity> {
 
   parseResponse(response: QOResponse): SummaryIndexEntity {
     SummaryIndexesApiHelper.handleError(response);
-    return SummaryIndexEntity.fromJson(SummaryIndexesApiHelper.resultObject(response));
+    return SummaryIndexEntity.fromJson(new ApiExtractor(response.data).resultObject);
   }
 }
 
@@ -41,7 +42,7 @@ export class GetCompetitivenessIndexReq extends ApiRequest<CompetitivenessIndexE
 
   parseResponse(response: QOResponse): CompetitivenessIndexEntity {
     SummaryIndexesApiHelper.handleError(response);
-    return CompetitivenessIndexEntity.fromJson(SummaryIndexesApiHelper.resultObject(response));
+    return CompetitivenessIndexEntity.fromJson(new ApiExtractor(response.data).resultObject);
   }
 }
 
@@ -57,6 +58,6 @@ export class GetAssortmentContentRatingLevelSummaryReq extends ApiRequest<Assort
   }
 
   parseResponse(response: QOResponse): AssortmentContentRatingEntity {
-    return AssortmentContentRatingEntity.fromJson(SummaryIndexesApiHelper.resultObject(response));
+    return AssortmentContentRatingEntity.fromJson(new ApiExtractor(response.data).resultObject);
   }
 }

@@ -1,5 +1,4 @@
 import { ApiFailure } from '@core/errors/api-failure';
-import { isJsonObject, JsonReadError, type JsonObject } from '@core/json';
 import { ApiExtractor } from '@core/network/api-extractor';
 import type { QOResponse } from '@core/network/qo-response';
 
@@ -18,12 +17,5 @@ export const SummaryIndexesApiHelper = {
     const error = SummaryIndexErrorResponse.fromJson(entry);
     if (error.kind === 'IndexDataFetchingError') throw new IndexDataFetchingError();
     throw new ApiFailure();
-  },
-
-  /** The resolver's result, which must be an object. */
-  resultObject(response: QOResponse): JsonObject {
-    const result = new ApiExtractor(response.data).resultValue;
-    if (!isJsonObject(result)) throw new JsonReadError('result', JsonReadError.expected('an object', result).problem);
-    return result;
   },
 } as const;

@@ -1,4 +1,4 @@
-import { field, isJsonObject, JsonReadError, record } from '@core/json';
+import { field, record } from '@core/json';
 import { ApiExtractor } from '@core/network/api-extractor';
 import { ApiRequest } from '@core/network/api-request';
 import type { QOResponse } from '@core/network/qo-response';
@@ -17,8 +17,6 @@ export class GetOnboardingTasksReq extends ApiRequest<OnboardingStepsEntity> {
   }
 
   parseResponse(response: QOResponse): OnboardingStepsEntity {
-    const result = new ApiExtractor(response.data).resultValue;
-    if (result !== null && !isJsonObject(result)) throw JsonReadError.expected('an object', result);
-    return OnboardingStepsEntity.fromJson(result ?? {});
+    return OnboardingStepsEntity.fromJson(new ApiExtractor(response.data).optionalResultObject ?? {});
   }
 }

@@ -1,6 +1,6 @@
 import { Failure } from '@core/errors/failure';
 import { ApiFailure } from '@core/errors/api-failure';
-import { field, isJsonObject, JsonReadError, record } from '@core/json';
+import { field, record } from '@core/json';
 import { ApiExtractor } from '@core/network/api-extractor';
 import { ApiRequest } from '@core/network/api-request';
 import { ErrorResponse } from '@core/network/error-response';
@@ -30,8 +30,6 @@ export class GetSummaryPaymentsReq extends ApiRequest<SummaryPayments> {
       }
       throw new ApiFailure(ErrorResponse.empty);
     }
-    const result = extractor.resultValue;
-    if (!isJsonObject(result)) throw JsonReadError.expected('an object', result);
-    return SummaryPayments.fromJson(result);
+    return SummaryPayments.fromJson(extractor.resultObject);
   }
 }

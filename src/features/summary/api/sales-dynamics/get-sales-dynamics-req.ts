@@ -1,4 +1,4 @@
-import { field, isJsonObject, JsonReadError, record } from '@core/json';
+import { field, record } from '@core/json';
 import { ApiExtractor } from '@core/network/api-extractor';
 import { ApiRequest } from '@core/network/api-request';
 import type { QOResponse } from '@core/network/qo-response';
@@ -18,8 +18,6 @@ export class GetSalesDynamicsReq extends ApiRequest<SalesDynamicsEntity> {
   }
 
   parseResponse(response: QOResponse): SalesDynamicsEntity {
-    const result = new ApiExtractor(response.data).resultValue;
-    if (!isJsonObject(result)) throw JsonReadError.expected('an object', result);
-    return SalesDynamicsEntity.fromJson(result);
+    return SalesDynamicsEntity.fromJson(new ApiExtractor(response.data).resultObject);
   }
 }

@@ -1,4 +1,4 @@
-import { field, isJsonObject, JsonReadError, record } from '@core/json';
+import { field, record } from '@core/json';
 import { ApiExtractor } from '@core/network/api-extractor';
 import { ApiRequest } from '@core/network/api-request';
 import type { QOResponse } from '@core/network/qo-response';
@@ -20,8 +20,6 @@ export class GetActiveTasksReq extends ApiRequest<SummaryTasksEntity> {
   }
 
   parseResponse(response: QOResponse): SummaryTasksEntity {
-    const result = new ApiExtractor(response.data).resultValue;
-    if (result !== null && !isJsonObject(result)) throw JsonReadError.expected('an object', result);
-    return SummaryTasksEntity.fromJson(result ?? {});
+    return SummaryTasksEntity.fromJson(new ApiExtractor(response.data).optionalResultObject ?? {});
   }
 }

@@ -33,7 +33,7 @@ export class AlertsManager {
       return;
     }
     const result = await this.deps.getAlerts();
-    if (!state.isLatest(load)) return;
+    if (!load.isCurrent) return;
     state.setAlerts(shop.campaignId, result.ok ? result.value : []);
   }
 }

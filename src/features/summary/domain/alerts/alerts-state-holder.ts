@@ -1,4 +1,5 @@
-import { NumberedLoadsStateHolder } from '@core/registry';
+import type { LoadTicket } from '@core/domain/load-sequence';
+import { type NumberedLoadsOptions, NumberedLoadsStateHolder } from '@core/registry';
 
 import { AlertsState, type SummaryAlert } from '../../models/alerts/summary-alert';
 
@@ -24,18 +25,18 @@ function explainable(alert: SummaryAlert): boolean {
  * here, so an answer of a superseded load (a newer reload, another shop) is dropped whatever manager asked.
  */
 export class AlertsStateHolder extends NumberedLoadsStateHolder<AlertsValue> {
-  constructor() {
-    super({ kind: 'loading' });
+  constructor(options?: NumberedLoadsOptions) {
+    super({ kind: 'loading' }, options);
   }
 
   /**
-   * Starts a load for the shop and gives its number. Another shop's alerts are cleared at once, so its bar
+   * Starts a load for the shop and gives its ticket. Another shop's alerts are cleared at once, so its bar
    * never shows over this shop while the answer is on its way.
    */
-  beginShopLoad(campaignId: number): number {
+  beginShopLoad(campaignId: number): LoadTicket {
     const value = this.state;
     if (value.kind === 'data' && value.campaignId !== campaignId) this.setAlerts(campaignId, []);
-    return this.beginLoad();
+    return this.beginTicket();
   }
 
   /** Keeps, in order, the alerts that can be explained. */

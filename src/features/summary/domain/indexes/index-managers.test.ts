@@ -16,10 +16,10 @@ function setUp() {
     getQualityIndex: () => new Promise<Answer>((resolve) => pending.push(resolve)),
   } as unknown as SummaryRemoteRepository;
   const shop = { campaignId: 11001 };
-  const state = new QualityIndexStateHolder();
+  const state = new QualityIndexStateHolder({ currentScope: () => shop.campaignId });
   const seen: string[] = [];
   state.subscribe(() => seen.push(`${state.state.contentState?.kind ?? 'none'}:${state.state.data.value}`));
-  const manager = () => new QualityIndexManager({ state, repository, campaignId: () => shop.campaignId });
+  const manager = () => new QualityIndexManager({ state, repository });
   const answer = async (index: number, result: Answer) => {
     pending[index]!(result);
     await new Promise((resolve) => setTimeout(resolve, 0));

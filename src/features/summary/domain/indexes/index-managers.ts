@@ -17,14 +17,12 @@ type IndexRepository = Pick<
 export interface IndexManagerDeps<T> {
   readonly state: IndexStateHolder<T & { equals(other: unknown): boolean }>;
   readonly repository: IndexRepository;
-  /** The chosen shop's campaign id, read as a load starts and as its answer comes. */
-  readonly campaignId: () => number;
 }
 
 /**
  * Loads one index into its state and never throws: a failure is kept in the state with the data of the
- * last successful load. An answer for a shop that is no longer chosen, or of a load that a newer one
- * outdated, is dropped.
+ * last successful load. An answer for a shop that is no longer chosen (the holder's scope), or of a load
+ * that a newer one outdated, is dropped.
  */
 abstract class IndexManager<T extends { equals(other: unknown): boolean }> {
   constructor(protected readonly deps: IndexManagerDeps<T>) {}
@@ -32,10 +30,10 @@ abstract class IndexManager<T extends { equals(other: unknown): boolean }> {
   protected abstract fetch(repository: IndexRepository): Promise<Result<T, Failure>>;
 
   async loadData(): Promise<void> {
-    const { state, repository, campaignId } = this.deps;
-    const load = state.beginLoad(campaignId());
+    const { state, repository } = this.deps;
+    const load = state.beginTicket();
     const result = await this.fetch(repository);
-    if (!state.isLatest(load, campaignId())) return;
+    if (!load.isCurrent) return;
     if (!result.ok) {
       state.setError(result.failure);
       return;

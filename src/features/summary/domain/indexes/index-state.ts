@@ -1,6 +1,6 @@
 import type { Failure } from '@core/errors/failure';
 import { ContentState } from '@core/models/content-state';
-import { StateHolder } from '@core/registry';
+import { type NumberedLoadsOptions, NumberedLoadsStateHolder } from '@core/registry';
 
 import {
   AssortmentContentRatingEntity,
@@ -59,31 +59,19 @@ export type LocalizationIndexState = IndexState<SummaryIndexEntity>;
 export type CompetitivenessIndexState = IndexState<CompetitivenessIndexEntity>;
 export type AssortmentContentRatingState = IndexState<AssortmentContentRatingEntity>;
 
-/** Which load an answer belongs to: the shop it was started for and its number. */
-export interface IndexLoad {
-  readonly campaignId: number;
-  readonly sequence: number;
-}
-
 /**
  * The holder of one index state. It numbers the loads, so that an answer of a load that a newer one (a
- * pull-to-refresh, another shop) has outdated is dropped, even by a manager built anew.
+ * pull-to-refresh) has outdated, or one asked for a shop that is no longer chosen, is dropped, even by a
+ * manager built anew.
  */
-export class IndexStateHolder<T extends IndexValue> extends StateHolder<IndexState<T>> {
-  private latest: IndexLoad = { campaignId: 0, sequence: 0 };
-
-  constructor(initial: T) {
-    super(new IndexState(initial));
+export class IndexStateHolder<T extends IndexValue> extends NumberedLoadsStateHolder<IndexState<T>> {
+  constructor(initial: T, options?: NumberedLoadsOptions) {
+    super(new IndexState(initial), options);
   }
 
-  beginLoad(campaignId: number): IndexLoad {
-    this.latest = { campaignId, sequence: this.latest.sequence + 1 };
+  /** A load turns the index to loading. */
+  protected override loadBegun(): void {
     this.setLoading();
-    return this.latest;
-  }
-
-  isLatest(load: IndexLoad, campaignId: number): boolean {
-    return load.sequence === this.latest.sequence && load.campaignId === campaignId;
   }
 
   setLoading(): void {
@@ -104,25 +92,25 @@ export class IndexStateHolder<T extends IndexValue> extends StateHolder<IndexSta
 }
 
 export class QualityIndexStateHolder extends IndexStateHolder<SummaryIndexEntity> {
-  constructor() {
-    super(SummaryIndexEntity.emptyValue as SummaryIndexEntity);
+  constructor(options?: NumberedLoadsOptions) {
+    super(SummaryIndexEntity.emptyValue as SummaryIndexEntity, options);
   }
 }
 
 export class LocalizationIndexStateHolder extends IndexStateHolder<SummaryIndexEntity> {
-  constructor() {
-    super(SummaryIndexEntity.emptyValue as SummaryIndexEntity);
+  constructor(options?: NumberedLoadsOptions) {
+    super(SummaryIndexEntity.emptyValue as SummaryIndexEntity, options);
   }
 }
 
 export class CompetitivenessIndexStateHolder extends IndexStateHolder<CompetitivenessIndexEntity> {
-  constructor() {
-    super(CompetitivenessIndexEntity.emptyValue as CompetitivenessIndexEntity);
+  constructor(options?: NumberedLoadsOptions) {
+    super(CompetitivenessIndexEntity.emptyValue as CompetitivenessIndexEntity, options);
   }
 }
 
 export class AssortmentContentRatingStateHolder extends IndexStateHolder<AssortmentContentRatingEntity> {
-  constructor() {
-    super(AssortmentContentRatingEntity.emptyValue as AssortmentContentRatingEntity);
+  constructor(options?: NumberedLoadsOptions) {
+    super(AssortmentContentRatingEntity.emptyValue as AssortmentContentRatingEntity, options);
   }
 }

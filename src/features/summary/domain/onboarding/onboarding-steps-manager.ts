@@ -1,4 +1,5 @@
 import type { AnalyticsEvent } from '@core/analytics';
+import { type NoticeShower, showErrorNotice } from '@core/domain/error-notice';
 import type { Failure } from '@core/errors/failure';
 import type { EventsManager, Unsubscribe } from '@core/events';
 import type { Result } from '@core/models/result';
@@ -6,7 +7,6 @@ import { OfferChange } from '@features/catalog/models/offer-events';
 import type { BusinessModel } from '@features/partner/models/business-model';
 import type { CampaignState } from '@features/partner/models/campaign-state';
 import type { WebViewParams } from '@features/webview/models/web-view-params';
-import { tr } from '@locales/localisation';
 import { CatalogRoute, CatalogTab, MainRoute, WebViewWrapper } from '@routing/routes';
 import type { Router } from '@routing/router';
 
@@ -29,7 +29,8 @@ export interface OnboardingStepsManagerDeps {
   readonly state: OnboardingStepsStateHolder;
   readonly getOnboardingTasks: () => Promise<Result<OnboardingStepsEntity, Failure>>;
   readonly shop: () => OnboardingShop;
-  readonly showError: (message: string, title: string) => void;
+  /** The app's notices; a failed load shows the failure notice. */
+  readonly notices: NoticeShower;
   readonly router: () => Router;
   /** The app's event bus, for the offers the seller sends. */
   readonly events: Pick<EventsManager, 'on'>;
@@ -57,17 +58,17 @@ export class OnboardingStepsManager {
 
   async loadData(): Promise<void> {
     const shop = this.deps.shop();
-    const load = this.deps.state.beginLoad();
+    const load = this.deps.state.beginTicket();
     if (isOnboardingFinished(shop.state)) {
       this.deps.state.setInitial();
       return;
     }
     const result = await this.deps.getOnboardingTasks();
     // An answer of a load that a newer one (a refresh, another shop) outdated is dropped.
-    if (this.disposed || !this.deps.state.isLatest(load) || this.deps.shop().campaignId !== shop.campaignId) return;
+    if (this.disposed || !load.isCurrent) return;
     if (!result.ok) {
       this.deps.state.setInitial();
-      this.deps.showError(tr('error_layout_description'), tr('error_layout_title'));
+      showErrorNotice(this.deps.notices);
       return;
     }
     this.deps.state.setEntity(result.value);

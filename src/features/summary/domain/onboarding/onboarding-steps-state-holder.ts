@@ -1,5 +1,5 @@
 import { ContentState } from '@core/models/content-state';
-import { NumberedLoadsStateHolder } from '@core/registry';
+import { type NumberedLoadsOptions, NumberedLoadsStateHolder } from '@core/registry';
 import type { NPD } from '@features/npd/models/npd';
 import type { OnboardingStepValues } from '@features/onboarding-steps/models/onboarding-step-values';
 import type { PayoutFrequency } from '@features/partner/models/payout-frequency';
@@ -26,8 +26,8 @@ export class OnboardingStepsStateHolder
   extends NumberedLoadsStateHolder<OnboardingStepsState>
   implements OnboardingStepValues
 {
-  constructor() {
-    super({ data: OnboardingStepsEntity.empty, contentState: undefined });
+  constructor(options?: NumberedLoadsOptions) {
+    super({ data: OnboardingStepsEntity.empty, contentState: undefined }, options);
   }
 
   get showBlock(): boolean {

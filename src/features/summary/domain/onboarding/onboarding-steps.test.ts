@@ -22,14 +22,14 @@ function setUp({
   deferred = false,
 } = {}) {
   const executor = new ScriptedExecutor();
-  const holder = new OnboardingStepsStateHolder();
+  let shop = { campaignId: 1, model, state };
+  const holder = new OnboardingStepsStateHolder({ currentScope: () => shop.campaignId });
   const events = new EventsManager();
   const pushed: AnyRoute[] = [];
   const navigated: AnyRoute[] = [];
   const notices: string[] = [];
   const sent: AnalyticsEvent[] = [];
   const answers: ((entity: OnboardingStepsEntity) => void)[] = [];
-  let shop = { campaignId: 1, model, state };
   const repository = new SummaryRemoteRepository({
     executor: executor.asExecutor,
     partner: () => ({ campaignId: shop.campaignId, businessId: 9 }),
@@ -46,7 +46,7 @@ function setUp({
         ? new Promise((resolve) => answers.push((entity) => resolve({ ok: true, value: entity })))
         : repository.getOnboardingTasks(),
     shop: () => shop,
-    showError: (message, title) => notices.push(`${title}: ${message}`),
+    notices: { showNotification: (message, title) => notices.push(`${title}: ${message}`) },
     router: () => router,
     events,
     stepPage: (url, title) => webViewParams({ url, auth: false, title, enableJsBridge: false }),

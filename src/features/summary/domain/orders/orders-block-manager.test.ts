@@ -10,13 +10,12 @@ import { OrdersBlockStateHolder } from './orders-block-state-holder';
 type Answer = Result<OrderStatusItem[], Failure>;
 
 function setUp() {
-  const state = new OrdersBlockStateHolder();
-  const calls: ((answer: Answer) => void)[] = [];
   let shop = 11_002;
+  const state = new OrdersBlockStateHolder({ currentScope: () => shop });
+  const calls: ((answer: Answer) => void)[] = [];
   const manager = new OrdersBlockManager({
     state,
     getOrderStatuses: () => new Promise<Answer>((resolve) => calls.push(resolve)),
-    campaignId: () => shop,
   });
   return { state, calls, manager, switchShop: (id: number) => (shop = id) };
 }

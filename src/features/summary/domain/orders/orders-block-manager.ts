@@ -9,8 +9,6 @@ export interface OrdersBlockManagerDeps {
   readonly state: OrdersBlockStateHolder;
   /** "getOrderStatuses" for the chosen shop; it never throws. */
   readonly getOrderStatuses: () => Promise<Result<OrderStatusItem[], Failure>>;
-  /** The chosen shop when the call is made and when its answer comes. */
-  readonly campaignId: () => number;
 }
 
 /**
@@ -18,8 +16,6 @@ export interface OrdersBlockManagerDeps {
  * answer of a load that a newer load or another shop superseded is dropped.
  */
 export class OrdersBlockManager extends BaseManager {
-  private loads = 0;
-
   constructor(private readonly deps: OrdersBlockManagerDeps) {
     super();
   }
@@ -29,17 +25,15 @@ export class OrdersBlockManager extends BaseManager {
   }
 
   async loadData(): Promise<void> {
-    const { state, getOrderStatuses, campaignId } = this.deps;
-    const load = ++this.loads;
-    const shop = campaignId();
-    state.setLoading();
+    const { state, getOrderStatuses } = this.deps;
+    const load = state.beginTicket();
     let result: Result<OrderStatusItem[], Failure>;
     try {
       result = await getOrderStatuses();
     } catch (error) {
       result = { ok: false, failure: this.raiseError(error) };
     }
-    if (load !== this.loads || shop !== campaignId()) return;
+    if (!load.isCurrent) return;
     if (result.ok) state.setItems(result.value);
     else state.setError(result.failure);
   }

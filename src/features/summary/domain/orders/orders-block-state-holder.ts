@@ -1,5 +1,5 @@
 import type { Failure } from '@core/errors/failure';
-import { StateHolder } from '@core/registry';
+import { type NumberedLoadsOptions, NumberedLoadsStateHolder } from '@core/registry';
 import type { OrderStatusItem } from '@features/orders/models/order-status-item';
 
 /** The shop's order counts per state, in the order the server sent them. */
@@ -14,10 +14,18 @@ export type OrdersBlockValue =
 
 const loading: OrdersBlockValue = Object.freeze({ kind: 'loading' });
 
-/** The dashboard's orders block: loading (at first and while a load runs), the counts, or the failure. */
-export class OrdersBlockStateHolder extends StateHolder<OrdersBlockValue> {
-  constructor() {
-    super(loading);
+/**
+ * The dashboard's orders block: loading (at first and while a load runs), the counts, or the failure. Loads
+ * are numbered here, so an answer of a load that a newer one or another shop outdated is dropped.
+ */
+export class OrdersBlockStateHolder extends NumberedLoadsStateHolder<OrdersBlockValue> {
+  constructor(options?: NumberedLoadsOptions) {
+    super(loading, options);
+  }
+
+  /** A load turns the block to loading. */
+  protected override loadBegun(): void {
+    this.setLoading();
   }
 
   setLoading(): void {

@@ -23,14 +23,14 @@ export class SummaryPaymentsManager extends BaseManager {
   }
 
   async loadData(): Promise<void> {
-    const load = this.state.beginLoad();
+    const load = this.state.beginTicket();
     try {
       const payments = await this.executor.exec(
         new GetSummaryPaymentsReq(new GetSummaryPaymentsParams({ campaignId: this.campaignId() })),
       );
-      if (this.state.isLatest(load)) this.state.setPayments(payments);
+      if (load.isCurrent) this.state.setPayments(payments);
     } catch (error) {
-      if (!this.state.isLatest(load)) return;
+      if (!load.isCurrent) return;
       if (error instanceof PaymentSummaryFeatureDisabledWarningFailure) this.state.setHidden();
       else this.state.setError(this.raiseError(error));
     }

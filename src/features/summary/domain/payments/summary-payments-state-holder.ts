@@ -1,5 +1,5 @@
 import type { Failure } from '@core/errors/failure';
-import { NumberedLoadsStateHolder } from '@core/registry';
+import { type NumberedLoadsOptions, NumberedLoadsStateHolder } from '@core/registry';
 
 import { SummaryPayments } from '../../models/payments/summary-payments';
 
@@ -12,8 +12,8 @@ const loading: SummaryPaymentsValue = { kind: 'loading' };
 
 /** The balance card's last load; it lives for the whole run and numbers the loads. */
 export class SummaryPaymentsStateHolder extends NumberedLoadsStateHolder<SummaryPaymentsValue> {
-  constructor() {
-    super(loading);
+  constructor(options?: NumberedLoadsOptions) {
+    super(loading, options);
   }
 
   /** A load turns the card to loading. */

@@ -49,6 +49,8 @@ describe('the balance card texts', () => {
     expect(paymentsAmountText(card({ type: 'DOCUMENT_PROBLEMS', payload: { nextPaymentDate: date } }))).toBe(
       'К выплате 5 января',
     );
+    // Without a date the epoch's day is written, as for any other date.
+    expect(paymentsAmountText(card({ type: 'SUCCESS' }))).toBe('К выплате 1 января');
   });
 
   it('reads an unknown type as success and an unknown status as neutral', () => {

@@ -14,9 +14,9 @@ export class SalesDynamicsManager {
 
   async loadData(): Promise<void> {
     const period = this.state.state.period;
-    const load = this.state.beginLoad();
+    const load = this.state.beginTicket();
     const result = await this.repository.getSalesDynamics(period);
-    if (!this.state.isLatest(load)) return;
+    if (!load.isCurrent) return;
     if (result.ok) {
       this.state.setLoaded(result.value, period);
       this.state.setSuccess();

@@ -1,5 +1,5 @@
 import { ContentState } from '@core/models/content-state';
-import { NumberedLoadsStateHolder } from '@core/registry';
+import { type NumberedLoadsOptions, NumberedLoadsStateHolder } from '@core/registry';
 import { DateUtil } from '@core/utils/date-util';
 
 import type { SalesDynamicsEntity } from '../../models/sales-dynamics/sales-dynamics-entity';
@@ -11,8 +11,8 @@ import { initialSalesDynamicsState, type SalesDynamicsState } from './sales-dyna
  * dashboard. Loads are numbered here, so a manager built anew still outdates the loads of the one before.
  */
 export class SalesDynamicsStateHolder extends NumberedLoadsStateHolder<SalesDynamicsState> {
-  constructor() {
-    super(initialSalesDynamicsState);
+  constructor(options?: NumberedLoadsOptions) {
+    super(initialSalesDynamicsState, options);
   }
 
   /** A load turns the state to loading. */

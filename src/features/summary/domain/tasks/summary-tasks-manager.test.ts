@@ -16,14 +16,14 @@ import { TasksHidingStateHolder } from './tasks-hiding-state-holder';
 const task = (json: object) => SummaryTask.fromJson(json);
 
 function setUp(model: BusinessModel = 'fbs') {
-  const state = new SummaryTasksStateHolder();
+  let shop = { campaignId: 1, model };
+  const state = new SummaryTasksStateHolder({ currentScope: () => shop.campaignId });
   const answers: ((value: unknown) => void)[] = [];
   const pushed: AnyRoute[] = [];
   const navigated: AnyRoute[] = [];
   const notices: string[] = [];
   const events: AnalyticsEvent[] = [];
   const shipments: unknown[] = [];
-  let shop = { campaignId: 1, model };
   const router = {
     push: async (route: AnyRoute) => void pushed.push(route),
     navigate: async (route: AnyRoute) => void navigated.push(route),
@@ -32,9 +32,9 @@ function setUp(model: BusinessModel = 'fbs') {
     state,
     getActiveTasks: () => new Promise((resolve) => answers.push(resolve as (value: unknown) => void)),
     shop: () => shop,
-    showError: (message, title) => notices.push(`${title}: ${message}`),
+    notices: { showNotification: (message, title) => notices.push(`${title}: ${message}`) },
     router: () => router,
-    setShipmentsParams: (range, statuses) => shipments.push({ range, statuses }),
+    setShipmentsParams: (range, statuses) => void shipments.push({ range, statuses }),
     taskPage: (url, title, bridge) => webViewParams({ url, auth: true, title, enableJsBridge: bridge }),
     sendEvent: (event) => events.push(event),
     now: () => new Date(2026, 11, 27, 10, 30),

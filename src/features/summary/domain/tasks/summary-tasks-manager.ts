@@ -1,10 +1,10 @@
 import type { AnalyticsEvent } from '@core/analytics';
+import { type NoticeShower, showErrorNotice } from '@core/domain/error-notice';
 import type { Failure } from '@core/errors/failure';
 import type { Result } from '@core/models/result';
 import type { BusinessModel } from '@features/partner/models/business-model';
 import type { ShipmentStatus } from '@features/shipments/models/shipment-enums';
 import type { WebViewParams } from '@features/webview/models/web-view-params';
-import { tr } from '@locales/localisation';
 import type { AnyRoute } from '@routing/page-route-info';
 import {
   CommunicationRoute,
@@ -33,9 +33,13 @@ export interface SummaryTasksManagerDeps {
   readonly state: SummaryTasksStateHolder;
   readonly getActiveTasks: () => Promise<Result<SummaryTasksEntity, Failure>>;
   readonly shop: () => TasksShop;
-  readonly showError: (message: string, title: string) => void;
+  /** The app's notices; a failed load shows the failure notice. */
+  readonly notices: NoticeShower;
   readonly router: () => Router;
-  readonly setShipmentsParams: (range: { start: Date; end: Date }, statuses: readonly ShipmentStatus[]) => void;
+  readonly setShipmentsParams: (
+    range: { start: Date; end: Date },
+    statuses: readonly ShipmentStatus[],
+  ) => void | Promise<void>;
   /**
    * The web page of a task in the app's own web view: signed in only on the app's trusted hosts, and with the
    * page bridge only there and only when asked for.
@@ -65,13 +69,13 @@ export class SummaryTasksManager {
 
   async loadData(): Promise<void> {
     const shop = this.deps.shop();
-    const load = this.deps.state.beginLoad();
+    const load = this.deps.state.beginTicket();
     const result = await this.deps.getActiveTasks();
     // An answer of a load that a newer one (a refresh, another shop) outdated is dropped.
-    if (!this.deps.state.isLatest(load) || this.deps.shop().campaignId !== shop.campaignId) return;
+    if (!load.isCurrent) return;
     if (!result.ok) {
       this.deps.state.setInitial();
-      this.deps.showError(tr('error_layout_description'), tr('error_layout_title'));
+      showErrorNotice(this.deps.notices);
       return;
     }
     const tasks = result.value.tasks.filter((task) => this.hasSomeHandler(shop.model, task));
@@ -146,11 +150,12 @@ export class SummaryTasksManager {
   }
 
   /** Today's outbound shipments in the orders tab. */
-  handleFbsOrdersTask(): Promise<void> {
+  async handleFbsOrdersTask(): Promise<void> {
     const now = this.deps.now?.() ?? new Date();
     const start = new Date(now.getFullYear(), now.getMonth(), now.getDate());
     const end = new Date(now.getFullYear(), now.getMonth(), now.getDate(), 23, 59, 59);
-    this.deps.setShipmentsParams({ start, end }, todayShipments);
+    // Set before the list opens, which reads it.
+    await this.deps.setShipmentsParams({ start, end }, todayShipments);
     return this.navigate(SalesTab.withChildren([new SalesRoute({ activeTab: 'SHIPMENTS', key: newKey() })]));
   }
 

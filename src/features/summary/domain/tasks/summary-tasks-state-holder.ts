@@ -1,5 +1,5 @@
 import { ContentState } from '@core/models/content-state';
-import { NumberedLoadsStateHolder } from '@core/registry';
+import { type NumberedLoadsOptions, NumberedLoadsStateHolder } from '@core/registry';
 
 import { SummaryTasksEntity } from '../../models/tasks/summary-task';
 
@@ -17,8 +17,8 @@ export function showTasksBlock(state: SummaryTasksState): boolean {
 
 /** The tasks block's state; it lives for the whole run, so the list survives leaving the dashboard. */
 export class SummaryTasksStateHolder extends NumberedLoadsStateHolder<SummaryTasksState> {
-  constructor() {
-    super({ data: new SummaryTasksEntity(), contentState: undefined });
+  constructor(options?: NumberedLoadsOptions) {
+    super({ data: new SummaryTasksEntity(), contentState: undefined }, options);
   }
 
   get showBlock(): boolean {

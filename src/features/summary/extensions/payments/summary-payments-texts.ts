@@ -1,3 +1,4 @@
+import { formatDate } from '@core/utils/custom-ru-locale';
 import { DateUtil } from '@core/utils/date-util';
 import { StringUtil } from '@core/utils/string-util';
 import { tr } from '@locales/localisation';
@@ -15,10 +16,9 @@ export function paymentsAmountText(payments: SummaryPayments): string {
   switch (payments.type) {
     case 'success':
     case 'documentProblems': {
+      // The day and month name; an absent date (0) is the epoch's day, written like any other.
       const date = DateUtil.fromTimestamp(payments.payload.nextPaymentDate);
-      return tr('summary_payments.success_text', {
-        args: [StringUtil.dateTimeFormat(date, 'd MMMM', '').toLowerCase()],
-      });
+      return tr('summary_payments.success_text', { args: [formatDate(date, 'd MMMM').toLowerCase()] });
     }
     case 'empty':
       return tr('summary_payments.empty_text');

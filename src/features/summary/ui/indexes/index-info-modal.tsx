@@ -6,6 +6,7 @@ import { tr } from '@locales/localisation';
 import { useRouter } from '@routing/navigation/route-scope';
 import type { Router } from '@routing/router';
 import { BottomInfoWidget } from '@widgets/dialogs/bottom-info-widget';
+import { BottomSheetContainer } from '@widgets/dialogs/bottom-sheet-container';
 import { resolveTextStyle, useZrTheme } from '@zr-ui/index';
 
 import { SummaryAnalyticsEvent } from '../../analytics/summary-analytics-event';
@@ -35,23 +36,28 @@ export function IndexInfoModal({ type, title, subtitle, text, content, onDetails
     sendEvent(SummaryAnalyticsEvent.summaryIndexOpened(type));
   }, [sendEvent, type]);
   return (
-    <BottomInfoWidget
-      title={title}
-      subtitle={subtitle}
-      text={text}
-      textView={
-        content === undefined ? undefined : <View style={subtitle !== '' ? styles.gap16 : styles.gap8}>{content}</View>
-      }
-      buttonText={tr('detailed')}
-      primary
-      onButtonTap={() => {
-        sendEvent(SummaryAnalyticsEvent.summaryIndexButtonClick(type));
-        onDetails(router);
-      }}
-      secondButtonText={tr('close')}
-      onSecondButtonTap={() => void router.pop()}
-      testID="IndexInfoModal"
-    />
+    // The sheet stands on its own surface, not straight on the dashboard.
+    <BottomSheetContainer>
+      <BottomInfoWidget
+        title={title}
+        subtitle={subtitle}
+        text={text}
+        textView={
+          content === undefined ? undefined : (
+            <View style={subtitle !== '' ? styles.gap16 : styles.gap8}>{content}</View>
+          )
+        }
+        buttonText={tr('detailed')}
+        primary
+        onButtonTap={() => {
+          sendEvent(SummaryAnalyticsEvent.summaryIndexButtonClick(type));
+          onDetails(router);
+        }}
+        secondButtonText={tr('close')}
+        onSecondButtonTap={() => void router.pop()}
+        testID="IndexInfoModal"
+      />
+    </BottomSheetContainer>
   );
 }
 

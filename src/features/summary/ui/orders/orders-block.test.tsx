@@ -50,7 +50,6 @@ async function renderBlock({
   const manager = new OrdersBlockManager({
     state,
     getOrderStatuses: async () => load,
-    campaignId: () => 11_002,
   });
   await render(
     <RegistryScope container={container}>

@@ -34,7 +34,9 @@ export function OrdersBlock() {
   const sendEvent = useRead(summaryAnalyticsProvider);
   const collected = campaign.features.summaryStatsCollected;
   const open = (orderState: OrderState) =>
-    void routeManager.router.navigate(ordersTabRoute(orderState, campaign.model)).catch(report('navigation'));
+    void ordersTabRoute(orderState, campaign.model)
+      .then((route) => routeManager.router.navigate(route))
+      .catch(report('navigation'));
   const onTile = (item: OrderStatusItem) => {
     open(item.state);
     sendEvent(SummaryAnalyticsEvent.summaryOrdersNavigate(OrderState.toJson(item.state)));

@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 
 import type { AnalyticsEvent } from '@core/analytics';
@@ -8,6 +8,8 @@ import { PartnerState } from '@features/partner/domain/partner-state';
 import { Campaign } from '@features/partner/models/campaign';
 import { Partner } from '@features/partner/models/partner';
 import { partnerStateProvider } from '@features/partner/providers';
+import type { AnyRoute } from '@routing/page-route-info';
+import { RouteScopeContext } from '@routing/navigation/route-scope';
 
 import { SummaryPaymentsStateHolder } from '../../domain/payments/summary-payments-state-holder';
 import { SummaryPayments } from '../../models/payments/summary-payments';
@@ -27,10 +29,12 @@ function placeCard(whole: boolean) {
   );
 }
 
-async function showCard(campaignId: number, value: 'data' | 'error' = 'data') {
+async function showCard(campaignId: number, value: 'data' | 'error' = 'data', card: object = { type: 'SUCCESS' }) {
   const state = new SummaryPaymentsStateHolder();
-  if (value === 'data') state.setPayments(SummaryPayments.fromJson({ type: 'SUCCESS', payload: { amount: 10 } }));
+  if (value === 'data') state.setPayments(SummaryPayments.fromJson({ payload: { amount: 10 }, ...card }));
   else state.setError(new ApiFailure());
+  const pushed: AnyRoute[] = [];
+  const router = { push: async (route: AnyRoute) => void pushed.push(route) };
   const events: AnalyticsEvent[] = [];
   const container = new Container({
     overrides: [
@@ -44,12 +48,14 @@ async function showCard(campaignId: number, value: 'data' | 'error' = 'data') {
   });
   await render(
     <RegistryScope container={container}>
-      <SummaryPaymentsBlock />
+      <RouteScopeContext value={{ route: undefined, router: router as never }}>
+        <SummaryPaymentsBlock />
+      </RouteScopeContext>
     </RegistryScope>,
   );
   expect(screen.getByTestId('SummaryPaymentsWidget')).toBeTruthy();
   const shown = () => events.filter((event) => event.eventName === 'SUMMARY_PAYMENTS_SHOW').length;
-  return { shown };
+  return { shown, pushed };
 }
 
 describe('the balance card shown event', () => {
@@ -67,5 +73,51 @@ describe('the balance card shown event', () => {
     expect((await showCard(7_001)).shown()).toBe(0);
     await screen.unmount();
     expect((await showCard(7_002, 'error')).shown()).toBe(1);
+  });
+});
+
+describe('the balance card leads on', () => {
+  beforeEach(() => placeCard(true));
+  afterEach(() => nativeMethods.measureInWindow.mockReset());
+
+  const landing = (route: AnyRoute | undefined) => {
+    const args = route?.args as { params?: { url: string }; initialTopic?: string } | undefined;
+    return [route?.name, args?.params?.url ?? args?.initialTopic];
+  };
+
+  it.each([
+    [
+      'a payout opens the payments report',
+      { type: 'SUCCESS' },
+      'SummaryPaymentsWidget',
+      'WebViewWrapper',
+      'payments-report',
+    ],
+    [
+      'a held security payment opens financing from its text',
+      { type: 'HOLDING_AMOUNT_MCA', status: 'WARNING' },
+      'SummaryPaymentsWidget.financing',
+      'WebViewWrapper',
+      'financing',
+    ],
+    [
+      'bank details to renew open the support form on its financial topic',
+      { type: 'BANK_PROBLEMS', status: 'ERROR' },
+      'SummaryPaymentsWidget.support',
+      'ContactSupportRoute',
+      'financialIssues',
+    ],
+  ])('%s', async (_, card, target, route, where) => {
+    const { pushed } = await showCard(7_101, 'data', card);
+    await fireEvent.press(screen.getByTestId(target));
+    const [name, address] = landing(pushed[0]);
+    expect(name).toBe(route);
+    expect(address).toContain(where);
+  });
+
+  it('ignores a tap on a card that is not a payout', async () => {
+    const { pushed } = await showCard(7_102, 'data', { type: 'DOCUMENT_PROBLEMS', status: 'ERROR' });
+    await fireEvent.press(screen.getByTestId('SummaryPaymentsWidget'));
+    expect(pushed).toEqual([]);
   });
 });

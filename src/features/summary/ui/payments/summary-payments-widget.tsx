@@ -1,8 +1,8 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { tr } from '@locales/localisation';
 import { AppIcon } from '@widgets/images/app-icon';
-import { argbToColor, useZrTheme, ZrText } from '@zr-ui/index';
+import { argbToColor, resolveTextStyle, useZrTheme, ZrText } from '@zr-ui/index';
 
 import { paymentsAmount, paymentsAmountText, paymentsHeading } from '../../extensions/payments/summary-payments-texts';
 import type { SummaryPayments, SummaryPaymentsStatus } from '../../models/payments/summary-payments';
@@ -43,15 +43,18 @@ function Description({
     case 'holdingAmount':
       return <ZrText.caption1T>{tr('summary_payments.holding_amount_desc')}</ZrText.caption1T>;
     case 'holdingAmountMca':
+      // One paragraph: the link runs on in the text's own lines.
       return (
-        <View style={styles.inline}>
-          <ZrText.caption1T>{tr('summary_payments.holding_amount_mca_desc_one')}</ZrText.caption1T>
-          {link(
-            tr('summary_payments.holding_amount_mca_desc_two'),
-            links.openFinancing,
-            'SummaryPaymentsWidget.financing',
-          )}
-        </View>
+        <Text style={resolveTextStyle(theme.textTheme.styles.caption1T, undefined)}>
+          {tr('summary_payments.holding_amount_mca_desc_one')}
+          <Text
+            style={{ color: theme.tokens.linkPrimary }}
+            onPress={links.openFinancing}
+            testID="SummaryPaymentsWidget.financing"
+          >
+            {tr('summary_payments.holding_amount_mca_desc_two')}
+          </Text>
+        </Text>
       );
     case 'documentProblems':
       return <ZrText.caption1T>{tr('summary_payments.document_problems_desc')}</ZrText.caption1T>;
@@ -108,7 +111,6 @@ const styles = StyleSheet.create({
   chevron: { marginLeft: 8 },
   gap: { height: 2 },
   fill: { flex: 1 },
-  inline: { flexDirection: 'row', flexWrap: 'wrap' },
   bottom: { flexDirection: 'row', alignItems: 'flex-end' },
   figures: { fontVariant: ['proportional-nums'] },
 });

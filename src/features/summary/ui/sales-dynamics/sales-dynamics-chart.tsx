@@ -9,6 +9,7 @@ import { useZrTheme, ZrText } from '@zr-ui/index';
 import { SummaryAnalyticsEvent } from '../../analytics/summary-analytics-event';
 import { SalesDynamicsStateComputed } from '../../domain/sales-dynamics/sales-dynamics-state';
 import { salesDynamicsManagerProvider, salesDynamicsStateProvider, summaryAnalyticsProvider } from '../../providers';
+import { useTapOutside } from '../tap-outside-scope';
 import {
   barLeft,
   barWidth,
@@ -59,10 +60,14 @@ function SalesBar({ column, left, width, height, faded, testID }: BarProps) {
   );
 }
 
-/** The days of the period as bars; a touch in a day's column picks it, a second tap on it lets it go. */
+/**
+ * The days of the period as bars; a touch in a day's column picks it, a second tap on it or a touch outside
+ * the chart lets it go.
+ */
 export function SalesDynamicsChart() {
   const theme = useZrTheme();
   const state = useHolderState(salesDynamicsStateProvider);
+  const holder = useRead(salesDynamicsStateProvider);
   const manager = useRead(salesDynamicsManagerProvider);
   const sendEvent = useRead(summaryAnalyticsProvider);
   const [width, setWidth] = useState(0);
@@ -70,6 +75,11 @@ export function SalesDynamicsChart() {
   const [tooltipHeight, setTooltipHeight] = useState(0);
   const lastTapped = useRef(-1);
   const gesture = useRef({ startX: 0, moved: false });
+  // A touch anywhere outside the chart lets the picked day go.
+  const touchedInside = useTapOutside(() => {
+    lastTapped.current = -1;
+    if (holder.state.activeColumnIndex >= 0) manager.onChangeActiveColumnIndex(-1);
+  });
 
   const days = state.data;
   const columns = salesColumns(days);
@@ -143,7 +153,10 @@ export function SalesDynamicsChart() {
     <View
       style={[styles.chart, { height }]}
       onLayout={(event) => setWidth(event.nativeEvent.layout.width)}
-      onStartShouldSetResponder={() => true}
+      onStartShouldSetResponder={() => {
+        touchedInside();
+        return true;
+      }}
       onMoveShouldSetResponder={() => true}
       onResponderTerminationRequest={() => false}
       onResponderGrant={onDown}

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { AnalyticsEvent } from '@core/analytics';
 import { failure, success } from '@core/models/result';
@@ -17,6 +17,7 @@ import { SalesDynamicsStateHolder } from '../../domain/sales-dynamics/sales-dyna
 import { SalesDynamicsEntity } from '../../models/sales-dynamics/sales-dynamics-entity';
 import type { SalesDynamicsPeriod } from '../../models/sales-dynamics/sales-dynamics-period';
 import { salesDynamicsManagerProvider, salesDynamicsStateProvider, summaryAnalyticsProvider } from '../../providers';
+import { TapOutsideScope } from '../tap-outside-scope';
 import { SalesDynamicsWidget } from './sales-dynamics-widget';
 
 const thin = '\u2009';
@@ -60,7 +61,10 @@ async function show(options: { collected?: boolean; answer?: SalesDynamicsEntity
   });
   await render(
     <RegistryScope container={container}>
-      <SalesDynamicsWidget />
+      <TapOutsideScope>
+        <View testID="elsewhere" />
+        <SalesDynamicsWidget />
+      </TapOutsideScope>
     </RegistryScope>,
   );
   await act(() => manager.loadData());
@@ -78,9 +82,20 @@ async function layoutChart() {
   return chart;
 }
 
+/** A touch starting on the view: the page's scope sees it first, then the view asks for it, in one dispatch. */
+async function touchStart(testID: string) {
+  const scope = screen.getByTestId('TapOutsideScope').props;
+  const target = screen.getByTestId(testID).props;
+  await act(async () => {
+    scope.onStartShouldSetResponderCapture();
+    target.onStartShouldSetResponder?.();
+  });
+}
+
 /** A tap at x on the chart: touch-down, then release without moving. */
 async function tap(chart: ReturnType<typeof screen.getByTestId>, x: number) {
   const nativeEvent = { locationX: x, locationY: 10, pageX: x, pageY: 10 };
+  await touchStart('SalesDynamicsChart');
   await fireEvent(chart, 'responderGrant', { nativeEvent });
   await fireEvent(chart, 'responderRelease', { nativeEvent });
 }
@@ -117,12 +132,16 @@ describe('the sales block', () => {
     expect(legend('created').sum.props.children).toBe(`12${thin}345${thin}₽`);
 
     await tap(chart, 150);
-    await fireEvent(screen.getByTestId('SalesDynamicsWidget.success'), 'responderRelease', {});
+    // A touch in the block's legend is outside the chart too.
+    await touchStart('SalesDynamicsData.created.sum');
+    expect(state.state.activeColumnIndex).toBe(-1);
+    await tap(chart, 150);
+    await touchStart('elsewhere');
     expect(state.state.activeColumnIndex).toBe(-1);
     // The day let go outside is not the last tapped one any more: tapping it again picks it.
     await tap(chart, 150);
     expect(state.state.activeColumnIndex).toBe(1);
-    expect(events.filter((name) => name === 'SALES_DYNAMICS_DAY_DETAILS_SHOWN')).toHaveLength(5);
+    expect(events.filter((name) => name === 'SALES_DYNAMICS_DAY_DETAILS_SHOWN')).toHaveLength(6);
   });
 
   it('moves the pick along a drag and keeps it when the finger lifts', async () => {

@@ -1,11 +1,11 @@
 import { StyleSheet, View } from 'react-native';
 
-import { useHolderState, useRead } from '@core/registry';
+import { useHolderState } from '@core/registry';
 import { partnerStateProvider } from '@features/partner/providers';
 import { tr } from '@locales/localisation';
 import { ZrSkeletonRect } from '@zr-ui/index';
 
-import { salesDynamicsManagerProvider, salesDynamicsStateProvider } from '../../providers';
+import { salesDynamicsStateProvider } from '../../providers';
 import { ContentBlockWidget } from '../content-block-widget';
 import { SummaryErrorBlock } from '../summary-error-block';
 import { SalesDynamicsChart } from './sales-dynamics-chart';
@@ -16,7 +16,6 @@ import { salesDynamicsErrorIcon } from './sales-dynamics-icons';
 function SalesDynamicsBody() {
   const partner = useHolderState(partnerStateProvider);
   const state = useHolderState(salesDynamicsStateProvider);
-  const manager = useRead(salesDynamicsManagerProvider);
   if (!partner.campaign.features.summaryStatsCollected) {
     return (
       <SummaryErrorBlock
@@ -42,12 +41,7 @@ function SalesDynamicsBody() {
   }
   if (kind === 'loading') return <ZrSkeletonRect height={248} />;
   return (
-    // A tap in the block outside the chart lets the picked day go.
-    <View
-      onStartShouldSetResponder={() => true}
-      onResponderRelease={() => manager.onChangeActiveColumnIndex(-1)}
-      testID="SalesDynamicsWidget.success"
-    >
+    <View testID="SalesDynamicsWidget.success">
       <SalesDynamicsData />
       <View style={styles.chartGap} />
       <SalesDynamicsChart />

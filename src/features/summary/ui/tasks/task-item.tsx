@@ -21,8 +21,8 @@ export interface TaskItemProps {
   readonly businessModel: BusinessModel;
   readonly onTap: () => void;
   readonly onHide: () => void;
-  /** Called once the row is on screen. */
-  readonly onShown: () => void;
+  /** Called once the row is on screen; none while it is folded away. */
+  readonly onShown?: () => void;
   readonly showDivider: boolean;
 }
 
@@ -31,7 +31,7 @@ export function TaskItem({ task, businessModel, onTap, onHide, onShown, showDivi
   const theme = useZrTheme();
   const title = SummaryTaskMapper.getTitle(task, businessModel);
   useEffect(() => {
-    if (title !== undefined) onShown();
+    if (title !== undefined) onShown?.();
   }, [title, onShown]);
   if (title === undefined) return null;
   const icon = taskIcon(task.type);

@@ -5,6 +5,9 @@ import { ShownOncePerRun } from '@core/analytics/shown-once-per-run';
 import { useHolderState, useWatch } from '@core/registry';
 import { partnerStateProvider } from '@features/partner/providers';
 import { tr } from '@locales/localisation';
+import { AnimatedSize } from '@widgets/animations/animated-size';
+import { CollapsedAnimationWidget } from '@widgets/animations/collapsed-animation-widget';
+import { easeInOutCurve } from '@widgets/animations/curves';
 import { ZrButton } from '@zr-ui/index';
 
 import { SummaryAnalyticsEvent } from '../../analytics/summary-analytics-event';
@@ -21,6 +24,11 @@ import {
 import { splitTasks } from './split-tasks';
 import { TaskBannerWidget } from './task-banner-widget';
 import { TaskItem } from './task-item';
+
+/** The block's size follows its content over this long. */
+const resizeMs = 300;
+/** The rows behind "show all" open and close over this long. */
+const rowsMs = 150;
 
 /** The rows reported as shown, as "campaign id-type": once per shop, type and run. */
 const shownRows = new ShownOncePerRun();
@@ -56,11 +64,10 @@ export function TasksBlockWidget() {
     [campaignId, model, manager, sendEvent],
   );
 
-  if (state.contentState?.kind !== 'success') return null;
-  if (banners.length === 0 && first.length === 0) return null;
-
+  const drawn = state.contentState?.kind === 'success' && (banners.length > 0 || first.length > 0);
   const tap = (task: SummaryTask) => () => void manager.handleTap(model, task);
-  const row = (task: SummaryTask, showDivider: boolean) => (
+  // A row behind the folded part counts as shown only while the part is open.
+  const row = (task: SummaryTask, showDivider: boolean, visible = true) => (
     <TaskItem
       key={task.type}
       task={task}
@@ -70,37 +77,46 @@ export function TasksBlockWidget() {
         sendEvent(SummaryAnalyticsEvent.summaryTaskSwipe(SummaryTaskTypeEnum.toJson(task.type)));
         hidingManager.setType(task.type, false);
       }}
-      onShown={() => onShown(task)}
+      onShown={visible ? () => onShown(task) : undefined}
       showDivider={showDivider}
     />
   );
 
   return (
-    <ContentBlockWidget title={tr('summary_tasks.title')} testID="TasksBlockWidget">
-      {banners.map((task, index) => (
-        <TaskBannerWidget key={`${task.type}-${index}`} task={task} businessModel={model} onTap={tap(task)} />
-      ))}
-      {first.map((task, index) => row(task, index < first.length - 1 || expanded))}
-      {expanded && rest.map((task, index) => row(task, index < rest.length - 1))}
-      {rest.length > 0 && (
-        <View style={styles.button}>
-          <ZrButton
-            size="md"
-            isPrimary={false}
-            text={tr(expanded ? 'summary_tasks.hide_all' : 'summary_tasks.show_all')}
-            onPressed={() => {
-              sendEvent(
-                expanded
-                  ? SummaryAnalyticsEvent.summaryTasksButtonHideTouch()
-                  : SummaryAnalyticsEvent.summaryTasksButtonMoreTouch(),
-              );
-              setExpanded(!expanded);
-            }}
-            testID="TasksBlockWidget.more"
-          />
-        </View>
-      )}
-    </ContentBlockWidget>
+    // The block grows in when its tasks come and shrinks away when they go.
+    <AnimatedSize durationMs={resizeMs} easing={easeInOutCurve} testID="TasksBlockWidget.size">
+      {drawn ? (
+        <ContentBlockWidget title={tr('summary_tasks.title')} testID="TasksBlockWidget">
+          {banners.map((task, index) => (
+            <TaskBannerWidget key={`${task.type}-${index}`} task={task} businessModel={model} onTap={tap(task)} />
+          ))}
+          {first.map((task, index) => row(task, index < first.length - 1 || expanded))}
+          {rest.length > 0 && (
+            <CollapsedAnimationWidget expanded={expanded} durationMs={rowsMs} testID="TasksBlockWidget.rest">
+              {rest.map((task, index) => row(task, index < rest.length - 1, expanded))}
+            </CollapsedAnimationWidget>
+          )}
+          {rest.length > 0 && (
+            <View style={styles.button}>
+              <ZrButton
+                size="md"
+                isPrimary={false}
+                text={tr(expanded ? 'summary_tasks.hide_all' : 'summary_tasks.show_all')}
+                onPressed={() => {
+                  sendEvent(
+                    expanded
+                      ? SummaryAnalyticsEvent.summaryTasksButtonHideTouch()
+                      : SummaryAnalyticsEvent.summaryTasksButtonMoreTouch(),
+                  );
+                  setExpanded(!expanded);
+                }}
+                testID="TasksBlockWidget.more"
+              />
+            </View>
+          )}
+        </ContentBlockWidget>
+      ) : null}
+    </AnimatedSize>
   );
 }
 

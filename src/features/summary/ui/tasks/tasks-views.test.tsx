@@ -1,4 +1,5 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import type { AnalyticsEvent } from '@core/analytics';
@@ -38,7 +39,7 @@ async function show(view: React.ReactElement, tasks: object[] = [], model = 'FBS
     state,
     getActiveTasks: async () => success(state.state.data),
     shop: () => ({ campaignId: shopIds, model: partner.campaign.model }),
-    showError: () => {},
+    notices: { showNotification: () => {} },
     router: () => router as never,
     setShipmentsParams: () => {},
     taskPage: (url, title, bridge) => webViewParams({ url, auth: false, title, enableJsBridge: bridge }),
@@ -64,22 +65,92 @@ async function show(view: React.ReactElement, tasks: object[] = [], model = 'FBS
     events,
     pushed,
     storage,
+    state,
     rerender: () => view_.rerender(tree()),
   };
 }
 
 const rows = (...types: string[]) => types.map((type) => ({ type, url: 'https://x' }));
 
+const height = (view: ReturnType<typeof screen.getByTestId>) =>
+  (StyleSheet.flatten(view.props.style as never) as { height?: number }).height;
+const advance = (ms: number) =>
+  act(async () => {
+    jest.advanceTimersByTime(ms);
+  });
+const shownTypes = (events: readonly AnalyticsEvent[]) =>
+  events
+    .filter((event) => event.eventName === 'SUMMARY_TASK_ITEM_SHOW')
+    .map((event) => (event.toJson().parameters as { task: string }).task);
+
 describe('the tasks block', () => {
-  it('shows three rows, the rest behind "Показать все задачи", and opens the rest on a press', async () => {
-    const { events } = await show(<TasksBlockWidget />, rows('REVIEWS', 'RETURN_ORDERS', 'UTD_WAIT', 'SALES_BOOST'));
-    expect(screen.queryByTestId('TaskItem.SALES_BOOST')).toBeNull();
-    expect(screen.queryByTestId('TaskItem.UTD_WAIT.divider')).toBeNull();
-    await fireEvent.press(screen.getByText('Показать все задачи'));
-    expect(screen.getByTestId('TaskItem.SALES_BOOST')).toBeTruthy();
-    expect(screen.getByTestId('TaskItem.UTD_WAIT.divider')).toBeTruthy();
-    expect(screen.getByText('Свернуть')).toBeTruthy();
-    expect(events.map((event) => event.eventName)).toContain('SUMMARY_TASKS_BUTTON_MORE_CLICK');
+  it('shows three rows, the rest behind "Показать все задачи", and opens and closes the rest over 150 ms', async () => {
+    jest.useFakeTimers();
+    try {
+      const { events } = await show(<TasksBlockWidget />, rows('REVIEWS', 'RETURN_ORDERS', 'UTD_WAIT', 'SALES_BOOST'));
+      const rest = () => screen.getByTestId('TasksBlockWidget.rest');
+      await fireEvent(rest().children[0] as never, 'layout', { nativeEvent: { layout: { width: 360, height: 60 } } });
+      expect(height(rest())).toBe(0);
+      expect(screen.queryByTestId('TaskItem.UTD_WAIT.divider')).toBeNull();
+      // A folded row is not reported as shown.
+      expect(shownTypes(events)).toEqual(['REVIEWS', 'RETURN_ORDERS', 'UTD_WAIT']);
+
+      await fireEvent.press(screen.getByText('Показать все задачи'));
+      expect(screen.getByTestId('TaskItem.UTD_WAIT.divider')).toBeTruthy();
+      expect(screen.getByText('Свернуть')).toBeTruthy();
+      expect(shownTypes(events)).toContain('SALES_BOOST');
+      await advance(75);
+      expect(height(rest())).toBeGreaterThan(0);
+      expect(height(rest())).toBeLessThan(60);
+      await advance(100);
+      expect(height(rest())).toBe(60);
+
+      await fireEvent.press(screen.getByText('Свернуть'));
+      await advance(75);
+      expect(height(rest())).toBeGreaterThan(0);
+      await advance(100);
+      expect(height(rest())).toBe(0);
+      expect(events.map((event) => event.eventName)).toEqual(
+        expect.arrayContaining(['SUMMARY_TASKS_BUTTON_MORE_CLICK', 'SUMMARY_TASKS_BUTTON_HIDE_CLICK']),
+      );
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('grows in over 300 ms, easing in and out, when its tasks come, and shrinks away when they go', async () => {
+    jest.useFakeTimers();
+    try {
+      const { state } = await show(<TasksBlockWidget />);
+      const frame = () => screen.getByTestId('TasksBlockWidget.size');
+      const laidOut = (value: number) =>
+        fireEvent(frame().children[0] as never, 'layout', { nativeEvent: { layout: { width: 360, height: value } } });
+      await act(async () => state.setInitial());
+      await laidOut(0);
+      expect(height(frame())).toBe(0);
+
+      await act(async () =>
+        state.setTasks(new SummaryTasksEntity({ tasks: [SummaryTask.fromJson(rows('REVIEWS')[0]!)] })),
+      );
+      expect(screen.getByTestId('TasksBlockWidget')).toBeTruthy();
+      await laidOut(200);
+      await advance(75);
+      // A quarter of the time in, an ease-in-out curve has moved well under a quarter of the way.
+      expect(height(frame())).toBeGreaterThan(0);
+      expect(height(frame())).toBeLessThan(40);
+      await advance(250);
+      expect(height(frame())).toBe(200);
+
+      await act(async () => state.setInitial());
+      expect(screen.queryByTestId('TasksBlockWidget')).toBeNull();
+      await laidOut(0);
+      await advance(150);
+      expect(height(frame())).toBeGreaterThan(0);
+      await advance(200);
+      expect(height(frame())).toBe(0);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('with exactly three rows has no button and no divider under the last row', async () => {

@@ -1,6 +1,7 @@
 import { type ReactNode, useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { reportEvent } from '@core/analytics';
 import { useHolderState } from '@core/registry';
 import { partnerStateProvider } from '@features/partner/providers';
 import { InnerAppBar } from '@widgets/app-bar/inner-app-bar';
@@ -8,7 +9,7 @@ import { InnerAppBarWrapper } from '@widgets/app-bar/inner-app-bar-wrapper';
 import { useZrTheme } from '@zr-ui/index';
 
 import { SuppliesAnalyticsEvent } from '../../analytics/supplies-analytics-event';
-import { sendSuppliesEvent } from '../../providers';
+
 import { SuppliesListBody } from './supplies-list-body';
 import { SupplyListActions } from './supply-list-actions';
 
@@ -27,7 +28,7 @@ export function SuppliesListPage({ shopTitle, shopSwitcher }: SuppliesListPagePr
   const theme = useZrTheme();
   const { campaign } = useHolderState(partnerStateProvider);
   const [scrolled, setScrolled] = useState(false);
-  useEffect(() => sendSuppliesEvent(SuppliesAnalyticsEvent.suppliesListShow()), []);
+  useEffect(() => reportEvent(SuppliesAnalyticsEvent.suppliesListShow()), []);
   const onScroll = useCallback((offset: number) => {
     // Exactly at the mark, and above the top (overscroll), the look stays as it is.
     if (offset > raisedFrom) setScrolled(true);

@@ -1,15 +1,15 @@
 import { FlashList, type FlashListRef } from '@shopify/flash-list';
-import { type ReactNode, type Ref, useEffect } from 'react';
+import { type ReactNode, type Ref, useCallback, useEffect } from 'react';
 import { type NativeScrollEvent, type NativeSyntheticEvent, StyleSheet, View } from 'react-native';
 
-import { useHolderState, useRead, useStateOf } from '@core/registry';
-import type { RefreshControllerState } from '@core/selection';
+import { useHolderState, useRead } from '@core/registry';
 import { partnerStateProvider } from '@features/partner/providers';
 import { tr } from '@locales/index';
 import { logger } from '@packages/qo-logger';
 import { ControllerRefreshControl } from '@widgets/controls/controller-refresh-control';
 import { ListErrorWidget } from '@widgets/errors/list-error-widget';
-import { TapOpacityWidget, useZrTheme, ZrLoader, ZrSkeletonRect, ZrText } from '@zr-ui/index';
+import { PagedListFooter, usePagedListEnd } from '@widgets/lists/paged-list-footer';
+import { ZrSkeletonRect } from '@zr-ui/index';
 
 import type { SuppliesListItem } from '../../models/supplies-list-item';
 import { suppliesListManagerProvider, suppliesListStateProvider } from '../../providers';
@@ -66,14 +66,10 @@ function Result({ header, onScroll, listRef }: SuppliesListViewProps) {
   const manager = useRead(suppliesListManagerProvider);
   const { campaignId } = useHolderState(partnerStateProvider).campaign;
   const controller = manager.refresh.controller;
-  const refresh = useStateOf(controller);
+  const loadMore = useCallback(() => manager.onLoadMore(), [manager]);
+  const onEnd = usePagedListEnd(controller, loadMore);
   if (state.supplies.length === 0) return <SupplyListNotFoundWidget />;
   const hasNext = state.nextPageToken !== '';
-  const loadMore = () => {
-    if (!hasNext || refresh.loadMore === 'loading' || refresh.loadMore === 'noMore') return;
-    manager.refresh.controller.requestLoading();
-    void manager.onLoadMore().catch(report('next page'));
-  };
   const scrolled = (event: NativeSyntheticEvent<NativeScrollEvent>) => onScroll?.(event.nativeEvent.contentOffset.y);
   return (
     <FlashList<SuppliesListItem>
@@ -98,32 +94,16 @@ function Result({ header, onScroll, listRef }: SuppliesListViewProps) {
       scrollEventThrottle={16}
       alwaysBounceVertical
       onEndReachedThreshold={0.5}
-      onEndReached={loadMore}
-      ListFooterComponent={<Footer hasNext={hasNext} refresh={refresh} onRetry={loadMore} />}
+      onEndReached={hasNext ? onEnd : undefined}
+      ListFooterComponent={
+        hasNext ? (
+          <PagedListFooter controller={controller} onLoadMore={loadMore} testID="SuppliesListView" />
+        ) : (
+          <View style={styles.end} />
+        )
+      }
       testID="SuppliesListView._Result"
     />
-  );
-}
-
-function Footer(props: {
-  readonly hasNext: boolean;
-  readonly refresh: RefreshControllerState;
-  readonly onRetry: () => void;
-}) {
-  const theme = useZrTheme();
-  const { loadMore } = props.refresh;
-  if (!props.hasNext || loadMore === 'noMore') return <View style={styles.end} />;
-  if (loadMore === 'failed') {
-    return (
-      <TapOpacityWidget onTap={props.onRetry} style={styles.footer} testID="SuppliesListView._Failed">
-        <ZrText.caption1T style={{ color: theme.tokens.textError }}>{tr('error_button_text')}</ZrText.caption1T>
-      </TapOpacityWidget>
-    );
-  }
-  return (
-    <View style={styles.footer} testID="SuppliesListView._LoadingMore">
-      <ZrLoader size={24} />
-    </View>
   );
 }
 
@@ -131,6 +111,5 @@ const styles = StyleSheet.create({
   loading: { paddingHorizontal: 16, paddingTop: 8 },
   header: { paddingTop: 8 },
   row: { paddingHorizontal: 16, paddingBottom: 16 },
-  footer: { alignItems: 'center', paddingVertical: 16 },
   end: { height: 16 },
 });

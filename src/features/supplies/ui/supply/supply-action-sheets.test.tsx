@@ -1,25 +1,32 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { Container, overrideWithValue, RegistryScope } from '@core/registry';
+import { SaveAction } from '@core/domain/save-action';
+import { Container, type Override, overrideWithValue, RegistryScope } from '@core/registry';
 import { routeManagerProvider } from '@routing/providers';
 import type { RouteManager } from '@routing/route-manager';
 
+import type { SupplyActionsManager } from '../../domain/supply-actions-manager';
 import type { SupplyFilesManager } from '../../domain/supply-files-manager';
 import { SupplyFilesStateHolder } from '../../domain/supply-files-state-holder';
 import type { SupplyManager } from '../../domain/supply-manager';
 import { SupplyStateHolder } from '../../domain/supply-state-holder';
+import { PathPoints } from '../../models/path-points';
+import { SupplyPassOrder } from '../../models/supply-pass-order';
 import { SupplyByIdResponse } from '../../models/supply-responses';
 import {
+  supplyActionsManagerProvider,
   supplyFilesManagerProvider,
   supplyFilesStateProvider,
   supplyManagerProvider,
   supplyStateProvider,
 } from '../../providers';
+import { SupplyActionsModal } from './actions/supply-actions-modal';
 import { SupplyFilesModal } from './actions/supply-files-modal';
 import { SupplyFooterSignActDialog } from './footer/supply-footer-dialogs';
 import { SupplyLabelsModal } from './labels/supply-labels-modal';
+import { SupplyPassOrderModal } from './pass/supply-pass-sheets';
 
-function scope(supplyJson: Record<string, unknown>, sheetAnswer: unknown = undefined) {
+function scope(supplyJson: Record<string, unknown>, sheetAnswer: unknown = undefined, extra: readonly Override[] = []) {
   const state = new SupplyStateHolder();
   state.setSupplyResponse(SupplyByIdResponse.fromJson({ supplyId: 7, supplies: { '7': { id: 7, ...supplyJson } } }));
   state.setSuccess();
@@ -28,7 +35,10 @@ function scope(supplyJson: Record<string, unknown>, sheetAnswer: unknown = undef
     generateLabels: jest.fn(async () => undefined),
     checkGenerateLabels: jest.fn(async () => undefined),
     onDownloadDocument: jest.fn(async () => undefined),
-    signAct: jest.fn(async () => true),
+    signAct: jest.fn(async (): Promise<{ kind: string }> => ({ kind: 'saved' })),
+    linkPassToRequest: jest.fn(async () => ({ kind: 'saved' })),
+    onOpenedPassOrder: jest.fn(),
+    linkSave: new SaveAction({ notices: { showNotification: () => {} }, owner: 'test' }),
   };
   const supplyManager = { onLoad: jest.fn(async () => undefined) };
   const router = { pop: jest.fn(async () => true), push: jest.fn() };
@@ -40,9 +50,10 @@ function scope(supplyJson: Record<string, unknown>, sheetAnswer: unknown = undef
       overrideWithValue(supplyFilesManagerProvider('7'), filesManager as unknown as SupplyFilesManager),
       overrideWithValue(supplyManagerProvider('7'), supplyManager as unknown as SupplyManager),
       overrideWithValue(routeManagerProvider, routeManager as unknown as RouteManager),
+      ...extra,
     ],
   });
-  return { container, files, filesManager, supplyManager, router, routeManager };
+  return { container, state, files, filesManager, supplyManager, router, routeManager };
 }
 
 const options = [
@@ -73,7 +84,7 @@ describe('the labels sheet', () => {
     await act(async () => {
       fireEvent.press(screen.getByTestId('SupplyLabelsModal.generate'));
     });
-    expect(filesManager.generateLabels).toHaveBeenCalledWith(21, 7, 'pallet');
+    expect(filesManager.generateLabels).toHaveBeenCalledWith(expect.anything(), 21, 7, 'pallet');
     expect(supplyManager.onLoad).toHaveBeenCalledWith({ showLoader: false });
     expect(filesManager.checkGenerateLabels).not.toHaveBeenCalled();
   });
@@ -93,7 +104,7 @@ describe('the labels sheet', () => {
     await act(async () => {
       await new Promise((resolve) => requestAnimationFrame(resolve));
     });
-    expect(filesManager.checkGenerateLabels).toHaveBeenCalledWith(4, 7, 'pallet');
+    expect(filesManager.checkGenerateLabels).toHaveBeenCalledWith(expect.anything(), 4, 7, 'pallet');
     expect(supplyManager.onLoad).toHaveBeenCalledWith({ showLoader: false });
   });
 
@@ -142,11 +153,12 @@ it('while one document downloads, every download button is idle and only its own
 
 describe('the sign sheet', () => {
   it.each([
-    [true, 1],
-    [false, 0],
-  ])('signing with the result %s reloads without the loader and closes %i times', async (result, closes) => {
-    const { container, filesManager, supplyManager, router } = scope({ actions: { edit: { signAct: true } } });
-    filesManager.signAct.mockResolvedValueOnce(result);
+    ['saved', 1],
+    ['failed', 1],
+    ['busy', 0],
+  ])('a signing that ends %s reloads the supply without the loader %i times', async (kind, reloads) => {
+    const { container, filesManager, supplyManager } = scope({ actions: { edit: { signAct: true } } });
+    filesManager.signAct.mockResolvedValueOnce({ kind });
     await render(
       <RegistryScope container={container}>
         <SupplyFooterSignActDialog id={7} />
@@ -155,7 +167,85 @@ describe('the sign sheet', () => {
     await act(async () => {
       fireEvent.press(screen.getByTestId('SupplyFooterSignActDialog.sign'));
     });
-    expect(supplyManager.onLoad).toHaveBeenCalledWith({ showLoader: false });
-    expect(router.pop).toHaveBeenCalledTimes(closes);
+    expect(supplyManager.onLoad.mock.calls).toEqual(Array.from({ length: reloads }, () => [{ showLoader: false }]));
+  });
+});
+
+describe('the pass choice sheet', () => {
+  const passOrder = (ids: number[]) =>
+    SupplyPassOrder.fromJson({ unassigned: ids.map((id) => ({ id, licencePlate: `А${id}ВС77` })) });
+  const checked = (testID: string) => screen.getByTestId(`${testID}.radio`).props.accessibilityState.checked;
+
+  it('keeps the picked pass checked when the pass order is read again, and links it by id', async () => {
+    const { container, state, filesManager } = scope({ passOrder: passOrder([31, 32]).toJson() });
+    await render(
+      <RegistryScope container={container}>
+        <SupplyPassOrderModal id={7} />
+      </RegistryScope>,
+    );
+    expect([checked('SupplyPassOrderModal.row.0'), checked('SupplyPassOrderModal.row.1')]).toEqual([true, false]);
+    await act(async () => fireEvent.press(screen.getByTestId('SupplyPassOrderModal.row.1')));
+    // The same passes as new values: the choice holds by id.
+    await act(async () => state.setPassOrder(passOrder([31, 32])));
+    expect([checked('SupplyPassOrderModal.row.0'), checked('SupplyPassOrderModal.row.1')]).toEqual([false, true]);
+    await act(async () => fireEvent.press(screen.getByTestId('SupplyPassOrderModal.done')));
+    expect(filesManager.linkPassToRequest).toHaveBeenCalledWith(expect.anything(), 32);
+  });
+
+  it('a picked pass the new pass order no longer offers gives way to the first one offered', async () => {
+    const { container, state, filesManager } = scope({ passOrder: passOrder([31, 32]).toJson() });
+    await render(
+      <RegistryScope container={container}>
+        <SupplyPassOrderModal id={7} />
+      </RegistryScope>,
+    );
+    await act(async () => fireEvent.press(screen.getByTestId('SupplyPassOrderModal.row.1')));
+    await act(async () => state.setPassOrder(passOrder([33])));
+    expect(checked('SupplyPassOrderModal.row.0')).toBe(true);
+    await act(async () => fireEvent.press(screen.getByTestId('SupplyPassOrderModal.done')));
+    expect(filesManager.linkPassToRequest).toHaveBeenCalledWith(expect.anything(), 33);
+  });
+});
+
+describe('the actions sheet', () => {
+  const args = { id: 7, title: 'Поставка № 5007', statusText: '', additionalText: '', badgeState: 'neutral' } as const;
+  const readSupply = { documents: [{ type: 'SUPPLY', url: '/d/s.xlsx' }], actions: { view: { passRequired: true } } };
+
+  async function open(read: boolean) {
+    const lazyLoadSupply = jest.fn();
+    const actionsManager = { handleClickLabels: jest.fn(), handleClickPassOrder: jest.fn() };
+    const { container, state } = scope(readSupply, undefined, [
+      overrideWithValue(supplyManagerProvider('7'), { lazyLoadSupply } as unknown as SupplyManager),
+      overrideWithValue(supplyActionsManagerProvider('7'), actionsManager as unknown as SupplyActionsManager),
+    ]);
+    if (!read) state.setLoading();
+    await render(
+      <RegistryScope container={container}>
+        <SupplyActionsModal {...args} pathPoints={new PathPoints()} />
+      </RegistryScope>,
+    );
+    await act(async () => {
+      await new Promise((resolve) => requestAnimationFrame(resolve));
+    });
+    return { state, lazyLoadSupply };
+  }
+
+  it('over a supply already read shows its actions at once', async () => {
+    const { lazyLoadSupply } = await open(true);
+    expect(screen.queryByTestId('SupplySkeletonActions')).toBeNull();
+    expect(
+      ['pass', 'files', 'emergency'].map((name) => screen.queryByTestId(`SupplyActionsModal.${name}`)),
+    ).not.toContain(null);
+    expect(lazyLoadSupply).toHaveBeenCalledTimes(1);
+  });
+
+  it('opened before the supply is read shows the skeleton until the read succeeds, and keeps it after a failure', async () => {
+    const { state } = await open(false);
+    expect(screen.getByTestId('SupplySkeletonActions')).toBeTruthy();
+    await act(async () => state.setError());
+    expect(screen.getByTestId('SupplySkeletonActions')).toBeTruthy();
+    await act(async () => state.setSuccess());
+    expect(screen.queryByTestId('SupplySkeletonActions')).toBeNull();
+    expect(screen.getByTestId('SupplyActionsModal.emergency')).toBeTruthy();
   });
 });

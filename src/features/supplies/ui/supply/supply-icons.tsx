@@ -1,5 +1,8 @@
+import Svg, { Circle, Path } from 'react-native-svg';
+
 import { registerAppIcons } from '@widgets/images/app-icon';
 import { lineIcons } from '@widgets/images/line-icon';
+import type { ZrIcon, ZrIconProps } from '@zr-ui/index';
 
 /** Line drawings of the supply's actions, 24 × 24. */
 const paths: Readonly<Record<string, string>> = {
@@ -10,6 +13,49 @@ const paths: Readonly<Record<string, string>> = {
   'assets/icons/print.svg': 'M7 9V3h10v6M7 17H4v-8h16v8h-3M7 14h10v7H7v-7Z',
 };
 
-registerAppIcons(lineIcons(paths));
+const untinted = '#212121';
 
-export const supplyIconAssets = Object.freeze(Object.keys(paths));
+/** The route's transit mark: a ring, filled while the supply is there or past it. */
+function pathMark(filled: boolean): ZrIcon {
+  return function PathMark({ size, color = untinted }: ZrIconProps) {
+    return (
+      <Svg width={size} height={size} viewBox="0 0 18 18">
+        <Circle cx={9} cy={9} r={5.5} stroke={color} strokeWidth={2} fill={filled ? color : 'none'} />
+      </Svg>
+    );
+  };
+}
+
+/** The route's end mark: a flag on its pole, filled once the supply has arrived. */
+function flagMark(filled: boolean): ZrIcon {
+  return function FlagMark({ size, color = untinted }: ZrIconProps) {
+    return (
+      <Svg width={size} height={size} viewBox="0 0 16 16">
+        <Path d="M3.5 14.5V2" stroke={color} strokeWidth={1.75} strokeLinecap="round" />
+        <Path
+          d="M3.5 2.5h9l-2.25 3.25L12.5 9h-9Z"
+          stroke={color}
+          strokeWidth={1.5}
+          strokeLinejoin="round"
+          fill={filled ? color : 'none'}
+        />
+      </Svg>
+    );
+  };
+}
+
+registerAppIcons({
+  ...lineIcons(paths),
+  'assets/icons/path.svg': pathMark(true),
+  'assets/icons/hollow_path.svg': pathMark(false),
+  'assets/icons/flag.svg': flagMark(true),
+  'assets/icons/hollow_flag.svg': flagMark(false),
+});
+
+export const supplyIconAssets = Object.freeze([
+  ...Object.keys(paths),
+  'assets/icons/path.svg',
+  'assets/icons/hollow_path.svg',
+  'assets/icons/flag.svg',
+  'assets/icons/hollow_flag.svg',
+]);

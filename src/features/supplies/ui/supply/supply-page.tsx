@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { type NativeScrollEvent, type NativeSyntheticEvent, ScrollView, StyleSheet, View } from 'react-native';
 
+import { reportEvent } from '@core/analytics';
 import { ContentState } from '@core/models/content-state';
 import { useHolderState, useRead, useWatch } from '@core/registry';
 import { featureFlagValue, Flags } from '@features/debug/models/feature-flag';
@@ -13,7 +14,6 @@ import { SuppliesAnalyticsEvent } from '../../analytics/supplies-analytics-event
 import { SupplySubtypeVo } from '../../extensions/supply-enum-texts';
 import { SupplyVo } from '../../extensions/supply-vo';
 import {
-  sendSuppliesEvent,
   supplyActionsManagerProvider,
   supplyFilesManagerProvider,
   supplyKey,
@@ -43,7 +43,7 @@ export function SupplyPage({ id }: { readonly id: number }) {
   const controller = manager.refresh.controller;
   const [offset, setOffset] = useState(0);
   useEffect(() => {
-    sendSuppliesEvent(SuppliesAnalyticsEvent.supplyShow(id));
+    reportEvent(SuppliesAnalyticsEvent.supplyShow(id));
     const frame = requestAnimationFrame(() => manager.onInit());
     return () => cancelAnimationFrame(frame);
   }, [id, manager]);
@@ -60,7 +60,7 @@ export function SupplyPage({ id }: { readonly id: number }) {
         offset={offset}
         contentState={state.supplyContentState}
         onMore={() => {
-          sendSuppliesEvent(SuppliesAnalyticsEvent.supplyActionsSheetShow('supply'));
+          reportEvent(SuppliesAnalyticsEvent.supplyActionsSheetShow('supply'));
           void actions.showActionsDialog({
             id,
             title,

@@ -1,37 +1,13 @@
 import { StyleSheet, View } from 'react-native';
-import Svg, { Circle, Path } from 'react-native-svg';
 
+import { AppIcon } from '@widgets/images/app-icon';
 import { useZrTheme, ZrText } from '@zr-ui/index';
 
 import { PathPointVo } from '../../extensions/supplies-list-item-vo';
 import type { PathPoint, PathPoints } from '../../models/path-points';
+import '../supply/supply-icons';
 
 const grey = '#A2A7B4';
-
-/** The transit point: a ring, filled once reached. */
-function TransitMark({ color, filled }: { readonly color: string; readonly filled: boolean }) {
-  return (
-    <Svg width={18} height={18} viewBox="0 0 18 18">
-      <Circle cx={9} cy={9} r={5.5} stroke={color} strokeWidth={2} fill={filled ? color : 'none'} />
-    </Svg>
-  );
-}
-
-/** The end point: a flag, filled once reached. */
-function FlagMark({ color, filled }: { readonly color: string; readonly filled: boolean }) {
-  return (
-    <Svg width={18} height={18} viewBox="0 0 18 18">
-      <Path d="M4 16 V2.5" stroke={color} strokeWidth={2} strokeLinecap="round" />
-      <Path
-        d="M4 3 H14 L11.5 6.5 L14 10 H4 Z"
-        stroke={color}
-        strokeWidth={1.5}
-        strokeLinejoin="round"
-        fill={filled ? color : 'none'}
-      />
-    </Svg>
-  );
-}
 
 /** A supply's route: the transit point, then the end point with its date; a reached point is drawn in colour. */
 export function PathPointsWidget({ points, testID }: { readonly points: PathPoints; readonly testID: string }) {
@@ -42,7 +18,12 @@ export function PathPointsWidget({ points, testID }: { readonly points: PathPoin
     <View style={styles.box} testID={testID}>
       {transit === undefined ? null : (
         <View style={styles.line} testID={`${testID}.transit`}>
-          <TransitMark color={colour(transit)} filled={transit.active} />
+          <AppIcon
+            source={transit.active ? 'assets/icons/path.svg' : 'assets/icons/hollow_path.svg'}
+            size={18}
+            color={colour(transit)}
+            testID={`${testID}.transitIcon`}
+          />
           <ZrText.caption1 style={[styles.name, { color: colour(transit) }]} maxLines={1} overflow="ellipsis">
             {transit.name}
           </ZrText.caption1>
@@ -53,7 +34,14 @@ export function PathPointsWidget({ points, testID }: { readonly points: PathPoin
       )}
       {endpoint === undefined ? null : (
         <View style={styles.line} testID={`${testID}.endpoint`}>
-          <FlagMark color={colour(endpoint)} filled={endpoint.active} />
+          <View style={styles.flag}>
+            <AppIcon
+              source={endpoint.active ? 'assets/icons/flag.svg' : 'assets/icons/hollow_flag.svg'}
+              size={16}
+              color={colour(endpoint)}
+              testID={`${testID}.endpointIcon`}
+            />
+          </View>
           <ZrText.caption1 style={[styles.name, { color: colour(endpoint) }]} maxLines={1} overflow="ellipsis">
             {endpoint.name}
           </ZrText.caption1>
@@ -70,5 +58,7 @@ const styles = StyleSheet.create({
   box: { marginTop: 12 },
   line: { flexDirection: 'row', alignItems: 'center', minHeight: 18 },
   connector: { width: 2, height: 8, marginLeft: 8 },
+  // The 16-point flag keeps the 18-point column of the transit mark, so both names start in line.
+  flag: { width: 18, alignItems: 'center' },
   name: { flex: 1, marginLeft: 8, marginRight: 8 },
 });

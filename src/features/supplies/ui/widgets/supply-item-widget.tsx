@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import { reportEvent } from '@core/analytics';
 import { useContainer } from '@core/registry';
 import { useRouter } from '@routing/navigation/route-scope';
 import { SupplyRoute } from '@routing/routes';
@@ -12,7 +13,7 @@ import { argbToColor, TapOpacity, TapOpacityWidget, useZrTheme, ZrText } from '@
 
 import { SuppliesAnalyticsEvent } from '../../analytics/supplies-analytics-event';
 import { SupplyFormatters } from '../../extensions/supply-formatters';
-import { sendSuppliesEvent, supplyActionsManagerProvider, supplyKey } from '../../providers';
+import { supplyActionsManagerProvider, supplyKey } from '../../providers';
 
 import { SuppliesListItemVo } from '../../extensions/supplies-list-item-vo';
 import { SupplySubtypeVo } from '../../extensions/supply-enum-texts';
@@ -34,7 +35,7 @@ export function SupplyItemWidget({ item }: { readonly item: SuppliesListItem }) 
   const container = useContainer();
   // The supply's entries are made only when the sheet is asked for; the sheet then keeps them.
   const onMore = () => {
-    sendSuppliesEvent(SuppliesAnalyticsEvent.supplyActionsSheetShow('list'));
+    reportEvent(SuppliesAnalyticsEvent.supplyActionsSheetShow('list'));
     void container.read(supplyActionsManagerProvider(supplyKey(item.id))).showActionsDialog({
       id: item.id,
       title: SupplyFormatters.getTitleText(item.ffRequestId),

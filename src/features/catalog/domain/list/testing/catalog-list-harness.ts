@@ -48,7 +48,9 @@ export function catalogListHarness(options: { readonly firstOffer?: boolean; rea
   const archiveFilters = new CatalogActiveFiltersState('archive-filters');
   const editedFilters = new CatalogInactiveFiltersState();
   const tabsState = new CatalogTabsStateHolder();
-  const partnerState = { campaign: { features: { shouldCreateFirstOffer: options.firstOffer ?? false } } };
+  const partnerState = {
+    campaign: { campaignId: 11_002, features: { shouldCreateFirstOffer: options.firstOffer ?? false } },
+  };
   const manager = new OffersListManager({
     listState,
     repository,
@@ -70,6 +72,7 @@ export function catalogListHarness(options: { readonly firstOffer?: boolean; rea
     repository,
     offersManager: manager,
     tabsState,
+    partnerState,
   });
   return {
     queries,
@@ -78,6 +81,10 @@ export function catalogListHarness(options: { readonly firstOffer?: boolean; rea
     },
     failWith: (value: Failure) => {
       answer = () => Promise.resolve(failure(value));
+    },
+    /** Another shop is chosen; the managers read it at their next load. */
+    switchShop: (campaignId: number) => {
+      partnerState.campaign = { ...partnerState.campaign, campaignId };
     },
     repository,
     offerRepository,

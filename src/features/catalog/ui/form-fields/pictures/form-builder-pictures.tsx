@@ -2,6 +2,7 @@ import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { uiManagerProvider } from '@app/ui-manager/providers';
+import { showErrorNotice } from '@core/domain/error-notice';
 import { useContainer } from '@core/registry';
 import { tr } from '@locales/index';
 import { routeManagerProvider } from '@routing/providers';
@@ -83,10 +84,7 @@ export function FormBuilderPictures<T>(props: FormBuilderPicturesProps<T>) {
     return container.read(offerImagePickerPod)(source);
   };
 
-  const showPickFailure = () =>
-    container.read(uiManagerProvider).showNotification(tr('error_layout_description'), tr('error_layout_title'), {
-      iconPath: 'assets/icons/warning_circle.svg',
-    });
+  const showPickFailure = () => showErrorNotice(container.read(uiManagerProvider));
 
   const addPictures = async () => {
     if (adding.current) return;

@@ -103,12 +103,13 @@ describe('AnswersPage', () => {
     expect(notices).toEqual([]);
   });
 
-  it('a failed deletion keeps the row and shows the error notice', async () => {
+  it('a failed deletion keeps the row, closes its sheet and shows the error notice', async () => {
     const { notices } = await openPage([answersPage, new ApiFailure()]);
     await fireEvent.press(screen.getByTestId('AnswerItemWidget.3.delete'));
     await fireEvent.press(screen.getByText('Удалить ответ'));
     await settle();
     expect(rowIds()).toHaveLength(3);
+    expect(screen.queryByTestId('DeleteAnswerConfirmDialog')).toBeNull();
     expect(notices).toEqual([
       {
         title: 'Не удалось загрузить данные',

@@ -1,8 +1,6 @@
 import { useEffect } from 'react';
 
-import { uiManagerProvider } from '@app/ui-manager/providers';
 import { useHolderState, useRead } from '@core/registry';
-import { tr } from '@locales/localisation';
 import { logger } from '@packages/qo-logger';
 import { routeManagerProvider } from '@routing/providers';
 import { ProductDetailRoute, SaveAnswerRoute } from '@routing/routes';
@@ -26,7 +24,6 @@ export interface AnswersPageProps {
   readonly modelId: number;
 }
 
-const warningIcon = 'assets/icons/warning_circle.svg';
 const report = (what: string) => (error: unknown) => logger.severe(`❌ Answers page: ${what}`, error);
 
 /** A buyer's question with its answers: write a new answer, edit or delete the seller's own, open the product. */
@@ -69,20 +66,16 @@ function AnswersList({
   questionCreated,
 }: AnswersPageProps & { readonly data: Answers; readonly manager: AnswersManager }) {
   const routeManager = useRead(routeManagerProvider);
-  const uiManager = useRead(uiManagerProvider);
 
-  const confirmDelete = async (answerId: number) => {
-    const deleted = await routeManager.showBottomSheet<boolean>(
-      <DeleteAnswerConfirmDialog onDelete={() => manager.deleteAnswer(answerId)} />,
+  // The sheet tells a refused deletion itself.
+  const confirmDelete = (answerId: number) =>
+    routeManager.showBottomSheet<boolean>(
+      <DeleteAnswerConfirmDialog
+        save={manager.answerDelete}
+        onDelete={(sheet) => manager.deleteAnswer(sheet, answerId)}
+      />,
       { duration: 250 },
     );
-    if (deleted === false) {
-      uiManager.showNotification(tr('error_layout_description'), tr('error_layout_title'), {
-        error: true,
-        iconPath: warningIcon,
-      });
-    }
-  };
 
   const answers = [...data.answers.values()];
   return (

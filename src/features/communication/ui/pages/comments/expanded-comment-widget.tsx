@@ -1,7 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, type LayoutChangeEvent, StyleSheet, View } from 'react-native';
 
-import { uiManagerProvider } from '@app/ui-manager/providers';
 import { useHolderState, useRead } from '@core/registry';
 import { tr } from '@locales/localisation';
 import { logger } from '@packages/qo-logger';
@@ -27,7 +26,6 @@ export interface ExpandedCommentWidgetProps {
   readonly divider: boolean;
 }
 
-const warningIcon = 'assets/icons/warning_circle.svg';
 const useNativeDriver = false;
 const report = (what: string) => (error: unknown) => logger.severe(`❌ Comment entry: ${what}`, error);
 
@@ -44,7 +42,6 @@ export function ExpandedCommentWidget({ reviewId, fixId, commentId, replyTo, div
   const manager = useRead(commentsManagerProvider(key));
   const value = useHolderState<CommentsValue>(commentsStateProvider(key));
   const routeManager = useRead(routeManagerProvider);
-  const uiManager = useRead(uiManagerProvider);
   const [expanded, setExpanded] = useState(false);
   const [replyIds, setReplyIds] = useState<readonly number[]>([]);
   const [repliesToken, setRepliesToken] = useState<string | undefined>(undefined);
@@ -114,18 +111,15 @@ export function ExpandedCommentWidget({ reviewId, fixId, commentId, replyTo, div
       .push(new SaveCommentRoute({ reviewId, fixId, commentId, editMode: true, initialText: comment.text }))
       .catch(report('edit'));
 
-  const remove = async () => {
-    const deleted = await routeManager.showBottomSheet<boolean>(
-      <DeleteCommentConfirmDialog onDelete={() => manager.deleteComment(commentId)} />,
+  // The sheet tells a refused deletion itself.
+  const remove = () =>
+    routeManager.showBottomSheet<boolean>(
+      <DeleteCommentConfirmDialog
+        save={manager.commentDelete}
+        onDelete={(sheet) => manager.deleteComment(sheet, commentId)}
+      />,
       { duration: 250 },
     );
-    if (deleted === false) {
-      uiManager.showNotification(tr('error_layout_description'), tr('error_layout_title'), {
-        error: true,
-        iconPath: warningIcon,
-      });
-    }
-  };
 
   const onContentLayout = (event: LayoutChangeEvent) => {
     const height = event.nativeEvent.layout.height;

@@ -163,6 +163,18 @@ describe('CommunicationPage app bar', () => {
     expect(pushed).toEqual(['CreateChatWithBuyerRoute', 'ContactSupportRoute']);
   });
 
+  it('the urgent help row shows the call-back sheet and leaves the menu open', async () => {
+    const { routes } = await openPage();
+    const showBottomSheet = jest.fn(() => new Promise(() => {}));
+    Object.assign(routes.routeManager, { showBottomSheet });
+    await fireEvent.press(screen.getByTestId('CreateAction.anchor'));
+    await fireEvent.press(screen.getByTestId('CreateAction.emergency'));
+    expect(showBottomSheet).toHaveBeenCalledTimes(1);
+    // Past the menu's closing animation.
+    await act(() => new Promise((done) => setTimeout(done, 400)));
+    expect(screen.getByTestId('CreateAction.card')).toBeTruthy();
+  });
+
   it('a shop still onboarding sees the placeholder without the tab bar, and keeps both buttons', async () => {
     await openPage({ activeTab: 'CHATS' }, { onboarding: true });
     expect(screen.getByTestId('CommunicationPage.onboarding')).toBeTruthy();

@@ -1,10 +1,9 @@
 import { type ReactNode, useCallback } from 'react';
 import { View } from 'react-native';
 
-import { useStateOf } from '@core/registry';
+import { askNextPage, PagedListFooter } from '@widgets/lists/paged-list-footer';
 
 import type { PagedListManager } from '../../../domain/paged-list-manager';
-import { PagedListFooter } from '../../widgets/paged-list-footer';
 import { useListScrollHooks } from './list-scroll-slot';
 
 export interface CommunicationPagedListProps {
@@ -22,7 +21,7 @@ export interface CommunicationPagedListProps {
 
 /**
  * The rows of a communication list with its footer. The list lends the scroll view it lives in its pull-down and
- * its end; after a failed next page the end asks nothing until a refresh.
+ * its end; a failed next page is asked again from the footer's retry or by reaching the end again.
  */
 export function CommunicationPagedList({
   name,
@@ -33,25 +32,18 @@ export function CommunicationPagedList({
   children,
 }: CommunicationPagedListProps) {
   const controller = manager.refreshController;
-  const refresh = useStateOf(controller);
-  const onRefresh = useCallback(() => {
-    controller.requestRefresh();
-    void manager.onRefresh().catch(report('refresh'));
-  }, [controller, manager, report]);
-  const onEndReached = useCallback(() => {
-    if (controller.state.loadMore === 'loading') return;
-    controller.requestLoading();
-    void manager.onLoadMore().catch(report('next page'));
-  }, [controller, manager, report]);
+  const onRefresh = useCallback(() => void manager.onRefresh().catch(report('refresh')), [manager, report]);
+  const nextPage = useCallback(() => manager.onLoadMore().catch(report('next page')), [manager, report]);
+  const onEndReached = useCallback(() => askNextPage(controller, nextPage), [controller, nextPage]);
   useListScrollHooks({
-    refreshing: refresh.refreshing,
+    controller,
     onRefresh,
-    onEndReached: canLoadMore && refresh.loadMore !== 'failed' ? onEndReached : undefined,
+    onEndReached: canLoadMore ? onEndReached : undefined,
   });
   return (
     <View testID={`${name}.list`}>
       {children}
-      {footer ? <PagedListFooter failed={refresh.loadMore === 'failed'} testID={name} /> : null}
+      {footer ? <PagedListFooter controller={controller} onLoadMore={nextPage} testID={name} /> : null}
     </View>
   );
 }

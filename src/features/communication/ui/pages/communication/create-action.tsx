@@ -43,10 +43,8 @@ export function CreateAction() {
       id: 'emergency',
       label: tr('communication.create_action.emergency'),
       icon: AlertCircleIcon,
-      onTap: () => {
-        controller.hideMenu();
-        void routeManager.showBottomSheet(<EmergencyCallPage />);
-      },
+      // The menu stays open under the sheet.
+      onTap: () => void routeManager.showBottomSheet(<EmergencyCallPage />),
     },
     ...(partner.campaign.model === 'zuv'
       ? []

@@ -1,7 +1,7 @@
 import { type ReactElement, useState } from 'react';
-import { type NativeScrollEvent, type NativeSyntheticEvent, RefreshControl } from 'react-native';
+import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
-import { useZrTheme } from '@zr-ui/index';
+import { ControllerRefreshControl } from '@widgets/controls/controller-refresh-control';
 
 import { type ListScrollHooks, nearEnd } from './list-scroll-slot';
 import { nextScrolledFlag } from './scrolled-flag';
@@ -19,7 +19,6 @@ export interface ListScrollHost {
 
 /** The scroll view of a page whose list takes its pull-down and the end of its content for its pages. */
 export function useListScrollHost(): ListScrollHost {
-  const theme = useZrTheme();
   const [listScroll, setListScroll] = useState<ListScrollHooks | undefined>(undefined);
   const [scrolled, setScrolled] = useState(false);
 
@@ -32,11 +31,7 @@ export function useListScrollHost(): ListScrollHost {
 
   const refreshControl =
     listScroll?.onRefresh === undefined ? undefined : (
-      <RefreshControl
-        refreshing={listScroll.refreshing}
-        onRefresh={listScroll.onRefresh}
-        tintColor={theme.tokens.textSecondary}
-      />
+      <ControllerRefreshControl controller={listScroll.controller} onRefresh={listScroll.onRefresh} />
     );
 
   return { scrolled, onScroll, refreshControl, setListScroll };

@@ -1,8 +1,11 @@
 import { createContext, use, useEffect } from 'react';
 
+import type { RefreshController } from '@core/selection';
+
 /** What a list asks of the tab page's scroll view: pulling down, and reaching the end. */
 export interface ListScrollHooks {
-  readonly refreshing: boolean;
+  /** The list's pull-to-refresh and end state. */
+  readonly controller: RefreshController;
   /** Undefined: the list cannot be pulled down. */
   readonly onRefresh?: () => void;
   /** Undefined: nothing more to load. */
@@ -16,11 +19,10 @@ export const ListScrollSlotContext = createContext<SetHooks>(() => {});
 /** The list's pull-down and pull-up on the scroll view it lives in; released when the list goes. */
 export function useListScrollHooks(hooks: ListScrollHooks | undefined): void {
   const setHooks = use(ListScrollSlotContext);
-  const { refreshing, onRefresh, onEndReached } = hooks ?? { refreshing: false };
-  const enabled = hooks !== undefined;
+  const { controller, onRefresh, onEndReached } = hooks ?? {};
   useEffect(() => {
-    setHooks(enabled ? { refreshing, onRefresh, onEndReached } : undefined);
-  }, [setHooks, enabled, refreshing, onRefresh, onEndReached]);
+    setHooks(controller === undefined ? undefined : { controller, onRefresh, onEndReached });
+  }, [setHooks, controller, onRefresh, onEndReached]);
   useEffect(() => () => setHooks(undefined), [setHooks]);
 }
 

@@ -10,10 +10,10 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useContainer, useHolderState, useRead } from '@core/registry';
+import { useContainer, useHolderState, useRead, useStateOf } from '@core/registry';
 import { partnerStateProvider } from '@features/partner/providers';
 import { tr } from '@locales/localisation';
-import { useRouter } from '@routing/navigation/route-scope';
+import { useScreenHandle } from '@routing/navigation/use-screen-handle';
 import { InnerAppBar } from '@widgets/app-bar/inner-app-bar';
 import { AppIcon } from '@widgets/images/app-icon';
 import { TapOpacityWidget, useZrTheme, ZrButton, ZrText } from '@zr-ui/index';
@@ -34,9 +34,10 @@ export function ContactSupportFinalPage() {
   const theme = useZrTheme();
   const { tokens } = theme;
   const insets = useSafeAreaInsets();
-  const router = useRouter();
   const manager = useRead(contactSupportManagerProvider);
-  const { form, sending } = useHolderState(contactSupportStateProvider);
+  const { form } = useHolderState(contactSupportStateProvider);
+  const { saving: sending } = useStateOf(manager.sendForm);
+  const screen = useScreenHandle();
   const container = useContainer();
   // Read once: the request is about the shop that was chosen when the page opened.
   const [partner] = useState(() => container.read(partnerStateProvider).state);
@@ -92,14 +93,14 @@ export function ContactSupportFinalPage() {
           <Item
             label={tr('support.wizard.topic_title')}
             answer={SupportTopicEnum.tr(form.topic)}
-            onEdit={() => void manager.editStep(topicStep)}
+            onEdit={() => void manager.editStep(topicStep, screen)}
             testID="ContactSupportFinalPage.topic"
           />
         </Section>
         {form.topic !== 'emergencyChat' && (
           <Section
             title={tr('support.wizard.question_title')}
-            onEdit={() => void manager.editStep(questionStep)}
+            onEdit={() => void manager.editStep(questionStep, screen)}
             testID="ContactSupportFinalPage.section.1"
           >
             {answered.map((item) => (
@@ -122,8 +123,8 @@ export function ContactSupportFinalPage() {
           style={styles.back}
           onPressed={() => {
             // The urgent chat has no questions: back leads to the topic step, not to the empty question step.
-            if (form.topic === 'emergencyChat') void manager.editStep(topicStep);
-            else void router.pop();
+            if (form.topic === 'emergencyChat') void manager.editStep(topicStep, screen);
+            else void screen.close();
           }}
           testID="ContactSupportFinalPage.back"
         />
@@ -133,7 +134,7 @@ export function ContactSupportFinalPage() {
           isLoading={sending}
           style={styles.send}
           onPressed={() => {
-            if (!sending) void manager.onSendForm();
+            if (!sending) void manager.onSendForm(screen);
           }}
           testID="ContactSupportFinalPage.send"
         />

@@ -1,7 +1,7 @@
 import { createElement } from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { CreateChatOrderCard } from '@app/create-chat-order-card';
+import { CreateChatOrderCard } from '@app/wiring/create-chat-order-card';
 import type { AnalyticsEvent } from '@core/analytics/models/analytics-event';
 import { ApiFailure } from '@core/errors/api-failure';
 import type { Failure } from '@core/errors/failure';

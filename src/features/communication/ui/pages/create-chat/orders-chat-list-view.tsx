@@ -8,11 +8,12 @@ import {
   View,
 } from 'react-native';
 
-import { useHolderState, useRead, useStateOf } from '@core/registry';
+import { useHolderState, useRead } from '@core/registry';
 import { partnerStateProvider } from '@features/partner/providers';
 import { tr } from '@locales/localisation';
 import { logger } from '@packages/qo-logger';
 import { ControllerRefreshControl } from '@widgets/controls/controller-refresh-control';
+import { askNextPage, PagedListFooter } from '@widgets/lists/paged-list-footer';
 import { ErrorLayoutWidget } from '@widgets/errors/error-layout-widget';
 import { ListErrorWidget } from '@widgets/errors/list-error-widget';
 import { SearchFieldWidget } from '@widgets/forms/search-field-widget';
@@ -29,7 +30,6 @@ import {
   createChatWithBuyerManagerProvider,
   createChatWithBuyerStateProvider,
 } from '../../../providers';
-import { PagedListFooter } from '../../widgets/paged-list-footer';
 import { nearEnd } from '../communication/list-scroll-slot';
 import { OrderChatCardWidget } from './order-chat-card-widget';
 
@@ -93,7 +93,6 @@ function OrdersResult({
   const sendAnalytics = useRead(communicationAnalyticsPod);
   const [searching, setSearching] = useState(false);
   const controller = manager.refreshController;
-  const refresh = useStateOf(controller);
   const searchText = useSyncExternalStore(
     (listener) => {
       manager.searchController.addListener(listener);
@@ -122,12 +121,9 @@ function OrdersResult({
     },
     [manager],
   );
-  // Read from the controller, not the drawn state: the retry clears the failure just before it asks.
-  const loadMore = () => {
-    const next = controller.state.loadMore;
-    if (!state.canLoad || next === 'loading' || next === 'failed') return;
-    controller.requestLoading();
-    void manager.onLoadMore().catch(report('next page'));
+  const nextPage = useCallback(() => manager.onLoadMore().catch(report('next page')), [manager]);
+  const loadMore = (afterFailure: boolean) => {
+    if (state.canLoad) askNextPage(controller, nextPage, { afterFailure });
   };
   const metrics = useRef({ offset: 0, viewport: 0 });
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
@@ -135,12 +131,12 @@ function OrdersResult({
     metrics.current = { offset: contentOffset.y, viewport: layoutMeasurement.height };
     scrollY.setValue(Math.max(0, contentOffset.y));
     onScrollOffset(contentOffset.y);
-    if (nearEnd(contentOffset.y, layoutMeasurement.height, contentSize.height)) loadMore();
+    if (nearEnd(contentOffset.y, layoutMeasurement.height, contentSize.height)) loadMore(true);
   };
   // A page shorter than the screen gives no scroll to reach its end with.
   const onContentSizeChange = (_: number, height: number) => {
     const { offset, viewport } = metrics.current;
-    if (viewport > 0 && nearEnd(offset, viewport, height)) loadMore();
+    if (viewport > 0 && nearEnd(offset, viewport, height)) loadMore(false);
   };
 
   if (searchText === '' && state.orders.length === 0 && !searching) {
@@ -182,14 +178,7 @@ function OrdersResult({
           />
         ))}
         {state.nextPageToken !== '' ? (
-          <PagedListFooter
-            failed={refresh.loadMore === 'failed'}
-            onRetry={() => {
-              controller.loadComplete();
-              loadMore();
-            }}
-            testID="OrdersChatListView"
-          />
+          <PagedListFooter controller={controller} onLoadMore={nextPage} testID="OrdersChatListView" />
         ) : null}
       </View>
     );

@@ -2,10 +2,11 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useHolderState, useRead } from '@core/registry';
+import { useRead, useStateOf } from '@core/registry';
 import { bootstrapStatePod } from '@features/bootstrap/providers';
 import { tr } from '@locales/localisation';
-import { useRouter } from '@routing/navigation/route-scope';
+import { logger } from '@packages/qo-logger';
+import { useScreenHandle } from '@routing/navigation/use-screen-handle';
 import { BottomSheetContainer } from '@widgets/dialogs/bottom-sheet-container';
 import { FormBuilder } from '@widgets/forms/form-builder';
 import { FormBuilderTextField } from '@widgets/forms/form-builder-text-field';
@@ -15,11 +16,7 @@ import { resolveTextStyle, useTextEditingController, useZrTheme, ZrButton, ZrTex
 import { CommunicationAnalyticsEvent } from '../../../analytics/communication-analytics-event';
 import { emergencyCallPhoneField } from '../../../domain/emergency-call/emergency-call-manager';
 import type { EmergencyCallContext } from '../../../models/support-topic';
-import {
-  communicationAnalyticsPod,
-  emergencyCallManagerProvider,
-  emergencyCallStateProvider,
-} from '../../../providers';
+import { communicationAnalyticsPod, emergencyCallManagerProvider } from '../../../providers';
 import { supportSettings } from '../../../utils/support-settings';
 import { supportPhoneFormatter } from '../../../utils/phone-mask';
 
@@ -29,6 +26,7 @@ export interface EmergencyCallPageProps {
 }
 
 const phoneFormatters = [supportPhoneFormatter];
+const report = (error: unknown) => logger.severe('❌ Emergency call sheet: the request', error);
 const phoneValidator = FormBuilderValidators.compose<string>([
   FormBuilderValidators.required(),
   FormBuilderValidators.phone(),
@@ -39,11 +37,11 @@ export function EmergencyCallPage({ context }: EmergencyCallPageProps) {
   const theme = useZrTheme();
   const insets = useSafeAreaInsets();
   const manager = useRead(emergencyCallManagerProvider);
-  const state = useHolderState(emergencyCallStateProvider);
+  const { saving } = useStateOf(manager.placeCall);
   const bootstrap = useRead(bootstrapStatePod);
   const sendAnalytics = useRead(communicationAnalyticsPod);
   const controller = useTextEditingController();
-  const router = useRouter();
+  const screen = useScreenHandle();
   // Read once, when the sheet is built.
   const [supportPhone] = useState(() => {
     const phone = bootstrap.state.support.phone;
@@ -91,9 +89,9 @@ export function EmergencyCallPage({ context }: EmergencyCallPageProps) {
         <ZrButton
           size="md"
           text={tr('support.emergency_call.place_call')}
-          isLoading={state.loading}
+          isLoading={saving}
           onPressed={() => {
-            if (!state.loading) void manager.onSend(context, supportPhone, controller.text);
+            if (!saving) void manager.onSend(screen, context, supportPhone, controller.text).catch(report);
           }}
           testID="EmergencyCallPage.send"
         />
@@ -101,7 +99,7 @@ export function EmergencyCallPage({ context }: EmergencyCallPageProps) {
           size="md"
           isPrimary={false}
           text={tr('close')}
-          onPressed={() => void router.pop()}
+          onPressed={() => void screen.close()}
           testID="EmergencyCallPage.close"
         />
       </View>

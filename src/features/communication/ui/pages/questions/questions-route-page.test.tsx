@@ -43,8 +43,9 @@ const scrollTo = async (offset: number) => {
 };
 
 describe('QuestionsRoutePage', () => {
-  it('the end of the content asks the next page; after it fails the end asks nothing until a pull-down', async () => {
-    const { exec } = await openPage([pageOf([1], true), new ApiFailure(), pageOf([2], false)]);
+  it('the end of the content asks the next page; a failed one is asked again at the end or from its footer', async () => {
+    const failed = new ApiFailure();
+    const { exec } = await openPage([pageOf([1], true), failed, failed, pageOf([2], true), failed, pageOf([3], false)]);
     expect(screen.getByTestId('QuestionsPage.footer')).toBeTruthy();
     await scrollTo(100);
     expect(exec).toHaveBeenCalledTimes(1);
@@ -53,13 +54,29 @@ describe('QuestionsRoutePage', () => {
     expect(exec).toHaveBeenCalledTimes(2);
     expect(screen.getByTestId('QuestionsPage.loadFailed')).toHaveTextContent('Не удалось загрузить ещё');
     await scrollTo(400);
-    expect(exec).toHaveBeenCalledTimes(2);
+    expect(exec).toHaveBeenCalledTimes(3);
+    await fireEvent.press(screen.getByTestId('QuestionsPage.loadFailed'));
+    await settle();
+    expect(exec).toHaveBeenCalledTimes(4);
+    expect(screen.getByTestId('QuestionItemWidget.1')).toHaveTextContent(/Вопрос 2/);
+    // The retries asked the page after the first one, as the first try did.
+    const pages = exec.mock.calls.map(([request]) => JSON.stringify(request.params));
+    expect(new Set(pages.slice(1, 4)).size).toBe(1);
+  });
+
+  it('a failed further page is also mended by a pull-down, which ends as done', async () => {
+    const { exec } = await openPage([pageOf([1], true), new ApiFailure(), pageOf([2], false)]);
+    await scrollTo(250);
+    expect(screen.getByTestId('QuestionsPage.loadFailed')).toBeTruthy();
 
     await act(async () => scrollView().props.refreshControl.props.onRefresh());
     await settle();
     expect(exec).toHaveBeenCalledTimes(3);
     expect(screen.getByTestId('QuestionItemWidget.0')).toHaveTextContent(/Вопрос 2/);
     expect(screen.queryByTestId('QuestionsPage.footer')).toBeNull();
-    expect(scrollView().props.refreshControl.props.refreshing).toBe(false);
+    expect(scrollView().props.refreshControl.props.controller.state).toMatchObject({
+      refreshing: false,
+      lastRefresh: 'completed',
+    });
   });
 });

@@ -66,14 +66,16 @@ export function ReviewDetailPage(props: ReviewDetailPageProps) {
               <ZrLoader size={32} />
             </View>
           ) : value.kind === 'error' ? (
-            <ErrorLayoutWidget
-              showPicture={false}
-              title={tr('error_title')}
-              description={tr('error_description')}
-              buttonText={tr('error_button_text')}
-              onRetry={() => void manager.onLoad(props.modelId).catch(report('load'))}
-              testID="ReviewDetailPage.error"
-            />
+            <View style={[styles.error, { paddingBottom: insets.bottom }]}>
+              <ErrorLayoutWidget
+                showPicture={false}
+                title={tr('error_title')}
+                description={tr('error_description')}
+                buttonText={tr('error_button_text')}
+                onRetry={() => void manager.onLoad(props.modelId).catch(report('load'))}
+                testID="ReviewDetailPage.error"
+              />
+            </View>
           ) : (
             <>
               <ReviewDetailContent {...props} product={value.product} />
@@ -166,6 +168,7 @@ function CloseButton({ onPressed, bottomInset }: { readonly onPressed: () => voi
 const styles = StyleSheet.create({
   column: { flexShrink: 1 },
   loader: { alignItems: 'center', justifyContent: 'center', paddingVertical: 48 },
+  error: { paddingTop: 24 },
   scroll: { flexGrow: 0, flexShrink: 1 },
   categories: { marginTop: 8 },
   photos: { marginTop: 12 },

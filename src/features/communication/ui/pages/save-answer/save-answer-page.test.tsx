@@ -108,7 +108,7 @@ describe('SaveAnswerPage', () => {
 
   it.each([
     ['a failed send', {}, [new ApiFailure()], 1, [{ isEdit: false, isSuccess: false }]],
-    ['an edit without an answer id', { editMode: true, initialText: 'x' }, [], 0, []],
+    ['an edit without an answer id', { editMode: true, initialText: 'x' }, [], 0, [{ isEdit: true, isSuccess: false }]],
   ])('%s keeps the sheet open with its text and shows the error notice', async (_, props, answers, calls, events) => {
     const { sent, analytics, notices, router, rows, press } = await openSheet(props, answers);
     await press('Текст');

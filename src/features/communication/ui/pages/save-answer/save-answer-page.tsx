@@ -1,8 +1,7 @@
-import { useHolderState, useRead } from '@core/registry';
+import { useRead } from '@core/registry';
 import { tr } from '@locales/localisation';
 
-import type { NewAnswerValue } from '../../../domain/questions/new-answer-state-holder';
-import { newAnswerManagerProvider, newAnswerStateProvider } from '../../../providers';
+import { newAnswerManagerProvider } from '../../../providers';
 import { SaveTextSheet } from '../../widgets/save-text-sheet';
 
 export interface SaveAnswerPageProps {
@@ -16,16 +15,7 @@ const blankText = 'Поле не может быть пустым';
 
 /** The sheet that writes a new answer to a question or changes the text of one of the seller's answers. */
 export function SaveAnswerPage({ questionId, answerId, editMode = false, initialText = '' }: SaveAnswerPageProps) {
-  const key = String(questionId);
-  const manager = useRead(newAnswerManagerProvider(key));
-  const state = useHolderState<NewAnswerValue>(newAnswerStateProvider(key));
-
-  const save = (text: string): Promise<boolean> => {
-    if (!editMode) return manager.send(questionId, text);
-    if (answerId !== undefined) return manager.updateAnswer(answerId, text);
-    return Promise.resolve(manager.failEditWithoutAnswer());
-  };
-
+  const manager = useRead(newAnswerManagerProvider(String(questionId)));
   return (
     <SaveTextSheet
       title={tr(editMode ? 'questions.edit_title' : 'questions.save_title')}
@@ -34,8 +24,10 @@ export function SaveAnswerPage({ questionId, answerId, editMode = false, initial
       doneText={tr('done')}
       blankText={blankText}
       initialText={editMode ? initialText : ''}
-      busy={state.kind === 'loading'}
-      onSave={save}
+      save={editMode ? manager.editAnswer : manager.saveAnswer}
+      onSave={(screen, text) =>
+        editMode ? manager.updateAnswer(screen, answerId, text) : manager.send(screen, questionId, text)
+      }
       logName="Answer sheet"
       testID="SaveAnswerPage"
     />

@@ -1,5 +1,6 @@
 import { useEffect } from 'react';
 
+import type { ScreenHandle } from '@core/domain/screen-handle';
 import { useRead } from '@core/registry';
 import { tr } from '@locales/localisation';
 
@@ -37,13 +38,15 @@ export function SaveCommentPage({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const save = async (text: string): Promise<boolean> => {
-    let saved: boolean;
-    if (!editMode) saved = await manager.saveComment(fixId, reviewId, text);
-    else if (commentId !== undefined) saved = await manager.updateComment(commentId, text);
-    else saved = false;
-    sendAnalytics(CommunicationAnalyticsEvent.reviewCommentSave(editMode, saved));
-    return saved;
+  // Reported once the server took or refused the text (an edit without its comment counts as refused); a tap
+  // while a save runs, or a sheet left before the answer, reports nothing.
+  const save = async (screen: ScreenHandle, text: string) => {
+    const outcome = editMode
+      ? await manager.updateComment(screen, commentId, text)
+      : await manager.saveComment(screen, fixId, reviewId, text);
+    if (outcome.kind === 'saved' || outcome.kind === 'failed') {
+      sendAnalytics(CommunicationAnalyticsEvent.reviewCommentSave(editMode, outcome.kind === 'saved'));
+    }
   };
 
   return (
@@ -55,6 +58,7 @@ export function SaveCommentPage({
       doneText={doneText}
       blankText={tr('reviews.save_error')}
       initialText={editMode ? initialText : ''}
+      save={editMode ? manager.commentUpdate : manager.commentSave}
       onSave={save}
       logName="Comment sheet"
       testID="SaveCommentPage"

@@ -1,15 +1,14 @@
-import { type ReactNode, useRef, useState } from 'react';
+import { type ReactNode, useCallback, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { useStateOf } from '@core/registry';
 import { InnerAppBar } from '@widgets/app-bar/inner-app-bar';
 import { ErrorLayoutWidget } from '@widgets/errors/error-layout-widget';
+import { askNextPage, PagedListFooter } from '@widgets/lists/paged-list-footer';
 import { ListLoadingWidget } from '@widgets/loaders/list-loading-widget';
 import { useZrTheme, ZrText } from '@zr-ui/index';
 
 import type { PagedListManager } from '../../../domain/paged-list-manager';
 import type { PagedValue } from '../../../domain/paged-value';
-import { PagedListFooter } from '../../widgets/paged-list-footer';
 import { InfoCircleIcon } from '../answers/answer-icons';
 import { nearEnd } from '../communication/list-scroll-slot';
 import { nextScrolledFlag } from '../communication/scrolled-flag';
@@ -55,14 +54,12 @@ export function ThreadPageFrame<T>({
 }: ThreadPageFrameProps<T>) {
   const theme = useZrTheme();
   const controller = manager.refreshController;
-  const refresh = useStateOf(controller);
   const [raised, setRaised] = useState(false);
   const viewport = useRef(0);
 
-  const loadMore = (data: T) => {
-    if (!hasNext(data) || controller.state.loadMore !== 'idle') return;
-    controller.requestLoading();
-    void manager.onLoadMore().catch(report('next page'));
+  const nextPage = useCallback(() => manager.onLoadMore().catch(report('next page')), [manager, report]);
+  const loadMore = (data: T, afterFailure: boolean) => {
+    if (hasNext(data)) askNextPage(controller, nextPage, { afterFailure });
   };
 
   return (
@@ -99,12 +96,12 @@ export function ThreadPageFrame<T>({
             const { contentOffset, layoutMeasurement, contentSize } = event.nativeEvent;
             viewport.current = layoutMeasurement.height;
             setRaised((current) => nextScrolledFlag(current, contentOffset.y));
-            if (nearEnd(contentOffset.y, layoutMeasurement.height, contentSize.height)) loadMore(value.data);
+            if (nearEnd(contentOffset.y, layoutMeasurement.height, contentSize.height)) loadMore(value.data, true);
           }}
           onLayout={(event) => (viewport.current = event.nativeEvent.layout.height)}
           // A first page shorter than the screen cannot be scrolled to its end: the next one is asked at once.
           onContentSizeChange={(_, height) => {
-            if (nearEnd(0, viewport.current, height)) loadMore(value.data);
+            if (nearEnd(0, viewport.current, height)) loadMore(value.data, false);
           }}
           scrollEventThrottle={16}
           testID={`${name}.list`}
@@ -112,14 +109,7 @@ export function ThreadPageFrame<T>({
           <View>
             {children(value.data)}
             {hasNext(value.data) ? (
-              <PagedListFooter
-                failed={refresh.loadMore === 'failed'}
-                onRetry={() => {
-                  controller.loadComplete();
-                  loadMore(value.data);
-                }}
-                testID={name}
-              />
+              <PagedListFooter controller={controller} onLoadMore={nextPage} testID={name} />
             ) : null}
             <View style={styles.end} />
           </View>

@@ -1,3 +1,4 @@
+import { type ScreenHandle, ScreenSession } from '@core/domain/screen-handle';
 import type { AnalyticsEvent } from '@core/analytics';
 import { FilesManager } from '@core/files/files-manager';
 import type { ApiExecutor } from '@core/network/api-executor';
@@ -74,7 +75,8 @@ export function boxesLayoutScope(executor: ApiExecutor) {
     },
     routeManager,
     orderManager: () => ({
-      onOpenParcelsLabelDownload: async (orderId: number, boxes: number) => void labels.push({ orderId, boxes }),
+      onOpenParcelsLabelDownload: async (_screen: ScreenHandle, orderId: number, boxes: number) =>
+        void labels.push({ orderId, boxes }),
     }),
     sheets: namedSheets(sheets),
     report: (event) => reported.push(event),
@@ -86,5 +88,7 @@ export function boxesLayoutScope(executor: ApiExecutor) {
     state.updateLayout(boxes);
     state.setSuccess();
   };
-  return { state, manager, sheets, answer, notices, closed, reported, labels, loaded };
+  // The editor's page, which every change here is asked for from.
+  const screen = new ScreenSession(() => true);
+  return { state, manager, sheets, answer, notices, closed, reported, labels, loaded, screen };
 }

@@ -1,4 +1,5 @@
 import type { AnalyticsEvent } from '@core/analytics';
+import { ScreenSession } from '@core/domain/screen-handle';
 import { EventsManager } from '@core/events/events-manager';
 import { FilesManager } from '@core/files/files-manager';
 import { PreferencesStore } from '@core/storage/preferences-store';
@@ -118,7 +119,24 @@ export function orderPageScope({ model = 'FBS', dontAskDbs, repository: given }:
     sheets: views,
     report: (event) => reported.push(event),
   });
-  return { executor, routes, sheetArgs: args, storage, events, fired, notices, reported, state, dialogs, manager };
+  // The page the writes belong to; `closed` collects what it was closed with.
+  const closed: unknown[] = [];
+  const screen = new ScreenSession((result) => closed.push(result) > 0);
+  return {
+    executor,
+    routes,
+    sheetArgs: args,
+    storage,
+    events,
+    fired,
+    notices,
+    reported,
+    state,
+    dialogs,
+    manager,
+    screen,
+    closed,
+  };
 }
 
 export interface ItemJson {

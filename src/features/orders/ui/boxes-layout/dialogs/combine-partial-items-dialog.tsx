@@ -53,7 +53,7 @@ export function CombinePartialItemsDialog({
       subtitle={CombineActionSourceVO.subtitle(source)}
       buttonText={CombineActionSourceVO.button(source)}
       altButtonText={tr('close')}
-      perform={() => manager.combinePartialItems(itemId)}
+      perform={(sheet) => manager.combinePartialItems(sheet, itemId)}
       testID="CombinePartialItemsDialog"
     />
   );

@@ -1,4 +1,5 @@
-import type { Router } from '@routing/router';
+import type { ScreenHandle } from '@core/domain/screen-handle';
+import { useScreenHandle } from '@routing/navigation/use-screen-handle';
 import { BottomInfoDialogPage } from '@widgets/dialogs/bottom-info-dialog-page';
 import { BottomSheetContainer } from '@widgets/dialogs/bottom-sheet-container';
 
@@ -9,8 +10,8 @@ export interface PerformingDialogProps {
   readonly subtitle: string;
   readonly buttonText: string;
   readonly altButtonText: string;
-  /** The change the main button asks for; true when the server took it. */
-  readonly perform: () => Promise<boolean>;
+  /** The change the main button asks for, on behalf of this sheet; true when the server took it. */
+  readonly perform: (sheet: ScreenHandle) => Promise<boolean>;
   readonly testID: string;
 }
 
@@ -28,11 +29,12 @@ export function PerformingDialog({
   testID,
 }: PerformingDialogProps) {
   const state = useBoxesLayoutState();
+  const sheet = useScreenHandle();
   const updating = state.contentState.kind === 'updating';
-  const confirm = (router: Router) => {
+  const confirm = () => {
     if (updating) return;
-    void perform().then((done) => {
-      if (done) void router.pop(true);
+    void perform(sheet).then((done) => {
+      if (done) void sheet.close(true);
     });
   };
   return (
@@ -43,7 +45,7 @@ export function PerformingDialog({
         buttonText={buttonText}
         buttonHandler={confirm}
         altButtonText={altButtonText}
-        altButtonHandler={(router) => void router.pop(false)}
+        altButtonHandler={() => void sheet.close(false)}
         loading={updating}
       />
     </BottomSheetContainer>

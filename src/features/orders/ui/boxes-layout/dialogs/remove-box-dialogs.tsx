@@ -15,7 +15,7 @@ export function RemoveBoxDialog({ boxIndex }: { readonly boxIndex: number }) {
       subtitle={tr('boxes_layout.remove_box_dialog_subtitle')}
       buttonText={tr('delete')}
       altButtonText={tr('boxes_layout.remove_box_dialog_cancel')}
-      perform={() => manager.removeCargoBox(boxIndex)}
+      perform={(sheet) => manager.removeCargoBox(sheet, boxIndex)}
       testID="RemoveBoxDialog"
     />
   );
@@ -33,7 +33,7 @@ export function RemoveBoxWithPartialDialog({ boxIndex }: { readonly boxIndex: nu
       subtitle={tr('boxes_layout.remove_box_partial_dialog_subtitle')}
       buttonText={tr('boxes_layout.remove_box_partial_dialog_button')}
       altButtonText={tr('close')}
-      perform={() => manager.removePartialCargoBox(itemId)}
+      perform={(sheet) => manager.removePartialCargoBox(sheet, itemId)}
       testID="RemoveBoxWithPartialDialog"
     />
   );
@@ -48,7 +48,7 @@ export function ResetBoxesDialog() {
       subtitle={tr('boxes_layout.reset_boxes_dialog_subtitle')}
       buttonText={tr('boxes_layout.reset_boxes_dialog_button')}
       altButtonText={tr('boxes_layout.remove_box_dialog_cancel')}
-      perform={() => manager.resetCargoBoxes()}
+      perform={(sheet) => manager.resetCargoBoxes(sheet)}
       testID="ResetBoxesDialog"
     />
   );

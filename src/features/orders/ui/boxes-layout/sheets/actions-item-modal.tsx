@@ -1,3 +1,4 @@
+import { reportEvent } from '@core/analytics';
 import { StyleSheet, View } from 'react-native';
 
 import { useRead } from '@core/registry';
@@ -12,7 +13,6 @@ import { MenuTileWidget } from '@widgets/lists/menu-tile-widget';
 import { OrdersAnalyticsEvent } from '../../../analytics/orders-analytics-event';
 import { BoxesLayoutStateExtension as Ext } from '../../../domain/boxes-layout/boxes-layout-queries';
 import type { OrderItem } from '../../../models/order-item';
-import { sendOrderEvent } from '../../../analytics/send-order-event';
 import { OrderItemContent } from '../../items/order-item-content';
 import '../boxes-layout-icons';
 import { useBoxesLayoutManager, useBoxesLayoutState } from '../use-boxes-layout';
@@ -50,7 +50,7 @@ export function ActionsItemModal({ item, boxIndex }: { readonly item: OrderItem;
           title={tr('boxes_layout.action_move')}
           icon="assets/icons/move.svg"
           onTap={() => {
-            sendOrderEvent(OrdersAnalyticsEvent.orderBoxesMenuMoveClick({ orderId }));
+            reportEvent(OrdersAnalyticsEvent.orderBoxesMenuMoveClick({ orderId }));
             then(() => manager.handleMoveModal(boxIndex, item));
           }}
           testID="ActionsItemModal.move"
@@ -64,7 +64,7 @@ export function ActionsItemModal({ item, boxIndex }: { readonly item: OrderItem;
               info(tr('boxes_layout.combine_info_dialog_title'), tr('boxes_layout.combine_info_dialog_subtitle'))
             }
             onTap={() => {
-              sendOrderEvent(OrdersAnalyticsEvent.orderBoxesMenuCombineClick({ orderId }));
+              reportEvent(OrdersAnalyticsEvent.orderBoxesMenuCombineClick({ orderId }));
               then(() => manager.handleCombinePartialItems(item.id, 'menuCombine'));
             }}
             testID="ActionsItemModal.combine"
@@ -78,7 +78,7 @@ export function ActionsItemModal({ item, boxIndex }: { readonly item: OrderItem;
               info(tr('boxes_layout.split_info_dialog_title'), tr('boxes_layout.split_info_dialog_subtitle'))
             }
             onTap={() => {
-              sendOrderEvent(OrdersAnalyticsEvent.orderBoxesMenuSplitClick({ orderId }));
+              reportEvent(OrdersAnalyticsEvent.orderBoxesMenuSplitClick({ orderId }));
               then(() => manager.handleSplitItems(item));
             }}
             testID="ActionsItemModal.split"

@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { StringUtil } from '@core/utils/string-util';
 import { tr } from '@locales/localisation';
 import { useRouter } from '@routing/navigation/route-scope';
+import { useScreenHandle } from '@routing/navigation/use-screen-handle';
 import { CounterWidget } from '@widgets/controls/counter-widget';
 import { BottomSheetContainer } from '@widgets/dialogs/bottom-sheet-container';
 import { FooterButtonWidget } from '@widgets/footer/footer-button-widget';
@@ -44,6 +45,7 @@ function MoveGroupItemsContent({
 }) {
   const manager = useBoxesLayoutManager();
   const router = useRouter();
+  const sheet = useScreenHandle();
   const theme = useZrTheme();
   const { moreBelow, scrollProps } = useScrollState();
   // Set once when the sheet opens: one unit of each, the only item chosen when there is just one.
@@ -60,7 +62,7 @@ function MoveGroupItemsContent({
     const entries = offered
       .filter((item) => selected.get(itemKey(item.id)) === true)
       .map((item) => new BoxLayoutItem({ id: item.id, count: countOf(item) }));
-    if (await manager.moveGroupItems(entries, targetIndex)) await router.pop();
+    if (await manager.moveGroupItems(sheet, entries, targetIndex)) await sheet.close();
   };
 
   return (

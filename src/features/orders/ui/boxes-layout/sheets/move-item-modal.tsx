@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { plural, tr } from '@locales/localisation';
 import { useRouter } from '@routing/navigation/route-scope';
+import { useScreenHandle } from '@routing/navigation/use-screen-handle';
 import { CounterWidget } from '@widgets/controls/counter-widget';
 import { BottomSheetContainer } from '@widgets/dialogs/bottom-sheet-container';
 import { FooterButtonWidget } from '@widgets/footer/footer-button-widget';
@@ -25,6 +26,7 @@ export function MoveItemModal({ item, boxIndex }: { readonly item: OrderItem; re
   const state = useBoxesLayoutState();
   const manager = useBoxesLayoutManager();
   const router = useRouter();
+  const sheet = useScreenHandle();
   const { moreBelow, scrollToEnd, scrollProps } = useScrollState();
   const [count, setCount] = useState(1);
   const [target, setTarget] = useState(boxIndex);
@@ -36,14 +38,14 @@ export function MoveItemModal({ item, boxIndex }: { readonly item: OrderItem; re
     if (closing.current) return;
     if (state.boxesLayout[boxIndex] !== source.current) {
       closing.current = true;
-      void router.pop();
+      void sheet.close();
       return;
     }
     if (state.boxesLayout[target] !== targetBox.current) {
       targetBox.current = state.boxesLayout[boxIndex];
       setTarget(boxIndex);
     }
-  }, [state.boxesLayout, boxIndex, target, router]);
+  }, [state.boxesLayout, boxIndex, target, sheet]);
 
   const choose = (index: number, box: BoxLayout) => {
     if (BoxLayoutVO.isPartialBox(box)) return;
@@ -54,14 +56,14 @@ export function MoveItemModal({ item, boxIndex }: { readonly item: OrderItem; re
   const move = async () => {
     if (target !== boxIndex) {
       closing.current = true;
-      const moved = await manager.moveItem(count, boxIndex, item.id, target);
+      const moved = await manager.moveItem(sheet, count, boxIndex, item.id, target);
       if (!moved) {
         closing.current = false;
         return;
       }
     }
     closing.current = true;
-    await router.pop();
+    await sheet.close();
   };
 
   return (

@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { plural, tr } from '@locales/localisation';
 import { useRouter } from '@routing/navigation/route-scope';
+import { useScreenHandle } from '@routing/navigation/use-screen-handle';
 import { MessageWidget } from '@widgets/blocks/message-widget';
 import { CounterWidget } from '@widgets/controls/counter-widget';
 import { BottomSheetContainer } from '@widgets/dialogs/bottom-sheet-container';
@@ -22,6 +23,7 @@ export function SplitItemsModal({ item }: { readonly item: OrderItem }) {
   const state = useBoxesLayoutState();
   const manager = useBoxesLayoutManager();
   const router = useRouter();
+  const sheet = useScreenHandle();
   const [parts, setParts] = useState(minParts);
   // The units are counted once, when the sheet opens.
   const [units] = useState(() => Ext.getItemCountById(state, item.id));
@@ -30,7 +32,7 @@ export function SplitItemsModal({ item }: { readonly item: OrderItem }) {
 
   const split = async () => {
     if (updating) return;
-    if (await manager.splitItems(parts, item.id)) await router.pop(true);
+    if (await manager.splitItems(sheet, parts, item.id)) await sheet.close(true);
   };
 
   return (

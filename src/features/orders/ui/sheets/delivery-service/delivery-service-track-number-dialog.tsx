@@ -2,7 +2,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useHolderState, useRead } from '@core/registry';
 import { tr } from '@locales/localisation';
-import { useRouter } from '@routing/navigation/route-scope';
+import { useScreenHandle } from '@routing/navigation/use-screen-handle';
 import { AnimatedSize } from '@widgets/animations/animated-size';
 import { BottomSheetContainer } from '@widgets/dialogs/bottom-sheet-container';
 import { SheetSafeArea } from '@widgets/dialogs/sheet-safe-area';
@@ -14,15 +14,10 @@ import { deliveryServiceTrackNumberManagerProvider, deliveryServiceTrackNumberSt
 
 /** The track number for the chosen service; closes with the order the server saved it on, or nothing. */
 export function DeliveryServiceTrackNumberDialog({ deliveryServiceId, orderId }: DeliveryServiceTrackNumberArgs) {
-  const router = useRouter();
+  const sheet = useScreenHandle();
   const theme = useZrTheme();
   const manager = useRead(deliveryServiceTrackNumberManagerProvider);
   const state = useHolderState(deliveryServiceTrackNumberStateProvider);
-
-  const save = async () => {
-    const entity = await manager.saveTrackNumber(deliveryServiceId, orderId);
-    if (entity !== undefined) await router.pop(entity);
-  };
 
   return (
     <BottomSheetContainer testID="DeliveryServiceTrackNumberDialog">
@@ -54,14 +49,14 @@ export function DeliveryServiceTrackNumberDialog({ deliveryServiceId, orderId }:
                 size="md"
                 text={tr('save')}
                 isLoading={state.state.kind === 'loading'}
-                onPressed={() => void save()}
+                onPressed={() => void manager.saveTrackNumber(sheet, deliveryServiceId, orderId)}
                 testID="DeliveryServiceTrackNumberDialog.save"
               />
               <ZrButton
                 size="md"
                 isPrimary={false}
                 text={tr('do_not_save')}
-                onPressed={() => void router.pop()}
+                onPressed={() => void sheet.close()}
                 testID="DeliveryServiceTrackNumberDialog.doNotSave"
               />
             </View>

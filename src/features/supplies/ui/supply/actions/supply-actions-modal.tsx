@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { reportEvent } from '@core/analytics';
 import { ContentState } from '@core/models/content-state';
 import { useHolderState, useRead } from '@core/registry';
 import { tr } from '@locales/index';
@@ -15,7 +16,6 @@ import { SuppliesAnalyticsEvent } from '../../../analytics/supplies-analytics-ev
 import type { SupplyActionsSheetArgs } from '../../../domain/supply-sheet-views';
 import { SupplyPassOrderVo } from '../../../extensions/supply-pass-order-vo';
 import {
-  sendSuppliesEvent,
   supplyActionsManagerProvider,
   supplyKey,
   supplyManagerProvider,
@@ -69,7 +69,9 @@ export function SupplyActionsModal({
     const frame = requestAnimationFrame(() => supplyManager.lazyLoadSupply());
     return () => cancelAnimationFrame(frame);
   }, [supplyManager]);
-  // The actions show once the supply has been read; opened from the list, it is read now.
+  // The actions show while the supply's content state is success: at once over a supply already read (a
+  // flag that only turned true on a later change would leave that sheet in its skeleton for good), after
+  // the read when the sheet itself asks for it (opened from the list), and never after a failed read.
   const loaded = state.supplyContentState === ContentState.success;
   const { supply } = state;
   const view = supply.actions.view;
@@ -108,7 +110,7 @@ export function SupplyActionsModal({
                       icon="assets/icons/card.svg"
                       text={SupplyPassOrderVo.getActionText(supply.passOrder, { clearLineBreak: true })}
                       onTap={() => {
-                        sendSuppliesEvent(SuppliesAnalyticsEvent.supplyActionsPassOrder());
+                        reportEvent(SuppliesAnalyticsEvent.supplyActionsPassOrder());
                         void actions.handleClickPassOrder({ router, brightness: theme.brightness });
                       }}
                       testID="SupplyActionsModal.pass"
@@ -119,7 +121,7 @@ export function SupplyActionsModal({
                       icon="assets/icons/download_files.svg"
                       text={tr('supply.actions_files').replaceAll('\u2028', ' ')}
                       onTap={() => {
-                        sendSuppliesEvent(SuppliesAnalyticsEvent.supplyActionsDownloadFiles());
+                        reportEvent(SuppliesAnalyticsEvent.supplyActionsDownloadFiles());
                         closeThen(() => actions.handleClickDownloadFiles());
                       }}
                       testID="SupplyActionsModal.files"

@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import { reportEvent } from '@core/analytics';
 import { useHolderState, useRead } from '@core/registry';
 import { tr } from '@locales/index';
 import { useRouter } from '@routing/navigation/route-scope';
@@ -9,7 +10,6 @@ import { useZrTheme } from '@zr-ui/index';
 import { SuppliesAnalyticsEvent } from '../../../analytics/supplies-analytics-event';
 import { SupplyPassOrderVo } from '../../../extensions/supply-pass-order-vo';
 import {
-  sendSuppliesEvent,
   supplyActionsManagerProvider,
   supplyFilesStateProvider,
   supplyKey,
@@ -40,7 +40,7 @@ export function SupplyActionsWidget({ id }: { readonly id: number }) {
           title={SupplyPassOrderVo.getActionText(supply.passOrder)}
           loading={files.passOrderLoading}
           onTap={() => {
-            sendSuppliesEvent(SuppliesAnalyticsEvent.supplyActionsPassOrder());
+            reportEvent(SuppliesAnalyticsEvent.supplyActionsPassOrder());
             void actions.handleClickPassOrder({ router, brightness: theme.brightness });
           }}
           testID="SupplyActionsWidget.pass"
@@ -52,7 +52,7 @@ export function SupplyActionsWidget({ id }: { readonly id: number }) {
           title={tr('supply.actions_label')}
           loading={files.isLoading('palletLabel')}
           onTap={() => {
-            sendSuppliesEvent(SuppliesAnalyticsEvent.supplyActionsPrintLabel());
+            reportEvent(SuppliesAnalyticsEvent.supplyActionsPrintLabel());
             void actions.handleClickLabels();
           }}
           testID="SupplyActionsWidget.labels"

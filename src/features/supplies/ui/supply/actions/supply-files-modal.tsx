@@ -1,3 +1,4 @@
+import { reportEvent } from '@core/analytics';
 import { useHolderState, useRead } from '@core/registry';
 import { tr } from '@locales/index';
 import { FilesSheet } from '@widgets/files/files-sheet';
@@ -6,7 +7,6 @@ import { SuppliesAnalyticsEvent } from '../../../analytics/supplies-analytics-ev
 import { supplyDocumentExtension } from '../../../domain/supply-document-file';
 import { SupplyDocumentTypeVo } from '../../../extensions/supply-enum-texts';
 import {
-  sendSuppliesEvent,
   supplyFilesManagerProvider,
   supplyFilesStateProvider,
   supplyKey,
@@ -29,7 +29,7 @@ export function SupplyFilesModal({ id }: { readonly id: number }) {
         fileType: supplyDocumentExtension(document.url).toUpperCase(),
         loading: files.isLoading(document.type),
         onDownload: () => {
-          sendSuppliesEvent(SuppliesAnalyticsEvent.supplyDownloadFile(document.type));
+          reportEvent(SuppliesAnalyticsEvent.supplyDownloadFile(document.type));
           void manager.onDownloadDocument(document.type, document.url);
         },
       }))}

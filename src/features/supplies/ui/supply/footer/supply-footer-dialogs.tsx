@@ -1,9 +1,11 @@
 import { StyleSheet, Text } from 'react-native';
 
+import { reportEvent } from '@core/analytics';
 import { useHolderState, useRead } from '@core/registry';
 import { accountStateProvider } from '@features/account/providers';
 import { webViewParams } from '@features/webview/models/web-view-params';
 import { tr } from '@locales/index';
+import { useScreenHandle } from '@routing/index';
 import { useRouter } from '@routing/navigation/route-scope';
 import { WebViewWrapper } from '@routing/routes';
 import { useZrTheme, ZrButton, ZrText } from '@zr-ui/index';
@@ -11,7 +13,6 @@ import { useZrTheme, ZrButton, ZrText } from '@zr-ui/index';
 import { SuppliesAnalyticsEvent } from '../../../analytics/supplies-analytics-event';
 import { SupplyVo } from '../../../extensions/supply-vo';
 import {
-  sendSuppliesEvent,
   supplyActionsManagerProvider,
   supplyFilesManagerProvider,
   supplyFilesStateProvider,
@@ -82,11 +83,13 @@ export function SupplyFooterSignActDialog({ id }: { readonly id: number }) {
   const files = useHolderState(supplyFilesStateProvider(key));
   const filesManager = useRead(supplyFilesManagerProvider(key));
   const supplyManager = useRead(supplyManagerProvider(key));
+  const screen = useScreenHandle();
   const onSign = async () => {
-    const result = await filesManager.signAct();
-    sendSuppliesEvent(SuppliesAnalyticsEvent.supplyActSigned(result));
+    const outcome = await filesManager.signAct(screen);
+    if (outcome.kind === 'busy') return;
+    reportEvent(SuppliesAnalyticsEvent.supplyActSigned(outcome.kind === 'saved'));
+    // The server's own edit flags come back with the supply.
     void supplyManager.onLoad({ showLoader: false });
-    if (result) await router.pop();
   };
   return (
     <SupplySheetFrame

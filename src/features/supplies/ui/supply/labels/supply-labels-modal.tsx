@@ -1,8 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { reportEvent } from '@core/analytics';
 import { useHolderState, useRead } from '@core/registry';
 import { tr } from '@locales/index';
+import { useScreenHandle } from '@routing/index';
 import { routeManagerProvider } from '@routing/providers';
 import { MessageWidget } from '@widgets/blocks/message-widget';
 import { CounterWidget } from '@widgets/controls/counter-widget';
@@ -18,7 +20,6 @@ import {
 import { SupplyCargoTypeVo } from '../../../extensions/supply-enum-texts';
 import type { SupplyCargoType } from '../../../models/supply-enums';
 import {
-  sendSuppliesEvent,
   supplyFilesManagerProvider,
   supplyFilesStateProvider,
   supplyKey,
@@ -39,6 +40,7 @@ export function SupplyLabelsModal({ id }: { readonly id: number }) {
   const filesManager = useRead(supplyFilesManagerProvider(key));
   const supplyManager = useRead(supplyManagerProvider(key));
   const routeManager = useRead(routeManagerProvider);
+  const screen = useScreenHandle();
   const [type, setType] = useState<SupplyCargoType>(() => initialCargoType(supply));
   const [count, setCount] = useState(() => initialCargoCount(supply));
   const units = supply.cargoUnits;
@@ -54,10 +56,12 @@ export function SupplyLabelsModal({ id }: { readonly id: number }) {
     if (resumed.current || !processing) return;
     const frame = requestAnimationFrame(() => {
       resumed.current = true;
-      void filesManager.checkGenerateLabels(count, id, type).then(() => supplyManager.onLoad({ showLoader: false }));
+      void filesManager
+        .checkGenerateLabels(screen, count, id, type)
+        .then(() => supplyManager.onLoad({ showLoader: false }));
     });
     return () => cancelAnimationFrame(frame);
-  }, [processing, filesManager, supplyManager, count, id, type]);
+  }, [processing, filesManager, supplyManager, screen, count, id, type]);
 
   const onGenerate = async () => {
     if (!valid || !editable) return;
@@ -65,8 +69,8 @@ export function SupplyLabelsModal({ id }: { readonly id: number }) {
       const confirmed = await routeManager.showBottomSheet<boolean>(<SupplyNewLabelsConfirm />, { duration: 250 });
       if (confirmed !== true) return;
     }
-    sendSuppliesEvent(SuppliesAnalyticsEvent.supplyActionsGenerateLabel(count, type));
-    await filesManager.generateLabels(count, id, type);
+    reportEvent(SuppliesAnalyticsEvent.supplyActionsGenerateLabel(count, type));
+    await filesManager.generateLabels(screen, count, id, type);
     await supplyManager.onLoad({ showLoader: false });
   };
 
@@ -89,7 +93,7 @@ export function SupplyLabelsModal({ id }: { readonly id: number }) {
             leadingIcon={DownloadIcon}
             isLoading={downloadLoading}
             onPressed={() => {
-              sendSuppliesEvent(SuppliesAnalyticsEvent.supplyDownloadFile('palletLabel'));
+              reportEvent(SuppliesAnalyticsEvent.supplyDownloadFile('palletLabel'));
               void filesManager.onDownloadDocument('palletLabel', units.url);
             }}
             testID="SupplyLabelsModal.download"

@@ -1,15 +1,15 @@
 import { type ReactNode, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useHolderState, useRead } from '@core/registry';
+import { useHolderState, useRead, useStateOf } from '@core/registry';
 import { tr } from '@locales/index';
+import { useScreenHandle } from '@routing/index';
 import { useRouter } from '@routing/navigation/route-scope';
 import { TapOpacity, useZrTheme, ZrButton, ZrRadio, ZrText } from '@zr-ui/index';
 
-import { SuppliesAnalyticsEvent } from '../../../analytics/supplies-analytics-event';
 import { SupplyPassVo } from '../../../extensions/supply-pass-order-vo';
 import { SupplyPass } from '../../../models/supply-pass-order';
-import { sendSuppliesEvent, supplyFilesManagerProvider, supplyKey, supplyStateProvider } from '../../../providers';
+import { supplyFilesManagerProvider, supplyKey, supplyStateProvider } from '../../../providers';
 import { SupplySheetFrame } from '../supply-sheet-frame';
 
 /** One pass: its arrival date and, under it, the plate (or, where names are shown, the name). */
@@ -32,29 +32,41 @@ function SupplyPassItem({
   );
 }
 
+/**
+ * The pass the sheet shows as chosen, compared by id: the one picked while it is still offered, else (at
+ * first, or once the pass order was read again without it) the first unassigned pass, or a new one.
+ */
+export function chosenPassId(unassigned: readonly SupplyPass[], picked: number | undefined): number {
+  if (picked !== undefined && (picked === 0 || unassigned.some((pass) => pass.id === picked))) return picked;
+  return unassigned[0]?.id ?? 0;
+}
+
 /** A ready pass of another request to reuse, or a new one through the web form. */
 export function SupplyPassOrderModal({ id }: { readonly id: number }) {
   const theme = useZrTheme();
   const router = useRouter();
+  const screen = useScreenHandle();
   const key = supplyKey(id);
   const { supply } = useHolderState(supplyStateProvider(key));
   const files = useRead(supplyFilesManagerProvider(key));
+  const { saving } = useStateOf(files.linkSave);
   const unassigned = supply.passOrder.unassigned;
-  const [selected, setSelected] = useState<SupplyPass>(() => unassigned[0] ?? SupplyPass.empty);
+  const [picked, setPicked] = useState<number | undefined>(undefined);
+  const selected = chosenPassId(unassigned, picked);
   const onDone = async () => {
-    await router.pop();
-    if (selected.id !== 0) {
-      sendSuppliesEvent(SuppliesAnalyticsEvent.supplyPassLink(supply.id, selected.id));
-      void files.linkPassToRequest(selected.id);
-    } else {
-      files.onOpenedPassOrder({ router, brightness: theme.brightness });
+    if (selected !== 0) {
+      // The sheet stays until the pass is linked, so a failure keeps the choice for another try.
+      await files.linkPassToRequest(screen, selected);
+      return;
     }
+    await router.pop();
+    files.onOpenedPassOrder({ router, brightness: theme.brightness });
   };
-  const row = (pass: SupplyPass, content: ReactNode, testID: string) => (
-    <TapOpacity key={testID} onTap={() => setSelected(pass)} testID={testID}>
+  const row = (passId: number, content: ReactNode, testID: string) => (
+    <TapOpacity key={testID} onTap={() => setPicked(passId)} testID={testID}>
       <View style={styles.row}>
         {content}
-        <ZrRadio value={pass} groupValue={selected} onChanged={setSelected} testID={`${testID}.radio`} />
+        <ZrRadio value={passId} groupValue={selected} onChanged={setPicked} testID={`${testID}.radio`} />
       </View>
     </TapOpacity>
   );
@@ -62,20 +74,26 @@ export function SupplyPassOrderModal({ id }: { readonly id: number }) {
     <SupplySheetFrame
       title={tr('supply.pass_old_title')}
       buttons={
-        <ZrButton size="md" text={tr('done')} onPressed={() => void onDone()} testID="SupplyPassOrderModal.done" />
+        <ZrButton
+          size="md"
+          text={tr('done')}
+          isLoading={saving}
+          onPressed={saving ? undefined : () => void onDone()}
+          testID="SupplyPassOrderModal.done"
+        />
       }
       testID="SupplyPassOrderModal"
     >
       <View style={styles.list}>
         {unassigned.map((pass, index) =>
           row(
-            pass,
+            pass.id,
             <SupplyPassItem pass={pass} withName={false} testID={`SupplyPassOrderModal.pass.${index}`} />,
             `SupplyPassOrderModal.row.${index}`,
           ),
         )}
         {row(
-          SupplyPass.empty,
+          SupplyPass.empty.id,
           <View style={styles.texts}>
             <ZrText.body2>{tr('supply.pass_old_get_new')}</ZrText.body2>
           </View>,

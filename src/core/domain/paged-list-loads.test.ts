@@ -1,0 +1,148 @@
+import { ApiFailure } from '@core/errors/api-failure';
+import { CancelledRequestFailure } from '@core/errors/cancelled-request-failure';
+import type { Failure } from '@core/errors/failure';
+import { failure, type Result, success } from '@core/models/result';
+import { RefreshController } from '@core/selection';
+
+import { PagedListLoads } from './paged-list-loads';
+
+type Page = readonly string[];
+
+interface Call {
+  readonly firstPage: boolean;
+  answer(result: Result<Page, Failure>): void;
+  fail(error: unknown): void;
+}
+
+/** A list of row names; each load waits until the test answers it. */
+function setUp(currentScope?: () => unknown) {
+  const calls: Call[] = [];
+  let shown: string | Page = 'loading';
+  const holder = {
+    setLoading: () => (shown = 'loading'),
+    setError: (error: Failure) => (shown = `error:${error.constructor.name}`),
+    setFirstPage: (page: Page) => (shown = page),
+    // Like a holder that appends to an empty list while none shows, so a page that should be dropped shows.
+    addData: (page: Page) => (shown = [...(typeof shown === 'string' ? [] : shown), ...page]),
+  };
+  const controller = new RefreshController();
+  const loads = new PagedListLoads<Page>({
+    holder,
+    controller,
+    load: (firstPage) => new Promise((resolve, reject) => calls.push({ firstPage, answer: resolve, fail: reject })),
+    raiseError: (error) => (error instanceof ApiFailure ? error : new ApiFailure()),
+    currentScope,
+  });
+  const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+  const next = async () => {
+    await settle();
+    const call = calls.shift();
+    if (call === undefined) throw new Error('no load was asked');
+    return call;
+  };
+  const shownList = async (rows: string[]) => {
+    void loads.load();
+    (await next()).answer(success(rows));
+    await settle();
+  };
+  return { loads, controller, next, settle, shownList, shown: () => shown };
+}
+
+describe('PagedListLoads', () => {
+  it.each([
+    ['a reload was asked', 'load', 'loading'],
+    ['a silent reload replaced the rows', 'silentReload', ['n1']],
+  ] as const)('drops a further page when %s meanwhile, and ends its footer', async (_, reload, expected) => {
+    const { loads, controller, next, settle, shownList, shown } = setUp();
+    await shownList(['a1', 'a2']);
+    controller.requestLoading();
+    void loads.loadMore();
+    const more = await next();
+    expect(more.firstPage).toBe(false);
+    void loads[reload]();
+    const first = await next();
+    if (typeof expected !== 'string') first.answer(success(expected));
+    await settle();
+    more.answer(success(['a3']));
+    await settle();
+    expect(shown()).toEqual(expected);
+    expect(controller.state.loadMore).toBe('idle');
+  });
+
+  it('a silent reload is dropped when a newer load started, and supersedes no load it overtook', async () => {
+    const { loads, next, settle, shownList, shown } = setUp();
+    await shownList(['a1']);
+    void loads.silentReload();
+    const silent = await next();
+    void loads.load();
+    const load = await next();
+    silent.answer(success(['silent']));
+    await settle();
+    expect(shown()).toBe('loading');
+    load.answer(success(['b1']));
+    await settle();
+    expect(shown()).toEqual(['b1']);
+
+    void loads.load();
+    const overtaken = await next();
+    void loads.silentReload();
+    (await next()).answer(success(['silent']));
+    await settle();
+    expect(shown()).toEqual(['silent']);
+    overtaken.answer(success(['c1']));
+    await settle();
+    expect(shown()).toEqual(['c1']);
+  });
+
+  it('a thrown load shows its failure, a cancelled one leaves the state, and a refresh ends either way', async () => {
+    const { loads, controller, next, settle, shownList, shown } = setUp();
+    void loads.load();
+    (await next()).fail(new Error('broken'));
+    await settle();
+    expect(shown()).toBe('error:ApiFailure');
+
+    await shownList(['a1']);
+    controller.requestRefresh();
+    void loads.refresh();
+    (await next()).answer(failure(new CancelledRequestFailure()));
+    await settle();
+    expect(shown()).toEqual(['a1']);
+    expect(controller.state.refreshing).toBe(false);
+  });
+
+  it.each([
+    ['a page', (call: Call) => call.answer(success(['b1'])), ['b1'], 'completed'],
+    ['a failure', (call: Call) => call.answer(failure(new ApiFailure())), 'error:ApiFailure', 'failed'],
+    ['a cancelled request', (call: Call) => call.answer(failure(new CancelledRequestFailure())), ['a1'], 'failed'],
+    ['a thrown error', (call: Call) => call.fail(new Error('broken')), 'error:ApiFailure', 'failed'],
+  ] as const)('a refresh answered with %s ends its pull-down as it went', async (_, answer, expected, outcome) => {
+    const { loads, controller, next, settle, shownList, shown } = setUp();
+    await shownList(['a1']);
+    controller.requestRefresh();
+    void loads.refresh();
+    answer(await next());
+    await settle();
+    expect(shown()).toEqual(expected);
+    expect(controller.state).toMatchObject({ refreshing: false, lastRefresh: outcome });
+  });
+
+  it('drops a first page asked for a shop that is no longer the chosen one, and every answer once closed', async () => {
+    let shop = 1;
+    const { loads, next, settle, shownList, shown } = setUp(() => shop);
+    await shownList(['a1']);
+    void loads.load();
+    const forShopOne = await next();
+    shop = 2;
+    forShopOne.answer(success(['late']));
+    await settle();
+    expect(shown()).toBe('loading');
+
+    await shownList(['b1']);
+    void loads.load();
+    const pending = await next();
+    loads.close();
+    pending.answer(success(['after close']));
+    await settle();
+    expect(shown()).toBe('loading');
+  });
+});

@@ -1,0 +1,102 @@
+import { ApiFailure } from '@core/errors/api-failure';
+import { ApiTimeoutFailure } from '@core/errors/api-timeout-failure';
+import { CancelledRequestFailure } from '@core/errors/cancelled-request-failure';
+import type { Failure } from '@core/errors/failure';
+import { UnknownFailure } from '@core/errors/unknown-failure';
+import { failure, type Result, success } from '@core/models/result';
+import type { CancelToken } from '@core/network/cancel-token';
+
+import { type NoticeShower } from './error-notice';
+import { SaveAction, type SaveActionOptions } from './save-action';
+import { ScreenSession } from './screen-handle';
+
+interface Sent {
+  readonly token: CancelToken;
+  answer(result: Result<string, Failure>): void;
+  fail(error: unknown): void;
+}
+
+function setUp(options: Partial<SaveActionOptions> = {}) {
+  const notices: string[] = [];
+  const shower: NoticeShower = { showNotification: (message, title) => notices.push(`${title} / ${message}`) };
+  const save = new SaveAction({ notices: shower, owner: 'TestSaver', ...options });
+  const sent: Sent[] = [];
+  const send = (token: CancelToken) =>
+    new Promise<Result<string, Failure>>((resolve, reject) => {
+      // A cancelled token ends the call as the client does.
+      token.signal.addEventListener('abort', () => resolve(failure(new CancelledRequestFailure())));
+      sent.push({ token, answer: resolve, fail: reject });
+    });
+  const closed: unknown[] = [];
+  const screen = new ScreenSession((result) => {
+    closed.push(result);
+    return true;
+  });
+  return { save, send, sent, screen, closed, notices };
+}
+
+describe('SaveAction', () => {
+  it('sends once while a save runs, then closes its own screen with the answer', async () => {
+    const { save, send, sent, screen, closed } = setUp();
+    const first = save.run(screen, send, { onSaved: (value) => screen.close(value) });
+    await expect(save.run(screen, send)).resolves.toEqual({ kind: 'busy' });
+    expect(sent).toHaveLength(1);
+    expect(save.state.saving).toBe(true);
+
+    sent[0]?.answer(success('saved'));
+    await expect(first).resolves.toEqual({ kind: 'saved', value: 'saved' });
+    expect(closed).toEqual(['saved']);
+    expect(save.state.saving).toBe(false);
+  });
+
+  it('cancels the request when its screen closes, and a late answer acts on nothing', async () => {
+    const { save, send, sent, screen, closed, notices } = setUp();
+    const onSaved = jest.fn();
+    const pending = save.run(screen, send, { onSaved });
+    screen.markClosed();
+    expect(sent[0]?.token.isCancelled).toBe(true);
+    sent[0]?.answer(success('late'));
+    await expect(pending).resolves.toEqual({ kind: 'left' });
+    expect([onSaved.mock.calls, closed, notices]).toEqual([[], [], []]);
+    // A screen that is gone starts nothing.
+    await expect(save.run(screen, send)).resolves.toEqual({ kind: 'left' });
+    expect(sent).toHaveLength(1);
+  });
+
+  it.each([
+    ['a failure', (s: Sent) => s.answer(failure(new ApiFailure())), ApiFailure],
+    ['a thrown error', (s: Sent) => s.fail(new Error('broken')), UnknownFailure],
+  ])('shows the save notice on %s and leaves the screen open', async (_, answer, kind) => {
+    const { save, send, sent, screen, closed, notices } = setUp();
+    const pending = save.run(screen, send, { onSaved: () => screen.close() });
+    answer(sent[0] as Sent);
+    const outcome = await pending;
+    expect(outcome.kind === 'failed' && outcome.failure).toBeInstanceOf(kind);
+    expect(notices).toEqual(['Не удалось сохранить изменения / Попробуйте ещё раз']);
+    expect(closed).toEqual([]);
+    // The next tap sends again.
+    void save.run(screen, send);
+    expect(sent).toHaveLength(2);
+  });
+
+  it('gives up after its bound with a time-out notice of the caller, and a cancel from elsewhere shows nothing', async () => {
+    jest.useFakeTimers();
+    try {
+      const told: Failure[] = [];
+      const { save, send, sent, screen, notices } = setUp({ timeoutMs: 1000, notice: (f) => told.push(f) });
+      const pending = save.run(screen, send);
+      jest.advanceTimersByTime(1000);
+      const outcome = await pending;
+      expect(outcome.kind === 'failed' && outcome.failure).toBeInstanceOf(ApiTimeoutFailure);
+      expect(sent[0]?.token.isCancelled).toBe(true);
+      expect(told).toHaveLength(1);
+
+      const cancelled = save.run(screen, send);
+      sent[1]?.answer(failure(new CancelledRequestFailure()));
+      await expect(cancelled).resolves.toEqual({ kind: 'cancelled' });
+      expect([told.length, notices]).toEqual([1, []]);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+});

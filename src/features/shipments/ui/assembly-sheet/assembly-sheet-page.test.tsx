@@ -1,0 +1,108 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { createGestureController } from 'react-native-gesture-handler/jest-utils';
+import { getAnimatedStyle } from 'react-native-reanimated';
+
+import { Container, overrideWithValue, RegistryScope } from '@core/registry';
+import { RefreshController } from '@core/selection/refresh-controller';
+import { routeManagerProvider } from '@routing/providers';
+import type { RouteManager } from '@routing/route-manager';
+
+import type { AssemblySheetManager } from '../../domain/assembly-sheet/assembly-sheet-manager';
+import { AssemblySheetStateHolder } from '../../domain/assembly-sheet/assembly-sheet-state-holder';
+import { ShipmentOrdersList } from '../../models/shipment-responses';
+import { assemblySheetManagerPod, assemblySheetStatePod } from '../../providers';
+import { AssemblySheetPage } from './assembly-sheet-page';
+
+jest.mock('expo-haptics', () => ({
+  impactAsync: jest.fn(async () => undefined),
+  ImpactFeedbackStyle: { Light: 'light' },
+}));
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+// One order with two items and a further page to come.
+const firstPage = ShipmentOrdersList.fromJson({
+  result: { pager: { nextPageToken: 't1' }, orders: [1] },
+  orders: { '1': { id: 1, items: [501, 502] } },
+  orderItems: { '501': { id: 501, count: 1, name: 'Чайник' }, '502': { id: 502, count: 1, name: 'Кружка' } },
+});
+
+async function show() {
+  const state = new AssemblySheetStateHolder();
+  state.setOrders(firstPage, new Set());
+  const manager = {
+    refreshController: new RefreshController(),
+    onInit: jest.fn(async () => {}),
+    onRefresh: jest.fn(async () => {}),
+    onLoadMore: jest.fn(async () => {}),
+    changeChecked: jest.fn(),
+    pack: jest.fn(),
+    unpack: jest.fn(),
+    clearChecked: jest.fn(),
+    packChecked: jest.fn(),
+  };
+  const container = new Container({
+    overrides: [
+      overrideWithValue(assemblySheetStatePod('7'), state),
+      overrideWithValue(assemblySheetManagerPod('7'), manager as unknown as AssemblySheetManager),
+      overrideWithValue(routeManagerProvider, {
+        router: { pop: jest.fn(), push: jest.fn() },
+        showBottomSheet: jest.fn(),
+      } as unknown as RouteManager),
+    ],
+  });
+  await render(
+    <GestureHandlerRootView>
+      <RegistryScope container={container}>
+        <AssemblySheetPage id={7} />
+      </RegistryScope>
+    </GestureHandlerRootView>,
+  );
+  return manager;
+}
+
+const rowOffset = (id: number) =>
+  (getAnimatedStyle as unknown as (view: unknown) => { transform: [{ translateX: number }] })(
+    screen.getByTestId(`OrderItemSlidable.${id}.content`),
+  ).transform[0].translateX;
+
+describe('AssemblySheetPage', () => {
+  it('closes a row left open when the sheet scrolls', async () => {
+    await show();
+    await fireEvent(screen.getByTestId('OrderItemSlidable.501'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 300, height: 80 } },
+    });
+    const pan = createGestureController('OrderItemSlidable.501.pan');
+    await act(async () => {
+      pan.begin({ absoluteX: 150, absoluteY: 20 });
+      pan.activate();
+      pan.update({ translationX: -60 });
+      pan.update({ translationX: -102 });
+      pan.end({ absoluteX: 48, absoluteY: 20 });
+      jest.advanceTimersByTime(500);
+    });
+    expect(rowOffset(501)).toBeLessThan(0);
+
+    await act(async () => {
+      fireEvent.scroll(screen.getByTestId('AssemblySheetPage.list'), {
+        nativeEvent: {
+          contentOffset: { x: 0, y: 40 },
+          contentSize: { width: 300, height: 2000 },
+          layoutMeasurement: { width: 300, height: 600 },
+        },
+      });
+      jest.advanceTimersByTime(500);
+    });
+    expect(rowOffset(501)).toBe(0);
+  });
+
+  it('a failed next page offers its retry in the footer, which asks the same page again', async () => {
+    const manager = await show();
+    await act(async () => manager.refreshController.loadFailed());
+    fireEvent.press(screen.getByTestId('AssemblySheetPage.loadFailed'));
+    expect(manager.onLoadMore).toHaveBeenCalledTimes(1);
+    expect(manager.refreshController.state.loadMore).toBe('loading');
+  });
+});
