@@ -8,7 +8,7 @@ import { measureRead } from './support/measure-read';
 import { overLimit, printTable } from './support/print-table';
 
 const count = 1000;
-const limit = 3;
+const limit = 1.5;
 
 async function main(): Promise<void> {
   const text = JSON.stringify(ordersListJson(count));

@@ -1,5 +1,3 @@
-import { Bench } from 'tinybench';
-
 import type { Row } from './print-table';
 
 /** A list answer to read: its text and the reader of the whole list. */
@@ -9,47 +7,62 @@ export interface ReadCase {
   read(json: unknown): readonly unknown[];
 }
 
-const rounds = 3;
+// The two tasks run in short turns, one after the other and in alternating order, rather than each in one
+// long stretch: on a shared machine the load changes from second to second, and a long stretch of each
+// compares the bare parse under one load with the read under another. Each turn runs one task only, so the
+// garbage it leaves is collected mostly within its own turn.
+const warmUpMs = 400;
+const turns = 24;
+const turnMs = 90;
 
 function median(values: readonly number[]): number {
   const sorted = [...values].sort((a, b) => a - b);
   return sorted[Math.floor(sorted.length / 2)] ?? Number.NaN;
 }
 
-/** Medians of one round, the bare parse and the full read timed one after the other. */
-async function round(entry: ReadCase): Promise<readonly [number, number]> {
-  let sink: unknown;
-  const bench = new Bench({ time: 700, warmupTime: 200 });
-  bench
-    .add('JSON.parse', () => {
-      sink = JSON.parse(entry.text);
-    })
-    .add('JSON.parse + records', () => {
-      sink = entry.read(JSON.parse(entry.text));
-    });
-  await bench.run();
-  if (sink === undefined) throw new Error('Nothing was read');
-  const [parse, read] = bench.tasks.map((task) => {
-    const result = task.result;
-    if (!('latency' in result)) throw new Error(`${task.name} did not complete: ${result.state}`);
-    return result.latency.p50;
-  });
-  return [parse ?? Number.NaN, read ?? Number.NaN];
+let sink: unknown;
+
+/** Runs `task` again and again for about `ms` milliseconds; the time of each run. */
+function turn(task: () => unknown, ms: number): number[] {
+  const times: number[] = [];
+  const end = performance.now() + ms;
+  do {
+    const start = performance.now();
+    sink = task();
+    times.push(performance.now() - start);
+  } while (performance.now() < end);
+  return times;
 }
 
+/** Lets timers and pending work run between turns, as a page would between answers. */
+const breathe = (): Promise<void> => new Promise((resolve) => setImmediate(resolve));
+
 /**
- * Times reading one answer against its bare `JSON.parse`. A busy machine slows one task more than the other
- * now and then, so the figure is the median of a few rounds; the text must read without a failure first.
+ * Times reading one answer against its bare `JSON.parse` of the same text: the median run of each, over
+ * turns taken in alternation. The text must read without a failure first.
  */
 export async function measureRead(entry: ReadCase, limit: number): Promise<Row> {
-  entry.read(JSON.parse(entry.text));
-  const results: (readonly [number, number])[] = [];
-  for (let index = 0; index < rounds; index += 1) results.push(await round(entry));
+  const parse = (): unknown => JSON.parse(entry.text);
+  const read = (): unknown => entry.read(JSON.parse(entry.text));
+  read();
+  turn(parse, warmUpMs / 2);
+  turn(read, warmUpMs / 2);
+  const parseTimes: number[] = [];
+  const readTimes: number[] = [];
+  for (let index = 0; index < turns; index += 1) {
+    // ABBA: neither task always runs first, right after the other's garbage.
+    const readFirst = index % 4 === 1 || index % 4 === 2;
+    if (readFirst) readTimes.push(...turn(read, turnMs));
+    parseTimes.push(...turn(parse, turnMs));
+    if (!readFirst) readTimes.push(...turn(read, turnMs));
+    await breathe();
+  }
+  if (sink === undefined) throw new Error('Nothing was read');
   return {
     name: entry.name,
     bytes: entry.text.length,
-    parse: median(results.map(([parse]) => parse)),
-    read: median(results.map(([, read]) => read)),
+    parse: median(parseTimes),
+    read: median(readTimes),
     limit,
   };
 }

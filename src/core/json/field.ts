@@ -23,9 +23,27 @@ export interface Field<T, W = unknown> {
    * record reader then takes it without calling `read`, and calls `read` for anything else.
    */
   readonly plain: PlainJsonType | undefined;
+  /**
+   * What the value is made of, for the record reader's own loops: they read a present value by this instead
+   * of calling `read`, with the same result and the same failures. Undefined for any other reader.
+   */
+  readonly form: FieldForm | undefined;
 }
 
 export type PlainJsonType = 'text' | 'flag' | 'number' | 'integer';
+
+/**
+ * - `members`: a text found in the table reads as its entry (an enumeration's wire texts); any other value
+ *   is handed to `read`.
+ * - `record`: a JSON object read by a record class (`field.record`).
+ * - `list`: a JSON list whose elements `item` reads, dropping those it cannot read when `drop` is set.
+ * - `map`: a JSON object whose every value `value` reads.
+ */
+export type FieldForm =
+  | { readonly kind: 'members'; readonly members: ReadonlyMap<string, unknown> }
+  | { readonly kind: 'record'; readonly recordClass: object }
+  | { readonly kind: 'list'; readonly item: Field<unknown>; readonly drop: boolean }
+  | { readonly kind: 'map'; readonly value: Field<unknown> };
 
 /** The value type of a field. */
 export type ValueOf<F> = F extends Field<infer T, unknown> ? T : never;
@@ -42,6 +60,7 @@ export interface FieldParts<T, W> {
   describe?: (value: T) => string;
   omitWhenAbsent?: boolean;
   plain?: PlainJsonType;
+  form?: FieldForm;
 }
 
 /**
@@ -59,5 +78,6 @@ export function makeField<T, W>(parts: FieldParts<T, W>): Field<T, W> {
     describe: parts.describe ?? describeValue,
     omitWhenAbsent: parts.omitWhenAbsent ?? false,
     plain: parts.plain,
+    form: parts.form,
   };
 }

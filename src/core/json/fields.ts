@@ -1,11 +1,11 @@
+import { emptyList } from './empty-list';
 import { type Field, type FieldParts, makeField } from './field';
 import { isJsonObject } from './is-json-object';
 import { JsonReadError } from './json-read-error';
 import { hashValue, valueEquals } from './value-equality';
-import type { WireEnum } from './wire-enum';
+import { type WireEnum, wireTableOf } from './wire-enum';
 
 const identity = <T>(value: T): T => value;
-const emptyList: readonly never[] = Object.freeze([]);
 const same = (a: unknown, b: unknown): boolean => a === b;
 
 function integerField(absent: number, what: string): Field<number, number> {
@@ -114,6 +114,7 @@ export const field = {
   /** An enumeration's wire text: an unknown text reads as the fallback member; written as the member's text. */
   enumOf<M extends string>(enumeration: WireEnum<M>, options: EnumFieldOptions<M> = {}): Field<M, string> {
     const lenient = options.nonText === 'fallback';
+    const members = wireTableOf(enumeration);
     return makeField({
       absent: options.absent ?? enumeration.fallback,
       read(json) {
@@ -123,6 +124,7 @@ export const field = {
       },
       write: (member) => enumeration.toJson(member),
       equals: same,
+      form: members === undefined ? undefined : { kind: 'members', members },
     });
   },
 
@@ -160,6 +162,7 @@ export const field = {
         return hash;
       },
       describe: (values) => `[${values.map((value) => item.describe(value)).join(', ')}]`,
+      form: { kind: 'list', item, drop },
     });
   },
 
@@ -171,6 +174,7 @@ export const field = {
       write: (value) => value.toJson() as ReturnType<R['toJson']>,
       equals: (a, b) => a.equals(b),
       hash: (value) => value.hashCode(),
+      form: { kind: 'record', recordClass },
     });
     // Built at its first use, so that defining a record reads nothing yet.
     Object.defineProperty(nested, 'absent', { get: () => recordClass.emptyValue as R, enumerable: true });
@@ -210,6 +214,7 @@ export const field = {
         for (const [key, item] of map) hash = (hash + (hashValue(key) ^ value.hash(item))) | 0;
         return hash;
       },
+      form: { kind: 'map', value },
     });
   },
 
@@ -244,6 +249,7 @@ export const field = {
       describe: (value) => (value === undefined ? 'null' : inner.describe(value)),
       omitWhenAbsent: options.write === 'omit',
       plain: inner.plain,
+      form: inner.form,
     });
   },
 

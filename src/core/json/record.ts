@@ -1,5 +1,5 @@
 import type { Field, ValueOf, WireOf } from './field';
-import { type CompiledCopier, type CompiledReader, compileCopier, compileReader } from './compiled-fill';
+import { type BuiltLoops, buildLoops, type Copier, type Reader, type RecordKind, recordReader } from './compiled-fill';
 import { isJsonObject } from './is-json-object';
 import { JsonReadError } from './json-read-error';
 import { hashCombine, hashText } from './value-equality';
@@ -107,9 +107,6 @@ export function record<const D extends FieldsDefinition>(name: string, fields: D
   const plains = list.map((current) => plainCodes[current.plain ?? 'none']);
   const nameHash = hashText(name);
   let empty: Base | undefined;
-  // Each kind's own unrolled loops, built at their first use; null where the engine builds none.
-  let reader: CompiledReader | null | undefined;
-  let copier: CompiledCopier | null | undefined;
   const failAt = (index: number, error: unknown): never => {
     throw JsonReadError.within(keys[index] as string, error);
   };
@@ -168,33 +165,25 @@ export function record<const D extends FieldsDefinition>(name: string, fields: D
       }
       if (values === reading) {
         const json = source as Readonly<Slots>;
-        reader ??= compileReader(inherited, plains) ?? null;
-        if (reader !== null) {
-          reader(self, json, keys, absentAt, list, failAt);
-        } else {
-          let index = 0;
-          try {
-            for (; index < count; index += 1) {
-              const key = keys[index] as string;
-              const value = inherited[index] === true && !Object.hasOwn(json, key) ? undefined : json[key];
-              if (value === undefined || value === null) self[key] = absentAt(index);
-              else if (isPlain(plains[index] as number, value)) self[key] = value;
-              else self[key] = (list[index] as Field<unknown>).read(value);
-            }
-          } catch (error) {
-            failAt(index, error);
+        let index = 0;
+        try {
+          for (; index < count; index += 1) {
+            const key = keys[index] as string;
+            const value = inherited[index] === true && !Object.hasOwn(json, key) ? undefined : json[key];
+            if (value === undefined || value === null) self[key] = absentAt(index);
+            else if (isPlain(plains[index] as number, value)) self[key] = value;
+            else self[key] = (list[index] as Field<unknown>).read(value);
           }
+        } catch (error) {
+          failAt(index, error);
         }
       } else if (values === copying) {
         const [original, changes] = source as [Readonly<Slots>, Readonly<Slots>];
-        copier ??= compileCopier(count) ?? null;
-        if (copier !== null) copier(self, original, changes, keys, absentAt);
-        else
-          for (let index = 0; index < count; index += 1) {
-            const key = keys[index] as string;
-            const value = Object.hasOwn(changes, key) ? changes[key] : original[key];
-            self[key] = value === undefined ? absentAt(index) : value;
-          }
+        for (let index = 0; index < count; index += 1) {
+          const key = keys[index] as string;
+          const value = Object.hasOwn(changes, key) ? changes[key] : original[key];
+          self[key] = value === undefined ? absentAt(index) : value;
+        }
       } else {
         const given = typeof values === 'object' ? values : undefined;
         for (let index = 0; index < count; index += 1) {
@@ -212,8 +201,14 @@ export function record<const D extends FieldsDefinition>(name: string, fields: D
     }
 
     static fromJson(this: new (...args: never[]) => object, json: unknown): Base {
+      const read = readerFor(this);
+      if (read !== undefined) return read(json) as Base;
       if (!isJsonObject(json)) throw JsonReadError.expected('an object', json);
       return Reflect.construct(Base, [reading, json], this) as Base;
+    }
+
+    static [recordReader](this: new (...args: never[]) => object): Reader | undefined {
+      return readerFor(this);
     }
 
     toJson(): Slots {
@@ -230,6 +225,8 @@ export function record<const D extends FieldsDefinition>(name: string, fields: D
     }
 
     copyWith(changes: Readonly<Slots>): Base {
+      const copy = copierFor(this.constructor);
+      if (copy !== undefined) return copy(this as unknown as Slots, changes) as Base;
       return Reflect.construct(Base, [copying, [this, changes]], this.constructor) as Base;
     }
 
@@ -260,6 +257,38 @@ export function record<const D extends FieldsDefinition>(name: string, fields: D
       return `${name}(${parts.join(', ')})`;
     }
   }
+
+  const kind: RecordKind = {
+    keys: Object.freeze(keys),
+    fields: Object.freeze(list),
+    inherited: Object.freeze(inherited),
+    absents,
+    unset,
+    absentAt,
+    fail: failAt,
+  };
+
+  // Each class of the kind (the record's class, a subclass of it) gets its own built reader and copier at
+  // their first use; null where the engine builds none, and the constructor's plain loops read and copy.
+  let lastClass: unknown;
+  let lastLoops: BuiltLoops | null = null;
+  const loopsByClass = new Map<unknown, BuiltLoops | null>();
+
+  function loopsFor(target: unknown): BuiltLoops | null {
+    if (target === lastClass) return lastLoops;
+    let found = loopsByClass.get(target);
+    if (found === undefined) {
+      loopsByClass.set(target, null);
+      buildLoops(kind, target as { readonly prototype: object }, (built) => loopsByClass.set(target, built));
+      found = loopsByClass.get(target) ?? null;
+    }
+    lastClass = target;
+    lastLoops = found;
+    return found;
+  }
+
+  const readerFor = (target: unknown): Reader | undefined => loopsFor(target)?.read;
+  const copierFor = (target: unknown): Copier | undefined => loopsFor(target)?.copier();
 
   return Base as unknown as RecordClass<D>;
 }

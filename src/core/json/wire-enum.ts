@@ -17,6 +17,14 @@ export interface WireEnum<M extends string> {
   index(member: M): number;
 }
 
+// The wire text → member table of each enumeration built here, for the enumeration fields' fast path.
+const wireTables = new WeakMap<object, ReadonlyMap<string, string>>();
+
+/** The table of wire texts of an enumeration `wireEnum` built; undefined for any other object. */
+export function wireTableOf<M extends string>(enumeration: WireEnum<M>): ReadonlyMap<string, M> | undefined {
+  return wireTables.get(enumeration) as ReadonlyMap<string, M> | undefined;
+}
+
 /** Builds the enumeration from its member → wire text table (in declaration order) and its fallback member. */
 export function wireEnum<const T extends Readonly<Record<string, string>>>(
   table: T,
@@ -27,7 +35,7 @@ export function wireEnum<const T extends Readonly<Record<string, string>>>(
   const byText = new Map<string, M>(values.map((member) => [table[member] as string, member]));
   const tryParse = (text: string | null | undefined): M | undefined =>
     text === null || text === undefined ? undefined : byText.get(text);
-  return Object.freeze({
+  const enumeration = Object.freeze({
     values: Object.freeze(values),
     fallback,
     // A value from outside the table (a cast, an old stored text) has no wire text.
@@ -36,4 +44,6 @@ export function wireEnum<const T extends Readonly<Record<string, string>>>(
     tryParse,
     index: (member: M) => values.indexOf(member),
   });
+  wireTables.set(enumeration, byText);
+  return enumeration;
 }

@@ -41,6 +41,8 @@ export function lenientEnum<M extends string>(
   const unknown = options.unknown ?? enumeration.fallback;
   return field.custom<M, string>({
     absent: options.absent ?? enumeration.fallback,
+    // A wire text of the table reads as its member without a call.
+    form: field.enumOf(enumeration).form,
     read: (json) => (typeof json === 'string' ? enumeration.tryParse(json) : undefined) ?? unknown,
     write: (member) => enumeration.toJson(member),
     describe: (member) => describeMember(enumeration, member),
@@ -61,6 +63,7 @@ export function unsupportedValueMessage<M extends string>(enumeration: WireEnum<
 export function strictEnum<M extends string>(enumeration: WireEnum<M>, absent?: M): Field<M, string> {
   return field.custom<M, string>({
     absent: absent ?? enumeration.fallback,
+    form: field.enumOf(enumeration).form,
     read(json) {
       const member = typeof json === 'string' ? enumeration.tryParse(json) : undefined;
       if (member === undefined) throw new Error(unsupportedValueMessage(enumeration, json));

@@ -16,6 +16,7 @@ export function enumElement<M extends string>(enumeration: WireEnum<M>): Field<M
   const lenient = enumField(enumeration);
   return field.custom({
     absent: enumeration.fallback,
+    form: lenient.form,
     read(json) {
       if (json === null || json === undefined) throw JsonReadError.expected('a text', json);
       return lenient.read(json);
@@ -30,6 +31,8 @@ export function enumElement<M extends string>(enumeration: WireEnum<M>): Field<M
 export function strictEnumField<M extends string>(enumeration: WireEnum<M>): Field<M, string> {
   return field.custom({
     absent: enumeration.fallback,
+    // A wire text of the table reads as its member without a call.
+    form: field.enumOf(enumeration).form,
     read(json) {
       const member = typeof json === 'string' ? enumeration.tryParse(json) : undefined;
       if (member === undefined) {
