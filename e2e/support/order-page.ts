@@ -2,9 +2,10 @@ import assert from 'node:assert/strict';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { apiUrl, type Theme } from './browser.ts';
+import type { Theme } from './browser.ts';
 import { openSignedIn } from './flows.ts';
 import { visible } from './locators.ts';
+import { resetServer } from './server-control.ts';
 
 /**
  * On a reset local server, opens an order's page by its address with the shop chosen, runs the steps once the
@@ -15,7 +16,7 @@ export async function withOrderPage(
   order: { readonly theme: Theme; readonly shopId: number; readonly path: string },
   steps: (page: Page) => Promise<void>,
 ): Promise<void> {
-  await fetch(apiUrl('/__control/reset'), { method: 'POST' });
+  await resetServer();
   const { page, errors } = await openSignedIn(browser, order);
   try {
     await visible(page, 'OrderCardTitle.number').waitFor({ timeout: 30_000 });

@@ -3,9 +3,10 @@ import { after, before, test } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { apiUrl, appScheme, launchBrowser, screenshot, startLinkPath } from '../support/browser.ts';
+import { appScheme, launchBrowser, screenshot, startLinkPath } from '../support/browser.ts';
 import { openSignedIn } from '../support/flows.ts';
 import { expectNoRawKeys } from '../support/raw-keys.ts';
+import { resetServer } from '../support/server-control.ts';
 
 let browser: Browser;
 
@@ -65,7 +66,7 @@ async function next(page: Page, stepKey: string): Promise<void> {
 
 for (const theme of ['light', 'dark'] as const) {
   test(`a new offer is walked through the six wizard steps to its success page (${theme})`, async () => {
-    await fetch(apiUrl('/__control/reset'), { method: 'POST' });
+    await resetServer();
     const { page, errors } = await openLink(theme, '/add-new-offer', 'WizardStepWrapper.picturesStep');
     await settle(page);
     await screenshot(page, `add-new-offer-pictures-${theme}`);
@@ -120,7 +121,7 @@ for (const theme of ['light', 'dark'] as const) {
   });
 
   test(`an offer's pictures are edited from its page (${theme})`, async () => {
-    await fetch(apiUrl('/__control/reset'), { method: 'POST' });
+    await resetServer();
     const { page, errors } = await openLink(theme, '/app/catalog/offer/OFFER-NO-PICTURES?fromTab=ALL', 'OfferPage');
     await page.getByTestId('OfferTabsWidget.tab2').click();
     await page.getByTestId('OfferPicturesWidget.addPhoto').click();

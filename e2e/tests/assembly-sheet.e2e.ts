@@ -3,10 +3,10 @@ import { after, before, test } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { apiUrl, launchBrowser, screenshot } from '../support/browser.ts';
+import { launchBrowser, screenshot } from '../support/browser.ts';
 import { openSignedIn, reachMainPage, type Theme } from '../support/flows.ts';
 import { expectNoRawKeys } from '../support/raw-keys.ts';
-import { paramsSent, scriptAnswers } from '../support/server-control.ts';
+import { paramsSent, resetServer, scriptAnswers } from '../support/server-control.ts';
 import { openShipmentCard } from '../support/shipment-card.ts';
 
 let browser: Browser;
@@ -34,7 +34,7 @@ const storedMarks = (page: Page) =>
   });
 
 async function walk(theme: Theme) {
-  await fetch(apiUrl('/__control/reset'), { method: 'POST' });
+  await resetServer();
   const { page, errors } = await openSignedIn(browser, { theme, shopId: 11_002 });
   await openSheet(page, 500_001);
   await expectNoRawKeys(page, 'the assembly sheet');
@@ -102,7 +102,7 @@ test('the sheet in the dark theme, and its error layout with a retry', async () 
 
 for (const theme of ['light', 'dark'] as const) {
   test(`search an order number in the shipment, select it, see the group footer (${theme})`, async () => {
-    await fetch(apiUrl('/__control/reset'), { method: 'POST' });
+    await resetServer();
     const { page, errors } = await openSignedIn(browser, { theme, shopId: 11_002 });
     await page.getByTestId('MainBottomBar.ORDERS').click();
     await page.getByTestId('SalesTabsWidget.tab.SHIPMENTS').click({ timeout: 20_000 });
@@ -143,7 +143,7 @@ for (const theme of ['light', 'dark'] as const) {
 }
 
 test('the sheet of a large shipment pages its active orders to the end; a failed page is asked again from the footer', async () => {
-  await fetch(apiUrl('/__control/reset'), { method: 'POST' });
+  await resetServer();
   const { page, errors } = await openSignedIn(browser, { theme: 'light', shopId: 11_002 });
   await page.getByTestId('MainBottomBar.ORDERS').click();
   await page.getByTestId('SalesTabsWidget.tab.SHIPMENTS').click({ timeout: 20_000 });

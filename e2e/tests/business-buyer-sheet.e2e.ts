@@ -3,10 +3,11 @@ import { after, before, test } from 'node:test';
 
 import type { Browser, Locator } from 'playwright-core';
 
-import { apiUrl, launchBrowser, screenshot } from '../support/browser.ts';
+import { launchBrowser, screenshot } from '../support/browser.ts';
 import { openSignedIn } from '../support/flows.ts';
 import { visible } from '../support/locators.ts';
 import { expectNoRawKeys } from '../support/raw-keys.ts';
+import { resetServer } from '../support/server-control.ts';
 
 let browser: Browser;
 
@@ -40,7 +41,7 @@ async function atRest(sheet: Locator): Promise<void> {
 
 for (const theme of ['light', 'dark'] as const) {
   test(`the business mark of an order explains the sale to a business (${theme})`, async () => {
-    await fetch(apiUrl('/__control/reset'), { method: 'POST' });
+    await resetServer();
     const { page, errors } = await openSignedIn(browser, {
       theme,
       shopId: 11_002,

@@ -3,10 +3,11 @@ import { after, before, test } from 'node:test';
 
 import type { Browser, FrameLocator, Page } from 'playwright-core';
 
-import { apiUrl, launchBrowser, screenshot } from '../support/browser.ts';
+import { launchBrowser, screenshot } from '../support/browser.ts';
 import { openSignedIn } from '../support/flows.ts';
 import { visible } from '../support/locators.ts';
 import { expectNoRawKeys } from '../support/raw-keys.ts';
+import { resetServer } from '../support/server-control.ts';
 
 let browser: Browser;
 
@@ -38,7 +39,7 @@ async function expectFactsFolded(frame: FrameLocator): Promise<void> {
 
 for (const theme of ['light', 'dark'] as const) {
   test(`a buyer’s web chat shows the order’s messages and sends the seller’s answer (${theme})`, async () => {
-    await fetch(apiUrl('/__control/reset'), { method: 'POST' });
+    await resetServer();
     const { page, errors } = await openSignedIn(browser, { theme, shopId: 11_002, onboardingSeen: true });
     await page.getByTestId('MainBottomBar.DISCUSSION').click();
     await page.getByTestId('CommunicationTabsWidget.CHATS').click();
@@ -73,7 +74,7 @@ for (const theme of ['light', 'dark'] as const) {
   });
 
   test(`the cabinet’s finance page sums up the business (${theme})`, async () => {
-    await fetch(apiUrl('/__control/reset'), { method: 'POST' });
+    await resetServer();
     const { page, errors } = await openSignedIn(browser, { theme, shopId: 11_001, onboardingSeen: true });
     await page.getByTestId('MainBottomBar.MORE').click();
     await visible(page, 'NavigationPage').getByTestId('NavigationTreeItem.finance').click();

@@ -3,10 +3,10 @@ import { after, before, test } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { apiUrl, launchBrowser, screenshot } from '../support/browser.ts';
+import { launchBrowser, screenshot } from '../support/browser.ts';
 import { openSignedIn } from '../support/flows.ts';
 import { expectNoRawKeys } from '../support/raw-keys.ts';
-import { scriptAnswers } from '../support/server-control.ts';
+import { resetServer, scriptAnswers } from '../support/server-control.ts';
 
 let browser: Browser;
 
@@ -50,7 +50,7 @@ async function titleAndActionsEdges(page: Page): Promise<{ titleRight: number; a
 
 for (const theme of ['light', 'dark'] as const) {
   test(`the catalog list pages, switches tabs, sorts, changes a price in place and opens an offer (${theme})`, async () => {
-    await fetch(apiUrl('/__control/reset'), { method: 'POST' });
+    await resetServer();
     const { page, errors } = await openCatalog(theme);
     await settle(page);
     await screenshot(page, `catalog-list-${theme}`);
@@ -114,7 +114,7 @@ for (const theme of ['light', 'dark'] as const) {
 }
 
 test('a failed load shows the error layout, whose button loads again, and a new shop asks for goods', async () => {
-  await fetch(apiUrl('/__control/reset'), { method: 'POST' });
+  await resetServer();
   const { page, errors } = await openCatalog('dark');
   await scriptAnswers('getAssortment', [{ status: 500 }]);
   await page.getByTestId('HeaderView.tab.ARCHIVE').click();

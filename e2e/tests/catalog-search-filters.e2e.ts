@@ -3,9 +3,10 @@ import { after, before, test } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { apiUrl, launchBrowser, screenshot } from '../support/browser.ts';
+import { launchBrowser, screenshot } from '../support/browser.ts';
 import { openSignedIn } from '../support/flows.ts';
 import { expectNoRawKeys } from '../support/raw-keys.ts';
+import { resetServer } from '../support/server-control.ts';
 
 let browser: Browser;
 
@@ -22,7 +23,7 @@ const cards = (page: Page) => page.locator('[data-testid^="OfferItemWidget."][da
 
 for (const theme of ['light', 'dark'] as const) {
   test(`filters by status, searches the catalog and copies a marketplace card (${theme})`, async () => {
-    await fetch(apiUrl('/__control/reset'), { method: 'POST' });
+    await resetServer();
     const { page, errors } = await openSignedIn(browser, { theme, shopId: 11_002, onboardingSeen: true });
     await page.getByTestId('MainBottomBar.CATALOG').click();
     await cards(page).first().waitFor({ timeout: 30_000 });

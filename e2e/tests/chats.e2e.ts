@@ -3,9 +3,10 @@ import { after, before, test } from 'node:test';
 
 import type { Browser } from 'playwright-core';
 
-import { apiUrl, launchBrowser, screenshot } from '../support/browser.ts';
+import { launchBrowser, screenshot } from '../support/browser.ts';
 import { openSignedIn } from '../support/flows.ts';
 import { expectNoRawKeys } from '../support/raw-keys.ts';
+import { resetServer } from '../support/server-control.ts';
 
 let browser: Browser;
 
@@ -19,7 +20,7 @@ after(async () => {
 
 for (const theme of ['light', 'dark'] as const) {
   test(`the chats tab opens a messenger and a web chat; the create page finds an order and writes to its buyer (${theme})`, async () => {
-    await fetch(apiUrl('/__control/reset'), { method: 'POST' });
+    await resetServer();
     const { page, errors } = await openSignedIn(browser, { theme, shopId: 11_002 });
     await page.getByTestId('MainBottomBar.DISCUSSION').click();
     await page.getByTestId('CommunicationPage').waitFor({ timeout: 10_000 });
@@ -99,7 +100,7 @@ for (const theme of ['light', 'dark'] as const) {
 
 for (const theme of ['light', 'dark'] as const) {
   test(`a ZUV shop without chats shows its own empty text; the filter's empty state clears the filter (${theme})`, async () => {
-    await fetch(apiUrl('/__control/reset'), { method: 'POST' });
+    await resetServer();
     const { page, errors } = await openSignedIn(browser, { theme, shopId: 11_001 });
     await page.getByTestId('MainBottomBar.DISCUSSION').click();
     await page.getByTestId('CommunicationPage').waitFor({ timeout: 10_000 });

@@ -3,11 +3,11 @@ import { after, before, test } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { apiUrl, appUrl, launchBrowser, openThemedPage, screenshot, type Theme } from '../support/browser.ts';
+import { appUrl, launchBrowser, openThemedPage, screenshot, type Theme } from '../support/browser.ts';
 import { loaderGone, openSignedIn, reachScreen, signIn, submitCredentials } from '../support/flows.ts';
 import { visible } from '../support/locators.ts';
 import { expectNoRawKeys } from '../support/raw-keys.ts';
-import { scriptAnswers } from '../support/server-control.ts';
+import { resetServer, scriptAnswers } from '../support/server-control.ts';
 
 let browser: Browser;
 
@@ -46,7 +46,7 @@ async function openTab(page: Page, tab: string, chunk: string, testId: string): 
 
 for (const theme of ['light', 'dark'] as const) {
   test(`the start script draws the tab shell; every other tab fetches its chunk on first use (${theme})`, async () => {
-    await fetch(apiUrl('/__control/reset'), { method: 'POST' });
+    await resetServer();
     const { page, errors } = await openSignedIn(browser, { theme, shopId: 11_002, onboardingSeen: true });
     await drawn(page, 'SummaryPage', 'the dashboard');
     const atShell = await fetchedChunks(page);
@@ -98,7 +98,7 @@ const pages = [
 for (const theme of ['light', 'dark'] as const) {
   for (const { chunk, shopId, path, screen } of pages) {
     test(`${path} fetches ${chunk} and draws its page (${theme})`, async () => {
-      await fetch(apiUrl('/__control/reset'), { method: 'POST' });
+      await resetServer();
       const { page, errors } = await openSignedIn(browser, {
         theme,
         shopId,
@@ -126,7 +126,7 @@ async function signInFresh(theme: Theme, login: string, password: string) {
 
 for (const theme of ['light', 'dark'] as const) {
   test(`the launch's own pages come from their chunks: the first-run slides and a new seller's registration (${theme})`, async () => {
-    await fetch(apiUrl('/__control/reset'), { method: 'POST' });
+    await resetServer();
     const first = await signInFresh(theme, 'ivanova', 'parol-1001');
     await drawn(first.page, 'OnboardingPage', 'the first-run slides');
     assert.ok((await fetchedChunks(first.page)).includes('launch-pages'));
@@ -147,7 +147,7 @@ for (const theme of ['light', 'dark'] as const) {
 
 for (const theme of ['light', 'dark'] as const) {
   test(`a chunk that does not arrive shows the error with its retry, and the retry draws the page (${theme})`, async () => {
-    await fetch(apiUrl('/__control/reset'), { method: 'POST' });
+    await resetServer();
     const { page, errors } = await openSignedIn(browser, { theme, shopId: 11_002, onboardingSeen: true });
     // The catalog's chunk fails once, as on a dropped connection.
     let failures = 0;
@@ -192,7 +192,7 @@ const dashboardResolvers = [
 ];
 
 test('the tab shell settles before the dashboard blocks answer: they show their own skeletons meanwhile', async () => {
-  await fetch(apiUrl('/__control/reset'), { method: 'POST' });
+  await resetServer();
   for (const resolver of dashboardResolvers) await scriptAnswers(resolver, [{ delayMs: 6_000 }]);
   const { page, errors } = await openThemedPage(browser, 'light');
   await page.addInitScript(() => {

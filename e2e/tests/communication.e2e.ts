@@ -3,9 +3,10 @@ import { after, before, test } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { apiUrl, launchBrowser, screenshot } from '../support/browser.ts';
+import { launchBrowser, screenshot } from '../support/browser.ts';
 import { openSignedIn } from '../support/flows.ts';
 import { expectNoRawKeys } from '../support/raw-keys.ts';
+import { resetServer } from '../support/server-control.ts';
 
 let browser: Browser;
 
@@ -47,7 +48,7 @@ for (const { theme, shopId, rows } of [
   { theme: 'dark', shopId: 11_001, rows: ['emergency', 'support'] },
 ] as const) {
   test(`the communication tab switches its lists, filters the chats and opens its create menu (${theme})`, async () => {
-    await fetch(apiUrl('/__control/reset'), { method: 'POST' });
+    await resetServer();
     const { page, errors } = await openCommunication(theme, shopId);
     assert.equal(await selectedTab(page), 'REVIEWS');
     await screenshot(page, `communication-${theme}`);

@@ -3,9 +3,10 @@ import { after, before, test } from 'node:test';
 
 import type { Browser } from 'playwright-core';
 
-import { apiUrl, launchBrowser, screenshot } from '../support/browser.ts';
+import { launchBrowser, screenshot } from '../support/browser.ts';
 import { openSignedIn } from '../support/flows.ts';
 import { expectNoRawKeys } from '../support/raw-keys.ts';
+import { resetServer } from '../support/server-control.ts';
 
 let browser: Browser;
 
@@ -19,7 +20,7 @@ after(async () => {
 
 for (const theme of ['light', 'dark'] as const) {
   test(`writes to support from the create menu to its chat, and orders a call back (${theme})`, async () => {
-    await fetch(apiUrl('/__control/reset'), { method: 'POST' });
+    await resetServer();
     const { page, errors } = await openSignedIn(browser, { theme, shopId: 11_002 });
     await page.getByTestId('MainBottomBar.DISCUSSION').click();
     await page.getByTestId('CommunicationPage').waitFor({ timeout: 10_000 });

@@ -3,8 +3,9 @@ import { after, before, test } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { apiUrl, appUrl, launchBrowser, openThemedPage, screenshot } from '../support/browser.ts';
+import { appUrl, launchBrowser, openThemedPage, screenshot } from '../support/browser.ts';
 import { reachMainPage, settled, signIn } from '../support/flows.ts';
+import { resetServer } from '../support/server-control.ts';
 
 let browser: Browser;
 
@@ -77,7 +78,7 @@ for (const [width, height] of [
   [360, 640],
 ] as const) {
   test(`at ${width}×${height} the closed debug handle covers nothing on the first screens, and it moves along the edge`, async () => {
-    await fetch(apiUrl('/__control/reset'), { method: 'POST' });
+    await resetServer();
     const { page, errors } = await openThemedPage(browser, width === 390 ? 'light' : 'dark');
     await page.setViewportSize({ width, height });
     await page.addInitScript(() => {

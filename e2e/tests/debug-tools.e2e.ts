@@ -3,10 +3,10 @@ import { after, before, test } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { apiUrl, appUrl, launchBrowser, openThemedPage, screenshot, type ThemedPage } from '../support/browser.ts';
+import { appUrl, launchBrowser, openThemedPage, screenshot, type ThemedPage } from '../support/browser.ts';
 import { reachMainPage, sellerWithManyBusinesses, settled, signIn } from '../support/flows.ts';
 import { expectNoRawKeys } from '../support/raw-keys.ts';
-import { loggedRequests } from '../support/server-control.ts';
+import { loggedRequests, resetServer } from '../support/server-control.ts';
 
 let browser: Browser;
 
@@ -48,7 +48,7 @@ async function restarted(page: Page, bootstrapsBefore: number): Promise<void> {
 
 for (const theme of ['light', 'dark'] as const) {
   test(`debug tools (${theme}): a flag switched from the panel, then another owner's shop opened and left`, async () => {
-    await fetch(apiUrl('/__control/reset'), { method: 'POST' });
+    await resetServer();
     const { page, errors } = await openDevice(theme);
     await page.goto(appUrl('/'));
     await signIn(page, sellerWithManyBusinesses);
@@ -122,7 +122,7 @@ for (const theme of ['light', 'dark'] as const) {
 
 for (const theme of ['light', 'dark'] as const) {
   test(`debug tools (${theme}): a seller without staff mode sets the app version and looks at the environments`, async () => {
-    await fetch(apiUrl('/__control/reset'), { method: 'POST' });
+    await resetServer();
     const { page, errors } = await openDevice(theme);
     await page.goto(appUrl('/'));
     await signIn(page);

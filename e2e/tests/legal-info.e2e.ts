@@ -3,10 +3,10 @@ import { after, before, test } from 'node:test';
 
 import type { Browser, Locator, Page } from 'playwright-core';
 
-import { apiUrl, appScheme, launchBrowser, screenshot, startLinkPath } from '../support/browser.ts';
+import { appScheme, launchBrowser, screenshot, startLinkPath } from '../support/browser.ts';
 import { openSignedIn } from '../support/flows.ts';
 import { expectNoRawKeys } from '../support/raw-keys.ts';
-import { paramsSent } from '../support/server-control.ts';
+import { paramsSent, resetServer } from '../support/server-control.ts';
 
 let browser: Browser;
 
@@ -38,7 +38,7 @@ async function next(page: Page): Promise<void> {
 
 for (const theme of ['light', 'dark'] as const) {
   test(`the company wizard is filled through the INN search and the BIK lookup and sent (${theme})`, async () => {
-    await fetch(apiUrl('/__control/reset'), { method: 'POST' });
+    await resetServer();
     const { page, errors } = await openApp(theme, 11_001, `${appScheme}://route/legal-info`);
     await page.getByTestId('CompanyStep').waitFor({ timeout: 30_000 });
     await page.waitForTimeout(500);
@@ -121,7 +121,7 @@ for (const theme of ['light', 'dark'] as const) {
   });
 
   test(`the self-employed wizard reaches its final page (${theme})`, async () => {
-    await fetch(apiUrl('/__control/reset'), { method: 'POST' });
+    await resetServer();
     const { page, errors } = await openApp(theme, 11_004, `${appScheme}://route/legal-info-smz`);
     await page.getByTestId('AssigneeStep').waitFor({ timeout: 30_000 });
     await page.getByTestId('AssigneeStep.legalAddress').click();

@@ -3,10 +3,11 @@ import { after, before, test } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { apiUrl, launchBrowser, screenshot } from '../support/browser.ts';
+import { launchBrowser, screenshot } from '../support/browser.ts';
 import { openSignedIn } from '../support/flows.ts';
 import { visible } from '../support/locators.ts';
 import { expectNoRawKeys } from '../support/raw-keys.ts';
+import { resetServer } from '../support/server-control.ts';
 
 let browser: Browser;
 
@@ -27,7 +28,7 @@ async function back(page: Page, screenId: string): Promise<void> {
 
 /** Signs in with the given shop chosen last time and opens the More tab. */
 async function openMore(theme: 'light' | 'dark', campaignId: number): Promise<{ page: Page; errors: string[] }> {
-  await fetch(apiUrl('/__control/reset'), { method: 'POST' });
+  await resetServer();
   const { page, errors } = await openSignedIn(browser, { theme, shopId: campaignId });
   await page.getByTestId('MainBottomBar.MORE').click();
   await visible(page, 'NavigationPage').waitFor({ timeout: 20_000 });

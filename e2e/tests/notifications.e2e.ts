@@ -3,10 +3,10 @@ import { after, before, test } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { apiUrl, appScheme, appUrl, launchBrowser, openThemedPage, screenshot } from '../support/browser.ts';
+import { appScheme, appUrl, launchBrowser, openThemedPage, screenshot } from '../support/browser.ts';
 import { reachMainPage, signIn } from '../support/flows.ts';
 import { expectNoRawKeys } from '../support/raw-keys.ts';
-import { paramsSent, postPush, scriptAnswers } from '../support/server-control.ts';
+import { paramsSent, postPush, resetServer, scriptAnswers } from '../support/server-control.ts';
 
 let browser: Browser;
 
@@ -43,7 +43,7 @@ async function openSignedIn(theme: 'light' | 'dark'): Promise<{ page: Page; erro
 
 for (const theme of ['light', 'dark'] as const) {
   test(`push settings: kinds and shops switch and save, a failing save rolls back (${theme})`, async () => {
-    await fetch(apiUrl('/__control/reset'), { method: 'POST' });
+    await resetServer();
     const { page, errors } = await openSignedIn(theme);
 
     // No more menu yet: the settings open through a posted push's link.

@@ -3,9 +3,10 @@ import { after, before, test } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { apiUrl, appScheme, launchBrowser, screenshot, startLinkPath } from '../support/browser.ts';
+import { appScheme, launchBrowser, screenshot, startLinkPath } from '../support/browser.ts';
 import { openSignedIn } from '../support/flows.ts';
 import { expectNoRawKeys } from '../support/raw-keys.ts';
+import { resetServer } from '../support/server-control.ts';
 
 let browser: Browser;
 
@@ -39,7 +40,7 @@ const uploadedTiles = (page: Page) => page.locator('[data-testid^="PictureItemWi
 
 for (const theme of ['light', 'dark'] as const) {
   test(`the offer form uploads a picture and takes a category and a commodity code (${theme})`, async () => {
-    await fetch(apiUrl('/__control/reset'), { method: 'POST' });
+    await resetServer();
     const { page, errors } = await openFieldsPage(theme);
     await page.getByTestId('OfferFieldsDebugPage.schema').filter({ hasText: 'success' }).waitFor({ timeout: 15_000 });
     await screenshot(page, `offer-fields-${theme}`);

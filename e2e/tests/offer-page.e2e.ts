@@ -3,10 +3,10 @@ import { after, before, test } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { apiUrl, appScheme, launchBrowser, screenshot, startLinkPath } from '../support/browser.ts';
+import { appScheme, launchBrowser, screenshot, startLinkPath } from '../support/browser.ts';
 import { openSignedIn } from '../support/flows.ts';
 import { expectNoRawKeys } from '../support/raw-keys.ts';
-import { scriptAnswers } from '../support/server-control.ts';
+import { resetServer, scriptAnswers } from '../support/server-control.ts';
 
 let browser: Browser;
 
@@ -35,7 +35,7 @@ const settle = (page: Page) => page.waitForTimeout(600);
 
 for (const theme of ['light', 'dark'] as const) {
   test(`an offer's page walks its tabs, hides and shows the offer and opens its sheets (${theme})`, async () => {
-    await fetch(apiUrl('/__control/reset'), { method: 'POST' });
+    await resetServer();
     const { page, errors } = await openOffer(theme, 'OFFER-ISSUES');
     await page.getByTestId('OfferPage.tab0').waitFor({ timeout: 15_000 });
     await settle(page);
@@ -103,7 +103,7 @@ for (const theme of ['light', 'dark'] as const) {
   });
 
   test(`an offer with minimal prices lists them in order, and a missing offer shows the error layout (${theme})`, async () => {
-    await fetch(apiUrl('/__control/reset'), { method: 'POST' });
+    await resetServer();
     const { page, errors } = await openOffer(theme, 'OFFER-MIN-PRICES');
     await page.getByTestId('OfferPriceWidget.report').click();
     await page.getByTestId('PriceDiscountsPage.minPrices').waitFor({ timeout: 10_000 });
@@ -125,7 +125,7 @@ for (const theme of ['light', 'dark'] as const) {
   });
 
   test(`the issues sheet of an offer with warnings only draws the line above them (${theme})`, async () => {
-    await fetch(apiUrl('/__control/reset'), { method: 'POST' });
+    await resetServer();
     const { page, errors } = await openOffer(theme, 'OFFER-WARNINGS');
     await page.getByTestId('IssuesWidget.seeAll').click();
     await page.getByTestId('OfferIssuesPage').waitFor({ timeout: 10_000 });
@@ -140,7 +140,7 @@ for (const theme of ['light', 'dark'] as const) {
 }
 
 test('a stock change answered after its sheet was closed leaves the offer page open', async () => {
-  await fetch(apiUrl('/__control/reset'), { method: 'POST' });
+  await resetServer();
   const { page, errors } = await openOffer('light', 'OFFER-RESALE');
   await page.getByTestId('OfferTabsWidget.tab1').click();
   await page.getByTestId('OfferStockWidget.changeStocks').click();

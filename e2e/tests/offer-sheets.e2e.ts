@@ -3,9 +3,10 @@ import { after, before, test } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { apiUrl, appScheme, launchBrowser, screenshot, startLinkPath } from '../support/browser.ts';
+import { appScheme, launchBrowser, screenshot, startLinkPath } from '../support/browser.ts';
 import { openSignedIn } from '../support/flows.ts';
 import { expectNoRawKeys } from '../support/raw-keys.ts';
+import { resetServer } from '../support/server-control.ts';
 
 let browser: Browser;
 
@@ -37,7 +38,7 @@ const notice = (page: Page, title: string) =>
 
 for (const theme of ['light', 'dark'] as const) {
   test(`the price, stock and cost of a seeded offer are saved from their sheets (${theme})`, async () => {
-    await fetch(apiUrl('/__control/reset'), { method: 'POST' });
+    await resetServer();
     const { page, errors } = await openSheetsPage(theme);
 
     await page.getByTestId('OfferSheetsDebugPage.price').click();

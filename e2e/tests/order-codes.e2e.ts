@@ -3,10 +3,11 @@ import { after, before, test } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { apiUrl, launchBrowser, screenshot } from '../support/browser.ts';
+import { launchBrowser, screenshot } from '../support/browser.ts';
 import { openSignedIn } from '../support/flows.ts';
 import { visible } from '../support/locators.ts';
 import { expectNoRawKeys } from '../support/raw-keys.ts';
+import { resetServer } from '../support/server-control.ts';
 
 let browser: Browser;
 
@@ -31,7 +32,7 @@ async function openOrder(
   shop = 11_002,
   orderId = businessOrder,
 ): Promise<{ page: Page; errors: string[] }> {
-  await fetch(apiUrl('/__control/reset'), { method: 'POST' });
+  await resetServer();
   const { page, errors } = await openSignedIn(browser, {
     theme,
     shopId: shop,

@@ -3,10 +3,11 @@ import { after, before, test } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { apiUrl, launchBrowser, screenshot } from '../support/browser.ts';
+import { launchBrowser, screenshot } from '../support/browser.ts';
 import { openSignedIn } from '../support/flows.ts';
 import { visible } from '../support/locators.ts';
 import { expectNoRawKeys } from '../support/raw-keys.ts';
+import { resetServer } from '../support/server-control.ts';
 
 let browser: Browser;
 
@@ -23,7 +24,7 @@ const editableOrder = 70_000_001;
 const editableItem = 700_000_010;
 
 async function openOrder(theme: 'light' | 'dark', path: string): Promise<{ page: Page; errors: string[] }> {
-  await fetch(apiUrl('/__control/reset'), { method: 'POST' });
+  await resetServer();
   const { page, errors } = await openSignedIn(browser, { theme, shopId: 11_001, path });
   return { page, errors };
 }

@@ -3,9 +3,9 @@ import { after, before, test } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { apiUrl, launchBrowser, screenshot } from '../support/browser.ts';
+import { launchBrowser, screenshot } from '../support/browser.ts';
 import { openSignedIn } from '../support/flows.ts';
-import { paramsSent } from '../support/server-control.ts';
+import { paramsSent, resetServer } from '../support/server-control.ts';
 
 let browser: Browser;
 
@@ -28,7 +28,7 @@ async function listedOrders(page: Page): Promise<number[]> {
 
 for (const theme of ['light', 'dark'] as const) {
   test(`a group "Готов к отгрузке" on two FBS orders takes both off "Ждут сборки" (${theme})`, async () => {
-    await fetch(apiUrl('/__control/reset'), { method: 'POST' });
+    await resetServer();
     const { page, errors } = await openSignedIn(browser, { theme, shopId: 11_002, onboardingSeen: true });
     await page.getByTestId('MainBottomBar.ORDERS').click();
     await page.getByTestId('SalesTabsWidget.selected').getByText('Ждут сборки').waitFor({ timeout: 20_000 });

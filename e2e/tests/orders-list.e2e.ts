@@ -3,10 +3,10 @@ import { after, before, test } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { apiUrl, appScheme, launchBrowser, screenshot, startLinkPath } from '../support/browser.ts';
+import { appScheme, launchBrowser, screenshot, startLinkPath } from '../support/browser.ts';
 import { openSignedIn } from '../support/flows.ts';
 import { expectNoRawKeys } from '../support/raw-keys.ts';
-import { paramsSent, scriptAnswers } from '../support/server-control.ts';
+import { paramsSent, resetServer, scriptAnswers } from '../support/server-control.ts';
 
 let browser: Browser;
 
@@ -40,7 +40,7 @@ async function openList(theme: 'light' | 'dark'): Promise<{ page: Page; errors: 
 
 for (const theme of ['light', 'dark'] as const) {
   test(`the FBS list pages to the end, flips its sort and shares two orders picked by long press (${theme})`, async () => {
-    await fetch(apiUrl('/__control/reset'), { method: 'POST' });
+    await resetServer();
     const { page, errors } = await openList(theme);
     await screenshot(page, `orders-list-${theme}`);
     await expectNoRawKeys(page, 'the orders list');
@@ -110,7 +110,7 @@ for (const theme of ['light', 'dark'] as const) {
 }
 
 test('a failed first page shows the orders error, whose button loads again', async () => {
-  await fetch(apiUrl('/__control/reset'), { method: 'POST' });
+  await resetServer();
   await scriptAnswers('getOrdersList', [{ status: 500 }]);
   const { page, errors } = await openSignedIn(browser, { theme: 'dark', ...listPage, screen: 'OrdersListView._Error' });
   const error = page.getByTestId('OrdersListView._Error');

@@ -3,12 +3,12 @@ import { after, before, test } from 'node:test';
 
 import type { Browser } from 'playwright-core';
 
-import { apiUrl, launchBrowser, screenshot } from '../support/browser.ts';
+import { launchBrowser, screenshot } from '../support/browser.ts';
 import { openSignedIn, type Theme } from '../support/flows.ts';
 import { visible } from '../support/locators.ts';
 import { expectNoRawKeys } from '../support/raw-keys.ts';
 import { feed } from '../support/scanner.ts';
-import { paramsSent } from '../support/server-control.ts';
+import { paramsSent, resetServer } from '../support/server-control.ts';
 
 let browser: Browser;
 
@@ -32,7 +32,7 @@ async function searchedQueries(): Promise<unknown[]> {
 
 for (const theme of ['light', 'dark'] as const satisfies readonly Theme[]) {
   test(`orders are found by number and by label, opened through their details, and reached from the dashboard (${theme})`, async () => {
-    await fetch(apiUrl('/__control/reset'), { method: 'POST' });
+    await resetServer();
     const { page, errors } = await openSignedIn(browser, {
       theme,
       shopId: 11_002,

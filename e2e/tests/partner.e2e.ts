@@ -3,10 +3,10 @@ import { after, before, test } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { apiUrl, appUrl, launchBrowser, openWatchedPhonePage, screenshot } from '../support/browser.ts';
+import { appUrl, launchBrowser, openWatchedPhonePage, screenshot } from '../support/browser.ts';
 import { settled } from '../support/flows.ts';
 import { expectNoRawKeys } from '../support/raw-keys.ts';
-import { loggedRequests } from '../support/server-control.ts';
+import { loggedRequests, resetServer } from '../support/server-control.ts';
 
 let browser: Browser;
 
@@ -42,7 +42,7 @@ async function prepareDevice(page: Page, storedCampaignId: number): Promise<void
 }
 
 test('a seller with several businesses picks a business and a shop and lands in the tab shell', async () => {
-  await fetch(apiUrl('/__control/reset'), { method: 'POST' });
+  await resetServer();
   const { page, errors } = await openWatchedPhonePage(browser);
   // The last shop of this seller is the suspended one of the first business.
   await prepareDevice(page, 21_004);

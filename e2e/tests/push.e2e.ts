@@ -5,7 +5,7 @@ import type { Browser, Page, Request } from 'playwright-core';
 
 import { apiUrl, appUrl, launchBrowser, openWatchedPhonePage, screenshot } from '../support/browser.ts';
 import { openSignedIn } from '../support/flows.ts';
-import { postPush } from '../support/server-control.ts';
+import { postPush, resetServer } from '../support/server-control.ts';
 
 let browser: Browser;
 
@@ -54,7 +54,7 @@ function loaderOf(request: Request, app: Page): string {
 const webViews = (page: Page) => page.locator('[data-testid="WebViewPage"]').count();
 
 test('a web-page push refuses a script address and sends a foreign page to the browser, never into the app', async () => {
-  await fetch(apiUrl('/__control/reset'), { method: 'POST' });
+  await resetServer();
   const { page, errors } = await openSignedIn(browser, { theme: 'light', onboardingSeen: true });
   const logs: string[] = [];
   page.on('console', (message) => logs.push(message.text()));
@@ -85,7 +85,7 @@ test('a web-page push refuses a script address and sends a foreign page to the b
 });
 
 test('a web-page push opens the cabinet in the app, signed in', async () => {
-  await fetch(apiUrl('/__control/reset'), { method: 'POST' });
+  await resetServer();
   const { page, errors } = await openSignedIn(browser, { theme: 'light', onboardingSeen: true });
   await postPush({
     type: 'Webview',

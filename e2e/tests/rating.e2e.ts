@@ -3,10 +3,11 @@ import { after, before, test } from 'node:test';
 
 import type { Browser, Locator, Page } from 'playwright-core';
 
-import { apiUrl, appUrl, launchBrowser, openThemedPage, screenshot } from '../support/browser.ts';
+import { appUrl, launchBrowser, openThemedPage, screenshot } from '../support/browser.ts';
 import { openSignedIn } from '../support/flows.ts';
 import { visible } from '../support/locators.ts';
 import { expectNoRawKeys } from '../support/raw-keys.ts';
+import { resetServer } from '../support/server-control.ts';
 
 let browser: Browser;
 
@@ -47,7 +48,7 @@ async function expectOnSheet(page: Page): Promise<void> {
 
 for (const theme of ['light', 'dark'] as const) {
   test(`the prompt after "Готово" sits on a sheet, grows with a choice and closes (${theme})`, async () => {
-    await fetch(apiUrl('/__control/reset'), { method: 'POST' });
+    await resetServer();
     const { page, errors } = await openSignedIn(browser, {
       theme,
       shopId: 11_001,
@@ -83,7 +84,7 @@ for (const theme of ['light', 'dark'] as const) {
 }
 
 test('two stars and "Дополнить отзыв" close the prompt and open the feedback form', async () => {
-  await fetch(apiUrl('/__control/reset'), { method: 'POST' });
+  await resetServer();
   const { page, errors } = await openSignedIn(browser, {
     theme: 'light',
     shopId: 11_001,
@@ -103,7 +104,7 @@ test('two stars and "Дополнить отзыв" close the prompt and open th
 });
 
 test('the prompt after an answer to a buyer sits on a sheet', async () => {
-  await fetch(apiUrl('/__control/reset'), { method: 'POST' });
+  await resetServer();
   const { page, errors } = await openSignedIn(browser, { theme: 'dark', shopId: 11_002 });
   await page.getByTestId('MainBottomBar.DISCUSSION').click();
   await page.getByTestId('CommunicationTabsWidget.QUESTIONS').click();

@@ -3,10 +3,10 @@ import { after, before, beforeEach, test } from 'node:test';
 
 import type { Browser, Locator, Page } from 'playwright-core';
 
-import { apiUrl, appUrl, launchBrowser, openThemedPage, screenshot } from '../support/browser.ts';
+import { appUrl, launchBrowser, openThemedPage, screenshot } from '../support/browser.ts';
 import { reachMainPage, signIn } from '../support/flows.ts';
 import { visible } from '../support/locators.ts';
-import { loggedRequests, scriptAnswers } from '../support/server-control.ts';
+import { loggedRequests, resetServer, scriptAnswers } from '../support/server-control.ts';
 import { expectNoRawKeys } from '../support/raw-keys.ts';
 
 // A signed-in user without a business registers a shop from the phone and lands in the tab shell.
@@ -22,7 +22,7 @@ after(async () => {
 });
 
 beforeEach(async () => {
-  await fetch(apiUrl('/__control/reset'), { method: 'POST' });
+  await resetServer();
 });
 
 async function next(page: Page): Promise<void> {

@@ -3,9 +3,10 @@ import { after, before, test } from 'node:test';
 
 import type { Browser } from 'playwright-core';
 
-import { apiUrl, launchBrowser, screenshot } from '../support/browser.ts';
+import { launchBrowser, screenshot } from '../support/browser.ts';
 import { openSignedIn } from '../support/flows.ts';
 import { expectNoRawKeys } from '../support/raw-keys.ts';
+import { resetServer } from '../support/server-control.ts';
 
 let browser: Browser;
 
@@ -23,7 +24,7 @@ const stuckComment = 'ExpandedCommentWidget.9005';
 
 for (const theme of ['light', 'dark'] as const) {
   test(`a review's comments open replies, take a new answer, an edit and a deletion, and lead to the order (${theme})`, async () => {
-    await fetch(apiUrl('/__control/reset'), { method: 'POST' });
+    await resetServer();
     const { page, errors } = await openSignedIn(browser, { theme, shopId: 11_001 });
     await page.getByTestId('MainBottomBar.DISCUSSION').click();
     await page.getByTestId('ReviewItemWidget.0').click();

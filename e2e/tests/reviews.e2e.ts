@@ -3,10 +3,10 @@ import { after, before, test } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { apiUrl, launchBrowser, screenshot } from '../support/browser.ts';
+import { launchBrowser, screenshot } from '../support/browser.ts';
 import { openSignedIn } from '../support/flows.ts';
 import { expectNoRawKeys } from '../support/raw-keys.ts';
-import { paramsSent, scriptAnswers } from '../support/server-control.ts';
+import { paramsSent, resetServer, scriptAnswers } from '../support/server-control.ts';
 
 let browser: Browser;
 
@@ -38,7 +38,7 @@ async function scrollTo(page: Page, testId: string): Promise<void> {
 
 for (const theme of ['light', 'dark'] as const) {
   test(`the reviews tab pages down, filters the unread reviews and resets the filter from its empty state (${theme})`, async () => {
-    await fetch(apiUrl('/__control/reset'), { method: 'POST' });
+    await resetServer();
     // A shop with reviews waiting for an answer: their rows carry the unread mark.
     const first = await openReviews(theme, 11_001);
     assert.ok((await first.page.getByTestId(/^ReviewItemWidget\.\d+\.unread$/).count()) > 0);
@@ -75,7 +75,7 @@ for (const theme of ['light', 'dark'] as const) {
 }
 
 test('a next page of reviews that fails is asked again from the footer, with the same page token', async () => {
-  await fetch(apiUrl('/__control/reset'), { method: 'POST' });
+  await resetServer();
   // The first page comes as usual; the second fails once, a moment after it is asked.
   await scriptAnswers('getModelReviews', [{}, { status: 500, delayMs: 1_500 }]);
   const { page, errors } = await openReviews('light', 11_002);

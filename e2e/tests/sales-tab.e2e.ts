@@ -3,10 +3,10 @@ import { after, before, test } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { apiUrl, launchBrowser, screenshot } from '../support/browser.ts';
+import { launchBrowser, screenshot } from '../support/browser.ts';
 import { openSignedIn } from '../support/flows.ts';
 import { expectNoRawKeys } from '../support/raw-keys.ts';
-import { paramsSent } from '../support/server-control.ts';
+import { paramsSent, resetServer } from '../support/server-control.ts';
 
 let browser: Browser;
 
@@ -63,7 +63,7 @@ const shops = [
 
 for (const theme of ['light', 'dark'] as const) {
   test(`each business model opens its own first tab and switches to another (${theme})`, async () => {
-    await fetch(apiUrl('/__control/reset'), { method: 'POST' });
+    await resetServer();
     for (const shop of shops) {
       const { page, errors } = await openSalesTab(theme, shop.id);
       assert.equal(await selectedTitle(page), shop.first, `${shop.name}: first tab`);
@@ -96,7 +96,7 @@ for (const theme of ['light', 'dark'] as const) {
   });
 
   test(`a date range and a sort applied on the FBS list light the filter dot and load a new list (${theme})`, async () => {
-    await fetch(apiUrl('/__control/reset'), { method: 'POST' });
+    await resetServer();
     const { page, errors } = await openSalesTab(theme, 11_002);
     await page.getByTestId('SalesTabsWidget.tab.ALL').click();
     await listShown(page);

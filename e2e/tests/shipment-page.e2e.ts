@@ -3,10 +3,10 @@ import { after, before, test } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { apiUrl, launchBrowser, screenshot } from '../support/browser.ts';
+import { launchBrowser, screenshot } from '../support/browser.ts';
 import { openSignedIn } from '../support/flows.ts';
 import { expectNoRawKeys } from '../support/raw-keys.ts';
-import { loggedRequests, scriptAnswers } from '../support/server-control.ts';
+import { loggedRequests, resetServer, scriptAnswers } from '../support/server-control.ts';
 import { openShipmentCard } from '../support/shipment-card.ts';
 
 let browser: Browser;
@@ -29,7 +29,7 @@ async function openShipment(theme: 'light' | 'dark', id: number): Promise<{ page
 }
 
 test('a ready shipment: select an order, confirm, download the act, show the barcode', async () => {
-  await fetch(apiUrl('/__control/reset'), { method: 'POST' });
+  await resetServer();
   const { page, errors } = await openShipment('light', 500_002);
   await screenshot(page, 'shipment-page-light');
   await expectNoRawKeys(page, 'the shipment page');
@@ -86,7 +86,7 @@ test('a ready shipment: select an order, confirm, download the act, show the bar
 });
 
 test('a shipment being formed shows the act deadline; a failed load offers a retry; dark theme', async () => {
-  await fetch(apiUrl('/__control/reset'), { method: 'POST' });
+  await resetServer();
   const { page, errors } = await openShipment('dark', 500_001);
   await page.getByTestId('ShipmentFooterWidget.actInfoWrapperKey').waitFor({ timeout: 5000 });
   await screenshot(page, 'shipment-page-dark');

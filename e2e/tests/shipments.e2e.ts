@@ -3,10 +3,10 @@ import { after, before, test } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { apiUrl, appUrl, launchBrowser, screenshot } from '../support/browser.ts';
+import { appUrl, launchBrowser, screenshot } from '../support/browser.ts';
 import { openSignedIn, reachMainPage, signIn } from '../support/flows.ts';
 import { expectNoRawKeys } from '../support/raw-keys.ts';
-import { paramsSent, scriptAnswers } from '../support/server-control.ts';
+import { paramsSent, resetServer, scriptAnswers } from '../support/server-control.ts';
 
 let browser: Browser;
 
@@ -38,7 +38,7 @@ async function openShipments(theme: 'light' | 'dark'): Promise<{ page: Page; err
 }
 
 test('the shipments tab pages the FBS shop’s shipments and opens one', async () => {
-  await fetch(apiUrl('/__control/reset'), { method: 'POST' });
+  await resetServer();
   const { page, errors } = await openShipments('light');
   await screenshot(page, 'shipments-list-light');
   await expectNoRawKeys(page, 'the shipments list');
@@ -76,7 +76,7 @@ test('the shipments tab pages the FBS shop’s shipments and opens one', async (
 });
 
 test('a failing first load shows the error layout, whose button loads again; dark theme', async () => {
-  await fetch(apiUrl('/__control/reset'), { method: 'POST' });
+  await resetServer();
   await scriptAnswers('getShipments', [{ status: 500 }]);
   const context = await browser.newContext({
     viewport: { width: 360, height: 640 },
@@ -102,7 +102,7 @@ test('a failing first load shows the error layout, whose button loads again; dar
 
 for (const theme of ['light', 'dark'] as const) {
   test(`filtering to a status of a past period shows the empty view; reset brings the rows back (${theme})`, async () => {
-    await fetch(apiUrl('/__control/reset'), { method: 'POST' });
+    await resetServer();
     const { page, errors } = await openShipments(theme);
     await page.getByTestId('AppBarSalesActionsWidget.filter').click();
     const filters = page.getByTestId('FiltersPage');

@@ -3,10 +3,10 @@ import { after, before, test } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { apiUrl, appScheme, launchBrowser, screenshot, startLinkPath } from '../support/browser.ts';
+import { appScheme, launchBrowser, screenshot, startLinkPath } from '../support/browser.ts';
 import { openSignedIn, reachMainPage } from '../support/flows.ts';
 import { expectNoRawKeys } from '../support/raw-keys.ts';
-import { paramsSent, scriptAnswers } from '../support/server-control.ts';
+import { paramsSent, resetServer, scriptAnswers } from '../support/server-control.ts';
 
 let browser: Browser;
 
@@ -35,7 +35,7 @@ async function settle(page: Page): Promise<void> {
 
 for (const theme of ['light', 'dark'] as const) {
   test(`the shop sheet opens the returns QR code (${theme})`, async () => {
-    await fetch(apiUrl('/__control/reset'), { method: 'POST' });
+    await resetServer();
     const { page, errors } = await openApp(theme);
     await reachMainPage(page);
     // The first answer fails: the amber square comes, and its retry loads the code.
@@ -62,7 +62,7 @@ for (const theme of ['light', 'dark'] as const) {
   });
 
   test(`the payout and self-employed sheets open by route link (${theme})`, async () => {
-    await fetch(apiUrl('/__control/reset'), { method: 'POST' });
+    await resetServer();
     const payout = await openApp(theme, `${appScheme}://route/select-payout`);
     const sheet = payout.page.getByTestId('SelectPayoutPage');
     await sheet.waitFor({ timeout: 30_000 });

@@ -3,10 +3,10 @@ import { after, before, test } from 'node:test';
 
 import type { Browser } from 'playwright-core';
 
-import { apiUrl, appUrl, launchBrowser, openWatchedPhonePage, screenshot } from '../support/browser.ts';
+import { appUrl, launchBrowser, openWatchedPhonePage, screenshot } from '../support/browser.ts';
 import { loaderGone, sellerWithOneBusiness, submitCredentials } from '../support/flows.ts';
 import { expectNoRawKeys } from '../support/raw-keys.ts';
-import { loggedRequests } from '../support/server-control.ts';
+import { loggedRequests, resetServer } from '../support/server-control.ts';
 
 let browser: Browser;
 
@@ -32,7 +32,7 @@ async function waitForLine(lines: readonly string[], text: string, timeoutMs = 1
 }
 
 test('a signed-out user signs in through the login stand-in and the launch goes on past "Auth"', async () => {
-  await fetch(apiUrl('/__control/reset'), { method: 'POST' });
+  await resetServer();
   const { page, logs, errors } = await openWatchedPhonePage(browser);
 
   await page.goto(appUrl('/'));

@@ -3,9 +3,10 @@ import { after, before, test } from 'node:test';
 
 import type { Browser, Locator, Page } from 'playwright-core';
 
-import { apiUrl, launchBrowser, screenshot } from '../support/browser.ts';
+import { launchBrowser, screenshot } from '../support/browser.ts';
 import { openSignedIn, type Theme } from '../support/flows.ts';
 import { expectNoRawKeys } from '../support/raw-keys.ts';
+import { resetServer } from '../support/server-control.ts';
 
 let browser: Browser;
 
@@ -46,7 +47,7 @@ async function videoPlays(page: Page): Promise<void> {
 
 for (const theme of ['light', 'dark'] as const satisfies readonly Theme[]) {
   test(`the stories strip opens a story, taps, holds, swipes to a video and closes by dragging (${theme})`, async () => {
-    await fetch(apiUrl('/__control/reset'), { method: 'POST' });
+    await resetServer();
     const { page, errors } = await openSignedIn(browser, { theme, shopId: 11_006, screen: 'SummaryPage' });
     await page.getByTestId('StoriesBlockWidget').waitFor({ timeout: 30_000 });
     // The story without slides is left out.
@@ -103,7 +104,7 @@ for (const theme of ['light', 'dark'] as const satisfies readonly Theme[]) {
 }
 
 test('a preview grows into the story page on its own route, and Back takes it back into its place', async () => {
-  await fetch(apiUrl('/__control/reset'), { method: 'POST' });
+  await resetServer();
   const { page, errors } = await openSignedIn(browser, { theme: 'light', shopId: 11_006, screen: 'SummaryPage' });
   await page.getByTestId('StoriesBlockWidget').waitFor({ timeout: 30_000 });
   // The onboarding story opens by itself first, on its route with no preview to grow from.

@@ -3,9 +3,10 @@ import { after, before, test } from 'node:test';
 
 import type { Browser } from 'playwright-core';
 
-import { apiUrl, launchBrowser, screenshot } from '../support/browser.ts';
+import { launchBrowser, screenshot } from '../support/browser.ts';
 import { openSignedIn } from '../support/flows.ts';
 import { expectNoRawKeys } from '../support/raw-keys.ts';
+import { resetServer } from '../support/server-control.ts';
 
 let browser: Browser;
 
@@ -19,7 +20,7 @@ after(async () => {
 
 for (const theme of ['light', 'dark'] as const) {
   test(`the ZUV shop shows four index tiles whose sheets lead to their pages (${theme})`, async () => {
-    await fetch(apiUrl('/__control/reset'), { method: 'POST' });
+    await resetServer();
     const { page } = await openSignedIn(browser, { theme, shopId: 11_001, onboardingSeen: true });
     const block = page.getByTestId('SummaryIndexesWidget');
     await page.getByTestId('QualityIndexWidget.bad').waitFor({ timeout: 20_000 });
@@ -54,7 +55,7 @@ for (const theme of ['light', 'dark'] as const) {
   });
 
   test(`the FBS shop shows three tiles and the failing shop keeps its other tiles (${theme})`, async () => {
-    await fetch(apiUrl('/__control/reset'), { method: 'POST' });
+    await resetServer();
     const { page } = await openSignedIn(browser, { theme, shopId: 11_002, onboardingSeen: true });
     await page.getByTestId('QualityIndexWidget.warning').waitFor({ timeout: 20_000 });
     await page.getByTestId('SummaryIndexesWidget').scrollIntoViewIfNeeded();

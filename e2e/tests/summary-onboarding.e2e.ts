@@ -3,11 +3,11 @@ import { after, before, test } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { apiUrl, appUrl, launchBrowser, openThemedPage, screenshot } from '../support/browser.ts';
+import { appUrl, launchBrowser, openThemedPage, screenshot } from '../support/browser.ts';
 import { reachMainPage, sellerWithManyBusinesses, signIn } from '../support/flows.ts';
 import { visible } from '../support/locators.ts';
 import { expectNoRawKeys } from '../support/raw-keys.ts';
-import { loggedRequests } from '../support/server-control.ts';
+import { loggedRequests, resetServer } from '../support/server-control.ts';
 
 let browser: Browser;
 
@@ -38,7 +38,7 @@ async function stepLoads(): Promise<number> {
 
 for (const theme of ['light', 'dark'] as const) {
   test(`a new FBS shop's steps: the carousel, a step of the app and a step's web page (${theme})`, async () => {
-    await fetch(apiUrl('/__control/reset'), { method: 'POST' });
+    await resetServer();
     const { page, errors } = await openShop(theme, 21_007);
     const block = page.getByTestId('SummaryOnboarding.content');
     await block.waitFor({ timeout: 20_000 });
@@ -76,7 +76,7 @@ for (const theme of ['light', 'dark'] as const) {
 }
 
 test('a shop on moderation: its offers issue switches to the catalog tab', async () => {
-  await fetch(apiUrl('/__control/reset'), { method: 'POST' });
+  await resetServer();
   const { page, errors } = await openShop('light', 21_005);
   await page.getByTestId('SummaryOnboarding.content').waitFor({ timeout: 20_000 });
   assert.equal(await page.getByTestId('StepBlockWidget.OFFERS_ISSUE.badge.text').textContent(), 'Есть проблемы');

@@ -3,10 +3,11 @@ import { after, before, test } from 'node:test';
 
 import type { Browser } from 'playwright-core';
 
-import { apiUrl, appUrl, launchBrowser, openThemedPage, screenshot } from '../support/browser.ts';
+import { appUrl, launchBrowser, openThemedPage, screenshot } from '../support/browser.ts';
 import { reachMainPage, settled, signIn } from '../support/flows.ts';
 import { visible } from '../support/locators.ts';
 import { expectNoRawKeys } from '../support/raw-keys.ts';
+import { resetServer } from '../support/server-control.ts';
 
 let browser: Browser;
 
@@ -20,7 +21,7 @@ after(async () => {
 
 for (const theme of ['light', 'dark'] as const) {
   test(`another seller’s shop without seeded orders shows its counts, not the block’s error (${theme})`, async () => {
-    await fetch(apiUrl('/__control/reset'), { method: 'POST' });
+    await resetServer();
     const { page, errors } = await openThemedPage(browser, theme);
     // Петров chose "Северный ветер" (FBS) last time.
     await page.addInitScript(() => {

@@ -3,10 +3,10 @@ import { after, before, test } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { apiUrl, appScheme, appUrl, launchBrowser, screenshot, startLinkPath } from '../support/browser.ts';
+import { appScheme, appUrl, launchBrowser, screenshot, startLinkPath } from '../support/browser.ts';
 import { openSignedIn } from '../support/flows.ts';
 import { expectNoRawKeys } from '../support/raw-keys.ts';
-import { paramsSent } from '../support/server-control.ts';
+import { paramsSent, resetServer } from '../support/server-control.ts';
 
 let browser: Browser;
 
@@ -47,7 +47,7 @@ async function excludes(): Promise<unknown[]> {
 
 for (const theme of ['light', 'dark'] as const) {
   test(`the FBS shop's tasks: hide a row by a swipe, switch it back, ship today's orders (${theme})`, async () => {
-    await fetch(apiUrl('/__control/reset'), { method: 'POST' });
+    await resetServer();
     const { page, errors } = await openSignedIn(browser, { theme, shopId: 11_002, onboardingSeen: true });
     await page.getByTestId('TasksBlockWidget').waitFor({ timeout: 20_000 });
     assert.deepEqual(await excludes(), [[]]);
@@ -99,7 +99,7 @@ for (const theme of ['light', 'dark'] as const) {
 
 for (const theme of ['light', 'dark'] as const) {
   test(`a blocked ZUV task opens its explanation page and then its page in the app (${theme})`, async () => {
-    await fetch(apiUrl('/__control/reset'), { method: 'POST' });
+    await resetServer();
     const { page, errors } = await openSignedIn(browser, { theme, shopId: 11_001, onboardingSeen: true });
     await page.getByTestId('TaskItem.UTD_WAIT').click({ timeout: 20_000 });
     await page.getByTestId('TaskDeadlockPage').waitFor({ timeout: 20_000 });

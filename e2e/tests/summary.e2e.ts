@@ -3,10 +3,10 @@ import { after, before, test } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { apiUrl, appScheme, appUrl, launchBrowser, screenshot, startLinkPath } from '../support/browser.ts';
+import { appScheme, appUrl, launchBrowser, screenshot, startLinkPath } from '../support/browser.ts';
 import { openSignedIn } from '../support/flows.ts';
 import { expectNoRawKeys } from '../support/raw-keys.ts';
-import { paramsSent } from '../support/server-control.ts';
+import { paramsSent, resetServer } from '../support/server-control.ts';
 
 let browser: Browser;
 
@@ -58,7 +58,7 @@ async function openConstructor(page: Page): Promise<void> {
 
 for (const theme of ['light', 'dark'] as const) {
   test(`the ZUV shop's dashboard shows news, pages the news list and keeps a new block order (${theme})`, async () => {
-    await fetch(apiUrl('/__control/reset'), { method: 'POST' });
+    await resetServer();
     const { page, errors } = await openSignedIn(browser, { theme, shopId: 11_001, onboardingSeen: true });
     await page.getByTestId('NewsBlockWidget.all').waitFor({ timeout: 20_000 });
     const [blockCall] = await newsCalls();

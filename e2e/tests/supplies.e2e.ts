@@ -3,11 +3,11 @@ import { after, before, test } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { apiUrl, launchBrowser, screenshot } from '../support/browser.ts';
+import { launchBrowser, screenshot } from '../support/browser.ts';
 import { openSignedIn } from '../support/flows.ts';
 import { visible } from '../support/locators.ts';
 import { expectNoRawKeys } from '../support/raw-keys.ts';
-import { paramsSent, scriptAnswers } from '../support/server-control.ts';
+import { paramsSent, resetServer, scriptAnswers } from '../support/server-control.ts';
 
 let browser: Browser;
 
@@ -34,7 +34,7 @@ async function openSupplies(
   campaignId: number,
   firstAnswers: readonly object[] = [],
 ): Promise<{ page: Page; errors: string[] }> {
-  await fetch(apiUrl('/__control/reset'), { method: 'POST' });
+  await resetServer();
   if (firstAnswers.length > 0) await scriptAnswers('getSupplies', firstAnswers);
   const { page, errors } = await openSignedIn(browser, {
     theme,

@@ -3,11 +3,11 @@ import { after, before, test } from 'node:test';
 
 import type { Browser, Locator, Page } from 'playwright-core';
 
-import { apiUrl, launchBrowser, screenshot } from '../support/browser.ts';
+import { launchBrowser, screenshot } from '../support/browser.ts';
 import { openSignedIn } from '../support/flows.ts';
 import { visible } from '../support/locators.ts';
 import { expectNoRawKeys } from '../support/raw-keys.ts';
-import { paramsSent, scriptAnswers } from '../support/server-control.ts';
+import { paramsSent, resetServer, scriptAnswers } from '../support/server-control.ts';
 
 let browser: Browser;
 
@@ -34,7 +34,7 @@ async function openSupply(page: Page, tab: string, id: number): Promise<Locator>
 
 for (const theme of ['light', 'dark'] as const) {
   test(`a supply's labels, driver's pass and act (${theme})`, async () => {
-    await fetch(apiUrl('/__control/reset'), { method: 'POST' });
+    await resetServer();
     const { page, errors } = await openSignedIn(browser, {
       theme,
       shopId: 11_001,
@@ -144,7 +144,7 @@ for (const theme of ['light', 'dark'] as const) {
 }
 
 test('a ready pass of another request: a failed link keeps the sheet and its choice, a second try links it', async () => {
-  await fetch(apiUrl('/__control/reset'), { method: 'POST' });
+  await resetServer();
   const { page, errors } = await openSignedIn(browser, {
     theme: 'light',
     shopId: 11_001,

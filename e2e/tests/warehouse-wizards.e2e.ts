@@ -3,11 +3,11 @@ import { after, before, test } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { apiUrl, appScheme, launchBrowser, screenshot, startLinkPath } from '../support/browser.ts';
+import { appScheme, launchBrowser, screenshot, startLinkPath } from '../support/browser.ts';
 import { openSignedIn } from '../support/flows.ts';
 import { visible } from '../support/locators.ts';
 import { expectNoRawKeys } from '../support/raw-keys.ts';
-import { scriptAnswers } from '../support/server-control.ts';
+import { resetServer, scriptAnswers } from '../support/server-control.ts';
 
 let browser: Browser;
 
@@ -27,7 +27,7 @@ async function next(page: Page, stepTestId: string): Promise<void> {
 
 /** The chosen shop's wizard, opened by its path as an app link (the wizards open by link in debug builds only). */
 async function openWizard(theme: 'light' | 'dark', shopId: number, path: string, wizardId: string) {
-  await fetch(apiUrl('/__control/reset'), { method: 'POST' });
+  await resetServer();
   const link = `${appScheme}://route${path}`;
   const opened = await openSignedIn(browser, {
     theme,

@@ -3,8 +3,8 @@ import { after, before, beforeEach, test } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { apiUrl, appUrl, launchBrowser, openPhonePage, screenshot } from '../support/browser.ts';
-import { scriptAnswers } from '../support/server-control.ts';
+import { appUrl, launchBrowser, openPhonePage, screenshot } from '../support/browser.ts';
+import { resetServer, scriptAnswers } from '../support/server-control.ts';
 import {
   loaderGone,
   reachMainPage,
@@ -30,7 +30,7 @@ after(async () => {
 });
 
 beforeEach(async () => {
-  await fetch(apiUrl('/__control/reset'), { method: 'POST' });
+  await resetServer();
 });
 
 /** Signs in with another account through the given account switcher and the stand-in's sheet. */

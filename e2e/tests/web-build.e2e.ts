@@ -7,7 +7,7 @@ import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 import { apiUrl, appUrl, launchBrowser, screenshot } from '../support/browser.ts';
 import { reachMainPage, signIn } from '../support/flows.ts';
-import { paramsSent } from '../support/server-control.ts';
+import { paramsSent, resetServer } from '../support/server-control.ts';
 
 let browser: Browser;
 
@@ -52,7 +52,7 @@ async function waitForTab(page: Page, tab: string): Promise<void> {
 const pathname = (page: Page) => new URL(page.url()).pathname;
 
 test('the page and its bundle name the same server, and the bootstrap request carries the app id', async () => {
-  await fetch(apiUrl('/__control/reset'), { method: 'POST' });
+  await resetServer();
   const { context, page, errors, console } = await openPage();
   const bootstrap = page.waitForResponse((response) => response.url().includes('name=bootstrap'), { timeout: 30_000 });
 
@@ -84,7 +84,7 @@ test('the page and its bundle name the same server, and the bootstrap request ca
 
 for (const theme of ['light', 'dark'] as const) {
   test(`${theme}: the shop sheet fits a small screen, and its QR button opens the returns code sheet that lets go`, async () => {
-    await fetch(apiUrl('/__control/reset'), { method: 'POST' });
+    await resetServer();
     const { context, page, errors } = await openPage(theme, { width: 360, height: 640 });
     await page.goto(appUrl('/'));
     await signIn(page);
@@ -123,7 +123,7 @@ for (const theme of ['light', 'dark'] as const) {
 }
 
 test('addresses: the bar follows the route, Back returns to the tab, typed addresses open through the link rules', async () => {
-  await fetch(apiUrl('/__control/reset'), { method: 'POST' });
+  await resetServer();
   const { context, page, errors } = await openPage();
 
   // An address typed before signing in waits for the launch, then opens.
@@ -168,7 +168,7 @@ test('addresses: the bar follows the route, Back returns to the tab, typed addre
 });
 
 test('the staff account signs in at its address and reaches the tab shell', async () => {
-  await fetch(apiUrl('/__control/reset'), { method: 'POST' });
+  await resetServer();
   const { context, page, errors } = await openPage();
   await page.goto(appUrl('/team-auth'));
   await page.getByTestId('TeamStartPage').waitFor({ timeout: 30_000 });

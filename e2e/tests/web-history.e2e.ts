@@ -3,8 +3,9 @@ import { after, before, test } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { apiUrl, launchBrowser } from '../support/browser.ts';
+import { launchBrowser } from '../support/browser.ts';
 import { openSignedIn } from '../support/flows.ts';
+import { resetServer } from '../support/server-control.ts';
 
 let browser: Browser;
 
@@ -32,7 +33,7 @@ async function expectNoCodeNames(page: Page, where: string): Promise<void> {
 }
 
 test('Back from a chat’s web page returns to the chats list and its address; Forward never opens the closed page again', async () => {
-  await fetch(apiUrl('/__control/reset'), { method: 'POST' });
+  await resetServer();
   const { page, errors } = await openSignedIn(browser, { theme: 'light', shopId: 11_002, onboardingSeen: true });
   await page.getByTestId('MainBottomBar.DISCUSSION').click();
   await page.getByTestId('CommunicationPage').waitFor({ timeout: 10_000 });

@@ -6,6 +6,7 @@ import type { Browser, Page } from 'playwright-core';
 import { apiUrl, appScheme, launchBrowser, screenshot, startLinkPath } from '../support/browser.ts';
 import { openSignedIn, reachScreen } from '../support/flows.ts';
 import { expectNoRawKeys } from '../support/raw-keys.ts';
+import { resetServer } from '../support/server-control.ts';
 
 let browser: Browser;
 
@@ -36,7 +37,7 @@ async function backFromWebPage(page: Page): Promise<void> {
 
 for (const theme of ['light', 'dark'] as const) {
   test(`a cabinet link opens the page signed in, with the app’s cookies (${theme})`, async () => {
-    await fetch(apiUrl('/__control/reset'), { method: 'POST' });
+    await resetServer();
     const cabinet = apiUrl('/__fixtures/cabinet/business/10001/warehouses');
     const { page, errors } = await openWithLink(theme, `${appScheme}://webview/Склады/${cabinet}`);
     await reachScreen(page, 'WebViewPage');
@@ -66,7 +67,7 @@ for (const theme of ['light', 'dark'] as const) {
 }
 
 test('a cabinet page’s "LEGAL_INFO_SUBMIT" returns to the tab shell; the feedback form opens and closes', async () => {
-  await fetch(apiUrl('/__control/reset'), { method: 'POST' });
+  await resetServer();
   const { page, errors } = await openWithLink('light', `${appScheme}://route/debug/web-pages`);
   await reachScreen(page, 'WebPagesDebugPage');
 

@@ -3,8 +3,9 @@ import { after, before, test } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { apiUrl, appUrl, launchBrowser, openThemedPage, screenshot } from '../support/browser.ts';
+import { appUrl, launchBrowser, openThemedPage, screenshot } from '../support/browser.ts';
 import { reachMainPage, settled, signIn } from '../support/flows.ts';
+import { resetServer } from '../support/server-control.ts';
 
 let browser: Browser;
 
@@ -60,7 +61,7 @@ async function readableTexts(page: Page): Promise<string> {
 const tokenPattern = /authora-[0-9a-f]{48}|seller-token-\d+/;
 
 test('a reload on the orders tab comes back to the orders tab of the shop chosen last, signed in; the token stays in memory', async () => {
-  await fetch(apiUrl('/__control/reset'), { method: 'POST' });
+  await resetServer();
   const { page, errors } = await openFirstTime();
   await page.goto(appUrl('/'));
   await signIn(page);
@@ -110,7 +111,7 @@ test('a reload on the orders tab comes back to the orders tab of the shop chosen
 });
 
 test('signing out ends the sign-in: a reload after it stays on the start page', async () => {
-  await fetch(apiUrl('/__control/reset'), { method: 'POST' });
+  await resetServer();
   const { page, errors } = await openFirstTime();
   await page.goto(appUrl('/account'));
   await signIn(page);
