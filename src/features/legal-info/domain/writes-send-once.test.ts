@@ -1,7 +1,7 @@
 import type { UIManager } from '@app/ui-manager/ui-manager';
 import { ScreenSession } from '@core/domain/screen-handle';
+import { heldExecutor, type HeldExecutor } from '@core/network/testing/held-executor';
 import type { ApiExecutor } from '@core/network/api-executor';
-import type { ApiRequest } from '@core/network/api-request';
 import { Permissions } from '@features/permissions/models/permissions';
 import type { Router } from '@routing/router';
 
@@ -15,23 +15,7 @@ const answers: Record<string, unknown> = {
   removeLegalDocument: true,
 };
 
-/** An executor whose every request waits until `answerAll`, counting what reaches it. */
-function heldExecutor() {
-  const sent: string[] = [];
-  const waiting: (() => void)[] = [];
-  const executor = {
-    exec: (request: ApiRequest<unknown>) => {
-      sent.push(request.name);
-      return new Promise((resolve) => waiting.push(() => resolve(answers[request.name])));
-    },
-  } as unknown as ApiExecutor;
-  const answerAll = () => {
-    for (const answer of waiting.splice(0)) answer();
-  };
-  return { executor, sent, answerAll };
-}
-
-function manager(executor: ApiExecutor): LegalInfoManager {
+function manager(executor: HeldExecutor): LegalInfoManager {
   const state = new LegalInfoStateHolder();
   state.setLegalInfo(LegalInfo.fromJson({ requestId: 22, documents: [{ id: 3, name: 'a.png' }] }));
   const ui = {
@@ -42,7 +26,7 @@ function manager(executor: ApiExecutor): LegalInfoManager {
   } satisfies UIManager;
   return new LegalInfoManager({
     state,
-    executor,
+    executor: executor as unknown as ApiExecutor,
     partner: { campaign: { campaignId: 11 }, businessId: 5 },
     ui,
     router: { push: async () => undefined } as unknown as Router,
@@ -74,7 +58,7 @@ const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 describe('every write of the legal information', () => {
   it.each(writes)('%s sends one request for two quick taps', async (_, build) => {
-    const { executor, sent, answerAll } = heldExecutor();
+    const { executor, sent, answerAll } = heldExecutor((request) => answers[request.name]);
     const start = build(manager(executor));
     const screen = new ScreenSession(() => true);
     const first = start(screen);

@@ -1,5 +1,5 @@
 import { ScreenSession } from '@core/domain/screen-handle';
-import type { ApiRequest } from '@core/network/api-request';
+import { heldExecutor, type HeldExecutor } from '@core/network/testing/held-executor';
 import { noOnboardingStepValues } from '@features/onboarding-steps/models/onboarding-step-values';
 import type { FormBuilderState } from '@widgets/forms/form-builder-state';
 
@@ -7,23 +7,7 @@ import { NPD } from '../models/npd';
 import { ConnectNPDManager, npdInnField } from './connect-npd-manager';
 import { ConnectNPDStateHolder } from './connect-npd-state-holder';
 
-/** An executor whose every request waits until `answerAll`, counting what reaches it. */
-function heldExecutor() {
-  const sent: string[] = [];
-  const waiting: (() => void)[] = [];
-  const executor = {
-    exec: <T>(request: ApiRequest<T>): Promise<T> => {
-      sent.push(request.name);
-      return new Promise((resolve) => waiting.push(() => resolve(NPD.empty as T)));
-    },
-  };
-  const answerAll = () => {
-    for (const answer of waiting.splice(0)) answer();
-  };
-  return { executor, sent, answerAll };
-}
-
-function manager(executor: ReturnType<typeof heldExecutor>['executor']): ConnectNPDManager {
+function manager(executor: HeldExecutor): ConnectNPDManager {
   const npd = new ConnectNPDManager({
     state: new ConnectNPDStateHolder(),
     onboardingSteps: () => noOnboardingStepValues,
@@ -46,7 +30,7 @@ const writes: [string, (manager: ConnectNPDManager) => (screen: ScreenSession) =
 
 describe('every write of the self-employed sheet', () => {
   it.each(writes)('%s sends one request for two quick taps', async (_, build) => {
-    const { executor, sent, answerAll } = heldExecutor();
+    const { executor, sent, answerAll } = heldExecutor(() => NPD.empty);
     const start = build(manager(executor));
     const screen = new ScreenSession(() => true);
     const first = start(screen);

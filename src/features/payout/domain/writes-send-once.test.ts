@@ -1,27 +1,11 @@
 import { ScreenSession } from '@core/domain/screen-handle';
-import type { ApiRequest } from '@core/network/api-request';
+import { heldExecutor, type HeldExecutor } from '@core/network/testing/held-executor';
 import { noOnboardingStepValues } from '@features/onboarding-steps/models/onboarding-step-values';
 
 import { SelectPayoutManager } from './select-payout-manager';
 import { SelectPayoutStateHolder } from './select-payout-state-holder';
 
-/** An executor whose every request waits until `answerAll`, counting what reaches it. */
-function heldExecutor() {
-  const sent: string[] = [];
-  const waiting: (() => void)[] = [];
-  const executor = {
-    exec: <T>(request: ApiRequest<T>): Promise<T> => {
-      sent.push(request.name);
-      return new Promise((resolve) => waiting.push(() => resolve(true as T)));
-    },
-  };
-  const answerAll = () => {
-    for (const answer of waiting.splice(0)) answer();
-  };
-  return { executor, sent, answerAll };
-}
-
-const manager = (executor: ReturnType<typeof heldExecutor>['executor']) =>
+const manager = (executor: HeldExecutor) =>
   new SelectPayoutManager({
     state: new SelectPayoutStateHolder(),
     onboardingSteps: () => noOnboardingStepValues,
@@ -37,7 +21,7 @@ const writes: [string, (manager: SelectPayoutManager) => (screen: ScreenSession)
 
 describe('every write of the payout sheet', () => {
   it.each(writes)('%s sends one request for two quick taps', async (_, build) => {
-    const { executor, sent, answerAll } = heldExecutor();
+    const { executor, sent, answerAll } = heldExecutor(() => true);
     const start = build(manager(executor));
     const screen = new ScreenSession(() => true);
     const first = start(screen);

@@ -1,5 +1,5 @@
 import { ScreenSession } from '@core/domain/screen-handle';
-import type { ApiRequest } from '@core/network/api-request';
+import { heldExecutor, type HeldExecutor } from '@core/network/testing/held-executor';
 import { AccountState } from '@features/account/domain/account-state';
 import { Account } from '@features/account/models/account';
 import { BusinessesResponse } from '@features/partner/providers';
@@ -13,23 +13,7 @@ const newShop = BusinessesResponse.fromJson({
   businesses: [{ id: 40_001, name: 'Новый', campaigns: [{ campaignId: 41_001, partnerId: 91_001, name: 'Лавка' }] }],
 });
 
-/** An executor whose every request waits until `answerAll`, counting what reaches it. */
-function heldExecutor() {
-  const sent: string[] = [];
-  const waiting: (() => void)[] = [];
-  const executor = {
-    exec: <T>(request: ApiRequest<T>): Promise<T> => {
-      sent.push(request.name);
-      return new Promise((resolve) => waiting.push(() => resolve(newShop as T)));
-    },
-  };
-  const answerAll = () => {
-    for (const answer of waiting.splice(0)) answer();
-  };
-  return { executor, sent, answerAll };
-}
-
-function manager(executor: ReturnType<typeof heldExecutor>['executor']): RegistrationManager {
+function manager(executor: HeldExecutor): RegistrationManager {
   const data = new RegistrationDataStateHolder();
   data.setForm(RegistrationForm.fromJson({ campaignName: 'Лавка', city: { id: 213, title: 'Москва' } }));
   return new RegistrationManager({
@@ -61,7 +45,7 @@ const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 describe('every write of the registration', () => {
   it.each(writes)('%s sends one request for two quick taps', async (_, build) => {
-    const { executor, sent, answerAll } = heldExecutor();
+    const { executor, sent, answerAll } = heldExecutor(() => newShop);
     const start = build(manager(executor));
     const screen = new ScreenSession(() => true);
     const first = start(screen);
