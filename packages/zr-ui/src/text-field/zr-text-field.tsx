@@ -128,6 +128,15 @@ export function ZrTextField({
     return () => focusNode.attach(undefined);
   }, [focusNode]);
 
+  // The browser scrolls whatever holds a focused input to bring it into view, and an input of a sheet that
+  // is still sliding in sits below the window: the web build focuses it without scrolling the page beneath.
+  const focusAtStartOnWeb = Platform.OS === 'web' && autoFocus;
+  useEffect(() => {
+    if (!focusAtStartOnWeb) return;
+    const node = inputRef.current as unknown as { focus?: (options?: { preventScroll?: boolean }) => void } | null;
+    node?.focus?.({ preventScroll: true });
+  }, [focusAtStartOnWeb]);
+
   useEffect(
     () => () => {
       owned.controller?.dispose();
@@ -182,7 +191,7 @@ export function ZrTextField({
       onFocus={() => focusNode.setFocused(true)}
       onBlur={() => focusNode.setFocused(false)}
       editable={enabled !== false}
-      autoFocus={autoFocus}
+      autoFocus={autoFocus && !focusAtStartOnWeb}
       keyboardType={keyboardType ?? 'default'}
       returnKeyType={textInputAction}
       multiline={multiline}
