@@ -12,6 +12,8 @@ function discrepanciesField(): Field<readonly SupplyDiscrepancy[], string[]> {
   const list = field.list(enumField(SupplyDiscrepancy));
   return {
     ...list,
+    // Read by its own rule, not the list's: the record's built reader must call `read` below.
+    form: undefined,
     read(json) {
       if (!Array.isArray(json)) throw JsonReadError.expected('a list', json);
       return list.read(json.filter((element: unknown) => element !== null));
