@@ -33,6 +33,7 @@ import { DummyPushConnector } from '@/background/push/connectors/dummy-push-conn
 import type { PushConnector } from '@/background/push/push-connector';
 import { PushManager } from '@/background/push/push-manager';
 import { pushManagerProvider } from '@/background/push/providers';
+import { preloadZrFonts } from '@zr-ui/index';
 
 /**
  * The process-wide services, prepared in order before the first screen; returns the registry overrides the
@@ -40,6 +41,9 @@ import { pushManagerProvider } from '@/background/push/providers';
  */
 export async function initPods(): Promise<readonly Override[]> {
   const overrides: Override[] = [];
+
+  // The brand faces are fetched while the services below are prepared; the first screen waits for them.
+  preloadZrFonts();
 
   // The messenger SDK's facade: the native SDK on phones, the stand-in on the browser build.
   NuMessenger.install(defaultNuMessenger());

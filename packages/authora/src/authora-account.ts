@@ -1,23 +1,4 @@
-import { z } from 'zod';
-
-const optionalText = z
-  .string()
-  .nullish()
-  .transform((value) => value ?? '');
-
-const accountSchema = z.object({
-  login: z.string(),
-  uid: z.number().int(),
-  firstName: optionalText,
-  lastName: optionalText,
-  displayName: optionalText,
-  avatarUrl: optionalText,
-  defaultEmail: optionalText,
-  team: z
-    .boolean()
-    .nullish()
-    .transform((value) => value ?? false),
-});
+import { jsonInt, jsonMap, jsonText, optionalJsonFlag, optionalJsonText } from './json-reads';
 
 export interface AuthoraAccountFields {
   readonly login: string;
@@ -70,7 +51,18 @@ export class AuthoraAccount {
    * and an absent or null "team" as false. Anything else fails with the reader's error.
    */
   static fromJson(json: unknown): AuthoraAccount {
-    return new AuthoraAccount(accountSchema.parse(json));
+    const map = jsonMap(json, 'AuthoraAccount');
+    const at = 'AuthoraAccount';
+    return new AuthoraAccount({
+      login: jsonText(map, 'login', at),
+      uid: jsonInt(map, 'uid', at),
+      firstName: optionalJsonText(map, 'firstName', at),
+      lastName: optionalJsonText(map, 'lastName', at),
+      displayName: optionalJsonText(map, 'displayName', at),
+      avatarUrl: optionalJsonText(map, 'avatarUrl', at),
+      defaultEmail: optionalJsonText(map, 'defaultEmail', at),
+      team: optionalJsonFlag(map, 'team', at),
+    });
   }
 
   toJson(): AuthoraAccountJson {

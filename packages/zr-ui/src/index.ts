@@ -6,6 +6,7 @@ export { zrDarkTokens, zrLightTokens, zrTokensEqual, zrTokensToString, type ZrTo
 export {
   isZrFontFamily,
   resolveFontFace,
+  preloadZrFonts,
   useZrFonts,
   zrDisplayFontFamily,
   zrFontFaces,

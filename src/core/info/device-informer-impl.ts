@@ -36,29 +36,30 @@ function majorVersionOf(osVersion: string): number {
 
 /** The device information, filled once by `onInit` at start-up and read synchronously after that. */
 export class DeviceInformerImpl implements DeviceInformer {
-  private readonly _platform = new LateField<string>('_platform');
-  private readonly _deviceInfo = new LateField<string>('_deviceInfo');
-  private readonly _osVersion = new LateField<string>('_osVersion');
+  // The snapshot's fields are read when asked for: a browser's snapshot is worked out at its first read.
+  private readonly _platform = new LateField<DeviceSnapshot>('_platform');
+  private readonly _deviceInfo = new LateField<DeviceSnapshot>('_deviceInfo');
+  private readonly _osVersion = new LateField<DeviceSnapshot>('_osVersion');
 
   constructor(private readonly readDevice: () => Promise<DeviceSnapshot> = readDeviceSnapshot) {}
 
   async onInit(): Promise<void> {
     const device = await this.readDevice();
-    this._platform.set(device.platform);
-    this._deviceInfo.set(device.deviceInfo);
-    this._osVersion.set(device.osVersion);
+    this._platform.set(device);
+    this._deviceInfo.set(device);
+    this._osVersion.set(device);
   }
 
   get platform(): string {
-    return this._platform.get();
+    return this._platform.get().platform;
   }
 
   get deviceInfo(): string {
-    return this._deviceInfo.get();
+    return this._deviceInfo.get().deviceInfo;
   }
 
   get osVersion(): string {
-    return this._osVersion.get();
+    return this._osVersion.get().osVersion;
   }
 
   get majorOsVersion(): number {

@@ -60,17 +60,40 @@ export function deviceSnapshotOf(os: string, facts: DeviceFacts, userAgent?: str
   };
 }
 
-export async function readDeviceSnapshot(): Promise<DeviceSnapshot> {
-  const userAgent = typeof navigator === 'undefined' ? undefined : navigator.userAgent;
-  return deviceSnapshotOf(
-    Platform.OS,
-    {
-      modelName: Device.modelName,
-      modelId: Device.modelId,
-      designName: Device.designName,
-      osName: Device.osName,
-      osVersion: Device.osVersion,
+function platformFacts(): DeviceFacts {
+  return {
+    modelName: Device.modelName,
+    modelId: Device.modelId,
+    designName: Device.designName,
+    osName: Device.osName,
+    osVersion: Device.osVersion,
+  };
+}
+
+/**
+ * The platform's device description. In a browser the device module parses the user agent when it is first
+ * loaded, which nothing on the first screen needs: there the snapshot is read at its first field read, once.
+ */
+export async function readDeviceSnapshot(os: string = Platform.OS): Promise<DeviceSnapshot> {
+  const read = (): DeviceSnapshot => {
+    const userAgent = typeof navigator === 'undefined' ? undefined : navigator.userAgent;
+    return deviceSnapshotOf(os, platformFacts(), userAgent);
+  };
+  return os === 'web' ? lazySnapshot(read) : read();
+}
+
+function lazySnapshot(read: () => DeviceSnapshot): DeviceSnapshot {
+  let snapshot: DeviceSnapshot | undefined;
+  const device = () => (snapshot ??= read());
+  return {
+    get platform() {
+      return device().platform;
     },
-    userAgent,
-  );
+    get deviceInfo() {
+      return device().deviceInfo;
+    },
+    get osVersion() {
+      return device().osVersion;
+    },
+  };
 }

@@ -8,6 +8,7 @@ import {
   type DeviceFacts,
   type DeviceSnapshot,
   initInformers,
+  readDeviceSnapshot,
   readPackageInfo,
 } from '.';
 
@@ -146,5 +147,30 @@ describe('registry entries', () => {
     expect(app.version).toBe('mock');
     expect(device.platform).toBe('mock');
     expect(device.majorOsVersion).toBe(0);
+  });
+});
+
+describe('the browser snapshot', () => {
+  it('is worked out at its first field read, once', async () => {
+    const userAgentReads = jest.fn(() => chromeOnAndroid);
+    const saved = Object.getOwnPropertyDescriptor(globalThis, 'navigator');
+    Object.defineProperty(globalThis, 'navigator', {
+      configurable: true,
+      value: {
+        get userAgent() {
+          return userAgentReads();
+        },
+      },
+    });
+    try {
+      const snapshot = await readDeviceSnapshot('web');
+      expect(userAgentReads).not.toHaveBeenCalled();
+      const fields = [snapshot.platform, snapshot.deviceInfo, snapshot.osVersion, snapshot.platform];
+      expect(userAgentReads).toHaveBeenCalledTimes(1);
+      expect(fields[0]).toBe(fields[3]);
+    } finally {
+      if (saved === undefined) Reflect.deleteProperty(globalThis, 'navigator');
+      else Object.defineProperty(globalThis, 'navigator', saved);
+    }
   });
 });

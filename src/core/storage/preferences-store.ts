@@ -1,5 +1,4 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { z } from 'zod';
 
 /** The natively kept kinds; a date-time is kept as its text (see `formatStorageDateTime`). */
 export type PreferenceValue =
@@ -37,15 +36,28 @@ export class PreferenceTypeError extends TypeError {
   }
 }
 
-const nonFinite = z.enum(['NaN', 'Infinity', '-Infinity']);
+const nonFinite: ReadonlySet<unknown> = new Set(['NaN', 'Infinity', '-Infinity']);
 
-const storedSchema = z.discriminatedUnion('kind', [
-  z.object({ kind: z.literal('String'), value: z.string() }),
-  z.object({ kind: z.literal('bool'), value: z.boolean() }),
-  z.object({ kind: z.literal('int'), value: z.number().int() }),
-  z.object({ kind: z.literal('double'), value: z.union([z.number(), nonFinite]) }),
-  z.object({ kind: z.literal('List<String>'), value: z.array(z.string()) }),
-]);
+const isText = (value: unknown): value is string => typeof value === 'string';
+
+/** The stored entry's value read as its kind says, or undefined when it is not one. */
+function storedValue(kind: unknown, value: unknown): PreferenceValue | undefined {
+  switch (kind) {
+    case 'String':
+      return isText(value) ? { kind, value } : undefined;
+    case 'bool':
+      return typeof value === 'boolean' ? { kind, value } : undefined;
+    case 'int':
+      return Number.isSafeInteger(value) ? { kind, value: value as number } : undefined;
+    case 'double':
+      if (typeof value === 'number' && Number.isFinite(value)) return { kind, value };
+      return nonFinite.has(value) ? { kind, value: Number(value) } : undefined;
+    case 'List<String>':
+      return Array.isArray(value) && value.every(isText) ? { kind, value: Object.freeze([...value]) } : undefined;
+    default:
+      return undefined;
+  }
+}
 
 function encode(entry: PreferenceValue): string {
   if (entry.kind === 'double' && !Number.isFinite(entry.value)) {
@@ -62,14 +74,9 @@ function decode(raw: string): PreferenceValue | undefined {
   } catch {
     return undefined;
   }
-  const parsed = storedSchema.safeParse(json);
-  if (!parsed.success) return undefined;
-  const entry = parsed.data;
-  if (entry.kind === 'double') {
-    return { kind: 'double', value: typeof entry.value === 'number' ? entry.value : Number(entry.value) };
-  }
-  if (entry.kind === 'List<String>') return { kind: entry.kind, value: Object.freeze([...entry.value]) };
-  return entry;
+  if (typeof json !== 'object' || json === null || Array.isArray(json)) return undefined;
+  const entry = json as { readonly kind?: unknown; readonly value?: unknown };
+  return storedValue(entry.kind, entry.value);
 }
 
 const defaultErrorSink: PreferencesErrorSink = (message, error) => {

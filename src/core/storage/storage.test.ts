@@ -183,6 +183,28 @@ describe('PreferencesStore', () => {
     expect(errors.join()).not.toContain('secret');
   });
 
+  it.each<[string, StorageKind | undefined, unknown]>([
+    ['{"kind":"String","value":"a"}', 'String', 'a'],
+    ['{"kind":"bool","value":false}', 'bool', false],
+    ['{"kind":"int","value":-3,"extra":1}', 'int', -3],
+    ['{"kind":"double","value":2.5}', 'double', 2.5],
+    ['{"kind":"double","value":"-Infinity"}', 'double', -Infinity],
+    ['{"kind":"double","value":"NaN"}', 'double', Number.NaN],
+    ['{"kind":"List<String>","value":["a","b"]}', 'List<String>', ['a', 'b']],
+    ['{"kind":"int","value":9007199254740993}', undefined, undefined],
+    ['{"kind":"double","value":"1.5"}', undefined, undefined],
+    ['{"kind":"List<String>","value":["a",1]}', undefined, undefined],
+    ['{"kind":"bool","value":"true"}', undefined, undefined],
+    ['{"kind":"Date","value":"x"}', undefined, undefined],
+    ['["int",1]', undefined, undefined],
+    ['null', undefined, undefined],
+  ])('reads the device entry %s as its kind or leaves it out', async (text, kind, value) => {
+    await AsyncStorage.setItem(`${preferencesKeyPrefix}k`, text);
+    const { store, storage } = await freshStorage();
+    expect(store.containsKey('k')).toBe(kind !== undefined);
+    if (kind !== undefined) expect(storage.get('k', kind)).toEqual(value);
+  });
+
   it('writes to the device in call order and keeps the memory value when a write fails', async () => {
     const calls: string[] = [];
     const errors: string[] = [];

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { jsonInt, jsonMap, jsonObject, jsonText } from '../json-reads';
 
 /** The stand-in's service refused a call (wrong credentials, an expired session, a bad request). */
 export class AuthoraStandInServiceError extends Error {
@@ -17,18 +17,30 @@ export class AuthoraStandInServiceError extends Error {
   }
 }
 
-const accountMapSchema = z.record(z.string(), z.unknown());
-const loginSchema = z.object({ session: z.string(), token: z.string(), account: accountMapSchema });
-const resumedSchema = z.object({
-  session: z.string(),
-  uid: z.number().int(),
-  token: z.string(),
-  account: accountMapSchema,
-});
-const tokenSchema = z.object({ uid: z.number().int(), token: z.string() });
-const accountSchema = z.object({ account: accountMapSchema });
-const urlSchema = z.object({ url: z.string() });
-const problemSchema = z.object({ error: z.object({ code: z.string(), message: z.string() }) });
+const answer = (json: unknown, operation: string) => ({ map: jsonMap(json, operation), at: operation });
+
+function loginOf(json: unknown, operation: string): AuthoraStandInLogin {
+  const { map, at } = answer(json, operation);
+  return {
+    session: jsonText(map, 'session', at),
+    token: jsonText(map, 'token', at),
+    account: jsonObject(map, 'account', at),
+  };
+}
+
+function tokenOf(json: unknown, operation: string): AuthoraStandInToken {
+  const { map, at } = answer(json, operation);
+  return { uid: jsonInt(map, 'uid', at), token: jsonText(map, 'token', at) };
+}
+
+/** The service's refusal: {"error": {"code", "message"}}, or undefined for any other answer. */
+function refusalOf(json: unknown): { readonly code: string; readonly message: string } | undefined {
+  if (typeof json !== 'object' || json === null || Array.isArray(json)) return undefined;
+  const error = (json as { readonly error?: unknown }).error;
+  if (typeof error !== 'object' || error === null || Array.isArray(error)) return undefined;
+  const { code, message } = error as { readonly code?: unknown; readonly message?: unknown };
+  return typeof code === 'string' && typeof message === 'string' ? { code, message } : undefined;
+}
 
 export interface AuthoraStandInLogin {
   /** The device's secret for this account: what lets it back in without the password. */
@@ -91,19 +103,20 @@ export class HttpAuthoraStandInService implements AuthoraStandInService {
   }
 
   async login(login: string, password: string, team: boolean): Promise<AuthoraStandInLogin> {
-    return loginSchema.parse(await this.post('login', { login, password, team }));
+    return loginOf(await this.post('login', { login, password, team }), 'login');
   }
 
   async token(session: string): Promise<AuthoraStandInToken> {
-    return tokenSchema.parse(await this.post('token', { session }));
+    return tokenOf(await this.post('token', { session }), 'token');
   }
 
   async refresh(session: string): Promise<AuthoraStandInToken> {
-    return tokenSchema.parse(await this.post('refresh', { session }));
+    return tokenOf(await this.post('refresh', { session }), 'refresh');
   }
 
   async account(session: string): Promise<Readonly<Record<string, unknown>>> {
-    return accountSchema.parse(await this.post('account', { session })).account;
+    const { map, at } = answer(await this.post('account', { session }), 'account');
+    return jsonObject(map, 'account', at);
   }
 
   async logout(session: string): Promise<void> {
@@ -111,11 +124,13 @@ export class HttpAuthoraStandInService implements AuthoraStandInService {
   }
 
   async resume(): Promise<AuthoraStandInResumed> {
-    return resumedSchema.parse(await this.post('resume', {}));
+    const json = await this.post('resume', {});
+    return { ...loginOf(json, 'resume'), uid: jsonInt(jsonMap(json, 'resume'), 'uid', 'resume') };
   }
 
   async patchUrl(session: string, url: string): Promise<string> {
-    return urlSchema.parse(await this.post('patch-url', { session, url })).url;
+    const { map, at } = answer(await this.post('patch-url', { session, url }), 'patch-url');
+    return jsonText(map, 'url', at);
   }
 
   private async post(operation: string, body: Readonly<Record<string, unknown>>): Promise<unknown> {
@@ -160,10 +175,8 @@ export class HttpAuthoraStandInService implements AuthoraStandInService {
       clearTimeout(timer);
     }
     if (response.ok) return json;
-    const refused = problemSchema.safeParse(json);
-    if (refused.success) {
-      throw new AuthoraStandInServiceError(refused.data.error.code, refused.data.error.message, response.status);
-    }
+    const refused = refusalOf(json);
+    if (refused !== undefined) throw new AuthoraStandInServiceError(refused.code, refused.message, response.status);
     throw unavailable(`The login service answered ${response.status}`, response.status);
   }
 }

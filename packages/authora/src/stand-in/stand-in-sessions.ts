@@ -1,13 +1,20 @@
-import { z } from 'zod';
-
 import type { SecureKeyValueStore } from './secure-key-value-store';
 
-const recordSchema = z.object({
-  current: z.number().int().nullable(),
-  sessions: z.record(z.string(), z.string()),
-});
+interface SessionsRecord {
+  readonly current: number | null;
+  readonly sessions: Readonly<Record<string, string>>;
+}
 
-type SessionsRecord = z.infer<typeof recordSchema>;
+/** The kept record, or undefined when it is not of that shape. */
+function sessionsRecordOf(json: unknown): SessionsRecord | undefined {
+  if (typeof json !== 'object' || json === null || Array.isArray(json)) return undefined;
+  const { current, sessions } = json as { readonly current?: unknown; readonly sessions?: unknown };
+  if (current !== null && !Number.isSafeInteger(current)) return undefined;
+  if (typeof sessions !== 'object' || sessions === null || Array.isArray(sessions)) return undefined;
+  const entries = Object.entries(sessions);
+  if (!entries.every(([, session]) => typeof session === 'string')) return undefined;
+  return { current: current as number | null, sessions: Object.fromEntries(entries) as Record<string, string> };
+}
 
 const empty: SessionsRecord = { current: null, sessions: {} };
 
@@ -61,8 +68,7 @@ export class StandInSessions {
     const text = await this.store.getItem(this.key);
     if (text === null) return empty;
     try {
-      const parsed = recordSchema.safeParse(JSON.parse(text));
-      return parsed.success ? parsed.data : empty;
+      return sessionsRecordOf(JSON.parse(text)) ?? empty;
     } catch {
       return empty;
     }

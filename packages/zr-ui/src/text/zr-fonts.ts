@@ -1,4 +1,4 @@
-import { useFonts } from 'expo-font';
+import { loadAsync, useFonts } from 'expo-font';
 
 import { type ZrFontAsset, zrFontFiles } from './zr-font-files';
 import type { ZrFontWeight } from './zr-text-style';
@@ -42,6 +42,15 @@ export function resolveFontFace(family: string, weight: ZrFontWeight = 400): str
     if (Math.abs(candidate - weight) < Math.abs(nearest - weight)) nearest = candidate;
   }
   return faceName(family, nearest);
+}
+
+/**
+ * Starts fetching the brand faces ahead of the first screen, so they load while start-up prepares its
+ * services; `useZrFonts` then joins the same loads. A failure here is left to `useZrFonts`, which tries again
+ * and reports it.
+ */
+export function preloadZrFonts(): void {
+  loadAsync(zrFontFaces).catch(() => undefined);
 }
 
 /** Loads the brand faces; the app shows its first screen once `loaded` is true or `error` is set. */

@@ -1,19 +1,30 @@
-import { z } from 'zod';
+import type { JsonObject, JsonValue } from './json-value';
 
-import type { JsonObject } from './json-value';
+const isPlainObject = (value: unknown): value is Readonly<Record<string, unknown>> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
 
-const plainObject = z.custom<JsonObject>(
-  (value) => typeof value === 'object' && value !== null && !Array.isArray(value),
-  'expected an object',
-);
+/** What JSON can carry: texts, finite numbers, flags, null, and lists and objects of those. */
+function isJsonValue(value: unknown): value is JsonValue {
+  switch (typeof value) {
+    case 'string':
+    case 'boolean':
+      return true;
+    case 'number':
+      return Number.isFinite(value);
+    case 'object':
+      if (value === null) return true;
+      return Array.isArray(value) ? value.every(isJsonValue) : Object.values(value).every(isJsonValue);
+    default:
+      return false;
+  }
+}
 
-const schema = z.object({
-  eventName: z.string(),
-  parameters: z
-    .union([z.null(), plainObject.pipe(z.record(z.string(), z.json()))])
-    .optional()
-    .transform((value) => value ?? undefined),
-});
+function readParameters(value: unknown): JsonObject | undefined {
+  if (value === null || value === undefined) return undefined;
+  if (!isPlainObject(value)) throw new TypeError('AnalyticsEvent.parameters: expected an object');
+  if (!isJsonValue(value)) throw new TypeError('AnalyticsEvent.parameters: expected JSON values');
+  return { ...value } as JsonObject;
+}
 
 export interface AnalyticsEventJson {
   readonly eventName: string;
@@ -48,8 +59,9 @@ export class AnalyticsEvent {
 
   /** Requires a text "eventName"; "parameters" missing or null gives no parameters, otherwise an object. */
   static fromJson(json: unknown): AnalyticsEvent {
-    const parsed = schema.parse(json);
-    return new AnalyticsEvent(parsed.eventName, parsed.parameters as JsonObject | undefined);
+    if (!isPlainObject(json)) throw new TypeError('AnalyticsEvent: expected an object');
+    if (typeof json.eventName !== 'string') throw new TypeError('AnalyticsEvent.eventName: expected a text');
+    return new AnalyticsEvent(json.eventName, readParameters(json.parameters));
   }
 
   toString(): string {

@@ -1,13 +1,15 @@
-import { z } from 'zod';
-
 import { AnalyticsEvent, type AnalyticsEventJson } from './analytics-event';
 
-const schema = z.object({
-  queue: z
-    .array(z.unknown())
-    .nullish()
-    .transform((value) => value ?? []),
-});
+/** The stored "queue": a list, or nothing when missing or null. */
+function queueOf(json: unknown): readonly unknown[] {
+  if (typeof json !== 'object' || json === null || Array.isArray(json)) {
+    throw new TypeError('DefferedEvents: expected an object');
+  }
+  const queue = (json as { readonly queue?: unknown }).queue;
+  if (queue === null || queue === undefined) return [];
+  if (!Array.isArray(queue)) throw new TypeError('DefferedEvents.queue: expected a list');
+  return queue;
+}
 
 export interface DefferedEventsJson {
   readonly queue: readonly AnalyticsEventJson[];
@@ -38,7 +40,7 @@ export class DefferedEvents {
 
   /** A missing or null "queue" is an empty queue; every item must be an event's JSON form. */
   static fromJson(json: unknown): DefferedEvents {
-    return new DefferedEvents(schema.parse(json).queue.map((item) => AnalyticsEvent.fromJson(item)));
+    return new DefferedEvents(queueOf(json).map((item) => AnalyticsEvent.fromJson(item)));
   }
 
   /** Deep and ordered, as the JSON forms compare. */

@@ -1,7 +1,8 @@
 import * as Application from 'expo-application';
 import Constants from 'expo-constants';
 import { Platform } from 'react-native';
-import { z } from 'zod';
+
+import { isJsonObject } from '@core/json';
 
 /** What the package name is read from; the platform's modules by default, a test's own values otherwise. */
 export interface AppPackageSources {
@@ -12,16 +13,21 @@ export interface AppPackageSources {
 }
 
 // The build's app ids as the configuration copies them into `extra` (the web manifest has no platform parts).
-const extraAppIds = z.object({ appIds: z.object({ android: z.string(), ios: z.string() }) });
+function extraAppIds(extra: unknown): { readonly android: string; readonly ios: string } | undefined {
+  const appIds = isJsonObject(extra) ? extra.appIds : undefined;
+  if (!isJsonObject(appIds)) return undefined;
+  const { android, ios } = appIds;
+  return typeof android === 'string' && typeof ios === 'string' ? { android, ios } : undefined;
+}
 
 function platformSources(): AppPackageSources {
   const config = Constants.expoConfig;
-  const extra = extraAppIds.safeParse(config?.extra);
+  const extra = extraAppIds(config?.extra);
   return {
     applicationId: Application.applicationId,
     os: Platform.OS,
-    iosBundleId: config?.ios?.bundleIdentifier ?? (extra.success ? extra.data.appIds.ios : undefined),
-    androidPackage: config?.android?.package ?? (extra.success ? extra.data.appIds.android : undefined),
+    iosBundleId: config?.ios?.bundleIdentifier ?? extra?.ios,
+    androidPackage: config?.android?.package ?? extra?.android,
   };
 }
 
