@@ -9,7 +9,7 @@ import { onboardingStepValuesPod } from '@features/onboarding-steps/providers';
 import { partnerStateProvider } from '@features/partner/providers';
 import { recordingUiManager } from '@features/partner/testing/partner-fixtures';
 import { RouteScopeContext } from '@routing/navigation/route-scope';
-import { fakeRouter } from '@widgets/testing/render-widget';
+import { fakeRouter } from '@widgets/testing/render-in-scope';
 
 import { NPD } from './models/npd';
 import { connectNPDStateProvider } from './providers';

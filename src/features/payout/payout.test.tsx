@@ -11,7 +11,7 @@ import type { PayoutFrequency } from '@features/partner/models/payout-frequency'
 import { partnerStateProvider } from '@features/partner/providers';
 import { recordingUiManager } from '@features/partner/testing/partner-fixtures';
 import { RouteScopeContext } from '@routing/navigation/route-scope';
-import { fakeRouter } from '@widgets/testing/render-widget';
+import { fakeRouter } from '@widgets/testing/render-in-scope';
 
 import { selectPayoutStateProvider } from './providers';
 import { SelectPayoutPage } from './ui/select-payout-page';

@@ -8,7 +8,7 @@ import { ScreenBrightnessUtil } from '@core/utils/screen-brightness-util';
 import { filesManagerPod } from '@core/files';
 import { partnerStateProvider } from '@features/partner/providers';
 import { RouteScopeContext } from '@routing/navigation/route-scope';
-import { fakeRouter } from '@widgets/testing/render-widget';
+import { fakeRouter } from '@widgets/testing/render-in-scope';
 
 import { FileCache } from './domain/file-cache';
 import { returnsQrCodeStalePeriodSeconds } from './providers';

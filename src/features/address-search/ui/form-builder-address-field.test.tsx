@@ -10,7 +10,7 @@ import { routeManagerProvider } from '@routing/providers';
 import type { RouteManager } from '@routing/route-manager';
 import { FormBuilder } from '@widgets/forms/form-builder';
 import { FormBuilderKey } from '@widgets/forms/form-builder-key';
-import { fakeRouter } from '@widgets/testing/render-widget';
+import { fakeRouter } from '@widgets/testing/render-in-scope';
 
 import type { AddressSearchRemoteRepository } from '../domain/address-search-remote-repository';
 import { AddressValidators } from '../domain/address-validators';

@@ -6,7 +6,7 @@ import { uiManagerProvider } from '@app/ui-manager/providers';
 import { success } from '@core/models/result';
 import { Container, overrideWithValue, RegistryScope } from '@core/registry';
 import { RouteScopeContext } from '@routing/navigation/route-scope';
-import { fakeRouter } from '@widgets/testing/render-widget';
+import { fakeRouter } from '@widgets/testing/render-in-scope';
 
 import type { AddressSearchRemoteRepository } from '../domain/address-search-remote-repository';
 import type { DeviceLocation } from '../domain/device-location';

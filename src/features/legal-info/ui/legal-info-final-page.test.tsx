@@ -9,7 +9,7 @@ import { partnerStateProvider } from '@features/partner/providers';
 import type { WizardManager } from '@features/wizard/domain/wizard-manager';
 import { wizardManagerProvider } from '@features/wizard/providers';
 import { RouteScopeContext } from '@routing/navigation/route-scope';
-import { fakeRouter } from '@widgets/testing/render-widget';
+import { fakeRouter } from '@widgets/testing/render-in-scope';
 
 import type { LegalInfoManager } from '../domain/legal-info-manager';
 import { LegalInfoStateHolder } from '../domain/legal-info-state';

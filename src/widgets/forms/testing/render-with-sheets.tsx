@@ -7,7 +7,7 @@ import { RouteScopeContext } from '@routing/navigation/route-scope';
 import { routeManagerProvider } from '@routing/providers';
 import type { BottomSheetOptions, RouteManager } from '@routing/route-manager';
 
-import { fakeRouter } from '../../testing/render-widget';
+import { fakeRouter } from '../../testing/render-in-scope';
 import { FormBuilder } from '../form-builder';
 import { FormBuilderKey } from '../form-builder-key';
 

@@ -7,7 +7,7 @@ import { AppFeatures } from '@features/more-menu/models/app-schemes-response';
 import { appSchemesStateProvider } from '@features/more-menu/providers';
 import { routeManagerProvider } from '@routing/providers';
 import type { RouteManager } from '@routing/route-manager';
-import { fakeRouter } from '@widgets/testing/render-widget';
+import { fakeRouter } from '@widgets/testing/render-in-scope';
 
 import { pageOf, offerOf } from '../../domain/list/testing/catalog-list-harness';
 import { Filters } from '../../models/filters';

@@ -5,7 +5,7 @@ import { ApiFailure } from '@core/errors/api-failure';
 import { RouteScopeContext } from '@routing/navigation/route-scope';
 import { routeManagerProvider } from '@routing/providers';
 import type { RouteManager } from '@routing/route-manager';
-import { fakeRouter } from '@widgets/testing/render-widget';
+import { fakeRouter } from '@widgets/testing/render-in-scope';
 
 import type { CatalogSheetViews } from '../../domain/catalog-sheet-views';
 import type { OfferRepository } from '../../domain/offer-repository';

@@ -5,7 +5,7 @@ import { Container, overrideWithValue, RegistryScope } from '@core/registry';
 import { RouteScopeContext } from '@routing/navigation/route-scope';
 import { routeManagerProvider } from '@routing/providers';
 import type { RouteManager } from '@routing/route-manager';
-import { fakeRouter } from '@widgets/testing/render-widget';
+import { fakeRouter } from '@widgets/testing/render-in-scope';
 
 import type { CatalogSheetViews } from '../../domain/catalog-sheet-views';
 import { Offer } from '../../models/offer';

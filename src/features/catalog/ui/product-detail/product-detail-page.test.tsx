@@ -6,7 +6,7 @@ import { Container, overrideWithValue, RegistryScope } from '@core/registry';
 import { RouteScopeContext } from '@routing/navigation/route-scope';
 import { routeManagerProvider } from '@routing/providers';
 import type { RouteManager } from '@routing/route-manager';
-import { fakeRouter } from '@widgets/testing/render-widget';
+import { fakeRouter } from '@widgets/testing/render-in-scope';
 
 import { GetModelByIdReq } from '../../api/get-model-by-id-req';
 import type { CatalogRemoteRepository } from '../../domain/catalog-remote-repository';

@@ -6,7 +6,7 @@ import { Campaign } from '@features/partner/models/campaign';
 import { Partner } from '@features/partner/models/partner';
 import { partnerStateProvider } from '@features/partner/providers';
 import { RouteScopeContext } from '@routing/navigation/route-scope';
-import { fakeRouter } from '@widgets/testing/render-widget';
+import { fakeRouter } from '@widgets/testing/render-in-scope';
 
 import type { OffersListManager } from '../../domain/list/offers-list-manager';
 import type { CatalogSearchManager } from '../../domain/search/catalog-search-manager';

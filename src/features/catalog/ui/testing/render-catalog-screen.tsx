@@ -11,7 +11,7 @@ import { partnerStateProvider } from '@features/partner/providers';
 import { RouteScopeContext } from '@routing/navigation/route-scope';
 import { routeManagerProvider } from '@routing/providers';
 import type { RouteManager } from '@routing/route-manager';
-import { fakeRouter } from '@widgets/testing/render-widget';
+import { fakeRouter } from '@widgets/testing/render-in-scope';
 
 import type { CatalogRemoteRepository, GetOffersQuery } from '../../domain/catalog-remote-repository';
 import type { CatalogRouteManager } from '../../domain/catalog-route-manager';

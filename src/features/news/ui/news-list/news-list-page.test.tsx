@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 
 import { Container, overrideWithValue, RegistryScope } from '@core/registry';
 import { RouteScopeContext } from '@routing/navigation/route-scope';
-import { fakeRouter } from '@widgets/testing/render-widget';
+import { fakeRouter } from '@widgets/testing/render-in-scope';
 
 import { NewsListManager } from '../../domain/news-list-manager';
 import { NewsListStateHolder } from '../../domain/news-list-state-holder';

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { Container, overrideWithValue, RegistryScope } from '@core/registry';
 import { RouteScopeContext } from '@routing/navigation/route-scope';
-import { fakeRouter } from '@widgets/testing/render-widget';
+import { fakeRouter } from '@widgets/testing/render-in-scope';
 
 import type { BoxesLayoutManager } from '../../domain/boxes-layout/boxes-layout-manager';
 import { BoxesLayoutStateExtension as Ext } from '../../domain/boxes-layout/boxes-layout-queries';

@@ -6,7 +6,7 @@ import { failure, type Result, success } from '@core/models/result';
 import { ErrorResponse } from '@core/network/error-response';
 import { Container, overrideWithValue, RegistryScope } from '@core/registry';
 import { RouteScopeContext } from '@routing/navigation/route-scope';
-import { fakeRouter } from '@widgets/testing/render-widget';
+import { fakeRouter } from '@widgets/testing/render-in-scope';
 
 import type { WarehouseRemoteRepository } from '../../domain/warehouse-remote-repository';
 import { WarehouseLogisticPointsResponse } from '../../models/warehouse-responses';

@@ -4,7 +4,7 @@ import { Container, RegistryScope } from '@core/registry';
 import { RouteScopeContext } from '@routing/navigation/route-scope';
 import { FormBuilder } from '@widgets/forms/form-builder';
 import { FormBuilderKey } from '@widgets/forms/form-builder-key';
-import { fakeRouter } from '@widgets/testing/render-widget';
+import { fakeRouter } from '@widgets/testing/render-in-scope';
 
 import { WarehouseScheduleSettings } from '../../models/warehouse-details';
 import { warehouseStateProvider } from '../../providers';

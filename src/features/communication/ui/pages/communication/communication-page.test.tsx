@@ -13,7 +13,7 @@ import { partnerStateProvider } from '@features/partner/providers';
 import type { FiltersResult } from '@features/filters/models/filter-field';
 import { RouteScopeContext } from '@routing/navigation/route-scope';
 import { routeManagerProvider } from '@routing/providers';
-import { fakeRouter } from '@widgets/testing/render-widget';
+import { fakeRouter } from '@widgets/testing/render-in-scope';
 
 import type { MessengerManager } from '../../../messenger/messenger-manager';
 import { communicationAnalyticsPod, communicationFiltersStateProvider, messengerManager } from '../../../providers';

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { ApiFailure } from '@core/errors/api-failure';
 import { RouteScopeContext } from '@routing/navigation/route-scope';
-import { fakeRouter } from '@widgets/testing/render-widget';
+import { fakeRouter } from '@widgets/testing/render-in-scope';
 
 import { Questions } from '../../../models/questions/questions';
 import { openListPage, settle } from '../testing/open-list-page';

@@ -16,7 +16,7 @@ import { Photo } from '@features/photos/models/photo';
 import { RouteScopeContext } from '@routing/navigation/route-scope';
 import { routeManagerProvider } from '@routing/providers';
 import type { RouteManager } from '@routing/route-manager';
-import { fakeRouter } from '@widgets/testing/render-widget';
+import { fakeRouter } from '@widgets/testing/render-in-scope';
 
 import { reviewPhotosViewPod } from '../../../domain/review-detail/review-photos-view';
 import { reviewProductRequestPod } from '../../../domain/review-detail/review-product-repository';

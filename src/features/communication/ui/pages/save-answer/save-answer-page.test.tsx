@@ -7,7 +7,7 @@ import { ApiFailure } from '@core/errors/api-failure';
 import { EventsManager, eventsManagerPod } from '@core/events';
 import { Container, overrideWithValue, RegistryScope } from '@core/registry';
 import { RouteScopeContext } from '@routing/navigation/route-scope';
-import { fakeRouter } from '@widgets/testing/render-widget';
+import { fakeRouter } from '@widgets/testing/render-in-scope';
 
 import { AnswersStateHolder } from '../../../domain/questions/answers-state-holder';
 import { Answers } from '../../../models/questions/answers';

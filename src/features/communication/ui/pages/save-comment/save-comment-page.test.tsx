@@ -5,7 +5,7 @@ import type { AnalyticsEvent } from '@core/analytics/models/analytics-event';
 import { ApiFailure } from '@core/errors/api-failure';
 import { Container, overrideWithValue, RegistryScope } from '@core/registry';
 import { RouteScopeContext } from '@routing/navigation/route-scope';
-import { fakeRouter } from '@widgets/testing/render-widget';
+import { fakeRouter } from '@widgets/testing/render-in-scope';
 
 import { CommentsStateHolder } from '../../../domain/comments/comments-state-holder';
 import { Comments } from '../../../models/comments/comments';
