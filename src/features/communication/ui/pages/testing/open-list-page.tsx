@@ -1,8 +1,9 @@
-import { act, render } from '@testing-library/react-native';
+import { act } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
-import { Container, type Override, overrideWithValue, RegistryScope } from '@core/registry';
+import { type Override, overrideWithValue } from '@core/registry';
 import { routeManagerProvider } from '@routing/providers';
+import { renderInScope } from '@widgets/testing/render-in-scope';
 
 import { CommunicationFilterStateHolder } from '../../../domain/communication-filter-state-holder';
 import { communicationFiltersStateProvider } from '../../../providers';
@@ -29,7 +30,9 @@ export async function openListPage(page: ReactElement, answers: unknown[], optio
   options.filter?.(filters);
   const { partner, override: shop } = chosenShop(options.campaignId);
   const routes = fakeRouteManager();
-  const container = new Container({
+  // Outside any page: the page reaches the route manager's router.
+  const { container } = await renderInScope(page, {
+    router: null,
     overrides: [
       overrideWithValue(communicationFiltersStateProvider, filters),
       shop,
@@ -38,7 +41,6 @@ export async function openListPage(page: ReactElement, answers: unknown[], optio
       ...(options.overrides ?? []),
     ],
   });
-  await render(<RegistryScope container={container}>{page}</RegistryScope>);
   await settle();
   return { exec, filters, partner, routes, container };
 }
