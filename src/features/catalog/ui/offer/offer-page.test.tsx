@@ -1,11 +1,10 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { Container, overrideWithValue, RegistryScope } from '@core/registry';
+import { Container, overrideWithValue } from '@core/registry';
 import { ApiFailure } from '@core/errors/api-failure';
-import { RouteScopeContext } from '@routing/navigation/route-scope';
 import { routeManagerProvider } from '@routing/providers';
 import type { RouteManager } from '@routing/route-manager';
-import { fakeRouter } from '@widgets/testing/render-in-scope';
+import { fakeRouter, renderInScope } from '@widgets/testing/render-in-scope';
 
 import type { CatalogSheetViews } from '../../domain/catalog-sheet-views';
 import type { OfferRepository } from '../../domain/offer-repository';
@@ -30,13 +29,7 @@ async function openPage(answers: (() => Promise<Offer>)[]) {
       overrideWithValue(offerRepositoryPod, repository as unknown as OfferRepository),
     ],
   });
-  await render(
-    <RegistryScope container={container}>
-      <RouteScopeContext value={{ route: undefined, router }}>
-        <OfferPage id="A" />
-      </RouteScopeContext>
-    </RegistryScope>,
-  );
+  await renderInScope(<OfferPage id="A" />, { container, router });
   await act(async () => {
     jest.advanceTimersByTime(50);
   });

@@ -1,12 +1,11 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { Container, overrideWithValue, RegistryScope } from '@core/registry';
+import { Container, overrideWithValue } from '@core/registry';
 import { PartnerState } from '@features/partner/domain/partner-state';
 import { Campaign } from '@features/partner/models/campaign';
 import { Partner } from '@features/partner/models/partner';
 import { partnerStateProvider } from '@features/partner/providers';
-import { RouteScopeContext } from '@routing/navigation/route-scope';
-import { fakeRouter } from '@widgets/testing/render-in-scope';
+import { fakeRouter, renderInScope } from '@widgets/testing/render-in-scope';
 
 import type { OffersListManager } from '../../domain/list/offers-list-manager';
 import type { CatalogSearchManager } from '../../domain/search/catalog-search-manager';
@@ -25,17 +24,14 @@ async function openSearch(campaignId: number) {
     ],
   });
   let settings: CatalogSearchSettings | undefined;
-  await render(
-    <RegistryScope container={container}>
-      <RouteScopeContext value={{ route: undefined, router }}>
-        <CatalogSearchPage
-          searchScreen={(given) => {
-            settings = given;
-            return given.emptyBuilder();
-          }}
-        />
-      </RouteScopeContext>
-    </RegistryScope>,
+  await renderInScope(
+    <CatalogSearchPage
+      searchScreen={(given) => {
+        settings = given;
+        return given.emptyBuilder();
+      }}
+    />,
+    { container, router },
   );
   if (settings === undefined) throw new Error('The search screen was not drawn');
   return { settings, listManager, router };
