@@ -1,16 +1,16 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useSyncExternalStore, type ReactNode } from 'react';
 
 import type { UIManager } from '@app/ui-manager/ui-manager';
 import { uiManagerProvider } from '@app/ui-manager/providers';
 import { success } from '@core/models/result';
-import { Container, overrideWithValue, RegistryScope, StateHolder } from '@core/registry';
+import { Container, overrideWithValue, StateHolder } from '@core/registry';
 import { RouteScopeContext } from '@routing/navigation/route-scope';
 import { routeManagerProvider } from '@routing/providers';
 import type { RouteManager } from '@routing/route-manager';
 import { FormBuilder } from '@widgets/forms/form-builder';
 import { FormBuilderKey } from '@widgets/forms/form-builder-key';
-import { fakeRouter } from '@widgets/testing/render-in-scope';
+import { fakeRouter, renderInScope } from '@widgets/testing/render-in-scope';
 
 import type { AddressSearchRemoteRepository } from '../domain/address-search-remote-repository';
 import { AddressValidators } from '../domain/address-validators';
@@ -91,25 +91,18 @@ async function showField(options: { city?: City; location?: Partial<DeviceLocati
     });
     return <RouteScopeContext value={{ route: undefined, router }}>{open.content}</RouteScopeContext>;
   }
-  await render(
-    <RegistryScope container={container}>
-      <RouteScopeContext value={{ route: undefined, router: fakeRouter() }}>
-        <FormBuilder
-          formKey={formKey}
-          skipDisabled={false}
-          enabled
-          focusOnInvalid={false}
-          clearValueOnUnregister={false}
-        >
-          <FormBuilderAddressField
-            initialValue={new Address()}
-            label="Адрес"
-            validator={AddressValidators.requiredCity}
-          />
-        </FormBuilder>
-        <Sheet />
-      </RouteScopeContext>
-    </RegistryScope>,
+  await renderInScope(
+    <>
+      <FormBuilder formKey={formKey} skipDisabled={false} enabled focusOnInvalid={false} clearValueOnUnregister={false}>
+        <FormBuilderAddressField
+          initialValue={new Address()}
+          label="Адрес"
+          validator={AddressValidators.requiredCity}
+        />
+      </FormBuilder>
+      <Sheet />
+    </>,
+    { container },
   );
   const tap = (testID: string) => act(async () => fireEvent.press(screen.getByTestId(testID)));
   const notices = () => showNotification.mock.calls.map(([, title]) => title as string);

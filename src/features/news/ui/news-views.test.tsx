@@ -1,9 +1,10 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import type { AnalyticsEvent } from '@core/analytics';
-import { Container, overrideWithValue, RegistryScope } from '@core/registry';
+import { Container, overrideWithValue } from '@core/registry';
 import { routeManagerProvider } from '@routing/providers';
 import type { RouteManager } from '@routing/route-manager';
+import { renderInScope } from '@widgets/testing/render-in-scope';
 
 import { NewsBlockStateHolder } from '../domain/news-block-state-holder';
 import { NewsGroup } from '../models/news-group';
@@ -30,7 +31,7 @@ async function show(view: React.ReactElement, news?: readonly NewsGroup[]) {
       overrideWithValue(routeManagerProvider, routeManager),
     ],
   });
-  await render(<RegistryScope container={container}>{view}</RegistryScope>);
+  await renderInScope(view, { container, router: null });
   return { events, pushed };
 }
 

@@ -1,9 +1,8 @@
 import type { WebViewParams } from '@routing/route-models';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { Container, overrideWithValue, RegistryScope } from '@core/registry';
-import { RouteScopeContext } from '@routing/navigation/route-scope';
-import { fakeRouter } from '@widgets/testing/render-in-scope';
+import { Container, overrideWithValue } from '@core/registry';
+import { fakeRouter, renderInScope } from '@widgets/testing/render-in-scope';
 
 import type { ScannerCameraConfig } from '../domain/scanner-camera';
 import { ScriptedScannerCamera } from '../domain/scripted-scanner-camera';
@@ -33,13 +32,7 @@ async function renderScanner(help: boolean) {
     hint: 'Наведите камеру на код маркировки',
     help: help ? ({ url: 'https://help.example/scan' } as WebViewParams) : undefined,
   });
-  const view = await render(
-    <RegistryScope container={container}>
-      <RouteScopeContext value={{ route: undefined, router }}>
-        <SimpleScannerPage params={params} />
-      </RouteScopeContext>
-    </RegistryScope>,
-  );
+  const view = await renderInScope(<SimpleScannerPage params={params} />, { container, router });
   return { view, router, camera: () => cameras[0] };
 }
 

@@ -1,8 +1,7 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 
-import { Container, overrideWithValue, RegistryScope } from '@core/registry';
-import { RouteScopeContext } from '@routing/navigation/route-scope';
-import { fakeRouter } from '@widgets/testing/render-in-scope';
+import { Container, overrideWithValue } from '@core/registry';
+import { renderInScope } from '@widgets/testing/render-in-scope';
 
 import { NewsListManager } from '../../domain/news-list-manager';
 import { NewsListStateHolder } from '../../domain/news-list-state-holder';
@@ -31,13 +30,7 @@ it('draws a further page without drawing the groups already shown again', async 
   const container = new Container({
     overrides: [overrideWithValue(newsListStateProvider, state), overrideWithValue(newsListManagerProvider, manager)],
   });
-  await render(
-    <RegistryScope container={container}>
-      <RouteScopeContext value={{ route: undefined, router: fakeRouter() }}>
-        <NewsListPage />
-      </RouteScopeContext>
-    </RegistryScope>,
-  );
+  await renderInScope(<NewsListPage />, { container });
   await flush();
   calls[0]!.answer(
     newsEnvelope(

@@ -1,8 +1,7 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { Container, overrideWithValue, RegistryScope } from '@core/registry';
-import { RouteScopeContext } from '@routing/navigation/route-scope';
-import { fakeRouter } from '@widgets/testing/render-in-scope';
+import { Container, overrideWithValue } from '@core/registry';
+import { fakeRouter, renderInScope } from '@widgets/testing/render-in-scope';
 
 import type { BoxesLayoutManager } from '../../domain/boxes-layout/boxes-layout-manager';
 import { BoxesLayoutStateExtension as Ext } from '../../domain/boxes-layout/boxes-layout-queries';
@@ -28,11 +27,7 @@ async function renderSheet(boxes: string, sheet: (holder: BoxesLayoutStateHolder
       overrideWithValue(boxesLayoutManagerProvider, manager as BoxesLayoutManager),
     ],
   });
-  await render(
-    <RegistryScope container={container}>
-      <RouteScopeContext value={{ route: undefined, router }}>{sheet(holder)}</RouteScopeContext>
-    </RegistryScope>,
-  );
+  await renderInScope(sheet(holder), { container, router });
   return { holder, router };
 }
 

@@ -1,16 +1,17 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { uiManagerProvider } from '@app/ui-manager/providers';
 import { ApiFailure } from '@core/errors/api-failure';
 import type { Failure } from '@core/errors/failure';
 import { failure, type Result, success } from '@core/models/result';
-import { Container, overrideWithValue, RegistryScope } from '@core/registry';
+import { Container, overrideWithValue } from '@core/registry';
 import { PartnerState } from '@features/partner/domain/partner-state';
 import type { BusinessModel } from '@features/partner/models/business-model';
 import { Campaign } from '@features/partner/models/campaign';
 import { Partner } from '@features/partner/models/partner';
 import { partnerStateProvider } from '@features/partner/providers';
 import { routeManagerProvider } from '@routing/providers';
+import { renderInScope } from '@widgets/testing/render-in-scope';
 
 import { CommunicationFilterStateHolder } from '../../../domain/communication-filter-state-holder';
 import { CommunicationTabStateHolder } from '../../../domain/communication-tab-state-holder';
@@ -72,11 +73,7 @@ async function openPage(options: { readonly model?: BusinessModel; readonly filt
       overrideWithValue(routeManagerProvider, fakeRouteManager().routeManager),
     ],
   });
-  await render(
-    <RegistryScope container={container}>
-      <ChatsPage />
-    </RegistryScope>,
-  );
+  await renderInScope(<ChatsPage />, { container, router: null });
   const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
   const answer = async (value: Answer) => {
     await settle();
