@@ -1,7 +1,8 @@
-import { render, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 
-import { Container, overrideWithValue, RegistryScope } from '@core/registry';
+import { Container, overrideWithValue } from '@core/registry';
 import { advance } from '@zr-ui/test-support/animations';
+import { renderInScope } from '@widgets/testing/render-in-scope';
 
 import { appUpdateManagerProvider } from '../providers';
 import { appUpdateAnimationMs, createAppUpdateAnimation } from './app-update-animation';
@@ -24,11 +25,7 @@ async function renderBanner() {
   const container = new Container({
     overrides: [overrideWithValue(appUpdateManagerProvider, { updateApplication: async () => undefined } as never)],
   });
-  await render(
-    <RegistryScope container={container}>
-      <AppUpdateWidget controller={controller} />
-    </RegistryScope>,
-  );
+  await renderInScope(<AppUpdateWidget controller={controller} />, { container, router: null });
   return controller;
 }
 

@@ -1,8 +1,9 @@
-import { render, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 
-import { Container, overrideWithValue, RegistryScope } from '@core/registry';
+import { Container, overrideWithValue } from '@core/registry';
 import { BootstrapFeatures } from '@features/bootstrap/models/bootstrap-response';
 import { memoryStorage } from '@features/partner/testing/partner-fixtures';
+import { renderInScope } from '@widgets/testing/render-in-scope';
 
 import { DebugManager } from '../domain/debug-manager';
 import { DebugStateHolder } from '../domain/debug-state-holder';
@@ -41,11 +42,7 @@ async function drawPanel({ debugBuild, managerMode }: { debugBuild: boolean; man
       overrideWithValue(debugBuildPod, debugBuild),
     ],
   });
-  await render(
-    <RegistryScope container={container}>
-      <DebugPanelWidget />
-    </RegistryScope>,
-  );
+  await renderInScope(<DebugPanelWidget />, { container, router: null });
   return state;
 }
 

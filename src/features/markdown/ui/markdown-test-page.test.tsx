@@ -1,8 +1,9 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
 
-import { Container, overrideWithValue, RegistryScope } from '@core/registry';
+import { Container, overrideWithValue } from '@core/registry';
 import { routeManagerProvider } from '@routing/providers';
+import { renderInScope } from '@widgets/testing/render-in-scope';
 
 import { markdownToHtml } from '../domain/markdown-to-html';
 import { MarkdownTestPage } from './markdown-test-page';
@@ -14,11 +15,7 @@ async function renderPage() {
   const container = new Container({
     overrides: [overrideWithValue(routeManagerProvider, { router: { canPop: () => false } } as never)],
   });
-  await render(
-    <RegistryScope container={container}>
-      <MarkdownTestPage />
-    </RegistryScope>,
-  );
+  await renderInScope(<MarkdownTestPage />, { container, router: null });
 }
 
 beforeEach(() => jest.useFakeTimers());

@@ -1,13 +1,14 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
 import { uiManagerProvider } from '@app/ui-manager/providers';
 import { ApiFailure } from '@core/errors';
-import { Container, overrideWithValue, RegistryScope } from '@core/registry';
+import { Container, overrideWithValue } from '@core/registry';
 import { permissionsManagerProvider, permissionsStateProvider } from '@features/permissions/providers';
 import { PermissionsState } from '@features/permissions/domain/permissions-state';
 import { routeManagerProvider } from '@routing/providers';
 import { logger } from '@packages/qo-logger';
+import { renderInScope } from '@widgets/testing/render-in-scope';
 
 import { NotificationSettings } from '../models/notification-settings';
 import { notificationsSettingsRepositoryProvider } from '../providers';
@@ -42,7 +43,7 @@ async function show(view: ReactElement, answers: (NotificationSettings | Error)[
       overrideWithValue(routeManagerProvider, { router: { push: jest.fn(async () => undefined) } } as never),
     ],
   });
-  await render(<RegistryScope container={container}>{view}</RegistryScope>);
+  await renderInScope(view, { container, router: null });
   await act(async () => {});
   return { repository, saves };
 }

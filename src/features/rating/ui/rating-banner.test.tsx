@@ -1,7 +1,8 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { Container, overrideWithValue, RegistryScope } from '@core/registry';
+import { Container, overrideWithValue } from '@core/registry';
 import { advance, styleOf } from '@zr-ui/test-support/animations';
+import { renderInScope } from '@widgets/testing/render-in-scope';
 
 import { RatingStateHolder } from '../domain/rating-manager';
 import { ratingManagerProvider, ratingStateProvider } from '../providers';
@@ -21,11 +22,7 @@ it('shrinks away over 300 ms once dismissed', async () => {
       overrideWithValue(ratingManagerProvider, { showed: () => state.setCanShow(false) } as never),
     ],
   });
-  await render(
-    <RegistryScope container={container}>
-      <RatingBanner />
-    </RegistryScope>,
-  );
+  await renderInScope(<RatingBanner />, { container, router: null });
   const frame = screen.getByTestId('RatingBanner.size');
   const content = frame.children[0] as never;
   await act(async () => fireEvent(content, 'layout', layout(140)));

@@ -1,9 +1,10 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { ApiFailure } from '@core/errors/api-failure';
-import { Container, overrideWithValue, RegistryScope } from '@core/registry';
+import { Container, overrideWithValue } from '@core/registry';
 
 import { RefreshController } from '@core/selection/refresh-controller';
+import { renderInScope } from '@widgets/testing/render-in-scope';
 import type { ShipmentsListManager } from '../domain/shipments-list-manager';
 import { ShipmentsListState } from '../domain/shipments-list-state';
 import { ShipmentsResponse } from '../models/shipment-responses';
@@ -20,11 +21,7 @@ async function show(write: (state: ShipmentsListState) => void) {
       overrideWithValue(shipmentsListManagerPod, manager as unknown as ShipmentsListManager),
     ],
   });
-  await render(
-    <RegistryScope container={container}>
-      <ShipmentsListView />
-    </RegistryScope>,
-  );
+  await renderInScope(<ShipmentsListView />, { container, router: null });
   return manager;
 }
 

@@ -1,11 +1,12 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import type { AnalyticsEvent } from '@core/analytics';
-import { Container, overrideWithValue, RegistryScope } from '@core/registry';
+import { Container, overrideWithValue } from '@core/registry';
 import { memoryStorage } from '@features/partner/testing/partner-fixtures';
 import { VideoUtils } from '@packages/story-viewer';
 import { FakeFileCache, FakeVideoPlayerFactory } from '@packages/story-viewer/testing/fake-video-player';
+import { renderInScope } from '@widgets/testing/render-in-scope';
 
 import { StoriesCacheManager } from '../domain/stories-cache-manager';
 import { StoriesManager } from '../domain/stories-manager';
@@ -58,7 +59,7 @@ async function show(view: React.ReactElement, stories = [story('A', { slides: 2 
       overrideWithValue(storiesAnalyticsProvider, (event: AnalyticsEvent) => void events.push(event)),
     ],
   });
-  await render(<RegistryScope container={container}>{view}</RegistryScope>);
+  await renderInScope(view, { container, router: null });
   return { events, manager, repository, state, players };
 }
 

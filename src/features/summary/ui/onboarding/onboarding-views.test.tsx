@@ -1,6 +1,7 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { Container, overrideWithValue, RegistryScope } from '@core/registry';
+import { Container, overrideWithValue } from '@core/registry';
+import { renderInScope } from '@widgets/testing/render-in-scope';
 
 import { OnboardingStepsStateHolder } from '../../domain/onboarding/onboarding-steps-state-holder';
 import type { OnboardingStepsManager } from '../../domain/onboarding/onboarding-steps-manager';
@@ -19,11 +20,7 @@ async function show(steps: object[] | undefined) {
       overrideWithValue(onboardingStepsManagerProvider, manager as unknown as OnboardingStepsManager),
     ],
   });
-  await render(
-    <RegistryScope container={container}>
-      <SummaryOnboarding />
-    </RegistryScope>,
-  );
+  await renderInScope(<SummaryOnboarding />, { container, router: null });
   return { holder, tapped };
 }
 

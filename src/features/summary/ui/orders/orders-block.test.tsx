@@ -1,10 +1,10 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { AnalyticsEvent } from '@core/analytics';
 import { ApiFailure } from '@core/errors/api-failure';
 import type { Failure } from '@core/errors/failure';
 import { failure, type Result, success } from '@core/models/result';
-import { Container, overrideWithValue, RegistryScope } from '@core/registry';
+import { Container, overrideWithValue } from '@core/registry';
 import { OrderStatusItem } from '@features/orders/models/order-status-item';
 import { PartnerState } from '@features/partner/domain/partner-state';
 import { Campaign } from '@features/partner/models/campaign';
@@ -13,6 +13,7 @@ import { partnerStateProvider } from '@features/partner/providers';
 import type { AnyRoute } from '@routing/page-route-info';
 import { routeManagerProvider } from '@routing/providers';
 import type { RouteManager } from '@routing/route-manager';
+import { renderInScope } from '@widgets/testing/render-in-scope';
 
 import { OrdersBlockManager } from '../../domain/orders/orders-block-manager';
 import { OrdersBlockStateHolder } from '../../domain/orders/orders-block-state-holder';
@@ -51,11 +52,7 @@ async function renderBlock({
     state,
     getOrderStatuses: async () => load,
   });
-  await render(
-    <RegistryScope container={container}>
-      <OrdersBlock />
-    </RegistryScope>,
-  );
+  await renderInScope(<OrdersBlock />, { container, router: null });
   await act(() => manager.loadData());
   return { navigated, pushed, events, manager, state };
 }
