@@ -3,6 +3,7 @@ import type { ReactElement } from 'react';
 
 import { type Override, overrideWithValue } from '@core/registry';
 import { routeManagerProvider } from '@routing/providers';
+import type { Router } from '@routing/router';
 import { renderInScope } from '@widgets/testing/render-in-scope';
 
 import { CommunicationFilterStateHolder } from '../../../domain/communication-filter-state-holder';
@@ -15,6 +16,8 @@ export interface ListPageOptions {
   /** Sets a filter before the page opens. */
   readonly filter?: (filters: CommunicationFilterStateHolder) => void;
   readonly overrides?: readonly Override[];
+  /** The router of the page the list stands in; none by default, where the page reaches the route manager's. */
+  readonly router?: Router;
 }
 
 /** Lets the page's requests and their answers run. */
@@ -30,9 +33,8 @@ export async function openListPage(page: ReactElement, answers: unknown[], optio
   options.filter?.(filters);
   const { partner, override: shop } = chosenShop(options.campaignId);
   const routes = fakeRouteManager();
-  // Outside any page: the page reaches the route manager's router.
   const { container } = await renderInScope(page, {
-    router: null,
+    router: options.router ?? null,
     overrides: [
       overrideWithValue(communicationFiltersStateProvider, filters),
       shop,
