@@ -2,7 +2,7 @@ import { act, cleanup, fireEvent, screen } from '@testing-library/react-native';
 
 import { ApiFailure } from '@core/errors/api-failure';
 import { apiExecutorProvider } from '@core/network/providers';
-import { Container, overrideWithValue } from '@core/registry';
+import { overrideWithValue } from '@core/registry';
 import { PreferencesStore, SharedStorageManager, storageProvider } from '@core/storage';
 import { ScreenBrightnessUtil } from '@core/utils/screen-brightness-util';
 import { filesManagerPod } from '@core/files';
@@ -111,15 +111,15 @@ describe('ReturnsQrCodePage', () => {
 
   async function open(setUp: ReturnType<typeof world>) {
     const router = fakeRouter();
-    const container = new Container({
+    const view = await renderInScope(<ReturnsQrCodePage />, {
       overrides: [
         overrideWithValue(apiExecutorProvider, setUp.executor as never),
         overrideWithValue(filesManagerPod, setUp.files as never),
         overrideWithValue(storageProvider, setUp.storage),
         overrideWithValue(partnerStateProvider, { businessId: 10_001 } as never),
       ],
+      router,
     });
-    const view = await renderInScope(<ReturnsQrCodePage />, { container, router });
     await act(() => jest.advanceTimersByTimeAsync(50));
     return { view, router };
   }

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { Container, overrideWithValue } from '@core/registry';
+import { overrideWithValue } from '@core/registry';
 import { setBuildExtraReader } from '@packages/env';
 import { TextEditingController } from '@zr-ui/index';
 import { renderInScope } from '@widgets/testing/render-in-scope';
@@ -25,7 +25,7 @@ function services() {
 
 async function renderMarkdown(data: string) {
   const fakes = services();
-  const container = new Container({
+  await renderInScope(<MarkdownRenderWidget data={data} />, {
     overrides: [
       overrideWithValue(markdownLinkTargetsPod, {
         openUrlInAppBrowser: fakes.openUrlInAppBrowser,
@@ -33,8 +33,8 @@ async function renderMarkdown(data: string) {
         openDeeplink: fakes.handleDeeplinkFromUri,
       }),
     ],
+    router: null,
   });
-  await renderInScope(<MarkdownRenderWidget data={data} />, { container, router: null });
   return fakes;
 }
 

@@ -3,7 +3,7 @@ import type { ReactElement } from 'react';
 
 import { Throttler } from '@packages/debouncer';
 import { EventsManager } from '@core/events';
-import { Container, overrideWithValue } from '@core/registry';
+import { overrideWithValue } from '@core/registry';
 import { PreferencesStore, SharedStorageManager } from '@core/storage';
 import { AuthoraAccount, type AuthoraAccountFields } from '@packages/authora';
 import { authoraStandInFixture } from '@packages/authora/testing/authora-stand-in-fixture';
@@ -48,13 +48,13 @@ async function show(view: ReactElement, account?: AuthoraAccountFields) {
     throttler: Throttler,
     delay: async () => {},
   });
-  const container = new Container({
+  await renderInScope(view, {
     overrides: [
       overrideWithValue(accountStateProvider, accountState),
       overrideWithValue(accountManagerProvider, manager),
     ],
+    router: null,
   });
-  await renderInScope(view, { container, router: null });
   return { openLogin, accountState, log };
 }
 

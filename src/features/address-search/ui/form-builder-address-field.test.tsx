@@ -4,7 +4,7 @@ import { useSyncExternalStore, type ReactNode } from 'react';
 import type { UIManager } from '@app/ui-manager/ui-manager';
 import { uiManagerProvider } from '@app/ui-manager/providers';
 import { success } from '@core/models/result';
-import { Container, overrideWithValue, StateHolder } from '@core/registry';
+import { overrideWithValue, StateHolder } from '@core/registry';
 import { RouteScopeContext } from '@routing/navigation/route-scope';
 import { routeManagerProvider } from '@routing/providers';
 import type { RouteManager } from '@routing/route-manager';
@@ -68,18 +68,6 @@ async function showField(options: { city?: City; location?: Partial<DeviceLocati
   };
   const showNotification = jest.fn();
   const formKey = new FormBuilderKey();
-  const container = new Container({
-    overrides: [
-      overrideWithValue(routeManagerProvider, routeManager as unknown as RouteManager),
-      overrideWithValue(mapFacilityProvider, { search: search as unknown as MapSearch, MapView: () => null }),
-      overrideWithValue(addressSearchRepositoryProvider, repository as unknown as AddressSearchRemoteRepository),
-      overrideWithValue(deviceLocationProvider, {
-        isServiceEnabled: async () => true,
-        ...options.location,
-      } as DeviceLocation),
-      overrideWithValue(uiManagerProvider, { showNotification } as unknown as UIManager as never),
-    ],
-  });
   function Sheet() {
     const open = useSyncExternalStore(sheet.subscribe.bind(sheet), () => sheet.state);
     if (open === undefined) return null;
@@ -102,7 +90,18 @@ async function showField(options: { city?: City; location?: Partial<DeviceLocati
       </FormBuilder>
       <Sheet />
     </>,
-    { container },
+    {
+      overrides: [
+        overrideWithValue(routeManagerProvider, routeManager as unknown as RouteManager),
+        overrideWithValue(mapFacilityProvider, { search: search as unknown as MapSearch, MapView: () => null }),
+        overrideWithValue(addressSearchRepositoryProvider, repository as unknown as AddressSearchRemoteRepository),
+        overrideWithValue(deviceLocationProvider, {
+          isServiceEnabled: async () => true,
+          ...options.location,
+        } as DeviceLocation),
+        overrideWithValue(uiManagerProvider, { showNotification } as unknown as UIManager as never),
+      ],
+    },
   );
   const tap = (testID: string) => act(async () => fireEvent.press(screen.getByTestId(testID)));
   const notices = () => showNotification.mock.calls.map(([, title]) => title as string);

@@ -1,6 +1,6 @@
 import { screen } from '@testing-library/react-native';
 
-import { Container, overrideWithValue } from '@core/registry';
+import { overrideWithValue } from '@core/registry';
 import { advance } from '@zr-ui/test-support/animations';
 import { renderInScope } from '@widgets/testing/render-in-scope';
 
@@ -22,10 +22,10 @@ afterEach(() => jest.useRealTimers());
 
 async function renderBanner() {
   const controller = createAppUpdateAnimation();
-  const container = new Container({
+  await renderInScope(<AppUpdateWidget controller={controller} />, {
     overrides: [overrideWithValue(appUpdateManagerProvider, { updateApplication: async () => undefined } as never)],
+    router: null,
   });
-  await renderInScope(<AppUpdateWidget controller={controller} />, { container, router: null });
   return controller;
 }
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { ApiFailure } from '@core/errors/api-failure';
-import { Container, overrideWithValue } from '@core/registry';
+import { overrideWithValue } from '@core/registry';
 import { renderInScope } from '@widgets/testing/render-in-scope';
 
 import type { LegalInfoManager } from '../domain/legal-info-manager';
@@ -12,14 +12,13 @@ import { LegalInfoPage, LegalInfoSmzPage } from './legal-info-page';
 
 async function showPage(page: 'company' | 'smz', holder: LegalInfoStateHolder) {
   const manager = { init: jest.fn(async () => undefined) };
-  const container = new Container({
+  await renderInScope(page === 'company' ? <LegalInfoPage /> : <LegalInfoSmzPage />, {
     overrides: [
       overrideWithValue(legalInfoState, holder),
       overrideWithValue(legalInfoManager, manager as unknown as LegalInfoManager),
       overrideWithValue(legalInfoWizardShellPod, () => null),
     ],
   });
-  await renderInScope(page === 'company' ? <LegalInfoPage /> : <LegalInfoSmzPage />, { container });
   // The first load starts after the first frame.
   await act(async () => new Promise((resolve) => requestAnimationFrame(() => resolve(undefined))));
   return manager;

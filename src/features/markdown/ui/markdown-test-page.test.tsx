@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
 
-import { Container, overrideWithValue } from '@core/registry';
+import { overrideWithValue } from '@core/registry';
 import { routeManagerProvider } from '@routing/providers';
 import { renderInScope } from '@widgets/testing/render-in-scope';
 
@@ -12,10 +12,10 @@ jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }
 jest.mock('expo-image', () => ({ Image: () => null }));
 
 async function renderPage() {
-  const container = new Container({
+  await renderInScope(<MarkdownTestPage />, {
     overrides: [overrideWithValue(routeManagerProvider, { router: { canPop: () => false } } as never)],
+    router: null,
   });
-  await renderInScope(<MarkdownTestPage />, { container, router: null });
 }
 
 beforeEach(() => jest.useFakeTimers());

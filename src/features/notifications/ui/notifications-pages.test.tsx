@@ -3,7 +3,7 @@ import type { ReactElement } from 'react';
 
 import { uiManagerProvider } from '@app/ui-manager/providers';
 import { ApiFailure } from '@core/errors';
-import { Container, overrideWithValue } from '@core/registry';
+import { overrideWithValue } from '@core/registry';
 import { permissionsManagerProvider, permissionsStateProvider } from '@features/permissions/providers';
 import { PermissionsState } from '@features/permissions/domain/permissions-state';
 import { routeManagerProvider } from '@routing/providers';
@@ -34,7 +34,7 @@ async function show(view: ReactElement, answers: (NotificationSettings | Error)[
     }),
     cancelAllRequests: () => {},
   };
-  const container = new Container({
+  await renderInScope(view, {
     overrides: [
       overrideWithValue(notificationsSettingsRepositoryProvider, repository as never),
       overrideWithValue(permissionsStateProvider, permissions),
@@ -42,8 +42,8 @@ async function show(view: ReactElement, answers: (NotificationSettings | Error)[
       overrideWithValue(uiManagerProvider, { showNotification: jest.fn() } as never),
       overrideWithValue(routeManagerProvider, { router: { push: jest.fn(async () => undefined) } } as never),
     ],
+    router: null,
   });
-  await renderInScope(view, { container, router: null });
   await act(async () => {});
   return { repository, saves };
 }

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { Container, overrideWithValue } from '@core/registry';
+import { overrideWithValue } from '@core/registry';
 import { advance, styleOf } from '@zr-ui/test-support/animations';
 import { renderInScope } from '@widgets/testing/render-in-scope';
 
@@ -16,13 +16,13 @@ const layout = (height: number) => ({ nativeEvent: { layout: { x: 0, y: 0, width
 it('shrinks away over 300 ms once dismissed', async () => {
   const state = new RatingStateHolder();
   state.setCanShow(true);
-  const container = new Container({
+  await renderInScope(<RatingBanner />, {
     overrides: [
       overrideWithValue(ratingStateProvider, state),
       overrideWithValue(ratingManagerProvider, { showed: () => state.setCanShow(false) } as never),
     ],
+    router: null,
   });
-  await renderInScope(<RatingBanner />, { container, router: null });
   const frame = screen.getByTestId('RatingBanner.size');
   const content = frame.children[0] as never;
   await act(async () => fireEvent(content, 'layout', layout(140)));

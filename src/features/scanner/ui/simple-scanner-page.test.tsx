@@ -1,7 +1,7 @@
 import type { WebViewParams } from '@routing/route-models';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { Container, overrideWithValue } from '@core/registry';
+import { overrideWithValue } from '@core/registry';
 import { fakeRouter, renderInScope } from '@widgets/testing/render-in-scope';
 
 import type { ScannerCameraConfig } from '../domain/scanner-camera';
@@ -16,7 +16,13 @@ afterEach(() => jest.useRealTimers());
 async function renderScanner(help: boolean) {
   const cameras: ScriptedScannerCamera[] = [];
   const router = fakeRouter();
-  const container = new Container({
+  const params = new ScannerParams({
+    overlay: 'square',
+    formats: ['dataMatrix'],
+    hint: 'Наведите камеру на код маркировки',
+    help: help ? ({ url: 'https://help.example/scan' } as WebViewParams) : undefined,
+  });
+  const view = await renderInScope(<SimpleScannerPage params={params} />, {
     overrides: [
       overrideWithValue(scannerCameraFactoryProvider, (config: ScannerCameraConfig) => {
         const camera = new ScriptedScannerCamera(config, { lifecycle: () => () => undefined });
@@ -25,14 +31,8 @@ async function renderScanner(help: boolean) {
       }),
       overrideWithValue(scannerRouterProvider, router),
     ],
+    router,
   });
-  const params = new ScannerParams({
-    overlay: 'square',
-    formats: ['dataMatrix'],
-    hint: 'Наведите камеру на код маркировки',
-    help: help ? ({ url: 'https://help.example/scan' } as WebViewParams) : undefined,
-  });
-  const view = await renderInScope(<SimpleScannerPage params={params} />, { container, router });
   return { view, router, camera: () => cameras[0] };
 }
 

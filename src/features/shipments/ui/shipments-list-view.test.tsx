@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { ApiFailure } from '@core/errors/api-failure';
-import { Container, overrideWithValue } from '@core/registry';
+import { overrideWithValue } from '@core/registry';
 
 import { RefreshController } from '@core/selection/refresh-controller';
 import { renderInScope } from '@widgets/testing/render-in-scope';
@@ -15,13 +15,13 @@ async function show(write: (state: ShipmentsListState) => void) {
   const state = new ShipmentsListState();
   write(state);
   const manager = { onLoad: jest.fn(async () => {}), refreshController: new RefreshController() };
-  const container = new Container({
+  await renderInScope(<ShipmentsListView />, {
     overrides: [
       overrideWithValue(shipmentsListStatePod, state),
       overrideWithValue(shipmentsListManagerPod, manager as unknown as ShipmentsListManager),
     ],
+    router: null,
   });
-  await renderInScope(<ShipmentsListView />, { container, router: null });
   return manager;
 }
 

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import type { AnalyticsEvent } from '@core/analytics';
-import { Container, overrideWithValue } from '@core/registry';
+import { overrideWithValue } from '@core/registry';
 import { memoryStorage } from '@features/partner/testing/partner-fixtures';
 import { VideoUtils } from '@packages/story-viewer';
 import { FakeFileCache, FakeVideoPlayerFactory } from '@packages/story-viewer/testing/fake-video-player';
@@ -50,7 +50,7 @@ async function show(view: React.ReactElement, stories = [story('A', { slides: 2 
     sendEvent: (event) => events.push(event),
   });
   const players = new FakeVideoPlayerFactory();
-  const container = new Container({
+  await renderInScope(view, {
     overrides: [
       overrideWithValue(storyVideoUtilsProvider, new VideoUtils(fileCache, players)),
       overrideWithValue(storiesStateProvider, state),
@@ -58,8 +58,8 @@ async function show(view: React.ReactElement, stories = [story('A', { slides: 2 
       overrideWithValue(storiesCacheManagerProvider, cacheManager),
       overrideWithValue(storiesAnalyticsProvider, (event: AnalyticsEvent) => void events.push(event)),
     ],
+    router: null,
   });
-  await renderInScope(view, { container, router: null });
   return { events, manager, repository, state, players };
 }
 

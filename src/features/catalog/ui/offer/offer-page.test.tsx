@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { Container, overrideWithValue } from '@core/registry';
+import { overrideWithValue } from '@core/registry';
 import { ApiFailure } from '@core/errors/api-failure';
 import { routeManagerProvider } from '@routing/providers';
 import type { RouteManager } from '@routing/route-manager';
@@ -22,14 +22,14 @@ async function openPage(answers: (() => Promise<Offer>)[]) {
     getOffer: jest.fn(() => (answers.shift() ?? (() => new Promise<Offer>(() => undefined)))()),
     cancelOfferRequests: () => undefined,
   };
-  const container = new Container({
+  await renderInScope(<OfferPage id="A" />, {
     overrides: [
       overrideWithValue(routeManagerProvider, routeManager),
       overrideWithValue(catalogSheetViewsPod, {} as CatalogSheetViews),
       overrideWithValue(offerRepositoryPod, repository as unknown as OfferRepository),
     ],
+    router,
   });
-  await renderInScope(<OfferPage id="A" />, { container, router });
   await act(async () => {
     jest.advanceTimersByTime(50);
   });

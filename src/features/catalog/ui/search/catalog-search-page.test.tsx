@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { Container, overrideWithValue } from '@core/registry';
+import { overrideWithValue } from '@core/registry';
 import { PartnerState } from '@features/partner/domain/partner-state';
 import { Campaign } from '@features/partner/models/campaign';
 import { Partner } from '@features/partner/models/partner';
@@ -16,13 +16,6 @@ async function openSearch(campaignId: number) {
   const listManager = { onReset: jest.fn() };
   const router = fakeRouter();
   const partner = new PartnerState(new Partner({ campaign: Campaign.fromJson({ campaignId, model: 'FBS' }) }));
-  const container = new Container({
-    overrides: [
-      overrideWithValue(offersManagerProvider, listManager as unknown as OffersListManager),
-      overrideWithValue(productsSearchManagerProvider, {} as CatalogSearchManager),
-      overrideWithValue(partnerStateProvider, partner),
-    ],
-  });
   let settings: CatalogSearchSettings | undefined;
   await renderInScope(
     <CatalogSearchPage
@@ -31,7 +24,14 @@ async function openSearch(campaignId: number) {
         return given.emptyBuilder();
       }}
     />,
-    { container, router },
+    {
+      overrides: [
+        overrideWithValue(offersManagerProvider, listManager as unknown as OffersListManager),
+        overrideWithValue(productsSearchManagerProvider, {} as CatalogSearchManager),
+        overrideWithValue(partnerStateProvider, partner),
+      ],
+      router,
+    },
   );
   if (settings === undefined) throw new Error('The search screen was not drawn');
   return { settings, listManager, router };

@@ -1,6 +1,6 @@
 import { act, screen } from '@testing-library/react-native';
 
-import { Container, overrideWithValue } from '@core/registry';
+import { overrideWithValue } from '@core/registry';
 import { renderInScope } from '@widgets/testing/render-in-scope';
 
 import { NewsListManager } from '../../domain/news-list-manager';
@@ -27,10 +27,9 @@ it('draws a further page without drawing the groups already shown again', async 
   const { calls, repository } = scriptedNewsExecutor();
   const state = new NewsListStateHolder();
   const manager = new NewsListManager(state, new NewsPagingState(), repository);
-  const container = new Container({
+  await renderInScope(<NewsListPage />, {
     overrides: [overrideWithValue(newsListStateProvider, state), overrideWithValue(newsListManagerProvider, manager)],
   });
-  await renderInScope(<NewsListPage />, { container });
   await flush();
   calls[0]!.answer(
     newsEnvelope(

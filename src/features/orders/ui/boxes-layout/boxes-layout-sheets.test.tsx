@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { Container, overrideWithValue } from '@core/registry';
+import { overrideWithValue } from '@core/registry';
 import { fakeRouter, renderInScope } from '@widgets/testing/render-in-scope';
 
 import type { BoxesLayoutManager } from '../../domain/boxes-layout/boxes-layout-manager';
@@ -21,13 +21,13 @@ async function renderSheet(boxes: string, sheet: (holder: BoxesLayoutStateHolder
   holder.updateLayout(layout(boxes));
   holder.setSuccess();
   const router = fakeRouter();
-  const container = new Container({
+  await renderInScope(sheet(holder), {
     overrides: [
       overrideWithValue(boxesLayoutStateProvider, holder),
       overrideWithValue(boxesLayoutManagerProvider, manager as BoxesLayoutManager),
     ],
+    router,
   });
-  await renderInScope(sheet(holder), { container, router });
   return { holder, router };
 }
 

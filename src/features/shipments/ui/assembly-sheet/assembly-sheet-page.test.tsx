@@ -3,7 +3,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { createGestureController } from 'react-native-gesture-handler/jest-utils';
 import { getAnimatedStyle } from 'react-native-reanimated';
 
-import { Container, overrideWithValue } from '@core/registry';
+import { overrideWithValue } from '@core/registry';
 import { RefreshController } from '@core/selection/refresh-controller';
 import { routeManagerProvider } from '@routing/providers';
 import type { RouteManager } from '@routing/route-manager';
@@ -44,21 +44,21 @@ async function show() {
     clearChecked: jest.fn(),
     packChecked: jest.fn(),
   };
-  const container = new Container({
-    overrides: [
-      overrideWithValue(assemblySheetStatePod('7'), state),
-      overrideWithValue(assemblySheetManagerPod('7'), manager as unknown as AssemblySheetManager),
-      overrideWithValue(routeManagerProvider, {
-        router: { pop: jest.fn(), push: jest.fn() },
-        showBottomSheet: jest.fn(),
-      } as unknown as RouteManager),
-    ],
-  });
   await renderInScope(
     <GestureHandlerRootView>
       <AssemblySheetPage id={7} />
     </GestureHandlerRootView>,
-    { container, router: null },
+    {
+      overrides: [
+        overrideWithValue(assemblySheetStatePod('7'), state),
+        overrideWithValue(assemblySheetManagerPod('7'), manager as unknown as AssemblySheetManager),
+        overrideWithValue(routeManagerProvider, {
+          router: { pop: jest.fn(), push: jest.fn() },
+          showBottomSheet: jest.fn(),
+        } as unknown as RouteManager),
+      ],
+      router: null,
+    },
   );
   return manager;
 }

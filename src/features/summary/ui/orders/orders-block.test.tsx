@@ -4,7 +4,7 @@ import type { AnalyticsEvent } from '@core/analytics';
 import { ApiFailure } from '@core/errors/api-failure';
 import type { Failure } from '@core/errors/failure';
 import { failure, type Result, success } from '@core/models/result';
-import { Container, overrideWithValue } from '@core/registry';
+import { overrideWithValue } from '@core/registry';
 import { OrderStatusItem } from '@features/orders/models/order-status-item';
 import { PartnerState } from '@features/partner/domain/partner-state';
 import { Campaign } from '@features/partner/models/campaign';
@@ -40,19 +40,19 @@ async function renderBlock({
       push: async (route: AnyRoute) => void pushed.push(route),
     },
   } as unknown as RouteManager;
-  const container = new Container({
+  const manager = new OrdersBlockManager({
+    state,
+    getOrderStatuses: async () => load,
+  });
+  await renderInScope(<OrdersBlock />, {
     overrides: [
       overrideWithValue(ordersBlockStateProvider, state),
       overrideWithValue(partnerStateProvider, partner),
       overrideWithValue(routeManagerProvider, routeManager),
       overrideWithValue(summaryAnalyticsProvider, (event: AnalyticsEvent) => void events.push(event)),
     ],
+    router: null,
   });
-  const manager = new OrdersBlockManager({
-    state,
-    getOrderStatuses: async () => load,
-  });
-  await renderInScope(<OrdersBlock />, { container, router: null });
   await act(() => manager.loadData());
   return { navigated, pushed, events, manager, state };
 }

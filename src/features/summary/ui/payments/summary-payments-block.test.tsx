@@ -3,7 +3,7 @@ import { Dimensions } from 'react-native';
 
 import type { AnalyticsEvent } from '@core/analytics';
 import { ApiFailure } from '@core/errors/api-failure';
-import { Container, overrideWithValue } from '@core/registry';
+import { overrideWithValue } from '@core/registry';
 import { PartnerState } from '@features/partner/domain/partner-state';
 import { Campaign } from '@features/partner/models/campaign';
 import { Partner } from '@features/partner/models/partner';
@@ -36,7 +36,7 @@ async function showCard(campaignId: number, value: 'data' | 'error' = 'data', ca
   const pushed: AnyRoute[] = [];
   const router = { push: async (route: AnyRoute) => void pushed.push(route) };
   const events: AnalyticsEvent[] = [];
-  const container = new Container({
+  await renderInScope(<SummaryPaymentsBlock />, {
     overrides: [
       overrideWithValue(summaryPaymentsStateProvider, state),
       overrideWithValue(
@@ -45,8 +45,8 @@ async function showCard(campaignId: number, value: 'data' | 'error' = 'data', ca
       ),
       overrideWithValue(summaryAnalyticsProvider, (event: AnalyticsEvent) => void events.push(event)),
     ],
+    router: router as never,
   });
-  await renderInScope(<SummaryPaymentsBlock />, { container, router: router as never });
   expect(screen.getByTestId('SummaryPaymentsWidget')).toBeTruthy();
   const shown = () => events.filter((event) => event.eventName === 'SUMMARY_PAYMENTS_SHOW').length;
   return { shown, pushed };

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import type { AnalyticsEvent } from '@core/analytics';
 import { failure, success } from '@core/models/result';
 import { ApiFailure } from '@core/errors/api-failure';
-import { Container, overrideWithValue } from '@core/registry';
+import { overrideWithValue } from '@core/registry';
 import { PartnerState } from '@features/partner/domain/partner-state';
 import { Business } from '@features/partner/models/business';
 import { Campaign } from '@features/partner/models/campaign';
@@ -52,20 +52,20 @@ async function show(options: { collected?: boolean; answer?: SalesDynamicsEntity
       }),
     }),
   );
-  const container = new Container({
-    overrides: [
-      overrideWithValue(salesDynamicsStateProvider, state),
-      overrideWithValue(salesDynamicsManagerProvider, manager),
-      overrideWithValue(partnerStateProvider, partner),
-      overrideWithValue(summaryAnalyticsProvider, (event: AnalyticsEvent) => void events.push(event.eventName)),
-    ],
-  });
   await renderInScope(
     <TapOutsideScope>
       <View testID="elsewhere" />
       <SalesDynamicsWidget />
     </TapOutsideScope>,
-    { container, router: null },
+    {
+      overrides: [
+        overrideWithValue(salesDynamicsStateProvider, state),
+        overrideWithValue(salesDynamicsManagerProvider, manager),
+        overrideWithValue(partnerStateProvider, partner),
+        overrideWithValue(summaryAnalyticsProvider, (event: AnalyticsEvent) => void events.push(event.eventName)),
+      ],
+      router: null,
+    },
   );
   await act(() => manager.loadData());
   return { state, periods, events };

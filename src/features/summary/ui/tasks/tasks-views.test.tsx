@@ -4,7 +4,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import type { AnalyticsEvent } from '@core/analytics';
 import { success } from '@core/models/result';
-import { Container, overrideWithValue } from '@core/registry';
+import { overrideWithValue } from '@core/registry';
 import { memoryStorage } from '@features/partner/testing/partner-fixtures';
 import { storageProvider } from '@core/storage/providers';
 import { PartnerState } from '@features/partner/domain/partner-state';
@@ -46,7 +46,8 @@ async function show(view: React.ReactElement, tasks: object[] = [], model = 'FBS
     taskPage: (url, title, bridge) => webViewParams({ url, auth: false, title, enableJsBridge: bridge }),
     sendEvent: (event) => events.push(event),
   });
-  const container = new Container({
+  const tree = () => <GestureHandlerRootView>{view}</GestureHandlerRootView>;
+  const view_ = await renderInScope(tree(), {
     overrides: [
       overrideWithValue(summaryTasksManagerProvider, manager),
       overrideWithValue(summaryTasksStateProvider, state),
@@ -55,9 +56,8 @@ async function show(view: React.ReactElement, tasks: object[] = [], model = 'FBS
       overrideWithValue(partnerStateProvider, partner),
       overrideWithValue(storageProvider, storage),
     ],
+    router: null,
   });
-  const tree = () => <GestureHandlerRootView>{view}</GestureHandlerRootView>;
-  const view_ = await renderInScope(tree(), { container, router: null });
   return {
     events,
     pushed,

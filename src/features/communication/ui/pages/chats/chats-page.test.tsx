@@ -4,7 +4,7 @@ import { uiManagerProvider } from '@app/ui-manager/providers';
 import { ApiFailure } from '@core/errors/api-failure';
 import type { Failure } from '@core/errors/failure';
 import { failure, type Result, success } from '@core/models/result';
-import { Container, overrideWithValue } from '@core/registry';
+import { overrideWithValue } from '@core/registry';
 import { PartnerState } from '@features/partner/domain/partner-state';
 import type { BusinessModel } from '@features/partner/models/business-model';
 import { Campaign } from '@features/partner/models/campaign';
@@ -62,7 +62,7 @@ async function openPage(options: { readonly model?: BusinessModel; readonly filt
   const tab = new CommunicationTabStateHolder();
   tab.setState('chatsTab');
   const partner = new PartnerState(shop(11002, options.model));
-  const container = new Container({
+  await renderInScope(<ChatsPage />, {
     overrides: [
       overrideWithValue(communicationFiltersStateProvider, filters),
       overrideWithValue(communicationStateProvider, tab),
@@ -72,8 +72,8 @@ async function openPage(options: { readonly model?: BusinessModel; readonly filt
       overrideWithValue(messengerManager, messenger as never),
       overrideWithValue(routeManagerProvider, fakeRouteManager().routeManager),
     ],
+    router: null,
   });
-  await renderInScope(<ChatsPage />, { container, router: null });
   const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
   const answer = async (value: Answer) => {
     await settle();

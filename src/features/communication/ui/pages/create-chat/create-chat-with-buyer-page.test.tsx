@@ -6,7 +6,7 @@ import type { AnalyticsEvent } from '@core/analytics/models/analytics-event';
 import { ApiFailure } from '@core/errors/api-failure';
 import type { Failure } from '@core/errors/failure';
 import { failure, type Result, success } from '@core/models/result';
-import { Container, overrideWithValue } from '@core/registry';
+import { overrideWithValue } from '@core/registry';
 import { orderActionsManagerProvider } from '@features/orders/providers';
 import { PartnerState } from '@features/partner/domain/partner-state';
 import type { BusinessModel } from '@features/partner/models/business-model';
@@ -48,7 +48,7 @@ async function openPage(model: BusinessModel = 'fbs') {
   let closeChat = () => {};
   const openChat = jest.fn(() => new Promise<void>((resolve) => (closeChat = resolve)));
   const sent: AnalyticsEvent[] = [];
-  const container = new Container({
+  await renderInScope(<CreateChatWithBuyerPage />, {
     overrides: [
       overrideWithValue(
         partnerStateProvider,
@@ -60,8 +60,8 @@ async function openPage(model: BusinessModel = 'fbs') {
       overrideWithValue(communicationAnalyticsPod, (event: AnalyticsEvent) => void sent.push(event)),
       overrideWithValue(routeManagerProvider, fakeRouteManager().routeManager),
     ],
+    router: null,
   });
-  await renderInScope(<CreateChatWithBuyerPage />, { container, router: null });
   const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
   const answer = async (value: Answer) => {
     await settle();

@@ -5,7 +5,7 @@ import { uiManagerProvider } from '@app/ui-manager/providers';
 import type { AnalyticsEvent } from '@core/analytics/models/analytics-event';
 import { ApiFailure } from '@core/errors/api-failure';
 import { EventsManager, eventsManagerPod } from '@core/events';
-import { Container, overrideWithValue } from '@core/registry';
+import { overrideWithValue } from '@core/registry';
 import { fakeRouter, renderInScope } from '@widgets/testing/render-in-scope';
 
 import { AnswersStateHolder } from '../../../domain/questions/answers-state-holder';
@@ -31,7 +31,8 @@ async function openSheet(props: Omit<SaveAnswerPageProps, 'questionId'>, answers
   const notices: string[] = [];
   const holder = new AnswersStateHolder(77);
   holder.setFirstPage(existing);
-  const container = new Container({
+  const router = fakeRouter();
+  await renderInScope(<SaveAnswerPage questionId={77} {...props} />, {
     overrides: [
       overrideWithValue(answersStateProvider('77'), holder),
       executor,
@@ -42,9 +43,8 @@ async function openSheet(props: Omit<SaveAnswerPageProps, 'questionId'>, answers
         showNotification: (_message: string, title: string) => void notices.push(title),
       } as never),
     ],
+    router,
   });
-  const router = fakeRouter();
-  await renderInScope(<SaveAnswerPage questionId={77} {...props} />, { container, router });
   // The focused field's label settles first.
   await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
   const rows = () =>

@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { uiManagerProvider } from '@app/ui-manager/providers';
 import type { AnalyticsEvent } from '@core/analytics/models/analytics-event';
 import { ApiFailure } from '@core/errors/api-failure';
-import { Container, overrideWithValue } from '@core/registry';
+import { overrideWithValue } from '@core/registry';
 import { fakeRouter, renderInScope } from '@widgets/testing/render-in-scope';
 
 import { CommentsStateHolder } from '../../../domain/comments/comments-state-holder';
@@ -25,7 +25,8 @@ async function openSheet(props: Omit<SaveCommentPageProps, 'reviewId' | 'fixId'>
   const notices: string[] = [];
   const holder = new CommentsStateHolder(new ReviewIds(1, 2));
   holder.setComments(existing);
-  const container = new Container({
+  const router = fakeRouter();
+  await renderInScope(<SaveCommentPage reviewId={1} fixId={2} {...props} />, {
     overrides: [
       overrideWithValue(commentsStateProvider('1:2'), holder),
       executor,
@@ -35,9 +36,8 @@ async function openSheet(props: Omit<SaveCommentPageProps, 'reviewId' | 'fixId'>
         showNotification: (_message: string, title: string) => void notices.push(title),
       } as never),
     ],
+    router,
   });
-  const router = fakeRouter();
-  await renderInScope(<SaveCommentPage reviewId={1} fixId={2} {...props} />, { container, router });
   await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
   const ids = () => (holder.state.kind === 'data' ? holder.state.data.result.comments : []);
   const texts = () => (holder.state.kind === 'data' ? [...holder.state.data.comments.values()].map((c) => c.text) : []);
