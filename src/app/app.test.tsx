@@ -1,15 +1,16 @@
-import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 import * as Linking from 'expo-linking';
 import { StyleSheet } from 'react-native';
 
 import { vpnConnectionProvider } from '@app/main/providers';
 import { appInformerProvider, deviceInformerProvider } from '@core/info';
-import { Container, overrideWithValue, RegistryScope } from '@core/registry';
+import { Container, overrideWithValue } from '@core/registry';
 import { PreferencesStore, sharedPreferencesProvider } from '@core/storage';
 import { zrDarkTokens } from '@zr-ui/index';
 import { type PushManager } from '@/background/push/push-manager';
 import { pushManagerProvider } from '@/background/push/providers';
 import { routeManagerProvider } from '@routing/providers';
+import { renderInScope } from '@widgets/testing/render-in-scope';
 
 import { App } from './app';
 import { featureWiringOverrides } from './feature-wiring';
@@ -46,11 +47,7 @@ describe('App', () => {
     const holder = container.read(themeStateProvider);
     const modes = [holder.themeMode];
     holder.subscribe(() => modes.push(holder.themeMode));
-    await render(
-      <RegistryScope container={container}>
-        <App />
-      </RegistryScope>,
-    );
+    await renderInScope(<App />, { container, router: null });
     await waitFor(() => expect(modes).toEqual(['system', 'dark']));
     // A signed-out launch stops on the start page, drawn on the dark background.
     const page = await screen.findByTestId('StartPage', {}, { timeout: 5_000 });
@@ -60,11 +57,7 @@ describe('App', () => {
   it('gives the navigator no link the platform hands over', async () => {
     const container = appContainer(new PreferencesStore());
     jest.spyOn(Linking, 'getInitialURL').mockResolvedValue('zodizodevedozev2a://route/app/sales');
-    await render(
-      <RegistryScope container={container}>
-        <App />
-      </RegistryScope>,
-    );
+    await renderInScope(<App />, { container, router: null });
     const router = container.read(routeManagerProvider).router;
     await waitFor(() => expect(router.isReady).toBe(true));
     await act(async () => {});

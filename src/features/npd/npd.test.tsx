@@ -1,15 +1,14 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { uiManagerProvider } from '@app/ui-manager/providers';
 import { ApiFailure } from '@core/errors/api-failure';
 import { apiExecutorProvider } from '@core/network/providers';
-import { Container, overrideWithValue, RegistryScope } from '@core/registry';
+import { Container, overrideWithValue } from '@core/registry';
 import { noOnboardingStepValues } from '@features/onboarding-steps/models/onboarding-step-values';
 import { onboardingStepValuesPod } from '@features/onboarding-steps/providers';
 import { partnerStateProvider } from '@features/partner/providers';
 import { recordingUiManager } from '@features/partner/testing/partner-fixtures';
-import { RouteScopeContext } from '@routing/navigation/route-scope';
-import { fakeRouter } from '@widgets/testing/render-widget';
+import { fakeRouter, renderInScope } from '@widgets/testing/render-in-scope';
 
 import { NPD } from './models/npd';
 import { connectNPDStateProvider } from './providers';
@@ -31,13 +30,7 @@ async function open(npd: NPD | undefined, exec = jest.fn(async (_request: unknow
       overrideWithValue(onboardingStepValuesPod, { ...noOnboardingStepValues, npd }),
     ],
   });
-  await render(
-    <RegistryScope container={container}>
-      <RouteScopeContext value={{ route: undefined, router }}>
-        <ConnectNPDPage />
-      </RouteScopeContext>
-    </RegistryScope>,
-  );
+  await renderInScope(<ConnectNPDPage />, { container, router });
   await act(() => jest.advanceTimersByTimeAsync(50));
   return { router, notices, exec, state: () => container.read(connectNPDStateProvider).state };
 }

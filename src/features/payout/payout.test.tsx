@@ -1,17 +1,16 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { uiManagerProvider } from '@app/ui-manager/providers';
 import { ApiFailure } from '@core/errors/api-failure';
 import { apiExecutorProvider } from '@core/network/providers';
-import { Container, overrideWithValue, RegistryScope } from '@core/registry';
+import { Container, overrideWithValue } from '@core/registry';
 import type { OnboardingStepValues } from '@features/onboarding-steps/models/onboarding-step-values';
 import { noOnboardingStepValues } from '@features/onboarding-steps/models/onboarding-step-values';
 import { onboardingStepValuesPod } from '@features/onboarding-steps/providers';
 import type { PayoutFrequency } from '@features/partner/models/payout-frequency';
 import { partnerStateProvider } from '@features/partner/providers';
 import { recordingUiManager } from '@features/partner/testing/partner-fixtures';
-import { RouteScopeContext } from '@routing/navigation/route-scope';
-import { fakeRouter } from '@widgets/testing/render-widget';
+import { fakeRouter, renderInScope } from '@widgets/testing/render-in-scope';
 
 import { selectPayoutStateProvider } from './providers';
 import { SelectPayoutPage } from './ui/select-payout-page';
@@ -30,13 +29,7 @@ async function open(steps: Partial<OnboardingStepValues>, exec = jest.fn(async (
       overrideWithValue(onboardingStepValuesPod, { ...noOnboardingStepValues, ...steps }),
     ],
   });
-  await render(
-    <RegistryScope container={container}>
-      <RouteScopeContext value={{ route: undefined, router }}>
-        <SelectPayoutPage />
-      </RouteScopeContext>
-    </RegistryScope>,
-  );
+  await renderInScope(<SelectPayoutPage />, { container, router });
   await act(() => jest.advanceTimersByTimeAsync(50));
   return { router, notices, exec, state: () => container.read(selectPayoutStateProvider).state };
 }

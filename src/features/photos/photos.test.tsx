@@ -4,7 +4,7 @@ import { GestureHandlerRootView, State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
 import type { PhotosViewRoute } from '@routing/routes';
-import { renderWidget } from '@widgets/testing/render-widget';
+import { renderInScope } from '@widgets/testing/render-in-scope';
 
 import { pictureUrl } from './domain/picture-url';
 import { clampZoom } from './domain/zoom-bounds';
@@ -18,7 +18,7 @@ const photos = [1, 2, 3].map(
 );
 
 async function renderGrid(list: readonly Photo[], highlightFirst: boolean) {
-  const rendered = await renderWidget(<PhotosGrid photos={list} highlightFirst={highlightFirst} />);
+  const rendered = await renderInScope(<PhotosGrid photos={list} highlightFirst={highlightFirst} />);
   await fireEvent(screen.getByTestId('PhotosGrid'), 'layout', { nativeEvent: { layout: { width: 300, height: 0 } } });
   return rendered;
 }
@@ -70,7 +70,7 @@ describe('PhotosGrid', () => {
     expect(screen.getByTestId('PhotosGrid.large')).toBeTruthy();
     expect(screen.queryByTestId('PhotosGrid.grid')).toBeNull();
 
-    await renderWidget(<PhotosGrid photos={[]} highlightFirst />);
+    await renderInScope(<PhotosGrid photos={[]} highlightFirst />);
     expect(screen.queryByTestId('PhotosGrid')).toBeNull();
   });
 
@@ -96,7 +96,7 @@ describe('PhotosGrid', () => {
 });
 
 it('the viewer shows a progress ring on black until a picture has loaded', async () => {
-  await renderWidget(
+  await renderInScope(
     <GestureHandlerRootView>
       <PhotosViewPage photos={photos} initialPhotoIndex={1} />
     </GestureHandlerRootView>,
@@ -110,7 +110,7 @@ it('the viewer shows a progress ring on black until a picture has loaded', async
 
 it('a pinch zooms the picture and tells the pager, and a pinch back below 1× returns it to rest', async () => {
   const zoomed = jest.fn();
-  await renderWidget(
+  await renderInScope(
     <GestureHandlerRootView>
       <ZoomablePhoto onZoomedChange={zoomed}>
         <View />

@@ -1,14 +1,13 @@
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, cleanup, fireEvent, screen } from '@testing-library/react-native';
 
 import { ApiFailure } from '@core/errors/api-failure';
 import { apiExecutorProvider } from '@core/network/providers';
-import { Container, overrideWithValue, RegistryScope } from '@core/registry';
+import { overrideWithValue } from '@core/registry';
 import { PreferencesStore, SharedStorageManager, storageProvider } from '@core/storage';
 import { ScreenBrightnessUtil } from '@core/utils/screen-brightness-util';
 import { filesManagerPod } from '@core/files';
 import { partnerStateProvider } from '@features/partner/providers';
-import { RouteScopeContext } from '@routing/navigation/route-scope';
-import { fakeRouter } from '@widgets/testing/render-widget';
+import { fakeRouter, renderInScope } from '@widgets/testing/render-in-scope';
 
 import { FileCache } from './domain/file-cache';
 import { returnsQrCodeStalePeriodSeconds } from './providers';
@@ -112,21 +111,15 @@ describe('ReturnsQrCodePage', () => {
 
   async function open(setUp: ReturnType<typeof world>) {
     const router = fakeRouter();
-    const container = new Container({
+    const view = await renderInScope(<ReturnsQrCodePage />, {
       overrides: [
         overrideWithValue(apiExecutorProvider, setUp.executor as never),
         overrideWithValue(filesManagerPod, setUp.files as never),
         overrideWithValue(storageProvider, setUp.storage),
         overrideWithValue(partnerStateProvider, { businessId: 10_001 } as never),
       ],
+      router,
     });
-    const view = await render(
-      <RegistryScope container={container}>
-        <RouteScopeContext value={{ route: undefined, router }}>
-          <ReturnsQrCodePage />
-        </RouteScopeContext>
-      </RegistryScope>,
-    );
     await act(() => jest.advanceTimersByTimeAsync(50));
     return { view, router };
   }

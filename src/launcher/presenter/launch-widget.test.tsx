@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { AppState, Text, type AppStateStatus } from 'react-native';
 
 import { PushManager } from '@/background/push/push-manager';
@@ -6,7 +6,8 @@ import { pushManagerProvider } from '@/background/push/providers';
 import { DummyPushConnector } from '@/background/push/connectors/dummy-push-connector';
 import { FcmRemotePush, type RemotePush } from '@/background/push/remote-push';
 import { EventsManager } from '@core/events';
-import { overrideWithValue, RegistryScope, type Override } from '@core/registry';
+import { overrideWithValue, type Override } from '@core/registry';
+import { renderInScope } from '@widgets/testing/render-in-scope';
 
 import { LaunchBlockFork } from '../models/forks/launch-block-fork';
 import { LaunchEmptyPartnerFork } from '../models/forks/launch-empty-partner-fork';
@@ -58,12 +59,11 @@ async function mount(
       ...extra,
     ],
   });
-  await render(
-    <RegistryScope container={harness.container}>
-      <LaunchWidget>
-        <Text>Страница</Text>
-      </LaunchWidget>
-    </RegistryScope>,
+  await renderInScope(
+    <LaunchWidget>
+      <Text>Страница</Text>
+    </LaunchWidget>,
+    { container: harness.container, router: null },
   );
   return { pushAction, open: scripted.open };
 }

@@ -1,18 +1,15 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { loaderStateProvider, uiManagerProvider } from '@app/ui-manager/providers';
-import { Container, RegistryScope } from '@core/registry';
+import { Container } from '@core/registry';
 import { launchStatePod } from '@launcher/providers';
+import { renderInScope } from '@widgets/testing/render-in-scope';
 
 import { LoaderLayer } from './loader-layer';
 
 async function mount() {
   const container = new Container();
-  await render(
-    <RegistryScope container={container}>
-      <LoaderLayer />
-    </RegistryScope>,
-  );
+  await renderInScope(<LoaderLayer />, { container, router: null });
   return {
     uiManager: container.read(uiManagerProvider),
     loader: () => container.read(loaderStateProvider).state,

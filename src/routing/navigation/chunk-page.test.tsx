@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { overrideWithValue, provider, useRead } from '@core/registry';
-import { renderWidget } from '@widgets/testing/render-widget';
+import { renderInScope } from '@widgets/testing/render-in-scope';
 
 import { chunkLoadTimeoutMs, chunkPage } from './chunk-page';
 import { type ChunkModule, lazyChunk } from './page-chunk';
@@ -48,7 +48,7 @@ describe('chunkPage', () => {
     const Greeting = chunkPage(chunk, (module) => module.GreetingPage);
     const Other = chunkPage(chunk, (module) => module.OtherPage);
 
-    const view = await renderWidget(
+    const view = await renderInScope(
       <>
         <Greeting name="Анна" />
         <Other />
@@ -72,7 +72,7 @@ describe('chunkPage', () => {
   it('shows the error when the fetch fails; its retry fetches again and draws the page', async () => {
     const { chunk, fetch, arrive, fail } = scriptedChunk();
     const Greeting = chunkPage(chunk, (module) => module.GreetingPage);
-    await renderWidget(<Greeting name="Анна" />);
+    await renderInScope(<Greeting name="Анна" />);
 
     await act(async () => fail());
     expect(screen.getByTestId('ChunkPage.error.title').props.children).toBe('Не удалось\u2028загрузить данные');
@@ -91,7 +91,7 @@ describe('chunkPage', () => {
     try {
       const { chunk, fetch, arrive } = scriptedChunk();
       const Greeting = chunkPage(chunk, (module) => module.GreetingPage);
-      await renderWidget(<Greeting name="Анна" />);
+      await renderInScope(<Greeting name="Анна" />);
 
       await act(async () => jest.advanceTimersByTime(chunkLoadTimeoutMs - 1));
       expect(screen.getByTestId('ChunkPage.loader')).toBeTruthy();

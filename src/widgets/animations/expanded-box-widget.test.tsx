@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 
 import { Analytics } from '@core/analytics';
 
-import { renderWidget } from '../testing/render-widget';
+import { renderInScope } from '../testing/render-in-scope';
 import { BoxExpandedWidget, expandScrollTarget } from './box-expanded-widget';
 import { ExpandedBoxWidget } from './expanded-box-widget';
 
@@ -17,7 +17,7 @@ afterEach(() => {
 describe('ExpandedBoxWidget', () => {
   it('reports its first opening once, however often the header is tapped', async () => {
     const sent = jest.spyOn(Analytics, 'event').mockResolvedValue();
-    await renderWidget(
+    await renderInScope(
       <ExpandedBoxWidget header={<Text>Комиссии</Text>}>
         <Text>Размещение 5 %</Text>
       </ExpandedBoxWidget>,
@@ -33,7 +33,7 @@ describe('BoxExpandedWidget', () => {
   const header = () => screen.getByTestId('BoxExpandedWidget.header');
 
   it('keeps its own open state when its parent passes a different initial value', async () => {
-    const { rerender } = await renderWidget(<BoxExpandedWidget title="Гарантия" initiallyExpanded />);
+    const { rerender } = await renderInScope(<BoxExpandedWidget title="Гарантия" initiallyExpanded />);
     expect(header().props.accessibilityState).toMatchObject({ expanded: true });
     await rerender(<BoxExpandedWidget title="Гарантия" initiallyExpanded={false} />);
     expect(header().props.accessibilityState).toMatchObject({ expanded: true });
@@ -45,7 +45,7 @@ describe('BoxExpandedWidget', () => {
     ['a closed section', {}, 1],
     ['the last section', { isLast: true }, 0],
   ])('draws a bottom border for %s: %d', async (_case, props, width) => {
-    await renderWidget(<BoxExpandedWidget title="Раздел" {...props} />);
+    await renderInScope(<BoxExpandedWidget title="Раздел" {...props} />);
     const style = screen.getByTestId('BoxExpandedWidget').props.style as readonly object[];
     expect(Object.assign({}, ...style.flat()).borderBottomWidth).toBe(width);
   });

@@ -4,13 +4,13 @@ import { Animated, Text } from 'react-native';
 import { sameColor, styleOf } from '@zr-ui/test-support/animations';
 import { zrLightTokens } from '@zr-ui/index';
 
-import { renderWidget } from '../testing/render-widget';
+import { renderInScope } from '../testing/render-in-scope';
 import { AppBarFilterWidget } from './app-bar-filter-widget';
 import { centredTitleShift, InnerAppBar } from './inner-app-bar';
 
 describe('InnerAppBar', () => {
   it('is 64 high with the back chevron, an empty title, the plain background and radius-24 bottom corners', async () => {
-    await renderWidget(<InnerAppBar />);
+    await renderInScope(<InnerAppBar />);
     expect(styleOf(screen.getByTestId('InnerAppBar.toolbar')).height).toBe(64);
     expect(screen.getByTestId('LeadingIcon')).toBeTruthy();
     const bar = styleOf(screen.getByTestId('InnerAppBar'));
@@ -22,49 +22,49 @@ describe('InnerAppBar', () => {
   });
 
   it('closes the current screen from the chevron unless a back action is given', async () => {
-    const { router } = await renderWidget(<InnerAppBar />);
+    const { router } = await renderInScope(<InnerAppBar />);
     await fireEvent.press(screen.getByTestId('LeadingIcon'));
     expect(router.pop).toHaveBeenCalledWith();
 
     const back = jest.fn();
-    const second = await renderWidget(<InnerAppBar backAction={back} />);
+    const second = await renderInScope(<InnerAppBar backAction={back} />);
     await fireEvent.press(screen.getByTestId('LeadingIcon'));
     expect(back).toHaveBeenCalledTimes(1);
     expect(second.router.pop).not.toHaveBeenCalled();
   });
 
   it('shows only the title view when both a title and a title view are given', async () => {
-    await renderWidget(<InnerAppBar title="Заказ" titleView={<Text>Своя шапка</Text>} />);
+    await renderInScope(<InnerAppBar title="Заказ" titleView={<Text>Своя шапка</Text>} />);
     expect(screen.getByText('Своя шапка')).toBeTruthy();
     expect(screen.queryByText('Заказ')).toBeNull();
   });
 
   it('keeps the leading slot without the back button, and removes it at width 0', async () => {
-    await renderWidget(<InnerAppBar showBackButton={false} />);
+    await renderInScope(<InnerAppBar showBackButton={false} />);
     expect(screen.queryByTestId('LeadingIcon')).toBeNull();
     expect(styleOf(screen.getByTestId('InnerAppBar.leading')).width).toBe(56);
-    await renderWidget(<InnerAppBar showBackButton={false} leadingWidth={0} testID="Bare" />);
+    await renderInScope(<InnerAppBar showBackButton={false} leadingWidth={0} testID="Bare" />);
     expect(styleOf(screen.getByTestId('Bare.leading')).width).toBe(0);
   });
 
   it('pads non-empty actions by 16 on the right and leaves an empty list as it is', async () => {
-    await renderWidget(<InnerAppBar actions={[<Text key="a">A</Text>]} />);
+    await renderInScope(<InnerAppBar actions={[<Text key="a">A</Text>]} />);
     expect(styleOf(screen.getByTestId('InnerAppBar.actions').children[0] as never).paddingRight).toBe(16);
-    await renderWidget(<InnerAppBar testID="Empty" />);
+    await renderInScope(<InnerAppBar testID="Empty" />);
     expect(styleOf(screen.getByTestId('Empty.actions').children[0] as never).paddingRight).toBeUndefined();
   });
 
   it('with a controller at 0 looks unraised with square corners', async () => {
-    await renderWidget(<InnerAppBar raised animationController={new Animated.Value(0)} />);
+    await renderInScope(<InnerAppBar raised animationController={new Animated.Value(0)} />);
     const bar = styleOf(screen.getByTestId('InnerAppBar'));
     expect(bar.borderBottomLeftRadius).toBe(0);
     expect(styleOf(screen.getByTestId('InnerAppBar.shadow')).opacity).toBe(0);
   });
 
   it('marks active filters with the red dot', async () => {
-    await renderWidget(<AppBarFilterWidget onTap={jest.fn()} />);
+    await renderInScope(<AppBarFilterWidget onTap={jest.fn()} />);
     expect(screen.queryByTestId('AppBarFilterWidget.dot')).toBeNull();
-    await renderWidget(<AppBarFilterWidget onTap={jest.fn()} hasActiveFilters testID="Active" />);
+    await renderInScope(<AppBarFilterWidget onTap={jest.fn()} hasActiveFilters testID="Active" />);
     expect(styleOf(screen.getByTestId('Active.dot')).backgroundColor).toBe('#f73e47ff');
   });
 });

@@ -3,7 +3,7 @@ import { screen } from '@testing-library/react-native';
 import { zrDarkTokens, zrLightTokens, ZrTheme, ZrThemeData } from '@zr-ui/index';
 import { styleOf } from '@zr-ui/test-support/animations';
 
-import { renderWidget } from '../testing/render-widget';
+import { renderInScope } from '../testing/render-in-scope';
 import { BadgeWidget, badgeColors } from './badge-widget';
 import { CountWidget } from './count-widget';
 import { MessageWidget } from './message-widget';
@@ -22,9 +22,9 @@ describe('BadgeWidget', () => {
   });
 
   it('starts with its text when it has no dot', async () => {
-    await renderWidget(<BadgeWidget kind="success" text="Доставлен" />);
+    await renderInScope(<BadgeWidget kind="success" text="Доставлен" />);
     expect(screen.queryByTestId('BadgeWidget.dot')).toBeNull();
-    await renderWidget(
+    await renderInScope(
       <ZrTheme data={ZrThemeData.dark()}>
         <BadgeWidget kind="warning" text="Ошибка" showDot testID="Dotted" />
       </ZrTheme>,
@@ -41,22 +41,22 @@ describe('MessageWidget', () => {
     ['only a body', { body: 'Товар в акции' }, false],
     ['nothing at all', {}, false],
   ])('puts the 4-point gap only between a head and a body: %s', async (_case, props, gap) => {
-    await renderWidget(<MessageWidget kind="warning" {...props} />);
+    await renderInScope(<MessageWidget kind="warning" {...props} />);
     expect(screen.queryByTestId('MessageWidget.gap') !== null).toBe(gap);
   });
 });
 
 describe('SectionWidget and CountWidget', () => {
   it('leaves a 2-point strip of the outer colour under a section with rounded bottom corners', async () => {
-    await renderWidget(<SectionWidget bottomRounded />);
+    await renderInScope(<SectionWidget bottomRounded />);
     const outer = styleOf(screen.getByTestId('SectionWidget.outer'));
     expect(outer).toMatchObject({ paddingBottom: 2, backgroundColor: '#212121ff' });
-    await renderWidget(<SectionWidget testID="Flat" />);
+    await renderInScope(<SectionWidget testID="Flat" />);
     expect(styleOf(screen.getByTestId('Flat.outer')).paddingBottom).toBe(0);
   });
 
   it('shows the digit 0', async () => {
-    await renderWidget(<CountWidget count={0} />);
+    await renderInScope(<CountWidget count={0} />);
     expect(screen.getByTestId('CountWidget.text')).toHaveTextContent('0');
   });
 });

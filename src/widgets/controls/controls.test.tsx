@@ -2,9 +2,10 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import * as Clipboard from 'expo-clipboard';
 import { StyleSheet, Text } from 'react-native';
 
-import { Container, overrideWithValue, RegistryScope } from '@core/registry';
+import { Container, overrideWithValue } from '@core/registry';
 import { routeManagerProvider } from '@routing/providers';
 import { advance, runAnimationsOnJs, sameColor, styleOf } from '@zr-ui/test-support/animations';
+import { renderInScope } from '@widgets/testing/render-in-scope';
 
 import { widgetNoticesPod } from '../widget-neighbours';
 import { CopyClipboardWidget } from './copy-clipboard-widget';
@@ -43,12 +44,11 @@ function scope(overrides: Parameters<typeof overrideWithValue>[] = []) {
 describe('CopyClipboardWidget', () => {
   it('copies its one text on a tap and says so for two seconds', async () => {
     const { container, showNotification } = scope();
-    await render(
-      <RegistryScope container={container}>
-        <CopyClipboardWidget texts={['12345678']}>
-          <Text>Заказ 12345678</Text>
-        </CopyClipboardWidget>
-      </RegistryScope>,
+    await renderInScope(
+      <CopyClipboardWidget texts={['12345678']}>
+        <Text>Заказ 12345678</Text>
+      </CopyClipboardWidget>,
+      { container, router: null },
     );
     await fireEvent.press(screen.getByText('Заказ 12345678'));
     await act(async () => {});
@@ -62,12 +62,11 @@ describe('CopyClipboardWidget', () => {
 
   it('offers several texts in a menu and copies the row tapped', async () => {
     const { container, showNotification } = scope();
-    await render(
-      <RegistryScope container={container}>
-        <CopyClipboardWidget texts={['А123ВС', '77']}>
-          <Text>Машина</Text>
-        </CopyClipboardWidget>
-      </RegistryScope>,
+    await renderInScope(
+      <CopyClipboardWidget texts={['А123ВС', '77']}>
+        <Text>Машина</Text>
+      </CopyClipboardWidget>,
+      { container, router: null },
     );
     await fireEvent.press(screen.getByTestId('CustomPopupMenu.anchor'));
     const rowBorder = (index: number) => {
@@ -128,11 +127,10 @@ describe('time pickers', () => {
 
   it('opens the wheels in a dialog 216 high', async () => {
     const { container, showMaterialDialog } = scope();
-    await render(
-      <RegistryScope container={container}>
-        <ExpressScheduleTimePicker time={new Date(2025, 0, 1, 9, 30)} onChanged={() => {}} />
-      </RegistryScope>,
-    );
+    await renderInScope(<ExpressScheduleTimePicker time={new Date(2025, 0, 1, 9, 30)} onChanged={() => {}} />, {
+      container,
+      router: null,
+    });
     expect(screen.getByText('09:30')).toBeTruthy();
     await fireEvent.press(screen.getByTestId('ExpressScheduleTimePicker'));
     expect(showMaterialDialog).toHaveBeenCalledWith(expect.anything(), timePickerDialogHeight);

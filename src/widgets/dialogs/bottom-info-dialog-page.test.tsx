@@ -1,12 +1,12 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { renderWidget } from '../testing/render-widget';
+import { renderInScope } from '../testing/render-in-scope';
 import { BottomInfoDialogPage } from './bottom-info-dialog-page';
 import { BottomMenuList } from './bottom-menu-list';
 
 describe('BottomInfoDialogPage', () => {
   it('with only a title shows one "Понятно" button that closes the sheet with false', async () => {
-    const { router } = await renderWidget(<BottomInfoDialogPage title="Заказ передан" />);
+    const { router } = await renderInScope(<BottomInfoDialogPage title="Заказ передан" />);
     expect(screen.getByTestId('BottomInfoDialogPage.titleKey')).toHaveTextContent('Заказ передан');
     expect(screen.queryByTestId('BottomInfoDialogPage.subtitleKey')).toBeNull();
     expect(screen.queryByTestId('BottomInfoDialogPage.altButtonKey')).toBeNull();
@@ -16,18 +16,18 @@ describe('BottomInfoDialogPage', () => {
   });
 
   it('makes the second button from its label alone; a handler without a label makes none', async () => {
-    const { router } = await renderWidget(<BottomInfoDialogPage title="Удалить?" altButtonText="Отменить" />);
+    const { router } = await renderInScope(<BottomInfoDialogPage title="Удалить?" altButtonText="Отменить" />);
     await fireEvent.press(screen.getByTestId('BottomInfoDialogPage.altButtonKey'));
     expect(router.pop).toHaveBeenCalledWith(false);
 
-    await renderWidget(<BottomInfoDialogPage title="Удалить?" altButtonHandler={jest.fn()} />);
+    await renderInScope(<BottomInfoDialogPage title="Удалить?" altButtonHandler={jest.fn()} />);
     expect(screen.queryByTestId('BottomInfoDialogPage.altButtonKey')).toBeNull();
   });
 
   it('hands its router to the handlers, ignores the busy main button and keeps the second one working', async () => {
     const main = jest.fn();
     const alt = jest.fn();
-    const { router } = await renderWidget(
+    const { router } = await renderInScope(
       <BottomInfoDialogPage title="Удалить?" buttonHandler={main} altButtonText="Нет" altButtonHandler={alt} loading />,
     );
     expect(screen.getByTestId('BottomInfoDialogPage.buttonKey.loader')).toBeTruthy();
@@ -42,7 +42,7 @@ describe('BottomInfoDialogPage', () => {
 describe('BottomMenuList', () => {
   it('shows only the loader box while loading, and the rows with "Закрыть" afterwards', async () => {
     const title = <></>;
-    const { router, rerender } = await renderWidget(<BottomMenuList titleView={title} loading />);
+    const { router, rerender } = await renderInScope(<BottomMenuList titleView={title} loading />);
     expect(screen.getByTestId('BottomMenuList.loader')).toBeTruthy();
     expect(screen.queryByText('Закрыть')).toBeNull();
     await rerender(<BottomMenuList titleView={title} />);

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { styleOf } from '@zr-ui/test-support/animations';
 
-import { renderWidget } from '../testing/render-widget';
+import { renderInScope } from '../testing/render-in-scope';
 import { FooterButtonWidget } from './footer-button-widget';
 
 function deferred() {
@@ -20,7 +20,7 @@ describe('FooterButtonWidget', () => {
   it('stays busy until its action completes and ignores taps meanwhile', async () => {
     let pending = deferred();
     const action = jest.fn(() => pending.promise);
-    await renderWidget(<FooterButtonWidget title="Подтвердить" onPressed={action} />);
+    await renderInScope(<FooterButtonWidget title="Подтвердить" onPressed={action} />);
 
     await fireEvent.press(button());
     expect(busy()).toBe(true);
@@ -36,7 +36,7 @@ describe('FooterButtonWidget', () => {
 
   it('clears the busy state when the action fails', async () => {
     const pending = deferred();
-    await renderWidget(<FooterButtonWidget title="Подтвердить" onPressed={() => pending.promise} />);
+    await renderInScope(<FooterButtonWidget title="Подтвердить" onPressed={() => pending.promise} />);
     await fireEvent.press(button());
     await act(async () => pending.reject(new Error('offline')));
     expect(busy()).toBe(false);
@@ -44,7 +44,7 @@ describe('FooterButtonWidget', () => {
 
   it('keeps each button busy on its own, and puts the bottom padding under the last row', async () => {
     const second = deferred();
-    await renderWidget(
+    await renderInScope(
       <FooterButtonWidget
         title="Подтвердить"
         onPressed={() => Promise.resolve()}
@@ -62,7 +62,7 @@ describe('FooterButtonWidget', () => {
   });
 
   it('shows its loading state when the screen asks for it, with the bottom padding under its only row', async () => {
-    await renderWidget(
+    await renderInScope(
       <FooterButtonWidget title="Подтвердить" onPressed={() => Promise.resolve()} loading bottomPadding={12} />,
     );
     expect(busy()).toBe(true);

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { TextEditingController } from '@zr-ui/index';
 
-import { renderWidget } from '../testing/render-widget';
+import { renderInScope } from '../testing/render-in-scope';
 import { FormBuilder } from './form-builder';
 import type { FormBuilderFieldState } from './form-builder-field-state';
 import { FormBuilderHiddenField } from './form-builder-hidden-field';
@@ -36,7 +36,7 @@ describe('FormBuilderTextField', () => {
   it('tells onChanged twice per typed character and once for clear, which leaves the empty text', async () => {
     const key = new FormBuilderKey();
     const onChanged = jest.fn();
-    await renderWidget(
+    await renderInScope(
       <FormBuilder formKey={key} {...flags}>
         <FormBuilderTextField label="Название" name="title" onChanged={onChanged} clearControl />
       </FormBuilder>,
@@ -54,7 +54,7 @@ describe('FormBuilderTextField', () => {
 
   it('shows the clear icon from the first character on, also for text set from code', async () => {
     const key = new FormBuilderKey();
-    await renderWidget(
+    await renderInScope(
       <FormBuilder formKey={key} {...flags}>
         <FormBuilderTextField label="Название" name="title" clearControl />
       </FormBuilder>,
@@ -69,7 +69,7 @@ describe('FormBuilderTextField', () => {
 
   it('shows the lock, not the clear icon, on a locked field with text; it keeps its value and is validated', async () => {
     const key = new FormBuilderKey();
-    await renderWidget(
+    await renderInScope(
       <FormBuilder formKey={key} {...flags}>
         <FormBuilderTextField
           label="Договор"
@@ -110,7 +110,7 @@ describe('FormBuilderTextField', () => {
         <FormBuilderTextField label="Описание" name="about" />
       </FormBuilder>
     );
-    const { rerender } = await renderWidget(view(true));
+    const { rerender } = await renderInScope(view(true));
     const field = fieldOf<FormBuilderTextFieldState>(key, 'title');
     expect(field.value).toBe('из контроллера');
     await act(() => field.didChange('новое'));
@@ -134,7 +134,7 @@ describe('FormBuilderTextField', () => {
 
   it('a hidden field shows its required error once the form was saved, and loses it when given a value', async () => {
     const key = new FormBuilderKey();
-    await renderWidget(
+    await renderInScope(
       <FormBuilder formKey={key} {...flags}>
         <FormBuilderHiddenField<string> name="point" validator={FormBuilderValidators.required()} />
       </FormBuilder>,
@@ -163,7 +163,7 @@ describe('requestFocus', () => {
         </FormBuilder>
       </ScrollRevealContext>
     );
-    const { rerender } = await renderWidget(view(true));
+    const { rerender } = await renderInScope(view(true));
     const field = fieldOf<FormBuilderTextFieldState>(key, 'title');
     const node = field.effectiveFocusNode;
     await act(() => node.setFocused(true));

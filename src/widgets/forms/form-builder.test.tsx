@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { logger } from '@packages/qo-logger';
 
-import { renderWidget } from '../testing/render-widget';
+import { renderInScope } from '../testing/render-in-scope';
 import { FormBuilder } from './form-builder';
 import type { FormBuilderFieldState } from './form-builder-field-state';
 import { FormBuilderHiddenField } from './form-builder-hidden-field';
@@ -45,7 +45,7 @@ const type = (testID: string, text: string) =>
 describe('form values', () => {
   it('keeps saved values apart from current ones and tells whether the form is saved', async () => {
     const key = new FormBuilderKey();
-    await renderWidget(
+    await renderInScope(
       <FormBuilder formKey={key} {...flags} initialValue={{ title: 'Кружка' }}>
         <FormBuilderTextField label="Название" name="title" />
         <FormBuilderTextField label="Цена" name="price" initialValue="100" />
@@ -69,7 +69,7 @@ describe('form values', () => {
     const key = new FormBuilderKey();
     const toNumber = (text: string | undefined) =>
       text === undefined || !/^\d+$/.test(text) ? undefined : Number(text);
-    await renderWidget(
+    await renderInScope(
       <FormBuilder formKey={key} {...flags}>
         <FormBuilderTextField label="Цена" name="price" initialValue="12" valueTransformer={toNumber} />
         <FormBuilderTextField label="Остаток" name="stock" initialValue="много" valueTransformer={toNumber} />
@@ -86,7 +86,7 @@ describe('form values', () => {
   it('compares lists by identity, so a list built afresh is a change', async () => {
     const key = new FormBuilderKey();
     const photos = ['a.jpg'];
-    await renderWidget(
+    await renderInScope(
       <FormBuilder formKey={key} {...flags}>
         <FormBuilderHiddenField name="photos" initialValue={photos} />
       </FormBuilder>,
@@ -107,7 +107,7 @@ describe('form values', () => {
         {second && <FormBuilderTextField label="Второе" name="sku" initialValue="B-2" testID="second" />}
       </FormBuilder>
     );
-    const { rerender } = await renderWidget(view(true, false));
+    const { rerender } = await renderInScope(view(true, false));
     await type('first', 'A-7');
     await rerender(view(true, true));
     expect(info).toHaveBeenCalledWith('Warning! Replacing duplicate Field for sku');
@@ -128,7 +128,7 @@ describe('form values', () => {
         <FormBuilderTextField label="Поле" name={name} initialValue="1" testID="field" />
       </FormBuilder>
     );
-    const { rerender } = await renderWidget(view('old'));
+    const { rerender } = await renderInScope(view('old'));
     await rerender(view('new'));
     expect([...formOf(key).fields.keys()]).toEqual(['new']);
     await type('field', '2');
@@ -142,7 +142,7 @@ describe('form values', () => {
         {shown && <FormBuilderTextField label="Артикул" name="sku" initialValue="A" />}
       </FormBuilder>
     );
-    const { rerender } = await renderWidget(view(true));
+    const { rerender } = await renderInScope(view(true));
     await type('sku', 'AB');
     await rerender(view(false));
     expect(formOf(key).instantValue.get('sku')).toBe('AB');
@@ -156,7 +156,7 @@ describe('errors and validation', () => {
 
   it('hides errors until the first save, yet validate fails; afterwards the message shows', async () => {
     const key = new FormBuilderKey();
-    await renderWidget(
+    await renderInScope(
       <FormBuilder formKey={key} {...flags}>
         <FormBuilderTextField label="Название" name="title" validator={required} />
       </FormBuilder>,
@@ -183,7 +183,7 @@ describe('errors and validation', () => {
 
   it('shows an error put on a field from outside until the next edit; a plain validate clears it', async () => {
     const key = new FormBuilderKey();
-    await renderWidget(
+    await renderInScope(
       <FormBuilder formKey={key} {...flags}>
         <FormBuilderTextField label="Артикул" name="sku" initialValue="A-1" validator={required} />
       </FormBuilder>,
@@ -223,7 +223,7 @@ describe('errors and validation', () => {
         <FormBuilderTextField label="Верное" name="fine" initialValue="да" validator={required} />
       </FormBuilder>
     );
-    const { rerender } = await renderWidget(view(false));
+    const { rerender } = await renderInScope(view(false));
     await rerender(view(true));
     const earlier = jest.spyOn(fieldOf(key, 'earlier'), 'requestFocus');
     const later = jest.spyOn(fieldOf(key, 'later'), 'requestFocus');
@@ -235,7 +235,7 @@ describe('errors and validation', () => {
 
   it('skips a disabled field with skipDisabled: no value in the form, no validation', async () => {
     const key = new FormBuilderKey();
-    await renderWidget(
+    await renderInScope(
       <FormBuilder formKey={key} {...flags} skipDisabled>
         <FormBuilderTextField label="Склад" name="stock" enabled={false} validator={required} />
       </FormBuilder>,
@@ -251,7 +251,7 @@ describe('errors and validation', () => {
 
   it('revalidates only fields that were touched or belong to a saved form', async () => {
     const key = new FormBuilderKey();
-    await renderWidget(
+    await renderInScope(
       <FormBuilder formKey={key} {...flags}>
         <FormBuilderTextField label="Название" name="title" validator={required} />
       </FormBuilder>,
@@ -268,7 +268,7 @@ describe('errors and validation', () => {
 
   it('runs the form-level checks only when given', async () => {
     const key = new FormBuilderKey();
-    await renderWidget(
+    await renderInScope(
       <FormBuilder formKey={key} {...flags} syncValidator={(form) => form.instantValue.size > 5}>
         <FormBuilderTextField label="Название" name="title" />
       </FormBuilder>,
@@ -280,7 +280,7 @@ describe('errors and validation', () => {
 
   it('tells listeners of each change after it happened, until they cancel', async () => {
     const key = new FormBuilderKey();
-    await renderWidget(
+    await renderInScope(
       <FormBuilder formKey={key} {...flags}>
         <FormBuilderTextField label="Название" name="title" />
       </FormBuilder>,
@@ -300,7 +300,7 @@ describe('leaving the form', () => {
     const key = new FormBuilderKey();
     const closeConfirm = jest.fn(() => Promise.resolve(false));
     const onPop = jest.fn();
-    await renderWidget(
+    await renderInScope(
       <FormBuilder formKey={key} {...flags} closeConfirm={closeConfirm} onPop={onPop}>
         <FormBuilderTextField label="Название" name="title" initialValue="Кружка" />
         <FormBuilderTextField label="Описание" name="about" />

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { TextEditingController } from '@zr-ui/index';
 
-import { renderWidget } from '../testing/render-widget';
+import { renderInScope } from '../testing/render-in-scope';
 import { SearchFieldWidget } from './search-field-widget';
 import { TextInputWidget } from './text-input-widget';
 
@@ -13,7 +13,7 @@ describe('SearchFieldWidget', () => {
     const onClear = jest.fn();
     const onIconTap = jest.fn();
     const onChanged = jest.fn();
-    await renderWidget(
+    await renderInScope(
       <SearchFieldWidget
         hint="Поиск"
         iconAsset="assets/icons/filter.svg"
@@ -42,7 +42,7 @@ describe('SearchFieldWidget', () => {
   it('shows the clear button at once for a given controller with text, and leaves that controller usable', async () => {
     const controller = new TextEditingController('чашка');
     const listener = jest.fn();
-    const { unmount } = await renderWidget(
+    const { unmount } = await renderInScope(
       <SearchFieldWidget hint="Поиск" controller={controller} onClear={() => undefined} />,
     );
     expect(screen.getByTestId('SearchFieldWidget.clear')).toBeTruthy();
@@ -54,7 +54,7 @@ describe('SearchFieldWidget', () => {
 
   it('shows a loader without a tap while loading', async () => {
     const onIconTap = jest.fn();
-    await renderWidget(
+    await renderInScope(
       <SearchFieldWidget
         hint="Поиск"
         iconAsset="assets/icons/filter.svg"
@@ -73,7 +73,7 @@ describe('TextInputWidget', () => {
   it('never shows the clear button without showClear, and its icon carries the suffix key', async () => {
     const controller = new TextEditingController('0104600');
     const onIconTap = jest.fn();
-    await renderWidget(
+    await renderInScope(
       <TextInputWidget hint="Код" controller={controller} iconAsset="assets/icons/close.svg" onIconTap={onIconTap} />,
     );
     expect(screen.queryByTestId('TextInputWidget.clear')).toBeNull();
@@ -83,7 +83,7 @@ describe('TextInputWidget', () => {
 
   it('with showClear follows its text and clears it', async () => {
     const onClear = jest.fn();
-    await renderWidget(<TextInputWidget hint="Трек-номер" showClear onClear={onClear} state="error" />);
+    await renderInScope(<TextInputWidget hint="Трек-номер" showClear onClear={onClear} state="error" />);
     await type('TextInputWidget.textField', 'RA123');
     await act(() => fireEvent.press(screen.getByTestId('TextInputWidget.clear')));
     expect(screen.getByTestId('TextInputWidget.textField')).toHaveDisplayValue('');

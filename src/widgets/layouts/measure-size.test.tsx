@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
 
-import { renderWidget } from '../testing/render-widget';
+import { renderInScope } from '../testing/render-in-scope';
 import { MeasureSize } from './measure-size';
 
 beforeEach(() => jest.useFakeTimers());
@@ -12,7 +12,7 @@ const layout = (width: number, height: number) => ({ nativeEvent: { layout: { x:
 describe('MeasureSize', () => {
   it('reports the first size after the frame, then only real changes', async () => {
     const changed = jest.fn();
-    await renderWidget(
+    await renderInScope(
       <MeasureSize onChange={changed}>
         <View testID="child" />
       </MeasureSize>,

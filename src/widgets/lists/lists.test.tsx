@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Dimensions, Text } from 'react-native';
 
-import { renderWidget } from '../testing/render-widget';
+import { renderInScope } from '../testing/render-in-scope';
 import { CheckboxTileWidget } from './checkbox-tile-widget';
 import { PreviewListPictures, previewPicturesSlotCount } from './preview-list-pictures';
 import { PropsItemWidget } from './props-item-widget';
@@ -9,7 +9,7 @@ import { PropsSectionWidget } from './props-section-widget';
 
 describe('PropsSectionWidget', () => {
   it('shows "—" for a missing or empty value, skips items without a title and shows views as they are', async () => {
-    await renderWidget(
+    await renderInScope(
       <PropsSectionWidget
         items={[
           { title: 'Покупатель', key: 'buyer' },
@@ -30,9 +30,9 @@ describe('PropsSectionWidget', () => {
 
 describe('PropsItemWidget', () => {
   it('draws nothing for a blank value when asked to hide it, and the title with an empty value otherwise', async () => {
-    await renderWidget(<PropsItemWidget title="Комментарий" value="   " hideWhenEmpty />);
+    await renderInScope(<PropsItemWidget title="Комментарий" value="   " hideWhenEmpty />);
     expect(screen.queryByText('Комментарий')).toBeNull();
-    await renderWidget(<PropsItemWidget title="Комментарий" value="   " />);
+    await renderInScope(<PropsItemWidget title="Комментарий" value="   " />);
     expect(screen.getByText('Комментарий')).toBeTruthy();
     expect(screen.getByTestId('PropsItemWidget.valueKey')).toBeTruthy();
   });
@@ -41,7 +41,7 @@ describe('PropsItemWidget', () => {
 describe('CheckboxTileWidget', () => {
   it('passes no value for a tap on the row and the new value for a tap on the box', async () => {
     const changed = jest.fn();
-    await renderWidget(<CheckboxTileWidget title="С маркировкой" value={false} onChanged={changed} />);
+    await renderInScope(<CheckboxTileWidget title="С маркировкой" value={false} onChanged={changed} />);
     await fireEvent.press(screen.getByTestId('CheckboxTileWidget'));
     expect(changed).toHaveBeenLastCalledWith();
     await fireEvent.press(screen.getByTestId('CheckboxTileWidget.checkbox'));
@@ -77,7 +77,7 @@ describe('PreviewListPictures', () => {
     afterEach(() => act(() => Dimensions.set({ window: original, screen: original })));
 
     it('shows 5 slots: the two pictures and three empty boxes', async () => {
-      await renderWidget(<PreviewListPictures pictures={['https://pictures.example/1.jpg', '']} spacing={10} />);
+      await renderInScope(<PreviewListPictures pictures={['https://pictures.example/1.jpg', '']} spacing={10} />);
       expect(screen.getAllByTestId('PreviewListPictures.slot')).toHaveLength(5);
       expect(screen.getAllByTestId('PreviewListPictures.picture')).toHaveLength(2);
       expect(screen.getAllByTestId('PreviewListPictures.empty')).toHaveLength(3);
@@ -87,7 +87,7 @@ describe('PreviewListPictures', () => {
     });
 
     it('draws nothing without pictures', async () => {
-      await renderWidget(<PreviewListPictures pictures={[]} />);
+      await renderInScope(<PreviewListPictures pictures={[]} />);
       expect(screen.queryByTestId('PreviewListPictures')).toBeNull();
     });
   });

@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 import { zrLightTokens } from '@zr-ui/index';
 import { advance, runAnimationsOnJs, sameColor, styleOf } from '@zr-ui/test-support/animations';
 
-import { renderWidget } from '../testing/render-widget';
+import { renderInScope } from '../testing/render-in-scope';
 import { ListLoadingWidget } from './list-loading-widget';
 import { LoaderViewWidget } from './loader-view-widget';
 import { loaderWidgetArcs } from './loader-widget-arcs';
@@ -54,10 +54,10 @@ describe('OverlayLoaderWidget', () => {
   const child = <Text>Содержимое</Text>;
 
   it('shows only its child when created idle, and the barrier at once when created loading', async () => {
-    await renderWidget(<OverlayLoaderWidget loading={false}>{child}</OverlayLoaderWidget>);
+    await renderInScope(<OverlayLoaderWidget loading={false}>{child}</OverlayLoaderWidget>);
     expect(screen.getByText('Содержимое')).toBeTruthy();
     expect(screen.queryByTestId('OverlayLoaderWidget.barrier')).toBeNull();
-    await renderWidget(
+    await renderInScope(
       <OverlayLoaderWidget loading testID="Busy">
         {child}
       </OverlayLoaderWidget>,
@@ -66,7 +66,7 @@ describe('OverlayLoaderWidget', () => {
   });
 
   it('fades out from where the fade-in was and keeps the barrier until the fade-out ends', async () => {
-    const { rerender } = await renderWidget(<OverlayLoaderWidget loading>{child}</OverlayLoaderWidget>);
+    const { rerender } = await renderInScope(<OverlayLoaderWidget loading>{child}</OverlayLoaderWidget>);
     await advance(150);
     const halfway = styleOf(screen.getByTestId('OverlayLoaderWidget.barrier')).opacity as number;
     expect(halfway).toBeGreaterThan(0.3);
@@ -81,16 +81,16 @@ describe('OverlayLoaderWidget', () => {
 
 describe('centred and skeleton loaders', () => {
   it('fills a loader box with background unless told otherwise', async () => {
-    await renderWidget(<LoaderViewWidget />);
+    await renderInScope(<LoaderViewWidget />);
     expect(sameColor(styleOf(screen.getByTestId('LoaderViewWidget')).backgroundColor, zrLightTokens.background)).toBe(
       true,
     );
-    await renderWidget(<LoaderViewWidget backgroundColor="transparent" testID="Clear" />);
+    await renderInScope(<LoaderViewWidget backgroundColor="transparent" testID="Clear" />);
     expect(styleOf(screen.getByTestId('Clear')).backgroundColor).toBe('transparent');
   });
 
   it('draws a line under every skeleton row but the last', async () => {
-    await renderWidget(<ListLoadingWidget count={10} />);
+    await renderInScope(<ListLoadingWidget count={10} />);
     const rows = screen.getAllByTestId('ListLoadingWidget.row');
     expect(rows).toHaveLength(10);
     expect(rows.filter((row) => styleOf(row).borderBottomWidth === 1)).toHaveLength(9);

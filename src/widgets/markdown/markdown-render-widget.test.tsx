@@ -1,9 +1,10 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { Container, overrideWithValue, RegistryScope } from '@core/registry';
+import { overrideWithValue } from '@core/registry';
 import { setBuildExtraReader } from '@packages/env';
 import { TextEditingController } from '@zr-ui/index';
+import { renderInScope } from '@widgets/testing/render-in-scope';
 
 import { markdownLinkTargetsPod } from '../widget-neighbours';
 import { MarkdownFormatUtils } from './markdown-format-utils';
@@ -24,7 +25,7 @@ function services() {
 
 async function renderMarkdown(data: string) {
   const fakes = services();
-  const container = new Container({
+  await renderInScope(<MarkdownRenderWidget data={data} />, {
     overrides: [
       overrideWithValue(markdownLinkTargetsPod, {
         openUrlInAppBrowser: fakes.openUrlInAppBrowser,
@@ -32,12 +33,8 @@ async function renderMarkdown(data: string) {
         openDeeplink: fakes.handleDeeplinkFromUri,
       }),
     ],
+    router: null,
   });
-  await render(
-    <RegistryScope container={container}>
-      <MarkdownRenderWidget data={data} />
-    </RegistryScope>,
-  );
   return fakes;
 }
 
@@ -132,11 +129,9 @@ describe('MarkdownTextFieldWidget', () => {
   it('shows the label inside the box for an empty text and redraws when the text changes', async () => {
     jest.useFakeTimers();
     const controller = new TextEditingController();
-    await render(
-      <RegistryScope container={new Container()}>
-        <MarkdownTextFieldWidget controller={controller} label="Описание" height={120} />
-      </RegistryScope>,
-    );
+    await renderInScope(<MarkdownTextFieldWidget controller={controller} label="Описание" height={120} />, {
+      router: null,
+    });
     expect(StyleSheet.flatten(screen.getByTestId('TextFieldWrapper.labelKey').props.style).top).toBe(20);
     await act(async () => {
       controller.text = '**Новый** текст';

@@ -1,12 +1,13 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
 import { Throttler } from '@packages/debouncer';
 import { EventsManager } from '@core/events';
-import { Container, overrideWithValue, RegistryScope } from '@core/registry';
+import { overrideWithValue } from '@core/registry';
 import { PreferencesStore, SharedStorageManager } from '@core/storage';
 import { AuthoraAccount, type AuthoraAccountFields } from '@packages/authora';
 import { authoraStandInFixture } from '@packages/authora/testing/authora-stand-in-fixture';
+import { renderInScope } from '@widgets/testing/render-in-scope';
 
 import { AccountManager } from '../domain/account-manager';
 import { AccountState } from '../domain/account-state';
@@ -47,13 +48,13 @@ async function show(view: ReactElement, account?: AuthoraAccountFields) {
     throttler: Throttler,
     delay: async () => {},
   });
-  const container = new Container({
+  await renderInScope(view, {
     overrides: [
       overrideWithValue(accountStateProvider, accountState),
       overrideWithValue(accountManagerProvider, manager),
     ],
+    router: null,
   });
-  await render(<RegistryScope container={container}>{view}</RegistryScope>);
   return { openLogin, accountState, log };
 }
 

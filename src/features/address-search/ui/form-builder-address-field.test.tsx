@@ -1,16 +1,10 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { useSyncExternalStore, type ReactNode } from 'react';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { UIManager } from '@app/ui-manager/ui-manager';
 import { uiManagerProvider } from '@app/ui-manager/providers';
 import { success } from '@core/models/result';
-import { Container, overrideWithValue, RegistryScope, StateHolder } from '@core/registry';
-import { RouteScopeContext } from '@routing/navigation/route-scope';
-import { routeManagerProvider } from '@routing/providers';
-import type { RouteManager } from '@routing/route-manager';
-import { FormBuilder } from '@widgets/forms/form-builder';
-import { FormBuilderKey } from '@widgets/forms/form-builder-key';
-import { fakeRouter } from '@widgets/testing/render-widget';
+import { overrideWithValue } from '@core/registry';
+import { renderForm } from '@widgets/forms/testing/render-with-sheets';
 
 import type { AddressSearchRemoteRepository } from '../domain/address-search-remote-repository';
 import { AddressValidators } from '../domain/address-validators';
@@ -36,10 +30,6 @@ const bauman: MapSearchItem = {
 };
 
 async function showField(options: { city?: City; location?: Partial<DeviceLocation> } = {}) {
-  const sheet = new StateHolder<{ content: ReactNode; resolve: (value: unknown) => void } | undefined>(undefined);
-  const routeManager = {
-    showBottomSheet: (content: ReactNode) => new Promise((resolve) => sheet.setState({ content, resolve })),
-  };
   const search = {
     suggest: jest.fn(async (_text: string, _box: unknown, _options: unknown) => [
       { title: 'улица Баумана, 44', subtitle: 'Казань', searchText: 'Казань, улица Баумана, 44', tags: ['house'] },
@@ -67,53 +57,24 @@ async function showField(options: { city?: City; location?: Partial<DeviceLocati
     ),
   };
   const showNotification = jest.fn();
-  const formKey = new FormBuilderKey();
-  const container = new Container({
-    overrides: [
-      overrideWithValue(routeManagerProvider, routeManager as unknown as RouteManager),
-      overrideWithValue(mapFacilityProvider, { search: search as unknown as MapSearch, MapView: () => null }),
-      overrideWithValue(addressSearchRepositoryProvider, repository as unknown as AddressSearchRemoteRepository),
-      overrideWithValue(deviceLocationProvider, {
-        isServiceEnabled: async () => true,
-        ...options.location,
-      } as DeviceLocation),
-      overrideWithValue(uiManagerProvider, { showNotification } as unknown as UIManager as never),
-    ],
-  });
-  function Sheet() {
-    const open = useSyncExternalStore(sheet.subscribe.bind(sheet), () => sheet.state);
-    if (open === undefined) return null;
-    const router = fakeRouter();
-    router.pop.mockImplementation(async (value?: unknown) => {
-      sheet.setState(undefined);
-      open.resolve(value);
-      return true;
-    });
-    return <RouteScopeContext value={{ route: undefined, router }}>{open.content}</RouteScopeContext>;
-  }
-  await render(
-    <RegistryScope container={container}>
-      <RouteScopeContext value={{ route: undefined, router: fakeRouter() }}>
-        <FormBuilder
-          formKey={formKey}
-          skipDisabled={false}
-          enabled
-          focusOnInvalid={false}
-          clearValueOnUnregister={false}
-        >
-          <FormBuilderAddressField
-            initialValue={new Address()}
-            label="Адрес"
-            validator={AddressValidators.requiredCity}
-          />
-        </FormBuilder>
-        <Sheet />
-      </RouteScopeContext>
-    </RegistryScope>,
+  const field = await renderForm(
+    <FormBuilderAddressField initialValue={new Address()} label="Адрес" validator={AddressValidators.requiredCity} />,
+    {},
+    {
+      overrides: [
+        overrideWithValue(mapFacilityProvider, { search: search as unknown as MapSearch, MapView: () => null }),
+        overrideWithValue(addressSearchRepositoryProvider, repository as unknown as AddressSearchRemoteRepository),
+        overrideWithValue(deviceLocationProvider, {
+          isServiceEnabled: async () => true,
+          ...options.location,
+        } as DeviceLocation),
+        overrideWithValue(uiManagerProvider, { showNotification } as unknown as UIManager as never),
+      ],
+    },
   );
   const tap = (testID: string) => act(async () => fireEvent.press(screen.getByTestId(testID)));
   const notices = () => showNotification.mock.calls.map(([, title]) => title as string);
-  return { search, tap, notices, formKey, isOpen: () => sheet.state !== undefined };
+  return { search, tap, notices, form: field.form, isOpen: () => field.openCount > 0 };
 }
 
 const fieldText = () => screen.getByTestId('FormBuilderAddressField.text.input').props.value as string;
@@ -144,7 +105,7 @@ describe('FormBuilderAddressField', () => {
     await field.tap('AddressTile.0');
     expect(field.isOpen()).toBe(false);
     expect(fieldText()).toBe('Россия, Казань, улица Баумана, 44');
-    await act(async () => void field.formKey.currentState?.saveAndValidate());
+    await act(async () => void field.form().saveAndValidate());
     expect(screen.getByTestId('FormBuilderAddressField.text.error.text').props.children).toBe('Укажите город');
   });
 

@@ -1,7 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { renderWidget } from '@widgets/testing/render-widget';
+import { renderInScope } from '@widgets/testing/render-in-scope';
 
 import { PointerWidget } from './pointer-widget';
 
@@ -11,7 +11,7 @@ describe('PointerWidget', () => {
   it('blurs the foot shadow from 2 px at rest to 4 px at the top of the bounce, growing and fading it', async () => {
     jest.useFakeTimers();
     try {
-      const view = await renderWidget(<PointerWidget label="Ильинка, 4" isMoving={false} />);
+      const view = await renderInScope(<PointerWidget label="Ильинка, 4" isMoving={false} />);
       expect(shadow()).toMatchObject({ width: 12, height: 6, backgroundColor: 'rgba(0, 0, 0, 0.2)' });
       expect(shadow().boxShadow).toMatch(/^0px 0px 2px 0px rgba\(0, 0, 0, 0\.2\)$/);
 

@@ -1,12 +1,11 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 
 import type { UIManager } from '@app/ui-manager/ui-manager';
 import { uiManagerProvider } from '@app/ui-manager/providers';
 import { success } from '@core/models/result';
-import { Container, overrideWithValue, RegistryScope } from '@core/registry';
-import { RouteScopeContext } from '@routing/navigation/route-scope';
-import { fakeRouter } from '@widgets/testing/render-widget';
+import { overrideWithValue } from '@core/registry';
+import { fakeRouter, renderInScope } from '@widgets/testing/render-in-scope';
 
 import type { AddressSearchRemoteRepository } from '../domain/address-search-remote-repository';
 import type { DeviceLocation } from '../domain/device-location';
@@ -70,22 +69,16 @@ async function showMap(initialPoint: MapPoint = moscowCentre) {
     checkPermission: async () => 'granted',
     currentPosition: async () => ({ latitude: ilyinka.latitude, longitude: ilyinka.longitude }),
   };
-  const container = new Container({
+  const router = fakeRouter();
+  await renderInScope(<WarehouseMapPage initialPoint={initialPoint} />, {
     overrides: [
       overrideWithValue(mapFacilityProvider, { search, MapView: FakeMapView }),
       overrideWithValue(addressSearchRepositoryProvider, repository as unknown as AddressSearchRemoteRepository),
       overrideWithValue(deviceLocationProvider, location as DeviceLocation),
       overrideWithValue(uiManagerProvider, { showNotification: jest.fn() } as unknown as UIManager as never),
     ],
+    router,
   });
-  const router = fakeRouter();
-  await render(
-    <RegistryScope container={container}>
-      <RouteScopeContext value={{ route: undefined, router }}>
-        <WarehouseMapPage initialPoint={initialPoint} />
-      </RouteScopeContext>
-    </RegistryScope>,
-  );
   const camera = async (target: MapPoint, reason: 'gestures' | 'application', finished: boolean) =>
     act(() => props?.onCameraPositionChanged({ target, zoom: 17, azimuth: 0, tilt: 0 }, reason, finished));
   const answer = async (index: number, items: readonly MapSearchItem[]) =>

@@ -1,7 +1,8 @@
-import { render, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 
-import { Container, overrideWithValue, RegistryScope } from '@core/registry';
+import { overrideWithValue } from '@core/registry';
 import { advance } from '@zr-ui/test-support/animations';
+import { renderInScope } from '@widgets/testing/render-in-scope';
 
 import { appUpdateManagerProvider } from '../providers';
 import { appUpdateAnimationMs, createAppUpdateAnimation } from './app-update-animation';
@@ -21,14 +22,10 @@ afterEach(() => jest.useRealTimers());
 
 async function renderBanner() {
   const controller = createAppUpdateAnimation();
-  const container = new Container({
+  await renderInScope(<AppUpdateWidget controller={controller} />, {
     overrides: [overrideWithValue(appUpdateManagerProvider, { updateApplication: async () => undefined } as never)],
+    router: null,
   });
-  await render(
-    <RegistryScope container={container}>
-      <AppUpdateWidget controller={controller} />
-    </RegistryScope>,
-  );
   return controller;
 }
 

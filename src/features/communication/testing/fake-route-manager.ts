@@ -1,7 +1,7 @@
 import type { AnyRoute } from '@routing/page-route-info';
 import type { Router } from '@routing/router';
 import type { RouteManager } from '@routing/route-manager';
-import { fakeRouter } from '@widgets/testing/render-widget';
+import { fakeRouter } from '@widgets/testing/render-in-scope';
 
 /**
  * A route manager whose router records what is pushed and keeps each pushed page open until the test closes

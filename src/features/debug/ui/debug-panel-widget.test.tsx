@@ -1,8 +1,9 @@
-import { render, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 
-import { Container, overrideWithValue, RegistryScope } from '@core/registry';
+import { overrideWithValue } from '@core/registry';
 import { BootstrapFeatures } from '@features/bootstrap/models/bootstrap-response';
 import { memoryStorage } from '@features/partner/testing/partner-fixtures';
+import { renderInScope } from '@widgets/testing/render-in-scope';
 
 import { DebugManager } from '../domain/debug-manager';
 import { DebugStateHolder } from '../domain/debug-state-holder';
@@ -34,18 +35,14 @@ async function drawPanel({ debugBuild, managerMode }: { debugBuild: boolean; man
   // The launch flow runs "Debug" only in debug builds; "bootstrap" in every build.
   if (debugBuild) await manager.launch.action();
   await manager.bootstrap(new BootstrapFeatures({ managerMode }));
-  const container = new Container({
+  await renderInScope(<DebugPanelWidget />, {
     overrides: [
       overrideWithValue(debugStatePod, state),
       overrideWithValue(debugManagerPod, manager),
       overrideWithValue(debugBuildPod, debugBuild),
     ],
+    router: null,
   });
-  await render(
-    <RegistryScope container={container}>
-      <DebugPanelWidget />
-    </RegistryScope>,
-  );
   return state;
 }
 

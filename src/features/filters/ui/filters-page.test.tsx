@@ -1,8 +1,7 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { Container, RegistryScope } from '@core/registry';
-import { RouteScopeContext } from '@routing/navigation/route-scope';
-import { fakeRouter } from '@widgets/testing/render-widget';
+import { Container } from '@core/registry';
+import { fakeRouter, renderInScope } from '@widgets/testing/render-in-scope';
 
 import { FilterField } from '../models/filter-field';
 import { filtersManagerProvider, filtersStateProvider } from '../providers';
@@ -18,13 +17,10 @@ async function renderPage() {
   const container = new Container();
   const router = fakeRouter();
   const handler = jest.fn();
-  await render(
-    <RegistryScope container={container}>
-      <RouteScopeContext value={{ route: undefined, router }}>
-        <FiltersPage fields={opening} onApplyFilters={handler} buttonText="Показать" />
-      </RouteScopeContext>
-    </RegistryScope>,
-  );
+  await renderInScope(<FiltersPage fields={opening} onApplyFilters={handler} buttonText="Показать" />, {
+    container,
+    router,
+  });
   // The page takes its fields after its first frame.
   await act(async () => {
     jest.runOnlyPendingTimers();

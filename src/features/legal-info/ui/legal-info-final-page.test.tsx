@@ -1,15 +1,14 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { ScrollView } from 'react-native';
 
-import { Container, overrideFamilyWith, overrideWithValue, RegistryScope } from '@core/registry';
+import { Container, overrideFamilyWith, overrideWithValue } from '@core/registry';
 import { PartnerState } from '@features/partner/domain/partner-state';
 import { Business } from '@features/partner/models/business';
 import { Partner } from '@features/partner/models/partner';
 import { partnerStateProvider } from '@features/partner/providers';
 import type { WizardManager } from '@features/wizard/domain/wizard-manager';
 import { wizardManagerProvider } from '@features/wizard/providers';
-import { RouteScopeContext } from '@routing/navigation/route-scope';
-import { fakeRouter } from '@widgets/testing/render-widget';
+import { fakeRouter, renderInScope } from '@widgets/testing/render-in-scope';
 
 import type { LegalInfoManager } from '../domain/legal-info-manager';
 import { LegalInfoStateHolder } from '../domain/legal-info-state';
@@ -43,13 +42,7 @@ async function showPage(selfEmployed: boolean, legalInfo: LegalInfo) {
     ],
     familyOverrides: [overrideFamilyWith(wizardManagerProvider, () => () => wizard as unknown as WizardManager)],
   });
-  await render(
-    <RegistryScope container={container}>
-      <RouteScopeContext value={{ route: undefined, router }}>
-        {selfEmployed ? <LegalInfoSmzFinalPage /> : <LegalInfoFinalPage />}
-      </RouteScopeContext>
-    </RegistryScope>,
-  );
+  await renderInScope(selfEmployed ? <LegalInfoSmzFinalPage /> : <LegalInfoFinalPage />, { container, router });
   const page = selfEmployed ? 'LegalInfoSmzFinalPage' : 'LegalInfoFinalPage';
   const press = (testID: string) => act(async () => fireEvent.press(screen.getByTestId(testID)));
   return { manager, wizard, router, page, press };

@@ -1,9 +1,8 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { ApiFailure } from '@core/errors/api-failure';
-import { Container, overrideWithValue, RegistryScope } from '@core/registry';
-import { RouteScopeContext } from '@routing/navigation/route-scope';
-import { fakeRouter } from '@widgets/testing/render-widget';
+import { overrideWithValue } from '@core/registry';
+import { renderInScope } from '@widgets/testing/render-in-scope';
 
 import type { LegalInfoManager } from '../domain/legal-info-manager';
 import { LegalInfoStateHolder } from '../domain/legal-info-state';
@@ -13,20 +12,13 @@ import { LegalInfoPage, LegalInfoSmzPage } from './legal-info-page';
 
 async function showPage(page: 'company' | 'smz', holder: LegalInfoStateHolder) {
   const manager = { init: jest.fn(async () => undefined) };
-  const container = new Container({
+  await renderInScope(page === 'company' ? <LegalInfoPage /> : <LegalInfoSmzPage />, {
     overrides: [
       overrideWithValue(legalInfoState, holder),
       overrideWithValue(legalInfoManager, manager as unknown as LegalInfoManager),
       overrideWithValue(legalInfoWizardShellPod, () => null),
     ],
   });
-  await render(
-    <RegistryScope container={container}>
-      <RouteScopeContext value={{ route: undefined, router: fakeRouter() }}>
-        {page === 'company' ? <LegalInfoPage /> : <LegalInfoSmzPage />}
-      </RouteScopeContext>
-    </RegistryScope>,
-  );
   // The first load starts after the first frame.
   await act(async () => new Promise((resolve) => requestAnimationFrame(() => resolve(undefined))));
   return manager;

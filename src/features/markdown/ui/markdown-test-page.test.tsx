@@ -1,8 +1,9 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
 
-import { Container, overrideWithValue, RegistryScope } from '@core/registry';
+import { overrideWithValue } from '@core/registry';
 import { routeManagerProvider } from '@routing/providers';
+import { renderInScope } from '@widgets/testing/render-in-scope';
 
 import { markdownToHtml } from '../domain/markdown-to-html';
 import { MarkdownTestPage } from './markdown-test-page';
@@ -11,14 +12,10 @@ jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }
 jest.mock('expo-image', () => ({ Image: () => null }));
 
 async function renderPage() {
-  const container = new Container({
+  await renderInScope(<MarkdownTestPage />, {
     overrides: [overrideWithValue(routeManagerProvider, { router: { canPop: () => false } } as never)],
+    router: null,
   });
-  await render(
-    <RegistryScope container={container}>
-      <MarkdownTestPage />
-    </RegistryScope>,
-  );
 }
 
 beforeEach(() => jest.useFakeTimers());

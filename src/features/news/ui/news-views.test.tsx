@@ -1,9 +1,10 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import type { AnalyticsEvent } from '@core/analytics';
-import { Container, overrideWithValue, RegistryScope } from '@core/registry';
+import { overrideWithValue } from '@core/registry';
 import { routeManagerProvider } from '@routing/providers';
 import type { RouteManager } from '@routing/route-manager';
+import { renderInScope } from '@widgets/testing/render-in-scope';
 
 import { NewsBlockStateHolder } from '../domain/news-block-state-holder';
 import { NewsGroup } from '../models/news-group';
@@ -23,14 +24,14 @@ async function show(view: React.ReactElement, news?: readonly NewsGroup[]) {
   const routeManager = {
     router: { push: async (route: { name: string }) => void pushed.push(route.name) },
   } as unknown as RouteManager;
-  const container = new Container({
+  await renderInScope(view, {
     overrides: [
       overrideWithValue(newsBlockStateProvider, state),
       overrideWithValue(newsAnalyticsProvider, (event: AnalyticsEvent) => void events.push(event.eventName)),
       overrideWithValue(routeManagerProvider, routeManager),
     ],
+    router: null,
   });
-  await render(<RegistryScope container={container}>{view}</RegistryScope>);
   return { events, pushed };
 }
 

@@ -1,13 +1,14 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
 import { uiManagerProvider } from '@app/ui-manager/providers';
 import { ApiFailure } from '@core/errors';
-import { Container, overrideWithValue, RegistryScope } from '@core/registry';
+import { overrideWithValue } from '@core/registry';
 import { permissionsManagerProvider, permissionsStateProvider } from '@features/permissions/providers';
 import { PermissionsState } from '@features/permissions/domain/permissions-state';
 import { routeManagerProvider } from '@routing/providers';
 import { logger } from '@packages/qo-logger';
+import { renderInScope } from '@widgets/testing/render-in-scope';
 
 import { NotificationSettings } from '../models/notification-settings';
 import { notificationsSettingsRepositoryProvider } from '../providers';
@@ -33,7 +34,7 @@ async function show(view: ReactElement, answers: (NotificationSettings | Error)[
     }),
     cancelAllRequests: () => {},
   };
-  const container = new Container({
+  await renderInScope(view, {
     overrides: [
       overrideWithValue(notificationsSettingsRepositoryProvider, repository as never),
       overrideWithValue(permissionsStateProvider, permissions),
@@ -41,8 +42,8 @@ async function show(view: ReactElement, answers: (NotificationSettings | Error)[
       overrideWithValue(uiManagerProvider, { showNotification: jest.fn() } as never),
       overrideWithValue(routeManagerProvider, { router: { push: jest.fn(async () => undefined) } } as never),
     ],
+    router: null,
   });
-  await render(<RegistryScope container={container}>{view}</RegistryScope>);
   await act(async () => {});
   return { repository, saves };
 }

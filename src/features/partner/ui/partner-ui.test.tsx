@@ -1,12 +1,13 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
 import { urlOpenerProvider } from '@app/launch-url/providers';
 import type { UIManager } from '@app/ui-manager/ui-manager';
 import { uiManagerProvider } from '@app/ui-manager/providers';
-import { Container, overrideWithValue, RegistryScope, type Override } from '@core/registry';
+import { Container, overrideWithValue, type Override } from '@core/registry';
 import { accountManagerProvider } from '@features/account/providers';
 import { Env } from '@packages/env';
+import { renderInScope } from '@widgets/testing/render-in-scope';
 
 import { BusinessesStateHolder } from '../domain/businesses-state-holder';
 import { CampaignsState } from '../domain/campaigns-state';
@@ -29,7 +30,7 @@ async function show(view: ReactElement, overrides: readonly Override[]) {
   const container = new Container({
     overrides: [overrideWithValue(accountManagerProvider, { showLogin: jest.fn() } as never), ...overrides],
   });
-  await render(<RegistryScope container={container}>{view}</RegistryScope>);
+  await renderInScope(view, { container, router: null });
   return container;
 }
 

@@ -1,7 +1,8 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { Container, overrideWithValue, RegistryScope } from '@core/registry';
+import { overrideWithValue } from '@core/registry';
 import { advance, styleOf } from '@zr-ui/test-support/animations';
+import { renderInScope } from '@widgets/testing/render-in-scope';
 
 import { RatingStateHolder } from '../domain/rating-manager';
 import { ratingManagerProvider, ratingStateProvider } from '../providers';
@@ -15,17 +16,13 @@ const layout = (height: number) => ({ nativeEvent: { layout: { x: 0, y: 0, width
 it('shrinks away over 300 ms once dismissed', async () => {
   const state = new RatingStateHolder();
   state.setCanShow(true);
-  const container = new Container({
+  await renderInScope(<RatingBanner />, {
     overrides: [
       overrideWithValue(ratingStateProvider, state),
       overrideWithValue(ratingManagerProvider, { showed: () => state.setCanShow(false) } as never),
     ],
+    router: null,
   });
-  await render(
-    <RegistryScope container={container}>
-      <RatingBanner />
-    </RegistryScope>,
-  );
   const frame = screen.getByTestId('RatingBanner.size');
   const content = frame.children[0] as never;
   await act(async () => fireEvent(content, 'layout', layout(140)));

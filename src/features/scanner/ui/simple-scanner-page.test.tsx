@@ -1,9 +1,8 @@
 import type { WebViewParams } from '@routing/route-models';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { Container, overrideWithValue, RegistryScope } from '@core/registry';
-import { RouteScopeContext } from '@routing/navigation/route-scope';
-import { fakeRouter } from '@widgets/testing/render-widget';
+import { overrideWithValue } from '@core/registry';
+import { fakeRouter, renderInScope } from '@widgets/testing/render-in-scope';
 
 import type { ScannerCameraConfig } from '../domain/scanner-camera';
 import { ScriptedScannerCamera } from '../domain/scripted-scanner-camera';
@@ -17,7 +16,13 @@ afterEach(() => jest.useRealTimers());
 async function renderScanner(help: boolean) {
   const cameras: ScriptedScannerCamera[] = [];
   const router = fakeRouter();
-  const container = new Container({
+  const params = new ScannerParams({
+    overlay: 'square',
+    formats: ['dataMatrix'],
+    hint: 'Наведите камеру на код маркировки',
+    help: help ? ({ url: 'https://help.example/scan' } as WebViewParams) : undefined,
+  });
+  const view = await renderInScope(<SimpleScannerPage params={params} />, {
     overrides: [
       overrideWithValue(scannerCameraFactoryProvider, (config: ScannerCameraConfig) => {
         const camera = new ScriptedScannerCamera(config, { lifecycle: () => () => undefined });
@@ -26,20 +31,8 @@ async function renderScanner(help: boolean) {
       }),
       overrideWithValue(scannerRouterProvider, router),
     ],
+    router,
   });
-  const params = new ScannerParams({
-    overlay: 'square',
-    formats: ['dataMatrix'],
-    hint: 'Наведите камеру на код маркировки',
-    help: help ? ({ url: 'https://help.example/scan' } as WebViewParams) : undefined,
-  });
-  const view = await render(
-    <RegistryScope container={container}>
-      <RouteScopeContext value={{ route: undefined, router }}>
-        <SimpleScannerPage params={params} />
-      </RouteScopeContext>
-    </RegistryScope>,
-  );
   return { view, router, camera: () => cameras[0] };
 }
 

@@ -1,9 +1,10 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { ApiFailure } from '@core/errors/api-failure';
-import { Container, overrideWithValue, RegistryScope } from '@core/registry';
+import { overrideWithValue } from '@core/registry';
 
 import { RefreshController } from '@core/selection/refresh-controller';
+import { renderInScope } from '@widgets/testing/render-in-scope';
 import type { ShipmentsListManager } from '../domain/shipments-list-manager';
 import { ShipmentsListState } from '../domain/shipments-list-state';
 import { ShipmentsResponse } from '../models/shipment-responses';
@@ -14,17 +15,13 @@ async function show(write: (state: ShipmentsListState) => void) {
   const state = new ShipmentsListState();
   write(state);
   const manager = { onLoad: jest.fn(async () => {}), refreshController: new RefreshController() };
-  const container = new Container({
+  await renderInScope(<ShipmentsListView />, {
     overrides: [
       overrideWithValue(shipmentsListStatePod, state),
       overrideWithValue(shipmentsListManagerPod, manager as unknown as ShipmentsListManager),
     ],
+    router: null,
   });
-  await render(
-    <RegistryScope container={container}>
-      <ShipmentsListView />
-    </RegistryScope>,
-  );
   return manager;
 }
 

@@ -1,11 +1,12 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import type { AnalyticsEvent } from '@core/analytics';
-import { Container, overrideWithValue, RegistryScope } from '@core/registry';
+import { overrideWithValue } from '@core/registry';
 import { memoryStorage } from '@features/partner/testing/partner-fixtures';
 import { VideoUtils } from '@packages/story-viewer';
 import { FakeFileCache, FakeVideoPlayerFactory } from '@packages/story-viewer/testing/fake-video-player';
+import { renderInScope } from '@widgets/testing/render-in-scope';
 
 import { StoriesCacheManager } from '../domain/stories-cache-manager';
 import { StoriesManager } from '../domain/stories-manager';
@@ -49,7 +50,7 @@ async function show(view: React.ReactElement, stories = [story('A', { slides: 2 
     sendEvent: (event) => events.push(event),
   });
   const players = new FakeVideoPlayerFactory();
-  const container = new Container({
+  await renderInScope(view, {
     overrides: [
       overrideWithValue(storyVideoUtilsProvider, new VideoUtils(fileCache, players)),
       overrideWithValue(storiesStateProvider, state),
@@ -57,8 +58,8 @@ async function show(view: React.ReactElement, stories = [story('A', { slides: 2 
       overrideWithValue(storiesCacheManagerProvider, cacheManager),
       overrideWithValue(storiesAnalyticsProvider, (event: AnalyticsEvent) => void events.push(event)),
     ],
+    router: null,
   });
-  await render(<RegistryScope container={container}>{view}</RegistryScope>);
   return { events, manager, repository, state, players };
 }
 

@@ -1,16 +1,15 @@
-import { render } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
+import type { ReactElement, ReactNode } from 'react';
 import { Dimensions } from 'react-native';
 
 import type { AnalyticsEvent } from '@core/analytics';
-import { Container, overrideWithValue, RegistryScope } from '@core/registry';
+import { Container, overrideWithValue } from '@core/registry';
 import { PartnerState } from '@features/partner/domain/partner-state';
 import { Campaign } from '@features/partner/models/campaign';
 import { Partner } from '@features/partner/models/partner';
 import { partnerStateProvider } from '@features/partner/providers';
 import { routeManagerProvider } from '@routing/providers';
 import type { RouteManager } from '@routing/route-manager';
-import { RouteScopeContext } from '@routing/navigation/route-scope';
+import { renderInScope } from '@widgets/testing/render-in-scope';
 
 import {
   AssortmentContentRatingStateHolder,
@@ -76,12 +75,7 @@ export function setUpIndexesBlock(model: 'ZUV' | 'FBS', campaignId: number) {
       overrideWithValue(routeManagerProvider, routeManager),
     ],
   });
-  const show = (view: ReactNode) =>
-    render(
-      <RegistryScope container={container}>
-        <RouteScopeContext value={{ route: undefined, router: sheetRouter as never }}>{view}</RouteScopeContext>
-      </RegistryScope>,
-    );
+  const show = (view: ReactElement) => renderInScope(view, { container, router: sheetRouter as never });
   const loaded = () => {
     quality.setData(
       SummaryIndexEntity.fromJson({ value: '72', indicator: 'BAD', period: { type: 'LAST_ORDERS', value: 30 } }),

@@ -1,16 +1,15 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { Failure } from '@core/errors/failure';
 import { failure, type Result, success } from '@core/models/result';
 import { UnknownFailure } from '@core/errors/unknown-failure';
-import { Container, overrideWithValue, RegistryScope } from '@core/registry';
+import { Container, overrideWithValue } from '@core/registry';
 import type { AddressSearchRemoteRepository } from '@features/address-search/domain/address-search-remote-repository';
 import { addressSearchRepositoryProvider } from '@features/address-search/providers';
 import { Campaign } from '@features/partner/models/campaign';
 import { Partner } from '@features/partner/models/partner';
 import { partnerStateProvider } from '@features/partner/providers';
-import { RouteScopeContext } from '@routing/navigation/route-scope';
-import { fakeRouter } from '@widgets/testing/render-widget';
+import { fakeRouter, renderInScope } from '@widgets/testing/render-in-scope';
 
 import { WarehouseDetails } from '../models/warehouse-details';
 import { AddWarehouseFinalPage } from './add-warehouse-final-page';
@@ -30,13 +29,7 @@ async function showPage(mapAnswer: Result<string, Failure> = success('https://ma
   const partner = container.read(partnerStateProvider);
   partner.setState(new Partner({ campaign: new Campaign({ campaignId: 11003, model: 'express' }) }));
   const router = fakeRouter();
-  await render(
-    <RegistryScope container={container}>
-      <RouteScopeContext value={{ route: undefined, router }}>
-        <AddWarehouseFinalPage warehouse={warehouse} />
-      </RouteScopeContext>
-    </RegistryScope>,
-  );
+  await renderInScope(<AddWarehouseFinalPage warehouse={warehouse} />, { container, router });
   return { getStaticMap, partner, router };
 }
 

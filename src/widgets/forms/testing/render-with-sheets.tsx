@@ -1,13 +1,13 @@
-import { act, render } from '@testing-library/react-native';
+import { act } from '@testing-library/react-native';
 import { useSyncExternalStore, type ReactElement, type ReactNode } from 'react';
 import { View } from 'react-native';
 
-import { Container, type Override, overrideWithValue, RegistryScope } from '@core/registry';
+import { type Override, overrideWithValue } from '@core/registry';
 import { RouteScopeContext } from '@routing/navigation/route-scope';
 import { routeManagerProvider } from '@routing/providers';
 import type { BottomSheetOptions, RouteManager } from '@routing/route-manager';
 
-import { fakeRouter } from '../../testing/render-widget';
+import { fakeRouter, renderInScope } from '../../testing/render-in-scope';
 import { FormBuilder } from '../form-builder';
 import { FormBuilderKey } from '../form-builder-key';
 
@@ -84,30 +84,27 @@ export async function renderForm(
         store.open({ content, kind: 'dialog', height, resolve: resolve as (value: unknown) => void }),
       ),
   };
-  const container = new Container({
-    overrides: [
-      overrideWithValue(routeManagerProvider, { ...extra.routeManager, ...manager } as RouteManager),
-      ...(extra.overrides ?? []),
-    ],
-  });
   const key = new FormBuilderKey();
-  const page = { route: undefined, router: fakeRouter() };
-  const result = await render(
-    <RegistryScope container={container}>
-      <RouteScopeContext value={page}>
-        <FormBuilder
-          formKey={key}
-          initialValue={initialValue}
-          skipDisabled={false}
-          enabled
-          focusOnInvalid={false}
-          clearValueOnUnregister={false}
-        >
-          {fields}
-        </FormBuilder>
-        <OverlayHost store={store} />
-      </RouteScopeContext>
-    </RegistryScope>,
+  const result = await renderInScope(
+    <>
+      <FormBuilder
+        formKey={key}
+        initialValue={initialValue}
+        skipDisabled={false}
+        enabled
+        focusOnInvalid={false}
+        clearValueOnUnregister={false}
+      >
+        {fields}
+      </FormBuilder>
+      <OverlayHost store={store} />
+    </>,
+    {
+      overrides: [
+        overrideWithValue(routeManagerProvider, { ...extra.routeManager, ...manager } as RouteManager),
+        ...(extra.overrides ?? []),
+      ],
+    },
   );
   const form = () => {
     const state = key.currentState;

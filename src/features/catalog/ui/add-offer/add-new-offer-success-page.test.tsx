@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { fakeRouter, renderWidget } from '@widgets/testing/render-widget';
+import { fakeRouter, renderInScope } from '@widgets/testing/render-in-scope';
 
 import { AddNewOfferSuccessPage } from './add-new-offer-success-page';
 
@@ -19,7 +19,9 @@ describe('AddNewOfferSuccessPage', () => {
     ['AddOfferSuccessLayout.backToList', []],
   ])('%s leads to the catalog list, then pushes %j', async (button, pushed) => {
     const router = fakeRouter();
-    await renderWidget(<AddNewOfferSuccessPage title="Кружка" offerId="MUG-1" category="Кружки" picture="" />, router);
+    await renderInScope(<AddNewOfferSuccessPage title="Кружка" offerId="MUG-1" category="Кружки" picture="" />, {
+      router,
+    });
     expect(screen.getByText('MUG-1 · Кружки')).toBeTruthy();
     await act(() => fireEvent.press(screen.getByTestId(button)));
     await act(async () => {});

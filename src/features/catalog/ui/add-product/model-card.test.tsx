@@ -1,13 +1,13 @@
 import { screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { renderWidget } from '@widgets/testing/render-widget';
+import { renderInScope } from '@widgets/testing/render-in-scope';
 
 import { ProductModel } from '../../models/product-models';
 import { ModelCard } from './model-card';
 
 const draw = (json: object) =>
-  renderWidget(<ModelCard model={ProductModel.fromJson({ entityId: 'm', ...json })} onTap={jest.fn()} />);
+  renderInScope(<ModelCard model={ProductModel.fromJson({ entityId: 'm', ...json })} onTap={jest.fn()} />);
 const opacity = () => StyleSheet.flatten(screen.getByTestId('ModelCard.box').props.style).opacity as number | undefined;
 
 describe('model card', () => {

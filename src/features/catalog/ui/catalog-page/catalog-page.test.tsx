@@ -1,13 +1,13 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { Analytics, type AnalyticsEvent } from '@core/analytics';
-import { Container, overrideWithValue, RegistryScope } from '@core/registry';
+import { Container, overrideWithValue } from '@core/registry';
 import { AppSchemesState, AppSchemesStateHolder } from '@features/more-menu/domain/app-schemes-state';
 import { AppFeatures } from '@features/more-menu/models/app-schemes-response';
 import { appSchemesStateProvider } from '@features/more-menu/providers';
 import { routeManagerProvider } from '@routing/providers';
 import type { RouteManager } from '@routing/route-manager';
-import { fakeRouter } from '@widgets/testing/render-widget';
+import { fakeRouter, renderInScope } from '@widgets/testing/render-in-scope';
 
 import { pageOf, offerOf } from '../../domain/list/testing/catalog-list-harness';
 import { Filters } from '../../models/filters';
@@ -101,11 +101,12 @@ describe('offer card', () => {
         ...catalogFakes(),
       ],
     });
-    await render(
-      <RegistryScope container={container}>
+    await renderInScope(
+      <>
         <OfferItemWidget offer={offerOf('a')} divider />
         <OfferItemWidget offer={offerOf('b')} divider={false} />
-      </RegistryScope>,
+      </>,
+      { container, router: null },
     );
     const width = (id: string) => JSON.stringify(screen.getByTestId(`OfferItemWidget.${id}`).props.style);
     expect(width('a')).toContain('borderBottomWidth');

@@ -1,11 +1,10 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { Container, overrideWithValue, RegistryScope } from '@core/registry';
+import { overrideWithValue } from '@core/registry';
 import { ApiFailure } from '@core/errors/api-failure';
-import { RouteScopeContext } from '@routing/navigation/route-scope';
 import { routeManagerProvider } from '@routing/providers';
 import type { RouteManager } from '@routing/route-manager';
-import { fakeRouter } from '@widgets/testing/render-widget';
+import { fakeRouter, renderInScope } from '@widgets/testing/render-in-scope';
 
 import type { CatalogSheetViews } from '../../domain/catalog-sheet-views';
 import type { OfferRepository } from '../../domain/offer-repository';
@@ -23,20 +22,14 @@ async function openPage(answers: (() => Promise<Offer>)[]) {
     getOffer: jest.fn(() => (answers.shift() ?? (() => new Promise<Offer>(() => undefined)))()),
     cancelOfferRequests: () => undefined,
   };
-  const container = new Container({
+  await renderInScope(<OfferPage id="A" />, {
     overrides: [
       overrideWithValue(routeManagerProvider, routeManager),
       overrideWithValue(catalogSheetViewsPod, {} as CatalogSheetViews),
       overrideWithValue(offerRepositoryPod, repository as unknown as OfferRepository),
     ],
+    router,
   });
-  await render(
-    <RegistryScope container={container}>
-      <RouteScopeContext value={{ route: undefined, router }}>
-        <OfferPage id="A" />
-      </RouteScopeContext>
-    </RegistryScope>,
-  );
   await act(async () => {
     jest.advanceTimersByTime(50);
   });

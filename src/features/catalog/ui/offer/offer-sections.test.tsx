@@ -1,11 +1,10 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
-import { Container, overrideWithValue, RegistryScope } from '@core/registry';
-import { RouteScopeContext } from '@routing/navigation/route-scope';
+import { Container, overrideWithValue } from '@core/registry';
 import { routeManagerProvider } from '@routing/providers';
 import type { RouteManager } from '@routing/route-manager';
-import { fakeRouter } from '@widgets/testing/render-widget';
+import { fakeRouter, renderInScope } from '@widgets/testing/render-in-scope';
 
 import type { CatalogSheetViews } from '../../domain/catalog-sheet-views';
 import { Offer } from '../../models/offer';
@@ -38,11 +37,7 @@ async function show(view: (offerId: string) => ReactElement, json: Record<string
       overrideWithValue(offerRepositoryPod, { cancelOfferRequests: () => undefined } as unknown as OfferRepository),
     ],
   });
-  await render(
-    <RegistryScope container={container}>
-      <RouteScopeContext value={{ route: undefined, router }}>{view('A')}</RouteScopeContext>
-    </RegistryScope>,
-  );
+  await renderInScope(view('A'), { container, router });
   await act(async () => container.read(offerStatePod('A')).setState(Offer.fromJson({ ...base, ...json })));
   return { router };
 }

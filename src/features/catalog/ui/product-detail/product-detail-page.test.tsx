@@ -1,12 +1,11 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { Analytics, type AnalyticsEvent } from '@core/analytics';
 import { success } from '@core/models/result';
-import { Container, overrideWithValue, RegistryScope } from '@core/registry';
-import { RouteScopeContext } from '@routing/navigation/route-scope';
+import { Container, overrideWithValue } from '@core/registry';
 import { routeManagerProvider } from '@routing/providers';
 import type { RouteManager } from '@routing/route-manager';
-import { fakeRouter } from '@widgets/testing/render-widget';
+import { fakeRouter, renderInScope } from '@widgets/testing/render-in-scope';
 
 import { GetModelByIdReq } from '../../api/get-model-by-id-req';
 import type { CatalogRemoteRepository } from '../../domain/catalog-remote-repository';
@@ -43,13 +42,10 @@ async function openDetail(product: ProductDetailState, props: Partial<ProductDet
       overrideWithValue(routeManagerProvider, { router: rootRouter } as unknown as RouteManager),
     ],
   });
-  await render(
-    <RegistryScope container={container}>
-      <RouteScopeContext value={{ route: undefined, router: sheetRouter }}>
-        <ProductDetailPage entity={{ skuId: 'model-7' }} {...props} />
-      </RouteScopeContext>
-    </RegistryScope>,
-  );
+  await renderInScope(<ProductDetailPage entity={{ skuId: 'model-7' }} {...props} />, {
+    container,
+    router: sheetRouter,
+  });
   await act(async () => {
     await new Promise((resolve) => setTimeout(resolve, 20));
   });

@@ -1,12 +1,11 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { Container, overrideWithValue, RegistryScope } from '@core/registry';
+import { overrideWithValue } from '@core/registry';
 import { PartnerState } from '@features/partner/domain/partner-state';
 import { Campaign } from '@features/partner/models/campaign';
 import { Partner } from '@features/partner/models/partner';
 import { partnerStateProvider } from '@features/partner/providers';
-import { RouteScopeContext } from '@routing/navigation/route-scope';
-import { fakeRouter } from '@widgets/testing/render-widget';
+import { fakeRouter, renderInScope } from '@widgets/testing/render-in-scope';
 
 import type { OffersListManager } from '../../domain/list/offers-list-manager';
 import type { CatalogSearchManager } from '../../domain/search/catalog-search-manager';
@@ -17,25 +16,22 @@ async function openSearch(campaignId: number) {
   const listManager = { onReset: jest.fn() };
   const router = fakeRouter();
   const partner = new PartnerState(new Partner({ campaign: Campaign.fromJson({ campaignId, model: 'FBS' }) }));
-  const container = new Container({
-    overrides: [
-      overrideWithValue(offersManagerProvider, listManager as unknown as OffersListManager),
-      overrideWithValue(productsSearchManagerProvider, {} as CatalogSearchManager),
-      overrideWithValue(partnerStateProvider, partner),
-    ],
-  });
   let settings: CatalogSearchSettings | undefined;
-  await render(
-    <RegistryScope container={container}>
-      <RouteScopeContext value={{ route: undefined, router }}>
-        <CatalogSearchPage
-          searchScreen={(given) => {
-            settings = given;
-            return given.emptyBuilder();
-          }}
-        />
-      </RouteScopeContext>
-    </RegistryScope>,
+  await renderInScope(
+    <CatalogSearchPage
+      searchScreen={(given) => {
+        settings = given;
+        return given.emptyBuilder();
+      }}
+    />,
+    {
+      overrides: [
+        overrideWithValue(offersManagerProvider, listManager as unknown as OffersListManager),
+        overrideWithValue(productsSearchManagerProvider, {} as CatalogSearchManager),
+        overrideWithValue(partnerStateProvider, partner),
+      ],
+      router,
+    },
   );
   if (settings === undefined) throw new Error('The search screen was not drawn');
   return { settings, listManager, router };

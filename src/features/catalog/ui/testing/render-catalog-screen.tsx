@@ -1,17 +1,16 @@
-import { act, render } from '@testing-library/react-native';
+import { act } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
 import { success } from '@core/models/result';
-import { Container, type Override, overrideWithValue, RegistryScope } from '@core/registry';
+import { type Override, overrideWithValue } from '@core/registry';
 import { PreferencesStore, sharedPreferencesProvider } from '@core/storage';
 import { PartnerState } from '@features/partner/domain/partner-state';
 import { Campaign } from '@features/partner/models/campaign';
 import { Partner } from '@features/partner/models/partner';
 import { partnerStateProvider } from '@features/partner/providers';
-import { RouteScopeContext } from '@routing/navigation/route-scope';
 import { routeManagerProvider } from '@routing/providers';
 import type { RouteManager } from '@routing/route-manager';
-import { fakeRouter } from '@widgets/testing/render-widget';
+import { fakeRouter, renderInScope } from '@widgets/testing/render-in-scope';
 
 import type { CatalogRemoteRepository, GetOffersQuery } from '../../domain/catalog-remote-repository';
 import type { CatalogRouteManager } from '../../domain/catalog-route-manager';
@@ -59,7 +58,8 @@ export async function renderCatalogScreen(screen: ReactElement, options: Catalog
     new Partner({ campaign: Campaign.fromJson({ campaignId: 11_002, ...options.campaign }) }),
   );
   const router = fakeRouter();
-  const container = new Container({
+  const { container } = await renderInScope(screen, {
+    router,
     overrides: [
       overrideWithValue(routeManagerProvider, { router } as unknown as RouteManager),
       overrideWithValue(catalogRepositoryProvider, repository as unknown as CatalogRemoteRepository),
@@ -68,11 +68,6 @@ export async function renderCatalogScreen(screen: ReactElement, options: Catalog
       ...(options.overrides ?? []),
     ],
   });
-  await render(
-    <RegistryScope container={container}>
-      <RouteScopeContext value={{ route: undefined, router }}>{screen}</RouteScopeContext>
-    </RegistryScope>,
-  );
   await flushCatalog();
   return { queries, router, container };
 }

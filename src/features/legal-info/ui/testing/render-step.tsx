@@ -1,13 +1,12 @@
-import { act, render } from '@testing-library/react-native';
+import { act } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
-import { Container, overrideWithValue, RegistryScope, type Override } from '@core/registry';
-import { RouteScopeContext } from '@routing/navigation/route-scope';
+import { overrideWithValue, type Override } from '@core/registry';
 import { routeManagerProvider } from '@routing/providers';
 import type { RouteManager } from '@routing/route-manager';
 import { FormBuilder } from '@widgets/forms/form-builder';
 import { FormBuilderKey } from '@widgets/forms/form-builder-key';
-import { fakeRouter } from '@widgets/testing/render-widget';
+import { renderInScope } from '@widgets/testing/render-in-scope';
 
 import type { LegalInfoManager } from '../../domain/legal-info-manager';
 import { LegalInfoStateHolder } from '../../domain/legal-info-state';
@@ -35,28 +34,18 @@ export async function renderStep(
   const fakeManager = { resetToken: jest.fn(), ...manager };
   const showBottomSheet = jest.fn(async () => sheetAnswer);
   const formKey = new FormBuilderKey();
-  const container = new Container({
-    overrides: [
-      overrideWithValue(legalInfoState, holder),
-      overrideWithValue(legalInfoManager, fakeManager as unknown as LegalInfoManager),
-      overrideWithValue(routeManagerProvider, { showBottomSheet } as unknown as RouteManager),
-      ...overrides,
-    ],
-  });
-  await render(
-    <RegistryScope container={container}>
-      <RouteScopeContext value={{ route: undefined, router: fakeRouter() }}>
-        <FormBuilder
-          formKey={formKey}
-          skipDisabled={false}
-          enabled
-          focusOnInvalid={false}
-          clearValueOnUnregister={false}
-        >
-          {step}
-        </FormBuilder>
-      </RouteScopeContext>
-    </RegistryScope>,
+  await renderInScope(
+    <FormBuilder formKey={formKey} skipDisabled={false} enabled focusOnInvalid={false} clearValueOnUnregister={false}>
+      {step}
+    </FormBuilder>,
+    {
+      overrides: [
+        overrideWithValue(legalInfoState, holder),
+        overrideWithValue(legalInfoManager, fakeManager as unknown as LegalInfoManager),
+        overrideWithValue(routeManagerProvider, { showBottomSheet } as unknown as RouteManager),
+        ...overrides,
+      ],
+    },
   );
   const form = () => formKey.currentState;
   // Messages of fields that check after interaction show once the form was saved.

@@ -1,8 +1,7 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 
-import { Container, overrideWithValue, RegistryScope } from '@core/registry';
-import { RouteScopeContext } from '@routing/navigation/route-scope';
-import { fakeRouter } from '@widgets/testing/render-widget';
+import { overrideWithValue } from '@core/registry';
+import { renderInScope } from '@widgets/testing/render-in-scope';
 
 import { NewsListManager } from '../../domain/news-list-manager';
 import { NewsListStateHolder } from '../../domain/news-list-state-holder';
@@ -28,16 +27,9 @@ it('draws a further page without drawing the groups already shown again', async 
   const { calls, repository } = scriptedNewsExecutor();
   const state = new NewsListStateHolder();
   const manager = new NewsListManager(state, new NewsPagingState(), repository);
-  const container = new Container({
+  await renderInScope(<NewsListPage />, {
     overrides: [overrideWithValue(newsListStateProvider, state), overrideWithValue(newsListManagerProvider, manager)],
   });
-  await render(
-    <RegistryScope container={container}>
-      <RouteScopeContext value={{ route: undefined, router: fakeRouter() }}>
-        <NewsListPage />
-      </RouteScopeContext>
-    </RegistryScope>,
-  );
   await flush();
   calls[0]!.answer(
     newsEnvelope(

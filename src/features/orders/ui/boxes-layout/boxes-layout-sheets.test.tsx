@@ -1,8 +1,7 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { Container, overrideWithValue, RegistryScope } from '@core/registry';
-import { RouteScopeContext } from '@routing/navigation/route-scope';
-import { fakeRouter } from '@widgets/testing/render-widget';
+import { overrideWithValue } from '@core/registry';
+import { fakeRouter, renderInScope } from '@widgets/testing/render-in-scope';
 
 import type { BoxesLayoutManager } from '../../domain/boxes-layout/boxes-layout-manager';
 import { BoxesLayoutStateExtension as Ext } from '../../domain/boxes-layout/boxes-layout-queries';
@@ -22,17 +21,13 @@ async function renderSheet(boxes: string, sheet: (holder: BoxesLayoutStateHolder
   holder.updateLayout(layout(boxes));
   holder.setSuccess();
   const router = fakeRouter();
-  const container = new Container({
+  await renderInScope(sheet(holder), {
     overrides: [
       overrideWithValue(boxesLayoutStateProvider, holder),
       overrideWithValue(boxesLayoutManagerProvider, manager as BoxesLayoutManager),
     ],
+    router,
   });
-  await render(
-    <RegistryScope container={container}>
-      <RouteScopeContext value={{ route: undefined, router }}>{sheet(holder)}</RouteScopeContext>
-    </RegistryScope>,
-  );
   return { holder, router };
 }
 

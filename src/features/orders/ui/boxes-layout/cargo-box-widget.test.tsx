@@ -1,11 +1,10 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { createGestureController } from 'react-native-gesture-handler/jest-utils';
 import { getAnimatedStyle } from 'react-native-reanimated';
 
-import { Container, overrideWithValue, RegistryScope } from '@core/registry';
-import { RouteScopeContext } from '@routing/navigation/route-scope';
-import { fakeRouter } from '@widgets/testing/render-widget';
+import { Container, overrideWithValue } from '@core/registry';
+import { renderInScope } from '@widgets/testing/render-in-scope';
 
 import type { BoxesLayoutManager } from '../../domain/boxes-layout/boxes-layout-manager';
 import { BoxesLayoutStateExtension as Ext } from '../../domain/boxes-layout/boxes-layout-queries';
@@ -34,19 +33,16 @@ async function renderBox(boxes: string, index: number) {
     ],
   });
   const state = holder.state;
-  await render(
+  await renderInScope(
     <GestureHandlerRootView>
-      <RegistryScope container={container}>
-        <RouteScopeContext value={{ route: undefined, router: fakeRouter() }}>
-          <CargoBoxWidget
-            box={state.boxesLayout[index]!}
-            boxIndex={index}
-            items={Ext.getBoxOrderItems(state, index)}
-            boxesCount={state.boxesLayout.length}
-          />
-        </RouteScopeContext>
-      </RegistryScope>
+      <CargoBoxWidget
+        box={state.boxesLayout[index]!}
+        boxIndex={index}
+        items={Ext.getBoxOrderItems(state, index)}
+        boxesCount={state.boxesLayout.length}
+      />
     </GestureHandlerRootView>,
+    { container },
   );
 }
 
@@ -107,14 +103,11 @@ describe('the boxes list', () => {
         } as unknown as BoxesLayoutManager),
       ],
     });
-    await render(
+    await renderInScope(
       <GestureHandlerRootView>
-        <RegistryScope container={container}>
-          <RouteScopeContext value={{ route: undefined, router: fakeRouter() }}>
-            <BoxesLayoutWidget scrollProps={{}} scrollToEnd={() => undefined} />
-          </RouteScopeContext>
-        </RegistryScope>
+        <BoxesLayoutWidget scrollProps={{}} scrollToEnd={() => undefined} />
       </GestureHandlerRootView>,
+      { container },
     );
     const row = `CargoBoxItemWidget.1.${ids.X}.slidable`;
     await fireEvent(screen.getByTestId(row), 'layout', {

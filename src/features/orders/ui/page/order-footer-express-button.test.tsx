@@ -1,7 +1,8 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { Container, overrideWithValue, RegistryScope, useHolderState } from '@core/registry';
+import { Container, overrideWithValue, useHolderState } from '@core/registry';
 import { routeManagerProvider } from '@routing/providers';
+import { renderInScope } from '@widgets/testing/render-in-scope';
 
 import { OrderEntity } from '../../models/order-entity';
 import { orderManagerProvider, orderStateProvider } from '../../providers';
@@ -40,11 +41,7 @@ async function renderFooter(shown: OrderEntity) {
   });
   const holder = container.read(orderStateProvider('7001'));
   holder.setState(shown);
-  await render(
-    <RegistryScope container={container}>
-      <Footer />
-    </RegistryScope>,
-  );
+  await renderInScope(<Footer />, { container, router: null });
   return { holder, manager };
 }
 

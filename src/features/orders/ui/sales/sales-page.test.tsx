@@ -1,6 +1,6 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { Container, overrideFamilyWith, overrideWith, overrideWithValue, RegistryScope } from '@core/registry';
+import { Container, overrideFamilyWith, overrideWith, overrideWithValue } from '@core/registry';
 import { groupSelectionStatePod } from '@core/selection/providers';
 import { Campaign } from '@features/partner/models/campaign';
 import type { BusinessModel } from '@features/partner/models/business-model';
@@ -8,6 +8,7 @@ import { CampaignFeatures } from '@features/partner/models/campaign-features';
 import { Partner } from '@features/partner/models/partner';
 import { PartnerState } from '@features/partner/domain/partner-state';
 import { partnerStateProvider } from '@features/partner/providers';
+import { renderInScope } from '@widgets/testing/render-in-scope';
 
 import type { SalesManager } from '../../domain/sales/sales-manager';
 import { fbsTabs } from '../../models/sales-tab-tables';
@@ -51,11 +52,7 @@ async function renderPage(model: BusinessModel, activeTab?: string, onboarding =
   const record = () => {
     if (screen.queryByTestId('SalesPage.loader') !== null) shown.push('loader');
   };
-  await render(
-    <RegistryScope container={container}>
-      <SalesPage activeTab={activeTab} />
-    </RegistryScope>,
-  );
+  await renderInScope(<SalesPage activeTab={activeTab} />, { container, router: null });
   record();
   await act(async () => {
     jest.advanceTimersByTime(20);

@@ -1,12 +1,13 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { createGestureController } from 'react-native-gesture-handler/jest-utils';
 import { getAnimatedStyle } from 'react-native-reanimated';
 
-import { Container, overrideWithValue, RegistryScope } from '@core/registry';
+import { overrideWithValue } from '@core/registry';
 import { RefreshController } from '@core/selection/refresh-controller';
 import { routeManagerProvider } from '@routing/providers';
 import type { RouteManager } from '@routing/route-manager';
+import { renderInScope } from '@widgets/testing/render-in-scope';
 
 import type { AssemblySheetManager } from '../../domain/assembly-sheet/assembly-sheet-manager';
 import { AssemblySheetStateHolder } from '../../domain/assembly-sheet/assembly-sheet-state-holder';
@@ -43,22 +44,21 @@ async function show() {
     clearChecked: jest.fn(),
     packChecked: jest.fn(),
   };
-  const container = new Container({
-    overrides: [
-      overrideWithValue(assemblySheetStatePod('7'), state),
-      overrideWithValue(assemblySheetManagerPod('7'), manager as unknown as AssemblySheetManager),
-      overrideWithValue(routeManagerProvider, {
-        router: { pop: jest.fn(), push: jest.fn() },
-        showBottomSheet: jest.fn(),
-      } as unknown as RouteManager),
-    ],
-  });
-  await render(
+  await renderInScope(
     <GestureHandlerRootView>
-      <RegistryScope container={container}>
-        <AssemblySheetPage id={7} />
-      </RegistryScope>
+      <AssemblySheetPage id={7} />
     </GestureHandlerRootView>,
+    {
+      overrides: [
+        overrideWithValue(assemblySheetStatePod('7'), state),
+        overrideWithValue(assemblySheetManagerPod('7'), manager as unknown as AssemblySheetManager),
+        overrideWithValue(routeManagerProvider, {
+          router: { pop: jest.fn(), push: jest.fn() },
+          showBottomSheet: jest.fn(),
+        } as unknown as RouteManager),
+      ],
+      router: null,
+    },
   );
   return manager;
 }

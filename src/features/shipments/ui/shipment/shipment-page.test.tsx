@@ -1,6 +1,6 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { Container, overrideWithValue, RegistryScope } from '@core/registry';
+import { Container, overrideWithValue } from '@core/registry';
 import { RefreshController } from '@core/selection/refresh-controller';
 import { ApiFailure } from '@core/errors/api-failure';
 import { ScreenBrightnessUtil } from '@core/utils/screen-brightness-util';
@@ -8,6 +8,7 @@ import type { OrdersGroupManager } from '@features/orders/domain/group/orders-gr
 import { ordersGroupManagerPod } from '@features/orders/providers';
 import { routeManagerProvider } from '@routing/providers';
 import type { RouteManager } from '@routing/route-manager';
+import { renderInScope } from '@widgets/testing/render-in-scope';
 
 import type { ShipmentFilesManager } from '../../domain/files/shipment-files-manager';
 import type { ShipmentManager } from '../../domain/shipment/shipment-manager';
@@ -59,11 +60,7 @@ async function footer(fields: object) {
   const state = new ShipmentStateHolder();
   state.setState(shipment(fields));
   const { container } = scope(state);
-  await render(
-    <RegistryScope container={container}>
-      <ShipmentFooterWidget id={7} />
-    </RegistryScope>,
-  );
+  await renderInScope(<ShipmentFooterWidget id={7} />, { container, router: null });
 }
 
 describe('shipment footer', () => {
@@ -125,11 +122,7 @@ describe('shipment page', () => {
     const state = new ShipmentStateHolder();
     state.setError(new ApiFailure());
     const { container, manager } = scope(state);
-    await render(
-      <RegistryScope container={container}>
-        <ShipmentPage id={7} />
-      </RegistryScope>,
-    );
+    await renderInScope(<ShipmentPage id={7} />, { container, router: null });
     expect(screen.getByTestId('ShipmentPage.error')).toBeTruthy();
     await waitFor(() => expect(manager.onInit).toHaveBeenCalledTimes(1));
     fireEvent.press(screen.getByTestId('ShipmentPage.error.retry'));
@@ -143,10 +136,9 @@ describe('barcode sheet', () => {
     const reset = jest.spyOn(ScreenBrightnessUtil, 'resetBrightness').mockResolvedValue();
     const state = new ShipmentStateHolder();
     const { container } = scope(state);
-    const sheet = await render(
-      <RegistryScope container={container}>
-        <ShipmentBarcodeWidget shipment={shipment({ meta: { barCodeUrl: '/b.svg' } }).shipments.get('7')!} />
-      </RegistryScope>,
+    const sheet = await renderInScope(
+      <ShipmentBarcodeWidget shipment={shipment({ meta: { barCodeUrl: '/b.svg' } }).shipments.get('7')!} />,
+      { container, router: null },
     );
     expect(screen.getByTestId('ShipmentBarcodeWidget.loader')).toBeTruthy();
     await waitFor(() => expect(raise).toHaveBeenCalledTimes(1));

@@ -1,15 +1,15 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
+import { fireEvent, screen } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
 
-import { Container, overrideWithValue, RegistryScope } from '@core/registry';
+import { Container, overrideWithValue } from '@core/registry';
 import { PartnerState } from '@features/partner/domain/partner-state';
 import { Campaign } from '@features/partner/models/campaign';
 import { Partner } from '@features/partner/models/partner';
 import { partnerStateProvider } from '@features/partner/providers';
 import { routeManagerProvider } from '@routing/providers';
 import type { RouteManager } from '@routing/route-manager';
-import { RouteScopeContext } from '@routing/navigation/route-scope';
 import { AlertsRoute, EmergencyCallRoute, WebViewWrapper } from '@routing/routes';
+import { renderInScope } from '@widgets/testing/render-in-scope';
 
 import { AlertsStateHolder } from '../../domain/alerts/alerts-state-holder';
 import { SummaryAlert } from '../../models/alerts/summary-alert';
@@ -44,12 +44,7 @@ function setUp(alerts: readonly SummaryAlert[], model = 'FBS') {
       overrideWithValue(routeManagerProvider, routeManager),
     ],
   });
-  const show = (view: ReactNode) =>
-    render(
-      <RegistryScope container={container}>
-        <RouteScopeContext value={{ route: undefined, router: sheetRouter as never }}>{view}</RouteScopeContext>
-      </RegistryScope>,
-    );
+  const show = (view: ReactElement) => renderInScope(view, { container, router: sheetRouter as never });
   return { state, steps, pushed, show };
 }
 

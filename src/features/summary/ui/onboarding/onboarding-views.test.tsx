@@ -1,6 +1,7 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { Container, overrideWithValue, RegistryScope } from '@core/registry';
+import { overrideWithValue } from '@core/registry';
+import { renderInScope } from '@widgets/testing/render-in-scope';
 
 import { OnboardingStepsStateHolder } from '../../domain/onboarding/onboarding-steps-state-holder';
 import type { OnboardingStepsManager } from '../../domain/onboarding/onboarding-steps-manager';
@@ -13,17 +14,13 @@ async function show(steps: object[] | undefined) {
   if (steps !== undefined) holder.setEntity(OnboardingStepsEntity.fromJson({ steps }));
   const tapped: string[] = [];
   const manager = { handleTap: async (step: OnboardingStep) => void tapped.push(step.step) };
-  const container = new Container({
+  await renderInScope(<SummaryOnboarding />, {
     overrides: [
       overrideWithValue(onboardingStepsStateProvider, holder),
       overrideWithValue(onboardingStepsManagerProvider, manager as unknown as OnboardingStepsManager),
     ],
+    router: null,
   });
-  await render(
-    <RegistryScope container={container}>
-      <SummaryOnboarding />
-    </RegistryScope>,
-  );
   return { holder, tapped };
 }
 

@@ -1,10 +1,10 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { AnalyticsEvent } from '@core/analytics';
 import { ApiFailure } from '@core/errors/api-failure';
 import type { Failure } from '@core/errors/failure';
 import { failure, type Result, success } from '@core/models/result';
-import { Container, overrideWithValue, RegistryScope } from '@core/registry';
+import { overrideWithValue } from '@core/registry';
 import { OrderStatusItem } from '@features/orders/models/order-status-item';
 import { PartnerState } from '@features/partner/domain/partner-state';
 import { Campaign } from '@features/partner/models/campaign';
@@ -13,6 +13,7 @@ import { partnerStateProvider } from '@features/partner/providers';
 import type { AnyRoute } from '@routing/page-route-info';
 import { routeManagerProvider } from '@routing/providers';
 import type { RouteManager } from '@routing/route-manager';
+import { renderInScope } from '@widgets/testing/render-in-scope';
 
 import { OrdersBlockManager } from '../../domain/orders/orders-block-manager';
 import { OrdersBlockStateHolder } from '../../domain/orders/orders-block-state-holder';
@@ -39,23 +40,19 @@ async function renderBlock({
       push: async (route: AnyRoute) => void pushed.push(route),
     },
   } as unknown as RouteManager;
-  const container = new Container({
+  const manager = new OrdersBlockManager({
+    state,
+    getOrderStatuses: async () => load,
+  });
+  await renderInScope(<OrdersBlock />, {
     overrides: [
       overrideWithValue(ordersBlockStateProvider, state),
       overrideWithValue(partnerStateProvider, partner),
       overrideWithValue(routeManagerProvider, routeManager),
       overrideWithValue(summaryAnalyticsProvider, (event: AnalyticsEvent) => void events.push(event)),
     ],
+    router: null,
   });
-  const manager = new OrdersBlockManager({
-    state,
-    getOrderStatuses: async () => load,
-  });
-  await render(
-    <RegistryScope container={container}>
-      <OrdersBlock />
-    </RegistryScope>,
-  );
   await act(() => manager.loadData());
   return { navigated, pushed, events, manager, state };
 }

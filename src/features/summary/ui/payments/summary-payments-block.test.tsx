@@ -1,15 +1,15 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 
 import type { AnalyticsEvent } from '@core/analytics';
 import { ApiFailure } from '@core/errors/api-failure';
-import { Container, overrideWithValue, RegistryScope } from '@core/registry';
+import { overrideWithValue } from '@core/registry';
 import { PartnerState } from '@features/partner/domain/partner-state';
 import { Campaign } from '@features/partner/models/campaign';
 import { Partner } from '@features/partner/models/partner';
 import { partnerStateProvider } from '@features/partner/providers';
 import type { AnyRoute } from '@routing/page-route-info';
-import { RouteScopeContext } from '@routing/navigation/route-scope';
+import { renderInScope } from '@widgets/testing/render-in-scope';
 
 import { SummaryPaymentsStateHolder } from '../../domain/payments/summary-payments-state-holder';
 import { SummaryPayments } from '../../models/payments/summary-payments';
@@ -36,7 +36,7 @@ async function showCard(campaignId: number, value: 'data' | 'error' = 'data', ca
   const pushed: AnyRoute[] = [];
   const router = { push: async (route: AnyRoute) => void pushed.push(route) };
   const events: AnalyticsEvent[] = [];
-  const container = new Container({
+  await renderInScope(<SummaryPaymentsBlock />, {
     overrides: [
       overrideWithValue(summaryPaymentsStateProvider, state),
       overrideWithValue(
@@ -45,14 +45,8 @@ async function showCard(campaignId: number, value: 'data' | 'error' = 'data', ca
       ),
       overrideWithValue(summaryAnalyticsProvider, (event: AnalyticsEvent) => void events.push(event)),
     ],
+    router: router as never,
   });
-  await render(
-    <RegistryScope container={container}>
-      <RouteScopeContext value={{ route: undefined, router: router as never }}>
-        <SummaryPaymentsBlock />
-      </RouteScopeContext>
-    </RegistryScope>,
-  );
   expect(screen.getByTestId('SummaryPaymentsWidget')).toBeTruthy();
   const shown = () => events.filter((event) => event.eventName === 'SUMMARY_PAYMENTS_SHOW').length;
   return { shown, pushed };

@@ -1,16 +1,17 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet, View } from 'react-native';
 
 import type { AnalyticsEvent } from '@core/analytics';
 import { failure, success } from '@core/models/result';
 import { ApiFailure } from '@core/errors/api-failure';
-import { Container, overrideWithValue, RegistryScope } from '@core/registry';
+import { overrideWithValue } from '@core/registry';
 import { PartnerState } from '@features/partner/domain/partner-state';
 import { Business } from '@features/partner/models/business';
 import { Campaign } from '@features/partner/models/campaign';
 import { CampaignFeatures } from '@features/partner/models/campaign-features';
 import { Partner } from '@features/partner/models/partner';
 import { partnerStateProvider } from '@features/partner/providers';
+import { renderInScope } from '@widgets/testing/render-in-scope';
 
 import { SalesDynamicsManager } from '../../domain/sales-dynamics/sales-dynamics-manager';
 import { SalesDynamicsStateHolder } from '../../domain/sales-dynamics/sales-dynamics-state-holder';
@@ -51,21 +52,20 @@ async function show(options: { collected?: boolean; answer?: SalesDynamicsEntity
       }),
     }),
   );
-  const container = new Container({
-    overrides: [
-      overrideWithValue(salesDynamicsStateProvider, state),
-      overrideWithValue(salesDynamicsManagerProvider, manager),
-      overrideWithValue(partnerStateProvider, partner),
-      overrideWithValue(summaryAnalyticsProvider, (event: AnalyticsEvent) => void events.push(event.eventName)),
-    ],
-  });
-  await render(
-    <RegistryScope container={container}>
-      <TapOutsideScope>
-        <View testID="elsewhere" />
-        <SalesDynamicsWidget />
-      </TapOutsideScope>
-    </RegistryScope>,
+  await renderInScope(
+    <TapOutsideScope>
+      <View testID="elsewhere" />
+      <SalesDynamicsWidget />
+    </TapOutsideScope>,
+    {
+      overrides: [
+        overrideWithValue(salesDynamicsStateProvider, state),
+        overrideWithValue(salesDynamicsManagerProvider, manager),
+        overrideWithValue(partnerStateProvider, partner),
+        overrideWithValue(summaryAnalyticsProvider, (event: AnalyticsEvent) => void events.push(event.eventName)),
+      ],
+      router: null,
+    },
   );
   await act(() => manager.loadData());
   return { state, periods, events };

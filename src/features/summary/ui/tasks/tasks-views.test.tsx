@@ -1,10 +1,10 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import type { AnalyticsEvent } from '@core/analytics';
 import { success } from '@core/models/result';
-import { Container, overrideWithValue, RegistryScope } from '@core/registry';
+import { overrideWithValue } from '@core/registry';
 import { memoryStorage } from '@features/partner/testing/partner-fixtures';
 import { storageProvider } from '@core/storage/providers';
 import { PartnerState } from '@features/partner/domain/partner-state';
@@ -19,6 +19,7 @@ import { SummaryTask, SummaryTasksEntity } from '../../models/tasks/summary-task
 import { summaryAnalyticsProvider, summaryTasksManagerProvider, summaryTasksStateProvider } from '../../providers';
 import { SummaryTasksManager } from '../../domain/tasks/summary-tasks-manager';
 import { webViewParams } from '@features/webview/models/web-view-params';
+import { renderInScope } from '@widgets/testing/render-in-scope';
 import { TaskDeadlockPage } from './task-deadlock-page';
 import { TasksBlockWidget } from './tasks-block-widget';
 import { TasksHidingPage } from './tasks-hiding-page';
@@ -45,7 +46,8 @@ async function show(view: React.ReactElement, tasks: object[] = [], model = 'FBS
     taskPage: (url, title, bridge) => webViewParams({ url, auth: false, title, enableJsBridge: bridge }),
     sendEvent: (event) => events.push(event),
   });
-  const container = new Container({
+  const tree = () => <GestureHandlerRootView>{view}</GestureHandlerRootView>;
+  const view_ = await renderInScope(tree(), {
     overrides: [
       overrideWithValue(summaryTasksManagerProvider, manager),
       overrideWithValue(summaryTasksStateProvider, state),
@@ -54,13 +56,8 @@ async function show(view: React.ReactElement, tasks: object[] = [], model = 'FBS
       overrideWithValue(partnerStateProvider, partner),
       overrideWithValue(storageProvider, storage),
     ],
+    router: null,
   });
-  const tree = () => (
-    <GestureHandlerRootView>
-      <RegistryScope container={container}>{view}</RegistryScope>
-    </GestureHandlerRootView>
-  );
-  const view_ = await render(tree());
   return {
     events,
     pushed,

@@ -1,6 +1,6 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
-import { Container, overrideWithValue, RegistryScope } from '@core/registry';
+import { Container, overrideWithValue } from '@core/registry';
 import { DateUtil } from '@core/utils/date-util';
 import { FiltersManager } from '@features/filters/domain/filters-manager';
 import { FiltersState } from '@features/filters/domain/filters-state';
@@ -8,6 +8,7 @@ import { FilterField } from '@features/filters/models/filter-field';
 import { filtersStateProvider } from '@features/filters/providers';
 import { routeManagerProvider } from '@routing/providers';
 import type { RouteManager } from '@routing/route-manager';
+import { renderInScope } from '@widgets/testing/render-in-scope';
 
 import type { SuppliesListManager } from '../../domain/supplies-list-manager';
 import { SuppliesListStateHolder } from '../../domain/supplies-list-state-holder';
@@ -75,10 +76,9 @@ function scope(options: { canClean?: boolean; tab?: SuppliesListTab } = {}) {
 describe('supply card', () => {
   it('shows a picture and a placeholder for [address, absent], no route without points, and opens the supply', async () => {
     const { container, push } = scope();
-    await render(
-      <RegistryScope container={container}>
-        <SupplyItemWidget item={item({ status: 'CREATED', previewItems: ['/pictures/1-preview.svg', null] })} />
-      </RegistryScope>,
+    await renderInScope(
+      <SupplyItemWidget item={item({ status: 'CREATED', previewItems: ['/pictures/1-preview.svg', null] })} />,
+      { container, router: null },
     );
     expect(screen.getAllByTestId('NetworkImageWidget')).toHaveLength(1);
     expect(screen.getAllByTestId('ImageDummyWidget')).toHaveLength(1);
@@ -90,10 +90,9 @@ describe('supply card', () => {
   });
   it('its "more" button opens the actions sheet with the card\'s own texts, without opening the supply', async () => {
     const { container, actions, push } = scope();
-    await render(
-      <RegistryScope container={container}>
-        <SupplyItemWidget item={item({ ffRequestId: 5001, status: 'INVALID', subtype: 'MOVEMENT_SUPPLY' })} />
-      </RegistryScope>,
+    await renderInScope(
+      <SupplyItemWidget item={item({ ffRequestId: 5001, status: 'INVALID', subtype: 'MOVEMENT_SUPPLY' })} />,
+      { container, router: null },
     );
     fireEvent.press(screen.getByTestId('SupplyItemWidget.7.more'));
     expect(actions.showActionsDialog).toHaveBeenCalledWith(
@@ -116,11 +115,7 @@ describe('empty supplies list', () => {
     [{ tab: 'planned' }, 'Запланированных поставок нет', 'Создать поставку', 'create'],
   ] as const)('%j shows "%s" with "%s"', async (options, title, button, action) => {
     const { container, manager, push } = scope(options);
-    await render(
-      <RegistryScope container={container}>
-        <SupplyListNotFoundWidget />
-      </RegistryScope>,
-    );
+    await renderInScope(<SupplyListNotFoundWidget />, { container, router: null });
     expect(screen.getByText(title)).toBeTruthy();
     if (options.tab === 'delivery' && !('canClean' in options)) {
       expect(screen.getByTestId('SupplyListNotFoundWidget.description').props.children).toBe('');

@@ -1,9 +1,10 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { SaveAction } from '@core/domain/save-action';
-import { Container, type Override, overrideWithValue, RegistryScope } from '@core/registry';
+import { Container, type Override, overrideWithValue } from '@core/registry';
 import { routeManagerProvider } from '@routing/providers';
 import type { RouteManager } from '@routing/route-manager';
+import { renderInScope } from '@widgets/testing/render-in-scope';
 
 import type { SupplyActionsManager } from '../../domain/supply-actions-manager';
 import type { SupplyFilesManager } from '../../domain/supply-files-manager';
@@ -70,11 +71,7 @@ describe('the labels sheet', () => {
 
   it('21 boxes show the count error and generate nothing; pallets clear it and generate', async () => {
     const { container, filesManager, supplyManager } = scope(labelsSupply(false));
-    await render(
-      <RegistryScope container={container}>
-        <SupplyLabelsModal id={7} />
-      </RegistryScope>,
-    );
+    await renderInScope(<SupplyLabelsModal id={7} />, { container, router: null });
     expect(screen.getByTestId('SupplyLabelsModalError')).toBeTruthy();
     await fireEvent.press(screen.getByTestId('SupplyLabelsModal.generate'));
     expect(filesManager.generateLabels).not.toHaveBeenCalled();
@@ -95,11 +92,7 @@ describe('the labels sheet', () => {
       cargoUnits: { type: 'PALLET', count: 4, status: 'PROCESSING' },
       actions: { view: { labelsIsNotGenerated: true }, edit: { cargo: false } },
     });
-    await render(
-      <RegistryScope container={container}>
-        <SupplyLabelsModal id={7} />
-      </RegistryScope>,
-    );
+    await renderInScope(<SupplyLabelsModal id={7} />, { container, router: null });
     expect(screen.getByTestId('SupplyLabelsModal.download')).toBeTruthy();
     await act(async () => {
       await new Promise((resolve) => requestAnimationFrame(resolve));
@@ -116,11 +109,7 @@ describe('the labels sheet', () => {
       { ...labelsSupply(true), cargoUnits: { type: 'PALLET', count: 3, status: 'NOT_GENERATED' } },
       answer,
     );
-    await render(
-      <RegistryScope container={container}>
-        <SupplyLabelsModal id={7} />
-      </RegistryScope>,
-    );
+    await renderInScope(<SupplyLabelsModal id={7} />, { container, router: null });
     await act(async () => {
       fireEvent.press(screen.getByTestId('SupplyLabelsModal.generate'));
     });
@@ -136,11 +125,7 @@ it('while one document downloads, every download button is idle and only its own
       { type: 'ACT_OF_RECEPTION_TRANSFER', url: '/d/act' },
     ],
   });
-  await render(
-    <RegistryScope container={container}>
-      <SupplyFilesModal id={7} />
-    </RegistryScope>,
-  );
+  await renderInScope(<SupplyFilesModal id={7} />, { container, router: null });
   expect(screen.getByText('XLSX')).toBeTruthy();
   await act(async () => files.setDocumentLoading('supply', true));
   const first = screen.getByTestId('SupplyFilesModal.0.download');
@@ -159,11 +144,7 @@ describe('the sign sheet', () => {
   ])('a signing that ends %s reloads the supply without the loader %i times', async (kind, reloads) => {
     const { container, filesManager, supplyManager } = scope({ actions: { edit: { signAct: true } } });
     filesManager.signAct.mockResolvedValueOnce({ kind });
-    await render(
-      <RegistryScope container={container}>
-        <SupplyFooterSignActDialog id={7} />
-      </RegistryScope>,
-    );
+    await renderInScope(<SupplyFooterSignActDialog id={7} />, { container, router: null });
     await act(async () => {
       fireEvent.press(screen.getByTestId('SupplyFooterSignActDialog.sign'));
     });
@@ -178,11 +159,7 @@ describe('the pass choice sheet', () => {
 
   it('keeps the picked pass checked when the pass order is read again, and links it by id', async () => {
     const { container, state, filesManager } = scope({ passOrder: passOrder([31, 32]).toJson() });
-    await render(
-      <RegistryScope container={container}>
-        <SupplyPassOrderModal id={7} />
-      </RegistryScope>,
-    );
+    await renderInScope(<SupplyPassOrderModal id={7} />, { container, router: null });
     expect([checked('SupplyPassOrderModal.row.0'), checked('SupplyPassOrderModal.row.1')]).toEqual([true, false]);
     await act(async () => fireEvent.press(screen.getByTestId('SupplyPassOrderModal.row.1')));
     // The same passes as new values: the choice holds by id.
@@ -194,11 +171,7 @@ describe('the pass choice sheet', () => {
 
   it('a picked pass the new pass order no longer offers gives way to the first one offered', async () => {
     const { container, state, filesManager } = scope({ passOrder: passOrder([31, 32]).toJson() });
-    await render(
-      <RegistryScope container={container}>
-        <SupplyPassOrderModal id={7} />
-      </RegistryScope>,
-    );
+    await renderInScope(<SupplyPassOrderModal id={7} />, { container, router: null });
     await act(async () => fireEvent.press(screen.getByTestId('SupplyPassOrderModal.row.1')));
     await act(async () => state.setPassOrder(passOrder([33])));
     expect(checked('SupplyPassOrderModal.row.0')).toBe(true);
@@ -219,11 +192,7 @@ describe('the actions sheet', () => {
       overrideWithValue(supplyActionsManagerProvider('7'), actionsManager as unknown as SupplyActionsManager),
     ]);
     if (!read) state.setLoading();
-    await render(
-      <RegistryScope container={container}>
-        <SupplyActionsModal {...args} pathPoints={new PathPoints()} />
-      </RegistryScope>,
-    );
+    await renderInScope(<SupplyActionsModal {...args} pathPoints={new PathPoints()} />, { container, router: null });
     await act(async () => {
       await new Promise((resolve) => requestAnimationFrame(resolve));
     });

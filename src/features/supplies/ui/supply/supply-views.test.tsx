@@ -1,8 +1,9 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
-import { Container, overrideWithValue, RegistryScope } from '@core/registry';
+import { Container, overrideWithValue } from '@core/registry';
 import { routeManagerProvider } from '@routing/providers';
 import type { RouteManager } from '@routing/route-manager';
+import { renderInScope } from '@widgets/testing/render-in-scope';
 
 import type { SupplyManager } from '../../domain/supply-manager';
 import { SupplyStateHolder } from '../../domain/supply-state-holder';
@@ -31,11 +32,7 @@ function scope(items: object[], tab: 'all' | 'discrepancy' = 'all') {
 describe('supply goods', () => {
   it('shows the tabs of a finished supply, says when it has no discrepancies and reports a tab tap', async () => {
     const { container, manager } = scope([], 'discrepancy');
-    await render(
-      <RegistryScope container={container}>
-        <SupplyOffers id={7} status="finished" />
-      </RegistryScope>,
-    );
+    await renderInScope(<SupplyOffers id={7} status="finished" />, { container, router: null });
     expect(screen.getByText('Расхождений нет')).toBeTruthy();
     fireEvent.press(screen.getByTestId('SupplyOffersTabs.discrepancy'));
     expect(manager.changeTab).toHaveBeenCalledWith(1);
@@ -43,11 +40,7 @@ describe('supply goods', () => {
 
   it('shows an unknown item as such, opens its card and has no tabs before the supply is finished', async () => {
     const { container, manager } = scope([{ id: 0, name: 'Скрыто', itemPrice: 0, planCount: 3 }]);
-    await render(
-      <RegistryScope container={container}>
-        <SupplyOffers id={7} status="inProgress" />
-      </RegistryScope>,
-    );
+    await renderInScope(<SupplyOffers id={7} status="inProgress" />, { container, router: null });
     expect(screen.queryByTestId('SupplyOffersTabs')).toBeNull();
     expect(screen.getByText('Неизвестный товар')).toBeTruthy();
     expect(screen.queryByText('Скрыто')).toBeNull();
@@ -63,13 +56,9 @@ describe('goods card', () => {
     const { container } = scope([]);
     const onShown = jest.fn();
     const item = SupplyItem.fromJson({ id: 5, name: 'Кружка', surplusCount: 1, description: 'a<br />b <b>c</b>' });
-    const card = (
-      <RegistryScope container={container}>
-        <SupplyOfferModal item={item} onShown={onShown} />
-      </RegistryScope>
-    );
-    await render(card);
-    await screen.rerender(card);
+    const card = <SupplyOfferModal item={item} onShown={onShown} />;
+    const shown = await renderInScope(card, { container, router: null });
+    await shown.rerender(card);
     expect(screen.getByTestId('SupplyOfferModal.alert')).toBeTruthy();
     expect(screen.queryByTestId('SupplyErrorsMessages')).toBeNull();
     expect(screen.getByText('a\nb c')).toBeTruthy();

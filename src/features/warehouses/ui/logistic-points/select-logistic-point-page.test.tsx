@@ -1,12 +1,11 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { ApiFailure } from '@core/errors/api-failure';
 import type { Failure } from '@core/errors/failure';
 import { failure, type Result, success } from '@core/models/result';
 import { ErrorResponse } from '@core/network/error-response';
-import { Container, overrideWithValue, RegistryScope } from '@core/registry';
-import { RouteScopeContext } from '@routing/navigation/route-scope';
-import { fakeRouter } from '@widgets/testing/render-widget';
+import { Container, overrideWithValue } from '@core/registry';
+import { renderInScope } from '@widgets/testing/render-in-scope';
 
 import type { WarehouseRemoteRepository } from '../../domain/warehouse-remote-repository';
 import { WarehouseLogisticPointsResponse } from '../../models/warehouse-responses';
@@ -32,13 +31,9 @@ async function showPicker(answers: Result<WarehouseLogisticPointsResponse, Failu
       } as unknown as WarehouseRemoteRepository),
     ],
   });
-  await render(
-    <RegistryScope container={container}>
-      <RouteScopeContext value={{ route: undefined, router: fakeRouter() }}>
-        <SelectLogisticPointPage regionId={213} geoPoint={undefined} capacity={capacity} />
-      </RouteScopeContext>
-    </RegistryScope>,
-  );
+  await renderInScope(<SelectLogisticPointPage regionId={213} geoPoint={undefined} capacity={capacity} />, {
+    container,
+  });
   // The first load starts after the first frame.
   await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
   return { getWarehouseLogisticPoints, container };

@@ -1,10 +1,9 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { Container, RegistryScope } from '@core/registry';
-import { RouteScopeContext } from '@routing/navigation/route-scope';
+import { Container } from '@core/registry';
 import { FormBuilder } from '@widgets/forms/form-builder';
 import { FormBuilderKey } from '@widgets/forms/form-builder-key';
-import { fakeRouter } from '@widgets/testing/render-widget';
+import { renderInScope } from '@widgets/testing/render-in-scope';
 
 import { WarehouseScheduleSettings } from '../../models/warehouse-details';
 import { warehouseStateProvider } from '../../providers';
@@ -19,14 +18,11 @@ describe('HolidaysStepForm', () => {
       .read(warehouseStateProvider('7'))
       .setSchedule(WarehouseScheduleSettings.fromJson({ ownHolidays: ['2027-03-08', '2027-01-05', '2027-01-02'] }));
     const key = new FormBuilderKey();
-    await render(
-      <RegistryScope container={container}>
-        <RouteScopeContext value={{ route: undefined, router: fakeRouter() }}>
-          <FormBuilder formKey={key} skipDisabled={false} enabled focusOnInvalid={false} clearValueOnUnregister={false}>
-            <HolidaysStepForm warehouseId={7} workDays={() => new Set([1, 2, 3, 4, 5])} wizardId="addFbsWarehouse" />
-          </FormBuilder>
-        </RouteScopeContext>
-      </RegistryScope>,
+    await renderInScope(
+      <FormBuilder formKey={key} skipDisabled={false} enabled focusOnInvalid={false} clearValueOnUnregister={false}>
+        <HolidaysStepForm warehouseId={7} workDays={() => new Set([1, 2, 3, 4, 5])} wizardId="addFbsWarehouse" />
+      </FormBuilder>,
+      { container },
     );
     expect(screen.getByTestId('FormBuilderHolidaysField.text')).toHaveTextContent('2, 5 января; 8 марта');
     await fireEvent.press(screen.getByTestId('FormBuilderHolidaysField.clear'));

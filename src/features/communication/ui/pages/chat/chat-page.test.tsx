@@ -1,7 +1,8 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { Container, overrideWithValue, RegistryScope } from '@core/registry';
+import { Container, overrideWithValue } from '@core/registry';
 import { NuMessenger, NuMessengerStandIn, standInChatTitle, KLBWOpenChatRequest } from '@packages/nu-messenger';
+import { renderInScope } from '@widgets/testing/render-in-scope';
 
 import { messengerManager } from '../../../providers';
 import { ChatPage, type ChatPageProps } from './chat-page';
@@ -12,11 +13,10 @@ async function openChat(props: Partial<ChatPageProps> = {}) {
     NuMessenger.buildPlatformView(KLBWOpenChatRequest.existing(chatId)),
   );
   const container = new Container({ overrides: [overrideWithValue(messengerManager, { getChatWidget } as never)] });
-  await render(
-    <RegistryScope container={container}>
-      <ChatPage chatId="chat-7" title="№ 7" subtitle="Открыто" {...props} />
-    </RegistryScope>,
-  );
+  await renderInScope(<ChatPage chatId="chat-7" title="№ 7" subtitle="Открыто" {...props} />, {
+    container,
+    router: null,
+  });
   return { getChatWidget };
 }
 

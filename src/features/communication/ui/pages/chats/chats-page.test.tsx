@@ -1,16 +1,17 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { uiManagerProvider } from '@app/ui-manager/providers';
 import { ApiFailure } from '@core/errors/api-failure';
 import type { Failure } from '@core/errors/failure';
 import { failure, type Result, success } from '@core/models/result';
-import { Container, overrideWithValue, RegistryScope } from '@core/registry';
+import { overrideWithValue } from '@core/registry';
 import { PartnerState } from '@features/partner/domain/partner-state';
 import type { BusinessModel } from '@features/partner/models/business-model';
 import { Campaign } from '@features/partner/models/campaign';
 import { Partner } from '@features/partner/models/partner';
 import { partnerStateProvider } from '@features/partner/providers';
 import { routeManagerProvider } from '@routing/providers';
+import { renderInScope } from '@widgets/testing/render-in-scope';
 
 import { CommunicationFilterStateHolder } from '../../../domain/communication-filter-state-holder';
 import { CommunicationTabStateHolder } from '../../../domain/communication-tab-state-holder';
@@ -61,7 +62,7 @@ async function openPage(options: { readonly model?: BusinessModel; readonly filt
   const tab = new CommunicationTabStateHolder();
   tab.setState('chatsTab');
   const partner = new PartnerState(shop(11002, options.model));
-  const container = new Container({
+  await renderInScope(<ChatsPage />, {
     overrides: [
       overrideWithValue(communicationFiltersStateProvider, filters),
       overrideWithValue(communicationStateProvider, tab),
@@ -71,12 +72,8 @@ async function openPage(options: { readonly model?: BusinessModel; readonly filt
       overrideWithValue(messengerManager, messenger as never),
       overrideWithValue(routeManagerProvider, fakeRouteManager().routeManager),
     ],
+    router: null,
   });
-  await render(
-    <RegistryScope container={container}>
-      <ChatsPage />
-    </RegistryScope>,
-  );
   const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
   const answer = async (value: Answer) => {
     await settle();

@@ -1,9 +1,9 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { AnalyticsEvent } from '@core/analytics/models/analytics-event';
 import type { ApiExecutor } from '@core/network/api-executor';
 import { apiExecutorProvider } from '@core/network/providers';
-import { Container, overrideWithValue, RegistryScope } from '@core/registry';
+import { Container, overrideWithValue } from '@core/registry';
 import { PartnerState } from '@features/partner/domain/partner-state';
 import type { BusinessModel } from '@features/partner/models/business-model';
 import { Campaign } from '@features/partner/models/campaign';
@@ -11,9 +11,8 @@ import { CampaignFeatures } from '@features/partner/models/campaign-features';
 import { Partner } from '@features/partner/models/partner';
 import { partnerStateProvider } from '@features/partner/providers';
 import type { FiltersResult } from '@features/filters/models/filter-field';
-import { RouteScopeContext } from '@routing/navigation/route-scope';
 import { routeManagerProvider } from '@routing/providers';
-import { fakeRouter } from '@widgets/testing/render-widget';
+import { fakeRouter, renderInScope } from '@widgets/testing/render-in-scope';
 
 import type { MessengerManager } from '../../../messenger/messenger-manager';
 import { communicationAnalyticsPod, communicationFiltersStateProvider, messengerManager } from '../../../providers';
@@ -46,13 +45,7 @@ async function openPage(props: CommunicationPageProps = {}, shop: Shop = {}) {
     ],
   });
   const pageRouter = fakeRouter();
-  await render(
-    <RegistryScope container={container}>
-      <RouteScopeContext value={{ route: undefined, router: pageRouter }}>
-        <CommunicationPage {...props} />
-      </RouteScopeContext>
-    </RegistryScope>,
-  );
+  await renderInScope(<CommunicationPage {...props} />, { container, router: pageRouter });
   const loaderAtFirst = screen.queryByTestId('CommunicationPage.loading') !== null;
   await nextFrames();
   return { container, sent, routes, pageRouter, loaderAtFirst };

@@ -1,12 +1,12 @@
 import { createElement } from 'react';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { CreateChatOrderCard } from '@app/wiring/create-chat-order-card';
 import type { AnalyticsEvent } from '@core/analytics/models/analytics-event';
 import { ApiFailure } from '@core/errors/api-failure';
 import type { Failure } from '@core/errors/failure';
 import { failure, type Result, success } from '@core/models/result';
-import { Container, overrideWithValue, RegistryScope } from '@core/registry';
+import { overrideWithValue } from '@core/registry';
 import { orderActionsManagerProvider } from '@features/orders/providers';
 import { PartnerState } from '@features/partner/domain/partner-state';
 import type { BusinessModel } from '@features/partner/models/business-model';
@@ -14,6 +14,7 @@ import { Campaign } from '@features/partner/models/campaign';
 import { Partner } from '@features/partner/models/partner';
 import { partnerStateProvider } from '@features/partner/providers';
 import { routeManagerProvider } from '@routing/providers';
+import { renderInScope } from '@widgets/testing/render-in-scope';
 
 import { orderCardFramePod } from '../../../domain/chats/order-card-frame';
 import { OrdersByChatResponse } from '../../../models/chats/orders-by-chat';
@@ -47,7 +48,7 @@ async function openPage(model: BusinessModel = 'fbs') {
   let closeChat = () => {};
   const openChat = jest.fn(() => new Promise<void>((resolve) => (closeChat = resolve)));
   const sent: AnalyticsEvent[] = [];
-  const container = new Container({
+  await renderInScope(<CreateChatWithBuyerPage />, {
     overrides: [
       overrideWithValue(
         partnerStateProvider,
@@ -59,12 +60,8 @@ async function openPage(model: BusinessModel = 'fbs') {
       overrideWithValue(communicationAnalyticsPod, (event: AnalyticsEvent) => void sent.push(event)),
       overrideWithValue(routeManagerProvider, fakeRouteManager().routeManager),
     ],
+    router: null,
   });
-  await render(
-    <RegistryScope container={container}>
-      <CreateChatWithBuyerPage />
-    </RegistryScope>,
-  );
   const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
   const answer = async (value: Answer) => {
     await settle();

@@ -1,8 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { ApiFailure } from '@core/errors/api-failure';
-import { RouteScopeContext } from '@routing/navigation/route-scope';
-import { fakeRouter } from '@widgets/testing/render-widget';
+import { fakeRouter } from '@widgets/testing/render-in-scope';
 
 import { Questions } from '../../../models/questions/questions';
 import { openListPage, settle } from '../testing/open-list-page';
@@ -15,13 +14,7 @@ const pageOf = (ids: number[], hasNext: boolean) =>
   });
 
 const openPage = (answers: unknown[]) =>
-  openListPage(
-    <RouteScopeContext value={{ route: undefined, router: fakeRouter() }}>
-      <QuestionsRoutePage />
-    </RouteScopeContext>,
-    answers,
-    { campaignId: 11002 },
-  );
+  openListPage(<QuestionsRoutePage />, answers, { campaignId: 11002, router: fakeRouter() });
 
 // The page's scroll view: the nearest element above the list that takes scroll events.
 const scrollView = () => {

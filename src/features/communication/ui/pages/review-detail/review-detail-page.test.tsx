@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import type { AnalyticsEvent } from '@core/analytics/models/analytics-event';
@@ -6,17 +6,16 @@ import { ApiFailure } from '@core/errors/api-failure';
 import type { ApiExecutor } from '@core/network/api-executor';
 import type { ApiRequest } from '@core/network/api-request';
 import { apiExecutorProvider } from '@core/network/providers';
-import { Container, overrideWithValue, RegistryScope } from '@core/registry';
+import { Container, overrideWithValue } from '@core/registry';
 import { PartnerState } from '@features/partner/domain/partner-state';
 import type { BusinessModel } from '@features/partner/models/business-model';
 import { Campaign } from '@features/partner/models/campaign';
 import { Partner } from '@features/partner/models/partner';
 import { partnerStateProvider } from '@features/partner/providers';
 import { Photo } from '@features/photos/models/photo';
-import { RouteScopeContext } from '@routing/navigation/route-scope';
 import { routeManagerProvider } from '@routing/providers';
 import type { RouteManager } from '@routing/route-manager';
-import { fakeRouter } from '@widgets/testing/render-widget';
+import { fakeRouter, renderInScope } from '@widgets/testing/render-in-scope';
 
 import { reviewPhotosViewPod } from '../../../domain/review-detail/review-photos-view';
 import { reviewProductRequestPod } from '../../../domain/review-detail/review-product-repository';
@@ -63,13 +62,7 @@ function scope(answers: unknown[], model: BusinessModel = 'zuv') {
     ],
   });
   const open = async (shown: Partial<ReviewDetailPageProps> = {}) => {
-    const view = await render(
-      <RegistryScope container={container}>
-        <RouteScopeContext value={{ route: undefined, router: sheetRouter }}>
-          <ReviewDetailPage {...props} {...shown} />
-        </RouteScopeContext>
-      </RegistryScope>,
-    );
+    const view = await renderInScope(<ReviewDetailPage {...props} {...shown} />, { container, router: sheetRouter });
     await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
     return view;
   };

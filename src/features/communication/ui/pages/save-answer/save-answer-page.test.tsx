@@ -1,13 +1,12 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { OpenRatingDialogEvent } from '@app/ui-manager';
 import { uiManagerProvider } from '@app/ui-manager/providers';
 import type { AnalyticsEvent } from '@core/analytics/models/analytics-event';
 import { ApiFailure } from '@core/errors/api-failure';
 import { EventsManager, eventsManagerPod } from '@core/events';
-import { Container, overrideWithValue, RegistryScope } from '@core/registry';
-import { RouteScopeContext } from '@routing/navigation/route-scope';
-import { fakeRouter } from '@widgets/testing/render-widget';
+import { overrideWithValue } from '@core/registry';
+import { fakeRouter, renderInScope } from '@widgets/testing/render-in-scope';
 
 import { AnswersStateHolder } from '../../../domain/questions/answers-state-holder';
 import { Answers } from '../../../models/questions/answers';
@@ -32,7 +31,8 @@ async function openSheet(props: Omit<SaveAnswerPageProps, 'questionId'>, answers
   const notices: string[] = [];
   const holder = new AnswersStateHolder(77);
   holder.setFirstPage(existing);
-  const container = new Container({
+  const router = fakeRouter();
+  await renderInScope(<SaveAnswerPage questionId={77} {...props} />, {
     overrides: [
       overrideWithValue(answersStateProvider('77'), holder),
       executor,
@@ -43,15 +43,8 @@ async function openSheet(props: Omit<SaveAnswerPageProps, 'questionId'>, answers
         showNotification: (_message: string, title: string) => void notices.push(title),
       } as never),
     ],
+    router,
   });
-  const router = fakeRouter();
-  await render(
-    <RegistryScope container={container}>
-      <RouteScopeContext value={{ route: undefined, router }}>
-        <SaveAnswerPage questionId={77} {...props} />
-      </RouteScopeContext>
-    </RegistryScope>,
-  );
   // The focused field's label settles first.
   await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
   const rows = () =>

@@ -1,11 +1,10 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { uiManagerProvider } from '@app/ui-manager/providers';
 import type { AnalyticsEvent } from '@core/analytics/models/analytics-event';
 import { ApiFailure } from '@core/errors/api-failure';
-import { Container, overrideWithValue, RegistryScope } from '@core/registry';
-import { RouteScopeContext } from '@routing/navigation/route-scope';
-import { fakeRouter } from '@widgets/testing/render-widget';
+import { overrideWithValue } from '@core/registry';
+import { fakeRouter, renderInScope } from '@widgets/testing/render-in-scope';
 
 import { CommentsStateHolder } from '../../../domain/comments/comments-state-holder';
 import { Comments } from '../../../models/comments/comments';
@@ -26,7 +25,8 @@ async function openSheet(props: Omit<SaveCommentPageProps, 'reviewId' | 'fixId'>
   const notices: string[] = [];
   const holder = new CommentsStateHolder(new ReviewIds(1, 2));
   holder.setComments(existing);
-  const container = new Container({
+  const router = fakeRouter();
+  await renderInScope(<SaveCommentPage reviewId={1} fixId={2} {...props} />, {
     overrides: [
       overrideWithValue(commentsStateProvider('1:2'), holder),
       executor,
@@ -36,15 +36,8 @@ async function openSheet(props: Omit<SaveCommentPageProps, 'reviewId' | 'fixId'>
         showNotification: (_message: string, title: string) => void notices.push(title),
       } as never),
     ],
+    router,
   });
-  const router = fakeRouter();
-  await render(
-    <RegistryScope container={container}>
-      <RouteScopeContext value={{ route: undefined, router }}>
-        <SaveCommentPage reviewId={1} fixId={2} {...props} />
-      </RouteScopeContext>
-    </RegistryScope>,
-  );
   await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
   const ids = () => (holder.state.kind === 'data' ? holder.state.data.result.comments : []);
   const texts = () => (holder.state.kind === 'data' ? [...holder.state.data.comments.values()].map((c) => c.text) : []);

@@ -1,8 +1,10 @@
-import { act, render } from '@testing-library/react-native';
+import { act } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
-import { Container, type Override, overrideWithValue, RegistryScope } from '@core/registry';
+import { type Override, overrideWithValue } from '@core/registry';
 import { routeManagerProvider } from '@routing/providers';
+import type { Router } from '@routing/router';
+import { renderInScope } from '@widgets/testing/render-in-scope';
 
 import { CommunicationFilterStateHolder } from '../../../domain/communication-filter-state-holder';
 import { communicationFiltersStateProvider } from '../../../providers';
@@ -14,6 +16,8 @@ export interface ListPageOptions {
   /** Sets a filter before the page opens. */
   readonly filter?: (filters: CommunicationFilterStateHolder) => void;
   readonly overrides?: readonly Override[];
+  /** The router of the page the list stands in; none by default, where the page reaches the route manager's. */
+  readonly router?: Router;
 }
 
 /** Lets the page's requests and their answers run. */
@@ -29,7 +33,8 @@ export async function openListPage(page: ReactElement, answers: unknown[], optio
   options.filter?.(filters);
   const { partner, override: shop } = chosenShop(options.campaignId);
   const routes = fakeRouteManager();
-  const container = new Container({
+  const { container } = await renderInScope(page, {
+    router: options.router ?? null,
     overrides: [
       overrideWithValue(communicationFiltersStateProvider, filters),
       shop,
@@ -38,7 +43,6 @@ export async function openListPage(page: ReactElement, answers: unknown[], optio
       ...(options.overrides ?? []),
     ],
   });
-  await render(<RegistryScope container={container}>{page}</RegistryScope>);
   await settle();
   return { exec, filters, partner, routes, container };
 }
