@@ -78,6 +78,7 @@ export {
 } from './text-field/text-editing-controller';
 export { FilteringTextInputFormatter, type TextInputFormatter } from './text-field/text-input-formatter';
 export { TextFieldWrapper, type TextFieldWrapperProps } from './text-field/text-field-wrapper';
+export { useFocusAtStart } from './text-field/use-focus-at-start';
 export { useListenable } from './text-field/use-listenable';
 export { ZrErrorFieldMessage, type ZrErrorFieldMessageProps } from './text-field/zr-error-field-message';
 export { ZrTextField, type ZrTextFieldProps } from './text-field/zr-text-field';

@@ -9,7 +9,13 @@ import {
   type TextStyle,
 } from 'react-native';
 
-import { type FocusNode, type TextEditingController, type TextInputFormatter, useZrTheme } from '@zr-ui/index';
+import {
+  type FocusNode,
+  type TextEditingController,
+  type TextInputFormatter,
+  useFocusAtStart,
+  useZrTheme,
+} from '@zr-ui/index';
 
 import type { InputScrollController } from './input-scroll-controller';
 
@@ -49,6 +55,7 @@ export function LineTextInput({
 }: LineTextInputProps) {
   const theme = useZrTheme();
   const inputRef = useRef<TextInputInstance>(null);
+  const inputAutoFocus = useFocusAtStart(inputRef, autoFocus);
 
   useEffect(() => {
     focusNode.attach({ focus: () => inputRef.current?.focus(), blur: () => inputRef.current?.blur() });
@@ -92,7 +99,7 @@ export function LineTextInput({
       onFocus={() => focusNode.setFocused(true)}
       onBlur={() => focusNode.setFocused(false)}
       editable={enabled}
-      autoFocus={autoFocus}
+      autoFocus={inputAutoFocus}
       keyboardType={keyboardType ?? 'default'}
       keyboardAppearance={theme.isDark ? 'dark' : 'light'}
       underlineColorAndroid="transparent"

@@ -19,6 +19,7 @@ import { FocusNode } from './focus-node';
 import { sameSelection, TextEditingController, type TextSelection } from './text-editing-controller';
 import type { TextInputFormatter } from './text-input-formatter';
 import { TextFieldWrapper } from './text-field-wrapper';
+import { useFocusAtStart } from './use-focus-at-start';
 import { useListenable } from './use-listenable';
 
 export interface ZrTextFieldProps {
@@ -128,14 +129,7 @@ export function ZrTextField({
     return () => focusNode.attach(undefined);
   }, [focusNode]);
 
-  // The browser scrolls whatever holds a focused input to bring it into view, and an input of a sheet that
-  // is still sliding in sits below the window: the web build focuses it without scrolling the page beneath.
-  const focusAtStartOnWeb = Platform.OS === 'web' && autoFocus;
-  useEffect(() => {
-    if (!focusAtStartOnWeb) return;
-    const node = inputRef.current as unknown as { focus?: (options?: { preventScroll?: boolean }) => void } | null;
-    node?.focus?.({ preventScroll: true });
-  }, [focusAtStartOnWeb]);
+  const inputAutoFocus = useFocusAtStart(inputRef, autoFocus);
 
   useEffect(
     () => () => {
@@ -191,7 +185,7 @@ export function ZrTextField({
       onFocus={() => focusNode.setFocused(true)}
       onBlur={() => focusNode.setFocused(false)}
       editable={enabled !== false}
-      autoFocus={autoFocus && !focusAtStartOnWeb}
+      autoFocus={inputAutoFocus}
       keyboardType={keyboardType ?? 'default'}
       returnKeyType={textInputAction}
       multiline={multiline}
