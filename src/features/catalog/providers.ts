@@ -17,7 +17,6 @@ import { CatalogRouteManager } from './domain/catalog-route-manager';
 import type { CatalogSheetViews } from './domain/catalog-sheet-views';
 import { ChangeOfferPriceHolder } from './domain/change-offer-price/change-offer-price-holder';
 import { ChangeOfferPriceManager } from './domain/change-offer-price/change-offer-price-manager';
-import { ChangeOfferCostHolder } from './domain/change-offer-cost/change-offer-cost-holder';
 import { ChangeOfferCostManager } from './domain/change-offer-cost/change-offer-cost-manager';
 import { ChangeOfferStocksManager } from './domain/change-offer-stocks/change-offer-stocks-manager';
 import { ChangeOfferStocksStateHolder } from './domain/change-offer-stocks/change-offer-stocks-state-holder';
@@ -190,12 +189,6 @@ export const offerStocksManagersPod = family(
   { autoDispose: true },
 );
 
-/** The cost page's saving flag, shared by whichever cost page is open. */
-export const changeOfferCostStatePod = autoDisposeProvider(
-  'changeOfferCostStatePod',
-  () => new ChangeOfferCostHolder(),
-);
-
 export const changeOfferCostManagerPod = family(
   'changeOfferCostManagerPod',
   (offerId) => (ref) => {
@@ -203,7 +196,6 @@ export const changeOfferCostManagerPod = family(
       {
         offerId,
         repository: ref.watch(offerRepositoryPod),
-        holder: ref.watch(changeOfferCostStatePod),
         offerState: ref.watch(offerStatePod(offerId)),
         uiManager: ref.watch(uiManagerProvider),
         events: ref.watch(eventsManagerPod),

@@ -9,7 +9,6 @@ import { CreateOfferResponse } from '../models/create-offer-response';
 import { Offer } from '../models/offer';
 import { OfferVisibilityResponse } from '../models/offer-visibility-response';
 import { AddNewOfferManager } from './add-offer/add-new-offer-manager';
-import { ChangeOfferCostHolder } from './change-offer-cost/change-offer-cost-holder';
 import { ChangeOfferCostManager } from './change-offer-cost/change-offer-cost-manager';
 import { ChangeOfferPriceHolder } from './change-offer-price/change-offer-price-holder';
 import { ChangeOfferPriceManager } from './change-offer-price/change-offer-price-manager';
@@ -135,7 +134,6 @@ const writes: [string, (repository: Repository) => (screen: ScreenSession) => Pr
         {
           offerId: 'SKU-1',
           repository,
-          holder: new ChangeOfferCostHolder(),
           offerState,
           uiManager: fakes.uiManager,
           events: fakes.events,

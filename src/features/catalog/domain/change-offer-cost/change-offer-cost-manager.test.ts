@@ -7,7 +7,6 @@ import type { OfferVat } from '../../models/offer-vat';
 import { OfferValidators } from '../offer-validators';
 import { OfferStateHolder } from '../offer-state-holder';
 import { fakeForm, fakeScreen, sheetFakes, type SheetFakes } from '../testing/sheet-fakes';
-import { ChangeOfferCostHolder } from './change-offer-cost-holder';
 import { ChangeOfferCostManager } from './change-offer-cost-manager';
 
 const held = Offer.fromJson({ offerId: 'SKU-1', vat: 'VAT_20', price: { costPrice: 500, additionalExpenses: 40 } });
@@ -32,7 +31,6 @@ function save(values: Record<string, unknown>) {
           return held.copyWith({ offerId });
         },
       },
-      holder: new ChangeOfferCostHolder(),
       offerState,
       uiManager: fakes.uiManager,
       events: fakes.events,

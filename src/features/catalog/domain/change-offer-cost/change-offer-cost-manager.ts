@@ -14,7 +14,6 @@ import type { OfferVat } from '../../models/offer-vat';
 import { parseWholeNumber } from '../offer-validators';
 import type { OfferRepository } from '../offer-repository';
 import type { OfferStateHolder } from '../offer-state-holder';
-import type { ChangeOfferCostHolder } from './change-offer-cost-holder';
 
 /** The cost page's values as read from its form. */
 export interface OfferCostForm {
@@ -26,7 +25,6 @@ export interface OfferCostForm {
 export interface ChangeOfferCostManagerDeps {
   readonly offerId: string;
   readonly repository: Pick<OfferRepository, 'changeCost'>;
-  readonly holder: ChangeOfferCostHolder;
   readonly offerState: OfferStateHolder;
   readonly uiManager: UIManager;
   readonly events: EventsManager;
@@ -39,7 +37,7 @@ const vats = new Set<unknown>(Offer.vats.values());
 
 /** Saves an offer's cost price, extra expenses and VAT from the cost page. */
 export class ChangeOfferCostManager extends BaseManager {
-  /** The cost change; its `saving` is the page's `loading`. */
+  /** The cost change; its `saving` is the page's loader. */
   readonly save: SaveAction;
 
   constructor(
@@ -55,7 +53,6 @@ export class ChangeOfferCostManager extends BaseManager {
         message: 'Уже знаем об этой ошибке, постараемся починить как можно скорее. Попробуйте ещё раз чуть позже',
       },
     });
-    this.save.subscribe(() => deps.holder.setLoading(this.save.isSaving));
   }
 
   get managerId(): string {

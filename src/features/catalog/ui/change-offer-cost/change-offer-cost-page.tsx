@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
 import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 
-import { useHolderState, useRead } from '@core/registry';
+import { useHolderState, useRead, useStateOf } from '@core/registry';
 import { tr } from '@locales/localisation';
 import { useScreenHandle } from '@routing/navigation/use-screen-handle';
 import { InnerAppBar } from '@widgets/app-bar/inner-app-bar';
@@ -16,7 +16,7 @@ import type { OfferState } from '../../domain/offer-state';
 import { OfferValidators } from '../../domain/offer-validators';
 import { Offer } from '../../models/offer';
 import type { OfferVat } from '../../models/offer-vat';
-import { changeOfferCostManagerPod, changeOfferCostStatePod, offerManagerPod, offerStatePod } from '../../providers';
+import { changeOfferCostManagerPod, offerManagerPod, offerStatePod } from '../../providers';
 import { reportEvent } from '@core/analytics';
 
 export interface ChangeOfferCostPageProps {
@@ -29,7 +29,7 @@ const amountText = (value: number | undefined): string | undefined => (value ===
 /** The page where the seller enters what an offer costs them: cost price, extra expenses and VAT. */
 export function ChangeOfferCostPage({ offerId }: ChangeOfferCostPageProps) {
   const manager = useRead(changeOfferCostManagerPod(offerId));
-  const { loading } = useHolderState(changeOfferCostStatePod);
+  const { saving } = useStateOf(manager.save);
   const { offer } = useHolderState<OfferState>(offerStatePod(offerId));
   const { tokens } = useZrTheme();
   const screen = useScreenHandle();
@@ -123,7 +123,7 @@ export function ChangeOfferCostPage({ offerId }: ChangeOfferCostPageProps) {
         <ZrButton
           size="md"
           text={tr('save')}
-          isLoading={loading}
+          isLoading={saving}
           onPressed={() => void manager.onSentForm(screen)}
           testID="ChangeOfferCostPage.saveButton"
         />
