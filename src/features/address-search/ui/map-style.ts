@@ -178,7 +178,7 @@ function rules(p: Palette): readonly MapStyleRule[] {
 
     // Roads, from the main ones down to paths.
     { types: 'polyline', tags: { any: mainRoads }, elements: 'geometry.outline', stylers: { color: p.roadOutline } },
-    { types: 'polyline', tags: { any: ['road_4'] }, elements: 'geometry.fill', stylers: { color: p.road } },
+    fill('polyline', ['road_4'], p.road),
     {
       types: 'polyline',
       tags: { any: ['road_4'] },
