@@ -53,6 +53,9 @@ export interface BoxesLayoutManagerDeps {
 /** The editor's writes: each kind of change, the group move apart from the single one. */
 type BoxesWrite = CargoBoxAction | 'moveGroup';
 
+/** The kind of change a write saves; a group move tells its outcome as a move. */
+const actionOf = (write: BoxesWrite): CargoBoxAction => (write === 'moveGroup' ? 'move' : write);
+
 /** Builds a change's layout from the state at its turn; none when what it was asked for is gone. */
 type Candidate = (state: BoxesLayoutState) => readonly BoxLayout[] | undefined;
 
@@ -100,11 +103,11 @@ export class BoxesLayoutManager extends BaseManager {
     for (const save of this.saves.values()) save.dispose();
   }
 
-  /** The save of a write; its state drives the loader of the button that asks for it. */
-  saveOf(write: BoxesWrite): SaveAction {
+  /** The save of a write, made at its first use. */
+  private saveOf(write: BoxesWrite): SaveAction {
     let save = this.saves.get(write);
     if (save === undefined) {
-      const action = write === 'moveGroup' ? 'move' : write;
+      const action = actionOf(write);
       save = new SaveAction({
         notices: this.deps.uiManager,
         owner: this.managerId,
@@ -370,7 +373,7 @@ export class BoxesLayoutManager extends BaseManager {
    * value is false when the change was refused at its turn and nothing was sent.
    */
   private save(screen: ScreenHandle, write: BoxesWrite, candidate: Candidate): Promise<SaveOutcome<boolean>> {
-    const action = write === 'moveGroup' ? 'move' : write;
+    const action = actionOf(write);
     return this.saveOf(write).run(
       screen,
       (token) => {

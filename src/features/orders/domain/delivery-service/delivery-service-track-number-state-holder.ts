@@ -14,10 +14,6 @@ export class DeliveryServiceTrackNumberStateHolder extends StateHolder<DeliveryS
     super({ errorText: '', trackNumber: '', state: ContentState.initial });
   }
 
-  get isLoading(): boolean {
-    return this.state.state.kind === 'loading';
-  }
-
   change(changes: Partial<DeliveryServiceTrackNumberState>): void {
     this.setState({ ...this.state, ...changes });
   }

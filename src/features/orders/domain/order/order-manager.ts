@@ -2,7 +2,7 @@ import { type AnalyticsEvent, reportEvent } from '@core/analytics';
 import { BaseManager } from '@core/domain/base-manager';
 import { showErrorNotice } from '@core/domain/error-notice';
 import { LoadSequence } from '@core/domain/load-sequence';
-import { SaveAction, type SaveOutcome } from '@core/domain/save-action';
+import { SaveAction, type SaveFailureNotice, type SaveOutcome } from '@core/domain/save-action';
 import type { ScreenHandle } from '@core/domain/screen-handle';
 import { UnknownFailure } from '@core/errors/unknown-failure';
 import type { Failure } from '@core/errors/failure';
@@ -100,6 +100,8 @@ export class OrderManager extends BaseManager {
   private readonly report: (event: AnalyticsEvent) => void;
   private readonly markingCodeEvents: Unsubscribe;
   private readonly loads: LoadSequence;
+  /** Every save above, released with the manager. */
+  private readonly saves: SaveAction[] = [];
   /** The flows under way: a second start of one while it runs (its sheets, its requests) starts nothing. */
   private readonly running = new Set<'move' | 'decision'>();
 
@@ -108,22 +110,18 @@ export class OrderManager extends BaseManager {
     this.deps = deps;
     this.report = deps.report ?? reportEvent;
     this.loads = new LoadSequence(() => deps.partnerState.campaign.campaignId);
-    const saveOf = (notice?: 'none') => new SaveAction({ notices: deps.uiManager, owner: this.managerId, notice });
+    const saveOf = (notice: SaveFailureNotice) => {
+      const save = new SaveAction({ notices: deps.uiManager, owner: this.managerId, notice });
+      this.saves.push(save);
+      return save;
+    };
     // A failed state change or item save puts the page into its error state (with its retry), not a notice.
     this.nextStateSave = saveOf('none');
     this.itemsSave = saveOf('none');
     this.cancelSave = saveOf('none');
-    this.decisionSave = new SaveAction({
-      notices: deps.uiManager,
-      owner: this.managerId,
-      notice: { title: tr('error_layout_title') },
-    });
+    this.decisionSave = saveOf({ title: tr('error_layout_title') });
     this.eacCheck = saveOf('none');
-    this.labelsFormatSave = new SaveAction({
-      notices: deps.uiManager,
-      owner: this.managerId,
-      notice: { title: tr('error_layout_title') },
-    });
+    this.labelsFormatSave = saveOf({ title: tr('error_layout_title') });
     this.markingCodeEvents = deps.events.on(MarkingCodeEvent, (event) => this.onMarkingCode(event));
   }
 
@@ -139,16 +137,7 @@ export class OrderManager extends BaseManager {
     this.markingCodeEvents();
     this.loads.close();
     this.refreshController.dispose();
-    for (const save of [
-      this.nextStateSave,
-      this.itemsSave,
-      this.cancelSave,
-      this.decisionSave,
-      this.eacCheck,
-      this.labelsFormatSave,
-    ]) {
-      save.dispose();
-    }
+    for (const save of this.saves) save.dispose();
   }
 
   /** Shows an order taken from a list before it is loaded. */
