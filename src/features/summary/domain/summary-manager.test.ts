@@ -65,6 +65,15 @@ describe('the dashboard wave', () => {
     expect(manager.refreshController.state).toMatchObject({ refreshing: false, lastRefresh: 'completed' });
   });
 
+  it('a manager released during a pull-to-refresh ends it, and its wave changes it no more', async () => {
+    const { manager } = setUp({ model: 'zuv' });
+    const refresh = manager.refreshData();
+    manager.dispose();
+    expect(manager.refreshController.state).toMatchObject({ refreshing: false, lastRefresh: 'none' });
+    await refresh;
+    expect(manager.refreshController.state).toMatchObject({ refreshing: false, lastRefresh: 'none' });
+  });
+
   it('ends the pull-to-refresh as failed when the wave itself throws', async () => {
     const reported: unknown[] = [];
     const manager = new SummaryManager({

@@ -65,7 +65,6 @@ export function summaryWave(campaign: SummaryCampaign, storiesEnabled: boolean):
 export class SummaryManager {
   /** The pull-down of the dashboard's list: a shop switch builds a new manager, and with it a new one. */
   readonly refreshController = new RefreshController();
-  private disposed = false;
 
   constructor(private readonly deps: SummaryManagerDeps) {}
 
@@ -97,14 +96,15 @@ export class SummaryManager {
     this.refreshController.requestRefresh();
     try {
       await this.loadData();
-      if (!this.disposed) this.refreshController.refreshCompleted();
+      this.refreshController.refreshCompleted();
     } catch (error) {
       this.deps.reportError?.(error);
-      if (!this.disposed) this.refreshController.refreshFailed();
+      this.refreshController.refreshFailed();
     }
   }
 
+  /** The pull-down ends, and a wave still running changes it no more. */
   dispose(): void {
-    this.disposed = true;
+    this.refreshController.dispose();
   }
 }

@@ -96,10 +96,7 @@ export class SupplyFilesManager extends BaseManager {
   constructor(private readonly deps: SupplyFilesManagerDeps) {
     super();
     const owner = this.managerId;
-    // Used-up attempts end silently; every other failure shows the standard notice.
-    const notice = (failure: Failure) => {
-      if (!isStop(failure)) showErrorNotice(deps.notices);
-    };
+    const notice = (failure: Failure) => this.showFailure(failure);
     this.signSave = new SaveAction({ notices: deps.notices, owner, notice, timeoutMs: supplyLongWriteTimeoutMs });
     this.labelsSave = new SaveAction({ notices: deps.notices, owner, notice, timeoutMs: supplyLongWriteTimeoutMs });
     this.linkSave = new SaveAction({ notices: deps.notices, owner, notice });
@@ -168,7 +165,7 @@ export class SupplyFilesManager extends BaseManager {
     files.setPassOrderLoading();
     const result = await this.deps.repository.pullPassOrder(token, supply.ffRequestId, supply.requestedDate, serviceId);
     if (result.ok) state.setPassOrder(result.value);
-    else if (!isStop(result.failure)) this.showError();
+    else this.showFailure(result.failure);
     files.setPassOrderLoading({ value: false });
   }
 
@@ -227,7 +224,6 @@ export class SupplyFilesManager extends BaseManager {
     this.signSave.dispose();
     this.labelsSave.dispose();
     this.linkSave.dispose();
-    this.cancelToken?.cancel();
   }
 
   private async runLabels(
@@ -261,7 +257,8 @@ export class SupplyFilesManager extends BaseManager {
     void this.tryPullPassOrder();
   }
 
-  private showError(): void {
-    showErrorNotice(this.deps.notices);
+  /** Used-up attempts and cancellations end silently; every other failure shows the standard notice. */
+  private showFailure(failure: Failure): void {
+    if (!isStop(failure)) showErrorNotice(this.deps.notices);
   }
 }

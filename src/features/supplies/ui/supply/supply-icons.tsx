@@ -51,11 +51,3 @@ registerAppIcons({
   'assets/icons/flag.svg': flagMark(true),
   'assets/icons/hollow_flag.svg': flagMark(false),
 });
-
-export const supplyIconAssets = Object.freeze([
-  ...Object.keys(paths),
-  'assets/icons/path.svg',
-  'assets/icons/hollow_path.svg',
-  'assets/icons/flag.svg',
-  'assets/icons/hollow_flag.svg',
-]);
