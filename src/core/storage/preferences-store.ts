@@ -1,5 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { isJsonObject } from '@core/json/is-json-object';
+
 /** The natively kept kinds; a date-time is kept as its text (see `formatStorageDateTime`). */
 export type PreferenceValue =
   | { readonly kind: 'String'; readonly value: string }
@@ -74,9 +76,7 @@ function decode(raw: string): PreferenceValue | undefined {
   } catch {
     return undefined;
   }
-  if (typeof json !== 'object' || json === null || Array.isArray(json)) return undefined;
-  const entry = json as { readonly kind?: unknown; readonly value?: unknown };
-  return storedValue(entry.kind, entry.value);
+  return isJsonObject(json) ? storedValue(json.kind, json.value) : undefined;
 }
 
 const defaultErrorSink: PreferencesErrorSink = (message, error) => {

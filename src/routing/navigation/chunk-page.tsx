@@ -1,16 +1,16 @@
 import { NavigationContext, NavigationRouteContext } from '@react-navigation/native';
-import { type ComponentType, createElement, use, useEffect, useMemo, useState, useSyncExternalStore } from 'react';
+import { type ComponentType, createElement, use, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ErrorLayoutWidget } from '@widgets/errors/error-layout-widget';
 import { LoaderViewWidget } from '@widgets/loaders/loader-view-widget';
-import { useContainer } from '@core/registry';
 import { useZrTheme } from '@zr-ui/index';
 
 import { PageTopBar } from '../pages/page-top-bar';
 import type { RouteName } from '../route-args';
 import { AppRouteTable } from '../route-table';
-import { attachChunkWiring, type ChunkModule, type PageChunk } from './page-chunk';
+import type { ChunkModule, PageChunk } from './page-chunk';
+import { useChunkComponent } from './use-chunk-component';
 
 /** How long a page waits for its chunk before it shows the failure with its retry. */
 export const chunkLoadTimeoutMs = 20_000;
@@ -25,19 +25,12 @@ export function chunkPage<M extends ChunkModule, P extends object>(
   pick: (module: M) => ComponentType<P>,
 ): (props: P) => React.JSX.Element {
   function ChunkPage(props: P) {
-    const container = useContainer();
-    // Read as an external store: the page is drawn in the same task as the chunk arrives (see `PageChunk`).
-    const module = useSyncExternalStore(chunk.subscribe, chunk.current, chunk.current);
+    const Page = useChunkComponent(chunk, pick);
+    const loaded = Page !== undefined;
     const [failed, setFailed] = useState(false);
-    const Page = useMemo(() => {
-      if (module === undefined) return undefined;
-      // The chunk's wiring goes into the scope before its page first reads an entry.
-      attachChunkWiring(container, module);
-      return pick(module);
-    }, [container, module]);
 
     useEffect(() => {
-      if (module !== undefined || failed) return undefined;
+      if (loaded || failed) return undefined;
       let waiting = true;
       const giveUp = () => {
         if (!waiting) return;
@@ -54,9 +47,8 @@ export function chunkPage<M extends ChunkModule, P extends object>(
         waiting = false;
         clearTimeout(timer);
       };
-    }, [module, failed]);
+    }, [loaded, failed]);
 
-    // `Page` is the chunk module's own export, the same component on every render.
     if (Page !== undefined) return createElement(Page, props);
     if (failed) return <ChunkFailure onRetry={() => setFailed(false)} />;
     return <ChunkLoader />;

@@ -1,7 +1,6 @@
-import type { JsonObject, JsonValue } from './json-value';
+import { isJsonObject } from '@core/json/is-json-object';
 
-const isPlainObject = (value: unknown): value is Readonly<Record<string, unknown>> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+import type { JsonObject, JsonValue } from './json-value';
 
 /** What JSON can carry: texts, finite numbers, flags, null, and lists and objects of those. */
 function isJsonValue(value: unknown): value is JsonValue {
@@ -21,7 +20,7 @@ function isJsonValue(value: unknown): value is JsonValue {
 
 function readParameters(value: unknown): JsonObject | undefined {
   if (value === null || value === undefined) return undefined;
-  if (!isPlainObject(value)) throw new TypeError('AnalyticsEvent.parameters: expected an object');
+  if (!isJsonObject(value)) throw new TypeError('AnalyticsEvent.parameters: expected an object');
   if (!isJsonValue(value)) throw new TypeError('AnalyticsEvent.parameters: expected JSON values');
   return { ...value } as JsonObject;
 }
@@ -59,7 +58,7 @@ export class AnalyticsEvent {
 
   /** Requires a text "eventName"; "parameters" missing or null gives no parameters, otherwise an object. */
   static fromJson(json: unknown): AnalyticsEvent {
-    if (!isPlainObject(json)) throw new TypeError('AnalyticsEvent: expected an object');
+    if (!isJsonObject(json)) throw new TypeError('AnalyticsEvent: expected an object');
     if (typeof json.eventName !== 'string') throw new TypeError('AnalyticsEvent.eventName: expected a text');
     return new AnalyticsEvent(json.eventName, readParameters(json.parameters));
   }

@@ -1,11 +1,11 @@
+import { isJsonObject } from '@core/json/is-json-object';
+
 import { AnalyticsEvent, type AnalyticsEventJson } from './analytics-event';
 
 /** The stored "queue": a list, or nothing when missing or null. */
 function queueOf(json: unknown): readonly unknown[] {
-  if (typeof json !== 'object' || json === null || Array.isArray(json)) {
-    throw new TypeError('DefferedEvents: expected an object');
-  }
-  const queue = (json as { readonly queue?: unknown }).queue;
+  if (!isJsonObject(json)) throw new TypeError('DefferedEvents: expected an object');
+  const { queue } = json;
   if (queue === null || queue === undefined) return [];
   if (!Array.isArray(queue)) throw new TypeError('DefferedEvents.queue: expected a list');
   return queue;
