@@ -1,4 +1,4 @@
-import { field, intKeyedMap, JsonReadError, record } from '@core/json';
+import { field, intKeyedMap, record } from '@core/json';
 
 import { Author, Pager } from '../reviews/reviews';
 
@@ -44,13 +44,11 @@ export class Comments extends record('Comments', {
     readonly authors: ReadonlyMap<string, unknown>;
     readonly comments: ReadonlyMap<string, unknown>;
   }): Comments {
-    let authors: Comments['authors'];
-    try {
-      authors = Comments.fields.authors.read(Object.fromEntries(page.authors));
-    } catch (error) {
-      throw JsonReadError.within('authors', error);
-    }
-    return Comments.fromJson({ result: page.result, comments: page.comments }).copyWith({ authors });
+    return Comments.fromJson({
+      authors: Object.fromEntries(page.authors),
+      comments: page.comments,
+      result: page.result,
+    });
   }
 
   /** The token of the next page; none on the last page. */

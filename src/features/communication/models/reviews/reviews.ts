@@ -114,17 +114,12 @@ export class Reviews extends record('Reviews', {
     readonly modelCards: ReadonlyMap<string, unknown>;
     readonly modelReviews: ReadonlyMap<string, unknown>;
   }): Reviews {
-    let authors: Reviews['authors'];
-    try {
-      authors = Reviews.fields.authors.read(Object.fromEntries(page.authors));
-    } catch (error) {
-      throw JsonReadError.within('authors', error);
-    }
     return Reviews.fromJson({
-      result: page.result,
+      authors: Object.fromEntries(page.authors),
       modelCards: page.modelCards,
       modelReviews: page.modelReviews,
-    }).copyWith({ authors });
+      result: page.result,
+    });
   }
 
   /** The token of the next page; none on the last page. */
