@@ -69,6 +69,23 @@ describe('PagedListLoads', () => {
     expect(controller.state.loadMore).toBe('idle');
   });
 
+  it('takes a failed footer away when a new first page replaces the rows', async () => {
+    const { loads, controller, next, settle, shownList, shown } = setUp();
+    await shownList(['a1']);
+    controller.requestLoading();
+    void loads.loadMore();
+    (await next()).answer(failure(new ApiFailure()));
+    await settle();
+    expect(controller.state.loadMore).toBe('failed');
+
+    controller.requestRefresh();
+    void loads.refresh();
+    (await next()).answer(success(['b1']));
+    await settle();
+    expect(shown()).toEqual(['b1']);
+    expect(controller.state.loadMore).toBe('idle');
+  });
+
   it('a silent reload is dropped when a newer load started, and supersedes no load it overtook', async () => {
     const { loads, next, settle, shownList, shown } = setUp();
     await shownList(['a1']);

@@ -138,8 +138,10 @@ export class PagedListLoads<P> {
     this.firstLoads.close();
   }
 
+  /** A new first page: the footer of the rows before it (a failed or finished next page) no longer applies. */
   private showFirstPage(page: P): void {
     this.shownPages.outdate();
     this.deps.holder.setFirstPage(page);
+    this.deps.controller.loadComplete();
   }
 }

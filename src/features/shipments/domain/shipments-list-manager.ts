@@ -38,11 +38,7 @@ export class ShipmentsListManager extends BaseManager {
       holder: {
         setLoading: () => listState.setLoading(),
         setError: (failure) => listState.setError(failure),
-        setFirstPage: (response) => {
-          listState.setResponse(response);
-          // A new list: the footer of the old one (a failed or finished next page) no longer applies.
-          this.refreshController.loadComplete();
-        },
+        setFirstPage: (response) => listState.setResponse(response),
         addData: (response) => listState.addData(response),
       },
       controller: this.refreshController,

@@ -59,8 +59,6 @@ export class LogisticPointManager extends BaseManager {
         setFirstPage: (page) => {
           state.setResponse(page);
           state.setSuccess();
-          // A new first page takes away a failed footer of the rows before.
-          refresh.onCompleteLoad();
         },
         addData: (page) => state.addState(page),
       },

@@ -72,11 +72,7 @@ export class OffersListManager extends BaseManager {
       holder: {
         setLoading: () => listState.setLoading(),
         setError: (failed) => listState.setError(failed),
-        setFirstPage: (page) => {
-          listState.setOffers(page);
-          // A new first page takes away a failed footer of the rows before.
-          this.refreshController.loadComplete();
-        },
+        setFirstPage: (page) => listState.setOffers(page),
         addData: (page) => listState.addData(page),
         disableLoad: () => listState.disableLoad(),
       },
