@@ -9,3 +9,15 @@ export function visible(scope: Page | Locator, testId: string): Locator {
 export async function text(locator: Locator): Promise<string> {
   return (await locator.innerText()).trim();
 }
+
+/** Waits until a sheet has slid in: its place stays put between two looks (5 s at most). */
+export async function atRest(sheet: Locator): Promise<void> {
+  let last = '';
+  for (let waited = 0; waited < 5_000; waited += 150) {
+    const box = JSON.stringify(await sheet.boundingBox());
+    if (box === last) return;
+    last = box;
+    await sheet.page().waitForTimeout(150);
+  }
+  throw new Error('the sheet kept moving');
+}
