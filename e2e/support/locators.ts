@@ -1,8 +1,13 @@
-import type { Locator, Page } from 'playwright-core';
+import type { FrameLocator, Locator, Page } from 'playwright-core';
 
 /** The visible one of possibly stacked screens (or views) with the test id: the topmost, drawn last. */
 export function visible(scope: Page | Locator, testId: string): Locator {
   return scope.locator(`[data-testid="${testId}"]:visible`).last();
+}
+
+/** The page an in-app web view shows (the browser build draws it in a frame). */
+export function webViewFrame(page: Page): FrameLocator {
+  return page.frameLocator('[data-testid="PlatformWebView.frame"]');
 }
 
 /** The text a view shows, trimmed. */

@@ -5,7 +5,7 @@ import type { Browser, Page } from 'playwright-core';
 
 import { appUrl, launchBrowser, openThemedPage, screenshot } from '../support/browser.ts';
 import { openSignedIn } from '../support/flows.ts';
-import { atRest, visible } from '../support/locators.ts';
+import { atRest, visible, webViewFrame } from '../support/locators.ts';
 import { expectNoRawKeys } from '../support/raw-keys.ts';
 import { resetServer } from '../support/server-control.ts';
 
@@ -84,7 +84,7 @@ test('two stars and "Дополнить отзыв" close the prompt and open th
   await page.getByTestId('RatingPage.action').click();
   await page.getByTestId('RatingPage').waitFor({ state: 'detached', timeout: 5_000 });
   await page.getByTestId('WebViewPage').waitFor({ timeout: 10_000 });
-  const form = page.frameLocator('[data-testid="PlatformWebView.frame"]').locator('#form');
+  const form = webViewFrame(page).locator('#form');
   await form.waitFor({ timeout: 15_000 });
   assert.equal(await form.textContent(), 'feedback');
   assert.deepEqual(errors, []);
