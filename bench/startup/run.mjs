@@ -53,15 +53,16 @@ function exportWeb(projectRoot, dist, apiUrl) {
   if (result.status !== 0) throw new Error(`expo export failed in ${projectRoot}`);
 }
 
-/**
- * Raw and gzip bytes of the exported JavaScript: what the page loads at start (the scripts of its HTML) and,
- * apart, the chunks fetched later.
- */
+/** The scripts the export's page loads at start (those its HTML names), as paths inside the export. */
 function startScripts(dist) {
   const html = readFileSync(path.join(dist, 'index.html'), 'utf8');
   return new Set([...html.matchAll(/<script[^>]+src="\/?([^"]+)"/g)].map((match) => match[1]));
 }
 
+/**
+ * Raw and gzip bytes of the exported JavaScript: what the page loads at start (the scripts of its HTML) and,
+ * apart, the chunks fetched later.
+ */
 function bundleSize(dist) {
   const atStart = startScripts(dist);
   const jsDir = path.join('_expo', 'static', 'js', 'web');
