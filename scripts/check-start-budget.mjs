@@ -9,7 +9,8 @@
 import { spawnSync } from 'node:child_process';
 import { existsSync, readFileSync } from 'node:fs';
 import path from 'node:path';
-import { gzipSync } from 'node:zlib';
+
+import { startScriptSize } from './start-scripts.mjs';
 
 const repoRoot = path.resolve(import.meta.dirname, '..');
 
@@ -22,25 +23,6 @@ function option(args, name) {
 function browserTestsExport() {
   const port = Number(process.env.E2E_PORT ?? 8799);
   return path.join(repoRoot, port === 8799 ? 'dist-e2e' : `dist-e2e-${port}`);
-}
-
-/** The scripts the export's page loads at start, as paths inside the export. */
-function startScripts(dist) {
-  const html = readFileSync(path.join(dist, 'index.html'), 'utf8');
-  const sources = [...html.matchAll(/<script\b[^>]*\bsrc="([^"]+)"/g)].map((match) => match[1]);
-  return sources.filter((source) => !/^[a-z]+:\/\//i.test(source)).map((source) => source.replace(/^\//, ''));
-}
-
-/** Raw and gzip bytes of the start scripts, each script compressed on its own (as a server sends it). */
-function startScriptSize(dist) {
-  let raw = 0;
-  let gzip = 0;
-  for (const script of startScripts(dist)) {
-    const bytes = readFileSync(path.join(dist, script));
-    raw += bytes.length;
-    gzip += gzipSync(bytes).length;
-  }
-  return { raw, gzip };
 }
 
 /** The budget's bytes from its file; anything but a positive whole number is an error. */

@@ -10,10 +10,10 @@ import { spawnSync } from 'node:child_process';
 import { readdirSync, readFileSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
-import { gzipSync } from 'node:zlib';
 
 import { chromium } from 'playwright-core';
 
+import { startScripts, startScriptSize } from '../../scripts/start-scripts.mjs';
 import { formatSplit, startPathSplit } from './source-map-split.mjs';
 
 const root = path.resolve(import.meta.dirname, '..', '..');
@@ -54,30 +54,20 @@ function exportWeb(projectRoot, dist, apiUrl) {
 }
 
 /**
- * Raw and gzip bytes of the exported JavaScript: what the page loads at start (the scripts of its HTML) and,
- * apart, the chunks fetched later.
+ * Raw and gzip bytes of the exported JavaScript: what the page loads at start (the scripts of its HTML, as
+ * the start-script budget measures them) and, apart, the raw bytes of the chunks fetched later.
  */
-function startScripts(dist) {
-  const html = readFileSync(path.join(dist, 'index.html'), 'utf8');
-  return new Set([...html.matchAll(/<script[^>]+src="\/?([^"]+)"/g)].map((match) => match[1]));
-}
-
 function bundleSize(dist) {
-  const atStart = startScripts(dist);
+  const atStart = new Set(startScripts(dist));
   const jsDir = path.join('_expo', 'static', 'js', 'web');
-  const size = { raw: 0, gzip: 0, laterRaw: 0 };
+  let laterRaw = 0;
   for (const name of readdirSync(path.join(dist, jsDir))) {
-    if (!name.endsWith('.js')) continue;
     const file = path.join(jsDir, name);
-    const bytes = readFileSync(path.join(dist, file));
-    if (atStart.has(file.split(path.sep).join('/'))) {
-      size.raw += bytes.length;
-      size.gzip += gzipSync(bytes).length;
-    } else {
-      size.laterRaw += bytes.length;
+    if (name.endsWith('.js') && !atStart.has(file.split(path.sep).join('/'))) {
+      laterRaw += readFileSync(path.join(dist, file)).length;
     }
   }
-  return size;
+  return { ...startScriptSize(dist), laterRaw };
 }
 
 function chromiumPath() {
@@ -250,7 +240,7 @@ async function main() {
   console.log(`\nicon fonts fetched (start page and tab shell): ${app.iconFonts}`);
   console.log(`chunks loaded on demand (raw): ${mb(blank.bundle.laterRaw)} blank, ${mb(app.bundle.laterRaw)} this app`);
 
-  const split = startPathSplit([...startScripts(appDist)].map((file) => path.join(appDist, file)));
+  const split = startPathSplit(startScripts(appDist).map((file) => path.join(appDist, file)));
   console.log(`\nThis app's start scripts by source (source maps; each group gzipped on its own):\n`);
   console.log(formatSplit(split, splitRows));
 }

@@ -1,11 +1,11 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import type { Browser, Locator } from 'playwright-core';
+import type { Browser } from 'playwright-core';
 
 import { launchBrowser, screenshot } from '../support/browser.ts';
 import { openSignedIn } from '../support/flows.ts';
-import { visible } from '../support/locators.ts';
+import { atRest, visible } from '../support/locators.ts';
 import { expectNoRawKeys } from '../support/raw-keys.ts';
 import { resetServer } from '../support/server-control.ts';
 
@@ -26,18 +26,6 @@ const paragraphs = [
   'Этот заказ оформил бизнес — ИП или\u00a0организация.',
   'Каждая продажа бизнесу оформляется отдельным документом — УПД-1 или\u00a0УПД-2, в\u00a0зависимости от\u00a0ваших настроек. Его\u00a0можно скачать, когда заказ передан в\u00a0доставку.',
 ];
-
-/** Waits until the sheet has slid in: its place stays put between two looks (5 s at most). */
-async function atRest(sheet: Locator): Promise<void> {
-  let last = '';
-  for (let waited = 0; waited < 5_000; waited += 150) {
-    const box = JSON.stringify(await sheet.boundingBox());
-    if (box === last) return;
-    last = box;
-    await sheet.page().waitForTimeout(150);
-  }
-  throw new Error('the sheet kept moving');
-}
 
 for (const theme of ['light', 'dark'] as const) {
   test(`the business mark of an order explains the sale to a business (${theme})`, async () => {

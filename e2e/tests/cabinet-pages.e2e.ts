@@ -5,7 +5,7 @@ import type { Browser, FrameLocator, Page } from 'playwright-core';
 
 import { launchBrowser, screenshot } from '../support/browser.ts';
 import { openSignedIn } from '../support/flows.ts';
-import { visible } from '../support/locators.ts';
+import { visible, webViewFrame } from '../support/locators.ts';
 import { expectNoRawKeys } from '../support/raw-keys.ts';
 import { resetServer } from '../support/server-control.ts';
 
@@ -18,8 +18,6 @@ before(async () => {
 after(async () => {
   await browser.close();
 });
-
-const frameOf = (page: Page) => page.frameLocator('[data-testid="PlatformWebView.frame"]');
 
 /** Screenshots of the page at the small phone's size and at the large one's. */
 async function bothSizes(page: Page, name: string): Promise<void> {
@@ -45,7 +43,7 @@ for (const theme of ['light', 'dark'] as const) {
     await page.getByTestId('CommunicationTabsWidget.CHATS').click();
     await page.getByTestId('ChatItemWidget.0').click();
     await page.getByTestId('WebViewPage').waitFor({ timeout: 10_000 });
-    const chat = frameOf(page);
+    const chat = webViewFrame(page);
     const messages = chat.locator('#messages > li');
     await messages.first().waitFor({ timeout: 15_000 });
     assert.equal(await messages.count(), 3);
@@ -66,8 +64,11 @@ for (const theme of ['light', 'dark'] as const) {
     await page.getByTestId('WebViewPage').getByTestId('InnerAppBar.leading').getByRole('button').click();
     await page.getByTestId('ChatsPage.list').waitFor({ timeout: 10_000 });
     await page.getByTestId('ChatItemWidget.0').click();
-    await frameOf(page).locator('#messages > li').nth(3).waitFor({ timeout: 15_000 });
-    assert.match((await frameOf(page).locator('#messages > li').last().textContent()) ?? '', /Передали в доставку/);
+    await webViewFrame(page).locator('#messages > li').nth(3).waitFor({ timeout: 15_000 });
+    assert.match(
+      (await webViewFrame(page).locator('#messages > li').last().textContent()) ?? '',
+      /Передали в доставку/,
+    );
     await expectNoRawKeys(page, 'the web chat');
     assert.deepEqual(errors, []);
     await page.context().close();
@@ -79,7 +80,7 @@ for (const theme of ['light', 'dark'] as const) {
     await page.getByTestId('MainBottomBar.MORE').click();
     await visible(page, 'NavigationPage').getByTestId('NavigationTreeItem.finance').click();
     await page.getByTestId('WebViewPage').waitFor({ timeout: 10_000 });
-    const finance = frameOf(page);
+    const finance = webViewFrame(page);
     await finance.locator('#next-payout').waitFor({ timeout: 15_000 });
     assert.match((await finance.locator('#next-payout').textContent()) ?? '', /32\u00a0400,00\u00a0₽/);
     assert.equal(await finance.locator('#payouts > li').count(), 3);

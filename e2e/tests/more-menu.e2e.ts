@@ -5,7 +5,7 @@ import type { Browser, Page } from 'playwright-core';
 
 import { launchBrowser, screenshot } from '../support/browser.ts';
 import { openSignedIn } from '../support/flows.ts';
-import { visible } from '../support/locators.ts';
+import { visible, webViewFrame } from '../support/locators.ts';
 import { expectNoRawKeys } from '../support/raw-keys.ts';
 import { resetServer } from '../support/server-control.ts';
 
@@ -18,8 +18,6 @@ before(async () => {
 after(async () => {
   await browser.close();
 });
-
-const frameOf = (page: Page) => page.frameLocator('[data-testid="PlatformWebView.frame"]');
 
 async function back(page: Page, screenId: string): Promise<void> {
   await visible(page, screenId).getByTestId('InnerAppBar.leading').getByRole('button').click();
@@ -60,7 +58,7 @@ for (const theme of ['light', 'dark'] as const) {
 
     await more.getByTestId('NavigationTreeItem.finance').click();
     await page.getByTestId('WebViewPage').waitFor({ timeout: 10_000 });
-    const cabinet = frameOf(page);
+    const cabinet = webViewFrame(page);
     await cabinet.locator('#account', { hasText: 'Вход выполнен' }).waitFor({ state: 'attached', timeout: 15_000 });
     assert.equal(await cabinet.locator('#path').textContent(), '/business/10001/finance-summary');
     await back(page, 'WebViewPage');
@@ -77,7 +75,7 @@ for (const theme of ['light', 'dark'] as const) {
 
     await more.getByTestId('NavigationTreeItem.menu_feedback').click();
     await page.getByTestId('WebViewPage').waitFor({ timeout: 10_000 });
-    const form = frameOf(page);
+    const form = webViewFrame(page);
     await form.locator('#form').waitFor({ timeout: 15_000 });
     assert.equal(await form.locator('#form').textContent(), 'feedback');
     await screenshot(page, `more-menu-feedback-${theme}`);

@@ -5,6 +5,7 @@ import type { Browser, Page, Request } from 'playwright-core';
 
 import { apiUrl, appUrl, launchBrowser, openWatchedPhonePage, screenshot } from '../support/browser.ts';
 import { openSignedIn } from '../support/flows.ts';
+import { webViewFrame } from '../support/locators.ts';
 import { postPush, resetServer } from '../support/server-control.ts';
 
 let browser: Browser;
@@ -94,7 +95,7 @@ test('a web-page push opens the cabinet in the app, signed in', async () => {
     needUrlAuth: 'true',
   });
   await page.getByTestId('WebViewPage').waitFor({ timeout: 15_000 });
-  const frame = page.frameLocator('[data-testid="PlatformWebView.frame"]');
+  const frame = webViewFrame(page);
   await frame.locator('#account', { hasText: 'Вход выполнен' }).waitFor({ state: 'attached', timeout: 15_000 });
   assert.equal(await frame.locator('#path').textContent(), '/business/1/warehouses');
   await screenshot(page, 'push-cabinet-page');

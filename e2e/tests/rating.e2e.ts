@@ -1,11 +1,11 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import type { Browser, Locator, Page } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 
 import { appUrl, launchBrowser, openThemedPage, screenshot } from '../support/browser.ts';
 import { openSignedIn } from '../support/flows.ts';
-import { visible } from '../support/locators.ts';
+import { atRest, visible, webViewFrame } from '../support/locators.ts';
 import { expectNoRawKeys } from '../support/raw-keys.ts';
 import { resetServer } from '../support/server-control.ts';
 
@@ -21,18 +21,6 @@ after(async () => {
 
 /** The ZUV shop's first new order, whose footer reads "Готово". */
 const newOrder = 70_000_001;
-
-/** Waits until the sheet has slid in: its place stays put between two looks (5 s at most). */
-async function atRest(sheet: Locator): Promise<void> {
-  let last = '';
-  for (let waited = 0; waited < 5_000; waited += 150) {
-    const box = JSON.stringify(await sheet.boundingBox());
-    if (box === last) return;
-    last = box;
-    await sheet.page().waitForTimeout(150);
-  }
-  throw new Error('the sheet kept moving');
-}
 
 /** The prompt lies on the sheet surface, opaque, over the page's dimmed barrier. */
 async function expectOnSheet(page: Page): Promise<void> {
@@ -96,7 +84,7 @@ test('two stars and "Дополнить отзыв" close the prompt and open th
   await page.getByTestId('RatingPage.action').click();
   await page.getByTestId('RatingPage').waitFor({ state: 'detached', timeout: 5_000 });
   await page.getByTestId('WebViewPage').waitFor({ timeout: 10_000 });
-  const form = page.frameLocator('[data-testid="PlatformWebView.frame"]').locator('#form');
+  const form = webViewFrame(page).locator('#form');
   await form.waitFor({ timeout: 15_000 });
   assert.equal(await form.textContent(), 'feedback');
   assert.deepEqual(errors, []);

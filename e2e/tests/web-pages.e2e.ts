@@ -5,6 +5,7 @@ import type { Browser, Page } from 'playwright-core';
 
 import { apiUrl, appScheme, launchBrowser, screenshot, startLinkPath } from '../support/browser.ts';
 import { openSignedIn, reachScreen } from '../support/flows.ts';
+import { webViewFrame } from '../support/locators.ts';
 import { expectNoRawKeys } from '../support/raw-keys.ts';
 import { resetServer } from '../support/server-control.ts';
 
@@ -29,8 +30,6 @@ async function openWithLink(theme: 'light' | 'dark', link: string): Promise<{ pa
   });
 }
 
-const frameOf = (page: Page) => page.frameLocator('[data-testid="PlatformWebView.frame"]');
-
 async function backFromWebPage(page: Page): Promise<void> {
   await page.getByTestId('WebViewPage').getByTestId('InnerAppBar.leading').getByRole('button').click();
 }
@@ -41,7 +40,7 @@ for (const theme of ['light', 'dark'] as const) {
     const cabinet = apiUrl('/__fixtures/cabinet/business/10001/warehouses');
     const { page, errors } = await openWithLink(theme, `${appScheme}://webview/Склады/${cabinet}`);
     await reachScreen(page, 'WebViewPage');
-    const frame = frameOf(page);
+    const frame = webViewFrame(page);
     await frame.locator('#account').waitFor({ state: 'attached', timeout: 15_000 });
     assert.equal(await frame.locator('#account').textContent(), 'Вход выполнен: Анна Иванова');
     assert.equal(await frame.locator('#path').textContent(), '/business/10001/warehouses');
@@ -73,7 +72,7 @@ test('a cabinet page’s "LEGAL_INFO_SUBMIT" returns to the tab shell; the feedb
 
   await page.getByTestId('WebPagesDebugPage.feedback').click();
   await page.getByTestId('WebViewPage').waitFor({ timeout: 10_000 });
-  const form = frameOf(page);
+  const form = webViewFrame(page);
   await form.locator('#form').waitFor({ timeout: 15_000 });
   assert.equal(await form.locator('#form').textContent(), 'feedback');
   assert.equal(await form.locator('#shop').textContent(), 'Лавка со своего склада');
@@ -86,7 +85,7 @@ test('a cabinet page’s "LEGAL_INFO_SUBMIT" returns to the tab shell; the feedb
   await page.getByTestId('WebPagesDebugPage.result').filter({ hasText: 'Закрыта' }).waitFor({ timeout: 5_000 });
 
   await page.getByTestId('WebPagesDebugPage.stocks').click();
-  const cabinet = frameOf(page);
+  const cabinet = webViewFrame(page);
   await cabinet.locator('#account', { hasText: 'Вход выполнен' }).waitFor({ state: 'attached', timeout: 15_000 });
   assert.equal(await cabinet.locator('#path').textContent(), '/business/10001/stocks');
   await cabinet.locator('#legal-info-submit').click();

@@ -3,7 +3,7 @@ import { after, before, test } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { appUrl, artifactsDir, launchBrowser, openPhonePage } from '../support/browser.ts';
+import { appUrl, artifactsDir, launchBrowser, openPhonePage, openWatchedPhonePage } from '../support/browser.ts';
 import { expectNoRawKeys } from '../support/raw-keys.ts';
 
 let browser: Browser;
@@ -144,9 +144,7 @@ test('a footer button stays busy while its action runs', async () => {
 });
 
 test('design system: a disabled tap area leaves the tap to its row; a selection goes when its text loses focus', async () => {
-  const page = await openPhonePage(browser);
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(String(error)));
+  const { page, errors } = await openWatchedPhonePage(browser);
   await page.goto(appUrl('/debug/design-system'));
   const row = page.getByTestId('DesignSystemPage.row').first();
   await row.waitFor({ timeout: 30_000 });

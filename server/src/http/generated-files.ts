@@ -26,7 +26,8 @@ export function pdfOf(title: string): Uint8Array {
 /** The smallest zip archive (an end record alone): what an XLSX workbook begins with. */
 export const emptyWorkbook = Uint8Array.from([0x50, 0x4b, 0x05, 0x06, ...new Array<number>(18).fill(0)]);
 
-const workbookType = 'application/vnd.openxmlformats-officedocument.spreadsheetml.sheet';
+/** The media type of an XLSX workbook. */
+export const workbookType = 'application/vnd.openxmlformats-officedocument.spreadsheetml.sheet';
 
 /** Answers a GET of a file the store lists under exactly this path; anything else is 404. */
 export function serveGeneratedFile(

@@ -1,7 +1,7 @@
 import { randomBytes } from 'node:crypto';
 
 import { bytesAnswer, resolverError, withCollections } from '../answers.ts';
-import { emptyWorkbook, pdfOf } from '../http/generated-files.ts';
+import { emptyWorkbook, pdfOf, workbookType } from '../http/generated-files.ts';
 import type { SeedShipment } from '../seed/shipments.ts';
 import type { ResolverContext, ResolverMap } from '../types.ts';
 
@@ -12,8 +12,6 @@ export const shipmentsPageSize = 15;
 const ordersPageSize = 20;
 
 const documents = ['LABELS', 'ASSEMBLY_SHEET', 'ORDERS'];
-
-// An empty zip archive: the smallest workbook-shaped answer ("PK" signature).
 
 const shopNotFound = () => resolverError('CampaignNotFoundError', 'Магазин не найден');
 const shipmentNotFound = () => resolverError('ShipmentNotFoundError', 'Отгрузка не найдена');
@@ -202,7 +200,7 @@ export const shipmentsResolvers: ResolverMap = {
   getShipmentDiscrepancyAct: (context) => {
     const shipment = findShipment(context);
     if (shipment === undefined) return shipmentNotFound();
-    return bytesAnswer(emptyWorkbook, 'application/vnd.openxmlformats-officedocument.spreadsheetml.sheet');
+    return bytesAnswer(emptyWorkbook, workbookType);
   },
 
   getShipmentInboundAct: (context) => {

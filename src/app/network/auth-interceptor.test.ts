@@ -10,23 +10,12 @@ import { CancelToken } from '@core/network/cancel-token';
 import { receiveTimeoutMs } from '@core/network/providers';
 import { AuthInterceptor } from '@core/network/interceptors/auth-interceptor';
 import type { QOResponse } from '@core/network/qo-response';
+import { UploadOfferPictureReq } from '../testing/upload-offer-picture-req';
 import { networkFixture, type NetworkFixture, type NetworkFixtureOptions } from '../testing/network-fixture';
 
 class GetNewsReq extends ApiRequest<unknown> {
   constructor(page = 1) {
     super({ name: 'getNews', version: 'v1', params: { page } });
-  }
-
-  parseResponse(response: QOResponse): unknown {
-    return new ApiExtractor(response.data).resultValue;
-  }
-}
-
-class UploadOfferPictureReq extends ApiRequest<unknown> {
-  constructor() {
-    const form = new FormData();
-    form.append('picture', new Blob([new Uint8Array([1, 2, 3])]), 'picture.jpg');
-    super({ name: 'uploadOfferPicture', version: 'v2', formData: form, receiveTimeout: 60_000, sendTimeout: 60_000 });
   }
 
   parseResponse(response: QOResponse): unknown {

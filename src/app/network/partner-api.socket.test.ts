@@ -13,23 +13,12 @@ import { ApiExtractor } from '@core/network/api-extractor';
 import { ApiRequest } from '@core/network/api-request';
 import { QOOtherNetworkException, QOReceiveTimeoutException } from '@core/network/qo-network-exception';
 import type { QOResponse } from '@core/network/qo-response';
+import { UploadOfferPictureReq } from '../testing/upload-offer-picture-req';
 import { networkFixture, type NetworkFixture } from '../testing/network-fixture';
 
 class WhoAmIReq extends ApiRequest<unknown> {
   constructor(receiveTimeout?: number) {
     super({ name: 'whoAmI', version: 'v1', params: {}, receiveTimeout });
-  }
-
-  parseResponse(response: QOResponse): unknown {
-    return new ApiExtractor(response.data).resultValue;
-  }
-}
-
-class UploadOfferPictureReq extends ApiRequest<unknown> {
-  constructor() {
-    const form = new FormData();
-    form.append('picture', new Blob([new Uint8Array([1, 2, 3])], { type: 'image/jpeg' }), 'picture.jpg');
-    super({ name: 'uploadOfferPicture', version: 'v2', formData: form, receiveTimeout: 60_000, sendTimeout: 60_000 });
   }
 
   parseResponse(response: QOResponse): unknown {

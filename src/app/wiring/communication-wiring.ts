@@ -6,9 +6,9 @@ import { ProductDetailState } from '@features/catalog/models/product-detail-stat
 import { orderCardFramePod } from '@features/communication/domain/chats/order-card-frame';
 import { reviewPhotosViewPod } from '@features/communication/domain/review-detail/review-photos-view';
 import { reviewProductRequestPod } from '@features/communication/domain/review-detail/review-product-repository';
-import { PhotosGrid } from '@features/photos/ui/photos-grid';
 
 import { CreateChatOrderCard } from './create-chat-order-card';
+import { photosGridView } from './photos-grid-view';
 
 /** Buyer communication's views of other features: the review's product and pictures, the chat's order card. */
 export const communicationWiring: readonly Override[] = [
@@ -17,7 +17,7 @@ export const communicationWiring: readonly Override[] = [
     reviewProductRequestPod,
     (modelId) => new GetModelByIdReq({ modelId }, (json) => ProductDetailState.fromJson<ProductDetailState>(json)),
   ),
-  overrideWithValue(reviewPhotosViewPod, (photos) => createElement(PhotosGrid, { photos })),
+  overrideWithValue(reviewPhotosViewPod, photosGridView),
   // The create-chat page draws its orders as the orders list's cards.
   overrideWithValue(orderCardFramePod, (props) => createElement(CreateChatOrderCard, props)),
 ] as Override[];
