@@ -130,6 +130,8 @@ test('a preview grows into the story page on its own route, and Back takes it ba
   // The browser's Back runs the transform back before the route leaves.
   await page.goBack();
   await page.getByTestId('StoryPage').waitFor({ state: 'detached', timeout: 5_000 });
+  // The address follows the screens once the route has left, which may be a moment after its page went.
+  await page.waitForURL((url) => !/\/story$/.test(url.pathname), { timeout: 5_000 });
   assert.doesNotMatch(new URL(page.url()).pathname, /\/story$/);
   assert.deepEqual(await card.boundingBox(), place);
   assert.equal(await card.evaluate((node) => getComputedStyle(node).opacity), '1');
