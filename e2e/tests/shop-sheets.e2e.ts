@@ -95,3 +95,32 @@ for (const theme of ['light', 'dark'] as const) {
     assert.deepEqual(npd.errors, []);
   });
 }
+
+test('two quick taps on two shops of the sheet choose the first one only', async () => {
+  await resetServer();
+  const { page, errors } = await openApp('light');
+  await reachMainPage(page);
+  const schemesBefore = (await paramsSent('appSchemes')).length;
+  // Setting the shop waits for its scheme: a second tap comes while the first shop is still being set.
+  await scriptAnswers('appSchemes', [{ delayMs: 1_500 }]);
+  await page.getByTestId('TitleShopBar').first().click();
+  const sheet = page.getByTestId('ChangeCampaignModal');
+  await sheet.getByTestId('CampaignListView._Item.11005').waitFor({ timeout: 10_000 });
+  await settle(page);
+  await sheet.getByTestId('CampaignListView._Item.11003').click();
+  await sheet.getByTestId('CampaignListView._Item.11005').click();
+  await sheet.waitFor({ state: 'detached', timeout: 10_000 });
+  await settle(page);
+
+  assert.equal(await page.getByTestId('TitleShopBar.name').first().textContent(), 'Лавка Экспресс');
+  assert.deepEqual(
+    (await paramsSent<{ campaignId: number }>('appSchemes')).slice(schemesBefore).map((params) => params.campaignId),
+    [11_003],
+  );
+  const stored = await page.evaluate(() => localStorage.getItem('prefs.vendrel-partner-1001'));
+  assert.deepEqual(JSON.parse(stored ?? 'null'), { kind: 'int', value: 11_003 });
+  // The tab shell stays: the sheet closed only itself.
+  assert.equal(await page.getByTestId('MainPage').count(), 1);
+  assert.deepEqual(errors, []);
+  await page.close();
+});

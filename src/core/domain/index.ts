@@ -4,6 +4,7 @@ export { errorNoticeIcon, reportAndNotify, showErrorNotice, showSaveErrorNotice 
 export type { ErrorNoticeTexts, NoticeOptions, NoticeShower } from './error-notice';
 export { LoadSequence } from './load-sequence';
 export type { LoadTicket } from './load-sequence';
+export { OneAtATime } from './one-at-a-time';
 export { PagedListLoads } from './paged-list-loads';
 export type { PagedListHolder, PagedListLoadsDeps } from './paged-list-loads';
 export { defaultSaveTimeoutMs, SaveAction } from './save-action';

@@ -1,6 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { chunkPage } from '@routing/navigation/chunk-page';
+import { type ChunkModule, lazyChunk } from '@routing/navigation/page-chunk';
 import { renderAppRouter } from '@routing/testing/render-app-router';
 import { MarkdownTestRoute, StoryRoute } from '@routing/routes';
 
@@ -107,6 +109,39 @@ describe('OpenContainer', () => {
     await fireEvent.press(screen.getByTestId('StoryStandIn.close'));
     await waitFor(() => expect(router.stack.at(-1)).toBe('MarkdownTestRoute'), settled);
     expect(opacityOf('OpenContainer.closed')).toBe(1);
+  });
+
+  it.each([
+    ['Back while the page is still being fetched', false],
+    ['Back from the failure of a fetch', true],
+  ])('shows the card again and opens it again after %s', async (_, fails) => {
+    const answers: { resolve: (module: ChunkModule) => void; reject: (error: Error) => void }[] = [];
+    const chunk = lazyChunk(
+      () => new Promise<ChunkModule>((resolve, reject) => void answers.push({ resolve, reject })),
+    );
+    const StoryInChunk = chunkPage(chunk, () => StoryStandIn);
+    const { router } = await renderAppRouter({ pages: { MarkdownTestRoute: CardPage, StoryRoute: StoryInChunk } });
+    await act(async () => void router.push(MarkdownTestRoute));
+
+    await fireEvent.press(await screen.findByText('Карточка'));
+    await waitFor(() => expect(router.stack.at(-1)).toBe('StoryRoute'));
+    expect(await screen.findByTestId('ChunkPage.loader')).toBeTruthy();
+    expect(opacityOf('OpenContainer.closed')).toBe(0);
+    if (fails) {
+      await act(async () => answers[0]?.reject(new Error('Loading module failed')));
+      expect(await screen.findByTestId('ChunkPage.failure')).toBeTruthy();
+    }
+
+    await act(async () => router.navigator.goBack());
+    await waitFor(() => expect(router.stack.at(-1)).toBe('MarkdownTestRoute'), settled);
+    await waitFor(() => expect(opacityOf('OpenContainer.closed')).toBe(1));
+
+    // The card takes taps again: this time the page comes and grows out of it.
+    await fireEvent.press(screen.getByText('Карточка'));
+    await waitFor(() => expect(router.stack.at(-1)).toBe('StoryRoute'));
+    await act(async () => answers.at(-1)?.resolve({ chunkWiring: [] }));
+    expect(await screen.findByText('Страница 1')).toBeTruthy();
+    await opened();
   });
 
   it('draws a page of the route opened without a card on its own, with no transform', async () => {

@@ -131,10 +131,15 @@ export function OpenContainer({
           durationMs: transitionDurationMs,
         },
       });
-      router.push(pushed).catch((error: unknown) => {
-        reportOpen(error);
-        card.show();
-      });
+      // Once the route is gone the card shows again, also when its page never came up to run back into it
+      // (Back while the page's chunk loads, a chunk that failed); after a page that did, it already shows.
+      router.push(pushed).then(
+        () => card.show(),
+        (error: unknown) => {
+          reportOpen(error);
+          card.show();
+        },
+      );
     });
   }, [
     router,

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { OneAtATime } from '@core/domain/one-at-a-time';
 import { useContainer, useHolderState } from '@core/registry';
 import { tr } from '@locales/localisation';
 import { logger } from '@packages/qo-logger';
@@ -20,9 +21,13 @@ export function campaignItemKey(id: number): string {
   return `CampaignListView._Item.${id}`;
 }
 
-/** The rows of the shops of the current list data; none while the list is not loaded. */
+/**
+ * The rows of the shops of the current list data; none while the list is not loaded. One shop is chosen at
+ * a time: while the chosen one is being set, a tap on any row does nothing, so the picker is left once.
+ */
 export function CampaignListView() {
   const state = useHolderState(campaignsStateProvider);
+  const [choice] = useState(() => new OneAtATime());
   const campaigns = AsyncValue.valueOf(state)?.campaigns ?? [];
   return (
     <View testID="CampaignListView">
@@ -31,6 +36,7 @@ export function CampaignListView() {
           key={campaignItemKey(campaign.campaignId)}
           campaign={campaign}
           divider={index < campaigns.length - 1}
+          choice={choice}
         />
       ))}
     </View>
@@ -40,9 +46,11 @@ export function CampaignListView() {
 interface CampaignItemProps {
   readonly campaign: Campaign;
   readonly divider: boolean;
+  /** The list's one choice at a time. */
+  readonly choice: OneAtATime;
 }
 
-function CampaignItem({ campaign, divider }: CampaignItemProps) {
+function CampaignItem({ campaign, divider, choice }: CampaignItemProps) {
   const theme = useZrTheme();
   const container = useContainer();
   const [busy, setBusy] = useState(false);
@@ -51,13 +59,17 @@ function CampaignItem({ campaign, divider }: CampaignItemProps) {
   const key = campaignItemKey(campaign.campaignId);
 
   const choose = () => {
-    if (forbidden || busy) return;
-    setBusy(true);
-    container
-      .read(businessesManager)
-      .onClickedCampaign(campaign)
-      .catch((error: unknown) => logger.severe('❌ Choosing the shop failed', error))
-      .finally(() => setBusy(false));
+    if (forbidden) return;
+    choice
+      .run(async () => {
+        setBusy(true);
+        try {
+          await container.read(businessesManager).onClickedCampaign(campaign);
+        } finally {
+          setBusy(false);
+        }
+      })
+      .catch((error: unknown) => logger.severe('❌ Choosing the shop failed', error));
   };
 
   return (

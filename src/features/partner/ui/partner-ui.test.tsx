@@ -1,29 +1,39 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
 import { urlOpenerProvider } from '@app/launch-url/providers';
 import type { UIManager } from '@app/ui-manager/ui-manager';
 import { uiManagerProvider } from '@app/ui-manager/providers';
+import { apiExecutorProvider } from '@core/network/providers';
 import { Container, overrideWithValue, type Override } from '@core/registry';
+import { RefreshController } from '@core/selection/refresh-controller';
 import { accountManagerProvider } from '@features/account/providers';
+import { launchEventsManagerPod } from '@launcher/providers';
 import { Env } from '@packages/env';
+import { routeManagerProvider } from '@routing/providers';
 import { renderInScope } from '@widgets/testing/render-in-scope';
 
 import { BusinessesStateHolder } from '../domain/businesses-state-holder';
 import { CampaignsState } from '../domain/campaigns-state';
 import { CampaignsStateHolder } from '../domain/campaigns-state-holder';
+import { PartnerState } from '../domain/partner-state';
 import { Business } from '../models/business';
 import { Campaign } from '../models/campaign';
+import { Partner } from '../models/partner';
 import {
   businessesManager,
   businessesStateProvider,
   campaignsManagerProvider,
   campaignsStateProvider,
+  partnerAnalyticsProvider,
+  partnerManagerProvider,
+  partnerStateProvider,
   partnerWebCabinetPod,
 } from '../providers';
-import { recordingUiManager } from '../testing/partner-fixtures';
+import { recordingAnalytics, recordingUiManager } from '../testing/partner-fixtures';
 import { BusinessRestrictedByRegionPage } from './business-restricted-by-region-page';
 import { campaignItemKey, CampaignListView } from './campaign-list-view';
+import { ChangeCampaignModal } from './change-campaign-modal';
 import { SelectCampaignPage } from './select-campaign-page';
 
 async function show(view: ReactElement, overrides: readonly Override[]) {
@@ -71,6 +81,61 @@ describe('the shop rows', () => {
     expect(screen.getByTestId(`${campaignItemKey(1)}.model.text`)).toHaveTextContent('FBS');
     await fireEvent.press(screen.getByTestId(row));
     expect(onClickedCampaign).toHaveBeenCalledWith(suspended);
+  });
+});
+
+describe('choosing a shop', () => {
+  const business = new Business({ id: 4, name: 'Ромашка' });
+  const first = new Campaign({ campaignId: 11, name: 'Первый', partnerId: 511, state: 'enabled', model: 'fbs' });
+  const second = new Campaign({ campaignId: 12, name: 'Второй', partnerId: 512, state: 'enabled', model: 'fbs' });
+
+  // The launch's shop page leaves by going on with the launch, the change sheet by closing itself.
+  it.each([
+    ["the launch's shop page", <SelectCampaignPage key="page" />, 'next'],
+    ['the shop-change sheet', <ChangeCampaignModal key="sheet" />, 'pop'],
+  ])('on %s a second row tapped while the first shop is being set does nothing', async (_, view, leaves) => {
+    const log: string[] = [];
+    const partnerState = new PartnerState(new Partner({ business, campaign: new Campaign({ campaignId: 10 }) }));
+    const businesses = new BusinessesStateHolder();
+    businesses.selectBusiness(business);
+    let setShop = () => {};
+    await show(view, [
+      overrideWithValue(partnerStateProvider, partnerState),
+      overrideWithValue(businessesStateProvider, businesses),
+      overrideWithValue(campaignsStateProvider, shops(first, second)),
+      overrideWithValue(campaignsManagerProvider, {
+        onLoad: async () => {},
+        onLoadMore: async () => {},
+        loadMoreController: new RefreshController(),
+      } as never),
+      overrideWithValue(apiExecutorProvider, {} as never),
+      overrideWithValue(partnerAnalyticsProvider, recordingAnalytics().analytics),
+      overrideWithValue(partnerManagerProvider, {
+        selectCampaign: (_business: Business, campaign: Campaign) =>
+          new Promise<void>((resolve) => {
+            log.push(`select ${campaign.campaignId}`);
+            partnerState.selectCampaign(business, campaign);
+            setShop = resolve;
+          }),
+      } as never),
+      overrideWithValue(launchEventsManagerPod, { next: () => log.push('next') } as never),
+      overrideWithValue(routeManagerProvider, {
+        router: {
+          pop: async () => log.push('pop') > 0,
+          popUntilRouteWithName: (name: string) => log.push(`popUntil ${name}`),
+        },
+      } as never),
+    ]);
+    // The sheet asks for its shops on the next frame.
+    await act(async () => new Promise((resolve) => requestAnimationFrame(resolve)));
+
+    await fireEvent.press(screen.getByTestId(campaignItemKey(11)));
+    await fireEvent.press(screen.getByTestId(campaignItemKey(12)));
+    await fireEvent.press(screen.getByTestId(campaignItemKey(11)));
+    await act(async () => setShop());
+
+    expect(log).toEqual(['select 11', leaves]);
+    expect(partnerState.campaign.campaignId).toBe(11);
   });
 });
 

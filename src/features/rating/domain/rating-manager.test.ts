@@ -13,6 +13,8 @@ interface SetUpOptions {
   readonly showed?: Date;
   readonly leaved?: Date;
   readonly storeFails?: boolean;
+  /** The sheet stays until this settles. */
+  readonly sheetClosed?: Promise<void>;
 }
 
 function setUp(options: SetUpOptions = {}) {
@@ -26,7 +28,10 @@ function setUp(options: SetUpOptions = {}) {
     storage,
     campaignState: () => options.campaign ?? 'enabled',
     now: () => now,
-    showSheet: async (trigger) => void calls.push(`sheet ${trigger}`),
+    showSheet: async (trigger) => {
+      calls.push(`sheet ${trigger}`);
+      await options.sheetClosed;
+    },
     openStorePage: async () => {
       if (options.storeFails) throw new Error('no store application');
       calls.push('store');
@@ -55,6 +60,19 @@ describe('when the app may ask for a rating', () => {
     expect(state.state.isCanShow).toBe(expected);
     await manager.openRating('changePrice');
     expect(calls).toEqual(expected ? ['sheet changePrice'] : []);
+  });
+
+  it('shows one sheet at a time: a request while it is shown does nothing, one after it may show again', async () => {
+    let close = () => {};
+    const { manager, calls } = setUp({ sheetClosed: new Promise((resolve) => (close = resolve)) });
+    const first = manager.openRating('banner');
+    await manager.openRating('banner');
+    await manager.openRating('changeStocks');
+    expect(calls).toEqual(['sheet banner']);
+    close();
+    await first;
+    await manager.openRating('nextOrderState');
+    expect(calls).toEqual(['sheet banner', 'sheet nextOrderState']);
   });
 
   it('stops asking for a week once the sheet closes', async () => {

@@ -1,4 +1,5 @@
 import type { RatingTrigger } from '@app/ui-manager/rating-trigger';
+import { OneAtATime } from '@core/domain/one-at-a-time';
 import type { ScreenHandle } from '@core/domain/screen-handle';
 import { StateHolder } from '@core/registry';
 import { StorageKeys, type StorageManager } from '@core/storage';
@@ -40,7 +41,10 @@ export interface RatingManagerDeps {
 
 /** When the app may ask for a rating, and what a rating leads to. */
 export class RatingManager {
-  private leaving = false;
+  /** The sheet shown, from its opening until its close is counted. */
+  private readonly sheet = new OneAtATime();
+  /** A rating being left: the sheet closes and a page opens. */
+  private readonly leaving = new OneAtATime();
 
   constructor(private readonly deps: RatingManagerDeps) {
     this.init();
@@ -67,9 +71,10 @@ export class RatingManager {
     this.deps.state.setCanShow(canShow);
   }
 
+  /** Shows the sheet when the app may ask; a request while a sheet is shown does nothing. */
   async openRating(trigger: RatingTrigger): Promise<void> {
     if (!this.deps.state.state.isCanShow) return;
-    await this.deps.showSheet(trigger);
+    await this.sheet.run(() => this.deps.showSheet(trigger));
   }
 
   /** The sheet was closed or the banner dismissed: a week without asking. */
@@ -87,18 +92,16 @@ export class RatingManager {
     rating: Rating,
     options: { readonly dark: boolean } = { dark: false },
   ): Promise<void> {
-    if (this.leaving) return;
-    this.leaving = true;
-    this.deps.storage.put(StorageKeys.ratingLeaved, this.deps.now());
-    this.deps.state.setCanShow(false);
-    try {
-      await sheet.close();
-      if (Rating.isGood(rating)) await this.deps.openStorePage();
-      else await this.deps.openFeedbackForm(options.dark);
-    } catch (error) {
-      this.deps.notifyFailure(error);
-    } finally {
-      this.leaving = false;
-    }
+    await this.leaving.run(async () => {
+      this.deps.storage.put(StorageKeys.ratingLeaved, this.deps.now());
+      this.deps.state.setCanShow(false);
+      try {
+        await sheet.close();
+        if (Rating.isGood(rating)) await this.deps.openStorePage();
+        else await this.deps.openFeedbackForm(options.dark);
+      } catch (error) {
+        this.deps.notifyFailure(error);
+      }
+    });
   }
 }

@@ -83,12 +83,15 @@ describe('stock sheet', () => {
     expect(sentStocks).toEqual([12]);
   });
 
-  it('a failed save keeps the sheet open with the number', async () => {
+  it('a failed save says the save failed and keeps the sheet open with the number', async () => {
     failSave = true;
     const { manager, holder } = setUp(true);
     manager.onValidate('15');
     await manager.onSendForm(fakes.screen, undefined, 'catalog');
-    expect(fakes.steps).toEqual(['request', 'notice:Не удалось загрузить данные']);
+    expect(fakes.steps).toEqual(['request', 'notice:Не удалось сохранить изменения']);
+    expect(fakes.notices.at(-1)).toMatchObject({
+      message: 'При обновлении остатков возникла ошибка, мы уже работаем над этим и скоро починим!',
+    });
     expect(holder.state).toMatchObject({ sending: false, value: 15 });
   });
 });

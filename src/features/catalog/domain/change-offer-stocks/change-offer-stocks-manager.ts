@@ -33,7 +33,7 @@ export class ChangeOfferStocksManager extends BaseManager {
     this.save = new SaveAction({
       notices: deps.uiManager,
       owner: this.managerId,
-      notice: { title: tr('error_layout_title'), message: tr('error_change_stock_update') },
+      notice: { title: tr('error_layout_title_post'), message: tr('error_change_stock_update') },
     });
     // On from the start; a count that went through closes the sheet with it still on.
     this.save.subscribe(() => {

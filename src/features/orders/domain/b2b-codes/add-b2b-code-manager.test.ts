@@ -2,7 +2,7 @@ import type { UIManager } from '@app/ui-manager';
 import type { AnalyticsEvent } from '@core/analytics';
 import { ScreenSession } from '@core/domain/screen-handle';
 import { EventsManager } from '@core/events/events-manager';
-import { failure, success } from '@core/models/result';
+import { failure, type Result, success } from '@core/models/result';
 import { PreferencesStore } from '@core/storage/preferences-store';
 import { SharedStorageManager } from '@core/storage/shared-storage-manager';
 
@@ -22,7 +22,7 @@ interface SetUpOptions {
   readonly stored?: string;
   readonly confirm?: boolean;
   readonly page?: boolean;
-  readonly answers?: Record<number, ReturnType<typeof failure<MarkingCodeError>>>;
+  readonly answers?: Record<number, Result<void, MarkingCodeError>>;
 }
 
 function setUp({ stored, confirm, page, answers = {} }: SetUpOptions = {}) {
@@ -228,16 +228,21 @@ describe('saving B2B codes', () => {
     expect(sections('2-20')?.[0]?.errorText).toBe('Код или номер указан в неверном формате');
   });
 
-  test('any other failure: one notice, no marks, the page stays', async () => {
-    const { manager, notices, reported, sections, screen } = setUp({
-      answers: { 1: failure(MarkingCodeError.unknown()), 2: failure(MarkingCodeError.invalidItems(['Y'])) },
+  test.each<[string, Result<void, MarkingCodeError>, number[], boolean]>([
+    ['no order took its codes', failure(MarkingCodeError.invalidItems(['Y'])), [], false],
+    ['the other order took its codes', success(undefined), [2], true],
+  ])('any other failure: one notice, no marks, the page stays; %s', async (_, second, saved, isSuccess) => {
+    const { manager, notices, reported, fired, sections, screen, closed } = setUp({
+      answers: { 1: failure(MarkingCodeError.unknown()), 2: second },
     });
     manager.onInit([gtdOnly(1, []).entry, gtdOnly(2, []).entry]);
     fill(manager, 1, 10, [['X', 1]]);
     fill(manager, 2, 20, [['Y', 1]]);
     expect(await manager.onSaveCode(screen)).toBe(false);
+    expect(closed).toEqual([]);
     expect(notices).toEqual(['Попробуйте ещё раз']);
-    expect(reported.map((event) => event.parameters)).toEqual([{ isSuccess: false }]);
+    expect(fired.map((event) => event.orderId)).toEqual(saved);
+    expect(reported.map((event) => event.parameters)).toEqual([{ isSuccess }]);
     expect(sections('2-20')).toEqual([{ value: 'Y', count: 1 }]);
   });
 });

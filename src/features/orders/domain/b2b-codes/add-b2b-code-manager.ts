@@ -154,9 +154,14 @@ export class AddB2BCodeManager implements B2BCodeGate {
       return true;
     }
 
+    let sent = false;
+    let accepted = 0;
     const outcome = await this.codesSave.run(
       page,
-      (token) => saveOrdersIdentifiers(this.deps.repository, this.deps.events, requests, token),
+      (token) => {
+        sent = true;
+        return saveOrdersIdentifiers(this.deps.repository, this.deps.events, requests, token, () => (accepted += 1));
+      },
       {
         onSaved: async ({ refused }) => {
           if (refused.length === 0) {
@@ -168,11 +173,9 @@ export class AddB2BCodeManager implements B2BCodeGate {
         },
       },
     );
-    if (outcome.kind === 'saved' || outcome.kind === 'failed') {
-      this.report(
-        OrdersAnalyticsEvent.b2bCodesSent({ isSuccess: outcome.kind === 'saved' && outcome.value.savedOrders > 0 }),
-      );
-    }
+    // Told once the orders were sent, however the save ended: an order that took its codes holds them on
+    // the server even when another order failed.
+    if (sent) this.report(OrdersAnalyticsEvent.b2bCodesSent({ isSuccess: accepted > 0 }));
     return outcome.kind === 'saved' && outcome.value.refused.length === 0;
   }
 

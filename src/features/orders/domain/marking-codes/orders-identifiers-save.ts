@@ -15,32 +15,32 @@ export interface OrderIdentifiersRequest {
   readonly items: readonly OrderItemParams[];
 }
 
-/** How the orders' identifiers went: how many orders took theirs, and the texts the server refused. */
+/** How the orders' identifiers went: the texts the server refused. */
 export interface OrdersIdentifiersSaved {
-  readonly savedOrders: number;
   readonly refused: readonly string[];
 }
 
 /**
  * Sends every order's identifiers at once, one request per order. Each order that took its identifiers is
- * announced with `MarkingCodeEvent.codeUpdated` as soon as it answers, since the server now holds them. A
- * failure of another kind than a refusal fails the whole save; a cancelled token gives the cancellation.
+ * announced with `MarkingCodeEvent.codeUpdated` (and told to `onOrderSaved`) as soon as it answers, since
+ * the server now holds them, whatever the other orders answer. A failure of another kind than a refusal
+ * fails the whole save; a cancelled token gives the cancellation.
  */
 export async function saveOrdersIdentifiers(
   repository: Pick<OrdersRemoteRepository, 'setOrderItemsIdentifiers'>,
   events: Pick<EventsManager, 'fire'>,
   requests: readonly OrderIdentifiersRequest[],
   token: CancelToken,
+  onOrderSaved: (orderId: number) => void = () => {},
 ): Promise<Result<OrdersIdentifiersSaved, Failure>> {
-  let savedOrders = 0;
   let failed = false;
   const refused: string[] = [];
   await Promise.all(
     requests.map(async ({ orderId, items }) => {
       const result = await repository.setOrderItemsIdentifiers(items, orderId, token);
       if (result.ok) {
-        savedOrders += 1;
         events.fire(MarkingCodeEvents.codeUpdated(orderId, items));
+        onOrderSaved(orderId);
         return;
       }
       result.failure.when({
@@ -51,5 +51,5 @@ export async function saveOrdersIdentifiers(
   );
   if (token.isCancelled) return failure(new CancelledRequestFailure());
   if (failed) return failure(new UnknownFailure());
-  return success({ savedOrders, refused });
+  return success({ refused });
 }
