@@ -6,7 +6,7 @@ import type { Browser, Page } from 'playwright-core';
 import { appUrl, launchBrowser, openWatchedPhonePage, screenshot } from '../support/browser.ts';
 import { settled } from '../support/flows.ts';
 import { expectNoRawKeys } from '../support/raw-keys.ts';
-import { loggedRequests, resetServer } from '../support/server-control.ts';
+import { loggedRequests, resetServer, scriptAnswers } from '../support/server-control.ts';
 
 let browser: Browser;
 
@@ -62,7 +62,9 @@ test('a seller with several businesses picks a business and a shop and lands in 
   await expectNoRawKeys(page, 'partner-suspended-shop');
   assert.deepEqual(await businessesCalls(), [{ campaignId: 21_004 }]);
 
-  // Its back control opens the business picker.
+  // Its back control opens the business picker. Its first page comes as the server has it; the second one
+  // fails once.
+  await scriptAnswers('getUsersBusinesses', [{}, { error: { kind: 'InternalError' } }]);
   await page.getByTestId('CampaignSuspended.bar.back').click();
   const businesses = page.getByTestId('SelectBusinessPage');
   await businesses.getByTestId('SelectBusinessPage._BusinessesTitle').waitFor({ timeout: 10_000 });
@@ -72,21 +74,29 @@ test('a seller with several businesses picks a business and a shop and lands in 
   // No way back from here: the launch is done, but the page was opened without the back control.
   assert.equal(await page.getByTestId('SelectBusinessPage.appBar').getByTestId('LeadingIcon').count(), 0);
 
-  // The second page comes when the end of the list is reached.
-  const lastOfSecondPage = page.getByTestId('SelectBusinessPage._BusinessesList._Item.20012');
-  for (let attempt = 0; attempt < 10 && (await lastOfSecondPage.count()) === 0; attempt += 1) {
+  // The second page is asked when the end of the list is reached; the shared footer says it failed until its
+  // text is tapped, which asks the same page again.
+  const failed = page.getByTestId('SelectBusinessPage.loadFailed');
+  for (let attempt = 0; attempt < 10 && (await failed.count()) === 0; attempt += 1) {
     await page.mouse.move(195, 500);
     await page.mouse.wheel(0, 1500);
     await page.waitForTimeout(300);
   }
+  assert.equal(await failed.innerText(), 'Не удалось загрузить ещё');
+  await failed.scrollIntoViewIfNeeded();
+  await screenshot(page, 'partner-businesses-next-page-failed');
+  await failed.click();
+  const lastOfSecondPage = page.getByTestId('SelectBusinessPage._BusinessesList._Item.20012');
+  await lastOfSecondPage.waitFor({ timeout: 10_000 });
   await lastOfSecondPage.scrollIntoViewIfNeeded();
   await screenshot(page, 'partner-businesses-second-page');
   await expectNoRawKeys(page, 'partner-businesses-second-page');
-  assert.ok(
-    (await businessesCalls()).some(
+  assert.equal(
+    (await businessesCalls()).filter(
       (params) => JSON.stringify(params) === '{"nextPageToken":"b:10","businessesOnly":true}',
-    ),
-    'the second page of businesses was not asked for',
+    ).length,
+    2,
+    'the second page of businesses was not asked for twice, with the same token',
   );
 
   await page.getByTestId('SelectBusinessPage._BusinessesList._Item.20001').click();

@@ -1,10 +1,19 @@
 import { isPlainObject } from '@core/utils/is-plain-object';
 import { isCredentialKey, redactSecrets } from '@core/utils/redact-secrets';
 
+import { analyticsAddress } from './analytics-address';
 import type { JsonObject, JsonValue } from './models/json-value';
 
+// A text that is one absolute address as a whole ("scheme://…", nothing but the address).
+const urlShaped = /^[a-z][a-z0-9+.-]*:\/\/\S*$/i;
+
+/** A text as analytics may carry it: an address names its page only, any other text is redacted. */
+function cleanText(text: string): string {
+  return redactSecrets(urlShaped.test(text.trim()) ? analyticsAddress(text) : text);
+}
+
 function cleanValue(value: JsonValue): JsonValue {
-  if (typeof value === 'string') return redactSecrets(value);
+  if (typeof value === 'string') return cleanText(value);
   if (Array.isArray(value)) return value.map(cleanValue);
   // Anything else that is not JSON is left as it is, for the encoder to refuse.
   if (typeof value === 'object' && value !== null && isPlainObject(value)) return cleanObject(value as JsonObject);
@@ -20,9 +29,10 @@ function cleanObject(object: JsonObject): JsonObject {
 }
 
 /**
- * What analytics may carry: parameters named like a credential are dropped (at any depth), and text values
- * are redacted (URLs lose their query and fragment, credentials inside a text are hidden). Values that are not JSON are left for the encoder
- * to refuse.
+ * What analytics may carry: parameters named like a credential are dropped (at any depth); a text value that
+ * is an address goes through `analyticsAddress` (no query, fragment or user info, and ":id" for a path segment
+ * that may name someone: an id, a token), and other texts are redacted (addresses inside them lose their
+ * query and fragment, credentials are hidden). Values that are not JSON are left for the encoder to refuse.
  */
 export function sanitizeAnalyticsParameters(parameters: ReadonlyMap<string, JsonValue>): Map<string, JsonValue> {
   const clean = new Map<string, JsonValue>();

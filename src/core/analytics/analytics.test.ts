@@ -133,10 +133,28 @@ describe('Analytics.event', () => {
     expect(JSON.parse(sent)).toEqual({
       url: 'https://partner.example/orders',
       plain: 'a ? b',
-      nested: { link: 'seller://orders/1', keep: 1 },
+      nested: { link: 'seller://orders/:id', keep: 1 },
       links: ['http://a.example/p'],
     });
     expect(records[0]?.message).not.toMatch(/secret|session|OAuth|token=/);
+  });
+
+  it.each([
+    [
+      'a token in the path',
+      'https://partner.example/reset/AgAAAAByQ_tokenLike/confirm',
+      'https://partner.example/reset/:id/confirm',
+    ],
+    ['spaces around it', '  https://anna:pa55@partner.example/orders/42  ', 'https://partner.example/orders/:id'],
+    [
+      'an address inside a text',
+      'opened https://partner.example/orders/42?token=1',
+      'opened https://partner.example/orders/42',
+    ],
+    ['a text with a scheme but no address', 'note: orders/42', 'note: orders/42'],
+  ])('carries a text value of %s as the page it names only', async (_, value, sent) => {
+    await Analytics.event(new AnalyticsEvent('ANY_EVENT', { value, list: [value] }));
+    expect(JSON.parse(sink.events[0]?.json ?? '')).toEqual({ value: sent, list: [sent] });
   });
 
   it('throws in the caller for a parameter that is not a JSON value', () => {

@@ -4,6 +4,7 @@ import { openExternalUrl } from './open-external-url';
 import * as WebBrowser from 'expo-web-browser';
 
 import { NavigationUtil } from './navigation-util';
+import { webLinkTarget } from './web-link-target';
 
 jest.mock('./open-external-url', () => ({ openExternalUrl: jest.fn() }));
 jest.mock('expo-web-browser', () => ({ openBrowserAsync: jest.fn() }));
@@ -32,7 +33,10 @@ describe('the link checks', () => {
   it.each([
     ['the exact host', 'https://cabinet.example.com/supplies?id=1', true],
     ['a subdomain', 'https://m.cabinet.example.com/', true],
-    ['upper-case letters and a port', 'HTTPS://Cabinet.Example.com:443/orders', true],
+    ['upper-case letters and the default port', 'HTTPS://Cabinet.Example.com:443/orders', true],
+    ['another port', 'https://cabinet.example.com:8443/x', false],
+    ['another port on a subdomain', 'https://m.cabinet.example.com:8443/', false],
+    ['the default port of plain http', 'https://cabinet.example.com:80/', false],
     ['a look-alike host', 'https://cabinet.example.evil.com/', false],
     ['a host that only ends the same', 'https://evilcabinet.example.com/', false],
     ['plain http', 'http://cabinet.example.com/', false],
@@ -62,6 +66,8 @@ describe('the link checks', () => {
   it.each([
     ['https://help.example.com/support/article', true],
     ['https://docs.help.example.com/', true],
+    ['https://help.example.com:0443/support', true],
+    ['https://help.example.com:8443/support', false],
     ['http://help.example.com/support', false],
     ['https://help.example.com.evil.example/', false],
     ['https://evil.example/?u=https://help.example.com/support', false],
@@ -82,6 +88,8 @@ describe('the link checks', () => {
 
   it.each([
     ['testing', 'http://127.0.0.1:8787/orders', true],
+    ['testing', 'http://127.0.0.1:9000/orders', false],
+    ['testing', 'http://127.0.0.1/orders', false],
     ['testing', 'http://127.0.0.1.evil.example/orders', false],
     ['production', 'http://127.0.0.1:8787/orders', false],
   ])('takes the local server for the cabinet over plain http only in a debug build (%s, %s)', (env, url, expected) => {
@@ -90,6 +98,11 @@ describe('the link checks', () => {
       settings: { WEB_CABINET_URL: 'http://127.0.0.1:8787', PRODUCTION_WEB_CABINET_URL: 'http://127.0.0.1:8787' },
     }));
     expect(NavigationUtil.needAuthUrl(url)).toBe(expected);
+  });
+
+  it('sends a cabinet address on another port to the outside browser', () => {
+    expect(webLinkTarget('https://cabinet.example.com:8443/x')).toBe('browser');
+    expect(webLinkTarget('https://cabinet.example.com/x')).toBe('cabinet');
   });
 
   it('takes nothing for the cabinet when the build has no readable configuration', () => {

@@ -4,7 +4,7 @@ import { logger } from '@packages/qo-logger';
 import { Platform } from 'react-native';
 
 import { LinkSettings } from './link-settings';
-import { isHostUnder, parseWebAddress } from './web-address';
+import { isAddressUnder, parseWebAddress, type WebAddress } from './web-address';
 import { openExternalUrl } from './open-external-url';
 
 /** Links in the app's own scheme are deep links into the app. */
@@ -68,10 +68,13 @@ function isLocalDebugAddress(scheme: string, host: string): boolean {
   }
 }
 
-/** An https address whose host is one of `hosts` or under one of them; a mere mention of a host is not enough. */
-function isSecureAddressOf(url: string, hosts: readonly string[]): boolean {
+/**
+ * An https address of one of `sites`: the same scheme and port, and the site's host or a subdomain of it (a
+ * mere mention of a host is not enough, and another port is another site).
+ */
+function isSecureAddressOf(url: string, sites: readonly WebAddress[]): boolean {
   const address = parseWebAddress(url);
-  if (address === undefined || !hosts.some((host) => isHostUnder(address.host, host))) return false;
+  if (address === undefined || !sites.some((site) => isAddressUnder(address, site))) return false;
   return address.scheme === 'https' || isLocalDebugAddress(address.scheme, address.host);
 }
 
@@ -113,9 +116,9 @@ export const NavigationUtil = {
     }
   },
 
-  /** An https address on the support site's host (or a subdomain of it). */
+  /** An https address of the support site: its scheme, host (or a subdomain of it) and port. */
   isSupportLink(url: string): boolean {
-    return isSecureAddressOf(url, LinkSettings.supportHosts());
+    return isSecureAddressOf(url, LinkSettings.supportSites());
   },
 
   /** An address in the app's own scheme ("zodizodevedozev2a://…"), told by its scheme, in any letter case. */
@@ -124,8 +127,8 @@ export const NavigationUtil = {
   },
 
   /**
-   * Whether the address needs the user's authorisation before it is opened: an https address on the web
-   * cabinet's host (or a subdomain of it), or with `withTemplate` a template "%domain%…" whose rest is a path,
+   * Whether the address needs the user's authorisation before it is opened: an https address of the web
+   * cabinet (its scheme, host or a subdomain of it, and port), or with `withTemplate` a template "%domain%…" whose rest is a path,
    * query or fragment, so the cabinet's host cannot be extended into another one ("%domain%.evil.example").
    */
   needAuthUrl(url: string, options: NeedAuthUrlOptions = {}): boolean {
@@ -133,6 +136,6 @@ export const NavigationUtil = {
       const rest = url.slice(domainTemplate.length);
       return rest === '' || /^[/?#]/.test(rest);
     }
-    return isSecureAddressOf(url, LinkSettings.cabinetHosts());
+    return isSecureAddressOf(url, LinkSettings.cabinetSites());
   },
 } as const;

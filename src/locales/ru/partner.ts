@@ -5,6 +5,7 @@ export const partner = {
   business_accounts: 'Кабинеты',
   business_accounts_description: 'Кабинеты, к\u00a0которым у\u00a0вас есть доступ',
   business_accounts_description_dbs: 'Кабинеты с\u00a0магазинами, которые работают по\u00a0модели DBS',
+  campaigns_load_failed: 'Не удалось загрузить — проверьте интернет и\u00a0попробуйте ещё раз',
   campaigns_not_found: 'Магазины не\u00a0найдены',
   campaigns_not_found_description: 'Проверьте, есть\u00a0ли у\u00a0вас доступ к\u00a0магазинам этого кабинета',
   change: 'Изменить',

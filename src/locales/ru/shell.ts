@@ -7,7 +7,7 @@ export const shell = {
   app_update_banner_title: 'Обновите приложение',
   app_update_banner_subtitle: 'Дайте ему стать лучше',
   about_app_description:
-    'Мобильный кабинет для продавцов Vodizeve.\nМы постоянно развиваемся и будем благодарны за вашу обратную связь!',
+    'Мобильный кабинет для\u00a0продавцов Vodizeve.\nМы\u00a0постоянно развиваемся и\u00a0будем благодарны за\u00a0вашу обратную связь!',
   account_documents: 'Документы',
   advert_bonuses: 'Бонусы',
   advert_external_advertisement: 'Внешняя реклама',

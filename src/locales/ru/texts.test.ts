@@ -2,11 +2,13 @@ import { type LocaleKey, plural, type PluralKey, tr } from '..';
 
 import { ruAreas } from '.';
 
-// U+00A0 no-break space, U+2009 thin space, U+202F narrow no-break space, U+2028 line separator.
+// U+00A0 no-break space, U+2009 thin space, U+202F narrow no-break space, U+2028 line separator,
+// U+2011 non-breaking hyphen.
 const NBSP = '\u00a0';
 const THIN = '\u2009';
 const NARROW = '\u202f';
 const LS = '\u2028';
+const NBH = '\u2011';
 
 const samples: readonly (readonly [LocaleKey, string])[] = [
   // account, common, errors, widgets
@@ -157,5 +159,68 @@ describe('the Russian texts', () => {
     ],
   ])('%s at 1, 2, 5, 11, 21 and 22', (key, texts) => {
     expect(counts.map((n) => plural(key, n))).toEqual(texts);
+  });
+});
+
+// Texts that must not break after a short word on a narrow phone: each keeps its no-break spaces.
+describe('the texts held together by no-break spaces', () => {
+  it.each<[LocaleKey, string]>([
+    [
+      'offer.stocks.disabled_text',
+      `Передавайте остатки, чтобы${NBSP}избежать отмен, если${NBSP}чего${NBH}то не${NBSP}будет в${NBSP}наличии.`,
+    ],
+    [
+      'offer.pictures.subtitle',
+      `Принимаем чёткие цветные фотографии и${NBSP}отрисованные макеты. Чтобы добавить 3D-модель или${NBSP}фото 360, `,
+    ],
+    [
+      'offer_form.resale_subtitle',
+      `Заполните, если ваш товар уже был в${NBSP}употреблении или имеет незначительные дефекты`,
+    ],
+    [
+      'offer.cost.cost_price_helper',
+      `Эта${NBSP}информация поможет рассчитать маржинальность и цену для покрытия затрат`,
+    ],
+    [
+      'offer.save_failed_message',
+      `Уже знаем об этой ошибке, постараемся починить как${NBSP}можно скорее. Попробуйте ещё раз чуть позже`,
+    ],
+    [
+      'offer.help.other_marketplaces_text',
+      `Если сравнение неверное или${NBSP}вы хотите поделиться ссылкой на${NBSP}товар на${NBSP}другой площадке, `,
+    ],
+    ['offer.help.self_other_marketplaces_text_2', ` ссылку на${NBSP}ваш товар на${NBSP}другой площадке`],
+    [
+      'offer.help.recommended_price_text',
+      `Рекомендованная цена с${NBSP}вашими скидками, с${NBSP}которой у${NBSP}вас повысится шанс получить дополнительные скидки от${NBSP}Vodizeve и${NBSP}увеличить продажи. `,
+    ],
+    ['offer.help.additional_expenses_text', `Например, на${NBSP}доставку или${NBSP}упаковку товара.`],
+    [
+      'offer.help.cost_price_text',
+      `Стоимость затрат на${NBSP}самостоятельное производство товара или${NBSP}закупку у${NBSP}производителя или${NBSP}поставщиков, без${NBSP}учёта комиссий за${NBSP}услуги.`,
+    ],
+    [
+      'offer.help.marginality_text',
+      `Сколько процентов прибыли вы${NBSP}получите с${NBSP}каждого проданного товара. Рассчитывается по${NBSP}вашей цене и${NBSP}расходам на${NBSP}товар вместе со${NBSP}стоимостью услуг Vodizeve.`,
+    ],
+    ['offer.help.resale_type_showcase_sample', `Витринный образец — был представлен в${NBSP}торговом зале.`],
+    [
+      'offer.help.resale_type_renovated',
+      `Восстановленный товар — отремонтирован, но${NBSP}не${NBSP}уступает новым товарам по${NBSP}функциональности.`,
+    ],
+    ['offer.help.resale_type_restored', `Повторная продажа — указывается только для${NBSP}одежды и${NBSP}аксессуаров.`],
+    ['offer.help.resale_condition_perfect', `Как новый — товар в${NBSP}идеальном состоянии.`],
+    ['offer.help.resale_condition_excellent', `Отличный — следы использования или${NBSP}дефекты едва заметны.`],
+    ['offer.help.resale_condition_well', `Хороший — есть заметные использования или${NBSP}дефекты.`],
+    ['offer.add.title', `Загрузка товаров в${NBSP}каталог`],
+    ['offer.add.search_title', `Найдите товар на${NBSP}Zizedora`],
+    [
+      'about_app_description',
+      `Мобильный кабинет для${NBSP}продавцов Vodizeve.\nМы${NBSP}постоянно развиваемся и${NBSP}будем благодарны за${NBSP}вашу обратную связь!`,
+    ],
+    ['load_more_failed', 'Не удалось загрузить ещё'],
+    ['campaigns_load_failed', `Не удалось загрузить — проверьте интернет и${NBSP}попробуйте ещё раз`],
+  ])('%s', (key, text) => {
+    expect(tr(key)).toBe(text);
   });
 });

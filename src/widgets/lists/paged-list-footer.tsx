@@ -3,11 +3,9 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useStateOf } from '@core/registry';
 import type { RefreshController } from '@core/selection/refresh-controller';
+import { tr } from '@locales/localisation';
 import { logger } from '@packages/qo-logger';
 import { useZrTheme, ZrLoader, ZrText } from '@zr-ui/index';
-
-// The app-wide failure text of a next page.
-const loadMoreFailedText = 'Не удалось загрузить ещё';
 
 /** Loads the page after the ones shown; what it throws is the caller's to log, here it is only kept off the UI. */
 export type LoadNextPage = () => Promise<unknown> | void;
@@ -72,7 +70,7 @@ export function PagedListFooter({ controller, onLoadMore, hasMore = true, testID
       {loadMore === 'failed' ? (
         <Pressable onPress={retry} accessibilityRole="button" hitSlop={12}>
           <ZrText.caption1T style={{ color: tokens.textError }} testID={`${testID}.loadFailed`}>
-            {loadMoreFailedText}
+            {tr('load_more_failed')}
           </ZrText.caption1T>
         </Pressable>
       ) : (

@@ -1,9 +1,9 @@
 import { field, record } from '@core/json';
+import { ApiExtractor } from '@core/network/api-extractor';
 import { ApiRequest } from '@core/network/api-request';
 import type { QOResponse } from '@core/network/qo-response';
 
 import { LabelsFormatType, LabelsOrientedFormatType, LabelsPrinterType } from '../models/order-label-settings';
-import { resultObject } from './result-readers';
 
 export class ChangeLabelsFormatParams extends record('ChangeLabelsFormatParams', {
   campaignId: field.id(),
@@ -19,7 +19,7 @@ export class ChangeLabelsFormatReq extends ApiRequest<boolean> {
   }
 
   parseResponse(response: QOResponse): boolean {
-    const success = resultObject(response).success;
+    const success = new ApiExtractor(response.data).resultObject.success;
     if (success === undefined || success === null) return false;
     if (typeof success !== 'boolean') throw new TypeError('"success" is not a flag');
     return success;

@@ -1,10 +1,10 @@
 import { field, record } from '@core/json';
+import { ApiExtractor } from '@core/network/api-extractor';
 import { ApiRequest } from '@core/network/api-request';
 import type { QOResponse } from '@core/network/qo-response';
 
 import { enumField } from '../models/enum-fields';
 import { EACodeVerificationStatus } from '../models/order-actions';
-import { resultObject } from './result-readers';
 
 export class CheckOrderEACResponse extends record('CheckOrderEACResponse', {
   attemptsLeft: field.int(),
@@ -18,6 +18,6 @@ export class CheckOrderEacReq extends ApiRequest<CheckOrderEACResponse> {
   }
 
   parseResponse(response: QOResponse): CheckOrderEACResponse {
-    return CheckOrderEACResponse.fromJson(resultObject(response));
+    return CheckOrderEACResponse.fromJson(new ApiExtractor(response.data).resultObject);
   }
 }

@@ -1,10 +1,10 @@
 import { field, record } from '@core/json';
+import { ApiExtractor } from '@core/network/api-extractor';
 import { ApiRequest } from '@core/network/api-request';
 import type { QOResponse } from '@core/network/qo-response';
 
 import { OrderExcludedShipmentStatus } from '../models/delivery-enums';
 import { enumField } from '../models/enum-fields';
-import { resultObject } from './result-readers';
 
 export class OrderExcludedShipmentResponse extends record('OrderExcludedShipmentResponse', {
   orderId: field.id(),
@@ -19,7 +19,7 @@ export class ExcludeOrderFromShipmentReq extends ApiRequest<OrderExcludedShipmen
   }
 
   parseResponse(response: QOResponse): OrderExcludedShipmentResponse {
-    const { orderId, shipmentId, status } = resultObject(response);
+    const { orderId, shipmentId, status } = new ApiExtractor(response.data).resultObject;
     return OrderExcludedShipmentResponse.fromJson({ orderId, shipmentId, status });
   }
 }

@@ -1,8 +1,9 @@
+import { ApiExtractor } from '@core/network/api-extractor';
 import { ApiRequest } from '@core/network/api-request';
 import type { QOResponse } from '@core/network/qo-response';
 
 import { BoxLayoutResponse } from './box-layout-response';
-import { readList, resultObject } from './result-readers';
+import { readList } from './result-readers';
 
 /** "getOrderBoxesLayout" (v1): the order's cargo boxes as the server keeps them. */
 export class GetOrderBoxesLayoutReq extends ApiRequest<BoxLayoutResponse[]> {
@@ -11,6 +12,6 @@ export class GetOrderBoxesLayoutReq extends ApiRequest<BoxLayoutResponse[]> {
   }
 
   parseResponse(response: QOResponse): BoxLayoutResponse[] {
-    return readList(resultObject(response).boxes, (json) => BoxLayoutResponse.fromJson(json));
+    return readList(new ApiExtractor(response.data).resultObject.boxes, (json) => BoxLayoutResponse.fromJson(json));
   }
 }

@@ -1,8 +1,7 @@
 import { AsyncFileJob } from '@core/models/async-file-job';
+import { ApiExtractor } from '@core/network/api-extractor';
 import { ApiRequest } from '@core/network/api-request';
 import type { QOResponse } from '@core/network/qo-response';
-
-import { resultObject } from './result-readers';
 
 /** "getOrderParcelsLabel" (v2): starts or follows the server's job that makes the orders' label file. */
 export class GetOrderParcelsLabelReqV2 extends ApiRequest<AsyncFileJob> {
@@ -20,6 +19,6 @@ export class GetOrderParcelsLabelReqV2 extends ApiRequest<AsyncFileJob> {
   }
 
   parseResponse(response: QOResponse): AsyncFileJob {
-    return AsyncFileJob.fromJson(resultObject(response));
+    return AsyncFileJob.fromJson(new ApiExtractor(response.data).resultObject);
   }
 }

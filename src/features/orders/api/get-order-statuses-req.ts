@@ -1,8 +1,9 @@
+import { ApiExtractor } from '@core/network/api-extractor';
 import { ApiRequest } from '@core/network/api-request';
 import type { QOResponse } from '@core/network/qo-response';
 
 import { OrderStatusItem } from '../models/order-status-item';
-import { readList, resultObject } from './result-readers';
+import { readList } from './result-readers';
 
 /** "getOrderStatuses" (v2): the shop's order counts per state. */
 export class GetOrderStatusesReq extends ApiRequest<OrderStatusItem[]> {
@@ -11,6 +12,6 @@ export class GetOrderStatusesReq extends ApiRequest<OrderStatusItem[]> {
   }
 
   parseResponse(response: QOResponse): OrderStatusItem[] {
-    return readList(resultObject(response).items, (json) => OrderStatusItem.fromJson(json));
+    return readList(new ApiExtractor(response.data).resultObject.items, (json) => OrderStatusItem.fromJson(json));
   }
 }

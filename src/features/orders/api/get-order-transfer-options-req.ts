@@ -1,8 +1,8 @@
+import { ApiExtractor } from '@core/network/api-extractor';
 import { ApiRequest } from '@core/network/api-request';
 import type { QOResponse } from '@core/network/qo-response';
 
 import { OrderTransferOptions } from '../models/order-transfer-options';
-import { resultObject } from './result-readers';
 
 /** "getOrderTransferOptions" (v1): how far and how often the delivery date may still move. */
 export class GetOrderTransferOptionsReq extends ApiRequest<OrderTransferOptions> {
@@ -11,6 +11,6 @@ export class GetOrderTransferOptionsReq extends ApiRequest<OrderTransferOptions>
   }
 
   parseResponse(response: QOResponse): OrderTransferOptions {
-    return OrderTransferOptions.fromJson(resultObject(response));
+    return OrderTransferOptions.fromJson(new ApiExtractor(response.data).resultObject);
   }
 }

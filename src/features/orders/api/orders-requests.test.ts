@@ -1,7 +1,9 @@
 import { ApiFailure } from '@core/errors/api-failure';
 import { ApiMappingFailure } from '@core/errors/api-mapping-failure';
 import { BinaryMapperFailure } from '@core/errors/binary-mapper-failure';
+import { JsonReadError } from '@core/json';
 import type { ApiRequest } from '@core/network/api-request';
+import type { QOResponse } from '@core/network/qo-response';
 import { networkFixture, type NetworkFixture } from '@app/testing/network-fixture';
 import { Env } from '@packages/env';
 import { http, HttpResponse } from 'msw';
@@ -15,9 +17,12 @@ import { GetOrderBoxesLayoutReq } from './get-order-boxes-layout-req';
 import { GetOrderByIdReq } from './get-order-by-id-req';
 import { GetOrderConversationParams, GetOrderConversationReq } from './get-order-conversation-req';
 import { GetOrderParcelsLabelReqV1 } from './get-order-parcels-label-req-v1';
+import { GetOrderParcelsLabelReqV2 } from './get-order-parcels-label-req-v2';
 import { GetOrderStatusesReq } from './get-order-statuses-req';
+import { GetOrderTransferOptionsReq } from './get-order-transfer-options-req';
 import { GetOrdersListParams } from './get-orders-list-params';
 import { GetOrdersListReq } from './get-orders-list-req';
+import { SetOrderBoxesLayoutParams, SetOrderBoxesLayoutReq } from './set-order-boxes-layout-req';
 import { SetOrderNotesReq } from './set-order-notes-req';
 import { SetOrderStateParams, SetOrderStateReq } from './set-order-state-req';
 import { SetOrdersStateParams, SetOrdersStateReq } from './set-orders-state-req';
@@ -209,6 +214,39 @@ describe('other answers', () => {
   ])('fails with ApiMappingFailure on %s', async (_, body, request) => {
     await expect(answering(body, request as ApiRequest<unknown>)).rejects.toBeInstanceOf(ApiMappingFailure);
   });
+
+  it.each<[string, ApiRequest<unknown>]>([
+    ['checkOrderEAC', new CheckOrderEacReq('1', 5)],
+    ['getOrderBoxesLayout', new GetOrderBoxesLayoutReq(1, 5)],
+    ['setOrderBoxesLayout', new SetOrderBoxesLayoutReq(new SetOrderBoxesLayoutParams({ campaignId: 1, orderId: 5 }))],
+    ['getOrderStatuses', new GetOrderStatusesReq(1)],
+    ['getOrderTransferOptions', new GetOrderTransferOptionsReq(1, 5)],
+    ['getOrderParcelsLabel', new GetOrderParcelsLabelReqV2(1, undefined, [5], 2)],
+    ['excludeOrderFromShipment', new ExcludeOrderFromShipmentReq(1, 5, 9)],
+    [
+      'setOrdersState',
+      new SetOrdersStateReq(new SetOrdersStateParams({ campaignId: 1, orderIds: [5], state: 'processing' })),
+    ],
+    [
+      'changeLabelsFormat',
+      new ChangeLabelsFormatReq(
+        new ChangeLabelsFormatParams({ campaignId: 1, formatType: 'a7', printerType: 'office' }),
+      ),
+    ],
+  ])(
+    '%s reads its result through the envelope reader: a result that is not an object fails at "result"',
+    (_, request) => {
+      for (const [result, kind] of [
+        [[], 'a list'],
+        [null, 'null'],
+        ['done', 'a text'],
+      ] as const) {
+        const reading = () => request.parseResponse({ data: envelope(result) } as QOResponse);
+        expect(reading).toThrow(JsonReadError);
+        expect(reading).toThrow(`result: expected an object, got ${kind}`);
+      }
+    },
+  );
 
   it('fails the v1 label with BinaryMapperFailure when the body is JSON', async () => {
     await expect(answering(envelope(null), new GetOrderParcelsLabelReqV1(1, 5))).rejects.toBeInstanceOf(

@@ -1,13 +1,4 @@
-import { ApiExtractor } from '@core/network/api-extractor';
-import { isJsonObject, type JsonObject } from '@core/network/json';
-import type { QOResponse } from '@core/network/qo-response';
-
-/** The envelope's result, which must be an object. */
-export function resultObject(response: QOResponse): JsonObject {
-  const result = new ApiExtractor(response.data).resultValue;
-  if (!isJsonObject(result)) throw new TypeError('The result is not an object');
-  return result;
-}
+import { isJsonObject } from '@core/network/json';
 
 /** A list of objects, each read by `read`, in the server's order. */
 export function readList<T>(value: unknown, read: (json: unknown) => T): T[] {

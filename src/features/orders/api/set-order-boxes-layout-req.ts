@@ -1,10 +1,11 @@
 import { field, record } from '@core/json';
+import { ApiExtractor } from '@core/network/api-extractor';
 import { ApiRequest } from '@core/network/api-request';
 import type { QOResponse } from '@core/network/qo-response';
 
 import { BoxLayout } from '../models/box-layout';
 import { BoxLayoutResponse } from './box-layout-response';
-import { readList, resultObject } from './result-readers';
+import { readList } from './result-readers';
 
 export class SetOrderBoxesLayoutParams extends record('SetOrderBoxesLayoutParams', {
   campaignId: field.id(),
@@ -19,6 +20,6 @@ export class SetOrderBoxesLayoutReq extends ApiRequest<BoxLayoutResponse[]> {
   }
 
   parseResponse(response: QOResponse): BoxLayoutResponse[] {
-    return readList(resultObject(response).boxes, (json) => BoxLayoutResponse.fromJson(json));
+    return readList(new ApiExtractor(response.data).resultObject.boxes, (json) => BoxLayoutResponse.fromJson(json));
   }
 }

@@ -1,11 +1,11 @@
 import { field, record } from '@core/json';
+import { ApiExtractor } from '@core/network/api-extractor';
 import { ApiRequest } from '@core/network/api-request';
 import type { QOResponse } from '@core/network/qo-response';
 
 import { enumField, strictEnumField } from '../models/enum-fields';
 import { OrderState, OrderStatus } from '../models/order-state';
 import { OrderSubstatus } from '../models/order-substatus';
-import { resultObject } from './result-readers';
 
 export class SetOrdersStateParams extends record('SetOrdersStateParams', {
   campaignId: field.id(),
@@ -34,6 +34,6 @@ export class SetOrdersStateReq extends ApiRequest<SetOrdersStateResponse> {
   }
 
   parseResponse(response: QOResponse): SetOrdersStateResponse {
-    return SetOrdersStateResponse.fromJson(resultObject(response));
+    return SetOrdersStateResponse.fromJson(new ApiExtractor(response.data).resultObject);
   }
 }

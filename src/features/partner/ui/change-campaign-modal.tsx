@@ -10,6 +10,7 @@ import { sheetMaxHeight } from '@routing/navigation/sheet-max-height';
 import { ReturnsQrCodeRoute } from '@routing/routes';
 import { AnimatedSize } from '@widgets/animations/animated-size';
 import { BottomSheetContainer } from '@widgets/dialogs/bottom-sheet-container';
+import { askNextPage, PagedListFooter } from '@widgets/lists/paged-list-footer';
 import { QrCodeGlyph } from '@widgets/images/glyph-icons';
 import { zrUseNativeDriver } from '@zr-ui/custom/motion';
 import { TapOpacityWidget, useZrTheme, ZrButton, ZrLoader, ZrText } from '@zr-ui/index';
@@ -24,7 +25,6 @@ import {
   partnerStateProvider,
 } from '../providers';
 import { CampaignListView } from './campaign-list-view';
-import { LoadMoreFooter } from './load-more-footer';
 import { useEndReached } from './use-end-reached';
 
 /** The rows appear this long after the shops were first shown, fading in over `rowsFadeMs`. */
@@ -68,14 +68,14 @@ export function ChangeCampaignModal() {
     container.read(partnerAnalyticsProvider).event(PartnerAnalyticsEvent.qrReturn('SHOPS'));
   };
 
-  const loadMore = () => {
-    manager.loadMoreController.requestLoading();
-    void manager.onLoadMore(container.read(partnerStateProvider).business.id);
-  };
-  const endReached = useEndReached(() => {
-    if (manager.loadMoreController.state.loadMore === 'idle' && container.read(campaignsStateProvider).nextPageToken) {
-      loadMore();
-    }
+  const nextPage = useCallback(
+    () => manager.onLoadMore(container.read(partnerStateProvider).business.id),
+    [container, manager],
+  );
+  // A failed page is asked again when the seller scrolls to the end, never by the layout alone.
+  const endReached = useEndReached((byScroll) => {
+    if (container.read(campaignsStateProvider).nextPageToken === '') return;
+    askNextPage(manager.loadMoreController, nextPage, { afterFailure: byScroll });
   });
 
   const data = AsyncValue.valueOf(state);
@@ -99,12 +99,10 @@ export function ChangeCampaignModal() {
           {state.kind === 'error' && (
             <View testID="ChangeCampaignModal._ErrorView">
               <View style={[styles.box, styles.padded]}>
-                <ZrText.body2 textAlign="center">
-                  {'Не удалось загрузить — проверьте интернет и\u00a0попробуйте ещё раз'}
-                </ZrText.body2>
+                <ZrText.body2 textAlign="center">{tr('campaigns_load_failed')}</ZrText.body2>
               </View>
               <View style={styles.padded}>
-                <ZrButton size="md" text="Обновить" onPressed={openingLoad} testID="ChangeCampaignModal.refresh" />
+                <ZrButton size="md" text={tr('refresh')} onPressed={openingLoad} testID="ChangeCampaignModal.refresh" />
               </View>
             </View>
           )}
@@ -117,11 +115,11 @@ export function ChangeCampaignModal() {
                 <FadingRows>
                   <CampaignListView />
                 </FadingRows>
-                <LoadMoreFooter
+                <PagedListFooter
                   controller={manager.loadMoreController}
+                  onLoadMore={nextPage}
                   hasMore={data.nextPageToken !== ''}
-                  onRetry={loadMore}
-                  testID="ChangeCampaignModal.footer"
+                  testID="ChangeCampaignModal"
                 />
               </View>
             </ScrollView>

@@ -13,6 +13,7 @@ import { Env } from '@packages/env';
 import { routeManagerProvider } from '@routing/providers';
 import { renderInScope } from '@widgets/testing/render-in-scope';
 
+import { BusinessesResponse } from '../api/businesses-response';
 import { BusinessesStateHolder } from '../domain/businesses-state-holder';
 import { CampaignsState } from '../domain/campaigns-state';
 import { CampaignsStateHolder } from '../domain/campaigns-state-holder';
@@ -30,10 +31,11 @@ import {
   partnerStateProvider,
   partnerWebCabinetPod,
 } from '../providers';
-import { recordingAnalytics, recordingUiManager } from '../testing/partner-fixtures';
+import { businessJson, recordingAnalytics, recordingUiManager } from '../testing/partner-fixtures';
 import { BusinessRestrictedByRegionPage } from './business-restricted-by-region-page';
 import { campaignItemKey, CampaignListView } from './campaign-list-view';
 import { ChangeCampaignModal } from './change-campaign-modal';
+import { SelectBusinessPage } from './select-business-page';
 import { SelectCampaignPage } from './select-campaign-page';
 
 async function show(view: ReactElement, overrides: readonly Override[]) {
@@ -189,4 +191,66 @@ describe('the restricted-business pages', () => {
     await fireEvent.press(screen.getByTestId(`${page}.layout.mainButton`));
     expect(openInBrowser).toHaveBeenCalledWith(Env.webUrl);
   });
+});
+
+describe('the footer of the business and shop lists', () => {
+  const business = new Business({ id: 4, name: 'Ромашка' });
+  const shop = new Campaign({ campaignId: 7, name: 'Лавка', partnerId: 507, state: 'enabled', model: 'fbs' });
+
+  function pickerFakes() {
+    const loadMoreController = new RefreshController();
+    const onLoadMore = jest.fn(async () => {});
+    const fake = { onLoad: async () => {}, onLoadMore, loadMoreController } as never;
+    const businesses = new BusinessesStateHolder();
+    businesses.setState(
+      BusinessesResponse.fromJson({ businesses: [businessJson(4, [])], pager: { nextPageToken: 'b:2' } }),
+      'change',
+    );
+    businesses.selectBusiness(business);
+    const campaigns = new CampaignsStateHolder();
+    campaigns.setState(new CampaignsState([shop], 'c:2'));
+    const partner = new PartnerState(new Partner({ business, campaign: shop }));
+    const overrides = [
+      overrideWithValue(businessesStateProvider, businesses),
+      overrideWithValue(campaignsStateProvider, campaigns),
+      overrideWithValue(partnerStateProvider, partner),
+      overrideWithValue(businessesManager, fake),
+      overrideWithValue(campaignsManagerProvider, fake),
+    ];
+    return { loadMoreController, onLoadMore, overrides };
+  }
+
+  it.each<[string, ReactElement, string, readonly unknown[]]>([
+    ['the business page', <SelectBusinessPage key="b" mode="change" withBack />, 'SelectBusinessPage', []],
+    ['the shop page', <SelectCampaignPage key="c" />, 'SelectCampaignPage', [4]],
+    ['the shop sheet', <ChangeCampaignModal key="m" />, 'ChangeCampaignModal', [4]],
+  ])('%s says a next page failed and asks it again on a tap', async (_, view, name, args) => {
+    const { loadMoreController, onLoadMore, overrides } = pickerFakes();
+    await show(view, overrides);
+    expect(screen.getByTestId(`${name}.footer`)).toBeTruthy();
+    await act(async () => loadMoreController.loadFailed());
+    // The exact text: the matchers would fold a no-break space into a plain one.
+    expect(screen.getByTestId(`${name}.loadFailed`).props.children).toBe('Не удалось загрузить ещё');
+    await fireEvent.press(screen.getByText('Не удалось загрузить ещё'));
+    expect(onLoadMore).toHaveBeenCalledWith(...args);
+    expect(loadMoreController.state.loadMore).toBe('loading');
+  });
+
+  it.each<[string, ReactElement, string]>([
+    ['the shop page', <SelectCampaignPage key="c" />, 'SelectCampaignPage.list'],
+    ['the shop sheet', <ChangeCampaignModal key="m" />, 'ChangeCampaignModal.list'],
+  ])(
+    '%s asks a failed page again when the seller scrolls to the end, not when the layout changes',
+    async (_, view, list) => {
+      const { loadMoreController, onLoadMore, overrides } = pickerFakes();
+      await show(view, overrides);
+      await act(async () => loadMoreController.loadFailed());
+      const scroll = screen.getByTestId(list);
+      await fireEvent(scroll, 'layout', { nativeEvent: { layout: { height: 600 } } });
+      await fireEvent(scroll, 'contentSizeChange', 360, 400);
+      expect(onLoadMore).not.toHaveBeenCalled();
+      await fireEvent.scroll(scroll, { nativeEvent: { contentOffset: { y: 0 } } });
+      expect(onLoadMore).toHaveBeenCalledTimes(1);
+    },
+  );
 });

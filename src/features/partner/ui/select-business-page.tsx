@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { FlatList, type NativeScrollEvent, type NativeSyntheticEvent, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -12,6 +12,7 @@ import { SelectCampaignRoute } from '@routing/routes';
 import { InnerAppBar } from '@widgets/app-bar/inner-app-bar';
 import { ListErrorWidget } from '@widgets/errors/list-error-widget';
 import { AppIcon } from '@widgets/images/app-icon';
+import { PagedListFooter, usePagedListEnd } from '@widgets/lists/paged-list-footer';
 import { TileBoxWidget } from '@widgets/lists/tile-box-widget';
 import { LoaderViewWidget } from '@widgets/loaders/loader-view-widget';
 import { useZrTheme, ZrText } from '@zr-ui/index';
@@ -20,7 +21,6 @@ import { AsyncValue } from '../domain/async-value';
 import type { Business } from '../models/business';
 import type { PartnerSelectMode } from '../models/partner-select-mode';
 import { businessesManager, businessesStateProvider } from '../providers';
-import { LoadMoreFooter } from './load-more-footer';
 
 /** The view key of a business row. */
 export function businessItemKey(id: number): string {
@@ -47,6 +47,8 @@ export function SelectBusinessPage({ mode, withBack }: SelectBusinessPageProps) 
   const appRouter = useRead(routeManagerProvider).router;
   const router = useRouter();
   const [scrolled, setScrolled] = useState(false);
+  const nextPage = useCallback(() => manager.onLoadMore(), [manager]);
+  const onEndReached = usePagedListEnd(manager.loadMoreController, nextPage);
 
   // The first load after the first frame, and again after another account signed in.
   useEffect(() => {
@@ -93,11 +95,7 @@ export function SelectBusinessPage({ mode, withBack }: SelectBusinessPageProps) 
             scrollEventThrottle={16}
             contentContainerStyle={styles.list}
             onEndReachedThreshold={0.5}
-            onEndReached={() => {
-              if (data.nextPageToken === '' || manager.loadMoreController.state.loadMore !== 'idle') return;
-              manager.loadMoreController.requestLoading();
-              void manager.onLoadMore();
-            }}
+            onEndReached={data.nextPageToken === '' ? undefined : onEndReached}
             ListHeaderComponent={
               <View style={styles.heading} testID="SelectBusinessPage._BusinessesTitle">
                 <ZrText.title1>{tr('business_accounts')}</ZrText.title1>
@@ -107,14 +105,11 @@ export function SelectBusinessPage({ mode, withBack }: SelectBusinessPageProps) 
               <BusinessItem business={item} divider={index < data.businesses.length - 1} onTap={open} />
             )}
             ListFooterComponent={
-              <LoadMoreFooter
+              <PagedListFooter
                 controller={manager.loadMoreController}
+                onLoadMore={nextPage}
                 hasMore={data.nextPageToken !== ''}
-                onRetry={() => {
-                  manager.loadMoreController.requestLoading();
-                  void manager.onLoadMore();
-                }}
-                testID="SelectBusinessPage.footer"
+                testID="SelectBusinessPage"
               />
             }
           />

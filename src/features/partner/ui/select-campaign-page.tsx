@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useContainer, useHolderState, useRead, useWatch } from '@core/registry';
@@ -8,6 +8,7 @@ import { Env } from '@packages/env';
 import { InnerAppBar } from '@widgets/app-bar/inner-app-bar';
 import { ErrorLayoutWidget } from '@widgets/errors/error-layout-widget';
 import { InfoLayoutWidget } from '@widgets/layouts/info-layout-widget';
+import { askNextPage, PagedListFooter } from '@widgets/lists/paged-list-footer';
 import { LoaderViewWidget } from '@widgets/loaders/loader-view-widget';
 import { useZrTheme, ZrText } from '@zr-ui/index';
 
@@ -15,7 +16,6 @@ import { AsyncValue } from '../domain/async-value';
 import { businessesStateProvider, campaignsManagerProvider, campaignsStateProvider } from '../providers';
 import { CampaignListView } from './campaign-list-view';
 import { InsetFreeTop } from './inset-free-top';
-import { LoadMoreFooter } from './load-more-footer';
 import { openWebCabinet } from './open-web-cabinet';
 import { useEndReached } from './use-end-reached';
 
@@ -38,18 +38,12 @@ export function SelectCampaignPage() {
     return () => cancelAnimationFrame(frame);
   }, [manager, business.id]);
 
-  const loadMore = () => {
-    manager.loadMoreController.requestLoading();
-    void manager.onLoadMore(business.id);
-  };
+  const nextPage = useCallback(() => manager.onLoadMore(business.id), [manager, business.id]);
+  // A failed page is asked again when the seller scrolls to the end, never by the layout alone.
   const endReached = useEndReached(
-    () => {
-      if (
-        manager.loadMoreController.state.loadMore === 'idle' &&
-        container.read(campaignsStateProvider).nextPageToken !== ''
-      ) {
-        loadMore();
-      }
+    (byScroll) => {
+      if (container.read(campaignsStateProvider).nextPageToken === '') return;
+      askNextPage(manager.loadMoreController, nextPage, { afterFailure: byScroll });
     },
     (offset) => setScrolled(offset > titleThreshold),
   );
@@ -99,11 +93,11 @@ export function SelectCampaignPage() {
             </ZrText.caption1>
           </View>
           <CampaignListView />
-          <LoadMoreFooter
+          <PagedListFooter
             controller={manager.loadMoreController}
+            onLoadMore={nextPage}
             hasMore={data.nextPageToken !== ''}
-            onRetry={loadMore}
-            testID="SelectCampaignPage.footer"
+            testID="SelectCampaignPage"
           />
         </ScrollView>
       )}

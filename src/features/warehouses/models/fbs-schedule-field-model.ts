@@ -1,4 +1,4 @@
-import { field, record } from '@core/json';
+import { field, record, type RecordChanges } from '@core/json';
 
 /** A set that refuses changes once made: what the schedule hands out cannot be changed behind its back. */
 function unmodifiableSet(days: Iterable<number>): ReadonlySet<number> {
@@ -26,13 +26,22 @@ const daySet = () =>
     describe: (days) => `{${[...days].join(', ')}}`,
   });
 
+const scheduleFields = { work: daySet(), shipment: daySet() };
+
 /** The week days (1 = Monday … 7 = Sunday) an FBS warehouse works on and ships orders on. */
-export class FbsScheduleFieldModel extends record('FbsScheduleFieldModel', {
-  work: daySet(),
-  shipment: daySet(),
-}) {
+export class FbsScheduleFieldModel extends record('FbsScheduleFieldModel', scheduleFields) {
   constructor(work: Iterable<number> = [], shipment: Iterable<number> = []) {
     super({ work: unmodifiableSet(work), shipment: unmodifiableSet(shipment) });
+  }
+
+  /** A copy skips the constructor, so the sets it is given are made unmodifiable here. */
+  override copyWith(changes: RecordChanges<typeof scheduleFields>): this {
+    const { work, shipment } = changes;
+    return super.copyWith({
+      ...changes,
+      ...(work === undefined ? {} : { work: unmodifiableSet(work) }),
+      ...(shipment === undefined ? {} : { shipment: unmodifiableSet(shipment) }),
+    });
   }
 
   /** {"work": the work days, "shipment": the shipment days}. */

@@ -216,4 +216,16 @@ describe('the wizard forms as values', () => {
     expect(() => (schedule.work as Set<number>).add(6)).toThrow(TypeError);
     expect(new FbsScheduleFieldModel().equals(FbsScheduleFieldModel.fromJson({}))).toBe(true);
   });
+
+  it('copy a schedule with sets that refuse changes as well, whatever set the copy was given', () => {
+    const given = new Set([1, 2]);
+    const copy = new FbsScheduleFieldModel([3, 1], [2]).copyWith({ work: given });
+    expect(() => (copy.work as Set<number>).add(6)).toThrow(TypeError);
+    expect(() => (copy.shipment as Set<number>).clear()).toThrow(TypeError);
+    given.add(7);
+    expect([...copy.work]).toEqual([1, 2]);
+    expect(copy.equals(new FbsScheduleFieldModel([2, 1], [2]))).toBe(true);
+    const cleared = copy.copyWith({ shipment: undefined });
+    expect([cleared.shipment.size, Object.isFrozen(cleared.shipment)]).toEqual([0, true]);
+  });
 });

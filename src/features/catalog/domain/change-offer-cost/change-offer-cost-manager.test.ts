@@ -1,5 +1,6 @@
 import { Analytics, type AnalyticsEvent, reportEvent, setAnalyticsTestEnvForTesting } from '@core/analytics';
 import { ApiFailure } from '@core/errors/api-failure';
+import { tr } from '@locales/localisation';
 import { FormBuilderKey } from '@widgets/forms/form-builder-key';
 
 import { Offer } from '../../models/offer';
@@ -72,6 +73,7 @@ describe('cost page', () => {
     fail = true;
     await save({ cost: '1', additional: '', vat: 'vat_0' });
     expect(fakes.steps).toEqual(['notice:Не удалось обновить затраты']);
+    expect(fakes.notices[0]?.message).toBe(tr('offer.save_failed_message'));
     expect(analytics).toEqual([]);
   });
 

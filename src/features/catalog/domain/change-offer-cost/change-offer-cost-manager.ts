@@ -5,6 +5,7 @@ import { SaveAction, type SaveOutcome } from '@core/domain/save-action';
 import type { ScreenHandle } from '@core/domain/screen-handle';
 import type { EventsManager } from '@core/events/events-manager';
 import { success } from '@core/models/result';
+import { tr } from '@locales/localisation';
 import type { FormBuilderKey } from '@widgets/forms/form-builder-key';
 
 import { CatalogAnalyticsEvent } from '../../analytics/catalog-analytics-event';
@@ -48,10 +49,7 @@ export class ChangeOfferCostManager extends BaseManager {
     this.save = new SaveAction({
       notices: deps.uiManager,
       owner: this.managerId,
-      notice: {
-        title: 'Не удалось обновить затраты',
-        message: 'Уже знаем об этой ошибке, постараемся починить как можно скорее. Попробуйте ещё раз чуть позже',
-      },
+      notice: { title: tr('offer.cost.save_failed_title'), message: tr('offer.save_failed_message') },
     });
   }
 

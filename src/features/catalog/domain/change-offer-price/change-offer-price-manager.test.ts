@@ -1,5 +1,6 @@
 import { OpenRatingDialogEvent } from '@app/ui-manager';
 import { ApiFailure } from '@core/errors/api-failure';
+import { tr } from '@locales/localisation';
 import { FormBuilderKey } from '@widgets/forms/form-builder-key';
 
 import { Offer } from '../../models/offer';
@@ -146,6 +147,7 @@ describe('price sheet', () => {
     const { manager, holder } = setUp(price({ partnerIds: [1] }), { discount: false, end: '100' });
     await manager.onSentForm(fakes.screen, 'offer');
     expect(fakes.steps).toEqual(['request', 'notice:Не удалось обновить цену']);
+    expect(fakes.notices[0]?.message).toBe(tr('offer.save_failed_message'));
     expect(holder.state.loading).toBe(false);
   });
 });

@@ -44,10 +44,6 @@ export interface ChangeOfferPriceManagerDeps {
   readonly confirmSheet: (businessName: string, shopsCount: number) => ReactNode;
 }
 
-const saveFailedNotice = {
-  title: 'Не удалось обновить цену',
-  message: 'Уже знаем об этой ошибке, постараемся починить как можно скорее. Попробуйте ещё раз чуть позже',
-};
 const text = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);
 
 /** Sets the price (and the crossed-out price) of one offer from the price sheet. */
@@ -64,7 +60,11 @@ export class ChangeOfferPriceManager extends BaseManager {
   ) {
     super();
     this.formKey = formKey;
-    this.save = new SaveAction({ notices: deps.uiManager, owner: this.managerId, notice: saveFailedNotice });
+    this.save = new SaveAction({
+      notices: deps.uiManager,
+      owner: this.managerId,
+      notice: { title: tr('offer.price.save_failed_title'), message: tr('offer.save_failed_message') },
+    });
     this.save.subscribe(() => deps.holder.setLoading(this.save.isSaving));
   }
 

@@ -2,6 +2,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useContainer } from '@core/registry';
 import { webPagesProvider } from '@features/webview/providers';
+import { tr } from '@locales/localisation';
 import { logger } from '@packages/qo-logger';
 import { useRouter } from '@routing/navigation/route-scope';
 import { AddProductSearchRoute, WebViewWrapper } from '@routing/routes';
@@ -32,15 +33,15 @@ export function AddOfferPage() {
   const items: readonly Item[] = [
     {
       icon: 'assets/icons/search.svg',
-      title: 'Найдите товар на Zizedora',
-      text: 'Если у нас уже продаётся такой же товар, вам останется заполнить всего несколько полей.',
+      title: tr('offer.add.search_title'),
+      text: tr('offer.add.search_text'),
       onTap: () => open(AddProductSearchRoute),
       testID: 'AddOfferPage.search',
     },
     {
       icon: 'assets/icons/plus.svg',
-      title: 'Новый товар',
-      text: 'Если подходящий товар не нашёлся, добавьте его сами.',
+      title: tr('offer.add.new_title'),
+      text: tr('offer.add.new_text'),
       onTap: () => {
         reportEvent(CatalogAnalyticsEvent.offerNewOpen());
         open(new WebViewWrapper({ params: container.read(webPagesProvider).addNewOffer() }));
@@ -52,8 +53,8 @@ export function AddOfferPage() {
   return (
     <View style={[styles.page, { backgroundColor: theme.tokens.background }]} testID="AddOfferPage">
       <InnerAppBar backAction={() => void router.pop()} />
-      <ScrollView contentContainerStyle={styles.content}>
-        <ZrText.title1 style={{ color: theme.tokens.textPrimary }}>Загрузка товаров в каталог</ZrText.title1>
+      <ScrollView contentContainerStyle={styles.content} testID="AddOfferPage.content">
+        <ZrText.title1 style={{ color: theme.tokens.textPrimary }}>{tr('offer.add.title')}</ZrText.title1>
         {items.map((item) => (
           <Pressable
             key={item.testID}

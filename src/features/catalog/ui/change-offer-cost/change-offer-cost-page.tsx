@@ -62,7 +62,7 @@ export function ChangeOfferCostPage({ offerId }: ChangeOfferCostPageProps) {
   if (offer.id === '') {
     return (
       <View style={[styles.page, { backgroundColor: tokens.background }]} testID="ChangeOfferCostPage">
-        <InnerAppBar title="Затраты на товар" />
+        <InnerAppBar title={tr('offer.cost.title')} />
         <View style={styles.center}>
           {loadFailed ? (
             <ErrorLayoutWidget title={tr('error_layout_title')} onRetry={load} testID="ChangeOfferCostPage.error" />
@@ -76,7 +76,7 @@ export function ChangeOfferCostPage({ offerId }: ChangeOfferCostPageProps) {
 
   return (
     <View style={[styles.page, { backgroundColor: tokens.background }]} testID="ChangeOfferCostPage">
-      <InnerAppBar title="Затраты на товар" />
+      <InnerAppBar title={tr('offer.cost.title')} />
       <ScrollView
         keyboardShouldPersistTaps="handled"
         onScrollBeginDrag={Keyboard.dismiss}
@@ -93,8 +93,8 @@ export function ChangeOfferCostPage({ offerId }: ChangeOfferCostPageProps) {
         >
           <FormBuilderTextField
             name="cost"
-            label="Себестоимость"
-            helperText="Эта информация поможет рассчитать маржинальность и цену для покрытия затрат"
+            label={tr('offer.cost.cost_price')}
+            helperText={tr('offer.cost.cost_price_helper')}
             initialValue={amountText(offer.price.costPrice)}
             keyboardType="number-pad"
             validator={(value) => OfferValidators.optionalAmount(value ?? undefined)}
@@ -103,14 +103,14 @@ export function ChangeOfferCostPage({ offerId }: ChangeOfferCostPageProps) {
           <View style={styles.gap16}>
             <FormBuilderTextField
               name="additional"
-              label="Доп.расходы"
+              label={tr('offer.cost.additional')}
               initialValue={amountText(offer.price.additionalExpenses)}
               keyboardType="number-pad"
               validator={(value) => OfferValidators.optionalAmount(value ?? undefined)}
               testID="ChangeOfferCostPage.additionalExpenses"
             />
           </View>
-          <ZrText.body1T style={[styles.gap24, { color: tokens.textPrimary }]}>НДС</ZrText.body1T>
+          <ZrText.body1T style={[styles.gap24, { color: tokens.textPrimary }]}>{tr('offer.cost.vat')}</ZrText.body1T>
           <FormBuilderRadioList<OfferVat>
             name="vat"
             items={vatItems}

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
+import { tr } from '@locales/localisation';
 import { useRouter } from '@routing/navigation/route-scope';
 import { BottomSheetContainer } from '@widgets/dialogs/bottom-sheet-container';
 import { SheetSafeArea } from '@widgets/dialogs/sheet-safe-area';
@@ -14,7 +15,7 @@ interface WrapperProps {
   readonly testID: string;
 }
 
-/** A help sheet's title, its content and a "Закрыть" button, `closeGap` below the content, that closes it with nothing. */
+/** A help sheet's title, its content and a close button, `closeGap` below the content, that closes it with nothing. */
 function InfoSheet(props: {
   readonly title: string;
   readonly children: ReactNode;
@@ -32,7 +33,7 @@ function InfoSheet(props: {
           <ZrButton
             size="md"
             isPrimary={false}
-            text="Закрыть"
+            text={tr('offer.help.close')}
             onPressed={() => void router.pop()}
             style={props.closeGap}
             testID={`${props.testID}.close`}
@@ -81,12 +82,18 @@ interface LinkTextProps {
 /** The help sheets of the offer page; each link runs only the callback it is given. */
 export const OfferInfoModal = {
   otherMarketPlaces(title: string, onLink: () => void): ReactNode {
-    const before = 'Если сравнение неверное или вы хотите поделиться ссылкой на товар на другой площадке, ';
     return (
       <Wrapper
         title={title}
         text=""
-        richText={<LinkText before={before} link="пишите" after="." onLink={onLink} />}
+        richText={
+          <LinkText
+            before={tr('offer.help.other_marketplaces_text')}
+            link={tr('offer.help.other_marketplaces_link')}
+            after="."
+            onLink={onLink}
+          />
+        }
         testID="OfferInfoModal.otherMarketPlaces"
       />
     );
@@ -97,20 +104,30 @@ export const OfferInfoModal = {
         title={title}
         text=""
         richText={
-          <LinkText before="Можно " link="добавить" after=" ссылку на ваш товар на другой площадке" onLink={onLink} />
+          <LinkText
+            before={tr('offer.help.self_other_marketplaces_text_1')}
+            link={tr('offer.help.self_other_marketplaces_link')}
+            after={tr('offer.help.self_other_marketplaces_text_2')}
+            onLink={onLink}
+          />
         }
         testID="OfferInfoModal.selfOtherMarketPlaces"
       />
     );
   },
   recommendedPrice(onLink: () => void): ReactNode {
-    const before =
-      'Рекомендованная цена с вашими скидками, с которой у вас повысится шанс получить дополнительные скидки от Vodizeve и увеличить продажи. ';
     return (
       <Wrapper
-        title="Порог для привлекательной"
+        title={tr('offer.help.recommended_price_title')}
         text=""
-        richText={<LinkText before={before} link="Подробнее" after="" onLink={onLink} />}
+        richText={
+          <LinkText
+            before={tr('offer.help.recommended_price_text')}
+            link={tr('offer.help.recommended_price_link')}
+            after=""
+            onLink={onLink}
+          />
+        }
         testID="OfferInfoModal.recommendedPrice"
       />
     );
@@ -118,8 +135,8 @@ export const OfferInfoModal = {
   additionalExpenses(): ReactNode {
     return (
       <Wrapper
-        title="Дополнительные расходы"
-        text="Например, на доставку или упаковку товара."
+        title={tr('offer.help.additional_expenses_title')}
+        text={tr('offer.help.additional_expenses_text')}
         testID="OfferInfoModal.additionalExpenses"
       />
     );
@@ -127,8 +144,8 @@ export const OfferInfoModal = {
   costPrice(): ReactNode {
     return (
       <Wrapper
-        title="Себестоимость"
-        text="Стоимость затрат на самостоятельное производство товара или закупку у производителя или поставщиков, без учёта комиссий за услуги."
+        title={tr('offer.help.cost_price_title')}
+        text={tr('offer.help.cost_price_text')}
         testID="OfferInfoModal.costPrice"
       />
     );
@@ -136,8 +153,8 @@ export const OfferInfoModal = {
   marginality(): ReactNode {
     return (
       <Wrapper
-        title="Маржинальность"
-        text="Сколько процентов прибыли вы получите с каждого проданного товара. Рассчитывается по вашей цене и расходам на товар вместе со стоимостью услуг Vodizeve."
+        title={tr('offer.help.marginality_title')}
+        text={tr('offer.help.marginality_text')}
         testID="OfferInfoModal.marginality"
       />
     );
@@ -164,13 +181,13 @@ function ListSheet({ title, items, testID }: { title: string; items: readonly st
 export function ResaleTypeInfoModal() {
   return (
     <ListSheet
-      title="Тип уценки"
+      title={tr('offer.help.resale_type_title')}
       items={[
-        'Бывший в употреблении товар — раньше принадлежал другому человеку.',
-        'Витринный образец — был представлен в торговом зале.',
-        'Уценённый товар — есть дефекты.',
-        'Восстановленный товар — отремонтирован, но не уступает новым товарам по функциональности.',
-        'Повторная продажа — указывается только для одежды и аксессуаров.',
+        tr('offer.help.resale_type_used'),
+        tr('offer.help.resale_type_showcase_sample'),
+        tr('offer.help.resale_type_reduction'),
+        tr('offer.help.resale_type_renovated'),
+        tr('offer.help.resale_type_restored'),
       ]}
       testID="ResaleTypeInfoModal"
     />
@@ -180,11 +197,11 @@ export function ResaleTypeInfoModal() {
 export function ResaleConditionInfoModal() {
   return (
     <ListSheet
-      title="Внешний вид"
+      title={tr('offer.help.resale_condition_title')}
       items={[
-        'Как новый — товар в идеальном состоянии.',
-        'Отличный — следы использования или дефекты едва заметны.',
-        'Хороший — есть заметные использования или дефекты.',
+        tr('offer.help.resale_condition_perfect'),
+        tr('offer.help.resale_condition_excellent'),
+        tr('offer.help.resale_condition_well'),
       ]}
       testID="ResaleConditionInfoModal"
     />

@@ -40,9 +40,9 @@ function MainProps({ offer }: { readonly offer: Offer }) {
   const routes = useRead(catalogRouteManagerPod);
   const description = OfferVo.descriptionFormat(offer);
   const rows: Row[] = [
-    { key: 'title', title: 'Название товара', value: offer.title, shown: true, hint: routes.onOpenedOfferNameHelp },
+    { key: 'title', title: tr('offer.info.name'), value: offer.title, shown: true, hint: routes.onOpenedOfferNameHelp },
     { key: 'vendor', title: tr('brand_or_vendor'), value: offer.vendor, shown: offer.vendor !== '' },
-    { key: 'sku', title: 'Ваш SKU', value: offer.article, shown: true, hint: routes.onOpenedOfferSkuHelp },
+    { key: 'sku', title: tr('offer.info.sku'), value: offer.article, shown: true, hint: routes.onOpenedOfferSkuHelp },
     {
       key: 'barcode',
       title: tr('barcode'),
@@ -52,21 +52,26 @@ function MainProps({ offer }: { readonly offer: Offer }) {
     },
     {
       key: 'category',
-      title: 'Категория на Zizedora',
+      title: tr('offer.info.category'),
       value: VendrelCategoryVo.categoryFullName(offer.category.vendrel),
       shown: offer.category.vendrel.name !== '',
     },
     {
       key: 'vendorCode',
-      title: 'Артикул производителя',
+      title: tr('offer.info.vendor_code'),
       value: offer.vendorCode,
       shown: offer.vendorCode !== '',
       hint: routes.onOpenedOfferVendorCodeHelp,
     },
-    { key: 'country', title: 'Страна производства', value: offer.countryOfOrigin, shown: offer.countryOfOrigin !== '' },
+    {
+      key: 'country',
+      title: tr('offer.info.country'),
+      value: offer.countryOfOrigin,
+      shown: offer.countryOfOrigin !== '',
+    },
     {
       key: 'description',
-      title: 'Описание товара, до 6\u202f000 символов',
+      title: tr('offer_form.field_description'),
       value: description,
       shown: description !== '',
       hint: routes.onOpenedOfferDescriptionHelp,
@@ -74,7 +79,7 @@ function MainProps({ offer }: { readonly offer: Offer }) {
   ];
   return (
     <View testID="OfferInfoWidget.main">
-      <BoxTitleWidget title="Главное о товаре" />
+      <BoxTitleWidget title={tr('offer.info.main_title')} />
       <PropsListWidget>
         {rows
           .filter((row) => row.shown)
@@ -94,9 +99,10 @@ function ResaleProps({ offerId }: { readonly offerId: string }) {
   return (
     <View testID="OfferInfoWidget.resale">
       <BoxTitleWidget
-        title="Уценка"
+        title={tr('offer_form.resale_title')}
         size="m"
-        subtitle="Заполните, если ваш товар уже был в употреблении или имеет незначительные дефекты"
+        subtitle={tr('offer_form.resale_subtitle')}
+        testID="OfferInfoWidget.resale.title"
         trailing={[
           <IconActionWidget
             key="help"
@@ -108,12 +114,25 @@ function ResaleProps({ offerId }: { readonly offerId: string }) {
       />
       <PropsListWidget>
         <PropsItemHintWrapper onHintTap={() => routes.onOpenedResaleTypeHelp()}>
-          <PropsItemWidget title="Тип уценки" value={ResaleTypeLocale.tr(resale.type)} vertical />
+          <PropsItemWidget
+            title={tr('offer_form.field_resale_type')}
+            value={ResaleTypeLocale.tr(resale.type)}
+            vertical
+          />
         </PropsItemHintWrapper>
         <PropsItemHintWrapper onHintTap={() => routes.onOpenedResaleConditionHelp()}>
-          <PropsItemWidget title="Внешний вид" value={ResaleConditionLocale.tr(resale.condition)} vertical />
+          <PropsItemWidget
+            title={tr('offer_form.field_resale_condition')}
+            value={ResaleConditionLocale.tr(resale.condition)}
+            vertical
+          />
         </PropsItemHintWrapper>
-        <PropsItemWidget title="Описание состояния товара" value={resale.description} vertical hideWhenEmpty />
+        <PropsItemWidget
+          title={tr('offer_form.field_resale_description')}
+          value={resale.description}
+          vertical
+          hideWhenEmpty
+        />
       </PropsListWidget>
     </View>
   );

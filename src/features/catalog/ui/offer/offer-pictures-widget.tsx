@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useHolderState, useRead, useWatch } from '@core/registry';
+import { tr } from '@locales/localisation';
 import { BoxTitleWidget } from '@widgets/lists/box-title-widget';
 import { AppIcon } from '@widgets/images/app-icon';
 import { IconActionWidget } from '@widgets/buttons/icon-action-widget';
@@ -32,7 +33,7 @@ export function OfferPicturesWidget({ offerId }: { readonly offerId: string }) {
   return (
     <View style={styles.section} testID="OfferPicturesWidget">
       <BoxTitleWidget
-        title="Изображения"
+        title={tr('offer.pictures.title')}
         trailing={[
           <EditButtonWidget
             key="edit"
@@ -41,14 +42,14 @@ export function OfferPicturesWidget({ offerId }: { readonly offerId: string }) {
           />,
         ]}
         subtitleView={
-          <Text style={caption}>
-            Принимаем чёткие цветные фотографии и отрисованные макеты. Чтобы добавить 3D-модель или фото 360,{' '}
+          <Text style={caption} testID="OfferPicturesWidget.subtitle">
+            {tr('offer.pictures.subtitle')}
             <Text
               style={{ color: theme.tokens.linkPrimary }}
               onPress={() => routes.onOpenedEditOfferForm(theme.brightness)}
               testID="OfferPicturesWidget.request"
             >
-              отправьте запрос
+              {tr('offer.pictures.request_link')}
             </Text>
           </Text>
         }

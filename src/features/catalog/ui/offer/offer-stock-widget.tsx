@@ -27,13 +27,13 @@ function SubTitle({ shopName, warehouseId, disabled }: { shopName: string; wareh
       <ZrText.caption1T style={{ color: theme.tokens.textSecondary }}>{shopName}</ZrText.caption1T>
       {disabled && (
         <Text style={[caption, styles.gap4]} testID="OfferStockWidget.disabledText">
-          Передавайте остатки, чтобы избежать отмен, если чего‑то не будет в наличии.
+          {tr('offer.stocks.disabled_text')}
           <Text
             style={{ color: theme.tokens.linkPrimary }}
             onPress={() => routes.onOpenedOfferStocksSettings(warehouseId)}
             testID="OfferStockWidget.settings"
           >
-            {' Настроить'}
+            {tr('offer.stocks.settings_link')}
           </Text>
         </Text>
       )}

@@ -133,7 +133,7 @@ describe('OrderActionsManager: phone calls', () => {
     expect(Linking.openURL).not.toHaveBeenCalled();
 
     expect(await scope.manager.getPhoneAndCall(5)).toBe(true);
-    expect(Linking.openURL).toHaveBeenCalledWith('tel:%2B79990001122');
+    expect(Linking.openURL).toHaveBeenCalledWith('tel:+79990001122');
     expect(calls).toEqual(['getOrderBuyersPhoneNumber', 'getOrderBuyersPhoneNumber']);
   });
 
@@ -147,14 +147,16 @@ describe('OrderActionsManager: phone calls', () => {
   });
 
   it.each([
-    ['number and extension', { phoneNumber: '+74950001122', phoneExtension: '305' }, 'tel:%2B74950001122,305'],
-    ['number only', { phoneNumber: '+74950001122', phoneExtension: '' }, 'tel:%2B74950001122'],
-    // Whatever the server sent stays inside the number: no second parameter, no fragment.
+    ['number and extension', { phoneNumber: '+74950001122', phoneExtension: '305' }, 'tel:+74950001122,305'],
+    ['number only', { phoneNumber: '+74950001122', phoneExtension: '' }, 'tel:+74950001122'],
+    ['a local number', { phoneNumber: '84950001122', phoneExtension: '' }, 'tel:84950001122'],
+    // Whatever the server sent stays inside the number: no second parameter, no fragment, no second "+".
     [
       'spaces and signs',
-      { phoneNumber: '+7 495 000-11-22#1', phoneExtension: '3&4' },
-      'tel:%2B7%20495%20000-11-22%231,3%264',
+      { phoneNumber: '+7 495 000-11-22#1', phoneExtension: '+3&4' },
+      'tel:+7%20495%20000-11-22%231,%2B3%264',
     ],
+    ['a "+" inside the number', { phoneNumber: '7+495;ext=1', phoneExtension: '' }, 'tel:7%2B495%3Bext%3D1'],
     ['no number', { phoneNumber: '', phoneExtension: '305' }, undefined],
     ['no courier', undefined, undefined],
   ])('dials the courier: %s', async (_, courier, url) => {

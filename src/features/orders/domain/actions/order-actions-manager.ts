@@ -39,10 +39,20 @@ export const platformActions: ActionsPlatform = {
   share: (text, subject) => Share.share({ message: text, title: subject }, { subject }),
 };
 
-/** The dialler's address of a number, with its extension after a comma; each part is percent-encoded. */
+/**
+ * A part of a dialled number as a "tel:" address writes it: a leading "+" and the digits stay as they are
+ * ("tel:+79990001122"), anything else is percent-encoded, so no text of the server ends the number or adds
+ * a parameter or a fragment.
+ */
+function telPart(text: string, { leadingPlus }: { readonly leadingPlus: boolean }): string {
+  const plus = leadingPlus && text.startsWith('+') ? '+' : '';
+  return plus + encodeURIComponent(text.slice(plus.length));
+}
+
+/** The dialler's address of a number, with its extension after a comma. */
 export function telAddress(number: string, extension = ''): string {
-  const encoded = encodeURIComponent(number);
-  return extension === '' ? `tel:${encoded}` : `tel:${encoded},${encodeURIComponent(extension)}`;
+  const dialled = telPart(number, { leadingPlus: true });
+  return extension === '' ? `tel:${dialled}` : `tel:${dialled},${telPart(extension, { leadingPlus: false })}`;
 }
 
 export interface OrderActionsManagerDeps {

@@ -1,5 +1,6 @@
 import { ScreenSession } from '@core/domain/screen-handle';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Text } from 'react-native';
 
 import { overrideWith, overrideWithValue } from '@core/registry';
 
@@ -28,7 +29,7 @@ const allActions = {
 };
 const entity = (order: object) => OrderEntity.fromJson({ order: { id: 7001, state: 'PROCESSING', ...order } });
 
-async function open(given: OrderEntity, tab?: OrderListTab) {
+async function open(given: OrderEntity, tab?: OrderListTab, actionsManager: Partial<OrderActionsManager> = {}) {
   const moves: unknown[] = [];
   const manager = (holder: { setOrderFromList: OrderManager['initLazy'] }) =>
     ({
@@ -42,7 +43,7 @@ async function open(given: OrderEntity, tab?: OrderListTab) {
     <FastActionsModal opener={new ScreenSession()} entity={given} tab={tab} hasItemsChanges={false} />,
     [
       overrideWith(orderManagerProvider('7001'), (ref) => manager(ref.watch(orderStateProvider('7001')))),
-      overrideWithValue(orderActionsManagerProvider('7001'), {} as OrderActionsManager),
+      overrideWithValue(orderActionsManagerProvider('7001'), actionsManager as OrderActionsManager),
       overrideWithValue(orderFBSManagerProvider('7001'), {} as OrderFBSManager),
     ],
   );
@@ -95,5 +96,22 @@ describe('FastActionsModal', () => {
     await act(async () => fireEvent.press(screen.getByTestId('FastActionsModal.nextState')));
     expect(moves).toEqual([{ reloadOrder: false }]);
     await waitFor(() => expect(isClosed()).toBe(true));
+  });
+
+  it('shares the order, then closes itself and leaves a sheet opened over it while the share sheet was up', async () => {
+    let shared!: () => void;
+    const share = jest.fn(() => new Promise<void>((resolve) => (shared = resolve)));
+    const { routeManager, isClosed } = await open(entity({}), undefined, { share });
+    await act(async () => fireEvent.press(screen.getByTestId('FastActionsModal.share')));
+    expect(share).toHaveBeenCalledWith(expect.stringContaining('7001'), 'Заказ № 7001');
+
+    let otherClosed = false;
+    await act(async () => {
+      void routeManager.showBottomSheet(<Text testID="OtherSheet">другой</Text>).finally(() => (otherClosed = true));
+    });
+    await act(async () => shared());
+    await waitFor(() => expect(isClosed()).toBe(true));
+    expect(otherClosed).toBe(false);
+    expect(screen.getByTestId('OtherSheet')).toBeTruthy();
   });
 });

@@ -3,7 +3,6 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useRead } from '@core/registry';
 import { tr } from '@locales/localisation';
-import { useRouter } from '@routing/navigation/route-scope';
 import { useScreenHandle } from '@routing/navigation/use-screen-handle';
 import { SectionWidget } from '@widgets/blocks/section-widget';
 import { BottomSheetContainer } from '@widgets/dialogs/bottom-sheet-container';
@@ -29,7 +28,6 @@ const emptyEntity = new OrderEntity();
  */
 export function FastActionsModal({ opener, entity, tab, hasItemsChanges }: FastActionsArgs) {
   const given = entity.order;
-  const router = useRouter();
   const sheet = useScreenHandle();
   const theme = useZrTheme();
   const manager = useOrderManager(given.id);
@@ -49,9 +47,10 @@ export function FastActionsModal({ opener, entity, tab, hasItemsChanges }: FastA
   const actions = OrderActionsMapper.getFastOrderActionsMap(given.actions, OrderForListVo.canFbsSelect(given, tab));
   const title = tr('order_title', { args: [String(given.id)] });
 
+  // The share sheet may stay up a while: only this sheet closes after it, whatever was opened meanwhile.
   const share = async () => {
     await actionsManager.share(OrderShareInfoMapper.getShareInfo(given, held.items), title);
-    await router.pop();
+    await sheet.close();
   };
   const [moving, setMoving] = useState(false);
   const nextState = async () => {
@@ -105,7 +104,7 @@ export function FastActionsModal({ opener, entity, tab, hasItemsChanges }: FastA
                   size="md"
                   isPrimary={false}
                   text={tr('close')}
-                  onPressed={() => void router.pop()}
+                  onPressed={() => void sheet.close()}
                   testID="FastActionsModal.close"
                 />
               </View>
