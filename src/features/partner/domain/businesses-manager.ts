@@ -43,9 +43,10 @@ export class BusinessesManager extends BaseManager {
     return 'BusinessesManager';
   }
 
-  /** The first page; never fails (a failure goes to the state). */
+  /** The first page; never fails (a failure goes to the state). A failed footer of the last list goes. */
   async onLoad(mode: PartnerSelectMode): Promise<void> {
     const { state } = this.deps;
+    this.loadMoreController.loadComplete();
     try {
       state.setLoading();
       const response = await this.request(new GetUsersBusinessesParams({ businessesOnly: true }));

@@ -32,8 +32,9 @@ export class CampaignsManager extends BaseManager {
     return 'CampaignsManager';
   }
 
-  /** The first page; an answer without businesses is an empty list. Never fails. */
+  /** The first page; an answer without businesses is an empty list. Never fails. A failed footer goes. */
   async onLoad(businessId: number): Promise<void> {
+    this.loadMoreController.loadComplete();
     try {
       this.state.setLoading();
       const response = await this.request(new GetUsersBusinessesParams({ businessId }));

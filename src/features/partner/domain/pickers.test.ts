@@ -87,6 +87,8 @@ describe('BusinessesManager', () => {
     executor.script(new ApiTimeoutFailure());
     await manager.onLoad('setup');
     expect(state.state.kind === 'error' && state.state.failure).toBeInstanceOf(ApiTimeoutFailure);
+    // A new first page leaves no failed footer under it.
+    expect(manager.loadMoreController.state.loadMore).toBe('idle');
   });
 
   it.each<[string, number, PartnerSelectMode, string[], string[]]>([
@@ -147,6 +149,10 @@ describe('CampaignsManager', () => {
     await manager.onLoadMore(4);
     expect(ids(state)).toEqual([41]);
     expect(manager.loadMoreController.state.loadMore).toBe('failed');
+
+    executor.script(businessesEnvelope([businessJson(4, [campaignJson(41)])]));
+    await manager.onLoad(4);
+    expect(manager.loadMoreController.state.loadMore).toBe('idle');
   });
 
   it('drops a result that arrives after its screen closed', async () => {
