@@ -283,9 +283,8 @@ export const chatListManagerProvider = autoDisposeProvider('chatListManagerProvi
 });
 
 /** The create-chat page's orders and selection; released with the page. */
-export const createChatWithBuyerStateProvider = autoDisposeProvider(
-  'createChatWithBuyerStateProvider',
-  (ref) => disposedWithEntry(ref, new CreateChatWithBuyerStateHolder()),
+export const createChatWithBuyerStateProvider = autoDisposeProvider('createChatWithBuyerStateProvider', (ref) =>
+  disposedWithEntry(ref, new CreateChatWithBuyerStateHolder()),
 );
 
 /** The order actions the create-chat page opens chats through; keyed apart from every open order's. */
