@@ -1,0 +1,86 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { BoxExpandedWidget } from '@widgets/animations/box-expanded-widget';
+import { type ScrollControllerBinding, useScrollController } from '@widgets/animations/scroll-controller';
+import { FormBuilderKey } from '@widgets/forms/form-builder-key';
+import { FormBuilderTextField } from '@widgets/forms/form-builder-text-field';
+import { FormBuilderValidators } from '@widgets/forms/form-builder-validators';
+import { renderInScope } from '@widgets/testing/render-in-scope';
+
+import type { WizardStep } from '../models/wizard-step';
+import { WizardStepWrapper } from './wizard-step-wrapper';
+
+beforeEach(() => jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick'] }));
+afterEach(async () => {
+  await act(async () => {
+    jest.runOnlyPendingTimers();
+  });
+  jest.useRealTimers();
+});
+
+const inset = { left: 0, top: 0, right: 0, bottom: 0 };
+
+/** A step whose only required field sits in a folded section, as the offer's commodity code does. */
+function StepWithFoldedField({
+  formKey,
+  focusOnInvalid,
+  bound,
+}: {
+  readonly formKey: FormBuilderKey;
+  readonly focusOnInvalid: boolean;
+  readonly bound: (binding: ScrollControllerBinding) => void;
+}) {
+  const { binding } = useScrollController();
+  bound(binding);
+  const step: WizardStep = {
+    key: 'additionalStep',
+    title: 'Дополнительная информация',
+    scrollController: binding,
+    child: (
+      <BoxExpandedWidget title="Гарантия и документы" testID="guarantee">
+        <FormBuilderTextField name="code" label="Код" validator={FormBuilderValidators.required()} />
+      </BoxExpandedWidget>
+    ),
+  };
+  return (
+    <WizardStepWrapper
+      wizardId="addNewOffer"
+      step={step}
+      formKey={formKey}
+      contentPadding={inset}
+      headPadding={inset}
+      focusOnInvalid={focusOnInvalid}
+      activeStep={0}
+    />
+  );
+}
+
+describe('a wizard step page', () => {
+  it.each([true, false])(
+    'with focusOnInvalid %s, a failed check of its form focuses the field in the folded section only when set',
+    async (focusOnInvalid) => {
+      const formKey = new FormBuilderKey();
+      let binding: ScrollControllerBinding | undefined;
+      await renderInScope(
+        <StepWithFoldedField formKey={formKey} focusOnInvalid={focusOnInvalid} bound={(b) => (binding = b)} />,
+      );
+      // The step's scroll controller drives the page's own scroll view.
+      expect(binding?.ref.current).not.toBeNull();
+      const field = formKey.currentState!.fields.get('code')!;
+      const focus = jest.spyOn(field, 'requestFocus');
+
+      await act(() => {
+        expect(formKey.currentState!.saveAndValidate()).toBe(false);
+      });
+
+      expect(focus).toHaveBeenCalledTimes(focusOnInvalid ? 1 : 0);
+    },
+  );
+
+  it('opens a folded section when the focus moves into it', async () => {
+    await renderInScope(<StepWithFoldedField formKey={new FormBuilderKey()} focusOnInvalid bound={() => undefined} />);
+    expect(screen.getByTestId('guarantee.header')).toHaveProp('accessibilityState', { expanded: false });
+    await fireEvent(screen.getByTestId('guarantee'), 'focus');
+    expect(screen.getByTestId('guarantee.header')).toHaveProp('accessibilityState', { expanded: true });
+  });
+});
