@@ -1,9 +1,9 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 
 import { BoxExpandedWidget } from '@widgets/animations/box-expanded-widget';
 import { type ScrollControllerBinding, useScrollController } from '@widgets/animations/scroll-controller';
 import { FormBuilderKey } from '@widgets/forms/form-builder-key';
-import { FormBuilderTextField } from '@widgets/forms/form-builder-text-field';
+import { FormBuilderSelect } from '@widgets/forms/form-builder-select';
 import { FormBuilderValidators } from '@widgets/forms/form-builder-validators';
 import { renderInScope } from '@widgets/testing/render-in-scope';
 
@@ -20,7 +20,7 @@ afterEach(async () => {
 
 const inset = { left: 0, top: 0, right: 0, bottom: 0 };
 
-/** A step whose only required field sits in a folded section, as the offer's commodity code does. */
+/** A step whose only required field, a picking one, sits in a folded section, as the offer's commodity code does. */
 function StepWithFoldedField({
   formKey,
   focusOnInvalid,
@@ -38,7 +38,12 @@ function StepWithFoldedField({
     scrollController: binding,
     child: (
       <BoxExpandedWidget title="Гарантия и документы" testID="guarantee">
-        <FormBuilderTextField name="code" label="Код" validator={FormBuilderValidators.required()} />
+        <FormBuilderSelect<string>
+          name="code"
+          label="Код"
+          options={new Map([['8516108000', 'Чайники электрические']])}
+          validator={FormBuilderValidators.required()}
+        />
       </BoxExpandedWidget>
     ),
   };
@@ -57,7 +62,7 @@ function StepWithFoldedField({
 
 describe('a wizard step page', () => {
   it.each([true, false])(
-    'with focusOnInvalid %s, a failed check of its form focuses the field in the folded section only when set',
+    'with focusOnInvalid %s, a failed check focuses the field of the folded section, which opens, only when set',
     async (focusOnInvalid) => {
       const formKey = new FormBuilderKey();
       let binding: ScrollControllerBinding | undefined;
@@ -67,20 +72,14 @@ describe('a wizard step page', () => {
       // The step's scroll controller drives the page's own scroll view.
       expect(binding?.ref.current).not.toBeNull();
       const field = formKey.currentState!.fields.get('code')!;
-      const focus = jest.spyOn(field, 'requestFocus');
+      expect(screen.getByTestId('guarantee.header')).toHaveProp('accessibilityState', { expanded: false });
 
       await act(() => {
         expect(formKey.currentState!.saveAndValidate()).toBe(false);
       });
 
-      expect(focus).toHaveBeenCalledTimes(focusOnInvalid ? 1 : 0);
+      expect(field.effectiveFocusNode.hasFocus).toBe(focusOnInvalid);
+      expect(screen.getByTestId('guarantee.header')).toHaveProp('accessibilityState', { expanded: focusOnInvalid });
     },
   );
-
-  it('opens a folded section when the focus moves into it', async () => {
-    await renderInScope(<StepWithFoldedField formKey={new FormBuilderKey()} focusOnInvalid bound={() => undefined} />);
-    expect(screen.getByTestId('guarantee.header')).toHaveProp('accessibilityState', { expanded: false });
-    await fireEvent(screen.getByTestId('guarantee'), 'focus');
-    expect(screen.getByTestId('guarantee.header')).toHaveProp('accessibilityState', { expanded: true });
-  });
 });
