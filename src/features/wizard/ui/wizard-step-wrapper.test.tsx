@@ -2,6 +2,7 @@ import { act, screen } from '@testing-library/react-native';
 
 import { BoxExpandedWidget } from '@widgets/animations/box-expanded-widget';
 import { type ScrollControllerBinding, useScrollController } from '@widgets/animations/scroll-controller';
+import type { FormBuilderFieldState } from '@widgets/forms/form-builder-field-state';
 import { FormBuilderKey } from '@widgets/forms/form-builder-key';
 import { FormBuilderSelect } from '@widgets/forms/form-builder-select';
 import { FormBuilderValidators } from '@widgets/forms/form-builder-validators';
@@ -71,7 +72,7 @@ describe('a wizard step page', () => {
       );
       // The step's scroll controller drives the page's own scroll view.
       expect(binding?.ref.current).not.toBeNull();
-      const field = formKey.currentState!.fields.get('code')!;
+      const field = formKey.currentState!.fields.get('code') as FormBuilderFieldState<string>;
       expect(screen.getByTestId('guarantee.header')).toHaveProp('accessibilityState', { expanded: false });
 
       await act(() => {
