@@ -120,6 +120,48 @@ for (const theme of ['light', 'dark'] as const) {
     assert.deepEqual(errors, []);
   });
 
+  test(`Next on a step whose required field is folded away opens its section on that field (${theme})`, async () => {
+    await resetServer();
+    const { page, errors } = await openLink(theme, '/add-new-offer', 'WizardStepWrapper.picturesStep');
+    await settle(page);
+    await addPicture(page, true);
+    await next(page, 'mainInfoStep');
+    await page.getByTestId('name.input').fill('Чайник');
+    await page.getByTestId('vendor.input').fill('Котодом');
+    await page.getByTestId('sku.input').fill(`KETTLE-${theme}`);
+    await page.getByTestId('CategoriesField').click();
+    await page.getByTestId('SuggestFieldSheet').waitFor({ timeout: 10_000 });
+    await page.getByTestId('SearchFieldWidget.textField').fill('Чайники');
+    await page.getByText('Бытовая техника • Техника для кухни • Чайники').click();
+    await page.getByTestId('SuggestFieldSheet').waitFor({ state: 'detached', timeout: 10_000 });
+    await settle(page);
+    await next(page, 'dimensionsStep');
+    await page.getByTestId('weight.input').fill('1,2');
+    await next(page, 'additionalStep');
+
+    // A kettle needs its commodity code, whose field sits in the folded "Гарантия и документы".
+    const guarantee = page.getByTestId('AdditionalBlockForm.guarantee.header');
+    assert.equal(await guarantee.getAttribute('aria-expanded'), 'false');
+    await page.getByTestId('WizardControls.next').click();
+    await page.waitForFunction(
+      () =>
+        document
+          .querySelector('[data-testid="AdditionalBlockForm.guarantee.header"]')
+          ?.getAttribute('aria-expanded') === 'true',
+      undefined,
+      { timeout: 5_000 },
+    );
+    const field = page.getByTestId('CnfeaField');
+    await field.getByText('Это обязательное поле').waitFor({ timeout: 5_000 });
+    // Brought into view once the section has opened.
+    await page.waitForTimeout(800);
+    const box = (await field.boundingBox())!;
+    const viewport = page.viewportSize()!;
+    assert.ok(box.y >= 0 && box.y + box.height <= viewport.height, `the field is on screen: ${JSON.stringify(box)}`);
+    await screenshot(page, `add-new-offer-folded-required-${theme}`);
+    assert.deepEqual(errors, []);
+  });
+
   test(`an offer's pictures are edited from its page (${theme})`, async () => {
     await resetServer();
     const { page, errors } = await openLink(theme, '/app/catalog/offer/OFFER-NO-PICTURES?fromTab=ALL', 'OfferPage');

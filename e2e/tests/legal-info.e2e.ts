@@ -120,7 +120,7 @@ for (const theme of ['light', 'dark'] as const) {
     assert.deepEqual(errors, []);
   });
 
-  test(`the self-employed wizard reaches its final page (${theme})`, async () => {
+  test(`the self-employed wizard reaches its final page and is sent; Back from its success page leaves the sent form (${theme})`, async () => {
     await resetServer();
     const { page, errors } = await openApp(theme, 11_004, `${appScheme}://route/legal-info-smz`);
     await page.getByTestId('AssigneeStep').waitFor({ timeout: 30_000 });
@@ -152,6 +152,23 @@ for (const theme of ['light', 'dark'] as const) {
     await final.getByText('passport-main.png').waitFor();
     await screenshot(page, `legal-info-smz-final-${theme}`);
     await expectNoRawKeys(page, 'the self-employed final page');
+
+    await final.getByTestId('LegalInfoSmzFinalPage.checkbox').click();
+    await final.getByTestId('LegalInfoSmzFinalPage.send').click();
+    await page.getByTestId('LegalInfoSuccessPage').waitFor({ timeout: 10_000 });
+    await page.waitForTimeout(500);
+    // The success page stands in place of the final page and the wizard: Back shows neither again, so no
+    // send button spins for good and nothing can be sent twice, nor does Forward bring them back.
+    await page.goBack();
+    await page.getByTestId('LegalInfoSuccessPage').waitFor({ state: 'detached', timeout: 10_000 });
+    await page.waitForTimeout(800);
+    assert.equal(await page.getByTestId('LegalInfoSmzFinalPage').count(), 0);
+    assert.equal(await page.getByTestId('LegalInfoSmzFinalPage.send.loader').count(), 0);
+    assert.equal(await page.getByTestId('WizardWrapper.legalInfo').count(), 0);
+    await page.goForward();
+    await page.waitForTimeout(800);
+    assert.equal(await page.getByTestId('LegalInfoSmzFinalPage').count(), 0);
+    assert.equal((await paramsSent('updateLegalInfo')).length, 1);
     assert.deepEqual(errors, []);
   });
 }

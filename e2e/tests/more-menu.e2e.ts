@@ -43,6 +43,12 @@ for (const theme of ['light', 'dark'] as const) {
     await page.waitForTimeout(400);
     await screenshot(page, `more-menu-server-${theme}`);
     await expectNoRawKeys(page, 'the More tab');
+    // The seller has no avatar: the menu's own avatar stays an empty circle and fetches nothing.
+    const avatar = more.getByTestId('UserAvatarWidget');
+    assert.deepEqual(
+      await avatar.evaluate((node) => [node.clientWidth, node.clientHeight, node.childElementCount]),
+      [56, 56, 0],
+    );
 
     // A disabled entry opens nothing.
     await more.getByTestId('NavigationTreeItem.menu_challenges').click({ force: true });

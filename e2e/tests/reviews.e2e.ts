@@ -105,3 +105,32 @@ test('a next page of reviews that fails is asked again from the footer, with the
   assert.deepEqual(errors, []);
   await page.close();
 });
+
+test('the communication tab opened on the reviews shows their rows: from the dashboard task, from its address and after a reload', async () => {
+  await resetServer();
+  // From the dashboard's task "Ответьте на отзывы".
+  const fromTask = await openSignedIn(browser, { theme: 'light', shopId: 11_001, onboardingSeen: true });
+  await fromTask.page.getByTestId('TasksBlockWidget').waitFor({ timeout: 20_000 });
+  const task = fromTask.page.getByTestId('TaskItem.REVIEWS');
+  if (!(await task.isVisible())) await fromTask.page.getByText('Показать все задачи').click();
+  await task.click();
+  await fromTask.page.waitForURL(/\/app\/communication\?activeTab=REVIEWS/, { timeout: 15_000 });
+  await fromTask.page.getByTestId('ReviewItemWidget.0').waitFor({ timeout: 10_000 });
+  assert.deepEqual(fromTask.errors, []);
+  await fromTask.page.context().close();
+
+  // From the tab's address, and again after the page is loaded anew.
+  const { page, errors } = await openSignedIn(browser, {
+    theme: 'light',
+    shopId: 11_001,
+    onboardingSeen: true,
+    path: '/app/communication?activeTab=REVIEWS',
+    reachShell: false,
+  });
+  await page.getByTestId('ReviewItemWidget.0').waitFor({ timeout: 30_000 });
+  await page.reload();
+  await page.getByTestId('ReviewItemWidget.0').waitFor({ timeout: 30_000 });
+  assert.equal(await page.getByTestId('ReviewsPage.loading').count(), 0);
+  assert.deepEqual(errors, []);
+  await page.context().close();
+});

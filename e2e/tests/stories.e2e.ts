@@ -138,3 +138,52 @@ test('a preview grows into the story page on its own route, and Back takes it ba
   assert.deepEqual(errors, []);
   await page.context().close();
 });
+
+/** The red, green and blue of the slide's close icon, as the page draws it. */
+async function closeIconRgb(page: Page): Promise<number[]> {
+  const stroke = await page
+    .getByTestId('StoryLayout.close')
+    .locator('path')
+    .first()
+    .evaluate((node) => getComputedStyle(node).stroke);
+  return (stroke.match(/\d+/g) ?? []).slice(0, 3).map(Number);
+}
+
+/** Waits for the slide's colour, found from its picture a moment after it shows, to draw the close icon in `rgb`. */
+async function closeIconTurns(page: Page, rgb: number[]): Promise<void> {
+  const until = Date.now() + 10_000;
+  let seen = await closeIconRgb(page);
+  while (seen.join() !== rgb.join() && Date.now() < until) {
+    await page.waitForTimeout(100);
+    seen = await closeIconRgb(page);
+  }
+  assert.deepEqual(seen, rgb);
+}
+
+for (const theme of ['light', 'dark'] as const satisfies readonly Theme[]) {
+  test(`a near-white slide draws its close icon dark, a dark slide light (${theme})`, async () => {
+    await resetServer();
+    const { page, errors } = await openSignedIn(browser, { theme, shopId: 11_006, screen: 'SummaryPage' });
+    await page.getByTestId('StoryView.story-onboarding').waitFor({ timeout: 30_000 });
+    await page.waitForTimeout(500);
+    await dragDown(page);
+    await page.getByTestId('StoryPage').waitFor({ state: 'detached', timeout: 10_000 });
+
+    // Story A's slides are near-white pages with dark lettering.
+    await page.getByTestId('StoriesBlockWidget.item.story-a').click();
+    await page.getByTestId('StoryView.story-a').waitFor({ timeout: 10_000 });
+    await page.getByTestId('StoryCachedImage').first().waitFor();
+    await closeIconTurns(page, [33, 33, 33]);
+    await page.waitForTimeout(300);
+    await screenshot(page, `stories-light-slide-${theme}`);
+
+    // Story D's slide is a dark blue page: a light close icon on it.
+    await dragDown(page);
+    await page.getByTestId('StoryPage').waitFor({ state: 'detached', timeout: 10_000 });
+    await page.getByTestId('StoriesBlockWidget.item.story-d').click();
+    await page.getByTestId('StoryView.story-d').waitFor({ timeout: 10_000 });
+    await closeIconTurns(page, [245, 245, 245]);
+    assert.deepEqual(errors, []);
+    await page.context().close();
+  });
+}

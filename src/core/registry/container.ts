@@ -15,7 +15,15 @@ interface Element<T = unknown> {
   readonly listeners: Set<Listener>;
   disposers: (() => void)[];
   disposeCheckQueued: boolean;
+  /** Views that read the entry while drawing and have not subscribed yet. */
+  viewHolds: number;
 }
+
+/**
+ * How long an entry read by a view's draw is kept for a view that never subscribes: React may throw a draw
+ * away (an interrupted or repeated draw), and nothing tells the registry so.
+ */
+export const viewHoldBoundMs = 10_000;
 
 export class CircularDependencyError extends Error {
   constructor(chain: readonly string[]) {
@@ -54,6 +62,7 @@ export class Container {
   private readonly overrides = new Map<Provider<unknown>, Factory<unknown>>();
   private readonly familyOverrides = new Map<string, (key: string) => Factory<unknown>>();
   private readonly building: Element[] = [];
+  private readonly viewHoldTimers = new Set<ReturnType<typeof setTimeout>>();
   private disposed = false;
 
   constructor(options: ContainerOptions = {}) {
@@ -97,6 +106,30 @@ export class Container {
     return value;
   }
 
+  /**
+   * Keeps an auto-dispose entry that a view read while drawing until the view subscribes: React may commit a
+   * draw (and run the effects that subscribe) in a later task than the one that drew it, after the release
+   * check of `read` has run. The hold ends when the returned function is called (the view has subscribed), or
+   * after `viewHoldBoundMs` for a draw that was never committed. Calling it again does nothing.
+   */
+  holdForView(provider: Provider<unknown>): () => void {
+    this.assertOpen();
+    const element = this.elementFor(provider);
+    element.viewHolds += 1;
+    let held = true;
+    const release = (): void => {
+      if (!held) return;
+      held = false;
+      clearTimeout(timer);
+      this.viewHoldTimers.delete(timer);
+      element.viewHolds -= 1;
+      this.queueDisposeCheck(element);
+    };
+    const timer = setTimeout(release, viewHoldBoundMs);
+    this.viewHoldTimers.add(timer);
+    return release;
+  }
+
   /** Whether the entry currently holds a built value (without building it). */
   exists(provider: Provider<unknown>): boolean {
     return this.elements.get(entryOf(provider))?.built ?? false;
@@ -129,6 +162,8 @@ export class Container {
   /** Releases every value, running all clean-up work. The container cannot be used afterwards. */
   dispose(): void {
     if (this.disposed) return;
+    for (const timer of this.viewHoldTimers) clearTimeout(timer);
+    this.viewHoldTimers.clear();
     for (const element of [...this.elements.values()].reverse()) {
       this.releaseValue(element);
     }
@@ -154,6 +189,7 @@ export class Container {
         listeners: new Set(),
         disposers: [],
         disposeCheckQueued: false,
+        viewHolds: 0,
       };
       this.elements.set(entry as Provider<unknown>, element as Element);
     }
@@ -255,7 +291,8 @@ export class Container {
     queueMicrotask(() => {
       element.disposeCheckQueued = false;
       if (this.disposed) return;
-      if (element.dependents.size === 0 && element.listeners.size === 0 && element.built) {
+      const used = element.dependents.size > 0 || element.listeners.size > 0 || element.viewHolds > 0;
+      if (!used && element.built) {
         this.releaseValue(element);
         this.elements.delete(element.provider);
       }

@@ -1,5 +1,6 @@
 import { useCallback, useMemo, useSyncExternalStore } from 'react';
 
+import type { Container } from './container';
 import type { Provider } from './provider';
 import { useContainer } from './registry-scope';
 import type { StateHolder } from './state-holder';
@@ -11,12 +12,41 @@ export function useWatch<T>(given: Provider<T>): T {
   const entry = given.canonical ?? given;
   // eslint-disable-next-line react-hooks/exhaustive-deps -- the first provider of an entry stands for the later ones
   const provider = useMemo(() => given, [entry]);
+  // What the view's draws read is held for it until it subscribes, however late React commits the draw.
+  const hold = useMemo(() => new ViewHold(container, provider), [container, provider]);
   const subscribe = useCallback(
-    (onChange: () => void) => container.subscribe(provider, onChange),
-    [container, provider],
+    (onChange: () => void) => {
+      const unsubscribe = container.subscribe(provider, onChange);
+      hold.subscribed();
+      return unsubscribe;
+    },
+    [container, provider, hold],
   );
-  const snapshot = useCallback(() => container.read(provider), [container, provider]);
+  const snapshot = useCallback(() => hold.read(), [hold]);
   return useSyncExternalStore(subscribe, snapshot, snapshot);
+}
+
+/** One view's reads of one entry: the draws before its subscription hold the entry, later ones need not. */
+class ViewHold<T> {
+  private release: (() => void) | undefined;
+  private isSubscribed = false;
+
+  constructor(
+    private readonly container: Container,
+    private readonly provider: Provider<T>,
+  ) {}
+
+  read(): T {
+    const value = this.container.read(this.provider);
+    if (!this.isSubscribed && this.release === undefined) this.release = this.container.holdForView(this.provider);
+    return value;
+  }
+
+  subscribed(): void {
+    this.isSubscribed = true;
+    this.release?.();
+    this.release = undefined;
+  }
 }
 
 /** A manager (or any service) to call; same lifetime rules as `useWatch`. */

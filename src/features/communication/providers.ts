@@ -1,7 +1,7 @@
 import { uiManagerProvider } from '@app/ui-manager/providers';
 import { eventsManagerPod } from '@core/events/providers';
 import { apiExecutorProvider } from '@core/network/providers';
-import { autoDisposeProvider, family } from '@core/registry';
+import { autoDisposeProvider, family, type Ref } from '@core/registry';
 import { deviceTimeZoneNameOrUtc } from '@core/utils/device-time-zone';
 import { orderActionsManagerProvider } from '@features/orders/providers';
 import { partnerStateProvider } from '@features/partner/providers';
@@ -38,6 +38,12 @@ import { CreateChatWithBuyerStateHolder } from './domain/chats/create-chat-with-
 
 export { communicationAnalyticsPod, messengerManager };
 
+/** A list's state holder ends with its own entry (not with a manager built over it): late writes are dropped. */
+function disposedWithEntry<H extends { dispose(): void }>(ref: Ref, holder: H): H {
+  ref.onDispose(() => holder.dispose());
+  return holder;
+}
+
 /** The communication tab's current list; lives while the tab or one of its lists watches it. */
 export const communicationStateProvider = autoDisposeProvider(
   'communicationStateProvider',
@@ -63,7 +69,9 @@ export const communicationManagerProvider = autoDisposeProvider(
 );
 
 /** The support list's state; released with the support page. */
-export const supportStateProvider = autoDisposeProvider('supportStateProvider', () => new SupportStateHolder());
+export const supportStateProvider = autoDisposeProvider('supportStateProvider', (ref) =>
+  disposedWithEntry(ref, new SupportStateHolder()),
+);
 
 export const supportManagerProvider = autoDisposeProvider('supportManagerProvider', (ref) => {
   const partner = ref.watch(partnerStateProvider);
@@ -118,7 +126,9 @@ export const emergencyCallManagerProvider = autoDisposeProvider('emergencyCallMa
 });
 
 /** The reviews list's state; released with the reviews tab. */
-export const reviewsStateProvider = autoDisposeProvider('reviewsStateProvider', () => new ReviewsStateHolder());
+export const reviewsStateProvider = autoDisposeProvider('reviewsStateProvider', (ref) =>
+  disposedWithEntry(ref, new ReviewsStateHolder()),
+);
 
 export const reviewsManagerProvider = autoDisposeProvider('reviewsManagerProvider', (ref) => {
   const partner = ref.watch(partnerStateProvider);
@@ -155,7 +165,9 @@ export const reviewDetailManagerProvider = family(
 );
 
 /** The questions list's state; released with the list. */
-export const questionsStateProvider = autoDisposeProvider('questionsStateProvider', () => new QuestionsStateHolder());
+export const questionsStateProvider = autoDisposeProvider('questionsStateProvider', (ref) =>
+  disposedWithEntry(ref, new QuestionsStateHolder()),
+);
 
 export const questionsManagerProvider = autoDisposeProvider('questionsManagerProvider', (ref) => {
   const partner = ref.watch(partnerStateProvider);
@@ -172,9 +184,11 @@ export const questionsManagerProvider = autoDisposeProvider('questionsManagerPro
 });
 
 /** One question's answers, keyed by the question id: the answers page and its answer sheet share it. */
-export const answersStateProvider = family('answersStateProvider', (key) => () => new AnswersStateHolder(Number(key)), {
-  autoDispose: true,
-});
+export const answersStateProvider = family(
+  'answersStateProvider',
+  (key) => (ref) => disposedWithEntry(ref, new AnswersStateHolder(Number(key))),
+  { autoDispose: true },
+);
 
 export const answersManagerProvider = family(
   'answersManagerProvider',
@@ -249,7 +263,9 @@ export const chatsWithBuyersRemoteRepositoryPod = autoDisposeProvider('chatsWith
 });
 
 /** The chats list's state; released with the chats tab. */
-export const chatListStateProvider = autoDisposeProvider('chatListStateProvider', () => new ChatListStateHolder());
+export const chatListStateProvider = autoDisposeProvider('chatListStateProvider', (ref) =>
+  disposedWithEntry(ref, new ChatListStateHolder()),
+);
 
 export const chatListManagerProvider = autoDisposeProvider('chatListManagerProvider', (ref) => {
   const partner = ref.watch(partnerStateProvider);
@@ -267,9 +283,8 @@ export const chatListManagerProvider = autoDisposeProvider('chatListManagerProvi
 });
 
 /** The create-chat page's orders and selection; released with the page. */
-export const createChatWithBuyerStateProvider = autoDisposeProvider(
-  'createChatWithBuyerStateProvider',
-  () => new CreateChatWithBuyerStateHolder(),
+export const createChatWithBuyerStateProvider = autoDisposeProvider('createChatWithBuyerStateProvider', (ref) =>
+  disposedWithEntry(ref, new CreateChatWithBuyerStateHolder()),
 );
 
 /** The order actions the create-chat page opens chats through; keyed apart from every open order's. */

@@ -1,8 +1,9 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { Animated, Pressable, StyleSheet, View, type HostInstance } from 'react-native';
 
 import { useZrTheme, ZrText } from '@zr-ui/index';
 
+import { FocusScope } from '../forms/focus-scope';
 import { AppIcon } from '../images/app-icon';
 import { curved, interpolate, useAnimationController } from './animation-controller';
 import { easeCurve, standardCurve } from './curves';
@@ -64,6 +65,9 @@ export function BoxExpandedWidget({
     };
   }, []);
 
+  // A field of the folded body taking the focus (a tap, or the form's first invalid field) opens the section.
+  const openOnFocus = useCallback(() => setExpanded(true), []);
+
   const onHeaderTap = () => {
     const next = !expanded;
     setExpanded(next);
@@ -92,9 +96,6 @@ export function BoxExpandedWidget({
         styles.section,
         divider ? { borderBottomWidth: 1, borderBottomColor: theme.tokens.borderDefault } : styles.noDivider,
       ]}
-      onFocus={() => {
-        if (!expanded) setExpanded(true);
-      }}
       testID={testID}
     >
       <Pressable
@@ -124,7 +125,7 @@ export function BoxExpandedWidget({
         )}
       </Pressable>
       <SizeTransition sizeFactor={animation} anchor="bottom" testID={`${testID}.body`}>
-        {children}
+        <FocusScope onFocusEntered={openOnFocus}>{children}</FocusScope>
       </SizeTransition>
     </View>
   );

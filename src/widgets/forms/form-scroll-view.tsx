@@ -1,4 +1,4 @@
-import { createContext, use, useMemo, useRef, type ReactNode } from 'react';
+import { createContext, use, useMemo, useRef, type ReactNode, type RefObject } from 'react';
 import { ScrollView, View, type HostInstance, type ScrollViewInstance, type ScrollViewProps } from 'react-native';
 
 /** A scroll view a field can ask to bring it into view. */
@@ -20,12 +20,15 @@ export function useScrollReveal(): (target: HostInstance | null) => void {
 
 export interface FormScrollViewProps extends ScrollViewProps {
   readonly children: ReactNode;
+  /** The scroll view's ref, for an owner that scrolls it too (a `useScrollController` binding's). */
+  readonly scrollRef?: RefObject<ScrollViewInstance | null>;
 }
 
 /** A vertical scroll view that fields inside it can scroll into view when they take the focus. */
-export function FormScrollView({ children, onScroll, onLayout, ...props }: FormScrollViewProps) {
+export function FormScrollView({ children, onScroll, onLayout, scrollRef: given, ...props }: FormScrollViewProps) {
   const outer = use(ScrollRevealContext);
-  const scrollRef = useRef<ScrollViewInstance>(null);
+  const own = useRef<ScrollViewInstance>(null);
+  const scrollRef = given ?? own;
   const contentRef = useRef<HostInstance>(null);
   const offset = useRef(0);
   const height = useRef(0);
@@ -50,7 +53,7 @@ export function FormScrollView({ children, onScroll, onLayout, ...props }: FormS
       },
     };
     return [own, ...outer];
-  }, [outer]);
+  }, [outer, scrollRef]);
 
   return (
     <ScrollView

@@ -1,6 +1,7 @@
 import { use, useLayoutEffect, useReducer, useRef, useState } from 'react';
 import type { HostInstance } from 'react-native';
 
+import { useFocusEntered } from './focus-scope';
 import { FormBuilderContext } from './form-builder-context';
 import { FormBuilderFieldState, type FormBuilderFieldConfig } from './form-builder-field-state';
 import type { FormBuilderState } from './form-builder-state';
@@ -21,10 +22,20 @@ export function useFormBuilderField<T, S extends FormBuilderFieldState<T> = Form
   const [, redraw] = useReducer((count: number) => count + 1, 0);
   const viewRef = useRef<HostInstance>(null);
   const reveal = useScrollReveal();
+  const focusEntered = useFocusEntered();
   const registeredName = useRef(config.name);
 
   state.configure(config, redraw);
   useLayoutEffect(() => state.setReveal(() => reveal(viewRef.current)));
+  // The scopes around the field (a folded section) learn when it takes the focus.
+  useLayoutEffect(() => {
+    const node = state.effectiveFocusNode;
+    const onFocus = () => {
+      if (node.hasFocus) focusEntered();
+    };
+    node.addListener(onFocus);
+    return () => node.removeListener(onFocus);
+  });
 
   useLayoutEffect(() => {
     state.mount();

@@ -40,9 +40,13 @@ export abstract class PagedListManager<P> extends BaseManager {
     return this.loads.refresh();
   }
 
-  /** Every answer still on its way is dropped: the list's screen is gone. */
+  /**
+   * The list's screen is gone: every answer still on its way is dropped and the refresh controller ends. The
+   * state holder is its own entry's, released by that entry.
+   */
   dispose(): void {
     this.loads.close();
+    this.refreshController.dispose();
   }
 
   /** The first page (no token, page 1) or the page after the one the holder shows. */

@@ -163,15 +163,20 @@ describe('SupportManager events', () => {
     expect(state.nextPageToken).toBe('t');
   });
 
-  it('stops listening and writing once disposed', async () => {
-    const { manager, events, state, pending, settle } = setUp();
+  it('once disposed it stops listening and drops a late answer, ending its own controller only', async () => {
+    const { manager, events, state, next, pending, settle } = setUp();
+    void manager.onRefresh();
+    const late = await next();
     manager.dispose();
+    expect(manager.refreshController.state.refreshing).toBe(false);
     events.fire(MessengerEventUpdateChats.updateChatList());
+    late.resolve(page(['1']));
     await settle();
     expect(pending).toEqual([]);
-    state.setLoading();
+    expect(state.state.kind).not.toBe('data');
+    // The holder is its entry's, which ends it.
     state.setError(new ApiFailure());
-    expect(state.state.kind).toBe('loading');
+    expect(state.state.kind).toBe('error');
   });
 });
 

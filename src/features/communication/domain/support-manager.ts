@@ -76,7 +76,6 @@ export class SupportManager extends PagedListManager<Tickets> {
   override dispose(): void {
     super.dispose();
     for (const cancel of this.unsubscribe) cancel();
-    this.deps.state.dispose();
   }
 
   protected async loadPage(firstPage: boolean): Promise<Result<Tickets, Failure>> {

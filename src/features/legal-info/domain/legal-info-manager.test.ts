@@ -59,6 +59,10 @@ function setup(handlers: Record<string, Handler> = {}) {
       return undefined;
     }),
     pop: jest.fn(async () => true),
+    popAndPush: jest.fn(async (route: { name: string }) => {
+      pushed.push(`in place of the wizard: ${route.name}`);
+      return undefined;
+    }),
     popUntilRouteWithName: jest.fn(),
   };
   const files = { saveTmpFile: jest.fn(async (_: Uint8Array, name: string) => `tmp/${name}`), openFile: jest.fn() };
@@ -260,18 +264,30 @@ describe('LegalInfoManager', () => {
     expect(notices).toEqual([]);
   });
 
-  it('sends an empty post code as six zeros', async () => {
+  it('sends an empty post code as six zeros, then shows the success page in place of the final page and the wizard', async () => {
     const { manager, state, calls, pushed } = setup({ updateLegalInfo: () => 1 });
     state.setLegalInfo(loaded({ payoutFrequency: 'WEEKLY' }));
-    await manager.onSendForm(shown(), { isSelfEmployed: true });
+    const finalPage = shown();
+    const close = jest.spyOn(finalPage, 'close');
+    await manager.onSendForm(finalPage, { isSelfEmployed: true });
     expect(calls[0]?.params).toMatchObject({
       campaignId: 11,
       payoutFrequency: 'WEEKLY',
       isSelfEmployed: true,
       address: { postCode: '000000' },
     });
-    expect(pushed).toEqual(['LegalInfoSuccessRoute']);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    // No way back shows the sent form again, whose button would spin for good.
+    expect(close).toHaveBeenCalledTimes(1);
+    expect(pushed).toEqual(['in place of the wizard: LegalInfoSuccessRoute']);
     expect(state.data.sending).toBe(true);
+  });
+
+  it('opens no success page when the final page could not be closed', async () => {
+    const { manager, pushed } = setup({ updateLegalInfo: () => 1 });
+    await manager.onSendForm(new ScreenSession(() => false));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(pushed).toEqual([]);
   });
 
   it('resets the held request to a picked organisation with a new request id', () => {

@@ -131,7 +131,7 @@ export class LegalInfoManager extends BaseManager {
   private readonly loads: LoadSequence;
   private readonly payoutLoads: LoadSequence;
   private readonly report: (event: AnalyticsEvent) => void;
-  /** The request went out: the send button keeps its loader while the success page is shown. */
+  /** The request went out: the send button keeps its loader while its page closes. */
   private sent = false;
   /** The photo's source or the photo itself is being chosen. */
   private choosingImage = false;
@@ -294,14 +294,14 @@ export class LegalInfoManager extends BaseManager {
   }
 
   /**
-   * Sends the request once from the final page on `screen`; the success page follows only while that page
-   * is still shown. A failure shows the notice and leaves the page as it was.
+   * Sends the request once from the final page on `screen`; while that page is still shown, the success page
+   * then takes its place and its wizard's. A failure shows the notice and leaves the page as it was.
    */
   async onSendForm(
     screen: ScreenHandle,
     { isSelfEmployed = false }: { readonly isSelfEmployed?: boolean } = {},
   ): Promise<SaveOutcome<number>> {
-    const { state, executor, router } = this.deps;
+    const { state, executor } = this.deps;
     const outcome = await this.send.run(
       screen,
       async (token) => {
@@ -323,12 +323,21 @@ export class LegalInfoManager extends BaseManager {
       {
         onSaved: () => {
           this.sent = true;
-          void router.push(LegalInfoSuccessRoute);
+          void this.showSuccess(screen);
         },
       },
     );
     if (outcome.kind !== 'busy') this.report(LegalInfoAnalyticsEvent.save(outcome.kind === 'saved'));
     return outcome;
+  }
+
+  /**
+   * The success page takes the place of the final page and of the wizard page under it, so no way back
+   * shows the sent form again: its send button would keep its loader, and its wizard would send it twice.
+   */
+  private async showSuccess(finalPage: ScreenHandle): Promise<void> {
+    if (!(await finalPage.close())) return;
+    void this.deps.router.popAndPush(LegalInfoSuccessRoute);
   }
 
   /**

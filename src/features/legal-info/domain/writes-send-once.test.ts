@@ -29,7 +29,7 @@ function manager(executor: HeldExecutor): LegalInfoManager {
     executor: executor as unknown as ApiExecutor,
     partner: { campaign: { campaignId: 11 }, businessId: 5 },
     ui,
-    router: { push: async () => undefined } as unknown as Router,
+    router: { push: async () => undefined, popAndPush: async () => undefined } as unknown as Router,
     showActionSheet: async () => 'gallery',
     wizard: { onBack: async () => undefined },
     wizardState: { lockStep: () => undefined, unlockStep: () => undefined, hideControls: () => undefined },

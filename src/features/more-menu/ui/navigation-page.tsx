@@ -8,7 +8,6 @@ import { routeManagerProvider } from '@routing/providers';
 import { useRouter } from '@routing/navigation/route-scope';
 import { AccountRoute, ReturnsQrCodeRoute, SelectBusinessRoute } from '@routing/routes';
 import { AppIcon } from '@widgets/images/app-icon';
-import { UserAvatarWidget } from '@widgets/images/user-avatar-widget';
 import { TapOpacityWidget, useZrTheme, ZrText } from '@zr-ui/index';
 
 import { NavigationAnalyticsEvent } from '../analytics/navigation-analytics-event';
@@ -16,6 +15,7 @@ import { appSchemesStateProvider, moreMenuAnalyticsProvider } from '../providers
 import { NavigationTreeItemWidget, treeItemKey } from './navigation-tree-item-widget';
 import { NavigationTapContext, NavigationTreeWidget } from './navigation-tree-widget';
 import { useMenuTap } from './use-menu-tap';
+import { UserAvatarWidget } from './user-avatar-widget';
 
 interface UserInfoWidgetProps {
   readonly displayName: string;
@@ -34,7 +34,7 @@ function UserInfoWidget({ displayName, email, avatarUrl, onTap }: UserInfoWidget
           { borderBottomColor: theme.tokens.borderDefault, borderBottomWidth: StyleSheet.hairlineWidth },
         ]}
       >
-        <UserAvatarWidget url={avatarUrl} width={48} height={48} />
+        <UserAvatarWidget url={avatarUrl} width={56} height={56} />
         <View style={styles.userTexts}>
           <ZrText.body1 style={styles.bold} maxLines={1}>
             {displayName}

@@ -94,6 +94,7 @@ export function ContactInfoStepForm() {
       )}
       <ZrButton
         text={tr('registration_change_account')}
+        isPrimary={false}
         onPressed={() => void accountManager.showLogin()}
         testID="registration.changeAccount"
       />

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import type { ScrollViewInstance } from 'react-native';
 
+import type { ScrollControllerBinding } from '@widgets/animations/scroll-controller';
 import type { EdgeInsets } from '@zr-ui/index';
 import type { FormBuilderState } from '@widgets/forms/form-builder-state';
 
@@ -23,6 +23,7 @@ export interface WizardStep {
   /** A 16-pt gap under the step header; true by default. */
   readonly hasTopPadding?: boolean;
   readonly contentPadding?: EdgeInsets;
-  readonly scrollController?: React.RefObject<ScrollViewInstance | null>;
+  /** Binds the step page's scroll view to the controller the step's content scrolls it with. */
+  readonly scrollController?: ScrollControllerBinding;
   readonly initialValue?: Readonly<Record<string, unknown>>;
 }

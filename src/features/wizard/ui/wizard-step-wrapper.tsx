@@ -1,9 +1,10 @@
 import { useEffect } from 'react';
-import { type NativeScrollEvent, type NativeSyntheticEvent, ScrollView, StyleSheet, View } from 'react-native';
+import { type NativeScrollEvent, type NativeSyntheticEvent, StyleSheet, View } from 'react-native';
 
 import { useContainer, useHolderState } from '@core/registry';
 import { ErrorLayoutWidget } from '@widgets/errors/error-layout-widget';
 import { FormBuilder } from '@widgets/forms/form-builder';
+import { FormScrollView } from '@widgets/forms/form-scroll-view';
 import type { FormBuilderKey } from '@widgets/forms/form-builder-key';
 import { LoaderViewWidget } from '@widgets/loaders/loader-view-widget';
 import { type EdgeInsets, paddingOf, useZrTheme, ZrText } from '@zr-ui/index';
@@ -72,15 +73,19 @@ function StepPage({
   const theme = useZrTheme();
   const container = useContainer();
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    scrollController?.onScroll(event);
     const offset = event.nativeEvent.contentOffset.y;
     requestAnimationFrame(() => container.read(wizardManagerProvider(wizardId)).onChangedTitleShadow(offset));
   };
+  // A field that takes the focus (the first invalid one after Next) scrolls itself into view in this page.
   return (
-    <ScrollView
-      ref={scrollController}
+    <FormScrollView
+      scrollRef={scrollController?.ref}
       keyboardDismissMode="on-drag"
       keyboardShouldPersistTaps="handled"
       onScroll={onScroll}
+      onLayout={scrollController?.onLayout}
+      onContentSizeChange={scrollController?.onContentSizeChange}
       scrollEventThrottle={16}
       testID={`WizardStepWrapper.${step.key}`}
     >
@@ -106,7 +111,7 @@ function StepPage({
           {step.child}
         </FormBuilder>
       </View>
-    </ScrollView>
+    </FormScrollView>
   );
 }
 

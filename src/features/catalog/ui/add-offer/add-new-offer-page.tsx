@@ -5,6 +5,7 @@ import { uiManagerProvider } from '@app/ui-manager/providers';
 import type { WizardStep } from '@features/wizard/providers';
 import { tr } from '@locales/localisation';
 import { useScreenHandle } from '@routing/navigation/use-screen-handle';
+import { useScrollController } from '@widgets/animations/scroll-controller';
 import type { EdgeInsets } from '@zr-ui/index';
 
 import { CatalogAnalyticsEvent } from '../../analytics/catalog-analytics-event';
@@ -30,6 +31,8 @@ export interface WizardView {
     readonly title: string;
     readonly onSubmit: (values: ReadonlyMap<string, unknown>) => Promise<void>;
     readonly onBack: () => void;
+    /** A step that fails its check puts the focus on its first invalid field (a folded section opens). */
+    readonly focusOnInvalid?: boolean;
   }) => React.ReactNode;
 }
 
@@ -49,6 +52,9 @@ export function AddNewOfferPage({ Wizard }: WizardView) {
   const manager = useRead(addNewOfferManagerProvider);
   const screen = useScreenHandle();
   const { cnfeaRequired } = useHolderState<OfferContentSchemaState>(offerContentSchemaStateProvider);
+  // The steps of folding sections scroll their page to a section opened by a tap.
+  const additionalScroll = useScrollController();
+  const characteristicsScroll = useScrollController();
 
   const steps = useMemo<readonly WizardStep[]>(
     () => [
@@ -81,16 +87,18 @@ export function AddNewOfferPage({ Wizard }: WizardView) {
         key: 'additionalStep',
         title: tr('offer_form.additional_title'),
         description: tr('offer_form.additional_subtitle'),
-        child: <AdditionalBlockForm cnfeaRequired={cnfeaRequired} />,
+        child: <AdditionalBlockForm cnfeaRequired={cnfeaRequired} scrollController={additionalScroll.controller} />,
         initialValue: yearsUnits,
         contentPadding: sectionsPadding,
+        scrollController: additionalScroll.binding,
       },
       {
         key: characteristicsStepKey,
         title: tr('offer_form.characteristics_title'),
-        child: <CharacteristicsBlockForm />,
+        child: <CharacteristicsBlockForm scrollController={characteristicsScroll.controller} />,
         asyncLoader: () => void manager.loadCategoryContentSchema(),
         contentPadding: sectionsPadding,
+        scrollController: characteristicsScroll.binding,
       },
       {
         key: 'pricesStep',
@@ -99,7 +107,7 @@ export function AddNewOfferPage({ Wizard }: WizardView) {
         child: <PricesStep />,
       },
     ],
-    [container, manager, cnfeaRequired],
+    [container, manager, cnfeaRequired, additionalScroll, characteristicsScroll],
   );
 
   return (
@@ -109,6 +117,7 @@ export function AddNewOfferPage({ Wizard }: WizardView) {
       title={tr('offer_form.add_new_offer_title')}
       onSubmit={async (values) => void (await manager.onSendForm(screen, values))}
       onBack={() => reportEvent(CatalogAnalyticsEvent.offerNewClose('NATIVE'))}
+      focusOnInvalid
     />
   );
 }

@@ -59,7 +59,6 @@ export class ChatListManager extends PagedListManager<ChatsByOrders> {
   override dispose(): void {
     super.dispose();
     for (const cancel of this.unsubscribe) cancel();
-    this.deps.state.dispose();
   }
 
   protected loadPage(firstPage: boolean) {

@@ -128,7 +128,6 @@ export class CreateChatWithBuyerManager extends BaseManager {
     this.cancelToken?.cancel();
     this.searchController.text = '';
     this.searchController.dispose();
-    this.deps.state.dispose();
   }
 
   private async firstPage(load: LoadTicket): Promise<void> {

@@ -139,7 +139,6 @@ export class CommentsManager extends PagedListManager<Comments> {
     this.commentSave.dispose();
     this.commentUpdate.dispose();
     this.commentDelete.dispose();
-    this.deps.state.dispose();
   }
 
   protected loadPage(firstLoad: boolean): Promise<Result<Comments, Failure>> {

@@ -67,7 +67,6 @@ export class AnswersManager extends PagedListManager<Answers> {
   override dispose(): void {
     super.dispose();
     this.answerDelete.dispose();
-    this.deps.state.dispose();
   }
 
   protected async loadPage(firstPage: boolean): Promise<Result<Answers, Failure>> {

@@ -42,7 +42,6 @@ export class QuestionsManager extends PagedListManager<Questions> {
   override dispose(): void {
     super.dispose();
     this.unsubscribe();
-    this.deps.state.dispose();
   }
 
   protected async loadPage(firstPage: boolean): Promise<Result<Questions, Failure>> {

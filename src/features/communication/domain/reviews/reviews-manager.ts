@@ -41,7 +41,6 @@ export class ReviewsManager extends PagedListManager<Reviews> {
   override dispose(): void {
     super.dispose();
     this.unsubscribe();
-    this.deps.state.dispose();
   }
 
   protected async loadPage(firstPage: boolean): Promise<Result<Reviews, Failure>> {

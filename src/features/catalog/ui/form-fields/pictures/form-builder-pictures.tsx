@@ -16,6 +16,8 @@ import { PictureErrorTypeVO } from '../../../extensions/picture-error-type-vo';
 import type { OfferFormMode } from '../../../forms/offer-forms';
 import type { PictureItemType } from '../../../models/picture-item-type';
 import { offerImagePickerPod } from '../../../providers';
+// The add tile draws one of these before any picture tile (whose module is loaded on its first draw) exists.
+import './picture-icons';
 import { PictureItemWidget, type PictureItemCallbacks } from './picture-item-widget';
 import { type PickedFile, pictureRows, PictureTiles } from './picture-tiles';
 import type { PictureUploader } from './picture-upload';
