@@ -143,8 +143,11 @@ export class AddNewOfferManager extends BaseManager {
         return success(await this.deps.offerRepository.createOffer(blocks, token));
       },
       {
-        onSaved: (response) => {
+        onSaved: () => {
           this.deps.partnerManager.setCampaignFirstOffer();
+          this.deps.events.fire(OfferChange.createOffer(sku, false));
+        },
+        onScreen: (response) =>
           this.deps.routeManager.replaceLast(
             new AddNewOfferSuccessRoute({
               title: response.title,
@@ -152,9 +155,7 @@ export class AddNewOfferManager extends BaseManager {
               category: response.category,
               picture: response.picture,
             }),
-          );
-          this.deps.events.fire(OfferChange.createOffer(sku, false));
-        },
+          ),
       },
     );
     if (outcome.kind !== 'busy') {
@@ -163,7 +164,7 @@ export class AddNewOfferManager extends BaseManager {
     return outcome;
   }
 
-  /** The wizard is gone: a create still on its way is cancelled. */
+  /** The wizard is gone: a create still on its way runs to its answer, with no success page. */
   dispose(): void {
     this.save.dispose();
   }

@@ -138,20 +138,22 @@ export class ChangeOfferPriceManager extends BaseManager {
       screen,
       async (token) => success(await repository.changePrice(end, offerId, discount ? start : undefined, token)),
       {
-        onSaved: async (offer) => {
+        onSaved: (offer) => {
           events.fire(OfferChange.changedPrice(offerId, offer.price));
           this.deps.sendEvent(CatalogAnalyticsEvent.priceChanged(offerId, source));
+          events.fire(OpenRatingDialogEvent.openRating(RatingTrigger.changePrice));
+        },
+        onScreen: async () => {
           await screen.close();
           uiManager.showNotification(tr('price_changed_notif_subtitle'), tr('price_changed_notif_title'), {
             iconPath: 'assets/icons/cashback.svg',
           });
-          events.fire(OpenRatingDialogEvent.openRating(RatingTrigger.changePrice));
         },
       },
     );
   }
 
-  /** The sheet is gone: a price change still on its way is cancelled. */
+  /** The sheet is gone: a price change still on its way runs to its answer, which closes nothing. */
   onDispose(): void {
     this.save.dispose();
   }

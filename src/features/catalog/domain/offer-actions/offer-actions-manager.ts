@@ -91,14 +91,14 @@ export class OfferActionsManager extends BaseManager {
         screen,
         async (token) => success(await repository.changeVisibility(offerId, hidden, token)),
         {
-          onSaved: async (answer) => {
-            await screen.close();
+          onSaved: (answer) => {
             sendEvent(
               hidden ? CatalogAnalyticsEvent.show(offerId, source) : CatalogAnalyticsEvent.hide(offerId, source),
             );
             events.fire(OfferChange.changedVisibility(offerId, answer.state, answer.health, !hidden));
             events.fire(OpenRatingDialogEvent.openRating(RatingTrigger.catalogProductHide));
           },
+          onScreen: () => screen.close(),
         },
       ),
     );
@@ -114,17 +114,17 @@ export class OfferActionsManager extends BaseManager {
         screen,
         async (token) => success(await repository.setQualityArchive(offerId, quality, token)),
         {
-          onSaved: async () => {
+          onSaved: () => {
             sendEvent(CatalogAnalyticsEvent.offerQualityChange(quality));
-            await screen.close();
             events.fire(OfferChange.changedQuality(offerId, archived));
           },
+          onScreen: () => screen.close(),
         },
       ),
     );
   }
 
-  /** The sheet is gone: a change still on its way is cancelled. */
+  /** The sheet is gone: a change still on its way runs to its answer, which closes nothing. */
   dispose(): void {
     this.visibilitySave.dispose();
     this.archiveSave.dispose();

@@ -158,14 +158,12 @@ export class AddB2BCodeManager implements B2BCodeGate {
       page,
       (token) => saveOrdersIdentifiers(this.deps.repository, this.deps.events, requests, token),
       {
-        onSaved: async ({ refused }) => {
-          if (refused.length === 0) {
-            await page.close(true);
-            return;
-          }
+        onSaved: ({ refused }) => {
+          if (refused.length === 0) return;
           this.state.setInvalid(refused);
           this.validate();
         },
+        onScreen: ({ refused }) => (refused.length === 0 ? page.close(true) : undefined),
       },
     );
     if (outcome.kind === 'saved' || outcome.kind === 'failed') {
