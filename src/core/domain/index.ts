@@ -7,6 +7,13 @@ export type { LoadTicket } from './load-sequence';
 export { PagedListLoads } from './paged-list-loads';
 export type { PagedListHolder, PagedListLoadsDeps } from './paged-list-loads';
 export { defaultSaveTimeoutMs, SaveAction } from './save-action';
-export type { SaveActionOptions, SaveActionState, SaveFailureNotice, SaveOutcome, SaveRunOptions } from './save-action';
+export type {
+  SaveActionOptions,
+  SaveActionState,
+  SaveFailureNotice,
+  SaveOutcome,
+  SaveRunOptions,
+  WhileShown,
+} from './save-action';
 export { ScreenSession } from './screen-handle';
 export type { ScreenHandle } from './screen-handle';

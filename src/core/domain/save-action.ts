@@ -40,13 +40,20 @@ export interface SaveActionOptions {
   readonly notice?: SaveFailureNotice;
 }
 
+/**
+ * Runs `act` only while the screen that started the save is still shown and the owner alive; gives its
+ * result, or nothing.
+ */
+export type WhileShown = <R>(act: () => R) => R | undefined;
+
 export interface SaveRunOptions<T> {
   /**
    * Runs once the value is there, whether or not the screen that started the save is still shown, before
    * the action takes its next start: what the answer changes for the rest of the app (the events that
-   * refresh other lists and pages, holders other screens show).
+   * refresh other lists and pages, holders other screens show, analytics). An act on the screen that must
+   * come in between goes through `whileShown`.
    */
-  readonly onSaved?: (value: T) => unknown;
+  readonly onSaved?: (value: T, whileShown: WhileShown) => unknown;
   /**
    * Runs after `onSaved`, only while the screen is still shown and its owner alive: what acts on that
    * screen (closing it through its handle, navigating from it, focusing a field, the success notice).
@@ -104,8 +111,9 @@ export class SaveAction extends StateHolder<SaveActionState> {
     try {
       const result = await Promise.race([this.attempt(send, token), timeout]);
       const onScreen = () => !this.disposed && screen.isShown;
+      const whileShown: WhileShown = (act) => (onScreen() ? act() : undefined);
       if (result.ok) {
-        await runOptions.onSaved?.(result.value);
+        await runOptions.onSaved?.(result.value, whileShown);
         if (onScreen()) await runOptions.onScreen?.(result.value);
         return { kind: 'saved', value: result.value };
       }

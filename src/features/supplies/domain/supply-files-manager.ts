@@ -220,7 +220,10 @@ export class SupplyFilesManager extends BaseManager {
     return this.runLabels(screen, count, supplyId, type);
   }
 
-  /** Waits for labels the server is already generating, while the labels sheet is shown. */
+  /**
+   * Waits for labels the server is already generating, while the labels sheet is shown: this sends no write,
+   * so, like a load, it ends when the sheet closes.
+   */
   checkGenerateLabels(screen: ScreenHandle, count: number, supplyId: number, type: SupplyCargoType): Promise<void> {
     return this.runLabels(screen, count, supplyId, type, 'processing');
   }
@@ -244,10 +247,16 @@ export class SupplyFilesManager extends BaseManager {
     const { state, files } = this.deps;
     const outcome = await this.labelsSave.run(
       screen,
-      (token) => {
+      async (token) => {
         files.setGenerateLabelsLoading();
         state.setEditActions();
-        return this.deps.repository.generateSupplyLabels(token, count, supplyId, type, { status });
+        const waitOnly = status !== undefined;
+        const stopWaiting = waitOnly ? screen.onClosed(() => token.cancel('the labels sheet closed')) : () => {};
+        try {
+          return await this.deps.repository.generateSupplyLabels(token, count, supplyId, type, { status });
+        } finally {
+          stopWaiting();
+        }
       },
       { onSaved: (units) => state.setCargoUnits(units) },
     );

@@ -143,19 +143,20 @@ export class AddNewOfferManager extends BaseManager {
         return success(await this.deps.offerRepository.createOffer(blocks, token));
       },
       {
-        onSaved: () => {
+        onSaved: (response, whileShown) => {
           this.deps.partnerManager.setCampaignFirstOffer();
+          whileShown(() =>
+            this.deps.routeManager.replaceLast(
+              new AddNewOfferSuccessRoute({
+                title: response.title,
+                offerId: response.offerId,
+                category: response.category,
+                picture: response.picture,
+              }),
+            ),
+          );
           this.deps.events.fire(OfferChange.createOffer(sku, false));
         },
-        onScreen: (response) =>
-          this.deps.routeManager.replaceLast(
-            new AddNewOfferSuccessRoute({
-              title: response.title,
-              offerId: response.offerId,
-              category: response.category,
-              picture: response.picture,
-            }),
-          ),
       },
     );
     if (outcome.kind !== 'busy') {

@@ -138,16 +138,16 @@ export class ChangeOfferPriceManager extends BaseManager {
       screen,
       async (token) => success(await repository.changePrice(end, offerId, discount ? start : undefined, token)),
       {
-        onSaved: (offer) => {
+        onSaved: async (offer, whileShown) => {
           events.fire(OfferChange.changedPrice(offerId, offer.price));
           this.deps.sendEvent(CatalogAnalyticsEvent.priceChanged(offerId, source));
-          events.fire(OpenRatingDialogEvent.openRating(RatingTrigger.changePrice));
-        },
-        onScreen: async () => {
-          await screen.close();
-          uiManager.showNotification(tr('price_changed_notif_subtitle'), tr('price_changed_notif_title'), {
-            iconPath: 'assets/icons/cashback.svg',
+          await whileShown(async () => {
+            await screen.close();
+            uiManager.showNotification(tr('price_changed_notif_subtitle'), tr('price_changed_notif_title'), {
+              iconPath: 'assets/icons/cashback.svg',
+            });
           });
+          events.fire(OpenRatingDialogEvent.openRating(RatingTrigger.changePrice));
         },
       },
     );

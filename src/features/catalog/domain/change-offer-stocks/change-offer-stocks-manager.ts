@@ -100,13 +100,15 @@ export class ChangeOfferStocksManager extends BaseManager {
       screen,
       async (token) => success(await offerManager.setStocks(fromTab, source, stock, token)),
       {
-        onSaved: () => events.fire(OpenRatingDialogEvent.openRating(RatingTrigger.changeStocks)),
-        onScreen: async () => {
-          await screen.close();
-          uiManager.showNotification(tr('stocks_changed_notif_subtitle'), tr('stocks_changed_notif_title'), {
-            duration: 7000,
-            iconPath: stockIcon,
+        onSaved: async (_, whileShown) => {
+          await whileShown(async () => {
+            await screen.close();
+            uiManager.showNotification(tr('stocks_changed_notif_subtitle'), tr('stocks_changed_notif_title'), {
+              duration: 7000,
+              iconPath: stockIcon,
+            });
           });
+          events.fire(OpenRatingDialogEvent.openRating(RatingTrigger.changeStocks));
         },
       },
     );

@@ -91,14 +91,14 @@ export class OfferActionsManager extends BaseManager {
         screen,
         async (token) => success(await repository.changeVisibility(offerId, hidden, token)),
         {
-          onSaved: (answer) => {
+          onSaved: async (answer, whileShown) => {
+            await whileShown(() => screen.close());
             sendEvent(
               hidden ? CatalogAnalyticsEvent.show(offerId, source) : CatalogAnalyticsEvent.hide(offerId, source),
             );
             events.fire(OfferChange.changedVisibility(offerId, answer.state, answer.health, !hidden));
             events.fire(OpenRatingDialogEvent.openRating(RatingTrigger.catalogProductHide));
           },
-          onScreen: () => screen.close(),
         },
       ),
     );
@@ -114,11 +114,11 @@ export class OfferActionsManager extends BaseManager {
         screen,
         async (token) => success(await repository.setQualityArchive(offerId, quality, token)),
         {
-          onSaved: () => {
+          onSaved: async (_, whileShown) => {
             sendEvent(CatalogAnalyticsEvent.offerQualityChange(quality));
+            await whileShown(() => screen.close());
             events.fire(OfferChange.changedQuality(offerId, archived));
           },
-          onScreen: () => screen.close(),
         },
       ),
     );

@@ -65,12 +65,12 @@ export class NewAnswerManager extends BaseManager {
         return success(await executor.exec(new SaveAnswerForQuestionByModelReq(params), token));
       },
       {
-        onSaved: (saved) => {
+        onSaved: async (saved, whileShown) => {
           // An answer that names no saved entry adds no blank row; the page loads its answers again.
           if (!answers.addNewAnswer(saved)) reloadAnswers();
+          await whileShown(() => screen.close(true));
           events.fire(OpenRatingDialogEvent.openRating(RatingTrigger.newAnswerSend));
         },
-        onScreen: () => screen.close(true),
       },
     );
     this.report(false, outcome);

@@ -112,19 +112,20 @@ export class OrdersGroupManager extends BaseManager {
           token,
         ),
       {
-        onSaved: (response) => {
+        onSaved: (response, whileShown) => {
           this.deps.selection.reset();
+          if (response.fail.length > 0) {
+            whileShown(() =>
+              showErrorNotice(this.deps.uiManager, {
+                title: tr('orders_group_error_validation_title'),
+                message: tr('orders_group_error_validation_description'),
+                iconPath: errorIcon,
+              }),
+            );
+          }
           this.deps.events.fire(OrdersEvents.changedStateOrders(response.success));
           this.deps.events.fire(OrdersEvents.updateOrdersList());
           this.deps.selection.deactivate();
-        },
-        onScreen: (response) => {
-          if (response.fail.length === 0) return;
-          showErrorNotice(this.deps.uiManager, {
-            title: tr('orders_group_error_validation_title'),
-            message: tr('orders_group_error_validation_description'),
-            iconPath: errorIcon,
-          });
         },
       },
     );

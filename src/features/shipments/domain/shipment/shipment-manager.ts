@@ -154,17 +154,18 @@ export class ShipmentManager extends BaseManager {
         return success(await this.deps.executor.exec(request, token));
       },
       {
-        onSaved: (actions) => {
+        onSaved: (actions, whileShown) => {
           state.setActions(actions);
+          if (digitalSignature) {
+            whileShown(() =>
+              this.deps.uiManager.showNotification(
+                tr('shipment_confirm_edo_success_subtitle'),
+                tr('shipment_confirm_edo_success_title'),
+                { iconPath: 'assets/icons/check_circle.svg' },
+              ),
+            );
+          }
           this.deps.events.fire(OpenRatingDialogEvent.openRating(RatingTrigger.shipmentConfirm));
-        },
-        onScreen: () => {
-          if (!digitalSignature) return;
-          this.deps.uiManager.showNotification(
-            tr('shipment_confirm_edo_success_subtitle'),
-            tr('shipment_confirm_edo_success_title'),
-            { iconPath: 'assets/icons/check_circle.svg' },
-          );
         },
       },
     );

@@ -56,7 +56,7 @@ export function PassOrderBlock({ id, gapAbove }: PassOrderBlockProps) {
   // takes back from the column's gap: hidden, it takes no place in the column.
   return (
     <View style={{ marginTop: -gapAbove }}>
-      <AnimatedSize durationMs={200}>
+      <AnimatedSize durationMs={200} testID="PassOrderBlock.size">
         {shown ? (
           <View style={{ paddingTop: gapAbove }} testID="PassOrderBlock">
             {content}
