@@ -77,8 +77,9 @@ export const defaultSaveTimeoutMs = 60_000;
  * neither closing the screen that started it nor releasing the owner cancels it; only the wait's bound
  * does, and then it fails as a time-out. What the answer changes for the rest of the app (`onSaved`:
  * events, holders other screens show) always happens, and so do the caller's analytics after the outcome;
- * what acts on the screen itself (`onScreen`: closing it, navigating from it, focusing a field, a notice)
- * runs only while that screen is still shown, so a late answer never acts on a screen the seller has left.
+ * what acts on the screen itself (`onScreen`, or `whileShown` within `onSaved` when the order matters:
+ * closing it, navigating from it, focusing a field, a notice) runs only while that screen is still shown, so
+ * a late answer never acts on a screen the seller has left.
  * A failure shows the notice and leaves the screen's input alone; once the screen is gone it is logged.
  */
 export class SaveAction extends StateHolder<SaveActionState> {
