@@ -56,14 +56,20 @@ describe('SaveAction', () => {
   ])('keeps a sent request running when %s: the answer reaches the app, never the screen', async (_, leave) => {
     const setup = setUp();
     const { save, send, sent, screen, closed, notices } = setup;
-    const onSaved = jest.fn();
-    const pending = save.run(screen, send, { onSaved, onScreen: (value) => screen.close(value) });
+    const told: string[] = [];
+    const pending = save.run(screen, send, {
+      onSaved: (value, whileShown) => {
+        told.push(`app: ${value}`);
+        whileShown(() => told.push(`screen: ${value}`));
+      },
+      onScreen: (value) => screen.close(value),
+    });
     leave(setup);
     expect(sent[0]?.token.isCancelled).toBe(false);
     expect(save.state.saving).toBe(true);
     sent[0]?.answer(success('late'));
     await expect(pending).resolves.toEqual({ kind: 'saved', value: 'late' });
-    expect([onSaved.mock.calls, closed, notices, save.state.saving]).toEqual([[['late']], [], [], false]);
+    expect([told, closed, notices, save.state.saving]).toEqual([['app: late'], [], [], false]);
     // A screen or owner that is gone starts nothing.
     await expect(save.run(screen, send)).resolves.toEqual({ kind: 'left' });
     expect(sent).toHaveLength(1);
