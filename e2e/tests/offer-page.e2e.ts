@@ -139,7 +139,7 @@ for (const theme of ['light', 'dark'] as const) {
   });
 }
 
-test('a stock change answered after its sheet was closed leaves the offer page open', async () => {
+test('a stock change answered after its sheet was closed reaches the offer page and leaves it open', async () => {
   await resetServer();
   const { page, errors } = await openOffer('light', 'OFFER-RESALE');
   await page.getByTestId('OfferTabsWidget.tab1').click();
@@ -150,9 +150,14 @@ test('a stock change answered after its sheet was closed leaves the offer page o
   // The seller closes the sheet while the count is on its way.
   await page.getByTestId('BottomSheet.barrier').click({ position: { x: 10, y: 10 } });
   await page.getByTestId('ChangeOfferStocksPage').waitFor({ state: 'detached', timeout: 10_000 });
-  await page.waitForTimeout(4_000);
+  // The count still went through: the page shows it, and the app asks for its rating; the sheet's own notice
+  // is not shown.
+  await page.getByTestId('OfferStockWidget.available').getByText('9', { exact: true }).waitFor({ timeout: 10_000 });
+  await page.getByTestId('RatingPage').waitFor({ timeout: 10_000 });
   assert.equal(await page.getByTestId('OfferStockWidget').isVisible(), true);
   assert.equal(await page.getByTestId('FlushbarWidget.title').filter({ hasText: 'Остатки учтены' }).count(), 0);
+  await page.getByTestId('BottomSheet.barrier').click({ position: { x: 10, y: 10 } });
+  await page.getByTestId('RatingPage').waitFor({ state: 'detached', timeout: 10_000 });
   // The page still answers: the sheet opens again.
   await page.getByTestId('OfferStockWidget.changeStocks').click();
   await page.getByTestId('ChangeOfferStocksPage').waitFor({ timeout: 10_000 });

@@ -143,7 +143,7 @@ for (const theme of ['light', 'dark'] as const) {
   });
 }
 
-test('a ready pass of another request: a failed link keeps the sheet and its choice, a second try links it', async () => {
+test('a ready pass of another request: the sheet closes as the link goes out, a failed link says so, a second try links it', async () => {
   await resetServer();
   const { page, errors } = await openSignedIn(browser, {
     theme: 'light',
@@ -152,18 +152,21 @@ test('a ready pass of another request: a failed link keeps the sheet and its cho
   });
   await page.getByTestId('SuppliesListPage').waitFor({ timeout: 20_000 });
   const supply = await openSupply(page, 'all', 700_002);
-  await supply.getByTestId('PassOrderBlock.unassigned').click();
-  const sheet = visible(page, 'SupplyPassOrderModal');
-  await sheet.getByTestId('SupplyPassOrderModal.row.1').click();
+  const linkSecond = async () => {
+    await supply.getByTestId('PassOrderBlock.unassigned').click();
+    const sheet = visible(page, 'SupplyPassOrderModal');
+    await sheet.getByTestId('SupplyPassOrderModal.row.1').click();
+    await sheet.getByTestId('SupplyPassOrderModal.done').click();
+    await sheet.waitFor({ state: 'detached', timeout: 10_000 });
+  };
 
   await scriptAnswers('linkPassToRequest', [{ status: 500 }]);
-  await sheet.getByTestId('SupplyPassOrderModal.done').click();
+  await linkSecond();
   await visible(page, 'FlushbarWidget').filter({ hasText: 'Не удалось загрузить данные' }).waitFor({ timeout: 10_000 });
-  const checked = (row: string) => sheet.getByTestId(`SupplyPassOrderModal.${row}.radio`).getAttribute('aria-checked');
-  assert.deepEqual([await checked('row.0'), await checked('row.1')], ['false', 'true']);
+  // The pass order stays as it was: the ready passes are still offered.
+  await supply.getByTestId('PassOrderBlock.unassigned').waitFor();
 
-  await sheet.getByTestId('SupplyPassOrderModal.done').click();
-  await sheet.waitFor({ state: 'detached', timeout: 10_000 });
+  await linkSecond();
   await visible(page, 'PassCourier').filter({ hasText: '456' }).waitFor({ timeout: 20_000 });
   assert.deepEqual(
     (await paramsSent<{ passId: number }>('linkPassToRequest')).map((params) => params.passId),

@@ -8,6 +8,13 @@ export { OneAtATime } from './one-at-a-time';
 export { PagedListLoads } from './paged-list-loads';
 export type { PagedListHolder, PagedListLoadsDeps } from './paged-list-loads';
 export { defaultSaveTimeoutMs, SaveAction } from './save-action';
-export type { SaveActionOptions, SaveActionState, SaveFailureNotice, SaveOutcome, SaveRunOptions } from './save-action';
+export type {
+  SaveActionOptions,
+  SaveActionState,
+  SaveFailureNotice,
+  SaveOutcome,
+  SaveRunOptions,
+  WhileShown,
+} from './save-action';
 export { ScreenSession } from './screen-handle';
 export type { ScreenHandle } from './screen-handle';

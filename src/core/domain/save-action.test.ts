@@ -5,6 +5,7 @@ import type { Failure } from '@core/errors/failure';
 import { UnknownFailure } from '@core/errors/unknown-failure';
 import { failure, type Result, success } from '@core/models/result';
 import type { CancelToken } from '@core/network/cancel-token';
+import { logger } from '@packages/qo-logger';
 
 import { type NoticeShower } from './error-notice';
 import { SaveAction, type SaveActionOptions } from './save-action';
@@ -38,7 +39,7 @@ function setUp(options: Partial<SaveActionOptions> = {}) {
 describe('SaveAction', () => {
   it('sends once while a save runs, then closes its own screen with the answer', async () => {
     const { save, send, sent, screen, closed } = setUp();
-    const first = save.run(screen, send, { onSaved: (value) => screen.close(value) });
+    const first = save.run(screen, send, { onScreen: (value) => screen.close(value) });
     await expect(save.run(screen, send)).resolves.toEqual({ kind: 'busy' });
     expect(sent).toHaveLength(1);
     expect(save.state.saving).toBe(true);
@@ -49,18 +50,46 @@ describe('SaveAction', () => {
     expect(save.state.saving).toBe(false);
   });
 
-  it('cancels the request when its screen closes, and a late answer acts on nothing', async () => {
-    const { save, send, sent, screen, closed, notices } = setUp();
-    const onSaved = jest.fn();
-    const pending = save.run(screen, send, { onSaved });
-    screen.markClosed();
-    expect(sent[0]?.token.isCancelled).toBe(true);
+  it.each([
+    ['its screen closes', (setup: ReturnType<typeof setUp>) => setup.screen.markClosed()],
+    ['its owner is released', (setup: ReturnType<typeof setUp>) => setup.save.dispose()],
+  ])('keeps a sent request running when %s: the answer reaches the app, never the screen', async (_, leave) => {
+    const setup = setUp();
+    const { save, send, sent, screen, closed, notices } = setup;
+    const told: string[] = [];
+    const pending = save.run(screen, send, {
+      onSaved: (value, whileShown) => {
+        told.push(`app: ${value}`);
+        whileShown(() => told.push(`screen: ${value}`));
+      },
+      onScreen: (value) => screen.close(value),
+    });
+    leave(setup);
+    expect(sent[0]?.token.isCancelled).toBe(false);
+    expect(save.state.saving).toBe(true);
     sent[0]?.answer(success('late'));
-    await expect(pending).resolves.toEqual({ kind: 'left' });
-    expect([onSaved.mock.calls, closed, notices]).toEqual([[], [], []]);
-    // A screen that is gone starts nothing.
+    await expect(pending).resolves.toEqual({ kind: 'saved', value: 'late' });
+    expect([told, closed, notices, save.state.saving]).toEqual([['app: late'], [], [], false]);
+    // A screen or owner that is gone starts nothing.
     await expect(save.run(screen, send)).resolves.toEqual({ kind: 'left' });
     expect(sent).toHaveLength(1);
+  });
+
+  it('only logs a failure that comes once its screen has gone', async () => {
+    const warning = jest.spyOn(logger, 'warning').mockImplementation(() => {});
+    try {
+      const told = jest.fn();
+      const { save, send, sent, screen, notices } = setUp({ notice: told });
+      const pending = save.run(screen, send);
+      screen.markClosed();
+      sent[0]?.answer(failure(new ApiFailure()));
+      const outcome = await pending;
+      expect(outcome.kind === 'failed' && outcome.failure).toBeInstanceOf(ApiFailure);
+      expect([told.mock.calls, notices]).toEqual([[], []]);
+      expect(warning).toHaveBeenCalledWith(expect.stringContaining('TestSaver'), expect.any(ApiFailure));
+    } finally {
+      warning.mockRestore();
+    }
   });
 
   it.each([
@@ -68,7 +97,7 @@ describe('SaveAction', () => {
     ['a thrown error', (s: Sent) => s.fail(new Error('broken')), UnknownFailure],
   ])('shows the save notice on %s and leaves the screen open', async (_, answer, kind) => {
     const { save, send, sent, screen, closed, notices } = setUp();
-    const pending = save.run(screen, send, { onSaved: () => screen.close() });
+    const pending = save.run(screen, send, { onScreen: () => screen.close() });
     answer(sent[0] as Sent);
     const outcome = await pending;
     expect(outcome.kind === 'failed' && outcome.failure).toBeInstanceOf(kind);
@@ -79,7 +108,7 @@ describe('SaveAction', () => {
     expect(sent).toHaveLength(2);
   });
 
-  it('gives up after its bound with a time-out notice of the caller, and a cancel from elsewhere shows nothing', async () => {
+  it('gives up only after its bound, with a time-out notice of the caller; a cancel from elsewhere shows nothing', async () => {
     jest.useFakeTimers();
     try {
       const told: Failure[] = [];
@@ -91,8 +120,18 @@ describe('SaveAction', () => {
       expect(sent[0]?.token.isCancelled).toBe(true);
       expect(told).toHaveLength(1);
 
-      const cancelled = save.run(screen, send);
-      sent[1]?.answer(failure(new CancelledRequestFailure()));
+      // A screen that closes ends nothing: the bound alone does.
+      const late = save.run(screen, send);
+      screen.markClosed();
+      jest.advanceTimersByTime(999);
+      expect(sent[1]?.token.isCancelled).toBe(false);
+      jest.advanceTimersByTime(1);
+      const timedOut = await late;
+      expect(timedOut.kind === 'failed' && timedOut.failure).toBeInstanceOf(ApiTimeoutFailure);
+      expect([sent[1]?.token.isCancelled, told.length]).toEqual([true, 1]);
+
+      const cancelled = save.run(new ScreenSession(), send);
+      sent[2]?.answer(failure(new CancelledRequestFailure()));
       await expect(cancelled).resolves.toEqual({ kind: 'cancelled' });
       expect([told.length, notices]).toEqual([1, []]);
     } finally {

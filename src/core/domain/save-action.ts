@@ -4,6 +4,7 @@ import type { Failure } from '@core/errors/failure';
 import { failure, type Result } from '@core/models/result';
 import { CancelToken } from '@core/network/cancel-token';
 import { StateHolder } from '@core/registry/state-holder';
+import { logger } from '@packages/qo-logger';
 
 import { type ErrorNoticeTexts, type NoticeShower, showSaveErrorNotice } from './error-notice';
 import { failureFrom } from './raise-error';
@@ -11,13 +12,16 @@ import type { ScreenHandle } from './screen-handle';
 
 /** How one save ended. */
 export type SaveOutcome<T> =
-  /** The server took it; `onSaved` ran while the screen was still shown. */
+  /** The server took it: `onSaved` ran, and `onScreen` too when the screen was still shown. */
   | { readonly kind: 'saved'; readonly value: T }
-  /** It failed: the notice was shown and the screen keeps its input. */
+  /**
+   * It failed: the notice was shown while the screen was (the failure is only logged once it has gone), and
+   * the screen keeps its input.
+   */
   | { readonly kind: 'failed'; readonly failure: Failure }
   /** Another save of the same action was still running: nothing was sent. */
   | { readonly kind: 'busy' }
-  /** The screen went before the answer (or before the start): the request was cancelled, nothing shown. */
+  /** The screen (or the owner) was gone before the start: nothing was sent. */
   | { readonly kind: 'left' }
   /** Something else cancelled the request: nothing shown. */
   | { readonly kind: 'cancelled' };
@@ -32,16 +36,29 @@ export interface SaveActionOptions {
   readonly owner: string;
   /** The longest wait for the answer; a save that takes longer is cancelled and fails as a time-out. */
   readonly timeoutMs?: number;
-  /** How a failure is told; the standard save notice by default. */
+  /** How a failure is told while its screen is shown; the standard save notice by default. */
   readonly notice?: SaveFailureNotice;
 }
 
+/**
+ * Runs `act` only while the screen that started the save is still shown and the owner alive; gives its
+ * result, or nothing.
+ */
+export type WhileShown = <R>(act: () => R) => R | undefined;
+
 export interface SaveRunOptions<T> {
   /**
-   * Runs once the value is there and only while the screen is still shown, before the action takes its
-   * next start: close the screen (through its handle), tell the others, show the success notice.
+   * Runs once the value is there, whether or not the screen that started the save is still shown, before
+   * the action takes its next start: what the answer changes for the rest of the app (the events that
+   * refresh other lists and pages, holders other screens show, analytics). An act on the screen that must
+   * come in between goes through `whileShown`.
    */
-  readonly onSaved?: (value: T) => unknown;
+  readonly onSaved?: (value: T, whileShown: WhileShown) => unknown;
+  /**
+   * Runs after `onSaved`, only while the screen is still shown and its owner alive: what acts on that
+   * screen (closing it through its handle, navigating from it, focusing a field, the success notice).
+   */
+  readonly onScreen?: (value: T) => unknown;
   /** How this run's failure is told, in place of the action's. */
   readonly notice?: SaveFailureNotice;
 }
@@ -55,14 +72,17 @@ export interface SaveActionState {
 export const defaultSaveTimeoutMs = 60_000;
 
 /**
- * The one way a screen writes to the server. A start while a save runs sends nothing; the request gets a
- * cancel token that is cancelled when the screen that started it closes or the wait passes its bound; a
- * failure shows the notice and leaves the screen's input alone; and what follows a save (closing the
- * screen, the success notice) runs only while that screen is still shown, so a late answer never acts on
- * a screen the seller has left. Analytics go after the outcome, from the caller, and never decide it.
+ * The one way a screen writes to the server. A start while a save runs sends nothing, and a screen already
+ * gone sends nothing. A request once sent runs to its answer: it may already be applied on the server, so
+ * neither closing the screen that started it nor releasing the owner cancels it; only the wait's bound
+ * does, and then it fails as a time-out. What the answer changes for the rest of the app (`onSaved`:
+ * events, holders other screens show) always happens, and so do the caller's analytics after the outcome;
+ * what acts on the screen itself (`onScreen`, or `whileShown` within `onSaved` when the order matters:
+ * closing it, navigating from it, focusing a field, a notice) runs only while that screen is still shown, so
+ * a late answer never acts on a screen the seller has left.
+ * A failure shows the notice and leaves the screen's input alone; once the screen is gone it is logged.
  */
 export class SaveAction extends StateHolder<SaveActionState> {
-  private running: CancelToken | undefined;
   private disposed = false;
 
   constructor(private readonly options: SaveActionOptions) {
@@ -81,13 +101,7 @@ export class SaveAction extends StateHolder<SaveActionState> {
     if (this.state.saving) return { kind: 'busy' };
     if (this.disposed || !screen.isShown) return { kind: 'left' };
     const token = new CancelToken();
-    this.running = token;
     this.setState({ saving: true });
-    let left = false;
-    const stopWatching = screen.onClosed(() => {
-      left = true;
-      token.cancel('the screen closed');
-    });
     let timer: ReturnType<typeof setTimeout> | undefined;
     const timeout = new Promise<Result<T, Failure>>((resolve) => {
       timer = setTimeout(() => {
@@ -97,27 +111,29 @@ export class SaveAction extends StateHolder<SaveActionState> {
     });
     try {
       const result = await Promise.race([this.attempt(send, token), timeout]);
-      if (left || this.disposed || !screen.isShown) return { kind: 'left' };
+      const onScreen = () => !this.disposed && screen.isShown;
+      const whileShown: WhileShown = (act) => (onScreen() ? act() : undefined);
       if (result.ok) {
-        await runOptions.onSaved?.(result.value);
+        await runOptions.onSaved?.(result.value, whileShown);
+        if (onScreen()) await runOptions.onScreen?.(result.value);
         return { kind: 'saved', value: result.value };
       }
       if (result.failure instanceof CancelledRequestFailure) return { kind: 'cancelled' };
-      this.tell(result.failure, runOptions.notice ?? this.options.notice);
+      if (onScreen()) this.tell(result.failure, runOptions.notice ?? this.options.notice);
+      else logger.warning(`🔻 ${this.options.owner}: a save failed after its screen had closed`, result.failure);
       return { kind: 'failed', failure: result.failure };
     } finally {
       clearTimeout(timer);
-      stopWatching();
-      if (this.running === token) this.running = undefined;
-      if (!this.disposed) this.setState({ saving: false });
+      this.setState({ saving: false });
     }
   }
 
-  /** The owner is gone: a running save is cancelled and ends as left. */
+  /**
+   * The owner is gone: nothing new starts. A save already sent runs to its answer (or its bound), and its
+   * screen part is skipped.
+   */
   dispose(): void {
     this.disposed = true;
-    this.running?.cancel('the owner was released');
-    this.running = undefined;
   }
 
   private async attempt<T>(

@@ -6,7 +6,8 @@ import { useRouter } from './route-scope';
 
 /**
  * The handle of the page (or sheet) this view is in, for the work it starts: `close` closes this page and
- * no other, and the handle reports the page gone once the view unmounts, which cancels its saves.
+ * no other, and the handle reports the page gone once the view unmounts, after which a save it started does
+ * no more on it than its answer's effects on the rest of the app.
  */
 export function useScreenHandle(): ScreenHandle {
   const router = useRouter();

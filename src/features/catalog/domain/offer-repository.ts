@@ -82,7 +82,7 @@ const priceConfirmKey = (businessId: number) => `offer/price-confirm/${businessI
 
 /**
  * One offer's client, shared by every catalog screen. Operations throw the executor's `Failure`; callers
- * catch it. A save sends under its own token, which its screen cancels; a call made without one cancels
+ * catch it. A save sends under its own token, which only its time bound cancels; a call made without one cancels
  * the still-pending call of the same resolver for the same offer only, so screens of different offers never
  * cancel each other.
  */
@@ -102,7 +102,7 @@ export class OfferRepository extends BaseRepository {
     return 'offer_repo';
   }
 
-  /** The caller's token (a save's, cancelled with its screen), else the offer's own token for the resolver. */
+  /** The caller's token (a save's, never cancelled by a screen), else the offer's own token for the resolver. */
   private tokenFor(resolver: OfferResolver, offerId: string, given?: CancelToken): CancelToken {
     return given ?? this.createToken(`${resolver}:${offerId}`);
   }

@@ -1,5 +1,6 @@
 import { ScreenSession } from '@core/domain/screen-handle';
 import { EventsManager } from '@core/events';
+import { CancelToken } from '@core/network/cancel-token';
 import { WizardStateHolder } from '@features/wizard/domain/wizard-state-holder';
 import { WizardStepState } from '@features/wizard/domain/wizard-step-state';
 import { FormBuilderKey } from '@widgets/forms/form-builder-key';
@@ -31,11 +32,15 @@ const offer = Offer.fromJson({ offerId: 'SKU-1', price: { base: 100 }, stocks: {
 /** One offer repository whose every write waits until `answerAll`, counting what reaches it. */
 function heldRepository() {
   const sent: string[] = [];
+  const tokens: CancelToken[] = [];
   const waiting: (() => void)[] = [];
   const held =
     <T>(name: string, value: T) =>
-    () => {
+    (...args: unknown[]) => {
       sent.push(name);
+      // A write's token comes last.
+      const token = args.at(-1);
+      if (token instanceof CancelToken) tokens.push(token);
       return new Promise<T>((resolve) => waiting.push(() => resolve(value)));
     };
   const repository = {
@@ -54,7 +59,7 @@ function heldRepository() {
   const answerAll = () => {
     for (const answer of waiting.splice(0)) answer();
   };
-  return { repository: repository as unknown as OfferRepository, sent, answerAll };
+  return { repository: repository as unknown as OfferRepository, sent, tokens, answerAll };
 }
 
 type Repository = ReturnType<typeof heldRepository>['repository'];
@@ -259,5 +264,16 @@ describe('every write of the catalog', () => {
     answerAll();
     await again;
     expect(sent).toHaveLength(2);
+  });
+
+  it.each(writes)('%s runs to its answer when its screen closes once it is sent', async (_, build) => {
+    const { repository, sent, tokens, answerAll } = heldRepository();
+    const screen = new ScreenSession(() => true);
+    const running = build(repository)(screen);
+    await Promise.resolve();
+    screen.markClosed();
+    expect([sent.length, tokens.length, tokens[0]?.isCancelled]).toEqual([1, 1, false]);
+    answerAll();
+    await running;
   });
 });

@@ -152,4 +152,19 @@ describe('every write of buyer communication', () => {
     expect(await second).toMatchObject({ kind: 'busy' });
     expect(pending).toHaveLength(1);
   });
+
+  it.each(writes)(
+    '%s: a screen closed once it is sent leaves the answer to the app, not the screen',
+    async (_, build, answer) => {
+      const { executor, pending, settle } = pendingExecutor();
+      const { screen, closedWith } = fakeScreen();
+      const running = build(executor)(screen);
+      await settle();
+      screen.markClosed();
+      expect(pending[0]?.token?.isCancelled).toBe(false);
+      pending[0]!.resolve(answer);
+      expect((await running)?.kind).toBe('saved');
+      expect(closedWith).toEqual([]);
+    },
+  );
 });

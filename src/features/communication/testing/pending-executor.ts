@@ -1,10 +1,12 @@
 import type { ApiExecutor } from '@core/network/api-executor';
 import type { ApiRequest } from '@core/network/api-request';
+import type { CancelToken } from '@core/network/cancel-token';
 
 export interface PendingCall {
   readonly request: ApiRequest<unknown>;
   readonly name: string;
   readonly params: Record<string, unknown>;
+  readonly token: CancelToken | undefined;
   resolve(value: unknown): void;
   reject(error: unknown): void;
 }
@@ -13,12 +15,13 @@ export interface PendingCall {
 export function pendingExecutor() {
   const pending: PendingCall[] = [];
   const executor = {
-    exec: (request: ApiRequest<unknown>) =>
+    exec: (request: ApiRequest<unknown>, token?: CancelToken) =>
       new Promise((resolve, reject) =>
         pending.push({
           request,
           name: request.name,
           params: request.params as Record<string, unknown>,
+          token,
           resolve,
           reject,
         }),

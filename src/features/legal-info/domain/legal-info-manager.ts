@@ -294,8 +294,9 @@ export class LegalInfoManager extends BaseManager {
   }
 
   /**
-   * Sends the request once from the final page on `screen`; while that page is still shown, the success page
-   * then takes its place and its wizard's. A failure shows the notice and leaves the page as it was.
+   * Sends the request once from the final page on `screen`; once sent it runs to its answer, and while that
+   * page is still shown the success page then takes its place and its wizard's. A failure shows the notice and
+   * leaves the page as it was.
    */
   async onSendForm(
     screen: ScreenHandle,
@@ -323,8 +324,8 @@ export class LegalInfoManager extends BaseManager {
       {
         onSaved: () => {
           this.sent = true;
-          void this.showSuccess(screen);
         },
+        onScreen: () => void this.showSuccess(screen),
       },
     );
     if (outcome.kind !== 'busy') this.report(LegalInfoAnalyticsEvent.save(outcome.kind === 'saved'));
@@ -472,7 +473,7 @@ export class LegalInfoManager extends BaseManager {
     return this.raiseError(error);
   }
 
-  /** The wizard is gone: its loads are dropped and its writes on their way are cancelled. */
+  /** The wizard is gone: its loads are dropped; its writes on their way run to their answer. */
   dispose(): void {
     this.loads.close();
     this.payoutLoads.close();

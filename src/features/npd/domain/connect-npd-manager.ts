@@ -65,11 +65,11 @@ export class ConnectNPDManager extends BaseManager {
             token,
           ),
         ),
-      { onSaved: () => screen.close() },
+      { onScreen: () => screen.close() },
     );
   }
 
-  /** The sheet is gone: a send on its way is cancelled. */
+  /** The sheet is gone: a send on its way runs to its answer, which closes nothing. */
   dispose(): void {
     this.saving.dispose();
   }

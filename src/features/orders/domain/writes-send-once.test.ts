@@ -339,4 +339,25 @@ describe('every write of the orders', () => {
     await tick();
     expect(executor.sent(resolver)).toHaveLength(1);
   });
+
+  it.each(writes)('%s: a screen closed once it is sent leaves the request to its answer', async (_, setUp) => {
+    const executor = new HeldExecutor();
+    answering(executor);
+    const repository = new OrdersRemoteRepository({
+      executor: executor.asExecutor,
+      partnerState: chosenShop('FBS'),
+      filesManager: new FilesManager(),
+      timeZone: async () => 'Europe/Moscow',
+    });
+    const screen = new ScreenSession(() => true);
+    const { resolver, start } = setUp(repository, screen, executor);
+    const running = start();
+    await tick();
+    screen.markClosed();
+    executor.release();
+    await running;
+    const sent = executor.sent(resolver);
+    expect(sent).toHaveLength(1);
+    expect(sent[0]?.cancelToken?.isCancelled ?? false).toBe(false);
+  });
 });

@@ -36,6 +36,7 @@ export class OrdersExecutor {
   readonly downloads: { url: string; fileName: string }[] = [];
   private readonly answers = new Map<string, Answer[]>();
   private readonly repeated = new Map<string, Answer>();
+  private readonly held = new Map<string, Promise<void>>();
 
   get asExecutor(): ApiExecutor {
     return this as unknown as ApiExecutor;
@@ -52,6 +53,16 @@ export class OrdersExecutor {
     return this;
   }
 
+  /** The next calls of the resolver wait for the returned release before they answer. */
+  hold(resolver: string): () => void {
+    let release: () => void = () => {};
+    this.held.set(resolver, new Promise((resolve) => (release = resolve)));
+    return () => {
+      this.held.delete(resolver);
+      release();
+    };
+  }
+
   sent(resolver: string): SentRequest[] {
     return this.requests.filter((request) => request.name === resolver);
   }
@@ -65,6 +76,8 @@ export class OrdersExecutor {
       at: Date.now(),
     });
     if (cancelToken?.isCancelled === true) throw new CancelledRequestFailure();
+    await this.held.get(request.name);
+    if (cancelToken !== undefined && cancelToken.isCancelled) throw new CancelledRequestFailure();
     const answer = this.answers.get(request.name)?.shift() ?? this.repeated.get(request.name);
     if (answer === undefined) throw new Error(`No answer scripted for ${request.name}`);
     if (answer instanceof Failure) throw answer;

@@ -65,7 +65,7 @@ export class SelectPayoutManager extends BaseManager {
         return success(await executor.exec(new SavePayoutFrequenciesReq(campaignId, newFrequency, businessId), token));
       },
       {
-        onSaved: async () => {
+        onScreen: async () => {
           await screen.close();
           const text = PayoutFrequencyEnum.text(newFrequency);
           const [title, message] = isChangingValue
@@ -77,7 +77,7 @@ export class SelectPayoutManager extends BaseManager {
     );
   }
 
-  /** The sheet is gone: a save on its way is cancelled. */
+  /** The sheet is gone: a save on its way runs to its answer, which closes nothing. */
   dispose(): void {
     this.saving.dispose();
   }

@@ -244,6 +244,48 @@ describe('RegistrationManager: the submission', () => {
     expect(events[0]).toEqual({ eventName: 'REGISTRATION_COMPLETE', parameters: { isSuccess: false, model: 'FBS' } });
   });
 
+  it.each([
+    ['the review page closes', (_manager: RegistrationManager, page: ScreenSession) => page.markClosed()],
+    ['the registration screens go', (manager: RegistrationManager) => manager.dispose()],
+  ])(
+    'runs a sent registration to its end when %s: the new shop is chosen and the launch restarts',
+    async (_, leave) => {
+      let answer: (value: unknown) => void = () => {};
+      const { manager, routing, selectCampaign, restartLaunch, events } = setUp({
+        becomePartner: () => new Promise((resolve) => (answer = resolve)),
+      });
+      await manager.onSave(new Map(Object.entries(answersOf({}))));
+      const page = new ScreenSession(() => true);
+      const sending = manager.onSentForm(page);
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      leave(manager, page);
+      answer(newShop);
+      expect((await sending).kind).toBe('saved');
+      expect(routing.replaceAll).toHaveBeenCalledWith(expect.objectContaining({ name: 'StartRoute' }));
+      expect(selectCampaign).toHaveBeenCalledWith(newShop.businesses[0], newShop.businesses[0]?.campaigns[0]);
+      expect(restartLaunch).toHaveBeenCalledTimes(1);
+      expect(events.at(-1)?.parameters).toMatchObject({ isSuccess: true, businessId: 40_001 });
+    },
+  );
+
+  it('keeps what a refusal tells for the next submission after the review page closed, without notice or scroll', async () => {
+    let refuse: (error: Error) => void = () => {};
+    const { manager, data, showNotification, scrollToAnchor, wizard } = setUp({
+      becomePartner: () => new Promise((_, reject) => (refuse = reject)),
+    });
+    await manager.onSave(new Map(Object.entries(answersOf({}))));
+    const page = new ScreenSession(() => true);
+    const sending = manager.onSentForm(page);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    page.markClosed();
+    refuse(new BusinessCreationNotUniqueNameFailure(9));
+    expect((await sending).kind).toBe('failed');
+    expect([data.state.leadId, data.state.errors]).toEqual([9, { campaignName: 'Магазин с таким названием уже есть' }]);
+    // The wizard under the review page still shows the step: its field is marked.
+    expect(wizard.invalidFields).toHaveBeenCalledTimes(1);
+    expect([showNotification.mock.calls, scrollToAnchor.mock.calls]).toEqual([[], []]);
+  });
+
   it('marks a taken name on the shop step and scrolls the review to the shop section', async () => {
     const { manager, wizard, data, scrollToAnchor, routing } = setUp({
       becomePartner: new BusinessCreationNotUniqueNameFailure(9),

@@ -119,7 +119,8 @@ interface CreatedShop {
 /**
  * The seller registration's logic: the wizard's loaders and checks, the step analytics, the review page's
  * submission and its failures. Answers that arrive after the screens closed change nothing on screen. The
- * submission goes out once: a second tap while it runs sends nothing, and leaving the review page cancels it.
+ * submission goes out once: a second tap while it runs sends nothing, and once sent it runs to its end even
+ * when the review page is left, since the server may already have created the business.
  */
 export class RegistrationManager extends BaseManager {
   /** "becomePartner"; its `saving` is the register button's loader. */
@@ -135,7 +136,8 @@ export class RegistrationManager extends BaseManager {
     this.submit = new SaveAction({
       notices: deps.uiManager,
       owner: this.managerId,
-      notice: (failed) => this.handleSubmitFailure(failed),
+      // A failure is handled after the outcome, by its kind, whichever page is shown by then.
+      notice: 'none',
     });
     this.submit.subscribe(() => deps.data.setLoading(this.submit.isSaving));
   }
@@ -346,9 +348,9 @@ export class RegistrationManager extends BaseManager {
   }
 
   /**
-   * Registers the seller from the review page on `screen`, once. The new business's shop is chosen and the
-   * launch runs again only while that page is still shown; a failure is told by its kind and keeps the page
-   * with everything typed.
+   * Registers the seller from the review page on `screen`, once. When it answers, the new business's shop is
+   * chosen and the launch runs again whichever page is shown by then; a failure is told by its kind (its
+   * notice and scroll only on a review page still shown) and keeps the page with everything typed.
    */
   async onSentForm(screen: ScreenHandle): Promise<SaveOutcome<CreatedShop>> {
     const { data, accountState, tallyo, executor, routing, analytics, wizardState } = this.deps;
@@ -396,6 +398,7 @@ export class RegistrationManager extends BaseManager {
       },
     );
     if (outcome.kind === 'busy') return outcome;
+    if (outcome.kind === 'failed') this.handleSubmitFailure(outcome.failure, screen.isShown);
     analytics.event(
       PartnerAnalyticsEvent.registrationComplete(
         created?.business.id,
@@ -408,37 +411,46 @@ export class RegistrationManager extends BaseManager {
     return outcome;
   }
 
-  private handleSubmitFailure(error: Failure): void {
+  /**
+   * A refused submission by its kind. What the next submission carries (the lead, the business, the name's
+   * error) is kept always; the notice and the scroll act on the review page, so only while it is `shown`.
+   */
+  private handleSubmitFailure(error: Failure, shown: boolean): void {
     const { data } = this.deps;
+    const submitError = () => {
+      if (shown) this.showSubmitError();
+    };
     if (error instanceof BusinessCreationNotUniqueNameFailure) {
       data.setLeadId(error.leadId);
-      this.markCampaignName(error.campaignName);
+      this.markCampaignName(error.campaignName, shown);
     } else if (error instanceof InvalidCampaignNameFailure) {
-      this.markCampaignName(error.campaignName);
+      this.markCampaignName(error.campaignName, shown);
     } else if (error instanceof BusinessCreationFailure || error instanceof VendrelDoesNotWorkWithThisLocationFailure) {
       data.setLeadId(error.leadId);
-      this.showSubmitError();
+      submitError();
     } else if (error instanceof PartnerShopRegistrationFailure) {
-      this.showSubmitError();
+      submitError();
       data.setLeadId(error.leadId);
       data.setBusinessId(error.businessId);
     } else if (error instanceof PartnerRegistrationByAgencyFailure) {
       data.setLeadId(error.leadId);
-      this.notify(tr('registration.submit_agency_error_title'), tr('registration.submit_agency_error_message'));
+      if (shown) {
+        this.notify(tr('registration.submit_agency_error_title'), tr('registration.submit_agency_error_message'));
+      }
     } else {
       this.raiseError(error);
-      this.showSubmitError();
+      submitError();
     }
   }
 
-  private markCampaignName(text: string): void {
+  private markCampaignName(text: string, shown: boolean): void {
     if (this.closed) {
       this.deps.data.setErrors(text);
       return;
     }
     this.deps.wizard.invalidFields(new Map([['campaignName', text]]));
     this.deps.data.setErrors(text);
-    this.deps.scrollToAnchor(1);
+    if (shown) this.deps.scrollToAnchor(1);
   }
 
   private showSubmitError(): void {

@@ -196,40 +196,55 @@ describe('signing the act', () => {
     expect([notices, closed]).toEqual([expected, []]);
   });
 
-  it('closing the sign sheet cancels the signing and frees the button', async () => {
+  it('a sign sheet closed before the answer leaves the signing to its answer, which frees the button only', async () => {
     const { manager, files, signAnswers, notices } = setUp();
-    const { screen } = sheet();
+    const { screen, closed } = sheet();
     const signing = manager.signAct(screen);
     screen.markClosed();
+    expect(files.state.actSignProcessing).toBe(true);
     signAnswers[0]?.resolve(success(true));
-    expect((await signing).kind).toBe('left');
-    expect([files.state.actSignProcessing, notices]).toEqual([false, []]);
+    expect((await signing).kind).toBe('saved');
+    expect([files.state.actSignProcessing, notices, closed]).toEqual([false, [], []]);
   });
 });
 
 describe('linking a ready pass', () => {
-  it('closes the pass sheet once linked and reads the pass order again', async () => {
-    const { manager, passCalls, sent } = setUp();
-    const { screen, closed } = sheet();
-    expect((await manager.linkPassToRequest(screen, 84)).kind).toBe('saved');
+  it('links, then reads the pass order again so the linked pass is shown and no longer offered', async () => {
+    const { manager, state, passCalls, sent } = setUp();
+    expect((await manager.linkPassToRequest(84)).kind).toBe('saved');
     expect(sent.map((event) => [event.eventName, event.parameters])).toEqual([
       ['SUPPLY_PASS_LINK', { id: 7, passId: 84 }],
     ]);
-    expect(closed).toEqual(['closed']);
     await flush();
+    expect(passCalls).toHaveLength(1);
+    passCalls[0]?.answer.resolve(success(SupplyPassOrder.fromJson({ current: { id: 84 } })));
+    await flush();
+    expect(state.state.supply.passOrder.current.id).toBe(84);
+  });
+
+  it('nothing cancels a sent link: neither the release of the supply nor a later pass-order read', async () => {
+    const { manager, repository, passCalls } = setUp();
+    let token: CancelToken | undefined;
+    let answer: (result: Answer<true>) => void = () => {};
+    repository.linkPassToRequest = (_ffRequestId, _passId, given) => {
+      token = given;
+      return new Promise((resolve) => (answer = resolve));
+    };
+    const linking = manager.linkPassToRequest(84);
+    void manager.tryPullPassOrder();
+    manager.onDispose();
+    expect(token?.isCancelled).toBe(false);
+    answer(success(true));
+    expect((await linking).kind).toBe('saved');
+    // With the supply released there is no pass order left to read.
     expect(passCalls).toHaveLength(1);
   });
 
-  it('a failed link shows the notice and leaves the sheet with its choice', async () => {
+  it('a failed link shows the notice and keeps the pass order as it was', async () => {
     const { manager, repository, passCalls, notices } = setUp();
     repository.linkPassToRequest = async () => failure(new ApiFailure());
-    const { screen, closed } = sheet();
-    expect((await manager.linkPassToRequest(screen, 84)).kind).toBe('failed');
-    expect([notices, closed, passCalls.length]).toEqual([
-      [{ title: 'Не удалось загрузить данные', error: true }],
-      [],
-      0,
-    ]);
+    expect((await manager.linkPassToRequest(84)).kind).toBe('failed');
+    expect([notices, passCalls.length]).toEqual([[{ title: 'Не удалось загрузить данные', error: true }], 0]);
   });
 });
 

@@ -2,7 +2,7 @@ import type { AnalyticsEvent } from '@core/analytics';
 import { BaseManager } from '@core/domain/base-manager';
 import { type NoticeShower, showErrorNotice } from '@core/domain/error-notice';
 import { SaveAction, type SaveOutcome } from '@core/domain/save-action';
-import type { ScreenHandle } from '@core/domain/screen-handle';
+import { type ScreenHandle, ScreenSession } from '@core/domain/screen-handle';
 import { CancelledRequestFailure } from '@core/errors/cancelled-request-failure';
 import type { Failure } from '@core/errors/failure';
 import { MaxAttemptCountFailure } from '@core/errors/max-attempt-count-failure';
@@ -83,14 +83,20 @@ export const supplyLongWriteTimeoutMs = 90_000;
 /**
  * The files and long operations of one supply: document downloads, act signing, the pass-order re-read
  * after the pass form is sent, passes linked to the supply and the labels generation. Its flags live in
- * the supply's files state. Each write (signing, labels, a pass link) is a `SaveAction` run for the sheet
- * that asks: sent once at a time and cancelled when that sheet closes.
+ * the supply's files state. Each write (signing, labels, a pass link) is a `SaveAction`: sent once at a time
+ * and run to its answer, which reaches the supply's state whichever screen is left. Signing and labels belong
+ * to the sheet that asks, which only they close; a pass link belongs to no sheet, since its sheet closes
+ * before it is sent.
  */
 export class SupplyFilesManager extends BaseManager {
   readonly signSave: SaveAction;
   readonly labelsSave: SaveAction;
   readonly linkSave: SaveAction;
   private passToken = new CancelToken();
+  // The pass link's screen is never closed: only the time bound ends the link, and its failure is told while
+  // any screen of the supply is shown.
+  private readonly linkScreen = new ScreenSession();
+  private disposed = false;
   private readonly unsubscribe: () => void;
 
   constructor(private readonly deps: SupplyFilesManagerDeps) {
@@ -140,7 +146,7 @@ export class SupplyFilesManager extends BaseManager {
         return this.deps.repository.signSupplyAct(token, supplyId);
       },
       {
-        onSaved: () => {
+        onScreen: () => {
           this.deps.notices.showNotification(
             tr('supply.sign_notification_success_message'),
             tr('supply.sign_notification_success_title'),
@@ -170,21 +176,22 @@ export class SupplyFilesManager extends BaseManager {
   }
 
   /**
-   * Attaches one of the seller's ready passes for the pass sheet (`screen`): the sheet closes once it is
-   * linked and the pass order is read again; a failure leaves the sheet open with the choice.
+   * Attaches one of the seller's ready passes to the supply, once at a time; the pass sheet has closed before.
+   * Nothing cancels the link but its time bound. Once linked, the pass order is read again, so the supply's
+   * screens show the linked pass and no longer offer it; a failure shows the notice.
    */
-  async linkPassToRequest(screen: ScreenHandle, passId: number): Promise<SaveOutcome<true>> {
+  async linkPassToRequest(passId: number): Promise<SaveOutcome<true>> {
     const supply = this.deps.state.state.supply;
     return this.linkSave.run(
-      screen,
+      this.linkScreen,
       (token) => {
         this.deps.sendEvent(SuppliesAnalyticsEvent.supplyPassLink(supply.id, passId));
         return this.deps.repository.linkPassToRequest(supply.ffRequestId, passId, token);
       },
       {
         onSaved: () => {
-          void this.tryPullPassOrder();
-          return screen.close();
+          // With the supply's last screen gone there is no pass order left to show.
+          if (!this.disposed) void this.tryPullPassOrder();
         },
       },
     );
@@ -213,12 +220,16 @@ export class SupplyFilesManager extends BaseManager {
     return this.runLabels(screen, count, supplyId, type);
   }
 
-  /** Waits for labels the server is already generating, while the labels sheet is shown. */
+  /**
+   * Waits for labels the server is already generating, while the labels sheet is shown: this sends no write,
+   * so, like a load, it ends when the sheet closes.
+   */
   checkGenerateLabels(screen: ScreenHandle, count: number, supplyId: number, type: SupplyCargoType): Promise<void> {
     return this.runLabels(screen, count, supplyId, type, 'processing');
   }
 
   onDispose(): void {
+    this.disposed = true;
     this.unsubscribe();
     this.passToken.cancel();
     this.signSave.dispose();
@@ -236,10 +247,16 @@ export class SupplyFilesManager extends BaseManager {
     const { state, files } = this.deps;
     const outcome = await this.labelsSave.run(
       screen,
-      (token) => {
+      async (token) => {
         files.setGenerateLabelsLoading();
         state.setEditActions();
-        return this.deps.repository.generateSupplyLabels(token, count, supplyId, type, { status });
+        const waitOnly = status !== undefined;
+        const stopWaiting = waitOnly ? screen.onClosed(() => token.cancel('the labels sheet closed')) : () => {};
+        try {
+          return await this.deps.repository.generateSupplyLabels(token, count, supplyId, type, { status });
+        } finally {
+          stopWaiting();
+        }
       },
       { onSaved: (units) => state.setCargoUnits(units) },
     );

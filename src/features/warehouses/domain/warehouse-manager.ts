@@ -55,7 +55,7 @@ export interface WarehouseManagerDeps {
 
 /** Drives both add-warehouse wizards of one warehouse: loads, the calendar, saving and the wizard's analytics. */
 export class WarehouseManager extends BaseManager {
-  /** The save of the wizard's form; one at a time, cancelled with the wizard. */
+  /** The save of the wizard's form; one at a time, and run to its answer even when the wizard is left. */
   readonly save: SaveAction;
   private pointChoice: ShipmentPointChoice | undefined;
   private readonly subscription: Unsubscribe;
@@ -150,7 +150,7 @@ export class WarehouseManager extends BaseManager {
       screen,
       (token) => repository.updateWarehouse(buildForm(), warehouseId, token),
       {
-        onSaved: (response) => routeManager.replaceLast(new AddWarehouseFinalRoute({ warehouse: response.warehouse })),
+        onScreen: (response) => routeManager.replaceLast(new AddWarehouseFinalRoute({ warehouse: response.warehouse })),
       },
     );
     if (outcome.kind !== 'busy')
@@ -187,7 +187,7 @@ export class WarehouseManager extends BaseManager {
     this.report(WarehouseAnalyticsEvent.addWarehouseExit(this.deps.warehouseId));
   }
 
-  /** The wizard is gone: its loads are dropped and a save on its way is cancelled. */
+  /** The wizard is gone: its loads are dropped; a save on its way runs to its answer, with no final page. */
   onDispose(): void {
     this.subscription();
     this.warehouseLoads.close();

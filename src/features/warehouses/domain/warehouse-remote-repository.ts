@@ -47,7 +47,7 @@ export interface LogisticPointsQuery {
 
 /**
  * The warehouse feature's calls of the partner API. None of them is cancelled by a later one; a save takes
- * the token of its wizard, which is cancelled when the wizard closes.
+ * the token of its wizard's save, which only the save's time bound cancels.
  */
 export class WarehouseRemoteRepository extends BaseRepository {
   constructor(

@@ -143,15 +143,17 @@ export class AddNewOfferManager extends BaseManager {
         return success(await this.deps.offerRepository.createOffer(blocks, token));
       },
       {
-        onSaved: (response) => {
+        onSaved: (response, whileShown) => {
           this.deps.partnerManager.setCampaignFirstOffer();
-          this.deps.routeManager.replaceLast(
-            new AddNewOfferSuccessRoute({
-              title: response.title,
-              offerId: response.offerId,
-              category: response.category,
-              picture: response.picture,
-            }),
+          whileShown(() =>
+            this.deps.routeManager.replaceLast(
+              new AddNewOfferSuccessRoute({
+                title: response.title,
+                offerId: response.offerId,
+                category: response.category,
+                picture: response.picture,
+              }),
+            ),
           );
           this.deps.events.fire(OfferChange.createOffer(sku, false));
         },
@@ -163,7 +165,7 @@ export class AddNewOfferManager extends BaseManager {
     return outcome;
   }
 
-  /** The wizard is gone: a create still on its way is cancelled. */
+  /** The wizard is gone: a create still on its way runs to its answer, with no success page. */
   dispose(): void {
     this.save.dispose();
   }

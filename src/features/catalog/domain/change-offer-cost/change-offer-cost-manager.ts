@@ -84,7 +84,7 @@ export class ChangeOfferCostManager extends BaseManager {
       screen,
       async (token) => success(await repository.changeCost(additional, cost, offerId, vat, token)),
       {
-        onSaved: async (offer) => {
+        onSaved: (offer) => {
           const before = offerState.data;
           this.deps.sendEvent(
             CatalogAnalyticsEvent.offerRatesSaved(
@@ -94,13 +94,13 @@ export class ChangeOfferCostManager extends BaseManager {
             ),
           );
           events.fire(OfferChange.updateOffer(offer.id, offer));
-          await screen.close();
         },
+        onScreen: () => screen.close(),
       },
     );
   }
 
-  /** The page is gone: a cost change still on its way is cancelled. */
+  /** The page is gone: a cost change still on its way runs to its answer, which closes nothing. */
   dispose(): void {
     this.save.dispose();
   }

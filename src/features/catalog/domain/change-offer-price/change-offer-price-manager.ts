@@ -138,12 +138,14 @@ export class ChangeOfferPriceManager extends BaseManager {
       screen,
       async (token) => success(await repository.changePrice(end, offerId, discount ? start : undefined, token)),
       {
-        onSaved: async (offer) => {
+        onSaved: async (offer, whileShown) => {
           events.fire(OfferChange.changedPrice(offerId, offer.price));
           this.deps.sendEvent(CatalogAnalyticsEvent.priceChanged(offerId, source));
-          await screen.close();
-          uiManager.showNotification(tr('price_changed_notif_subtitle'), tr('price_changed_notif_title'), {
-            iconPath: 'assets/icons/cashback.svg',
+          await whileShown(async () => {
+            await screen.close();
+            uiManager.showNotification(tr('price_changed_notif_subtitle'), tr('price_changed_notif_title'), {
+              iconPath: 'assets/icons/cashback.svg',
+            });
           });
           events.fire(OpenRatingDialogEvent.openRating(RatingTrigger.changePrice));
         },
@@ -151,7 +153,7 @@ export class ChangeOfferPriceManager extends BaseManager {
     );
   }
 
-  /** The sheet is gone: a price change still on its way is cancelled. */
+  /** The sheet is gone: a price change still on its way runs to its answer, which closes nothing. */
   onDispose(): void {
     this.save.dispose();
   }

@@ -100,11 +100,13 @@ export class ChangeOfferStocksManager extends BaseManager {
       screen,
       async (token) => success(await offerManager.setStocks(fromTab, source, stock, token)),
       {
-        onSaved: async () => {
-          await screen.close();
-          uiManager.showNotification(tr('stocks_changed_notif_subtitle'), tr('stocks_changed_notif_title'), {
-            duration: 7000,
-            iconPath: stockIcon,
+        onSaved: async (_, whileShown) => {
+          await whileShown(async () => {
+            await screen.close();
+            uiManager.showNotification(tr('stocks_changed_notif_subtitle'), tr('stocks_changed_notif_title'), {
+              duration: 7000,
+              iconPath: stockIcon,
+            });
           });
           events.fire(OpenRatingDialogEvent.openRating(RatingTrigger.changeStocks));
         },
@@ -114,7 +116,7 @@ export class ChangeOfferStocksManager extends BaseManager {
     return outcome;
   }
 
-  /** The sheet is gone: a stock change still on its way is cancelled. */
+  /** The sheet is gone: a stock change still on its way runs to its answer, which closes nothing. */
   dispose(): void {
     this.save.dispose();
   }

@@ -89,11 +89,11 @@ export class EditOfferManager extends BaseManager {
         return success(await repository.updateOffer(blocks, token));
       },
       {
-        onSaved: async (saved) => {
+        onSaved: (saved) => {
           events.fire(OfferChange.updateOffer(saved.id, saved));
           this.savedValues = values;
-          await screen.close();
         },
+        onScreen: () => screen.close(),
       },
     );
     if (outcome.kind !== 'busy') {
@@ -104,7 +104,7 @@ export class EditOfferManager extends BaseManager {
     return outcome;
   }
 
-  /** The page is gone: an update still on its way is cancelled. */
+  /** The page is gone: an update still on its way runs to its answer, which closes nothing. */
   dispose(): void {
     this.save.dispose();
   }

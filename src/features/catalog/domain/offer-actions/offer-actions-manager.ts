@@ -91,8 +91,8 @@ export class OfferActionsManager extends BaseManager {
         screen,
         async (token) => success(await repository.changeVisibility(offerId, hidden, token)),
         {
-          onSaved: async (answer) => {
-            await screen.close();
+          onSaved: async (answer, whileShown) => {
+            await whileShown(() => screen.close());
             sendEvent(
               hidden ? CatalogAnalyticsEvent.show(offerId, source) : CatalogAnalyticsEvent.hide(offerId, source),
             );
@@ -114,9 +114,9 @@ export class OfferActionsManager extends BaseManager {
         screen,
         async (token) => success(await repository.setQualityArchive(offerId, quality, token)),
         {
-          onSaved: async () => {
+          onSaved: async (_, whileShown) => {
             sendEvent(CatalogAnalyticsEvent.offerQualityChange(quality));
-            await screen.close();
+            await whileShown(() => screen.close());
             events.fire(OfferChange.changedQuality(offerId, archived));
           },
         },
@@ -124,7 +124,7 @@ export class OfferActionsManager extends BaseManager {
     );
   }
 
-  /** The sheet is gone: a change still on its way is cancelled. */
+  /** The sheet is gone: a change still on its way runs to its answer, which closes nothing. */
   dispose(): void {
     this.visibilitySave.dispose();
     this.archiveSave.dispose();

@@ -58,7 +58,7 @@ export class OfferPageManager extends BaseManager {
     });
   }
 
-  /** The page is gone: a hide or show still on its way is cancelled. */
+  /** The page is gone: a hide or show still on its way runs to its answer. */
   dispose(): void {
     this.visibilitySave.dispose();
   }

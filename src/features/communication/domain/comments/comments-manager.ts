@@ -39,7 +39,8 @@ interface LoadOptions {
 
 /**
  * One review's thread: pages of top-level comments, pages of replies, and saving, editing and deleting, each
- * write sent once at a time from the sheet that started it.
+ * write sent once at a time from the sheet that started it and run to its answer, which reaches the thread
+ * even when that sheet was dismissed.
  */
 export class CommentsManager extends PagedListManager<Comments> {
   /** A new comment; its state drives the sheet's button. */
@@ -83,12 +84,7 @@ export class CommentsManager extends PagedListManager<Comments> {
         const params = new SaveModelReviewCommentParams({ campaignId: this.deps.campaignId(), reviewId, fixId, text });
         return success(await this.deps.executor.exec(new SaveModelReviewCommentReq(params), token));
       },
-      {
-        onSaved: (saved) => {
-          this.deps.state.addNewComment(saved);
-          return screen.close(true);
-        },
-      },
+      { onSaved: (saved) => this.deps.state.addNewComment(saved), onScreen: () => screen.close(true) },
     );
   }
 
@@ -108,8 +104,8 @@ export class CommentsManager extends PagedListManager<Comments> {
       {
         onSaved: () => {
           if (commentId !== undefined) this.deps.state.updateComment(commentId, text);
-          return screen.close(true);
         },
+        onScreen: () => screen.close(true),
       },
     );
   }
@@ -125,12 +121,7 @@ export class CommentsManager extends PagedListManager<Comments> {
         const params = new DeleteModelReviewCommentParams({ campaignId: this.deps.campaignId(), commentId });
         return success(await this.deps.executor.exec(new DeleteModelReviewCommentReq(params), token));
       },
-      {
-        onSaved: () => {
-          this.deps.state.deleteComment(commentId);
-          return screen.close(true);
-        },
-      },
+      { onSaved: () => this.deps.state.deleteComment(commentId), onScreen: () => screen.close(true) },
     );
   }
 

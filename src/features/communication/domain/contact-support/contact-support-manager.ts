@@ -122,9 +122,9 @@ export class ContactSupportManager extends BaseManager {
   }
 
   /**
-   * Creates the ticket from the final page (once at a time), puts it first in the support list, returns to the
-   * main page and opens the ticket's chat; completes when the chat closes. A refused ticket leaves the page as
-   * it is under the failure notice.
+   * Creates the ticket from the final page (once at a time) and puts it first in the support list; while the
+   * final page is still shown it then returns to the main page and opens the ticket's chat, and completes when
+   * the chat closes. A refused ticket leaves the page as it is under the failure notice.
    */
   async onSendForm(finalPage: ScreenHandle): Promise<SaveOutcome<CreateSupportTicketResponse>> {
     const { state, wizardState, executor, partner } = this.deps;
@@ -143,7 +143,10 @@ export class ContactSupportManager extends BaseManager {
           );
           return success(await executor.exec(new CreateSupportTicketReq(params), token));
         },
-        { onSaved: (response) => this.openCreated(response, state.state.form.topic) },
+        {
+          onSaved: (response) => this.keepCreated(response, state.state.form.topic),
+          onScreen: (response) => this.openCreated(response),
+        },
       );
     } finally {
       wizardState.unlockStep();
@@ -154,11 +157,16 @@ export class ContactSupportManager extends BaseManager {
     this.sendForm.dispose();
   }
 
-  private async openCreated(response: CreateSupportTicketResponse, topic: SupportTopic): Promise<void> {
-    const { supportState, routeManager, messenger } = this.deps;
-    const { ticket } = response;
-    supportState.addCreatedTicket(ticket);
+  /** The created ticket leads the support list, whichever page is shown by then. */
+  private keepCreated({ ticket }: CreateSupportTicketResponse, topic: SupportTopic): void {
+    this.deps.supportState.addCreatedTicket(ticket);
     this.deps.sendAnalytics(CommunicationAnalyticsEvent.chatCreate(SupportTopic.toJson(topic)));
+  }
+
+  /** From a final page still shown: back to the main page, then the ticket's chat. */
+  private async openCreated(response: CreateSupportTicketResponse): Promise<void> {
+    const { routeManager, messenger } = this.deps;
+    const { ticket } = response;
     try {
       routeManager.router.popUntilRouteWithName('MainRoute');
       if (ticket.url !== '') {

@@ -73,7 +73,7 @@ export class EmergencyCallManager extends BaseManager {
         return success(await executor.exec(new CreateSupportTicketReq(params), token));
       },
       {
-        onSaved: async () => {
+        onScreen: async () => {
           await sheet.close();
           uiManager.showNotification(
             tr('support.emergency_call.send_message', { args: [supportPhone] }),

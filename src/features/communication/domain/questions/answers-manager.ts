@@ -55,12 +55,7 @@ export class AnswersManager extends PagedListManager<Answers> {
         const params = new DeleteAnswerToQuestionByModelParams({ campaignId: this.deps.campaignId(), answerId });
         return success(await this.deps.executor.exec(new DeleteAnswerToQuestionByModelReq(params), token));
       },
-      {
-        onSaved: () => {
-          this.deps.state.deleteAnswer(answerId);
-          return screen.close(true);
-        },
-      },
+      { onSaved: () => this.deps.state.deleteAnswer(answerId), onScreen: () => screen.close(true) },
     );
   }
 

@@ -35,8 +35,8 @@ export interface NewAnswerManagerDeps {
 
 /**
  * Writes a new answer to a question or changes the text of one of the seller's answers, from the answer sheet.
- * Each write is sent once at a time; a saved one closes its sheet, a failed one keeps the sheet and its text
- * under the failure notice.
+ * Each write is sent once at a time and runs to its answer, which reaches the answers page even when the sheet
+ * was dismissed; a saved one closes its sheet, a failed one keeps the sheet and its text under the notice.
  */
 export class NewAnswerManager extends BaseManager {
   /** Sends a new answer; its state drives the sheet's button. */
@@ -65,10 +65,10 @@ export class NewAnswerManager extends BaseManager {
         return success(await executor.exec(new SaveAnswerForQuestionByModelReq(params), token));
       },
       {
-        onSaved: async (saved) => {
+        onSaved: async (saved, whileShown) => {
           // An answer that names no saved entry adds no blank row; the page loads its answers again.
           if (!answers.addNewAnswer(saved)) reloadAnswers();
-          await screen.close(true);
+          await whileShown(() => screen.close(true));
           events.fire(OpenRatingDialogEvent.openRating(RatingTrigger.newAnswerSend));
         },
       },
@@ -91,10 +91,10 @@ export class NewAnswerManager extends BaseManager {
         return success(await executor.exec(new UpdateAnswerToQuestionByModelReq(params), token));
       },
       {
-        onSaved: async () => {
+        onSaved: () => {
           if (answerId !== undefined) answers.updateAnswer(answerId, text);
-          await screen.close(true);
         },
+        onScreen: () => screen.close(true),
       },
     );
     this.report(true, outcome);

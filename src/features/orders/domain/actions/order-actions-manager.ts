@@ -74,7 +74,8 @@ const delay = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve,
 /**
  * The secondary actions of one order: the buyer chat, the seller's note, the buyer's phone, calls, the track
  * number, the delivery-date transfer and sharing. Its two writes (the note, the delivery date) are sent once
- * each and act only on the screen that started them.
+ * each and run to their answer, which reaches the order's state; only closing and reopening sheets is left to
+ * the screen that started them.
  */
 export class OrderActionsManager {
   private readonly platform: ActionsPlatform;
@@ -129,12 +130,7 @@ export class OrderActionsManager {
     const outcome = await this.noteSave.run(
       sheet,
       (token) => this.deps.repository.setOrderNotes(orderId, note, token),
-      {
-        onSaved: async () => {
-          this.deps.orderState.setNote(note);
-          await sheet.close();
-        },
-      },
+      { onSaved: () => this.deps.orderState.setNote(note), onScreen: () => sheet.close() },
     );
     if (outcome.kind !== 'busy') this.state.setLoading({ loading: false });
     return outcome.kind === 'saved';
@@ -197,7 +193,8 @@ export class OrderActionsManager {
       const reason = await this.deps.dialogs.selectTransferDeliveryReason(order.id);
       if (reason === undefined) return;
       const outcome = await this.changeDeliveryDate(screen, date, order.id, reason);
-      if (outcome !== 'failed') return;
+      // The sheets open again only over a screen still shown.
+      if (outcome !== 'failed' || !screen.isShown) return;
     }
   }
 

@@ -163,14 +163,12 @@ export class AddB2BCodeManager implements B2BCodeGate {
         return saveOrdersIdentifiers(this.deps.repository, this.deps.events, requests, token, () => (accepted += 1));
       },
       {
-        onSaved: async ({ refused }) => {
-          if (refused.length === 0) {
-            await page.close(true);
-            return;
-          }
+        onSaved: ({ refused }) => {
+          if (refused.length === 0) return;
           this.state.setInvalid(refused);
           this.validate();
         },
+        onScreen: ({ refused }) => (refused.length === 0 ? page.close(true) : undefined),
       },
     );
     // Told once the orders were sent, however the save ended: an order that took its codes holds them on

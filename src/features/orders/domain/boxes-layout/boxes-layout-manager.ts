@@ -65,8 +65,9 @@ type Candidate = (state: BoxesLayoutState) => readonly BoxLayout[] | undefined;
  * each order and steps to the next. Changes run one after another: a change asked for while another is being
  * saved is built from the layout that save leaves, and refused when its box or item is no longer there. A
  * change of a kind already waiting or being saved is refused, so a second tap sends nothing, and each change
- * belongs to the screen that asked for it (a sheet, or the editor's page). Answers for an order that is no
- * longer active never touch the active order's boxes.
+ * belongs to the screen that asked for it (a sheet, or the editor's page): one still waiting when that screen
+ * goes is dropped, one sent runs to its answer. Answers for an order that is no longer active never touch the
+ * active order's boxes.
  */
 export class BoxesLayoutManager extends BaseManager {
   private readonly report: (event: AnalyticsEvent) => void;
@@ -96,7 +97,7 @@ export class BoxesLayoutManager extends BaseManager {
     return this.deps.state.state;
   }
 
-  /** The page is gone: its requests are cancelled and late answers change nothing. */
+  /** The page is gone: changes still waiting are dropped and late answers change nothing. */
   dispose(): void {
     this.disposed = true;
     this.loads.close();
@@ -377,20 +378,22 @@ export class BoxesLayoutManager extends BaseManager {
     return this.saveOf(write).run(
       screen,
       (token) => {
-        const run = this.queue.then(() => this.send(action, candidate, token));
+        const run = this.queue.then(() => this.send(action, candidate, screen, token));
         this.queue = run.catch(() => undefined);
         return run;
       },
-      { onSaved: (sent) => (sent ? this.showSuccess(action) : undefined) },
+      { onScreen: (sent) => (sent ? this.showSuccess(action) : undefined) },
     );
   }
 
   private async send(
     action: CargoBoxAction,
     candidate: Candidate,
+    screen: ScreenHandle,
     token: CancelToken,
   ): Promise<Result<boolean, Failure>> {
-    if (this.disposed || token.isCancelled) return success(false);
+    // A change whose screen went while it waited its turn has not been sent, and is not.
+    if (this.disposed || !screen.isShown || token.isCancelled) return success(false);
     const state = this.state;
     // While another order loads (or its load failed) the boxes held are not the active order's.
     if (state.contentState.kind !== 'success' && state.contentState.kind !== 'updating') return success(false);

@@ -44,13 +44,15 @@ export class DeliveryServiceTrackNumberManager {
   }
 
   /**
-   * Saves the number from its sheet, which then closes with the order the server saved it on. None when the
-   * text is empty, a save already runs or it failed (the sheet stays open with the text).
+   * Saves the number from its sheet, which then closes with the order the server saved it on. The saved order
+   * goes to `onSaved` even when the sheet was dismissed before the answer. None when the text is empty, a save
+   * already runs or it failed (the sheet stays open with the text).
    */
   async saveTrackNumber(
     sheet: ScreenHandle,
     deliveryServiceId: number,
     orderId: number,
+    onSaved?: (entity: OrderEntity) => void,
   ): Promise<OrderEntity | undefined> {
     if (this.trackSave.isSaving || !this.validate()) return undefined;
     this.state.change({ state: ContentState.loading });
@@ -58,7 +60,7 @@ export class DeliveryServiceTrackNumberManager {
     const outcome = await this.trackSave.run(
       sheet,
       (token) => this.repository.setOrderTrackCode(deliveryServiceId, orderId, trackNumber, token),
-      { onSaved: (entity) => sheet.close(entity) },
+      { onSaved, onScreen: (entity) => sheet.close(entity) },
     );
     this.state.change({ state: outcome.kind === 'saved' ? ContentState.success : ContentState.failure });
     return outcome.kind === 'saved' ? outcome.value : undefined;

@@ -76,6 +76,8 @@ export class OrderFBSManager {
         onSaved: () => {
           this.deps.state.setOrder(order.copyWith({ moveNextShipment: 'processing' }));
           this.deps.events.fire(OrdersEvents.shipmentMoved('processing', order.id));
+        },
+        onScreen: () => {
           this.deps.uiManager.showNotification(
             tr('order_move_next_shipment_success_description'),
             tr('order_move_next_shipment_success_title'),

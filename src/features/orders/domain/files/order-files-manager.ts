@@ -69,7 +69,9 @@ export class OrderFilesManager extends BaseManager {
     let success = false;
     try {
       const { formatType, printerType, orientedFormatType } = choice;
-      if (await orderManager.onChangeLabelsFormat(sheet, formatType, printerType, orientedFormatType)) {
+      const saved = await orderManager.onChangeLabelsFormat(sheet, formatType, printerType, orientedFormatType);
+      // The settings are kept either way; the label is fetched and opened only for a sheet still shown.
+      if (saved && sheet.isShown) {
         const result = await repository.getOrderParcelsLabelFile(boxes, orderId);
         if (result.ok) {
           this.open(result.value);

@@ -112,14 +112,16 @@ export class OrdersGroupManager extends BaseManager {
           token,
         ),
       {
-        onSaved: (response) => {
+        onSaved: (response, whileShown) => {
           this.deps.selection.reset();
           if (response.fail.length > 0) {
-            showErrorNotice(this.deps.uiManager, {
-              title: tr('orders_group_error_validation_title'),
-              message: tr('orders_group_error_validation_description'),
-              iconPath: errorIcon,
-            });
+            whileShown(() =>
+              showErrorNotice(this.deps.uiManager, {
+                title: tr('orders_group_error_validation_title'),
+                message: tr('orders_group_error_validation_description'),
+                iconPath: errorIcon,
+              }),
+            );
           }
           this.deps.events.fire(OrdersEvents.changedStateOrders(response.success));
           this.deps.events.fire(OrdersEvents.updateOrdersList());

@@ -83,14 +83,12 @@ export class AddMarkingCodeManager {
       sheet,
       (token) => saveOrdersIdentifiers(this.deps.repository, this.deps.events, requests, token),
       {
-        onSaved: async ({ refused }) => {
-          if (refused.length === 0) {
-            await sheet.close(true);
-            return;
-          }
+        onSaved: ({ refused }) => {
+          if (refused.length === 0) return;
           this.state.setInvalid(refused);
           this.validate();
         },
+        onScreen: ({ refused }) => (refused.length === 0 ? sheet.close(true) : undefined),
       },
     );
     return outcome.kind === 'saved' && outcome.value.refused.length === 0;

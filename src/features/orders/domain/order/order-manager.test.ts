@@ -2,6 +2,7 @@ import { ApiFailure } from '@core/errors/api-failure';
 import { ErrorResponse } from '@core/network/error-response';
 import { failure, type Result, success } from '@core/models/result';
 import type { Failure } from '@core/errors/failure';
+import { ScreenSession } from '@core/domain/screen-handle';
 import { tr } from '@locales/localisation';
 
 import { errorEnvelope, envelope } from '../../testing/orders-executor';
@@ -216,6 +217,54 @@ describe('OrderManager: the move to the next state', () => {
     expect(scope.fired).toEqual([]);
     expect(scope.executor.sent('getOrderById')).toEqual([]);
     expect(scope.reported[0]?.parameters).toMatchObject({ isSuccess: false });
+  });
+});
+
+describe('OrderManager: a sheet dismissed before the answer', () => {
+  const moved = orderAnswer(order({ state: 'PROCESSING', nextState: 'READY_TO_SHIP' }), [item(1, 1)]);
+
+  it.each([
+    ['the new state', moved, 'data', true],
+    ['the failure with its retry', errorEnvelope({ kind: 'SomeError', message: 'no' }), 'error', false],
+  ])('leaves the page with %s, the events and the analytics', async (_, answer, kind, isSuccess) => {
+    const scope = await loaded(orderAnswer(order(), [item(1, 1)]));
+    scope.executor.script('setOrderState', answer);
+    const release = scope.executor.hold('setOrderState');
+    const sheet = new ScreenSession(() => true);
+    const moving = scope.manager.onNextStateClick(sheet, { reloadOrder: false });
+    await settle();
+    expect(scope.state.data.updating).toBe(true);
+    sheet.markClosed();
+    release();
+    await moving;
+    expect(scope.executor.sent('setOrderState')[0]?.cancelToken?.isCancelled).toBe(false);
+    expect(scope.state.state.kind).toBe(kind);
+    expect(scope.state.data.updating).toBe(false);
+    if (isSuccess) expect(scope.state.data.orderData.order.nextState).toBe('readyToShip');
+    expect(eventNames(scope.fired)).toHaveLength(isSuccess ? 3 : 0);
+    expect(scope.reported.map((event) => [event.eventName, event.parameters?.isSuccess])).toEqual([
+      ['ORDER_ACCEPT', isSuccess],
+    ]);
+    expect([scope.notices, scope.closed]).toEqual([[], []]);
+  });
+
+  it('keeps the saved edits of a move, and opens none of its next sheets', async () => {
+    const boxed = order({ actions: { setBoxesLayout: true } });
+    const scope = await loaded(orderAnswer(boxed, [item(1, 2)]));
+    scope.routes.script('changesConfirmation', true);
+    scope.executor.script('updateOrderItems', orderAnswer(boxed, [item(1, 1)]));
+    const release = scope.executor.hold('updateOrderItems');
+    scope.state.setChangedItems([scope.state.data.orderData.items[0]!.copyWith({ count: 1 })]);
+    const sheet = new ScreenSession(() => true);
+    const moving = scope.manager.onNextStateClick(sheet);
+    await settle();
+    sheet.markClosed();
+    release();
+    await moving;
+    expect(scope.state.data.updating).toBe(false);
+    expect(scope.state.data.orderData.items.map(({ count }) => count)).toEqual([1]);
+    expect(scope.routes.opened).toEqual(['changesConfirmation']);
+    expect(scope.executor.sent('setOrderState')).toEqual([]);
   });
 });
 

@@ -84,7 +84,8 @@ type MoveStarted = boolean;
 /**
  * The logic behind one order page: loading, the move to the next state with its confirmations and packing
  * steps, item edits, cancellation, the courier's acceptance code and labels. Only the answer of the newest
- * load reaches the page. Each write is sent once at a time and belongs to the screen that started it.
+ * load reaches the page. Each write is sent once at a time and runs to its answer, which settles the page's
+ * state whichever screen is left; the steps that open sheets go on only from a screen still shown.
  */
 export class OrderManager extends BaseManager {
   /** The page's pull-to-refresh; told at the end of every load how it went. */
@@ -199,7 +200,8 @@ export class OrderManager extends BaseManager {
       );
       if (!confirmed) return;
       const changed = data.changedItems ?? [];
-      if ((await this.sendItems(screen, changed, order.id)).kind !== 'saved') return;
+      // Saved edits stay; the sheets of the next steps open only from a screen still shown.
+      if ((await this.sendItems(screen, changed, order.id)).kind !== 'saved' || !screen.isShown) return;
       const changes = new Map<number, OrderItemCountChange>();
       for (const item of changed) {
         const old = data.orderData.items.find((candidate) => candidate.id === item.id);
@@ -226,10 +228,12 @@ export class OrderManager extends BaseManager {
       if (actualDeliveryDate === undefined) return;
     }
 
-    this.state.setUpdating();
     const outcome = await this.nextStateSave.run(
       screen,
-      (token) => this.deps.repository.setOrderState(order.id, nextState, { actualDeliveryDate }, token),
+      (token) => {
+        this.state.setUpdating();
+        return this.deps.repository.setOrderState(order.id, nextState, { actualDeliveryDate }, token);
+      },
       {
         onSaved: (entity) => {
           this.state.setState(entity);
@@ -320,7 +324,8 @@ export class OrderManager extends BaseManager {
       tr('order_items_change_confirmation_dismiss_boxes'),
       { showQualityIndexMessage: true, accentConfirmButton: true },
     );
-    return confirmed ? this.saveItemsChange(screen) : false;
+    // The caller goes on from its screen (the boxes, the labels), so only while that screen is still shown.
+    return confirmed ? (await this.saveItemsChange(screen)) && screen.isShown : false;
   }
 
   /** Asks whether to cancel the order instead (texts already translated); yes opens the cancel sheet. */
@@ -340,13 +345,15 @@ export class OrderManager extends BaseManager {
     await this.cancelOrder(screen, answer.reason);
   }
 
-  /** Cancels the order; success or not, the order is reloaded afterwards (while its screen is shown). */
+  /** Cancels the order; success or not, the order is reloaded once the answer is there. */
   async cancelOrder(screen: ScreenHandle, reason?: OrderStateChangeReason): Promise<void> {
     const order = this.state.data.orderData.order;
-    this.state.setUpdating();
     const outcome = await this.cancelSave.run(
       screen,
-      (token) => this.deps.repository.setOrderState(order.id, 'cancelled', { reason }, token),
+      (token) => {
+        this.state.setUpdating();
+        return this.deps.repository.setOrderState(order.id, 'cancelled', { reason }, token);
+      },
       {
         onSaved: () => this.deps.events.fire(OrdersEvents.updateOrdersList()),
         notice: (failed) => this.showCancelFailure(failed),
@@ -395,10 +402,10 @@ export class OrderManager extends BaseManager {
   /** Checks the courier's code; the answer (or ERROR) is kept on the order for the code field. */
   async checkOrderEAC(screen: ScreenHandle, code: string): Promise<boolean> {
     const order = this.state.data.orderData.order;
-    this.state.setCourierCodeValidating();
-    const outcome = await this.eacCheck.run(screen, (token) =>
-      this.deps.repository.checkOrderEAC(code, order.id, token),
-    );
+    const outcome = await this.eacCheck.run(screen, (token) => {
+      this.state.setCourierCodeValidating();
+      return this.deps.repository.checkOrderEAC(code, order.id, token);
+    });
     if (outcome.kind === 'busy' || outcome.kind === 'left') return false;
     this.state.setCourierCodeValidating({ loading: false });
     let valid = false;
@@ -522,10 +529,12 @@ export class OrderManager extends BaseManager {
 
   /** The edited counts, with the page's updating state; a failure puts the page into its error state. */
   private async sendItems(screen: ScreenHandle, changed: readonly OrderItem[], orderId: number) {
-    this.state.setUpdating();
     const outcome = await this.itemsSave.run(
       screen,
-      (token) => this.deps.repository.updateOrderItems(countsOf(changed), orderId, token),
+      (token) => {
+        this.state.setUpdating();
+        return this.deps.repository.updateOrderItems(countsOf(changed), orderId, token);
+      },
       { onSaved: () => this.state.updateOrderItems(keptItems(changed)) },
     );
     this.settled(outcome, orderId);
@@ -533,8 +542,9 @@ export class OrderManager extends BaseManager {
   }
 
   /**
-   * After a write of the page's updating state: a failure becomes the page's error state, and a request
-   * cancelled under a page still shown reloads the order. True when the write reached the server's answer.
+   * After a write that raised the page's updating state (only a write that was sent raises it): the answer
+   * settles it whichever screen is still shown, a failure becomes the page's error state with its retry, and
+   * a request cancelled from elsewhere reloads the order. True when the write reached the server's answer.
    */
   private settled(outcome: SaveOutcome<unknown>, orderId: number): boolean {
     switch (outcome.kind) {

@@ -56,7 +56,7 @@ export interface ShipmentManagerDeps {
  */
 export class ShipmentManager extends BaseManager {
   readonly refreshController = new RefreshController();
-  /** The confirmation: sent once, cancelled with the page that started it. */
+  /** The confirmation: sent once, and run to its answer even when the page that started it closes. */
   readonly confirmSave: SaveAction;
   private readonly loads: LoadSequence;
   private readonly unsubscribe: () => void;
@@ -131,9 +131,9 @@ export class ShipmentManager extends BaseManager {
   }
 
   /**
-   * Confirms the shipment for the page that asks (`screen`): one request at a time, cancelled when that page
-   * closes. The button's loader (`confirmLoading`) stays until a refusal's dialog is closed; the analytics
-   * event follows the outcome.
+   * Confirms the shipment for the page that asks (`screen`): one request at a time, which runs to its answer
+   * when that page closes (the shipment's state takes it; what is told on the page is skipped). The button's
+   * loader (`confirmLoading`) stays until a refusal's dialog is closed; the analytics event follows the outcome.
    */
   async onConfirmedShipment(
     screen: ScreenHandle,
@@ -154,20 +154,23 @@ export class ShipmentManager extends BaseManager {
         return success(await this.deps.executor.exec(request, token));
       },
       {
-        onSaved: (actions) => {
+        onSaved: (actions, whileShown) => {
           state.setActions(actions);
           if (digitalSignature) {
-            this.deps.uiManager.showNotification(
-              tr('shipment_confirm_edo_success_subtitle'),
-              tr('shipment_confirm_edo_success_title'),
-              { iconPath: 'assets/icons/check_circle.svg' },
+            whileShown(() =>
+              this.deps.uiManager.showNotification(
+                tr('shipment_confirm_edo_success_subtitle'),
+                tr('shipment_confirm_edo_success_title'),
+                { iconPath: 'assets/icons/check_circle.svg' },
+              ),
             );
           }
           this.deps.events.fire(OpenRatingDialogEvent.openRating(RatingTrigger.shipmentConfirm));
         },
       },
     );
-    if (outcome.kind === 'failed') await this.onConfirmFailed(outcome.failure);
+    // A refusal is told on the page (a dialog over it, or a notice) only while that page is shown.
+    if (outcome.kind === 'failed' && screen.isShown) await this.onConfirmFailed(outcome.failure);
     const confirmed = outcome.kind === 'saved';
     this.deps.sendEvent(
       digitalSignature

@@ -25,6 +25,7 @@ import { SupplyActionsModal } from './actions/supply-actions-modal';
 import { SupplyFilesModal } from './actions/supply-files-modal';
 import { SupplyFooterSignActDialog } from './footer/supply-footer-dialogs';
 import { SupplyLabelsModal } from './labels/supply-labels-modal';
+import { PassOrderBlock } from './pass/pass-order-block';
 import { SupplyPassOrderModal } from './pass/supply-pass-sheets';
 
 function scope(supplyJson: Record<string, unknown>, sheetAnswer: unknown = undefined, extra: readonly Override[] = []) {
@@ -157,8 +158,8 @@ describe('the pass choice sheet', () => {
     SupplyPassOrder.fromJson({ unassigned: ids.map((id) => ({ id, licencePlate: `А${id}ВС77` })) });
   const checked = (testID: string) => screen.getByTestId(`${testID}.radio`).props.accessibilityState.checked;
 
-  it('keeps the picked pass checked when the pass order is read again, and links it by id', async () => {
-    const { container, state, filesManager } = scope({ passOrder: passOrder([31, 32]).toJson() });
+  it('keeps the picked pass checked when the pass order is read again, and links it by id once closed', async () => {
+    const { container, state, filesManager, router } = scope({ passOrder: passOrder([31, 32]).toJson() });
     await renderInScope(<SupplyPassOrderModal id={7} />, { container, router: null });
     expect([checked('SupplyPassOrderModal.row.0'), checked('SupplyPassOrderModal.row.1')]).toEqual([true, false]);
     await act(async () => fireEvent.press(screen.getByTestId('SupplyPassOrderModal.row.1')));
@@ -166,7 +167,11 @@ describe('the pass choice sheet', () => {
     await act(async () => state.setPassOrder(passOrder([31, 32])));
     expect([checked('SupplyPassOrderModal.row.0'), checked('SupplyPassOrderModal.row.1')]).toEqual([false, true]);
     await act(async () => fireEvent.press(screen.getByTestId('SupplyPassOrderModal.done')));
-    expect(filesManager.linkPassToRequest).toHaveBeenCalledWith(expect.anything(), 32);
+    expect(filesManager.linkPassToRequest).toHaveBeenCalledWith(32);
+    // The sheet is on its way out before the link is sent.
+    expect(router.pop.mock.invocationCallOrder[0]).toBeLessThan(
+      filesManager.linkPassToRequest.mock.invocationCallOrder[0] ?? 0,
+    );
   });
 
   it('a picked pass the new pass order no longer offers gives way to the first one offered', async () => {
@@ -176,7 +181,26 @@ describe('the pass choice sheet', () => {
     await act(async () => state.setPassOrder(passOrder([33])));
     expect(checked('SupplyPassOrderModal.row.0')).toBe(true);
     await act(async () => fireEvent.press(screen.getByTestId('SupplyPassOrderModal.done')));
-    expect(filesManager.linkPassToRequest).toHaveBeenCalledWith(expect.anything(), 33);
+    expect(filesManager.linkPassToRequest).toHaveBeenCalledWith(33);
+  });
+});
+
+describe('the pass block', () => {
+  it('stays in its size animation while the pass order makes it appear and disappear', async () => {
+    const passOrder = (json: Record<string, unknown>) => SupplyPassOrder.fromJson(json);
+    const { container, state } = scope({ actions: { view: { passRequired: true } } });
+    await renderInScope(<PassOrderBlock id={7} gapAbove={24} />, { container, router: null });
+    const frame = screen.getByTestId('PassOrderBlock.size');
+    expect(screen.queryByTestId('PassOrderBlock')).toBeNull();
+
+    await act(async () => state.setPassOrder(passOrder({ unassigned: [{ id: 31 }] })));
+    expect(screen.getByTestId('PassOrderBlock.unassigned')).toBeTruthy();
+    await act(async () => state.setPassOrder(passOrder({ current: { id: 31, name: 'Иван' } })));
+    expect(screen.getByTestId('PassOrderBlock')).toBeTruthy();
+    await act(async () => state.setPassOrder(passOrder({})));
+    expect(screen.queryByTestId('PassOrderBlock')).toBeNull();
+    // One frame throughout, so each change of height is animated.
+    expect(screen.getByTestId('PassOrderBlock.size')).toBe(frame);
   });
 });
 

@@ -31,6 +31,9 @@ import { SupplyGeneralInfo } from './supply-general-info';
 import { SupplyOffers } from './supply-offers';
 import { SupplyTitle } from './supply-title';
 
+/** The space between the page's sections. */
+const sectionGap = 24;
+
 /** One supply request: title and status, notices, goods totals and goods, details. */
 export function SupplyPage({ id }: { readonly id: number }) {
   const theme = useZrTheme();
@@ -99,7 +102,7 @@ export function SupplyPage({ id }: { readonly id: number }) {
             />
           ) : null}
           {supply.errors.length > 0 ? <SupplyErrorsMessages errors={supply.errors.map((error) => error.type)} /> : null}
-          <PassOrderBlock id={id} />
+          <PassOrderBlock id={id} gapAbove={sectionGap} />
           {featureFlagValue(Flags.supplyFiles) ? <SupplyActionsWidget id={id} /> : null}
           <SupplyGeneralInfo
             fact={supply.factItemsTotalCount}
@@ -128,5 +131,5 @@ export function SupplyPage({ id }: { readonly id: number }) {
 const styles = StyleSheet.create({
   page: { flex: 1 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  content: { paddingHorizontal: 16, paddingTop: 8, paddingBottom: 32, gap: 24 },
+  content: { paddingHorizontal: 16, paddingTop: 8, paddingBottom: 32, gap: sectionGap },
 });

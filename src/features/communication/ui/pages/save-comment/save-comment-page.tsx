@@ -38,8 +38,8 @@ export function SaveCommentPage({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  // Reported once the server took or refused the text (an edit without its comment counts as refused); a tap
-  // while a save runs, or a sheet left before the answer, reports nothing.
+  // Reported once the server took or refused the text (an edit without its comment counts as refused), also
+  // when the sheet was left before the answer; a tap while a save runs reports nothing.
   const save = async (screen: ScreenHandle, text: string) => {
     const outcome = editMode
       ? await manager.updateComment(screen, commentId, text)

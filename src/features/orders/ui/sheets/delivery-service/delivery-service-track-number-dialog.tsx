@@ -10,7 +10,12 @@ import { TextInputWidget } from '@widgets/forms/text-input-widget';
 import { useZrTheme, ZrButton, ZrText } from '@zr-ui/index';
 
 import type { DeliveryServiceTrackNumberArgs } from '../../../models/order-sheet-args';
-import { deliveryServiceTrackNumberManagerProvider, deliveryServiceTrackNumberStateProvider } from '../../../providers';
+import {
+  deliveryServiceTrackNumberManagerProvider,
+  deliveryServiceTrackNumberStateProvider,
+  orderStateProvider,
+} from '../../../providers';
+import { orderKeyOf } from '../../page/order-page-providers';
 
 /** The track number for the chosen service; closes with the order the server saved it on, or nothing. */
 export function DeliveryServiceTrackNumberDialog({ deliveryServiceId, orderId }: DeliveryServiceTrackNumberArgs) {
@@ -18,6 +23,8 @@ export function DeliveryServiceTrackNumberDialog({ deliveryServiceId, orderId }:
   const theme = useZrTheme();
   const manager = useRead(deliveryServiceTrackNumberManagerProvider);
   const state = useHolderState(deliveryServiceTrackNumberStateProvider);
+  // The order's page takes the saved order even when this sheet was dismissed before the answer.
+  const orderState = useRead(orderStateProvider(orderKeyOf(orderId)));
 
   return (
     <BottomSheetContainer testID="DeliveryServiceTrackNumberDialog">
@@ -49,7 +56,11 @@ export function DeliveryServiceTrackNumberDialog({ deliveryServiceId, orderId }:
                 size="md"
                 text={tr('save')}
                 isLoading={state.state.kind === 'loading'}
-                onPressed={() => void manager.saveTrackNumber(sheet, deliveryServiceId, orderId)}
+                onPressed={() =>
+                  void manager.saveTrackNumber(sheet, deliveryServiceId, orderId, (entity) =>
+                    orderState.setState(entity),
+                  )
+                }
                 testID="DeliveryServiceTrackNumberDialog.save"
               />
               <ZrButton

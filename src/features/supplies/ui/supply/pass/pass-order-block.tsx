@@ -12,8 +12,17 @@ import { supplyKey, supplyStateProvider } from '../../../providers';
 import { PassCourier } from './pass-courier';
 import { SupplyPassMaxCountModal, SupplyPassOrderModal } from './supply-pass-sheets';
 
-/** The driver's pass on the supply page: ready passes to choose, the most passes ordered, or the pass. */
-export function PassOrderBlock({ id }: { readonly id: number }) {
+export interface PassOrderBlockProps {
+  readonly id: number;
+  /** The space the page's column leaves above each of its sections. */
+  readonly gapAbove: number;
+}
+
+/**
+ * The driver's pass on the supply page: ready passes to choose, the most passes ordered, or the pass. It grows
+ * in and shrinks out over 200 ms as the pass order changes.
+ */
+export function PassOrderBlock({ id, gapAbove }: PassOrderBlockProps) {
   const { supply } = useHolderState(supplyStateProvider(supplyKey(id)));
   const routeManager = useRead(routeManagerProvider);
   const order = supply.passOrder;
@@ -42,11 +51,18 @@ export function PassOrderBlock({ id }: { readonly id: number }) {
   ) : (
     <PassCourier pass={order.current} />
   );
-  // Hidden, it takes no place in the page's column.
-  if (!visible || content === null) return null;
+  const shown = visible && content !== null;
+  // The block stays mounted, so showing and hiding it animate too. It brings its own space above, which it
+  // takes back from the column's gap: hidden, it takes no place in the column.
   return (
-    <AnimatedSize durationMs={200}>
-      <View testID="PassOrderBlock">{content}</View>
-    </AnimatedSize>
+    <View style={{ marginTop: -gapAbove }}>
+      <AnimatedSize durationMs={200} testID="PassOrderBlock.size">
+        {shown ? (
+          <View style={{ paddingTop: gapAbove }} testID="PassOrderBlock">
+            {content}
+          </View>
+        ) : null}
+      </AnimatedSize>
+    </View>
   );
 }

@@ -55,8 +55,10 @@ export function SupplyPassOrderModal({ id }: { readonly id: number }) {
   const selected = chosenPassId(unassigned, picked);
   const onDone = async () => {
     if (selected !== 0) {
-      // The sheet stays until the pass is linked, so a failure keeps the choice for another try.
-      await files.linkPassToRequest(screen, selected);
+      // The sheet closes first; the link starts in the same turn, while the supply's entries are still held,
+      // and runs to its answer whatever is shown by then.
+      void screen.close();
+      await files.linkPassToRequest(selected);
       return;
     }
     await router.pop();
