@@ -23,6 +23,7 @@ import { serveStatic } from './http/static-files.ts';
 import { loggableHeaders, type LoggedRequest } from './request-log.ts';
 import { authoraStandInPrefix, handleAuthoraStandIn } from './resolvers/auth.ts';
 import { handleMapStandIn, mapStandInPrefix } from './resolvers/address-search.ts';
+import { handleMessengerStandIn, messengerStandInPrefix } from './resolvers/messenger.ts';
 import { mergeResolverMaps, resolvers as shippedResolvers } from './resolvers/index.ts';
 import { defaultSeed, type Seed } from './seed/index.ts';
 import { seedPicture } from './seed/pictures.ts';
@@ -445,6 +446,8 @@ export function createPartnerApiServer(options: PartnerApiServerOptions = {}): P
         (key) => scripts.take(key),
         (delayMs, target) => waitScripted(target, { delayMs, times: 1 }),
       );
+    } else if (path.startsWith(messengerStandInPrefix)) {
+      await handleMessengerStandIn(request, response, path, store, userOf(request));
     } else if (path.startsWith(webViewFixturePrefix) && request.method === 'GET') {
       handleWebViewFixture(request, response, path);
     } else if (path.startsWith(cabinetFixturePrefix) && request.method === 'GET') {
