@@ -12,6 +12,7 @@ import {
   handleFormsFixture,
 } from './fixtures/cabinet-pages.ts';
 import { cabinetFixturePrefix } from './fixtures/cabinet-tickets.ts';
+import { formsEmbedScriptPath, handleFormsAnswer, serveFormsEmbedScript } from './fixtures/forms-pages.ts';
 import { returnsQrPicture } from './seed/returns-qr.ts';
 import { BodyTooLargeError, readBody } from './http/body.ts';
 import { addCorsHeaders, answerPreflight } from './http/cors.ts';
@@ -455,7 +456,11 @@ export function createPartnerApiServer(options: PartnerApiServerOptions = {}): P
     } else if (path.startsWith(cabinetFixturePrefix) && request.method === 'POST') {
       await handleCabinetMessage(request, response, path, store);
     } else if (path.startsWith(formsFixturePrefix) && request.method === 'GET') {
-      handleFormsFixture(request, response, path, query);
+      handleFormsFixture(request, response, path, query, store);
+    } else if (path.startsWith(formsFixturePrefix) && request.method === 'POST') {
+      await handleFormsAnswer(request, response, path, store);
+    } else if (path === formsEmbedScriptPath && request.method === 'GET') {
+      serveFormsEmbedScript(request, response);
     } else if (path.startsWith(generatedFilesPrefix)) {
       serveGeneratedFile(request, response, path, store);
     } else if (path === '/api' || path.startsWith('/api/')) {
