@@ -61,17 +61,20 @@ export interface NewOfferFields {
   readonly now: number;
 }
 
-/** The stock block of an offer with the seller's stock at its warehouse, as of `now`. */
+/**
+ * The stock block of an offer with the seller's stock at its warehouse, as of `now`; the marketplace (whose
+ * count the list shows) takes the same count.
+ */
 export function stockBlock(previous: unknown, warehouseId: unknown, stock: number, now: number): CatalogJson {
   return {
     warehouseId,
     disabled: false,
     updating: false,
     visibility: { vendrel: true, partner: true },
-    vendrel: { value: 0, timestamp: 0 },
     reserved: 0,
     ...record(previous),
     partner: { value: stock, timestamp: now },
+    vendrel: { value: stock, timestamp: now },
     outOfStockSoon: stock > 0 && stock < 10,
   };
 }
