@@ -3,8 +3,9 @@ import { after, before, test } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { appScheme, launchBrowser, screenshot, startLinkPath } from '../support/browser.ts';
+import { apiUrl, appScheme, appUrl, launchBrowser, screenshot, startLinkPath } from '../support/browser.ts';
 import { openSignedIn } from '../support/flows.ts';
+import { visible, webViewFrame } from '../support/locators.ts';
 import { expectNoRawKeys } from '../support/raw-keys.ts';
 import { resetServer } from '../support/server-control.ts';
 
@@ -47,6 +48,15 @@ async function openLink(
 }
 
 const settle = (page: Page) => page.waitForTimeout(600);
+
+/** Screenshots of the page at the small phone's size and at the large one's. */
+async function bothSizes(page: Page, name: string): Promise<void> {
+  await screenshot(page, `${name}-360`);
+  await page.setViewportSize({ width: 390, height: 844 });
+  await page.waitForTimeout(400);
+  await screenshot(page, `${name}-390`);
+  await page.setViewportSize({ width: 360, height: 640 });
+}
 
 /** Picks one picture from the gallery of the pictures field and waits for it to upload. */
 async function addPicture(page: Page, openSheet: boolean): Promise<void> {
@@ -181,14 +191,110 @@ for (const theme of ['light', 'dark'] as const) {
     assert.deepEqual(errors, []);
   });
 
-  test(`the choice page opens the new offer form of the web cabinet (${theme})`, async () => {
-    const { page, errors } = await openLink(theme, '/add-offer', 'AddOfferPage');
+  test(`an offer added through "+" and "Новый товар" in the cabinet's offer card shows in the list with its picture (${theme})`, async () => {
+    await resetServer();
+    const { page, errors } = await openSignedIn(browser, { theme, shopId: 11_002, onboardingSeen: true });
+    await page.getByTestId('MainBottomBar.CATALOG').click();
+    await visible(page, 'AppBarCatalogActionsWidget.addWidget').click();
+    await page.getByTestId('AddOfferPage').waitFor({ timeout: 15_000 });
     await settle(page);
     await expectNoRawKeys(page, 'the choice page');
-    await page.getByText('Новый товар').click();
-    await page.getByTestId('WebViewPage').first().waitFor({ timeout: 15_000 });
+    await page.getByTestId('AddOfferPage.newOffer').click();
+    await page.getByTestId('WebViewPage').waitFor({ timeout: 15_000 });
+    const card = webViewFrame(page);
+    await card.locator('#offer-card').waitFor({ timeout: 15_000 });
     await settle(page);
-    await screenshot(page, `add-offer-web-form-${theme}`);
+    await bothSizes(page, `offer-card-new-${theme}`);
+
+    const sku = `MUG.CAT-${theme}`;
+    await card.locator('#picture').setInputFiles({ name: 'photo.png', mimeType: 'image/png', buffer: png });
+    await card.locator('#title').fill('Кружка с котом');
+    await card.locator('#sku').fill(sku);
+    await card.locator('#category').selectOption({ label: 'Дом / Кухня / Посуда / Кружки' });
+    await card.locator('#price').fill('990');
+    await card.locator('#stock').fill('12');
+    await bothSizes(page, `offer-card-filled-${theme}`);
+    await card.locator('#save').click();
+
+    // The card's finishing message opens the success page in the web page's place.
+    await page.getByTestId('AddOfferSuccessLayout').waitFor({ timeout: 15_000 });
+    await page.getByText('Кружка с котом').waitFor();
+    await page.getByText(`${sku} · Кружки`).waitFor();
+    await settle(page);
+    await screenshot(page, `offer-card-success-${theme}`);
+    await page.getByTestId('AddOfferSuccessLayout.backToList').click();
+
+    // The list keeps what it had loaded; the tab of goods on check loads afresh and has the new one first.
+    await visible(page, 'HeaderView.tab.ON_CHECK').click();
+    const created = page.getByTestId(`OfferItemWidget.${sku}`);
+    await created.waitFor({ timeout: 15_000 });
+    await page.waitForFunction(
+      (id) => {
+        const image = document.querySelector(`[data-testid="OfferItemWidget.${id}.picture"] img`);
+        return image instanceof HTMLImageElement && image.complete && image.naturalWidth > 0;
+      },
+      sku,
+      { timeout: 15_000 },
+    );
+    const source = await created
+      .getByTestId(`OfferItemWidget.${sku}.picture`)
+      .locator('img')
+      .first()
+      .getAttribute('src');
+    assert.match(source ?? '', /\/pictures\/\d-preview\.svg$/);
+    assert.match((await created.textContent()) ?? '', new RegExp(`Кружка с котом[\\s\\S]*${sku.replace('.', '\\.')}`));
+    assert.equal(await created.getByTestId(`OfferItemWidget.${sku}.stock`).textContent(), '12 шт.');
+    await settle(page);
+    await screenshot(page, `offer-card-listed-${theme}`);
+    assert.deepEqual(errors, []);
+  });
+
+  test(`a marketplace card's "Добавить" and an offer's "Редактировать" open the offer card filled in, and its save finishes them (${theme})`, async () => {
+    await resetServer();
+    const { page, errors } = await openSignedIn(browser, { theme, shopId: 11_002, onboardingSeen: true });
+    await page.getByTestId('MainBottomBar.CATALOG').click();
+    await visible(page, 'AppBarCatalogActionsWidget.addWidget').click();
+    await page.getByTestId('AddOfferPage.search').click();
+    await page.getByTestId('AddProductSearchPage').getByTestId('SearchFieldWidget.textField').fill('чайник');
+    await page.getByTestId('ModelCard.model-kettle-1').click();
+    await page.getByTestId('ProductDetailPage').waitFor({ timeout: 15_000 });
+    await page.getByTestId('PinnedButtonsWidget.action').click();
+    await page.getByTestId('WebViewPage').last().waitFor({ timeout: 15_000 });
+    const copy = webViewFrame(page);
+    await copy.locator('#offer-card').waitFor({ timeout: 15_000 });
+    assert.equal(await copy.locator('#title').inputValue(), 'Чайник электрический «Заря» 1 л');
+    assert.equal(await copy.locator('#category').textContent(), 'Чайники');
+    await settle(page);
+    await bothSizes(page, `offer-card-copy-${theme}`);
+    await copy.locator('#sku').fill(`ZARYA-${theme}`);
+    await copy.locator('#price').fill('2990');
+    await copy.locator('#save').click();
+    await page.getByTestId('AddOfferSuccessLayout').waitFor({ timeout: 15_000 });
+    await page.getByText(`ZARYA-${theme} · Чайники`).waitFor();
+
+    // The offer's own card: the article's offer, saved under its new title.
+    await page.goto(appUrl(startLinkPath(`${appScheme}://route/app/catalog/offer/SKU-0001?fromTab=ALL`)));
+    await page.getByTestId('OfferPage').waitFor({ timeout: 30_000 });
+    await page.getByTestId('OfferTabsWidget.tab3').click();
+    await visible(page, 'OfferInfoWidget.edit').click();
+    await page.getByTestId('WebViewPage').waitFor({ timeout: 15_000 });
+    const edit = webViewFrame(page);
+    await edit.locator('#offer-card').waitFor({ timeout: 15_000 });
+    assert.equal(await edit.locator('#sku').textContent(), 'ART-1000');
+    await settle(page);
+    await bothSizes(page, `offer-card-edit-${theme}`);
+    await edit.locator('#title').fill('Чайник со свистком');
+    await edit.locator('#save').click();
+    await page.getByTestId('WebViewPage').waitFor({ state: 'detached', timeout: 15_000 });
+    const answer = await fetch(apiUrl('/api/v2?name=getOfferById&dictionary=1'), {
+      method: 'POST',
+      headers: { 'content-type': 'application/json', authorization: 'OAuth seller-token-1001' },
+      body: JSON.stringify({ params: [{ businessId: 10_001, campaignId: 11_002, offerId: 'SKU-0001' }] }),
+    });
+    assert.equal(
+      ((await answer.json()) as { collections: { offers: { title: string }[] } }).collections.offers[0]?.title,
+      'Чайник со свистком',
+    );
     assert.deepEqual(errors, []);
   });
 }

@@ -1,10 +1,12 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import type { Browser } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 
 import { launchBrowser, screenshot } from '../support/browser.ts';
 import { openSignedIn } from '../support/flows.ts';
+import { visible } from '../support/locators.ts';
+import { withOrderPage } from '../support/order-page.ts';
 import { expectNoRawKeys } from '../support/raw-keys.ts';
 import { resetServer } from '../support/server-control.ts';
 
@@ -17,6 +19,60 @@ before(async () => {
 after(async () => {
   await browser.close();
 });
+
+/** Screenshots of the page at the small phone's size and at the large one's. */
+async function bothSizes(page: Page, name: string): Promise<void> {
+  await screenshot(page, `${name}-360`);
+  await page.setViewportSize({ width: 390, height: 844 });
+  await page.waitForTimeout(400);
+  await screenshot(page, `${name}-390`);
+  await page.setViewportSize({ width: 360, height: 640 });
+}
+
+/** An FBS order whose buyer wrote three messages' worth of chat, in the messenger only. */
+const chattedOrder = 70_100_005;
+
+for (const theme of ['light', 'dark'] as const) {
+  test(`a buyer’s chat opened from an order page shows its messages and sends the seller’s answer (${theme})`, async () => {
+    await withOrderPage(browser, { theme, shopId: 11_002, path: `/app/sales/fbs/${chattedOrder}` }, async (page) => {
+      await visible(page, 'OrderActions.chat').scrollIntoViewIfNeeded();
+      await visible(page, 'OrderActions.chat').click();
+      const chat = visible(page, 'ChatPage');
+      const messages = chat.getByTestId(/^NuMessengerStandIn\.message\./);
+      await messages.first().waitFor({ timeout: 15_000 });
+      assert.equal(await messages.count(), 3);
+      assert.equal(await chat.getByTestId('NuMessengerStandIn.chatId').textContent(), `Чат: chat-${chattedOrder}`);
+      await page.waitForTimeout(300);
+      await bothSizes(page, `messenger-chat-${theme}`);
+      await expectNoRawKeys(page, 'the messenger chat');
+
+      await chat.getByTestId('NuMessengerStandIn.input').fill('Передали в доставку, трек-номер пришлём сегодня.');
+      await chat.getByTestId('NuMessengerStandIn.send').click();
+      await chat
+        .getByTestId('NuMessengerStandIn.message.seller')
+        .filter({ hasText: 'Передали в доставку' })
+        .waitFor({ timeout: 10_000 });
+      assert.equal(await messages.count(), 4);
+      assert.equal(await chat.getByTestId('NuMessengerStandIn.input').inputValue(), '');
+      await bothSizes(page, `messenger-chat-sent-${theme}`);
+
+      // The server keeps it: the chat opened again from the chats list (its messenger id) shows it last.
+      await page.goBack();
+      await visible(page, 'OrderCardTitle.number').waitFor({ timeout: 10_000 });
+      await page.goBack();
+      await page.getByTestId('MainBottomBar.DISCUSSION').click();
+      await page.getByTestId('CommunicationTabsWidget.CHATS').click();
+      await page.getByTestId('ChatsPage.list').waitFor({ timeout: 10_000 });
+      await page
+        .getByTestId(/^ChatItemWidget\.\d+$/)
+        .filter({ hasText: String(chattedOrder) })
+        .click();
+      const again = visible(page, 'ChatPage').getByTestId(/^NuMessengerStandIn\.message\./);
+      await again.nth(3).waitFor({ timeout: 15_000 });
+      assert.match((await again.last().textContent()) ?? '', /Передали в доставку/);
+    });
+  });
+}
 
 for (const theme of ['light', 'dark'] as const) {
   test(`the chats tab opens a messenger and a web chat; the create page finds an order and writes to its buyer (${theme})`, async () => {

@@ -82,9 +82,13 @@ for (const theme of ['light', 'dark'] as const) {
     await more.getByTestId('NavigationTreeItem.menu_feedback').click();
     await page.getByTestId('WebViewPage').waitFor({ timeout: 10_000 });
     const form = webViewFrame(page);
-    await form.locator('#form').waitFor({ timeout: 15_000 });
-    assert.equal(await form.locator('#form').textContent(), 'feedback');
+    await form.locator('#survey').waitFor({ timeout: 15_000 });
+    await page.waitForTimeout(300);
     await screenshot(page, `more-menu-feedback-${theme}`);
+    await page.setViewportSize({ width: 390, height: 844 });
+    await page.waitForTimeout(400);
+    await screenshot(page, `more-menu-feedback-${theme}-390`);
+    await page.setViewportSize({ width: 360, height: 640 });
     // The form took the feedback page's place: back returns to the menu.
     await back(page, 'WebViewPage');
     assert.equal(await page.getByTestId('FeedbackPage').count(), 0);

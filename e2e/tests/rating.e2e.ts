@@ -84,9 +84,8 @@ test('two stars and "Дополнить отзыв" close the prompt and open th
   await page.getByTestId('RatingPage.action').click();
   await page.getByTestId('RatingPage').waitFor({ state: 'detached', timeout: 5_000 });
   await page.getByTestId('WebViewPage').waitFor({ timeout: 10_000 });
-  const form = webViewFrame(page).locator('#form');
-  await form.waitFor({ timeout: 15_000 });
-  assert.equal(await form.textContent(), 'feedback');
+  // The developers' survey, which only the feedback form shows.
+  await webViewFrame(page).locator('#survey').waitFor({ timeout: 15_000 });
   assert.deepEqual(errors, []);
   await page.context().close();
 });

@@ -107,14 +107,25 @@ for (const theme of ['light', 'dark'] as const) {
     await labels.getByTestId('SupplyLabelsModal.close').click();
     await labels.waitFor({ state: 'detached', timeout: 10_000 });
 
-    // The driver's pass: the form in the web view reports it sent, and the pass shows up.
+    // The driver's pass: the form in the web view orders it and reports it sent, and the pass shows up.
     await supply.getByTestId('SupplyActionsWidget.pass.button').click();
     const form = page.frameLocator('[data-testid="PlatformWebView.frame"]');
-    await form.locator('#form').waitFor({ timeout: 15_000 });
-    assert.equal(await form.locator('#form').textContent(), 'supply-pass');
+    await form.locator('#pass-form').waitFor({ timeout: 15_000 });
+    await page.waitForTimeout(300);
+    await screenshot(page, `supply-pass-form-${theme}`);
+    await page.setViewportSize({ width: 390, height: 844 });
+    await page.waitForTimeout(400);
+    await screenshot(page, `supply-pass-form-${theme}-390`);
+    await page.setViewportSize({ width: 360, height: 640 });
+    await form.locator('#send').click();
+    await form.locator('#state', { hasText: 'Укажите ФИО водителя' }).waitFor({ timeout: 10_000 });
+    await form.locator('#driver').fill('Сергей Волков');
+    await form.locator('#car').fill('ГАЗель Next');
+    await form.locator('#plate').fill('а123вс777');
     await form.locator('#send').click();
     await page.getByTestId('WebViewPage').waitFor({ state: 'detached', timeout: 10_000 });
     await visible(page, 'PassCourier').waitFor({ timeout: 20_000 });
+    assert.match((await visible(page, 'PassCourier').textContent()) ?? '', /Сергей Волков/);
     assert.equal((await paramsSent('getSupplyPassOrder')).at(-1)?.serviceId, 304);
     await page.waitForTimeout(300);
     await screenshot(page, `supply-pass-${theme}`);

@@ -73,12 +73,15 @@ test('a cabinet page’s "LEGAL_INFO_SUBMIT" returns to the tab shell; the feedb
   await page.getByTestId('WebPagesDebugPage.feedback').click();
   await page.getByTestId('WebViewPage').waitFor({ timeout: 10_000 });
   const form = webViewFrame(page);
-  await form.locator('#form').waitFor({ timeout: 15_000 });
-  assert.equal(await form.locator('#form').textContent(), 'feedback');
-  assert.equal(await form.locator('#shop').textContent(), 'Лавка со своего склада');
+  await form.locator('#survey').waitFor({ timeout: 15_000 });
+  assert.match((await form.locator('#shop').textContent()) ?? '', /^Магазин «Лавка со своего склада»/);
+  // A survey without a mark is not sent.
+  await form.locator('#send').click();
+  await form.locator('#state', { hasText: 'Поставьте оценку' }).waitFor({ timeout: 5_000 });
+  await form.locator('label', { has: form.locator('#mark-5') }).click();
   await form.locator('#text').fill('Всё хорошо');
   await form.locator('#send').click();
-  await form.locator('#state', { hasText: 'Отправлено' }).waitFor({ timeout: 5_000 });
+  await form.locator('#state', { hasText: 'Спасибо! Отзыв отправлен' }).waitFor({ timeout: 5_000 });
   await screenshot(page, 'web-pages-feedback-light');
   await expectNoRawKeys(page, 'the feedback form');
   await backFromWebPage(page);

@@ -12,6 +12,7 @@ import {
   handleFormsFixture,
 } from './fixtures/cabinet-pages.ts';
 import { cabinetFixturePrefix } from './fixtures/cabinet-tickets.ts';
+import { formsEmbedScriptPath, handleFormsAnswer, serveFormsEmbedScript } from './fixtures/forms-pages.ts';
 import { returnsQrPicture } from './seed/returns-qr.ts';
 import { BodyTooLargeError, readBody } from './http/body.ts';
 import { addCorsHeaders, answerPreflight } from './http/cors.ts';
@@ -23,6 +24,7 @@ import { serveStatic } from './http/static-files.ts';
 import { loggableHeaders, type LoggedRequest } from './request-log.ts';
 import { authoraStandInPrefix, handleAuthoraStandIn } from './resolvers/auth.ts';
 import { handleMapStandIn, mapStandInPrefix } from './resolvers/address-search.ts';
+import { handleMessengerStandIn, messengerStandInPrefix } from './resolvers/messenger.ts';
 import { mergeResolverMaps, resolvers as shippedResolvers } from './resolvers/index.ts';
 import { defaultSeed, type Seed } from './seed/index.ts';
 import { seedPicture } from './seed/pictures.ts';
@@ -445,6 +447,8 @@ export function createPartnerApiServer(options: PartnerApiServerOptions = {}): P
         (key) => scripts.take(key),
         (delayMs, target) => waitScripted(target, { delayMs, times: 1 }),
       );
+    } else if (path.startsWith(messengerStandInPrefix)) {
+      await handleMessengerStandIn(request, response, path, store, userOf(request));
     } else if (path.startsWith(webViewFixturePrefix) && request.method === 'GET') {
       handleWebViewFixture(request, response, path);
     } else if (path.startsWith(cabinetFixturePrefix) && request.method === 'GET') {
@@ -452,7 +456,11 @@ export function createPartnerApiServer(options: PartnerApiServerOptions = {}): P
     } else if (path.startsWith(cabinetFixturePrefix) && request.method === 'POST') {
       await handleCabinetMessage(request, response, path, store);
     } else if (path.startsWith(formsFixturePrefix) && request.method === 'GET') {
-      handleFormsFixture(request, response, path, query);
+      handleFormsFixture(request, response, path, query, store);
+    } else if (path.startsWith(formsFixturePrefix) && request.method === 'POST') {
+      await handleFormsAnswer(request, response, path, store);
+    } else if (path === formsEmbedScriptPath && request.method === 'GET') {
+      serveFormsEmbedScript(request, response);
     } else if (path.startsWith(generatedFilesPrefix)) {
       serveGeneratedFile(request, response, path, store);
     } else if (path === '/api' || path.startsWith('/api/')) {

@@ -116,8 +116,8 @@ describe('supplies resolvers', () => {
     expect(statuses).toEqual(['PROCESSING', 'PROCESSING', 'SIGNED']);
   });
 
-  it('shows an ordered pass after a few reads', async () => {
-    // Every fourth supply (index 3, 7, …) gets its pass only after the form is sent.
+  it('shows no pass however often it is read before the pass form orders one', async () => {
+    // Every fourth supply (index 3, 7, …) gets its pass a few reads after the form is sent (see the form's tests).
     const supply = (await call('getSupplyById', { ...shop, requestId: 700_004 })).collections?.supply?.[0] ?? {};
     const params = {
       ...shop,
@@ -133,8 +133,6 @@ describe('supplies resolvers', () => {
       };
       ids.push(passOrder.current?.id ?? 0);
     }
-    expect(ids[0]).toBe(0);
-    expect(ids[1]).toBe(0);
-    expect(ids[2]).toBeGreaterThan(0);
+    expect(ids).toEqual([0, 0, 0]);
   });
 });

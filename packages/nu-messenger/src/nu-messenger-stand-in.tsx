@@ -1,8 +1,13 @@
 import type { ReactElement } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
 
 import type { KLBWCloudTokenLike, KLBWInitMessengerParams, KLBWOpenChatRequest } from './klbw-params';
 import type { NuMessengerInterface } from './nu-messenger-interface';
+import type { MessengerStandInService } from './stand-in/messenger-stand-in-service';
+import { MarkedChatCard } from './stand-in/marked-chat-card';
+import type { StandInSession } from './stand-in/stand-in-chat';
+import { StandInChatLoader } from './stand-in/stand-in-chat-loader';
+
+export { standInChatTitle } from './stand-in/marked-chat-card';
 
 /** One call the stand-in took, with the JSON it would have sent over the channel. */
 export interface StandInCall {
@@ -10,14 +15,22 @@ export interface StandInCall {
   readonly args: unknown;
 }
 
-export const standInChatTitle = 'Чат мессенджера — тестовый стенд';
+export interface NuMessengerStandInOptions {
+  /** The chats' back end; without one every chat shows the stand-in's marked card. */
+  readonly service?: MessengerStandInService;
+}
 
 /**
- * The messenger SDK where it cannot run (the browser build, tests): records what the app sends and shows
- * a plainly marked page with the chat's id in place of the chat.
+ * The messenger SDK where it cannot run (the browser build, tests): records what the app sends and, once
+ * started for a user, shows a chat from its back end signed in with the user's token (as the SDK does with
+ * the token "init" gives it) in the chat's colours of "init"; closed, it forgets the token. Without a back end
+ * or before "init", a chat is the stand-in's marked card with the chat's id.
  */
 export class NuMessengerStandIn implements NuMessengerInterface {
   private readonly log: StandInCall[] = [];
+  private session: StandInSession | undefined;
+
+  constructor(private readonly options: NuMessengerStandInOptions = {}) {}
 
   get calls(): readonly StandInCall[] {
     return this.log;
@@ -25,11 +38,18 @@ export class NuMessengerStandIn implements NuMessengerInterface {
 
   init(params: KLBWInitMessengerParams): Promise<void> {
     this.log.push({ method: 'init', args: params.toJson() });
+    const { service } = this.options;
+    const common = params.commonParams;
+    this.session =
+      service === undefined
+        ? undefined
+        : { service, token: common.authoraParams.token, theme: common.theme ?? 'light' };
     return Promise.resolve();
   }
 
   dispose(): Promise<void> {
     this.log.push({ method: 'dispose', args: null });
+    this.session = undefined;
     return Promise.resolve();
   }
 
@@ -39,34 +59,8 @@ export class NuMessengerStandIn implements NuMessengerInterface {
   }
 
   buildPlatformView(request: KLBWOpenChatRequest): ReactElement {
-    return <StandInChat chatId={request.chatId} />;
+    const { session } = this;
+    if (session === undefined) return <MarkedChatCard chatId={request.chatId} />;
+    return <StandInChatLoader chatId={request.chatId} session={session} />;
   }
 }
-
-function StandInChat({ chatId }: { readonly chatId: string }) {
-  return (
-    <View style={styles.box} testID="NuMessengerStandIn.chat">
-      <View style={styles.card}>
-        <Text style={styles.title}>{standInChatTitle}</Text>
-        <Text style={styles.text} testID="NuMessengerStandIn.chatId">{`Чат: ${chatId}`}</Text>
-        <Text style={styles.note}>Настоящий чат откроется в приложении на телефоне.</Text>
-      </View>
-    </View>
-  );
-}
-
-const styles = StyleSheet.create({
-  box: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  card: {
-    borderWidth: 2,
-    borderStyle: 'dashed',
-    borderColor: '#FF9F1A',
-    borderRadius: 12,
-    padding: 20,
-    gap: 8,
-    backgroundColor: '#FFF4E0',
-  },
-  title: { fontSize: 17, fontWeight: '700', color: '#212121', textAlign: 'center' },
-  text: { fontSize: 15, color: '#212121', textAlign: 'center' },
-  note: { fontSize: 13, color: '#5C5C5C', textAlign: 'center' },
-});

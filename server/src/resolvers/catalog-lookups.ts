@@ -71,6 +71,11 @@ function searchCNFEA(context: ResolverContext) {
  * The shops of the business with their warehouses. A fulfilment shop keeps its stock at the marketplace
  * (locked); an advertising shop takes no stock at all.
  */
+/** The warehouse a shop keeps its stock at; an advertising shop has none. */
+export function shopWarehouseId(campaign: { readonly campaignId: number; readonly model: string }): number | null {
+  return campaign.model === 'ADV' ? null : campaign.campaignId + 400;
+}
+
 function getStoresWithWarehouses(context: ResolverContext) {
   const wrong = versionIsV1(context);
   if (wrong) return wrong;
@@ -81,7 +86,7 @@ function getStoresWithWarehouses(context: ResolverContext) {
   }
   return business.campaigns.map((campaign) => ({
     partnerId: campaign.partnerId,
-    warehouseId: campaign.model === 'ADV' ? null : campaign.campaignId + 400,
+    warehouseId: shopWarehouseId(campaign),
     name: campaign.name,
     model: campaign.model,
     locked: campaign.model === 'ZUV',

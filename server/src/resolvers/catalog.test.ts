@@ -195,4 +195,35 @@ describe('the offer writes of the local server', () => {
     const rejected = await call('updateOffer', { ...ids, offerId: 'SKU-REJECTED', pictures: [] }, 'v1');
     expect(rejected.results[0].error).toBeDefined();
   });
+
+  it('lists a created offer with its uploaded picture, its article and its stock at the shop', async () => {
+    const form = new FormData();
+    form.append('params', '{"partnerId":2002}');
+    form.append('picture', new Blob(['png'], { type: 'image/png' }), 'photo.png');
+    const upload = await fetch(`${server.url}/api/v1?name=uploadOfferPicture&dictionary=1`, {
+      method: 'POST',
+      headers: { authorization: 'OAuth seller-token-1001' },
+      body: form,
+    });
+    const { meta } = (await upload.json()).results[0].result;
+    const stock = [
+      { partnerId: 2_001, warehouseId: 11_401, stocks: 3 },
+      { partnerId: 2_002, warehouseId: 11_402, stocks: 7 },
+    ];
+    const blocks = { main: { name: 'Кружка с котом', vendor: 'Котодом' }, price: { base: 990 }, stock };
+    const created = await call('createOffer', { ...ids, offerId: 'MUG-1', ...blocks, pictures: [meta] }, 'v1');
+    const number = /\/pictures\/(\d+)\.svg$/.exec(meta.original.url)?.[1];
+    expect(created.results[0].result.picture).toBe(`${server.url}/pictures/${number}.svg`);
+
+    const listed = await call('getAssortment', { ...shop, query: 'MUG-1', page: 1, pageSize: 10 });
+    expect(listed.collections.offers).toMatchObject([
+      {
+        offerId: 'MUG-1',
+        article: 'MUG-1',
+        state: 'ON_CHECK',
+        picture: { preview: `${server.url}/pictures/${number}-preview.svg` },
+        stocks: { warehouseId: 11_402, partner: { value: 7 } },
+      },
+    ]);
+  });
 });

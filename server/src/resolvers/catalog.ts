@@ -1,6 +1,6 @@
 import { ResolverError, resolverError, withCollections } from '../answers.ts';
 import type { CatalogJson } from '../seed/catalog.ts';
-import { seedPictureCount } from '../seed/pictures.ts';
+import { mainPicture, newOffer, nextUpload, sellerPictureOf, uploadMeta } from './catalog-new-offers.ts';
 import type { ResolverContext, ResolverMap } from '../types.ts';
 
 /** Offers per page of the assortment list unless the caller asks for another size (at most 50). */
@@ -290,7 +290,6 @@ function setArchivalQuality(context: ResolverContext) {
 
 /** Pictures above this size are refused, as the app itself refuses them. */
 const maxPictureBytes = 10_240_000;
-let uploadCount = 0;
 
 /** A multipart body: "params" with the partner id as JSON text, then "picture" (PNG or JPEG). */
 async function uploadOfferPicture(context: ResolverContext) {
@@ -317,35 +316,25 @@ async function uploadOfferPicture(context: ResolverContext) {
   if (!(picture instanceof Blob)) return invalid('Ожидается файл');
   if (picture.type !== 'image/png' && picture.type !== 'image/jpeg') return invalid('Формат не поддерживается');
   if (picture.size < 1 || picture.size > maxPictureBytes) return invalid('Размер файла не подходит');
-  uploadCount += 1;
-  const key = `upload-${partnerId}-${uploadCount}`;
+  const { key, number } = nextUpload(partnerId);
   const host = typeof context.headers.host === 'string' ? context.headers.host : 'localhost';
-  // An uploaded file shows as one of the served pictures, taken in turn.
-  const number = ((uploadCount - 1) % seedPictureCount) + 1;
   return {
     // The upload's key in the query keeps each upload's address its own, whichever picture it shows.
     preview: `http://${host}/pictures/${number}-preview.svg?upload=${key}`,
     full: `http://${host}/pictures/${number}.svg?upload=${key}`,
-    meta: {
-      key,
-      id: key,
-      namespace: 'partner',
-      status: 1,
-      original: { url: `http://${host}/pictures/${number}.svg` },
-    },
+    meta: uploadMeta(key, number, `http://${host}`),
   };
 }
 
 /** The seller's pictures of an offer from the picture metas the app sends. */
-const picturesOf = (metas: unknown[]): CatalogJson[] =>
-  metas.map((meta) => {
-    const url = textOf(record(record(meta).original).url);
-    return { preview: url, full: url, meta };
-  });
+const picturesOf = (metas: unknown[]): CatalogJson[] => metas.map(sellerPictureOf);
 
 const refused = () => resolverError('OfferValidationError', 'Товар с таким идентификатором не может быть сохранён');
 
-/** A new offer of the business; the reader of the answer takes its title, id, category name and picture. */
+/**
+ * A new offer of the business with its pictures, and its first stock at the shop's warehouse (the entry of
+ * the call's shop, else the first); the reader of the answer takes its title, id, category name and picture.
+ */
 function createOffer(context: ResolverContext) {
   const wrong = versionIs(context, 'v1');
   if (wrong) return wrong;
@@ -360,21 +349,24 @@ function createOffer(context: ResolverContext) {
   const main = record(params.main);
   const category = record(main.category);
   const price = record(params.price);
-  const created: CatalogJson = {
+  const stocks = Array.isArray(params.stock) ? params.stock.map(record) : [];
+  const shopStock = stocks.find((entry) => entry.partnerId === params.partnerId) ?? stocks[0] ?? {};
+  const created = newOffer({
     offerId,
     title: textOf(main.name),
     vendor: textOf(main.vendor),
     description: textOf(main.description),
-    state: 'ON_CHECK',
-    health: 'GOOD',
-    category: { vendrel: { id: category.id ?? 0, name: textOf(category.name), path: category.path ?? [] } },
-    price: { base: numberOf(price.base), beforeDiscount: price.beforeDiscount ?? null },
-    pictures: { partner: Array.isArray(params.pictures) ? picturesOf(params.pictures) : [] },
-    created: Math.floor(Date.now() / 1000),
-    completeness: 0,
-  };
+    category: { id: category.id, name: textOf(category.name), path: category.path },
+    price: numberOf(price.base),
+    beforeDiscount: price.beforeDiscount,
+    stock: Math.max(0, Math.trunc(numberOf(shopStock.stocks))),
+    warehouseId: shopStock.warehouseId ?? null,
+    sellerPictures: Array.isArray(params.pictures) ? picturesOf(params.pictures) : [],
+    now: Math.floor(Date.now() / 1000),
+  });
   offers.push(created);
-  return { title: created.title, offerId, category: textOf(category.name), picture: '' };
+  const wire = wireOffer(created, context);
+  return { title: created.title, offerId, category: textOf(category.name), picture: textOf(record(wire.picture).full) };
 }
 
 /** Saves the blocks that were sent; "pictures" replaces the seller's pictures. */
@@ -385,8 +377,10 @@ function updateOffer(context: ResolverContext) {
   if (params.offerId === rejectedSku) return refused();
   const offer = offerOf(context);
   if (offer instanceof ResolverError) return offer;
-  if (Array.isArray(params.pictures))
+  if (Array.isArray(params.pictures)) {
     offer.pictures = { ...record(offer.pictures), partner: picturesOf(params.pictures) };
+    offer.picture = mainPicture(offer);
+  }
   if (params.main !== undefined) {
     const main = record(params.main);
     if (typeof main.name === 'string') offer.title = main.name;

@@ -1,6 +1,7 @@
 import { resolverError, withCollections } from '../answers.ts';
 import type { SeedSupply } from '../seed/supplies.ts';
 import type { ResolverContext, ResolverMap } from '../types.ts';
+import { passOrderAnswer } from './supply-pass-orders.ts';
 
 /** Supplies per page of the list, goods lines per page of a supply. */
 export const suppliesPageSize = 10;
@@ -234,25 +235,7 @@ export const suppliesResolvers: ResolverMap = {
     if (typeof params.timeZone !== 'string') return invalid();
     const entry = list.find((candidate) => candidate.supply.ffRequestId === params.ffRequestId);
     if (entry === undefined) return resolverError('NotFoundError', 'Поставка не найдена');
-    const passOrder = entry.supply.passOrder as Record<string, unknown>;
-    if (entry.passAppearsAfter >= 0 && (passOrder.current === null || passOrder.current === undefined)) {
-      const key = String(entry.supply.id);
-      const reads = (context.store.supplies.passReads[key] ?? 0) + 1;
-      context.store.supplies.passReads[key] = reads;
-      if (reads > entry.passAppearsAfter) {
-        passOrder.current = {
-          id: 84_000 + reads,
-          name: 'Пропуск по заявке',
-          createdAt: params.requestedDate - 86_400,
-          deadline: params.requestedDate + 86_400,
-          truck: false,
-          licencePlate: 'В321АА777',
-          passNumber: `П-${entry.supply.ffRequestId}`,
-          timeToArrive: params.requestedDate,
-          comment: '',
-        };
-      }
-    }
+    const passOrder = passOrderAnswer(context.store, entry);
     return { passOrder };
   },
 };

@@ -27,7 +27,7 @@ export interface SeedSupply {
   readonly discrepancies: readonly string[];
   readonly utdState: string;
   readonly items: readonly SeedSupplyItem[];
-  /** Reads of "getSupplyPassOrder" before the pass ordered through the form shows up; -1: never. */
+  /** Reads of "getSupplyPassOrder" after the pass form is sent before its pass shows up (below 1: the first). */
   readonly passAppearsAfter: number;
   /** Signing answers "PROCESSING" this many times before "SIGNED". */
   readonly signProcessingAnswers: number;

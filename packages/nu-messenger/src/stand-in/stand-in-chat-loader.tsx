@@ -1,0 +1,72 @@
+import { type ComponentType, useCallback, useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { StandInChatProps } from './stand-in-chat';
+
+type ChatView = ComponentType<StandInChatProps>;
+
+let loaded: ChatView | undefined;
+
+/** The chat view, fetched on first use (the web build keeps it out of the start script). */
+const fetchChatView = (): Promise<ChatView> =>
+  import('./stand-in-chat').then((module) => {
+    loaded = module.StandInChat;
+    return module.StandInChat;
+  });
+
+/** The stand-in's chat once its view has arrived; a fetch that fails offers to try again. */
+export function StandInChatLoader(props: StandInChatProps) {
+  const [view, setView] = useState<{ readonly chat: ChatView } | 'loading' | 'failed'>(() =>
+    loaded === undefined ? 'loading' : { chat: loaded },
+  );
+  const alive = useRef(true);
+  const fetchView = useCallback(() => {
+    fetchChatView().then(
+      (chat) => alive.current && setView({ chat }),
+      () => alive.current && setView('failed'),
+    );
+  }, []);
+  useEffect(() => {
+    alive.current = true;
+    if (loaded === undefined) fetchView();
+    return () => {
+      alive.current = false;
+    };
+  }, [fetchView]);
+  const retry = () => {
+    setView('loading');
+    fetchView();
+  };
+
+  if (typeof view === 'object') {
+    const Chat = view.chat;
+    return <Chat {...props} />;
+  }
+  return (
+    <View style={styles.centre} testID="NuMessengerStandIn.chat">
+      {view === 'loading' ? (
+        <ActivityIndicator color="#8A8F99" />
+      ) : (
+        <>
+          <Text style={styles.text}>Не удалось загрузить чат</Text>
+          <Pressable onPress={retry} style={styles.button} accessibilityRole="button" testID="NuMessengerStandIn.retry">
+            <Text style={styles.buttonText}>Повторить</Text>
+          </Pressable>
+        </>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 12, padding: 24 },
+  text: { fontSize: 15, color: '#8A8F99' },
+  button: {
+    minHeight: 40,
+    justifyContent: 'center',
+    paddingHorizontal: 14,
+    borderRadius: 12,
+    backgroundColor: '#2E6FE0',
+  },
+  buttonText: { fontSize: 15, fontWeight: '600', color: '#FFFFFF' },
+});
