@@ -2,6 +2,7 @@ import { ResolverError, resolverError, withCollections } from '../answers.ts';
 import type { CatalogJson } from '../seed/catalog.ts';
 import { seedPictureCount } from '../seed/pictures.ts';
 import type { ResolverContext, ResolverMap } from '../types.ts';
+import { ownBusiness, ownBusinesses } from './shop-ownership.ts';
 
 /** Offers per page of the assortment list unless the caller asks for another size (at most 50). */
 export const assortmentPageSize = 10;
@@ -30,10 +31,22 @@ function list(params: Params, key: string): unknown[] | undefined {
   return Array.isArray(value) && value.length > 0 ? value : undefined;
 }
 
-/** The offers of the caller's business, or undefined when the business is not theirs. */
+/**
+ * The offers of the caller's business, or undefined when the business is not theirs. A business of theirs
+ * without seeded offers gets an empty catalog of its own, so the offers it creates stay.
+ */
 function catalogOf({ store, user, params }: ResolverContext): CatalogJson[] | undefined {
-  const businessId = int(params, 'businessId');
-  return store.catalog.find((entry) => entry.uid === user.uid && entry.businessId === businessId)?.offers;
+  const business = ownBusiness(store, user.uid, int(params, 'businessId'));
+  return business === undefined ? undefined : catalogOfBusiness(store, business.id);
+}
+
+function catalogOfBusiness(store: ResolverContext['store'], businessId: number): CatalogJson[] {
+  let entry = store.catalog.find((candidate) => candidate.businessId === businessId);
+  if (entry === undefined) {
+    entry = { businessId, offers: [] };
+    store.catalog.push(entry);
+  }
+  return entry.offers;
 }
 
 const nested = (offer: CatalogJson, ...path: string[]): unknown =>
@@ -185,12 +198,13 @@ function offerOf(context: ResolverContext): CatalogJson | ResolverError {
   const offerId = params.offerId;
   if (typeof offerId !== 'string' || offerId === '') return invalid();
   const businessId = int(params, 'businessId');
-  const businesses = store.catalog.filter(
-    (entry) => entry.uid === user.uid && (businessId === undefined || entry.businessId === businessId),
+  const businesses = ownBusinesses(store, user.uid).filter(
+    (business) => businessId === undefined || business.id === businessId,
   );
   if (businesses.length === 0) return accessDenied();
   for (const business of businesses) {
-    const offer = business.offers.find((candidate) => candidate.offerId === offerId);
+    const offers = store.catalog.find((entry) => entry.businessId === business.id)?.offers ?? [];
+    const offer = offers.find((candidate) => candidate.offerId === offerId);
     if (offer !== undefined) return offer;
   }
   return notFound();

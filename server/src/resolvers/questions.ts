@@ -1,6 +1,7 @@
 import { resolverError, withCollections } from '../answers.ts';
 import type { SeedAnswer, SeedQuestion } from '../seed/questions.ts';
 import type { ResolverContext, ResolverMap } from '../types.ts';
+import { ownShop as ownedShop } from './shop-ownership.ts';
 
 const pageSize = 10;
 
@@ -13,11 +14,8 @@ function int(params: ResolverContext['params'], key: string): number | undefined
 }
 
 function ownShop(context: ResolverContext): string | undefined {
-  const campaignId = int(context.params, 'campaignId');
-  const own = context.store.questions.shops.some(
-    (shop) => shop.uid === context.user.uid && shop.campaignId === campaignId,
-  );
-  return own ? String(campaignId) : undefined;
+  const found = ownedShop(context.store, context.user.uid, context.params.campaignId);
+  return found === undefined ? undefined : String(found.shop.campaignId);
 }
 
 function origin(context: ResolverContext): string {

@@ -25,8 +25,6 @@ export interface SeedAnswer {
 }
 
 export interface QuestionsSeed {
-  /** The shops whose questions each seller may read and answer. */
-  shops: { uid: number; campaignId: number }[];
   buyers: { uid: string; name: string; avatar: string }[];
   products: { id: number; title: string; picture: string; category: string }[];
   authors: { id: string; name: string; picture: string }[];
@@ -120,10 +118,6 @@ const manyAnswers: SeedAnswer[] = [
 ];
 
 export const questionsSeed: QuestionsSeed = {
-  shops: [
-    { uid: 1001, campaignId: 11002 },
-    { uid: 1001, campaignId: 11001 },
-  ],
   buyers: [
     { uid: 'buyer-1', name: 'Анна Смирнова', avatar: '' },
     { uid: 'buyer-2', name: 'Пётр Иванович Сидоров', avatar: '' },

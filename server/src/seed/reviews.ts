@@ -29,7 +29,6 @@ export interface SeedReviewProduct {
 }
 
 export interface SeedReviews {
-  shops: { uid: number; campaignId: number }[];
   /** By shop id, newest first. */
   reviews: Record<string, SeedReview[]>;
   authors: { uid: string; id: string; name: string; branded: boolean }[];
@@ -110,8 +109,6 @@ const zuvReviews = Array.from({ length: 23 }, (_, index) => review(index, 11_001
 (zuvReviews[7] as SeedReview).author = '5999';
 
 export const reviewsSeed: SeedReviews = {
-  // Every shop of uid 1001, 11001 (ZUV) to 11007.
-  shops: Array.from({ length: 7 }, (_, index) => ({ uid: 1001, campaignId: 11_001 + index })),
   reviews: {
     '11001': zuvReviews,
     // Every one answered already: the unread filter finds nothing here.
