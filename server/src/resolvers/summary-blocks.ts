@@ -1,5 +1,5 @@
 import { resolverError } from '../answers.ts';
-import { alertsOfShops, paymentsOfShops, salesShops, seedSalesDay } from '../seed/summary-sales.ts';
+import { alertsOfShops, salesShops, seedSalesDay, summaryPaymentsOf } from '../seed/summary-sales.ts';
 import type { ResolverContext, ResolverMap } from '../types.ts';
 import { ownShop as ownedShop } from './shop-ownership.ts';
 
@@ -68,7 +68,7 @@ function getSalesDynamics(context: ResolverContext) {
 function getSummaryPayments(context: ResolverContext) {
   const shop = ownShop(context);
   if (shop === undefined) return shopNotFound();
-  const payments = paymentsOfShops[shop];
+  const payments = summaryPaymentsOf(shop, new Date());
   if (payments === undefined) {
     return resolverError('PaymentSummaryFeatureDisabledWarning', 'Выплаты недоступны для магазина');
   }
