@@ -11,6 +11,7 @@ export { BytesAnswer, EnvelopeAnswer, ResolverError, bytesAnswer, resolverError,
 export { PING, type ScriptedAnswer, type ScriptedAnswerInput } from './control.ts';
 export type { LoggedRequest } from './request-log.ts';
 export { defaultSeed, type Seed } from './seed/index.ts';
+export type { TestSwitch } from './seed/test-switches.ts';
 export type { SeedUser } from './seed/users.ts';
 export type { Store } from './store.ts';
 export type {

@@ -3,7 +3,14 @@ import type { AddressInfo } from 'node:net';
 import { setTimeout as sleep } from 'node:timers/promises';
 
 import { BytesAnswer, EnvelopeAnswer, ResolverError } from './answers.ts';
-import { FaultScripts, PING, scriptRequestSchema, type ScriptedAnswer, type ScriptedAnswerInput } from './control.ts';
+import {
+  FaultScripts,
+  PING,
+  scriptRequestSchema,
+  switchRequestSchema,
+  type ScriptedAnswer,
+  type ScriptedAnswerInput,
+} from './control.ts';
 import { webViewFixturePrefix, handleWebViewFixture } from './fixtures/webview-pages.ts';
 import {
   formsFixturePrefix,
@@ -29,6 +36,7 @@ import { seedPicture } from './seed/pictures.ts';
 import { storyPicture } from './seed/stories.ts';
 import { storyMediaPrefix, storyVideo } from './resolvers/stories.ts';
 import { shipmentBarcodePicture } from './seed/shipments.ts';
+import type { TestSwitch } from './seed/test-switches.ts';
 import type { SeedUser } from './seed/users.ts';
 import { createStore, type Store } from './store.ts';
 import {
@@ -55,6 +63,8 @@ export interface PartnerApiServerOptions {
 export interface PartnerApiControl {
   /** Queues the next answers of a resolver (or of "/ping", see `PING`) after any already queued. */
   script(resolver: string, answers: readonly ScriptedAnswerInput[]): void;
+  /** Turns a test failure of the server on or off until the next reset (see `seed/test-switches.ts`). */
+  switch(name: TestSwitch, on: boolean): void;
   /** Store back to the seed, scripts and the request log cleared. */
   reset(): void;
   /** The calls received since the start or the last reset, oldest first; optionally of one resolver. */
@@ -142,6 +152,9 @@ export function createPartnerApiServer(options: PartnerApiServerOptions = {}): P
 
   const control: PartnerApiControl = {
     script: (resolver, answers) => scripts.add(resolver, answers),
+    switch: (name, on) => {
+      store.switches[name] = on;
+    },
     reset: () => {
       store = createStore(seed);
       scripts.clear();
@@ -366,6 +379,23 @@ export function createPartnerApiServer(options: PartnerApiServerOptions = {}): P
           return;
         }
         scripts.add(parsed.data.resolver, parsed.data.answers);
+        sendJson(response, 200, { ok: true });
+        return;
+      }
+      case 'POST /__control/switch': {
+        let json: unknown;
+        try {
+          json = JSON.parse((await readBody(request)).toString('utf8'));
+        } catch {
+          sendProblem(response, 400, 'The body is not JSON');
+          return;
+        }
+        const parsed = switchRequestSchema.safeParse(json);
+        if (!parsed.success) {
+          sendJson(response, 400, { status: 400, message: 'Invalid switch', issues: parsed.error.issues });
+          return;
+        }
+        control.switch(parsed.data.name, parsed.data.on);
         sendJson(response, 200, { ok: true });
         return;
       }

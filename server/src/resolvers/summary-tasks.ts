@@ -15,7 +15,8 @@ function getActiveTasks(context: ResolverContext) {
     return resolverError('ValidationError', 'Неверный список исключений');
   if (ownShop(context.store, context.user.uid, campaignId) === undefined)
     return resolverError('AccessDeniedError', 'Нет доступа к магазину');
-  if (campaignId === summaryTasksFailingShop) return resolverError('InternalError', 'Задачи временно недоступны');
+  if (context.store.switches.failingSummaryTasks && campaignId === summaryTasksFailingShop)
+    return resolverError('InternalError', 'Задачи временно недоступны');
   const excluded = new Set(exclude as string[]);
   const host = typeof context.headers.host === 'string' ? context.headers.host : 'localhost';
   const tasks = (summaryTasksSeed[String(campaignId)] ?? [])

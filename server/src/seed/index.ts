@@ -20,6 +20,7 @@ import { reviewCommentsSeed } from './review-comments.ts';
 import { productModelsSeed } from './product-models.ts';
 import { chatsSeed } from './chats.ts';
 import { storiesSeed } from './stories.ts';
+import { testSwitches } from './test-switches.ts';
 
 /**
  * Everything the server starts with. A feature adds its data in a file of its own under `seed/`
@@ -48,6 +49,7 @@ export const defaultSeed = {
   productModels: productModelsSeed,
   chats: chatsSeed,
   stories: storiesSeed,
+  switches: testSwitches,
 };
 
 export type Seed = typeof defaultSeed;
