@@ -78,17 +78,25 @@ describe('static files', () => {
     ['/', 'text/html; charset=utf-8', page],
     ['/assets/app.js', 'text/javascript; charset=utf-8', () => 'console.log(1);'],
     ['/orders/5', 'text/html; charset=utf-8', page],
+    // Pages of the app whatever their look: a dot in an offer's SKU, a file name, a malformed escape.
+    ['/app/catalog/offer/SKU.1', 'text/html; charset=utf-8', page],
+    ['/robots.txt', 'text/html; charset=utf-8', page],
+    ['/app/catalog/offer/%E0%A4%A', 'text/html; charset=utf-8', page],
+    ['/app/%00', 'text/html; charset=utf-8', page],
   ])('serves %s', async (route, contentType, body) => {
-    const response = await fetch(`${server.url}${route}`);
+    const response = await rawGet(server, route);
 
     expect(response.status).toBe(200);
-    expect(response.headers.get('content-type')).toBe(contentType);
-    expect(await response.text()).toBe(body());
+    expect(response.contentType).toBe(contentType);
+    expect(response.body).toBe(body());
   });
 
-  it('answers a missing asset with 404 rather than the page', async () => {
-    expect((await fetch(`${server.url}/assets/missing.js`)).status).toBe(404);
-  });
+  it.each(['/assets/missing.js', '/_expo/static/js/web/missing.js'])(
+    'answers a missing file of the asset folders, %s, with 404 rather than the page',
+    async (route) => {
+      expect((await fetch(`${server.url}${route}`)).status).toBe(404);
+    },
+  );
 
   it.each(['/../secret.txt', '/%2e%2e/secret.txt', '/..%2fsecret.txt', '/assets/..%2f..%2fsecret.txt', '/linked.txt'])(
     'refuses %s, which leads out of the folder',
