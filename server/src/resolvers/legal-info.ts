@@ -157,6 +157,11 @@ export const legalInfoResolvers: ResolverMap = {
       comment: '',
     });
     if (request.requestId === 0) request.requestId = context.store.legalInfo.nextRequestId++;
+    // A shop being set up has its contract step on check from now on.
+    const contract = context.store.onboarding[String(campaignId)]?.find((step) => step.step === 'CONTRACT');
+    if (contract !== undefined && (contract.status === 'EMPTY' || contract.status === 'ERROR')) {
+      contract.status = 'IN_PROGRESS';
+    }
     return request.requestId;
   },
 

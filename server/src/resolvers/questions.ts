@@ -5,6 +5,9 @@ import { ownShop as ownedShop } from './shop-ownership.ts';
 
 const pageSize = 10;
 
+/** The author id of the answers the seller gives as the shop. */
+const shopAuthorId = 'shop';
+
 const shopNotFound = () => resolverError('CampaignNotFoundError', 'Магазин не найден');
 const invalid = (message: string) => resolverError('InvalidParamsError', message);
 
@@ -67,10 +70,14 @@ function findQuestion(context: ResolverContext, shop: string): SeedQuestion | un
   return (context.store.questions.questions[shop] ?? []).find((question) => question.id === questionId);
 }
 
+/** The authors of the answers; the seller's own answers are signed with the name of the shop they answer for. */
 function answersCollections(context: ResolverContext, answers: readonly SeedAnswer[]) {
+  const shopName = ownedShop(context.store, context.user.uid, context.params.campaignId)?.shop.name ?? '';
   return {
     answers,
-    authors: context.store.questions.authors.filter((author) => answers.some((answer) => answer.author === author.id)),
+    authors: context.store.questions.authors
+      .filter((author) => answers.some((answer) => answer.author === author.id))
+      .map((author) => (author.id === shopAuthorId ? { ...author, name: shopName } : author)),
   };
 }
 
@@ -116,7 +123,7 @@ function saveAnswerForQuestionByModel(context: ResolverContext) {
   const saved: SeedAnswer = {
     id: store.questions.nextAnswerId++,
     text,
-    author: 'shop',
+    author: shopAuthorId,
     branded: false,
     own: true,
     created: Date.now(),

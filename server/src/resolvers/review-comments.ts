@@ -40,8 +40,13 @@ function wire(context: ResolverContext, comment: SeedReviewComment, authorKey: '
   return { ...fields, author: author?.[authorKey] ?? comment.author, childCount };
 }
 
+/** The authors of the comments; the shop's own comments are signed with the name of the review's shop. */
 function authorsOf(context: ResolverContext, comments: readonly SeedReviewComment[]) {
-  return context.store.reviewComments.authors.filter((author) => comments.some((c) => c.author === author.uid));
+  const { authors, shopAuthor } = context.store.reviewComments;
+  const shopName = ownedShop(context.store, context.user.uid, context.params.campaignId)?.shop.name ?? '';
+  return authors
+    .filter((author) => comments.some((c) => c.author === author.uid))
+    .map((author) => (author.uid === shopAuthor ? { ...author, name: shopName } : author));
 }
 
 function text(context: ResolverContext): string | undefined {

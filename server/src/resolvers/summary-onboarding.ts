@@ -1,6 +1,5 @@
 import { resolverError } from '../answers.ts';
 import { cabinetFixturePrefix } from '../fixtures/cabinet-tickets.ts';
-import { summaryOnboardingSeed } from '../seed/summary-onboarding.ts';
 import type { ResolverContext, ResolverMap } from '../types.ts';
 import { ownShop } from './shop-ownership.ts';
 
@@ -16,7 +15,7 @@ function getOnboardingTasks(context: ResolverContext) {
   if (!isId(campaignId)) return resolverError('ValidationError', 'Не указан магазин');
   if (!isId(businessId)) return resolverError('ValidationError', 'Не указан кабинет');
   if (!ownsShop(context, businessId, campaignId)) return resolverError('AccessDeniedError', 'Нет доступа к магазину');
-  const seeded = summaryOnboardingSeed[String(campaignId)];
+  const seeded = context.store.onboarding[String(campaignId)];
   const host = typeof context.headers.host === 'string' ? context.headers.host : 'localhost';
   const steps = (seeded ?? []).map(({ step, status, path, details }) => ({
     step,

@@ -20,6 +20,7 @@ import { reviewCommentsSeed } from './review-comments.ts';
 import { productModelsSeed } from './product-models.ts';
 import { chatsSeed } from './chats.ts';
 import { storiesSeed } from './stories.ts';
+import { summaryOnboardingSeed } from './summary-onboarding.ts';
 import { testSwitches } from './test-switches.ts';
 
 /**
@@ -50,6 +51,7 @@ export const defaultSeed = {
   chats: chatsSeed,
   stories: storiesSeed,
   switches: testSwitches,
+  onboarding: summaryOnboardingSeed,
 };
 
 export type Seed = typeof defaultSeed;

@@ -136,7 +136,8 @@ export const questionsSeed: QuestionsSeed = {
     { id: 5004, title: 'Набор контейнеров для хранения', picture: '/pictures/4-preview.svg', category: 'Хранение' },
   ],
   authors: [
-    { id: 'shop', name: 'Магазин Ромашка', picture: '' },
+    // The shop's own answers: the server names them after the shop they answer for.
+    { id: 'shop', name: '', picture: '' },
     { id: 'brand', name: 'ТехноДом официальный', picture: '' },
     { id: 'buyer-answer-1', name: 'Олег Кузнецов', picture: '' },
     { id: 'buyer-answer-2', name: 'Екатерина Волкова', picture: '' },

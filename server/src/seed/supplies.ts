@@ -347,7 +347,8 @@ function seedSupply(index: number): SeedSupply {
       },
     },
     meta: {
-      isDarkstore: index % 13 === 7,
+      // A supply goes to a darkstore or through a pickup point, never both.
+      isDarkstore: index % 13 === 7 && !pickup,
       xDocIsPickupPoint: pickup,
       cargoUnits: {
         options: [
