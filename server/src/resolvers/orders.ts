@@ -586,7 +586,7 @@ export const ordersResolvers: ResolverMap = {
     if (shop === undefined) return resolverError('CampaignNotFoundError', 'Магазин не найден');
     if (context.version === 'v1') {
       const order = findOrder(context, shop);
-      return order === undefined ? notFound() : bytesAnswer(pdfOf(`Labels of order ${order.id}`), 'application/pdf');
+      return order === undefined ? notFound() : bytesAnswer(pdfOf(`Ярлыки заказа № ${order.id}`), 'application/pdf');
     }
     const jobs = context.store.orders.labelJobs;
     const documentId = context.params.documentId;
@@ -605,7 +605,7 @@ export const ordersResolvers: ResolverMap = {
     job.polls += 1;
     if (job.polls < 2) return { documentId, state: 'PROCESSING' };
     const path = `/__files/labels/${documentId}.pdf`;
-    context.store.orders.files[path] = { title: `Labels of orders ${job.orderIds.join(', ')}` };
+    context.store.orders.files[path] = { title: `Ярлыки заказов № ${job.orderIds.join(', ')}` };
     return { documentId, state: 'DONE', url: path };
   },
 };

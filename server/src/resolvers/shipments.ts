@@ -186,14 +186,14 @@ export const shipmentsResolvers: ResolverMap = {
     if (job.polls < 3) return { documentId, url: '', state: 'PROCESSING' };
     const extension = document === 'ORDERS' ? 'xlsx' : 'pdf';
     const path = `/__files/shipments/${documentId}.${extension}`;
-    context.store.orders.files[path] = { title: `${document} of shipment ${shipment.id}` };
+    context.store.orders.files[path] = { title: `Документ ${document} отгрузки № ${shipment.id}` };
     return { documentId, url: path, state: 'DONE' };
   },
 
   getShipmentAct: (context) => {
     const shipment = findShipment(context);
     if (shipment === undefined) return shipmentNotFound();
-    return bytesAnswer(pdfOf(`Shipment act ${shipment.id}`), 'application/pdf');
+    return bytesAnswer(pdfOf(`Акт приёма-передачи отгрузки № ${shipment.id}`), 'application/pdf');
   },
 
   getShipmentDiscrepancyAct: (context) => {
@@ -205,6 +205,6 @@ export const shipmentsResolvers: ResolverMap = {
   getShipmentInboundAct: (context) => {
     const shipment = findShipment(context);
     if (shipment === undefined) return shipmentNotFound();
-    return bytesAnswer(pdfOf(`Inbound act ${shipment.id}`), 'application/pdf');
+    return bytesAnswer(pdfOf(`Акт приёмки отгрузки № ${shipment.id}`), 'application/pdf');
   },
 };

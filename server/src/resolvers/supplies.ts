@@ -194,7 +194,7 @@ export const suppliesResolvers: ResolverMap = {
       return { ...units };
     }
     const url = `/__files/supplies/${supply.id}/labels.pdf`;
-    context.store.supplies.files[url] = { title: `Labels of supply ${supply.ffRequestId}` };
+    context.store.supplies.files[url] = { title: `Ярлыки поставки № ${supply.ffRequestId}` };
     Object.assign(units, { status: 'PREPARED', url });
     const documents = (supply.documents as { type: string; url: string; createdAt: number }[]).filter(
       (document) => document.type !== 'PALLET_LABEL',

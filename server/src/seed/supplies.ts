@@ -402,7 +402,7 @@ function documentFiles(list: readonly SeedSupply[]): Record<string, { title: str
   const files: Record<string, { title: string }> = {};
   for (const { supply } of list) {
     for (const document of supply.documents as readonly { type: string; url: string }[]) {
-      files[document.url] = { title: `${document.type} of supply ${supply.ffRequestId}` };
+      files[document.url] = { title: `Документ ${document.type} поставки № ${supply.ffRequestId}` };
     }
   }
   return files;
