@@ -49,9 +49,10 @@ export function callResolver(
 export function rawGet(
   server: RunningPartnerApiServer,
   path: string,
+  headers: Readonly<Record<string, string>> = {},
 ): Promise<{ status: number; contentType: string | undefined; body: string }> {
   return new Promise((resolve, reject) => {
-    const req = httpRequest(`${server.url}/`, { path, method: 'GET' }, (res) => {
+    const req = httpRequest(`${server.url}/`, { path, method: 'GET', headers }, (res) => {
       const chunks: Buffer[] = [];
       res.on('data', (chunk: Buffer) => chunks.push(chunk));
       res.on('end', () =>

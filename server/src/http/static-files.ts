@@ -62,6 +62,13 @@ async function resolveInside(root: string, urlPath: string): Promise<Resolved> {
 
 const isAssetPath = (decoded: string) => assetFolders.includes(decoded.split('/').find((part) => part !== '') ?? '');
 
+/** The browser asks for a page to show (an address it opens), not for a script, a style or a picture. */
+function asksForPage(request: IncomingMessage): boolean {
+  const destination = request.headers['sec-fetch-dest'];
+  if (destination !== undefined) return destination === 'document' || destination === 'iframe';
+  return (request.headers.accept ?? '').includes('text/html');
+}
+
 function isInside(root: string, target: string): boolean {
   const relative = path.relative(root, target);
   return relative === '' || (relative !== '..' && !relative.startsWith(`..${path.sep}`) && !path.isAbsolute(relative));
@@ -100,10 +107,10 @@ async function servePage(request: IncomingMessage, response: ServerResponse, fil
 }
 
 /**
- * Serves the built web app. A path that names no file is a page of the app and gets index.html (also one
- * with a "." in it, such as an offer whose SKU holds a dot, and one with a malformed escape), so the app
- * shows that page or its own not-found page; only a missing file of the asset folders is a 404, and a path
- * that leads out of the folder a 403.
+ * Serves the built web app. An address the browser opens as a page that names no file gets index.html
+ * (also one with a "." in it, such as an offer whose SKU holds a dot, and one with a malformed escape), so
+ * the app shows that page or its own not-found page; a missing file of the asset folders, or one a page
+ * loads as a script, style or picture, is a 404; a path that leads out of the folder is a 403.
  */
 export async function serveStatic(
   request: IncomingMessage,
@@ -126,7 +133,9 @@ export async function serveStatic(
   const named = resolved.kind === 'inside' ? await fileAt(resolved.target) : null;
   const file =
     named ??
-    (resolved.kind === 'inside' && isAssetPath(resolved.decoded) ? null : await fileAt(path.join(root, 'index.html')));
+    ((resolved.kind === 'inside' && isAssetPath(resolved.decoded)) || !asksForPage(request)
+      ? null
+      : await fileAt(path.join(root, 'index.html')));
   if (file === null) {
     sendProblem(response, 404, 'Not found');
     return;
