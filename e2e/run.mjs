@@ -71,7 +71,9 @@ function copyBuildFor(workerPort) {
 async function runWorker(index, count, files, startServer, launchBrowserServer) {
   const workerPort = port + index;
   const staticDir = index === 0 ? distDirOf(port) : copyBuildFor(workerPort);
-  const server = await startServer({ host: '127.0.0.1', port: workerPort, staticDir });
+  // The sign-ins are kept in a file of the port's own, so a test can restart its server and stay signed in.
+  const sessionsFile = sessionsFileOf(path.join(root, 'server'), workerPort);
+  const server = await startServer({ host: '127.0.0.1', port: workerPort, staticDir, sessionsFile });
   // One browser for all of the worker's files: each file connects to it instead of starting its own.
   const browser = await launchBrowserServer();
   const mark = count > 1 ? `[${index + 1}/${count}] ` : '';
@@ -133,7 +135,7 @@ if (process.env.E2E_SKIP_BUILD !== '1') {
   });
 }
 
-const { startPartnerApiServer } = await import('../server/src/index.ts');
+const { startPartnerApiServer, sessionsFileOf } = await import('../server/src/index.ts');
 const { launchBrowserServer } = await import('./support/browser.ts');
 const files = testFiles(process.argv.slice(2));
 const workers = Number(process.env.E2E_WORKERS ?? Math.max(1, Math.min(4, Math.floor(availableParallelism() / 2))));

@@ -10,6 +10,25 @@ export async function resetServer(): Promise<void> {
   assert.equal(response.status, 200, await response.text());
 }
 
+/**
+ * Restarts the local server as a stop and start of its process would: its open connections are cut and its
+ * memory is gone, while the sign-ins it keeps in its sessions file come back. Waits until it answers again.
+ */
+export async function restartServer(): Promise<void> {
+  const response = await fetch(apiUrl('/__control/restart'), { method: 'POST' });
+  assert.equal(response.status, 200, await response.text());
+  // A pooled connection of this process that the restart cut fails once; the next one reaches the new server.
+  for (let attempt = 1; ; attempt += 1) {
+    const answered = await fetch(apiUrl('/ping')).then(
+      (ping) => ping.ok,
+      () => false,
+    );
+    if (answered) return;
+    assert.ok(attempt < 20, 'the local server did not answer after its restart');
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}
+
 /** The calls the local server has logged since its last reset, oldest first: of one resolver, or of every one. */
 export async function loggedRequests(resolver?: string): Promise<readonly LoggedRequest[]> {
   const query = resolver === undefined ? '' : `?resolver=${resolver}`;

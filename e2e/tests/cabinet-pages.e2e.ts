@@ -82,7 +82,7 @@ for (const theme of ['light', 'dark'] as const) {
     await page.getByTestId('WebViewPage').waitFor({ timeout: 10_000 });
     const finance = webViewFrame(page);
     await finance.locator('#next-payout').waitFor({ timeout: 15_000 });
-    assert.match((await finance.locator('#next-payout').textContent()) ?? '', /32\u00a0400,00\u00a0₽/);
+    assert.match((await finance.locator('#next-payout').textContent()) ?? '', /17\u00a0466,00\u00a0₽/);
     assert.equal(await finance.locator('#payouts > li').count(), 3);
     await expectFactsFolded(finance);
     await page.waitForTimeout(300);

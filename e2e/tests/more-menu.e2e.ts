@@ -62,6 +62,13 @@ for (const theme of ['light', 'dark'] as const) {
     await screenshot(page, `more-menu-inner-${theme}`);
     await back(page, 'NavigationInnerPage');
 
+    // The ZUV shop reaches its supplies from the menu.
+    await more.getByTestId('NavigationTreeItem.supplies.menu_title').click();
+    await visible(page, 'SuppliesListPage').getByTestId('SuppliesListView._Result').waitFor({ timeout: 20_000 });
+    await screenshot(page, `more-menu-supplies-${theme}`);
+    await page.goBack();
+    await more.waitFor({ timeout: 10_000 });
+
     await more.getByTestId('NavigationTreeItem.finance').click();
     await page.getByTestId('WebViewPage').waitFor({ timeout: 10_000 });
     const cabinet = webViewFrame(page);

@@ -7,6 +7,7 @@ import { launchBrowser, screenshot, type Theme } from '../support/browser.ts';
 import { visible } from '../support/locators.ts';
 import { withOrderPage } from '../support/order-page.ts';
 import { expectNoRawKeys } from '../support/raw-keys.ts';
+import { paramsSent } from '../support/server-control.ts';
 
 let browser: Browser;
 
@@ -36,7 +37,8 @@ async function look(page: Page, name: string): Promise<void> {
 for (const theme of ['light', 'dark'] as const) {
   test(`a DBS order moves its delivery date, keeps a note and is cancelled with a reason (${theme})`, async () => {
     await withOrder(theme, shops.dbs, `/app/sales/dbs/${dbsOrder}`, async (page) => {
-      // The delivery date: the suggested day, then the reason; the next sheet says one transfer is left.
+      // The delivery date: a day the calendar offers, five days ahead, then the reason; the next sheet says one
+      // transfer is left.
       const transfer = visible(page, 'DBSOrderDeliverySection.transfer');
       await transfer.scrollIntoViewIfNeeded();
       await transfer.click();
@@ -46,6 +48,15 @@ for (const theme of ['light', 'dark'] as const) {
         'Её можно перенести ещё не более 2 раз',
       );
       await look(page, `order-transfer-date-${theme}`);
+      const picked = await page.evaluate(() => {
+        const day = new Date(Date.now() + 5 * 86_400_000);
+        return `${day.getFullYear()}-${day.getMonth() + 1}-${day.getDate()}`;
+      });
+      const pickedDay = page.locator(`[data-testid="DatePickerWidget.day-${picked}"]:visible`);
+      for (let turns = 0; turns < 2 && (await pickedDay.count()) === 0; turns += 1) {
+        await visible(page, 'DatePickerWidget.next').click();
+      }
+      await pickedDay.click();
       await visible(page, 'TransferDeliveryDateDialog.transfer').click();
       await visible(page, 'TransferDeliveryReasonDialog.submit').waitFor();
       await visible(page, 'QualityIndexBanner').waitFor();
@@ -56,6 +67,13 @@ for (const theme of ['light', 'dark'] as const) {
       await page
         .locator('[data-testid="TransferDeliveryReasonDialog"]')
         .waitFor({ state: 'detached', timeout: 10_000 });
+      const sent = (await paramsSent<{ date: number }>('changeDeliveryDate')).at(-1);
+      assert.ok(sent !== undefined, 'no date was sent');
+      const sentDay = await page.evaluate((seconds) => {
+        const day = new Date(seconds * 1000);
+        return `${day.getFullYear()}-${day.getMonth() + 1}-${day.getDate()}`;
+      }, sent.date);
+      assert.equal(sentDay, picked);
       await transfer.click();
       await visible(page, 'TransferDeliveryDateDialog.remain').waitFor({ timeout: 15_000 });
       assert.match(await visible(page, 'TransferDeliveryDateDialog.remain').innerText(), /последний раз/);

@@ -7,7 +7,7 @@ import { appUrl, launchBrowser, openThemedPage, screenshot } from '../support/br
 import { reachMainPage, sellerWithManyBusinesses, signIn } from '../support/flows.ts';
 import { visible } from '../support/locators.ts';
 import { expectNoRawKeys } from '../support/raw-keys.ts';
-import { loggedRequests, resetServer } from '../support/server-control.ts';
+import { loggedRequests, paramsSent, resetServer } from '../support/server-control.ts';
 
 let browser: Browser;
 
@@ -50,9 +50,10 @@ for (const theme of ['light', 'dark'] as const) {
     await expectNoRawKeys(page, 'the onboarding steps');
     assert.equal(await stepLoads(), 1);
 
-    // The warehouse, saved without an id, opens the FBS warehouse page; coming back reloads the steps.
+    // The warehouse step opens the shop's seeded warehouse in the FBS warehouse page; coming back reloads the steps.
     await page.getByTestId('StepBlockWidget.WAREHOUSE').click();
     await visible(page, 'AddFBSWarehousePage').waitFor({ timeout: 20_000 });
+    assert.equal((await paramsSent<{ warehouseId: number }>('getWarehouseById')).at(-1)?.warehouseId, 503);
     await page.waitForTimeout(400);
     await visible(page, 'LeadingIcon').click();
     await block.waitFor({ timeout: 10_000 });

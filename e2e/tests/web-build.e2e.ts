@@ -163,6 +163,14 @@ test('addresses: the bar follows the route, Back returns to the tab, typed addre
   assert.match(pathname(page), /^\/app/);
   await screenshot(page, 'web-build-unknown-address');
 
+  // The server answers every page address with the app: a malformed escape, an offer whose SKU holds a dot.
+  for (const address of ['/app/catalog/%E0%A4%A', '/app/catalog/offer/SKU.1']) {
+    const response = await page.goto(appUrl(address));
+    assert.match(response?.headers()['content-type'] ?? '', /^text\/html/, address);
+    await reachMainPage(page);
+  }
+  await page.getByTestId('OfferPage').first().waitFor({ timeout: 15_000 });
+
   assert.deepEqual(errors, []);
   await context.close();
 });

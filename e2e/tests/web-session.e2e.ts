@@ -5,7 +5,7 @@ import type { Browser, Page } from 'playwright-core';
 
 import { appUrl, launchBrowser, openThemedPage, screenshot } from '../support/browser.ts';
 import { reachMainPage, settled, signIn } from '../support/flows.ts';
-import { resetServer } from '../support/server-control.ts';
+import { resetServer, restartServer } from '../support/server-control.ts';
 
 let browser: Browser;
 
@@ -128,6 +128,24 @@ test('signing out ends the sign-in: a reload after it stays on the start page', 
   await page.getByTestId('StartPage').waitFor({ timeout: 30_000 });
   await settled(page);
   assert.equal(await page.getByTestId('MainPage').count(), 0);
+  assert.deepEqual(errors, []);
+  await page.context().close();
+});
+
+test('a reload after a restart of the local server comes back signed in, to the same shop', async () => {
+  await resetServer();
+  const { page, errors } = await openFirstTime();
+  await page.goto(appUrl('/'));
+  await signIn(page);
+  await reachMainPage(page);
+  assert.equal(await shopName(page), 'Лавка со своего склада');
+
+  await restartServer();
+  await page.reload();
+  await reachMainPage(page);
+  assert.equal(await page.getByTestId('StartPage').count(), 0);
+  assert.equal(await shopName(page), 'Лавка со своего склада');
+  await screenshot(page, 'web-session-after-restart');
   assert.deepEqual(errors, []);
   await page.context().close();
 });

@@ -1,5 +1,7 @@
 import { z } from 'zod';
 
+import { testSwitchNames } from './seed/test-switches.ts';
+
 /** The key under which answers of "/ping" are scripted (no resolver name starts with a slash). */
 export const PING = '/ping';
 
@@ -47,6 +49,9 @@ export type ScriptedAnswerInput = z.input<typeof scriptedAnswerSchema>;
 export const scriptRequestSchema = z
   .object({ resolver: z.string().min(1), answers: z.array(scriptedAnswerSchema) })
   .strict();
+
+/** `POST /__control/switch`: turns one of the server's test failures on or off. */
+export const switchRequestSchema = z.object({ name: z.enum(testSwitchNames), on: z.boolean() }).strict();
 
 /** The next answers of each resolver, taken one call at a time; an empty queue means normal answers. */
 export class FaultScripts {

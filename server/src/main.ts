@@ -2,7 +2,10 @@
 import { existsSync } from 'node:fs';
 import path from 'node:path';
 
-import { startPartnerApiServer } from './server.ts';
+import { sessionsFileOf } from './resolvers/auth-sessions-file.ts';
+import { startPartnerApiServer, type RunningPartnerApiServer } from './server.ts';
+
+const serverDir = path.resolve(import.meta.dirname, '..');
 
 function staticDirFromArgs(args: readonly string[]): string | undefined {
   const at = args.indexOf('--static');
@@ -28,7 +31,24 @@ if (!Number.isInteger(port) || port < 0 || port > 65535) {
 }
 
 const staticDir = staticDirFromArgs(process.argv.slice(2));
-const server = await startPartnerApiServer({ host: '127.0.0.1', port, staticDir });
+let server: RunningPartnerApiServer;
+try {
+  server = await startPartnerApiServer({
+    host: '127.0.0.1',
+    port,
+    staticDir,
+    // Port 0 picks a new port each time: nothing to come back to after a restart.
+    ...(port === 0 ? {} : { sessionsFile: sessionsFileOf(serverDir, port) }),
+  });
+} catch (error) {
+  const inUse = (error as NodeJS.ErrnoException).code === 'EADDRINUSE';
+  console.error(
+    inUse
+      ? `Port ${port} is taken by another program: stop it, or start on another port with PARTNER_API_PORT=<port>.`
+      : `The partner API server did not start: ${error instanceof Error ? error.message : String(error)}`,
+  );
+  process.exit(1);
+}
 console.log(`Partner API server listening on ${server.url}${staticDir ? ` (serving ${staticDir})` : ''}`);
 
 let stopping = false;

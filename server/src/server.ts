@@ -3,7 +3,14 @@ import type { AddressInfo } from 'node:net';
 import { setTimeout as sleep } from 'node:timers/promises';
 
 import { BytesAnswer, EnvelopeAnswer, ResolverError } from './answers.ts';
-import { FaultScripts, PING, scriptRequestSchema, type ScriptedAnswer, type ScriptedAnswerInput } from './control.ts';
+import {
+  FaultScripts,
+  PING,
+  scriptRequestSchema,
+  switchRequestSchema,
+  type ScriptedAnswer,
+  type ScriptedAnswerInput,
+} from './control.ts';
 import { webViewFixturePrefix, handleWebViewFixture } from './fixtures/webview-pages.ts';
 import {
   formsFixturePrefix,
@@ -23,6 +30,7 @@ import { actingUser } from './staff-mode.ts';
 import { serveStatic } from './http/static-files.ts';
 import { loggableHeaders, type LoggedRequest } from './request-log.ts';
 import { authoraStandInPrefix, handleAuthoraStandIn } from './resolvers/auth.ts';
+import { sessionsFile } from './resolvers/auth-sessions-file.ts';
 import { handleMapStandIn, mapStandInPrefix } from './resolvers/address-search.ts';
 import { handleMessengerStandIn, messengerStandInPrefix } from './resolvers/messenger.ts';
 import { mergeResolverMaps, resolvers as shippedResolvers } from './resolvers/index.ts';
@@ -31,6 +39,7 @@ import { seedPicture } from './seed/pictures.ts';
 import { storyPicture } from './seed/stories.ts';
 import { storyMediaPrefix, storyVideo } from './resolvers/stories.ts';
 import { shipmentBarcodePicture } from './seed/shipments.ts';
+import type { TestSwitch } from './seed/test-switches.ts';
 import type { SeedUser } from './seed/users.ts';
 import { createStore, type Store } from './store.ts';
 import {
@@ -51,12 +60,24 @@ export interface PartnerApiServerOptions {
   readonly staticDir?: string;
   /** Where faults of the server's own handlers are reported; console.error when absent. */
   readonly log?: (line: string) => void;
+  /**
+   * The file where the login stand-in keeps its sign-ins, so that they outlive a restart of the server
+   * (`sessionsFileOf`); they stay in memory only when absent. The reset control removes the file.
+   */
+  readonly sessionsFile?: string;
+  /**
+   * What `POST /__control/restart` does: `startPartnerApiServer` restarts the server on its port (the same
+   * options, a fresh store, the kept sign-ins read back). Without it the operation is unknown.
+   */
+  readonly restart?: () => Promise<void>;
 }
 
 /** Test hooks: the same operations as the HTTP control API under "/__control/". */
 export interface PartnerApiControl {
   /** Queues the next answers of a resolver (or of "/ping", see `PING`) after any already queued. */
   script(resolver: string, answers: readonly ScriptedAnswerInput[]): void;
+  /** Turns a test failure of the server on or off until the next reset (see `seed/test-switches.ts`). */
+  switch(name: TestSwitch, on: boolean): void;
   /** Store back to the seed, scripts and the request log cleared. */
   reset(): void;
   /** The calls received since the start or the last reset, oldest first; optionally of one resolver. */
@@ -83,7 +104,13 @@ export interface RunningPartnerApiServer {
   /** The base URL, without a trailing slash (for example "http://127.0.0.1:8787"). */
   readonly url: string;
   readonly port: number;
+  /** The control of the server now listening (a restart replaces it). */
   readonly control: PartnerApiControl;
+  /**
+   * Stops the server as a stop of its process would (open connections are cut) and starts it again on the
+   * same port with the same options: a fresh store from the seed, with the sign-ins of the sessions file.
+   */
+  restart(): Promise<void>;
   close(): Promise<void>;
 }
 
@@ -137,15 +164,21 @@ export function createPartnerApiServer(options: PartnerApiServerOptions = {}): P
   );
   const scripts = new FaultScripts();
   const closing = new AbortController();
+  const keptSessions = options.sessionsFile === undefined ? undefined : sessionsFile(options.sessionsFile);
   let store = createStore(seed);
+  keptSessions?.load(store);
   let requestLog: LoggedRequest[] = [];
   // Pushes posted by tests, taken by the testing browser build's push connector.
   let postedPushes: unknown[] = [];
 
   const control: PartnerApiControl = {
     script: (resolver, answers) => scripts.add(resolver, answers),
+    switch: (name, on) => {
+      store.switches[name] = on;
+    },
     reset: () => {
       store = createStore(seed);
+      keptSessions?.remove();
       scripts.clear();
       requestLog = [];
       postedPushes = [];
@@ -220,7 +253,7 @@ export function createPartnerApiServer(options: PartnerApiServerOptions = {}): P
       });
       return;
     }
-    await handleAuthoraStandIn(request, response, path, store);
+    await handleAuthoraStandIn(request, response, path, store, () => keptSessions?.save(store));
   }
 
   /** A scripted answer replaces what it names; the rest (and an empty script) comes from the normal answer. */
@@ -371,6 +404,23 @@ export function createPartnerApiServer(options: PartnerApiServerOptions = {}): P
         sendJson(response, 200, { ok: true });
         return;
       }
+      case 'POST /__control/switch': {
+        let json: unknown;
+        try {
+          json = JSON.parse((await readBody(request)).toString('utf8'));
+        } catch {
+          sendProblem(response, 400, 'The body is not JSON');
+          return;
+        }
+        const parsed = switchRequestSchema.safeParse(json);
+        if (!parsed.success) {
+          sendJson(response, 400, { status: 400, message: 'Invalid switch', issues: parsed.error.issues });
+          return;
+        }
+        control.switch(parsed.data.name, parsed.data.on);
+        sendJson(response, 200, { ok: true });
+        return;
+      }
       case 'POST /__control/push': {
         let json: unknown;
         try {
@@ -396,6 +446,18 @@ export function createPartnerApiServer(options: PartnerApiServerOptions = {}): P
         control.reset();
         sendJson(response, 200, { ok: true });
         return;
+      case 'POST /__control/restart': {
+        request.resume();
+        if (options.restart === undefined) {
+          sendProblem(response, 404, 'Unknown control operation');
+          return;
+        }
+        // Answered once the server listens again; then this instance's last connections are cut.
+        await options.restart();
+        response.on('finish', () => server.closeAllConnections());
+        sendJson(response, 200, { ok: true }, { connection: 'close' });
+        return;
+      }
       case 'GET /__control/requests':
         sendJson(response, 200, { requests: control.requests(query.get('resolver') ?? undefined) });
         return;
@@ -493,30 +555,68 @@ function urlOf(host: string, port: number): string {
   return `http://${host.includes(':') ? `[${host}]` : host}:${port}`;
 }
 
+/**
+ * Listens on the port. A restart tries a port the server it replaces has only just let go of again, a few
+ * times over a second at most.
+ */
+async function listen(server: Server, port: number, host: string, retries = 0): Promise<void> {
+  for (let attempt = 0; ; attempt += 1) {
+    try {
+      await new Promise<void>((resolve, reject) => {
+        server.once('error', reject);
+        server.listen(port, host, () => {
+          server.off('error', reject);
+          resolve();
+        });
+      });
+      return;
+    } catch (error) {
+      const inUse = (error as NodeJS.ErrnoException).code === 'EADDRINUSE';
+      if (!inUse || attempt >= retries) throw error;
+      await sleep(50);
+    }
+  }
+}
+
 export async function startPartnerApiServer(
   options: StartPartnerApiServerOptions = {},
 ): Promise<RunningPartnerApiServer> {
   const { host = '127.0.0.1', port = 0, ...rest } = options;
-  const { server, control, shutdown } = createPartnerApiServer(rest);
-  await new Promise<void>((resolve, reject) => {
-    server.once('error', reject);
-    server.listen(port, host, () => {
-      server.off('error', reject);
-      resolve();
-    });
-  });
-  const actualPort = (server.address() as AddressInfo).port;
+  let current = createPartnerApiServer({ ...rest, restart: async () => void (await restart()) });
+  await listen(current.server, port, host);
+  const actualPort = (current.server.address() as AddressInfo).port;
+
+  /**
+   * Starts the new server. The stopped one takes no connections; its open ones are left to the caller to cut,
+   * and `gone` settles once they are.
+   */
+  async function restart(): Promise<{ readonly stopped: Server; readonly gone: Promise<void> }> {
+    const stopped = current;
+    stopped.shutdown();
+    const gone = new Promise<void>((resolve) => stopped.server.close(() => resolve()));
+    current = createPartnerApiServer({ ...rest, restart: async () => void (await restart()) });
+    await listen(current.server, actualPort, host, 20);
+    return { stopped: stopped.server, gone };
+  }
+
   // Tests close in `afterEach` and sometimes earlier as well: a second close waits for the first.
   let closed: Promise<void> | undefined;
   return {
     url: urlOf(host, actualPort),
     port: actualPort,
-    control,
+    get control() {
+      return current.control;
+    },
+    restart: async () => {
+      const { stopped, gone } = await restart();
+      stopped.closeAllConnections();
+      await gone;
+    },
     close: () =>
       (closed ??= new Promise<void>((resolve, reject) => {
-        shutdown();
-        server.close((error) => (error ? reject(error) : resolve()));
-        server.closeAllConnections();
+        current.shutdown();
+        current.server.close((error) => (error ? reject(error) : resolve()));
+        current.server.closeAllConnections();
       })),
   };
 }

@@ -159,6 +159,16 @@ describe('control API over HTTP', () => {
     expect((await postControl('script', body)).status).toBe(400);
   });
 
+  it('switches a test failure on until the next reset, and refuses an unknown switch', async () => {
+    expect(server.control.store.switches.failingSummaryTasks).toBe(false);
+    expect((await postControl('switch', { name: 'failingSummaryTasks', on: true })).status).toBe(200);
+    expect(server.control.store.switches.failingSummaryTasks).toBe(true);
+    expect((await postControl('switch', { name: 'failingEverything', on: true })).status).toBe(400);
+    expect((await postControl('switch', { name: 'failingSummaryTasks' })).status).toBe(400);
+    await postControl('reset');
+    expect(server.control.store.switches.failingSummaryTasks).toBe(false);
+  });
+
   it('logs the received calls with the token redacted', async () => {
     await callResolver(server, 'echo', { params: { offerId: 'A-1' }, version: 'v2' });
     await callResolver(server, 'echo', { token: 'stolen-token' });

@@ -78,16 +78,27 @@ describe('static files', () => {
     ['/', 'text/html; charset=utf-8', page],
     ['/assets/app.js', 'text/javascript; charset=utf-8', () => 'console.log(1);'],
     ['/orders/5', 'text/html; charset=utf-8', page],
+    // Pages of the app whatever their look: a dot in an offer's SKU, a file name, a malformed escape.
+    ['/app/catalog/offer/SKU.1', 'text/html; charset=utf-8', page],
+    ['/robots.txt', 'text/html; charset=utf-8', page],
+    ['/app/catalog/offer/%E0%A4%A', 'text/html; charset=utf-8', page],
+    ['/app/%00', 'text/html; charset=utf-8', page],
   ])('serves %s', async (route, contentType, body) => {
-    const response = await fetch(`${server.url}${route}`);
+    // As the browser opens an address.
+    const response = await rawGet(server, route, { accept: 'text/html,application/xhtml+xml,*/*;q=0.8' });
 
     expect(response.status).toBe(200);
-    expect(response.headers.get('content-type')).toBe(contentType);
-    expect(await response.text()).toBe(body());
+    expect(response.contentType).toBe(contentType);
+    expect(response.body).toBe(body());
   });
 
-  it('answers a missing asset with 404 rather than the page', async () => {
-    expect((await fetch(`${server.url}/assets/missing.js`)).status).toBe(404);
+  it.each([
+    ['a missing file of the asset folders', '/assets/missing.js', { accept: 'text/html' }],
+    ['a missing file of the asset folders', '/_expo/static/js/web/missing.js', { 'sec-fetch-dest': 'document' }],
+    ['a script a page loads', '/s3/forms/embed.js', { accept: '*/*', 'sec-fetch-dest': 'script' }],
+    ['a picture a page loads', '/logo.png', { accept: 'image/avif,image/webp,*/*' }],
+  ])('answers %s, %s, with 404 rather than the page', async (_, route, headers) => {
+    expect((await rawGet(server, route, headers)).status).toBe(404);
   });
 
   it.each(['/../secret.txt', '/%2e%2e/secret.txt', '/..%2fsecret.txt', '/assets/..%2f..%2fsecret.txt', '/linked.txt'])(

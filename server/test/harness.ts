@@ -46,12 +46,22 @@ export function callResolver(
 }
 
 /** A GET whose path goes out byte for byte (fetch would normalise dot segments away). */
-export function rawGet(server: RunningPartnerApiServer, path: string): Promise<{ status: number; body: string }> {
+export function rawGet(
+  server: RunningPartnerApiServer,
+  path: string,
+  headers: Readonly<Record<string, string>> = {},
+): Promise<{ status: number; contentType: string | undefined; body: string }> {
   return new Promise((resolve, reject) => {
-    const req = httpRequest(`${server.url}/`, { path, method: 'GET' }, (res) => {
+    const req = httpRequest(`${server.url}/`, { path, method: 'GET', headers }, (res) => {
       const chunks: Buffer[] = [];
       res.on('data', (chunk: Buffer) => chunks.push(chunk));
-      res.on('end', () => resolve({ status: res.statusCode ?? 0, body: Buffer.concat(chunks).toString('utf8') }));
+      res.on('end', () =>
+        resolve({
+          status: res.statusCode ?? 0,
+          contentType: res.headers['content-type'],
+          body: Buffer.concat(chunks).toString('utf8'),
+        }),
+      );
     });
     req.on('error', reject);
     req.end();

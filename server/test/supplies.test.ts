@@ -1,4 +1,5 @@
 import type { RunningPartnerApiServer } from '../src/index.ts';
+import { supplies } from '../src/seed/supplies.ts';
 import { callResolver, startTestServer, TOKEN_1002 } from './harness.ts';
 
 let server: RunningPartnerApiServer;
@@ -63,6 +64,13 @@ describe('supplies resolvers', () => {
     const entries = await allPages(filter);
     expect(entries.length).toBeGreaterThan(0);
     expect(entries.every(holds)).toBe(true);
+  });
+
+  it('sends each supply to a darkstore or through a pickup point, never both', () => {
+    const metas = supplies.supplies.map(({ supply }) => supply.meta as Record<string, boolean>);
+    expect(metas.filter((meta) => meta.isDarkstore && meta.xDocIsPickupPoint)).toEqual([]);
+    expect(metas.some((meta) => meta.isDarkstore)).toBe(true);
+    expect(metas.some((meta) => meta.xDocIsPickupPoint)).toBe(true);
   });
 
   it('answers another seller with not found and refuses a bad page token', async () => {

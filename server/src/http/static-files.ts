@@ -28,24 +28,45 @@ const contentTypes: Readonly<Record<string, string>> = {
   '.pdf': 'application/pdf',
 };
 
-/** Resolves a URL path to a file inside the root, or null when it would leave the root (symlinks included). */
-async function resolveInside(root: string, urlPath: string): Promise<string | null> {
+/**
+ * The folders of the build's own files (scripts, fonts, pictures): a missing file there is a 404. Any other
+ * address is a page of the app, whatever it looks like.
+ */
+const assetFolders: readonly string[] = ['_expo', 'assets'];
+
+type Resolved =
+  | { readonly kind: 'inside'; readonly target: string; readonly decoded: string }
+  | { readonly kind: 'outside' }
+  /** A malformed escape or a NUL: no file can have that name. */
+  | { readonly kind: 'unnamed' };
+
+/** Resolves a URL path to a file inside the root; `outside` when it would leave the root (symlinks included). */
+async function resolveInside(root: string, urlPath: string): Promise<Resolved> {
   let decoded: string;
   try {
     decoded = decodeURIComponent(urlPath);
   } catch {
-    return null;
+    return { kind: 'unnamed' };
   }
-  if (decoded.includes('\0')) return null;
+  if (decoded.includes('\0')) return { kind: 'unnamed' };
   const candidate = path.resolve(root, `.${path.posix.sep}${decoded}`);
-  if (!isInside(root, candidate)) return null;
+  if (!isInside(root, candidate)) return { kind: 'outside' };
   try {
     const real = await realpath(candidate);
-    return isInside(root, real) ? real : null;
+    return isInside(root, real) ? { kind: 'inside', target: real, decoded } : { kind: 'outside' };
   } catch {
     // Missing files are reported by the caller; the lexical check above already holds.
-    return candidate;
+    return { kind: 'inside', target: candidate, decoded };
   }
+}
+
+const isAssetPath = (decoded: string) => assetFolders.includes(decoded.split('/').find((part) => part !== '') ?? '');
+
+/** The browser asks for a page to show (an address it opens), not for a script, a style or a picture. */
+function asksForPage(request: IncomingMessage): boolean {
+  const destination = request.headers['sec-fetch-dest'];
+  if (destination !== undefined) return destination === 'document' || destination === 'iframe';
+  return (request.headers.accept ?? '').includes('text/html');
 }
 
 function isInside(root: string, target: string): boolean {
@@ -86,8 +107,10 @@ async function servePage(request: IncomingMessage, response: ServerResponse, fil
 }
 
 /**
- * Serves the built web app. A path without a file extension that names no file is a client route
- * and gets index.html; a missing asset is a 404.
+ * Serves the built web app. An address the browser opens as a page that names no file gets index.html
+ * (also one with a "." in it, such as an offer whose SKU holds a dot, and one with a malformed escape), so
+ * the app shows that page or its own not-found page; a missing file of the asset folders, or one a page
+ * loads as a script, style or picture, is a 404; a path that leads out of the folder is a 403.
  */
 export async function serveStatic(
   request: IncomingMessage,
@@ -102,13 +125,17 @@ export async function serveStatic(
     sendProblem(response, 404, 'Not found');
     return;
   }
-  const target = await resolveInside(root, urlPath);
-  if (target === null) {
+  const resolved = await resolveInside(root, urlPath);
+  if (resolved.kind === 'outside') {
     sendProblem(response, 403, 'Forbidden');
     return;
   }
+  const named = resolved.kind === 'inside' ? await fileAt(resolved.target) : null;
   const file =
-    (await fileAt(target)) ?? (path.extname(urlPath) === '' ? await fileAt(path.join(root, 'index.html')) : null);
+    named ??
+    ((resolved.kind === 'inside' && isAssetPath(resolved.decoded)) || !asksForPage(request)
+      ? null
+      : await fileAt(path.join(root, 'index.html')));
   if (file === null) {
     sendProblem(response, 404, 'Not found');
     return;

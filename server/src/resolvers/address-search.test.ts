@@ -33,6 +33,9 @@ describe('address search', () => {
       zoom: 17,
     });
     expect(image.results[0].result).toMatch(/\/__map\/static\/55\.75000_37\.61000\.svg$/);
+    // The picture's caption, the coordinates, sits centred under the pin.
+    const picture = await (await fetch(image.results[0].result)).text();
+    expect(picture).toMatch(/<text x="320" [^>]*text-anchor="middle"[^>]*>55\.75000, 37\.61000<\/text>/);
   });
 
   it('suggests a city, its streets and houses, and finds the house a suggestion names', async () => {

@@ -241,7 +241,8 @@ function staticMapPicture(name: string): string {
     '<path d="M0 110 H640 M0 230 H640 M150 0 V320 M420 0 V320" stroke="#ffe68c" stroke-width="18"/>' +
     '<path d="M0 50 H640 M0 170 H640 M0 290 H640 M40 0 V320 M290 0 V320 M540 0 V320" stroke="#ffffff" stroke-width="9"/>' +
     '<circle cx="320" cy="160" r="14" fill="#FED42B" stroke="#212121" stroke-width="3"/>' +
-    `<text x="12" y="310" font-family="sans-serif" font-size="14" fill="#7e7e7e">${label}</text>` +
+    // The coordinates under the pin, centred.
+    `<text x="320" y="310" text-anchor="middle" font-family="sans-serif" font-size="14" fill="#7e7e7e">${label}</text>` +
     '</svg>'
   );
 }

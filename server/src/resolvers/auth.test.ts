@@ -122,7 +122,7 @@ describe('the browser’s session cookie', () => {
     ...(cookie === undefined ? {} : { cookie: cookie.split(';')[0] ?? '' }),
   });
 
-  async function signIn(login = 'ivanova', password = 'parol-1001', headers: Record<string, string> = {}) {
+  async function signIn(login = 'ivanova', password = 'parol-1001', headers = fromPage(undefined)) {
     const answer = await callWithCookie('login', { login, password }, headers);
     expect(answer.status).toBe(200);
     return answer;
@@ -136,7 +136,11 @@ describe('the browser’s session cookie', () => {
     expect(setCookie).not.toContain(json.token as string);
     expect(setCookie).not.toContain(json.session as string);
 
-    const staff = await callWithCookie('login', { login: 'kollega', password: 'parol-9001', team: true });
+    const staff = await callWithCookie(
+      'login',
+      { login: 'kollega', password: 'parol-9001', team: true },
+      fromPage(undefined),
+    );
     expect(staff.setCookie).toBeUndefined();
   });
 
@@ -157,11 +161,37 @@ describe('the browser’s session cookie', () => {
       ['no origin', { cookie: (setCookie ?? '').split(';')[0] ?? '' }, 403],
       ['another loopback origin', { ...fromPage(setCookie), origin: 'http://127.0.0.1:1' }, 403],
       ['a cross-site fetch', { ...fromPage(setCookie), 'sec-fetch-site': 'same-site' }, 403],
+      ['a body that is not said to be JSON', { ...fromPage(setCookie), 'content-type': 'text/plain' }, 403],
     ];
     for (const [what, headers, status] of refused) {
       const answer = await call('resume', { session: json.session }, headers);
       expect({ what, status: answer.status, token: answer.json.token }).toEqual({ what, status, token: undefined });
     }
+  });
+
+  it.each([
+    ['a page on another loopback port', { origin: 'http://127.0.0.1:1' }],
+    ['a request without an origin', { origin: '' }],
+    ['a cross-site fetch', { 'sec-fetch-site': 'same-site' }],
+    ['a plain form post', { 'content-type': 'text/plain' }],
+    ['a urlencoded form post', { 'content-type': 'application/x-www-form-urlencoded' }],
+  ])('is neither set nor ended by %s', async (_, changed) => {
+    const ivanova = await signIn();
+    const headers = Object.fromEntries(
+      Object.entries({ ...fromPage(ivanova.setCookie), ...changed }).filter(([, value]) => value !== ''),
+    );
+    // Another account signed in over the browser's cookie: signed in, but with no cookie, and the browser's
+    // own sign-in goes on.
+    const planted = await callWithCookie('login', { login: 'petrov', password: 'parol-1002' }, headers);
+    expect(planted.status).toBe(200);
+    expect(planted.setCookie).toBeUndefined();
+    expect((await call('resume', {}, fromPage(ivanova.setCookie))).json).toMatchObject({ uid: 1001 });
+
+    // Its own sign-out ends its session only; the browser keeps its cookie.
+    const out = await callWithCookie('logout', { session: planted.json.session }, headers);
+    expect(out.status).toBe(200);
+    expect(out.setCookie).toBeUndefined();
+    expect((await call('resume', {}, fromPage(ivanova.setCookie))).json).toMatchObject({ uid: 1001 });
   });
 
   it('ends with the sign-out, and a user switch in the same browser ends the last user’s sign-in', async () => {

@@ -47,9 +47,17 @@ interface Caller {
   readonly ownHost: string | undefined;
   /** The session cookie the request came with, if any. */
   readonly device: string | undefined;
-  /** The request comes from a page of this server's own origin. */
-  readonly sameOrigin: boolean;
+  /**
+   * The request comes from a page of this server's own origin and says its body is JSON, as the app's
+   * stand-in sends it: only such a request sets, reads or ends the browser's session cookie. (SameSite does
+   * not tell loopback ports apart, and a plain form of another page may post here without a preflight.)
+   */
+  readonly ownPage: boolean;
 }
+
+/** A body the request itself calls JSON ("application/json", with or without parameters). */
+const isJsonRequest = (request: IncomingMessage) =>
+  /^application\/json\s*(?:;|$)/i.test(request.headers['content-type'] ?? '');
 
 const problem = (status: number, code: string, message: string): Answer => ({
   status,
@@ -124,8 +132,9 @@ function login(store: Store, body: unknown, caller: Caller): Answer {
   if (account === undefined || !sameText(account.password, password) || account.team !== team) {
     return invalidCredentials;
   }
-  if (team) {
-    // Staff sign-ins last for the app's run: no cookie brings them back.
+  if (team || !caller.ownPage) {
+    // Staff sign-ins last for the app's run, and a caller that is not a page of this server gets no cookie:
+    // nothing brings these back after a reload, and the browser's own sign-in stays as it was.
     const session = { id: newSecret(), uid: account.uid, token: issueToken(store, account.uid) };
     store.authora.sessions.push(session);
     return ok({ session: session.id, token: session.token, account: accountJson(account) });
@@ -146,7 +155,7 @@ function login(store: Store, body: unknown, caller: Caller): Answer {
  * is not read), and only a page of this server's own origin may ask.
  */
 function resume(store: Store, caller: Caller): Answer {
-  if (!caller.sameOrigin) return problem(403, 'forbidden', 'Только для страниц этого сервера');
+  if (!caller.ownPage) return problem(403, 'forbidden', 'Только для страниц этого сервера');
   const session = sessionOfDevice(store, caller.device);
   const account = store.authora.accounts.find((candidate) => candidate.uid === session?.uid);
   if (session === undefined || account === undefined) return noSession;
@@ -184,9 +193,12 @@ function answerOperation(operation: string, store: Store, body: unknown, caller:
     case 'logout':
       return withSession(store, body, (session) => {
         endSession(store, session);
-        // The browser whose cookie names this sign-in forgets it.
+        // The browser whose cookie names this sign-in forgets it, when its own page asks.
         const own =
-          session.device !== undefined && caller.device !== undefined && sameText(session.device, caller.device);
+          caller.ownPage &&
+          session.device !== undefined &&
+          caller.device !== undefined &&
+          sameText(session.device, caller.device);
         return own ? { ...ok({ ok: true }), cookie: clearedDeviceCookie } : ok({ ok: true });
       });
     case 'patch-url': {
@@ -209,13 +221,16 @@ function answerOperation(operation: string, store: Store, body: unknown, caller:
  * account}; token, refresh {session} → {uid, token}; account {session} → {account}; logout {session} → {ok}
  * (and the cookie cleared when it names that sign-in); patch-url {session, url} → {url}, a cabinet address
  * with a one-time ticket. A refused call answers {error: {code, message}} with its status. Loopback callers
- * only, and never a page of a non-loopback origin.
+ * only, and never a page of a non-loopback origin. The session cookie is set, read and cleared only for a
+ * JSON request of a page of this server's own origin; another caller signs in without one. `sessionsChanged`
+ * is called after an operation that changed the sign-ins (to keep them beyond a restart).
  */
 export async function handleAuthoraStandIn(
   request: IncomingMessage,
   response: ServerResponse,
   path: string,
   store: Store,
+  sessionsChanged: () => void = () => {},
 ): Promise<void> {
   const origin = request.headers.origin;
   if (!isLoopbackAddress(request.socket.remoteAddress) || (origin !== undefined && !isLoopbackOrigin(origin))) {
@@ -242,9 +257,11 @@ export async function handleAuthoraStandIn(
   const caller: Caller = {
     ownHost: request.headers.host,
     device: requestCookie(request, deviceCookieName),
-    sameOrigin: isSameOriginRequest(request),
+    ownPage: isSameOriginRequest(request) && isJsonRequest(request),
   };
+  const before = JSON.stringify(store.authora.sessions);
   const answer = answerOperation(path.slice(authoraStandInPrefix.length), store, body, caller);
+  if (JSON.stringify(store.authora.sessions) !== before) sessionsChanged();
   sendJson(response, answer.status, answer.body, {
     'cache-control': 'no-store',
     ...(answer.cookie === undefined ? {} : { 'set-cookie': answer.cookie }),

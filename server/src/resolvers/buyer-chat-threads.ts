@@ -1,6 +1,7 @@
 import type { SeedChatMessage } from '../seed/chats.ts';
 import type { SeedOrder } from '../seed/orders.ts';
 import type { Store } from '../store.ts';
+import { ownBusinesses } from './shop-ownership.ts';
 
 /** The longest message a seller may send to a buyer. */
 export const maxChatMessageLength = 2_000;
@@ -16,8 +17,7 @@ export interface BuyerChatThread {
 
 /** The shops of the seller's businesses, by id. */
 function sellerShops(store: Store, uid: number): string[] {
-  const account = store.partner.find((entry) => entry.uid === uid);
-  return (account?.businesses ?? []).flatMap((business) =>
+  return ownBusinesses(store, uid).flatMap((business) =>
     business.campaigns.map((campaign) => String(campaign.campaignId)),
   );
 }

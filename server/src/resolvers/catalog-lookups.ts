@@ -1,6 +1,7 @@
 import { resolverError } from '../answers.ts';
 import { commodityCodes, contentSchemas, plainContentSchema, seededCategoryIds } from '../seed/catalog-lookups.ts';
 import type { ResolverContext, ResolverMap } from '../types.ts';
+import { ownBusiness } from './shop-ownership.ts';
 
 const invalid = (message = 'Неверные параметры запроса') => resolverError('ValidationError', message);
 const accessDenied = () => resolverError('AccessDeniedError', 'Нет доступа к бизнесу');
@@ -16,9 +17,7 @@ function versionIsV1(context: ResolverContext) {
 
 /** The caller's business named by "businessId", or undefined. */
 function businessOf(context: ResolverContext) {
-  const businessId = int(context, 'businessId');
-  const account = context.store.partner.find((entry) => entry.uid === context.user.uid);
-  return account?.businesses.find((business) => business.id === businessId);
+  return ownBusiness(context.store, context.user.uid, int(context, 'businessId'));
 }
 
 /** The content schema of a seeded category; any other id is unknown. */
@@ -47,12 +46,10 @@ function checkSkuForUniqueness(context: ResolverContext) {
   if (wrong) return wrong;
   const sku = context.params.offerId;
   if (typeof sku !== 'string' || sku.trim() === '') return invalid('Укажите SKU');
-  const businessId = int(context, 'businessId');
-  const catalog = context.store.catalog.find(
-    (entry) => entry.uid === context.user.uid && entry.businessId === businessId,
-  );
-  if (catalog === undefined) return accessDenied();
-  return !catalog.offers.some((offer) => offer.offerId === sku);
+  const business = businessOf(context);
+  if (business === undefined) return accessDenied();
+  const catalog = context.store.catalog.find((entry) => entry.businessId === business.id);
+  return !(catalog?.offers ?? []).some((offer) => offer.offerId === sku);
 }
 
 /** Codes that start with the digits of "query" (every code without one), "pageSize" at most. */

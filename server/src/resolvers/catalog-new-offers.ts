@@ -1,6 +1,7 @@
 import type { CatalogJson } from '../seed/catalog.ts';
 import { seedPictureCount } from '../seed/pictures.ts';
 import type { Store } from '../store.ts';
+import { ownBusiness } from './shop-ownership.ts';
 
 /**
  * What a new offer of the catalog is made of, wherever it is created (the app's "createOffer", the cabinet's
@@ -119,16 +120,21 @@ export function newOffer(fields: NewOfferFields): CatalogJson {
   return offer;
 }
 
-/** The offers of the seller's business; a business without a catalog yet gets an empty one when asked to. */
+/**
+ * The offers of the seller's business, or undefined when the business is not theirs. A business of theirs
+ * without a catalog yet gets an empty one when asked to, so the offers it creates stay.
+ */
 export function businessOffers(
   store: Store,
   uid: number,
-  businessId: number,
+  businessId: unknown,
   { create = false }: { readonly create?: boolean } = {},
 ): CatalogJson[] | undefined {
-  const found = store.catalog.find((entry) => entry.uid === uid && entry.businessId === businessId);
+  const business = ownBusiness(store, uid, businessId);
+  if (business === undefined) return undefined;
+  const found = store.catalog.find((entry) => entry.businessId === business.id);
   if (found !== undefined || !create) return found?.offers;
-  const made = { uid, businessId, offers: [] as CatalogJson[] };
+  const made = { businessId: business.id, offers: [] as CatalogJson[] };
   store.catalog.push(made);
   return made.offers;
 }

@@ -1,7 +1,15 @@
 import { ResolverError, resolverError, withCollections } from '../answers.ts';
 import type { CatalogJson } from '../seed/catalog.ts';
-import { mainPicture, newOffer, nextUpload, sellerPictureOf, uploadMeta } from './catalog-new-offers.ts';
+import {
+  businessOffers,
+  mainPicture,
+  newOffer,
+  nextUpload,
+  sellerPictureOf,
+  uploadMeta,
+} from './catalog-new-offers.ts';
 import type { ResolverContext, ResolverMap } from '../types.ts';
+import { ownBusinesses } from './shop-ownership.ts';
 
 /** Offers per page of the assortment list unless the caller asks for another size (at most 50). */
 export const assortmentPageSize = 10;
@@ -32,8 +40,7 @@ function list(params: Params, key: string): unknown[] | undefined {
 
 /** The offers of the caller's business, or undefined when the business is not theirs. */
 function catalogOf({ store, user, params }: ResolverContext): CatalogJson[] | undefined {
-  const businessId = int(params, 'businessId');
-  return store.catalog.find((entry) => entry.uid === user.uid && entry.businessId === businessId)?.offers;
+  return businessOffers(store, user.uid, int(params, 'businessId'), { create: true });
 }
 
 const nested = (offer: CatalogJson, ...path: string[]): unknown =>
@@ -185,12 +192,13 @@ function offerOf(context: ResolverContext): CatalogJson | ResolverError {
   const offerId = params.offerId;
   if (typeof offerId !== 'string' || offerId === '') return invalid();
   const businessId = int(params, 'businessId');
-  const businesses = store.catalog.filter(
-    (entry) => entry.uid === user.uid && (businessId === undefined || entry.businessId === businessId),
+  const businesses = ownBusinesses(store, user.uid).filter(
+    (business) => businessId === undefined || business.id === businessId,
   );
   if (businesses.length === 0) return accessDenied();
   for (const business of businesses) {
-    const offer = business.offers.find((candidate) => candidate.offerId === offerId);
+    const offers = store.catalog.find((entry) => entry.businessId === business.id)?.offers ?? [];
+    const offer = offers.find((candidate) => candidate.offerId === offerId);
     if (offer !== undefined) return offer;
   }
   return notFound();

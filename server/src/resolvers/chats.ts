@@ -3,6 +3,7 @@ import { cabinetFixturePrefix } from '../fixtures/cabinet-tickets.ts';
 import type { SeedChat } from '../seed/chats.ts';
 import type { SeedOrder } from '../seed/orders.ts';
 import type { ResolverContext, ResolverMap } from '../types.ts';
+import { ownShop as ownedShop } from './shop-ownership.ts';
 
 /** Chats per page of the chats list. */
 export const chatsPageSize = 10;
@@ -17,10 +18,8 @@ const shopNotFound = () => resolverError('CampaignNotFoundError', 'Магази�
 const invalid = () => resolverError('ValidationError', 'Неверные параметры запроса');
 
 function ownShop(context: ResolverContext): string | undefined {
-  const campaignId = context.params.campaignId;
-  if (typeof campaignId !== 'number' || !Number.isInteger(campaignId)) return undefined;
-  const own = context.store.chats.shops.some((shop) => shop.uid === context.user.uid && shop.campaignId === campaignId);
-  return own ? String(campaignId) : undefined;
+  const found = ownedShop(context.store, context.user.uid, context.params.campaignId);
+  return found === undefined ? undefined : String(found.shop.campaignId);
 }
 
 /** The offset a page token stands for; undefined for a token this server never gave. */

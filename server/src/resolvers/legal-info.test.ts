@@ -29,7 +29,13 @@ describe('legal information', () => {
     );
     expect((await result('checkBusinessExistsByOgrn', { businessId: 10_001, ogrn: '1' })).result).toBe(false);
     expect((await result('getBankInfo', { bic: '044525225' })).result.corr).toBe('30101810400000000225');
-    expect((await result('getPayoutFrequenciesInfo', {})).result.daily).toBe(150);
+    // The fixed tariffs of the payout sheet, in hundredths of a per cent.
+    expect((await result('getPayoutFrequenciesInfo', {})).result).toEqual({
+      daily: 270,
+      weekly: 220,
+      biweekly: 190,
+      monthly: 130,
+    });
     const found = (await result('searchByInn', { query: 'ао', limit: 10 })).result;
     expect(found.map((entry: Wire) => entry.company.inn)).toEqual(['7736050003']);
   });

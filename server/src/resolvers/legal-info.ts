@@ -1,6 +1,7 @@
 import { bytesAnswer, resolverError } from '../answers.ts';
 import type { SeedLegalRequest } from '../seed/legal-info.ts';
 import type { ResolverContext, ResolverMap } from '../types.ts';
+import { ownBusiness, ownShop } from './shop-ownership.ts';
 
 const invalid = (message = 'Неверные параметры запроса') => resolverError('ValidationError', message);
 const shopNotFound = () => resolverError('CampaignNotFoundError', 'Магазин не найден');
@@ -19,15 +20,11 @@ function text(params: Readonly<Record<string, unknown>>, key: string): string | 
 }
 
 function ownsCampaign({ store, user }: ResolverContext, campaignId: number): boolean {
-  const account = store.partner.find((entry) => entry.uid === user.uid);
-  return (
-    account?.businesses.some((business) => business.campaigns.some((shop) => shop.campaignId === campaignId)) ?? false
-  );
+  return ownShop(store, user.uid, campaignId) !== undefined;
 }
 
 function ownsBusiness({ store, user }: ResolverContext, businessId: number): boolean {
-  const account = store.partner.find((entry) => entry.uid === user.uid);
-  return account?.businesses.some((business) => business.id === businessId) ?? false;
+  return ownBusiness(store, user.uid, businessId) !== undefined;
 }
 
 function emptyRequest(): SeedLegalRequest {
@@ -160,6 +157,11 @@ export const legalInfoResolvers: ResolverMap = {
       comment: '',
     });
     if (request.requestId === 0) request.requestId = context.store.legalInfo.nextRequestId++;
+    // A shop being set up has its contract step on check from now on.
+    const contract = context.store.onboarding[String(campaignId)]?.find((step) => step.step === 'CONTRACT');
+    if (contract !== undefined && (contract.status === 'EMPTY' || contract.status === 'ERROR')) {
+      contract.status = 'IN_PROGRESS';
+    }
     return request.requestId;
   },
 

@@ -1,5 +1,6 @@
 import { resolverError } from '../answers.ts';
 import type { ResolverContext, ResolverMap } from '../types.ts';
+import { ownShop } from './shop-ownership.ts';
 
 /** Shops per page of the notification settings. */
 export const notificationShopsPageSize = 5;
@@ -18,8 +19,7 @@ function settingsOf({ store, user }: ResolverContext) {
 }
 
 function businessOf({ store, user }: ResolverContext, campaignId: number) {
-  const account = store.partner.find((entry) => entry.uid === user.uid);
-  return account?.businesses.find((business) => business.campaigns.some((shop) => shop.campaignId === campaignId));
+  return ownShop(store, user.uid, campaignId)?.business;
 }
 
 function text(params: ResolverContext['params'], key: string): string | undefined {

@@ -54,8 +54,8 @@ describe('the orders of the local server', () => {
       const response = await server.post('getOrderStatuses', { campaignId }, { version: 'v2', token: as });
       return ((await response.json()) as Envelope).results[0];
     };
-    // Петров's "Северный ветер" (FBS) and "Ветер — доставка" (DBS).
-    expect((await statuses(21_001, 'seller-token-1002'))?.result).toEqual({
+    // Петров's "Ветер Опт" (FBS, no orders seeded) and "Ветер — доставка" (DBS).
+    expect((await statuses(21_003, 'seller-token-1002'))?.result).toEqual({
       items: ['NEW', 'PROCESSING', 'DELIVERY', 'DELIVERED', 'CANCELLED'].map((state) => ({ count: 0, state })),
     });
     expect((await statuses(21_002, 'seller-token-1002'))?.result.items).toHaveLength(4);
@@ -239,5 +239,87 @@ describe('the orders of the local server', () => {
       'v3',
     );
     expect(editable.collections?.dropSchema?.[0]).toMatchObject({ maxTotalPercentRemovable: 30, removalAllowed: true });
+  });
+});
+
+describe('the orders’ dates, which move with today', () => {
+  const day = 86_400;
+  const openStates = ['NEW', 'PROCESSING', 'READY_TO_SHIP', 'WAITING_COURIER'];
+
+  async function everyOrder(campaignId: number): Promise<Wire[]> {
+    const orders: Wire[] = [];
+    let nextPageToken = '';
+    do {
+      const page = await call(
+        'getOrdersList',
+        { campaignId, timeZone: 'UTC', tab: 'ALL', ...(nextPageToken ? { nextPageToken } : {}) },
+        'v4',
+      );
+      orders.push(...(page.collections?.orders ?? []));
+      nextPageToken = page.results[0]?.result.pager.nextPageToken;
+    } while (nextPageToken !== '');
+    return orders;
+  }
+
+  /** Every later call of the test runs `hours` ahead of the real time. */
+  const realNow = Date.now.bind(Date);
+  function aheadBy(hours: number): void {
+    jest.spyOn(Date, 'now').mockImplementation(() => realNow() + hours * 3_600_000);
+  }
+
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each([shops.zuv, shops.fbs, shops.express, shops.dbs])(
+    'delivers the open orders of shop %i from today on, and no order before its shipment date',
+    async (campaignId) => {
+      const now = Math.floor(Date.now() / 1000);
+      const today = now - (now % day);
+      for (const order of await everyOrder(campaignId)) {
+        const { from, to } = order.deliveryInfo.date;
+        expect({ id: order.id, before: from < order.shipmentDate }).toEqual({ id: order.id, before: false });
+        expect(to).toBeGreaterThan(from);
+        if (openStates.includes(order.state))
+          expect({ id: order.id, from: from >= today }).toEqual({ id: order.id, from: true });
+      }
+    },
+  );
+
+  it('lets every open DBS order move its delivery to a later day', async () => {
+    const movable = (await everyOrder(shops.dbs)).filter((order) => order.actions.transferDelivery);
+    expect(movable.length).toBeGreaterThan(10);
+    const now = Math.floor(Date.now() / 1000);
+    for (const order of movable) {
+      const options = await call('getOrderTransferOptions', { campaignId: shops.dbs, orderId: order.id });
+      // The last day the sheet offers is the window's first day plus "daysMax".
+      expect(order.deliveryInfo.date.from + options.results[0]?.result.daysMax * day).toBeGreaterThan(now + day);
+    }
+  });
+
+  it('counts Express deadlines from each answer, and keeps no passed exact one past assembly', async () => {
+    const due = 70_200_005;
+    const left = async () => {
+      const answer = await call('getOrderById', { campaignId: shops.express, orderId: due, timeZone: 'UTC' }, 'v3');
+      return answer.collections?.orders?.[0].shipmentDeadline.deadline - Math.floor(Date.now() / 1000);
+    };
+    const before = await left();
+    expect(before).toBeGreaterThan(35 * 60);
+    expect(before).toBeLessThanOrEqual(40 * 60);
+    aheadBy(5);
+    expect(Math.abs((await left()) - before)).toBeLessThanOrEqual(2);
+
+    // Taken through assembly now, it is waiting for its courier hours later.
+    await call('setOrderState', { campaignId: shops.express, orderId: due, state: 'PROCESSING' });
+    await call('setOrderState', { campaignId: shops.express, orderId: due, state: 'WAITING_COURIER' });
+    aheadBy(10);
+    const now = Math.floor(Date.now() / 1000);
+    const orders = await everyOrder(shops.express);
+    const late = orders.filter(
+      (order) =>
+        !['NEW', 'PROCESSING'].includes(order.state) &&
+        order.shipmentDeadline.type === 'EXACT' &&
+        order.shipmentDeadline.deadline <= now,
+    );
+    expect(late.map((order) => order.id)).toEqual([]);
+    expect(orders.find((order) => order.id === due)?.state).toBe('WAITING_COURIER');
   });
 });

@@ -1,11 +1,12 @@
 import { randomBytes } from 'node:crypto';
 
 import { bytesAnswer, resolverError, withCollections } from '../answers.ts';
-import { actionsOf, nextStateOf, statusOf, tabStates } from '../seed/orders.ts';
-import type { Json, SeedOrder, SeedOrderShop } from '../seed/orders.ts';
+import { actionsOf, assemblyStates, nextStateOf, statusOf, tabStates } from '../seed/orders.ts';
+import type { Json, SeedOrder } from '../seed/orders.ts';
 import { pdfOf } from '../http/generated-files.ts';
 import type { Store } from '../store.ts';
 import type { ResolverContext, ResolverMap } from '../types.ts';
+import { ownBusinesses, ownShop } from './shop-ownership.ts';
 
 /** The states the dashboard counts for each model, in the order it shows them (zero counts included). */
 const dashboardStates: Readonly<Record<string, readonly string[]>> = {
@@ -44,27 +45,25 @@ function text(params: ResolverContext['params'], key: string): string | undefine
   return typeof value === 'string' ? value : undefined;
 }
 
-function shopOf({ store, user, params }: ResolverContext): SeedOrderShop | undefined {
-  const campaignId = int(params, 'campaignId');
-  return store.orders.shops.find((shop) => shop.uid === user.uid && shop.campaignId === campaignId);
+/** The call's shop when the caller owns it; a shop without seeded orders has an empty list. */
+interface OrdersShop {
+  readonly campaignId: number;
+  readonly partnerId: number;
+  readonly model: string;
 }
 
-/** The placement model of the call's shop when the caller owns it (any seeded shop, with orders or not). */
-function ownShopModel({ store, user, params }: ResolverContext): string | undefined {
-  const campaignId = int(params, 'campaignId');
-  const account = store.partner.find((entry) => entry.uid === user.uid);
-  for (const business of account?.businesses ?? []) {
-    const shop = business.campaigns.find((campaign) => campaign.campaignId === campaignId);
-    if (shop !== undefined) return shop.model;
-  }
-  return undefined;
+function shopOf({ store, user, params }: ResolverContext): OrdersShop | undefined {
+  const found = ownShop(store, user.uid, params.campaignId);
+  if (found === undefined) return undefined;
+  const { campaignId, partnerId, model } = found.shop;
+  return { campaignId, partnerId, model };
 }
 
-function ordersOf(store: Store, shop: SeedOrderShop): SeedOrder[] {
+function ordersOf(store: Store, shop: OrdersShop): SeedOrder[] {
   return store.orders.orders[String(shop.campaignId)] ?? [];
 }
 
-function findOrder(context: ResolverContext, shop: SeedOrderShop | undefined): SeedOrder | undefined {
+function findOrder(context: ResolverContext, shop: OrdersShop | undefined): SeedOrder | undefined {
   const orderId = int(context.params, 'orderId');
   if (shop === undefined || orderId === undefined) return undefined;
   return ordersOf(context.store, shop).find((order) => order.id === orderId);
@@ -76,20 +75,43 @@ function itemsOf(store: Store, orders: readonly SeedOrder[]): Json[] {
   );
 }
 
+/**
+ * The order as an answer carries it at `at` (Unix seconds): an Express order in assembly is due its fixed
+ * offset from the answer, and one past assembly keeps no exact deadline that has passed (it met its deadline
+ * when it was assembled), so the page never warns of a late assembly beside the courier search.
+ */
+function liveOrder(store: Store, order: SeedOrder, at: number): SeedOrder {
+  if (order.meta.placementModel !== 'EXPRESS') return order;
+  const { deadline, type } = order.shipmentDeadline;
+  if (assemblyStates.includes(order.state)) {
+    const offset = store.orders.extras[String(order.id)]?.deadlineOffset ?? null;
+    return offset === null ? order : { ...order, shipmentDeadline: { deadline: at + offset, type } };
+  }
+  return type === 'EXACT' && deadline <= at ? { ...order, shipmentDeadline: { deadline, type: 'APPROXIMATE' } } : order;
+}
+
 /** One order with its items, courier and drop schema, as every single-order answer carries it. */
 function orderAnswer(store: Store, order: SeedOrder) {
   const extras = store.orders.extras[String(order.id)];
   return withCollections(order.id, {
-    orders: [order],
+    orders: [liveOrder(store, order, now())],
     orderItems: itemsOf(store, [order]),
     courier: extras?.courier ? [extras.courier] : [],
     dropSchema: extras?.dropSchema ? [extras.dropSchema] : [],
   });
 }
 
-/** Moves an order to a state, with the status, next state and actions that go with it. */
-function moveOrder(order: SeedOrder, model: string, state: string): void {
+/**
+ * Moves an order to a state, with the status, next state and actions that go with it. An Express order that
+ * leaves assembly keeps the deadline it had at that moment.
+ */
+function moveOrder(store: Store, order: SeedOrder, model: string, state: string): void {
   const keep = { cancellationResolutions: false };
+  const extras = store.orders.extras[String(order.id)];
+  if (extras !== undefined && extras.deadlineOffset !== null && !assemblyStates.includes(state)) {
+    order.shipmentDeadline.deadline = now() + extras.deadlineOffset;
+    extras.deadlineOffset = null;
+  }
   order.state = state;
   Object.assign(order, statusOf(state));
   order.nextState = nextStateOf(model, state);
@@ -188,7 +210,8 @@ function getOrdersList(context: ResolverContext) {
   }
   const offset = Number(offsetMatch[1] ?? 0);
   const states = tab === 'ALL' ? undefined : tabStates[tab];
-  const all = ordersOf(store, shop);
+  const at = now();
+  const all = ordersOf(store, shop).map((order) => liveOrder(store, order, at));
   const found = all.filter(
     (order) =>
       (states === undefined || states.includes(order.state)) &&
@@ -285,14 +308,13 @@ export const ordersResolvers: ResolverMap = {
 
   getOrderStatuses: (context) => {
     // Every shop of the seller has counts: those without seeded orders count none in each state.
-    const model = ownShopModel(context);
-    if (model === undefined) return resolverError('CampaignNotFoundError', 'Магазин не найден');
     const shop = shopOf(context);
+    if (shop === undefined) return resolverError('CampaignNotFoundError', 'Магазин не найден');
     const counts = new Map<string, number>();
-    for (const order of shop === undefined ? [] : ordersOf(context.store, shop)) {
+    for (const order of ordersOf(context.store, shop)) {
       counts.set(order.state, (counts.get(order.state) ?? 0) + 1);
     }
-    const states = dashboardStates[model] ?? dashboardStates.ZUV ?? [];
+    const states = dashboardStates[shop.model] ?? dashboardStates.ZUV ?? [];
     return { items: states.map((state) => ({ count: counts.get(state) ?? 0, state })) };
   },
 
@@ -353,8 +375,10 @@ export const ordersResolvers: ResolverMap = {
     const orderId = int(context.params, 'orderId');
     const code = text(context.params, 'code');
     if (orderId === undefined || code === undefined) return invalid();
-    const owned = context.store.orders.shops.filter((shop) => shop.uid === context.user.uid);
-    const order = owned.flatMap((shop) => ordersOf(context.store, shop)).find((entry) => entry.id === orderId);
+    const owned = ownBusinesses(context.store, context.user.uid).flatMap((business) => business.campaigns);
+    const order = owned
+      .flatMap((shop) => context.store.orders.orders[String(shop.campaignId)] ?? [])
+      .find((entry) => entry.id === orderId);
     const extras = context.store.orders.extras[String(orderId)];
     if (order === undefined || extras === undefined) return notFound();
     let result: string;
@@ -383,7 +407,7 @@ export const ordersResolvers: ResolverMap = {
     } else if (state === undefined || state !== order.nextState) {
       return resolverError('OrderStateError', 'Заказ нельзя перевести в этот статус');
     }
-    moveOrder(order, shop.model, state);
+    moveOrder(context.store, order, shop.model, state);
     const date = int(context.params, 'actualDeliveryDate');
     if (state === 'DELIVERED') order.actualDeliveryDate = date ?? now();
     return orderAnswer(context.store, order);
@@ -402,7 +426,7 @@ export const ordersResolvers: ResolverMap = {
         if (typeof id === 'number') fail.push(id);
         continue;
       }
-      moveOrder(order, shop.model, state);
+      moveOrder(context.store, order, shop.model, state);
       success[String(order.id)] = pick(order, ['status', 'subStatus', 'hasCancellationRequest', 'state', 'nextState']);
     }
     return { success, fail };
@@ -538,7 +562,7 @@ export const ordersResolvers: ResolverMap = {
       return resolverError('OrderStateError', 'Решение по отмене уже принято');
     }
     order.hasCancellationRequest = false;
-    moveOrder(order, shop.model, state);
+    moveOrder(context.store, order, shop.model, state);
     return orderAnswer(context.store, order);
   },
 
@@ -562,7 +586,7 @@ export const ordersResolvers: ResolverMap = {
     if (shop === undefined) return resolverError('CampaignNotFoundError', 'Магазин не найден');
     if (context.version === 'v1') {
       const order = findOrder(context, shop);
-      return order === undefined ? notFound() : bytesAnswer(pdfOf(`Labels of order ${order.id}`), 'application/pdf');
+      return order === undefined ? notFound() : bytesAnswer(pdfOf(`Ярлыки заказа № ${order.id}`), 'application/pdf');
     }
     const jobs = context.store.orders.labelJobs;
     const documentId = context.params.documentId;
@@ -581,7 +605,7 @@ export const ordersResolvers: ResolverMap = {
     job.polls += 1;
     if (job.polls < 2) return { documentId, state: 'PROCESSING' };
     const path = `/__files/labels/${documentId}.pdf`;
-    context.store.orders.files[path] = { title: `Labels of orders ${job.orderIds.join(', ')}` };
+    context.store.orders.files[path] = { title: `Ярлыки заказов № ${job.orderIds.join(', ')}` };
     return { documentId, state: 'DONE', url: path };
   },
 };

@@ -38,6 +38,8 @@ describe('questions and answers', () => {
     const saved = await call('saveAnswerForQuestionByModel', { ...shop, questionId: 3002, text: ' Да ' });
     const [answer] = saved.collections.answers;
     expect(answer).toMatchObject({ text: ' Да ', own: true, canEdit: true, canDelete: true });
+    // Signed with the name of the shop it answers for.
+    expect(saved.collections.authors).toEqual([{ id: 'shop', name: 'Лавка со своего склада', picture: '' }]);
     expect(
       (await call('updateAnswerToQuestionByModel', { ...shop, answerId: answer.id, text: 'Нет' })).results[0].error,
     ).toBeUndefined();

@@ -1,8 +1,12 @@
 import { resolverError, withCollections } from '../answers.ts';
 import type { SeedAnswer, SeedQuestion } from '../seed/questions.ts';
 import type { ResolverContext, ResolverMap } from '../types.ts';
+import { ownShop as ownedShop } from './shop-ownership.ts';
 
 const pageSize = 10;
+
+/** The author id of the answers the seller gives as the shop. */
+const shopAuthorId = 'shop';
 
 const shopNotFound = () => resolverError('CampaignNotFoundError', 'Магазин не найден');
 const invalid = (message: string) => resolverError('InvalidParamsError', message);
@@ -13,11 +17,8 @@ function int(params: ResolverContext['params'], key: string): number | undefined
 }
 
 function ownShop(context: ResolverContext): string | undefined {
-  const campaignId = int(context.params, 'campaignId');
-  const own = context.store.questions.shops.some(
-    (shop) => shop.uid === context.user.uid && shop.campaignId === campaignId,
-  );
-  return own ? String(campaignId) : undefined;
+  const found = ownedShop(context.store, context.user.uid, context.params.campaignId);
+  return found === undefined ? undefined : String(found.shop.campaignId);
 }
 
 function origin(context: ResolverContext): string {
@@ -69,10 +70,14 @@ function findQuestion(context: ResolverContext, shop: string): SeedQuestion | un
   return (context.store.questions.questions[shop] ?? []).find((question) => question.id === questionId);
 }
 
+/** The authors of the answers; the seller's own answers are signed with the name of the shop they answer for. */
 function answersCollections(context: ResolverContext, answers: readonly SeedAnswer[]) {
+  const shopName = ownedShop(context.store, context.user.uid, context.params.campaignId)?.shop.name ?? '';
   return {
     answers,
-    authors: context.store.questions.authors.filter((author) => answers.some((answer) => answer.author === author.id)),
+    authors: context.store.questions.authors
+      .filter((author) => answers.some((answer) => answer.author === author.id))
+      .map((author) => (author.id === shopAuthorId ? { ...author, name: shopName } : author)),
   };
 }
 
@@ -118,7 +123,7 @@ function saveAnswerForQuestionByModel(context: ResolverContext) {
   const saved: SeedAnswer = {
     id: store.questions.nextAnswerId++,
     text,
-    author: 'shop',
+    author: shopAuthorId,
     branded: false,
     own: true,
     created: Date.now(),

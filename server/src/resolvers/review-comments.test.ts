@@ -11,6 +11,10 @@ describe('review comments', () => {
     const top = await api.call('getModelReviewComments', { ...review, pageSize: 20 });
     const counts = top.collections.comments.map((comment: { childCount: number }) => comment.childCount);
     expect(counts).toEqual([0, 25, 1, 0, 3]);
+    // The shop's own comments are signed with the name of the review's shop.
+    const own = top.collections.comments.find((comment: { own: boolean }) => comment.own);
+    const author = top.collections.authors.find((entry: { uid: string }) => entry.uid === own.author);
+    expect(author.name).toBe('Лавка на складе');
     expect(result(top).pager.nextPageToken).toBeUndefined();
     const brand = result(top).comments[1];
 

@@ -1,6 +1,7 @@
 import { resolverError, withCollections } from '../answers.ts';
 import type { SeedReviewComment } from '../seed/review-comments.ts';
 import type { ResolverContext, ResolverMap } from '../types.ts';
+import { ownShop as ownedShop } from './shop-ownership.ts';
 
 const shopNotFound = () => resolverError('CampaignNotFoundError', 'Магазин не найден');
 const reviewNotFound = () => resolverError('ReviewNotFoundError', 'Отзыв не найден');
@@ -12,11 +13,8 @@ function int(params: ResolverContext['params'], key: string): number | undefined
 }
 
 function ownShop(context: ResolverContext): string | undefined {
-  const campaignId = int(context.params, 'campaignId');
-  const own = context.store.reviews.shops.some(
-    (shop) => shop.uid === context.user.uid && shop.campaignId === campaignId,
-  );
-  return own ? String(campaignId) : undefined;
+  const found = ownedShop(context.store, context.user.uid, context.params.campaignId);
+  return found === undefined ? undefined : String(found.shop.campaignId);
 }
 
 /** The shop's review named by "reviewId" and "fixId". */
@@ -42,8 +40,13 @@ function wire(context: ResolverContext, comment: SeedReviewComment, authorKey: '
   return { ...fields, author: author?.[authorKey] ?? comment.author, childCount };
 }
 
+/** The authors of the comments; the shop's own comments are signed with the name of the review's shop. */
 function authorsOf(context: ResolverContext, comments: readonly SeedReviewComment[]) {
-  return context.store.reviewComments.authors.filter((author) => comments.some((c) => c.author === author.uid));
+  const { authors, shopAuthor } = context.store.reviewComments;
+  const shopName = ownedShop(context.store, context.user.uid, context.params.campaignId)?.shop.name ?? '';
+  return authors
+    .filter((author) => comments.some((c) => c.author === author.uid))
+    .map((author) => (author.uid === shopAuthor ? { ...author, name: shopName } : author));
 }
 
 function text(context: ResolverContext): string | undefined {

@@ -35,6 +35,9 @@ describe('product reviews', () => {
     expect(unread.collections.modelReviews.every((r: { needReaction: boolean }) => r.needReaction)).toBe(true);
     const read = await call('getModelReviews', { campaignId: 11_001, unread: false });
     expect(read.collections.modelReviews.some((r: { needReaction: boolean }) => r.needReaction)).toBe(false);
+    // The list's text and the review page's opinion tell one story.
+    const told = (r: { text: string; opinion: { comment: string } }) => r.text === r.opinion.comment;
+    expect(read.collections.modelReviews.every(told)).toBe(true);
     const recent = await call('getModelReviews', { campaignId: 11_001, created: { from: 1_798_000_000, to: null } });
     expect(recent.results[0].result.reviews).toHaveLength(3);
     const empty = await call('getModelReviews', { campaignId: 11_005 });

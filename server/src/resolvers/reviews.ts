@@ -2,6 +2,7 @@ import { resolverError, withCollections } from '../answers.ts';
 import type { SeedReview } from '../seed/reviews.ts';
 import { productModelCard } from './product-models.ts';
 import type { ResolverContext, ResolverMap } from '../types.ts';
+import { ownShop as ownedShop } from './shop-ownership.ts';
 
 /** Reviews per page of the list. */
 export const reviewsPageSize = 10;
@@ -9,11 +10,8 @@ export const reviewsPageSize = 10;
 const shopNotFound = () => resolverError('CampaignNotFoundError', 'Магазин не найден');
 
 function ownShop(context: ResolverContext): string | undefined {
-  const campaignId = context.params.campaignId;
-  const own = context.store.reviews.shops.some(
-    (shop) => shop.uid === context.user.uid && shop.campaignId === campaignId,
-  );
-  return own ? String(campaignId) : undefined;
+  const found = ownedShop(context.store, context.user.uid, context.params.campaignId);
+  return found === undefined ? undefined : String(found.shop.campaignId);
 }
 
 function picture(context: ResolverContext, number: number) {

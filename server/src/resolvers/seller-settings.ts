@@ -1,20 +1,13 @@
 import { resolverError } from '../answers.ts';
 import type { ResolverContext, ResolverMap } from '../types.ts';
-
-const isId = (value: unknown): value is number => typeof value === 'number' && Number.isSafeInteger(value);
+import { ownBusiness, ownShop } from './shop-ownership.ts';
 
 function businessOf({ store, user }: ResolverContext, businessId: unknown) {
-  const account = store.partner.find((entry) => entry.uid === user.uid);
-  return isId(businessId) ? account?.businesses.find((business) => business.id === businessId) : undefined;
+  return ownBusiness(store, user.uid, businessId);
 }
 
-function shopOf(context: ResolverContext, campaignId: unknown) {
-  const account = context.store.partner.find((entry) => entry.uid === context.user.uid);
-  for (const business of account?.businesses ?? []) {
-    const shop = business.campaigns.find((campaign) => campaign.campaignId === campaignId);
-    if (shop !== undefined) return { business, shop };
-  }
-  return undefined;
+function shopOf({ store, user }: ResolverContext, campaignId: unknown) {
+  return ownShop(store, user.uid, campaignId);
 }
 
 const frequencies = new Set(['DAILY', 'WEEKLY', 'BIWEEKLY', 'MONTHLY']);

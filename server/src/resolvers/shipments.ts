@@ -4,6 +4,7 @@ import { bytesAnswer, resolverError, withCollections } from '../answers.ts';
 import { emptyWorkbook, pdfOf, workbookType } from '../http/generated-files.ts';
 import type { SeedShipment } from '../seed/shipments.ts';
 import type { ResolverContext, ResolverMap } from '../types.ts';
+import { ownShop } from './shop-ownership.ts';
 
 /** Shipments per page of the list. */
 export const shipmentsPageSize = 15;
@@ -23,11 +24,9 @@ function int(params: ResolverContext['params'], key: string): number | undefined
 }
 
 function shipmentsOf(context: ResolverContext): SeedShipment[] | undefined {
-  const campaignId = int(context.params, 'campaignId');
-  const own = context.store.shipments.shops.some(
-    (shop) => shop.uid === context.user.uid && shop.campaignId === campaignId,
-  );
-  return own ? (context.store.shipments.shipments[String(campaignId)] ?? []) : undefined;
+  const found = ownShop(context.store, context.user.uid, context.params.campaignId);
+  if (found === undefined) return undefined;
+  return context.store.shipments.shipments[String(found.shop.campaignId)] ?? [];
 }
 
 function findShipment(context: ResolverContext): SeedShipment | undefined {
@@ -187,14 +186,14 @@ export const shipmentsResolvers: ResolverMap = {
     if (job.polls < 3) return { documentId, url: '', state: 'PROCESSING' };
     const extension = document === 'ORDERS' ? 'xlsx' : 'pdf';
     const path = `/__files/shipments/${documentId}.${extension}`;
-    context.store.orders.files[path] = { title: `${document} of shipment ${shipment.id}` };
+    context.store.orders.files[path] = { title: `Документ ${document} отгрузки № ${shipment.id}` };
     return { documentId, url: path, state: 'DONE' };
   },
 
   getShipmentAct: (context) => {
     const shipment = findShipment(context);
     if (shipment === undefined) return shipmentNotFound();
-    return bytesAnswer(pdfOf(`Shipment act ${shipment.id}`), 'application/pdf');
+    return bytesAnswer(pdfOf(`Акт приёма-передачи отгрузки № ${shipment.id}`), 'application/pdf');
   },
 
   getShipmentDiscrepancyAct: (context) => {
@@ -206,6 +205,6 @@ export const shipmentsResolvers: ResolverMap = {
   getShipmentInboundAct: (context) => {
     const shipment = findShipment(context);
     if (shipment === undefined) return shipmentNotFound();
-    return bytesAnswer(pdfOf(`Inbound act ${shipment.id}`), 'application/pdf');
+    return bytesAnswer(pdfOf(`Акт приёмки отгрузки № ${shipment.id}`), 'application/pdf');
   },
 };

@@ -1,6 +1,7 @@
 import { resolverError } from '../answers.ts';
-import { alertsOfShops, paymentsOfShops, salesShops, seedSalesDay } from '../seed/summary-sales.ts';
+import { alertsOfShops, salesShops, seedSalesDay, summaryPaymentsOf } from '../seed/summary-sales.ts';
 import type { ResolverContext, ResolverMap } from '../types.ts';
+import { ownShop as ownedShop } from './shop-ownership.ts';
 
 const shopNotFound = () => resolverError('CampaignNotFoundError', 'Магазин не найден');
 const periods = ['WEEK', 'CURRENT', 'PREVIOUS'] as const;
@@ -8,13 +9,8 @@ const daySeconds = 86_400;
 
 /** The caller's own shop named by "campaignId", as its decimal text. */
 function ownShop(context: ResolverContext): string | undefined {
-  const campaignId = context.params.campaignId;
-  if (typeof campaignId !== 'number' || !Number.isInteger(campaignId)) return undefined;
-  const account = context.store.partner.find((entry) => entry.uid === context.user.uid);
-  const owns = account?.businesses.some((business) =>
-    business.campaigns.some((shop) => shop.campaignId === campaignId),
-  );
-  return owns === true ? String(campaignId) : undefined;
+  const found = ownedShop(context.store, context.user.uid, context.params.campaignId);
+  return found === undefined ? undefined : String(found.shop.campaignId);
 }
 
 const utcDay = (year: number, month: number, day: number) => Date.UTC(year, month, day) / 1000;
@@ -72,7 +68,7 @@ function getSalesDynamics(context: ResolverContext) {
 function getSummaryPayments(context: ResolverContext) {
   const shop = ownShop(context);
   if (shop === undefined) return shopNotFound();
-  const payments = paymentsOfShops[shop];
+  const payments = summaryPaymentsOf(shop, new Date());
   if (payments === undefined) {
     return resolverError('PaymentSummaryFeatureDisabledWarning', 'Выплаты недоступны для магазина');
   }

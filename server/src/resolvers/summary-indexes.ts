@@ -7,6 +7,7 @@ import {
   type SeedShopIndexes,
 } from '../seed/summary-indexes.ts';
 import type { ResolverContext, ResolverMap } from '../types.ts';
+import { ownBusiness, ownShop } from './shop-ownership.ts';
 
 const shopNotFound = () => resolverError('CampaignNotFoundError', 'Магазин не найден');
 
@@ -15,21 +16,11 @@ function idParam(context: ResolverContext, key: string): number | undefined {
   return typeof value === 'number' && Number.isInteger(value) ? value : undefined;
 }
 
-/** The acting user's own businesses only. */
-function ownBusinesses(context: ResolverContext) {
-  return context.store.partner.find((account) => account.uid === context.user.uid)?.businesses ?? [];
-}
-
-function ownsShop(context: ResolverContext, campaignId: number): boolean {
-  return ownBusinesses(context).some((business) =>
-    business.campaigns.some((campaign) => campaign.campaignId === campaignId),
-  );
-}
-
 function shopIndex(index: keyof SeedShopIndexes, failing: boolean) {
   return (context: ResolverContext) => {
     const campaignId = idParam(context, 'campaignId');
-    if (campaignId === undefined || !ownsShop(context, campaignId)) return shopNotFound();
+    if (campaignId === undefined || ownShop(context.store, context.user.uid, campaignId) === undefined)
+      return shopNotFound();
     const key = String(campaignId);
     if (failing && failingShops.includes(key))
       return resolverError('IndexDataFetchingError', 'Не удалось получить данные индекса');
@@ -40,7 +31,7 @@ function shopIndex(index: keyof SeedShopIndexes, failing: boolean) {
 /** "getAssortmentContentRatingLevelSummary" (v1): the business's cards to improve. */
 function getAssortmentContentRatingLevelSummary(context: ResolverContext) {
   const businessId = idParam(context, 'businessId');
-  if (businessId === undefined || !ownBusinesses(context).some((business) => business.id === businessId))
+  if (businessId === undefined || ownBusiness(context.store, context.user.uid, businessId) === undefined)
     return resolverError('BusinessNotFoundError', 'Кабинет не найден');
   return businessContentRatings[String(businessId)] ?? { countToImprove: 0, state: 'empty' };
 }

@@ -23,8 +23,16 @@ describe('getActiveTasks', () => {
   it.each([
     [{ campaignId: 11002, exclude: undefined }, 'ValidationError'],
     [{ campaignId: 21001 }, 'AccessDeniedError'],
-    [{ campaignId: 11003 }, 'InternalError'],
   ])('refuses %j with %s', async (params, kind) => {
     expect((await tasksOf(params)).error.kind).toBe(kind);
+  });
+
+  it('fails on the Express shop only while a test has switched the failure on', async () => {
+    expect((await tasksOf({ campaignId: 11003 })).result).toEqual({ tasks: [] });
+    api.control.switch('failingSummaryTasks', true);
+    expect((await tasksOf({ campaignId: 11003 })).error.kind).toBe('InternalError');
+    expect((await tasksOf({ campaignId: 11002 })).error).toBeUndefined();
+    api.control.reset();
+    expect((await tasksOf({ campaignId: 11003 })).error).toBeUndefined();
   });
 });

@@ -2,13 +2,7 @@ import { resolverError } from '../answers.ts';
 import { cabinetFixturePrefix } from '../fixtures/cabinet-tickets.ts';
 import { summaryTasksFailingShop, summaryTasksSeed } from '../seed/summary-tasks.ts';
 import type { ResolverContext, ResolverMap } from '../types.ts';
-
-function ownsShop(context: ResolverContext, campaignId: number): boolean {
-  const account = context.store.partner.find((entry) => entry.uid === context.user.uid);
-  return (
-    account?.businesses.some((business) => business.campaigns.some((shop) => shop.campaignId === campaignId)) ?? false
-  );
-}
+import { ownShop } from './shop-ownership.ts';
 
 /** "getActiveTasks" (v1): the shop's tasks, leaving out the types named in "exclude". */
 function getActiveTasks(context: ResolverContext) {
@@ -19,8 +13,10 @@ function getActiveTasks(context: ResolverContext) {
     return resolverError('ValidationError', 'Не указан часовой пояс');
   if (!Array.isArray(exclude) || exclude.some((type) => typeof type !== 'string'))
     return resolverError('ValidationError', 'Неверный список исключений');
-  if (!ownsShop(context, campaignId)) return resolverError('AccessDeniedError', 'Нет доступа к магазину');
-  if (campaignId === summaryTasksFailingShop) return resolverError('InternalError', 'Задачи временно недоступны');
+  if (ownShop(context.store, context.user.uid, campaignId) === undefined)
+    return resolverError('AccessDeniedError', 'Нет доступа к магазину');
+  if (context.store.switches.failingSummaryTasks && campaignId === summaryTasksFailingShop)
+    return resolverError('InternalError', 'Задачи временно недоступны');
   const excluded = new Set(exclude as string[]);
   const host = typeof context.headers.host === 'string' ? context.headers.host : 'localhost';
   const tasks = (summaryTasksSeed[String(campaignId)] ?? [])

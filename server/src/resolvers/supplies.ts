@@ -1,6 +1,7 @@
 import { resolverError, withCollections } from '../answers.ts';
 import type { SeedSupply } from '../seed/supplies.ts';
 import type { ResolverContext, ResolverMap } from '../types.ts';
+import { ownShop } from './shop-ownership.ts';
 import { passOrderAnswer } from './supply-pass-orders.ts';
 
 /** Supplies per page of the list, goods lines per page of a supply. */
@@ -30,12 +31,7 @@ function isInt(value: unknown): value is number {
 /** The caller's own shop with supplies, or undefined: another seller's shop answers as not found. */
 function suppliesOf({ store, user, params }: ResolverContext): SeedSupply[] | undefined {
   const campaignId = params.campaignId;
-  if (!isInt(campaignId)) return undefined;
-  const account = store.partner.find((entry) => entry.uid === user.uid);
-  const owns = account?.businesses.some((business) =>
-    business.campaigns.some((shop) => shop.campaignId === campaignId),
-  );
-  if (owns !== true) return undefined;
+  if (ownShop(store, user.uid, campaignId) === undefined) return undefined;
   return campaignId === store.supplies.campaignId ? store.supplies.supplies : [];
 }
 
@@ -199,7 +195,7 @@ export const suppliesResolvers: ResolverMap = {
       return { ...units };
     }
     const url = `/__files/supplies/${supply.id}/labels.pdf`;
-    context.store.supplies.files[url] = { title: `Labels of supply ${supply.ffRequestId}` };
+    context.store.supplies.files[url] = { title: `Ярлыки поставки № ${supply.ffRequestId}` };
     Object.assign(units, { status: 'PREPARED', url });
     const documents = (supply.documents as { type: string; url: string; createdAt: number }[]).filter(
       (document) => document.type !== 'PALLET_LABEL',

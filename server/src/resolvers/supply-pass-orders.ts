@@ -1,5 +1,6 @@
 import type { SeedSupply } from '../seed/supplies.ts';
 import type { Store } from '../store.ts';
+import { ownShop } from './shop-ownership.ts';
 
 /**
  * Driver's passes ordered through the pass form: the form's send hands the pass to the service, and the
@@ -16,11 +17,7 @@ const passOrderOf = (entry: SeedSupply) => entry.supply.passOrder as PassOrder;
 
 /** The supply of a request of the seller's shop with supplies; none for another seller's. */
 export function sellerSupply(store: Store, uid: number, ffRequestId: number): SeedSupply | undefined {
-  const { campaignId } = store.supplies;
-  const owns = store.partner
-    .find((entry) => entry.uid === uid)
-    ?.businesses.some((business) => business.campaigns.some((shop) => shop.campaignId === campaignId));
-  if (owns !== true) return undefined;
+  if (ownShop(store, uid, store.supplies.campaignId) === undefined) return undefined;
   return store.supplies.supplies.find((entry) => entry.supply.ffRequestId === ffRequestId);
 }
 

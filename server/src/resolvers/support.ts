@@ -1,6 +1,7 @@
 import { resolverError, withCollections } from '../answers.ts';
 import type { SeedTicket } from '../seed/support.ts';
 import type { ResolverContext, ResolverMap } from '../types.ts';
+import { ownShop as ownedShop } from './shop-ownership.ts';
 import { cabinetFixturePrefix } from '../fixtures/cabinet-tickets.ts';
 
 /** Tickets per page of the list. */
@@ -8,17 +9,9 @@ export const supportPageSize = 10;
 
 const shopNotFound = () => resolverError('CampaignNotFoundError', 'Магазин не найден');
 
-function int(params: ResolverContext['params'], key: string): number | undefined {
-  const value = params[key];
-  return typeof value === 'number' && Number.isInteger(value) ? value : undefined;
-}
-
 function ownShop(context: ResolverContext): string | undefined {
-  const campaignId = int(context.params, 'campaignId');
-  const own = context.store.support.shops.some(
-    (shop) => shop.uid === context.user.uid && shop.campaignId === campaignId,
-  );
-  return own ? String(campaignId) : undefined;
+  const found = ownedShop(context.store, context.user.uid, context.params.campaignId);
+  return found === undefined ? undefined : String(found.shop.campaignId);
 }
 
 /** A seed ticket as the wire carries it; a web chat's address points at the server's own pages. */

@@ -3,6 +3,7 @@ import { z } from 'zod';
 import { resolverError, withCollections } from '../answers.ts';
 import type { SeedWarehouse } from '../seed/warehouses.ts';
 import type { ResolverContext, ResolverMap } from '../types.ts';
+import { ownShop } from './shop-ownership.ts';
 import { staticMapUrl } from './address-search.ts';
 
 /** Logistic points per page of a search. */
@@ -20,13 +21,7 @@ function isInt(value: unknown): value is number {
 
 /** The campaign id of the call when the caller owns that shop; another seller's shop answers as not found. */
 function ownCampaign({ store, user, params }: ResolverContext): number | undefined {
-  const campaignId = params.campaignId;
-  if (!isInt(campaignId)) return undefined;
-  const account = store.partner.find((entry) => entry.uid === user.uid);
-  const owns = account?.businesses.some((business) =>
-    business.campaigns.some((shop) => shop.campaignId === campaignId),
-  );
-  return owns === true ? campaignId : undefined;
+  return ownShop(store, user.uid, params.campaignId)?.shop.campaignId;
 }
 
 function warehouseOf(context: ResolverContext, campaignId: number, id: number): SeedWarehouse | undefined {

@@ -1,6 +1,7 @@
 /**
- * The More menus the server hands out per shop: shop 11001 gets a menu of its own, shop 11002 an empty one
- * (so the app falls back to its built-in menu); any other shop gets none either.
+ * The More menus the server hands out per shop: the ZUV shop 11001 gets a menu of its own (with its supplies
+ * and without warehouses, which a ZUV shop does not keep), shop 11002 an empty one (so the app falls back to
+ * its built-in menu for the shop's model: the FBS shop's warehouses); any other shop gets none either.
  */
 const web = (title: string, url: string, extra: Readonly<Record<string, unknown>> = {}) => ({
   type: 'WEBVIEW',
@@ -30,6 +31,12 @@ export const appSchemeMenus: Readonly<Record<string, readonly unknown[]>> = {
               params: { url: '%domain%/shop/%campaignId%/fulfillment-promos', auth: true, title: 'webview.promos' },
             },
           ],
+        },
+        {
+          type: 'ROUTE',
+          title: 'supplies.menu_title',
+          routeName: '/app/navigation/supplies-list',
+          icon: 'assets/icons/hollow_path_large.svg',
         },
         {
           type: 'BROWSER',

@@ -1,15 +1,17 @@
 /**
- * The catalog of uid 1001's business (10001): 80 offers over every placement state, some archived or hidden,
- * with seller and marketplace pictures, commissions, minimal prices, resale blocks, issues and stocks with
- * and without time stamps. Offers are plain wire objects; `created` orders them for the "CREATED" sort.
+ * The catalogs of the sellers' businesses: uid 1001's business 10001 has 80 offers over every placement
+ * state, some archived or hidden, with seller and marketplace pictures, commissions, minimal prices, resale
+ * blocks, issues and stocks with and without time stamps; uid 1002's first business 20001 has six offers;
+ * every other business has none yet. Offers are plain wire objects; `created` orders them for the "CREATED"
+ * sort.
  */
 import { catalogListOffers } from './catalog-list-offers.ts';
 import { offerPageOffers } from './offer-page-offers.ts';
 
 export type CatalogJson = Record<string, unknown>;
 
+/** A business's offers; who owns the business is the partner accounts' record. */
 export interface SeedCatalogBusiness {
-  readonly uid: number;
   readonly businessId: number;
   readonly offers: readonly CatalogJson[];
 }
@@ -230,9 +232,22 @@ function offerAt(index: number): CatalogJson {
   };
 }
 
+/** A few offers of the second seller's first business, in the first states of the list. */
+function secondSellerOffer(index: number): CatalogJson {
+  const name = goods[index % goods.length] ?? goods[0];
+  return {
+    ...offerAt(index),
+    offerId: `SV-${String(index + 1).padStart(3, '0')}`,
+    article: `SV-ART-${100 + index}`,
+    title: `${name} Северный ветер №${index + 1}`,
+    vendor: 'Северный дом',
+    barCode: String(4_600_000_100_000 + index),
+  };
+}
+
 export const catalogSeed: readonly SeedCatalogBusiness[] = [
+  { businessId: 20_001, offers: Array.from({ length: 6 }, (_, index) => secondSellerOffer(index)) },
   {
-    uid: 1001,
     businessId: 10_001,
     offers: [
       ...Array.from({ length: 80 }, (_, index) => offerAt(index)),

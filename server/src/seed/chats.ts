@@ -37,7 +37,6 @@ export interface SeedChatMessage {
 }
 
 export interface SeedChats {
-  shops: { uid: number; campaignId: number }[];
   /** By shop id, in list order. */
   chats: Record<string, SeedChat[]>;
   /** By shop id. */
@@ -109,7 +108,6 @@ function threadsOf(chats: readonly SeedChat[]): Record<string, SeedChatMessage[]
 const fbs = fbsChats();
 
 export const chatsSeed: SeedChats = {
-  shops: [11001, 11002, 11003, 11004, 11005, 11006].map((campaignId) => ({ uid: 1001, campaignId })),
   chats: { '11002': fbs.chats },
   users: { '11002': fbs.users },
   threads: threadsOf(fbs.chats),

@@ -20,6 +20,8 @@ import { reviewCommentsSeed } from './review-comments.ts';
 import { productModelsSeed } from './product-models.ts';
 import { chatsSeed } from './chats.ts';
 import { storiesSeed } from './stories.ts';
+import { summaryOnboardingSeed } from './summary-onboarding.ts';
+import { testSwitches } from './test-switches.ts';
 
 /**
  * Everything the server starts with. A feature adds its data in a file of its own under `seed/`
@@ -48,6 +50,8 @@ export const defaultSeed = {
   productModels: productModelsSeed,
   chats: chatsSeed,
   stories: storiesSeed,
+  switches: testSwitches,
+  onboarding: summaryOnboardingSeed,
 };
 
 export type Seed = typeof defaultSeed;

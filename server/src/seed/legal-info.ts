@@ -166,5 +166,5 @@ export const legalInfoSeed = {
   /** OGRNs of businesses the marketplace already knows. */
   knownOgrns: ['1027700132195', '304500116000157'],
   /** Fees per payout frequency, in hundredths of a per cent. */
-  payoutFees: { daily: 150, weekly: 100, biweekly: 50, monthly: 0 },
+  payoutFees: { daily: 270, weekly: 220, biweekly: 190, monthly: 130 },
 };

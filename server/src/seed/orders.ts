@@ -1,15 +1,22 @@
 import { orderSheetCases } from './order-sheet-orders.ts';
 
 /**
- * Orders of the seeded seller uid 1001, in the partner API's JSON form, made by a fixed recipe so that every
- * server start has the same orders (dates are relative to the start):
- * - 180 orders on each of the FBS, DBS, Express and ZUV shops (the ZUV shop's carry "placementModel" "ZUV"),
- *   6 on the TURBO shop, none on the ADV shop; every list tab holds more than one page (20 orders) and the
- *   dates spread over many days;
+ * Orders of the seeded sellers, in the partner API's JSON form, made by a fixed recipe so that every server
+ * start has the same orders (dates are relative to the start, see "Dates" below):
+ * - uid 1001: 180 orders on each of the FBS, DBS, Express and ZUV shops (the ZUV shop's carry
+ *   "placementModel" "ZUV"), 6 on the TURBO shop, none on the ADV shop; every list tab holds more than one
+ *   page (20 orders) and the dates spread over many days;
+ * - uid 1002: 8 orders in every state on the FBS shop 21001 and on the DBS shop 21002; the seller's other
+ *   shops have none (their lists answer empty);
  * - among them: editable items under a 30 % drop schema, CIS/UIN and RNPT/GTD items of a business buyer with
  *   labelled and unlabelled documents, FBS orders to lay out in 1 or 3 boxes, a buyer's cancellation
  *   request, an Express courier by car with an acceptance code, a DBS pickup with opening hours and GPS, a
  *   safe tag, exact and approximate deadlines near the start, and a shipment move in progress.
+ *
+ * Dates: orders still open (new, in processing, ready, waiting for the courier) ship from yesterday to three
+ * days ahead and are delivered from today on, so a DBS delivery can be moved to a later day; closed orders
+ * were shipped the day after they were made and delivered after that, never before their shipment date.
+ * Open Express orders are due a fixed time from each answer (see `deadlineOffset`).
  */
 
 export type Json = Record<string, unknown>;
@@ -54,6 +61,11 @@ export interface SeedOrder extends Json {
 
 /** Everything of one order the store keeps beside the order itself. */
 export interface SeedOrderExtras {
+  /**
+   * For an Express order in assembly: seconds from the time of each answer to its shipment deadline
+   * (negative: already late), so its countdown looks the same whenever the seed is read.
+   */
+  deadlineOffset: number | null;
   courier: Json | null;
   dropSchema: Json | null;
   boxLayout: Json[] | null;
@@ -70,8 +82,7 @@ export interface SeedOrderShop {
 }
 
 export interface SeedOrders {
-  shops: SeedOrderShop[];
-  /** By shop id, in creation order (newest last). */
+  /** By shop id, in creation order (newest last); a shop missing here has no orders. */
   orders: Record<string, SeedOrder[]>;
   items: Record<string, SeedOrderItem>;
   extras: Record<string, SeedOrderExtras>;
@@ -123,6 +134,12 @@ export const deliveryServices = [
   { id: 103, name: 'Служба доставки «Вектор»' },
   { id: 104, name: 'Почта России' },
 ];
+
+/** The states in which an order is still to be shipped: the seller may still cancel or move it. */
+export const openStates: readonly string[] = ['NEW', 'PROCESSING', 'READY_TO_SHIP', 'WAITING_COURIER'];
+
+/** The states of an Express order still being assembled: its deadline counts down. */
+export const assemblyStates: readonly string[] = ['NEW', 'PROCESSING'];
 
 /** The order states of each list tab. */
 export const tabStates: Readonly<Record<string, readonly string[]>> = {
@@ -182,7 +199,7 @@ export function statusOf(state: string): { status: string; subStatus: string } {
 
 /** The actions of an order in a state, as the back end would allow them. */
 export function actionsOf(model: string, state: string, extra: Json = {}): Json {
-  const open = ['NEW', 'PROCESSING', 'READY_TO_SHIP', 'WAITING_COURIER'].includes(state);
+  const open = openStates.includes(state);
   return {
     transferDelivery: model === 'DBS' && open,
     setTrackCode: model === 'DBS' && state !== 'CANCELLED' && state !== 'DELIVERED',
@@ -242,9 +259,19 @@ interface Build {
   readonly files: Record<string, { title: string }>;
 }
 
-function buildShop(shop: SeedOrderShop, count: number, firstId: number, build: Build): void {
+/** Every state of the mix in turn: a small shop shows each of them. */
+const eachState: readonly string[] = stateMix.map(([state]) => state);
+
+const dayOf = (seconds: number) => seconds - (seconds % day);
+
+function buildShop(
+  shop: SeedOrderShop,
+  count: number,
+  firstId: number,
+  build: Build,
+  states: readonly string[] = stateMix.flatMap(([state, times]) => Array.from({ length: times }, () => state)),
+): void {
   const random = sequence(shop.campaignId);
-  const states = stateMix.flatMap(([state, times]) => Array.from({ length: times }, () => state));
   const wireModel = shop.model;
   for (let index = 0; index < count; index += 1) {
     const id = firstId + index;
@@ -288,7 +315,21 @@ function buildShop(shop: SeedOrderShop, count: number, firstId: number, build: B
     }
     const buyer = buyers[index % buyers.length] ?? buyers[0];
     const exact = index % 4 !== 3;
-    const shipmentDate = today + ((index % 5) - 1) * day;
+    const open = openStates.includes(state);
+    const shipmentDate = open ? today + ((index % 5) - 1) * day : dayOf(createdAt) + day;
+    const shipped = wireModel === 'FBS' || wireModel === 'ZUV';
+    // Open orders are delivered from today on (a shipped model a day or more after the shipment, Express the
+    // same day); closed ones two days after they were made.
+    const deliveryFrom = !open
+      ? createdAt + 2 * day
+      : shipped
+        ? Math.max(shipmentDate, today) + (1 + (index % 3)) * day
+        : wireModel === 'EXPRESS'
+          ? today
+          : today + (index % 4) * day;
+    // Orders in assembly are due around the start (Express ones around each answer), some already late; the
+    // rest were due long ago.
+    const deadlineOffset = assemblyStates.includes(state) ? ((index % 9) - 2) * 20 * 60 : null;
     const order: SeedOrder = {
       id,
       status: statusOf(state).status,
@@ -317,18 +358,17 @@ function buildShop(shop: SeedOrderShop, count: number, firstId: number, build: B
       buyer: { uid: 700 + index, firstName: buyer[0], middleName: buyer[1], lastName: buyer[2] },
       notes: { partner: '', user: index % 7 === 0 ? 'Позвоните за час до доставки' : '' },
       shipmentDeadline: {
-        // Open orders are due around the start, some already late; the rest long ago.
-        deadline: ['NEW', 'PROCESSING'].includes(state) ? startedAt + ((index % 9) - 2) * 20 * 60 : createdAt + day,
+        deadline: deadlineOffset === null ? createdAt + day : startedAt + deadlineOffset,
         type: exact ? 'EXACT' : 'APPROXIMATE',
       },
       createdAt,
       updatedAt: createdAt + hour,
       shipmentId: wireModel === 'FBS' ? 3_000 + (index % 6) : 0,
-      shipmentDate: wireModel === 'FBS' || wireModel === 'ZUV' ? shipmentDate : 0,
+      shipmentDate: shipped ? shipmentDate : 0,
       actualDeliveryDate: state === 'DELIVERED' ? createdAt + 2 * day : 0,
       deliveryInfo: {
         actualDeliveryDate: 0,
-        date: { from: createdAt + 2 * day, to: createdAt + 3 * day },
+        date: { from: deliveryFrom, to: deliveryFrom + day },
         time: { from: '10:00', to: '18:00' },
         deliveryType: 'DELIVERY',
         liftType: 'UNKNOWN',
@@ -363,6 +403,7 @@ function buildShop(shop: SeedOrderShop, count: number, firstId: number, build: B
     };
     build.orders.push(order);
     build.extras[String(id)] = {
+      deadlineOffset: wireModel === 'EXPRESS' ? deadlineOffset : null,
       courier: null,
       dropSchema: null,
       boxLayout: null,
@@ -518,6 +559,12 @@ function specialCases(shop: SeedOrderShop, orders: SeedOrder[], build: Build): v
   }
 }
 
+/** The orders of uid 1002: a few in every state on two shops of the first business. */
+const secondSellerShops: readonly SeedOrderShop[] = [
+  { uid: 1002, campaignId: 21_001, partnerId: 71_001, model: 'FBS' },
+  { uid: 1002, campaignId: 21_002, partnerId: 71_002, model: 'DBS' },
+];
+
 function buildAll(): SeedOrders {
   const shops: SeedOrderShop[] = [
     { uid: 1001, campaignId: 11_001, partnerId: 61_001, model: 'ZUV' },
@@ -538,8 +585,14 @@ function buildAll(): SeedOrders {
     orderSheetCases(shop, own);
     orders[String(shop.campaignId)] = own;
   });
+  secondSellerShops.forEach((shop, index) => {
+    const before = build.orders.length;
+    buildShop(shop, 8, 70_600_001 + index * 100_000, build, eachState);
+    const own = build.orders.slice(before);
+    specialCases(shop, own, build);
+    orders[String(shop.campaignId)] = own;
+  });
   return {
-    shops,
     orders,
     items: build.items,
     extras: build.extras,

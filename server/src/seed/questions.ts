@@ -25,8 +25,6 @@ export interface SeedAnswer {
 }
 
 export interface QuestionsSeed {
-  /** The shops whose questions each seller may read and answer. */
-  shops: { uid: number; campaignId: number }[];
   buyers: { uid: string; name: string; avatar: string }[];
   products: { id: number; title: string; picture: string; category: string }[];
   authors: { id: string; name: string; picture: string }[];
@@ -120,10 +118,6 @@ const manyAnswers: SeedAnswer[] = [
 ];
 
 export const questionsSeed: QuestionsSeed = {
-  shops: [
-    { uid: 1001, campaignId: 11002 },
-    { uid: 1001, campaignId: 11001 },
-  ],
   buyers: [
     { uid: 'buyer-1', name: 'Анна Смирнова', avatar: '' },
     { uid: 'buyer-2', name: 'Пётр Иванович Сидоров', avatar: '' },
@@ -142,7 +136,8 @@ export const questionsSeed: QuestionsSeed = {
     { id: 5004, title: 'Набор контейнеров для хранения', picture: '/pictures/4-preview.svg', category: 'Хранение' },
   ],
   authors: [
-    { id: 'shop', name: 'Магазин Ромашка', picture: '' },
+    // The shop's own answers: the server names them after the shop they answer for.
+    { id: 'shop', name: '', picture: '' },
     { id: 'brand', name: 'ТехноДом официальный', picture: '' },
     { id: 'buyer-answer-1', name: 'Олег Кузнецов', picture: '' },
     { id: 'buyer-answer-2', name: 'Екатерина Волкова', picture: '' },

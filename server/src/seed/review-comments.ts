@@ -33,8 +33,9 @@ const start = 1_798_189_200;
 const authors = [
   { uid: '5001', id: 'a-5001', name: 'Ольга Смирнова', picture: '', branded: false },
   { uid: '5002', id: 'a-5002', name: 'Игорь Петрович Соколов', picture: '', branded: false },
-  { uid: '6001', id: 'a-6001', name: 'Магазин Уютный Дом', picture: '', branded: false },
-  { uid: '6002', id: 'a-6002', name: 'Лавка на складе', picture: '', branded: true },
+  // The shop's own comments: the server names them after the review's shop.
+  { uid: '6001', id: 'a-6001', name: '', picture: '', branded: false },
+  { uid: '6002', id: 'a-6002', name: 'ТехноДом официальный', picture: '', branded: true },
 ];
 
 let next = 9001;

@@ -29,7 +29,6 @@ export interface SeedReviewProduct {
 }
 
 export interface SeedReviews {
-  shops: { uid: number; campaignId: number }[];
   /** By shop id, newest first. */
   reviews: Record<string, SeedReview[]>;
   authors: { uid: string; id: string; name: string; branded: boolean }[];
@@ -73,13 +72,39 @@ const authors = [
   { uid: '5004', id: 'a-5004', name: 'Лавка на складе', branded: true },
 ];
 
-const texts = [
-  'Чайник закипает быстро, не шумит. Крышка открывается одной рукой, носик не капает. Доволен покупкой.',
-  'Пришёл с вмятиной на боку, упаковка была целая. Жду ответа продавца.',
-  'Хорошая вещь за свои деньги.',
-  'Цвет не совпадает с фотографией, но в целом нормально.',
-  'Всё отлично, доставили на день раньше.',
-];
+type Opinion = SeedReview['opinion'];
+
+/** Two opinions of each product card: a review's text is its opinion's comment, in the list and on its page. */
+const opinions: Readonly<Record<string, readonly [Opinion, Opinion]>> = {
+  '301': [
+    {
+      comment: 'Чайник закипает быстро, не шумит. Крышка открывается одной рукой, носик не капает. Доволен покупкой.',
+      plus: 'Быстро закипает, тихий',
+      flaws: '',
+    },
+    {
+      comment: 'Пришёл с вмятиной на боку, упаковка была целая. Жду ответа продавца.',
+      plus: '',
+      flaws: 'Вмятина на корпусе',
+    },
+  ],
+  '302': [
+    { comment: 'Плед мягкий и тёплый, после стирки не скатался.', plus: 'Мягкий, тёплый', flaws: '' },
+    {
+      comment: 'Цвет не совпадает с фотографией, но в целом нормально.',
+      plus: 'Тёплый',
+      flaws: 'Цвет темнее, чем на фото',
+    },
+  ],
+  '303': [
+    { comment: 'Хорошая вещь за свои деньги.', plus: 'Недорогая', flaws: '' },
+    { comment: 'Всё отлично, доставили на день раньше.', plus: 'Быстрая доставка', flaws: '' },
+  ],
+  '304': [
+    { comment: 'Свет ровный, глаза не устают. Шнур коротковат.', plus: 'Ровный свет', flaws: 'Короткий шнур' },
+    { comment: 'Лампа пришла без плафона, продавец обещал прислать.', plus: '', flaws: 'Не хватало плафона' },
+  ],
+};
 
 const cards = ['301', '302', '303', '304'];
 // Wed, 24 Dec 2026 12:00:00 UTC: the newest review; each older one is about half a day earlier.
@@ -87,19 +112,21 @@ const newest = 1_798_113_600;
 
 function review(index: number, shop: number): SeedReview {
   const id = shop * 100 + index + 1;
+  const modelCard = cards[index % cards.length] as string;
+  const opinion = (opinions[modelCard] ?? opinions['301'])?.[Math.floor(index / cards.length) % 2] as Opinion;
   return {
     id,
     fixId: id + 70_000,
     needReaction: index % 3 === 0,
     rating: (index % 5) + 1,
     author: (authors[index % authors.length] as (typeof authors)[number]).uid,
-    modelCard: cards[index % cards.length] as string,
+    modelCard,
     created: newest - index * 43_200,
-    text: texts[index % texts.length] as string,
+    text: opinion.comment,
     // One of the shop's seeded orders, so the review's order opens.
     orderId: 70_000_001 + (shop - 11_001) * 100_000 + index,
     paid: index % 4 === 1,
-    opinion: { comment: 'Пользуюсь неделю.', plus: 'Быстро, тихо', flaws: index % 2 === 0 ? '' : 'Короткий шнур' },
+    opinion: { ...opinion },
     pictures: index % 3 === 1 ? [5, 6] : [],
   };
 }
@@ -110,8 +137,6 @@ const zuvReviews = Array.from({ length: 23 }, (_, index) => review(index, 11_001
 (zuvReviews[7] as SeedReview).author = '5999';
 
 export const reviewsSeed: SeedReviews = {
-  // Every shop of uid 1001, 11001 (ZUV) to 11007.
-  shops: Array.from({ length: 7 }, (_, index) => ({ uid: 1001, campaignId: 11_001 + index })),
   reviews: {
     '11001': zuvReviews,
     // Every one answered already: the unread filter finds nothing here.

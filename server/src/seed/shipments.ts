@@ -19,13 +19,7 @@ export interface SeedShipment {
   pictures: string[];
 }
 
-export interface SeedShipmentShop {
-  readonly uid: number;
-  readonly campaignId: number;
-}
-
 export interface SeedShipments {
-  shops: SeedShipmentShop[];
   /** By shop id, newest plan date first. */
   shipments: Record<string, SeedShipment[]>;
   /** Calls of "getShipmentDocuments" per job id: the first two answer an empty link. */
@@ -160,11 +154,7 @@ function build(): SeedShipments {
     footerCase(shipments[shipments.length - 1] as SeedShipment, orders);
   }
   return {
-    shops: [
-      { uid: 1001, campaignId },
-      { uid: 1002, campaignId: 21_001 },
-    ],
-    shipments: { [String(campaignId)]: shipments, '21001': [] },
+    shipments: { [String(campaignId)]: shipments },
     documentJobs: {},
   };
 }

@@ -1,14 +1,16 @@
 /** A set-up step as the server sends it; `path` is a page of the cabinet stand-in, if any. */
 export interface SeedOnboardingStep {
   readonly step: string;
-  readonly status: string;
+  /** Moves on as the seller completes the step (a sent legal form puts the contract on check). */
+  status: string;
   readonly path?: string;
   readonly details?: Readonly<Record<string, unknown>>;
 }
 
 /**
  * The set-up steps of uid 1002's shops still being set up, by campaign id: the Turbo shop on moderation, the
- * ZUV shop of a self-employed seller and the FBS shop. Together they hold every step type and status.
+ * ZUV shop of a self-employed seller and the FBS shop, whose warehouse step names its seeded warehouse 503.
+ * Together they hold every step type and status.
  */
 export const summaryOnboardingSeed: Readonly<Record<string, readonly SeedOnboardingStep[]>> = {
   '21005': [
@@ -36,7 +38,7 @@ export const summaryOnboardingSeed: Readonly<Record<string, readonly SeedOnboard
     { step: 'CONTRACT', status: 'EMPTY' },
     { step: 'PAYOUT', status: 'DONE', details: { payoutFrequency: 'BIWEEKLY', nextMonthPayoutFrequency: 'BIWEEKLY' } },
     { step: 'ASSORTMENT', status: 'IN_PROGRESS' },
-    { step: 'WAREHOUSE', status: 'DONE' },
+    { step: 'WAREHOUSE', status: 'DONE', details: { warehouseId: 503 } },
     { step: 'RETURNS', status: 'ERROR', path: 'onboarding/returns' },
     { step: 'DELIVERY', status: 'EMPTY', path: 'onboarding/delivery' },
     { step: 'COURIERS', status: 'EMPTY', path: 'onboarding/couriers' },

@@ -30,5 +30,8 @@ export const summaryTasksSeed: Readonly<Record<string, readonly SeedSummaryTask[
   ],
 };
 
-/** A shop whose tasks request fails, for trying the block's error path: the Express shop of uid 1001. */
+/**
+ * The shop whose tasks request fails while the test switch "failingSummaryTasks" is on, for trying the block's
+ * error path: the Express shop of uid 1001.
+ */
 export const summaryTasksFailingShop = 11003;

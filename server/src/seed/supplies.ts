@@ -347,7 +347,8 @@ function seedSupply(index: number): SeedSupply {
       },
     },
     meta: {
-      isDarkstore: index % 13 === 7,
+      // A supply goes to a darkstore or through a pickup point, never both.
+      isDarkstore: index % 13 === 7 && !pickup,
       xDocIsPickupPoint: pickup,
       cargoUnits: {
         options: [
@@ -401,7 +402,7 @@ function documentFiles(list: readonly SeedSupply[]): Record<string, { title: str
   const files: Record<string, { title: string }> = {};
   for (const { supply } of list) {
     for (const document of supply.documents as readonly { type: string; url: string }[]) {
-      files[document.url] = { title: `${document.type} of supply ${supply.ffRequestId}` };
+      files[document.url] = { title: `Документ ${document.type} поставки № ${supply.ffRequestId}` };
     }
   }
   return files;

@@ -16,7 +16,6 @@ export interface SeedTicket {
 }
 
 export interface SeedSupport {
-  shops: { uid: number; campaignId: number }[];
   /** By shop id, in list order. */
   tickets: Record<string, SeedTicket[]>;
   /** Ids on the pages that have no entity in the collection. */
@@ -65,10 +64,6 @@ function fbsTickets(): SeedTicket[] {
 const fbs = fbsTickets();
 
 export const supportSeed: SeedSupport = {
-  shops: [
-    { uid: 1001, campaignId: 11002 },
-    { uid: 1001, campaignId: 11001 },
-  ],
   tickets: {
     '11002': fbs,
     '11001': [

@@ -1,6 +1,7 @@
 /**
  * The sellers' own warehouses of the local server: an FBS warehouse of shop 11002, an Express one of shop 11003,
- * the logistic points of Moscow they ship to or return through, and the calendar of the holidays step.
+ * the FBS warehouse 503 of uid 1002's shop 21007 still being set up (its onboarding's warehouse step), the
+ * logistic points of Moscow they ship to or return through, and the calendar of the holidays step.
  */
 
 const schedule = (days: readonly number[], from: string, to: string, firstId: number) =>
@@ -149,10 +150,26 @@ const expressWarehouse: SeedWarehouse = {
   },
 };
 
+const newShopWarehouse: SeedWarehouse = {
+  campaignId: 21_007,
+  warehouse: {
+    ...fbsWarehouse.warehouse,
+    id: 503,
+    name: 'Склад на Лесной',
+    settings: {
+      ...(fbsWarehouse.warehouse.settings as Readonly<Record<string, unknown>>),
+      toPartnerLogisticsPoint: 7004,
+      schedule: schedule(weekdays, '10:00', '19:00', 21),
+    },
+    address: address('Москва, Лесная улица, 20', 'Лесная улица', '20', 55.78073, 37.59011),
+    contact: { firstName: 'Пётр', lastName: 'Петров', phone: { number: '+7 916 765-43-21', extension: '' } },
+  },
+};
+
 export const warehousesSeed = {
-  warehouses: [fbsWarehouse, expressWarehouse] as SeedWarehouse[],
+  warehouses: [fbsWarehouse, expressWarehouse, newShopWarehouse] as SeedWarehouse[],
   /** The id the next new warehouse gets. */
-  nextWarehouseId: 503,
+  nextWarehouseId: 504,
   logisticPoints: logisticPoints(),
   calendar: {
     publicHolidays: ['2027-01-01', '2027-01-02', '2027-01-07', '2027-02-23', '2027-03-08', '2027-05-01', '2027-05-09'],
