@@ -15,7 +15,7 @@ export async function text(locator: Locator): Promise<string> {
   return (await locator.innerText()).trim();
 }
 
-/** Waits until a sheet has slid in: its place stays put between two looks (5 s at most). */
+/** Waits until a sheet has slid in, or a view has stopped moving: its place stays put between two looks (5 s at most). */
 export async function atRest(sheet: Locator): Promise<void> {
   let last = '';
   for (let waited = 0; waited < 5_000; waited += 150) {
@@ -24,5 +24,5 @@ export async function atRest(sheet: Locator): Promise<void> {
     last = box;
     await sheet.page().waitForTimeout(150);
   }
-  throw new Error('the sheet kept moving');
+  throw new Error('the view kept moving');
 }

@@ -4,7 +4,7 @@ import { after, before, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
 import { appUrl, launchBrowser, openPhonePage, screenshot } from '../support/browser.ts';
-import { feed } from '../support/scanner.ts';
+import { feed, scannerReady } from '../support/scanner.ts';
 
 let browser: Browser;
 
@@ -51,8 +51,7 @@ for (const theme of ['light', 'dark'] as const) {
     await page.getByTestId('PhotosViewPage').waitFor({ state: 'detached' });
 
     await page.getByTestId('MediaPage.scanBarcode').click();
-    await page.getByTestId('SimpleScannerPage').waitFor();
-    await page.getByTestId('SimpleScannerPage.loading').waitFor({ state: 'detached' });
+    await scannerReady(page, 30_000);
     await screenshot(page, `media-scanner-${theme}`);
     // The help page puts the scanner aside; back from it the camera starts again.
     await page.getByTestId('SimpleScannerPage.help').click();
@@ -70,7 +69,7 @@ for (const theme of ['light', 'dark'] as const) {
     assert.equal(await page.getByTestId('MediaPage.result').textContent(), 'Результат: 4601234567890');
 
     await page.getByTestId('MediaPage.scanMarking').click();
-    await page.getByTestId('SimpleScannerPage.loading').waitFor({ state: 'detached' });
+    await scannerReady(page, 30_000);
     await screenshot(page, `media-scanner-square-${theme}`);
     await page.getByTestId('SimpleScannerPage.close').click();
     await page.getByTestId('SimpleScannerPage').waitFor({ state: 'detached' });

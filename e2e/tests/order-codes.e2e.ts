@@ -7,6 +7,7 @@ import { launchBrowser, screenshot } from '../support/browser.ts';
 import { openSignedIn } from '../support/flows.ts';
 import { visible } from '../support/locators.ts';
 import { expectNoRawKeys } from '../support/raw-keys.ts';
+import { scanCode } from '../support/scanner.ts';
 import { resetServer } from '../support/server-control.ts';
 
 let browser: Browser;
@@ -47,17 +48,7 @@ async function scan(page: Page, code: string): Promise<void> {
   const permission = page.getByTestId('CameraPermissionPage');
   await permission.or(page.getByTestId('SimpleScannerPage')).first().waitFor({ timeout: 10_000 });
   if (await permission.isVisible()) await permission.getByText('Включить').click();
-  await page.getByTestId('SimpleScannerPage').waitFor({ timeout: 10_000 });
-  await page.getByTestId('SimpleScannerPage.loading').waitFor({ state: 'detached', timeout: 10_000 });
-  await page.waitForFunction(
-    (text) =>
-      (
-        globalThis as { __scriptedScannerCamera?: { feed(texts: readonly string[]): boolean } }
-      ).__scriptedScannerCamera?.feed([text]) === true,
-    code,
-    { timeout: 10_000 },
-  );
-  await page.getByTestId('SimpleScannerPage').waitFor({ state: 'detached', timeout: 10_000 });
+  await scanCode(page, code);
 }
 
 for (const theme of ['light', 'dark'] as const) {

@@ -5,6 +5,7 @@ import type { Browser } from 'playwright-core';
 
 import { launchBrowser, screenshot } from '../support/browser.ts';
 import { openSignedIn, type Theme } from '../support/flows.ts';
+import { atRest } from '../support/locators.ts';
 import { expectNoRawKeys } from '../support/raw-keys.ts';
 
 let browser: Browser;
@@ -23,7 +24,9 @@ for (const theme of ['light', 'dark'] as const satisfies readonly Theme[]) {
     const block = page.getByTestId('SalesDynamicsWidget');
     await block.scrollIntoViewIfNeeded();
     const chart = page.getByTestId('SalesDynamicsChart');
-    await chart.waitFor({ timeout: 30_000 });
+    // The days are drawn and the blocks above have settled, so the tap lands on a day of the chart.
+    await page.locator('[data-testid^="SalesDynamicsChart.bar.0"]').waitFor({ state: 'attached', timeout: 30_000 });
+    await atRest(chart);
     const totals = await page.getByTestId('SalesDynamicsData.created.sum').textContent();
 
     const box = (await chart.boundingBox())!;

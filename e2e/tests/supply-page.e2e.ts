@@ -7,6 +7,7 @@ import { launchBrowser, screenshot } from '../support/browser.ts';
 import { openSignedIn } from '../support/flows.ts';
 import { visible } from '../support/locators.ts';
 import { expectNoRawKeys } from '../support/raw-keys.ts';
+import { scanCode } from '../support/scanner.ts';
 import { paramsSent, resetServer, scriptAnswers } from '../support/server-control.ts';
 
 let browser: Browser;
@@ -96,18 +97,8 @@ for (const theme of ['light', 'dark'] as const) {
     // A scanned barcode is searched at once.
     await search.getByTestId('SearchFieldWidget.clear').click();
     await search.getByTestId('SearchFieldWidget.icon').click();
-    await page.getByTestId('SimpleScannerPage').waitFor({ timeout: 10_000 });
-    await page.getByTestId('SimpleScannerPage.loading').waitFor({ state: 'detached', timeout: 10_000 });
     const barcode = '4600070002600';
-    await page.waitForFunction(
-      (code) =>
-        (
-          globalThis as { __scriptedScannerCamera?: { feed(texts: readonly string[]): boolean } }
-        ).__scriptedScannerCamera?.feed([code]) === true,
-      barcode,
-      { timeout: 10_000 },
-    );
-    await page.getByTestId('SimpleScannerPage').waitFor({ state: 'detached', timeout: 10_000 });
+    await scanCode(page, barcode);
     await search.getByTestId(`SupplyOfferItem.${supplyId * 100 + 1}`).waitFor({ timeout: 10_000 });
     assert.equal((await itemsAsked()).at(-1)?.query, barcode);
     assert.deepEqual(errors, []);
