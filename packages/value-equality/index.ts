@@ -1,0 +1,1 @@
+export { hashCombine, hashFields, hashNumber, hashText, hashValue, valueEquals } from './src/value-equality';
