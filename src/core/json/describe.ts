@@ -1,4 +1,7 @@
-/** A value in a record's text form: lists in brackets, absent values as null, anything else by `String`. */
+/**
+ * A value in a record's text form: lists in brackets, maps and sets in braces, absent values as null, a function
+ * as "function" (never its source), anything else by `String`.
+ */
 export function describeValue(value: unknown): string {
   if (Array.isArray(value)) return `[${value.map(describeValue).join(', ')}]`;
   if (value === undefined || value === null) return 'null';
@@ -6,6 +9,8 @@ export function describeValue(value: unknown): string {
     const entries = [...(value as Map<unknown, unknown>)].map(([k, v]) => `${String(k)}: ${describeValue(v)}`);
     return `{${entries.join(', ')}}`;
   }
+  if (value instanceof Set) return `{${[...(value as Set<unknown>)].map(describeValue).join(', ')}}`;
+  if (typeof value === 'function') return 'function';
   return String(value);
 }
 
