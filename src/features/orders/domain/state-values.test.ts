@@ -10,14 +10,20 @@ import { Order } from '../models/order';
 import { OrderTransferOptions } from '../models/order-transfer-options';
 import { OrderTabConfig } from '../models/sales-tab-config';
 import { SalesTabs } from '../models/sales-tabs';
+import { OrderItem } from '../models/order-item';
 import { OrderActionsState } from './actions/order-actions-state';
+import { B2BCodeOrderItem, B2BCodeState, B2BCodeValue, calculateCountValue } from './b2b-codes/b2b-code-state';
 import { BoxesLayoutState } from './boxes-layout/boxes-layout-state';
 import { OrderFilesState } from './files/order-files-state';
+import { MarkingCodeData, MarkingCodeValidation, MarkingCodeValue } from './marking-codes/marking-code-data';
 import { OrdersEvents } from './orders-event';
 
 const moved = (state: string) => new Map([['5', OrdersChangedSuccessState.fromJson({ state })]]);
 const box = (id: number) => new BoxLayout({ items: [new BoxLayoutItem({ id, count: 1 })] });
 const tab = (locale: string) => new OrderTabConfig({ locale, tab: 'all' });
+const item = (id: number) => new OrderItem({ id, count: 2 });
+const unit = (code: string) => new MarkingCodeValue({ orderItem: item(5), value: code, touched: true });
+const codes = (...texts: string[]) => new B2BCodeOrderItem({ orderItem: item(5), values: calculateCountValue(texts) });
 
 describe('order states, events and tabs', () => {
   it.each([
@@ -98,6 +104,60 @@ describe('order states, events and tabs', () => {
       value: new SalesTabs('all', 'orders', [tab('Все'), tab('Новые')]),
       same: SalesTabs.initial.copyWith({ activeTab: 'all', type: 'orders', tabs: [tab('Все'), tab('Новые')] }),
       other: new SalesTabs('all', 'orders', [tab('Новые'), tab('Все')]),
+    },
+    {
+      name: 'a unit’s entered code',
+      value: unit('0104600'),
+      same: unit('0104600'),
+      other: unit('0104601'),
+    },
+    {
+      name: 'a unit’s check',
+      value: new MarkingCodeValidation({ state: 'error', errorText: 'Код уже введён' }),
+      same: new MarkingCodeValidation({ state: 'error', errorText: 'Код уже введён' }),
+      other: new MarkingCodeValidation(),
+    },
+    {
+      name: 'the marking-code sheet, units by key',
+      value: new MarkingCodeData({
+        values: new Map([
+          ['1-5-0', unit('A')],
+          ['1-5-1', unit('B')],
+        ]),
+        invalid: ['B'],
+      }),
+      same: new MarkingCodeData({
+        values: new Map([
+          ['1-5-1', unit('B')],
+          ['1-5-0', unit('A')],
+        ]),
+        invalid: ['B'],
+      }),
+      other: new MarkingCodeData({
+        values: new Map([
+          ['1-5-0', unit('B')],
+          ['1-5-1', unit('A')],
+        ]),
+        invalid: ['B'],
+      }),
+    },
+    {
+      name: 'a code section',
+      value: new B2BCodeValue({ value: 'X', count: 2 }),
+      same: calculateCountValue(['X', 'X'])[0] as B2BCodeValue,
+      other: new B2BCodeValue({ value: 'X', count: 2, errorText: 'Код указан в неверном формате' }),
+    },
+    {
+      name: 'an item’s sections, in order',
+      value: codes('X', 'Y'),
+      same: codes('X', 'Y'),
+      other: codes('Y', 'X'),
+    },
+    {
+      name: 'the B2B-code page',
+      value: new B2BCodeState({ values: new Map([['1-5', codes('X')]]), initValues: new Map([['1-5', codes()]]) }),
+      same: new B2BCodeState({ values: new Map([['1-5', codes('X')]]), initValues: new Map([['1-5', codes()]]) }),
+      other: new B2BCodeState({ values: new Map([['1-5', codes('X')]]), initValues: new Map([['1-5', codes('X')]]) }),
     },
   ])('$name', expectValueSemantics);
 });
