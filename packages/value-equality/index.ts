@@ -1,1 +1,1 @@
-export { hashCombine, hashFields, hashNumber, hashText, hashValue, valueEquals } from './src/value-equality';
+export { hashCombine, hashEntry, hashFields, hashNumber, hashText, hashValue, valueEquals } from './src/value-equality';

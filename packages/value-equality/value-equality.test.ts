@@ -56,6 +56,26 @@ describe('value equality and hashes', () => {
     expect(valueEquals(b, a)).toBe(false);
   });
 
+  it('hashes maps and plain objects apart when two values trade places', () => {
+    expect(
+      hashValue(
+        new Map([
+          ['a', true],
+          ['b', false],
+        ]),
+      ),
+    ).not.toBe(
+      hashValue(
+        new Map([
+          ['a', false],
+          ['b', true],
+        ]),
+      ),
+    );
+    expect(hashValue({ a: 1, b: 2 })).not.toBe(hashValue({ a: 2, b: 1 }));
+    expect(hashValue({ a: 1, b: 2 })).toBe(hashValue({ b: 2, a: 1 }));
+  });
+
   it('hashes a value by its kind and its fields in order', () => {
     expect(hashFields('Point', 1, 2)).toBe(new Point(1, 2).hashCode());
     expect(hashFields('Point', 1, 2)).not.toBe(hashFields('Point', 2, 1));

@@ -71,6 +71,19 @@ export function hashCombine(hash: number, next: number): number {
   return (Math.imul(hash, 31) + next) | 0;
 }
 
+/**
+ * The hash of one entry of a map (or a key of a plain object): the key's and the value's hashes mixed, so that
+ * entries can be summed in any order without two values trading places hashing alike.
+ */
+export function hashEntry(keyHash: number, valueHash: number): number {
+  let hash = hashCombine(keyHash, valueHash);
+  hash ^= hash >>> 16;
+  hash = Math.imul(hash, 0x85ebca6b);
+  hash ^= hash >>> 13;
+  hash = Math.imul(hash, 0xc2b2ae35);
+  return hash ^ (hash >>> 16);
+}
+
 export function hashText(text: string): number {
   let hash = 0;
   for (let i = 0; i < text.length; i += 1) hash = (Math.imul(hash, 31) + text.charCodeAt(i)) | 0;
@@ -111,7 +124,8 @@ export function hashValue(value: unknown): number {
   if (value instanceof Map) {
     // Key order does not take part in map equality, so it must not in the hash either.
     let hash = 0;
-    for (const [key, item] of value as Map<unknown, unknown>) hash = (hash + (hashValue(key) ^ hashValue(item))) | 0;
+    for (const [key, item] of value as Map<unknown, unknown>)
+      hash = (hash + hashEntry(hashValue(key), hashValue(item))) | 0;
     return hash;
   }
   if (value instanceof Set) {
@@ -122,7 +136,7 @@ export function hashValue(value: unknown): number {
   }
   if (isValueRecord(value)) return ownHash(value);
   let hash = 0;
-  for (const [key, item] of Object.entries(value)) hash = (hash + (hashText(key) ^ hashValue(item))) | 0;
+  for (const [key, item] of Object.entries(value)) hash = (hash + hashEntry(hashText(key), hashValue(item))) | 0;
   return hash;
 }
 

@@ -1,6 +1,6 @@
 /**
- * A value in a record's text form: lists in brackets, maps and sets in braces, absent values as null, a function
- * as "function" (never its source), anything else by `String`.
+ * A value in a record's text form: lists in brackets, maps, sets and plain objects in braces, absent values as
+ * null, a function as "function" (never its source), anything else by `String`.
  */
 export function describeValue(value: unknown): string {
   if (Array.isArray(value)) return `[${value.map(describeValue).join(', ')}]`;
@@ -11,6 +11,10 @@ export function describeValue(value: unknown): string {
   }
   if (value instanceof Set) return `{${[...(value as Set<unknown>)].map(describeValue).join(', ')}}`;
   if (typeof value === 'function') return 'function';
+  if (typeof value === 'object' && Object.getPrototypeOf(value) === Object.prototype) {
+    const entries = Object.entries(value as object).map(([k, v]) => `${k}: ${describeValue(v)}`);
+    return `{${entries.join(', ')}}`;
+  }
   return String(value);
 }
 

@@ -2,7 +2,7 @@ import { emptyList } from './empty-list';
 import { type Field, type FieldParts, makeField } from './field';
 import { isJsonObject } from './is-json-object';
 import { JsonReadError } from './json-read-error';
-import { hashValue, valueEquals } from '@packages/value-equality';
+import { hashEntry, hashValue, valueEquals } from '@packages/value-equality';
 import { type WireEnum, wireTableOf } from './wire-enum';
 
 const identity = <T>(value: T): T => value;
@@ -211,7 +211,7 @@ export const field = {
       },
       hash(map) {
         let hash = 0;
-        for (const [key, item] of map) hash = (hash + (hashValue(key) ^ value.hash(item))) | 0;
+        for (const [key, item] of map) hash = (hash + hashEntry(hashValue(key), value.hash(item))) | 0;
         return hash;
       },
       form: { kind: 'map', value },
