@@ -11,7 +11,12 @@ export function describeValue(value: unknown): string {
   }
   if (value instanceof Set) return `{${[...(value as Set<unknown>)].map(describeValue).join(', ')}}`;
   if (typeof value === 'function') return 'function';
-  if (typeof value === 'object' && Object.getPrototypeOf(value) === Object.prototype) {
+  // A plain object that has no text form of its own (the loading states have one).
+  if (
+    typeof value === 'object' &&
+    Object.getPrototypeOf(value) === Object.prototype &&
+    (value as object).toString === Object.prototype.toString
+  ) {
     const entries = Object.entries(value as object).map(([k, v]) => `${k}: ${describeValue(v)}`);
     return `{${entries.join(', ')}}`;
   }
