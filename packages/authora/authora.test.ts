@@ -141,7 +141,15 @@ describe('AuthoraAccount', () => {
       team: false,
     });
     expect(account.equals(AuthoraAccount.fromJson(account.toJson()))).toBe(true);
+    expect(account.hashCode()).toBe(AuthoraAccount.fromJson(account.toJson()).hashCode());
+    expect(account.hashCode()).not.toBe(AuthoraAccount.fromJson({ ...account.toJson(), team: true }).hashCode());
     expect(String(account)).not.toContain('ivanova');
+    const login = { theme: 'auto', modal: false, closeButton: true, team: true } as const;
+    expect(new AuthoraLoginParams(login).equals(new AuthoraLoginParams(login))).toBe(true);
+    expect(new AuthoraLoginParams(login).hashCode()).toBe(new AuthoraLoginParams(login).hashCode());
+    expect(new AuthoraLoginParams(login).hashCode()).not.toBe(
+      new AuthoraLoginParams({ ...login, team: false }).hashCode(),
+    );
   });
 
   it.each([

@@ -164,6 +164,8 @@ describe('the text form of a configuration', () => {
     const config = Env.config;
     expect(config.copyWith({}).equals(config)).toBe(true);
     expect(config.copyWith({ authoraClientSecret: 'other' }).equals(config)).toBe(false);
+    expect(config.copyWith({}).hashCode()).toBe(config.hashCode());
+    expect(config.copyWith({ authoraClientSecret: 'other' }).hashCode()).not.toBe(config.hashCode());
     expect(config.copyWith({ debug: true }).authoraClientSecret).toBe(secrets.AUTHORA_CLIENT_SECRET);
   });
 });

@@ -3,6 +3,7 @@ import {
   KLBWAuthoraParams,
   KLBWCommonInitParams,
   KLBWInitMessengerParams,
+  KLBWOpenChatRequest,
   NuMessengerStandIn,
 } from './index';
 
@@ -28,6 +29,11 @@ describe('messenger parameters', () => {
 
   it('compare by value', () => {
     expect(params().equals(params())).toBe(true);
+    expect(params().hashCode()).toBe(params().hashCode());
+    const other = KLBWInitMessengerParams.android(params().commonParams, new KLBWAndroidInitParams(true));
+    expect(other.equals(params())).toBe(false);
+    expect(other.hashCode()).not.toBe(params().hashCode());
+    expect(KLBWOpenChatRequest.existing('c1').hashCode()).toBe(KLBWOpenChatRequest.existing('c1').hashCode());
   });
 });
 

@@ -1,3 +1,5 @@
+import { hashFields } from '@packages/value-equality';
+
 import { jsonInt, jsonMap, jsonText, optionalJsonFlag, optionalJsonText } from './json-reads';
 
 export interface AuthoraAccountFields {
@@ -89,6 +91,20 @@ export class AuthoraAccount {
       other.avatarUrl === this.avatarUrl &&
       other.defaultEmail === this.defaultEmail &&
       other.team === this.team
+    );
+  }
+
+  hashCode(): number {
+    return hashFields(
+      'AuthoraAccount',
+      this.login,
+      this.uid,
+      this.firstName,
+      this.lastName,
+      this.displayName,
+      this.avatarUrl,
+      this.defaultEmail,
+      this.team,
     );
   }
 

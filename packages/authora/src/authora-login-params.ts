@@ -1,3 +1,5 @@
+import { hashFields } from '@packages/value-equality';
+
 import type { AuthoraTheme } from './authora-theme';
 
 export interface AuthoraLoginParamsFields {
@@ -37,6 +39,10 @@ export class AuthoraLoginParams implements AuthoraLoginParamsFields {
       other.closeButton === this.closeButton &&
       other.team === this.team
     );
+  }
+
+  hashCode(): number {
+    return hashFields('AuthoraLoginParams', this.theme, this.modal, this.closeButton, this.team);
   }
 
   toString(): string {

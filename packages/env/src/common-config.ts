@@ -1,3 +1,5 @@
+import { hashFields } from '@packages/value-equality';
+
 export interface CommonConfigFields {
   readonly debug: boolean;
   readonly apiBaseUrl: string;
@@ -61,6 +63,18 @@ export class CommonConfig implements CommonConfigFields {
     const mine = this.fields();
     const theirs = other.fields();
     return (Object.keys(mine) as (keyof CommonConfigFields)[]).every((key) => mine[key] === theirs[key]);
+  }
+
+  hashCode(): number {
+    return hashFields(
+      'CommonConfig',
+      this.debug,
+      this.apiBaseUrl,
+      this.webviewBaseUrl,
+      this.#tallyoApiKey,
+      this.#authoraClientId,
+      this.#authoraClientSecret,
+    );
   }
 
   toJson(): CommonConfigJson {

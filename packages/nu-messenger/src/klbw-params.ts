@@ -1,3 +1,5 @@
+import { hashFields } from '@packages/value-equality';
+
 /** The messenger's back-end environment. */
 export type KLBWEnvironment = 'production' | 'testing' | 'alpha';
 
@@ -12,6 +14,9 @@ export interface KLBWCloudTokenLike {
 type Json = Readonly<Record<string, unknown>>;
 
 const sameJson = (a: Json, b: Json) => JSON.stringify(a) === JSON.stringify(b);
+
+/** A hash that agrees with `sameJson`: of the kind and the JSON text. */
+const jsonHash = (kind: string, json: Json) => hashFields(kind, JSON.stringify(json));
 
 /** The signed-in user for the SDK's own sign-in; the token never shows in the text form. */
 export class KLBWAuthoraParams {
@@ -32,6 +37,10 @@ export class KLBWAuthoraParams {
 
   equals(other: unknown): boolean {
     return other instanceof KLBWAuthoraParams && sameJson(this.toJson(), other.toJson());
+  }
+
+  hashCode(): number {
+    return jsonHash('KLBWAuthoraParams', this.toJson());
   }
 
   toString(): string {
@@ -84,6 +93,10 @@ export class KLBWCommonInitParams {
     return other instanceof KLBWCommonInitParams && sameJson(this.toJson(), other.toJson());
   }
 
+  hashCode(): number {
+    return jsonHash('KLBWCommonInitParams', this.toJson());
+  }
+
   toString(): string {
     const token = this.cloudToken === undefined ? 'null' : '<hidden>';
     return (
@@ -109,6 +122,10 @@ export class KLBWAndroidInitParams {
 
   equals(other: unknown): boolean {
     return other instanceof KLBWAndroidInitParams && other.isLoggingEnabled === this.isLoggingEnabled;
+  }
+
+  hashCode(): number {
+    return hashFields('KLBWAndroidInitParams', this.isLoggingEnabled);
   }
 
   toString(): string {
@@ -141,6 +158,10 @@ export class KLBWInitMessengerParams {
 
   equals(other: unknown): boolean {
     return other instanceof KLBWInitMessengerParams && sameJson(this.toJson(), other.toJson());
+  }
+
+  hashCode(): number {
+    return jsonHash('KLBWInitMessengerParams', this.toJson());
   }
 
   toString(): string {
@@ -182,6 +203,10 @@ export class KLBWOpenChatRequest {
 
   equals(other: unknown): boolean {
     return other instanceof KLBWOpenChatRequest && other.chatId === this.chatId;
+  }
+
+  hashCode(): number {
+    return hashFields('KLBWOpenChatRequest', this.chatId);
   }
 
   toString(): string {

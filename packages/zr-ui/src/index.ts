@@ -1,7 +1,14 @@
 // The design system's public surface. Features import from here or from the files themselves.
 export { argbToColor, colorToArgb, formatArgb, withOpacity, type ZrColor } from './tokens/zr-color';
 export { zrTokenTable, type ZrTokenName } from './tokens/zr-token-table';
-export { zrDarkTokens, zrLightTokens, zrTokensEqual, zrTokensToString, type ZrTokens } from './tokens/zr-tokens';
+export {
+  zrDarkTokens,
+  zrLightTokens,
+  zrTokensEqual,
+  zrTokensHash,
+  zrTokensToString,
+  type ZrTokens,
+} from './tokens/zr-tokens';
 
 export {
   isZrFontFamily,

@@ -1,4 +1,5 @@
 import { DialogEvent } from '@core/events';
+import { hashFields } from '@core/json';
 
 import type { RatingTrigger } from './rating-trigger';
 
@@ -16,6 +17,10 @@ export class OpenRatingDialogEvent extends DialogEvent {
 
   equals(other: unknown): boolean {
     return other instanceof OpenRatingDialogEvent && other.from === this.from;
+  }
+
+  hashCode(): number {
+    return hashFields('DialogEvent.openRating', this.from);
   }
 
   override toString(): string {

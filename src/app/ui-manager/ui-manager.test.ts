@@ -135,5 +135,9 @@ describe('dialog events', () => {
   it('compares rating requests by value', () => {
     expect(new OpenRatingDialogEvent('banner').equals(OpenRatingDialogEvent.openRating('banner'))).toBe(true);
     expect(new OpenRatingDialogEvent('banner').equals(new OpenRatingDialogEvent('changePrice'))).toBe(false);
+    expect(new OpenRatingDialogEvent('banner').hashCode()).toBe(OpenRatingDialogEvent.openRating('banner').hashCode());
+    expect(new OpenRatingDialogEvent('banner').hashCode()).not.toBe(
+      new OpenRatingDialogEvent('changePrice').hashCode(),
+    );
   });
 });

@@ -46,5 +46,9 @@ describe('failure texts', () => {
     expect(fromEnvelope.errorResponse.toJson()).toEqual({ kind: 'OfferLockedError', message: 'Товар заблокирован' });
     expect(new ApiTimeoutFailure().errorResponse.isEmpty).toBe(true);
     expect(String(fromEnvelope)).toBe('ApiFailure(ErrorResponse(kind: OfferLockedError, message: Товар заблокирован))');
+    const same = ErrorResponse.fromJson({ kind: 'OfferLockedError', message: 'Товар заблокирован' });
+    expect(same.equals(fromEnvelope.errorResponse)).toBe(true);
+    expect(same.hashCode()).toBe(fromEnvelope.errorResponse.hashCode());
+    expect(new ErrorResponse('Товар заблокирован', 'OfferLockedError').hashCode()).not.toBe(same.hashCode());
   });
 });

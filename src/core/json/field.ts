@@ -1,5 +1,5 @@
 import { describeValue } from './describe';
-import { hashValue, valueEquals } from './value-equality';
+import { hashValue, valueEquals } from '@packages/value-equality';
 
 /**
  * How one key of a record is read, written, compared and shown. `T` is the value the record holds, `W` the

@@ -2,7 +2,7 @@ import { emptyList } from './empty-list';
 import { type Field, type FieldParts, makeField } from './field';
 import { isJsonObject } from './is-json-object';
 import { JsonReadError } from './json-read-error';
-import { hashValue, valueEquals } from './value-equality';
+import { hashEntry, hashValue, valueEquals } from '@packages/value-equality';
 import { type WireEnum, wireTableOf } from './wire-enum';
 
 const identity = <T>(value: T): T => value;
@@ -211,7 +211,7 @@ export const field = {
       },
       hash(map) {
         let hash = 0;
-        for (const [key, item] of map) hash = (hash + (hashValue(key) ^ value.hash(item))) | 0;
+        for (const [key, item] of map) hash = (hash + hashEntry(hashValue(key), value.hash(item))) | 0;
         return hash;
       },
       form: { kind: 'map', value },
@@ -264,6 +264,19 @@ export const field = {
     });
     return present;
   },
+
+  /**
+   * A value that a screen state holds in memory only (a loading state, a failure, a set): never read from JSON
+   * (a present key fails the read) and written as it is; compared, hashed and shown as the value's own.
+   */
+  held: <T>(absent: T): Field<T, T> =>
+    makeField<T, T>({
+      absent,
+      read(json) {
+        throw JsonReadError.expected('no value (it is held in memory only)', json);
+      },
+      write: identity,
+    }),
 
   /** A field with its own reading rule; equality, hash and text form default to the value's own. */
   custom: <T, W>(parts: FieldParts<T, W>): Field<T, W> => makeField(parts),

@@ -18,6 +18,14 @@ export type {
   RecordMethods,
   RecordValues,
 } from './record';
-export { hashCombine, hashNumber, hashText, hashValue, valueEquals } from './value-equality';
+export {
+  hashCombine,
+  hashEntry,
+  hashFields,
+  hashNumber,
+  hashText,
+  hashValue,
+  valueEquals,
+} from '@packages/value-equality';
 export { wireEnum } from './wire-enum';
 export type { WireEnum } from './wire-enum';

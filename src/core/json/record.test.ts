@@ -169,6 +169,32 @@ describe('writing, copying and comparing', () => {
   });
 });
 
+describe('values held in memory', () => {
+  class Sheet extends record('Sheet', {
+    title: field.text(),
+    ticked: field.held<ReadonlySet<number>>(new Set()),
+    flags: field.held<Readonly<Record<string, boolean>>>({}),
+    onClose: field.held<(() => void) | undefined>(undefined),
+  }) {}
+
+  it('starts from the absent value, and a held key in JSON fails the read', () => {
+    expect(Sheet.fromJson({ title: 'x' }).ticked.size).toBe(0);
+    expect(() => Sheet.fromJson({ ticked: [1] })).toThrow(
+      'ticked: expected no value (it is held in memory only), got a list',
+    );
+  });
+
+  it('compares and hashes a set by its elements and an object by its entries, and never prints a function', () => {
+    const sheet = new Sheet({ ticked: new Set([1, 2]), flags: { a: true } });
+    const same = new Sheet({ ticked: new Set([2, 1]), flags: { a: true } });
+    expect([sheet.equals(same), sheet.hashCode() === same.hashCode()]).toEqual([true, true]);
+    expect(sheet.equals(same.copyWith({ ticked: new Set([1]) }))).toBe(false);
+    expect(String(sheet.copyWith({ onClose: () => undefined }))).toBe(
+      'Sheet(title: , ticked: {1, 2}, flags: {a: true}, onClose: function)',
+    );
+  });
+});
+
 describe('a subclass', () => {
   class Token extends record('Token', { value: field.optional(field.text()) }) {
     constructor(value?: string) {

@@ -2,7 +2,7 @@ import type { Field, ValueOf, WireOf } from './field';
 import { type BuiltLoops, buildLoops, type Copier, type Reader, type RecordKind, recordReader } from './compiled-fill';
 import { isJsonObject } from './is-json-object';
 import { JsonReadError } from './json-read-error';
-import { hashCombine, hashText } from './value-equality';
+import { hashCombine, hashText } from '@packages/value-equality';
 
 /** The fields of a record in JSON key order. */
 export type FieldsDefinition = Readonly<Record<string, Field<unknown>>>;

@@ -1,15 +1,29 @@
+import { hashText } from '@core/json';
+
 export type ContentStateKind = 'initial' | 'loading' | 'updating' | 'success' | 'failure';
 
 /** The common loading state of a screen part. The failure itself is kept by the holder, not here. */
 export interface ContentState {
   readonly kind: ContentStateKind;
+  /** True exactly for the same variant. */
+  equals(other: unknown): boolean;
+  /** The hash of the variant (the same for every value of it). */
+  hashCode(): number;
   toString(): string;
 }
 
 export type ContentStateHandlers<R> = { readonly [K in ContentStateKind]: () => R };
 
 function variant(kind: ContentStateKind): ContentState {
-  return Object.freeze({ kind, toString: () => `ContentState.${kind}()` });
+  const hash = hashText(`ContentState.${kind}`);
+  // Each variant is one shared value, so being the same variant is being the same value.
+  const value: ContentState = Object.freeze({
+    kind,
+    equals: (other: unknown) => other === value,
+    hashCode: () => hash,
+    toString: () => `ContentState.${kind}()`,
+  });
+  return value;
 }
 
 const initial = variant('initial');

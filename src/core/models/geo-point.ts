@@ -1,4 +1,4 @@
-import { isJsonObject, JsonReadError, valueEquals } from '@core/json';
+import { hashFields, isJsonObject, JsonReadError, valueEquals } from '@core/json';
 
 /**
  * A coordinate pair of a caller-chosen kind (the app uses degrees as numbers). The caller gives the
@@ -39,6 +39,11 @@ export class GeoPoint<T> {
 
   equals(other: unknown): boolean {
     return other instanceof GeoPoint && valueEquals(other.lat, this.lat) && valueEquals(other.lon, this.lon);
+  }
+
+  /** The kind and the deep hashes of both coordinates. */
+  hashCode(): number {
+    return hashFields('GeoPoint', this.lat, this.lon);
   }
 
   /** "55.75, 37.61". */

@@ -1,3 +1,6 @@
+import { hashValue } from '@core/json';
+import { expectValueSemantics } from '@packages/value-equality/testing/value-semantics';
+
 import { AsyncFileJob, ContentState, GeoPoint, IntInterval, Pager, TokenPager } from '.';
 
 describe('Pager', () => {
@@ -74,6 +77,17 @@ describe('GeoPoint and IntInterval', () => {
     expect(new GeoPoint([1, 2], [3]).equals(new GeoPoint([1, 2], [3]))).toBe(true);
   });
 
+  it('hashes a point by its coordinates, deeply, also inside other values', () => {
+    expectValueSemantics({
+      name: 'GeoPoint',
+      value: new GeoPoint(55.75, 37.61),
+      same: new GeoPoint(55.75, 37.61),
+      other: new GeoPoint(37.61, 55.75),
+    });
+    expect(new GeoPoint([1, 2], [3]).hashCode()).toBe(new GeoPoint([1, 2], [3]).hashCode());
+    expect(hashValue([new GeoPoint(1, 2)])).toBe(hashValue([new GeoPoint(1, 2)]));
+  });
+
   it('writes open interval ends as null', () => {
     expect(new IntInterval().toJson()).toEqual({ from: null, to: null });
     expect(new IntInterval({ from: 1, to: 2 }).copyWith({ to: undefined }).toJson()).toEqual({ from: 1, to: null });
@@ -87,6 +101,24 @@ describe('ContentState', () => {
     expect(ContentState.isSuccess(ContentState.failure)).toBe(false);
     expect(ContentState.isSuccess(ContentState.success)).toBe(true);
     expect(String(ContentState.updating)).toBe('ContentState.updating()');
+  });
+
+  it('is equal and hashes alike exactly for the same variant', () => {
+    const variants = [
+      ContentState.initial,
+      ContentState.loading,
+      ContentState.updating,
+      ContentState.success,
+      ContentState.failure,
+    ];
+    for (const a of variants) {
+      for (const b of variants) {
+        expect(a.equals(b)).toBe(a === b);
+        if (a !== b) expect(a.hashCode()).not.toBe(b.hashCode());
+      }
+    }
+    expect(ContentState.loading.equals({ kind: 'loading' })).toBe(false);
+    expect(hashValue({ state: ContentState.loading })).toBe(hashValue({ state: ContentState.loading }));
   });
 
   it('matches exhaustively, with a fallback, or to undefined', () => {

@@ -1,3 +1,5 @@
+import { hashFields } from '@core/json';
+
 import { isJsonObject } from './json';
 
 function textOf(value: unknown): string {
@@ -35,6 +37,10 @@ export class ErrorResponse {
 
   equals(other: unknown): boolean {
     return other instanceof ErrorResponse && other.kind === this.kind && other.message === this.message;
+  }
+
+  hashCode(): number {
+    return hashFields('ErrorResponse', this.kind, this.message);
   }
 
   toString(): string {

@@ -1,3 +1,5 @@
+import { hashFields } from '@core/json';
+
 /** A set of ids that refuses every change once built, so a caller cannot alter a selection it was given. */
 class FrozenIdSet extends Set<number> {
   #frozen = false;
@@ -48,6 +50,10 @@ export class GroupSelection {
     if (other.selected.size !== this.selected.size) return false;
     for (const id of this.selected) if (!other.selected.has(id)) return false;
     return true;
+  }
+
+  hashCode(): number {
+    return hashFields('GroupSelection', this.activated, this.selected);
   }
 
   toString(): string {

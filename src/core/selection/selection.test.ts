@@ -40,6 +40,9 @@ describe('GroupSelectionState', () => {
   it('compares selections ignoring order', () => {
     expect(new GroupSelection(true, [1, 2]).equals(new GroupSelection(true, [2, 1]))).toBe(true);
     expect(new GroupSelection(true, [1]).equals(new GroupSelection(false, [1]))).toBe(false);
+    expect(new GroupSelection(true, [1, 2]).hashCode()).toBe(new GroupSelection(true, [2, 1]).hashCode());
+    expect(new GroupSelection(true, [1]).hashCode()).not.toBe(new GroupSelection(false, [1]).hashCode());
+    expect(new GroupSelection(true, [1, 2]).hashCode()).not.toBe(new GroupSelection(true, [1, 3]).hashCode());
     expect(String(new GroupSelection(true, [1, 2]))).toBe('GroupSelection(activated: true, selected: {1, 2})');
   });
 });

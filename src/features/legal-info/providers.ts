@@ -8,7 +8,12 @@ import { partnerStateProvider } from '@features/partner/providers';
 import { permissionsStateProvider } from '@features/permissions/providers';
 import type { WizardEvent } from '@features/wizard/models/wizard-event';
 import type { WizardStep } from '@features/wizard/models/wizard-step';
-import { wizardManagerProvider, wizardStateProvider, wizardStepStateProvider } from '@features/wizard/providers';
+import {
+  WizardStepConfig,
+  wizardManagerProvider,
+  wizardStateProvider,
+  wizardStepStateProvider,
+} from '@features/wizard/providers';
 import { routeManagerProvider } from '@routing/providers';
 
 import { documentFilePart } from './domain/document-file-part';
@@ -24,12 +29,7 @@ export const legalInfoWizardId = 'legalInfo';
 export const payoutStepKey = 'payout';
 
 // The payout step's loader state, found by its key like the wizard's own config of the step.
-const payoutStepConfig = {
-  key: payoutStepKey,
-  hasLoader: true,
-  equals: (other: unknown) =>
-    typeof other === 'object' && other !== null && (other as { key?: unknown }).key === payoutStepKey,
-};
+const payoutStepConfig = new WizardStepConfig(payoutStepKey, true);
 
 /** The request being edited, released with the wizard's page. */
 export const legalInfoState = autoDisposeProvider('legalInfoState', () => new LegalInfoStateHolder());

@@ -3,6 +3,7 @@ import { View } from 'react-native';
 import { GestureHandlerRootView, State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
+import { hashValue } from '@core/json';
 import type { PhotosViewRoute } from '@routing/routes';
 import { renderInScope } from '@widgets/testing/render-in-scope';
 
@@ -38,8 +39,9 @@ describe('Photo', () => {
     const photo = Photo.fromJson({ preview: 'p' });
     expect(photo.toJson()).toEqual({ preview: 'p', full: '' });
     expect(photo.equals(new Photo({ preview: 'p' }))).toBe(true);
-    expect(photo.hashCode).toBe(new Photo({ preview: 'p' }).hashCode);
-    expect(photo.hashCode).not.toBe(new Photo({ full: 'p' }).hashCode);
+    expect(photo.hashCode()).toBe(new Photo({ preview: 'p' }).hashCode());
+    expect(photo.hashCode()).not.toBe(new Photo({ full: 'p' }).hashCode());
+    expect(hashValue({ pictures: [photo] })).toBe(hashValue({ pictures: [new Photo({ preview: 'p' })] }));
     expect(String(new Photo({ preview: 'a', full: 'b' }))).toBe('Photo(preview: a, full: b)');
   });
 });

@@ -5,7 +5,7 @@ import { autoDisposeProvider, family } from '@core/registry';
 import { refreshControllerManagerPod } from '@core/selection/providers';
 import { filtersStateProvider } from '@features/filters/providers';
 import { partnerStateProvider } from '@features/partner/providers';
-import { wizardStateProvider, wizardStepStateProvider } from '@features/wizard/providers';
+import { WizardStepConfig, wizardStateProvider, wizardStepStateProvider } from '@features/wizard/providers';
 import { routeManagerProvider } from '@routing/providers';
 
 import { LogisticPointManager } from './domain/logistic-point-manager';
@@ -23,12 +23,7 @@ export const fbsWarehouseWizardId = 'addFbsWarehouse';
 export const holidaysStepKey = 'holidays';
 
 // The holidays step's loader state, found by its key like the wizard's own config of the step.
-const holidaysStepConfig = {
-  key: holidaysStepKey,
-  hasLoader: true,
-  equals: (other: unknown) =>
-    typeof other === 'object' && other !== null && (other as { key?: unknown }).key === holidaysStepKey,
-};
+const holidaysStepConfig = new WizardStepConfig(holidaysStepKey, true);
 
 /** One state per warehouse id, shared by the wizard page, its steps and its manager. */
 export const warehouseStateProvider = family('warehouseStateProvider', () => () => new WarehouseStateHolder(), {

@@ -29,3 +29,13 @@ describe('wizardStepStateProvider', () => {
     expect(again.state.kind).toBe('data');
   });
 });
+
+describe('WizardStepConfig', () => {
+  it('is equal and hashes alike by its step key alone', () => {
+    const loading = new WizardStepConfig('contacts', true);
+    expect(loading.equals(new WizardStepConfig('contacts', false))).toBe(true);
+    expect(loading.hashCode()).toBe(new WizardStepConfig('contacts', false).hashCode());
+    expect(loading.equals(new WizardStepConfig('payout', true))).toBe(false);
+    expect(loading.hashCode()).not.toBe(new WizardStepConfig('payout', true).hashCode());
+  });
+});

@@ -1,3 +1,5 @@
+import { hashFields } from '@core/json';
+
 import type { LaunchFork } from './launch-fork';
 import type { LaunchSource } from './launch-source';
 import type { LaunchStepStatus } from './launch-step-status';
@@ -76,14 +78,27 @@ export class LaunchState implements LaunchStateFields {
     });
   }
 
-  equals(other: LaunchState): boolean {
+  equals(other: unknown): boolean {
     return (
+      other instanceof LaunchState &&
       this.loading === other.loading &&
       this.currentStep === other.currentStep &&
       sameFork(this.fork, other.fork) &&
       this.finished === other.finished &&
       this.source === other.source &&
       stepsEqual(this.steps, other.steps)
+    );
+  }
+
+  hashCode(): number {
+    return hashFields(
+      'LaunchState',
+      this.loading,
+      this.steps,
+      this.currentStep,
+      this.fork?.kind,
+      this.finished,
+      this.source,
     );
   }
 

@@ -1,3 +1,5 @@
+import { hashFields } from '@core/json';
+
 /** Where a step stands in the current run. */
 export class LaunchStepStatus {
   constructor(
@@ -14,8 +16,17 @@ export class LaunchStepStatus {
     return new LaunchStepStatus(this.index, this.disposable, fields.completed ?? this.completed);
   }
 
-  equals(other: LaunchStepStatus): boolean {
-    return this.index === other.index && this.disposable === other.disposable && this.completed === other.completed;
+  equals(other: unknown): boolean {
+    return (
+      other instanceof LaunchStepStatus &&
+      this.index === other.index &&
+      this.disposable === other.disposable &&
+      this.completed === other.completed
+    );
+  }
+
+  hashCode(): number {
+    return hashFields('LaunchStepStatus', this.index, this.disposable, this.completed);
   }
 
   toString(): string {

@@ -93,8 +93,9 @@ describe('date ranges', () => {
     expect(new PickerDateRange(undefined, b).toList()).toEqual([b]);
     const same = new PickerDateRange(new Date(a), new Date(b));
     expect(new PickerDateRange(a, b).equals(same)).toBe(true);
-    expect(new PickerDateRange(a, b).hashCode).toBe(same.hashCode);
+    expect(new PickerDateRange(a, b).hashCode()).toBe(same.hashCode());
     expect(new PickerDateRange(a, b).equals(new PickerDateRange(a, c))).toBe(false);
+    expect(new PickerDateRange(a, b).hashCode()).not.toBe(new PickerDateRange(a, c).hashCode());
   });
 
   it('shift takes the first element off the list', () => {

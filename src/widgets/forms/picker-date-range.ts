@@ -1,13 +1,8 @@
+import { hashValue } from '@core/json';
+
 function sameDate(a: Date | undefined, b: Date | undefined): boolean {
   if (a === undefined || b === undefined) return a === b;
   return a.getTime() === b.getTime();
-}
-
-function dateHash(date: Date | undefined): number {
-  if (date === undefined) return 0;
-  const time = date.getTime();
-  // Both halves of the instant, so dates far apart rarely share a hash.
-  return (time | 0) ^ Math.floor(time / 0x100000000);
 }
 
 /** The value of a date-range field: two optional days, each set on its own. */
@@ -39,7 +34,8 @@ export class PickerDateRange {
     return other instanceof PickerDateRange && sameDate(this.start, other.start) && sameDate(this.end, other.end);
   }
 
-  get hashCode(): number {
-    return dateHash(this.start) ^ dateHash(this.end);
+  /** The two days' hashes combined by exclusive or. */
+  hashCode(): number {
+    return hashValue(this.start) ^ hashValue(this.end);
   }
 }

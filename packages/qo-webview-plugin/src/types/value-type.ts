@@ -1,3 +1,5 @@
+import { hashValue } from '@packages/value-equality';
+
 /**
  * A small value type around one wire value: members compare by value, `fromValue` gives the member with a
  * value (nothing for an empty or unlisted one), `toValue` the wire value, the text form the member's name.
@@ -17,6 +19,11 @@ export class ValueType<V extends number | string> {
 
   equals(other: unknown): boolean {
     return other instanceof ValueType && other.typeName === this.typeName && other.toValue() === this.value;
+  }
+
+  /** The wire value's hash. */
+  hashCode(): number {
+    return hashValue(this.value);
   }
 
   toString(): string {

@@ -1,3 +1,5 @@
+import { hashValue } from '@packages/value-equality';
+
 import {
   ASN1DERDecoder,
   ASN1Identifier,
@@ -227,6 +229,9 @@ describe('identifiers and the text dump', () => {
   it('compares members by number', () => {
     expect(ASN1IdentifierTagNumber.SEQUENCE.equals(16)).toBe(true);
     expect(ASN1IdentifierClass.PRIVATE.equals(ASN1IdentifierClass.fromValue(0xc0)!)).toBe(true);
+    expect(ASN1IdentifierTagNumber.SEQUENCE.hashCode()).toBe(hashValue(16));
+    expect(ASN1IdentifierClass.PRIVATE.hashCode()).toBe(hashValue(0xc0));
+    expect(ASN1IdentifierTagNumber.SET.hashCode()).not.toBe(ASN1IdentifierTagNumber.SEQUENCE.hashCode());
     expect([14, 15, 31].map((n) => ASN1IdentifierTagNumber.fromValue(n))).toEqual([undefined, undefined, undefined]);
     expect(ASN1IdentifierTagNumber.values).toHaveLength(29);
   });

@@ -2,6 +2,8 @@
 // Only single-octet identifiers are read: the low-bit value 31 (the high-tag-number form) has no member and
 // so reads as END_OF_CONTENT, like 14 and 15.
 
+import { hashValue } from '@packages/value-equality';
+
 export class ASN1IdentifierClass {
   static readonly UNIVERSAL = new ASN1IdentifierClass(0x00, 'UNIVERSAL');
   static readonly APPLICATION = new ASN1IdentifierClass(0x40, 'APPLICATION');
@@ -27,6 +29,11 @@ export class ASN1IdentifierClass {
   /** Equal to the member with the same number and to the bare number. */
   equals(other: ASN1IdentifierClass | number): boolean {
     return (typeof other === 'number' ? other : other.value) === this.value;
+  }
+
+  /** The hash of its number, as the bare number hashes. */
+  hashCode(): number {
+    return hashValue(this.value);
   }
 
   toString(): string {
@@ -112,6 +119,11 @@ export class ASN1IdentifierTagNumber {
   /** Equal to the member with the same number and to the bare number. */
   equals(other: ASN1IdentifierTagNumber | number): boolean {
     return (typeof other === 'number' ? other : other.value) === this.value;
+  }
+
+  /** The hash of its number, as the bare number hashes. */
+  hashCode(): number {
+    return hashValue(this.value);
   }
 
   toString(): string {

@@ -1,6 +1,8 @@
 // The object identifiers the certificate reader knows by name. The names are the reader's own texts and are
 // shown as they stand (in the text dump and as algorithm names).
 
+import { hashText } from '@packages/value-equality';
+
 const known: readonly (readonly [value: string, name: string])[] = [
   // ETSI qualified-certificate statements
   ['0.4.0.1862.1.1', 'etsiQcsCompliance'],
@@ -141,6 +143,11 @@ export class OID {
   /** Equal to an identifier with the same text and to the bare text. */
   equals(other: OID | string): boolean {
     return (typeof other === 'string' ? other : other.value) === this.value;
+  }
+
+  /** The hash of its text, as the bare text hashes. */
+  hashCode(): number {
+    return hashText(this.value);
   }
 
   toString(): string {

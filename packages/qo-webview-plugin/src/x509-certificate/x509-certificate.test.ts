@@ -1,3 +1,5 @@
+import { hashValue } from '@packages/value-equality';
+
 import { ASN1DistinguishedNames, ASN1OutOfBufferError, ASN1ParseError, OID, X509Certificate } from '.';
 
 // A small DER writer for the fixtures: elements are assembled from hex pieces.
@@ -398,6 +400,8 @@ describe('OID', () => {
     expect(OID.fromValue('2.16.840.1.113733.1.7.23.6')?.name).toBe('VeriSign EV policy');
     expect(String(OID.fromValue('2.5.29.19'))).toBe('(2.5.29.19, basicConstraints)');
     expect(OID.fromValue('2.5.29.19')?.equals('2.5.29.19')).toBe(true);
+    expect(OID.fromValue('2.5.29.19')?.hashCode()).toBe(hashValue('2.5.29.19'));
+    expect(OID.fromValue('2.5.29.19')?.hashCode()).not.toBe(OID.fromValue('2.5.29.17')?.hashCode());
     expect(OID.fromValue('1.2.3')).toBeUndefined();
   });
 });

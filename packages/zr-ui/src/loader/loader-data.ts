@@ -1,3 +1,5 @@
+import { hashFields } from '@packages/value-equality';
+
 /** What the app-wide loading overlay shows: whether it is up, and whether its backdrop lets the screen through. */
 export class LoaderData {
   static readonly initial = new LoaderData(false, false);
@@ -13,8 +15,12 @@ export class LoaderData {
     return new LoaderData(fields.loading ?? this.loading, fields.opacity ?? this.opacity);
   }
 
-  equals(other: LoaderData): boolean {
-    return this.loading === other.loading && this.opacity === other.opacity;
+  equals(other: unknown): boolean {
+    return other instanceof LoaderData && this.loading === other.loading && this.opacity === other.opacity;
+  }
+
+  hashCode(): number {
+    return hashFields('LoaderData', this.loading, this.opacity);
   }
 
   toString(): string {

@@ -67,4 +67,13 @@ describe('LoaderData', () => {
     expect(LoaderData.initial.equals(new LoaderData(false, true))).toBe(false);
     expect(String(LoaderData.initial)).toBe('LoaderData(loading: false, opacity: false)');
   });
+
+  it('hashes equal values alike and each flag apart', () => {
+    const local = new LoaderData(true, true);
+    expect(local.hashCode()).toBe(LoaderData.initial.copyWith({ loading: true, opacity: true }).hashCode());
+    const hashes = [LoaderData.initial, new LoaderData(true, false), new LoaderData(false, true), local].map((data) =>
+      data.hashCode(),
+    );
+    expect(new Set(hashes).size).toBe(4);
+  });
 });

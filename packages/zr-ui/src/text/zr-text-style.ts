@@ -1,3 +1,5 @@
+import { hashFields } from '@packages/value-equality';
+
 import type { ZrColor } from '../tokens/zr-color';
 
 export type ZrFontWeight = 100 | 200 | 300 | 400 | 500 | 600 | 700 | 800 | 900;
@@ -45,4 +47,9 @@ export function mergeTextStyle(base: ZrTextStyle, other?: ZrTextStyle): ZrTextSt
 
 export function textStyleEquals(a: ZrTextStyle, b: ZrTextStyle): boolean {
   return keys.every((key) => a[key] === b[key]);
+}
+
+/** A hash over the properties `textStyleEquals` compares. */
+export function textStyleHash(style: ZrTextStyle): number {
+  return hashFields('ZrTextStyle', ...keys.map((key) => style[key]));
 }

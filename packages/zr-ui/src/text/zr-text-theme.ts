@@ -1,6 +1,6 @@
 import type { ZrColor } from '../tokens/zr-color';
 import { zrDisplayFontFamily, zrTextFontFamily } from './zr-fonts';
-import { mergeTextStyle, textStyleEquals, type ZrFontWeight, type ZrTextStyle } from './zr-text-style';
+import { mergeTextStyle, textStyleEquals, textStyleHash, type ZrFontWeight, type ZrTextStyle } from './zr-text-style';
 
 export const zrTextStyleNames = [
   'header',
@@ -150,7 +150,15 @@ export class ZrTextTheme {
     return new ZrTextTheme(mapStyles((name) => styles[name] ?? this.styles[name]));
   }
 
-  equals(other: ZrTextTheme): boolean {
-    return zrTextStyleNames.every((name) => textStyleEquals(this.styles[name], other.styles[name]));
+  equals(other: unknown): boolean {
+    return (
+      other instanceof ZrTextTheme &&
+      zrTextStyleNames.every((name) => textStyleEquals(this.styles[name], other.styles[name]))
+    );
+  }
+
+  /** The exclusive-or of the sixteen styles' hashes. */
+  hashCode(): number {
+    return zrTextStyleNames.reduce((hash, name) => hash ^ textStyleHash(this.styles[name]), 0);
   }
 }

@@ -1,10 +1,15 @@
+import { expectValueSemantics } from '@packages/value-equality/testing/value-semantics';
+
 import { ZrTextTheme } from '../text/zr-text-theme';
 import { argbToColor, colorToArgb } from '../tokens/zr-color';
 import { zrLightTokens } from '../tokens/zr-tokens';
 import { ZrButtonTheme } from './zr-button-theme';
 import { ZrCheckboxTheme } from './zr-checkbox-theme';
 import { ZrPinCodeTheme } from './zr-pin-code-theme';
+import { ZrRadioTheme } from './zr-radio-theme';
 import { ZrSkeletonTheme } from './zr-skeleton-theme';
+import { ZrSwitchTheme } from './zr-switch-theme';
+import { ZrTextFieldTheme } from './zr-text-field-theme';
 import { ZrThemeData } from './zr-theme-data';
 
 const red = argbToColor(0xffff0000);
@@ -91,5 +96,60 @@ describe('text theme', () => {
     const other = theme.copyWith({ body1L: { ...theme.body1L, height: 1.4 } });
     expect(other.equals(theme)).toBe(false);
     expect(other.body1).toBe(theme.body1);
+  });
+});
+
+describe('value semantics of the component themes', () => {
+  const light = ZrThemeData.light();
+  const dark = ZrThemeData.dark();
+  const text = ZrTextTheme.base().apply(zrLightTokens.textPrimary);
+  const fieldColours = ZrTextFieldTheme.base({
+    labelColor: red,
+    helperColor: red,
+    textColor: red,
+    errorColor: red,
+    backgroundColor: red,
+    cursorColor: red,
+  });
+
+  it.each([
+    {
+      name: 'button, its label style by value',
+      value: light.buttonTheme,
+      same: light.buttonTheme.copyWith({ textTheme: { ...light.buttonTheme.textTheme } }),
+      other: light.buttonTheme.copyWith({ splashColor: red }),
+    },
+    { name: 'checkbox', value: light.checkboxTheme, same: light.checkboxTheme.copyWith({}), other: dark.checkboxTheme },
+    {
+      name: 'radio',
+      value: new ZrRadioTheme({ inactiveColor: red }),
+      same: new ZrRadioTheme({ inactiveColor: red }),
+      other: light.radioTheme,
+    },
+    {
+      name: 'switch',
+      value: new ZrSwitchTheme({ inactiveColor: red }),
+      same: new ZrSwitchTheme({ inactiveColor: red }),
+      other: light.switchTheme,
+    },
+    { name: 'skeleton', value: dark.skeletonTheme, same: dark.skeletonTheme.merge(), other: light.skeletonTheme },
+    { name: 'PIN code', value: ZrPinCodeTheme.base(red), same: ZrPinCodeTheme.base(red), other: light.pinCodeTheme },
+    {
+      name: 'text field',
+      value: fieldColours,
+      same: new ZrTextFieldTheme({ ...fieldColours }),
+      other: new ZrTextFieldTheme({ ...fieldColours, cursorColor: zrLightTokens.textPrimary }),
+    },
+    {
+      name: 'text theme, style by style',
+      value: text,
+      same: text.merge(),
+      other: text.copyWith({ caption2: { ...text.caption2, letterSpacing: 0 } }),
+    },
+  ])('$name: equal values hash alike, another differs', expectValueSemantics);
+
+  it('compares a theme with a value of another type as unequal', () => {
+    expect(light.radioTheme.equals(light.switchTheme)).toBe(false);
+    expect(text.equals({ styles: text.styles })).toBe(false);
   });
 });

@@ -1,4 +1,6 @@
-import { type ZrTextStyle, textStyleEquals } from '../text/zr-text-style';
+import { hashFields } from '@packages/value-equality';
+
+import { type ZrTextStyle, textStyleEquals, textStyleHash } from '../text/zr-text-style';
 import { zrTextFontFamily } from '../text/zr-fonts';
 import { argbToColor, type ZrColor } from '../tokens/zr-color';
 
@@ -88,7 +90,8 @@ export class ZrButtonTheme implements ZrButtonThemeFields {
     return this.copyWith(other);
   }
 
-  equals(other: ZrButtonTheme): boolean {
+  equals(other: unknown): boolean {
+    if (!(other instanceof ZrButtonTheme)) return false;
     return (
       this.foregroundColor === other.foregroundColor &&
       this.textColor === other.textColor &&
@@ -101,6 +104,20 @@ export class ZrButtonTheme implements ZrButtonThemeFields {
         (this.textTheme !== undefined &&
           other.textTheme !== undefined &&
           textStyleEquals(this.textTheme, other.textTheme)))
+    );
+  }
+
+  hashCode(): number {
+    return hashFields(
+      'ZrButtonTheme',
+      this.foregroundColor,
+      this.textColor,
+      this.highlightColor,
+      this.splashColor,
+      this.borderRadius,
+      this.disabledColor,
+      this.disabledTextColor,
+      this.textTheme === undefined ? undefined : textStyleHash(this.textTheme),
     );
   }
 }

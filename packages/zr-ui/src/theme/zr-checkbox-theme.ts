@@ -1,3 +1,5 @@
+import { hashFields } from '@packages/value-equality';
+
 import { argbToColor, type ZrColor } from '../tokens/zr-color';
 
 const accent = argbToColor(0xfffed42b);
@@ -31,11 +33,24 @@ export class ZrCheckboxTheme {
     });
   }
 
-  equals(other: ZrCheckboxTheme): boolean {
+  equals(other: unknown): boolean {
+    if (!(other instanceof ZrCheckboxTheme)) return false;
     return (
       this.inactiveColor === other.inactiveColor &&
       this.activeDisabledColor === other.activeDisabledColor &&
       this.inactiveDisabledColor === other.inactiveDisabledColor
+    );
+  }
+
+  hashCode(): number {
+    return hashFields(
+      'ZrCheckboxTheme',
+      this.activeColor,
+      this.activeDisabledColor,
+      this.inactiveColor,
+      this.inactiveDisabledColor,
+      this.checkColor,
+      this.disabledCheckColor,
     );
   }
 }

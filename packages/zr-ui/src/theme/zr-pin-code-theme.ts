@@ -1,3 +1,5 @@
+import { hashFields } from '@packages/value-equality';
+
 import { argbToColor, type ZrColor } from '../tokens/zr-color';
 
 export interface ZrPinCodeThemeFields {
@@ -39,13 +41,18 @@ export class ZrPinCodeTheme implements ZrPinCodeThemeFields {
     return new ZrPinCodeTheme({ ...this, ...definedOnly(fields) });
   }
 
-  equals(other: ZrPinCodeTheme): boolean {
+  equals(other: unknown): boolean {
+    if (!(other instanceof ZrPinCodeTheme)) return false;
     return (
       this.emptyColor === other.emptyColor &&
       this.inactiveColor === other.inactiveColor &&
       this.failureColor === other.failureColor &&
       this.successColor === other.successColor
     );
+  }
+
+  hashCode(): number {
+    return hashFields('ZrPinCodeTheme', this.emptyColor, this.inactiveColor, this.failureColor, this.successColor);
   }
 }
 

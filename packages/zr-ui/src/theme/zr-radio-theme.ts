@@ -1,3 +1,5 @@
+import { hashFields } from '@packages/value-equality';
+
 import { argbToColor, type ZrColor } from '../tokens/zr-color';
 
 /** Radio fills: only the unselected fill depends on the theme. */
@@ -14,7 +16,11 @@ export class ZrRadioTheme {
     return new ZrRadioTheme({ inactiveColor: args.inactiveColor ?? this.inactiveColor });
   }
 
-  equals(other: ZrRadioTheme): boolean {
-    return this.inactiveColor === other.inactiveColor;
+  equals(other: unknown): boolean {
+    return other instanceof ZrRadioTheme && this.inactiveColor === other.inactiveColor;
+  }
+
+  hashCode(): number {
+    return hashFields('ZrRadioTheme', this.inactiveColor, this.activeColor, this.checkColor);
   }
 }

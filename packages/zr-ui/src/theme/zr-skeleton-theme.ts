@@ -1,3 +1,5 @@
+import { hashFields } from '@packages/value-equality';
+
 import type { ZrColor } from '../tokens/zr-color';
 
 export interface ZrSkeletonThemeFields {
@@ -31,11 +33,16 @@ export class ZrSkeletonTheme implements ZrSkeletonThemeFields {
     return other ? this.copyWith(other) : this.copyWith({});
   }
 
-  equals(other: ZrSkeletonTheme): boolean {
+  equals(other: unknown): boolean {
+    if (!(other instanceof ZrSkeletonTheme)) return false;
     return (
       this.baseColor === other.baseColor &&
       this.highlightColor === other.highlightColor &&
       this.borderRadius === other.borderRadius
     );
+  }
+
+  hashCode(): number {
+    return hashFields('ZrSkeletonTheme', this.baseColor, this.highlightColor, this.borderRadius);
   }
 }

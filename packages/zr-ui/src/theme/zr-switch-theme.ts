@@ -1,3 +1,5 @@
+import { hashFields } from '@packages/value-equality';
+
 import { argbToColor, type ZrColor } from '../tokens/zr-color';
 
 /** Switch track colours: yellow when on, the theme's grey when off. */
@@ -10,7 +12,11 @@ export class ZrSwitchTheme {
     this.inactiveColor = args.inactiveColor;
   }
 
-  equals(other: ZrSwitchTheme): boolean {
-    return this.inactiveColor === other.inactiveColor;
+  equals(other: unknown): boolean {
+    return other instanceof ZrSwitchTheme && this.inactiveColor === other.inactiveColor;
+  }
+
+  hashCode(): number {
+    return hashFields('ZrSwitchTheme', this.activeColor, this.inactiveColor, this.borderRadius);
   }
 }

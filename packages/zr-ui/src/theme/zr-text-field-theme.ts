@@ -1,3 +1,5 @@
+import { hashFields } from '@packages/value-equality';
+
 import { argbToColor, type ZrColor } from '../tokens/zr-color';
 
 export interface ZrTextFieldThemeFields {
@@ -41,7 +43,8 @@ export class ZrTextFieldTheme implements ZrTextFieldThemeFields {
     return new ZrTextFieldTheme({ ...fields, errorBackgroundColor: argbToColor(0x26f61d28) });
   }
 
-  equals(other: ZrTextFieldTheme): boolean {
+  equals(other: unknown): boolean {
+    if (!(other instanceof ZrTextFieldTheme)) return false;
     return (
       this.labelColor === other.labelColor &&
       this.helperColor === other.helperColor &&
@@ -50,6 +53,19 @@ export class ZrTextFieldTheme implements ZrTextFieldThemeFields {
       this.backgroundColor === other.backgroundColor &&
       this.cursorColor === other.cursorColor &&
       this.errorBackgroundColor === other.errorBackgroundColor
+    );
+  }
+
+  hashCode(): number {
+    return hashFields(
+      'ZrTextFieldTheme',
+      this.labelColor,
+      this.helperColor,
+      this.textColor,
+      this.errorColor,
+      this.backgroundColor,
+      this.cursorColor,
+      this.errorBackgroundColor,
     );
   }
 }

@@ -1,7 +1,7 @@
 import { argbToColor, colorToArgb, withOpacity } from './zr-color';
 import { tokenTableFixture } from './token-table.fixture';
 import { zrTokenTable, type ZrTokenName } from './zr-token-table';
-import { zrDarkTokens, zrLightTokens, zrTokensEqual, zrTokensToString } from './zr-tokens';
+import { zrDarkTokens, zrLightTokens, zrTokensEqual, zrTokensHash, zrTokensToString } from './zr-tokens';
 
 const documented = tokenTableFixture
   .trim()
@@ -36,6 +36,8 @@ describe('design tokens', () => {
     expect(shared).not.toContain('iconEverblack');
     expect(zrTokensEqual(zrLightTokens, zrDarkTokens)).toBe(false);
     expect(zrTokensEqual(zrLightTokens, { ...zrLightTokens })).toBe(true);
+    expect(zrTokensHash({ ...zrLightTokens })).toBe(zrTokensHash(zrLightTokens));
+    expect(zrTokensHash(zrDarkTokens)).not.toBe(zrTokensHash(zrLightTokens));
   });
 
   it('prints every token in declaration order', () => {

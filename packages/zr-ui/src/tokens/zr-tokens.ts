@@ -1,3 +1,5 @@
+import { hashFields } from '@packages/value-equality';
+
 import { argbToColor, colorToArgb, formatArgb, type ZrColor } from './zr-color';
 import { zrTokenTable, type ZrTokenName } from './zr-token-table';
 
@@ -18,6 +20,11 @@ export const zrDarkTokens: ZrTokens = buildTokens(1);
 /** Two token records are equal when every colour is equal. */
 export function zrTokensEqual(a: ZrTokens, b: ZrTokens): boolean {
   return a === b || tokenNames.every((name) => a[name] === b[name]);
+}
+
+/** One hash over the kind and every colour's 32-bit value in declaration order; equal records hash alike. */
+export function zrTokensHash(tokens: ZrTokens): number {
+  return hashFields('ZrTokens', ...tokenNames.map((name) => colorToArgb(tokens[name])));
 }
 
 /** "ZrTokens(controlPrimary: 0xFFFED42B, …)" in declaration order, for logs and debugging. */

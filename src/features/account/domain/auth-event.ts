@@ -1,4 +1,5 @@
 import { AuthEvent } from '@core/events';
+import { hashFields } from '@core/json';
 
 /**
  * The user's token was refused and refreshing it gave no usable one. The account feature listens for it,
@@ -14,6 +15,10 @@ export class OutdatedUserTokenEvent extends AuthEvent {
 
   equals(other: unknown): boolean {
     return other instanceof OutdatedUserTokenEvent && other.uid === this.uid;
+  }
+
+  hashCode(): number {
+    return hashFields('AuthEvent.outdatedUserToken', this.uid);
   }
 
   override toString(): string {

@@ -1,3 +1,5 @@
+import { hashFields } from '@core/json';
+
 /** One signed-in identity: the login service's user id and the OAuth token issued for it (may be empty). */
 export class AuthData {
   constructor(
@@ -12,6 +14,10 @@ export class AuthData {
   }
 
   /** The token never appears in a text form. */
+  hashCode(): number {
+    return hashFields('AuthData', this.uid, this.token);
+  }
+
   toString(): string {
     return `AuthData(uid: ${this.uid}, token: ${this.token === '' ? 'empty' : 'set'})`;
   }

@@ -1,3 +1,5 @@
+import { hashFields } from '@core/json';
+
 import type { AuthData } from './auth-data';
 
 export interface AuthFields {
@@ -32,6 +34,10 @@ export class Auth implements AuthFields {
     if (!(other instanceof Auth)) return false;
     const same = (a?: AuthData, b?: AuthData): boolean => (a === undefined ? b === undefined : a.equals(b));
     return same(this.user, other.user) && same(this.staff, other.staff);
+  }
+
+  hashCode(): number {
+    return hashFields('Auth', this.user, this.staff);
   }
 
   toString(): string {

@@ -1,29 +1,24 @@
+import { field, record } from '@core/json';
 import { ContentState } from '@core/models';
 import { StateHolder } from '@core/registry';
 
-import type { MapAddress } from '../models/map-address';
-import type { MapPoint } from '../models/map-point';
-import type { SuggestAddress } from '../models/suggest-address';
+import { MapAddress } from '../models/map-address';
+import { MapPoint } from '../models/map-point';
+import { SuggestAddress } from '../models/suggest-address';
 
 /** What the address search shows. An absent content state is drawn as loading. */
-export interface AddressSearchState {
+export class AddressSearchState extends record('AddressSearchState', {
   /** The map address last found by a text search. */
-  readonly address: MapAddress | undefined;
-  readonly suggestItems: readonly SuggestAddress[];
+  address: field.optional(field.record(MapAddress)),
+  suggestItems: field.list(field.record(SuggestAddress)),
   /** Where suggestions are sought around. */
-  readonly searchPosition: MapPoint | undefined;
-  readonly contentState: ContentState | undefined;
+  searchPosition: field.optional(field.record(MapPoint)),
+  contentState: field.held<ContentState | undefined>(undefined),
   /** The device's position is being found. */
-  readonly isGeoLoading: boolean;
-}
+  isGeoLoading: field.flag(),
+}) {}
 
-export const initialAddressSearchState: AddressSearchState = {
-  address: undefined,
-  suggestItems: [],
-  searchPosition: undefined,
-  contentState: undefined,
-  isGeoLoading: false,
-};
+export const initialAddressSearchState = new AddressSearchState();
 
 export class AddressSearchStateHolder extends StateHolder<AddressSearchState> {
   constructor() {
@@ -31,31 +26,31 @@ export class AddressSearchStateHolder extends StateHolder<AddressSearchState> {
   }
 
   setLoading(): void {
-    this.update((state) => ({ ...state, contentState: ContentState.loading }));
+    this.update((state) => state.copyWith({ contentState: ContentState.loading }));
   }
 
   setSuccess(): void {
-    this.update((state) => ({ ...state, contentState: ContentState.success }));
+    this.update((state) => state.copyWith({ contentState: ContentState.success }));
   }
 
   setError(): void {
-    this.update((state) => ({ ...state, contentState: ContentState.failure }));
+    this.update((state) => state.copyWith({ contentState: ContentState.failure }));
   }
 
   setGeoLoading(loading = true): void {
-    this.update((state) => ({ ...state, isGeoLoading: loading }));
+    this.update((state) => state.copyWith({ isGeoLoading: loading }));
   }
 
   setSuggestItems(items: readonly SuggestAddress[]): void {
-    this.update((state) => ({ ...state, suggestItems: items }));
+    this.update((state) => state.copyWith({ suggestItems: items }));
   }
 
   setSearchPosition(point: MapPoint | undefined): void {
-    this.update((state) => ({ ...state, searchPosition: point }));
+    this.update((state) => state.copyWith({ searchPosition: point }));
   }
 
   setAddress(address: MapAddress | undefined): void {
-    this.update((state) => ({ ...state, address }));
+    this.update((state) => state.copyWith({ address }));
   }
 }
 

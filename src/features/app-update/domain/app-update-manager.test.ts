@@ -1,7 +1,7 @@
 import { logger } from '@packages/qo-logger';
 
 import type { GooglePlayUpdateInfo, StoreServices } from '../data/store-services';
-import { AppUpdateManager, AppUpdateStateHolder } from './app-update-manager';
+import { AppUpdateManager, AppUpdateState, AppUpdateStateHolder } from './app-update-manager';
 
 interface Device {
   readonly platform?: StoreServices['platform'];
@@ -108,5 +108,16 @@ describe('updating', () => {
     await update.manager.updateApplication();
     expect(update.calls).toEqual(calls);
     expect(severeErrors()).toEqual(errors);
+  });
+});
+
+describe('AppUpdateState', () => {
+  it('compares, hashes and prints its flag', () => {
+    const holder = new AppUpdateStateHolder();
+    holder.setNeedUpdate();
+    expect(holder.state.equals(new AppUpdateState({ needUpdate: true }))).toBe(true);
+    expect(holder.state.hashCode()).toBe(new AppUpdateState({ needUpdate: true }).hashCode());
+    expect(holder.state.hashCode()).not.toBe(new AppUpdateState().hashCode());
+    expect(String(holder.state)).toBe('AppUpdateState(needUpdate: true)');
   });
 });

@@ -1,4 +1,5 @@
 import { BaseManager } from '@core/domain/base-manager';
+import { field, record } from '@core/json';
 import { StateHolder } from '@core/registry';
 
 import type { StoreServices } from '../data/store-services';
@@ -10,18 +11,16 @@ import {
   FetchAppInfoFailedException,
 } from '../models/update-exceptions';
 
-export interface AppUpdateState {
-  readonly needUpdate: boolean;
-}
+export class AppUpdateState extends record('AppUpdateState', { needUpdate: field.flag() }) {}
 
 /** Turns true at most once a run. */
 export class AppUpdateStateHolder extends StateHolder<AppUpdateState> {
   constructor() {
-    super(Object.freeze({ needUpdate: false }));
+    super(new AppUpdateState());
   }
 
   setNeedUpdate(): void {
-    if (!this.state.needUpdate) this.setState(Object.freeze({ needUpdate: true }));
+    if (!this.state.needUpdate) this.setState(new AppUpdateState({ needUpdate: true }));
   }
 }
 

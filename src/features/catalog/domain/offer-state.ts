@@ -1,3 +1,5 @@
+import { hashFields } from '@core/json';
+
 import { Offer } from '../models/offer';
 
 /** Microseconds since the epoch, as the state's time stamp. */
@@ -20,6 +22,10 @@ export class OfferState {
 
   equals(other: unknown): boolean {
     return other instanceof OfferState && other.updatedAt === this.updatedAt && other.offer.equals(this.offer);
+  }
+
+  hashCode(): number {
+    return hashFields('OfferState', this.offer, this.updatedAt);
   }
 
   toString(): string {

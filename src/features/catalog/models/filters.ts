@@ -1,3 +1,4 @@
+import { hashFields } from '@core/json';
 import { ContentState } from '@core/models/content-state';
 
 export interface FiltersFields {
@@ -42,6 +43,18 @@ export class Filters {
       other.outOfStockSoonSelected === this.outOfStockSoonSelected &&
       other.unplacedSelected === this.unplacedSelected &&
       other.checkStocksSelected === this.checkStocksSelected
+    );
+  }
+
+  hashCode(): number {
+    return hashFields(
+      'Filters',
+      this.contentState,
+      this.vendors,
+      this.archiveSelected,
+      this.outOfStockSoonSelected,
+      this.unplacedSelected,
+      this.checkStocksSelected,
     );
   }
 

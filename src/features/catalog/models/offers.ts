@@ -1,3 +1,5 @@
+import { describeRecord, hashFields } from '@core/json';
+
 import type { Offer } from './offer';
 
 export interface OffersFields {
@@ -49,6 +51,15 @@ export class Offers {
       other.offers.length === this.offers.length &&
       other.offers.every((offer, index) => offer.equals(this.offers[index]))
     );
+  }
+
+  hashCode(): number {
+    return hashFields('Offers', this.offers, this.total, this.page, this.canLoad, this.updated);
+  }
+
+  toString(): string {
+    const { offers, total, page, canLoad, updated } = this;
+    return describeRecord('Offers', { offers, total, page, canLoad, updated });
   }
 
   toJson(): Record<string, unknown> {

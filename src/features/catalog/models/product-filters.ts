@@ -1,3 +1,5 @@
+import { hashFields } from '@core/json';
+
 import type { OfferPriceCompetitiveness } from './offer-price';
 import type { OfferStateModel } from './offer-state-model';
 import type { VendrelCategoryDetail } from './offer-category';
@@ -105,6 +107,10 @@ export class ProductFilters {
       sameSet(this.competitiveness, other.competitiveness, same) &&
       this.sort.equals(other.sort)
     );
+  }
+
+  hashCode(): number {
+    return hashFields('ProductFilters', this.vendors, this.categories, this.states, this.competitiveness, this.sort);
   }
 
   toString(): string {

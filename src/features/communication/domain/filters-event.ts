@@ -4,11 +4,15 @@ import {
   FiltersReviewsEvent,
   FiltersSupportEvent,
 } from '@core/events/event-families';
+import { hashFields } from '@core/json';
 
 /** The chats list's filter changed. */
 export class FiltersEventChats extends FiltersChatEvent {
   equals(other: unknown): boolean {
     return other instanceof FiltersEventChats;
+  }
+  hashCode(): number {
+    return hashFields('FiltersEvent.chats');
   }
   override toString(): string {
     return 'FiltersEvent.chats()';
@@ -20,6 +24,9 @@ export class FiltersEventQuestions extends FiltersQuestionsEvent {
   equals(other: unknown): boolean {
     return other instanceof FiltersEventQuestions;
   }
+  hashCode(): number {
+    return hashFields('FiltersEvent.questions');
+  }
   override toString(): string {
     return 'FiltersEvent.questions()';
   }
@@ -30,6 +37,9 @@ export class FiltersEventSupport extends FiltersSupportEvent {
   equals(other: unknown): boolean {
     return other instanceof FiltersEventSupport;
   }
+  hashCode(): number {
+    return hashFields('FiltersEvent.support');
+  }
   override toString(): string {
     return 'FiltersEvent.support()';
   }
@@ -39,6 +49,9 @@ export class FiltersEventSupport extends FiltersSupportEvent {
 export class FiltersEventReviews extends FiltersReviewsEvent {
   equals(other: unknown): boolean {
     return other instanceof FiltersEventReviews;
+  }
+  hashCode(): number {
+    return hashFields('FiltersEvent.reviews');
   }
   override toString(): string {
     return 'FiltersEvent.reviews()';

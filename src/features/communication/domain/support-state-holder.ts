@@ -1,17 +1,19 @@
-import type { Ticket, Tickets } from '../models/ticket';
+import { field, record } from '@core/json';
+
+import { Ticket, type Tickets } from '../models/ticket';
 import { PagedStateHolder } from './paged-state-holder';
 import { dataValue, type PagedValue } from './paged-value';
 
 /** The tickets shown, in display order, and the token of the next page (empty: none, or a refresh runs). */
-export interface SupportState {
-  readonly supportTickets: readonly Ticket[];
-  readonly nextPageToken: string;
-}
+export class SupportState extends record('SupportState', {
+  supportTickets: field.list(field.record(Ticket)),
+  nextPageToken: field.text(),
+}) {}
 
 export type SupportValue = PagedValue<SupportState>;
 
 const dataOf = (supportTickets: readonly Ticket[], nextPageToken: string): SupportValue =>
-  dataValue(Object.freeze({ supportTickets: Object.freeze([...supportTickets]), nextPageToken }));
+  dataValue(new SupportState({ supportTickets: Object.freeze([...supportTickets]), nextPageToken }));
 
 /** The support list's state; every write after `dispose` is ignored. */
 export class SupportStateHolder extends PagedStateHolder<SupportState> {

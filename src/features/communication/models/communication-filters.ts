@@ -1,3 +1,4 @@
+import { hashFields } from '@core/json';
 import type { DateRangeValue } from '@features/filters/models/date-range-value';
 
 const sameRange = (a: DateRangeValue | undefined, b: DateRangeValue | undefined): boolean =>
@@ -15,6 +16,10 @@ export class ChatsFilter {
   equals(other: unknown): boolean {
     return other instanceof ChatsFilter && other.isWaitingForYou === this.isWaitingForYou;
   }
+
+  hashCode(): number {
+    return hashFields('ChatsFilter', this.isWaitingForYou);
+  }
 }
 
 /** The support tickets' filter. */
@@ -28,6 +33,10 @@ export class SupportFilter {
   equals(other: unknown): boolean {
     return other instanceof SupportFilter && other.isWaitingForYou === this.isWaitingForYou;
   }
+
+  hashCode(): number {
+    return hashFields('SupportFilter', this.isWaitingForYou);
+  }
 }
 
 /** The questions list's filter: the period the questions were asked in. */
@@ -40,6 +49,10 @@ export class QuestionsFilter {
 
   equals(other: unknown): boolean {
     return other instanceof QuestionsFilter && sameRange(other.created, this.created);
+  }
+
+  hashCode(): number {
+    return hashFields('QuestionsFilter', this.created);
   }
 }
 
@@ -56,6 +69,10 @@ export class ReviewsFilter {
 
   equals(other: unknown): boolean {
     return other instanceof ReviewsFilter && other.unread === this.unread && sameRange(other.created, this.created);
+  }
+
+  hashCode(): number {
+    return hashFields('ReviewsFilter', this.unread, this.created);
   }
 }
 
@@ -95,5 +112,9 @@ export class CommunicationFiltersState implements CommunicationFiltersFields {
       other.reviews.equals(this.reviews) &&
       other.questions.equals(this.questions)
     );
+  }
+
+  hashCode(): number {
+    return hashFields('CommunicationFiltersState', this.chats, this.support, this.reviews, this.questions);
   }
 }

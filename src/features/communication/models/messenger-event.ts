@@ -1,4 +1,5 @@
 import { MessengerEvent } from '@core/events/event-families';
+import { hashFields } from '@core/json';
 
 /** The messenger's chats changed: the chats and support lists reload without their loading state. */
 export class MessengerEventUpdateChats extends MessengerEvent {
@@ -8,6 +9,10 @@ export class MessengerEventUpdateChats extends MessengerEvent {
 
   equals(other: unknown): boolean {
     return other instanceof MessengerEventUpdateChats;
+  }
+
+  hashCode(): number {
+    return hashFields('MessengerEvent.updateChatList');
   }
 
   override toString(): string {

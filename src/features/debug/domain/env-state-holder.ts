@@ -1,24 +1,25 @@
+import { field, record } from '@core/json';
 import { StateHolder } from '@core/registry';
 
-import type { EnvModel } from '../models/env-model';
+import { EnvModel } from '../models/env-model';
 
 /** The environment page's rows and the selected one. */
-export interface EnvState {
-  readonly list: readonly EnvModel[];
-  readonly active: number;
-}
+export class EnvState extends record('EnvState', {
+  list: field.list(field.record(EnvModel)),
+  active: field.int(),
+}) {}
 
 export class EnvStateHolder extends StateHolder<EnvState> {
   constructor() {
-    super({ list: [], active: 0 });
+    super(new EnvState());
   }
 
   setList(list: readonly EnvModel[], active: number): void {
-    this.setState({ list, active });
+    this.setState(new EnvState({ list, active }));
   }
 
   setActive(active: number): void {
-    this.update((state) => ({ ...state, active }));
+    this.update((state) => state.copyWith({ active }));
   }
 
   /** The selected row's environment. */

@@ -1,3 +1,4 @@
+import { hashFields } from '@core/json';
 import { IntInterval } from '@core/models/int-interval';
 
 /** A period of local date-times; either end may be open. */
@@ -20,6 +21,10 @@ export class DateRangeValue {
 
   equals(other: unknown): boolean {
     return other instanceof DateRangeValue && sameTime(other.from, this.from) && sameTime(other.to, this.to);
+  }
+
+  hashCode(): number {
+    return hashFields('DateRangeValue', this.from, this.to);
   }
 
   toString(): string {

@@ -1,3 +1,4 @@
+import { hashFields } from '@core/json';
 import type { Direction } from '@core/models/direction';
 
 /** The sort entry of a filters result: the chosen sort value and its direction. */
@@ -9,6 +10,10 @@ export class Sort {
 
   equals(other: unknown): boolean {
     return other instanceof Sort && other.field === this.field && other.direction === this.direction;
+  }
+
+  hashCode(): number {
+    return hashFields('Sort', this.field, this.direction);
   }
 
   toString(): string {

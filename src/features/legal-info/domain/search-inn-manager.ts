@@ -1,24 +1,25 @@
 import { BaseManager } from '@core/domain/base-manager';
 import { CancelledRequestFailure } from '@core/errors/cancelled-request-failure';
 import type { Failure } from '@core/errors/failure';
+import { field, record } from '@core/json';
 import type { ApiExecutor } from '@core/network/api-executor';
 import { StateHolder } from '@core/registry';
 
 import { SearchByInnParams, SearchByInnReq } from '../api/search-by-inn-req';
-import type { Organization } from '../models/legal-info';
+import { Organization } from '../models/legal-info';
 
-export interface SearchInnState {
-  readonly orgs: readonly Organization[];
+export class SearchInnState extends record('SearchInnState', {
+  orgs: field.list(field.record(Organization)),
   /** Before any search and after a reset. */
-  readonly isInitial: boolean;
-}
+  isInitial: field.flag(),
+}) {}
 
 export type SearchInnValue =
   | { readonly kind: 'loading' }
   | { readonly kind: 'error'; readonly failure: Failure }
   | { readonly kind: 'data'; readonly data: SearchInnState };
 
-const initial: SearchInnValue = { kind: 'data', data: { orgs: [], isInitial: true } };
+const initial: SearchInnValue = { kind: 'data', data: new SearchInnState({ isInitial: true }) };
 
 export class SearchInnStateHolder extends StateHolder<SearchInnValue> {
   constructor() {
@@ -30,7 +31,7 @@ export class SearchInnStateHolder extends StateHolder<SearchInnValue> {
   }
 
   setData(orgs: readonly Organization[]): void {
-    this.setState({ kind: 'data', data: { orgs: Object.freeze([...orgs]), isInitial: false } });
+    this.setState({ kind: 'data', data: new SearchInnState({ orgs: Object.freeze([...orgs]), isInitial: false }) });
   }
 
   setError(failure: Failure): void {

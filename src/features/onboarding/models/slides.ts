@@ -1,3 +1,5 @@
+import { hashFields } from '@core/json';
+
 import { type FeatureSlide, featureSlideText } from './feature-slide';
 
 export interface SlidesFields {
@@ -30,6 +32,10 @@ export class Slides implements SlidesFields {
       other.slides.length === this.slides.length &&
       other.slides.every((slide, index) => slide === this.slides[index])
     );
+  }
+
+  hashCode(): number {
+    return hashFields('Slides', this.slides, this.activeTab);
   }
 
   toString(): string {

@@ -1,5 +1,5 @@
 import { OrdersEvent } from '@core/events/event-families';
-import { describeValue, valueEquals } from '@core/json';
+import { describeValue, hashFields, valueEquals } from '@core/json';
 
 import type { OrdersChangedSuccessState } from '../api/set-orders-state-req';
 import type { OrderExcludedShipmentStatus } from '../models/delivery-enums';
@@ -61,6 +61,10 @@ export abstract class OrdersEventVariant extends OrdersEvent {
       other.variant === this.variant &&
       valueEquals(Object.values(other.fields()), Object.values(this.fields()))
     );
+  }
+
+  hashCode(): number {
+    return hashFields(`OrdersEvent.${this.variant}`, ...Object.values(this.fields()));
   }
 
   override toString(): string {

@@ -1,4 +1,4 @@
-import { describeValue } from '@core/json';
+import { describeValue, hashFields } from '@core/json';
 
 /** The error kinds whose `details` list the identifier texts the server rejected. */
 export const identifierValidationErrorKinds: ReadonlySet<string> = new Set([
@@ -40,6 +40,10 @@ export class MarkingCodeError {
     }
     const theirs = other.invalidItems;
     return theirs.length === this.invalidItems.length && this.invalidItems.every((text, i) => text === theirs[i]);
+  }
+
+  hashCode(): number {
+    return hashFields('MarkingCodeError', this.invalidItems);
   }
 
   toString(): string {

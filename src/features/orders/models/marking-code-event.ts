@@ -1,4 +1,4 @@
-import { describeValue } from '@core/json';
+import { describeValue, hashFields } from '@core/json';
 import { MarkingCodeEvent } from '@core/events/event-families';
 
 import type { OrderItemParams } from './item-identifiers';
@@ -31,6 +31,10 @@ export class MarkingCodeUpdated extends MarkingCodeEvent {
       other.items.length === this.items.length &&
       other.items.every((item, index) => item.equals(this.items[index]))
     );
+  }
+
+  hashCode(): number {
+    return hashFields('MarkingCodeEvent.codeUpdated', this.orderId, this.items);
   }
 
   override toString(): string {

@@ -1,3 +1,5 @@
+import { hashFields } from '@core/json';
+
 import { OrderListTab } from './list-enums';
 import type { TabConfig } from './sales-tab-config';
 
@@ -45,6 +47,10 @@ export class SalesTabs {
       other.tabs.length === this.tabs.length &&
       other.tabs.every((config, index) => config.equals(this.tabs[index]))
     );
+  }
+
+  hashCode(): number {
+    return hashFields('SalesTabs', this.activeTab, this.type, this.tabs);
   }
 
   toString(): string {

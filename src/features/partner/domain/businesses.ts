@@ -1,5 +1,5 @@
 import { Business } from '../models/business';
-import { describeRecord as describe } from '@core/json';
+import { describeRecord as describe, hashFields } from '@core/json';
 import type { PartnerSelectMode } from '../models/partner-select-mode';
 
 export interface BusinessesFields {
@@ -48,6 +48,10 @@ export class Businesses implements BusinessesFields {
       other.businesses.length === this.businesses.length &&
       other.businesses.every((business, index) => business.equals(this.businesses[index]))
     );
+  }
+
+  hashCode(): number {
+    return hashFields('Businesses', this.businesses, this.selectedBusiness, this.mode, this.nextPageToken);
   }
 
   toString(): string {

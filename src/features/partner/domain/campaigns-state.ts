@@ -1,5 +1,5 @@
 import type { Campaign } from '../models/campaign';
-import { describeRecord as describe } from '@core/json';
+import { describeRecord as describe, hashFields } from '@core/json';
 
 /** The shops of the selected business, pages appended, and the token of the next page (empty: none). */
 export class CampaignsState {
@@ -26,6 +26,10 @@ export class CampaignsState {
       other.campaigns.length === this.campaigns.length &&
       other.campaigns.every((campaign, index) => campaign.equals(this.campaigns[index]))
     );
+  }
+
+  hashCode(): number {
+    return hashFields('CampaignsState', this.campaigns, this.nextPageToken);
   }
 
   toString(): string {

@@ -1,3 +1,5 @@
+import { hashFields } from '@core/json';
+
 export interface PermissionFields {
   /** The system has been asked, or has an answer. */
   readonly requested: boolean;
@@ -33,6 +35,10 @@ export class Permission implements PermissionFields {
       other.allowed === this.allowed &&
       other.skipped === this.skipped
     );
+  }
+
+  hashCode(): number {
+    return hashFields('Permission', this.requested, this.allowed, this.skipped);
   }
 
   toString(): string {

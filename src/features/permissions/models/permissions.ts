@@ -1,3 +1,5 @@
+import { hashFields } from '@core/json';
+
 import { Permission } from './permission';
 
 export interface PermissionsFields {
@@ -33,6 +35,10 @@ export class Permissions implements PermissionsFields {
       other.notification.equals(this.notification) &&
       other.camera.equals(this.camera)
     );
+  }
+
+  hashCode(): number {
+    return hashFields('Permissions', this.initialized, this.notification, this.camera);
   }
 
   toString(): string {

@@ -1,5 +1,6 @@
 import { z } from 'zod';
 
+import { hashFields } from '@core/json';
 import { logger } from '@packages/qo-logger';
 
 const photoJson = z.object({ preview: z.unknown(), full: z.unknown() }).partial();
@@ -42,13 +43,9 @@ export class Photo {
     return other instanceof Photo && other.preview === this.preview && other.full === this.full;
   }
 
-  /** A 32-bit hash over the type and both fields. */
-  get hashCode(): number {
-    let hash = 17;
-    for (const char of `Photo\u0000${this.preview}\u0000${this.full}`) {
-      hash = (Math.imul(hash, 31) + (char.codePointAt(0) ?? 0)) | 0;
-    }
-    return hash;
+  /** Over the type and both fields. */
+  hashCode(): number {
+    return hashFields('Photo', this.preview, this.full);
   }
 
   toString(): string {

@@ -3,7 +3,7 @@ import { memoryStorage } from '@features/partner/testing/partner-fixtures';
 
 import { ScreenSession } from '@core/domain/screen-handle';
 
-import { RatingManager, RatingStateHolder } from './rating-manager';
+import { RatingManager, RatingState, RatingStateHolder } from './rating-manager';
 
 const now = new Date('2026-12-26T12:00:00.000Z');
 const week = 604_800_000;
@@ -128,4 +128,15 @@ it('reads a store that fails as "may not ask" and reports it', () => {
   });
   expect(state.state.isCanShow).toBe(false);
   expect(errors).toHaveLength(1);
+});
+
+describe('RatingState', () => {
+  it('compares, hashes and prints its flag', () => {
+    expect(
+      new RatingState({ isCanShow: true }).equals(new RatingStateHolder().state.copyWith({ isCanShow: true })),
+    ).toBe(true);
+    expect(new RatingState({ isCanShow: true }).hashCode()).toBe(new RatingState({ isCanShow: true }).hashCode());
+    expect(new RatingState({ isCanShow: true }).hashCode()).not.toBe(new RatingState().hashCode());
+    expect(String(new RatingState())).toBe('RatingState(isCanShow: false)');
+  });
 });

@@ -1,23 +1,22 @@
 import type { RatingTrigger } from '@app/ui-manager/rating-trigger';
 import { OneAtATime } from '@core/domain/one-at-a-time';
 import type { ScreenHandle } from '@core/domain/screen-handle';
+import { field, record } from '@core/json';
 import { StateHolder } from '@core/registry';
 import { StorageKeys, type StorageManager } from '@core/storage';
 import type { CampaignState } from '@features/partner/models/campaign-state';
 
 import { Rating } from '../models/rating';
 
-export interface RatingState {
-  readonly isCanShow: boolean;
-}
+export class RatingState extends record('RatingState', { isCanShow: field.flag() }) {}
 
 export class RatingStateHolder extends StateHolder<RatingState> {
   constructor() {
-    super(Object.freeze({ isCanShow: false }));
+    super(new RatingState());
   }
 
   setCanShow(isCanShow: boolean): void {
-    if (this.state.isCanShow !== isCanShow) this.setState(Object.freeze({ isCanShow }));
+    if (this.state.isCanShow !== isCanShow) this.setState(new RatingState({ isCanShow }));
   }
 }
 

@@ -1,3 +1,4 @@
+import { hashFields } from '@core/json';
 import type { WebViewParams } from '@routing/route-models';
 
 import { BarcodeTypesMapper, type BarcodeTypes } from './barcode-types';
@@ -83,6 +84,10 @@ export class ScannerParams implements ScannerParamsFields {
 
   equals(other: unknown): boolean {
     return other instanceof ScannerParams && other.key === this.key;
+  }
+
+  hashCode(): number {
+    return hashFields('ScannerParams', this.key);
   }
 
   toString(): string {

@@ -1,23 +1,22 @@
+import { field, record } from '@core/json';
 import { StateHolder } from '@core/registry';
 
 /** The recent queries of one scope, newest first. */
-export interface SearchHistoryState {
-  readonly queries: readonly string[];
-}
+export class SearchHistoryState extends record('SearchHistoryState', { queries: field.list(field.text()) }) {}
 
 export const maxHistoryQueries = 10;
 
 export class SearchHistoryStateHolder extends StateHolder<SearchHistoryState> {
   constructor() {
-    super({ queries: [] });
+    super(new SearchHistoryState());
   }
 
   get queries(): readonly string[] {
     return this.state.queries;
   }
 
-  override setState(next: SearchHistoryState): void {
-    super.setState({ queries: Object.freeze([...next.queries]) });
+  override setState(next: { readonly queries: readonly string[] }): void {
+    super.setState(new SearchHistoryState({ queries: Object.freeze([...next.queries]) }));
   }
 
   /** The query moves to the top (matched exactly, spaces and case count); the list keeps at most 10. */

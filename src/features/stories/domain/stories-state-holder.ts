@@ -23,30 +23,27 @@ export class StoriesStateHolder extends NumberedLoadsStateHolder<StoriesState> {
 
   setStories(stories: readonly StoryModel[], meta?: StoryMetaModel): void {
     if (this.disposed) return;
-    this.update((state) => ({
-      ...state,
-      stories: displayOrder(stories),
-      changedStories: [],
-      meta: meta ?? state.meta,
-    }));
+    this.update((state) =>
+      state.copyWith({ stories: displayOrder(stories), changedStories: [], meta: meta ?? state.meta }),
+    );
   }
 
   setSuccess(): void {
-    this.update((state) => ({ ...state, contentState: ContentState.success }));
+    this.update((state) => state.copyWith({ contentState: ContentState.success }));
   }
 
   setInitial(): void {
-    this.update((state) => ({ ...state, contentState: ContentState.initial }));
+    this.update((state) => state.copyWith({ contentState: ContentState.initial }));
   }
 
   setSound(sound: boolean): void {
     if (this.disposed) return;
-    this.update((state) => ({ ...state, sound }));
+    this.update((state) => state.copyWith({ sound }));
   }
 
   toggleSound(): void {
     if (this.disposed) return;
-    this.update((state) => ({ ...state, sound: !state.sound }));
+    this.update((state) => state.copyWith({ sound: !state.sound }));
   }
 
   /** Marks the story at the index viewed in `changedStories` (a copy of `stories` at first). */
@@ -57,7 +54,7 @@ export class StoriesStateHolder extends NumberedLoadsStateHolder<StoriesState> {
     if (story === undefined) return;
     const changed = [...source];
     changed[index] = story.copyWith({ viewed: true });
-    this.update((state) => ({ ...state, changedStories: changed }));
+    this.update((state) => state.copyWith({ changedStories: changed }));
   }
 
   /** Publishes the marks: viewed stories move to the end. */

@@ -1,27 +1,21 @@
-import type { ContentState } from '@core/models';
-import { ContentState as States } from '@core/models';
+import { field, record } from '@core/json';
+import { ContentState } from '@core/models';
 
 import { StoryMetaModel } from '../models/story-meta-model';
-import type { StoryModel } from '../models/story-model';
+import { StoryModel } from '../models/story-model';
 
 /** What the stories block and the story page draw from. */
-export interface StoriesState {
-  readonly meta: StoryMetaModel;
+export class StoriesState extends record('StoriesState', {
+  meta: field.record(StoryMetaModel),
   /** In display order: unviewed first, then viewed; stories without slides are left out. */
-  readonly stories: readonly StoryModel[];
+  stories: field.list(field.record(StoryModel)),
   /** While a story page is open: `stories` with the viewed marks made since it opened; empty otherwise. */
-  readonly changedStories: readonly StoryModel[];
-  readonly contentState: ContentState;
-  readonly sound: boolean;
-}
+  changedStories: field.list(field.record(StoryModel)),
+  contentState: field.held<ContentState>(ContentState.loading),
+  sound: field.flag(),
+}) {}
 
-export const initialStoriesState: StoriesState = Object.freeze({
-  meta: new StoryMetaModel(),
-  stories: [],
-  changedStories: [],
-  contentState: States.loading,
-  sound: false,
-});
+export const initialStoriesState = new StoriesState();
 
 /** Whether the dashboard's stories strip has anything to show: loaded stories, at least one. */
 export function showStoriesBlock(state: StoriesState): boolean {

@@ -1,3 +1,4 @@
+import { hashFields } from '@core/json';
 import { ApiExtractor } from '@core/network/api-extractor';
 import { ApiRequest } from '@core/network/api-request';
 import type { QOResponse } from '@core/network/qo-response';
@@ -23,6 +24,10 @@ export class GetWarehouseScheduleParams {
       other.warehouseId === this.warehouseId &&
       other.timeZone === this.timeZone
     );
+  }
+
+  hashCode(): number {
+    return hashFields('GetWarehouseScheduleParams', this.campaignId, this.warehouseId, this.timeZone);
   }
 
   toString(): string {

@@ -1,3 +1,4 @@
+import type { FieldsOf } from '@core/json';
 import { StateHolder } from '@core/registry';
 
 import type { WizardStep } from '../models/wizard-step';
@@ -10,32 +11,34 @@ export class WizardStateHolder extends StateHolder<WizardState> {
   }
 
   setSteps(steps: readonly WizardStep[]): void {
-    this.update((state) => ({ ...state, activeStep: 0, ...ofSteps(steps) }));
+    this.update((state) => state.copyWith({ activeStep: 0, ...ofSteps(steps) }));
   }
 
   /** A shorter list moves the active step to its new last step. */
   updateSteps(steps: readonly WizardStep[]): void {
-    this.update((state) => ({ ...state, activeStep: Math.min(state.activeStep, steps.length - 1), ...ofSteps(steps) }));
+    this.update((state) =>
+      state.copyWith({ activeStep: Math.min(state.activeStep, steps.length - 1), ...ofSteps(steps) }),
+    );
   }
 
   setStep(index: number): void {
-    this.update((state) => ({ ...state, activeStep: index }));
+    this.update((state) => state.copyWith({ activeStep: index }));
   }
 
   next(): void {
-    this.update((state) => ({ ...state, activeStep: state.activeStep + 1 }));
+    this.update((state) => state.copyWith({ activeStep: state.activeStep + 1 }));
   }
 
   back(): void {
-    this.update((state) => ({ ...state, activeStep: state.activeStep - 1 }));
+    this.update((state) => state.copyWith({ activeStep: state.activeStep - 1 }));
   }
 
   lockStep(): void {
-    this.update((state) => ({ ...state, lockedStep: state.activeStep }));
+    this.update((state) => state.copyWith({ lockedStep: state.activeStep }));
   }
 
   unlockStep(): void {
-    this.update((state) => ({ ...state, lockedStep: undefined, hiddedControls: false }));
+    this.update((state) => state.copyWith({ lockedStep: undefined, hiddedControls: false }));
   }
 
   get locked(): boolean {
@@ -43,19 +46,19 @@ export class WizardStateHolder extends StateHolder<WizardState> {
   }
 
   setLoading(loading = true): void {
-    this.update((state) => ({ ...state, sendLoading: loading }));
+    this.update((state) => state.copyWith({ sendLoading: loading }));
   }
 
   hideControls(): void {
-    this.update((state) => ({ ...state, hiddedControls: true }));
+    this.update((state) => state.copyWith({ hiddedControls: true }));
   }
 
   showShadow(): void {
-    this.update((state) => ({ ...state, showShadow: true }));
+    this.update((state) => state.copyWith({ showShadow: true }));
   }
 
   hideShadow(): void {
-    this.update((state) => ({ ...state, showShadow: false }));
+    this.update((state) => state.copyWith({ showShadow: false }));
   }
 
   get shadow(): boolean {
@@ -63,7 +66,9 @@ export class WizardStateHolder extends StateHolder<WizardState> {
   }
 }
 
-function ofSteps(steps: readonly WizardStep[]): Pick<WizardState, 'stepsCount' | 'titles' | 'stepsKeys'> {
+function ofSteps(
+  steps: readonly WizardStep[],
+): Pick<FieldsOf<typeof WizardState>, 'stepsCount' | 'titles' | 'stepsKeys'> {
   return {
     stepsCount: steps.length,
     titles: steps.map((step) => step.title),

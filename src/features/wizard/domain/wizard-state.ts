@@ -1,27 +1,20 @@
-/** The state of one wizard. */
-export interface WizardState {
-  readonly activeStep: number;
-  readonly stepsCount: number;
-  readonly titles: readonly string[];
-  /** Next is ignored while this index is active. */
-  readonly lockedStep?: number;
-  /** A validation or the submit is running. */
-  readonly sendLoading: boolean;
-  readonly hiddedControls: boolean;
-  readonly showShadow: boolean;
-  readonly stepsKeys: readonly string[];
-}
+import { field, record } from '@core/json';
 
-export const initialWizardState: WizardState = Object.freeze({
-  activeStep: 0,
-  stepsCount: 0,
-  titles: [],
-  lockedStep: undefined,
-  sendLoading: false,
-  hiddedControls: false,
-  showShadow: false,
-  stepsKeys: [],
-});
+/** The state of one wizard. */
+export class WizardState extends record('WizardState', {
+  activeStep: field.int(),
+  stepsCount: field.int(),
+  titles: field.list(field.text()),
+  /** Next is ignored while this index is active. */
+  lockedStep: field.optional(field.int()),
+  /** A validation or the submit is running. */
+  sendLoading: field.flag(),
+  hiddedControls: field.flag(),
+  showShadow: field.flag(),
+  stepsKeys: field.list(field.text()),
+}) {}
+
+export const initialWizardState = new WizardState();
 
 /** Read-only operations on a wizard state. */
 export const WizardStateHelper = {

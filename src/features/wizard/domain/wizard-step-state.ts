@@ -1,4 +1,5 @@
 import { Failure } from '@core/errors/failure';
+import { hashFields } from '@core/json';
 import { StateHolder } from '@core/registry';
 
 /** A failure shown on a step, with its retry. */
@@ -31,6 +32,11 @@ export class WizardStepConfig {
 
   equals(other: unknown): boolean {
     return other instanceof WizardStepConfig && other.key === this.key;
+  }
+
+  /** Of the step key alone, as equality. */
+  hashCode(): number {
+    return hashFields('WizardStepConfig', this.key);
   }
 }
 

@@ -52,6 +52,9 @@ describe('web view options', () => {
 
   it('compare option values by value', () => {
     expect(AndroidCacheMode.of(-1).equals(AndroidCacheMode.LOAD_DEFAULT)).toBe(true);
+    expect(AndroidCacheMode.of(-1).hashCode()).toBe(AndroidCacheMode.LOAD_DEFAULT.hashCode());
+    expect(AndroidCacheMode.of(5).hashCode()).toBe(AndroidCacheMode.of(5).hashCode());
+    expect(AndroidCacheMode.LOAD_NO_CACHE.hashCode()).not.toBe(AndroidCacheMode.LOAD_CACHE_ONLY.hashCode());
     expect(AndroidCacheMode.fromValue(0)).toBeUndefined();
   });
 });

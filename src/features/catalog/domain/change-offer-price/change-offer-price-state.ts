@@ -1,3 +1,5 @@
+import { describeRecord, hashFields } from '@core/json';
+
 /** The price sheet: whether it saves, shows the crossed-out price, and how far the price is shared. */
 export class ChangeOfferPriceState {
   constructor(
@@ -28,5 +30,14 @@ export class ChangeOfferPriceState {
       other.mainFlag === this.mainFlag &&
       other.shopsCount === this.shopsCount
     );
+  }
+
+  hashCode(): number {
+    return hashFields('ChangeOfferPriceState', this.loading, this.showDiscount, this.mainFlag, this.shopsCount);
+  }
+
+  toString(): string {
+    const { loading, showDiscount, mainFlag, shopsCount } = this;
+    return describeRecord('ChangeOfferPriceState', { loading, showDiscount, mainFlag, shopsCount });
   }
 }

@@ -1,3 +1,5 @@
+import { hashFields } from '@core/json';
+
 export type StocksLoadState = 'initial' | 'loading' | 'success' | 'failure';
 
 interface Fields {
@@ -35,6 +37,18 @@ export class ChangeOfferStocksState implements Fields {
   /** `error: undefined` clears the message. */
   copyWith(changes: Partial<Fields>): ChangeOfferStocksState {
     return new ChangeOfferStocksState({ ...this.fields(), ...changes });
+  }
+
+  equals(other: unknown): boolean {
+    if (!(other instanceof ChangeOfferStocksState)) return false;
+    const mine = this.fields();
+    const theirs = other.fields();
+    return (Object.keys(mine) as (keyof Fields)[]).every((key) => mine[key] === theirs[key]);
+  }
+
+  hashCode(): number {
+    const { state, sending, error, forceSave, skipSave, value } = this;
+    return hashFields('ChangeOfferStocksState', state, sending, error, forceSave, skipSave, value);
   }
 
   private fields(): Fields {

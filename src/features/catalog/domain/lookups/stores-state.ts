@@ -1,4 +1,5 @@
 import type { Failure } from '@core/errors/failure';
+import { hashFields } from '@core/json';
 import { StateHolder } from '@core/registry';
 
 import type { StoreWarehouse } from '../../models/store-warehouse';
@@ -21,6 +22,10 @@ export class StoresState {
     const same = <V>(a: ReadonlyMap<number, V>, b: ReadonlyMap<number, V>, eq: (x: V, y: V) => boolean) =>
       a.size === b.size && [...a].every(([key, item]) => b.has(key) && eq(item, b.get(key) as V));
     return same(this.stores, other.stores, (a, b) => a.equals(b)) && same(this.value, other.value, (a, b) => a === b);
+  }
+
+  hashCode(): number {
+    return hashFields('StoresState', this.stores, this.value);
   }
 
   toString(): string {

@@ -1,3 +1,4 @@
+import { hashFields } from '@core/json';
 import { StateHolder } from '@core/registry';
 
 /** The actions sheet of one offer: whether a hide, show or archive request is running. */
@@ -29,6 +30,10 @@ export class OfferActionsState {
       other.loading === this.loading &&
       other.openedFromList === this.openedFromList
     );
+  }
+
+  hashCode(): number {
+    return hashFields('OfferActionsState', this.offerId, this.loading, this.openedFromList);
   }
 
   toString(): string {

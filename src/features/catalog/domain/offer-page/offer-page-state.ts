@@ -1,3 +1,4 @@
+import { hashFields } from '@core/json';
 import type { ContentStateKind } from '@core/models/content-state';
 import { StateHolder } from '@core/registry';
 
@@ -20,6 +21,10 @@ export class OfferPageState {
       other.state === this.state &&
       other.visibilityLoading === this.visibilityLoading
     );
+  }
+
+  hashCode(): number {
+    return hashFields('OfferPageState', this.state, this.visibilityLoading);
   }
 
   toString(): string {

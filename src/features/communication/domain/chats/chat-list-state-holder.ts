@@ -1,18 +1,20 @@
-import type { ChatItem, ChatsByOrders } from '../../models/chats/chats-by-orders';
+import { field, record } from '@core/json';
+
+import { ChatItem, type ChatsByOrders } from '../../models/chats/chats-by-orders';
 import { PagedStateHolder } from '../paged-state-holder';
 import { dataValue, type PagedValue } from '../paged-value';
 
 /** The rows shown, the next page's token ("" when none) and whether loading at the end is offered. */
-export interface ChatsListState {
-  readonly chatItems: readonly ChatItem[];
-  readonly nextPageToken: string;
-  readonly canLoad: boolean;
-}
+export class ChatsListState extends record('ChatsListState', {
+  chatItems: field.list(field.record(ChatItem)),
+  nextPageToken: field.text(),
+  canLoad: field.flag(),
+}) {}
 
 export type ChatListValue = PagedValue<ChatsListState>;
 
 const dataOf = (chatItems: readonly ChatItem[], nextPageToken: string, canLoad = nextPageToken !== '') =>
-  dataValue<ChatsListState>(Object.freeze({ chatItems: Object.freeze([...chatItems]), nextPageToken, canLoad }));
+  dataValue(new ChatsListState({ chatItems: Object.freeze([...chatItems]), nextPageToken, canLoad }));
 
 /** The chats list's state; every write after `dispose` is ignored. */
 export class ChatListStateHolder extends PagedStateHolder<ChatsListState> {

@@ -1,25 +1,26 @@
-import type { Order } from '@features/orders/models/order';
-import type { OrderItem } from '@features/orders/models/order-item';
+import { field, type FieldsOf, record } from '@core/json';
+import { Order } from '@features/orders/models/order';
+import { OrderItem } from '@features/orders/models/order-item';
 
 import type { OrdersByChatResponse } from '../../models/chats/orders-by-chat';
 import { PagedStateHolder } from '../paged-state-holder';
 import { dataValue, type PagedValue } from '../paged-value';
 
 /** The orders of the create-chat page and the selected one (id 0: none). */
-export interface CreateChatWithBuyerState {
-  readonly orders: readonly Order[];
+export class CreateChatWithBuyerState extends record('CreateChatWithBuyerState', {
+  orders: field.list(field.record(Order)),
   /** The items of the answer that loaded the first page. */
-  readonly orderItems: ReadonlyMap<string, OrderItem>;
-  readonly nextPageToken: string;
-  readonly total: number;
-  readonly canLoad: boolean;
-  readonly selectedOrderId: number;
-}
+  orderItems: field.map(field.record(OrderItem)),
+  nextPageToken: field.text(),
+  total: field.int(),
+  canLoad: field.flag(),
+  selectedOrderId: field.id(),
+}) {}
 
 export type CreateChatWithBuyerValue = PagedValue<CreateChatWithBuyerState>;
 
-const dataOf = (state: CreateChatWithBuyerState) =>
-  dataValue<CreateChatWithBuyerState>(Object.freeze({ ...state, orders: Object.freeze([...state.orders]) }));
+const dataOf = (state: FieldsOf<typeof CreateChatWithBuyerState>) =>
+  dataValue(new CreateChatWithBuyerState({ ...state, orders: Object.freeze([...state.orders]) }));
 
 /** The selected order of the state, or none. */
 export function selectedOrder(state: CreateChatWithBuyerState): Order | undefined {
@@ -50,26 +51,27 @@ export class CreateChatWithBuyerStateHolder extends PagedStateHolder<CreateChatW
     if (data === undefined) return;
     const { nextPageToken, totalCount } = response.result.pager;
     this.setState(
-      dataOf({
-        ...data,
-        orders: [...data.orders, ...response.toOrderList],
-        nextPageToken,
-        total: totalCount,
-        canLoad: nextPageToken !== '',
-      }),
+      dataValue(
+        data.copyWith({
+          orders: Object.freeze([...data.orders, ...response.toOrderList]),
+          nextPageToken,
+          total: totalCount,
+          canLoad: nextPageToken !== '',
+        }),
+      ),
     );
   }
 
   disableLoad(): void {
     const data = this.data;
     if (data === undefined) return;
-    this.setState(dataOf({ ...data, canLoad: false }));
+    this.setState(dataValue(data.copyWith({ canLoad: false })));
   }
 
   selectOrder(id: number): void {
     const data = this.data;
     if (data === undefined) return;
-    this.setState(dataOf({ ...data, selectedOrderId: id }));
+    this.setState(dataValue(data.copyWith({ selectedOrderId: id })));
   }
 
   get nextPageToken(): string {

@@ -1,12 +1,12 @@
+import { field, record } from '@core/json';
 import { StateHolder } from '@core/registry';
 
 import { ContactSupportForm } from './contact-support-form';
 
-export interface ContactSupportState {
-  readonly form: ContactSupportForm;
-}
+/** The form the wizard collected, as the final page shows and sends it. */
+export class ContactSupportState extends record('ContactSupportState', { form: field.record(ContactSupportForm) }) {}
 
-const initialState: ContactSupportState = Object.freeze({
+const initialState = new ContactSupportState({
   form: new ContactSupportForm({ message: '', topic: 'assortmentAndContent' }),
 });
 
@@ -17,6 +17,6 @@ export class ContactSupportStateHolder extends StateHolder<ContactSupportState> 
   }
 
   setForm(form: ContactSupportForm): void {
-    this.update((state) => Object.freeze({ ...state, form }));
+    this.update((state) => state.copyWith({ form }));
   }
 }

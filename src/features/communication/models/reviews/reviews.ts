@@ -21,7 +21,7 @@ const photo: Field<Photo, { preview: string; full: string }> = field.custom({
   },
   write: (value) => value.toJson(),
   equals: (a, b) => a.equals(b),
-  hash: (value) => value.hashCode,
+  hash: (value) => value.hashCode(),
   describe: (value) => value.toString(),
 });
 

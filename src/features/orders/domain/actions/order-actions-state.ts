@@ -1,3 +1,5 @@
+import { hashFields } from '@core/json';
+
 import type { OrderTransferOptions } from '../../models/order-transfer-options';
 
 export interface OrderActionsStateFields {
@@ -39,7 +41,8 @@ export class OrderActionsState implements OrderActionsStateFields {
     return new OrderActionsState({ ...this, ...changes });
   }
 
-  equals(other: OrderActionsState): boolean {
+  equals(other: unknown): boolean {
+    if (!(other instanceof OrderActionsState)) return false;
     const options = this.orderTransferOptions;
     const otherOptions = other.orderTransferOptions;
     return (
@@ -48,6 +51,17 @@ export class OrderActionsState implements OrderActionsStateFields {
       this.openChatProcessing === other.openChatProcessing &&
       this.buyerPhone === other.buyerPhone &&
       (options === undefined || otherOptions === undefined ? options === otherOptions : options.equals(otherOptions))
+    );
+  }
+
+  hashCode(): number {
+    return hashFields(
+      'OrderActionsState',
+      this.loading,
+      this.phoneLoading,
+      this.openChatProcessing,
+      this.buyerPhone,
+      this.orderTransferOptions,
     );
   }
 

@@ -187,12 +187,11 @@ export class AddB2BCodeManager implements B2BCodeGate {
     const values = new Map(
       [...this.state.values].map(([key, entry]) => [
         key,
-        {
-          ...entry,
-          values: entry.values.map(({ value, count }) =>
-            refused.has(value) ? { value, count, errorText: b2bCodeRefusedText } : { value, count },
+        entry.copyWith({
+          values: entry.values.map((section) =>
+            section.copyWith({ errorText: refused.has(section.value) ? b2bCodeRefusedText : undefined }),
           ),
-        },
+        }),
       ]),
     );
     this.state.setValues(values);

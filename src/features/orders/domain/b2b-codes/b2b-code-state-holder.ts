@@ -4,9 +4,9 @@ import { ReceiptOrderItemMapper as ItemFlags } from '../../extensions/receipt-or
 import type { Order } from '../../models/order';
 import {
   AddB2BCodeKeys,
-  type B2BCodeOrderItem,
+  B2BCodeOrderItem,
   type B2BCodeState,
-  type B2BCodeValue,
+  B2BCodeValue,
   calculateCountValue,
   emptyB2BCodeState,
 } from './b2b-code-state';
@@ -18,7 +18,10 @@ import {
 function sectionsOf(order: Order): [string, B2BCodeOrderItem][] {
   return order.itemsElements.filter(ItemFlags.hasB2bCode).map((item) => {
     const codes = item.rnpt.length > 0 ? item.rnpt : item.gtd;
-    return [AddB2BCodeKeys.getItemKey(order.id, item.id), { orderItem: item, values: calculateCountValue(codes) }];
+    return [
+      AddB2BCodeKeys.getItemKey(order.id, item.id),
+      new B2BCodeOrderItem({ orderItem: item, values: calculateCountValue(codes) }),
+    ];
   });
 }
 
@@ -47,11 +50,11 @@ export class B2BCodeStateHolder extends StateHolder<B2BCodeState> {
   /** Builds the items of the orders; the refused codes stay. */
   setOrders(orders: readonly Order[]): void {
     const values = new Map(orders.flatMap(sectionsOf));
-    this.setState({ ...this.state, orders, values, initValues: values });
+    this.setState(this.state.copyWith({ orders, values, initValues: values }));
   }
 
   addCodeSection(itemKey: string): void {
-    this.changeSections(itemKey, (sections) => [...sections, { value: '', count: 1 }]);
+    this.changeSections(itemKey, (sections) => [...sections, new B2BCodeValue({ value: '', count: 1 })]);
   }
 
   removeCodeSection(itemKey: string, index: number): void {
@@ -59,20 +62,20 @@ export class B2BCodeStateHolder extends StateHolder<B2BCodeState> {
   }
 
   setCount(count: number, index: number, itemKey: string): void {
-    this.changeSection(itemKey, index, (section) => ({ ...section, count }));
+    this.changeSection(itemKey, index, (section) => section.copyWith({ count }));
   }
 
   /** The section takes the text; a mark it has stays until the next check. */
   setValue(index: number, itemKey: string, text: string): void {
-    this.changeSection(itemKey, index, (section) => ({ ...section, value: text }));
+    this.changeSection(itemKey, index, (section) => section.copyWith({ value: text }));
   }
 
   setValues(values: ReadonlyMap<string, B2BCodeOrderItem>): void {
-    this.setState({ ...this.state, values });
+    this.setState(this.state.copyWith({ values }));
   }
 
   setInvalid(codes: readonly string[]): void {
-    this.setState({ ...this.state, invalid: [...codes] });
+    this.setState(this.state.copyWith({ invalid: [...codes] }));
   }
 
   private changeSection(itemKey: string, index: number, change: (section: B2BCodeValue) => B2BCodeValue): void {
@@ -90,7 +93,7 @@ export class B2BCodeStateHolder extends StateHolder<B2BCodeState> {
     const next = change(entry.values);
     if (next === entry.values) return;
     const values = new Map(this.state.values);
-    values.set(itemKey, { ...entry, values: next });
-    this.setState({ ...this.state, values });
+    values.set(itemKey, entry.copyWith({ values: next }));
+    this.setState(this.state.copyWith({ values }));
   }
 }

@@ -1,32 +1,34 @@
-import type { OrderItem } from '../../models/order-item';
-import type { Order } from '../../models/order';
+import { field, record } from '@core/json';
+
+import { OrderItem } from '../../models/order-item';
+import { Order } from '../../models/order';
 
 /** One code section of an item: a code and how many of the item's units it covers. */
-export interface B2BCodeValue {
+export class B2BCodeValue extends record('B2BCodeValue', {
   /** Empty while nothing is entered. */
-  readonly value: string;
-  readonly count: number;
+  value: field.text(),
+  count: field.int(),
   /** Shown under the section. */
-  readonly errorText?: string;
-}
+  errorText: field.optional(field.text()),
+}) {}
 
 /** An item with its code sections, in display order. */
-export interface B2BCodeOrderItem {
-  readonly orderItem: OrderItem;
-  readonly values: readonly B2BCodeValue[];
-}
+export class B2BCodeOrderItem extends record('B2BCodeOrderItem', {
+  orderItem: field.record(OrderItem),
+  values: field.list(field.record(B2BCodeValue)),
+}) {}
 
 /** The B2B-code page's state: items keyed "<order>-<item>", in the order the page lists them. */
-export interface B2BCodeState {
-  readonly orders: readonly Order[];
-  readonly values: ReadonlyMap<string, B2BCodeOrderItem>;
+export class B2BCodeState extends record('B2BCodeState', {
+  orders: field.list(field.record(Order)),
+  values: field.map(field.record(B2BCodeOrderItem)),
   /** The map as built when the page opened. */
-  readonly initValues: ReadonlyMap<string, B2BCodeOrderItem>;
+  initValues: field.map(field.record(B2BCodeOrderItem)),
   /** The codes the server refused in the last save. */
-  readonly invalid: readonly string[];
-}
+  invalid: field.list(field.text()),
+}) {}
 
-export const emptyB2BCodeState: B2BCodeState = { orders: [], values: new Map(), initValues: new Map(), invalid: [] };
+export const emptyB2BCodeState = new B2BCodeState();
 
 /** The keys of the page's items and of their sections' input fields. */
 export const AddB2BCodeKeys = {
@@ -39,11 +41,11 @@ export const AddB2BCodeKeys = {
  * appear; absent entries are skipped. No code at all gives one empty section of one unit.
  */
 export function calculateCountValue(codes: readonly (string | undefined)[]): B2BCodeValue[] {
-  if (codes.length === 0) return [{ value: '', count: 1 }];
+  if (codes.length === 0) return [new B2BCodeValue({ value: '', count: 1 })];
   const counts = new Map<string, number>();
   for (const code of codes) {
     if (code === undefined) continue;
     counts.set(code, (counts.get(code) ?? 0) + 1);
   }
-  return [...counts].map(([value, count]) => ({ value, count }));
+  return [...counts].map(([value, count]) => new B2BCodeValue({ value, count }));
 }

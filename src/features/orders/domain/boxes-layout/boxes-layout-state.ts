@@ -1,3 +1,4 @@
+import { hashFields } from '@core/json';
 import { ContentState } from '@core/models/content-state';
 
 import type { BoxLayout } from '../../models/box-layout';
@@ -83,6 +84,19 @@ export class BoxesLayoutState implements BoxesLayoutStateFields {
       listEquals(this.boxesLayout, other.boxesLayout, sameRecord) &&
       listEquals(this.boxesLayoutInitial, other.boxesLayoutInitial, sameRecord) &&
       this.isFinished === other.isFinished
+    );
+  }
+
+  hashCode(): number {
+    return hashFields(
+      'BoxesLayoutState',
+      this.orders,
+      this.activeOrderIndex,
+      this.allOrderItems,
+      this.contentState,
+      this.boxesLayout,
+      this.boxesLayoutInitial,
+      this.isFinished,
     );
   }
 

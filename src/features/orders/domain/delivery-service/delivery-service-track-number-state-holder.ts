@@ -1,20 +1,13 @@
-import { ContentState } from '@core/models/content-state';
 import { StateHolder } from '@core/registry';
 
-export interface DeliveryServiceTrackNumberState {
-  /** Under the field; empty when there is no error. */
-  readonly errorText: string;
-  readonly trackNumber: string;
-  /** Of the save. */
-  readonly state: ContentState;
-}
+import { DeliveryServiceTrackNumberState } from './delivery-service-track-number-state';
 
 export class DeliveryServiceTrackNumberStateHolder extends StateHolder<DeliveryServiceTrackNumberState> {
   constructor() {
-    super({ errorText: '', trackNumber: '', state: ContentState.initial });
+    super(new DeliveryServiceTrackNumberState());
   }
 
-  change(changes: Partial<DeliveryServiceTrackNumberState>): void {
-    this.setState({ ...this.state, ...changes });
+  change(changes: Parameters<DeliveryServiceTrackNumberState['copyWith']>[0]): void {
+    this.setState(this.state.copyWith(changes));
   }
 }

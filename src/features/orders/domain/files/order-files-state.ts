@@ -1,3 +1,5 @@
+import { hashFields } from '@core/json';
+
 import type { PaymentDocumentType } from '../../models/payment-enums';
 
 export interface OrderFilesStateFields {
@@ -33,11 +35,21 @@ export class OrderFilesState implements OrderFilesStateFields {
     return new OrderFilesState({ ...this, ...changes });
   }
 
-  equals(other: OrderFilesState): boolean {
+  equals(other: unknown): boolean {
     return (
+      other instanceof OrderFilesState &&
       this.groupDownloadLabelsLoading === other.groupDownloadLabelsLoading &&
       sameMap(this.parcelsLabelLoading, other.parcelsLabelLoading) &&
       sameMap(this.b2bDocumentsLoading, other.b2bDocumentsLoading)
+    );
+  }
+
+  hashCode(): number {
+    return hashFields(
+      'OrderFilesState',
+      this.parcelsLabelLoading,
+      this.b2bDocumentsLoading,
+      this.groupDownloadLabelsLoading,
     );
   }
 

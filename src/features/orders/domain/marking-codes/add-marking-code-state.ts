@@ -7,7 +7,7 @@ import {
   markingUnitKey,
   type MarkingCodeData,
   type MarkingCodeValidation,
-  type MarkingCodeValue,
+  MarkingCodeValue,
   normalValidation,
 } from './marking-code-data';
 
@@ -20,11 +20,10 @@ function unitsOf(orders: readonly Order[]): Map<string, MarkingCodeValue> {
       // An item that takes a UIN is entered and sent by its UIN, even when a CIS applies as well.
       const stored = ItemFlags.hasUinComputed(item) ? item.uin : item.cis;
       for (let unit = 0; unit < item.count; unit += 1) {
-        values.set(markingUnitKey(order.id, item.id, unit), {
-          orderItem: item,
-          value: stored[unit] ?? '',
-          touched: false,
-        });
+        values.set(
+          markingUnitKey(order.id, item.id, unit),
+          new MarkingCodeValue({ orderItem: item, value: stored[unit] ?? '', touched: false }),
+        );
       }
     }
   }
@@ -58,27 +57,27 @@ export class AddMarkingCodeState extends StateHolder<MarkingCodeData> {
   setOrders(orders: readonly Order[]): void {
     const values = unitsOf(orders);
     const states = new Map<string, MarkingCodeValidation>([...values.keys()].map((key) => [key, normalValidation]));
-    this.setState({ ...this.state, orders, values, states });
+    this.setState(this.state.copyWith({ orders, values, states }));
   }
 
   setValue(key: string, text: string): void {
     const entry = this.state.values.get(key);
     if (entry === undefined) return;
     const values = new Map(this.state.values);
-    values.set(key, { ...entry, value: text, touched: true });
-    this.setState({ ...this.state, values });
+    values.set(key, entry.copyWith({ value: text, touched: true }));
+    this.setState(this.state.copyWith({ values }));
   }
 
   touchedValues(): void {
-    const values = new Map([...this.state.values].map(([key, entry]) => [key, { ...entry, touched: true }]));
-    this.setState({ ...this.state, values });
+    const values = new Map([...this.state.values].map(([key, entry]) => [key, entry.copyWith({ touched: true })]));
+    this.setState(this.state.copyWith({ values }));
   }
 
   updateStates(states: ReadonlyMap<string, MarkingCodeValidation>): void {
-    this.setState({ ...this.state, states });
+    this.setState(this.state.copyWith({ states }));
   }
 
   setInvalid(codes: readonly string[]): void {
-    this.setState({ ...this.state, invalid: [...codes] });
+    this.setState(this.state.copyWith({ invalid: [...codes] }));
   }
 }

@@ -1,40 +1,36 @@
+import { field, record } from '@core/json';
 import type { InputState } from '@widgets/forms/input-state';
 
-import type { OrderItem } from '../../models/order-item';
-import type { Order } from '../../models/order';
+import { OrderItem } from '../../models/order-item';
+import { Order } from '../../models/order';
 
 /** The entered code of one unit of an item. */
-export interface MarkingCodeValue {
-  readonly orderItem: OrderItem;
+export class MarkingCodeValue extends record('MarkingCodeValue', {
+  orderItem: field.record(OrderItem),
   /** Empty while nothing is entered. */
-  readonly value: string;
+  value: field.text(),
   /** Set by an edit of the unit, and for every unit by the ready button. */
-  readonly touched: boolean;
-}
+  touched: field.flag(),
+}) {}
 
 /** How one unit's input looks; the text only in the error state. */
-export interface MarkingCodeValidation {
-  readonly state: InputState;
-  readonly errorText?: string;
-}
+export class MarkingCodeValidation extends record('MarkingCodeValidation', {
+  state: field.held<InputState>('normal'),
+  errorText: field.optional(field.text()),
+}) {}
 
 /** The marking-code sheet's state: units keyed "<order>-<item>-<unit>", in the order the sheet lists them. */
-export interface MarkingCodeData {
-  readonly orders: readonly Order[];
-  readonly values: ReadonlyMap<string, MarkingCodeValue>;
-  readonly states: ReadonlyMap<string, MarkingCodeValidation>;
+export class MarkingCodeData extends record('MarkingCodeData', {
+  orders: field.list(field.record(Order)),
+  values: field.map(field.record(MarkingCodeValue)),
+  states: field.map(field.record(MarkingCodeValidation)),
   /** The codes the server refused in the last save. */
-  readonly invalid: readonly string[];
-}
+  invalid: field.list(field.text()),
+}) {}
 
-export const emptyMarkingCodeData: MarkingCodeData = {
-  orders: [],
-  values: new Map(),
-  states: new Map(),
-  invalid: [],
-};
+export const emptyMarkingCodeData = new MarkingCodeData();
 
-export const normalValidation: MarkingCodeValidation = { state: 'normal' };
+export const normalValidation = new MarkingCodeValidation();
 
 /** The key of one unit of an order's item. */
 export function markingUnitKey(orderId: number, itemId: number, unit: number): string {

@@ -1,9 +1,8 @@
 import { tr } from '@locales/localisation';
 
-import type { MarkingCodeData, MarkingCodeValidation } from './marking-code-data';
-import { normalValidation } from './marking-code-data';
+import { type MarkingCodeData, MarkingCodeValidation, normalValidation } from './marking-code-data';
 
-const error = (errorText: string): MarkingCodeValidation => ({ state: 'error', errorText });
+const error = (errorText: string): MarkingCodeValidation => new MarkingCodeValidation({ state: 'error', errorText });
 
 /**
  * The check of every unit, first rule that applies: untouched units pass; a required unit must be filled;

@@ -7,7 +7,8 @@ import { SharedStorageManager } from '@core/storage/shared-storage-manager';
 import { AssemblySheetVo } from '../../extensions/assembly-sheet-vo';
 import { ShipmentOrdersList } from '../../models/shipment-responses';
 import { AssemblySheetManager, assemblySheetStorageKey } from './assembly-sheet-manager';
-import { type AssemblySheetState, AssemblySheetStateHolder } from './assembly-sheet-state-holder';
+import { ShipmentOrdersState } from '../shipment/shipment-orders-state-holder';
+import { AssemblySheetState, AssemblySheetStateHolder } from './assembly-sheet-state-holder';
 
 // Two orders: 1 holds items 501 (2 units) and 502 (1 unit), 2 holds item 733 (3 units).
 const fixture = (ids: number[], token = '') =>
@@ -66,12 +67,7 @@ describe('AssemblySheetVo.remainingOrdersText', () => {
         fixture([1]).orders.get('1')!.copyWith({ id: index }),
       ]),
     );
-    return {
-      ordersState: { orders, result: [], pageToken: '' },
-      canLoad: false,
-      checkedItems: new Set(),
-      packedItems: new Set(),
-    };
+    return new AssemblySheetState({ ordersState: new ShipmentOrdersState({ orders }) });
   };
   it.each([
     [[1, 21, 101], 'заказ'],

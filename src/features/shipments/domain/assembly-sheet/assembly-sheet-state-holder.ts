@@ -1,33 +1,27 @@
 import type { Failure } from '@core/errors/failure';
+import { field, record } from '@core/json';
 import { StateHolder } from '@core/registry';
 import type { Order } from '@features/orders/models/order';
 
 import type { ShipmentOrdersList } from '../../models/shipment-responses';
-import {
-  initialShipmentOrdersState,
-  type ShipmentOrdersState,
-  toOrders,
-} from '../shipment/shipment-orders-state-holder';
+import { initialShipmentOrdersState, ShipmentOrdersState, toOrders } from '../shipment/shipment-orders-state-holder';
 
 /** The sheet's orders, whether a further page may be asked, the ticked items and the packed items. */
-export interface AssemblySheetState {
-  readonly ordersState: ShipmentOrdersState;
-  readonly canLoad: boolean;
-  readonly checkedItems: ReadonlySet<number>;
-  readonly packedItems: ReadonlySet<number>;
-}
+export class AssemblySheetState extends record('AssemblySheetState', {
+  ordersState: field.record(ShipmentOrdersState),
+  canLoad: field.flag(),
+  /** Item ids, in memory only. */
+  checkedItems: field.held<ReadonlySet<number>>(new Set()),
+  /** Item ids, kept in the preferences store. */
+  packedItems: field.held<ReadonlySet<number>>(new Set()),
+}) {}
 
 export type AssemblySheetValue =
   | { readonly kind: 'loading' }
   | { readonly kind: 'error'; readonly failure: Failure }
   | { readonly kind: 'data'; readonly data: AssemblySheetState };
 
-export const emptyAssemblySheetState: AssemblySheetState = Object.freeze({
-  ordersState: initialShipmentOrdersState,
-  canLoad: false,
-  checkedItems: new Set<number>(),
-  packedItems: new Set<number>(),
-});
+export const emptyAssemblySheetState = new AssemblySheetState({ ordersState: initialShipmentOrdersState });
 
 const loading: AssemblySheetValue = Object.freeze({ kind: 'loading' });
 
@@ -67,16 +61,17 @@ export class AssemblySheetStateHolder extends StateHolder<AssemblySheetValue> {
   setOrders(page: ShipmentOrdersList, packedItems: ReadonlySet<number>): void {
     const current = this.data ?? emptyAssemblySheetState;
     const token = page.result.pager.nextPageToken;
-    this.publish({
-      ordersState: Object.freeze({
-        orders: toOrders(page),
-        result: Object.freeze([...page.result.orders]),
-        pageToken: token,
+    this.publish(
+      current.copyWith({
+        ordersState: new ShipmentOrdersState({
+          orders: toOrders(page),
+          result: Object.freeze([...page.result.orders]),
+          pageToken: token,
+        }),
+        canLoad: token !== '',
+        packedItems: new Set(packedItems),
       }),
-      canLoad: token !== '',
-      checkedItems: current.checkedItems,
-      packedItems: new Set(packedItems),
-    });
+    );
   }
 
   addOrders(page: ShipmentOrdersList): void {
@@ -84,52 +79,53 @@ export class AssemblySheetStateHolder extends StateHolder<AssemblySheetValue> {
     const orders = new Map<string, Order>(current.ordersState.orders);
     for (const [id, order] of toOrders(page)) orders.set(id, order);
     const token = page.result.pager.nextPageToken;
-    this.publish({
-      ...current,
-      ordersState: Object.freeze({
-        orders,
-        result: Object.freeze([...current.ordersState.result, ...page.result.orders]),
-        pageToken: token,
+    this.publish(
+      current.copyWith({
+        ordersState: new ShipmentOrdersState({
+          orders,
+          result: Object.freeze([...current.ordersState.result, ...page.result.orders]),
+          pageToken: token,
+        }),
+        canLoad: token !== '',
       }),
-      canLoad: token !== '',
-    });
+    );
   }
 
   disableLoad(): void {
-    this.change((state) => ({ ...state, canLoad: false }));
+    this.change((state) => state.copyWith({ canLoad: false }));
   }
 
   changeChecked(itemId: number): void {
-    this.change((state) => ({
-      ...state,
-      checkedItems: state.checkedItems.has(itemId)
-        ? without(state.checkedItems, itemId)
-        : new Set([...state.checkedItems, itemId]),
-    }));
+    this.change((state) =>
+      state.copyWith({
+        checkedItems: state.checkedItems.has(itemId)
+          ? without(state.checkedItems, itemId)
+          : new Set([...state.checkedItems, itemId]),
+      }),
+    );
   }
 
   clearChecked(): void {
-    this.change((state) => ({ ...state, checkedItems: new Set() }));
+    this.change((state) => state.copyWith({ checkedItems: new Set() }));
   }
 
   pack(itemId: number): void {
-    this.change((state) => ({
-      ...state,
-      packedItems: new Set([...state.packedItems, itemId]),
-      checkedItems: without(state.checkedItems, itemId),
-    }));
+    this.change((state) =>
+      state.copyWith({
+        packedItems: new Set([...state.packedItems, itemId]),
+        checkedItems: without(state.checkedItems, itemId),
+      }),
+    );
   }
 
   unpack(itemId: number): void {
-    this.change((state) => ({ ...state, packedItems: without(state.packedItems, itemId) }));
+    this.change((state) => state.copyWith({ packedItems: without(state.packedItems, itemId) }));
   }
 
   packChecked(): void {
-    this.change((state) => ({
-      ...state,
-      packedItems: new Set([...state.packedItems, ...state.checkedItems]),
-      checkedItems: new Set(),
-    }));
+    this.change((state) =>
+      state.copyWith({ packedItems: new Set([...state.packedItems, ...state.checkedItems]), checkedItems: new Set() }),
+    );
   }
 
   private change(update: (state: AssemblySheetState) => AssemblySheetState): void {
@@ -138,6 +134,6 @@ export class AssemblySheetStateHolder extends StateHolder<AssemblySheetValue> {
   }
 
   private publish(data: AssemblySheetState): void {
-    this.setState(Object.freeze({ kind: 'data', data: Object.freeze(data) }));
+    this.setState(Object.freeze({ kind: 'data', data }));
   }
 }

@@ -1,21 +1,17 @@
+import { field, record } from '@core/json';
 import { StateHolder } from '@core/registry';
 
 import type { ShipmentDocument } from '../../models/shipment-enums';
 
 /** The loading marks of a shipment's files; a document without an entry is not loading. */
-export interface ShipmentFiles {
-  readonly loading: ReadonlyMap<ShipmentDocument, boolean>;
-  readonly actLoading: boolean;
-  readonly discrepancyActLoading: boolean;
-  readonly inboundActLoading: boolean;
-}
+export class ShipmentFiles extends record('ShipmentFiles', {
+  loading: field.held<ReadonlyMap<ShipmentDocument, boolean>>(new Map()),
+  actLoading: field.flag(),
+  discrepancyActLoading: field.flag(),
+  inboundActLoading: field.flag(),
+}) {}
 
-const initial: ShipmentFiles = Object.freeze({
-  loading: new Map<ShipmentDocument, boolean>(),
-  actLoading: false,
-  discrepancyActLoading: false,
-  inboundActLoading: false,
-});
+const initial = new ShipmentFiles();
 
 export const ShipmentFilesExt = {
   isLoading: (files: ShipmentFiles, document: ShipmentDocument): boolean => files.loading.get(document) ?? false,
@@ -40,12 +36,12 @@ export class ShipmentFilesState extends StateHolder<ShipmentFiles> {
   setDocumentLoading(document: ShipmentDocument, value: boolean): void {
     const loading = new Map(this.state.loading);
     loading.set(document, value);
-    this.setState(Object.freeze({ ...this.state, loading }));
+    this.setState(this.state.copyWith({ loading }));
   }
 
   /** Each flag given takes its value; the others keep theirs. */
   setLoading(flags: ActLoadingFlags): void {
     const defined = Object.fromEntries(Object.entries(flags).filter(([, value]) => value !== undefined));
-    this.setState(Object.freeze({ ...this.state, ...defined }));
+    this.setState(this.state.copyWith(defined));
   }
 }

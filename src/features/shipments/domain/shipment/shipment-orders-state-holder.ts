@@ -1,7 +1,8 @@
 import type { OrdersEvent } from '@core/events';
+import { field, record } from '@core/json';
 import { StateHolder } from '@core/registry';
 import type { OrderExcludedShipmentStatus } from '@features/orders/models/delivery-enums';
-import type { Order } from '@features/orders/models/order';
+import { Order } from '@features/orders/models/order';
 import type { OrderItem } from '@features/orders/models/order-item';
 import { OrdersEventVariant } from '@features/orders/providers';
 
@@ -11,17 +12,13 @@ import type { ShipmentOrdersList, ShipmentResponse } from '../../models/shipment
 export type ChangedOrderState = Pick<Order, 'status' | 'subStatus' | 'state'>;
 
 /** The orders held (id text → order with its items), their display order and the next page's token. */
-export interface ShipmentOrdersState {
-  readonly orders: ReadonlyMap<string, Order>;
-  readonly result: readonly number[];
-  readonly pageToken: string;
-}
+export class ShipmentOrdersState extends record('ShipmentOrdersState', {
+  orders: field.map(field.record(Order)),
+  result: field.list(field.int()),
+  pageToken: field.text(),
+}) {}
 
-export const initialShipmentOrdersState: ShipmentOrdersState = Object.freeze({
-  orders: new Map<string, Order>(),
-  result: Object.freeze([]),
-  pageToken: '',
-});
+export const initialShipmentOrdersState = new ShipmentOrdersState();
 
 /** The order with its items looked up in order; a listed item the answer does not carry is an error. */
 function withItems(order: Order, items: ReadonlyMap<string, OrderItem>): Order {
@@ -39,7 +36,7 @@ export function toOrders(page: ShipmentOrdersList): Map<string, Order> {
 }
 
 function state(orders: ReadonlyMap<string, Order>, result: readonly number[], pageToken: string): ShipmentOrdersState {
-  return Object.freeze({ orders, result: Object.freeze([...result]), pageToken });
+  return new ShipmentOrdersState({ orders, result: Object.freeze([...result]), pageToken });
 }
 
 /** The orders of one shipment, paged by token; the page and the search hold one each. */

@@ -1,14 +1,15 @@
 import type { Failure } from '@core/errors/failure';
+import { field, record } from '@core/json';
 import { StateHolder } from '@core/registry';
 
 import { Shipment, type ShipmentActions } from '../../models/shipment';
 import type { ShipmentResponse } from '../../models/shipment-responses';
 
 /** The shipment as last read, and whether a confirmation is under way (the confirm button's loader). */
-export interface ShipmentState {
-  readonly shipment: Shipment;
-  readonly confirmLoading: boolean;
-}
+export class ShipmentState extends record('ShipmentState', {
+  shipment: field.record(Shipment),
+  confirmLoading: field.flag(),
+}) {}
 
 /** The page's shipment: loading, a failure, or the data. */
 export type ShipmentValue =
@@ -19,7 +20,7 @@ export type ShipmentValue =
 const loading: ShipmentValue = Object.freeze({ kind: 'loading' });
 
 const data = (shipment: Shipment, confirmLoading: boolean): ShipmentValue =>
-  Object.freeze({ kind: 'data', data: Object.freeze({ shipment, confirmLoading }) });
+  Object.freeze({ kind: 'data', data: new ShipmentState({ shipment, confirmLoading }) });
 
 /** The first shipment of the answer's map; an answer without any cannot be shown. */
 function firstShipment(response: ShipmentResponse): Shipment {

@@ -1,4 +1,5 @@
 import type { Failure } from '@core/errors/failure';
+import { hashFields } from '@core/json';
 import { ContentState } from '@core/models/content-state';
 import { type NumberedLoadsOptions, NumberedLoadsStateHolder } from '@core/registry';
 
@@ -47,6 +48,10 @@ export class IndexState<T extends IndexValue> {
         ? this.contentState === other.contentState
         : ContentState.equals(this.contentState, other.contentState))
     );
+  }
+
+  hashCode(): number {
+    return hashFields('IndexState', this.data, this.error, this.contentState);
   }
 
   toString(): string {

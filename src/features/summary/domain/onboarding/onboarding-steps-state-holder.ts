@@ -1,3 +1,4 @@
+import { field, record } from '@core/json';
 import { ContentState } from '@core/models/content-state';
 import { type NumberedLoadsOptions, NumberedLoadsStateHolder } from '@core/registry';
 import type { NPD } from '@features/npd/models/npd';
@@ -7,11 +8,11 @@ import type { PayoutFrequency } from '@features/partner/models/payout-frequency'
 import { type OnboardingStep, OnboardingStepsEntity } from '../../models/onboarding/onboarding-step';
 import type { OnboardingStepType } from '../../models/onboarding/onboarding-step-type';
 
-export interface OnboardingStepsState {
-  readonly data: OnboardingStepsEntity;
+export class OnboardingStepsState extends record('OnboardingStepsState', {
+  data: field.record(OnboardingStepsEntity),
   /** Absent until the first load ends (read as loading). */
-  readonly contentState: ContentState | undefined;
-}
+  contentState: field.held<ContentState | undefined>(undefined),
+}) {}
 
 /** Whether the dashboard shows the steps in place of its first block: the last load succeeded, steps or not. */
 export function showOnboardingBlock(state: OnboardingStepsState): boolean {
@@ -27,7 +28,7 @@ export class OnboardingStepsStateHolder
   implements OnboardingStepValues
 {
   constructor(options?: NumberedLoadsOptions) {
-    super({ data: OnboardingStepsEntity.empty, contentState: undefined }, options);
+    super(new OnboardingStepsState({ data: OnboardingStepsEntity.empty }), options);
   }
 
   get showBlock(): boolean {
@@ -48,11 +49,11 @@ export class OnboardingStepsStateHolder
 
   /** The block disappears; the steps are kept. */
   setInitial(): void {
-    this.setState({ ...this.state, contentState: ContentState.initial });
+    this.setState(this.state.copyWith({ contentState: ContentState.initial }));
   }
 
   setEntity(entity: OnboardingStepsEntity): void {
-    this.setState({ data: entity, contentState: ContentState.success });
+    this.setState(new OnboardingStepsState({ data: entity, contentState: ContentState.success }));
   }
 
   private firstOf(type: OnboardingStepType): OnboardingStep | undefined {

@@ -1,11 +1,12 @@
 import type { Failure } from '@core/errors/failure';
+import { field, record } from '@core/json';
 import { type NumberedLoadsOptions, NumberedLoadsStateHolder } from '@core/registry';
-import type { OrderStatusItem } from '@features/orders/models/order-status-item';
+import { OrderStatusItem } from '@features/orders/models/order-status-item';
 
 /** The shop's order counts per state, in the order the server sent them. */
-export interface OrdersBlockState {
-  readonly items: readonly OrderStatusItem[];
-}
+export class OrdersBlockState extends record('OrdersBlockState', {
+  items: field.list(field.record(OrderStatusItem)),
+}) {}
 
 export type OrdersBlockValue =
   | { readonly kind: 'loading' }
@@ -33,7 +34,7 @@ export class OrdersBlockStateHolder extends NumberedLoadsStateHolder<OrdersBlock
   }
 
   setItems(items: readonly OrderStatusItem[]): void {
-    this.setState(Object.freeze({ kind: 'data', data: Object.freeze({ items: Object.freeze([...items]) }) }));
+    this.setState(Object.freeze({ kind: 'data', data: new OrdersBlockState({ items: Object.freeze([...items]) }) }));
   }
 
   setError(failure: Failure): void {

@@ -21,35 +21,36 @@ export class SalesDynamicsStateHolder extends NumberedLoadsStateHolder<SalesDyna
   }
 
   setLoading(): void {
-    this.update((state) => ({ ...state, contentState: ContentState.loading }));
+    this.update((state) => state.copyWith({ contentState: ContentState.loading }));
   }
 
   setSuccess(): void {
-    this.update((state) => ({ ...state, contentState: ContentState.success }));
+    this.update((state) => state.copyWith({ contentState: ContentState.success }));
   }
 
   setError(): void {
-    this.update((state) => ({ ...state, contentState: ContentState.failure }));
+    this.update((state) => state.copyWith({ contentState: ContentState.failure }));
   }
 
   /** The loaded period; a picked day that the new days no longer hold is cleared. */
   setLoaded(entity: SalesDynamicsEntity, period: SalesDynamicsPeriod): void {
-    this.update((state) => ({
-      ...state,
-      total: entity.total,
-      data: entity.data,
-      period,
-      previousMonth: DateUtil.fromTimestamp(entity.meta.previousMonth),
-      activeColumnIndex: state.activeColumnIndex < entity.data.length ? state.activeColumnIndex : -1,
-    }));
+    this.update((state) =>
+      state.copyWith({
+        total: entity.total,
+        data: entity.data,
+        period,
+        previousMonth: DateUtil.fromTimestamp(entity.meta.previousMonth),
+        activeColumnIndex: state.activeColumnIndex < entity.data.length ? state.activeColumnIndex : -1,
+      }),
+    );
   }
 
   setPeriod(period: SalesDynamicsPeriod): void {
-    this.update((state) => ({ ...state, period, activeColumnIndex: -1 }));
+    this.update((state) => state.copyWith({ period, activeColumnIndex: -1 }));
   }
 
   setActiveColumnIndex(index: number): void {
     const valid = Number.isInteger(index) && index >= 0 && index < this.state.data.length;
-    this.update((state) => ({ ...state, activeColumnIndex: valid ? index : -1 }));
+    this.update((state) => state.copyWith({ activeColumnIndex: valid ? index : -1 }));
   }
 }

@@ -1,30 +1,26 @@
+import { field, record } from '@core/json';
 import type { ContentState } from '@core/models/content-state';
 import { DateUtil } from '@core/utils/date-util';
 
 import {
-  type SalesDynamicsDataItem,
+  SalesDynamicsDataItem,
   SalesDynamicsTotal,
   type SalesDynamicsValue,
 } from '../../models/sales-dynamics/sales-dynamics-entity';
 import type { SalesDynamicsPeriod } from '../../models/sales-dynamics/sales-dynamics-period';
 
 /** What the sales block shows: the period's figures, its days and the day the seller picked (-1 for none). */
-export interface SalesDynamicsState {
-  readonly total: SalesDynamicsTotal;
-  readonly data: readonly SalesDynamicsDataItem[];
-  readonly activeColumnIndex: number;
-  readonly period: SalesDynamicsPeriod;
+export class SalesDynamicsState extends record('SalesDynamicsState', {
+  total: field.record(SalesDynamicsTotal),
+  data: field.list(field.record(SalesDynamicsDataItem)),
+  activeColumnIndex: field.int(-1),
+  period: field.held<SalesDynamicsPeriod>('week'),
   /** Undefined before the first load; drawn as loading. */
-  readonly contentState?: ContentState;
-  readonly previousMonth?: Date;
-}
+  contentState: field.held<ContentState | undefined>(undefined),
+  previousMonth: field.held<Date | undefined>(undefined),
+}) {}
 
-export const initialSalesDynamicsState: SalesDynamicsState = Object.freeze({
-  total: new SalesDynamicsTotal(),
-  data: [],
-  activeColumnIndex: -1,
-  period: 'week',
-});
+export const initialSalesDynamicsState = new SalesDynamicsState();
 
 /** A day of the previous calendar month: the date moved back by its day of the month plus one day. */
 export function calculatePrevMonth(date: Date): Date {

@@ -1,14 +1,15 @@
+import { field, record } from '@core/json';
 import { ContentState } from '@core/models/content-state';
 import { type NumberedLoadsOptions, NumberedLoadsStateHolder } from '@core/registry';
 
 import { SummaryTasksEntity } from '../../models/tasks/summary-task';
 
-export interface SummaryTasksState {
+export class SummaryTasksState extends record('SummaryTasksState', {
   /** The tasks to show, already filtered. */
-  readonly data: SummaryTasksEntity;
+  data: field.record(SummaryTasksEntity),
   /** Absent until the first load ends (read as loading). */
-  readonly contentState: ContentState | undefined;
-}
+  contentState: field.held<ContentState | undefined>(undefined),
+}) {}
 
 /** Whether the tasks block is drawn: the last load succeeded and left tasks. */
 export function showTasksBlock(state: SummaryTasksState): boolean {
@@ -18,7 +19,7 @@ export function showTasksBlock(state: SummaryTasksState): boolean {
 /** The tasks block's state; it lives for the whole run, so the list survives leaving the dashboard. */
 export class SummaryTasksStateHolder extends NumberedLoadsStateHolder<SummaryTasksState> {
   constructor(options?: NumberedLoadsOptions) {
-    super({ data: new SummaryTasksEntity(), contentState: undefined }, options);
+    super(new SummaryTasksState(), options);
   }
 
   get showBlock(): boolean {
@@ -27,10 +28,10 @@ export class SummaryTasksStateHolder extends NumberedLoadsStateHolder<SummaryTas
 
   /** The block disappears; the tasks are kept. */
   setInitial(): void {
-    this.setState({ ...this.state, contentState: ContentState.initial });
+    this.setState(this.state.copyWith({ contentState: ContentState.initial }));
   }
 
   setTasks(entity: SummaryTasksEntity): void {
-    this.setState({ data: entity, contentState: ContentState.success });
+    this.setState(new SummaryTasksState({ data: entity, contentState: ContentState.success }));
   }
 }

@@ -55,7 +55,7 @@ export function DeliveryServiceTrackNumberDialog({ deliveryServiceId, orderId }:
               <ZrButton
                 size="md"
                 text={tr('save')}
-                isLoading={state.state.kind === 'loading'}
+                isLoading={state.isLoading}
                 onPressed={() =>
                   void manager.saveTrackNumber(sheet, deliveryServiceId, orderId, (entity) =>
                     orderState.setState(entity),

@@ -1,0 +1,1 @@
+export { hashCombine, hashEntry, hashFields, hashNumber, hashText, hashValue, valueEquals } from './src/value-equality';
