@@ -2,6 +2,8 @@ import { createServer, STATUS_CODES, type IncomingMessage, type Server, type Ser
 import type { AddressInfo } from 'node:net';
 import { setTimeout as sleep } from 'node:timers/promises';
 
+import type { z } from 'zod';
+
 import { BytesAnswer, EnvelopeAnswer, ResolverError } from './answers.ts';
 import {
   FaultScripts,
@@ -388,47 +390,22 @@ export function createPartnerApiServer(options: PartnerApiServerOptions = {}): P
     const route = `${request.method ?? ''} ${path}`;
     switch (route) {
       case 'POST /__control/script': {
-        let json: unknown;
-        try {
-          json = JSON.parse((await readBody(request)).toString('utf8'));
-        } catch {
-          sendProblem(response, 400, 'The body is not JSON');
-          return;
-        }
-        const parsed = scriptRequestSchema.safeParse(json);
-        if (!parsed.success) {
-          sendJson(response, 400, { status: 400, message: 'Invalid script', issues: parsed.error.issues });
-          return;
-        }
-        scripts.add(parsed.data.resolver, parsed.data.answers);
+        const script = await controlBody(request, response, scriptRequestSchema, 'Invalid script');
+        if (script === undefined) return;
+        scripts.add(script.resolver, script.answers);
         sendJson(response, 200, { ok: true });
         return;
       }
       case 'POST /__control/switch': {
-        let json: unknown;
-        try {
-          json = JSON.parse((await readBody(request)).toString('utf8'));
-        } catch {
-          sendProblem(response, 400, 'The body is not JSON');
-          return;
-        }
-        const parsed = switchRequestSchema.safeParse(json);
-        if (!parsed.success) {
-          sendJson(response, 400, { status: 400, message: 'Invalid switch', issues: parsed.error.issues });
-          return;
-        }
-        control.switch(parsed.data.name, parsed.data.on);
+        const change = await controlBody(request, response, switchRequestSchema, 'Invalid switch');
+        if (change === undefined) return;
+        control.switch(change.name, change.on);
         sendJson(response, 200, { ok: true });
         return;
       }
       case 'POST /__control/push': {
-        let json: unknown;
-        try {
-          json = JSON.parse((await readBody(request)).toString('utf8'));
-        } catch {
-          sendProblem(response, 400, 'The body is not JSON');
-          return;
-        }
+        const json = await controlJson(request, response);
+        if (json === undefined) return;
         if (typeof json !== 'object' || json === null || Array.isArray(json)) {
           sendProblem(response, 400, 'A push is a JSON object');
           return;
@@ -465,6 +442,31 @@ export function createPartnerApiServer(options: PartnerApiServerOptions = {}): P
         request.resume();
         sendProblem(response, 404, 'Unknown control operation');
     }
+  }
+
+  /** A control call's JSON body; undefined once a body that is not JSON has been answered with 400. */
+  async function controlJson(request: IncomingMessage, response: ServerResponse): Promise<unknown> {
+    try {
+      return JSON.parse((await readBody(request)).toString('utf8')) as unknown;
+    } catch {
+      sendProblem(response, 400, 'The body is not JSON');
+      return undefined;
+    }
+  }
+
+  /** A control call's body as its schema reads it; undefined once a body it refuses has been answered with 400. */
+  async function controlBody<T>(
+    request: IncomingMessage,
+    response: ServerResponse,
+    schema: z.ZodType<T>,
+    refusal: string,
+  ): Promise<T | undefined> {
+    const json = await controlJson(request, response);
+    if (json === undefined) return undefined;
+    const parsed = schema.safeParse(json);
+    if (parsed.success) return parsed.data;
+    sendJson(response, 400, { status: 400, message: refusal, issues: parsed.error.issues });
+    return undefined;
   }
 
   async function handle(request: IncomingMessage, response: ServerResponse) {
