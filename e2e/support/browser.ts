@@ -133,3 +133,12 @@ export async function screenshot(page: Page, name: string): Promise<string> {
   await page.screenshot({ path: file });
   return file;
 }
+
+/** Screenshots of a 360×640 page at the small phone's size and at the large one's (390×844), then back. */
+export async function bothSizes(page: Page, name: string): Promise<void> {
+  await screenshot(page, `${name}-360`);
+  await page.setViewportSize({ width: 390, height: 844 });
+  await page.waitForTimeout(400);
+  await screenshot(page, `${name}-390`);
+  await page.setViewportSize({ width: 360, height: 640 });
+}

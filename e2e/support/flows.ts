@@ -3,17 +3,23 @@ import type { Browser, Page } from 'playwright-core';
 import { appUrl, openThemedPage, type Theme, type ThemedPage, type ThemedPageOptions } from './browser.ts';
 import { expectNoRawKeys } from './raw-keys.ts';
 
-/** A seeded account of the local server's login stand-in. */
-export interface SeededAccount {
+/** What the login stand-in's sheet asks. */
+export interface Credentials {
   readonly login: string;
   readonly password: string;
 }
 
-export const sellerWithOneBusiness: SeededAccount = { login: 'ivanova', password: 'parol-1001' };
-export const sellerWithManyBusinesses: SeededAccount = { login: 'petrov', password: 'parol-1002' };
+/** A seeded account of the local server's login stand-in. */
+export interface SeededAccount extends Credentials {
+  /** The user id, which names the device's entry of the shop chosen last. */
+  readonly uid: number;
+}
+
+export const sellerWithOneBusiness: SeededAccount = { login: 'ivanova', password: 'parol-1001', uid: 1001 };
+export const sellerWithManyBusinesses: SeededAccount = { login: 'petrov', password: 'parol-1002', uid: 1002 };
 
 /** From the start page of a signed-out launch, signs in through the login stand-in's sheet. */
-export async function signIn(page: Page, account: SeededAccount = sellerWithOneBusiness): Promise<void> {
+export async function signIn(page: Page, account: Credentials = sellerWithOneBusiness): Promise<void> {
   await page.getByTestId('StartPage').waitFor({ timeout: 30_000 });
   await expectNoRawKeys(page, 'the start page');
   await page.getByTestId('StartPage.action').click();
@@ -23,7 +29,7 @@ export async function signIn(page: Page, account: SeededAccount = sellerWithOneB
 }
 
 /** Types the account into the open sheet of the login stand-in and submits it. */
-export async function submitCredentials(page: Page, account: SeededAccount): Promise<void> {
+export async function submitCredentials(page: Page, account: Credentials): Promise<void> {
   await page.getByTestId('AuthoraStandInSheet.login').fill(account.login);
   await page.getByTestId('AuthoraStandInSheet.password').fill(account.password);
   await page.getByTestId('AuthoraStandInSheet.submit').click();
@@ -81,7 +87,9 @@ export type SignedInPage = ThemedPage;
 
 export interface SignedInOptions extends ThemedPageOptions {
   readonly theme: Theme;
-  /** The shop `ivanova` chose last time, kept on the device, so the launch opens it. */
+  /** The seller who signs in; `ivanova` by default. */
+  readonly account?: SeededAccount;
+  /** The shop the seller chose last time, kept on the device, so the launch opens it. */
   readonly shopId?: number;
   /** The app address opened first ("/", "/?link=…", a tab's path). */
   readonly path?: string;
@@ -94,22 +102,23 @@ export interface SignedInOptions extends ThemedPageOptions {
 }
 
 /**
- * A 360×640 page in the given theme, signed in as the seeded seller `ivanova` (uid 1001) through the start
- * page, with the uncaught errors of its scripts collected.
+ * A 360×640 page in the given theme, signed in as a seeded seller (`ivanova`, uid 1001, unless told) through the
+ * start page, with the uncaught errors of its scripts collected.
  */
 export async function openSignedIn(browser: Browser, options: SignedInOptions): Promise<SignedInPage> {
   const { theme, shopId, path = '/', onboardingSeen = false, reachShell = true, screen } = options;
+  const account = options.account ?? sellerWithOneBusiness;
   const { page, errors } = await openThemedPage(browser, theme, options);
   await page.addInitScript(
-    ({ shop, seen }) => {
+    ({ shop, seen, uid }) => {
       if (shop !== null)
-        localStorage.setItem('prefs.vendrel-partner-1001', JSON.stringify({ kind: 'int', value: shop }));
+        localStorage.setItem(`prefs.vendrel-partner-${uid}`, JSON.stringify({ kind: 'int', value: shop }));
       if (seen) localStorage.setItem('prefs.onboarding/version', JSON.stringify({ kind: 'int', value: 17 }));
     },
-    { shop: shopId ?? null, seen: onboardingSeen },
+    { shop: shopId ?? null, seen: onboardingSeen, uid: account.uid },
   );
   await page.goto(appUrl(path));
-  await signIn(page);
+  await signIn(page, account);
   if (screen !== undefined) await reachScreen(page, screen);
   else if (reachShell) await reachMainPage(page);
   return { page, errors };

@@ -3,7 +3,7 @@ import { after, before, test } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { apiUrl, appScheme, appUrl, launchBrowser, screenshot, startLinkPath } from '../support/browser.ts';
+import { apiUrl, appScheme, appUrl, bothSizes, launchBrowser, screenshot, startLinkPath } from '../support/browser.ts';
 import { openSignedIn } from '../support/flows.ts';
 import { visible, webViewFrame } from '../support/locators.ts';
 import { expectNoRawKeys } from '../support/raw-keys.ts';
@@ -48,15 +48,6 @@ async function openLink(
 }
 
 const settle = (page: Page) => page.waitForTimeout(600);
-
-/** Screenshots of the page at the small phone's size and at the large one's. */
-async function bothSizes(page: Page, name: string): Promise<void> {
-  await screenshot(page, `${name}-360`);
-  await page.setViewportSize({ width: 390, height: 844 });
-  await page.waitForTimeout(400);
-  await screenshot(page, `${name}-390`);
-  await page.setViewportSize({ width: 360, height: 640 });
-}
 
 /** Picks one picture from the gallery of the pictures field and waits for it to upload. */
 async function addPicture(page: Page, openSheet: boolean): Promise<void> {

@@ -1,9 +1,9 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import type { Browser, FrameLocator, Page } from 'playwright-core';
+import type { Browser, FrameLocator } from 'playwright-core';
 
-import { launchBrowser, screenshot } from '../support/browser.ts';
+import { bothSizes, launchBrowser } from '../support/browser.ts';
 import { openSignedIn } from '../support/flows.ts';
 import { visible, webViewFrame } from '../support/locators.ts';
 import { expectNoRawKeys } from '../support/raw-keys.ts';
@@ -18,15 +18,6 @@ before(async () => {
 after(async () => {
   await browser.close();
 });
-
-/** Screenshots of the page at the small phone's size and at the large one's. */
-async function bothSizes(page: Page, name: string): Promise<void> {
-  await screenshot(page, `${name}-360`);
-  await page.setViewportSize({ width: 390, height: 844 });
-  await page.waitForTimeout(400);
-  await screenshot(page, `${name}-390`);
-  await page.setViewportSize({ width: 360, height: 640 });
-}
 
 /** The facts the tests read stay folded: no cookie line or session detail is on the page's face. */
 async function expectFactsFolded(frame: FrameLocator): Promise<void> {

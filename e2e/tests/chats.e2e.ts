@@ -1,9 +1,9 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Browser } from 'playwright-core';
 
-import { launchBrowser, screenshot } from '../support/browser.ts';
+import { bothSizes, launchBrowser, screenshot } from '../support/browser.ts';
 import { openSignedIn } from '../support/flows.ts';
 import { visible } from '../support/locators.ts';
 import { withOrderPage } from '../support/order-page.ts';
@@ -19,15 +19,6 @@ before(async () => {
 after(async () => {
   await browser.close();
 });
-
-/** Screenshots of the page at the small phone's size and at the large one's. */
-async function bothSizes(page: Page, name: string): Promise<void> {
-  await screenshot(page, `${name}-360`);
-  await page.setViewportSize({ width: 390, height: 844 });
-  await page.waitForTimeout(400);
-  await screenshot(page, `${name}-390`);
-  await page.setViewportSize({ width: 360, height: 640 });
-}
 
 /** An FBS order whose buyer wrote three messages' worth of chat, in the messenger only. */
 const chattedOrder = 70_100_005;

@@ -3,8 +3,8 @@ import { after, before, test } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { appUrl, launchBrowser, openThemedPage, screenshot, type Theme } from '../support/browser.ts';
-import { reachMainPage, sellerWithManyBusinesses, signIn } from '../support/flows.ts';
+import { launchBrowser, screenshot, type Theme } from '../support/browser.ts';
+import { openSignedIn, sellerWithManyBusinesses } from '../support/flows.ts';
 import { visible } from '../support/locators.ts';
 import { expectNoRawKeys } from '../support/raw-keys.ts';
 import { resetServer } from '../support/server-control.ts';
@@ -22,15 +22,7 @@ after(async () => {
 /** A 360×640 page signed in as the second seeded seller (petrov) with the given shop chosen last time. */
 async function openAsPetrov(theme: Theme, shopId: number): Promise<{ page: Page; errors: string[] }> {
   await resetServer();
-  const { page, errors } = await openThemedPage(browser, theme);
-  await page.addInitScript((shop) => {
-    localStorage.setItem('prefs.vendrel-partner-1002', JSON.stringify({ kind: 'int', value: shop }));
-    localStorage.setItem('prefs.onboarding/version', JSON.stringify({ kind: 'int', value: 17 }));
-  }, shopId);
-  await page.goto(appUrl('/'));
-  await signIn(page, sellerWithManyBusinesses);
-  await reachMainPage(page);
-  return { page, errors };
+  return openSignedIn(browser, { theme, shopId, onboardingSeen: true, account: sellerWithManyBusinesses });
 }
 
 const offerCards = (page: Page) => page.locator('[data-testid^="OfferItemWidget."][data-testid$=".open"]');

@@ -3,8 +3,8 @@ import { after, before, test } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { appUrl, launchBrowser, openThemedPage, screenshot } from '../support/browser.ts';
-import { reachMainPage, sellerWithManyBusinesses, signIn } from '../support/flows.ts';
+import { launchBrowser, screenshot } from '../support/browser.ts';
+import { openSignedIn, sellerWithManyBusinesses } from '../support/flows.ts';
 import { visible } from '../support/locators.ts';
 import { expectNoRawKeys } from '../support/raw-keys.ts';
 import { loggedRequests, paramsSent, resetServer } from '../support/server-control.ts';
@@ -20,16 +20,8 @@ after(async () => {
 });
 
 /** A 360×640 page signed in as uid 1002 with the given shop chosen last time and the first-run slides seen. */
-async function openShop(theme: 'light' | 'dark', shopId: number): Promise<{ page: Page; errors: string[] }> {
-  const { page, errors } = await openThemedPage(browser, theme);
-  await page.addInitScript((shop) => {
-    localStorage.setItem('prefs.vendrel-partner-1002', JSON.stringify({ kind: 'int', value: shop }));
-    localStorage.setItem('prefs.onboarding/version', JSON.stringify({ kind: 'int', value: 17 }));
-  }, shopId);
-  await page.goto(appUrl('/'));
-  await signIn(page, sellerWithManyBusinesses);
-  await reachMainPage(page);
-  return { page, errors };
+function openShop(theme: 'light' | 'dark', shopId: number): Promise<{ page: Page; errors: string[] }> {
+  return openSignedIn(browser, { theme, shopId, onboardingSeen: true, account: sellerWithManyBusinesses });
 }
 
 async function stepLoads(): Promise<number> {

@@ -16,8 +16,8 @@ import {
 
 // Stalls and dead ends a seller can meet on the way in: each must end on something they can act on.
 
-const sellerWithForbiddenShops: SeededAccount = { login: 'sidorova', password: 'parol-1003' };
-const notASellerYet: SeededAccount = { login: 'kuznecov', password: 'parol-1004' };
+const sellerWithForbiddenShops: SeededAccount = { login: 'sidorova', password: 'parol-1003', uid: 1003 };
+const notASellerYet: SeededAccount = { login: 'kuznecov', password: 'parol-1004', uid: 1004 };
 
 let browser: Browser;
 
