@@ -132,6 +132,8 @@ if (process.env.E2E_SKIP_BUILD !== '1') {
     WEB_CABINET_URL: `${apiUrl}/__fixtures/cabinet`,
     FORMS_SERVICE_URL: apiUrl,
     FORMS_STATIC_URL: apiUrl,
+    // The login service's picture of an account without an avatar is the server's own.
+    DEFAULT_AVATAR_URL: `${apiUrl}/pictures/default-avatar.svg`,
   });
 }
 

@@ -25,6 +25,8 @@ const env = {
   WEB_CABINET_URL: `${apiUrl}/__fixtures/cabinet`,
   FORMS_SERVICE_URL: apiUrl,
   FORMS_STATIC_URL: apiUrl,
+  // The login service's picture of an account without an avatar is the server's own.
+  DEFAULT_AVATAR_URL: `${apiUrl}/pictures/default-avatar.svg`,
 };
 
 const portTaken = `Port ${port} is taken by another program: stop it, or start on another port with PARTNER_API_PORT=<port> npm start.`;

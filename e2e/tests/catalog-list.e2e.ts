@@ -27,6 +27,15 @@ async function cardIds(page: Page): Promise<string[]> {
   return ids.map((id) => id.replace(/^OfferItemWidget\./, '').replace(/\.open$/, ''));
 }
 
+/** Closes the rating sheet a save may bring up. */
+async function dismissRating(page: Page): Promise<void> {
+  const rating = page.getByTestId('RatingPage');
+  if (await rating.isVisible({ timeout: 3_000 }).catch(() => false)) {
+    await page.getByTestId('BottomSheet.barrier').click({ position: { x: 10, y: 10 } });
+    await rating.waitFor({ state: 'detached', timeout: 10_000 });
+  }
+}
+
 async function openCatalog(theme: 'light' | 'dark'): Promise<{ page: Page; errors: string[] }> {
   const { page, errors } = await openSignedIn(browser, { theme, shopId: 11_002, onboardingSeen: true });
   await page.getByTestId('MainBottomBar.CATALOG').click();
@@ -49,7 +58,7 @@ async function titleAndActionsEdges(page: Page): Promise<{ titleRight: number; a
 }
 
 for (const theme of ['light', 'dark'] as const) {
-  test(`the catalog list pages, switches tabs, sorts, changes a price in place and opens an offer (${theme})`, async () => {
+  test(`the catalog list pages, switches tabs, sorts, changes a price and a stock in place and opens an offer (${theme})`, async () => {
     await resetServer();
     const { page, errors } = await openCatalog(theme);
     await settle(page);
@@ -98,11 +107,15 @@ for (const theme of ['light', 'dark'] as const) {
       .filter({ hasText: '4\u2009321\u2009₽' })
       .waitFor({ timeout: 10_000 });
     assert.equal((await cardIds(page))[0], id);
-    const rating = page.getByTestId('RatingPage');
-    if (await rating.isVisible({ timeout: 3_000 }).catch(() => false)) {
-      await page.getByTestId('BottomSheet.barrier').click({ position: { x: 10, y: 10 } });
-      await rating.waitFor({ state: 'detached', timeout: 10_000 });
-    }
+    await dismissRating(page);
+
+    // A stock saved from the card's chip shows on the card: the list shows the marketplace's count.
+    await page.getByTestId(`OfferItemWidget.${id}.stock`).click();
+    await page.getByTestId('ChangeOfferStocksPage.inputStockField.input').fill('17');
+    await page.getByTestId('ChangeOfferStocksPage.saveButton').click();
+    await page.getByTestId('ChangeOfferStocksPage').waitFor({ state: 'detached', timeout: 10_000 });
+    await page.getByTestId(`OfferItemWidget.${id}.stock`).filter({ hasText: '17 шт.' }).waitFor({ timeout: 10_000 });
+    await dismissRating(page);
 
     // A card opens its offer's page.
     await page.getByTestId(`OfferItemWidget.${id}.open`).click();

@@ -42,7 +42,15 @@ async function reachReview(page: Page, theme: 'light' | 'dark', shots: boolean):
   await shot('registration-onboarding');
   await onboarding.getByTestId('RegistrationOnboardingPage.mainButton').click();
 
-  // Contacts: the login gives the name; the back end keeps no phone, so it is asked for.
+  // Contacts: the login gives the name and, for an account without an avatar, the service's default picture.
+  const avatar = visible(page, 'UserAvatarWidget.image').locator('img');
+  await avatar.waitFor({ state: 'attached', timeout: 10_000 });
+  await page.waitForFunction(
+    (image) => image instanceof HTMLImageElement && image.complete && image.naturalWidth > 0,
+    await avatar.elementHandle(),
+    { timeout: 10_000 },
+  );
+  // The back end keeps no phone, so it is asked for.
   await visible(page, 'registration.phone.input').click();
   await visible(page, 'registration.phone.input').press('End');
   await visible(page, 'registration.phone.input').pressSequentially('9990001122');

@@ -37,7 +37,7 @@ import { handleMapStandIn, mapStandInPrefix } from './resolvers/address-search.t
 import { handleMessengerStandIn, messengerStandInPrefix } from './resolvers/messenger.ts';
 import { mergeResolverMaps, resolvers as shippedResolvers } from './resolvers/index.ts';
 import { defaultSeed, type Seed } from './seed/index.ts';
-import { seedPicture } from './seed/pictures.ts';
+import { defaultAvatarPicture, seedPicture } from './seed/pictures.ts';
 import { storyPicture } from './seed/stories.ts';
 import { storyMediaPrefix, storyVideo } from './resolvers/stories.ts';
 import { shipmentBarcodePicture } from './seed/shipments.ts';
@@ -490,7 +490,8 @@ export function createPartnerApiServer(options: PartnerApiServerOptions = {}): P
     } else if (path.startsWith('/pictures/') && request.method === 'GET') {
       request.resume();
       const name = path.slice('/pictures/'.length);
-      const picture = seedPicture(name) ?? returnsQrPicture(name) ?? shipmentBarcodePicture(name);
+      const picture =
+        seedPicture(name) ?? defaultAvatarPicture(name) ?? returnsQrPicture(name) ?? shipmentBarcodePicture(name);
       if (picture === undefined) sendProblem(response, 404, 'Not found');
       else sendBytes(response, 200, new TextEncoder().encode(picture), 'image/svg+xml');
     } else if (path.startsWith(storyMediaPrefix) && request.method === 'GET') {

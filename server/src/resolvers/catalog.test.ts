@@ -121,7 +121,9 @@ describe('the offer writes of the local server', () => {
     );
     expect(costed.collections.offers[0].price).toMatchObject({ costPrice: 700, additionalExpenses: null });
     const stocked = await call('updateOfferStock', { ...ids, offerId: 'SKU-0003', warehouseId: 5_001, stock: 4 });
-    expect(stocked.collections.offers[0].stocks.partner.value).toBe(4);
+    expect(stocked.collections.offers[0].stocks).toMatchObject({ partner: { value: 4 }, vendrel: { value: 4 } });
+    const listed = await call('getAssortment', { ...ids, query: 'SKU-0003' }, 'v2');
+    expect(listed.collections.offers[0].stocks).toMatchObject({ partner: { value: 4 }, vendrel: { value: 4 } });
     const otherWarehouse = await call('updateOfferStock', { ...ids, offerId: 'SKU-0003', warehouseId: 1, stock: 4 });
     expect(otherWarehouse.results[0].error.kind).toBe('ValidationError');
 

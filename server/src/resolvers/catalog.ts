@@ -6,6 +6,7 @@ import {
   newOffer,
   nextUpload,
   sellerPictureOf,
+  stockBlock,
   uploadMeta,
 } from './catalog-new-offers.ts';
 import type { ResolverContext, ResolverMap } from '../types.ts';
@@ -267,7 +268,10 @@ function setOfferCost(context: ResolverContext) {
   return changedOffer(offer, context);
 }
 
-/** The seller's stock at the offer's own warehouse. */
+/**
+ * The seller's stock at the offer's own warehouse; the marketplace's count, which the catalog list shows, takes
+ * it at once.
+ */
 function updateOfferStock(context: ResolverContext) {
   const wrong = versionIs(context, 'v2');
   if (wrong) return wrong;
@@ -277,11 +281,7 @@ function updateOfferStock(context: ResolverContext) {
   if (offer instanceof ResolverError) return offer;
   const stocks = record(offer.stocks);
   if (int(context.params, 'warehouseId') !== stocks.warehouseId) return invalid('Неизвестный склад');
-  offer.stocks = {
-    ...stocks,
-    partner: { value: stock, timestamp: Math.floor(Date.now() / 1000) },
-    outOfStockSoon: stock > 0 && stock < 10,
-  };
+  offer.stocks = stockBlock(stocks, stocks.warehouseId, stock, Math.floor(Date.now() / 1000));
   return changedOffer(offer, context);
 }
 

@@ -40,6 +40,22 @@ describe('shipments', () => {
     expect(one.collections.orderItems.length).toBeGreaterThan(0);
   });
 
+  it('links every FBS order to a shipment of its shop that carries it', async () => {
+    const list = await server.call(
+      'getOrdersList',
+      { campaignId: 11_002, timeZone: 'UTC', tab: 'ALL' },
+      { version: 'v4' },
+    );
+    const orders: { id: number; shipmentId: number }[] = list.collections.orders;
+    expect(orders.length).toBeGreaterThan(0);
+    for (const order of orders.slice(0, 6)) {
+      const ids = { campaignId: 11_002, shipmentId: order.shipmentId, timeZone: 'UTC' };
+      expect((await call('getShipmentById', ids)).results[0].result).toBe(order.shipmentId);
+      const found = await call('getShipmentOrders', { ...ids, query: String(order.id) });
+      expect(found.results[0].result.orders).toEqual([order.id]);
+    }
+  });
+
   it('lists in one shipment the ids of the orders it carries, the first page, with a token for the rest', async () => {
     const one = await call('getShipmentById', { campaignId: 11_002, shipmentId: 500_041, timeZone: 'UTC' });
     const [shipment] = one.collections.shipments;

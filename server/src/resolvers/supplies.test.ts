@@ -51,3 +51,26 @@ describe('supply actions', () => {
     expect(order.results[0].result.passOrder.current.id).toBe(passId);
   });
 });
+
+describe('supply dates', () => {
+  it('puts planned supplies after today, those on their way around it and closed ones before it', async () => {
+    const now = Date.now() / 1000;
+    const dates = async (tab: string): Promise<number[]> => {
+      const found: number[] = [];
+      let nextPageToken = '';
+      do {
+        const answer = await call('getSupplies', { campaignId: shop, tab, timeZone: 'UTC', nextPageToken });
+        found.push(...answer.collections.supplies.map((supply: { requestedDate: number }) => supply.requestedDate));
+        nextPageToken = answer.results[0].result.nextPageToken;
+      } while (nextPageToken !== '');
+      return found;
+    };
+    const planned = await dates('PLANNED');
+    const onTheWay = await dates('DELIVERY');
+    const closed = [...(await dates('COMPLETED')), ...(await dates('CANCELLED'))];
+    expect(planned.length * onTheWay.length * closed.length).toBeGreaterThan(0);
+    expect(planned.every((date) => date > now)).toBe(true);
+    expect(onTheWay.every((date) => date > now - 7 * 86_400 && date < now + 86_400)).toBe(true);
+    expect(closed.every((date) => date < now - 86_400)).toBe(true);
+  });
+});

@@ -363,7 +363,8 @@ function buildShop(
       },
       createdAt,
       updatedAt: createdAt + hour,
-      shipmentId: wireModel === 'FBS' ? 3_000 + (index % 6) : 0,
+      // The shipment that holds the order names itself there (seed/shipments.ts); none holds it elsewhere.
+      shipmentId: 0,
       shipmentDate: shipped ? shipmentDate : 0,
       actualDeliveryDate: state === 'DELIVERED' ? createdAt + 2 * day : 0,
       deliveryInfo: {

@@ -29,3 +29,18 @@ export function seedPicture(name: string): string | undefined {
     `</svg>`
   );
 }
+
+/**
+ * The login service's picture of an account without an avatar of its own ("default-avatar.svg"): a grey
+ * silhouette, which the web builds name as the default avatar address.
+ */
+export function defaultAvatarPicture(name: string): string | undefined {
+  if (name !== 'default-avatar.svg') return undefined;
+  return (
+    `<svg xmlns="http://www.w3.org/2000/svg" width="168" height="168" viewBox="0 0 100 100">` +
+    `<rect width="100" height="100" fill="#e3e5e8"/>` +
+    `<circle cx="50" cy="38" r="17" fill="#a3a8b0"/>` +
+    `<path d="M18 92 C18 70 33 60 50 60 C67 60 82 70 82 92 Z" fill="#a3a8b0"/>` +
+    `</svg>`
+  );
+}

@@ -1,7 +1,7 @@
 /**
  * Shipments of the FBS shop 11002 of seller uid 1001, made by a fixed recipe: 45 shipments over three pages,
- * every status of the list's card table, each holding some of the shop's seeded orders. The FBS shop 21001
- * of uid 1002 has none.
+ * every status of the list's card table, each holding some of the shop's seeded orders (each order names the
+ * first that holds it). The FBS shop 21001 of uid 1002 has none.
  */
 import { ordersSeed } from './orders.ts';
 
@@ -152,6 +152,10 @@ function build(): SeedShipments {
       pictures: Array.from({ length: Math.min(count, 3) }, (_, k) => `/pictures/${((index + k) % 6) + 1}-preview.svg`),
     });
     footerCase(shipments[shipments.length - 1] as SeedShipment, orders);
+  }
+  // An order names the first shipment that holds it, so its page links to a shipment the shop has.
+  for (const order of orders) {
+    order.shipmentId = shipments.find((shipment) => shipment.orders.list.includes(order.id))?.id ?? 0;
   }
   return {
     shipments: { [String(campaignId)]: shipments },

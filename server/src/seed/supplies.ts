@@ -159,8 +159,22 @@ const goodsNames = [
 ];
 const errorTypes = ['INVALID_ITEMS_TOTAL_COUNT', 'NO_CIS_IN_GISMT_FOUND', 'SHOP_SKU_IS_DELISTED', 'TIME_OUT'];
 
-/** 1 June 2026, 09:00 UTC, plus whole days. */
-const day = (n: number): number => 1_780_304_400 + n * 86_400;
+const daySeconds = 86_400;
+
+/** Today (UTC) at 09:00, when the server starts. */
+const todayNine = ((now: number) => now - (now % daySeconds) + 9 * 3_600)(Math.floor(Date.now() / 1000));
+
+/**
+ * The requested day of a supply, in days from today, by its status: planned ones lie ahead, those on their
+ * way around today, closed ones behind; later rounds of the statuses lie further out.
+ */
+function requestedDayOf(index: number): number {
+  const place = index % statuses.length;
+  const round = Math.floor(index / statuses.length);
+  if (place <= 4) return 1 + place + round * 5;
+  if (place <= 8) return place - 8 - round;
+  return -5 - (place - 9) - round * 6;
+}
 
 function pass(id: number, plate: string, arrive: number): Json {
   return {
@@ -235,7 +249,9 @@ function seedSupply(index: number): SeedSupply {
   const items = itemsOf(id, index, discrepancies);
   const plan = items.reduce((sum, item) => sum + Number(item.planCount), 0);
   const fact = items.reduce((sum, item) => sum + Number(item.factCount), 0);
-  const requestedDate = day(index - 20);
+  const requestedDate = todayNine + requestedDayOf(index) * daySeconds;
+  // Days before (negative) or after the requested day.
+  const day = (n: number): number => requestedDate + n * daySeconds;
   const finished = status === 'FINISHED';
   const delivered = ['ARRIVED_TO_SERVICE', 'IN_PROGRESS', 'FINISHED'].includes(status);
   const cargoStatus = cargoStatuses[index % cargoStatuses.length] ?? 'NOT_GENERATED';
@@ -246,7 +262,7 @@ function seedSupply(index: number): SeedSupply {
   const transitPoint = transit
     ? {
         name: pickup ? 'Пункт приёма Казань' : 'Транзит Тверь',
-        date: day(index - 22),
+        date: day(-2),
         active: delivered || status === 'ARRIVED_TO_XDOC_SERVICE' || status === 'SHIPPED_TO_SERVICE',
       }
     : null;
@@ -266,10 +282,8 @@ function seedSupply(index: number): SeedSupply {
         ? [{ type: 'TIME_OUT', count: 3 }]
         : [];
   const documents = [
-    { type: 'SUPPLY', url: `/__files/supplies/${id}/supply.xlsx`, createdAt: day(index - 30) },
-    ...(labelsReady
-      ? [{ type: 'PALLET_LABEL', url: `/__files/supplies/${id}/labels.pdf`, createdAt: day(index - 25) }]
-      : []),
+    { type: 'SUPPLY', url: `/__files/supplies/${id}/supply.xlsx`, createdAt: day(-10) },
+    ...(labelsReady ? [{ type: 'PALLET_LABEL', url: `/__files/supplies/${id}/labels.pdf`, createdAt: day(-5) }] : []),
     ...(finished
       ? [
           { type: 'ACT_OF_RECEPTION_TRANSFER', url: `/__files/supplies/${id}/act.pdf`, createdAt: requestedDate },
@@ -284,16 +298,13 @@ function seedSupply(index: number): SeedSupply {
       ? {
           current: null,
           oldPasses: [],
-          unassigned: [pass(80_001, 'А123ВС777', day(index - 19)), pass(80_002, 'К456МН199', day(index - 18))],
+          unassigned: [pass(80_001, 'А123ВС777', day(1)), pass(80_002, 'К456МН199', day(2))],
           serviceUuid: `svc-${warehouseId}`,
         }
       : passKind === 2
         ? {
             current: pass(81_000 + index, 'Е789КХ750', requestedDate),
-            oldPasses: [
-              pass(82_000 + index, 'О111ОО77', day(index - 25)),
-              pass(83_000 + index, 'Р222РР77', day(index - 24)),
-            ],
+            oldPasses: [pass(82_000 + index, 'О111ОО77', day(-5)), pass(83_000 + index, 'Р222РР77', day(-4))],
             unassigned: [],
             serviceUuid: `svc-${warehouseId}`,
           }
@@ -307,11 +318,11 @@ function seedSupply(index: number): SeedSupply {
     wmsId: `WMS-${id}`,
     warehouseId,
     transitWarehouseId,
-    lastStatusUpdatedAt: day(index - 21),
+    lastStatusUpdatedAt: day(-1),
     requestedDate,
     factRequestedDate: delivered ? requestedDate + 3_600 : 0,
-    transitRequestedDate: transit ? day(index - 22) : 0,
-    factTransitRequestedDate: transit && delivered ? day(index - 22) + 1_800 : 0,
+    transitRequestedDate: transit ? day(-2) : 0,
+    factTransitRequestedDate: transit && delivered ? day(-2) + 1_800 : 0,
     transitRequestedTime: pickup ? { from: '10:00', to: '14:00' } : { from: '', to: '' },
     status,
     state: index % 10 === 0 ? 'ASK_FOR_RPNT_GTD' : null,
