@@ -24,18 +24,27 @@ for (const theme of ['light', 'dark'] as const satisfies readonly Theme[]) {
     const block = page.getByTestId('SalesDynamicsWidget');
     await block.scrollIntoViewIfNeeded();
     const chart = page.getByTestId('SalesDynamicsChart');
-    // The days are drawn and the blocks above have settled, so the tap lands on a day of the chart.
-    await page.locator('[data-testid^="SalesDynamicsChart.bar.0"]').waitFor({ state: 'attached', timeout: 30_000 });
+    // The days are drawn at the chart's measured width and the blocks above have settled, so the tap lands on
+    // a day of the chart (the chart takes its height and its columns from its own layout, which comes later).
+    await page.waitForFunction(
+      () => {
+        const chart = document.querySelector('[data-testid="SalesDynamicsChart"]')?.getBoundingClientRect();
+        const bar = document.querySelector('[data-testid^="SalesDynamicsChart.bar."]')?.getBoundingClientRect();
+        return chart !== undefined && chart.height > 0 && bar !== undefined && bar.width > 0;
+      },
+      undefined,
+      { timeout: 30_000 },
+    );
     await atRest(chart);
     const totals = await page.getByTestId('SalesDynamicsData.created.sum').textContent();
 
-    const box = (await chart.boundingBox())!;
-    await page.mouse.click(box.x + box.width * 0.5, box.y + box.height * 0.5);
+    // A locator's tap scrolls the chart into view first and lands on the chart itself, at its middle day.
+    await chart.click();
     await page.getByTestId('SalesDynamicsChart.tooltip').waitFor();
     assert.notEqual(await page.getByTestId('SalesDynamicsData.created.sum').textContent(), totals);
     await screenshot(page, `summary-sales-day-${theme}`);
 
-    await page.mouse.click(box.x + box.width * 0.5, box.y + box.height * 0.5);
+    await chart.click();
     await page.getByTestId('SalesDynamicsChart.tooltip').waitFor({ state: 'detached' });
     assert.equal(await page.getByTestId('SalesDynamicsData.created.sum').textContent(), totals);
 
