@@ -319,16 +319,22 @@ const writes: [string, WriteSetUp][] = [
 
 const tick = () => new Promise((resolve) => setTimeout(resolve, 0));
 
+/** The orders repository of an FBS shop over an executor that holds every request until released. */
+function heldRepository() {
+  const executor = new HeldExecutor();
+  answering(executor);
+  const repository = new OrdersRemoteRepository({
+    executor: executor.asExecutor,
+    partnerState: chosenShop('FBS'),
+    filesManager: new FilesManager(),
+    timeZone: async () => 'Europe/Moscow',
+  });
+  return { executor, repository };
+}
+
 describe('every write of the orders', () => {
   it.each(writes)('%s: two quick starts send one request', async (_, setUp) => {
-    const executor = new HeldExecutor();
-    answering(executor);
-    const repository = new OrdersRemoteRepository({
-      executor: executor.asExecutor,
-      partnerState: chosenShop('FBS'),
-      filesManager: new FilesManager(),
-      timeZone: async () => 'Europe/Moscow',
-    });
+    const { executor, repository } = heldRepository();
     const { resolver, start } = setUp(repository, new ScreenSession(() => true), executor);
     const first = start();
     await tick();
@@ -341,14 +347,7 @@ describe('every write of the orders', () => {
   });
 
   it.each(writes)('%s: a screen closed once it is sent leaves the request to its answer', async (_, setUp) => {
-    const executor = new HeldExecutor();
-    answering(executor);
-    const repository = new OrdersRemoteRepository({
-      executor: executor.asExecutor,
-      partnerState: chosenShop('FBS'),
-      filesManager: new FilesManager(),
-      timeZone: async () => 'Europe/Moscow',
-    });
+    const { executor, repository } = heldRepository();
     const screen = new ScreenSession(() => true);
     const { resolver, start } = setUp(repository, screen, executor);
     const running = start();
