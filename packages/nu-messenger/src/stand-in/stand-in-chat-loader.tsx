@@ -2,6 +2,7 @@ import { type ComponentType, useCallback, useEffect, useRef, useState } from 're
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { StandInChatProps } from './stand-in-chat';
+import { standInButtonStyles } from './stand-in-button-styles';
 
 type ChatView = ComponentType<StandInChatProps>;
 
@@ -49,8 +50,13 @@ export function StandInChatLoader(props: StandInChatProps) {
       ) : (
         <>
           <Text style={styles.text}>Не удалось загрузить чат</Text>
-          <Pressable onPress={retry} style={styles.button} accessibilityRole="button" testID="NuMessengerStandIn.retry">
-            <Text style={styles.buttonText}>Повторить</Text>
+          <Pressable
+            onPress={retry}
+            style={standInButtonStyles.button}
+            accessibilityRole="button"
+            testID="NuMessengerStandIn.retry"
+          >
+            <Text style={standInButtonStyles.buttonText}>Повторить</Text>
           </Pressable>
         </>
       )}
@@ -61,12 +67,4 @@ export function StandInChatLoader(props: StandInChatProps) {
 const styles = StyleSheet.create({
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 12, padding: 24 },
   text: { fontSize: 15, color: '#8A8F99' },
-  button: {
-    minHeight: 40,
-    justifyContent: 'center',
-    paddingHorizontal: 14,
-    borderRadius: 12,
-    backgroundColor: '#2E6FE0',
-  },
-  buttonText: { fontSize: 15, fontWeight: '600', color: '#FFFFFF' },
 });

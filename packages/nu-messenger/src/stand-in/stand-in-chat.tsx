@@ -19,6 +19,7 @@ import {
   type StandInChatMessage,
   type StandInChatThread,
 } from './messenger-stand-in-service';
+import { standInButtonStyles } from './stand-in-button-styles';
 
 /** The longest message the chat takes, as its back end does. */
 const maxMessageLength = 2_000;
@@ -131,8 +132,13 @@ export function StandInChat({ chatId, session }: StandInChatProps) {
       ) : (
         <View style={styles.centre} testID="NuMessengerStandIn.failed">
           <Text style={[styles.text, { color: palette.ink }]}>Не удалось загрузить чат</Text>
-          <Pressable onPress={retry} style={styles.button} testID="NuMessengerStandIn.retry" accessibilityRole="button">
-            <Text style={styles.buttonText}>Повторить</Text>
+          <Pressable
+            onPress={retry}
+            style={standInButtonStyles.button}
+            testID="NuMessengerStandIn.retry"
+            accessibilityRole="button"
+          >
+            <Text style={standInButtonStyles.buttonText}>Повторить</Text>
           </Pressable>
         </View>
       )}
@@ -232,11 +238,15 @@ function Thread({ session, chatId, thread, palette, onSent, alive }: ThreadProps
         <Pressable
           onPress={send}
           disabled={text === '' || sending}
-          style={[styles.button, (text === '' || sending) && styles.disabled]}
+          style={[standInButtonStyles.button, (text === '' || sending) && styles.disabled]}
           accessibilityRole="button"
           testID="NuMessengerStandIn.send"
         >
-          {sending ? <ActivityIndicator color="#FFFFFF" /> : <Text style={styles.buttonText}>Отправить</Text>}
+          {sending ? (
+            <ActivityIndicator color="#FFFFFF" />
+          ) : (
+            <Text style={standInButtonStyles.buttonText}>Отправить</Text>
+          )}
         </Pressable>
       </View>
     </>
@@ -275,13 +285,5 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderRadius: 12,
   },
-  button: {
-    minHeight: 40,
-    justifyContent: 'center',
-    paddingHorizontal: 14,
-    borderRadius: 12,
-    backgroundColor: '#2E6FE0',
-  },
-  buttonText: { fontSize: 15, fontWeight: '600', color: '#FFFFFF' },
   disabled: { opacity: 0.5 },
 });
