@@ -127,6 +127,19 @@ test('a long address put into the search field by the location icon shows its en
   const input = sheet.getByTestId('SearchFieldWidget.textField');
   await sheet.getByText('Садовая-Черногрязская улица, 8с1', { exact: true }).waitFor({ timeout: 10_000 });
   assert.equal(await input.inputValue(), 'Москва, Садовая-Черногрязская улица, 8с1');
+  // The field scrolls to its end a moment after the text is put in.
+  await input.evaluate(
+    (element: HTMLInputElement) =>
+      new Promise<void>((resolve) => {
+        const started = Date.now();
+        const look = () => {
+          const atEnd = element.scrollLeft + element.clientWidth >= element.scrollWidth - 1;
+          if (atEnd || Date.now() - started > 3_000) resolve();
+          else requestAnimationFrame(look);
+        };
+        look();
+      }),
+  );
   const scrolled = await input.evaluate((element: HTMLInputElement) => ({
     left: element.scrollLeft,
     width: element.clientWidth,

@@ -32,9 +32,11 @@ async function pageToEnd(page: Page, picker: Locator): Promise<Set<string>> {
   const until = Date.now() + 30_000;
   await picker.locator('[data-testid$=".list"]').first().hover();
   while (Date.now() < until) {
+    // The end is looked for before the rows are read, so the rows of a page that came in between are read too.
+    const ended = (await picker.locator('[data-testid$=".end"]:visible').count()) > 0;
     const ids = await tiles(picker).evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-testid') ?? ''));
     for (const id of ids) seen.add(id);
-    if ((await picker.locator('[data-testid$=".end"]:visible').count()) > 0) break;
+    if (ended) break;
     await page.mouse.wheel(0, 300);
     await page.waitForTimeout(150);
   }

@@ -1,8 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Platform, TextInput } from 'react-native';
 
 import { TextEditingController } from '@zr-ui/index';
 
 import { renderInScope } from '../testing/render-in-scope';
+import { InputScrollController } from './input-scroll-controller';
 import { SearchFieldWidget } from './search-field-widget';
 import { TextInputWidget } from './text-input-widget';
 
@@ -66,6 +68,62 @@ describe('SearchFieldWidget', () => {
     await act(() => fireEvent.press(screen.getByTestId('SearchFieldWidget.icon')));
     expect(onIconTap).not.toHaveBeenCalled();
     expect(screen.getByTestId('ZrLoader')).toBeTruthy();
+  });
+});
+
+describe('the scroll of a line input to its end', () => {
+  // The stand-in input neither scrolls nor has a caret: each platform's way is modelled on its instances.
+  // In the browser the input scrolls as far as the text it has drawn reaches (ten points a letter here);
+  // on a phone a caret put at the end of the drawn text scrolls it there.
+  type Input = { props: { value: string }; scrollLeft?: number; setSelection?: (start: number, end: number) => void };
+  const inputs = (TextInput as unknown as { prototype: Input }).prototype;
+  const long = 'Москва, Садовая-Черногрязская улица, 8с1';
+
+  afterEach(() => {
+    jest.restoreAllMocks();
+    delete inputs.setSelection;
+    delete (inputs as { scrollWidth?: number }).scrollWidth;
+  });
+
+  async function putInAndScroll(): Promise<void> {
+    const controller = new TextEditingController('Москва');
+    const scroller = new InputScrollController();
+    await renderInScope(
+      <SearchFieldWidget hint="Адрес" controller={controller} scrollController={scroller} onClear={() => undefined} />,
+    );
+    await act(() => {
+      controller.text = long;
+      // Asked for in the same turn, before the field has drawn the new text.
+      scroller.scrollToEnd();
+    });
+    expect(screen.getByTestId('SearchFieldWidget.textField')).toHaveDisplayValue(long);
+  }
+
+  it('in the browser reaches the end of a text put in just before, once that text is drawn', async () => {
+    jest.replaceProperty(Platform, 'OS', 'web');
+    let scrolledTo: number | undefined;
+    Object.defineProperty(inputs, 'scrollWidth', {
+      configurable: true,
+      get(this: Input) {
+        return this.props.value.length * 10;
+      },
+    });
+    Object.defineProperty(inputs, 'scrollLeft', {
+      configurable: true,
+      set(value: number) {
+        scrolledTo = value;
+      },
+    });
+    await putInAndScroll();
+    expect(scrolledTo).toBe(long.length * 10);
+    delete inputs.scrollLeft;
+  });
+
+  it('on a phone puts the caret at the end of that text once it is drawn', async () => {
+    const setSelection = jest.fn();
+    inputs.setSelection = setSelection;
+    await putInAndScroll();
+    expect(setSelection).toHaveBeenLastCalledWith(long.length, long.length);
   });
 });
 

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useLayoutEffect, useRef } from 'react';
 import {
   Platform,
   StyleSheet,
@@ -38,6 +38,18 @@ export interface LineTextInputProps {
 // Browsers ring a focused input; the rounded box shows the input itself.
 const noFocusRing = Platform.OS === 'web' ? ({ outlineStyle: 'none' } as unknown as TextStyle) : null;
 
+/** Scrolls an input to the end of the text it has drawn. */
+function scrollToTextEnd(input: TextInputInstance | null, drawn: string): void {
+  if (input === null) return;
+  if (Platform.OS === 'web') {
+    // The browser's input element: its own horizontal scroll, as far as the text reaches.
+    const element = input as unknown as { scrollLeft: number; scrollWidth: number };
+    element.scrollLeft = element.scrollWidth;
+  } else {
+    input.setSelection(drawn.length, drawn.length);
+  }
+}
+
 /** One borderless line of text bound to a controller and a focus node. */
 export function LineTextInput({
   controller,
@@ -62,19 +74,23 @@ export function LineTextInput({
     return () => focusNode.attach(undefined);
   }, [focusNode]);
 
+  // The text the input has drawn last. A scroll asked for before a new text is drawn is kept and done
+  // once it is, since an input scrolls only as far as the text it holds reaches.
+  const drawnText = useRef<string | undefined>(undefined);
+  const scrollPending = useRef(false);
+
+  useLayoutEffect(() => {
+    drawnText.current = controller.text;
+    if (!scrollPending.current) return;
+    scrollPending.current = false;
+    scrollToTextEnd(inputRef.current, controller.text);
+  }, [controller.text]);
+
   useEffect(() => {
     if (scrollController === undefined) return;
     scrollController.attach(() => {
-      const input = inputRef.current;
-      if (input === null) return;
-      if (Platform.OS === 'web') {
-        // The browser's input element: its own horizontal scroll, as far as the text reaches.
-        const element = input as unknown as { scrollLeft: number; scrollWidth: number };
-        element.scrollLeft = element.scrollWidth;
-      } else {
-        const end = controller.text.length;
-        input.setSelection(end, end);
-      }
+      if (drawnText.current !== controller.text) scrollPending.current = true;
+      scrollToTextEnd(inputRef.current, drawnText.current ?? '');
     });
     return () => scrollController.attach(undefined);
   }, [scrollController, controller]);
