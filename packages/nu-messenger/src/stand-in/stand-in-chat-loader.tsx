@@ -1,8 +1,8 @@
 import { type ComponentType, useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import type { StandInChatProps } from './stand-in-chat';
-import { standInButtonStyles } from './stand-in-button-styles';
+import { StandInLoadFailed } from './stand-in-load-failed';
 
 type ChatView = ComponentType<StandInChatProps>;
 
@@ -48,17 +48,7 @@ export function StandInChatLoader(props: StandInChatProps) {
       {view === 'loading' ? (
         <ActivityIndicator color="#8A8F99" />
       ) : (
-        <>
-          <Text style={styles.text}>Не удалось загрузить чат</Text>
-          <Pressable
-            onPress={retry}
-            style={standInButtonStyles.button}
-            accessibilityRole="button"
-            testID="NuMessengerStandIn.retry"
-          >
-            <Text style={standInButtonStyles.buttonText}>Повторить</Text>
-          </Pressable>
-        </>
+        <StandInLoadFailed onRetry={retry} color="#8A8F99" />
       )}
     </View>
   );
@@ -66,5 +56,4 @@ export function StandInChatLoader(props: StandInChatProps) {
 
 const styles = StyleSheet.create({
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 12, padding: 24 },
-  text: { fontSize: 15, color: '#8A8F99' },
 });

@@ -20,6 +20,7 @@ import {
   type StandInChatThread,
 } from './messenger-stand-in-service';
 import { standInButtonStyles } from './stand-in-button-styles';
+import { StandInLoadFailed } from './stand-in-load-failed';
 
 /** The longest message the chat takes, as its back end does. */
 const maxMessageLength = 2_000;
@@ -131,15 +132,7 @@ export function StandInChat({ chatId, session }: StandInChatProps) {
         </View>
       ) : (
         <View style={styles.centre} testID="NuMessengerStandIn.failed">
-          <Text style={[styles.text, { color: palette.ink }]}>Не удалось загрузить чат</Text>
-          <Pressable
-            onPress={retry}
-            style={standInButtonStyles.button}
-            testID="NuMessengerStandIn.retry"
-            accessibilityRole="button"
-          >
-            <Text style={standInButtonStyles.buttonText}>Повторить</Text>
-          </Pressable>
+          <StandInLoadFailed onRetry={retry} color={palette.ink} />
         </View>
       )}
     </View>
