@@ -1,5 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import type { FetchLike } from '@packages/bounded-fetch';
+
 import {
   KLBWAndroidInitParams,
   KLBWAuthoraParams,
@@ -9,7 +11,6 @@ import {
   NuMessengerStandIn,
 } from './index';
 import {
-  type FetchLike,
   HttpMessengerStandInService,
   MessengerStandInError,
   type MessengerStandInService,

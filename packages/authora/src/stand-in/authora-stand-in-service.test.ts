@@ -1,4 +1,6 @@
-import { AuthoraStandInServiceError, type FetchLike, HttpAuthoraStandInService } from './authora-stand-in-service';
+import type { FetchLike } from '@packages/bounded-fetch';
+
+import { AuthoraStandInServiceError, HttpAuthoraStandInService } from './authora-stand-in-service';
 
 const never = <T>() => new Promise<T>(() => {});
 

@@ -1,3 +1,5 @@
+import { FetchBound, type FetchLike } from '@packages/bounded-fetch';
+
 import { jsonInt, jsonMap, jsonObject, jsonText } from '../json-reads';
 
 /** The stand-in's service refused a call (wrong credentials, an expired session, a bad request). */
@@ -75,8 +77,6 @@ export interface AuthoraStandInService {
   patchUrl(session: string, url: string): Promise<string>;
 }
 
-export type FetchLike = (input: string, init: RequestInit) => Promise<Response>;
-
 /** How long one call to the service may take, answer body included. */
 export const standInServiceTimeoutMs = 15_000;
 
@@ -135,21 +135,11 @@ export class HttpAuthoraStandInService implements AuthoraStandInService {
 
   private async post(operation: string, body: Readonly<Record<string, unknown>>): Promise<unknown> {
     const base = this.baseUrl().replace(/\/+$/, '');
-    const controller = new AbortController();
-    let timedOut = false;
-    const timer = setTimeout(() => {
-      timedOut = true;
-      controller.abort();
-    }, this.timeoutMs);
-    // Settles on expiry even when the transport does not heed the abort.
-    const expiry = new Promise<never>((_, reject) => {
-      controller.signal.addEventListener('abort', () => reject(unavailable(`No answer within ${this.timeoutMs} ms`)));
-    });
-    expiry.catch(() => undefined);
+    const bound = new FetchBound(this.timeoutMs);
     let response: Response;
     let json: unknown = null;
     try {
-      response = await Promise.race([
+      response = await bound.within(
         this.fetchImpl(`${base}/__authora/${operation}`, {
           method: 'POST',
           headers: { 'content-type': 'application/json' },
@@ -158,21 +148,19 @@ export class HttpAuthoraStandInService implements AuthoraStandInService {
           // cleared at the sign-out); a page of another origin gets none.
           credentials: 'same-origin',
           cache: 'no-store',
-          signal: controller.signal,
+          signal: bound.signal,
         }),
-        expiry,
-      ]);
+      );
       try {
-        json = await Promise.race([response.json() as Promise<unknown>, expiry]);
+        json = await bound.within(response.json() as Promise<unknown>);
       } catch (error) {
-        if (timedOut) throw error;
+        if (bound.passed) throw error;
         // Not JSON: reported below by its status.
       }
-    } catch (error) {
-      if (error instanceof AuthoraStandInServiceError) throw error;
-      throw unavailable(timedOut ? `No answer within ${this.timeoutMs} ms` : 'The login service cannot be reached');
+    } catch {
+      throw unavailable(bound.passed ? `No answer within ${this.timeoutMs} ms` : 'The login service cannot be reached');
     } finally {
-      clearTimeout(timer);
+      bound.end();
     }
     if (response.ok) return json;
     const refused = refusalOf(json);

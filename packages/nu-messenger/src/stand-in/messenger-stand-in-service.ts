@@ -1,3 +1,5 @@
+import { FetchBound, type FetchLike } from '@packages/bounded-fetch';
+
 /** One message of a chat: the buyer's or the seller's, its time in Unix seconds. */
 export interface StandInChatMessage {
   readonly id: number;
@@ -35,8 +37,6 @@ export interface MessengerStandInService {
   chat(token: string, chatId: string): Promise<StandInChatThread>;
   send(token: string, chatId: string, text: string): Promise<StandInChatMessage>;
 }
-
-export type FetchLike = (input: string, init: RequestInit) => Promise<Response>;
 
 /** How long one call may take, answer body included. */
 export const messengerStandInTimeoutMs = 15_000;
@@ -101,18 +101,10 @@ export class HttpMessengerStandInService implements MessengerStandInService {
   }
 
   private async call(token: string, path: string, body?: Readonly<Record<string, unknown>>): Promise<unknown> {
-    const controller = new AbortController();
-    const timer = setTimeout(() => controller.abort(), this.timeoutMs);
-    // Settles on expiry even when the transport does not heed the abort.
-    const expiry = new Promise<never>((_, reject) => {
-      controller.signal.addEventListener('abort', () =>
-        reject(new MessengerStandInError('unavailable', `No answer within ${this.timeoutMs} ms`)),
-      );
-    });
-    expiry.catch(() => undefined);
+    const bound = new FetchBound(this.timeoutMs);
     const base = this.baseUrl().replace(/\/+$/, '');
     try {
-      const response = await Promise.race([
+      const response = await bound.within(
         this.fetchImpl(`${base}/__messenger/${path}`, {
           method: body === undefined ? 'GET' : 'POST',
           headers: {
@@ -121,19 +113,21 @@ export class HttpMessengerStandInService implements MessengerStandInService {
           },
           ...(body === undefined ? {} : { body: JSON.stringify(body) }),
           cache: 'no-store',
-          signal: controller.signal,
+          signal: bound.signal,
         }),
-        expiry,
-      ]);
+      );
       if (!response.ok) {
         throw new MessengerStandInError(failureOf(response.status), `The messenger answered ${response.status}`);
       }
-      return await Promise.race([response.json() as Promise<unknown>, expiry]);
+      return await bound.within(response.json() as Promise<unknown>);
     } catch (error) {
       if (error instanceof MessengerStandInError) throw error;
-      throw new MessengerStandInError('unavailable', 'The messenger cannot be reached');
+      throw new MessengerStandInError(
+        'unavailable',
+        bound.passed ? `No answer within ${this.timeoutMs} ms` : 'The messenger cannot be reached',
+      );
     } finally {
-      clearTimeout(timer);
+      bound.end();
     }
   }
 }

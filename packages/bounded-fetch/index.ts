@@ -1,0 +1,2 @@
+export { FetchBound } from './src/fetch-bound';
+export type { FetchLike } from './src/fetch-bound';
