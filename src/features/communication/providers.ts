@@ -229,11 +229,7 @@ export const newAnswerManagerProvider = family(
 /** One review's thread, keyed by `commentsKey` of its ids: the comments page, its entries and the save sheet share it. */
 export const commentsStateProvider = family(
   'commentsStateProvider',
-  (key) => (ref) => {
-    const holder = new CommentsStateHolder(reviewIdsOfKey(key));
-    ref.onDispose(() => holder.dispose());
-    return holder;
-  },
+  (key) => (ref) => disposedWithEntry(ref, new CommentsStateHolder(reviewIdsOfKey(key))),
   { autoDispose: true },
 );
 

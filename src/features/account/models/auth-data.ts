@@ -13,11 +13,11 @@ export class AuthData {
     return other instanceof AuthData && other.uid === this.uid && other.token === this.token;
   }
 
-  /** The token never appears in a text form. */
   hashCode(): number {
     return hashFields('AuthData', this.uid, this.token);
   }
 
+  /** The token never appears in a text form. */
   toString(): string {
     return `AuthData(uid: ${this.uid}, token: ${this.token === '' ? 'empty' : 'set'})`;
   }

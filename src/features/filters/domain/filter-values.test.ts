@@ -14,6 +14,15 @@ const fields = (chosen: number[]) =>
     ['status', FilterField.select({ name: 'status', title: 'Статус', list: ['A', 'B'], values: new Set(chosen) })],
   ]);
 
+/** The same two fields, each under the other's name. */
+const traded = (two: ReadonlyMap<string, FilterField>) => {
+  const [[first, a], [second, b]] = [...two] as [[string, FilterField], [string, FilterField]];
+  return new Map([
+    [first, b],
+    [second, a],
+  ]);
+};
+
 describe('filter values', () => {
   it.each([
     { name: 'a period', value: may(), same: may(), other: new DateRangeValue(new Date(2026, 4, 1)) },
@@ -28,6 +37,12 @@ describe('filter values', () => {
       value: new FiltersData(fields([0, 1]), true),
       same: new FiltersData(fields([1, 0]), true),
       other: new FiltersData(fields([0]), true),
+    },
+    {
+      name: 'the screen’s fields in any order of names, two fields trading names apart',
+      value: new FiltersData(fields([0]), true),
+      same: new FiltersData(new Map([...fields([0])].reverse()), true),
+      other: new FiltersData(traded(fields([0])), true),
     },
   ])('$name', expectValueSemantics);
 

@@ -1,4 +1,4 @@
-import { hashFields } from '@core/json';
+import { hashEntry, hashFields, hashText } from '@core/json';
 
 import type { FilterField } from '../models/filter-field';
 import { FilterFieldUtils } from './filter-field-utils';
@@ -25,8 +25,9 @@ export class FiltersData {
 
   hashCode(): number {
     let fields = 0;
-    // Map equality leaves the order of names out, so the hash does too.
-    for (const [name, field] of this.fields) fields = (fields + hashFields(name, FilterFieldUtils.hash(field))) | 0;
+    // Map equality leaves the order of names out, so the hash does too; entries are mixed as a map's are.
+    for (const [name, field] of this.fields)
+      fields = (fields + hashEntry(hashText(name), FilterFieldUtils.hash(field))) | 0;
     return hashFields('FiltersData', fields, this.canClean);
   }
 
