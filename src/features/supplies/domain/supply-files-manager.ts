@@ -96,7 +96,6 @@ export class SupplyFilesManager extends BaseManager {
   // The pass link's screen is never closed: only the time bound ends the link, and its failure is told while
   // any screen of the supply is shown.
   private readonly linkScreen = new ScreenSession();
-  private disposed = false;
   private readonly unsubscribe: () => void;
 
   constructor(private readonly deps: SupplyFilesManagerDeps) {
@@ -189,10 +188,8 @@ export class SupplyFilesManager extends BaseManager {
         return this.deps.repository.linkPassToRequest(supply.ffRequestId, passId, token);
       },
       {
-        onSaved: () => {
-          // With the supply's last screen gone there is no pass order left to show.
-          if (!this.disposed) void this.tryPullPassOrder();
-        },
+        // With the supply's last screen gone (the link's save released) there is no pass order left to show.
+        onSaved: (_, whileShown) => whileShown(() => void this.tryPullPassOrder()),
       },
     );
   }
@@ -229,7 +226,6 @@ export class SupplyFilesManager extends BaseManager {
   }
 
   onDispose(): void {
-    this.disposed = true;
     this.unsubscribe();
     this.passToken.cancel();
     this.signSave.dispose();

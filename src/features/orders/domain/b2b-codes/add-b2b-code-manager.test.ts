@@ -205,6 +205,15 @@ describe('saving B2B codes', () => {
     expect([sent, reported, closed]).toEqual([[], [], [true]]);
   });
 
+  test('a page already gone sends nothing and reports nothing', async () => {
+    const { manager, sent, reported, screen, closed } = setUp();
+    manager.onInit([gtdOnly(1, []).entry]);
+    fill(manager, 1, 10, [['X', 1]]);
+    screen.markClosed();
+    expect(await manager.onSaveCode(screen)).toBe(false);
+    expect([sent, reported, closed]).toEqual([[], [], []]);
+  });
+
   test('one order taken and one refusing Y: its event, success reported, Y marked until the next save', async () => {
     const { manager, fired, reported, sections, notices, screen, closed } = setUp({
       answers: { 2: failure(MarkingCodeError.invalidItems(['Y'])) },

@@ -154,14 +154,10 @@ export class AddB2BCodeManager implements B2BCodeGate {
       return true;
     }
 
-    let sent = false;
     let accepted = 0;
     const outcome = await this.codesSave.run(
       page,
-      (token) => {
-        sent = true;
-        return saveOrdersIdentifiers(this.deps.repository, this.deps.events, requests, token, () => (accepted += 1));
-      },
+      (token) => saveOrdersIdentifiers(this.deps.repository, this.deps.events, requests, token, () => (accepted += 1)),
       {
         onSaved: ({ refused }) => {
           if (refused.length === 0) return;
@@ -173,7 +169,8 @@ export class AddB2BCodeManager implements B2BCodeGate {
     );
     // Told once the orders were sent, however the save ended: an order that took its codes holds them on
     // the server even when another order failed.
-    if (sent) this.report(OrdersAnalyticsEvent.b2bCodesSent({ isSuccess: accepted > 0 }));
+    if (outcome.kind !== 'busy' && outcome.kind !== 'left')
+      this.report(OrdersAnalyticsEvent.b2bCodesSent({ isSuccess: accepted > 0 }));
     return outcome.kind === 'saved' && outcome.value.refused.length === 0;
   }
 
