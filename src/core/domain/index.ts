@@ -7,7 +7,7 @@ export type { LoadTicket } from './load-sequence';
 export { OneAtATime } from './one-at-a-time';
 export { PagedListLoads } from './paged-list-loads';
 export type { PagedListHolder, PagedListLoadsDeps } from './paged-list-loads';
-export { defaultSaveTimeoutMs, SaveAction } from './save-action';
+export { defaultSaveTimeoutMs, SaveAction, wasSent } from './save-action';
 export type {
   SaveActionOptions,
   SaveActionState,

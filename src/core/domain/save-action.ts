@@ -26,6 +26,11 @@ export type SaveOutcome<T> =
   /** Something else cancelled the request: nothing shown. */
   | { readonly kind: 'cancelled' };
 
+/** The request went out: the save ended in anything but `busy` or `left`. */
+export function wasSent<T>(outcome: SaveOutcome<T>): boolean {
+  return outcome.kind !== 'busy' && outcome.kind !== 'left';
+}
+
 /** How a failure is told: texts in place of the standard save notice, a notice of the caller's, or none. */
 export type SaveFailureNotice = ErrorNoticeTexts | ((failure: Failure) => void) | 'none';
 

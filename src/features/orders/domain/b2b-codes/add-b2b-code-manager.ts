@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 
 import type { UIManager } from '@app/ui-manager';
 import { type AnalyticsEvent, reportEvent } from '@core/analytics';
-import { SaveAction } from '@core/domain/save-action';
+import { SaveAction, wasSent } from '@core/domain/save-action';
 import type { ScreenHandle } from '@core/domain/screen-handle';
 import type { EventsManager } from '@core/events/events-manager';
 import { StorageKeys } from '@core/storage/storage-keys';
@@ -169,8 +169,7 @@ export class AddB2BCodeManager implements B2BCodeGate {
     );
     // Told once the orders were sent, however the save ended: an order that took its codes holds them on
     // the server even when another order failed.
-    if (outcome.kind !== 'busy' && outcome.kind !== 'left')
-      this.report(OrdersAnalyticsEvent.b2bCodesSent({ isSuccess: accepted > 0 }));
+    if (wasSent(outcome)) this.report(OrdersAnalyticsEvent.b2bCodesSent({ isSuccess: accepted > 0 }));
     return outcome.kind === 'saved' && outcome.value.refused.length === 0;
   }
 

@@ -4,7 +4,7 @@ import type { UIManager } from '@app/ui-manager';
 import { type AnalyticsEvent, reportEvent } from '@core/analytics';
 import { BaseManager } from '@core/domain/base-manager';
 import { LoadSequence } from '@core/domain/load-sequence';
-import { SaveAction, type SaveOutcome } from '@core/domain/save-action';
+import { SaveAction, type SaveOutcome, wasSent } from '@core/domain/save-action';
 import type { ScreenHandle } from '@core/domain/screen-handle';
 import type { Failure } from '@core/errors/failure';
 import { type Result, success } from '@core/models/result';
@@ -304,7 +304,7 @@ export class BoxesLayoutManager extends BaseManager {
     const orderId = Ext.activeOrderId(this.state);
     const last = Ext.isLastOrder(this.state);
     const outcome = await this.save(page, 'save', (state) => state.boxesLayout);
-    if (outcome.kind === 'busy' || outcome.kind === 'left') return false;
+    if (!wasSent(outcome)) return false;
     const saved = outcome.kind === 'saved' && outcome.value;
     this.report(OrdersAnalyticsEvent.orderBoxesSave({ orderId, isSuccess: saved, hasNextOrder: !last }));
     if (!saved || Ext.activeOrderId(this.state) !== orderId) return false;

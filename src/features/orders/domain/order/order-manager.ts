@@ -2,7 +2,7 @@ import { type AnalyticsEvent, reportEvent } from '@core/analytics';
 import { BaseManager } from '@core/domain/base-manager';
 import { showErrorNotice } from '@core/domain/error-notice';
 import { LoadSequence } from '@core/domain/load-sequence';
-import { SaveAction, type SaveFailureNotice, type SaveOutcome } from '@core/domain/save-action';
+import { SaveAction, type SaveFailureNotice, type SaveOutcome, wasSent } from '@core/domain/save-action';
 import type { ScreenHandle } from '@core/domain/screen-handle';
 import { UnknownFailure } from '@core/errors/unknown-failure';
 import type { Failure } from '@core/errors/failure';
@@ -406,7 +406,7 @@ export class OrderManager extends BaseManager {
       this.state.setCourierCodeValidating();
       return this.deps.repository.checkOrderEAC(code, order.id, token);
     });
-    if (outcome.kind === 'busy' || outcome.kind === 'left') return false;
+    if (!wasSent(outcome)) return false;
     this.state.setCourierCodeValidating({ loading: false });
     let valid = false;
     if (outcome.kind === 'saved') {
