@@ -5,6 +5,7 @@ import type { Browser, Page } from 'playwright-core';
 
 import { launchBrowser, screenshot } from '../support/browser.ts';
 import { openSignedIn } from '../support/flows.ts';
+import { dismissRatingIfShown } from '../support/rating.ts';
 import { expectNoRawKeys } from '../support/raw-keys.ts';
 import { resetServer, scriptAnswers } from '../support/server-control.ts';
 
@@ -25,15 +26,6 @@ const cards = (page: Page) => page.locator('[data-testid^="OfferItemWidget."][da
 async function cardIds(page: Page): Promise<string[]> {
   const ids = await cards(page).evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-testid') ?? ''));
   return ids.map((id) => id.replace(/^OfferItemWidget\./, '').replace(/\.open$/, ''));
-}
-
-/** Closes the rating sheet a save may bring up. */
-async function dismissRating(page: Page): Promise<void> {
-  const rating = page.getByTestId('RatingPage');
-  if (await rating.isVisible({ timeout: 3_000 }).catch(() => false)) {
-    await page.getByTestId('BottomSheet.barrier').click({ position: { x: 10, y: 10 } });
-    await rating.waitFor({ state: 'detached', timeout: 10_000 });
-  }
 }
 
 async function openCatalog(theme: 'light' | 'dark'): Promise<{ page: Page; errors: string[] }> {
@@ -107,7 +99,7 @@ for (const theme of ['light', 'dark'] as const) {
       .filter({ hasText: '4\u2009321\u2009₽' })
       .waitFor({ timeout: 10_000 });
     assert.equal((await cardIds(page))[0], id);
-    await dismissRating(page);
+    await dismissRatingIfShown(page);
 
     // A stock saved from the card's chip shows on the card: the list shows the marketplace's count.
     await page.getByTestId(`OfferItemWidget.${id}.stock`).click();
@@ -115,7 +107,7 @@ for (const theme of ['light', 'dark'] as const) {
     await page.getByTestId('ChangeOfferStocksPage.saveButton').click();
     await page.getByTestId('ChangeOfferStocksPage').waitFor({ state: 'detached', timeout: 10_000 });
     await page.getByTestId(`OfferItemWidget.${id}.stock`).filter({ hasText: '17 шт.' }).waitFor({ timeout: 10_000 });
-    await dismissRating(page);
+    await dismissRatingIfShown(page);
 
     // A card opens its offer's page.
     await page.getByTestId(`OfferItemWidget.${id}.open`).click();

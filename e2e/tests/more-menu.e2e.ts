@@ -3,7 +3,7 @@ import { after, before, test } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { launchBrowser, screenshot } from '../support/browser.ts';
+import { bothSizes, launchBrowser, screenshot } from '../support/browser.ts';
 import { openSignedIn } from '../support/flows.ts';
 import { visible, webViewFrame } from '../support/locators.ts';
 import { expectNoRawKeys } from '../support/raw-keys.ts';
@@ -91,11 +91,7 @@ for (const theme of ['light', 'dark'] as const) {
     const form = webViewFrame(page);
     await form.locator('#survey').waitFor({ timeout: 15_000 });
     await page.waitForTimeout(300);
-    await screenshot(page, `more-menu-feedback-${theme}`);
-    await page.setViewportSize({ width: 390, height: 844 });
-    await page.waitForTimeout(400);
-    await screenshot(page, `more-menu-feedback-${theme}-390`);
-    await page.setViewportSize({ width: 360, height: 640 });
+    await bothSizes(page, `more-menu-feedback-${theme}`);
     // The form took the feedback page's place: back returns to the menu.
     await back(page, 'WebViewPage');
     assert.equal(await page.getByTestId('FeedbackPage').count(), 0);

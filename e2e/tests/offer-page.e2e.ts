@@ -5,6 +5,7 @@ import type { Browser, Page } from 'playwright-core';
 
 import { appScheme, launchBrowser, screenshot, startLinkPath } from '../support/browser.ts';
 import { openSignedIn } from '../support/flows.ts';
+import { dismissRating, dismissRatingIfShown } from '../support/rating.ts';
 import { expectNoRawKeys } from '../support/raw-keys.ts';
 import { resetServer, scriptAnswers } from '../support/server-control.ts';
 
@@ -64,11 +65,7 @@ for (const theme of ['light', 'dark'] as const) {
     await page.getByTestId('OfferActionsPage').waitFor({ state: 'detached', timeout: 10_000 });
     await page.getByTestId('OfferTitleWidget.state').filter({ hasText: 'Скрыт вами' }).waitFor({ timeout: 10_000 });
     // The first hide asks for the app's rating; closing it leaves the question for later.
-    const rating = page.getByTestId('RatingPage');
-    if (await rating.isVisible({ timeout: 3_000 }).catch(() => false)) {
-      await page.getByTestId('BottomSheet.barrier').click({ position: { x: 10, y: 10 } });
-      await rating.waitFor({ state: 'detached', timeout: 10_000 });
-    }
+    await dismissRatingIfShown(page);
     await page.getByTestId('OfferPage.more').click();
     await page
       .getByTestId('OfferActionsPage.changeVisibilityButtonKey')
@@ -76,10 +73,7 @@ for (const theme of ['light', 'dark'] as const) {
       .click();
     await page.getByTestId('OfferActionsPage').waitFor({ state: 'detached', timeout: 10_000 });
     await page.getByTestId('OfferTitleWidget.state').filter({ hasNotText: 'Скрыт вами' }).waitFor({ timeout: 10_000 });
-    if (await rating.isVisible({ timeout: 2_000 }).catch(() => false)) {
-      await page.getByTestId('BottomSheet.barrier').click({ position: { x: 10, y: 10 } });
-      await rating.waitFor({ state: 'detached', timeout: 10_000 });
-    }
+    await dismissRatingIfShown(page);
 
     // The issues sheet, errors before warnings.
     await page.getByTestId('IssuesWidget.seeAll').click();
@@ -156,8 +150,7 @@ test('a stock change answered after its sheet was closed reaches the offer page 
   await page.getByTestId('RatingPage').waitFor({ timeout: 10_000 });
   assert.equal(await page.getByTestId('OfferStockWidget').isVisible(), true);
   assert.equal(await page.getByTestId('FlushbarWidget.title').filter({ hasText: 'Остатки учтены' }).count(), 0);
-  await page.getByTestId('BottomSheet.barrier').click({ position: { x: 10, y: 10 } });
-  await page.getByTestId('RatingPage').waitFor({ state: 'detached', timeout: 10_000 });
+  await dismissRating(page);
   // The page still answers: the sheet opens again.
   await page.getByTestId('OfferStockWidget.changeStocks').click();
   await page.getByTestId('ChangeOfferStocksPage').waitFor({ timeout: 10_000 });

@@ -5,6 +5,7 @@ import type { Browser, Page } from 'playwright-core';
 
 import { appScheme, launchBrowser, screenshot, startLinkPath } from '../support/browser.ts';
 import { openSignedIn } from '../support/flows.ts';
+import { dismissRating } from '../support/rating.ts';
 import { expectNoRawKeys } from '../support/raw-keys.ts';
 import { resetServer } from '../support/server-control.ts';
 
@@ -59,8 +60,7 @@ for (const theme of ['light', 'dark'] as const) {
     await page.getByTestId('OfferSheetsDebugPage.values').filter({ hasText: 'Цена 500' }).waitFor({ timeout: 10_000 });
     // The first saved change asks the seller to rate the app; closing the sheet leaves the question for a week.
     await page.getByTestId('RatingPage').waitFor({ timeout: 10_000 });
-    await page.getByTestId('BottomSheet.barrier').click({ position: { x: 10, y: 10 } });
-    await page.getByTestId('RatingPage').waitFor({ state: 'detached', timeout: 10_000 });
+    await dismissRating(page);
 
     await page.getByTestId('OfferSheetsDebugPage.stocks').click();
     await page.getByTestId('ChangeOfferStocksPage.inputStockField.input').fill('15');

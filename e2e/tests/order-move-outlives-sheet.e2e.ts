@@ -6,6 +6,7 @@ import type { Browser, Page } from 'playwright-core';
 import { launchBrowser, screenshot } from '../support/browser.ts';
 import { openSignedIn } from '../support/flows.ts';
 import { visible } from '../support/locators.ts';
+import { dismissRating } from '../support/rating.ts';
 import { loggedRequests, resetServer, scriptAnswers } from '../support/server-control.ts';
 
 let browser: Browser;
@@ -64,8 +65,7 @@ test('a move started in the fast-actions sheet and dismissed with it still reach
     await screenshot(page, 'order-move-outlives-sheet-page');
     // The rating request of a move goes out as well; the seller lets it go.
     await page.getByTestId('RatingPage').waitFor({ timeout: 10_000 });
-    await page.getByTestId('BottomSheet.barrier').click({ position: { x: 10, y: 10 } });
-    await page.getByTestId('RatingPage').waitFor({ state: 'detached', timeout: 10_000 });
+    await dismissRating(page);
 
     // The list under the page was told: the order shows in its new state there.
     await page.goBack();

@@ -3,7 +3,7 @@ import { after, before, test } from 'node:test';
 
 import type { Browser, Locator, Page } from 'playwright-core';
 
-import { launchBrowser, screenshot } from '../support/browser.ts';
+import { bothSizes, launchBrowser, screenshot } from '../support/browser.ts';
 import { openSignedIn } from '../support/flows.ts';
 import { visible } from '../support/locators.ts';
 import { expectNoRawKeys } from '../support/raw-keys.ts';
@@ -112,11 +112,7 @@ for (const theme of ['light', 'dark'] as const) {
     const form = page.frameLocator('[data-testid="PlatformWebView.frame"]');
     await form.locator('#pass-form').waitFor({ timeout: 15_000 });
     await page.waitForTimeout(300);
-    await screenshot(page, `supply-pass-form-${theme}`);
-    await page.setViewportSize({ width: 390, height: 844 });
-    await page.waitForTimeout(400);
-    await screenshot(page, `supply-pass-form-${theme}-390`);
-    await page.setViewportSize({ width: 360, height: 640 });
+    await bothSizes(page, `supply-pass-form-${theme}`);
     await form.locator('#send').click();
     await form.locator('#state', { hasText: 'Укажите ФИО водителя' }).waitFor({ timeout: 10_000 });
     await form.locator('#driver').fill('Сергей Волков');
