@@ -14,13 +14,8 @@ import {
   type ScriptedAnswerInput,
 } from './control.ts';
 import { webViewFixturePrefix, handleWebViewFixture } from './fixtures/webview-pages.ts';
-import {
-  formsFixturePrefix,
-  handleCabinetFixture,
-  handleCabinetMessage,
-  handleFormsFixture,
-} from './fixtures/cabinet-pages.ts';
-import { cabinetFixturePrefix } from './fixtures/cabinet-tickets.ts';
+import { handleCabinetFixture, handleCabinetMessage, handleFormsFixture } from './fixtures/cabinet-pages.ts';
+import { cabinetFixturePrefix, formsFixturePrefix } from './fixtures/cabinet-tickets.ts';
 import { formsEmbedScriptPath, handleFormsAnswer, serveFormsEmbedScript } from './fixtures/forms-pages.ts';
 import { returnsQrPicture } from './seed/returns-qr.ts';
 import { BodyTooLargeError, readBody } from './http/body.ts';
