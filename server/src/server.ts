@@ -580,7 +580,9 @@ export async function startPartnerApiServer(
   options: StartPartnerApiServerOptions = {},
 ): Promise<RunningPartnerApiServer> {
   const { host = '127.0.0.1', port = 0, ...rest } = options;
-  let current = createPartnerApiServer({ ...rest, restart: async () => void (await restart()) });
+  // Every server of this run, the first and each restart's, restarts through the same `restart`.
+  const create = () => createPartnerApiServer({ ...rest, restart: async () => void (await restart()) });
+  let current = create();
   await listen(current.server, port, host);
   const actualPort = (current.server.address() as AddressInfo).port;
 
@@ -592,7 +594,7 @@ export async function startPartnerApiServer(
     const stopped = current;
     stopped.shutdown();
     const gone = new Promise<void>((resolve) => stopped.server.close(() => resolve()));
-    current = createPartnerApiServer({ ...rest, restart: async () => void (await restart()) });
+    current = create();
     await listen(current.server, actualPort, host, 20);
     return { stopped: stopped.server, gone };
   }
