@@ -14,13 +14,8 @@ import {
   type ScriptedAnswerInput,
 } from './control.ts';
 import { webViewFixturePrefix, handleWebViewFixture } from './fixtures/webview-pages.ts';
-import {
-  formsFixturePrefix,
-  handleCabinetFixture,
-  handleCabinetMessage,
-  handleFormsFixture,
-} from './fixtures/cabinet-pages.ts';
-import { cabinetFixturePrefix } from './fixtures/cabinet-tickets.ts';
+import { handleCabinetFixture, handleCabinetMessage, handleFormsFixture } from './fixtures/cabinet-pages.ts';
+import { cabinetFixturePrefix, formsFixturePrefix } from './fixtures/cabinet-tickets.ts';
 import { formsEmbedScriptPath, handleFormsAnswer, serveFormsEmbedScript } from './fixtures/forms-pages.ts';
 import { returnsQrPicture } from './seed/returns-qr.ts';
 import { BodyTooLargeError, readBody } from './http/body.ts';
@@ -585,7 +580,9 @@ export async function startPartnerApiServer(
   options: StartPartnerApiServerOptions = {},
 ): Promise<RunningPartnerApiServer> {
   const { host = '127.0.0.1', port = 0, ...rest } = options;
-  let current = createPartnerApiServer({ ...rest, restart: async () => void (await restart()) });
+  // Every server of this run, the first and each restart's, restarts through the same `restart`.
+  const create = () => createPartnerApiServer({ ...rest, restart: async () => void (await restart()) });
+  let current = create();
   await listen(current.server, port, host);
   const actualPort = (current.server.address() as AddressInfo).port;
 
@@ -597,7 +594,7 @@ export async function startPartnerApiServer(
     const stopped = current;
     stopped.shutdown();
     const gone = new Promise<void>((resolve) => stopped.server.close(() => resolve()));
-    current = createPartnerApiServer({ ...rest, restart: async () => void (await restart()) });
+    current = create();
     await listen(current.server, actualPort, host, 20);
     return { stopped: stopped.server, gone };
   }

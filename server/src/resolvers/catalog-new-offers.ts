@@ -5,7 +5,7 @@ import { ownBusiness } from './shop-ownership.ts';
 
 /**
  * What a new offer of the catalog is made of, wherever it is created (the app's "createOffer", the cabinet's
- * offer card), and the pictures uploads stand in for.
+ * offer card), the pictures uploads stand in for, and the readers of an offer's JSON both writers share.
  */
 
 /** A served picture by its number, as a path of this server: the list shows its preview. */
@@ -27,8 +27,12 @@ export function uploadMeta(key: string, number: number, origin: string): Catalog
   return { key, id: key, namespace: 'partner', status: 1, original: { url: `${origin}/pictures/${number}.svg` } };
 }
 
-const record = (value: unknown): Record<string, unknown> =>
+/** A block of an offer's JSON as an object; anything else reads as an empty one. */
+export const record = (value: unknown): Record<string, unknown> =>
   value !== null && typeof value === 'object' && !Array.isArray(value) ? (value as Record<string, unknown>) : {};
+
+/** A text of an offer's JSON; anything else reads as "". */
+export const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 /**
  * A seller's picture from the meta the app sends back: a picture this server serves keeps its preview and

@@ -5,8 +5,10 @@ import {
   mainPicture,
   newOffer,
   nextUpload,
+  record,
   sellerPictureOf,
   stockBlock,
+  textOf,
   uploadMeta,
 } from './catalog-new-offers.ts';
 import type { ResolverContext, ResolverMap } from '../types.ts';
@@ -47,7 +49,6 @@ function catalogOf({ store, user, params }: ResolverContext): CatalogJson[] | un
 const nested = (offer: CatalogJson, ...path: string[]): unknown =>
   path.reduce<unknown>((value, key) => (value as Record<string, unknown> | null)?.[key], offer);
 
-const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
 const numberOf = (value: unknown): number => (typeof value === 'number' ? value : 0);
 
 /** Picture paths of the seed become addresses on this server, as the caller reached it. */
@@ -204,9 +205,6 @@ function offerOf(context: ResolverContext): CatalogJson | ResolverError {
   }
   return notFound();
 }
-
-const record = (value: unknown): Record<string, unknown> =>
-  value !== null && typeof value === 'object' && !Array.isArray(value) ? (value as Record<string, unknown>) : {};
 
 const changedOffer = (offer: CatalogJson, context: ResolverContext) =>
   withCollections(offer.offerId, { offers: [wireOffer(offer, context)] });

@@ -3,7 +3,7 @@ import { cabinetFixturePrefix } from '../fixtures/cabinet-tickets.ts';
 import type { SeedChat } from '../seed/chats.ts';
 import type { SeedOrder } from '../seed/orders.ts';
 import type { ResolverContext, ResolverMap } from '../types.ts';
-import { ownShop as ownedShop } from './shop-ownership.ts';
+import { ownShopKey } from './shop-ownership.ts';
 
 /** Chats per page of the chats list. */
 export const chatsPageSize = 10;
@@ -16,11 +16,6 @@ const closedStates = new Set(['DELIVERED', 'CANCELLED']);
 
 const shopNotFound = () => resolverError('CampaignNotFoundError', 'Магазин не найден');
 const invalid = () => resolverError('ValidationError', 'Неверные параметры запроса');
-
-function ownShop(context: ResolverContext): string | undefined {
-  const found = ownedShop(context.store, context.user.uid, context.params.campaignId);
-  return found === undefined ? undefined : String(found.shop.campaignId);
-}
 
 /** The offset a page token stands for; undefined for a token this server never gave. */
 function offsetOf(token: unknown): number | undefined {
@@ -37,7 +32,7 @@ function wireChat(chat: SeedChat, context: ResolverContext) {
 
 /** "getChatsByOrders" (v2): a page by token; "isWaitingForYou" true keeps the chats with unread messages. */
 function getChatsByOrders(context: ResolverContext) {
-  const shop = ownShop(context);
+  const shop = ownShopKey(context);
   if (shop === undefined) return shopNotFound();
   const offset = offsetOf(context.params.nextPageToken);
   const waiting = context.params.isWaitingForYou;
@@ -65,7 +60,7 @@ function matches(order: SeedOrder, query: string): boolean {
 
 /** "getOrdersByChat" (v1): the shop's orders still in work, by order number, a page by token. */
 function getOrdersByChat(context: ResolverContext) {
-  const shop = ownShop(context);
+  const shop = ownShopKey(context);
   if (shop === undefined) return shopNotFound();
   const { params, store } = context;
   const offset = offsetOf(params.nextPageToken);

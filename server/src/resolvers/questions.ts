@@ -1,7 +1,7 @@
 import { resolverError, withCollections } from '../answers.ts';
 import type { SeedAnswer, SeedQuestion } from '../seed/questions.ts';
 import type { ResolverContext, ResolverMap } from '../types.ts';
-import { ownShop as ownedShop } from './shop-ownership.ts';
+import { ownShop, ownShopKey } from './shop-ownership.ts';
 
 const pageSize = 10;
 
@@ -14,11 +14,6 @@ const invalid = (message: string) => resolverError('InvalidParamsError', message
 function int(params: ResolverContext['params'], key: string): number | undefined {
   const value = params[key];
   return typeof value === 'number' && Number.isInteger(value) ? value : undefined;
-}
-
-function ownShop(context: ResolverContext): string | undefined {
-  const found = ownedShop(context.store, context.user.uid, context.params.campaignId);
-  return found === undefined ? undefined : String(found.shop.campaignId);
 }
 
 function origin(context: ResolverContext): string {
@@ -42,7 +37,7 @@ function inPeriod(question: SeedQuestion, created: unknown): boolean {
 
 /** "getQuestionsByModels": the shop's new questions by page, within the "created" period when one is sent. */
 function getQuestionsByModels(context: ResolverContext) {
-  const shop = ownShop(context);
+  const shop = ownShopKey(context);
   if (shop === undefined) return shopNotFound();
   const { params, store } = context;
   const page = int(params, 'page') ?? 1;
@@ -72,7 +67,7 @@ function findQuestion(context: ResolverContext, shop: string): SeedQuestion | un
 
 /** The authors of the answers; the seller's own answers are signed with the name of the shop they answer for. */
 function answersCollections(context: ResolverContext, answers: readonly SeedAnswer[]) {
-  const shopName = ownedShop(context.store, context.user.uid, context.params.campaignId)?.shop.name ?? '';
+  const shopName = ownShop(context.store, context.user.uid, context.params.campaignId)?.shop.name ?? '';
   return {
     answers,
     authors: context.store.questions.authors
@@ -83,7 +78,7 @@ function answersCollections(context: ResolverContext, answers: readonly SeedAnsw
 
 /** "getQuestionsByModelsAnswers": a question's answers by page. */
 function getQuestionsByModelsAnswers(context: ResolverContext) {
-  const shop = ownShop(context);
+  const shop = ownShopKey(context);
   if (shop === undefined) return shopNotFound();
   const question = findQuestion(context, shop);
   if (question === undefined) return resolverError('QuestionNotFoundError', 'Вопрос не найден');
@@ -113,7 +108,7 @@ function findAnswer(context: ResolverContext, shop: string) {
 
 /** "saveAnswerForQuestionByModel": a new answer of the shop, first in the question's answers. */
 function saveAnswerForQuestionByModel(context: ResolverContext) {
-  const shop = ownShop(context);
+  const shop = ownShopKey(context);
   if (shop === undefined) return shopNotFound();
   const question = findQuestion(context, shop);
   if (question === undefined) return resolverError('QuestionNotFoundError', 'Вопрос не найден');
@@ -136,7 +131,7 @@ function saveAnswerForQuestionByModel(context: ResolverContext) {
 
 /** "updateAnswerToQuestionByModel": a new text of an answer the shop may edit. */
 function updateAnswerToQuestionByModel(context: ResolverContext) {
-  const shop = ownShop(context);
+  const shop = ownShopKey(context);
   if (shop === undefined) return shopNotFound();
   const found = findAnswer(context, shop);
   if (found === undefined || !found.answer.canEdit)
@@ -149,7 +144,7 @@ function updateAnswerToQuestionByModel(context: ResolverContext) {
 
 /** "deleteAnswerToQuestionByModel": removes an answer the shop may delete. */
 function deleteAnswerToQuestionByModel(context: ResolverContext) {
-  const shop = ownShop(context);
+  const shop = ownShopKey(context);
   if (shop === undefined) return shopNotFound();
   const found = findAnswer(context, shop);
   if (found === undefined || !found.answer.canDelete)

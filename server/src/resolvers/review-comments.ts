@@ -1,7 +1,7 @@
 import { resolverError, withCollections } from '../answers.ts';
 import type { SeedReviewComment } from '../seed/review-comments.ts';
 import type { ResolverContext, ResolverMap } from '../types.ts';
-import { ownShop as ownedShop } from './shop-ownership.ts';
+import { ownShop, ownShopKey } from './shop-ownership.ts';
 
 const shopNotFound = () => resolverError('CampaignNotFoundError', 'Магазин не найден');
 const reviewNotFound = () => resolverError('ReviewNotFoundError', 'Отзыв не найден');
@@ -10,11 +10,6 @@ const invalid = (message: string) => resolverError('InvalidParamsError', message
 function int(params: ResolverContext['params'], key: string): number | undefined {
   const value = params[key];
   return typeof value === 'number' && Number.isInteger(value) ? value : undefined;
-}
-
-function ownShop(context: ResolverContext): string | undefined {
-  const found = ownedShop(context.store, context.user.uid, context.params.campaignId);
-  return found === undefined ? undefined : String(found.shop.campaignId);
 }
 
 /** The shop's review named by "reviewId" and "fixId". */
@@ -43,7 +38,7 @@ function wire(context: ResolverContext, comment: SeedReviewComment, authorKey: '
 /** The authors of the comments; the shop's own comments are signed with the name of the review's shop. */
 function authorsOf(context: ResolverContext, comments: readonly SeedReviewComment[]) {
   const { authors, shopAuthor } = context.store.reviewComments;
-  const shopName = ownedShop(context.store, context.user.uid, context.params.campaignId)?.shop.name ?? '';
+  const shopName = ownShop(context.store, context.user.uid, context.params.campaignId)?.shop.name ?? '';
   return authors
     .filter((author) => comments.some((c) => c.author === author.uid))
     .map((author) => (author.uid === shopAuthor ? { ...author, name: shopName } : author));
@@ -59,7 +54,7 @@ function text(context: ResolverContext): string | undefined {
  * comment's replies; "nextPageToken" is the offset of the page, "pageSize" its length.
  */
 function getModelReviewComments(context: ResolverContext) {
-  const shop = ownShop(context);
+  const shop = ownShopKey(context);
   if (shop === undefined) return shopNotFound();
   const review = findReview(context, shop);
   if (review === undefined) return reviewNotFound();
@@ -82,7 +77,7 @@ function getModelReviewComments(context: ResolverContext) {
 
 /** "saveModelReviewComment": a new comment of the shop, first in the review's thread; authors by "id". */
 function saveModelReviewComment(context: ResolverContext) {
-  const shop = ownShop(context);
+  const shop = ownShopKey(context);
   if (shop === undefined) return shopNotFound();
   const review = findReview(context, shop);
   if (review === undefined) return reviewNotFound();
@@ -109,7 +104,7 @@ function saveModelReviewComment(context: ResolverContext) {
 
 /** "updateModelReviewComment": a new text of a comment the shop may edit. */
 function updateModelReviewComment(context: ResolverContext) {
-  const shop = ownShop(context);
+  const shop = ownShopKey(context);
   if (shop === undefined) return shopNotFound();
   const comment = findComment(context, shop);
   if (comment === undefined || !comment.canEdit)
@@ -122,7 +117,7 @@ function updateModelReviewComment(context: ResolverContext) {
 
 /** "deleteModelReviewComment": removes a comment the shop may delete, with its replies. */
 function deleteModelReviewComment(context: ResolverContext) {
-  const shop = ownShop(context);
+  const shop = ownShopKey(context);
   if (shop === undefined) return shopNotFound();
   const comment = findComment(context, shop);
   if (comment === undefined || !comment.canDelete)

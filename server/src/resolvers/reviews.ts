@@ -2,17 +2,12 @@ import { resolverError, withCollections } from '../answers.ts';
 import type { SeedReview } from '../seed/reviews.ts';
 import { productModelCard } from './product-models.ts';
 import type { ResolverContext, ResolverMap } from '../types.ts';
-import { ownShop as ownedShop } from './shop-ownership.ts';
+import { ownShopKey } from './shop-ownership.ts';
 
 /** Reviews per page of the list. */
 export const reviewsPageSize = 10;
 
 const shopNotFound = () => resolverError('CampaignNotFoundError', 'Магазин не найден');
-
-function ownShop(context: ResolverContext): string | undefined {
-  const found = ownedShop(context.store, context.user.uid, context.params.campaignId);
-  return found === undefined ? undefined : String(found.shop.campaignId);
-}
 
 function picture(context: ResolverContext, number: number) {
   const host = typeof context.headers.host === 'string' ? context.headers.host : 'localhost';
@@ -39,7 +34,7 @@ function matches(review: SeedReview, params: ResolverContext['params']): boolean
  * others) and "created" (whole seconds, either end open). Cards and authors the seed lacks stay out.
  */
 function getModelReviews(context: ResolverContext) {
-  const shop = ownShop(context);
+  const shop = ownShopKey(context);
   if (shop === undefined) return shopNotFound();
   const { reviews: seed } = context.store;
   const matching = (seed.reviews[shop] ?? []).filter((review) => matches(review, context.params));

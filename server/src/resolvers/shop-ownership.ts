@@ -1,4 +1,5 @@
 import type { Store } from '../store.ts';
+import type { ResolverContext } from '../types.ts';
 
 type PartnerAccount = Store['partner'][number];
 
@@ -33,4 +34,10 @@ export function ownShop(
     if (shop !== undefined) return { business, shop };
   }
   return undefined;
+}
+
+/** The call's shop ("campaignId") when the caller owns it, as the decimal text the features' data is keyed by. */
+export function ownShopKey({ store, user, params }: ResolverContext): string | undefined {
+  const found = ownShop(store, user.uid, params.campaignId);
+  return found === undefined ? undefined : String(found.shop.campaignId);
 }

@@ -1,17 +1,11 @@
 import { resolverError } from '../answers.ts';
 import { alertsOfShops, salesShops, seedSalesDay, summaryPaymentsOf } from '../seed/summary-sales.ts';
 import type { ResolverContext, ResolverMap } from '../types.ts';
-import { ownShop as ownedShop } from './shop-ownership.ts';
+import { ownShopKey } from './shop-ownership.ts';
 
 const shopNotFound = () => resolverError('CampaignNotFoundError', 'Магазин не найден');
 const periods = ['WEEK', 'CURRENT', 'PREVIOUS'] as const;
 const daySeconds = 86_400;
-
-/** The caller's own shop named by "campaignId", as its decimal text. */
-function ownShop(context: ResolverContext): string | undefined {
-  const found = ownedShop(context.store, context.user.uid, context.params.campaignId);
-  return found === undefined ? undefined : String(found.shop.campaignId);
-}
 
 const utcDay = (year: number, month: number, day: number) => Date.UTC(year, month, day) / 1000;
 
@@ -36,7 +30,7 @@ function getSalesDynamics(context: ResolverContext) {
     return resolverError('ValidationError', 'Не указан часовой пояс');
   const chosen = periods.find((entry) => entry === period);
   if (chosen === undefined) return resolverError('ValidationError', 'Неверный период');
-  const shop = ownShop(context);
+  const shop = ownShopKey(context);
   if (shop === undefined) return shopNotFound();
   const kind = salesShops[shop] ?? 'none';
   if (kind === 'failure') return resolverError('InternalError', 'Статистика временно недоступна');
@@ -66,7 +60,7 @@ function getSalesDynamics(context: ResolverContext) {
 
 /** "getSummaryPayments" (v1): the balance card, or the warning that the feature is off for the shop. */
 function getSummaryPayments(context: ResolverContext) {
-  const shop = ownShop(context);
+  const shop = ownShopKey(context);
   if (shop === undefined) return shopNotFound();
   const payments = summaryPaymentsOf(shop, new Date());
   if (payments === undefined) {
@@ -77,7 +71,7 @@ function getSummaryPayments(context: ResolverContext) {
 
 /** "getAlerts" (v1): the shop's alerts in order. */
 function getAlerts(context: ResolverContext) {
-  const shop = ownShop(context);
+  const shop = ownShopKey(context);
   if (shop === undefined) return shopNotFound();
   return alertsOfShops[shop] ?? [];
 }

@@ -1,18 +1,13 @@
 import { resolverError, withCollections } from '../answers.ts';
 import type { SeedTicket } from '../seed/support.ts';
 import type { ResolverContext, ResolverMap } from '../types.ts';
-import { ownShop as ownedShop } from './shop-ownership.ts';
+import { ownShopKey } from './shop-ownership.ts';
 import { cabinetFixturePrefix } from '../fixtures/cabinet-tickets.ts';
 
 /** Tickets per page of the list. */
 export const supportPageSize = 10;
 
 const shopNotFound = () => resolverError('CampaignNotFoundError', 'Магазин не найден');
-
-function ownShop(context: ResolverContext): string | undefined {
-  const found = ownedShop(context.store, context.user.uid, context.params.campaignId);
-  return found === undefined ? undefined : String(found.shop.campaignId);
-}
 
 /** A seed ticket as the wire carries it; a web chat's address points at the server's own pages. */
 function wireTicket(ticket: SeedTicket, context: ResolverContext) {
@@ -23,7 +18,7 @@ function wireTicket(ticket: SeedTicket, context: ResolverContext) {
 
 /** "getSupportTickets": a page by token; "isWaitingForYou" true keeps the tickets that wait for the seller. */
 function getSupportTickets(context: ResolverContext) {
-  const shop = ownShop(context);
+  const shop = ownShopKey(context);
   if (shop === undefined) return shopNotFound();
   const { support } = context.store;
   const waiting = context.params.isWaitingForYou;
@@ -43,7 +38,7 @@ function getSupportTickets(context: ResolverContext) {
 
 /** "getSupportTicketChat": the ticket's messenger chat id; empty when it has none. */
 function getSupportTicketChat(context: ResolverContext) {
-  const shop = ownShop(context);
+  const shop = ownShopKey(context);
   if (shop === undefined) return shopNotFound();
   const ticketId = context.params.ticketId;
   const { support } = context.store;
@@ -83,7 +78,7 @@ const webChatTopics = new Set(['FINANCIAL_ISSUES', 'CLAIM']);
  * `/__control/` under "createSupportTicket".
  */
 function createSupportTicket(context: ResolverContext) {
-  const shop = ownShop(context);
+  const shop = ownShopKey(context);
   if (shop === undefined) return shopNotFound();
   const { params, store } = context;
   const topic = params.topic;

@@ -74,8 +74,8 @@ export interface SeedOrderExtras {
   buyerPhone: string;
 }
 
+/** A shop the recipe makes orders for; who owns it is the partner accounts' record. */
 export interface SeedOrderShop {
-  readonly uid: number;
   readonly campaignId: number;
   readonly partnerId: number;
   readonly model: string;
@@ -562,18 +562,19 @@ function specialCases(shop: SeedOrderShop, orders: SeedOrder[], build: Build): v
 
 /** The orders of uid 1002: a few in every state on two shops of the first business. */
 const secondSellerShops: readonly SeedOrderShop[] = [
-  { uid: 1002, campaignId: 21_001, partnerId: 71_001, model: 'FBS' },
-  { uid: 1002, campaignId: 21_002, partnerId: 71_002, model: 'DBS' },
+  { campaignId: 21_001, partnerId: 71_001, model: 'FBS' },
+  { campaignId: 21_002, partnerId: 71_002, model: 'DBS' },
 ];
 
 function buildAll(): SeedOrders {
+  // The shops of uid 1001.
   const shops: SeedOrderShop[] = [
-    { uid: 1001, campaignId: 11_001, partnerId: 61_001, model: 'ZUV' },
-    { uid: 1001, campaignId: 11_002, partnerId: 61_002, model: 'FBS' },
-    { uid: 1001, campaignId: 11_003, partnerId: 61_003, model: 'EXPRESS' },
-    { uid: 1001, campaignId: 11_004, partnerId: 61_004, model: 'TURBO' },
-    { uid: 1001, campaignId: 11_005, partnerId: 61_005, model: 'DBS' },
-    { uid: 1001, campaignId: 11_006, partnerId: 61_006, model: 'ADV' },
+    { campaignId: 11_001, partnerId: 61_001, model: 'ZUV' },
+    { campaignId: 11_002, partnerId: 61_002, model: 'FBS' },
+    { campaignId: 11_003, partnerId: 61_003, model: 'EXPRESS' },
+    { campaignId: 11_004, partnerId: 61_004, model: 'TURBO' },
+    { campaignId: 11_005, partnerId: 61_005, model: 'DBS' },
+    { campaignId: 11_006, partnerId: 61_006, model: 'ADV' },
   ];
   const counts: Readonly<Record<string, number>> = { ZUV: 180, FBS: 180, EXPRESS: 180, TURBO: 6, DBS: 180, ADV: 0 };
   const build: Build = { orders: [], items: {}, extras: {}, files: {} };
