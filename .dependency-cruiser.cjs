@@ -4,8 +4,8 @@
 //   src/core/                        registry, network, storage, analytics, events, logger, shared models
 //   src/routing/, src/widgets/       route table and navigator; shared screen parts
 //   services and contracts           notices and loader, link opener, theme, crash screen, the tab shell's
-//                                    slots (src/app/{ui-manager,launch-url,theme,crash,shell}/), the launch
-//                                    flow (src/launcher/), push (src/background/)
+//                                    slots (src/services/), the launch flow (src/launcher/), push
+//                                    (src/background/)
 //   src/features/<feature>/          one folder per feature
 //   composition root                 index.ts, src/main.tsx and the rest of src/app/: the route pages, the
 //                                    launch steps, the tab shell and the root scope's wiring
@@ -32,7 +32,9 @@ const assets = '^assets/';
 const core = '^src/core/';
 const routing = '^src/routing/';
 const widgets = '^src/widgets/';
-const services = ['^src/app/(ui-manager|launch-url|theme|crash|shell)/', '^src/launcher/', '^src/background/'];
+const services = ['^src/services/', '^src/launcher/', '^src/background/'];
+/** The composition root: the only code that may import src/app/. */
+const root = ['^src/app/', '^index\\.ts$', '^src/main\\.tsx$'];
 const features = '^src/features/';
 
 /** A rule that lets the files of one layer import only the layers below it (and their own). */
@@ -91,6 +93,13 @@ module.exports = {
       features,
       [...belowFeatures, features],
     ),
+    {
+      name: 'root-imported-only-by-root',
+      comment: 'Nothing outside the composition root (src/app/, index.ts, src/main.tsx) imports src/app/.',
+      severity: 'error',
+      from: { pathNot: [...root, ...testCode] },
+      to: { path: '^src/app/' },
+    },
     {
       name: 'feature-inner-folders',
       comment: "A feature imports only another feature's providers.ts and models, never its inner folders.",

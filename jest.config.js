@@ -26,6 +26,7 @@ const esmOnly = [
 const aliases = {
   '^@/(.*)$': '<rootDir>/src/$1',
   '^@app/(.*)$': '<rootDir>/src/app/$1',
+  '^@services/(.*)$': '<rootDir>/src/services/$1',
   '^@core/(.*)$': '<rootDir>/src/core/$1',
   '^@features/(.*)$': '<rootDir>/src/features/$1',
   '^@launcher/(.*)$': '<rootDir>/src/launcher/$1',

@@ -16,6 +16,7 @@ const tsconfig = {
     baseUrl: '.',
     paths: {
       '@app/*': ['./src/app/*'],
+      '@services/*': ['./src/services/*'],
       '@core/*': ['./src/core/*'],
       '@features/*': ['./src/features/*'],
       '@launcher/*': ['./src/launcher/*'],
@@ -113,11 +114,11 @@ const broken = [
   {
     rule: 'widgets-below-services',
     from: 'src/widgets/controls/copy.tsx',
-    to: 'src/app/ui-manager/providers.ts',
+    to: 'src/services/ui-manager/providers.ts',
     files: {
-      'src/app/ui-manager/providers.ts': 'export const uiManager = 1;\n',
+      'src/services/ui-manager/providers.ts': 'export const uiManager = 1;\n',
       'src/widgets/controls/copy.tsx':
-        "import { uiManager } from '@app/ui-manager/providers';\nexport const copy = uiManager;\n",
+        "import { uiManager } from '@services/ui-manager/providers';\nexport const copy = uiManager;\n",
     },
   },
   {
@@ -127,6 +128,15 @@ const broken = [
     files: {
       'src/launcher/providers.ts':
         "import { authState } from '@features/account/providers';\nexport const l = authState;\n",
+    },
+  },
+  {
+    rule: 'root-imported-only-by-root',
+    from: 'src/helpers/format.ts',
+    to: 'src/app/app-route-pages.tsx',
+    files: {
+      'src/app/app-route-pages.tsx': 'export const pages = 1;\n',
+      'src/helpers/format.ts': "import { pages } from '@app/app-route-pages';\nexport const format = pages;\n",
     },
   },
   {

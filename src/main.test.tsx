@@ -1,10 +1,10 @@
 import { FileOutput } from '@core/logger';
-import { CrashErrorApp } from '@app/crash/crash-error-app';
+import { CrashErrorApp } from '@services/crash/crash-error-app';
 
 import { DummyPushConnector } from '@/background/push/connectors/dummy-push-connector';
 import { Pingwell } from '@/background/push/pingwell';
 import { pushManagerProvider } from '@/background/push/providers';
-import { reportUiError, setUiErrorHandler } from '@app/crash/ui-error-handler';
+import { reportUiError, setUiErrorHandler } from '@services/crash/ui-error-handler';
 import { Analytics, AnalyticsEvent } from '@core/analytics';
 import { sharedPreferencesProvider } from '@core/storage';
 import { crashReporting } from '@packages/crash-reporting';

@@ -3,10 +3,10 @@ import { Component, useSyncExternalStore, type ErrorInfo, type ReactElement, typ
 import { Platform, View } from 'react-native';
 
 import { App } from '@app/app';
-import { CrashErrorApp } from '@app/crash/crash-error-app';
-import { emergencyReport } from '@app/crash/emergency-report';
-import { installErrorGuard } from '@app/crash/error-guard';
-import { reportUiError, setUiErrorHandler } from '@app/crash/ui-error-handler';
+import { CrashErrorApp } from '@services/crash/crash-error-app';
+import { emergencyReport } from '@services/crash/emergency-report';
+import { installErrorGuard } from '@services/crash/error-guard';
+import { reportUiError, setUiErrorHandler } from '@services/crash/ui-error-handler';
 import { TallyoManager } from '@core/analytics/tallyo-manager';
 import { Analytics } from '@core/analytics/analytics';
 import { EventsManager, eventsManagerPod } from '@core/events';

@@ -14,8 +14,8 @@ import { renderInScope } from '@widgets/testing/render-in-scope';
 
 import { App } from './app';
 import { featureWiringOverrides } from './feature-wiring';
-import { themeStateProvider } from './theme/providers';
-import { themeModeKey } from './theme/theme-manager';
+import { themeStateProvider } from '@services/theme/providers';
+import { themeModeKey } from '@services/theme/theme-manager';
 
 jest.mock('@react-native-async-storage/async-storage', () =>
   jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),

@@ -9,8 +9,8 @@ import { useZrFonts, zrDarkTokens, zrLightTokens, ZrThemeProvider } from '@zr-ui
 
 import { AppView } from './app-view/app-view';
 import { GestureRoot } from './gesture-root';
-import { themeManagerProvider, themeStateProvider } from './theme/providers';
-import type { ThemeState } from './theme/theme-state';
+import { themeManagerProvider, themeStateProvider } from '@services/theme/providers';
+import type { ThemeState } from '@services/theme/theme-state';
 
 const lightBackground = zrLightTokens.background;
 const darkBackground = zrDarkTokens.background;

@@ -1,5 +1,5 @@
-import { launchUrlManagerProvider } from '@app/launch-url/providers';
-import { uiManagerProvider } from '@app/ui-manager/providers';
+import { launchUrlManagerProvider } from '@services/launch-url/providers';
+import { uiManagerProvider } from '@services/ui-manager/providers';
 import { appInformerProvider } from '@core/info/providers';
 import { apiExecutorProvider, dioProvider } from '@core/network/providers';
 import { Container, overrideWithValue, type Provider } from '@core/registry';

@@ -1,7 +1,7 @@
 import { createElement } from 'react';
 
-import { launchUrlManagerProvider } from '@app/launch-url/providers';
-import { ratingOpenerProvider, uiManagerProvider } from '@app/ui-manager/providers';
+import { launchUrlManagerProvider } from '@services/launch-url/providers';
+import { ratingOpenerProvider, uiManagerProvider } from '@services/ui-manager/providers';
 import { eventsManagerPod } from '@core/events';
 import { overrideWith, StateHolder, type Override } from '@core/registry';
 import { authoraProvider } from '@features/account/providers';
@@ -51,7 +51,7 @@ import {
   shellPermissionsStateProvider,
   type ShellPermissionsState,
   shellWebPagesProvider,
-} from './shell/shell-neighbours';
+} from '@services/shell/shell-neighbours';
 
 /** The shared screen parts over the notices, the link opener, sign-in and deep links, each looked up at use. */
 export function widgetWiringOverrides(): Override[] {

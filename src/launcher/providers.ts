@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 
-import { emergencyReport } from '@app/crash/emergency-report';
+import { emergencyReport } from '@services/crash/emergency-report';
 import { logger } from '@packages/qo-logger';
 import { autoDisposeProvider, provider, UnimplementedError } from '@core/registry';
 import type { AppPush } from '@/background/push/app-push';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
-import { shellAnalyticsProvider } from '@app/shell/shell-neighbours';
+import { shellAnalyticsProvider } from '@services/shell/shell-neighbours';
 import { overrideWithValue } from '@core/registry';
 
 import { AppRouter } from './app-router';

@@ -1,7 +1,7 @@
 import { useMemo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import type { UIManager } from '@app/ui-manager';
+import type { UIManager } from '@services/ui-manager';
 import { UnknownFailure } from '@core/errors/unknown-failure';
 import { failure, success } from '@core/models/result';
 import { Container, overrideWith, RegistryScope } from '@core/registry';

@@ -1,7 +1,7 @@
 import { createContext, type Dispatch, type SetStateAction, use, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { uiManagerProvider } from '@app/ui-manager/providers';
+import { uiManagerProvider } from '@services/ui-manager/providers';
 import { GeoPoint } from '@core/models';
 import { useHolderState, useRead } from '@core/registry';
 import { AddressValidators } from '@features/address-search/domain/address-validators';

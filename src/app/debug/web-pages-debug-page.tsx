@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { feedbackManagerProvider } from '@app/launch-url/providers';
+import { feedbackManagerProvider } from '@services/launch-url/providers';
 import { useContainer } from '@core/registry';
 import { webPagesProvider } from '@features/webview/providers';
 import { Env } from '@packages/env';

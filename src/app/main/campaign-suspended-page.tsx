@@ -9,7 +9,7 @@ import { PageTopBar } from '@routing/pages/page-top-bar';
 import { SelectBusinessRoute } from '@routing/routes';
 import { useZrTheme, ZrButton, ZrText } from '@zr-ui/index';
 
-import { shellPartnerActionsProvider } from '@app/shell/shell-neighbours';
+import { shellPartnerActionsProvider } from '@services/shell/shell-neighbours';
 import { tr } from '@locales/index';
 
 /** What a suspended shop sees instead of the tabs: why, and the way to resume work. */

@@ -7,7 +7,7 @@ import { useZrTheme, ZrText } from '@zr-ui/index';
 
 import { AppAnalyticsEvent } from './app-analytics-event';
 import { BottomAlert } from './bottom-alert';
-import { shellAnalyticsProvider } from '@app/shell/shell-neighbours';
+import { shellAnalyticsProvider } from '@services/shell/shell-neighbours';
 import { kTabs, type TabDestination } from './tab-destination';
 
 const fadeMs = 150;

@@ -17,7 +17,7 @@ import {
   shellPermissionsStateProvider,
   type ShellSubscriptionState,
   shellSubscriptionStateProvider,
-} from '@app/shell/shell-neighbours';
+} from '@services/shell/shell-neighbours';
 
 jest.mock('@react-native-async-storage/async-storage', () =>
   jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { PixelRatio, StyleSheet, useColorScheme, View } from 'react-native';
 
-import { themeStateProvider } from '@app/theme/providers';
+import { themeStateProvider } from '@services/theme/providers';
 import { useContainer, useHolderState } from '@core/registry';
 import { MainTabsNavigator } from '@routing/navigation/main-tabs-navigator';
 
@@ -14,7 +14,7 @@ import {
   shellPartnerStateProvider,
   shellPermissionsStateProvider,
   shellSubscriptionStateProvider,
-} from '@app/shell/shell-neighbours';
+} from '@services/shell/shell-neighbours';
 
 /**
  * The page of `MainRoute`: the five tabs with the bottom bar, or the suspended-shop page for a suspended

@@ -1,6 +1,6 @@
 // The "more" tab with its pages, the account and the notification settings: one chunk.
 import type { Override } from '@core/registry';
-export { ThemeSwitcherPage } from '@app/theme/theme-switcher-page';
+export { ThemeSwitcherPage } from '@services/theme/theme-switcher-page';
 export { AccountPage } from '@features/account/ui/account-page';
 export { AboutPage } from '@features/more-menu/ui/about-page';
 export { FeedbackPage } from '@features/more-menu/ui/feedback-page';

@@ -3,7 +3,7 @@ import { developerLog } from '@core/network/developer-log';
 import { autoDisposeProvider, provider } from '@core/registry';
 import { storageProvider } from '@core/storage';
 import { Throttler } from '@packages/debouncer';
-import { uiManagerProvider } from '@app/ui-manager/providers';
+import { uiManagerProvider } from '@services/ui-manager/providers';
 import { launchEventsManagerPod } from '@launcher/providers';
 import { AuthoraController as AuthoraBridge, defaultAuthoraPlatform } from '@packages/authora';
 import { routeManagerProvider } from '@routing/providers';

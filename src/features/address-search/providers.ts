@@ -1,4 +1,4 @@
-import { uiManagerProvider } from '@app/ui-manager/providers';
+import { uiManagerProvider } from '@services/ui-manager/providers';
 import { apiExecutorProvider } from '@core/network/providers';
 import { autoDisposeProvider, provider } from '@core/registry';
 import { Env } from '@packages/env';

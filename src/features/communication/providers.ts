@@ -1,4 +1,4 @@
-import { uiManagerProvider } from '@app/ui-manager/providers';
+import { uiManagerProvider } from '@services/ui-manager/providers';
 import { eventsManagerPod } from '@core/events/providers';
 import { apiExecutorProvider } from '@core/network/providers';
 import { autoDisposeProvider, family, type Ref } from '@core/registry';

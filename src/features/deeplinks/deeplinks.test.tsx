@@ -5,7 +5,7 @@ import { StateHolder } from '@core/registry';
 import { NavigationUtil } from '@core/utils';
 import { setBuildExtraReader } from '@packages/env';
 import { logger } from '@packages/qo-logger';
-import type { ShellPartnerState } from '@app/shell/shell-neighbours';
+import type { ShellPartnerState } from '@services/shell/shell-neighbours';
 import type { LaunchDeeplinksManager } from '@launcher/domain/launch-neighbours';
 import { MainRoute } from '@routing/routes';
 import { recordPage, renderAppRouter } from '@routing/testing/render-app-router';

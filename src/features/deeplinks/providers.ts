@@ -2,8 +2,8 @@ import {
   shellPartnerActionsProvider,
   shellPartnerStateProvider,
   shellWebPagesProvider,
-} from '@app/shell/shell-neighbours';
-import { uiManagerProvider } from '@app/ui-manager/providers';
+} from '@services/shell/shell-neighbours';
+import { uiManagerProvider } from '@services/ui-manager/providers';
 import { provider } from '@core/registry';
 import { Env } from '@packages/env';
 import { routeManagerProvider } from '@routing/providers';

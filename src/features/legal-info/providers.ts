@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { filesManagerPod } from '@core/files/providers';
 import { apiExecutorProvider } from '@core/network/providers';
 import { autoDisposeProvider, mustOverride } from '@core/registry';
-import { uiManagerProvider } from '@app/ui-manager/providers';
+import { uiManagerProvider } from '@services/ui-manager/providers';
 import { partnerStateProvider } from '@features/partner/providers';
 import { permissionsStateProvider } from '@features/permissions/providers';
 import type { WizardEvent } from '@features/wizard/models/wizard-event';

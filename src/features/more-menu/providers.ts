@@ -1,5 +1,5 @@
-import { launchUrlManagerProvider } from '@app/launch-url/providers';
-import { uiManagerProvider } from '@app/ui-manager/providers';
+import { launchUrlManagerProvider } from '@services/launch-url/providers';
+import { uiManagerProvider } from '@services/ui-manager/providers';
 import { type AnalyticsEvent, reportEvent } from '@core/analytics';
 import { showErrorNotice } from '@core/domain/error-notice';
 import { apiExecutorProvider } from '@core/network/providers';

@@ -1,5 +1,5 @@
-import { launchUrlManagerProvider } from '@app/launch-url/providers';
-import { uiManagerProvider } from '@app/ui-manager/providers';
+import { launchUrlManagerProvider } from '@services/launch-url/providers';
+import { uiManagerProvider } from '@services/ui-manager/providers';
 import { Analytics, TallyoManager } from '@core/analytics';
 import { apiExecutorProvider } from '@core/network/providers';
 import { autoDisposeProvider, provider } from '@core/registry';

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { uiManagerProvider } from '@app/ui-manager/providers';
+import { uiManagerProvider } from '@services/ui-manager/providers';
 import { ApiFailure } from '@core/errors/api-failure';
 import { apiExecutorProvider } from '@core/network/providers';
 import { Container, overrideWithValue } from '@core/registry';

@@ -1,4 +1,4 @@
-import { shellAnalyticsProvider } from '@app/shell/shell-neighbours';
+import { shellAnalyticsProvider } from '@services/shell/shell-neighbours';
 import { autoDisposeProvider } from '@core/registry';
 import { storageProvider } from '@core/storage';
 import { launchEventsManagerPod } from '@launcher/providers';

@@ -1,4 +1,4 @@
-import { uiManagerProvider } from '@app/ui-manager/providers';
+import { uiManagerProvider } from '@services/ui-manager/providers';
 import { eventsManagerPod } from '@core/events';
 import { filesManagerPod } from '@core/files/providers';
 import { groupSelectionStatePod } from '@core/selection/providers';

@@ -1,5 +1,5 @@
-import type { ShellPartnerActions, ShellPartnerState } from '@app/shell/shell-neighbours';
-import { uiManagerProvider } from '@app/ui-manager/providers';
+import type { ShellPartnerActions, ShellPartnerState } from '@services/shell/shell-neighbours';
+import { uiManagerProvider } from '@services/ui-manager/providers';
 import { Analytics } from '@core/analytics';
 import { apiExecutorProvider } from '@core/network/providers';
 import { autoDisposeProvider, provider, StateHolder } from '@core/registry';

@@ -1,4 +1,4 @@
-import { uiManagerProvider } from '@app/ui-manager/providers';
+import { uiManagerProvider } from '@services/ui-manager/providers';
 import { apiExecutorProvider } from '@core/network/providers';
 import { autoDisposeProvider } from '@core/registry';
 import { onboardingStepValuesPod } from '@features/onboarding-steps/providers';

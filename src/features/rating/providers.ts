@@ -1,7 +1,7 @@
 import { createElement } from 'react';
 
-import { feedbackManagerProvider } from '@app/launch-url/providers';
-import { uiManagerProvider } from '@app/ui-manager/providers';
+import { feedbackManagerProvider } from '@services/launch-url/providers';
+import { uiManagerProvider } from '@services/ui-manager/providers';
 import { type AnalyticsEvent, reportEvent } from '@core/analytics';
 import { showErrorNotice } from '@core/domain/error-notice';
 import { provider } from '@core/registry';

@@ -1,4 +1,4 @@
-import { launchUrlManagerProvider } from '@app/launch-url/providers';
+import { launchUrlManagerProvider } from '@services/launch-url/providers';
 import { autoDisposeProvider, provider, valueFamily } from '@core/registry';
 import { permissionsStateProvider } from '@features/permissions/providers';
 import { routeManagerProvider } from '@routing/providers';

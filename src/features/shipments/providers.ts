@@ -5,7 +5,7 @@ import { apiExecutorProvider } from '@core/network/providers';
 import { autoDisposeProvider, family } from '@core/registry';
 import { groupSelectionStatePod } from '@core/selection/providers';
 import { deviceTimeZoneOrUtc } from '@core/utils/device-time-zone';
-import { uiManagerProvider } from '@app/ui-manager/providers';
+import { uiManagerProvider } from '@services/ui-manager/providers';
 import { partnerStateProvider } from '@features/partner/providers';
 import { routeManagerProvider } from '@routing/providers';
 import { storageProvider } from '@core/storage/providers';

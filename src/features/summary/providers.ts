@@ -1,5 +1,5 @@
 import { type AnalyticsEvent, reportEvent } from '@core/analytics';
-import { uiManagerProvider } from '@app/ui-manager/providers';
+import { uiManagerProvider } from '@services/ui-manager/providers';
 import { eventsManagerPod } from '@core/events';
 import { apiExecutorProvider } from '@core/network/providers';
 import { autoDisposeProvider, family, type NumberedLoadsOptions, provider, type Ref } from '@core/registry';

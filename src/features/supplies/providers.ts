@@ -1,6 +1,6 @@
 import { Share } from 'react-native';
 
-import { uiManagerProvider } from '@app/ui-manager/providers';
+import { uiManagerProvider } from '@services/ui-manager/providers';
 import { reportEvent } from '@core/analytics';
 import { eventsManagerPod } from '@core/events';
 import { filesManagerPod } from '@core/files/providers';

@@ -6,7 +6,7 @@ import { accountStateProvider, authoraProvider } from '@features/account/provide
 import { debugStatePod } from '@features/debug/providers';
 import { CampaignTypePI } from '@features/partner/models/campaign-type';
 import { partnerStateProvider } from '@features/partner/providers';
-import { launchUrlManagerProvider } from '@app/launch-url/providers';
+import { launchUrlManagerProvider } from '@services/launch-url/providers';
 import { Env } from '@packages/env';
 import { routeManagerProvider } from '@routing/providers';
 

@@ -1,6 +1,6 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { ErrorPicture } from '@app/crash/error-picture';
+import { ErrorPicture } from '@services/crash/error-picture';
 import { useRead, useWatch } from '@core/registry';
 import { tr } from '@locales/localisation';
 import { ZrButton } from '@zr-ui/buttons/zr-button';

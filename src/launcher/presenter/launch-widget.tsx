@@ -1,7 +1,7 @@
 import { useEffect, useRef, type ReactNode } from 'react';
 import { AppState, StyleSheet, View } from 'react-native';
 
-import { NoticeHost } from '@app/ui-manager/notice-host';
+import { NoticeHost } from '@services/ui-manager/notice-host';
 import { useContainer, useRead, useWatch } from '@core/registry';
 import { logger } from '@packages/qo-logger';
 import { pushManagerProvider } from '@/background/push/providers';

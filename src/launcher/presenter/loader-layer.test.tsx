@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { loaderStateProvider, uiManagerProvider } from '@app/ui-manager/providers';
+import { loaderStateProvider, uiManagerProvider } from '@services/ui-manager/providers';
 import { Container } from '@core/registry';
 import { launchStatePod } from '@launcher/providers';
 import { renderInScope } from '@widgets/testing/render-in-scope';

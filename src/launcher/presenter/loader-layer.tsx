@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
 
-import { loaderStateProvider, uiManagerProvider } from '@app/ui-manager/providers';
+import { loaderStateProvider, uiManagerProvider } from '@services/ui-manager/providers';
 import { useHolderState, useRead } from '@core/registry';
 import { zrUseNativeDriver } from '@zr-ui/custom/motion';
 import { ZrLoader } from '@zr-ui/loader/zr-loader';

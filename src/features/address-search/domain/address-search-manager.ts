@@ -1,5 +1,5 @@
 import { DebounceUtil } from '@packages/debouncer';
-import type { UIManager } from '@app/ui-manager/ui-manager';
+import type { UIManager } from '@services/ui-manager/ui-manager';
 import { BaseManager } from '@core/domain/base-manager';
 import { showErrorNotice } from '@core/domain/error-notice';
 import { LoadSequence } from '@core/domain/load-sequence';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import type { UIManager } from '@app/ui-manager/ui-manager';
-import { uiManagerProvider } from '@app/ui-manager/providers';
+import type { UIManager } from '@services/ui-manager/ui-manager';
+import { uiManagerProvider } from '@services/ui-manager/providers';
 import { success } from '@core/models/result';
 import { overrideWithValue } from '@core/registry';
 import { renderForm } from '@widgets/forms/testing/render-with-sheets';

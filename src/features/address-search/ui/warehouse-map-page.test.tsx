@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 
-import type { UIManager } from '@app/ui-manager/ui-manager';
-import { uiManagerProvider } from '@app/ui-manager/providers';
+import type { UIManager } from '@services/ui-manager/ui-manager';
+import { uiManagerProvider } from '@services/ui-manager/providers';
 import { success } from '@core/models/result';
 import { overrideWithValue } from '@core/registry';
 import { fakeRouter, renderInScope } from '@widgets/testing/render-in-scope';

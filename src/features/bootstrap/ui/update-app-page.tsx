@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 
-import { shellAnalyticsProvider } from '@app/shell/shell-neighbours';
-import { UpdateAppEvent } from '@app/launch-url/update-app-event';
+import { shellAnalyticsProvider } from '@services/shell/shell-neighbours';
+import { UpdateAppEvent } from '@services/launch-url/update-app-event';
 import { useRead } from '@core/registry';
 import { tr } from '@locales/localisation';
 import type { UpdateAppRouteArgs } from '@routing/route-args';

@@ -1,5 +1,5 @@
-import type { UIManager } from '@app/ui-manager/ui-manager';
-import { uiManagerProvider } from '@app/ui-manager/providers';
+import type { UIManager } from '@services/ui-manager/ui-manager';
+import { uiManagerProvider } from '@services/ui-manager/providers';
 import { ApiFailure } from '@core/errors/api-failure';
 import { apiExecutorProvider } from '@core/network/providers';
 import { Container, overrideWithValue, type Provider } from '@core/registry';

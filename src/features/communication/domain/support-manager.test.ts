@@ -1,7 +1,7 @@
 import { ApiFailure } from '@core/errors/api-failure';
 import { CancelledRequestFailure } from '@core/errors/cancelled-request-failure';
 import { EventsManager } from '@core/events/events-manager';
-import type { UIManager } from '@app/ui-manager/ui-manager';
+import type { UIManager } from '@services/ui-manager/ui-manager';
 
 import { MessengerEventUpdateChats } from '../models/messenger-event';
 import { Ticket, Tickets } from '../models/ticket';

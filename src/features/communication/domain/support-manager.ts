@@ -3,7 +3,7 @@ import { FiltersSupportEvent, MessengerEvent } from '@core/events/event-families
 import type { EventsManager } from '@core/events/events-manager';
 import { type Result, success } from '@core/models/result';
 import type { ApiExecutor } from '@core/network/api-executor';
-import type { UIManager } from '@app/ui-manager/ui-manager';
+import type { UIManager } from '@services/ui-manager/ui-manager';
 import { showErrorNotice } from '@core/domain/error-notice';
 
 import { GetSupportTicketChatParams, GetSupportTicketChatReq } from '../api/get-support-ticket-chat-req';

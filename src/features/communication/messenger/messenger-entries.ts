@@ -1,6 +1,6 @@
 import { Appearance } from 'react-native';
 
-import { themeStateProvider } from '@app/theme/providers';
+import { themeStateProvider } from '@services/theme/providers';
 import { reportEvent, TallyoManager } from '@core/analytics';
 import type { AnalyticsEvent } from '@core/analytics/models/analytics-event';
 import { provider } from '@core/registry';

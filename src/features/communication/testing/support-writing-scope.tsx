@@ -1,7 +1,7 @@
 import { act } from '@testing-library/react-native';
 
-import { shellAnalyticsProvider } from '@app/shell/shell-neighbours';
-import { uiManagerProvider } from '@app/ui-manager/providers';
+import { shellAnalyticsProvider } from '@services/shell/shell-neighbours';
+import { uiManagerProvider } from '@services/ui-manager/providers';
 import type { AnalyticsEvent } from '@core/analytics/models/analytics-event';
 import { ApiFailure } from '@core/errors/api-failure';
 import type { ApiExecutor } from '@core/network/api-executor';

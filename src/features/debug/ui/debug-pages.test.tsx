@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { shellAnalyticsProvider } from '@app/shell/shell-neighbours';
+import { shellAnalyticsProvider } from '@services/shell/shell-neighbours';
 import type { ApiRequest } from '@core/network/api-request';
 import { apiExecutorProvider } from '@core/network/providers';
 import { QORequestOptions } from '@core/network/qo-request-options';

@@ -1,4 +1,4 @@
-import type { ShellPartnerActions, ShellPartnerState, ShellWebPages } from '@app/shell/shell-neighbours';
+import type { ShellPartnerActions, ShellPartnerState, ShellWebPages } from '@services/shell/shell-neighbours';
 import { stackOf } from '@core/errors/stack-of';
 import { addressForLog, NavigationUtil, PathUtil, type WebLinkChecks, webLinkTarget } from '@core/utils';
 import { orderPageRoute } from '@features/orders/models/order-page-route';

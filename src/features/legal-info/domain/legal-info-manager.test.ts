@@ -1,4 +1,4 @@
-import type { UIManager } from '@app/ui-manager/ui-manager';
+import type { UIManager } from '@services/ui-manager/ui-manager';
 import { ScreenSession } from '@core/domain/screen-handle';
 import { ApiFailure } from '@core/errors/api-failure';
 import { ApiTimeoutFailure } from '@core/errors/api-timeout-failure';

@@ -1,4 +1,4 @@
-import type { UIManager } from '@app/ui-manager/ui-manager';
+import type { UIManager } from '@services/ui-manager/ui-manager';
 import { ScreenSession } from '@core/domain/screen-handle';
 import { heldExecutor, type HeldExecutor } from '@core/network/testing/held-executor';
 import type { ApiExecutor } from '@core/network/api-executor';

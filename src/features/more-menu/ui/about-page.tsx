@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { urlOpenerProvider } from '@app/launch-url/providers';
+import { urlOpenerProvider } from '@services/launch-url/providers';
 import { appInformerProvider } from '@core/info';
 import { useRead } from '@core/registry';
 import { webViewParams } from '@features/webview/models/web-view-params';

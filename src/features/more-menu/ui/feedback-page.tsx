@@ -1,8 +1,8 @@
 import { useEffect } from 'react';
 import { View } from 'react-native';
 
-import { feedbackManagerProvider } from '@app/launch-url/providers';
-import { uiManagerProvider } from '@app/ui-manager/providers';
+import { feedbackManagerProvider } from '@services/launch-url/providers';
+import { uiManagerProvider } from '@services/ui-manager/providers';
 import { failureFrom } from '@core/domain/raise-error';
 import { useRead } from '@core/registry';
 import { webPagesProvider } from '@features/webview/providers';

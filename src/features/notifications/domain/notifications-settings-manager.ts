@@ -1,4 +1,4 @@
-import type { UIManager } from '@app/ui-manager/ui-manager';
+import type { UIManager } from '@services/ui-manager/ui-manager';
 import type { AnalyticsEvent } from '@core/analytics';
 import { BaseManager } from '@core/domain';
 import { StateHolder } from '@core/registry';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
-import { uiManagerProvider } from '@app/ui-manager/providers';
+import { uiManagerProvider } from '@services/ui-manager/providers';
 import { ApiFailure } from '@core/errors';
 import { overrideWithValue } from '@core/registry';
 import { permissionsManagerProvider, permissionsStateProvider } from '@features/permissions/providers';

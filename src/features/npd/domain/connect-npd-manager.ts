@@ -1,4 +1,4 @@
-import type { UIManager } from '@app/ui-manager/ui-manager';
+import type { UIManager } from '@services/ui-manager/ui-manager';
 import { BaseManager } from '@core/domain';
 import { SaveAction, type SaveOutcome } from '@core/domain/save-action';
 import type { ScreenHandle } from '@core/domain/screen-handle';

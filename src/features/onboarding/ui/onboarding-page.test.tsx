@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { shellAnalyticsProvider } from '@app/shell/shell-neighbours';
+import { shellAnalyticsProvider } from '@services/shell/shell-neighbours';
 import type { AnalyticsEvent } from '@core/analytics';
 import { overrideWithValue } from '@core/registry';
 import { PreferencesStore, sharedPreferencesProvider, StorageKeys } from '@core/storage';

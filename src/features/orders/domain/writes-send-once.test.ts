@@ -1,4 +1,4 @@
-import type { UIManager } from '@app/ui-manager';
+import type { UIManager } from '@services/ui-manager';
 import { type ScreenHandle, ScreenSession } from '@core/domain/screen-handle';
 import { EventsManager } from '@core/events/events-manager';
 import { FilesManager } from '@core/files/files-manager';

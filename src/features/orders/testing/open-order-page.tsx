@@ -1,7 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 
-import { shellAnalyticsProvider } from '@app/shell/shell-neighbours';
-import { uiManagerProvider } from '@app/ui-manager/providers';
+import { shellAnalyticsProvider } from '@services/shell/shell-neighbours';
+import { uiManagerProvider } from '@services/ui-manager/providers';
 import { FilesManager } from '@core/files/files-manager';
 import { overrideWithValue } from '@core/registry';
 import { sharedPreferencesProvider } from '@core/storage';

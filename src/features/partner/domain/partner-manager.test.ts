@@ -1,4 +1,4 @@
-import { uiManagerProvider } from '@app/ui-manager/providers';
+import { uiManagerProvider } from '@services/ui-manager/providers';
 import { ApiTimeoutFailure } from '@core/errors/api-timeout-failure';
 import { apiExecutorProvider } from '@core/network/providers';
 import { Container, overrideWithValue } from '@core/registry';

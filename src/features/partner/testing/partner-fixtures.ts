@@ -1,4 +1,4 @@
-import type { UIManager } from '@app/ui-manager/ui-manager';
+import type { UIManager } from '@services/ui-manager/ui-manager';
 import type { AnalyticsEvent, AnalyticsPartnerParams } from '@core/analytics';
 import { ApiMappingFailure } from '@core/errors/api-mapping-failure';
 import { Failure } from '@core/errors/failure';

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { urlOpenerProvider } from '@app/launch-url/providers';
+import { urlOpenerProvider } from '@services/launch-url/providers';
 import { useContainer, useWatch } from '@core/registry';
 import { launchAccountSwitcherPod } from '@launcher/providers';
 import { Env } from '@packages/env';

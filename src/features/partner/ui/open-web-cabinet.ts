@@ -1,4 +1,4 @@
-import { uiManagerProvider } from '@app/ui-manager/providers';
+import { uiManagerProvider } from '@services/ui-manager/providers';
 import { showErrorNotice } from '@core/domain/error-notice';
 import type { Container } from '@core/registry';
 import { logger } from '@packages/qo-logger';

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
-import { urlOpenerProvider } from '@app/launch-url/providers';
-import type { UIManager } from '@app/ui-manager/ui-manager';
-import { uiManagerProvider } from '@app/ui-manager/providers';
+import { urlOpenerProvider } from '@services/launch-url/providers';
+import type { UIManager } from '@services/ui-manager/ui-manager';
+import { uiManagerProvider } from '@services/ui-manager/providers';
 import { apiExecutorProvider } from '@core/network/providers';
 import { Container, overrideWithValue, type Override } from '@core/registry';
 import { RefreshController } from '@core/selection/refresh-controller';

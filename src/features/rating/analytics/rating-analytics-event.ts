@@ -1,5 +1,5 @@
 import { AnalyticsEvent } from '@core/analytics';
-import type { RatingTrigger } from '@app/ui-manager/rating-trigger';
+import type { RatingTrigger } from '@services/ui-manager/rating-trigger';
 
 import { Rating } from '../models/rating';
 

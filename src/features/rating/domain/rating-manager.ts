@@ -1,4 +1,4 @@
-import type { RatingTrigger } from '@app/ui-manager/rating-trigger';
+import type { RatingTrigger } from '@services/ui-manager/rating-trigger';
 import { OneAtATime } from '@core/domain/one-at-a-time';
 import type { ScreenHandle } from '@core/domain/screen-handle';
 import { field, record } from '@core/json';

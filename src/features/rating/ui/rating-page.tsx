@@ -1,7 +1,7 @@
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
-import type { RatingTrigger } from '@app/ui-manager/rating-trigger';
+import type { RatingTrigger } from '@services/ui-manager/rating-trigger';
 import type { AnalyticsEvent } from '@core/analytics';
 import type { ScreenHandle } from '@core/domain/screen-handle';
 import { type LocaleKey, tr } from '@locales/localisation';

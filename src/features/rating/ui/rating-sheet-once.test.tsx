@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { OpenRatingDialogEvent } from '@app/ui-manager/open-rating-dialog-event';
-import { ratingOpenerProvider, uiManagerProvider } from '@app/ui-manager/providers';
+import { OpenRatingDialogEvent } from '@services/ui-manager/open-rating-dialog-event';
+import { ratingOpenerProvider, uiManagerProvider } from '@services/ui-manager/providers';
 import type { AnalyticsEvent } from '@core/analytics';
 import { eventsManagerPod } from '@core/events';
 import { overrideWith, overrideWithValue } from '@core/registry';

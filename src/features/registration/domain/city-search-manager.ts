@@ -1,4 +1,4 @@
-import type { UIManager } from '@app/ui-manager/ui-manager';
+import type { UIManager } from '@services/ui-manager/ui-manager';
 import { BaseManager } from '@core/domain/base-manager';
 import { showErrorNotice } from '@core/domain/error-notice';
 import { LoadSequence } from '@core/domain/load-sequence';

@@ -2,7 +2,7 @@ import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { urlOpenerProvider } from '@app/launch-url/providers';
+import { urlOpenerProvider } from '@services/launch-url/providers';
 import { DateUtil } from '@core/utils/date-util';
 import { useRead } from '@core/registry';
 import { AppIcon } from '@widgets/images/app-icon';

@@ -1,4 +1,4 @@
-import type { UIManager } from '@app/ui-manager';
+import type { UIManager } from '@services/ui-manager';
 import { showErrorNotice } from '@core/domain/error-notice';
 import { tr } from '@locales/localisation';
 

@@ -1,4 +1,4 @@
-import type { UIManager } from '@app/ui-manager';
+import type { UIManager } from '@services/ui-manager';
 import type { AnalyticsEvent } from '@core/analytics';
 import { BaseManager } from '@core/domain/base-manager';
 import { SaveAction, type SaveOutcome } from '@core/domain/save-action';

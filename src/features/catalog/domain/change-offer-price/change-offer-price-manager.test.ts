@@ -1,4 +1,4 @@
-import { OpenRatingDialogEvent } from '@app/ui-manager';
+import { OpenRatingDialogEvent } from '@services/ui-manager';
 import { ApiFailure } from '@core/errors/api-failure';
 import { tr } from '@locales/localisation';
 import { FormBuilderKey } from '@widgets/forms/form-builder-key';

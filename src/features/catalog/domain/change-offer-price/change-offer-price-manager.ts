@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 
-import { OpenRatingDialogEvent, RatingTrigger, type UIManager } from '@app/ui-manager';
+import { OpenRatingDialogEvent, RatingTrigger, type UIManager } from '@services/ui-manager';
 import type { AnalyticsEvent } from '@core/analytics';
 import { BaseManager } from '@core/domain/base-manager';
 import { SaveAction, type SaveOutcome } from '@core/domain/save-action';

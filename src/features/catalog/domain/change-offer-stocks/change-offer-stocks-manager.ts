@@ -1,4 +1,4 @@
-import { OpenRatingDialogEvent, RatingTrigger, type UIManager } from '@app/ui-manager';
+import { OpenRatingDialogEvent, RatingTrigger, type UIManager } from '@services/ui-manager';
 import { BaseManager } from '@core/domain/base-manager';
 import { SaveAction, type SaveOutcome } from '@core/domain/save-action';
 import type { ScreenHandle } from '@core/domain/screen-handle';

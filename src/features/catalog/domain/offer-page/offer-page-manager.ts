@@ -1,4 +1,4 @@
-import { OpenRatingDialogEvent, RatingTrigger } from '@app/ui-manager';
+import { OpenRatingDialogEvent, RatingTrigger } from '@services/ui-manager';
 import { BaseManager } from '@core/domain/base-manager';
 import type { NoticeShower } from '@core/domain/error-notice';
 import { SaveAction, type SaveOutcome } from '@core/domain/save-action';

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 
-import type { UIManager } from '@app/ui-manager';
+import type { UIManager } from '@services/ui-manager';
 import { ScreenSession } from '@core/domain/screen-handle';
 import type { EventsManager } from '@core/events/events-manager';
 import type { RouteManager } from '@routing/route-manager';

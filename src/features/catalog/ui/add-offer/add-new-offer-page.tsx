@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 
 import { useContainer, useHolderState, useRead } from '@core/registry';
-import { uiManagerProvider } from '@app/ui-manager/providers';
+import { uiManagerProvider } from '@services/ui-manager/providers';
 import type { WizardStep } from '@features/wizard/providers';
 import { tr } from '@locales/localisation';
 import { useScreenHandle } from '@routing/navigation/use-screen-handle';

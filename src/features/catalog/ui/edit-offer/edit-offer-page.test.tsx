@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
-import { shellAnalyticsProvider } from '@app/shell/shell-neighbours';
-import { uiManagerProvider } from '@app/ui-manager/providers';
+import { shellAnalyticsProvider } from '@services/shell/shell-neighbours';
+import { uiManagerProvider } from '@services/ui-manager/providers';
 import { Analytics } from '@core/analytics';
 import { ContentState } from '@core/models/content-state';
 import { UnknownFailure } from '@core/errors/unknown-failure';

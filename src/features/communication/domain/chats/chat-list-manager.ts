@@ -1,4 +1,4 @@
-import type { UIManager } from '@app/ui-manager/ui-manager';
+import type { UIManager } from '@services/ui-manager/ui-manager';
 import { FiltersChatEvent, MessengerEvent } from '@core/events/event-families';
 import type { EventsManager } from '@core/events/events-manager';
 import { showErrorNotice } from '@core/domain/error-notice';

@@ -1,4 +1,4 @@
-import type { UIManager } from '@app/ui-manager/ui-manager';
+import type { UIManager } from '@services/ui-manager/ui-manager';
 import type { AnalyticsEvent } from '@core/analytics/models/analytics-event';
 import { BaseManager } from '@core/domain/base-manager';
 import { errorNoticeIcon } from '@core/domain/error-notice';

@@ -1,4 +1,4 @@
-import { OpenRatingDialogEvent } from '@app/ui-manager';
+import { OpenRatingDialogEvent } from '@services/ui-manager';
 import { ApiFailure } from '@core/errors/api-failure';
 import { EventsManager } from '@core/events/events-manager';
 import { logger } from '@packages/qo-logger';

@@ -1,4 +1,4 @@
-import { OpenRatingDialogEvent, RatingTrigger } from '@app/ui-manager';
+import { OpenRatingDialogEvent, RatingTrigger } from '@services/ui-manager';
 import type { AnalyticsEvent } from '@core/analytics/models/analytics-event';
 import { BaseManager } from '@core/domain/base-manager';
 import type { NoticeShower } from '@core/domain/error-notice';

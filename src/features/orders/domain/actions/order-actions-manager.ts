@@ -1,6 +1,6 @@
 import { Share } from 'react-native';
 
-import type { UIManager } from '@app/ui-manager';
+import type { UIManager } from '@services/ui-manager';
 import { showErrorNotice } from '@core/domain/error-notice';
 import { SaveAction } from '@core/domain/save-action';
 import type { ScreenHandle } from '@core/domain/screen-handle';

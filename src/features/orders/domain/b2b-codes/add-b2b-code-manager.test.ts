@@ -1,4 +1,4 @@
-import type { UIManager } from '@app/ui-manager';
+import type { UIManager } from '@services/ui-manager';
 import type { AnalyticsEvent } from '@core/analytics';
 import { ScreenSession } from '@core/domain/screen-handle';
 import { EventsManager } from '@core/events/events-manager';

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 
-import type { UIManager } from '@app/ui-manager';
+import type { UIManager } from '@services/ui-manager';
 import { type AnalyticsEvent, reportEvent } from '@core/analytics';
 import { SaveAction, wasSent } from '@core/domain/save-action';
 import type { ScreenHandle } from '@core/domain/screen-handle';

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 
-import type { UIManager } from '@app/ui-manager';
+import type { UIManager } from '@services/ui-manager';
 import { type AnalyticsEvent, reportEvent } from '@core/analytics';
 import { BaseManager } from '@core/domain/base-manager';
 import { LoadSequence } from '@core/domain/load-sequence';

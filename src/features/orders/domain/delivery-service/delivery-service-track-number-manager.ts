@@ -1,4 +1,4 @@
-import type { UIManager } from '@app/ui-manager';
+import type { UIManager } from '@services/ui-manager';
 import { SaveAction } from '@core/domain/save-action';
 import type { ScreenHandle } from '@core/domain/screen-handle';
 import { ContentState } from '@core/models/content-state';

@@ -5,7 +5,7 @@ import type { ScreenHandle } from '@core/domain/screen-handle';
 import { CancelledRequestFailure } from '@core/errors/cancelled-request-failure';
 import type { Failure } from '@core/errors/failure';
 import type { FilesManager } from '@core/files/files-manager';
-import type { UIManager } from '@app/ui-manager';
+import type { UIManager } from '@services/ui-manager';
 import { ShipmentDocument } from '@features/shipments/models/shipment-enums';
 import { ShipmentsAnalyticsEvent } from '@features/shipments/models/shipments-analytics';
 import { logger } from '@packages/qo-logger';

@@ -5,7 +5,7 @@ import { SaveAction } from '@core/domain/save-action';
 import type { ScreenHandle } from '@core/domain/screen-handle';
 import type { EventsManager } from '@core/events/events-manager';
 import type { GroupSelectionState } from '@core/selection/group-selection-state';
-import type { UIManager } from '@app/ui-manager';
+import type { UIManager } from '@services/ui-manager';
 import { tr } from '@locales/localisation';
 
 import { OrdersAnalyticsEvent } from '../../analytics/orders-analytics-event';

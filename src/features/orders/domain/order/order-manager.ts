@@ -12,7 +12,7 @@ import { failure, type Result, success } from '@core/models/result';
 import type { StorageManager } from '@core/storage/storage-manager';
 import { StorageKeys } from '@core/storage/storage-keys';
 import { DateUtil } from '@core/utils/date-util';
-import { OpenRatingDialogEvent, RatingTrigger, type UIManager } from '@app/ui-manager';
+import { OpenRatingDialogEvent, RatingTrigger, type UIManager } from '@services/ui-manager';
 import { PlacementModel } from '@features/catalog/models/placement-model';
 import type { Campaign } from '@features/partner/models/campaign';
 import { tr } from '@locales/localisation';

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { uiManagerProvider } from '@app/ui-manager/providers';
+import { uiManagerProvider } from '@services/ui-manager/providers';
 import { success } from '@core/models/result';
 import { overrideWithValue } from '@core/registry';
 import { PreferencesStore } from '@core/storage/preferences-store';

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { urlOpenerProvider } from '@app/launch-url/providers';
+import { urlOpenerProvider } from '@services/launch-url/providers';
 import { useRead } from '@core/registry';
 import { tr } from '@locales/localisation';
 import type { Router } from '@routing/router';

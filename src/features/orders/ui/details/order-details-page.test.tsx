@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { shellAnalyticsProvider } from '@app/shell/shell-neighbours';
+import { shellAnalyticsProvider } from '@services/shell/shell-neighbours';
 import { ApiFailure } from '@core/errors/api-failure';
 import { FilesManager } from '@core/files/files-manager';
 import { failure, success } from '@core/models/result';

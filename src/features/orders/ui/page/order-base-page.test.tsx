@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { View } from 'react-native';
 
-import { shellAnalyticsProvider } from '@app/shell/shell-neighbours';
-import { uiManagerProvider } from '@app/ui-manager/providers';
+import { shellAnalyticsProvider } from '@services/shell/shell-neighbours';
+import { uiManagerProvider } from '@services/ui-manager/providers';
 import { FilesManager } from '@core/files/files-manager';
 import { overrideWithValue } from '@core/registry';
 import { sharedPreferencesProvider } from '@core/storage';

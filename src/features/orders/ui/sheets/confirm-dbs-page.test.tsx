@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { shellAnalyticsProvider } from '@app/shell/shell-neighbours';
+import { shellAnalyticsProvider } from '@services/shell/shell-neighbours';
 import { overrideWithValue } from '@core/registry';
 import { PreferencesStore } from '@core/storage/preferences-store';
 import { sharedPreferencesProvider, storageProvider } from '@core/storage/providers';

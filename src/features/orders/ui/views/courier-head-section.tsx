@@ -2,7 +2,7 @@ import { reportEvent } from '@core/analytics';
 import * as Clipboard from 'expo-clipboard';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { uiManagerProvider } from '@app/ui-manager/providers';
+import { uiManagerProvider } from '@services/ui-manager/providers';
 import { useRead } from '@core/registry';
 import { webPagesProvider } from '@features/webview/providers';
 import { tr } from '@locales/localisation';

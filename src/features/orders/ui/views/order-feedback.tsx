@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { feedbackManagerProvider } from '@app/launch-url/providers';
+import { feedbackManagerProvider } from '@services/launch-url/providers';
 import { useRead } from '@core/registry';
 import { webPagesProvider } from '@features/webview/providers';
 import { tr } from '@locales/localisation';

@@ -5,7 +5,7 @@ import type { FilesManager } from '@core/files/files-manager';
 import { NotExistFileFailure } from '@core/files/not-exist-file-failure';
 import type { ApiExecutor } from '@core/network/api-executor';
 import { fetchFileBytes } from '@core/network/fetch-file-bytes';
-import type { UIManager } from '@app/ui-manager/ui-manager';
+import type { UIManager } from '@services/ui-manager/ui-manager';
 import { tr } from '@locales/localisation';
 
 import { ShipmentsAnalyticsEvent } from '../../analytics/shipments-analytics-event';

@@ -5,7 +5,7 @@ import { EventsManager } from '@core/events/events-manager';
 import type { ApiExecutor } from '@core/network/api-executor';
 import type { ApiRequest } from '@core/network/api-request';
 import { GroupSelectionState } from '@core/selection/group-selection-state';
-import { OpenRatingDialogEvent } from '@app/ui-manager/open-rating-dialog-event';
+import { OpenRatingDialogEvent } from '@services/ui-manager/open-rating-dialog-event';
 import { Order } from '@features/orders/models/order';
 import { OrdersEvents } from '@features/orders/providers';
 

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { reportEvent } from '@core/analytics';
 import { useHolderState, useRead } from '@core/registry';
 import { groupSelectionManagerPod, groupSelectionStatePod } from '@core/selection/providers';
-import { launchUrlManagerProvider } from '@app/launch-url/providers';
+import { launchUrlManagerProvider } from '@services/launch-url/providers';
 import type { Order } from '@features/orders/models/order';
 import { OrderForListVo, OrdersAnalyticsEvent } from '@features/orders/providers';
 import { tr } from '@locales/localisation';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { OpenRatingDialogEvent } from '@app/ui-manager';
-import { uiManagerProvider } from '@app/ui-manager/providers';
+import { OpenRatingDialogEvent } from '@services/ui-manager';
+import { uiManagerProvider } from '@services/ui-manager/providers';
 import type { AnalyticsEvent } from '@core/analytics/models/analytics-event';
 import { ApiFailure } from '@core/errors/api-failure';
 import { EventsManager, eventsManagerPod } from '@core/events';

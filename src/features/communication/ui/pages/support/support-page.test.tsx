@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { uiManagerProvider } from '@app/ui-manager/providers';
+import { uiManagerProvider } from '@services/ui-manager/providers';
 import { ApiFailure } from '@core/errors/api-failure';
 import { overrideWithValue } from '@core/registry';
 

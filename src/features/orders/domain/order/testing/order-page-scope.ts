@@ -4,7 +4,7 @@ import { EventsManager } from '@core/events/events-manager';
 import { FilesManager } from '@core/files/files-manager';
 import { PreferencesStore } from '@core/storage/preferences-store';
 import { SharedStorageManager } from '@core/storage/shared-storage-manager';
-import type { UIManager } from '@app/ui-manager';
+import type { UIManager } from '@services/ui-manager';
 import type { RouteManager } from '@routing/route-manager';
 import type { AnyRoute } from '@routing/page-route-info';
 

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { act } from '@testing-library/react-native';
 
-import { shellAnalyticsProvider } from '@app/shell/shell-neighbours';
+import { shellAnalyticsProvider } from '@services/shell/shell-neighbours';
 import { overrideWithValue } from '@core/registry';
 import type { Override } from '@core/registry/provider';
 import { renderAppRouter } from '@routing/testing/render-app-router';

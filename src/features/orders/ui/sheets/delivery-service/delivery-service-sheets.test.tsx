@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { shellAnalyticsProvider } from '@app/shell/shell-neighbours';
-import { uiManagerProvider } from '@app/ui-manager/providers';
+import { shellAnalyticsProvider } from '@services/shell/shell-neighbours';
+import { uiManagerProvider } from '@services/ui-manager/providers';
 import { FilesManager } from '@core/files/files-manager';
 import { overrideWithValue } from '@core/registry';
 import { renderAppRouter } from '@routing/testing/render-app-router';

@@ -1,6 +1,6 @@
 import { Appearance } from 'react-native';
 
-import { shellAnalyticsProvider } from '@app/shell/shell-neighbours';
+import { shellAnalyticsProvider } from '@services/shell/shell-neighbours';
 import { provider } from '@core/registry';
 import { storageProvider } from '@core/storage';
 

@@ -3,7 +3,7 @@ import {
   shellGooglePlayServicesProvider,
   shellPartnerStateProvider,
   shellWebPagesProvider,
-} from '@app/shell/shell-neighbours';
+} from '@services/shell/shell-neighbours';
 import { TallyoManager } from '@core/analytics';
 import { appInformerProvider, deviceInformerProvider } from '@core/info';
 import { provider } from '@core/registry';

@@ -1,4 +1,4 @@
-import type { ShellPartnerState } from '@app/shell/shell-neighbours';
+import type { ShellPartnerState } from '@services/shell/shell-neighbours';
 import type { AppInformer, DeviceInformer } from '@core/info';
 
 export interface FeedbackManagerDeps {

@@ -1,4 +1,4 @@
-import type { ShellWebPages } from '@app/shell/shell-neighbours';
+import type { ShellWebPages } from '@services/shell/shell-neighbours';
 import { CommonAnalyticsEvent, type AnalyticsEvent } from '@core/analytics';
 import { BaseManager } from '@core/domain';
 import type { DeviceInformer } from '@core/info';
