@@ -6,32 +6,70 @@ import { hashFields, valueEquals } from '../../value-equality/src/value-equality
 export type JsonValue = string | number | boolean | null | JsonValue[] | { readonly [key: string]: JsonValue };
 export type JsonMap = { readonly [key: string]: JsonValue };
 
+/** What every build configuration record has, besides its fields. */
+interface BuildConfigMethods<F> {
+  /** A copy with the given fields changed. */
+  copyWith(changes?: Partial<F>): this;
+  /** Equal when of the same kind with equal fields (nested records by their own equality). */
+  equals(other: unknown): boolean;
+  hashCode(): number;
+  /** The build tooling's form: every field under its JSON key, in declaration order. */
+  toJson(): JsonMap;
+  /** The record's name and each field: `IosBuildConfig(devTeam: …, bundleId: …, …)`. */
+  toString(): string;
+}
+
+type BuildConfigClass<F> = new (fields: F) => Readonly<F> & BuildConfigMethods<F>;
+
+const jsonOf = (value: unknown): JsonValue =>
+  typeof (value as { toJson?: unknown } | null)?.toJson === 'function'
+    ? (value as { toJson(): JsonMap }).toJson()
+    : (value as JsonValue);
+
 /**
- * What every build configuration record has: equality over all its fields, a hash that agrees with it, and a
- * text form that names the record and each field (nested records by their own).
+ * The base of a build configuration record of the given kind: its fields are those of `jsonKeys`, in that
+ * order, each written under its JSON key. Instances are frozen.
  */
-abstract class BuildConfigRecord<F extends object> {
-  /** The record's name in its text form and hash. */
-  protected abstract readonly kind: string;
-  /** The fields in declaration order. */
-  protected abstract fields(): F;
+function buildConfigRecord<F extends object>(kind: string, jsonKeys: { readonly [K in keyof F]: string }) {
+  const keys = Object.keys(jsonKeys) as (keyof F & string)[];
+  class BuildConfigRecord {
+    constructor(fields: F) {
+      for (const key of keys) (this as Record<string, unknown>)[key] = fields[key];
+      Object.freeze(this);
+    }
 
-  equals(other: unknown): boolean {
-    return (
-      other instanceof BuildConfigRecord &&
-      other.constructor === this.constructor &&
-      valueEquals(Object.values(this.fields()), Object.values((other as this).fields()))
-    );
-  }
+    copyWith(changes: Partial<F> = {}): this {
+      const Kind = this.constructor as new (fields: F) => this;
+      return new Kind({ ...this.fields(), ...changes });
+    }
 
-  hashCode(): number {
-    return hashFields(this.kind, ...Object.values(this.fields()));
-  }
+    equals(other: unknown): boolean {
+      return (
+        other instanceof BuildConfigRecord &&
+        other.constructor === this.constructor &&
+        valueEquals(Object.values(this.fields()), Object.values(other.fields()))
+      );
+    }
 
-  toString(): string {
-    const parts = Object.entries(this.fields()).map(([name, value]) => `${name}: ${String(value)}`);
-    return `${this.kind}(${parts.join(', ')})`;
+    hashCode(): number {
+      return hashFields(kind, ...Object.values(this.fields()));
+    }
+
+    toJson(): JsonMap {
+      const fields = this.fields();
+      return Object.fromEntries(keys.map((key) => [jsonKeys[key], jsonOf(fields[key])]));
+    }
+
+    toString(): string {
+      const fields = this.fields();
+      return `${kind}(${keys.map((key) => `${key}: ${String(fields[key])}`).join(', ')})`;
+    }
+
+    private fields(): F {
+      return this as unknown as F;
+    }
   }
+  return BuildConfigRecord as unknown as BuildConfigClass<F>;
 }
 
 export interface IosBuildConfigFields {
@@ -43,48 +81,13 @@ export interface IosBuildConfigFields {
 }
 
 /** The signing of one iOS target (the app or its notification service extension). */
-export class IosBuildConfig extends BuildConfigRecord<IosBuildConfigFields> implements IosBuildConfigFields {
-  protected readonly kind = 'IosBuildConfig';
-  readonly devTeam: string;
-  readonly bundleId: string;
-  readonly codeSignIdentity: string;
-  readonly codeSignEntitlements: string;
-  readonly provisioningProfileSpec: string;
-
-  constructor(fields: IosBuildConfigFields) {
-    super();
-    this.devTeam = fields.devTeam;
-    this.bundleId = fields.bundleId;
-    this.codeSignIdentity = fields.codeSignIdentity;
-    this.codeSignEntitlements = fields.codeSignEntitlements;
-    this.provisioningProfileSpec = fields.provisioningProfileSpec;
-    Object.freeze(this);
-  }
-
-  copyWith(changes: Partial<IosBuildConfigFields> = {}): IosBuildConfig {
-    return new IosBuildConfig({ ...this.fields(), ...changes });
-  }
-
-  toJson(): JsonMap {
-    return {
-      DEVELOPMENT_TEAM: this.devTeam,
-      BUNDLE_IDENTIFIER: this.bundleId,
-      CODE_SIGN_IDENTITY: this.codeSignIdentity,
-      CODE_SIGN_ENTITLEMENTS: this.codeSignEntitlements,
-      PROVISIONING_PROFILE_SPECIFIER: this.provisioningProfileSpec,
-    };
-  }
-
-  protected fields(): IosBuildConfigFields {
-    return {
-      devTeam: this.devTeam,
-      bundleId: this.bundleId,
-      codeSignIdentity: this.codeSignIdentity,
-      codeSignEntitlements: this.codeSignEntitlements,
-      provisioningProfileSpec: this.provisioningProfileSpec,
-    };
-  }
-}
+export class IosBuildConfig extends buildConfigRecord<IosBuildConfigFields>('IosBuildConfig', {
+  devTeam: 'DEVELOPMENT_TEAM',
+  bundleId: 'BUNDLE_IDENTIFIER',
+  codeSignIdentity: 'CODE_SIGN_IDENTITY',
+  codeSignEntitlements: 'CODE_SIGN_ENTITLEMENTS',
+  provisioningProfileSpec: 'PROVISIONING_PROFILE_SPECIFIER',
+}) {}
 
 export interface IosConfigFields {
   readonly displayName: string;
@@ -100,68 +103,18 @@ export interface IosConfigFields {
 }
 
 /** The iOS settings of a build. */
-export class IosConfig extends BuildConfigRecord<IosConfigFields> implements IosConfigFields {
-  protected readonly kind = 'IosConfig';
-  readonly displayName: string;
-  readonly authoraUrlScheme: string;
-  readonly methodExport: string;
-  readonly firebaseConfig: string;
-  readonly appBuildConfig: IosBuildConfig;
-  readonly nseBuildConfig: IosBuildConfig;
-  readonly appIconName: string;
-  readonly bundleAppGroup: string;
-  readonly urlIdentifier: string;
-  readonly launchStoryboardName: string;
-
-  constructor(fields: IosConfigFields) {
-    super();
-    this.displayName = fields.displayName;
-    this.authoraUrlScheme = fields.authoraUrlScheme;
-    this.methodExport = fields.methodExport;
-    this.firebaseConfig = fields.firebaseConfig;
-    this.appBuildConfig = fields.appBuildConfig;
-    this.nseBuildConfig = fields.nseBuildConfig;
-    this.appIconName = fields.appIconName;
-    this.bundleAppGroup = fields.bundleAppGroup;
-    this.urlIdentifier = fields.urlIdentifier;
-    this.launchStoryboardName = fields.launchStoryboardName;
-    Object.freeze(this);
-  }
-
-  copyWith(changes: Partial<IosConfigFields> = {}): IosConfig {
-    return new IosConfig({ ...this.fields(), ...changes });
-  }
-
-  toJson(): JsonMap {
-    return {
-      DISPLAY_NAME: this.displayName,
-      AUTHORA_SCHEME: this.authoraUrlScheme,
-      METHOD_EXPORT: this.methodExport,
-      FIREBASE_CONFIG: this.firebaseConfig,
-      APP: this.appBuildConfig.toJson(),
-      NSE: this.nseBuildConfig.toJson(),
-      APPICON_NAME: this.appIconName,
-      BUNDLE_APP_GROUP: this.bundleAppGroup,
-      URL_IDENTIFIER: this.urlIdentifier,
-      LAUNCH_STORYBOARD_NAME: this.launchStoryboardName,
-    };
-  }
-
-  protected fields(): IosConfigFields {
-    return {
-      displayName: this.displayName,
-      authoraUrlScheme: this.authoraUrlScheme,
-      methodExport: this.methodExport,
-      firebaseConfig: this.firebaseConfig,
-      appBuildConfig: this.appBuildConfig,
-      nseBuildConfig: this.nseBuildConfig,
-      appIconName: this.appIconName,
-      bundleAppGroup: this.bundleAppGroup,
-      urlIdentifier: this.urlIdentifier,
-      launchStoryboardName: this.launchStoryboardName,
-    };
-  }
-}
+export class IosConfig extends buildConfigRecord<IosConfigFields>('IosConfig', {
+  displayName: 'DISPLAY_NAME',
+  authoraUrlScheme: 'AUTHORA_SCHEME',
+  methodExport: 'METHOD_EXPORT',
+  firebaseConfig: 'FIREBASE_CONFIG',
+  appBuildConfig: 'APP',
+  nseBuildConfig: 'NSE',
+  appIconName: 'APPICON_NAME',
+  bundleAppGroup: 'BUNDLE_APP_GROUP',
+  urlIdentifier: 'URL_IDENTIFIER',
+  launchStoryboardName: 'LAUNCH_STORYBOARD_NAME',
+}) {}
 
 export interface AndroidConfigFields {
   readonly applicationName: string;
@@ -175,60 +128,16 @@ export interface AndroidConfigFields {
 }
 
 /** The Android settings of a build. */
-export class AndroidConfig extends BuildConfigRecord<AndroidConfigFields> implements AndroidConfigFields {
-  protected readonly kind = 'AndroidConfig';
-  readonly applicationName: string;
-  readonly huaweiConfig: string;
-  readonly isHmsSupport: boolean;
-  readonly signerEnabled: boolean;
-  readonly certMd5: string;
-  readonly appIdSuffix: string;
-  readonly authoraSuffix: string;
-  readonly networkSecurityConfig: string;
-
-  constructor(fields: AndroidConfigFields) {
-    super();
-    this.applicationName = fields.applicationName;
-    this.huaweiConfig = fields.huaweiConfig;
-    this.isHmsSupport = fields.isHmsSupport;
-    this.signerEnabled = fields.signerEnabled;
-    this.certMd5 = fields.certMd5;
-    this.appIdSuffix = fields.appIdSuffix;
-    this.authoraSuffix = fields.authoraSuffix;
-    this.networkSecurityConfig = fields.networkSecurityConfig;
-    Object.freeze(this);
-  }
-
-  copyWith(changes: Partial<AndroidConfigFields> = {}): AndroidConfig {
-    return new AndroidConfig({ ...this.fields(), ...changes });
-  }
-
-  toJson(): JsonMap {
-    return {
-      APP_NAME: this.applicationName,
-      HUAWEI_CONFIG: this.huaweiConfig,
-      HMS_SUPPORT: this.isHmsSupport,
-      SIGNER_ENABLED: this.signerEnabled,
-      CERT_MD5: this.certMd5,
-      APP_ID_SUFFIX: this.appIdSuffix,
-      AUTHORA_SUFFIX: this.authoraSuffix,
-      NETWORK_SECURITY_CONFIG: this.networkSecurityConfig,
-    };
-  }
-
-  protected fields(): AndroidConfigFields {
-    return {
-      applicationName: this.applicationName,
-      huaweiConfig: this.huaweiConfig,
-      isHmsSupport: this.isHmsSupport,
-      signerEnabled: this.signerEnabled,
-      certMd5: this.certMd5,
-      appIdSuffix: this.appIdSuffix,
-      authoraSuffix: this.authoraSuffix,
-      networkSecurityConfig: this.networkSecurityConfig,
-    };
-  }
-}
+export class AndroidConfig extends buildConfigRecord<AndroidConfigFields>('AndroidConfig', {
+  applicationName: 'APP_NAME',
+  huaweiConfig: 'HUAWEI_CONFIG',
+  isHmsSupport: 'HMS_SUPPORT',
+  signerEnabled: 'SIGNER_ENABLED',
+  certMd5: 'CERT_MD5',
+  appIdSuffix: 'APP_ID_SUFFIX',
+  authoraSuffix: 'AUTHORA_SUFFIX',
+  networkSecurityConfig: 'NETWORK_SECURITY_CONFIG',
+}) {}
 
 export interface ProjectConfigFields {
   readonly ios: IosConfig;
@@ -236,27 +145,7 @@ export interface ProjectConfigFields {
 }
 
 /** The settings of one build type of the platform tool chains. */
-export class ProjectConfig extends BuildConfigRecord<ProjectConfigFields> implements ProjectConfigFields {
-  protected readonly kind = 'ProjectConfig';
-  readonly ios: IosConfig;
-  readonly android: AndroidConfig;
-
-  constructor(fields: ProjectConfigFields) {
-    super();
-    this.ios = fields.ios;
-    this.android = fields.android;
-    Object.freeze(this);
-  }
-
-  copyWith(changes: Partial<ProjectConfigFields> = {}): ProjectConfig {
-    return new ProjectConfig({ ...this.fields(), ...changes });
-  }
-
-  toJson(): JsonMap {
-    return { IOS: this.ios.toJson(), ANDROID: this.android.toJson() };
-  }
-
-  protected fields(): ProjectConfigFields {
-    return { ios: this.ios, android: this.android };
-  }
-}
+export class ProjectConfig extends buildConfigRecord<ProjectConfigFields>('ProjectConfig', {
+  ios: 'IOS',
+  android: 'ANDROID',
+}) {}
