@@ -31,7 +31,8 @@ export function RecommendedModelsSheet({ models }: RecommendedModelsSheetProps) 
   const [page, setPage] = useState(0);
   const list = useRef<FlatList<RecommendedModel>>(null);
 
-  const onScrollEnd = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+  // The dots follow the page nearest to the view as the pager moves (the web build reports no end of a scroll).
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const index = Math.round(event.nativeEvent.contentOffset.x / Math.max(width, 1));
     setPage(Math.min(Math.max(index, 0), models.length - 1));
   };
@@ -49,8 +50,8 @@ export function RecommendedModelsSheet({ models }: RecommendedModelsSheetProps) 
           pagingEnabled
           showsHorizontalScrollIndicator={false}
           keyExtractor={(_, index) => String(index)}
-          onMomentumScrollEnd={onScrollEnd}
-          onScrollEndDrag={onScrollEnd}
+          onScroll={onScroll}
+          scrollEventThrottle={16}
           style={styles.pager}
           testID="RecommendedModelsSheet.pager"
           renderItem={({ item, index }) => (

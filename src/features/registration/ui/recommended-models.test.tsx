@@ -48,8 +48,12 @@ it('moves the sheet’s page dot over 150 ms: the shown page’s grows to 8 at f
   expect(dot(0)).toMatchObject({ width: 8, height: 8, opacity: 1 });
   expect(dot(1)).toMatchObject({ width: 6, height: 6, opacity: 0.3 });
 
-  await fireEvent(screen.getByTestId('RecommendedModelsSheet.pager'), 'momentumScrollEnd', {
-    nativeEvent: { contentOffset: { x: 750, y: 0 } },
+  await fireEvent(screen.getByTestId('RecommendedModelsSheet.pager'), 'scroll', {
+    nativeEvent: {
+      contentOffset: { x: 750, y: 0 },
+      contentSize: { width: 2250, height: 480 },
+      layoutMeasurement: { width: 750, height: 480 },
+    },
   });
   await advance(75);
   expect(dot(0).width).toBeCloseTo(7, 0);

@@ -40,43 +40,46 @@ export function NewsListHeader({
       style={[styles.header, { backgroundColor: fill }, scrolled ? raisedShadow : undefined]}
       testID={testID}
     >
-      <ScrollView ref={strip} horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row}>
-        <Animated.View
-          pointerEvents="none"
-          style={[
-            styles.marker,
-            {
-              left,
-              width,
-              backgroundColor: theme.tokens.controlSecondary,
-              opacity: placed ? 1 : 0,
-            },
-          ]}
-          testID={`${testID}.marker`}
-        />
-        {subjects.map((subject, index) => {
-          const active = index === activeTab;
-          return (
-            <Pressable
-              key={`${index}-${subject.value}`}
-              onLayout={onTabLayout(index)}
-              onPress={() => onTab(index)}
-              style={styles.tab}
-              accessibilityRole="tab"
-              accessibilityState={{ selected: active }}
-              testID={`${testID}.tab.${subject.value}`}
-            >
-              <ZrText.body2
-                style={[
-                  styles.label,
-                  { color: active ? theme.tokens.textControlSecondary : theme.tokens.textSecondary },
-                ]}
+      <ScrollView ref={strip} horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.strip}>
+        {/* The row is as high as its tabs, so the marker placed at its top lies under the chosen one. */}
+        <View style={styles.row}>
+          <Animated.View
+            pointerEvents="none"
+            style={[
+              styles.marker,
+              {
+                left,
+                width,
+                backgroundColor: theme.tokens.controlSecondary,
+                opacity: placed ? 1 : 0,
+              },
+            ]}
+            testID={`${testID}.marker`}
+          />
+          {subjects.map((subject, index) => {
+            const active = index === activeTab;
+            return (
+              <Pressable
+                key={`${index}-${subject.value}`}
+                onLayout={onTabLayout(index)}
+                onPress={() => onTab(index)}
+                style={styles.tab}
+                accessibilityRole="tab"
+                accessibilityState={{ selected: active }}
+                testID={`${testID}.tab.${subject.value}`}
               >
-                {subject.caption}
-              </ZrText.body2>
-            </Pressable>
-          );
-        })}
+                <ZrText.body2
+                  style={[
+                    styles.label,
+                    { color: active ? theme.tokens.textControlSecondary : theme.tokens.textSecondary },
+                  ]}
+                >
+                  {subject.caption}
+                </ZrText.body2>
+              </Pressable>
+            );
+          })}
+        </View>
       </ScrollView>
     </Animated.View>
   );
@@ -85,7 +88,7 @@ export function NewsListHeader({
 /** Three shimmering tabs while the subjects load. */
 export function NewsListTabsLoading() {
   return (
-    <View style={[styles.row, styles.loading]} testID="NewsListTabsLoading">
+    <View style={[styles.strip, styles.row, styles.loading]} testID="NewsListTabsLoading">
       {[0, 1, 2].map((index) => (
         <ZrSkeletonRect key={index} width={100} height={32} margin={{ right: 8 }} />
       ))}
@@ -95,7 +98,8 @@ export function NewsListTabsLoading() {
 
 const styles = StyleSheet.create({
   header: { height: 48, borderBottomLeftRadius: 24, borderBottomRightRadius: 24, justifyContent: 'center' },
-  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, gap: 4 },
+  strip: { paddingHorizontal: 16, alignItems: 'center' },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   loading: { height: 48 },
   tab: { height: 32, paddingHorizontal: 14, justifyContent: 'center' },
   marker: { position: 'absolute', top: 0, height: 32, borderRadius: 16 },
