@@ -4,9 +4,11 @@
 // projects, through the project's own config plugins.
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
-// Loaded here first: the config plugins import them too, and a first load from inside a plugin makes Node
-// warn about the project's module type.
+// Loaded here first: the config plugins and the build settings import them too, and a first load from inside
+// another module makes Node warn about the project's module type.
 import './packages/env/src/env-type.ts';
+import './packages/value-equality/src/value-equality.ts';
+import './packages/env/src/project-config.ts';
 import './packages/qo-network/src/trusted-certs-setting.ts';
 
 import { AndroidStore } from './packages/env/src/android-store.ts';

@@ -61,7 +61,15 @@ describe('prebuild', () => {
 
   beforeAll(() => {
     project = mkdtempSync(path.join(tmpdir(), 'seller-prebuild-'));
-    for (const entry of ['app.config.ts', 'package.json', 'plugins', 'packages/env/src', 'packages/qo-network/src']) {
+    const entries = [
+      'app.config.ts',
+      'package.json',
+      'plugins',
+      'packages/env/src',
+      'packages/value-equality/src',
+      'packages/qo-network/src',
+    ];
+    for (const entry of entries) {
       cpSync(path.join(root, entry), path.join(project, entry), { recursive: true });
     }
     symlinkSync(path.join(root, 'node_modules'), path.join(project, 'node_modules'));

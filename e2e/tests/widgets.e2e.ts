@@ -143,12 +143,18 @@ test('a footer button stays busy while its action runs', async () => {
   await page.close();
 });
 
-test('design system: a disabled tap area leaves the tap to its row; a selection goes when its text loses focus', async () => {
+/** The design-system page on a phone-sized page, scrolled to the first view of `testID`. */
+async function openDesignSystemPage(testID: string) {
   const { page, errors } = await openWatchedPhonePage(browser);
   await page.goto(appUrl('/debug/design-system'));
-  const row = page.getByTestId('DesignSystemPage.row').first();
-  await row.waitFor({ timeout: 30_000 });
-  await row.scrollIntoViewIfNeeded();
+  const view = page.getByTestId(testID).first();
+  await view.waitFor({ timeout: 30_000 });
+  await view.scrollIntoViewIfNeeded();
+  return { page, errors, view };
+}
+
+test('design system: a disabled tap area leaves the tap to its row; a selection goes when its text loses focus', async () => {
+  const { page, errors, view: row } = await openDesignSystemPage('DesignSystemPage.row');
   await page.getByTestId('DesignSystemPage.rowDisabled').first().click();
   await page.getByTestId('DesignSystemPage.rowTaps').first().getByText('Строка: 1').waitFor({ timeout: 2_000 });
 
@@ -160,6 +166,33 @@ test('design system: a disabled tap area leaves the tap to its row; a selection 
   await row.scrollIntoViewIfNeeded();
   await page.getByTestId('DesignSystemPage.rowTaps').first().click();
   assert.equal(await selected(), '');
+  assert.deepEqual(errors, []);
+  await page.close();
+});
+
+test('design system: a click on a selectable text runs its tap, the click that ends a mouse selection does not', async () => {
+  const { page, errors, view: text } = await openDesignSystemPage('DesignSystemPage.selectable');
+  const taps = page.getByTestId('DesignSystemPage.selectableTaps').first();
+  await text.click();
+  await taps.getByText('Нажатий на текст: 1').waitFor({ timeout: 2_000 });
+
+  // Drag across the phone number, as a seller selects it to copy it.
+  const box = await text.boundingBox();
+  assert.ok(box);
+  await page.mouse.move(box.x + box.width * 0.55, box.y + box.height / 2);
+  await page.mouse.down();
+  await page.mouse.move(box.x + box.width * 0.75, box.y + box.height / 2, { steps: 5 });
+  await page.mouse.move(box.x + box.width - 2, box.y + box.height / 2, { steps: 5 });
+  await page.mouse.up();
+  const selected = await page.evaluate(() => document.getSelection()?.toString() ?? '');
+  assert.notEqual(selected, '');
+  await page.waitForTimeout(300);
+  assert.equal(await taps.innerText(), 'Нажатий на текст: 1');
+
+  // With the selection gone, a click is a tap again.
+  await page.getByTestId('DesignSystemPage.rowTaps').first().click();
+  await text.click();
+  await taps.getByText('Нажатий на текст: 2').waitFor({ timeout: 2_000 });
   assert.deepEqual(errors, []);
   await page.close();
 });

@@ -1,4 +1,5 @@
 import {
+  type AndroidConfig,
   AndroidStore,
   BuildDefines,
   deploymentOrigin,
@@ -6,13 +7,18 @@ import {
   deploymentText,
   Env,
   EnvType,
+  type IosBuildConfig,
+  type IosConfig,
   PartnerApp,
   PartnerCommonConfig,
   PartnerFlagsDev,
   PartnerFlagsProd,
+  type ProjectConfig,
   PublishType,
   setBuildExtraReader,
 } from '.';
+
+type BuildConfigRecord = AndroidConfig | IosBuildConfig | IosConfig | ProjectConfig;
 
 const secrets = {
   TALLYO_API_KEY: '11111111-2222-4333-8444-555555555555',
@@ -200,6 +206,40 @@ describe('build settings', () => {
   ])('Android settings for %j', (defines, android) => {
     build({ ENV: 'testing', ...defines });
     expect(new PartnerApp(BuildDefines.fromApp()).toJson().release.ANDROID).toMatchObject(android);
+  });
+
+  it('compares, hashes and copies the build configurations by value, and names each field in their text form', () => {
+    build({ ENV: 'production', PUBLISH: 'store' });
+    const app = new PartnerApp(BuildDefines.fromApp(), { APP_ID: 'com.shop.app' });
+    const release = app.release;
+    expect(release).not.toBe(app.release);
+    const cases: [string, BuildConfigRecord, BuildConfigRecord, BuildConfigRecord][] = [
+      [
+        'ProjectConfig',
+        release,
+        app.release,
+        release.copyWith({ android: release.android.copyWith({ certMd5: 'x' }) }),
+      ],
+      ['IosConfig', release.ios, app.release.ios, release.ios.copyWith({ displayName: 'Другое' })],
+      [
+        'IosBuildConfig',
+        release.ios.nseBuildConfig,
+        app.release.ios.nseBuildConfig,
+        release.ios.nseBuildConfig.copyWith({ devTeam: 'T' }),
+      ],
+      ['AndroidConfig', release.android, app.debug.android, release.android.copyWith({ isHmsSupport: true })],
+    ];
+    for (const [kind, value, same, changed] of cases) {
+      expect([kind, value.equals(same), value.hashCode() === same.hashCode()]).toEqual([kind, true, true]);
+      expect([kind, value.equals(changed)]).toEqual([kind, false]);
+      expect(String(value)).toMatch(new RegExp(`^${kind}\\(`));
+    }
+    // A nested record is told apart by its own fields.
+    expect(release.ios.copyWith({ nseBuildConfig: release.ios.appBuildConfig }).equals(release.ios)).toBe(false);
+    expect(String(release.android)).toContain('applicationName: Торгоплан, huaweiConfig: agconnect-services.json');
+    expect(String(release.ios)).toContain(`appBuildConfig: IosBuildConfig(devTeam: , bundleId: com.shop.app, `);
+    expect(app.profile.equals(release)).toBe(true);
+    expect(Object.isFrozen(release.ios)).toBe(true);
   });
 
   it.each([

@@ -20,7 +20,13 @@ export { PartnerCommonConfig } from './src/partner-common-config';
 export { PartnerFlags, PartnerFlagsDev, PartnerFlagsProd } from './src/partner-flags';
 export type { CacheFlags, EditOfferFlags } from './src/partner-flags';
 export { PartnerIosConfig } from './src/partner-ios-config';
-export type { AndroidConfig, IosBuildConfig, IosConfig, ProjectConfig } from './src/project-config';
+export { AndroidConfig, IosBuildConfig, IosConfig, ProjectConfig } from './src/project-config';
+export type {
+  AndroidConfigFields,
+  IosBuildConfigFields,
+  IosConfigFields,
+  ProjectConfigFields,
+} from './src/project-config';
 export { PublishType } from './src/publish-type';
 export { signingSettingDefaults, signingSettingNames } from './src/partner-ios-config';
 export type { SigningSettingName, SigningSettings } from './src/partner-ios-config';

@@ -3,7 +3,7 @@ import type { CommonConfig, CommonConfigJson } from './common-config';
 import { PartnerAndroidConfig } from './partner-android-config';
 import { PartnerCommonConfig } from './partner-common-config';
 import { PartnerIosConfig } from './partner-ios-config';
-import { type JsonMap, type ProjectConfig, projectConfigToJson } from './project-config';
+import { type JsonMap, ProjectConfig } from './project-config';
 import type { SigningSettings } from './partner-ios-config';
 
 export interface AppConfigurationJson {
@@ -28,9 +28,9 @@ export abstract class AppConfiguration {
     return {
       BUILD_DEFINES: { ...this.defines.map },
       COMMON: this.common.toJson(),
-      debug: projectConfigToJson(this.debug),
-      profile: projectConfigToJson(this.profile),
-      release: projectConfigToJson(this.release),
+      debug: this.debug.toJson(),
+      profile: this.profile.toJson(),
+      release: this.release.toJson(),
     };
   }
 }
@@ -48,18 +48,18 @@ export class PartnerApp extends AppConfiguration {
   }
 
   get release(): ProjectConfig {
-    return {
+    return new ProjectConfig({
       ios: PartnerIosConfig.forPublish(this.defines.publish, this.signing),
       android: PartnerAndroidConfig.forPublish(this.defines.publish, this.defines.vendor),
-    };
+    });
   }
 
-  /** Every build type of the tool chain gets the same settings as release. */
+  /** Every build type of the tool chain gets a field-for-field copy of release. */
   get profile(): ProjectConfig {
-    return this.release;
+    return this.release.copyWith();
   }
 
   get debug(): ProjectConfig {
-    return this.release;
+    return this.release.copyWith();
   }
 }

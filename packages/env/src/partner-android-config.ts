@@ -1,8 +1,10 @@
+// The Android settings of each publishing channel. The app config reads this under plain Node, so its value
+// imports name their files with the extension.
 import type { AndroidStore } from './android-store';
-import type { AndroidConfig } from './project-config';
+import { AndroidConfig } from './project-config.ts';
 import type { PublishType } from './publish-type';
 
-const store: AndroidConfig = {
+const store = new AndroidConfig({
   applicationName: 'Торгоплан',
   huaweiConfig: 'agconnect-services.json',
   isHmsSupport: true,
@@ -11,23 +13,21 @@ const store: AndroidConfig = {
   appIdSuffix: '',
   authoraSuffix: '',
   networkSecurityConfig: '@xml/network_security_config',
-};
+});
 
-const beta: AndroidConfig = {
-  ...store,
+const beta = store.copyWith({
   applicationName: 'Трглн QA',
   networkSecurityConfig: '@xml/network_security_config_for_debug',
-};
+});
 
-const local: AndroidConfig = {
-  ...store,
+const local = store.copyWith({
   applicationName: 'Трглн DEV',
   huaweiConfig: 'dev-agconnect-services.json',
   signerEnabled: false,
   appIdSuffix: '.dev',
   authoraSuffix: '.debug',
   networkSecurityConfig: '@xml/network_security_config_for_debug',
-};
+});
 
 export const PartnerAndroidConfig = {
   /** Only store builds depend on the vendor: they carry Huawei services for the Huawei store alone. */
@@ -38,7 +38,7 @@ export const PartnerAndroidConfig = {
       case 'beta':
         return beta;
       case 'store':
-        return { ...store, isHmsSupport: vendor === 'huawei' };
+        return store.copyWith({ isHmsSupport: vendor === 'huawei' });
     }
   },
 } as const;

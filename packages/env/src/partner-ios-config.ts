@@ -1,7 +1,8 @@
 // The iOS settings of each publishing channel, with the maker's own account data for native builds
 // (the app id and the signing of each channel). That data is a setting of the build machine; the
-// placeholders below only keep its shapes. No value imports, so the app config can read this under plain Node.
-import type { IosBuildConfig, IosConfig } from './project-config';
+// placeholders below only keep its shapes. The app config reads this under plain Node, so its value imports
+// name their files with the extension.
+import { IosBuildConfig, IosConfig, type IosConfigFields } from './project-config.ts';
 import type { PublishType } from './publish-type';
 
 export const signingSettingDefaults = {
@@ -44,24 +45,24 @@ function buildConfig(
   entitlements: string,
   profile: 'PROFILE' | 'NSE_PROFILE',
 ): IosBuildConfig {
-  return {
+  return new IosBuildConfig({
     devTeam: signingSetting(settings, `IOS_${channel}_TEAM`),
     bundleId,
     codeSignIdentity: signingSetting(settings, `IOS_${channel}_SIGN_IDENTITY`),
     codeSignEntitlements: entitlements,
     provisioningProfileSpec: signingSetting(settings, `IOS_${channel}_${profile}`),
-  };
+  });
 }
 
 function variant(
   settings: SigningSettings,
   channel: Channel,
-  names: Pick<IosConfig, 'displayName' | 'methodExport' | 'firebaseConfig'>,
+  names: Pick<IosConfigFields, 'displayName' | 'methodExport' | 'firebaseConfig'>,
   bundleSuffix: string,
 ): IosConfig {
   const storeId = signingSetting(settings, 'APP_ID');
   const appId = storeId + bundleSuffix;
-  return {
+  return new IosConfig({
     ...names,
     authoraUrlScheme: '',
     appBuildConfig: buildConfig(settings, channel, appId, appEntitlements, 'PROFILE'),
@@ -70,7 +71,7 @@ function variant(
     bundleAppGroup: `group.${storeId}`,
     urlIdentifier: '',
     launchStoryboardName: 'LaunchScreen',
-  };
+  });
 }
 
 export const PartnerIosConfig = {

@@ -1,7 +1,78 @@
-// Per-platform build settings. Only the build tooling reads them (through `AppConfiguration.toJson`);
-// this file has no imports so that the app config can use it under plain Node.
+// Per-platform build settings. Only the build tooling reads them (through `AppConfiguration.toJson`); the app
+// config reads them under plain Node, so this file imports only files Node loads as they are (with their
+// extension, of erasable TypeScript).
+import { hashFields, valueEquals } from '../../value-equality/src/value-equality.ts';
 
-export interface IosBuildConfig {
+export type JsonValue = string | number | boolean | null | JsonValue[] | { readonly [key: string]: JsonValue };
+export type JsonMap = { readonly [key: string]: JsonValue };
+
+/** What every build configuration record has, besides its fields. */
+interface BuildConfigMethods<F> {
+  /** A copy with the given fields changed. */
+  copyWith(changes?: Partial<F>): this;
+  /** Equal when of the same kind with equal fields (nested records by their own equality). */
+  equals(other: unknown): boolean;
+  hashCode(): number;
+  /** The build tooling's form: every field under its JSON key, in declaration order. */
+  toJson(): JsonMap;
+  /** The record's name and each field: `IosBuildConfig(devTeam: …, bundleId: …, …)`. */
+  toString(): string;
+}
+
+type BuildConfigClass<F> = new (fields: F) => Readonly<F> & BuildConfigMethods<F>;
+
+const jsonOf = (value: unknown): JsonValue =>
+  typeof (value as { toJson?: unknown } | null)?.toJson === 'function'
+    ? (value as { toJson(): JsonMap }).toJson()
+    : (value as JsonValue);
+
+/**
+ * The base of a build configuration record of the given kind: its fields are those of `jsonKeys`, in that
+ * order, each written under its JSON key. Instances are frozen.
+ */
+function buildConfigRecord<F extends object>(kind: string, jsonKeys: { readonly [K in keyof F]: string }) {
+  const keys = Object.keys(jsonKeys) as (keyof F & string)[];
+  class BuildConfigRecord {
+    constructor(fields: F) {
+      for (const key of keys) (this as Record<string, unknown>)[key] = fields[key];
+      Object.freeze(this);
+    }
+
+    copyWith(changes: Partial<F> = {}): this {
+      const Kind = this.constructor as new (fields: F) => this;
+      return new Kind({ ...this.fields(), ...changes });
+    }
+
+    equals(other: unknown): boolean {
+      return (
+        other instanceof BuildConfigRecord &&
+        other.constructor === this.constructor &&
+        valueEquals(Object.values(this.fields()), Object.values(other.fields()))
+      );
+    }
+
+    hashCode(): number {
+      return hashFields(kind, ...Object.values(this.fields()));
+    }
+
+    toJson(): JsonMap {
+      const fields = this.fields();
+      return Object.fromEntries(keys.map((key) => [jsonKeys[key], jsonOf(fields[key])]));
+    }
+
+    toString(): string {
+      const fields = this.fields();
+      return `${kind}(${keys.map((key) => `${key}: ${String(fields[key])}`).join(', ')})`;
+    }
+
+    private fields(): F {
+      return this as unknown as F;
+    }
+  }
+  return BuildConfigRecord as unknown as BuildConfigClass<F>;
+}
+
+export interface IosBuildConfigFields {
   readonly devTeam: string;
   readonly bundleId: string;
   readonly codeSignIdentity: string;
@@ -9,7 +80,16 @@ export interface IosBuildConfig {
   readonly provisioningProfileSpec: string;
 }
 
-export interface IosConfig {
+/** The signing of one iOS target (the app or its notification service extension). */
+export class IosBuildConfig extends buildConfigRecord<IosBuildConfigFields>('IosBuildConfig', {
+  devTeam: 'DEVELOPMENT_TEAM',
+  bundleId: 'BUNDLE_IDENTIFIER',
+  codeSignIdentity: 'CODE_SIGN_IDENTITY',
+  codeSignEntitlements: 'CODE_SIGN_ENTITLEMENTS',
+  provisioningProfileSpec: 'PROVISIONING_PROFILE_SPECIFIER',
+}) {}
+
+export interface IosConfigFields {
   readonly displayName: string;
   readonly authoraUrlScheme: string;
   readonly methodExport: string;
@@ -22,7 +102,21 @@ export interface IosConfig {
   readonly launchStoryboardName: string;
 }
 
-export interface AndroidConfig {
+/** The iOS settings of a build. */
+export class IosConfig extends buildConfigRecord<IosConfigFields>('IosConfig', {
+  displayName: 'DISPLAY_NAME',
+  authoraUrlScheme: 'AUTHORA_SCHEME',
+  methodExport: 'METHOD_EXPORT',
+  firebaseConfig: 'FIREBASE_CONFIG',
+  appBuildConfig: 'APP',
+  nseBuildConfig: 'NSE',
+  appIconName: 'APPICON_NAME',
+  bundleAppGroup: 'BUNDLE_APP_GROUP',
+  urlIdentifier: 'URL_IDENTIFIER',
+  launchStoryboardName: 'LAUNCH_STORYBOARD_NAME',
+}) {}
+
+export interface AndroidConfigFields {
   readonly applicationName: string;
   readonly huaweiConfig: string;
   readonly isHmsSupport: boolean;
@@ -33,52 +127,25 @@ export interface AndroidConfig {
   readonly networkSecurityConfig: string;
 }
 
-export interface ProjectConfig {
+/** The Android settings of a build. */
+export class AndroidConfig extends buildConfigRecord<AndroidConfigFields>('AndroidConfig', {
+  applicationName: 'APP_NAME',
+  huaweiConfig: 'HUAWEI_CONFIG',
+  isHmsSupport: 'HMS_SUPPORT',
+  signerEnabled: 'SIGNER_ENABLED',
+  certMd5: 'CERT_MD5',
+  appIdSuffix: 'APP_ID_SUFFIX',
+  authoraSuffix: 'AUTHORA_SUFFIX',
+  networkSecurityConfig: 'NETWORK_SECURITY_CONFIG',
+}) {}
+
+export interface ProjectConfigFields {
   readonly ios: IosConfig;
   readonly android: AndroidConfig;
 }
 
-export type JsonValue = string | number | boolean | null | JsonValue[] | { readonly [key: string]: JsonValue };
-export type JsonMap = { readonly [key: string]: JsonValue };
-
-export function iosBuildConfigToJson(config: IosBuildConfig): JsonMap {
-  return {
-    DEVELOPMENT_TEAM: config.devTeam,
-    BUNDLE_IDENTIFIER: config.bundleId,
-    CODE_SIGN_IDENTITY: config.codeSignIdentity,
-    CODE_SIGN_ENTITLEMENTS: config.codeSignEntitlements,
-    PROVISIONING_PROFILE_SPECIFIER: config.provisioningProfileSpec,
-  };
-}
-
-export function iosConfigToJson(config: IosConfig): JsonMap {
-  return {
-    DISPLAY_NAME: config.displayName,
-    AUTHORA_SCHEME: config.authoraUrlScheme,
-    METHOD_EXPORT: config.methodExport,
-    FIREBASE_CONFIG: config.firebaseConfig,
-    APP: iosBuildConfigToJson(config.appBuildConfig),
-    NSE: iosBuildConfigToJson(config.nseBuildConfig),
-    APPICON_NAME: config.appIconName,
-    BUNDLE_APP_GROUP: config.bundleAppGroup,
-    URL_IDENTIFIER: config.urlIdentifier,
-    LAUNCH_STORYBOARD_NAME: config.launchStoryboardName,
-  };
-}
-
-export function androidConfigToJson(config: AndroidConfig): JsonMap {
-  return {
-    APP_NAME: config.applicationName,
-    HUAWEI_CONFIG: config.huaweiConfig,
-    HMS_SUPPORT: config.isHmsSupport,
-    SIGNER_ENABLED: config.signerEnabled,
-    CERT_MD5: config.certMd5,
-    APP_ID_SUFFIX: config.appIdSuffix,
-    AUTHORA_SUFFIX: config.authoraSuffix,
-    NETWORK_SECURITY_CONFIG: config.networkSecurityConfig,
-  };
-}
-
-export function projectConfigToJson(config: ProjectConfig): JsonMap {
-  return { IOS: iosConfigToJson(config.ios), ANDROID: androidConfigToJson(config.android) };
-}
+/** The settings of one build type of the platform tool chains. */
+export class ProjectConfig extends buildConfigRecord<ProjectConfigFields>('ProjectConfig', {
+  ios: 'IOS',
+  android: 'ANDROID',
+}) {}

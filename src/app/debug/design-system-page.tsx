@@ -68,6 +68,7 @@ function Toggle(props: { label: string; value: boolean; onChanged: (value: boole
 
 function ThemeColumn() {
   const theme = useZrTheme();
+  const [textTaps, setTextTaps] = useState(0);
   return (
     <View style={[styles.column, { backgroundColor: theme.tokens.background }]}>
       <ZrText.title2>{theme.isDark ? 'Тёмная тема' : 'Светлая тема'}</ZrText.title2>
@@ -78,9 +79,13 @@ function ThemeColumn() {
           </Text>
         ))}
         <ZrText.body2 style={{ color: theme.tokens.textSecondary }}>body2 цветом textSecondary</ZrText.body2>
-        <ZrText.body2 selectable={{}} testID="DesignSystemPage.selectable">
+        <ZrText.body2
+          selectable={{ onTap: () => setTextTaps((taps) => taps + 1) }}
+          testID="DesignSystemPage.selectable"
+        >
           Выделяемый текст: +7 900 000-00-00
         </ZrText.body2>
+        <ZrText.caption1 testID="DesignSystemPage.selectableTaps">Нажатий на текст: {textTaps}</ZrText.caption1>
       </Section>
       <Section title="Кнопки">
         <ButtonsDemo />

@@ -28,6 +28,8 @@ describe('analyticsAddress', () => {
     ],
     ['a link of the app', 'zodizodevedozev2a://campaign/5/orders/42', 'zodizodevedozev2a://campaign/:id/orders/:id'],
     ['a link without its scheme', 'route/orders/42', 'route/orders/:id'],
+    ['an address without its scheme', '//anna@cdn2.example/t/AgAAAAByQ_tokenLike?x=1', '//cdn2.example/t/:id'],
+    ['a path from the root', '/orders/42/labels?token=1', '/orders/:id/labels'],
     ['an address without a host', 'javascript:alert(document.cookie)', 'javascript:'],
     ['a data address', 'data:text/html;base64,PHNjcmlwdD4=', 'data:'],
     ['nothing', '', ''],

@@ -1,7 +1,8 @@
 /** What stands in an analytics address for a path segment that names one thing (an id, a token, a name). */
 export const addressIdMark = ':id';
 
-const withAuthority = /^([a-z][a-z0-9+.-]*:\/\/)([^/\\]*)(.*)$/is;
+// "scheme://host…", or "//host…" without the scheme.
+const withAuthority = /^((?:[a-z][a-z0-9+.-]*:)?\/\/)([^/\\]*)(.*)$/is;
 const schemeOnly = /^([a-z][a-z0-9+.-]*):/i;
 // A segment of plain words: small letters (a capital only first), "-", "_", "." and "~", short enough not to
 // be a key; mixed case inside a word is how keys and tokens look.
@@ -28,8 +29,9 @@ function templatePath(path: string): string {
  * An address as analytics may carry it: the page it names, never who or what it is about. The query and the
  * fragment go, so does the user info before the host, and every path segment that is not a plain word, a
  * short version name or a template's placeholder becomes ":id" (digits, percent escapes, "@", long texts or
- * mixed case: ids, tokens, e-mails, names). An address of a scheme without a host ("javascript:", "data:") keeps
- * only its scheme. Every analytics event that carries an address builds it with this.
+ * mixed case: ids, tokens, e-mails, names). An address without its scheme ("//host/…") keeps its host as well; one
+ * of a scheme without a host ("javascript:", "data:") keeps only its scheme. Every analytics event that carries
+ * an address builds it with this.
  */
 export function analyticsAddress(url: string): string {
   const bare = url.trim().replace(/[?#].*$/s, '');

@@ -6,10 +6,30 @@ import type { JsonObject, JsonValue } from './models/json-value';
 
 // A text that is one absolute address as a whole ("scheme://…", nothing but the address).
 const urlShaped = /^[a-z][a-z0-9+.-]*:\/\/\S*$/i;
+// An absolute address anywhere in a text.
+const absoluteAddress = /\b[a-z][a-z0-9+.-]*:\/\/[^\s"'<>]*/gi;
+// An address without its scheme ("//host/…") or a path from the root ("/path/…"), where a word starts: at the
+// start, after a space, a quote, a bracket, "=", "," or ";" (so "1/2" or "and/or" are left alone).
+const rootedAddress = /(^|[\s"'([{=,;])(\/\/?[^\s/"'<>][^\s"'<>]*)/g;
+// What may follow an address in a sentence without being part of it.
+const trailingPunctuation = /[.,;:!?)\]}]+$/;
 
-/** A text as analytics may carry it: an address names its page only, any other text is redacted. */
+/** An address inside a text as `analyticsAddress` gives it, the sentence's punctuation after it kept. */
+function pageOf(address: string): string {
+  const trail = trailingPunctuation.exec(address)?.[0] ?? '';
+  return analyticsAddress(address.slice(0, address.length - trail.length)) + trail;
+}
+
+/**
+ * A text as analytics may carry it: a text that is an address names its page only, and so does every address
+ * inside a longer text (absolute, without its scheme, or a path from the root); then the whole is redacted.
+ */
 function cleanText(text: string): string {
-  return redactSecrets(urlShaped.test(text.trim()) ? analyticsAddress(text) : text);
+  if (urlShaped.test(text.trim())) return redactSecrets(analyticsAddress(text));
+  const pages = text
+    .replace(absoluteAddress, pageOf)
+    .replace(rootedAddress, (_match, lead: string, address: string) => lead + pageOf(address));
+  return redactSecrets(pages);
 }
 
 function cleanValue(value: JsonValue): JsonValue {
@@ -30,9 +50,9 @@ function cleanObject(object: JsonObject): JsonObject {
 
 /**
  * What analytics may carry: parameters named like a credential are dropped (at any depth); a text value that
- * is an address goes through `analyticsAddress` (no query, fragment or user info, and ":id" for a path segment
- * that may name someone: an id, a token), and other texts are redacted (addresses inside them lose their
- * query and fragment, credentials are hidden). Values that are not JSON are left for the encoder to refuse.
+ * is an address, and every address inside a text, goes through `analyticsAddress` (no query, fragment or user
+ * info, and ":id" for a path segment that may name someone: an id, a token), and every text is redacted
+ * (credentials are hidden). Values that are not JSON are left for the encoder to refuse.
  */
 export function sanitizeAnalyticsParameters(parameters: ReadonlyMap<string, JsonValue>): Map<string, JsonValue> {
   const clean = new Map<string, JsonValue>();

@@ -148,10 +148,21 @@ describe('Analytics.event', () => {
     ['spaces around it', '  https://anna:pa55@partner.example/orders/42  ', 'https://partner.example/orders/:id'],
     [
       'an address inside a text',
-      'opened https://partner.example/orders/42?token=1',
-      'opened https://partner.example/orders/42',
+      'could not open https://x.example/path/AgAAAAByQ_tokenLike?token=1 now',
+      'could not open https://x.example/path/:id now',
+    ],
+    [
+      'an address without its scheme, whole or inside a text',
+      '//cdn.example/path/AgAAAAByQ_tokenLike',
+      '//cdn.example/path/:id',
+    ],
+    [
+      'a path from the root inside a text, its sentence kept',
+      'failed at /path/AgAAAAByQ_tokenLike, then (/orders/42).',
+      'failed at /path/:id, then (/orders/:id).',
     ],
     ['a text with a scheme but no address', 'note: orders/42', 'note: orders/42'],
+    ['slashes that are no address', 'and/or 1/2 a / b', 'and/or 1/2 a / b'],
   ])('carries a text value of %s as the page it names only', async (_, value, sent) => {
     await Analytics.event(new AnalyticsEvent('ANY_EVENT', { value, list: [value] }));
     expect(JSON.parse(sink.events[0]?.json ?? '')).toEqual({ value: sent, list: [sent] });

@@ -50,6 +50,16 @@ describe('largestSwatchColor', () => {
       0xffff0000,
     ],
     ['the first of equals', [swatch('#0000ff', 7), swatch('#ffffff', 7)], 0xff0000ff],
+    [
+      'the largest of a family of close colours, which together outweigh a larger single one',
+      [swatch('#202020', 30), swatch('#e8e8e8', 20), swatch('#f0f0f0', 22), swatch('#fafafa', 15)],
+      0xfff0f0f0,
+    ],
+    [
+      'a colour of its own for each far enough apart',
+      [swatch('#202020', 30), swatch('#d8d8d8', 20), swatch('#f8f8f8', 22), swatch('#ff0000', 25)],
+      0xff202020,
+    ],
     ['past empty slots and unreadable colours', [null, swatch('red', 99), swatch('#ABCDEF', 1)], 0xffabcdef],
   ])('picks %s', (_case, swatches, argb) => {
     expect(largestSwatchColor(swatches)).toBe(argbToColor(argb));

@@ -8,6 +8,8 @@ import { Campaign } from '@features/partner/models/campaign';
 import { Partner } from '@features/partner/models/partner';
 import { partnerStateProvider } from '@features/partner/providers';
 
+import { developerLog } from '@core/network/developer-log';
+
 import { OrderEntity } from './models/order-entity';
 import { chosenShop, OrdersExecutor } from './testing/orders-executor';
 import { OrdersRemoteRepository } from './domain/orders-remote-repository';
@@ -17,11 +19,13 @@ import {
   orderFilesManagerProvider,
   orderFilesStateProvider,
   orderStateProvider,
+  ordersListManagerPod,
   ordersParamsStatePod,
   ordersRemoteRepositoryPod,
   salesTabsStateProvider,
 } from './providers';
 
+jest.mock('@core/network/developer-log', () => ({ developerLog: jest.fn() }));
 jest.mock('@react-native-async-storage/async-storage', () =>
   jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
@@ -106,4 +110,14 @@ describe('the entries of the orders tab', () => {
     expect(container.read(ordersParamsStatePod).state.tab).toBe('all');
     for (const release of keep) release();
   });
+});
+
+it('notes in the developer log when the orders tab’s list manager is built', () => {
+  const container = scope();
+  jest.mocked(developerLog).mockClear();
+  const release = container.subscribe(ordersListManagerPod, () => {});
+  container.read(ordersListManagerPod);
+  expect(jest.mocked(developerLog).mock.calls).toEqual([['ordersListManagerPod created']]);
+  release();
+  container.dispose();
 });

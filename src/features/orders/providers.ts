@@ -2,6 +2,7 @@ import { uiManagerProvider } from '@services/ui-manager/providers';
 import { eventsManagerPod } from '@core/events';
 import { filesManagerPod } from '@core/files/providers';
 import { groupSelectionStatePod } from '@core/selection/providers';
+import { developerLog } from '@core/network/developer-log';
 import { apiExecutorProvider } from '@core/network/providers';
 import { autoDisposeProvider, family, provider, type Ref } from '@core/registry';
 import { storageProvider } from '@core/storage/providers';
@@ -309,6 +310,7 @@ export const ordersListStatePod = family('ordersListStatePod', () => () => new O
 
 /** The orders tab's list logic; its request in flight and its events end with it. */
 export const ordersListManagerPod = autoDisposeProvider('ordersListManagerPod', (ref) => {
+  developerLog('ordersListManagerPod created');
   const manager = new OrdersListManager({
     listState: ref.watch(ordersListStatePod('order-list')),
     paramsState: ref.watch(ordersParamsStatePod),

@@ -7,6 +7,8 @@ export type Curve = (t: number) => number;
 export const standardCurve: Curve = Easing.bezier(0.4, 0, 0.2, 1);
 /** cubic (0.25, 0.1, 0.25, 1.0). */
 export const easeCurve: Curve = Easing.bezier(0.25, 0.1, 0.25, 1);
+/** cubic (0.42, 0, 1, 1). */
+export const easeInCurve: Curve = Easing.bezier(0.42, 0, 1, 1);
 /** cubic (0.42, 0, 0.58, 1). */
 export const easeInOutCurve: Curve = Easing.bezier(0.42, 0, 0.58, 1);
 /** cubic (0.895, 0.03, 0.685, 0.22). */

@@ -23,6 +23,30 @@ export interface ScrollControllerBinding {
   readonly scrollEventThrottle: number;
 }
 
+/**
+ * A timed scroll (the platforms' own animated scroll has no duration or curve): moves from `from` to `to` over
+ * `durationMs` along `easing`, handing each frame's offset to `scrollTo`. Stop the returned animation to end it
+ * where it is.
+ */
+export function animateScroll(scroll: {
+  readonly from: number;
+  readonly to: number;
+  readonly durationMs: number;
+  readonly easing: (t: number) => number;
+  readonly scrollTo: (offset: number) => void;
+}): Animated.CompositeAnimation {
+  const value = new Animated.Value(scroll.from);
+  const id = value.addListener(({ value: offset }) => scroll.scrollTo(offset));
+  const animation = Animated.timing(value, {
+    toValue: scroll.to,
+    duration: scroll.durationMs,
+    easing: scroll.easing,
+    useNativeDriver: false,
+  });
+  animation.start(() => value.removeListener(id));
+  return animation;
+}
+
 /** A controller over a page's vertical scroll view, and the props that bind it. */
 export function useScrollController(): { controller: ScrollController; binding: ScrollControllerBinding } {
   const ref = useRef<ScrollViewInstance | null>(null);
@@ -38,16 +62,13 @@ export function useScrollController(): { controller: ScrollController; binding: 
       },
       animateTo(target, durationMs, easing) {
         running.current?.stop();
-        const value = new Animated.Value(metrics.current.offset);
-        const id = value.addListener(({ value: y }) => ref.current?.scrollTo({ y, animated: false }));
-        const animation = Animated.timing(value, {
-          toValue: target,
-          duration: durationMs,
+        running.current = animateScroll({
+          from: metrics.current.offset,
+          to: target,
+          durationMs,
           easing,
-          useNativeDriver: false,
+          scrollTo: (y) => ref.current?.scrollTo({ y, animated: false }),
         });
-        running.current = animation;
-        animation.start(() => value.removeListener(id));
       },
     };
     const binding: ScrollControllerBinding = {

@@ -46,16 +46,15 @@ export function useAnimatedColor(
   durationMs: number,
   curve: ZrCurve = Easing.linear,
 ): ZrColor | Animated.AnimatedInterpolation<string> {
-  const [progress] = useState(() => new Animated.Value(1));
-  const [range, setRange] = useState({ from: target, to: target });
+  const [range, setRange] = useState(() => ({ from: target, to: target, progress: new Animated.Value(1) }));
   if (range.to !== target) {
-    // Restart from the colour shown so far; set before this render so the new range never flashes its end.
-    progress.setValue(0);
-    setRange({ from: range.to, to: target });
+    // Restart from the colour shown so far, on a progress of its own that starts at 0: setting a value a view
+    // already follows would update that view while this one renders.
+    setRange({ from: range.to, to: target, progress: new Animated.Value(0) });
   }
   useEffect(() => {
     if (range.from === range.to) return undefined;
-    const animation = Animated.timing(progress, {
+    const animation = Animated.timing(range.progress, {
       toValue: 1,
       duration: durationMs,
       easing: curve,
@@ -63,7 +62,7 @@ export function useAnimatedColor(
     });
     animation.start();
     return () => animation.stop();
-  }, [progress, range, durationMs, curve]);
+  }, [range, durationMs, curve]);
   if (range.from === range.to) return range.to;
-  return progress.interpolate({ inputRange: [0, 1], outputRange: [range.from, range.to] });
+  return range.progress.interpolate({ inputRange: [0, 1], outputRange: [range.from, range.to] });
 }

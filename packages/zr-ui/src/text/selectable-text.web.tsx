@@ -4,8 +4,18 @@ import { Text } from 'react-native';
 import type { SelectableTextProps } from './selectable-text';
 
 /**
+ * Whether the page has text selected inside `element`: a mouse drag that selects ends in a click, which is no
+ * tap on the text.
+ */
+export function selectsTextIn(element: Node | null, selection: Selection | null): boolean {
+  if (element === null || selection === null || selection.isCollapsed || selection.toString() === '') return false;
+  return element.contains(selection.anchorNode) || element.contains(selection.focusNode);
+}
+
+/**
  * The web build's selectable text: the browser's own selection, cleared once the text loses the focus
- * (the pointer goes down or the keyboard focus moves anywhere outside it). A tap runs `onTap`. The browser's own
+ * (the pointer goes down or the keyboard focus moves anywhere outside it). A tap runs `onTap`; the click that
+ * ends a selection inside the text does not (selecting a phone number must not call it). The browser's own
  * menu stays: a page can only replace it, not take items out of it.
  */
 export function SelectableText({ data, style, textAlign, maxLines, onTap, testID }: SelectableTextProps) {
@@ -29,12 +39,20 @@ export function SelectableText({ data, style, textAlign, maxLines, onTap, testID
       document.removeEventListener('focusin', leave, true);
     };
   }, []);
+  const onPress =
+    onTap === undefined
+      ? undefined
+      : () => {
+          const element = node.current as unknown as Node | null;
+          if (typeof document !== 'undefined' && selectsTextIn(element, document.getSelection())) return;
+          onTap();
+        };
   return (
     <Text
       ref={node}
       testID={testID}
       selectable
-      onPress={onTap}
+      onPress={onPress}
       numberOfLines={maxLines}
       style={[style, textAlign ? { textAlign } : undefined]}
     >

@@ -3,6 +3,8 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useHolderState, useRead } from '@core/registry';
 import { tr } from '@locales/localisation';
 import { NotificationsCampaignsRoute } from '@routing/routes';
+import { AnimatedSize } from '@widgets/animations/animated-size';
+import { easeInOutCurve } from '@widgets/animations/curves';
 import { InnerAppBar } from '@widgets/app-bar/inner-app-bar';
 import { BigDividerWidget } from '@widgets/lists/big-divider-widget';
 import { useZrTheme } from '@zr-ui/index';
@@ -12,6 +14,8 @@ import { notificationsSettingsManagerProvider, notificationsSettingsStateProvide
 import { MenuTitleWidget, NavigationItemWidget, SwitchTileWidget } from './list-widgets';
 import { NotificationsMessageWidget } from './notifications-message-widget';
 import { SettingsLoadState } from './settings-states';
+
+const bannerResizeMs = 200;
 
 /** The push settings: the permission banner, the shops row and one switch per kind of push. */
 export function NotificationsPage() {
@@ -25,7 +29,10 @@ export function NotificationsPage() {
       <SettingsLoadState state={state} manager={manager} testID="NotificationsPage" />
       {state.kind === 'data' && (
         <ScrollView contentContainerStyle={styles.content} testID="NotificationsPage.content">
-          <NotificationsMessageWidget subjects={state.settings.subjects} manager={manager} />
+          {/* The banner's height follows it over 200 ms when it shows, hides or changes, anchored at the top. */}
+          <AnimatedSize durationMs={bannerResizeMs} easing={easeInOutCurve} testID="NotificationsPage.banner">
+            <NotificationsMessageWidget subjects={state.settings.subjects} manager={manager} />
+          </AnimatedSize>
           {state.settings.businessCampaigns.length > 0 && (
             <>
               <NavigationItemWidget

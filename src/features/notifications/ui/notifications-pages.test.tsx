@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
+import { StyleSheet } from 'react-native';
 
 import { uiManagerProvider } from '@services/ui-manager/providers';
 import { ApiFailure } from '@core/errors';
@@ -84,6 +85,34 @@ describe('NotificationsPage', () => {
     expect(screen.queryByTestId('NotificationsMessageWidget.turnOnEvents')).toBeNull();
     await fireEvent.press(screen.getByTestId('NotificationsPage.subject.A.switch'));
     expect(screen.getByTestId('NotificationsMessageWidget.turnOnEvents')).toBeTruthy();
+  });
+
+  it('animates the banner’s height over 200 ms as it comes back, easing in and out', async () => {
+    jest.useFakeTimers();
+    try {
+      const settings = page({ subjects: [{ value: 'A', caption: 'Заказы', checked: true }] });
+      await show(<NotificationsPage />, [settings]);
+      const box = () => screen.getByTestId('NotificationsPage.banner');
+      const height = () => StyleSheet.flatten(box().props.style).height;
+      const laidOut = (value: number) =>
+        fireEvent(box().children[0] as never, 'layout', { nativeEvent: { layout: { width: 360, height: value } } });
+      await laidOut(0);
+      expect(height()).toBe(0);
+
+      await fireEvent.press(screen.getByTestId('NotificationsPage.subject.A.switch'));
+      expect(screen.getByTestId('NotificationsMessageWidget.turnOnEvents')).toBeTruthy();
+      await laidOut(120);
+      await act(async () => jest.advanceTimersByTime(50));
+      // Easing in: a quarter of the time has covered less than a quarter of the way.
+      expect(height()).toBeGreaterThan(0);
+      expect(height()).toBeLessThan(30);
+      await act(async () => jest.advanceTimersByTime(50));
+      expect(height()).toBeCloseTo(60, -1);
+      await act(async () => jest.advanceTimersByTime(120));
+      expect(height()).toBe(120);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('a failing first load shows the error layout, and its retry stays on it until the answer', async () => {

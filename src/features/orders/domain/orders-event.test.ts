@@ -11,7 +11,10 @@ describe('OrdersEvent', () => {
   it('names the variant and its fields, and compares by value', () => {
     expect(String(OrdersEvents.updateOrdersList())).toBe('OrdersEvent.updateOrdersList()');
     expect(String(OrdersEvents.shipmentMoved('processing', 5))).toBe(
-      'OrdersEvent.shipmentMoved(status: processing, orderId: 5)',
+      'OrdersEvent.shipmentMoved(status: OrderExcludedShipmentStatus.processing, orderId: 5)',
+    );
+    expect(String(OrdersEvents.changedStateOrders(moved()))).toMatch(
+      /^OrdersEvent\.changedStateOrders\(changedStateOrders: \{5: OrdersChangedSuccessState\(.*state: OrderState\.processing, .*\)\}\)$/,
     );
     expect(String(OrdersEvents.updateOrder(new Order({ id: 5 })))).toMatch(
       /^OrdersEvent\.updateOrder\(order: Order\(id: 5, .*\), orderItems: null\)$/,
@@ -22,6 +25,19 @@ describe('OrdersEvent', () => {
       false,
     );
     expect(OrdersEvents.shipmentMoved('processing', 5).equals(OrdersEvents.updateOrdersList())).toBe(false);
+  });
+
+  it('compares and hashes its map of moved orders entry by entry, in order', () => {
+    const state = (text: string) => OrdersChangedSuccessState.fromJson({ state: text });
+    const event = (...entries: [string, string][]) =>
+      OrdersEvents.changedStateOrders(new Map(entries.map(([id, text]) => [id, state(text)])));
+    const fiveThenSix = event(['5', 'PROCESSING'], ['6', 'READY_TO_SHIP']);
+    expect(fiveThenSix.equals(event(['5', 'PROCESSING'], ['6', 'READY_TO_SHIP']))).toBe(true);
+    expect(fiveThenSix.hashCode()).toBe(event(['5', 'PROCESSING'], ['6', 'READY_TO_SHIP']).hashCode());
+    const sixThenFive = event(['6', 'READY_TO_SHIP'], ['5', 'PROCESSING']);
+    expect(fiveThenSix.equals(sixThenFive)).toBe(false);
+    expect(fiveThenSix.hashCode()).not.toBe(sixThenFive.hashCode());
+    expect(fiveThenSix.equals(event(['5', 'PROCESSING'], ['6', 'PROCESSING']))).toBe(false);
   });
 
   it('keeps its map of moved orders read-only', () => {

@@ -2,7 +2,8 @@ import { OrdersEvent } from '@core/events/event-families';
 import { describeValue, hashFields, valueEquals } from '@core/json';
 
 import type { OrdersChangedSuccessState } from '../api/set-orders-state-req';
-import type { OrderExcludedShipmentStatus } from '../models/delivery-enums';
+import { OrderExcludedShipmentStatus } from '../models/delivery-enums';
+import { describeMember } from '../models/enum-names';
 import type { Order } from '../models/order';
 import type { OrderItem } from '../models/order-item';
 
@@ -59,17 +60,27 @@ export abstract class OrdersEventVariant extends OrdersEvent {
     return (
       other instanceof OrdersEventVariant &&
       other.variant === this.variant &&
-      valueEquals(Object.values(other.fields()), Object.values(this.fields()))
+      valueEquals(other.compared(), this.compared())
     );
   }
 
   hashCode(): number {
-    return hashFields(`OrdersEvent.${this.variant}`, ...Object.values(this.fields()));
+    return hashFields(`OrdersEvent.${this.variant}`, ...this.compared());
   }
 
   override toString(): string {
-    const parts = Object.entries(this.fields()).map(([name, value]) => `${name}: ${describeValue(value)}`);
+    const parts = Object.entries(this.fields()).map(([name, value]) => `${name}: ${this.describeField(name, value)}`);
     return `OrdersEvent.${this.variant}(${parts.join(', ')})`;
+  }
+
+  /** A field in the text form; a variant shows an enumeration member as its records do. */
+  protected describeField(_name: string, value: unknown): string {
+    return describeValue(value);
+  }
+
+  /** The fields as equality and the hash see them: a map entry by entry, in order. */
+  private compared(): unknown[] {
+    return Object.values(this.fields()).map((value) => (value instanceof Map ? [...value] : value));
   }
 }
 
@@ -154,6 +165,12 @@ export class ShipmentMovedEvent extends OrdersEventVariant {
 
   protected fields() {
     return { status: this.status, orderId: this.orderId };
+  }
+
+  protected override describeField(name: string, value: unknown): string {
+    return name === 'status'
+      ? describeMember(OrderExcludedShipmentStatus, this.status)
+      : super.describeField(name, value);
   }
 
   when<R>(handlers: OrdersEventHandlers<R>): R {

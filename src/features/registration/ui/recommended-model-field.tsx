@@ -40,6 +40,7 @@ export function RecommendedModelField({ initialValue, models, valueTransformer }
       <ZrButton
         text={tr('registration.model_other')}
         size="md"
+        isPrimary={false}
         onPressed={() => void open()}
         testID="RecommendedModelField.other"
       />

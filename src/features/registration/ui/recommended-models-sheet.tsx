@@ -1,5 +1,6 @@
 import { useRef, useState } from 'react';
 import {
+  Animated,
   FlatList,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
@@ -11,6 +12,7 @@ import {
 
 import { useRouter } from '@routing/navigation/route-scope';
 import { BottomSheetContainer } from '@widgets/dialogs/bottom-sheet-container';
+import { useAnimatedNumber } from '@zr-ui/custom/motion';
 import { useZrTheme, ZrButton, ZrText } from '@zr-ui/index';
 
 import type { RecommendedModel } from '../models/recommended-model';
@@ -29,7 +31,8 @@ export function RecommendedModelsSheet({ models }: RecommendedModelsSheetProps) 
   const [page, setPage] = useState(0);
   const list = useRef<FlatList<RecommendedModel>>(null);
 
-  const onScrollEnd = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+  // The dots follow the page nearest to the view as the pager moves (the web build reports no end of a scroll).
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const index = Math.round(event.nativeEvent.contentOffset.x / Math.max(width, 1));
     setPage(Math.min(Math.max(index, 0), models.length - 1));
   };
@@ -47,9 +50,10 @@ export function RecommendedModelsSheet({ models }: RecommendedModelsSheetProps) 
           pagingEnabled
           showsHorizontalScrollIndicator={false}
           keyExtractor={(_, index) => String(index)}
-          onMomentumScrollEnd={onScrollEnd}
-          onScrollEndDrag={onScrollEnd}
+          onScroll={onScroll}
+          scrollEventThrottle={16}
           style={styles.pager}
+          testID="RecommendedModelsSheet.pager"
           renderItem={({ item, index }) => (
             <View style={[styles.page, { width }]}>
               <RecommendedModelCard
@@ -63,10 +67,7 @@ export function RecommendedModelsSheet({ models }: RecommendedModelsSheetProps) 
         />
         <View style={styles.dots}>
           {models.map((_, index) => (
-            <View
-              key={index}
-              style={[index === page ? styles.activeDot : styles.dot, { backgroundColor: tokens.iconSecondary }]}
-            />
+            <PageDot key={index} active={index === page} testID={`RecommendedModelsSheet.dot.${index}`} />
           ))}
         </View>
         <View style={styles.gap} />
@@ -82,13 +83,37 @@ export function RecommendedModelsSheet({ models }: RecommendedModelsSheetProps) 
   );
 }
 
+const dotMs = 150;
+
+/** A page dot: 8 × 8 at full strength for the shown page, else 6 × 6 at 30 %; a change of page animates. */
+function PageDot({ active, testID }: { readonly active: boolean; readonly testID: string }) {
+  const { tokens } = useZrTheme();
+  // Size is layout: the JavaScript driver.
+  const shown = useAnimatedNumber(active ? 1 : 0, dotMs, false);
+  const side = shown.interpolate({ inputRange: [0, 1], outputRange: [6, 8] });
+  return (
+    <Animated.View
+      style={[
+        styles.dot,
+        {
+          width: side,
+          height: side,
+          opacity: shown.interpolate({ inputRange: [0, 1], outputRange: [0.3, 1] }),
+          backgroundColor: tokens.iconSecondary,
+        },
+      ]}
+      testID={testID}
+    />
+  );
+}
+
 const styles = StyleSheet.create({
   title: { marginHorizontal: 16, marginVertical: 16 },
   pager: { height: 480, flexGrow: 0 },
   page: { paddingHorizontal: 16, height: 480 },
   dots: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', marginTop: 12 },
-  dot: { width: 6, height: 6, borderRadius: 3, marginHorizontal: 4, opacity: 0.3 },
-  activeDot: { width: 8, height: 8, borderRadius: 4, marginHorizontal: 4 },
+  // Half the larger side: round at either size.
+  dot: { marginHorizontal: 4, borderRadius: 4 },
   gap: { height: 80 },
   bar: {
     position: 'absolute',

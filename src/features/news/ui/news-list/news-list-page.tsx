@@ -1,14 +1,17 @@
 import { FlashList, type FlashListRef, type RenderTarget } from '@shopify/flash-list';
 import { createContext, use, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Animated, StyleSheet, View } from 'react-native';
 
 import { useHolderState, useRead, useStateOf } from '@core/registry';
 import { tr } from '@locales/localisation';
 import { logger } from '@packages/qo-logger';
 import { useRouter } from '@routing/navigation/route-scope';
+import { easeInCurve } from '@widgets/animations/curves';
+import { animateScroll } from '@widgets/animations/scroll-controller';
 import { InnerAppBar } from '@widgets/app-bar/inner-app-bar';
 import { ControllerRefreshControl } from '@widgets/controls/controller-refresh-control';
 import { PagedListFooter, usePagedListEnd } from '@widgets/lists/paged-list-footer';
+import { useAnimatedColor } from '@zr-ui/custom/motion';
 import { useZrTheme, ZrText } from '@zr-ui/index';
 
 import { showsGroupTitle } from '../../extensions/news-mappers';
@@ -17,9 +20,11 @@ import { newsListManagerProvider, newsListStateProvider } from '../../providers'
 import { NewsBlockLoading } from '../widgets/news-block-loading';
 import { NewsFailed } from '../widgets/news-failed';
 import { NewsGroupWidget } from '../widgets/news-group-widget';
-import { NewsListHeader, NewsListTabsLoading } from './news-list-header';
+import { NewsListHeader, newsListScrolledMs, NewsListTabsLoading } from './news-list-header';
 
 const scrolledAt = 30;
+/** How long the page takes to scroll back to its top when another subject is chosen. */
+const backToTopMs = 100;
 
 const report = (what: string) => (error: unknown) => logger.severe(`❌ News list: ${what}`, error);
 
@@ -54,6 +59,7 @@ export function NewsListPage() {
   const controller = manager.refreshController;
   const [scrolled, setScrolled] = useState(false);
   const list = useRef<FlashListRef<NewsListRow>>(null);
+  const offset = useRef(0);
   // One row object per group for the page's life: a group already drawn keeps its row when a page is added.
   const [groupRows] = useState(() => new WeakMap<NewsGroup, NewsListRow>());
 
@@ -62,7 +68,15 @@ export function NewsListPage() {
   }, [manager]);
   // After the tabs are drawn with a new subject (and after their first drawing), the page goes back to its top.
   useEffect(() => {
-    list.current?.scrollToOffset({ offset: 0, animated: true });
+    if (offset.current === 0) return undefined;
+    const scroll = animateScroll({
+      from: offset.current,
+      to: 0,
+      durationMs: backToTopMs,
+      easing: easeInCurve,
+      scrollTo: (y) => list.current?.scrollToOffset({ offset: y, animated: false }),
+    });
+    return () => scroll.stop();
   }, [state.activeTab]);
   const nextPage = useCallback(() => manager.loadNextPage().catch(report('next page')), [manager]);
   const onEndReached = usePagedListEnd(controller, nextPage);
@@ -108,6 +122,7 @@ export function NewsListPage() {
           scrollEventThrottle={16}
           onScroll={(event) => {
             const y = event.nativeEvent.contentOffset.y;
+            offset.current = y;
             if (y > scrolledAt) setScrolled(true);
             else if (y >= 0 && y < scrolledAt) setScrolled(false);
           }}
@@ -162,12 +177,11 @@ function renderRow({ item, target }: { readonly item: NewsListRow; readonly targ
 function NewsListHeading() {
   const theme = useZrTheme();
   const scrolled = use(NewsListScrolledContext);
+  const fill = useAnimatedColor(scrolled ? theme.tokens.backgroundFloat : theme.tokens.background, newsListScrolledMs);
   return (
-    <View
-      style={[styles.heading, { backgroundColor: scrolled ? theme.tokens.backgroundFloat : theme.tokens.background }]}
-    >
+    <Animated.View style={[styles.heading, { backgroundColor: fill }]} testID="NewsListPage.heading">
       <ZrText.title1>{tr('news_list_title')}</ZrText.title1>
-    </View>
+    </Animated.View>
   );
 }
 

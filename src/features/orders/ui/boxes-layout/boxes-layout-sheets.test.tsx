@@ -38,11 +38,13 @@ describe('the cargo-box sheets', () => {
   it('move sheet: the same box closes without a request, another box moves', async () => {
     const moveItem = jest.fn(async () => true);
     const { router } = await renderSheet(
-      'A:1|A:2|B:1',
+      'A:1|A:2|B:1|',
       (state) => <MoveItemModal item={itemOf(state, 1, ids.A)} boxIndex={1} />,
       { moveItem },
     );
     expect(screen.getByTestId('MoveItemModal.lock')).toBeTruthy();
+    expect(screen.getByTestId('MoveItemModal.box.2')).toHaveTextContent(/1 товар$/);
+    expect(screen.getByTestId('MoveItemModal.box.3')).toHaveTextContent(/Нет товаров$/);
     await act(async () => fireEvent.press(screen.getByText('Переместить 1 штуку')));
     expect([moveItem.mock.calls.length, router.pop.mock.calls.length]).toEqual([0, 1]);
 

@@ -81,7 +81,7 @@ describe('CargoBoxWidget', () => {
 
   it('shows an empty box other than the first with its trash and move-here button', async () => {
     await renderBox('A:2|', 1);
-    expect(screen.getByText('0 товаров')).toBeTruthy();
+    expect(screen.getByText('Нет товаров')).toBeTruthy();
     expect([present('CargoBoxWidget.1.remove'), present(moveItemsButtonKey(1))]).toEqual([true, true]);
   });
 });

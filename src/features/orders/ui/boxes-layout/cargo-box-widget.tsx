@@ -1,12 +1,13 @@
 import { reportEvent } from '@core/analytics';
 import { StyleSheet, View } from 'react-native';
 
-import { plural, tr } from '@locales/localisation';
+import { tr } from '@locales/localisation';
 import { SectionWidget } from '@widgets/blocks/section-widget';
 import { AppIcon } from '@widgets/images/app-icon';
 import { TapOpacityWidget, useZrTheme, ZrButton, ZrText } from '@zr-ui/index';
 
 import { OrdersAnalyticsEvent } from '../../analytics/orders-analytics-event';
+import { boxItemsCaption } from '../../extensions/box-items-caption';
 import { BoxLayoutVO } from '../../domain/boxes-layout/box-layout-vo';
 import { BoxesLayoutStateExtension as Ext } from '../../domain/boxes-layout/boxes-layout-queries';
 import type { BoxLayout } from '../../models/box-layout';
@@ -41,7 +42,7 @@ export function CargoBoxWidget({ box, boxIndex, items, boxesCount }: CargoBoxWid
             {tr('boxes_layout.box_title', { args: [boxIndex + 1, boxesCount] })}
           </ZrText.title3>
           <ZrText.caption1 style={{ color: theme.tokens.textSecondary }}>
-            {plural('boxes_layout.order_items', items.length)}
+            {boxItemsCaption(items.length)}
           </ZrText.caption1>
         </View>
         {boxIndex > 0 && (

@@ -101,7 +101,7 @@ export function OrderCardItem({ item, orderedItem, readOnly, withTopBorder, mess
           <OrderCartItemRestoringContainer restoring={removed}>
             <ZrText.body2 testID={`${testID}.price`}>
               {tr('price', {
-                args: [StringUtil.priceFormat(orderCardItemTotal(item, orderedItem), { strict: false })],
+                args: [StringUtil.priceFormat(orderCardItemTotal(item, orderedItem))],
               })}
             </ZrText.body2>
           </OrderCartItemRestoringContainer>

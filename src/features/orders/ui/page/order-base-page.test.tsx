@@ -151,12 +151,13 @@ describe('the order base page', () => {
     expect(screen.queryByText('Отменить изменения')).toBeNull();
   });
 
-  it('keeps every row read-only without a drop schema', async () => {
-    await openPage(orderAnswer(orderJson(), [item(11, 3), item(12, 1)]));
+  it('keeps every row read-only without a drop schema; a zero total reads as a dash', async () => {
+    await openPage(orderAnswer(orderJson(), [item(11, 3), item(12, 1, 0)]));
     await screen.findByTestId('OrderCardItem.11');
     expect(screen.queryAllByTestId('CounterWidget')).toHaveLength(0);
     expect(screen.queryByTestId('OrderCardItem.11.remove')).toBeNull();
     expect(rowOf(11).getByText('3 шт.')).toBeTruthy();
+    expect(rowOf(12).getByTestId('OrderCardItem.12.price')).toHaveTextContent('—\u2009₽');
   });
 
   it.each([

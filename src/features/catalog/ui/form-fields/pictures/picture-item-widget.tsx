@@ -10,6 +10,7 @@ import { tr } from '@locales/index';
 import { AppIcon } from '@widgets/images/app-icon';
 import { CustomPopupMenu } from '@widgets/popup-menu/custom-popup-menu';
 import { CustomPopupMenuController } from '@widgets/popup-menu/custom-popup-menu-controller';
+import { PopupAlignment } from '@widgets/popup-menu/popup-alignment';
 import { PopupItemWidget } from '@widgets/popup-menu/popup-item-widget';
 import { argbToColor, useZrTheme } from '@zr-ui/index';
 
@@ -170,8 +171,14 @@ export function PictureItemWidget<T>(props: PictureItemWidgetProps<T>) {
       <CustomPopupMenu
         controller={menu}
         pressType="singleClick"
-        barrierColor="#0000004d"
-        verticalMargin={-size / 2}
+        barrierColor="#0000004c"
+        horizontalMargin={24}
+        verticalMargin={-10}
+        alignment={PopupAlignment.center}
+        scaleAlignment={PopupAlignment.topCenter}
+        padding={{}}
+        // Only the pen opens the menu: a tap on the picture itself does nothing.
+        tapDisabled
         testID={`${testID}.menu`}
         child={
           <View style={{ width: size - 8, height: size - 8 }} testID={`${testID}.picture`}>

@@ -1,15 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
-import {
-  Animated,
-  type LayoutChangeEvent,
-  Pressable,
-  ScrollView,
-  type ScrollViewInstance,
-  StyleSheet,
-  View,
-} from 'react-native';
+import { Animated, Easing, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useRead } from '@core/registry';
+import { useSlidingTabMarker } from '@widgets/lists/sliding-tab-marker';
 import { boxShadowStyle, bottomShadow } from '@widgets/shapes/box-shadow';
 import { useAnimatedNumber } from '@zr-ui/custom/motion';
 import { useZrTheme, ZrText } from '@zr-ui/index';
@@ -30,12 +23,8 @@ export interface CommunicationTabsWidgetProps {
   readonly scrolled: boolean;
 }
 
-interface TabLayout {
-  readonly x: number;
-  readonly width: number;
-}
-
 const indicatorMs = 250;
+const indicatorCurve = Easing.inOut(Easing.ease);
 
 /**
  * The tab bar of the communication page: one pill-marked label per list. A tap switches the list through the
@@ -50,11 +39,7 @@ function TabBar({ tabIndex, scrollController, tabs, scrolled }: CommunicationTab
   const theme = useZrTheme();
   const manager = useRead(communicationManagerProvider);
   const [index, setIndex] = useState(() => (tabIndex >= 0 && tabIndex < tabs.length ? tabIndex : 0));
-  const [layouts, setLayouts] = useState<readonly (TabLayout | undefined)[]>(() => tabs.map(() => undefined));
-  const [left] = useState(() => new Animated.Value(0));
-  const [width] = useState(() => new Animated.Value(0));
-  const placed = useRef(false);
-  const bar = useRef<ScrollViewInstance>(null);
+  const { left, width, placed, strip, onTabLayout } = useSlidingTabMarker(index, indicatorMs, indicatorCurve);
   const previousIndex = useRef(tabIndex);
 
   useEffect(() => {
@@ -64,33 +49,6 @@ function TabBar({ tabIndex, scrollController, tabs, scrolled }: CommunicationTab
     const timer = setTimeout(() => setIndex(tabIndex), scrollToTopMs);
     return () => clearTimeout(timer);
   }, [tabIndex, scrollController]);
-
-  const target = layouts[index];
-  useEffect(() => {
-    if (target === undefined) return;
-    bar.current?.scrollTo({ x: Math.max(0, target.x - 16), animated: placed.current });
-    if (!placed.current) {
-      placed.current = true;
-      left.setValue(target.x);
-      width.setValue(target.width);
-      return;
-    }
-    const animation = Animated.parallel([
-      Animated.timing(left, { toValue: target.x, duration: indicatorMs, useNativeDriver: false }),
-      Animated.timing(width, { toValue: target.width, duration: indicatorMs, useNativeDriver: false }),
-    ]);
-    animation.start();
-    return () => animation.stop();
-  }, [target, left, width]);
-
-  const onTabLayout = (position: number) => (event: LayoutChangeEvent) => {
-    const { x, width: tabWidth } = event.nativeEvent.layout;
-    setLayouts((current) => {
-      const known = current[position];
-      if (known?.x === x && known.width === tabWidth) return current;
-      return current.map((layout, i) => (i === position ? { x, width: tabWidth } : layout));
-    });
-  };
 
   const onTap = (position: number) => {
     setIndex(position);
@@ -109,7 +67,7 @@ function TabBar({ tabIndex, scrollController, tabs, scrolled }: CommunicationTab
       testID="CommunicationTabsWidget"
     >
       <ScrollView
-        ref={bar}
+        ref={strip}
         horizontal
         showsHorizontalScrollIndicator={false}
         contentContainerStyle={styles.bar}
@@ -120,7 +78,7 @@ function TabBar({ tabIndex, scrollController, tabs, scrolled }: CommunicationTab
             pointerEvents="none"
             style={[
               styles.indicator,
-              { left, width, backgroundColor: theme.tokens.backgroundInvert, opacity: target ? 1 : 0 },
+              { left, width, backgroundColor: theme.tokens.backgroundInvert, opacity: placed ? 1 : 0 },
             ]}
           />
           {tabs.map((tab, position) => {

@@ -75,10 +75,11 @@ export function CreateAction() {
       controller={controller}
       pressType="singleClick"
       barrierColor="#00000000"
-      alignment={PopupAlignment.topCenter}
-      scaleAlignment={PopupAlignment.topRight}
-      horizontalMargin={16}
-      verticalMargin={0}
+      horizontalMargin={24}
+      verticalMargin={10}
+      alignment={PopupAlignment.topRight}
+      padding={{ right: 8 }}
+      tapDisabled={false}
       testID="CreateAction"
       child={
         <View style={styles.button} testID="CreateAction.button">

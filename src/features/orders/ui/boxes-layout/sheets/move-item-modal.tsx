@@ -11,6 +11,7 @@ import { AppIcon } from '@widgets/images/app-icon';
 import { PlusIcon, TapOpacityWidget, useZrTheme, ZrButton, ZrRadio, ZrText } from '@zr-ui/index';
 
 import { BoxLayoutVO } from '../../../domain/boxes-layout/box-layout-vo';
+import { boxItemsCaption } from '../../../extensions/box-items-caption';
 import type { BoxLayout } from '../../../models/box-layout';
 import type { OrderItem } from '../../../models/order-item';
 import { OrderItemContent } from '../../items/order-item-content';
@@ -143,7 +144,7 @@ function BoxRow({
         <View style={[styles.rowTexts, partial && styles.dimmed]}>
           <ZrText.body2>{tr('boxes_layout.cargo_place', { args: [index + 1] })}</ZrText.body2>
           <ZrText.caption1 style={{ color: theme.tokens.textSecondary }}>
-            {plural('boxes_layout.order_items', box.items.length)}
+            {boxItemsCaption(box.items.length)}
           </ZrText.caption1>
         </View>
         {index === 0 ? (
