@@ -26,3 +26,18 @@ export async function withOrderPage(
     await page.context().close();
   }
 }
+
+/** Opens the orders tab's list of all orders and gives the first order card whose state line reads the text. */
+export async function firstListedOrderWithState(page: Page, state: string): Promise<number> {
+  await page.getByTestId('MainBottomBar.ORDERS').click();
+  await page.getByTestId('SalesTabsWidget.tab.ALL').click({ timeout: 20_000 });
+  await page.getByTestId('SalesTabsWidget.selected').getByText('Все', { exact: true }).waitFor({ timeout: 10_000 });
+  await page.getByTestId('OrdersListView._Result').waitFor({ timeout: 20_000 });
+  const ids = await page
+    .locator('[data-testid$=".status"]')
+    .filter({ hasText: state })
+    .evaluateAll((lines) => lines.map((line) => line.getAttribute('data-testid') ?? ''));
+  const id = ids.map((testId) => Number(/^order-(\d+)\.status$/.exec(testId)?.[1])).find(Number.isInteger);
+  assert.ok(id !== undefined, `the first page of all orders holds an order in the state "${state}"`);
+  return id;
+}

@@ -1,11 +1,12 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Browser } from 'playwright-core';
 
 import { launchBrowser, screenshot } from '../support/browser.ts';
 import { openSignedIn } from '../support/flows.ts';
 import { visible } from '../support/locators.ts';
+import { firstListedOrderWithState } from '../support/order-page.ts';
 import { dismissRating } from '../support/rating.ts';
 import { loggedRequests, resetServer, scriptAnswers } from '../support/server-control.ts';
 
@@ -22,26 +23,11 @@ after(async () => {
 /** How long the local server holds the answer of the move back. */
 const answerDelayMs = 3_000;
 
-/** The first FBS order card of the list whose state line reads the text. */
-async function firstCardWithState(page: Page, state: string): Promise<number | undefined> {
-  const ids = await page
-    .locator('[data-testid$=".status"]')
-    .filter({ hasText: state })
-    .evaluateAll((lines) => lines.map((line) => line.getAttribute('data-testid') ?? ''));
-  const id = ids.map((testId) => Number(/^order-(\d+)\.status$/.exec(testId)?.[1])).find(Number.isInteger);
-  return id;
-}
-
 test('a move started in the fast-actions sheet and dismissed with it still reaches the page and the list', async () => {
   await resetServer();
   const { page, errors } = await openSignedIn(browser, { theme: 'light', shopId: 11_002, onboardingSeen: true });
   try {
-    await page.getByTestId('MainBottomBar.ORDERS').click();
-    await page.getByTestId('SalesTabsWidget.tab.ALL').click({ timeout: 20_000 });
-    await page.getByTestId('SalesTabsWidget.selected').getByText('Все', { exact: true }).waitFor({ timeout: 10_000 });
-    await page.getByTestId('OrdersListView._Result').waitFor({ timeout: 20_000 });
-    const orderId = await firstCardWithState(page, 'Можно собирать');
-    assert.ok(orderId !== undefined, 'the first page of all orders holds an order waiting to be packed');
+    const orderId = await firstListedOrderWithState(page, 'Можно собирать');
 
     await page.getByTestId(`order-${orderId}`).click();
     await visible(page, 'OrderCardTitle.number').waitFor({ timeout: 20_000 });

@@ -23,7 +23,11 @@ function setUp(currentScope?: () => unknown) {
     setError: (error: Failure) => (shown = `error:${error.constructor.name}`),
     setFirstPage: (page: Page) => (shown = page),
     // Like a holder that appends to an empty list while none shows, so a page that should be dropped shows.
-    addData: (page: Page) => (shown = [...(typeof shown === 'string' ? [] : shown), ...page]),
+    addData: (page: Page) => {
+      // As a holder does with an answer naming a row its collection lacks.
+      if (page.includes('missing')) throw new Error('a row missing from its collection');
+      shown = [...(typeof shown === 'string' ? [] : shown), ...page];
+    },
   };
   const controller = new RefreshController();
   const loads = new PagedListLoads<Page>({
@@ -84,6 +88,56 @@ describe('PagedListLoads', () => {
     await settle();
     expect(shown()).toEqual(['b1']);
     expect(controller.state.loadMore).toBe('idle');
+  });
+
+  it.each([
+    ['a failure', (call: Call) => call.answer(failure(new ApiFailure()))],
+    ['a thrown error', (call: Call) => call.fail(new Error('broken'))],
+    ['a page the list cannot add', (call: Call) => call.answer(success(['missing']))],
+  ] as const)('a further page answered with %s keeps the rows and fails only the footer', async (_, answer) => {
+    const { loads, controller, next, settle, shownList, shown } = setUp();
+    await shownList(['a1', 'a2']);
+    controller.requestLoading();
+    void loads.loadMore();
+    answer(await next());
+    await settle();
+    expect(shown()).toEqual(['a1', 'a2']);
+    expect(controller.state.loadMore).toBe('failed');
+
+    // The retry asks the same page again.
+    controller.requestLoading();
+    void loads.loadMore();
+    (await next()).answer(success(['a3']));
+    await settle();
+    expect(shown()).toEqual(['a1', 'a2', 'a3']);
+    expect(controller.state.loadMore).toBe('idle');
+  });
+
+  it('a further page asked again while one is on its way asks nothing more and never shows a failure', async () => {
+    const { loads, controller, next, settle, shownList, shown } = setUp();
+    await shownList(['a1']);
+    controller.requestLoading();
+    const first = loads.loadMore();
+    const second = loads.loadMore();
+    const call = await next();
+    await expect(next()).rejects.toThrow('no load was asked');
+    expect(controller.state.loadMore).toBe('loading');
+    call.answer(success(['a2']));
+    await Promise.all([first, second]);
+    expect(shown()).toEqual(['a1', 'a2']);
+    expect(controller.state.loadMore).toBe('idle');
+
+    // Once the rows are reloaded, a further page is the new rows' own, not the one still on its way.
+    void loads.loadMore();
+    const old = await next();
+    void loads.refresh();
+    const reload = await next();
+    void loads.loadMore();
+    expect((await next()).firstPage).toBe(false);
+    reload.answer(success(['b1']));
+    old.answer(success(['a3']));
+    await settle();
+    expect(shown()).toEqual(['b1']);
   });
 
   it('a silent reload is dropped when a newer load started, and supersedes no load it overtook', async () => {

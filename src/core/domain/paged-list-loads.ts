@@ -42,6 +42,8 @@ export class PagedListLoads<P> {
   private readonly firstLoads: LoadSequence;
   /** Outdated whenever the first page is replaced, by any load. */
   private readonly shownPages = new LoadSequence();
+  /** The next page on its way, and whether a reload has made it belong to rows no longer shown. */
+  private pendingMore: { readonly done: Promise<void>; readonly superseded: () => boolean } | undefined;
 
   constructor(private readonly deps: PagedListLoadsDeps<P>) {
     this.firstLoads = new LoadSequence(deps.currentScope);
@@ -86,29 +88,23 @@ export class PagedListLoads<P> {
     }
   }
 
-  /** The next page; a failure keeps the rows and marks the end of the list as failed. */
-  async loadMore(): Promise<void> {
+  /**
+   * The next page; a failure keeps the rows and marks only the end of the list as failed, also when the page
+   * cannot be added (an answer naming a row missing from its collection). Asked again while one is on its way
+   * for the same rows, it asks nothing and ends with that one.
+   */
+  loadMore(): Promise<void> {
+    const pending = this.pendingMore;
+    if (pending !== undefined && !pending.superseded()) return pending.done;
     const load = this.firstLoads.follow();
     const shown = this.shownPages.follow();
     // A page of the list before a reload would not follow the rows the reload shows.
     const superseded = () => !load.isCurrent || !shown.isCurrent;
-    const { holder, controller, raiseError } = this.deps;
-    try {
-      const result = await this.fetch(false);
-      if (superseded()) {
-        controller.loadComplete();
-        return;
-      }
-      if (result.ok) {
-        holder.addData(result.value);
-        controller.loadComplete();
-      } else {
-        controller.loadFailed();
-      }
-    } catch (error) {
-      controller.loadFailed();
-      if (!superseded()) holder.setError(raiseError(error));
-    }
+    const done = this.addPage(superseded).finally(() => {
+      if (this.pendingMore?.done === done) this.pendingMore = undefined;
+    });
+    this.pendingMore = { done, superseded };
+    return done;
   }
 
   /**
@@ -122,6 +118,27 @@ export class PagedListLoads<P> {
       if (load.isCurrent && result.ok) this.showFirstPage(result.value);
     } catch {
       // A silent reload leaves the list as it is.
+    }
+  }
+
+  private async addPage(superseded: () => boolean): Promise<void> {
+    const { holder, controller, raiseError } = this.deps;
+    const result = await this.fetch(false);
+    if (superseded()) {
+      controller.loadComplete();
+      return;
+    }
+    if (!result.ok) {
+      controller.loadFailed();
+      return;
+    }
+    try {
+      holder.addData(result.value);
+      controller.loadComplete();
+    } catch (error) {
+      // The rows stay as they were; the footer's retry asks the same page again.
+      raiseError(error);
+      controller.loadFailed();
     }
   }
 

@@ -40,6 +40,14 @@ export class NumberedLoadsStateHolder<S> extends StateHolder<S> {
     return this.loads.isLatest(load);
   }
 
+  /**
+   * A write set what the loads set: every load begun before its answer is outdated (its answer is older), and
+   * its ticket tells `outdatedByWrite`.
+   */
+  outdateLoads(): void {
+    this.loads.outdate();
+  }
+
   /** Outdates every load for good: the holder's screen is gone. */
   closeLoads(): void {
     this.loads.close();

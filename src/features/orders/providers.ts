@@ -100,7 +100,8 @@ export const addB2BCodeManagerProvider = autoDisposeProvider('addB2BCodeManagerP
 export const orderStateProvider = family(
   'orderStateProvider',
   () => (ref) => {
-    const holder = new OrderStateHolder();
+    const partner = ref.read(partnerStateProvider);
+    const holder = new OrderStateHolder({ currentScope: () => partner.campaign.campaignId });
     ref.onDispose(() => holder.dispose());
     return holder;
   },

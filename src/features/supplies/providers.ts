@@ -64,7 +64,8 @@ export const suppliesSearchManagerProvider = autoDisposeProvider(
 export const supplyStateProvider = family(
   'supplyStateProvider',
   () => (ref) => {
-    const holder = new SupplyStateHolder();
+    const partner = ref.read(partnerStateProvider);
+    const holder = new SupplyStateHolder({ currentScope: () => partner.state.campaign.campaignId });
     ref.onDispose(() => holder.dispose());
     return holder;
   },

@@ -26,6 +26,8 @@ const offerJson = (offerId: string, extra: object = {}) => ({
 
 const sent: { name: string | null; params: Record<string, unknown> }[] = [];
 let wait = 0;
+/** While set, the offer's reads answer only once it resolves, with the offer as stored then. */
+let readsHeld: Promise<void> | undefined;
 let stored: Record<string, object> = {};
 
 const server = setupServer(
@@ -34,6 +36,7 @@ const server = setupServer(
     const params = ((await request.json()) as { params: Record<string, unknown>[] }).params[0] ?? {};
     sent.push({ name, params });
     if (wait > 0) await delay(wait);
+    if (name === 'getOfferById') await readsHeld;
     const id = params.offerId as string;
     switch (name) {
       case 'getOfferById':
@@ -75,6 +78,7 @@ beforeEach(() => {
   analytics = [];
   sent.length = 0;
   wait = 0;
+  readsHeld = undefined;
   stored = { A: offerJson('A'), B: offerJson('B'), H: offerJson('H', { hidden: true, state: 'HIDDEN_BY_PARTNER' }) };
 });
 afterEach(() => fixture.dispose());
@@ -193,6 +197,43 @@ describe('OfferManager and the offer events', () => {
       source: 'CATALOG',
       fromTab: 'OUT_OF_STOCK_SOON',
     });
+  });
+
+  it.each([
+    [
+      'a stock change',
+      (manager: OfferManager) => manager.setStocks(undefined, 'offer', 3),
+      (offer: Offer) => offer.stocks.partner.value === 3,
+    ],
+    [
+      'a hide',
+      (manager: OfferManager) => manager.toggleVisibility(),
+      (offer: Offer) => offer.hidden && offer.state === 'hiddenByPartner',
+    ],
+    [
+      'a price changed on another screen',
+      async () => events.fire(OfferChange.changedPrice('A', OfferPrice.fromJson({ base: 700 }))),
+      (offer: Offer) => offer.price.base === 700,
+    ],
+  ])('a load in flight when %s answers leaves the held offer as the write set it', async (_, write, written) => {
+    const { holder, manager } = managerOf('A');
+    await manager.loadOffer();
+    let release = () => {};
+    readsHeld = new Promise((resolve) => (release = resolve));
+    const reload = manager.loadOffer();
+    await write(manager);
+    await delivered();
+    expect(written(holder.data)).toBe(true);
+    release();
+    // The load ends as done, so the page it was asked for shows the offer.
+    await expect(reload).resolves.toBeUndefined();
+    expect(written(holder.data)).toBe(true);
+    expect(holder.stocks.warehouseId).toBe(5_001);
+
+    // A load begun after the write's answer shows its own answer again.
+    readsHeld = undefined;
+    await manager.loadOffer();
+    expect(written(holder.data)).toBe(false);
   });
 
   it('publishes and sends nothing when the request fails', async () => {

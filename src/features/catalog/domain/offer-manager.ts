@@ -24,7 +24,8 @@ export interface OfferManagerOptions {
 
 /**
  * Loads one offer, hides or shows it and changes its stock, and keeps the held offer in step with the offer
- * events published anywhere in the app. Failures of its operations reach the caller.
+ * events published anywhere in the app; what a write answered outdates the loads begun before it. Failures of
+ * its operations reach the caller.
  */
 export class OfferManager extends BaseManager {
   readonly offerId: string;
@@ -49,12 +50,15 @@ export class OfferManager extends BaseManager {
     return 'OfferManager';
   }
 
-  /** Reads the offer into the holder; a load that a newer one outdated ends with `CancelledRequestFailure`. */
+  /**
+   * Reads the offer into the holder. A load that a newer one outdated ends with `CancelledRequestFailure`; one
+   * begun before a write's answer (a stock change, an offer event) ends without writing: the held offer is newer.
+   */
   async loadOffer(): Promise<void> {
     const load = this.loads.begin();
     const offer = await this.repository.getOffer(this.offerId);
-    if (!load.isCurrent) throw new CancelledRequestFailure();
-    this.holder.setState(offer);
+    if (load.isCurrent) this.holder.setState(offer);
+    else if (!load.outdatedByWrite) throw new CancelledRequestFailure();
   }
 
   /**
@@ -85,6 +89,7 @@ export class OfferManager extends BaseManager {
     const { partner, warehouseId } = this.holder.stocks;
     const oldStock = partner.value;
     const answer = await this.repository.changeStocks(this.offerId, stock, warehouseId, cancelToken);
+    this.loads.outdate();
     this.holder.updateStocks(answer.stocks);
     this.events.fire(OfferChange.updateOffer(this.offerId, this.holder.data));
     this.sendEvent(CatalogAnalyticsEvent.stockChanged(fromTab, stock, oldStock, this.offerId, source));
@@ -100,12 +105,18 @@ export class OfferManager extends BaseManager {
   private onEvent(event: OfferChange): void {
     // The held offer's id, not the key: until the first load it is "", so nothing applies.
     if (event.id !== this.holder.id) return;
+    // What a write answered: a load begun before it would put the older offer back.
+    const written = (write: () => void) => {
+      this.loads.outdate();
+      write();
+    };
     event.when({
-      changedPrice: (_, price) => this.holder.updatePrice(price),
-      changedQuality: (_, archived) => this.holder.updateQuality(archived),
-      changedVisibility: (_, state, health, hidden) => this.holder.updateVisibility(state, health, hidden),
+      changedPrice: (_, price) => written(() => this.holder.updatePrice(price)),
+      changedQuality: (_, archived) => written(() => this.holder.updateQuality(archived)),
+      changedVisibility: (_, state, health, hidden) =>
+        written(() => this.holder.updateVisibility(state, health, hidden)),
       createOffer: () => undefined,
-      updateOffer: (_, offer) => this.holder.setState(offer),
+      updateOffer: (_, offer) => written(() => this.holder.setState(offer)),
       updateOfferFromWebView: () => {
         this.loadOffer().catch((error: unknown) => this.raiseError(error));
       },

@@ -97,13 +97,16 @@ describe('ShipmentsListManager', () => {
     expect(listState.state).toMatchObject({ kind: 'error', failure: expect.any(UnknownFailure) });
   });
 
-  it('keeps the rows when a next page fails, and a refresh brings pull-up back', async () => {
+  it.each([
+    ['fails', (call: Pending) => call.reject(new ApiFailure())],
+    ['names a shipment missing from its collection', (call: Pending) => call.resolve(page(2, false, [2, 3], [2]))],
+  ])('keeps the rows when a next page %s, and a refresh brings pull-up back', async (_, answer) => {
     const { manager, listState, ids, next, settle } = setUp();
     void manager.onLoad();
     (await next()).resolve(page(1, true, [1]));
     await settle();
     void manager.onLoadMore();
-    (await next()).reject(new ApiFailure());
+    answer(await next());
     await settle();
     expect(ids()).toEqual([1]);
     expect(listState.state.kind).toBe('data');

@@ -5,6 +5,7 @@ import { failure, type Result, success } from '@core/models/result';
 import type { CancelToken } from '@core/network/cancel-token';
 
 import { SupplyVo } from '../extensions/supply-vo';
+import { SupplyCargoUnits } from '../models/supply-parts';
 import { SupplyByIdResponse, SupplyItemsResponse } from '../models/supply-responses';
 import { SupplyManager, type SupplySource } from './supply-manager';
 import { SupplyStateHolder } from './supply-state-holder';
@@ -35,12 +36,14 @@ interface ItemsCall {
 const goods = (ids: number[], nextPageToken = '', totalCount = ids.length) =>
   SupplyItemsResponse.fromJson({ meta: { totalCount, nextPageToken }, supplyItems: ids.map((id) => ({ id })) });
 
-const supplyAnswer = (supplyId: number, stored: number) =>
+const supplyAnswer = (supplyId: number, stored: number, actions: object = {}) =>
   SupplyByIdResponse.fromJson({
     supplyId,
-    supplies: { [String(stored)]: { id: stored, ffRequestId: 5001, status: 'FINISHED' } },
+    supplies: { [String(stored)]: { id: stored, ffRequestId: 5001, status: 'FINISHED', actions } },
     warehouses: { '301': { id: 301, name: 'Софьино', timezone: '03:00' } },
   });
+
+const labels = SupplyCargoUnits.fromJson({ requestId: 5001, status: 'READY', count: 2, url: '/labels.pdf' });
 
 function setUp() {
   const supplyCalls: Deferred<Result<SupplyByIdResponse, Failure>>[] = [];
@@ -105,6 +108,34 @@ describe('SupplyManager: the supply', () => {
     }
     manager.onInit();
     expect(state.state.supplyContentState.kind).toBe('loading');
+  });
+
+  it.each([
+    ['the labels job', 'refresh', (state: SupplyStateHolder) => state.setCargoUnits(labels)],
+    ['closed edits', 'load', (state: SupplyStateHolder) => state.setEditActions()],
+  ] as const)("%s set during a read: the read's older answer is dropped and its %s ends", async (_, kind, write) => {
+    const { manager, state, supplyCalls, settle } = setUp();
+    manager.onInit();
+    supplyCalls[0]?.resolve(success(supplyAnswer(77, 77, { edit: { items: true } })));
+    await settle();
+    if (kind === 'refresh') {
+      manager.refresh.controller.requestRefresh();
+      manager.onRefresh();
+    } else {
+      void manager.onLoad();
+    }
+    write(state);
+    const written = state.state.supply;
+    supplyCalls.at(-1)?.resolve(success(supplyAnswer(77, 77, { edit: { items: true } })));
+    await settle();
+    expect(state.state.supply).toBe(written);
+    expect(state.state.supplyContentState.kind).toBe('success');
+    expect(manager.refresh.controller.state).toMatchObject({ refreshing: false, lastRefresh: 'completed' });
+
+    manager.onRefresh();
+    supplyCalls.at(-1)?.resolve(success(supplyAnswer(78, 78)));
+    await settle();
+    expect(state.state.supply.id).toBe(78);
   });
 
   it('changes nothing with answers that come after the page closed', async () => {

@@ -46,9 +46,9 @@ export const offerCardDuration = 350;
 
 /**
  * Loads one supply and its goods. Every goods load (first page, tab change, reload, next page) renews the
- * cancel token and carries it. The supply's reads and the goods' pages each go through a `LoadSequence`:
- * an answer that a newer load outdated, or that was asked for another shop, is dropped; a further page
- * is dropped once a newer first page was asked.
+ * cancel token and carries it. The supply's reads (numbered by its state holder, whose writes outdate them)
+ * and the goods' pages (a `LoadSequence`) each drop an answer that a newer load outdated, or that was asked
+ * for another shop; a further page is dropped once a newer first page was asked.
  */
 export class SupplyManager extends BaseManager {
   readonly refresh = new RefreshControllerManager();
@@ -58,12 +58,11 @@ export class SupplyManager extends BaseManager {
   private readonly routeManager: Pick<RouteManager, 'showBottomSheet'>;
   private readonly sendEvent: (event: AnalyticsEvent) => void;
   private readonly offerCard: SupplyOfferCardBuilder;
-  private readonly supplyLoads: LoadSequence;
   private readonly itemLoads: LoadSequence;
+  private disposed = false;
 
   constructor(deps: SupplyManagerDeps) {
     super();
-    this.supplyLoads = new LoadSequence(deps.currentShop);
     this.itemLoads = new LoadSequence(deps.currentShop);
     this.id = deps.id;
     this.state = deps.state;
@@ -89,13 +88,25 @@ export class SupplyManager extends BaseManager {
     void this.onLoadItems({ showLoader: false });
   }
 
-  /** The supply; a failure shows the error layout and ends a pull-down as failed. */
+  /**
+   * The supply; a failure shows the error layout and ends a pull-down as failed. A read begun before a write's
+   * answer (the holder numbers the reads) leaves the supply as the write set it and ends as done.
+   */
   async onLoad({ showLoader = true }: { readonly showLoader?: boolean } = {}): Promise<void> {
-    const load = this.supplyLoads.begin();
+    const load = this.state.beginTicket();
     if (showLoader) this.state.setLoading();
+    const dropped = () => {
+      if (this.disposed || this.state.isDisposed) return true;
+      if (load.isCurrent) return false;
+      if (load.outdatedByWrite) {
+        if (showLoader) this.state.setSuccess();
+        this.refresh.onCompletedRefresh();
+      }
+      return true;
+    };
     try {
       const result = await this.repository.getSupply(this.id);
-      if (!load.isCurrent || this.state.isDisposed) return;
+      if (dropped()) return;
       if (result.ok) {
         this.state.setSupplyResponse(result.value);
         this.state.setSuccess();
@@ -106,7 +117,7 @@ export class SupplyManager extends BaseManager {
         this.refresh.onFailedRefresh();
       }
     } catch (error) {
-      if (!load.isCurrent || this.state.isDisposed) return;
+      if (dropped()) return;
       this.raiseError(error);
       this.state.setError();
       this.refresh.onFailedRefresh();
@@ -174,7 +185,7 @@ export class SupplyManager extends BaseManager {
   }
 
   dispose(): void {
-    this.supplyLoads.close();
+    this.disposed = true;
     this.itemLoads.close();
     this.refresh.controller.refreshCompleted();
     this.cancelToken?.cancel();

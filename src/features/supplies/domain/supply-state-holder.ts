@@ -1,5 +1,5 @@
 import { ContentState } from '@core/models/content-state';
-import { StateHolder } from '@core/registry';
+import { type NumberedLoadsOptions, NumberedLoadsStateHolder } from '@core/registry';
 
 import { SupplyState } from '../models/screen-states';
 import type { SupplyOffersTab } from '../models/supply-enums';
@@ -10,12 +10,17 @@ import { SupplyActionsEdit, type SupplyCargoUnits } from '../models/supply-parts
 /** The goods tabs in the order the tab row shows them. */
 export const supplyOffersTabs: readonly SupplyOffersTab[] = ['all', 'discrepancy'];
 
-/** The state of one supply page; once the page is gone every setter does nothing, so late answers are dropped. */
-export class SupplyStateHolder extends StateHolder<SupplyState> {
+/**
+ * The state of one supply page; once the page is gone every setter does nothing, so late answers are dropped.
+ * The supply's reads are numbered here (`beginTicket`); what a write set on the supply (edits closed, the pass
+ * order, the labels job) outdates the reads begun before it, whose answers are older.
+ */
+export class SupplyStateHolder extends NumberedLoadsStateHolder<SupplyState> {
   private disposed = false;
 
-  constructor() {
-    super(new SupplyState());
+  /** `currentScope` names the chosen shop: a read asked for another one is never current. */
+  constructor(options: NumberedLoadsOptions = {}) {
+    super(new SupplyState(), options);
   }
 
   get isDisposed(): boolean {
@@ -24,6 +29,7 @@ export class SupplyStateHolder extends StateHolder<SupplyState> {
 
   dispose(): void {
     this.disposed = true;
+    this.closeLoads();
   }
 
   get id(): number {
@@ -94,7 +100,7 @@ export class SupplyStateHolder extends StateHolder<SupplyState> {
 
   /** Nothing may be edited any more (signing or labels generation has started); the view flags stay. */
   setEditActions(): void {
-    this.write((state) =>
+    this.written((state) =>
       state.copyWith({
         supply: state.supply.copyWith({ actions: state.supply.actions.copyWith({ edit: new SupplyActionsEdit() }) }),
       }),
@@ -102,16 +108,22 @@ export class SupplyStateHolder extends StateHolder<SupplyState> {
   }
 
   setPassOrder(order: SupplyPassOrder): void {
-    this.write((state) => state.copyWith({ supply: state.supply.copyWith({ passOrder: order }) }));
+    this.written((state) => state.copyWith({ supply: state.supply.copyWith({ passOrder: order }) }));
   }
 
   /** The labels job as the server last reported it; the rest of the supply stays. */
   setCargoUnits(cargoUnits: SupplyCargoUnits): void {
-    this.write((state) => state.copyWith({ supply: state.supply.copyWith({ cargoUnits }) }));
+    this.written((state) => state.copyWith({ supply: state.supply.copyWith({ cargoUnits }) }));
   }
 
   private write(change: (state: SupplyState) => SupplyState): void {
     if (this.disposed) return;
     this.update(change);
+  }
+
+  /** A change of the supply that a read would undo: the reads begun before it are outdated. */
+  private written(change: (state: SupplyState) => SupplyState): void {
+    this.outdateLoads();
+    this.write(change);
   }
 }

@@ -175,7 +175,7 @@ export class OrderActionsManager {
     if (serviceId === undefined) return;
     await delay(this.deps.trackSheetDelayMs ?? 100);
     const entity = await this.deps.dialogs.addDeliveryServiceTrackNumber(serviceId, orderId);
-    if (entity !== undefined) this.deps.orderState.setState(entity);
+    if (entity !== undefined) this.deps.orderState.setSaved(entity);
   }
 
   /**
@@ -209,7 +209,7 @@ export class OrderActionsManager {
     const outcome = await this.deliveryDateSave.run(
       screen,
       (token) => this.deps.repository.changeDeliveryDate(date, orderId, reason, token),
-      { onSaved: (entity) => this.deps.orderState.setState(entity) },
+      { onSaved: (entity) => this.deps.orderState.setSaved(entity) },
     );
     if (outcome.kind !== 'busy') this.state.setLoading({ loading: false });
     if (outcome.kind === 'saved' || outcome.kind === 'failed') return outcome.kind;

@@ -111,7 +111,39 @@ describe('loading', () => {
     call(2).answer(success(ordersPage([[100, [3]]], { token: '' })));
     await again;
     expect(listState.groups[0]?.orders.map((order) => order.id)).toEqual([1, 2, 3]);
-    expect(manager.refreshController.state.loadMore).toBe('noMore');
+    expect([manager.refreshController.state.loadMore, listState.hasNext]).toEqual(['idle', false]);
+  });
+
+  it('a next page naming an order missing from its collection keeps the rows and fails only the footer', async () => {
+    const { call, listState, manager } = setUp();
+    const load = manager.onLoad();
+    call(0).answer(success(page1));
+    await load;
+    const before = listState.state;
+    manager.refreshController.requestLoading();
+    const more = manager.onLoadMore();
+    call(1).answer(success(ordersPage([[100, [3]]], { token: 'p3' }).copyWith({ orders: new Map() })));
+    await more;
+    expect(listState.state).toBe(before);
+    expect(manager.refreshController.state.loadMore).toBe('failed');
+  });
+
+  it('overlapping next pages ask once and show no failed footer while one is on its way', async () => {
+    const { calls, call, listState, manager } = setUp();
+    const load = manager.onLoad();
+    call(0).answer(success(page1));
+    await load;
+    manager.refreshController.requestLoading();
+    const first = manager.onLoadMore();
+    const second = manager.onLoadMore();
+    expect(calls).toHaveLength(2);
+    expect(call(1).token?.isCancelled).toBe(false);
+    await settle();
+    expect(manager.refreshController.state.loadMore).toBe('loading');
+    call(1).answer(success(ordersPage([[100, [3]]], { token: 'p3' })));
+    await Promise.all([first, second]);
+    expect(listState.groups[0]?.orders.map((order) => order.id)).toEqual([1, 2, 3]);
+    expect(manager.refreshController.state.loadMore).toBe('idle');
   });
 
   it('refreshes under the indicator with the list on screen, ending "no more data" on an empty token', async () => {
@@ -125,15 +157,12 @@ describe('loading', () => {
     expect(listState.hasNext).toBe(false);
     call(1).answer(success(ordersPage([[100, [5]]], { token: '' })));
     await refresh;
-    expect(manager.refreshController.state).toEqual({
-      refreshing: false,
-      lastRefresh: 'completed',
-      loadMore: 'noMore',
-    });
+    expect(manager.refreshController.state).toEqual({ refreshing: false, lastRefresh: 'completed', loadMore: 'idle' });
+    expect(listState.hasNext).toBe(false);
     expect(reported).toHaveLength(2);
   });
 
-  it('ends a failed refresh as failed, and a refresh a newer load takes over with that load', async () => {
+  it('ends a failed refresh as failed, and a refresh a newer load takes over at its own answer', async () => {
     const { call, listState, manager } = setUp();
     const load = manager.onLoad();
     call(0).answer(success(page1));
@@ -148,10 +177,12 @@ describe('loading', () => {
     manager.refreshController.requestRefresh();
     const pulled = manager.onRefresh();
     const reload = manager.onLoad();
+    expect(call(2).token?.isCancelled).toBe(true);
     call(3).answer(failure(new ApiFailure()));
-    call(2).answer(success(page1));
+    call(2).answer(failure(new CancelledRequestFailure()));
     await Promise.all([pulled, reload]);
-    expect(manager.refreshController.state).toMatchObject({ refreshing: false, lastRefresh: 'failed' });
+    expect(manager.refreshController.state.refreshing).toBe(false);
+    expect(listState.state.kind).toBe('error');
   });
 
   it('ends its pull-down once disposed', () => {

@@ -1,10 +1,11 @@
 import { type AnalyticsEvent, reportEvent } from '@core/analytics';
 import { BaseManager } from '@core/domain/base-manager';
-import { CancelledRequestFailure } from '@core/errors/cancelled-request-failure';
+import { PagedListLoads } from '@core/domain/paged-list-loads';
 import type { Failure } from '@core/errors/failure';
 import { OrdersEvent } from '@core/events/event-families';
 import type { EventsManager } from '@core/events/events-manager';
 import type { Result } from '@core/models/result';
+import type { CancelToken } from '@core/network/cancel-token';
 
 import { OrdersAnalyticsEvent } from '../../analytics/orders-analytics-event';
 import type { OrdersListResponse } from '../../api/orders-list-response';
@@ -28,15 +29,17 @@ export interface OrdersListManagerDeps {
 }
 
 /**
- * Loads the orders tab's list page by page for the current query and keeps the loaded orders in step with
- * the orders events. Every load, load-more and refresh cancels the request in flight, so only the newest
- * answer is applied.
+ * Loads the orders tab's list page by page for the current query through `PagedListLoads`, and keeps the
+ * loaded orders in step with the orders events. Every first-page load (a load, a refresh, a new sort) cancels
+ * the request in flight and only the newest one's answer is shown; a next page asked again while one is on its
+ * way asks nothing, and one asked before a reload is not appended to the reloaded rows.
  */
 export class OrdersListManager extends BaseManager {
   readonly refreshController = new RefreshController();
   private readonly deps: OrdersListManagerDeps;
   private readonly report: (event: AnalyticsEvent) => void;
   private readonly unsubscribe: () => void;
+  private readonly loads: PagedListLoads<OrdersListResponse>;
   private eventsEnabled = true;
   private disposed = false;
 
@@ -45,6 +48,24 @@ export class OrdersListManager extends BaseManager {
     this.deps = deps;
     this.report = deps.report ?? reportEvent;
     this.resetToken();
+    const { listState } = deps;
+    this.loads = new PagedListLoads<OrdersListResponse>({
+      holder: {
+        setLoading: () => listState.setLoading(),
+        setError: (failure) => listState.setError(failure),
+        setFirstPage: (response) => {
+          listState.setState(response);
+          this.sendFetched();
+        },
+        addData: (response) => listState.addData(response),
+        disableLoad: () => listState.disableLoad(),
+      },
+      controller: this.refreshController,
+      // A next page goes with the request of the rows it follows, so it cancels neither them nor a reload.
+      load: (firstPage) =>
+        firstPage ? this.request(this.resetToken()) : this.request(this.cancelToken, listState.pageToken),
+      raiseError: (error) => this.raiseError(error),
+    });
     this.unsubscribe = deps.events.on(OrdersEvent, (event) => this.onEvent(event));
   }
 
@@ -53,69 +74,18 @@ export class OrdersListManager extends BaseManager {
   }
 
   /** The first page, replacing the list, with the loading state. */
-  async onLoad(): Promise<void> {
-    const { listState } = this.deps;
-    try {
-      const token = this.resetToken();
-      listState.setLoading();
-      const result = await this.request();
-      if (token !== this.cancelToken || this.disposed) return;
-      if (!result.ok) {
-        if (!(result.failure instanceof CancelledRequestFailure)) listState.setError(result.failure);
-        // A pull-down this load took over from ends with it.
-        if (this.refreshController.state.refreshing) this.refreshController.refreshFailed();
-        return;
-      }
-      listState.setState(result.value);
-      this.refreshController.refreshCompleted();
-      this.refreshController.loadComplete();
-      this.sendFetched();
-    } catch (error) {
-      if (!this.disposed) listState.setError(this.raiseError(error));
-    }
+  onLoad(): Promise<void> {
+    return this.loads.load();
   }
 
   /** The first page again while the loaded list stays on screen (pull to refresh). */
-  async onRefresh(): Promise<void> {
-    const { listState } = this.deps;
-    const { refreshController } = this;
-    try {
-      const token = this.resetToken();
-      listState.disableLoad();
-      const result = await this.request();
-      // A newer load took over: its answer ends the indicator.
-      if (token !== this.cancelToken || this.disposed) return;
-      if (!result.ok) {
-        if (!(result.failure instanceof CancelledRequestFailure)) listState.setError(result.failure);
-        return refreshController.refreshFailed();
-      }
-      listState.setState(result.value);
-      this.sendFetched();
-      refreshController.refreshCompleted();
-      if (listState.pageToken !== '') refreshController.loadComplete();
-      else refreshController.loadNoData();
-    } catch (error) {
-      refreshController.refreshFailed();
-      if (!this.disposed) listState.setError(this.raiseError(error));
-    }
+  onRefresh(): Promise<void> {
+    return this.loads.refresh();
   }
 
-  /** The page after the loaded ones, appended; any failure keeps the list and fails the footer. */
-  async onLoadMore(): Promise<void> {
-    const { listState } = this.deps;
-    try {
-      const token = this.resetToken();
-      this.refreshController.requestLoading();
-      const result = await this.request(listState.pageToken);
-      if (this.disposed) return;
-      if (token !== this.cancelToken || !result.ok) return this.refreshController.loadFailed();
-      listState.addData(result.value);
-      if (listState.pageToken !== '') this.refreshController.loadComplete();
-      else this.refreshController.loadNoData();
-    } catch (error) {
-      this.raiseError(error);
-      this.refreshController.loadFailed();
-    }
+  /** The page after the loaded ones, appended; any failure keeps the list and fails only the footer. */
+  onLoadMore(): Promise<void> {
+    return this.loads.loadMore();
   }
 
   /** Flips the sort direction, stores it for the tab and reloads; without a sort nothing happens. */
@@ -137,13 +107,14 @@ export class OrdersListManager extends BaseManager {
   dispose(): void {
     this.disposed = true;
     this.unsubscribe();
+    this.loads.close();
     this.cancelToken?.cancel();
     this.refreshController.dispose();
   }
 
-  private request(pageToken?: string): Promise<Result<OrdersListResponse, Failure>> {
+  private request(token: CancelToken | undefined, pageToken?: string): Promise<Result<OrdersListResponse, Failure>> {
     const { created, delivery, orderType, shipment, sort, tab } = this.deps.paramsState.state;
-    return this.deps.repository.getOrdersList(this.cancelToken, {
+    return this.deps.repository.getOrdersList(token, {
       created,
       delivery,
       nextPageToken: pageToken,

@@ -1,7 +1,6 @@
 import { type AnalyticsEvent, reportEvent } from '@core/analytics';
 import { BaseManager } from '@core/domain/base-manager';
 import { showErrorNotice } from '@core/domain/error-notice';
-import { LoadSequence } from '@core/domain/load-sequence';
 import { SaveAction, type SaveFailureNotice, type SaveOutcome, wasSent } from '@core/domain/save-action';
 import type { ScreenHandle } from '@core/domain/screen-handle';
 import { UnknownFailure } from '@core/errors/unknown-failure';
@@ -84,7 +83,8 @@ type MoveStarted = boolean;
 /**
  * The logic behind one order page: loading, the move to the next state with its confirmations and packing
  * steps, item edits, cancellation, the courier's acceptance code and labels. Only the answer of the newest
- * load reaches the page. Each write is sent once at a time and runs to its answer, which settles the page's
+ * load reaches the page, and none of a load begun before a write's answer (the holder numbers the loads and
+ * its writes outdate them). Each write is sent once at a time and runs to its answer, which settles the page's
  * state whichever screen is left; the steps that open sheets go on only from a screen still shown.
  */
 export class OrderManager extends BaseManager {
@@ -100,7 +100,8 @@ export class OrderManager extends BaseManager {
   private readonly deps: OrderManagerDeps;
   private readonly report: (event: AnalyticsEvent) => void;
   private readonly markingCodeEvents: Unsubscribe;
-  private readonly loads: LoadSequence;
+  /** Released with its page: no load it started writes any more. */
+  private released = false;
   /** Every save above, released with the manager. */
   private readonly saves: SaveAction[] = [];
   /** The flows under way: a second start of one while it runs (its sheets, its requests) starts nothing. */
@@ -110,7 +111,6 @@ export class OrderManager extends BaseManager {
     super();
     this.deps = deps;
     this.report = deps.report ?? reportEvent;
-    this.loads = new LoadSequence(() => deps.partnerState.campaign.campaignId);
     const saveOf = (notice: SaveFailureNotice) => {
       const save = new SaveAction({ notices: deps.uiManager, owner: this.managerId, notice });
       this.saves.push(save);
@@ -136,7 +136,7 @@ export class OrderManager extends BaseManager {
 
   dispose(): void {
     this.markingCodeEvents();
-    this.loads.close();
+    this.released = true;
     this.refreshController.dispose();
     for (const save of this.saves) save.dispose();
   }
@@ -147,10 +147,17 @@ export class OrderManager extends BaseManager {
   }
 
   async loadOrder(orderId: number, { newItems, silent = false, update = true }: LoadOrderOptions = {}): Promise<void> {
-    const ticket = this.loads.begin();
+    const ticket = this.state.beginTicket();
     if (update) this.state.setUpdating({ silent });
     const result = await this.deps.repository.getOrderById(orderId);
-    if (!ticket.isCurrent) return;
+    if (this.released || !ticket.isCurrent) {
+      // A newer load ends the pull-down and the flags itself; after a write, the page keeps the write's order.
+      if (ticket.outdatedByWrite && !this.released) {
+        if (update) this.state.endUpdating({ silent });
+        this.refreshController.refreshCompleted();
+      }
+      return;
+    }
     if (!result.ok) {
       this.state.setError(result.failure);
       this.refreshController.refreshFailed();
@@ -236,7 +243,7 @@ export class OrderManager extends BaseManager {
       },
       {
         onSaved: (entity) => {
-          this.state.setState(entity);
+          this.state.setSaved(entity);
           this.deps.events.fire(OrdersEvents.updateOrder(entity.order));
           this.deps.events.fire(OrdersEvents.updateOrdersList());
           this.deps.events.fire(OpenRatingDialogEvent.openRating(RatingTrigger.nextOrderState));
@@ -386,7 +393,7 @@ export class OrderManager extends BaseManager {
       (token) => this.deps.repository.makeOrderCancellationDecision(before.order.id, decision, token),
       {
         onSaved: (entity) =>
-          this.state.setState(
+          this.state.setSaved(
             new OrderEntity({
               order: entity.order,
               items: entity.items,

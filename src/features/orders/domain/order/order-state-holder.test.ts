@@ -56,6 +56,26 @@ describe('OrderStateHolder operations', () => {
     expect(after.changedItems).toEqual(expected);
   });
 
+  const codes = [new OrderItemParams({ id: 1, identifiers: [new OrderItemIdentifiersParams({ cis: 'c' })] })];
+  it.each([
+    ['setSaved', true, (h: OrderStateHolder) => h.setSaved(entity([item(1, 2)]))],
+    ['setOrder', true, (h: OrderStateHolder) => h.setOrder(order)],
+    ['updateOrderItems', true, (h: OrderStateHolder) => h.updateOrderItems([item(1, 1)])],
+    ['setNote', true, (h: OrderStateHolder) => h.setNote('new')],
+    ['setLabelSettings', true, (h: OrderStateHolder) => h.setLabelSettings('a9', undefined, 'office')],
+    ['updateMarkingCode', true, (h: OrderStateHolder) => h.updateMarkingCode(codes)],
+    ["setState (a load's own answer)", false, (h: OrderStateHolder) => h.setState(entity([item(1, 2)]))],
+    ['setOrderFromList', false, (h: OrderStateHolder) => h.setOrderFromList(order)],
+    ['setChangedItems', false, (h: OrderStateHolder) => h.setChangedItems([item(1, 0)])],
+    ['setUpdating', false, (h: OrderStateHolder) => h.setUpdating()],
+    ['setError', false, (h: OrderStateHolder) => h.setError(new ApiFailure(new ErrorResponse()))],
+  ])('%s: outdates the loads begun before it = %s', (_, outdates, operation) => {
+    const holder = busyHolder();
+    const load = holder.beginTicket();
+    operation(holder);
+    expect([load.isCurrent, load.outdatedByWrite]).toEqual([!outdates, outdates]);
+  });
+
   it("keeps the order's items and the entity's items one list", () => {
     const holder = new OrderStateHolder();
     holder.setState(entity([item(1, 2)]));

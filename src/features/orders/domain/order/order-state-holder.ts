@@ -1,5 +1,5 @@
 import type { Failure } from '@core/errors/failure';
-import { StateHolder } from '@core/registry';
+import { type NumberedLoadsOptions, NumberedLoadsStateHolder } from '@core/registry';
 
 import { OrderEntity } from '../../models/order-entity';
 import type { OrderItemParams } from '../../models/item-identifiers';
@@ -17,13 +17,16 @@ const reset = { updating: false, silentUpdating: false } as const;
 /**
  * The observable state of one open order page: loading, the failure of the last load or change, or the order
  * with the seller's unsent edits and the progress flags. Every write replaces the whole value; once released,
- * writes are ignored.
+ * writes are ignored. The order's loads are numbered here (`beginTicket`), and what a write answered (a saved
+ * entity, order, items, note, label settings or marking codes) outdates the loads begun before it, whichever
+ * manager wrote it: their answers are older and never put the order back.
  */
-export class OrderStateHolder extends StateHolder<OrderStateValue> {
+export class OrderStateHolder extends NumberedLoadsStateHolder<OrderStateValue> {
   private released = false;
 
-  constructor() {
-    super(OrderStateValue.loading());
+  /** `currentScope` names the chosen shop: a load asked for another one is never current. */
+  constructor(options: NumberedLoadsOptions = {}) {
+    super(OrderStateValue.loading(), options);
   }
 
   /** The current data, or the empty order state while loading or failed. */
@@ -37,6 +40,7 @@ export class OrderStateHolder extends StateHolder<OrderStateValue> {
 
   dispose(): void {
     this.released = true;
+    this.closeLoads();
   }
 
   /** An order taken from a list, shown before it is loaded. */
@@ -51,7 +55,7 @@ export class OrderStateHolder extends StateHolder<OrderStateValue> {
     );
   }
 
-  /** A freshly loaded or server-returned entity. */
+  /** A loaded entity (a write's answer goes through `setSaved`). */
   override setState(entity: OrderEntity): void;
   override setState(next: OrderStateValue): void;
   override setState(value: OrderEntity | OrderStateValue): void {
@@ -64,10 +68,22 @@ export class OrderStateHolder extends StateHolder<OrderStateValue> {
     this.put(this.data.copyWith({ orderData, changedItems: undefined, ...reset }));
   }
 
-  /** Replaces only the order; its items, drop schema and courier stay. */
+  /** The entity a write answered with: the loads begun before it are outdated. */
+  setSaved(entity: OrderEntity): void {
+    this.outdateLoads();
+    this.setState(entity);
+  }
+
+  /** Replaces only the order (a write's); its items, drop schema and courier stay. */
   setOrder(order: Order): void {
     const data = this.data;
-    this.put(data.copyWith({ orderData: data.orderData.copyWith({ order }), changedItems: undefined, ...reset }));
+    this.written(data.copyWith({ orderData: data.orderData.copyWith({ order }), changedItems: undefined, ...reset }));
+  }
+
+  /** A load that raised its flag ends without an answer to show: a write outdated it. */
+  endUpdating({ silent = false }: { readonly silent?: boolean } = {}): void {
+    if (this.state.kind !== 'data') return;
+    this.put(this.data.copyWith(silent ? { silentUpdating: false } : { updating: false }));
   }
 
   setError(failure: Failure): void {
@@ -87,7 +103,7 @@ export class OrderStateHolder extends StateHolder<OrderStateValue> {
   updateOrderItems(items: readonly OrderItem[] | undefined): void {
     if (items === undefined) return;
     const data = this.data;
-    this.put(
+    this.written(
       data.copyWith({
         orderData: data.orderData.copyWith({ items, order: data.orderData.order.copyWith({ itemsElements: items }) }),
         changedItems: undefined,
@@ -104,11 +120,11 @@ export class OrderStateHolder extends StateHolder<OrderStateValue> {
     this.put(this.data.copyWith({ changedItems: undefined }));
   }
 
-  /** The seller's note; the buyer's note stays. */
+  /** The seller's saved note; the buyer's note stays. */
   setNote(note: string): void {
     const data = this.data;
     const order = data.orderData.order;
-    this.put(
+    this.written(
       data.copyWith({
         orderData: data.orderData.copyWith({
           order: order.copyWith({ notes: new OrderNotes({ partner: note, user: order.notes.user }) }),
@@ -128,7 +144,7 @@ export class OrderStateHolder extends StateHolder<OrderStateValue> {
     const data = this.data;
     const order = data.orderData.order;
     const labelSettings = order.meta.labelSettings.copyWith({ formatType, orientedFormatType, printerType });
-    this.put(
+    this.written(
       data.copyWith({
         orderData: data.orderData.copyWith({
           order: order.copyWith({ meta: order.meta.copyWith({ labelSettings }) }),
@@ -139,7 +155,7 @@ export class OrderStateHolder extends StateHolder<OrderStateValue> {
 
   /** Codes saved for this order's items arrive: the items take them, the edited copy follows. */
   updateMarkingCode(params: readonly OrderItemParams[]): void {
-    this.put(withMarkingCodes(this.data, params));
+    this.written(withMarkingCodes(this.data, params));
   }
 
   updateNowDate(now: Date): void {
@@ -156,5 +172,11 @@ export class OrderStateHolder extends StateHolder<OrderStateValue> {
 
   private put(data: OrderStateData): void {
     this.setState(OrderStateValue.data(data));
+  }
+
+  /** What a write answered: the loads begun before it are outdated. */
+  private written(data: OrderStateData): void {
+    this.outdateLoads();
+    this.put(data);
   }
 }

@@ -1,15 +1,16 @@
 import { FlashList } from '@shopify/flash-list';
-import { useMemo } from 'react';
+import { useCallback, useMemo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { useHolderState, useRead, useStateOf } from '@core/registry';
+import { useHolderState, useRead } from '@core/registry';
 import { groupSelectionStatePod } from '@core/selection/providers';
 import { partnerStateProvider } from '@features/partner/providers';
 import { tr } from '@locales/localisation';
 import { logger } from '@packages/qo-logger';
 import { ControllerRefreshControl } from '@widgets/controls/controller-refresh-control';
 import { ErrorLayoutWidget } from '@widgets/errors/error-layout-widget';
-import { TapOpacityWidget, useZrTheme, ZrLoader, ZrSkeletonRect, ZrText } from '@zr-ui/index';
+import { PagedListFooter, usePagedListEnd } from '@widgets/lists/paged-list-footer';
+import { ZrSkeletonRect } from '@zr-ui/index';
 
 import type { OrderListTab } from '../../models/list-enums';
 import type { OrdersList } from '../../models/orders-list';
@@ -114,13 +115,11 @@ function Result({
   const partner = useHolderState(partnerStateProvider);
   const selection = useHolderState(groupSelectionStatePod(selectionKey));
   const controller = manager.refreshController;
-  const refresh = useStateOf(controller);
   const rows = useMemo(() => orderListRows(list, showTitles), [list, showTitles]);
+  const loadMore = useCallback(() => manager.onLoadMore(), [manager]);
+  const onEnd = usePagedListEnd(controller, loadMore);
   if (list.groups.length === 0) return <OrdersNotFoundWidget tab={tab} />;
   const model = partner.campaign.model;
-  const loadMore = () => {
-    if (list.canLoad && refresh.loadMore !== 'loading') void manager.onLoadMore().catch(report('next page'));
-  };
   return (
     <FlashList<OrderListRow>
       key={partner.campaign.campaignId}
@@ -151,43 +150,21 @@ function Result({
       onScroll={onScroll === undefined ? undefined : (event) => onScroll(event.nativeEvent.contentOffset.y)}
       scrollEventThrottle={16}
       onEndReachedThreshold={0.5}
-      onEndReached={() => {
-        if (refresh.loadMore !== 'failed') loadMore();
-      }}
-      ListFooterComponent={<Footer canLoad={list.canLoad} status={refresh.loadMore} onRetry={loadMore} />}
+      onEndReached={list.canLoad ? onEnd : undefined}
+      ListFooterComponent={
+        list.canLoad ? (
+          <PagedListFooter controller={controller} onLoadMore={loadMore} testID="OrdersListView" />
+        ) : (
+          <View style={styles.end} testID="OrdersListView._End" />
+        )
+      }
       testID="OrdersListView._Result"
     />
-  );
-}
-
-function Footer({
-  canLoad,
-  status,
-  onRetry,
-}: {
-  readonly canLoad: boolean;
-  readonly status: string;
-  readonly onRetry: () => void;
-}) {
-  const { tokens } = useZrTheme();
-  if (!canLoad || status === 'noMore') return <View style={styles.end} testID="OrdersListView._End" />;
-  if (status === 'failed') {
-    return (
-      <TapOpacityWidget onTap={onRetry} style={styles.footer} testID="OrdersListView._LoadFailed">
-        <ZrText.caption1T style={{ color: tokens.textError }}>{tr('error_button_text')}</ZrText.caption1T>
-      </TapOpacityWidget>
-    );
-  }
-  return (
-    <View style={styles.footer} testID="OrdersListView._LoadingMore">
-      <ZrLoader size={24} />
-    </View>
   );
 }
 
 const styles = StyleSheet.create({
   loading: { paddingHorizontal: 16, paddingVertical: 8 },
   grow: { flexGrow: 1 },
-  footer: { alignItems: 'center', paddingVertical: 16 },
   end: { height: 24 },
 });

@@ -158,16 +158,23 @@ describe('AssemblySheetManager', () => {
     ]);
   });
 
-  it('a failed first load shows the error; a failed next page keeps the orders', async () => {
+  it('a failed first load shows the error; a next page that fails or cannot be added keeps the orders', async () => {
     const failing = setUp(undefined, [new ApiFailure()]);
     await failing.manager.onInit();
     expect(failing.state.state.kind).toBe('error');
 
-    const paging = setUp(undefined, [fixture([1], 't1'), new ApiFailure()]);
-    await paging.manager.onInit();
-    await paging.manager.onLoadMore();
-    expect(paging.data().ordersState.result).toEqual([1]);
-    expect(paging.manager.refreshController.state.loadMore).toBe('failed');
+    // A next page that fails, and one whose order lists an item its answer lacks.
+    const broken = ShipmentOrdersList.fromJson({
+      result: { pager: { nextPageToken: '' }, orders: [2] },
+      orders: { '2': { id: 2, items: [999] } },
+    });
+    for (const next of [new ApiFailure(), broken]) {
+      const paging = setUp(undefined, [fixture([1], 't1'), next]);
+      await paging.manager.onInit();
+      await paging.manager.onLoadMore();
+      expect(paging.data().ordersState.result).toEqual([1]);
+      expect(paging.manager.refreshController.state.loadMore).toBe('failed');
+    }
   });
 
   it('a next page asked before a refresh is not appended after the refreshed first page', async () => {

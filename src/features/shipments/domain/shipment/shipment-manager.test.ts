@@ -223,6 +223,35 @@ describe('ShipmentManager load', () => {
 const screen = new ScreenSession();
 
 describe('ShipmentManager confirmation', () => {
+  it('a refresh in flight when the confirmation answers ends its pull-down and keeps the new actions', async () => {
+    const { manager, state, ordersState, next, loaded, settle } = setUp();
+    await loaded([1]);
+    manager.refreshController.requestRefresh();
+    const refresh = manager.onRefresh();
+    const read = await next('getShipmentById');
+    const done = manager.onConfirmedShipment(screen);
+    (await next('confirmShipment')).resolve(ShipmentActions.fromJson({ downloadAct: true }));
+    await done;
+    read.resolve(shipmentAnswer([1, 2]));
+    await refresh;
+    await settle();
+    expect([state.shipment.actions.downloadAct, state.shipment.actions.confirm]).toEqual([true, false]);
+    expect(shown(ordersState)).toEqual([1]);
+    expect(manager.refreshController.state).toMatchObject({ refreshing: false, lastRefresh: 'completed' });
+
+    // A read begun after the answer shows again; a confirmation answering while the page loads leaves it loading.
+    const reload = manager.onInit();
+    const again = await next('getShipmentById');
+    const second = manager.onConfirmedShipment(screen);
+    expect(state.state.kind).toBe('loading');
+    (await next('confirmShipment')).resolve(ShipmentActions.fromJson({ downloadAct: true }));
+    await second;
+    expect(state.state.kind).toBe('loading');
+    again.resolve(shipmentAnswer([1, 2]));
+    await reload;
+    expect(shown(ordersState)).toEqual([1, 2]);
+  });
+
   it('all orders cancelled: the loader stays until the dialog closes, then SHIPMENT_CONFIRM_ACT false', async () => {
     const { manager, state, sent, dialogs, next, loaded, closeDialog, settle } = setUp();
     await loaded([1]);

@@ -155,7 +155,11 @@ export class ShipmentManager extends BaseManager {
       },
       {
         onSaved: (actions, whileShown) => {
-          state.setActions(actions);
+          // A read of the shipment still on its way is older than this answer; a page still loading takes its own.
+          if (state.state.kind === 'data') {
+            this.loads.outdate();
+            state.setActions(actions);
+          }
           if (digitalSignature) {
             whileShown(() =>
               this.deps.uiManager.showNotification(

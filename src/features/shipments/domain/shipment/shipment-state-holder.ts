@@ -78,7 +78,9 @@ export class ShipmentStateHolder extends StateHolder<ShipmentValue> {
     super.setState(data(firstShipment(response), keep));
   }
 
+  /** Only while data is shown: a loading or failed page has no shipment to give them to. */
   setActions(actions: ShipmentActions): void {
+    if (this.state.kind !== 'data') return;
     super.setState(data(this.shipment.copyWith({ actions }), false));
   }
 

@@ -104,7 +104,8 @@ export function orderPageScope({ model = 'FBS', dontAskDbs, repository: given }:
       notices.push({ message, title, ...options }),
   } as unknown as UIManager;
   const reported: AnalyticsEvent[] = [];
-  const state = new OrderStateHolder();
+  const partnerState = chosenShop(model);
+  const state = new OrderStateHolder({ currentScope: () => partnerState.campaign.campaignId });
   const dialogs = new OrderDialogsManager(routes.asRouteManager, views);
   const manager = new OrderManager({
     state,
@@ -114,7 +115,7 @@ export function orderPageScope({ model = 'FBS', dontAskDbs, repository: given }:
     events,
     storage,
     routeManager: routes.asRouteManager,
-    partnerState: chosenShop(model),
+    partnerState,
     b2bCodes: pageB2BCodeGate(dialogs),
     sheets: views,
     report: (event) => reported.push(event),

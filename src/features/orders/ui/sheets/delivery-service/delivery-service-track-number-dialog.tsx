@@ -58,7 +58,7 @@ export function DeliveryServiceTrackNumberDialog({ deliveryServiceId, orderId }:
                 isLoading={state.isLoading}
                 onPressed={() =>
                   void manager.saveTrackNumber(sheet, deliveryServiceId, orderId, (entity) =>
-                    orderState.setState(entity),
+                    orderState.setSaved(entity),
                   )
                 }
                 testID="DeliveryServiceTrackNumberDialog.save"
