@@ -110,3 +110,22 @@ test('a shipment being formed shows the act deadline; a failed load offers a ret
   await page.getByTestId('ShipmentPage.scrollViewKey').waitFor({ timeout: 10_000 });
   assert.deepEqual(errors, []);
 });
+
+for (const theme of ['light', 'dark'] as const) {
+  test(`a barcode picture that does not load ends the sheet's loader with a failure line (${theme})`, async () => {
+    await resetServer();
+    const { page, errors } = await openShipment(theme, 500_001);
+    await page.route('**/pictures/shipment-barcode-*.svg', (route) => route.abort());
+    await page.getByTestId('ShipmentAppBar.more').click();
+    await page.getByTestId('ShipmentActionsModal.barcode').click();
+    const failed = page.getByTestId('ShipmentBarcodeWidget.failed');
+    await failed.waitFor({ timeout: 10_000 });
+    assert.equal(await failed.innerText(), 'Не удалось загрузить штрихкод');
+    assert.equal(await page.getByTestId('ShipmentBarcodeWidget.loader').count(), 0);
+    await page.waitForTimeout(800);
+    await screenshot(page, `shipment-barcode-failed-${theme}`);
+    await page.getByTestId('ShipmentBarcodeWidget.close').click();
+    await page.getByTestId('ShipmentBarcodeWidget').waitFor({ state: 'hidden', timeout: 5000 });
+    assert.deepEqual(errors, []);
+  });
+}

@@ -44,10 +44,10 @@ describe('the key list', () => {
     expect(new Set(localeKeys).size).toBe(localeKeys.length);
     const topLevelTexts = localeKeys.filter((key) => !key.includes('.'));
     const groups = new Set(localeKeys.filter((key) => key.includes('.')).map((key) => key.split('.')[0]));
-    // 1,221 top-level texts and 74 groups, plus the group of the core failures' own texts.
-    expect(topLevelTexts).toHaveLength(1221);
+    // 1,222 top-level texts and 74 groups, plus the group of the core failures' own texts.
+    expect(topLevelTexts).toHaveLength(1222);
     expect(groups.size).toBe(75);
-    expect(localeKeys.filter((key) => !key.startsWith('failures.'))).toHaveLength(2582);
+    expect(localeKeys.filter((key) => !key.startsWith('failures.'))).toHaveLength(2583);
   });
 
   it('gives every plural group its six forms', () => {

@@ -1129,6 +1129,7 @@ export const textKeys = [
   'shipment_act_edo_confirm_alt_button',
   'shipment_act_info_title',
   'shipment_barcode_button',
+  'shipment_barcode_failed',
   'shipment_labels_title',
   'shipment_assembly_sheet_title',
   'shipment_orders_list_title',

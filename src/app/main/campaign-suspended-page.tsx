@@ -2,9 +2,11 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { OneAtATime } from '@core/domain/one-at-a-time';
 import { useRead } from '@core/registry';
 import { logger } from '@packages/qo-logger';
 import { useRouter } from '@routing/navigation/route-scope';
+import { useScreenHandle } from '@routing/navigation/use-screen-handle';
 import { PageTopBar } from '@routing/pages/page-top-bar';
 import { SelectBusinessRoute } from '@routing/routes';
 import { useZrTheme, ZrButton, ZrText } from '@zr-ui/index';
@@ -18,15 +20,22 @@ export function CampaignSuspendedPage() {
   const insets = useSafeAreaInsets();
   const router = useRouter();
   const partner = useRead(shellPartnerActionsProvider);
+  const screen = useScreenHandle();
   const [resuming, setResuming] = useState(false);
+  // The button's loader lasts for the tap that sent the request; a second tap meanwhile sends nothing.
+  const [resumeRun] = useState(() => new OneAtATime());
 
-  const resume = () => {
-    setResuming(true);
-    partner
-      .closeCutoffsManually()
-      .catch((error: unknown) => logger.severe('❌ Resuming the shop failed', error))
-      .finally(() => setResuming(false));
-  };
+  const resume = () =>
+    void resumeRun
+      .run(async () => {
+        setResuming(true);
+        try {
+          await partner.closeCutoffsManually(screen);
+        } finally {
+          setResuming(false);
+        }
+      })
+      .catch((error: unknown) => logger.severe('❌ Resuming the shop failed', error));
 
   return (
     <View style={[styles.page, { backgroundColor: theme.tokens.background }]} testID="CampaignSuspended">

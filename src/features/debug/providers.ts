@@ -55,25 +55,19 @@ export const debugEnvStatePod = provider('debugEnvStatePod', () => new EnvStateH
 export const debugEnvManagerPod = autoDisposeProvider(
   'debugEnvManagerPod',
   (ref) =>
-    new DebugEnvManager(
-      ref.watch(debugStatePod),
-      ref.watch(debugEnvStatePod),
-      ref.watch(routeManagerProvider).router,
-      ref.watch(debugPartnerActionsPod),
-    ),
+    new DebugEnvManager(ref.watch(debugStatePod), ref.watch(debugEnvStatePod), ref.watch(debugPartnerActionsPod)),
 );
 
 export const debugFlagsStatePod = provider('debugFlagsStatePod', () => new FlagsStateHolder());
 
 export const debugFlagsManagerPod = autoDisposeProvider(
   'debugFlagsManagerPod',
-  (ref) =>
-    new FlagsManager(ref.watch(debugFlagsStatePod), ref.watch(debugStatePod), ref.watch(routeManagerProvider).router),
+  (ref) => new FlagsManager(ref.watch(debugFlagsStatePod), ref.watch(debugStatePod)),
 );
 
 export const debugHeadersManagerPod = autoDisposeProvider(
   'debugHeadersManagerPod',
-  (ref) => new DebugHeadersManager(ref.watch(debugStatePod), ref.watch(routeManagerProvider).router),
+  (ref) => new DebugHeadersManager(ref.watch(debugStatePod)),
 );
 
 export const debugPartnerManagerPod = autoDisposeProvider(
@@ -83,7 +77,6 @@ export const debugPartnerManagerPod = autoDisposeProvider(
       ref.watch(apiExecutorProvider),
       ref.watch(debugPartnerActionsPod),
       ref.watch(debugStatePod),
-      ref.watch(routeManagerProvider).router,
     ),
 );
 

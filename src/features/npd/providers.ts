@@ -1,4 +1,5 @@
 import { uiManagerProvider } from '@services/ui-manager/providers';
+import { eventsManagerPod } from '@core/events/providers';
 import { apiExecutorProvider } from '@core/network/providers';
 import { autoDisposeProvider } from '@core/registry';
 import { onboardingStepValuesPod } from '@features/onboarding-steps/providers';
@@ -21,6 +22,7 @@ export const connectNPDManagerProvider = autoDisposeProvider('connectNPDManagerP
     executor: ref.watch(apiExecutorProvider),
     campaignId: () => partner.campaign.campaignId,
     uiManager: ref.watch(uiManagerProvider),
+    events: ref.watch(eventsManagerPod),
   });
   ref.onDispose(() => manager.dispose());
   return manager;

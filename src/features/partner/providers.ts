@@ -169,7 +169,7 @@ export const partnerShellStatePod = provider('partnerShellStatePod', (ref) => {
 /** The partner manager's operations the shell calls, each on the manager of the moment. */
 export const partnerShellActionsPod = provider<ShellPartnerActions>('partnerShellActionsPod', (ref) => ({
   tryChangeCampaign: (campaignId) => ref.read(partnerManagerProvider).tryChangeCampaign(campaignId),
-  closeCutoffsManually: () => ref.read(partnerManagerProvider).closeCutoffsManually(),
+  closeCutoffsManually: (screen) => ref.read(partnerManagerProvider).closeCutoffsManually(screen),
 }));
 
 /** The label of a shop's placement model, for the titles other features show. */

@@ -1,4 +1,5 @@
 import { uiManagerProvider } from '@services/ui-manager/providers';
+import { eventsManagerPod } from '@core/events/providers';
 import { apiExecutorProvider } from '@core/network/providers';
 import { autoDisposeProvider } from '@core/registry';
 import { onboardingStepValuesPod } from '@features/onboarding-steps/providers';
@@ -21,6 +22,7 @@ export const selectPayoutManagerProvider = autoDisposeProvider('selectPayoutMana
     executor: ref.watch(apiExecutorProvider),
     shop: () => ({ campaignId: partner.campaign.campaignId, businessId: partner.businessId }),
     uiManager: ref.watch(uiManagerProvider),
+    events: ref.watch(eventsManagerPod),
   });
   ref.onDispose(() => manager.dispose());
   return manager;

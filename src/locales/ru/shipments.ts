@@ -89,6 +89,7 @@ export const shipments = {
   shipment_details_warehouse: 'Откуда',
   shipment_details_destination: 'Куда',
   shipment_barcode_button: 'Штрихкод отгрузки',
+  shipment_barcode_failed: 'Не удалось загрузить штрихкод',
   shipment_act_title: 'Акт приёма-передачи',
   shipment_labels_title: 'Ярлыки',
   shipment_assembly_sheet_title: 'Лист сборки',

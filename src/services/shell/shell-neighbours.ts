@@ -1,4 +1,5 @@
 import { Analytics, type AnalyticsEvent } from '@core/analytics';
+import type { ScreenHandle } from '@core/domain/screen-handle';
 import { provider, StateHolder } from '@core/registry';
 import { logger } from '@packages/qo-logger';
 import type { WebViewParams } from '@routing/route-models';
@@ -39,8 +40,8 @@ export interface ShellSubscriptionState {
 export interface ShellPartnerActions {
   /** Switches to the shop (true at once for 0 or the chosen shop); false when switching failed. */
   tryChangeCampaign(campaignId: number): Promise<boolean>;
-  /** Resumes a suspended shop. */
-  closeCutoffsManually(): Promise<void>;
+  /** Resumes a suspended shop from the suspended page (`screen`); a start while one runs sends nothing. */
+  closeCutoffsManually(screen: ScreenHandle): Promise<void>;
 }
 
 export const shellPartnerStateProvider = provider(

@@ -1,16 +1,18 @@
-import type { Router } from '@routing/router';
+import type { ScreenHandle } from '@core/domain/screen-handle';
 
 import { envConfig, envKeyFromConfig } from '../models/env-config';
 import type { DebugPartnerActions } from './debug-partner-actions';
 import type { DebugStateHolder } from './debug-state-holder';
 import type { EnvStateHolder } from './env-state-holder';
+import { PageLeave } from './page-leave';
 
 /** The environment page: which environment requests and web pages go to. */
 export class DebugEnvManager {
+  private readonly page = new PageLeave();
+
   constructor(
     private readonly debugState: DebugStateHolder,
     private readonly envState: EnvStateHolder,
-    private readonly router: Router,
     private readonly partner: DebugPartnerActions,
   ) {}
 
@@ -35,11 +37,13 @@ export class DebugEnvManager {
     this.envState.setActive(index);
   }
 
-  async onApply(): Promise<void> {
-    const current = this.envState.selected;
-    if (current === undefined) return;
-    this.debugState.setEnvValue(current.key === envKeyFromConfig() ? undefined : current);
-    this.partner.clear();
-    await this.router.pop(true);
+  /** Applies the chosen environment and closes the page (`screen`), once. */
+  async onApply(screen: ScreenHandle): Promise<void> {
+    await this.page.leave(screen, () => {
+      const current = this.envState.selected;
+      if (current === undefined) return false;
+      this.debugState.setEnvValue(current.key === envKeyFromConfig() ? undefined : current);
+      this.partner.clear();
+    });
   }
 }

@@ -1,8 +1,8 @@
+import { ScreenSession } from '@core/domain/screen-handle';
 import type { ApiRequest } from '@core/network/api-request';
 import { CancelToken } from '@core/network/cancel-token';
 import { QORequestOptions } from '@core/network/qo-request-options';
 import { QOResponse } from '@core/network/qo-response';
-import type { Router } from '@routing/router';
 
 import { ManagerCampaign } from '../models/manager-campaign';
 import { DebugPartnerManager } from './debug-partner-manager';
@@ -18,13 +18,10 @@ function managerAnswering(result: unknown) {
     },
   };
   const partner = { clear: jest.fn(), setFakeCampaign: jest.fn() };
-  const router = { pop: jest.fn(async () => true) } as unknown as Router;
   const state = new DebugStateHolder();
   const sent: string[] = [];
-  const manager = new DebugPartnerManager(executor as never, partner, state, router, (event) =>
-    sent.push(event.eventName),
-  );
-  return { manager, asked, partner, state, router, sent };
+  const manager = new DebugPartnerManager(executor as never, partner, state, (event) => sent.push(event.eventName));
+  return { manager, asked, partner, state, sent };
 }
 
 describe('DebugPartnerManager pages', () => {
@@ -45,16 +42,18 @@ describe('DebugPartnerManager pages', () => {
   });
 
   it('choosing a shop stores its campaign id and reports the mode; leaving forgets the shop', async () => {
-    const { manager, partner, state, router, sent } = managerAnswering({});
-    await manager.onSelectedCampaign(new ManagerCampaign({ uid: 1001, campaignId: 11002, partnerId: 61002 }));
+    const { manager, partner, state, sent } = managerAnswering({});
+    const closed: unknown[] = [];
+    const page = () => new ScreenSession((result) => closed.push(result) > 0);
+    await manager.onSelectedCampaign(page(), new ManagerCampaign({ uid: 1001, campaignId: 11002, partnerId: 61002 }));
     expect(partner.setFakeCampaign).toHaveBeenLastCalledWith(11002);
     expect(state.state.user?.manager).toMatchObject({ active: true, value: { uid: 1001 } });
     expect(sent).toEqual(['DEBUG_MANAGER_MODE']);
 
-    await manager.onCanceledCampaign();
+    await manager.onCanceledCampaign(page());
     expect(partner.setFakeCampaign).toHaveBeenLastCalledWith(undefined);
     expect(state.state.user?.manager).toMatchObject({ active: false, value: undefined });
-    expect(router.pop).toHaveBeenNthCalledWith(2, true);
+    expect(closed).toEqual([true, true]);
     expect(sent).toEqual(['DEBUG_MANAGER_MODE']);
   });
 });

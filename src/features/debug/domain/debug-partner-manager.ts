@@ -1,15 +1,16 @@
 import { Analytics } from '@core/analytics';
 import { BaseManager } from '@core/domain/base-manager';
+import type { ScreenHandle } from '@core/domain/screen-handle';
 import type { ApiExecutor } from '@core/network/api-executor';
 import type { CancelToken } from '@core/network/cancel-token';
 import { SearchTransfer } from '@features/search/models/search-transfer';
 import { logger } from '@packages/qo-logger';
-import type { Router } from '@routing/router';
 
 import { DebugReportEvent } from '../analytics/debug-report-event';
 import { GetManagerCampaignsReq } from '../api/get-manager-campaigns-req';
 import { ManagerCampaign } from '../models/manager-campaign';
 import type { DebugPartnerActions } from './debug-partner-actions';
+import { PageLeave } from './page-leave';
 import type { DebugStateHolder } from './debug-state-holder';
 
 function sendAnalytics(event: DebugReportEvent): void {
@@ -18,13 +19,18 @@ function sendAnalytics(event: DebugReportEvent): void {
 
 export type ManagerCampaignsPage = SearchTransfer<ManagerCampaign, number>;
 
-/** Staff mode: finds other owners' shops and opens one of them as the current shop, or leaves it. */
+/**
+ * Staff mode: finds other owners' shops and opens one of them as the current shop, or leaves it. A choice
+ * closes the staff-mode page through its own handle and counts once: a second tap while the page closes (the
+ * same row, another row or "Выйти") does nothing.
+ */
 export class DebugPartnerManager extends BaseManager {
+  private readonly page = new PageLeave();
+
   constructor(
     private readonly executor: Pick<ApiExecutor, 'exec'>,
     private readonly partner: DebugPartnerActions,
     private readonly debugState: DebugStateHolder,
-    private readonly router: Router,
     private readonly sendEvent: (event: DebugReportEvent) => void = sendAnalytics,
   ) {
     super();
@@ -51,16 +57,20 @@ export class DebugPartnerManager extends BaseManager {
     return new SearchTransfer(elements, pager.hasNext ? pager.currentPage + 1 : undefined);
   }
 
-  async onSelectedCampaign(campaign: ManagerCampaign): Promise<void> {
-    this.debugState.setManagerValue(campaign);
-    this.partner.setFakeCampaign(campaign.campaignId);
-    await this.router.pop(true);
-    this.sendEvent(DebugReportEvent.onActivatedManagerMode());
+  /** Opens the shop as the staff's current shop and closes the page (`screen`). */
+  async onSelectedCampaign(screen: ScreenHandle, campaign: ManagerCampaign): Promise<void> {
+    const chosen = await this.page.leave(screen, () => {
+      this.debugState.setManagerValue(campaign);
+      this.partner.setFakeCampaign(campaign.campaignId);
+    });
+    if (chosen) this.sendEvent(DebugReportEvent.onActivatedManagerMode());
   }
 
-  async onCanceledCampaign(): Promise<void> {
-    this.debugState.setManagerValue(undefined);
-    this.partner.setFakeCampaign(undefined);
-    await this.router.pop(true);
+  /** Leaves the shop opened in staff mode and closes the page (`screen`). */
+  async onCanceledCampaign(screen: ScreenHandle): Promise<void> {
+    await this.page.leave(screen, () => {
+      this.debugState.setManagerValue(undefined);
+      this.partner.setFakeCampaign(undefined);
+    });
   }
 }

@@ -1,15 +1,17 @@
-import type { Router } from '@routing/router';
+import type { ScreenHandle } from '@core/domain/screen-handle';
 
 import { type FeatureFlag, FeatureFlags, flags } from '../models/feature-flag';
 import type { DebugStateHolder } from './debug-state-holder';
 import type { FlagsStateHolder } from './flags-state-holder';
+import { PageLeave } from './page-leave';
 
 /** The flags page: edits stay on the page until applied. */
 export class FlagsManager {
+  private readonly page = new PageLeave();
+
   constructor(
     private readonly flagsState: FlagsStateHolder,
     private readonly debugState: DebugStateHolder,
-    private readonly router: Router,
   ) {}
 
   init(): void {
@@ -33,10 +35,12 @@ export class FlagsManager {
     this.flagsState.setFlags({});
   }
 
-  async onApply(): Promise<void> {
-    const overrides = this.flagsState.tempFlags;
-    FeatureFlags.overrides = overrides;
-    this.debugState.updateFlags(overrides);
-    await this.router.pop(true);
+  /** Applies the edited flags and closes the page (`screen`), once. */
+  async onApply(screen: ScreenHandle): Promise<void> {
+    await this.page.leave(screen, () => {
+      const overrides = this.flagsState.tempFlags;
+      FeatureFlags.overrides = overrides;
+      this.debugState.updateFlags(overrides);
+    });
   }
 }

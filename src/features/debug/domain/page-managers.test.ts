@@ -1,4 +1,4 @@
-import type { Router } from '@routing/router';
+import { ScreenSession } from '@core/domain/screen-handle';
 
 import { envConfig } from '../models/env-config';
 import type { ScannerParams } from '@features/scanner/models/scanner-params';
@@ -12,36 +12,38 @@ describe('DebugEnvManager', () => {
   function envPage() {
     const debugState = new DebugStateHolder();
     const envState = new EnvStateHolder();
-    const router = { pop: jest.fn(async () => true) } as unknown as Router;
+    const closed: unknown[] = [];
+    const page = new ScreenSession((result) => closed.push(result) > 0);
     const partner = { clear: jest.fn(), setFakeCampaign: jest.fn() };
     return {
       debugState,
       envState,
-      router,
+      closed,
+      page,
       partner,
-      manager: new DebugEnvManager(debugState, envState, router, partner),
+      manager: new DebugEnvManager(debugState, envState, partner),
     };
   }
 
   it('selects the build’s own environment when none was chosen; applying it sets no override', async () => {
-    const { manager, envState, debugState, partner, router } = envPage();
+    const { manager, envState, debugState, partner, closed, page } = envPage();
     manager.init();
     expect(envState.state.list.map((env) => env.name)).toEqual(['Production', 'Prestable', 'Testing']);
     expect(envState.selected?.key).toBe('testing');
-    await manager.onApply();
+    await manager.onApply(page);
     expect(debugState.state.base?.env).toEqual({ active: false, value: undefined });
     expect(partner.clear).toHaveBeenCalledTimes(1);
-    expect(router.pop).toHaveBeenCalledWith(true);
+    expect(closed).toEqual([true]);
   });
 
   it('shows a chosen environment with its stored addresses and applies another one as the override', async () => {
-    const { manager, envState, debugState } = envPage();
+    const { manager, envState, debugState, page } = envPage();
     const stored = envConfig()[0]!.copyWith({ name: 'Прод (сохранённый)' });
     debugState.setEnvValue(stored);
     manager.init();
     expect(envState.selected).toEqual(stored);
     manager.onChangedItem(1);
-    await manager.onApply();
+    await manager.onApply(page);
     expect(debugState.state.base?.env.value?.key).toBe('prestable');
     expect(debugState.state.base?.env.active).toBe(true);
   });

@@ -2,6 +2,7 @@ import { useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useHolderState, useRead } from '@core/registry';
+import { useScreenHandle } from '@routing/navigation/use-screen-handle';
 import { InnerAppBar } from '@widgets/app-bar/inner-app-bar';
 import { TapOpacityWidget, useZrTheme, ZrButton, ZrRadio, ZrText } from '@zr-ui/index';
 
@@ -22,6 +23,7 @@ export function DebugEnvPage() {
 function DebugEnvContent() {
   const theme = useZrTheme();
   const manager = useRead(debugEnvManagerPod);
+  const screen = useScreenHandle();
   const { list, active } = useHolderState<EnvState>(debugEnvStatePod);
   useEffect(() => {
     const frame = requestAnimationFrame(() => manager.init());
@@ -48,7 +50,12 @@ function DebugEnvContent() {
         ))}
       </ScrollView>
       <PageBottomBar>
-        <ZrButton size="md" text="Применить" onPressed={() => void manager.onApply()} testID="DebugEnvPage.apply" />
+        <ZrButton
+          size="md"
+          text="Применить"
+          onPressed={() => void manager.onApply(screen)}
+          testID="DebugEnvPage.apply"
+        />
       </PageBottomBar>
     </View>
   );

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { useHolderState, useRead } from '@core/registry';
+import { useScreenHandle } from '@routing/navigation/use-screen-handle';
 import { InnerAppBar } from '@widgets/app-bar/inner-app-bar';
 import { FormBuilder } from '@widgets/forms/form-builder';
 import { FormBuilderSwitch } from '@widgets/forms/form-builder-switch';
@@ -29,6 +30,7 @@ export function DebugHeadersPage() {
 function DebugHeadersContent() {
   const theme = useZrTheme();
   const manager = useRead(debugHeadersManagerPod);
+  const screen = useScreenHandle();
   const headers = useHolderState<DebugState>(debugStatePod).headers?.value;
   return (
     <View style={[styles.page, { backgroundColor: theme.tokens.background }]} testID="DebugHeadersPage">
@@ -63,7 +65,12 @@ function DebugHeadersContent() {
         </FormBuilder>
       </FormScrollView>
       <PageBottomBar>
-        <ZrButton size="md" text="Применить" onPressed={() => void manager.onApply()} testID="DebugHeadersPage.apply" />
+        <ZrButton
+          size="md"
+          text="Применить"
+          onPressed={() => void manager.onApply(screen)}
+          testID="DebugHeadersPage.apply"
+        />
       </PageBottomBar>
     </View>
   );

@@ -2,6 +2,7 @@ import { useEffect } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { useHolderState, useRead } from '@core/registry';
+import { useScreenHandle } from '@routing/navigation/use-screen-handle';
 import { InnerAppBar } from '@widgets/app-bar/inner-app-bar';
 import { useZrTheme, ZrButton, ZrSwitch, ZrText } from '@zr-ui/index';
 
@@ -23,6 +24,7 @@ export function FlagsPage() {
 function FlagsContent() {
   const theme = useZrTheme();
   const manager = useRead(debugFlagsManagerPod);
+  const screen = useScreenHandle();
   // Watched so that every edit redraws the rows.
   const state = useHolderState<FlagsState>(debugFlagsStatePod);
   useEffect(() => {
@@ -68,7 +70,7 @@ function FlagsContent() {
             testID="FlagsPage.resetProd"
           />
         </View>
-        <ZrButton size="md" text="Применить" onPressed={() => void manager.onApply()} testID="FlagsPage.apply" />
+        <ZrButton size="md" text="Применить" onPressed={() => void manager.onApply(screen)} testID="FlagsPage.apply" />
       </PageBottomBar>
     </View>
   );

@@ -3,6 +3,7 @@ import { Keyboard, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useHolderState, useRead } from '@core/registry';
+import { useScreenHandle } from '@routing/navigation/use-screen-handle';
 import type { CancelToken } from '@core/network/cancel-token';
 import type { BusinessModel } from '@features/partner/models/business-model';
 import type { SearchTransfer } from '@features/search/models/search-transfer';
@@ -41,6 +42,7 @@ const noLabel = () => null;
 /** Staff mode: find another owner's shop by name or id and open it, or leave the one opened. */
 export function ManagerModePage({ SearchView, modelLabel = noLabel }: ManagerModePageProps) {
   const manager = useRead(debugPartnerManagerPod);
+  const screen = useScreenHandle();
   const chosen = useHolderState<DebugState>(debugStatePod).user?.manager.value;
   return (
     <View style={styles.page} testID="ManagerModePage">
@@ -57,7 +59,7 @@ export function ManagerModePage({ SearchView, modelLabel = noLabel }: ManagerMod
               index={index}
               onTap={() => {
                 Keyboard.dismiss();
-                void manager.onSelectedCampaign(campaign);
+                void manager.onSelectedCampaign(screen, campaign);
               }}
             />
           )}
@@ -69,7 +71,7 @@ export function ManagerModePage({ SearchView, modelLabel = noLabel }: ManagerMod
           modelLabel={modelLabel}
           onLeave={() => {
             Keyboard.dismiss();
-            void manager.onCanceledCampaign();
+            void manager.onCanceledCampaign(screen);
           }}
         />
       ) : null}

@@ -3,8 +3,10 @@ import { BaseManager } from '@core/domain';
 import { SaveAction, type SaveOutcome } from '@core/domain/save-action';
 import type { ScreenHandle } from '@core/domain/screen-handle';
 import { success } from '@core/models/result';
+import type { EventsManager } from '@core/events';
 import type { ApiExecutor } from '@core/network/api-executor';
 import type { OnboardingStepValues } from '@features/onboarding-steps/models/onboarding-step-values';
+import { OnboardingStepsChanged } from '@features/onboarding-steps/models/onboarding-steps-changed';
 import { tr } from '@locales/localisation';
 import { FormBuilderKey } from '@widgets/forms/form-builder-key';
 
@@ -17,6 +19,8 @@ export interface ConnectNPDManagerDeps {
   readonly executor: Pick<ApiExecutor, 'exec'>;
   readonly campaignId: () => number;
   readonly uiManager: Pick<UIManager, 'showNotification'>;
+  /** The app's event bus: a save that answers after its sheet closed tells the onboarding steps. */
+  readonly events: Pick<EventsManager, 'fire'>;
 }
 
 export const npdInnField = 'inn';
@@ -49,7 +53,9 @@ export class ConnectNPDManager extends BaseManager {
 
   /**
    * Sends the INN once from the sheet on `screen`, which closes when the server took it; an invalid form
-   * sends nothing, a failure shows the notice and keeps the sheet with the INN.
+   * sends nothing, a failure shows the notice and keeps the sheet with the INN. The dashboard reads its
+   * onboarding steps again when the sheet closes; a send that answers after that tells it to read them once
+   * more.
    */
   async save(screen: ScreenHandle): Promise<SaveOutcome<unknown> | undefined> {
     if (this.saving.isSaving) return { kind: 'busy' };
@@ -65,7 +71,12 @@ export class ConnectNPDManager extends BaseManager {
             token,
           ),
         ),
-      { onScreen: () => screen.close() },
+      {
+        onSaved: () => {
+          if (!screen.isShown) this.deps.events.fire(new OnboardingStepsChanged());
+        },
+        onScreen: () => screen.close(),
+      },
     );
   }
 

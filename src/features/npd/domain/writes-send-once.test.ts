@@ -14,6 +14,7 @@ function manager(executor: HeldExecutor): ConnectNPDManager {
     executor,
     campaignId: () => 11_002,
     uiManager: { showNotification: () => undefined },
+    events: { fire: () => undefined },
   });
   // A form whose INN is valid.
   npd.formKey.attach({

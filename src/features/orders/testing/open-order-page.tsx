@@ -3,7 +3,7 @@ import { act, screen } from '@testing-library/react-native';
 import { shellAnalyticsProvider } from '@services/shell/shell-neighbours';
 import { uiManagerProvider } from '@services/ui-manager/providers';
 import { FilesManager } from '@core/files/files-manager';
-import { overrideWithValue } from '@core/registry';
+import { type Container, overrideWithValue } from '@core/registry';
 import { sharedPreferencesProvider } from '@core/storage';
 import { PreferencesStore } from '@core/storage/preferences-store';
 import { PartnerState } from '@features/partner/domain/partner-state';
@@ -29,7 +29,7 @@ export interface OrderPageTarget {
 export async function openOrderPage(
   target: OrderPageTarget,
   ...answers: object[]
-): Promise<{ executor: OrdersExecutor }> {
+): Promise<{ executor: OrdersExecutor; container: Container }> {
   const executor = new OrdersExecutor().script('getOrderById', ...answers);
   const repository = new OrdersRemoteRepository({
     executor: executor.asExecutor,
@@ -37,7 +37,7 @@ export async function openOrderPage(
     filesManager: new FilesManager(),
     timeZone: async () => 'Europe/Moscow',
   });
-  const { router } = await renderAppRouter({
+  const { router, container } = await renderAppRouter({
     pages: { SalesRoute: recordPage('SalesRoute') },
     overrides: [
       overrideWithValue(sharedPreferencesProvider, new PreferencesStore()),
@@ -55,5 +55,5 @@ export async function openOrderPage(
     void router.push(target.route);
   });
   await screen.findByTestId('OrderCardTitle');
-  return { executor };
+  return { executor, container };
 }

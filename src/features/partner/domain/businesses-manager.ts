@@ -1,4 +1,5 @@
 import { BaseManager } from '@core/domain/base-manager';
+import type { ScreenHandle } from '@core/domain/screen-handle';
 import type { ApiExecutor } from '@core/network/api-executor';
 import { RefreshController } from '@core/selection/refresh-controller';
 import type { Router } from '@routing/router';
@@ -22,7 +23,7 @@ export interface BusinessesManagerDeps {
   /** The launch flow's "go on with the next step". */
   readonly launchNext: () => void;
   /** The root router. */
-  readonly router: Pick<Router, 'pop' | 'popUntilRouteWithName'>;
+  readonly router: Pick<Router, 'popUntilRouteWithName'>;
   readonly analytics: PartnerAnalytics;
 }
 
@@ -78,8 +79,12 @@ export class BusinessesManager extends BaseManager {
     this.deps.analytics.event(PartnerAnalyticsEvent.selectedBusiness(selected.id, selected.name));
   }
 
-  /** Makes the shop current when it is not yet, then leaves the picker by its mode. */
-  async onClickedCampaign(campaign: Campaign): Promise<void> {
+  /**
+   * Makes the shop current when it is not yet, then leaves the picker by its mode through the picker's own
+   * screen (the page or sheet of the tapped row): a picker closed while the shop was being set leaves
+   * whatever is shown by then as it is.
+   */
+  async onClickedCampaign(screen: ScreenHandle, campaign: Campaign): Promise<void> {
     const { state, partnerState, analytics, router } = this.deps;
     const current = partnerState.campaign.campaignId;
     if (current === 0 || current !== campaign.campaignId) {
@@ -90,10 +95,11 @@ export class BusinessesManager extends BaseManager {
           : PartnerAnalyticsEvent.selectedCampaign(campaign.campaignId, campaign.name),
       );
     }
+    if (!screen.isShown) return;
     const mode = state.mode;
     switch (mode) {
       case 'changeCampaign':
-        await router.pop();
+        await screen.close();
         return;
       case 'change':
         router.popUntilRouteWithName('MainRoute');

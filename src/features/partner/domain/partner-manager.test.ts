@@ -1,4 +1,5 @@
 import { uiManagerProvider } from '@services/ui-manager/providers';
+import { ScreenSession } from '@core/domain/screen-handle';
 import { ApiTimeoutFailure } from '@core/errors/api-timeout-failure';
 import { apiExecutorProvider } from '@core/network/providers';
 import { Container, overrideWithValue } from '@core/registry';
@@ -239,8 +240,23 @@ describe('reopening a suspended shop', () => {
       results: [{ result: 11 }],
       collections: { campaigns: { '11': campaignJson(11, { state: 'ENABLED' }) } },
     });
-    await manager.closeCutoffsManually();
+    await manager.closeCutoffsManually(new ScreenSession());
     expect(executor.params).toEqual([{ campaignId: 11, businessId: 1 }]);
+    expect(partnerState.campaign.state).toBe('enabled');
+    expect(ui.calls).toEqual(['loading(global)', 'finished']);
+  });
+
+  it('sends once for two quick taps, and reopens the shop also when the page went before the answer', async () => {
+    const { manager, executor, partnerState, ui } = setUp({ partner: suspended });
+    executor.script({
+      results: [{ result: 11 }],
+      collections: { campaigns: { '11': campaignJson(11, { state: 'ENABLED' }) } },
+    });
+    const page = new ScreenSession();
+    const taps = Promise.all([manager.closeCutoffsManually(page), manager.closeCutoffsManually(page)]);
+    page.markClosed();
+    await taps;
+    expect(executor.requests).toHaveLength(1);
     expect(partnerState.campaign.state).toBe('enabled');
     expect(ui.calls).toEqual(['loading(global)', 'finished']);
   });
@@ -251,7 +267,7 @@ describe('reopening a suspended shop', () => {
   ])('shows the error notice and keeps the shop when %s', async (_label, answer) => {
     const { manager, executor, partnerState, ui } = setUp({ partner: suspended });
     executor.script(answer);
-    await manager.closeCutoffsManually();
+    await manager.closeCutoffsManually(new ScreenSession());
     expect(partnerState.state).toBe(suspended);
     expect(ui.notices).toEqual([
       {

@@ -1,7 +1,10 @@
 import type { UIManager } from '@services/ui-manager/ui-manager';
 import { showErrorNotice } from '@core/domain/error-notice';
 import { BaseManager } from '@core/domain/base-manager';
+import { SaveAction } from '@core/domain/save-action';
+import type { ScreenHandle } from '@core/domain/screen-handle';
 import type { Failure } from '@core/errors/failure';
+import { success } from '@core/models/result';
 import type { ApiExecutor } from '@core/network/api-executor';
 import { StorageKeys } from '@core/storage/storage-keys';
 import type { StorageManager } from '@core/storage/storage-manager';
@@ -52,9 +55,16 @@ export interface PartnerManagerDeps {
 export class PartnerManager extends BaseManager implements LaunchStepContributor {
   /** The user whose stored shop is read and written; set at the start of every "PartnerCheck". */
   private uid = 0;
+  /** Reopening a suspended shop: sent once at a time, run to its answer. */
+  readonly reopenSave: SaveAction;
 
   constructor(private readonly deps: PartnerManagerDeps) {
     super();
+    this.reopenSave = new SaveAction({
+      notices: deps.uiManager,
+      owner: this.managerId,
+      notice: () => showErrorNotice(deps.uiManager),
+    });
   }
 
   get managerId(): string {
@@ -149,20 +159,27 @@ export class PartnerManager extends BaseManager implements LaunchStepContributor
     }
   }
 
-  /** Reopens the suspended current shop; a failure shows the error notice and leaves the state as it is. */
-  async closeCutoffsManually(): Promise<void> {
+  /**
+   * Reopens the suspended current shop from the suspended page (`screen`), once at a time, under the app's
+   * loader; the reopened shop replaces the current one whichever screen is shown by then. A failure shows the
+   * error notice while the page is shown and leaves the state as it is.
+   */
+  async closeCutoffsManually(screen: ScreenHandle): Promise<void> {
     const { uiManager, partnerState } = this.deps;
-    uiManager.onLoadingStarted({ global: true });
+    let sent = false;
     try {
-      const campaign = await this.deps.executor.exec(
-        new CloseCutoffsManually(partnerState.businessId, partnerState.campaign.campaignId),
+      await this.reopenSave.run(
+        screen,
+        async (token) => {
+          sent = true;
+          uiManager.onLoadingStarted({ global: true });
+          const request = new CloseCutoffsManually(partnerState.businessId, partnerState.campaign.campaignId);
+          return success(await this.deps.executor.exec(request, token));
+        },
+        { onSaved: (campaign) => partnerState.changeCampaign(campaign) },
       );
-      partnerState.changeCampaign(campaign);
-    } catch (error) {
-      this.raiseError(error);
-      showErrorNotice(uiManager);
     } finally {
-      uiManager.onLoadingFinished();
+      if (sent) uiManager.onLoadingFinished();
     }
   }
 

@@ -1,3 +1,4 @@
+import { ScreenSession } from '@core/domain/screen-handle';
 import { ApiTimeoutFailure } from '@core/errors/api-timeout-failure';
 
 import { PartnerAnalyticsEvent } from '../analytics/partner-analytics-event';
@@ -25,6 +26,9 @@ function businessesSetUp(currentCampaignId = 0) {
   const partnerState = new PartnerState(new Partner({ campaign: new Campaign({ campaignId: currentCampaignId }) }));
   const analytics = recordingAnalytics();
   const log: string[] = [];
+  let chosen: () => void = () => {};
+  // Until `hold` is called, choosing a shop answers at once.
+  let held: Promise<void> | undefined;
   const manager = new BusinessesManager({
     executor: executor.asExecutor,
     state,
@@ -32,21 +36,26 @@ function businessesSetUp(currentCampaignId = 0) {
     partnerManager: {
       selectCampaign: async (business, campaign) => {
         log.push(`select ${business.id}/${campaign.campaignId}`);
+        await held;
         // The real manager sends its own "SHOP_CLICK" for a new shop.
         analytics.analytics.event(PartnerAnalyticsEvent.selectedCampaign(campaign.campaignId, campaign.name));
       },
     },
     launchNext: () => void log.push('next'),
-    router: {
-      pop: async () => {
-        log.push('pop');
-        return true;
-      },
-      popUntilRouteWithName: (name) => void log.push(`popUntil ${name}`),
-    },
+    router: { popUntilRouteWithName: (name) => void log.push(`popUntil ${name}`) },
     analytics: analytics.analytics,
   });
-  return { manager, executor, state, analytics, log };
+  // The picker's page or sheet: its own close is all a choice may close.
+  const screen = new ScreenSession(() => {
+    log.push('close picker');
+    screen.markClosed();
+    return true;
+  });
+  const hold = () => {
+    held = new Promise((resolve) => (chosen = resolve));
+    return () => chosen();
+  };
+  return { manager, executor, state, analytics, log, screen, hold };
 }
 
 const names = (state: BusinessesStateHolder) => AsyncValue.valueOf(state.state)?.businesses.map((b) => b.id);
@@ -94,18 +103,36 @@ describe('BusinessesManager', () => {
   it.each<[string, number, PartnerSelectMode, string[], string[]]>([
     ['no shop was current', 0, 'setup', ['select 7/71', 'next'], ['SHOP_CLICK', 'SHOP_CLICK']],
     ['another shop was current', 61, 'change', ['select 7/71', 'popUntil MainRoute'], ['SHOP_CLICK', 'SHOP_CHANGE']],
-    ['the shop was current already', 71, 'changeCampaign', ['pop'], []],
+    ['the shop was current already', 71, 'changeCampaign', ['close picker'], []],
   ])('when %s, chooses and leaves the picker by its mode', async (_label, current, mode, log, events) => {
     const setup = businessesSetUp(current);
     setup.executor.script(businessesEnvelope([]));
     await setup.manager.onLoad(mode);
     setup.manager.onClickedBusiness(new Business({ id: 7 }));
     setup.analytics.events.length = 0;
-    await setup.manager.onClickedCampaign(new Campaign({ campaignId: 71, name: 'Магазин' }));
+    await setup.manager.onClickedCampaign(setup.screen, new Campaign({ campaignId: 71, name: 'Магазин' }));
     expect(setup.log).toEqual(log);
     expect(setup.analytics.names()).toEqual(events);
     if (events[1] !== undefined) expect(setup.analytics.events[1]?.parameters).toEqual({ id: 71, name: 'Магазин' });
   });
+
+  it.each<[PartnerSelectMode]>([['setup'], ['change'], ['changeCampaign']])(
+    'in mode %s, a picker closed while the shop is being set still gets the shop and leaves the stack alone',
+    async (mode) => {
+      const setup = businessesSetUp(61);
+      setup.executor.script(businessesEnvelope([]));
+      await setup.manager.onLoad(mode);
+      setup.manager.onClickedBusiness(new Business({ id: 7 }));
+      const answer = setup.hold();
+      const choosing = setup.manager.onClickedCampaign(setup.screen, new Campaign({ campaignId: 71 }));
+      // The seller closes the picker and opens another page meanwhile.
+      setup.screen.markClosed();
+      answer();
+      await choosing;
+      expect(setup.log).toEqual(['select 7/71']);
+      expect(setup.analytics.names()).toContain('SHOP_CHANGE');
+    },
+  );
 
   it('sends "BUSINESSES_CLICK" with the business read back from the state', () => {
     const { manager, analytics } = businessesSetUp();

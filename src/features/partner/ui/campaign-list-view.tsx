@@ -2,9 +2,11 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { OneAtATime } from '@core/domain/one-at-a-time';
+import type { ScreenHandle } from '@core/domain/screen-handle';
 import { useContainer, useHolderState } from '@core/registry';
 import { tr } from '@locales/localisation';
 import { logger } from '@packages/qo-logger';
+import { useScreenHandle } from '@routing/navigation/use-screen-handle';
 import { DotWidget } from '@widgets/blocks/dot-widget';
 import { AppIcon } from '@widgets/images/app-icon';
 import { TileBoxWidget } from '@widgets/lists/tile-box-widget';
@@ -28,6 +30,7 @@ export function campaignItemKey(id: number): string {
 export function CampaignListView() {
   const state = useHolderState(campaignsStateProvider);
   const [choice] = useState(() => new OneAtATime());
+  const screen = useScreenHandle();
   const campaigns = AsyncValue.valueOf(state)?.campaigns ?? [];
   return (
     <View testID="CampaignListView">
@@ -37,6 +40,7 @@ export function CampaignListView() {
           campaign={campaign}
           divider={index < campaigns.length - 1}
           choice={choice}
+          screen={screen}
         />
       ))}
     </View>
@@ -48,9 +52,11 @@ interface CampaignItemProps {
   readonly divider: boolean;
   /** The list's one choice at a time. */
   readonly choice: OneAtATime;
+  /** The picker's page or sheet, which a choice leaves. */
+  readonly screen: ScreenHandle;
 }
 
-function CampaignItem({ campaign, divider, choice }: CampaignItemProps) {
+function CampaignItem({ campaign, divider, choice, screen }: CampaignItemProps) {
   const theme = useZrTheme();
   const container = useContainer();
   const [busy, setBusy] = useState(false);
@@ -64,7 +70,7 @@ function CampaignItem({ campaign, divider, choice }: CampaignItemProps) {
       .run(async () => {
         setBusy(true);
         try {
-          await container.read(businessesManager).onClickedCampaign(campaign);
+          await container.read(businessesManager).onClickedCampaign(screen, campaign);
         } finally {
           setBusy(false);
         }

@@ -82,7 +82,7 @@ describe('the shop rows', () => {
     expect(screen.queryByTestId(`${row}.model`)).toBeNull();
     expect(screen.getByTestId(`${campaignItemKey(1)}.model.text`)).toHaveTextContent('FBS');
     await fireEvent.press(screen.getByTestId(row));
-    expect(onClickedCampaign).toHaveBeenCalledWith(suspended);
+    expect(onClickedCampaign).toHaveBeenCalledWith(expect.anything(), suspended);
   });
 });
 

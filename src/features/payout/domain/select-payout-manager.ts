@@ -3,8 +3,10 @@ import { BaseManager } from '@core/domain';
 import { SaveAction, type SaveOutcome } from '@core/domain/save-action';
 import type { ScreenHandle } from '@core/domain/screen-handle';
 import { success } from '@core/models/result';
+import type { EventsManager } from '@core/events';
 import type { ApiExecutor } from '@core/network/api-executor';
 import type { OnboardingStepValues } from '@features/onboarding-steps/models/onboarding-step-values';
+import { OnboardingStepsChanged } from '@features/onboarding-steps/models/onboarding-steps-changed';
 import { type PayoutFrequency, PayoutFrequencyEnum } from '@features/partner/models/payout-frequency';
 import { tr } from '@locales/localisation';
 
@@ -18,6 +20,8 @@ export interface SelectPayoutManagerDeps {
   /** The current shop and business. */
   readonly shop: () => { readonly campaignId: number; readonly businessId: number };
   readonly uiManager: Pick<UIManager, 'showNotification'>;
+  /** The app's event bus: a save that answers after its sheet closed tells the onboarding steps. */
+  readonly events: Pick<EventsManager, 'fire'>;
 }
 
 export const payoutNoticeIcon = 'assets/icons/warning_circle.svg';
@@ -53,7 +57,8 @@ export class SelectPayoutManager extends BaseManager {
 
   /**
    * Saves the chosen frequency once from the sheet on `screen`: the sheet closes and says what was saved;
-   * a failure shows the notice and keeps the sheet with the choice.
+   * a failure shows the notice and keeps the sheet with the choice. The dashboard reads its onboarding steps
+   * again when the sheet closes; a save that answers after that tells it to read them once more.
    */
   save(screen: ScreenHandle): Promise<SaveOutcome<unknown>> {
     const { state, executor, uiManager } = this.deps;
@@ -65,6 +70,9 @@ export class SelectPayoutManager extends BaseManager {
         return success(await executor.exec(new SavePayoutFrequenciesReq(campaignId, newFrequency, businessId), token));
       },
       {
+        onSaved: () => {
+          if (!screen.isShown) this.deps.events.fire(new OnboardingStepsChanged());
+        },
         onScreen: async () => {
           await screen.close();
           const text = PayoutFrequencyEnum.text(newFrequency);

@@ -12,6 +12,7 @@ const manager = (executor: HeldExecutor) =>
     executor,
     shop: () => ({ campaignId: 11_002, businessId: 10_001 }),
     uiManager: { showNotification: () => undefined },
+    events: { fire: () => undefined },
   });
 
 /** Each write of the payout sheet, started by the seller's tap on its own screen. */

@@ -268,6 +268,24 @@ describe('RegistrationManager: the submission', () => {
     },
   );
 
+  it('an answer after another account signed in restarts the launch without choosing the shop under it', async () => {
+    let answer: (value: unknown) => void = () => {};
+    const { manager, selectCampaign, restartLaunch, accountState } = setUp({
+      becomePartner: () => new Promise((resolve) => (answer = resolve)),
+    });
+    await manager.onSave(new Map(Object.entries(answersOf({}))));
+    const page = new ScreenSession(() => true);
+    const sending = manager.onSentForm(page);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    // The seller switches accounts: the registration's screens go with the old account's stack.
+    page.markClosed();
+    manager.dispose();
+    accountState.setState(new Account({ uid: 1002 }));
+    answer(newShop);
+    expect((await sending).kind).toBe('saved');
+    expect([selectCampaign.mock.calls, restartLaunch.mock.calls.length]).toEqual([[], 1]);
+  });
+
   it('keeps what a refusal tells for the next submission after the review page closed, without notice or scroll', async () => {
     let refuse: (error: Error) => void = () => {};
     const { manager, data, showNotification, scrollToAnchor, wizard } = setUp({

@@ -32,6 +32,7 @@ import {
   type WizardStepState,
 } from '@features/wizard/providers';
 import { tr } from '@locales/index';
+import { logger } from '@packages/qo-logger';
 import type { AnyRoute } from '@routing/page-route-info';
 import { RegistrationFinalRoute, StartRoute } from '@routing/routes';
 import type { FormBuilderState } from '@widgets/forms/form-builder-state';
@@ -350,11 +351,14 @@ export class RegistrationManager extends BaseManager {
   /**
    * Registers the seller from the review page on `screen`, once. When it answers, the new business's shop is
    * chosen and the launch runs again whichever page is shown by then; a failure is told by its kind (its
-   * notice and scroll only on a review page still shown) and keeps the page with everything typed.
+   * notice and scroll only on a review page still shown) and keeps the page with everything typed. The shop
+   * belongs to the account that registered: when another account has signed in meanwhile, the launch runs
+   * again for that account without choosing the new shop under it.
    */
   async onSentForm(screen: ScreenHandle): Promise<SaveOutcome<CreatedShop>> {
     const { data, accountState, tallyo, executor, routing, analytics, wizardState } = this.deps;
     const { form } = data.state;
+    const registering = accountState.uid;
     let created: CreatedShop | undefined;
     const outcome = await this.submit.run(
       screen,
@@ -387,6 +391,11 @@ export class RegistrationManager extends BaseManager {
         onSaved: async (shop) => {
           created = shop;
           routing.replaceAll(StartRoute);
+          if (accountState.uid !== registering) {
+            logger.info('👀 The registration answered after the account changed: its shop is not chosen');
+            this.deps.restartLaunch();
+            return;
+          }
           try {
             await this.deps.selectCampaign(shop.business, shop.campaign);
             this.deps.restartLaunch();

@@ -7,6 +7,7 @@ import type { IntInterval } from '@core/models/int-interval';
 import { failure, type Result, success } from '@core/models/result';
 import type { ApiExecutor } from '@core/network/api-executor';
 import type { CancelToken } from '@core/network/cancel-token';
+import { connectTimeoutMs, receiveTimeoutMs } from '@core/network/providers';
 import { deviceTimeZoneNameOrUtc } from '@core/utils/device-time-zone';
 import type { Partner } from '@features/partner/models/partner';
 import { logger } from '@packages/qo-logger';
@@ -50,6 +51,13 @@ const timerDelay: Delay = (milliseconds) => new Promise((resolve) => setTimeout(
 /** Pause between two signing attempts and before each pass-order read. */
 export const supplyPollInterval = 2000;
 const signAttempts = 20;
+
+/**
+ * The longest a signing can run by its own attempts: each send waiting out its connect and receive bounds
+ * twice (a token refreshed on the way and the send again), with the pause after it. A bound on the signing
+ * above this never ends it before its attempts do.
+ */
+export const signSupplyActLongestMs = signAttempts * (2 * (connectTimeoutMs + receiveTimeoutMs) + supplyPollInterval);
 
 export interface SuppliesListQuery {
   readonly tab?: SuppliesListTab;

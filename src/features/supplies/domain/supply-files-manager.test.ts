@@ -196,15 +196,38 @@ describe('signing the act', () => {
     expect([notices, closed]).toEqual([expected, []]);
   });
 
-  it('a sign sheet closed before the answer leaves the signing to its answer, which frees the button only', async () => {
-    const { manager, files, signAnswers, notices } = setUp();
-    const { screen, closed } = sheet();
-    const signing = manager.signAct(screen);
-    screen.markClosed();
-    expect(files.state.actSignProcessing).toBe(true);
-    signAnswers[0]?.resolve(success(true));
-    expect((await signing).kind).toBe('saved');
-    expect([files.state.actSignProcessing, notices, closed]).toEqual([false, [], []]);
+  it.each<[string, Answer<true>, { title: string; error: boolean }[]]>([
+    ['signed', success(true), [{ title: 'Вы подписали электронный акт', error: false }]],
+    ['a server error', failure(new ApiFailure()), [{ title: 'Не удалось загрузить данные', error: true }]],
+    ['used-up attempts', failure(new MaxAttemptCountFailure()), []],
+  ])(
+    'a sign sheet closed during the loop: %s still tells its notice and closes nothing',
+    async (_name, answer, expected) => {
+      const { manager, files, signAnswers, notices } = setUp();
+      const { screen, closed } = sheet();
+      const signing = manager.signAct(screen);
+      screen.markClosed();
+      // The supply's screens may be gone too: the notice is the app's.
+      manager.onDispose();
+      expect(files.state.actSignProcessing).toBe(true);
+      signAnswers[0]?.resolve(answer);
+      await signing;
+      expect([files.state.actSignProcessing, notices, closed]).toEqual([false, expected, []]);
+    },
+  );
+
+  it('ends by its own attempts, not by a bound shorter than them', async () => {
+    jest.useFakeTimers();
+    try {
+      const { manager, signAnswers, notices } = setUp();
+      const signing = manager.signAct(sheet().screen);
+      await jest.advanceTimersByTimeAsync(5 * 60_000);
+      signAnswers[0]?.resolve(failure(new MaxAttemptCountFailure()));
+      expect((await signing).kind).toBe('failed');
+      expect(notices).toEqual([]);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });
 
@@ -240,10 +263,17 @@ describe('linking a ready pass', () => {
     expect(passCalls).toHaveLength(1);
   });
 
-  it('a failed link shows the notice and keeps the pass order as it was', async () => {
+  it.each([
+    ['while the supply is shown', false],
+    ["after the supply's last screen went (a sheet of the supplies list)", true],
+  ])('a failed link shows the notice %s and keeps the pass order as it was', async (_name, released) => {
     const { manager, repository, passCalls, notices } = setUp();
-    repository.linkPassToRequest = async () => failure(new ApiFailure());
-    expect((await manager.linkPassToRequest(84)).kind).toBe('failed');
+    let answer: (result: Answer<true>) => void = () => {};
+    repository.linkPassToRequest = () => new Promise((resolve) => (answer = resolve));
+    const linking = manager.linkPassToRequest(84);
+    if (released) manager.onDispose();
+    answer(failure(new ApiFailure()));
+    expect((await linking).kind).toBe('failed');
     expect([notices, passCalls.length]).toEqual([[{ title: 'Не удалось загрузить данные', error: true }], 0]);
   });
 });
@@ -321,7 +351,7 @@ describe('labels', () => {
     const { screen } = sheet();
     const running = manager.generateLabels(screen, 3, 7, 'box');
     expect(state.state.supply.actions.edit.cargo).toBe(false);
-    await manager.checkGenerateLabels(screen, 3, 7, 'box');
+    await manager.checkGenerateLabels(3, 7, 'box');
     expect(labelCalls).toHaveLength(1);
     expect(files.state.generateLabelsLoading).toBe(true);
     labelCalls[0]?.answer.resolve(success(ready));
@@ -331,15 +361,24 @@ describe('labels', () => {
     expect(notices).toEqual([]);
   });
 
-  it('closing the labels sheet cancels the wait', async () => {
-    const { manager, files, labelCalls } = setUp();
-    const { screen } = sheet();
-    const running = manager.checkGenerateLabels(screen, 3, 7, 'box');
-    screen.markClosed();
+  it('the wait for labels being made outlives the labels sheet: its labels reach the supply', async () => {
+    const { manager, files, labelCalls, state } = setUp();
+    const running = manager.checkGenerateLabels(3, 7, 'box');
+    // The sheet that started it has closed; the supply page is still shown.
+    expect(labelCalls[0]?.token.isCancelled).toBe(false);
+    labelCalls[0]?.answer.resolve(success(ready));
+    expect((await running).kind).toBe('saved');
+    expect([files.state.generateLabelsLoading, state.state.supply.cargoUnits]).toEqual([false, ready]);
+  });
+
+  it("the wait ends, cancelled and silent, with the supply's last screen", async () => {
+    const { manager, files, labelCalls, notices } = setUp();
+    const running = manager.checkGenerateLabels(3, 7, 'box');
+    manager.onDispose();
     expect(labelCalls[0]?.token.isCancelled).toBe(true);
     labelCalls[0]?.answer.resolve(failure(new CancelledRequestFailure()));
-    await running;
-    expect(files.state.generateLabelsLoading).toBe(false);
+    expect((await running).kind).toBe('cancelled');
+    expect([files.state.generateLabelsLoading, notices]).toEqual([false, []]);
   });
 
   it('a failed loop shows the error notice and keeps the labels as they were', async () => {

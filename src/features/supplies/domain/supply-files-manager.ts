@@ -20,6 +20,7 @@ import type { SupplyCargoStatus, SupplyCargoType, SupplyDocumentType } from '../
 import type { SupplyCargoUnits } from '../models/supply-parts';
 import type { SupplyPassOrder } from '../models/supply-pass-order';
 import { SupplyPassOrderSentEvent } from '../models/supply-pass-order-sent-event';
+import { signSupplyActLongestMs } from './supplies-remote-repository';
 import { supplyDocumentFileName } from './supply-document-file';
 import type { SupplyFilesStateHolder } from './supply-files-state-holder';
 import type { SupplyStateHolder } from './supply-state-holder';
@@ -77,7 +78,7 @@ export interface SupplyFilesManagerDeps {
 const isStop = (failure: Failure): boolean =>
   failure instanceof CancelledRequestFailure || failure instanceof MaxAttemptCountFailure;
 
-/** The longest wait for a signing or a labels generation, each of which asks again every 2 s until done. */
+/** The longest wait for a labels generation, which asks again every 2 s until the labels are ready. */
 export const supplyLongWriteTimeoutMs = 90_000;
 
 /**
@@ -86,25 +87,29 @@ export const supplyLongWriteTimeoutMs = 90_000;
  * the supply's files state. Each write (signing, labels, a pass link) is a `SaveAction`: sent once at a time
  * and run to its answer, which reaches the supply's state whichever screen is left. Signing and labels belong
  * to the sheet that asks, which only they close; a pass link belongs to no sheet, since its sheet closes
- * before it is sent.
+ * before it is sent. What signing and a pass link report (signed, or why not) is told through the app's
+ * notices whichever screen is shown by then; the wait for labels the server is already making belongs to
+ * the supply's screens, not to a sheet.
  */
 export class SupplyFilesManager extends BaseManager {
   readonly signSave: SaveAction;
   readonly labelsSave: SaveAction;
   readonly linkSave: SaveAction;
   private passToken = new CancelToken();
-  // The pass link's screen is never closed: only the time bound ends the link, and its failure is told while
-  // any screen of the supply is shown.
-  private readonly linkScreen = new ScreenSession();
+  // The handle of the supply's screens together: shown while any of them holds this manager, closed at its
+  // release. The pass link and the wait for labels being made run on it.
+  private readonly supplyScreens = new ScreenSession();
   private readonly unsubscribe: () => void;
 
   constructor(private readonly deps: SupplyFilesManagerDeps) {
     super();
     const owner = this.managerId;
     const notice = (failure: Failure) => this.showFailure(failure);
-    this.signSave = new SaveAction({ notices: deps.notices, owner, notice, timeoutMs: supplyLongWriteTimeoutMs });
+    // The signing ends by its own attempts (silently), never by the save's bound; its failure and the pass
+    // link's are told after the outcome, whichever screen is shown by then.
+    this.signSave = new SaveAction({ notices: deps.notices, owner, notice: 'none', timeoutMs: signSupplyActLongestMs });
     this.labelsSave = new SaveAction({ notices: deps.notices, owner, notice, timeoutMs: supplyLongWriteTimeoutMs });
-    this.linkSave = new SaveAction({ notices: deps.notices, owner, notice });
+    this.linkSave = new SaveAction({ notices: deps.notices, owner, notice: 'none' });
     this.unsubscribe = deps.events.on(SupplyPassOrderSentEvent, (event) => this.onPassOrderSent(event));
   }
 
@@ -132,7 +137,8 @@ export class SupplyFilesManager extends BaseManager {
 
   /**
    * Signs the acceptance act for the sign sheet (`screen`), which closes once the server reports it signed.
-   * While it runs nothing may be edited; the caller reloads the supply afterwards for the real flags.
+   * While it runs nothing may be edited; the caller reloads the supply afterwards for the real flags. The
+   * notice of the outcome is shown also when the sheet was closed meanwhile.
    */
   async signAct(screen: ScreenHandle): Promise<SaveOutcome<true>> {
     const { state, files } = this.deps;
@@ -145,16 +151,16 @@ export class SupplyFilesManager extends BaseManager {
         return this.deps.repository.signSupplyAct(token, supplyId);
       },
       {
-        onScreen: () => {
+        onSaved: () =>
           this.deps.notices.showNotification(
             tr('supply.sign_notification_success_message'),
             tr('supply.sign_notification_success_title'),
             { iconPath: 'assets/icons/check_circle.svg' },
-          );
-          return screen.close();
-        },
+          ),
+        onScreen: () => screen.close(),
       },
     );
+    if (outcome.kind === 'failed') this.showFailure(outcome.failure);
     if (outcome.kind !== 'busy') files.setActSignProcessing({ value: false });
     return outcome;
   }
@@ -177,12 +183,13 @@ export class SupplyFilesManager extends BaseManager {
   /**
    * Attaches one of the seller's ready passes to the supply, once at a time; the pass sheet has closed before.
    * Nothing cancels the link but its time bound. Once linked, the pass order is read again, so the supply's
-   * screens show the linked pass and no longer offer it; a failure shows the notice.
+   * screens show the linked pass and no longer offer it; a failure shows the notice, also once the supply's
+   * screens are gone (a pass sheet opened from the supplies list).
    */
   async linkPassToRequest(passId: number): Promise<SaveOutcome<true>> {
     const supply = this.deps.state.state.supply;
-    return this.linkSave.run(
-      this.linkScreen,
+    const outcome = await this.linkSave.run(
+      this.supplyScreens,
       (token) => {
         this.deps.sendEvent(SuppliesAnalyticsEvent.supplyPassLink(supply.id, passId));
         return this.deps.repository.linkPassToRequest(supply.ffRequestId, passId, token);
@@ -192,6 +199,8 @@ export class SupplyFilesManager extends BaseManager {
         onSaved: (_, whileShown) => whileShown(() => void this.tryPullPassOrder()),
       },
     );
+    if (outcome.kind === 'failed') this.showFailure(outcome.failure);
+    return outcome;
   }
 
   /** Opens the driver's-pass web form for the supply. */
@@ -213,16 +222,22 @@ export class SupplyFilesManager extends BaseManager {
   }
 
   /** Generates the labels for the labels sheet (`screen`) and waits until they are ready. */
-  generateLabels(screen: ScreenHandle, count: number, supplyId: number, type: SupplyCargoType): Promise<void> {
+  generateLabels(
+    screen: ScreenHandle,
+    count: number,
+    supplyId: number,
+    type: SupplyCargoType,
+  ): Promise<SaveOutcome<SupplyCargoUnits>> {
     return this.runLabels(screen, count, supplyId, type);
   }
 
   /**
-   * Waits for labels the server is already generating, while the labels sheet is shown: this sends no write,
-   * so, like a load, it ends when the sheet closes.
+   * Waits for labels the server is already generating. It sends no write of its own and belongs to the
+   * supply's screens rather than the labels sheet: closing the sheet leaves it running, so the labels still
+   * reach the supply, and it ends (cancelled) when the supply's last screen goes.
    */
-  checkGenerateLabels(screen: ScreenHandle, count: number, supplyId: number, type: SupplyCargoType): Promise<void> {
-    return this.runLabels(screen, count, supplyId, type, 'processing');
+  checkGenerateLabels(count: number, supplyId: number, type: SupplyCargoType): Promise<SaveOutcome<SupplyCargoUnits>> {
+    return this.runLabels(this.supplyScreens, count, supplyId, type, 'processing');
   }
 
   onDispose(): void {
@@ -231,6 +246,7 @@ export class SupplyFilesManager extends BaseManager {
     this.signSave.dispose();
     this.labelsSave.dispose();
     this.linkSave.dispose();
+    this.supplyScreens.markClosed();
   }
 
   private async runLabels(
@@ -239,7 +255,7 @@ export class SupplyFilesManager extends BaseManager {
     supplyId: number,
     type: SupplyCargoType,
     status?: SupplyCargoStatus,
-  ): Promise<void> {
+  ): Promise<SaveOutcome<SupplyCargoUnits>> {
     const { state, files } = this.deps;
     const outcome = await this.labelsSave.run(
       screen,
@@ -247,7 +263,7 @@ export class SupplyFilesManager extends BaseManager {
         files.setGenerateLabelsLoading();
         state.setEditActions();
         const waitOnly = status !== undefined;
-        const stopWaiting = waitOnly ? screen.onClosed(() => token.cancel('the labels sheet closed')) : () => {};
+        const stopWaiting = waitOnly ? screen.onClosed(() => token.cancel("the supply's screens closed")) : () => {};
         try {
           return await this.deps.repository.generateSupplyLabels(token, count, supplyId, type, { status });
         } finally {
@@ -257,6 +273,7 @@ export class SupplyFilesManager extends BaseManager {
       { onSaved: (units) => state.setCargoUnits(units) },
     );
     if (outcome.kind !== 'busy') files.setGenerateLabelsLoading({ value: false });
+    return outcome;
   }
 
   private onPassOrderSent(event: SupplyPassOrderSentEvent): void {

@@ -16,7 +16,7 @@ type Write = (manager: SupplyFilesManager, screen: ScreenSession) => Promise<unk
 const writes: readonly (readonly [string, Write])[] = [
   ['signing the act', (manager, screen) => manager.signAct(screen)],
   ['generating labels', (manager, screen) => manager.generateLabels(screen, 3, 7, 'box')],
-  ['waiting for labels being generated', (manager, screen) => manager.checkGenerateLabels(screen, 3, 7, 'box')],
+  ['waiting for labels being generated', (manager) => manager.checkGenerateLabels(3, 7, 'box')],
   ['linking a ready pass', (manager) => manager.linkPassToRequest(84)],
 ];
 

@@ -137,6 +137,15 @@ describe('WarehouseManager', () => {
     }
   });
 
+  it('a save never sent (its wizard already gone) reports no submit', async () => {
+    const updateWarehouse = jest.fn();
+    const w = setup({ updateWarehouse });
+    const gone = new ScreenSession(() => true);
+    gone.markClosed();
+    expect((await w.manager._onSave(gone, built)).kind).toBe('left');
+    expect([updateWarehouse.mock.calls.length, w.names()]).toEqual([0, []]);
+  });
+
   it('reports next and previous steps, not jumps', () => {
     const w = setup();
     const state = {} as FormBuilderState;

@@ -3,7 +3,7 @@ import type { AnalyticsEvent } from '@core/analytics/models/analytics-event';
 import { BaseManager } from '@core/domain/base-manager';
 import type { NoticeShower } from '@core/domain/error-notice';
 import { LoadSequence } from '@core/domain/load-sequence';
-import { SaveAction, type SaveOutcome } from '@core/domain/save-action';
+import { SaveAction, type SaveOutcome, wasSent } from '@core/domain/save-action';
 import type { ScreenHandle } from '@core/domain/screen-handle';
 import { ApiFailure } from '@core/errors/api-failure';
 import type { Failure } from '@core/errors/failure';
@@ -153,7 +153,8 @@ export class WarehouseManager extends BaseManager {
         onScreen: (response) => routeManager.replaceLast(new AddWarehouseFinalRoute({ warehouse: response.warehouse })),
       },
     );
-    if (outcome.kind !== 'busy')
+    // Only a save that went out is reported: one refused as busy, or asked after the wizard had gone, sent nothing.
+    if (wasSent(outcome))
       this.report(WarehouseAnalyticsEvent.addWarehouseSubmit(warehouseId, outcome.kind === 'saved'));
     return outcome;
   }

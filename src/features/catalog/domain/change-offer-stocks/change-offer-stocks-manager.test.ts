@@ -1,3 +1,4 @@
+import { ScreenSession } from '@core/domain/screen-handle';
 import { ApiFailure } from '@core/errors/api-failure';
 
 import { Offer } from '../../models/offer';
@@ -81,6 +82,16 @@ describe('stock sheet', () => {
     expect(holder.state).toMatchObject({ skipSave: false, error: undefined, value: 12 });
     await manager.onSendForm(fakeScreen(fakes.steps), undefined, 'offer');
     expect(sentStocks).toEqual([12]);
+  });
+
+  it('two quick taps on an empty field close the sheet and say so once', async () => {
+    const { manager } = setUp(true);
+    manager.onValidate('');
+    // A sheet that takes a while to close: shown until it has gone, refusing a second close meanwhile.
+    let closes = 0;
+    const sheet = new ScreenSession(() => fakes.steps.push('close') > 0 && closes++ === 0);
+    await Promise.all([manager.onSendForm(sheet, undefined, 'offer'), manager.onSendForm(sheet, undefined, 'offer')]);
+    expect(fakes.steps).toEqual(['close', 'close', 'notice:Остатки не будут обновлены']);
   });
 
   it('a failed save says the save failed and keeps the sheet open with the number', async () => {

@@ -81,7 +81,8 @@ export class ChangeOfferStocksManager extends BaseManager {
 
   /**
    * Sends the entered count once; the answer closes only this sheet. An empty field closes the sheet without
-   * a request; a failure keeps the sheet open with the number.
+   * a request and says so once: a second tap while the sheet closes says nothing. A failure keeps the sheet
+   * open with the number.
    */
   async onSendForm(
     screen: ScreenHandle,
@@ -90,8 +91,9 @@ export class ChangeOfferStocksManager extends BaseManager {
   ): Promise<SaveOutcome<void> | undefined> {
     const { holder, uiManager, offerManager, events } = this.deps;
     if (holder.state.skipSave) {
-      await screen.close();
-      uiManager.showNotification('Вы передали пустое значение', emptyValue, { duration: 3000, iconPath: stockIcon });
+      if (await screen.close()) {
+        uiManager.showNotification('Вы передали пустое значение', emptyValue, { duration: 3000, iconPath: stockIcon });
+      }
       return undefined;
     }
     if (!holder.canSave) return undefined;

@@ -163,6 +163,14 @@ describe('OffersListManager requests', () => {
     expect(h.manager.refreshController.state).toMatchObject({ refreshing: false, lastRefresh: 'failed' });
   });
 
+  it('ends its refresh controller when released, a pull-down still shown included', () => {
+    const h = catalogListHarness();
+    h.manager.refreshController.requestRefresh();
+    h.manager.dispose();
+    expect(h.manager.refreshController.isDisposed).toBe(true);
+    expect(h.manager.refreshController.state.refreshing).toBe(false);
+  });
+
   it.each([
     ['nothing', undefined],
     ['an empty text', ''],

@@ -175,7 +175,9 @@ export class OffersListManager extends BaseManager {
     }
   }
 
+  /** The list is gone: its refresh controller ends (a pull-down still shown stops), then its loads. */
   dispose(): void {
+    this.refreshController.dispose();
     this.unsubscribe();
     this.loads.close();
     this.cancelToken?.cancel();

@@ -87,6 +87,22 @@ describe('CommentsManager reads', () => {
     expect(ids()).toEqual([5]);
   });
 
+  it.each([
+    ['a failure', (call: { reject(error: unknown): void }) => call.reject(new ApiFailure())],
+    ['an answer', (call: { resolve(value: unknown): void }) => call.resolve(page([71]))],
+  ])('a replies read ends with the thread: %s after it closed shows nothing and changes nothing', async (_n, end) => {
+    const { manager, next, state, showNotification, loaded } = setUp();
+    await loaded([5]);
+    const before = state.state;
+    const replies = manager.onLoadChildComments(7);
+    const call = await next();
+    manager.dispose();
+    expect(call.token?.isCancelled).toBe(true);
+    end(call as never);
+    expect(await replies).toBeUndefined();
+    expect([state.state, showNotification.mock.calls]).toEqual([before, []]);
+  });
+
   it('drops a late answer once the page is closed', async () => {
     const { manager, next, ids } = setUp();
     const first = manager.onLoad();

@@ -2,6 +2,7 @@ import type { UIManager } from '@services/ui-manager/ui-manager';
 import type { Failure } from '@core/errors/failure';
 import { failure, type Result, success } from '@core/models/result';
 import type { ApiExecutor } from '@core/network/api-executor';
+import { CancelToken } from '@core/network/cancel-token';
 import { showErrorNotice } from '@core/domain/error-notice';
 import { SaveAction, type SaveOutcome } from '@core/domain/save-action';
 import type { ScreenHandle } from '@core/domain/screen-handle';
@@ -35,6 +36,7 @@ interface LoadOptions {
   /** The token to send; without one the top-level list's token is taken. */
   readonly nextPageToken?: string;
   readonly treadParentId?: number;
+  readonly cancelToken?: CancelToken;
 }
 
 /**
@@ -49,6 +51,9 @@ export class CommentsManager extends PagedListManager<Comments> {
   readonly commentUpdate: SaveAction;
   /** A deletion; its state drives the confirmation's button. */
   readonly commentDelete: SaveAction;
+  /** The reads of replies, which end with the thread: cancelled at the release, their failures told no more. */
+  private readonly repliesToken = new CancelToken();
+  private released = false;
 
   constructor(private readonly deps: CommentsManagerDeps) {
     super(deps.state);
@@ -127,6 +132,8 @@ export class CommentsManager extends PagedListManager<Comments> {
 
   override dispose(): void {
     super.dispose();
+    this.released = true;
+    this.repliesToken.cancel('the thread closed');
     this.commentSave.dispose();
     this.commentUpdate.dispose();
     this.commentDelete.dispose();
@@ -136,8 +143,13 @@ export class CommentsManager extends PagedListManager<Comments> {
     return this.load({ firstLoad });
   }
 
+  /**
+   * A page of a comment's replies, merged into the thread. Like every load of the thread it ends with the
+   * thread's screens: an answer after that changes nothing and a failure shows no notice over the next screen.
+   */
   private async loadReplies(options: LoadOptions & { readonly treadParentId: number }) {
-    const result = await this.load(options);
+    const result = await this.load({ ...options, cancelToken: this.repliesToken });
+    if (this.released) return undefined;
     try {
       if (!result.ok) throw result.failure;
       this.deps.state.addDataWithoutResult(result.value);
@@ -152,6 +164,7 @@ export class CommentsManager extends PagedListManager<Comments> {
     firstLoad = true,
     nextPageToken,
     treadParentId,
+    cancelToken,
   }: LoadOptions): Promise<Result<Comments, Failure>> {
     try {
       const { state, executor, campaignId } = this.deps;
@@ -164,7 +177,7 @@ export class CommentsManager extends PagedListManager<Comments> {
         nextPageToken: firstLoad ? undefined : token,
         pageSize: commentsPageSize,
       });
-      return success(await executor.exec(new GetModelReviewCommentsReq(params)));
+      return success(await executor.exec(new GetModelReviewCommentsReq(params), cancelToken));
     } catch (error) {
       return failure(this.raiseError(error));
     }

@@ -14,7 +14,7 @@ export interface CommentButtonProps {
   readonly testID?: string;
 }
 
-/** The small flat button of comments and answers: 32 high, a loader while busy. */
+/** The small flat button of comments and answers: 32 high, a loader while busy, when it takes no press. */
 export function CommentButton({
   onPressed,
   text = '',
@@ -26,7 +26,7 @@ export function CommentButton({
   const { tokens } = useZrTheme();
   return (
     <Pressable
-      onPress={onPressed}
+      onPress={loading ? undefined : onPressed}
       disabled={onPressed === undefined}
       accessibilityRole="button"
       accessibilityState={{ disabled: onPressed === undefined, busy: loading }}

@@ -1,6 +1,7 @@
 import { type AnalyticsEvent, reportEvent } from '@core/analytics';
 import { BaseManager } from '@core/domain/base-manager';
 import { showErrorNotice } from '@core/domain/error-notice';
+import { OneAtATime } from '@core/domain/one-at-a-time';
 import { SaveAction, type SaveFailureNotice, type SaveOutcome, wasSent } from '@core/domain/save-action';
 import type { ScreenHandle } from '@core/domain/screen-handle';
 import { UnknownFailure } from '@core/errors/unknown-failure';
@@ -105,7 +106,8 @@ export class OrderManager extends BaseManager {
   /** Every save above, released with the manager. */
   private readonly saves: SaveAction[] = [];
   /** The flows under way: a second start of one while it runs (its sheets, its requests) starts nothing. */
-  private readonly running = new Set<'move' | 'decision'>();
+  private readonly moveFlow = new OneAtATime();
+  private readonly decisionFlow = new OneAtATime();
 
   constructor(deps: OrderManagerDeps) {
     super();
@@ -186,7 +188,7 @@ export class OrderManager extends BaseManager {
     screen: ScreenHandle,
     { reloadOrder = true }: { readonly reloadOrder?: boolean } = {},
   ): Promise<MoveStarted> {
-    return this.exclusively('move', () => this.moveToNextState(screen, reloadOrder));
+    return this.moveFlow.run(() => this.moveToNextState(screen, reloadOrder));
   }
 
   private async moveToNextState(screen: ScreenHandle, reloadOrder: boolean): Promise<void> {
@@ -381,7 +383,7 @@ export class OrderManager extends BaseManager {
 
   /** Answers the buyer's cancellation request with CANCELLED or DELIVERED. */
   async makeOrderCancellationDecision(screen: ScreenHandle, decision: OrderState): Promise<void> {
-    await this.exclusively('decision', () => this.decide(screen, decision));
+    await this.decisionFlow.run(() => this.decide(screen, decision));
   }
 
   private async decide(screen: ScreenHandle, decision: OrderState): Promise<void> {
@@ -520,18 +522,6 @@ export class OrderManager extends BaseManager {
     if (!(event instanceof MarkingCodeUpdated)) return;
     if (event.orderId !== this.state.data.orderData.order.id) return;
     this.state.updateMarkingCode(event.items);
-  }
-
-  /** Runs a flow unless it is already running; false when it was. */
-  private async exclusively(flow: 'move' | 'decision', body: () => Promise<void>): Promise<boolean> {
-    if (this.running.has(flow)) return false;
-    this.running.add(flow);
-    try {
-      await body();
-    } finally {
-      this.running.delete(flow);
-    }
-    return true;
   }
 
   /** The edited counts, with the page's updating state; a failure puts the page into its error state. */

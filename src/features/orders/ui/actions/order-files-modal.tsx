@@ -1,3 +1,5 @@
+import { useEffect, useState } from 'react';
+
 import { useHolderState, useWatch } from '@core/registry';
 import { tr } from '@locales/localisation';
 import { useScreenHandle } from '@routing/navigation/use-screen-handle';
@@ -9,15 +11,24 @@ import { orderFilesManagerProvider, orderFilesStateProvider } from '../../provid
 import { orderKeyOf, useOrderManager, useOrderState } from '../page/order-page-providers';
 import { orderFileRows } from './order-files-rows';
 
-/** The sheet of an order's downloadable files; its rows follow the downloads as they run. */
+/**
+ * The sheet of an order's downloadable files; its rows follow the downloads as they run. When the page's
+ * order goes to its error state (the page shows it with its retry) the sheet closes, keeping the last
+ * order's rows while it goes.
+ */
 export function OrderFilesModal({ orderId }: { readonly orderId: number }) {
   const state = useOrderState(orderId);
   const manager = useOrderManager(orderId);
   const sheet = useScreenHandle();
   const filesManager = useWatch(orderFilesManagerProvider(orderKeyOf(orderId)));
   const files = useHolderState(orderFilesStateProvider);
-  if (state.kind !== 'data') return null;
-  const data = state.value;
+  const [data, setData] = useState(state.kind === 'data' ? state.value : undefined);
+  if (state.kind === 'data' && state.value !== data) setData(state.value);
+  const orderGone = state.kind !== 'data';
+  useEffect(() => {
+    if (orderGone) void sheet.close();
+  }, [orderGone, sheet]);
+  if (data === undefined) return null;
   const order = data.orderData.order;
   const rows = orderFileRows(order, files);
   return (

@@ -1,9 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { ApiFailure } from '@core/errors/api-failure';
 import { OrderFbsRoute } from '@routing/routes';
 
 import { item, orderAnswer } from '../../domain/order/testing/order-page-scope';
+import { orderStateProvider } from '../../providers';
 import { openOrderPage } from '../../testing/open-order-page';
 import { envelope } from '../../testing/orders-executor';
 
@@ -81,6 +83,18 @@ describe('the FBS order page', () => {
     const rows = screen.getAllByTestId(/^OrderFilesModal\.[^.]+\.title$/).map((row) => row.props.children);
     expect(rows).toEqual(['Ярлыки', 'УПД-1 без подписи']);
     await act(async () => fireEvent.press(screen.getByTestId('OrderFilesModal.close')));
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 600)));
+    expect(screen.queryByTestId('OrderFilesModal')).toBeNull();
+  });
+
+  it("closes its files sheet, rows kept while it goes, when the page's order goes to its error state", async () => {
+    const { container } = await openPage(fbsOrder({}, { hasB2BDocuments: true, printLabels: true }));
+    await act(async () => fireEvent.press(screen.getByTestId('OrderActions.files.tap')));
+    await screen.findByTestId('OrderFilesModal');
+    await act(async () => container.read(orderStateProvider(String(orderId))).setError(new ApiFailure()));
+    expect(screen.getAllByTestId(/^OrderFilesModal\.[^.]+\.title$/).map((row) => row.props.children)).toEqual([
+      'Ярлыки',
+    ]);
     await act(async () => new Promise((resolve) => setTimeout(resolve, 600)));
     expect(screen.queryByTestId('OrderFilesModal')).toBeNull();
   });

@@ -32,14 +32,22 @@ export interface ShipmentBarcodeWidgetProps {
 
 const platformShare = (message: string, subject: string) => Share.share({ message, title: subject }, { subject });
 
+/** How the barcode picture of an address came out. */
+interface PictureLoad {
+  readonly url: string;
+  readonly state: 'loaded' | 'failed';
+}
+
 /**
  * The shipment's barcode for the warehouse, at full screen brightness while shown. The picture is the
- * server's SVG drawn as an image from its address, never put into the page as markup.
+ * server's SVG drawn as an image from its address, never put into the page as markup; the loader stands in
+ * its place until it has loaded, and a picture that fails (or a shipment without its address) leaves a short
+ * failure line there instead.
  */
 export function ShipmentBarcodeWidget({ shipment, share = platformShare }: ShipmentBarcodeWidgetProps) {
   const theme = useZrTheme();
   const router = useRouter();
-  const [loaded, setLoaded] = useState(false);
+  const [load, setLoad] = useState<PictureLoad | undefined>(undefined);
   useEffect(() => {
     reportEvent(ShipmentsAnalyticsEvent.shipmentBarcodeShow());
     const frame = requestAnimationFrame(() => brightness(() => ScreenBrightnessUtil.setBrightness()));
@@ -49,6 +57,7 @@ export function ShipmentBarcodeWidget({ shipment, share = platformShare }: Shipm
     };
   }, []);
   const url = shipment.meta.barCodeUrl;
+  const picture = url === '' ? 'failed' : load?.url === url ? load.state : 'loading';
   const onShare = () => {
     reportEvent(ShipmentsAnalyticsEvent.shipmentBarcodeShareClick());
     share(ShipmentMapper.barcodeShareMessage(shipment), ShipmentMapper.barcodeShareSubject(shipment)).catch(
@@ -65,20 +74,28 @@ export function ShipmentBarcodeWidget({ shipment, share = platformShare }: Shipm
               {ShipmentMapper.barcodeShipmentDate(shipment)}
             </ZrText.caption1>
             <View style={styles.barcode}>
-              {url === '' ? null : (
+              {picture === 'failed' ? null : (
                 <Image
                   source={{ uri: url }}
                   style={styles.picture}
                   contentFit="contain"
                   contentPosition="center"
-                  onLoad={() => setLoaded(true)}
+                  onLoad={() => setLoad({ url, state: 'loaded' })}
+                  onError={() => setLoad({ url, state: 'failed' })}
                   accessibilityLabel={tr('shipment_barcode_button')}
                   testID="ShipmentBarcodeWidget.picture"
                 />
               )}
-              {loaded ? null : (
+              {picture === 'loading' && (
                 <View style={styles.loader}>
                   <ImageLoaderWidget testID="ShipmentBarcodeWidget.loader" />
+                </View>
+              )}
+              {picture === 'failed' && (
+                <View style={styles.loader} testID="ShipmentBarcodeWidget.failed">
+                  <ZrText.caption1 style={{ color: theme.tokens.textSecondary }} textAlign="center">
+                    {tr('shipment_barcode_failed')}
+                  </ZrText.caption1>
                 </View>
               )}
             </View>

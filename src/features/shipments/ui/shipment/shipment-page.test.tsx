@@ -146,4 +146,27 @@ describe('barcode sheet', () => {
     await act(async () => sheet.unmount());
     await waitFor(() => expect(reset).toHaveBeenCalledTimes(1));
   });
+
+  it.each([
+    ['a picture that fails', '/b.svg'],
+    ['a shipment without its address', ''],
+  ])('ends the loader with a short failure line for %s', async (_, barCodeUrl) => {
+    jest.spyOn(ScreenBrightnessUtil, 'setBrightness').mockResolvedValue();
+    const reset = jest.spyOn(ScreenBrightnessUtil, 'resetBrightness').mockResolvedValue();
+    const { container } = scope(new ShipmentStateHolder());
+    const sheet = await renderInScope(
+      <ShipmentBarcodeWidget shipment={shipment({ meta: { barCodeUrl } }).shipments.get('7')!} />,
+      {
+        container,
+        router: null,
+      },
+    );
+    const picture = screen.queryByTestId('ShipmentBarcodeWidget.picture');
+    if (picture !== null) await fireEvent(picture, 'error', { nativeEvent: { error: 'HTTP 404' } });
+    expect(screen.getByTestId('ShipmentBarcodeWidget.failed')).toHaveTextContent('Не удалось загрузить штрихкод');
+    expect(screen.queryByTestId('ShipmentBarcodeWidget.loader')).toBeNull();
+    // The brightness goes back once the sheet is gone, within the test.
+    await act(async () => sheet.unmount());
+    await waitFor(() => expect(reset).toHaveBeenCalled());
+  });
 });

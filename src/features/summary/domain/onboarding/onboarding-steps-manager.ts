@@ -4,6 +4,7 @@ import type { Failure } from '@core/errors/failure';
 import type { EventsManager, Unsubscribe } from '@core/events';
 import type { Result } from '@core/models/result';
 import { OfferChange } from '@features/catalog/models/offer-events';
+import { OnboardingStepsChanged } from '@features/onboarding-steps/models/onboarding-steps-changed';
 import type { BusinessModel } from '@features/partner/models/business-model';
 import type { CampaignState } from '@features/partner/models/campaign-state';
 import type { WebViewParams } from '@features/webview/models/web-view-params';
@@ -46,14 +47,18 @@ export const reloadAfterNewOfferMs = 5_000;
 
 /** Loads a new shop's set-up steps and opens, for a tapped step, its page in the app or its web page. */
 export class OnboardingStepsManager {
-  private readonly unsubscribe: Unsubscribe;
+  private readonly unsubscribe: readonly Unsubscribe[];
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
   private disposed = false;
 
   constructor(private readonly deps: OnboardingStepsManagerDeps) {
-    this.unsubscribe = deps.events.on(OfferChange, (event) =>
-      event.maybeWhen({ createOffer: () => this.reloadLater(), orElse: () => undefined }),
-    );
+    this.unsubscribe = [
+      deps.events.on(OfferChange, (event) =>
+        event.maybeWhen({ createOffer: () => this.reloadLater(), orElse: () => undefined }),
+      ),
+      // A step's sheet that saved after it had closed (the reload on its close came before the answer).
+      deps.events.on(OnboardingStepsChanged, () => void this.loadData()),
+    ];
   }
 
   async loadData(): Promise<void> {
@@ -102,7 +107,7 @@ export class OnboardingStepsManager {
 
   dispose(): void {
     this.disposed = true;
-    this.unsubscribe();
+    for (const unsubscribe of this.unsubscribe) unsubscribe();
     for (const timer of this.timers) clearTimeout(timer);
     this.timers.clear();
   }

@@ -1,6 +1,15 @@
 import type { AnalyticsEvent } from '@core/analytics';
+import { ScreenSession } from '@core/domain/screen-handle';
 import { EventsManager } from '@core/events';
+import { heldExecutor } from '@core/network/testing/held-executor';
 import { OfferChange } from '@features/catalog/models/offer-events';
+import { ConnectNPDManager, npdInnField } from '@features/npd/domain/connect-npd-manager';
+import { ConnectNPDStateHolder } from '@features/npd/domain/connect-npd-state-holder';
+import { NPD } from '@features/npd/models/npd';
+import { noOnboardingStepValues } from '@features/onboarding-steps/models/onboarding-step-values';
+import { SelectPayoutManager } from '@features/payout/domain/select-payout-manager';
+import { SelectPayoutStateHolder } from '@features/payout/domain/select-payout-state-holder';
+import type { FormBuilderState } from '@widgets/forms/form-builder-state';
 import type { BusinessModel } from '@features/partner/models/business-model';
 import type { CampaignState } from '@features/partner/models/campaign-state';
 import { ScriptedExecutor } from '@features/partner/testing/partner-fixtures';
@@ -193,6 +202,77 @@ describe('loading the steps', () => {
       jest.useRealTimers();
     }
   });
+});
+
+describe('a step sheet saving after it closed', () => {
+  const common = { onboardingSteps: () => noOnboardingStepValues, uiManager: { showNotification: () => {} } };
+  const sheets: [
+    string,
+    (events: EventsManager) => { held: ReturnType<typeof heldExecutor>; save: (s: ScreenSession) => Promise<unknown> },
+  ][] = [
+    [
+      'the payout frequency',
+      (events) => {
+        const held = heldExecutor(() => 'OK');
+        const payout = new SelectPayoutManager({
+          ...common,
+          state: new SelectPayoutStateHolder(),
+          executor: held.executor,
+          shop: () => ({ campaignId: 1, businessId: 9 }),
+          events,
+        });
+        return { held, save: (screen) => payout.save(screen) };
+      },
+    ],
+    [
+      'the self-employed INN',
+      (events) => {
+        const held = heldExecutor(() => NPD.empty);
+        const npd = new ConnectNPDManager({
+          ...common,
+          state: new ConnectNPDStateHolder(),
+          executor: held.executor,
+          campaignId: () => 1,
+          events,
+        });
+        npd.formKey.attach({
+          value: new Map([[npdInnField, '500200200219']]),
+          saveAndValidate: () => true,
+        } as unknown as FormBuilderState);
+        return { held, save: (screen) => npd.save(screen) };
+      },
+    ],
+  ];
+
+  it.each(sheets)('%s: an answer after the sheet closed reloads the steps and closes nothing', async (_, sheetOf) => {
+    const { executor, events } = setUp();
+    executor.script(envelope({ steps: [] }));
+    const { held, save } = sheetOf(events);
+    const closes: string[] = [];
+    const sheet = new ScreenSession(() => closes.push('sheet') > 0);
+    const saving = save(sheet);
+    // The seller closes the sheet; the block's own reload on that close came before the answer.
+    sheet.markClosed();
+    held.answerAll();
+    await saving;
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect([executor.requests.length, closes]).toEqual([1, []]);
+  });
+
+  it.each(sheets)(
+    '%s: an answer while the sheet is shown closes it and leaves the reload to that',
+    async (_, sheetOf) => {
+      const { executor, events } = setUp();
+      const { held, save } = sheetOf(events);
+      const closes: string[] = [];
+      const sheet = new ScreenSession(() => closes.push('sheet') > 0);
+      const saving = save(sheet);
+      held.answerAll();
+      await saving;
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      expect([executor.requests.length, closes]).toEqual([0, ['sheet']]);
+    },
+  );
 });
 
 describe('tapping a step', () => {

@@ -1,6 +1,8 @@
 import { deploymentOrigin } from '@packages/env';
+import { logger } from '@packages/qo-logger';
 import { webViewParams, type WebViewParams } from '@features/webview/models/web-view-params';
 import { OrderListTab } from '@features/orders/models/list-enums';
+import type { OrderStateTabsConfigVo } from '@features/orders/providers';
 import { OrderState } from '@features/orders/models/order-state';
 import type { BusinessModel } from '@features/partner/models/business-model';
 import type { AnyRoute } from '@routing/page-route-info';
@@ -16,14 +18,31 @@ export function firstOrdersHelpPage(): WebViewParams {
   });
 }
 
+/** The orders feature's tab table, fetched with the orders' code (on the web build it is not in the start script). */
+interface TabTable {
+  readonly OrderStateTabsConfigVo: typeof OrderStateTabsConfigVo;
+}
+
+const ordersTabTable = (): Promise<TabTable> => import('@features/orders/providers');
+
 /**
  * The orders tab on the sub-tab that lists `state` for the model; the sales page is keyed by the state, so
- * another state's tile builds it anew. The orders feature's tab table is fetched with it (on the web build
- * the orders' code is not in the start script).
+ * another state's tile builds it anew. The orders feature's tab table is fetched with it. When that fetch
+ * fails the tab opens all the same, on its own sub-tab: the orders' code did not come, so the tab's page
+ * shows its chunk's failure with the retry, rather than the tap doing nothing.
  */
-export async function ordersTabRoute(state: OrderState, model: BusinessModel): Promise<AnyRoute> {
-  const { OrderStateTabsConfigVo } = await import('@features/orders/providers');
-  const activeTab = OrderListTab.toJson(OrderStateTabsConfigVo.getTabType(state, model));
+export async function ordersTabRoute(
+  state: OrderState,
+  model: BusinessModel,
+  tabTable: () => Promise<TabTable> = ordersTabTable,
+): Promise<AnyRoute> {
+  let activeTab: string | undefined;
+  try {
+    const { OrderStateTabsConfigVo } = await tabTable();
+    activeTab = OrderListTab.toJson(OrderStateTabsConfigVo.getTabType(state, model));
+  } catch (error) {
+    logger.warning("🔻 Orders block: the orders' tab table did not load", error);
+  }
   return MainRoute.withChildren([
     SalesTab.withChildren([new SalesRoute({ activeTab, key: OrderState.toJson(state) })]),
   ]);

@@ -34,8 +34,8 @@ function scope(supplyJson: Record<string, unknown>, sheetAnswer: unknown = undef
   state.setSuccess();
   const files = new SupplyFilesStateHolder();
   const filesManager = {
-    generateLabels: jest.fn(async () => undefined),
-    checkGenerateLabels: jest.fn(async () => undefined),
+    generateLabels: jest.fn(async () => ({ kind: 'saved' })),
+    checkGenerateLabels: jest.fn(async () => ({ kind: 'saved' })),
     onDownloadDocument: jest.fn(async () => undefined),
     signAct: jest.fn(async (): Promise<{ kind: string }> => ({ kind: 'saved' })),
     linkPassToRequest: jest.fn(async () => ({ kind: 'saved' })),
@@ -98,7 +98,7 @@ describe('the labels sheet', () => {
     await act(async () => {
       await new Promise((resolve) => requestAnimationFrame(resolve));
     });
-    expect(filesManager.checkGenerateLabels).toHaveBeenCalledWith(expect.anything(), 4, 7, 'pallet');
+    expect(filesManager.checkGenerateLabels).toHaveBeenCalledWith(4, 7, 'pallet');
     expect(supplyManager.onLoad).toHaveBeenCalledWith({ showLoader: false });
   });
 

@@ -107,6 +107,19 @@ describe('CommentsPage', () => {
     expect(screen.queryByTestId('ExpandedCommentWidget.7.showMore')).toBeNull();
   });
 
+  it('a second tap on the reply toggle while its replies load reads them once', async () => {
+    let answer: (value: Comments) => void = () => {};
+    const pending = new Promise<Comments>((resolve) => (answer = resolve));
+    const { calls } = await openPage([thread, pending, replies]);
+    const button = () => screen.getByTestId('ExpandedCommentWidget.7.comment.toggle');
+    await fireEvent.press(button());
+    await fireEvent.press(button());
+    await act(async () => answer(replies));
+    await settle();
+    expect(calls.filter((call) => call.name === 'getModelReviewComments')).toHaveLength(2);
+    expect(button()).toHaveTextContent('Свернуть');
+  });
+
   it('names the pen only where no reply toggle shares the row', async () => {
     await openPage([thread]);
     expect(screen.getByTestId('ExpandedCommentWidget.7.comment.edit')).not.toHaveTextContent('Редактировать');

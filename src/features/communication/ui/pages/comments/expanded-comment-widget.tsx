@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, type LayoutChangeEvent, StyleSheet, View } from 'react-native';
 
+import { OneAtATime } from '@core/domain/one-at-a-time';
 import { useHolderState, useRead } from '@core/registry';
 import { tr } from '@locales/localisation';
 import { logger } from '@packages/qo-logger';
@@ -50,6 +51,9 @@ export function ExpandedCommentWidget({ reviewId, fixId, commentId, replyTo, div
   const [contentHeight, setContentHeight] = useState(0);
   const [animation] = useState(() => new Animated.Value(0));
   const [fadeAnimation] = useState(() => new Animated.Value(0));
+  // A second tap while the replies load reads nothing more: each button acts once at a time.
+  const [toggleRun] = useState(() => new OneAtATime());
+  const [moreRun] = useState(() => new OneAtATime());
   const mounted = useRef(true);
 
   useEffect(() => {
@@ -74,37 +78,39 @@ export function ExpandedCommentWidget({ reviewId, fixId, commentId, replyTo, div
   const comment = comments.comments.get(commentId) ?? Comment.empty;
   const author = comments.authorOf(comment);
 
-  const toggle = async () => {
-    setToggling(true);
-    if (expanded) {
-      setExpanded(false);
-      setToggling(false);
-      return;
-    }
-    if (replyIds.length === 0) {
-      const answer = await manager.onLoadChildComments(commentId);
-      if (!mounted.current) return;
-      if (answer === undefined) {
+  const toggle = () =>
+    toggleRun.run(async () => {
+      setToggling(true);
+      if (expanded) {
+        setExpanded(false);
         setToggling(false);
         return;
       }
-      setRepliesToken(answer.result.pager.nextPageToken);
-      setReplyIds((ids) => [...ids, ...answer.result.comments]);
-    }
-    setToggling(false);
-    setExpanded(true);
-  };
+      if (replyIds.length === 0) {
+        const answer = await manager.onLoadChildComments(commentId);
+        if (!mounted.current) return;
+        if (answer === undefined) {
+          setToggling(false);
+          return;
+        }
+        setRepliesToken(answer.result.pager.nextPageToken);
+        setReplyIds((ids) => [...ids, ...answer.result.comments]);
+      }
+      setToggling(false);
+      setExpanded(true);
+    });
 
-  const showMore = async () => {
-    setShowingMore(true);
-    const answer = await manager.onLoadMoreChildComments(repliesToken ?? '', commentId);
-    if (!mounted.current) return;
-    if (answer !== undefined) {
-      setRepliesToken(answer.result.pager.nextPageToken);
-      setReplyIds((ids) => [...ids, ...answer.result.comments]);
-    }
-    setShowingMore(false);
-  };
+  const showMore = () =>
+    moreRun.run(async () => {
+      setShowingMore(true);
+      const answer = await manager.onLoadMoreChildComments(repliesToken ?? '', commentId);
+      if (!mounted.current) return;
+      if (answer !== undefined) {
+        setRepliesToken(answer.result.pager.nextPageToken);
+        setReplyIds((ids) => [...ids, ...answer.result.comments]);
+      }
+      setShowingMore(false);
+    });
 
   const edit = () =>
     void routeManager.router
@@ -189,9 +195,7 @@ export function ExpandedCommentWidget({ reviewId, fixId, commentId, replyTo, div
                 isPrimary={false}
                 text={tr('reviews.show_more')}
                 isLoading={showingMore}
-                onPressed={() => {
-                  if (!showingMore) void showMore().catch(report('more replies'));
-                }}
+                onPressed={() => void showMore().catch(report('more replies'))}
                 testID={`${testID}.showMore`}
               />
             </View>

@@ -50,18 +50,20 @@ export function SupplyLabelsModal({ id }: { readonly id: number }) {
   const valid = isCargoCountValid(supply, type, count);
   const bounds = cargoCountBounds(supply);
 
-  // A generation the server is still running is waited for as soon as the sheet opens.
+  // A generation the server is still running is waited for as soon as the sheet opens; the wait goes on when
+  // the sheet closes, and the supply is read again once it has ended (a wait already running from an earlier
+  // opening reads it itself; one cancelled with the supply's screens has nothing left to show).
   const resumed = useRef(false);
   useEffect(() => {
     if (resumed.current || !processing) return;
     const frame = requestAnimationFrame(() => {
       resumed.current = true;
-      void filesManager
-        .checkGenerateLabels(screen, count, id, type)
-        .then(() => supplyManager.onLoad({ showLoader: false }));
+      void filesManager.checkGenerateLabels(count, id, type).then((outcome) => {
+        if (outcome.kind === 'saved' || outcome.kind === 'failed') void supplyManager.onLoad({ showLoader: false });
+      });
     });
     return () => cancelAnimationFrame(frame);
-  }, [processing, filesManager, supplyManager, screen, count, id, type]);
+  }, [processing, filesManager, supplyManager, count, id, type]);
 
   const onGenerate = async () => {
     if (!valid || !editable) return;
