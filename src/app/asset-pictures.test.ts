@@ -106,4 +106,14 @@ describe('the pictures named by asset path', () => {
     });
     expect(borrowed).toEqual([]);
   });
+
+  it('named by the managers are there from the start: a notice shows them over any screen', () => {
+    // The order page's safe-tag message names its logo in the order's computed state; the page draws it.
+    const drawnByTheirPage = ['assets/icons/primora_logo.svg'];
+    const late = named.filter(
+      ({ file, asset }) =>
+        /^(core|features\/[^/]+\/domain)\//.test(file) && !seeded.has(asset) && !drawnByTheirPage.includes(asset),
+    );
+    expect(late).toEqual([]);
+  });
 });
