@@ -66,6 +66,7 @@ export function SearchInnPage() {
           text={tr('legal_info.search_inn_initial_message_1')}
           link={tr('legal_info.search_inn_initial_message_2')}
           onLink={openTaxService}
+          centred
           testID="SearchInnPage.initialText"
         />
       </View>

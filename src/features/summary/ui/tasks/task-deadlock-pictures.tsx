@@ -47,10 +47,10 @@ registerAppPictures({
   /** Electronic documents: two sheets that pass between the seller and the marketplace. */
   'assets/images/edo_image.svg': () => (
     <>
-      <Sheet x={22} y={34} />
-      <Sheet x={56} y={26} fill={accent} />
-      <Path d="M70 96 H88 M82 90 L88 96 L82 102" {...stroke} strokeWidth={3.5} />
-      <Path d="M52 18 H34 M40 12 L34 18 L40 24" {...stroke} strokeWidth={3.5} />
+      <Sheet x={22} y={38} />
+      <Sheet x={56} y={28} fill={accent} />
+      <Path d="M70 98 H88 M82 92 L88 98 L82 104" {...stroke} strokeWidth={3.5} />
+      <Path d="M52 22 H34 M40 16 L34 22 L40 28" {...stroke} strokeWidth={3.5} />
     </>
   ),
 });

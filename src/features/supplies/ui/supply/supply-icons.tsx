@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import Svg, { Circle, Path, Rect } from 'react-native-svg';
+import Svg, { Circle, G, Path, Rect } from 'react-native-svg';
 
 import { registerAppIcons } from '@widgets/images/app-icon';
 import { pictureColors, pictureStroke } from '@widgets/images/app-picture';
@@ -63,10 +63,12 @@ function Parcel({ children }: { children?: ReactNode }) {
   return (
     <>
       <Rect x={24} y={4} width={263} height={144} rx={72} fill={disc} />
-      <Path d="M104 62 L140 46 L176 62 V108 L140 124 L104 108 Z" {...stroke} fill={accent} />
-      <Path d="M104 62 L140 78 L176 62 M140 78 V124" {...stroke} />
-      <Path d="M122 54 L158 70 V84" {...stroke} strokeWidth={3} />
-      {children}
+      <G transform="translate(-10 0)">
+        <Path d="M104 62 L140 46 L176 62 V108 L140 124 L104 108 Z" {...stroke} fill={accent} />
+        <Path d="M104 62 L140 78 L176 62 M140 78 V124" {...stroke} />
+        <Path d="M122 54 L158 70 V84" {...stroke} strokeWidth={3} />
+        {children}
+      </G>
     </>
   );
 }
