@@ -470,18 +470,18 @@ function LayoutsDemo() {
       <Label>Картинки экранов</Label>
       <View style={styles.wrap}>
         {[
-          'error',
-          'no_business',
-          'notifications',
-          'update_app',
-          'desktop',
-          'search_barcode',
-          'barcode',
-          'add_product',
-          'chats',
-          'orders',
-        ].map((name) => (
-          <AppPicture key={name} asset={`assets/images/${name}.svg`} />
+          'assets/images/error.svg',
+          'assets/images/no_business.svg',
+          'assets/images/notifications.svg',
+          'assets/images/update_app.svg',
+          'assets/images/desktop.svg',
+          'assets/images/search_barcode.svg',
+          'assets/images/barcode.svg',
+          'assets/images/add_product.svg',
+          'assets/images/chats.svg',
+          'assets/images/orders.svg',
+        ].map((asset) => (
+          <AppPicture key={asset} asset={asset} />
         ))}
       </View>
     </>

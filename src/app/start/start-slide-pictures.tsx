@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
-import { View } from 'react-native';
 import { Circle, G, Path, Rect } from 'react-native-svg';
 
-import { Illustration, palette, pictureAspect } from '@features/onboarding/ui/feature-slide-pictures';
+import { palette, pictureAspect, registerSlideDrawings } from '@features/onboarding/ui/feature-slide-pictures';
+import { AssetImage } from '@widgets/images/asset-registry';
 
 const { accent, ink, grey, light, white, green, red } = palette;
 const line = { fill: 'none', stroke: ink, strokeWidth: 5, strokeLinecap: 'round', strokeLinejoin: 'round' } as const;
@@ -72,13 +72,11 @@ const drawings: Readonly<Record<string, () => ReactNode>> = {
   ),
 };
 
+registerSlideDrawings(drawings);
+
 /** A start slide's picture at the given width; an unknown asset keeps its space empty. */
 export function StartSlidePicture({ image, width }: { image: string; width: number }) {
-  const drawing = drawings[image];
-  if (drawing === undefined) return <View style={{ width, height: width / pictureAspect }} />;
   return (
-    <Illustration width={width} testID={`StartSlidePicture.${image}`}>
-      {drawing()}
-    </Illustration>
+    <AssetImage asset={image} width={width} height={width / pictureAspect} testID={`StartSlidePicture.${image}`} />
   );
 }

@@ -18,20 +18,28 @@ export interface NoticeShower {
 /** The icon of failure notices: a warning sign on the red badge. */
 export const errorNoticeIcon = 'assets/icons/warning_circle.svg';
 
-/** Texts of a failure notice in place of the standard ones. */
+/**
+ * How a failure notice looks: `error`, its icon on the red badge (most failures), or `plain`, on the grey
+ * badge of any other notice (a failure whose screen asks for no alarm).
+ */
+export type NoticeLook = 'error' | 'plain';
+
+/** Texts and look of a failure notice in place of the standard ones. */
 export interface ErrorNoticeTexts {
   readonly title?: string;
   readonly message?: string;
   readonly iconPath?: string;
+  /** `error` by default. */
+  readonly look?: NoticeLook;
 }
 
 /**
- * The app's one failure notice: "error_layout_title" over "error_layout_description" with the warning icon,
- * or the texts given.
+ * The app's one failure notice: "error_layout_title" over "error_layout_description" with the warning icon in
+ * the error look, or the texts and look given.
  */
 export function showErrorNotice(notices: NoticeShower, texts: ErrorNoticeTexts = {}): void {
   notices.showNotification(texts.message ?? tr('error_layout_description'), texts.title ?? tr('error_layout_title'), {
-    error: true,
+    error: (texts.look ?? 'error') === 'error',
     iconPath: texts.iconPath ?? errorNoticeIcon,
   });
 }

@@ -1,7 +1,7 @@
 export { BaseManager } from './base-manager';
 export { BaseRepository } from './base-repository';
 export { errorNoticeIcon, reportAndNotify, showErrorNotice, showSaveErrorNotice } from './error-notice';
-export type { ErrorNoticeTexts, NoticeOptions, NoticeShower } from './error-notice';
+export type { ErrorNoticeTexts, NoticeLook, NoticeOptions, NoticeShower } from './error-notice';
 export { LoadSequence } from './load-sequence';
 export type { LoadTicket } from './load-sequence';
 export { OneAtATime } from './one-at-a-time';

@@ -31,7 +31,10 @@ export function wasSent<T>(outcome: SaveOutcome<T>): boolean {
   return outcome.kind !== 'busy' && outcome.kind !== 'left';
 }
 
-/** How a failure is told: texts in place of the standard save notice, a notice of the caller's, or none. */
+/**
+ * How a failure is told: texts (and look: the error look unless they say `plain`) in place of the standard save
+ * notice, a notice of the caller's, or none.
+ */
 export type SaveFailureNotice = ErrorNoticeTexts | ((failure: Failure) => void) | 'none';
 
 export interface SaveActionOptions {

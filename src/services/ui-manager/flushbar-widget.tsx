@@ -3,30 +3,34 @@ import { StyleSheet, View } from 'react-native';
 import { ZrText } from '@zr-ui/text/zr-text';
 import { useZrTheme } from '@zr-ui/theme/zr-theme';
 import { argbToColor } from '@zr-ui/tokens/zr-color';
+import { AppIcon } from '@widgets/images/app-icon';
 
-import { hasNoticeIcon, NoticeIcon } from './notice-icon';
 import type { NoticeContent } from './notice';
 
 const errorBadge = argbToColor(0x26f61d28);
 const plainBadge = argbToColor(0x33868d9d);
 
-/** The content of a notice: pictures, then the title and the message. */
+/**
+ * The content of a notice: the message picture (36 × 36) and the icon on its round badge (24 × 24 in a
+ * 36-point circle, red-tinted for a failure), then the title and the message. Both pictures come from the
+ * app's table of pictures; a path without a drawing keeps its place empty and is reported.
+ */
 export function FlushbarWidget({ error, title, message, iconPath, messageIconPath }: NoticeContent) {
   const theme = useZrTheme();
   const tint = theme.tokens.iconPrimary;
   return (
     <View style={styles.row} testID="FlushbarWidget">
-      {messageIconPath !== undefined && hasNoticeIcon(messageIconPath) ? (
+      {messageIconPath !== undefined ? (
         <View style={styles.messageIcon}>
-          <NoticeIcon path={messageIconPath} size={24} color={tint} />
+          <AppIcon source={messageIconPath} size={36} color={tint} testID={`NoticeIcon:${messageIconPath}`} />
         </View>
       ) : null}
-      {iconPath !== undefined && hasNoticeIcon(iconPath) ? (
+      {iconPath !== undefined ? (
         <View
           style={[styles.badge, { backgroundColor: error ? errorBadge : plainBadge }]}
           testID={error ? 'FlushbarWidget.errorBadge' : 'FlushbarWidget.badge'}
         >
-          <NoticeIcon path={iconPath} size={20} color={tint} />
+          <AppIcon source={iconPath} size={24} color={tint} testID={`NoticeIcon:${iconPath}`} />
         </View>
       ) : null}
       <View style={styles.texts}>

@@ -110,9 +110,11 @@ describe('StarRating', () => {
   it('lights the stars up to the rating and reports the star tapped', async () => {
     const onRated = jest.fn();
     await render(<StarRating rating={3} onRated={onRated} />);
-    const lit = [1, 2, 3, 4, 5].map((star) =>
-      sameColor(screen.getByTestId(`StarRating.icon-${star}`).props.color, '#ffb026ff'),
-    );
+    // Each star's drawing is the one picture in its box, tinted with the star's colour.
+    const tint = (star: number) =>
+      (screen.getByTestId(`StarRating.icon-${star}`).children[0] as unknown as { props: { color: string } }).props
+        .color;
+    const lit = [1, 2, 3, 4, 5].map((star) => sameColor(tint(star), '#ffb026ff'));
     expect(lit).toEqual([true, true, true, false, false]);
     await fireEvent.press(screen.getByTestId('StarRating.star-5'));
     expect(onRated).toHaveBeenCalledWith(5);

@@ -12,7 +12,7 @@ import { PopupAlignment } from '@widgets/popup-menu/popup-alignment';
 import { widgetNoticesPod } from '@widgets/widget-neighbours';
 import { argbToColor, TapOpacityWidget, useZrTheme, type ZrColor } from '@zr-ui/index';
 
-import { ControlIcon } from './control-icon';
+import { AppIcon } from '@widgets/images/app-icon';
 import { PopupItemWidget } from './popup-item-widget';
 
 export interface CopyClipboardWidgetProps {
@@ -49,7 +49,7 @@ export function CopyClipboardWidget({ children, texts, menuColor }: CopyClipboar
 
   const content = (
     <View style={styles.content} testID="CopyClipboardWidget.contentKey">
-      <ControlIcon path={copyIcon} size={20} color={iconGrey} testID="CopyClipboardWidget.iconKey" />
+      <AppIcon source={copyIcon} size={20} color={iconGrey} testID="CopyClipboardWidget.iconKey" />
       <View style={styles.gap} />
       {children}
     </View>

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { TapOpacityWidget, useZrTheme } from '@zr-ui/index';
 
-import { ControlIcon } from './control-icon';
+import { AppIcon } from '@widgets/images/app-icon';
 import type { CounterWidgetSize } from './counter-widget-size';
 
 export interface CounterButtonProps {
@@ -20,7 +20,7 @@ export function CounterButton({ action, disabled, icon, size, testID }: CounterB
   return (
     <TapOpacityWidget onTap={action} disabled={disabled} disabledOpacity={0.3} testID={testID} style={styles.tap}>
       <View style={[styles.box, { width: size === 'l' ? 36 : 32 }]}>
-        <ControlIcon path={icon} size={size === 'l' ? 24 : 20} color={tokens.iconControlSecondary} />
+        <AppIcon source={icon} size={size === 'l' ? 24 : 20} color={tokens.iconControlSecondary} />
       </View>
     </TapOpacityWidget>
   );

@@ -5,7 +5,7 @@ import { ruDateSymbols } from '@core/utils';
 import { argbToColor, resolveTextStyle, TapOpacityWidget, useZrTheme, zrTextFontFamily, ZrText } from '@zr-ui/index';
 
 import { addMonths, dayKey, dayOf, monthGrid, monthStart, sameDay } from './calendar-days';
-import { ControlIcon } from './control-icon';
+import { AppIcon } from '@widgets/images/app-icon';
 
 /** One day, a range of days (start and end), or several separate days. */
 export type DatePickerKind = 'single' | 'range' | 'multi';
@@ -112,7 +112,7 @@ export function DatePickerWidget({
               testID="DatePickerWidget.previous"
             >
               <View style={styles.arrow}>
-                <ControlIcon path="assets/icons/chevron_left.svg" size={20} color={tokens.iconPrimary} />
+                <AppIcon source="assets/icons/chevron_left.svg" size={20} color={tokens.iconPrimary} />
               </View>
             </TapOpacityWidget>
             <TapOpacityWidget
@@ -121,7 +121,7 @@ export function DatePickerWidget({
               testID="DatePickerWidget.next"
             >
               <View style={styles.arrow}>
-                <ControlIcon path="assets/icons/chevron_right.svg" size={20} color={tokens.iconPrimary} />
+                <AppIcon source="assets/icons/chevron_right.svg" size={20} color={tokens.iconPrimary} />
               </View>
             </TapOpacityWidget>
           </View>

@@ -2,7 +2,7 @@ import { StyleSheet, View, type DimensionValue } from 'react-native';
 
 import { TapOpacityWidget, useZrTheme } from '@zr-ui/index';
 
-import { ControlIcon } from './control-icon';
+import { AppIcon } from '@widgets/images/app-icon';
 
 export interface MenuActionWidgetProps {
   readonly onTap: () => void;
@@ -23,7 +23,7 @@ export function MenuActionWidget({ onTap, width = 56, height, testID = 'MenuActi
       style={height === undefined && styles.fill}
     >
       <View style={[styles.box, { width, height: height ?? '100%' }]}>
-        <ControlIcon path="assets/icons/more_horiz.svg" size={24} color={tokens.iconPrimary} />
+        <AppIcon source="assets/icons/more_horiz.svg" size={24} color={tokens.iconPrimary} />
       </View>
     </TapOpacityWidget>
   );

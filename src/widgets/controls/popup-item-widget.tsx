@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { TapOpacityWidget, useZrTheme, ZrText } from '@zr-ui/index';
 
-import { ControlIcon } from './control-icon';
+import { AppIcon } from '@widgets/images/app-icon';
 
 export interface PopupItemWidgetProps {
   readonly text: string;
@@ -19,7 +19,7 @@ export function PopupItemWidget({ text, action, border = false, testID }: PopupI
   return (
     <TapOpacityWidget onTap={() => action(text)} testID={testID}>
       <View style={[styles.row, border && { borderBottomWidth: 1, borderBottomColor: tokens.borderDefault }]}>
-        <ControlIcon path="assets/icons/copy_plus.svg" size={24} color={tokens.iconPrimary} />
+        <AppIcon source="assets/icons/copy_plus.svg" size={24} color={tokens.iconPrimary} />
         <View style={styles.text}>
           <ZrText.body2T testID="PopupItemWidget.textKey">{text}</ZrText.body2T>
         </View>

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { argbToColor, TapOpacityWidget } from '@zr-ui/index';
 
-import { ControlIcon } from './control-icon';
+import { AppIcon } from '@widgets/images/app-icon';
 
 export interface StarRatingProps {
   /** 0 when none. */
@@ -25,8 +25,8 @@ export function StarRating({ rating, starCount = 5, onRated }: StarRatingProps) 
           <View key={star} style={styles.slot}>
             <TapOpacityWidget onTap={() => onRated(star)} testID={`StarRating.star-${star}`}>
               <View style={styles.star}>
-                <ControlIcon
-                  path="assets/icons/star.svg"
+                <AppIcon
+                  source="assets/icons/star.svg"
                   size={32}
                   color={star <= rating ? lit : unlit}
                   testID={`StarRating.icon-${star}`}

@@ -1,11 +1,16 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { logger } from '@packages/qo-logger';
+
 import { ConditionalWidget } from '../conditional/conditional-widget';
 import { MultipleConditionalWidget } from '../conditional/multiple-conditional-widget';
 import { renderInScope } from '../testing/render-in-scope';
 import { DotsScrollingIndicator, dotsWindowStart } from './dots-scrolling-indicator';
-import { GridDrawingIcon, type GridDrawings } from './grid-drawing-icon';
+import { AppIcon } from './app-icon';
+import { AppPicture } from './app-picture';
+import { gridDrawing, pictureDrawing } from './asset-drawing';
+import { AssetImage, assetDrawing, registerAssetDrawing, registerAssetDrawings } from './asset-registry';
 import { NetworkImageWidget } from './network-image-widget';
 import { PhotoPreviewWidget } from './photo-preview-widget';
 
@@ -34,17 +39,62 @@ describe('pictures', () => {
   });
 });
 
-describe('GridDrawingIcon', () => {
-  const drawings: GridDrawings = { 'assets/icons/dot.svg': (color) => <Text>{`dot in ${color}`}</Text> };
+describe('the table of pictures', () => {
+  const dot = gridDrawing((color) => <Text>{`dot in ${color}`}</Text>);
 
-  it('draws the picture under its path in the tint', async () => {
-    await renderInScope(<GridDrawingIcon drawings={drawings} path="assets/icons/dot.svg" size={24} color="#ff0000" />);
-    expect(screen.getByText('dot in #ff0000')).toBeTruthy();
+  it('draws a registered picture in its box and tint, whichever component asks for it', async () => {
+    registerAssetDrawing('assets/icons/test_dot.svg', dot);
+    await renderInScope(
+      <>
+        <AppIcon source="assets/icons/test_dot.svg" size={16} color="#ff0000" testID="icon" />
+        <AppPicture asset="assets/icons/test_dot.svg" width={40} testID="picture" />
+      </>,
+    );
+    expect(screen.getAllByText('dot in #ff0000')).toHaveLength(1);
+    expect(screen.getByTestId('icon')).toHaveStyle({ width: 16, height: 16 });
+    expect(screen.getByTestId('picture')).toHaveStyle({ width: 40, height: 40 });
   });
 
-  it.each(['assets/icons/none.svg', 'constructor', 'toString'])('draws nothing for %s', async (path) => {
-    await renderInScope(<GridDrawingIcon drawings={drawings} path={path} size={24} color="#ff0000" testID="icon" />);
-    expect(screen.queryByTestId('icon')).toBeNull();
+  it('keeps a picture’s proportions from its width, and its own size without one', async () => {
+    registerAssetDrawing(
+      'assets/images/test_wide.svg',
+      pictureDrawing(300, 150, () => null),
+    );
+    await renderInScope(
+      <>
+        <AssetImage asset="assets/images/test_wide.svg" width={100} testID="scaled" />
+        <AssetImage asset="assets/images/test_wide.svg" testID="own" />
+      </>,
+    );
+    expect(screen.getByTestId('scaled')).toHaveStyle({ width: 100, height: 50 });
+    expect(screen.getByTestId('own')).toHaveStyle({ width: 300, height: 150 });
+  });
+
+  it.each(['assets/icons/none.svg', 'constructor', 'toString'])(
+    'keeps an empty box for %s, which has no drawing, and reports it once',
+    async (path) => {
+      const warning = jest.spyOn(logger, 'warning').mockImplementation(() => undefined);
+      await renderInScope(
+        <>
+          <AppPicture asset={path} testID="first" />
+          <AppPicture asset={path} testID="second" />
+        </>,
+      );
+      expect(screen.getByTestId('first')).toHaveStyle({ width: 120, height: 120 });
+      expect(screen.queryByText(/dot/)).toBeNull();
+      expect(warning.mock.calls.filter(([line]) => String(line).includes(path))).toHaveLength(1);
+      warning.mockRestore();
+    },
+  );
+
+  it('keeps the first drawing of a path registered in bulk, and takes a single registration in its place', () => {
+    const first = gridDrawing(() => <Text>first</Text>);
+    const second = gridDrawing(() => <Text>second</Text>);
+    registerAssetDrawings({ 'assets/icons/test_twice.svg': first });
+    registerAssetDrawings({ 'assets/icons/test_twice.svg': second });
+    expect(assetDrawing('assets/icons/test_twice.svg')).toBe(first);
+    registerAssetDrawing('assets/icons/test_twice.svg', second);
+    expect(assetDrawing('assets/icons/test_twice.svg')).toBe(second);
   });
 });
 

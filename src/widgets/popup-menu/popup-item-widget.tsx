@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { TapOpacityWidget, useZrTheme, ZrText } from '@zr-ui/index';
 
-import { PopupMenuIcon } from './popup-menu-icons';
+import { AppIcon } from '@widgets/images/app-icon';
 
 export interface PopupItemWidgetProps {
   readonly text: string;
@@ -20,7 +20,7 @@ export function PopupItemWidget({ text, action, iconPath, border = false, testID
   return (
     <TapOpacityWidget onTap={action} testID={testID}>
       <View style={[styles.row, border && { borderBottomWidth: 1, borderBottomColor: tokens.borderDefault }]}>
-        <PopupMenuIcon path={iconPath} size={24} color={tokens.iconPrimary} />
+        <AppIcon source={iconPath} size={24} color={tokens.iconPrimary} />
         <View style={styles.text}>
           <ZrText.body2T maxLines={1} overflow="ellipsis" textAlign="left">
             {text}

@@ -329,7 +329,8 @@ describe('LegalInfoManager', () => {
     expect(deps.wizardState.unlockStep).toHaveBeenCalledTimes(1);
     expect(deps.wizardState.hideControls).toHaveBeenCalled();
     expect(deps.payoutStep.setError).toHaveBeenCalledWith(expect.any(ApiFailure));
-    expect(notices).toHaveLength(1);
+    // The load notice is not in the error look; only a failed removal is.
+    expect(notices).toEqual([{ title: 'Не удалось загрузить данные', message: 'Попробуйте ещё раз', error: false }]);
   });
 
   it('reports a failed send and lets it be sent again', async () => {
@@ -344,7 +345,7 @@ describe('LegalInfoManager', () => {
     expect(deps.report).toHaveBeenCalledWith(
       expect.objectContaining({ eventName: 'LEGAL_INFO_SAVE', parameters: { success: false } }),
     );
-    expect(notices).toHaveLength(1);
+    expect(notices).toEqual([{ title: 'Не удалось загрузить данные', message: 'Попробуйте ещё раз', error: false }]);
     expect(pushed).toEqual([]);
   });
 

@@ -2,7 +2,7 @@ import type { UIManager } from '@services/ui-manager/ui-manager';
 import { reportEvent } from '@core/analytics';
 import type { AnalyticsEvent } from '@core/analytics/models/analytics-event';
 import { BaseManager } from '@core/domain/base-manager';
-import { showErrorNotice } from '@core/domain/error-notice';
+import { type ErrorNoticeTexts, showErrorNotice } from '@core/domain/error-notice';
 import { LoadSequence } from '@core/domain/load-sequence';
 import { SaveAction, type SaveOutcome } from '@core/domain/save-action';
 import type { ScreenHandle } from '@core/domain/screen-handle';
@@ -55,6 +55,12 @@ import {
   type PickedImage,
 } from './document-image-picker';
 import type { LegalInfoStateHolder } from './legal-info-state';
+
+/**
+ * The notice of a failed load, check or send: "error_layout_title" over "error_layout_description" with the
+ * warning icon, not in the error look.
+ */
+const loadNoticeTexts = (): ErrorNoticeTexts => ({ title: tr('error_layout_title'), look: 'plain' });
 
 /** The wizard's actions this manager uses. */
 export interface LegalInfoWizard {
@@ -142,7 +148,8 @@ export class LegalInfoManager extends BaseManager {
     this.report = deps.report ?? reportEvent;
     this.loads = new LoadSequence(() => this.campaignId);
     this.payoutLoads = new LoadSequence(() => this.campaignId);
-    this.send = new SaveAction({ notices: ui, owner: this.managerId, notice: { title: tr('error_layout_title') } });
+    // A failed send tells it with the load notice; only a failed removal is in the error look.
+    this.send = new SaveAction({ notices: ui, owner: this.managerId, notice: loadNoticeTexts() });
     this.send.subscribe(() => state.setSending({ value: this.send.isSaving || this.sent }));
     this.upload = new SaveAction({ notices: ui, owner: this.managerId, notice: (failed) => this.uploadNotice(failed) });
     this.remove = new SaveAction({ notices: ui, owner: this.managerId, notice: () => showErrorNotice(ui) });
@@ -464,9 +471,9 @@ export class LegalInfoManager extends BaseManager {
     this.deps.ui.showNotification(tr(kind), tr('legal_info.upload_error_title'), { error: true });
   }
 
-  /** The failure notice of a load or a check: "error_layout_title" over "error_layout_description". */
+  /** The failure notice of a load, a check or the send: "error_layout_title" over "error_layout_description". */
   private loadNotice(): void {
-    showErrorNotice(this.deps.ui);
+    showErrorNotice(this.deps.ui, loadNoticeTexts());
   }
 
   private raise(error: unknown): Failure {

@@ -1,38 +1,20 @@
-import Svg, { Path, Rect } from 'react-native-svg';
+import { Circle, Path, Rect } from 'react-native-svg';
 
-import { registerAppIcon } from '@widgets/images/app-icon';
-import type { ZrIconProps } from '@zr-ui/index';
+import { pictureColors, pictureStroke, registerAppPictures } from '@widgets/images/app-picture';
 
-function Trash({ size, color = '#212121ff' }: ZrIconProps) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 24 24">
-      <Path
-        d="M4 7 H20 M9 7 V4.5 H15 V7 M6.5 7 L7.5 20 H16.5 L17.5 7 M10 11 V16 M14 11 V16"
-        fill="none"
-        stroke={color}
-        strokeWidth={1.75}
-        strokeLinecap="round"
-        strokeLinejoin="round"
-      />
-    </Svg>
-  );
-}
+const { accent, ink, grey, white } = pictureColors;
+const stroke = pictureStroke;
 
-function AddMedia({ size, color = '#212121ff' }: ZrIconProps) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 24 24">
-      <Rect x={3} y={5} width={14} height={14} rx={2.5} fill="none" stroke={color} strokeWidth={1.75} />
-      <Path
-        d="M6 16 L9.5 12 L12 14.5 L14 13 L17 16 M20 3 V9 M17 6 H23"
-        fill="none"
-        stroke={color}
-        strokeWidth={1.75}
-        strokeLinecap="round"
-        strokeLinejoin="round"
-      />
-    </Svg>
-  );
-}
-
-registerAppIcon('assets/icons/trash.svg', Trash);
-registerAppIcon('assets/icons/add_media.svg', AddMedia);
+// The pictures of the legal information pages, in the app's illustration style.
+registerAppPictures({
+  /** The INN search before a search: an organisation's card looked up with a magnifier. */
+  'assets/images/inn.svg': () => (
+    <>
+      <Rect x={20} y={32} width={64} height={48} rx={8} fill={white} stroke={ink} strokeWidth={4} />
+      <Circle cx={38} cy={50} r={7} fill={accent} stroke={ink} strokeWidth={3.5} />
+      <Path d="M52 46 H72 M52 56 H66 M30 68 H72" {...stroke} strokeWidth={3} stroke={grey} />
+      <Circle cx={80} cy={74} r={16} {...stroke} fill={accent} />
+      <Path d="M91 86 L100 95" {...stroke} strokeWidth={6} />
+    </>
+  ),
+});

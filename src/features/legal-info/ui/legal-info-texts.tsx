@@ -8,17 +8,27 @@ export function LinkedText({
   link,
   after = '',
   onLink,
+  centred = false,
   testID,
 }: {
   readonly text: string;
   readonly link: string;
   readonly after?: string;
   readonly onLink: () => void;
+  /** Each line centred, for a text under a centred picture. */
+  readonly centred?: boolean;
   readonly testID: string;
 }) {
   const theme = useZrTheme();
   return (
-    <Text style={[resolveTextStyle(theme.textTheme.styles.body2), { color: theme.tokens.textPrimary }]} testID={testID}>
+    <Text
+      style={[
+        resolveTextStyle(theme.textTheme.styles.body2),
+        { color: theme.tokens.textPrimary },
+        centred && { textAlign: 'center' },
+      ]}
+      testID={testID}
+    >
       {text}
       <Text style={{ color: theme.tokens.linkPrimary }} onPress={onLink} testID={`${testID}.link`}>
         {link}

@@ -13,12 +13,14 @@ import { InnerAppBar } from '@widgets/app-bar/inner-app-bar';
 import { BottomSheetContainer } from '@widgets/dialogs/bottom-sheet-container';
 import { ErrorLayoutWidget } from '@widgets/errors/error-layout-widget';
 import { SearchFieldWidget } from '@widgets/forms/search-field-widget';
+import { AppPicture } from '@widgets/images/app-picture';
 import { LoaderViewWidget } from '@widgets/loaders/loader-view-widget';
 import { TapOpacityWidget, ZrText } from '@zr-ui/index';
 
 import type { Organization } from '../models/legal-info';
 import { searchInnManager, searchInnState } from '../providers';
 import { LinkedText } from './legal-info-texts';
+import './legal-info-icons';
 
 /** The tax service's public INN lookup. */
 const taxServiceInnLookup = 'https://service.nalog.ru/inn.do';
@@ -59,10 +61,12 @@ export function SearchInnPage() {
   else if (value.data.isInitial)
     body = (
       <View style={styles.centre} testID="SearchInnPage.initial">
+        <AppPicture asset="assets/images/inn.svg" testID="SearchInnPage.initialPicture" />
         <LinkedText
           text={tr('legal_info.search_inn_initial_message_1')}
           link={tr('legal_info.search_inn_initial_message_2')}
           onLink={openTaxService}
+          centred
           testID="SearchInnPage.initialText"
         />
       </View>
@@ -125,6 +129,6 @@ export function SearchInnPage() {
 const styles = StyleSheet.create({
   sheet: { paddingTop: 8 },
   body: { flex: 1 },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 32 },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 24, paddingHorizontal: 32 },
   row: { minHeight: 56, justifyContent: 'center', paddingHorizontal: 16 },
 });

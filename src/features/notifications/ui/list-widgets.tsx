@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useRouter } from '@routing/navigation/route-scope';
 import type { AnyRoute } from '@routing/page-route-info';
-import { ControlIcon } from '@widgets/controls/control-icon';
+import { AppIcon } from '@widgets/images/app-icon';
 import { TapOpacityWidget, useZrTheme, ZrText } from '@zr-ui/index';
 
 export { SwitchTileWidget } from '@widgets/lists/switch-tile-widget';
@@ -67,7 +67,7 @@ export function NavigationItemWidget({
       <View style={styles.navigationRow}>
         <ZrText.body2T style={styles.grow}>{title}</ZrText.body2T>
         <ZrText.body2 style={{ color: theme.tokens.textSecondary }}>{value}</ZrText.body2>
-        <ControlIcon path="assets/icons/chevron_right.svg" size={16} color={theme.tokens.textSecondary} />
+        <AppIcon source="assets/icons/chevron_right.svg" size={16} color={theme.tokens.textSecondary} />
       </View>
     </TileBoxWidget>
   );

@@ -1,10 +1,11 @@
 import { View } from 'react-native';
 
 import { logger } from '@packages/qo-logger';
+import { AssetImage } from '@widgets/images/asset-registry';
 
 import type { FeatureSlideImage } from '../models/feature-slide';
 import { DarkThemeAnimation } from './dark-theme-animation';
-import { Illustration, pictureAspect, vectorDrawing } from './feature-slide-pictures';
+import { pictureAspect } from './feature-slide-pictures';
 
 const animations: Readonly<Record<string, typeof DarkThemeAnimation>> = {
   'assets/lottie/dark_theme.json': DarkThemeAnimation,
@@ -23,15 +24,15 @@ function missing(path: string, width: number) {
 /** A slide's picture at the given width: a vector picture, or an animation played in a loop. */
 export function FeatureSlideImageView({ image, width }: { image: FeatureSlideImage; width: number }) {
   switch (image.type) {
-    case 'vector': {
-      const drawing = vectorDrawing(image.path);
-      if (drawing === undefined) return missing(image.path, width);
+    case 'vector':
       return (
-        <Illustration width={width} testID={`FeatureSlideImage.${image.path}`}>
-          {drawing()}
-        </Illustration>
+        <AssetImage
+          asset={image.path}
+          width={width}
+          height={width / pictureAspect}
+          testID={`FeatureSlideImage.${image.path}`}
+        />
       );
-    }
     case 'lottie': {
       const Animation = animations[image.path];
       return Animation === undefined ? missing(image.path, width) : <Animation width={width} />;

@@ -1,6 +1,9 @@
 import type { ReactNode } from 'react';
 import Svg, { Circle, G, Path, Rect } from 'react-native-svg';
 
+import { type AssetDrawing, pictureDrawing } from '@widgets/images/asset-drawing';
+import { registerAssetDrawings } from '@widgets/images/asset-registry';
+
 // The what's-new pictures, drawn on a 320 × 220 grid in their own fixed colours.
 export const pictureAspect = 320 / 220;
 
@@ -18,12 +21,31 @@ export const palette = {
 const { backdrop, accent, ink, grey, light, white, green } = palette;
 const line = { fill: 'none', stroke: ink, strokeWidth: 5, strokeLinecap: 'round', strokeLinejoin: 'round' } as const;
 
+const Backdrop = () => <Rect x={20} y={10} width={280} height={200} rx={100} fill={backdrop} />;
+
 export function Illustration({ width, children, testID }: { width: number; children: ReactNode; testID?: string }) {
   return (
     <Svg width={width} height={width / pictureAspect} viewBox="0 0 320 220" testID={testID}>
-      <Rect x={20} y={10} width={280} height={200} rx={100} fill={backdrop} />
+      <Backdrop />
       {children}
     </Svg>
+  );
+}
+
+/** A slide's picture for the app's table of pictures: drawn over the backdrop on the 320 × 220 grid. */
+export function slideDrawing(draw: () => ReactNode): AssetDrawing {
+  return pictureDrawing(320, 220, () => (
+    <>
+      <Backdrop />
+      {draw()}
+    </>
+  ));
+}
+
+/** Registers slide pictures by asset path. */
+export function registerSlideDrawings(byAsset: Readonly<Record<string, () => ReactNode>>): void {
+  registerAssetDrawings(
+    Object.fromEntries(Object.entries(byAsset).map(([asset, draw]) => [asset, slideDrawing(draw)])),
   );
 }
 
@@ -89,7 +111,4 @@ const drawings: Readonly<Record<string, () => ReactNode>> = {
   ),
 };
 
-/** The drawing of a vector picture's asset, if the app has one. */
-export function vectorDrawing(path: string): (() => ReactNode) | undefined {
-  return drawings[path];
-}
+registerSlideDrawings(drawings);

@@ -36,7 +36,8 @@ export class SelectPayoutManager extends BaseManager {
     this.saving = new SaveAction({
       notices: deps.uiManager,
       owner: this.managerId,
-      notice: { title: tr('payout.error_title'), message: tr('payout.error_message') },
+      // Not in the error look: the notice asks the seller to check the choice and send it again.
+      notice: { title: tr('payout.error_title'), message: tr('payout.error_message'), look: 'plain' },
     });
     this.saving.subscribe(() => deps.state.setUpdating(this.saving.isSaving));
   }

@@ -1,23 +1,9 @@
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
-import { hasAppIcon, registerAppIcon } from '@widgets/images/app-icon';
+import { registerAppIcons } from '@widgets/images/app-icon';
 import type { ZrIcon } from '@zr-ui/index';
 
 // Line icons of the registration screens, on the 24-unit grid of the app's icons.
-
-const QuestionRounded: ZrIcon = ({ size, color = '#212121ff' }) => (
-  <Svg width={size} height={size} viewBox="0 0 24 24">
-    <Circle cx={12} cy={12} r={9} fill="none" stroke={color} strokeWidth={2} />
-    <Path
-      d="M9.5 9.5 a2.5 2.5 0 1 1 3.5 2.3 c-.7.3-1 .8-1 1.5 v.7"
-      fill="none"
-      stroke={color}
-      strokeWidth={2}
-      strokeLinecap="round"
-    />
-    <Circle cx={12} cy={17} r={1.2} fill={color} />
-  </Svg>
-);
 
 const InfoCircle: ZrIcon = ({ size, color = '#212121ff' }) => (
   <Svg width={size} height={size} viewBox="0 0 24 24">
@@ -75,19 +61,18 @@ const House: ZrIcon = ({ size, color = '#212121ff' }) => (
   </Svg>
 );
 
-const icons: readonly (readonly [string, ZrIcon])[] = [
-  ['assets/icons/question_rounded.svg', QuestionRounded],
-  ['assets/icons/info_circle.svg', InfoCircle],
-  ['assets/icons/play.svg', Play],
-  ['assets/icons/segment_1.svg', segments(1)],
-  ['assets/icons/segment_2.svg', segments(2)],
-  ['assets/icons/segment_4.svg', segments(4)],
-  ['assets/icons/segment_6.svg', segments(6)],
-  ['assets/icons/segment_9.svg', segments(9)],
-  ['assets/icons/work.svg', Work],
-  ['assets/icons/profile.svg', Profile],
-  ['assets/icons/house.svg', House],
-];
+const icons: Readonly<Record<string, ZrIcon>> = {
+  'assets/icons/info_circle.svg': InfoCircle,
+  'assets/icons/play.svg': Play,
+  'assets/icons/segment_1.svg': segments(1),
+  'assets/icons/segment_2.svg': segments(2),
+  'assets/icons/segment_4.svg': segments(4),
+  'assets/icons/segment_6.svg': segments(6),
+  'assets/icons/segment_9.svg': segments(9),
+  'assets/icons/work.svg': Work,
+  'assets/icons/profile.svg': Profile,
+  'assets/icons/house.svg': House,
+};
 
 // Another screen may have drawn one of these first; its drawing stays.
-for (const [asset, drawing] of icons) if (!hasAppIcon(asset)) registerAppIcon(asset, drawing);
+registerAppIcons(icons);

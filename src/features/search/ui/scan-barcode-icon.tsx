@@ -1,6 +1,6 @@
 import Svg, { Path } from 'react-native-svg';
 
-import { hasAppIcon, registerAppIcon } from '@widgets/images/app-icon';
+import { registerAppIcons } from '@widgets/images/app-icon';
 import type { ZrIconProps } from '@zr-ui/index';
 
 export const scanBarcodeAsset = 'assets/icons/scan_barcode.svg';
@@ -19,4 +19,4 @@ function ScanBarcodeIcon({ size, color = '#000' }: ZrIconProps) {
   );
 }
 
-if (!hasAppIcon(scanBarcodeAsset)) registerAppIcon(scanBarcodeAsset, ScanBarcodeIcon);
+registerAppIcons({ [scanBarcodeAsset]: ScanBarcodeIcon });

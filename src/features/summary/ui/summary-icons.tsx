@@ -1,7 +1,7 @@
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
-import { hasAppIcon, registerAppIcon } from '@widgets/images/app-icon';
-import type { ZrIcon, ZrIconProps } from '@zr-ui/index';
+import { registerAppIcons } from '@widgets/images/app-icon';
+import type { ZrIconProps } from '@zr-ui/index';
 
 const tint = '#212121ff';
 
@@ -32,10 +32,8 @@ function Data({ size, color = tint }: ZrIconProps) {
   );
 }
 
-const icons: readonly (readonly [string, ZrIcon])[] = [
-  ['assets/icons/new_lock.svg', Lock],
-  ['assets/icons/drag_drop.svg', DragHandle],
-  ['assets/icons/data.svg', Data],
-];
-
-for (const [asset, drawing] of icons) if (!hasAppIcon(asset)) registerAppIcon(asset, drawing);
+registerAppIcons({
+  'assets/icons/new_lock.svg': Lock,
+  'assets/icons/drag_drop.svg': DragHandle,
+  'assets/icons/data.svg': Data,
+});

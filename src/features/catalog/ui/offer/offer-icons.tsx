@@ -1,14 +1,11 @@
 import Svg, { Path, Rect } from 'react-native-svg';
 
-import { hasAppIcon, registerAppIcon, registerAppIcons } from '@widgets/images/app-icon';
+import { registerAppIcons } from '@widgets/images/app-icon';
 import { lineIcons } from '@widgets/images/line-icon';
 import type { ZrIconProps } from '@zr-ui/index';
 
 /** Line drawings of the offer page and its actions sheet, 24 × 24. */
 const paths: Readonly<Record<string, string>> = {
-  'assets/icons/cashback.svg':
-    'M12 3a9 9 0 1 0 0 18 9 9 0 0 0 0-18ZM9.5 8h3.5a2.5 2.5 0 0 1 0 5H9.5V8ZM9.5 13v4M8 15h5',
-  'assets/icons/stock.svg': 'M3 8l9-5 9 5v10l-9 5-9-5V8ZM3 8l9 5 9-5M12 13v10',
   'assets/icons/edit_square.svg': 'M4 4h9M4 4v16h16v-9M9 15l1-4 8-8 3 3-8 8-4 1Z',
   'assets/icons/eye.svg': 'M2 12s3.5-7 10-7 10 7 10 7-3.5 7-10 7S2 12 2 12ZM12 9a3 3 0 1 0 0 6 3 3 0 0 0 0-6Z',
   'assets/icons/eye_hide.svg':
@@ -17,18 +14,17 @@ const paths: Readonly<Record<string, string>> = {
   'assets/icons/store.svg': 'M4 9l1.5-5h13L20 9M4 9v11h16V9M4 9h16M9 20v-6h6v6',
   'assets/icons/share_ios.svg': 'M12 3v12M8 7l4-4 4 4M6 11H5v10h14V11h-1',
   'assets/icons/pen.svg': 'M4 20h4L19 9l-4-4L4 16v4ZM13.5 6.5l4 4',
-  'assets/icons/add_media.svg': 'M4 5h11M4 5v14h16v-8M4 16l5-5 4 4 2-2 5 5M18 3v6M15 6h6',
 };
 
 registerAppIcons(lineIcons(paths));
 
-if (!hasAppIcon('assets/images/box.svg')) {
+registerAppIcons({
   // A parcel on a soft grey ground: the picture of an offer that has none.
-  registerAppIcon('assets/images/box.svg', ({ size }: ZrIconProps) => (
+  'assets/images/box.svg': ({ size }: ZrIconProps) => (
     <Svg width={size} height={size} viewBox="0 0 48 48" fill="none">
       <Rect width={48} height={48} fill="#E9EBEF" />
       <Path d="M12 18l12-6 12 6v13l-12 6-12-6V18Z" fill="#D5D9E0" />
       <Path d="M12 18l12 6 12-6M24 24v13" stroke="#A9AFBB" strokeWidth={1.6} strokeLinejoin="round" />
     </Svg>
-  ));
-}
+  ),
+});

@@ -1,26 +1,9 @@
 import Svg, { Circle, Path } from 'react-native-svg';
 
-import { hasAppIcon, registerAppIcon } from '@widgets/images/app-icon';
+import { registerAppIcons } from '@widgets/images/app-icon';
 import type { ZrIconProps } from '@zr-ui/index';
 
 const defaultTint = '#212121ff';
-
-/** A closed ticket: a check mark in a circle. */
-function CheckCircle({ size, color = defaultTint }: ZrIconProps) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 24 24">
-      <Circle cx={12} cy={12} r={9} fill="none" stroke={color} strokeWidth={1.8} />
-      <Path
-        d="M8 12.3 l2.8 2.7 l5.2 -5.6"
-        fill="none"
-        stroke={color}
-        strokeWidth={1.8}
-        strokeLinecap="round"
-        strokeLinejoin="round"
-      />
-    </Svg>
-  );
-}
 
 /** An open ticket: a speech bubble. */
 function SpeechBubble({ size, color = defaultTint }: ZrIconProps) {
@@ -48,13 +31,12 @@ function InfoCircle({ size, color = defaultTint }: ZrIconProps) {
   );
 }
 
+/** A closed ticket: the shared check mark in a circle. */
 export const checkCircleAsset = 'assets/icons/check_circle.svg';
 export const speechBubbleAsset = 'assets/icons/speechbubble.svg';
 export const infoCircleAsset = 'assets/icons/info_circle.svg';
 
 /** Registers the drawings once, when a view that shows them is first loaded. */
 export function registerSupportIcons(): void {
-  if (!hasAppIcon(checkCircleAsset)) registerAppIcon(checkCircleAsset, CheckCircle);
-  if (!hasAppIcon(speechBubbleAsset)) registerAppIcon(speechBubbleAsset, SpeechBubble);
-  if (!hasAppIcon(infoCircleAsset)) registerAppIcon(infoCircleAsset, InfoCircle);
+  registerAppIcons({ [speechBubbleAsset]: SpeechBubble, [infoCircleAsset]: InfoCircle });
 }

@@ -12,7 +12,6 @@ import { useZrTheme, ZrButton, ZrText } from '@zr-ui/index';
 
 import { PayoutInfoExtension } from '../../extensions/payout-info-extension';
 import { legalInfoManager } from '../../providers';
-import '../legal-info-icons';
 import { useLegalInfoData } from './step-form';
 
 const frequencies: readonly PayoutFrequency[] = ['daily', 'weekly', 'biweekly', 'monthly'];

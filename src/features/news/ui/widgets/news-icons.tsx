@@ -1,6 +1,6 @@
 import Svg, { Path, Rect } from 'react-native-svg';
 
-import { hasAppIcon, registerAppIcon } from '@widgets/images/app-icon';
+import { registerAppIcons } from '@widgets/images/app-icon';
 import type { ZrIconProps } from '@zr-ui/index';
 
 function Data({ size, color = '#212121ff' }: ZrIconProps) {
@@ -12,4 +12,4 @@ function Data({ size, color = '#212121ff' }: ZrIconProps) {
   );
 }
 
-if (!hasAppIcon('assets/icons/data.svg')) registerAppIcon('assets/icons/data.svg', Data);
+registerAppIcons({ 'assets/icons/data.svg': Data });

@@ -55,11 +55,7 @@ function FastActionItem({ icon, text, onTap, disabled = false, loading = false, 
     <TapOpacityWidget onTap={onTap} disabled={disabled || loading} disabledOpacity={0.3} testID={testID}>
       <View style={styles.row}>
         <View style={styles.icon}>
-          {loading ? (
-            <LoaderWidget size={16} />
-          ) : (
-            <AppIcon source={`assets/icons/${icon}`} size={24} color={theme.tokens.iconPrimary} />
-          )}
+          {loading ? <LoaderWidget size={16} /> : <AppIcon source={icon} size={24} color={theme.tokens.iconPrimary} />}
         </View>
         <ZrText.body2 style={styles.text}>{text}</ZrText.body2>
       </View>
@@ -94,7 +90,7 @@ export function FastActionsList({
       'canSelectInEditMode',
       <FastActionItem
         key="canSelectInEditMode"
-        icon="select.svg"
+        icon="assets/icons/select.svg"
         text={tr('order_action_select_orders')}
         onTap={() => {
           reportEvent(
@@ -111,7 +107,7 @@ export function FastActionsList({
       'setNote',
       <FastActionItem
         key="setNote"
-        icon="pen.svg"
+        icon="assets/icons/pen.svg"
         text={tr(order.notes.partner === '' ? 'order_action_add_note' : 'order_action_note_edit')}
         onTap={async () => {
           await close();
@@ -124,7 +120,7 @@ export function FastActionsList({
       'chatWithBuyer',
       <FastActionItem
         key="chatWithBuyer"
-        icon="feedback.svg"
+        icon="assets/icons/feedback.svg"
         text={tr('order_action_text_buyer')}
         disabled={actionsState.openChatProcessing}
         onTap={() => void actionsManager.openChat(order)}
@@ -135,7 +131,7 @@ export function FastActionsList({
       'getBuyerPhone',
       <FastActionItem
         key="getBuyerPhone"
-        icon="phone.svg"
+        icon="assets/icons/phone.svg"
         text={tr('order_action_call_buyer')}
         onTap={async () => {
           if (await actionsManager.getPhoneAndCall(order.id)) await close();
@@ -147,7 +143,7 @@ export function FastActionsList({
       'transferDelivery',
       <FastActionItem
         key="transferDelivery"
-        icon="time.svg"
+        icon="assets/icons/time.svg"
         text={tr('order_action_change_delivery_date')}
         onTap={async () => {
           await close();
@@ -160,7 +156,7 @@ export function FastActionsList({
       'setTrackCode',
       <FastActionItem
         key="setTrackCode"
-        icon="truck.svg"
+        icon="assets/icons/truck.svg"
         text={tr('order_action_set_track_code')}
         onTap={async () => {
           await close();
@@ -173,7 +169,7 @@ export function FastActionsList({
       'printLabels',
       <FastActionItem
         key="printLabels"
-        icon="download.svg"
+        icon="assets/icons/download.svg"
         text={plural('download_label', boxes)}
         loading={OrderFilesStateComputed.getParcelsLabelLoading(files, order.id)}
         onTap={async () => {
@@ -187,7 +183,7 @@ export function FastActionsList({
       'changeShipment',
       <FastActionItem
         key="changeShipment"
-        icon="time.svg"
+        icon="assets/icons/time.svg"
         text={tr('order_action_move_shipment')}
         disabled={order.moveNextShipment === 'processing'}
         onTap={() => void fbs.onStartMoveNextShipment(sheet, order)}

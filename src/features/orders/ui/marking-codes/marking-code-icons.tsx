@@ -1,6 +1,6 @@
 import Svg, { Path } from 'react-native-svg';
 
-import { hasAppIcon, registerAppIcon } from '@widgets/images/app-icon';
+import { registerAppIcons } from '@widgets/images/app-icon';
 import type { ZrIconProps } from '@zr-ui/index';
 
 export const scanCisAsset = 'assets/icons/scan_cis.svg';
@@ -20,4 +20,4 @@ function ScanCisIcon({ size, color = '#000' }: ZrIconProps) {
   );
 }
 
-if (!hasAppIcon(scanCisAsset)) registerAppIcon(scanCisAsset, ScanCisIcon);
+registerAppIcons({ [scanCisAsset]: ScanCisIcon });

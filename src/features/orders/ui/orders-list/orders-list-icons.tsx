@@ -4,8 +4,6 @@ import { lineIcons } from '@widgets/images/line-icon';
 /** Line drawings of the orders list, its cards and its group sheet, 24 × 24. */
 registerAppIcons(
   lineIcons({
-    'assets/icons/more_horiz.svg': 'M5 12h.01M12 12h.01M19 12h.01',
-    'assets/icons/chevron_right.svg': 'M9 5l7 7-7 7',
     'assets/icons/sort_ascending.svg': 'M7 20V4M3 8l4-4 4 4M14 6h7M14 12h5M14 18h3',
     'assets/icons/sort_descending.svg': 'M7 4v16M3 16l4 4 4-4M14 6h3M14 12h5M14 18h7',
     'assets/icons/scan_cis.svg': 'M4 8V4h4M16 4h4v4M20 16v4h-4M8 20H4v-4M8 8h3v3H8V8ZM13 13h3v3h-3v-3ZM13 8h3M8 16h3',

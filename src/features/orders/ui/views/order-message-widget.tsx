@@ -5,6 +5,7 @@ import { MessageWidget } from '@widgets/blocks/message-widget';
 import { resolveTextStyle, useZrTheme } from '@zr-ui/index';
 
 import type { OrderMessage } from '../../models/order-message';
+import '../actions/order-icons';
 
 export interface OrderMessageWidgetProps {
   readonly message?: OrderMessage;

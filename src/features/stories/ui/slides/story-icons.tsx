@@ -1,6 +1,6 @@
 import Svg, { Path } from 'react-native-svg';
 
-import { hasAppIcon, registerAppIcon } from '@widgets/images/app-icon';
+import { registerAppIcons } from '@widgets/images/app-icon';
 import type { ZrIconProps } from '@zr-ui/index';
 
 const speaker = 'M3 6 H6 L10 2.5 V13.5 L6 10 H3 Z';
@@ -23,5 +23,4 @@ function SoundOff({ size, color = '#212121ff' }: ZrIconProps) {
   );
 }
 
-if (!hasAppIcon('assets/icons/sound.svg')) registerAppIcon('assets/icons/sound.svg', Sound);
-if (!hasAppIcon('assets/icons/sound_off.svg')) registerAppIcon('assets/icons/sound_off.svg', SoundOff);
+registerAppIcons({ 'assets/icons/sound.svg': Sound, 'assets/icons/sound_off.svg': SoundOff });

@@ -1,4 +1,4 @@
-import { hasAppIcon, registerAppIcons } from '@widgets/images/app-icon';
+import { registerAppIcons } from '@widgets/images/app-icon';
 import { lineIcons } from '@widgets/images/line-icon';
 
 /** Line drawings of the set-up step cards, 24 × 24; a path another feature registered first keeps its own. */
@@ -10,8 +10,7 @@ const paths: Readonly<Record<string, string>> = {
   'assets/icons/return_purchase.svg': 'M9 5L4 10l5 5M4 10h11a5 5 0 0 1 0 10h-3',
   'assets/icons/truck.svg':
     'M3 6h11v10H3V6ZM14 10h4l3 3v3h-7M7 19a2 2 0 1 0 0-4 2 2 0 0 0 0 4ZM17 19a2 2 0 1 0 0-4 2 2 0 0 0 0 4Z',
-  'assets/icons/time.svg': 'M12 3a9 9 0 1 0 0 18 9 9 0 0 0 0-18ZM12 7v5l3 2',
   'assets/icons/npd.svg': 'M5 4h14v16H5V4ZM8 8h8M8 12h8M8 16h4M15 16l1 1 2-2',
 };
 
-registerAppIcons(lineIcons(Object.fromEntries(Object.entries(paths).filter(([asset]) => !hasAppIcon(asset)))));
+registerAppIcons(lineIcons(paths));

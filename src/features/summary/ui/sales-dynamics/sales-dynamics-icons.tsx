@@ -1,6 +1,6 @@
 import Svg, { Path, Rect } from 'react-native-svg';
 
-import { hasAppIcon, registerAppIcon } from '@widgets/images/app-icon';
+import { registerAppIcons } from '@widgets/images/app-icon';
 import type { ZrIconProps } from '@zr-ui/index';
 
 const asset = 'assets/icons/summary_sales_dynamics_error.svg';
@@ -17,6 +17,6 @@ function SalesDynamicsError({ size, color = '#212121ff' }: ZrIconProps) {
   );
 }
 
-if (!hasAppIcon(asset)) registerAppIcon(asset, SalesDynamicsError);
+registerAppIcons({ [asset]: SalesDynamicsError });
 
 export const salesDynamicsErrorIcon = asset;

@@ -11,6 +11,7 @@ import { SummaryTaskMapper } from '../../extensions/tasks/summary-task-mapper';
 import type { SummaryTask } from '../../models/tasks/summary-task';
 import type { SummaryTaskType } from '../../models/tasks/summary-task-type';
 import { summaryTasksManagerProvider } from '../../providers';
+import './task-deadlock-pictures';
 
 export interface TaskDeadlockPageProps {
   readonly task: SummaryTask;

@@ -1,4 +1,4 @@
-import { hasAppIcon, registerAppIcons } from '@widgets/images/app-icon';
+import { registerAppIcons } from '@widgets/images/app-icon';
 import { lineIcons } from '@widgets/images/line-icon';
 
 import type { SummaryTaskType } from '../../models/tasks/summary-task-type';
@@ -12,11 +12,9 @@ const paths: Readonly<Record<string, string>> = {
   'assets/icons/file.svg': 'M6 3h8l4 4v14H6V3ZM14 3v4h4M9 12h6M9 16h6',
   'assets/icons/catalog.svg': 'M4 4h7v7H4V4ZM13 4h7v7h-7V4ZM4 13h7v7H4v-7ZM13 13h7v7h-7v-7Z',
   'assets/icons/edo.svg': 'M5 3h10l4 4v14H5V3ZM8 13l3 3 5-6',
-  'assets/icons/error.svg': 'M12 3a9 9 0 1 0 0 18 9 9 0 0 0 0-18ZM8 12h8',
 };
 
-const missing = Object.fromEntries(Object.entries(paths).filter(([asset]) => !hasAppIcon(asset)));
-registerAppIcons(lineIcons(missing));
+registerAppIcons(lineIcons(paths));
 
 const iconByType: Partial<Record<SummaryTaskType, string>> = {
   chatsNeedAnswer: 'assets/icons/messages.svg',

@@ -1,13 +1,15 @@
-import Svg, { Circle, Path } from 'react-native-svg';
+import type { ReactNode } from 'react';
+import Svg, { Circle, G, Path, Rect } from 'react-native-svg';
 
 import { registerAppIcons } from '@widgets/images/app-icon';
+import { pictureColors, pictureStroke } from '@widgets/images/app-picture';
+import { pictureDrawing } from '@widgets/images/asset-drawing';
+import { registerAssetDrawings } from '@widgets/images/asset-registry';
 import { lineIcons } from '@widgets/images/line-icon';
 import type { ZrIcon, ZrIconProps } from '@zr-ui/index';
 
 /** Line drawings of the supply's actions, 24 × 24. */
 const paths: Readonly<Record<string, string>> = {
-  'assets/icons/card.svg': 'M3 6h18v12H3V6ZM3 10h18M7 15h4',
-  'assets/icons/download.svg': 'M12 4v11M7 10l5 5 5-5M5 20h14',
   'assets/icons/download_files.svg': 'M6 3h8l4 4v14H6V3ZM14 3v4h4M12 10v7M9 14l3 3 3-3',
   'assets/icons/alert_circle.svg': 'M12 3a9 9 0 1 0 0 18 9 9 0 0 0 0-18ZM12 7.5v6M12 16.5v.01',
   'assets/icons/print.svg': 'M7 9V3h10v6M7 17H4v-8h16v8h-3M7 14h10v7H7v-7Z',
@@ -50,4 +52,42 @@ registerAppIcons({
   'assets/icons/hollow_path.svg': pathMark(false),
   'assets/icons/flag.svg': flagMark(true),
   'assets/icons/hollow_flag.svg': flagMark(false),
+});
+
+const { disc, accent, ink, grey, white } = pictureColors;
+const stroke = pictureStroke;
+const green = '#3dbd6bff';
+
+/** The wide grey ground of the goods list's empty pictures, 311 × 152, and a parcel standing on it. */
+function Parcel({ children }: { children?: ReactNode }) {
+  return (
+    <>
+      <Rect x={24} y={4} width={263} height={144} rx={72} fill={disc} />
+      <G transform="translate(-10 0)">
+        <Path d="M104 62 L140 46 L176 62 V108 L140 124 L104 108 Z" {...stroke} fill={accent} />
+        <Path d="M104 62 L140 78 L176 62 M140 78 V124" {...stroke} />
+        <Path d="M122 54 L158 70 V84" {...stroke} strokeWidth={3} />
+        {children}
+      </G>
+    </>
+  );
+}
+
+// The pictures of the supply's goods list when a tab has nothing to show.
+registerAssetDrawings({
+  /** No goods in the supply: a parcel looked over with a magnifier. */
+  'assets/images/supply_offers_not_found.svg': pictureDrawing(311, 152, () => (
+    <Parcel>
+      <Circle cx={190} cy={60} r={22} {...stroke} fill={white} />
+      <Path d="M206 76 L222 92" {...stroke} strokeWidth={7} />
+      <Path d="M180 54 H200 M180 64 H194" {...stroke} strokeWidth={3} stroke={grey} />
+    </Parcel>
+  )),
+  /** No discrepancies: the parcel checked and found in order. */
+  'assets/images/supply_anomalies_not_found.svg': pictureDrawing(311, 152, () => (
+    <Parcel>
+      <Circle cx={190} cy={104} r={20} fill={green} stroke={ink} strokeWidth={4} />
+      <Path d="M181 104 L188 111 L200 98" {...stroke} stroke={white} strokeWidth={4.5} />
+    </Parcel>
+  )),
 });

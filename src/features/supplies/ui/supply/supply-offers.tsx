@@ -12,6 +12,7 @@ import { supplyOffersTabs } from '../../domain/supply-state-holder';
 import type { SupplyStatus } from '../../models/supply-enums';
 import { supplyKey, supplyManagerProvider, supplyStateProvider } from '../../providers';
 import { SupplyOfferItem } from './supply-offer-item';
+import './supply-icons';
 
 /** The goods section: the two tabs of a finished supply, then the goods list in its state. */
 export function SupplyOffers({ id, status }: { readonly id: number; readonly status: SupplyStatus }) {
@@ -100,6 +101,9 @@ function OffersNotFound({ discrepancy }: { readonly discrepancy: boolean }) {
         asset={
           discrepancy ? 'assets/images/supply_anomalies_not_found.svg' : 'assets/images/supply_offers_not_found.svg'
         }
+        width={311}
+        height={152}
+        testID="SupplyOffers.notFoundPicture"
       />
       <ZrText.body1 textAlign="center">
         {tr(discrepancy ? 'supply.offers_discrepancies_not_found' : 'supply.offers_not_found')}

@@ -9,7 +9,6 @@ import { useZrTheme, ZrButton, ZrText } from '@zr-ui/index';
 
 import { DateTimeVo } from '../../extensions/date-time-vo';
 import { HolidaysPicker } from './holidays-picker';
-import './warehouse-icons';
 
 export const holidaysFieldName = 'holidays';
 

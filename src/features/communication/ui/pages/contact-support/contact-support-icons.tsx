@@ -1,6 +1,6 @@
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
-import { hasAppIcon, registerAppIcon } from '@widgets/images/app-icon';
+import { registerAppIcons } from '@widgets/images/app-icon';
 import type { ZrIcon, ZrIconProps } from '@zr-ui/index';
 
 import { registerSupportIcons } from '../../widgets/support-icons';
@@ -50,16 +50,11 @@ const drawings: Readonly<Record<string, ZrIcon>> = {
   'assets/icons/phone_call.svg': lines(
     'M5 4 H9 L10.5 8.5 L8.3 10 C9.3 12.2 11.8 14.7 14 15.7 L15.5 13.5 L20 15 V19 C20 19.6 19.6 20 19 20 C11 19.5 4.5 13 4 5 C4 4.4 4.4 4 5 4 Z',
   ),
-  'assets/icons/phone_call_outlined.svg': lines(
-    'M5 4 H9 L10.5 8.5 L8.3 10 C9.3 12.2 11.8 14.7 14 15.7 L15.5 13.5 L20 15 V19 C20 19.6 19.6 20 19 20 C11 19.5 4.5 13 4 5 C4 4.4 4.4 4 5 4 Z M14.5 4.5 C17 5 19 7 19.5 9.5',
-  ),
   'assets/icons/pen.svg': lines('M4 20 L5 15.5 L15.5 5 L19 8.5 L8.5 19 Z M13.5 7 L17 10.5'),
 };
 
 /** Registers the drawings of the topic cards, the call-back notice and the edit pen once. */
 export function registerContactSupportIcons(): void {
   registerSupportIcons();
-  for (const [asset, drawing] of Object.entries(drawings)) {
-    if (!hasAppIcon(asset)) registerAppIcon(asset, drawing);
-  }
+  registerAppIcons(drawings);
 }

@@ -1,6 +1,6 @@
 import Svg, { Path } from 'react-native-svg';
 
-import { hasAppIcon, registerAppIcon } from '@widgets/images/app-icon';
+import { registerAppIcons } from '@widgets/images/app-icon';
 import type { ZrIconProps } from '@zr-ui/index';
 
 export const reviewStarAsset = 'assets/icons/review_star.svg';
@@ -19,5 +19,5 @@ function ReviewStar({ size, color = '#ffb026ff' }: ZrIconProps) {
 
 /** Registers the drawing once, when the reviews list is first loaded. */
 export function registerReviewStarIcon(): void {
-  if (!hasAppIcon(reviewStarAsset)) registerAppIcon(reviewStarAsset, ReviewStar);
+  registerAppIcons({ [reviewStarAsset]: ReviewStar });
 }
