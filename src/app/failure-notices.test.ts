@@ -61,6 +61,14 @@ function collaborators(notices: { showNotification: (...args: never[]) => void }
 
 type Make = (deps: never, notices: never) => object;
 
+/** The collaborators with a repository whose every request fails. */
+function failingRepository(deps: never): never {
+  const repository = new Proxy({}, { get: () => async () => failure(new UnknownFailure()) });
+  return new Proxy(deps as object, {
+    get: (target, key) => (key === 'repository' ? repository : Reflect.get(target, key)),
+  }) as never;
+}
+
 interface Row {
   /** The write and where its behaviour is set down. */
   readonly write: string;
@@ -68,6 +76,11 @@ interface Row {
   /** The manager's save of that write. */
   readonly save: (manager: never) => SaveAction;
   readonly failure?: Failure;
+  /**
+   * The write as its screen starts it, for a write whose notice the manager tells after the outcome (whichever
+   * screen is shown by then) rather than its save helper; its request fails.
+   */
+  readonly act?: (manager: never, screen: ScreenSession) => Promise<{ readonly kind: string }>;
   readonly title: LocaleKey;
   readonly message: LocaleKey;
   readonly error: boolean;
@@ -96,7 +109,7 @@ const rows: Row[] = [
     error: false,
     iconPath: warning,
   },
-  // Self-employed sellers: the Part names no look, so the failure convention holds.
+  // Self-employed sellers: no look is named, so the failure convention holds.
   {
     write: 'the self-employed INN',
     make: (deps) => new ConnectNPDManager(deps),
@@ -317,14 +330,32 @@ const rows: Row[] = [
     error: true,
     iconPath: warning,
   },
-  ...(['signSave', 'labelsSave', 'linkSave'] as const).map((name): Row => ({
-    write: `the supply's ${name.replace('Save', '')}`,
+  {
+    write: "the supply's labels",
     make: (deps) => new SupplyFilesManager(deps),
-    save: field(name),
+    save: field('labelsSave'),
     ...loadFailed,
     error: true,
     iconPath: warning,
-  })),
+  },
+  {
+    write: "the supply's act signed",
+    make: (deps) => new SupplyFilesManager(failingRepository(deps)),
+    save: field('signSave'),
+    act: (manager, screen) => (manager as SupplyFilesManager).signAct(screen),
+    ...loadFailed,
+    error: true,
+    iconPath: warning,
+  },
+  {
+    write: "the supply's pass linked",
+    make: (deps) => new SupplyFilesManager(failingRepository(deps)),
+    save: field('linkSave'),
+    act: (manager) => (manager as SupplyFilesManager).linkPassToRequest(1),
+    ...loadFailed,
+    error: true,
+    iconPath: warning,
+  },
 ];
 
 describe('the failure notice of each write', () => {
@@ -335,9 +366,12 @@ describe('the failure notice of each write', () => {
         void shown.push({ title, message, error: options?.error ?? false, iconPath: options?.iconPath }),
     };
     const manager = row.make(collaborators(notices), notices as never);
-    const outcome = await row
-      .save(manager as never)
-      .run(new ScreenSession(), async () => failure(row.failure ?? new UnknownFailure()));
+    const outcome =
+      row.act !== undefined
+        ? await row.act(manager as never, new ScreenSession())
+        : await row
+            .save(manager as never)
+            .run(new ScreenSession(), async () => failure(row.failure ?? new UnknownFailure()));
     expect(outcome.kind).toBe('failed');
     expect(shown).toEqual([
       { title: tr(row.title), message: tr(row.message), error: row.error, iconPath: row.iconPath },
