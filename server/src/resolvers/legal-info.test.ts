@@ -84,4 +84,27 @@ describe('legal information', () => {
       status: 'IN_PROGRESS',
     });
   });
+
+  it('writes the chosen payout frequency into the payout step of a shop being set up', async () => {
+    // Петров's ZUV shop of a self-employed seller, whose payout step has no frequency yet.
+    const ids = { campaignId: 21_006, businessId: 20_001 };
+    const payoutStep = async () =>
+      (await result('getOnboardingTasks', ids, 'seller-token-1002')).result.steps.find(
+        (step: { step: string }) => step.step === 'PAYOUT',
+      );
+    expect((await payoutStep()).details.payoutFrequency).toBe('undefined');
+    const sent = {
+      campaignId: 21_006,
+      company: { name: 'Петров', inn: '500100732259', kpp: '', ogrn: '' },
+      assignee: {},
+      accountant: {},
+      contacts: {},
+      bank: {},
+      address: { legal: 'Москва', real: 'Москва', postCode: '101000' },
+      isSelfEmployed: true,
+      payoutFrequency: 'WEEKLY',
+    };
+    expect((await result('updateLegalInfo', sent, 'seller-token-1002')).error).toBeUndefined();
+    expect(await payoutStep()).toMatchObject({ status: 'DONE', details: { payoutFrequency: 'WEEKLY' } });
+  });
 });
