@@ -31,6 +31,7 @@ import { authoraStandInPrefix, handleAuthoraStandIn } from './resolvers/auth.ts'
 import { sessionsFile } from './resolvers/auth-sessions-file.ts';
 import { handleMapStandIn, mapStandInPrefix } from './resolvers/address-search.ts';
 import { handleMessengerStandIn, messengerStandInPrefix } from './resolvers/messenger.ts';
+import { uploadedPicture, uploadedPicturesPrefix } from './resolvers/offer-uploads.ts';
 import { mergeResolverMaps, resolvers as shippedResolvers } from './resolvers/index.ts';
 import { defaultSeed, type Seed } from './seed/index.ts';
 import { defaultAvatarPicture, seedPicture } from './seed/pictures.ts';
@@ -510,6 +511,17 @@ export function createPartnerApiServer(options: PartnerApiServerOptions = {}): P
       await handleControl(request, response, path, query);
     } else if (path === '/ping') {
       await handlePing(request, response);
+    } else if (path.startsWith(uploadedPicturesPrefix) && request.method === 'GET') {
+      request.resume();
+      const upload = uploadedPicture(store, path.slice(uploadedPicturesPrefix.length));
+      if (upload === undefined) sendProblem(response, 404, 'Not found');
+      // As it was uploaded; never taken for anything but the picture it says it is.
+      else {
+        sendBytes(response, 200, upload.bytes, upload.contentType, {
+          'x-content-type-options': 'nosniff',
+          'content-security-policy': 'sandbox',
+        });
+      }
     } else if (path.startsWith('/pictures/') && request.method === 'GET') {
       request.resume();
       const name = path.slice('/pictures/'.length);
