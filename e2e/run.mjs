@@ -71,9 +71,10 @@ function copyBuildFor(workerPort) {
 async function runWorker(index, count, files, startServer, launchBrowserServer) {
   const workerPort = port + index;
   const staticDir = index === 0 ? distDirOf(port) : copyBuildFor(workerPort);
-  // The sign-ins are kept in a file of the port's own, so a test can restart its server and stay signed in.
+  // The sign-ins are kept in a file of the port's own, so a test can restart its server and stay signed in;
+  // the test controls (reset, scripts, the request log, pushes, restart) are served to the tests only here.
   const sessionsFile = sessionsFileOf(path.join(root, 'server'), workerPort);
-  const server = await startServer({ host: '127.0.0.1', port: workerPort, staticDir, sessionsFile });
+  const server = await startServer({ host: '127.0.0.1', port: workerPort, staticDir, sessionsFile, controls: true });
   // One browser for all of the worker's files: each file connects to it instead of starting its own.
   const browser = await launchBrowserServer();
   const mark = count > 1 ? `[${index + 1}/${count}] ` : '';

@@ -4,9 +4,18 @@ import type { LoggedRequest } from '../../server/src/request-log.ts';
 
 import { apiUrl } from './browser.ts';
 
+/** A call of the local server's test controls: each POST says it is JSON, which the server asks of them. */
+function control(path: string, body: unknown = {}): Promise<Response> {
+  return fetch(apiUrl(`/__control/${path}`), {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+}
+
 /** Puts the local server back to its seed: its data, its scripted answers and its request log. */
 export async function resetServer(): Promise<void> {
-  const response = await fetch(apiUrl('/__control/reset'), { method: 'POST' });
+  const response = await control('reset');
   assert.equal(response.status, 200, await response.text());
 }
 
@@ -15,7 +24,7 @@ export async function resetServer(): Promise<void> {
  * memory is gone, while the sign-ins it keeps in its sessions file come back. Waits until it answers again.
  */
 export async function restartServer(): Promise<void> {
-  const response = await fetch(apiUrl('/__control/restart'), { method: 'POST' });
+  const response = await control('restart');
   assert.equal(response.status, 200, await response.text());
   // A pooled connection of this process that the restart cut fails once; the next one reaches the new server.
   for (let attempt = 1; ; attempt += 1) {
@@ -43,20 +52,12 @@ export async function paramsSent<P extends object = Readonly<Record<string, unkn
 
 /** Scripts the next answers of a resolver on the local server (a status, an envelope error, a body …). */
 export async function scriptAnswers(resolver: string, answers: readonly object[]): Promise<void> {
-  const response = await fetch(apiUrl('/__control/script'), {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ resolver, answers }),
-  });
+  const response = await control('script', { resolver, answers });
   assert.equal(response.status, 200, await response.text());
 }
 
 /** Posts a push that the testing browser build takes as a tapped system notification (within about a second). */
 export async function postPush(data: Readonly<Record<string, string>>): Promise<void> {
-  const response = await fetch(apiUrl('/__control/push'), {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ type: 'Fcm', data }),
-  });
+  const response = await control('push', { type: 'Fcm', data });
   assert.equal(response.status, 200, await response.text());
 }

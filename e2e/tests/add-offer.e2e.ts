@@ -232,7 +232,14 @@ for (const theme of ['light', 'dark'] as const) {
       .locator('img')
       .first()
       .getAttribute('src');
-    assert.match(source ?? '', /\/pictures\/\d-preview\.svg$/);
+    // The picture as it was uploaded: the server serves the 2 × 2 PNG back at an address of its own.
+    assert.match(source ?? '', /\/pictures\/uploads\/upload-\d+-\d+$/);
+    const size = await created
+      .getByTestId(`OfferItemWidget.${sku}.picture`)
+      .locator('img')
+      .first()
+      .evaluate((image: HTMLImageElement) => [image.naturalWidth, image.naturalHeight]);
+    assert.deepEqual(size, [2, 2]);
     assert.match((await created.textContent()) ?? '', new RegExp(`Кружка с котом[\\s\\S]*${sku.replace('.', '\\.')}`));
     assert.equal(await created.getByTestId(`OfferItemWidget.${sku}.stock`).textContent(), '12 шт.');
     await settle(page);

@@ -20,7 +20,8 @@ import { formsEmbedScriptPath, handleFormsAnswer, serveFormsEmbedScript } from '
 import { returnsQrPicture } from './seed/returns-qr.ts';
 import { BodyTooLargeError, readBody } from './http/body.ts';
 import { addCorsHeaders, answerPreflight } from './http/cors.ts';
-import { isLoopbackAddress, isLoopbackOrigin, isOwnLoopbackHost } from './http/loopback.ts';
+import { isJsonRequest } from './http/json-request.ts';
+import { isLoopbackAddress, isOwnLoopbackHost, isOwnOrigin } from './http/loopback.ts';
 import { generatedFilesPrefix, serveGeneratedFile } from './http/generated-files.ts';
 import { JSON_CONTENT_TYPE, sendBytes, sendJson, sendProblem } from './http/respond.ts';
 import { actingUser } from './staff-mode.ts';
@@ -30,6 +31,7 @@ import { authoraStandInPrefix, handleAuthoraStandIn } from './resolvers/auth.ts'
 import { sessionsFile } from './resolvers/auth-sessions-file.ts';
 import { handleMapStandIn, mapStandInPrefix } from './resolvers/address-search.ts';
 import { handleMessengerStandIn, messengerStandInPrefix } from './resolvers/messenger.ts';
+import { uploadedPicture, uploadedPicturesPrefix } from './resolvers/offer-uploads.ts';
 import { mergeResolverMaps, resolvers as shippedResolvers } from './resolvers/index.ts';
 import { defaultSeed, type Seed } from './seed/index.ts';
 import { defaultAvatarPicture, seedPicture } from './seed/pictures.ts';
@@ -58,10 +60,17 @@ export interface PartnerApiServerOptions {
   /** Where faults of the server's own handlers are reported; console.error when absent. */
   readonly log?: (line: string) => void;
   /**
-   * The file where the login stand-in keeps its sign-ins, so that they outlive a restart of the server
-   * (`sessionsFileOf`); they stay in memory only when absent. The reset control removes the file.
+   * The file where the login stand-in keeps the browser's sign-ins, so that they outlive a restart of the
+   * server (`sessionsFileOf`); they stay in memory only when absent. A file that cannot be read starts the
+   * server without them, one that cannot be written is logged and only goes stale. The reset control
+   * removes the file.
    */
   readonly sessionsFile?: string;
+  /**
+   * Serves the test controls over HTTP under "/__control/" (the browser tests ask for them); without it they
+   * answer 404, as under `npm start`. `control` works in-process either way.
+   */
+  readonly controls?: boolean;
   /**
    * What `POST /__control/restart` does: `startPartnerApiServer` restarts the server on its port (the same
    * options, a fresh store, the kept sign-ins read back). Without it the operation is unknown.
@@ -146,6 +155,9 @@ function splitUrl(rawUrl: string | undefined): { path: string; query: URLSearchP
 
 const pingAnswer = new BytesAnswer(Buffer.from(JSON.stringify({ status: 'ok' })), JSON_CONTENT_TYPE);
 
+/** Where the test controls live. */
+const controlPrefix = '/__control/';
+
 /** A long `npm start` session must not grow without bound; tests never come near this. */
 const MAX_LOGGED_REQUESTS = 5000;
 
@@ -161,7 +173,7 @@ export function createPartnerApiServer(options: PartnerApiServerOptions = {}): P
   );
   const scripts = new FaultScripts();
   const closing = new AbortController();
-  const keptSessions = options.sessionsFile === undefined ? undefined : sessionsFile(options.sessionsFile);
+  const keptSessions = options.sessionsFile === undefined ? undefined : sessionsFile(options.sessionsFile, log);
   let store = createStore(seed);
   keptSessions?.load(store);
   let requestLog: LoggedRequest[] = [];
@@ -375,11 +387,26 @@ export function createPartnerApiServer(options: PartnerApiServerOptions = {}): P
     path: string,
     query: URLSearchParams,
   ) {
-    // Loopback only, and never from a page of another origin that the user's browser happens to have open.
-    const origin = request.headers.origin;
-    if (!isLoopbackAddress(request.socket.remoteAddress) || (origin !== undefined && !isLoopbackOrigin(origin))) {
+    if (options.controls !== true) {
       request.resume();
-      sendProblem(response, 403, 'The control API answers loopback callers only');
+      sendProblem(response, 404, 'Not found');
+      return;
+    }
+    // Loopback callers only: a test's own client (no Origin) or a page this server served. A page of another
+    // origin, a loopback port included, is refused, and a POST must say it is JSON, which no plain form or
+    // no-cors request of another page can.
+    const origin = request.headers.origin;
+    if (
+      !isLoopbackAddress(request.socket.remoteAddress) ||
+      (origin !== undefined && !isOwnOrigin(origin, request.socket.localPort))
+    ) {
+      request.resume();
+      sendProblem(response, 403, 'The control API answers the tests only');
+      return;
+    }
+    if (request.method === 'POST' && !isJsonRequest(request)) {
+      request.resume();
+      sendProblem(response, 415, 'A control call is JSON');
       return;
     }
     const route = `${request.method ?? ''} ${path}`;
@@ -472,16 +499,29 @@ export function createPartnerApiServer(options: PartnerApiServerOptions = {}): P
       return;
     }
     const { path, query } = splitUrl(request.url);
+    // The test controls grant no page of another origin anything, a preflight included.
+    const control = path.startsWith(controlPrefix);
     if (request.method === 'OPTIONS') {
       request.resume();
-      answerPreflight(request, response);
+      answerPreflight(request, response, !control);
       return;
     }
-    addCorsHeaders(request, response);
-    if (path.startsWith('/__control/')) {
+    if (!control) addCorsHeaders(request, response);
+    if (control) {
       await handleControl(request, response, path, query);
     } else if (path === '/ping') {
       await handlePing(request, response);
+    } else if (path.startsWith(uploadedPicturesPrefix) && request.method === 'GET') {
+      request.resume();
+      const upload = uploadedPicture(store, path.slice(uploadedPicturesPrefix.length));
+      if (upload === undefined) sendProblem(response, 404, 'Not found');
+      // As it was uploaded; never taken for anything but the picture it says it is.
+      else {
+        sendBytes(response, 200, upload.bytes, upload.contentType, {
+          'x-content-type-options': 'nosniff',
+          'content-security-policy': 'sandbox',
+        });
+      }
     } else if (path.startsWith('/pictures/') && request.method === 'GET') {
       request.resume();
       const name = path.slice('/pictures/'.length);

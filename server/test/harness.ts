@@ -22,7 +22,7 @@ export const testResolvers: ResolverMap = {
 };
 
 export async function startTestServer(options: StartPartnerApiServerOptions = {}): Promise<RunningPartnerApiServer> {
-  return startPartnerApiServer({ extraResolvers: testResolvers, log: () => {}, ...options });
+  return startPartnerApiServer({ extraResolvers: testResolvers, log: () => {}, controls: true, ...options });
 }
 
 /** One wire call as the app makes it. */

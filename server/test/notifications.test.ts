@@ -37,11 +37,14 @@ describe('the notification settings', () => {
 
 describe('the posted pushes', () => {
   it('are taken once, in order', async () => {
-    for (const n of [1, 2]) {
-      await fetch(`${server.url}/__control/push`, { method: 'POST', body: JSON.stringify({ type: 'Fcm', n }) });
-    }
-    const take = async () =>
-      (await (await fetch(`${server.url}/__control/push/take`, { method: 'POST' })).json()) as { pushes: unknown[] };
+    const post = (path: string, body: object) =>
+      fetch(`${server.url}/__control/${path}`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify(body),
+      });
+    for (const n of [1, 2]) await post('push', { type: 'Fcm', n });
+    const take = async () => (await (await post('push/take', {})).json()) as { pushes: unknown[] };
     expect((await take()).pushes).toEqual([
       { type: 'Fcm', n: 1 },
       { type: 'Fcm', n: 2 },

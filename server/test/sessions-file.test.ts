@@ -1,22 +1,45 @@
-import { mkdirSync, mkdtempSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
+import { execFileSync } from 'node:child_process';
+import { randomBytes } from 'node:crypto';
+import {
+  chmodSync,
+  lstatSync,
+  mkdirSync,
+  mkdtempSync,
+  readdirSync,
+  readFileSync,
+  readlinkSync,
+  rmSync,
+  statSync,
+  symlinkSync,
+  truncateSync,
+  writeFileSync,
+} from 'node:fs';
+import type * as NodeFs from 'node:fs';
 import { request as httpRequest } from 'node:http';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
+import { maxKeptSessions } from '../src/resolvers/auth-sessions-file.ts';
 import { sessionsFileOf, type RunningPartnerApiServer } from '../src/index.ts';
 import { startTestServer } from './harness.ts';
+
+// The module object the server's own imports read, so a test can make one of its calls fail.
+const fs = jest.requireActual<typeof NodeFs>('node:fs');
 
 let dir: string;
 let file: string;
 let server: RunningPartnerApiServer;
+let lines: string[];
 
 beforeEach(async () => {
   dir = mkdtempSync(path.join(tmpdir(), 'partner-api-'));
   file = sessionsFileOf(dir, 1);
-  server = await startTestServer({ sessionsFile: file });
+  lines = [];
+  server = await startTestServer({ sessionsFile: file, log: (line) => lines.push(line) });
 });
 
 afterEach(async () => {
+  jest.restoreAllMocks();
   await server.close();
   rmSync(dir, { recursive: true, force: true });
 });
@@ -26,13 +49,14 @@ afterEach(async () => {
  * has not yet seen closed would fail the next call.
  */
 function post(
+  target: RunningPartnerApiServer,
   urlPath: string,
   body: object,
   headers: Record<string, string> = {},
 ): Promise<{ status: number; json: Record<string, unknown>; cookie: string }> {
   return new Promise((resolve, reject) => {
     const request = httpRequest(
-      `${server.url}${urlPath}`,
+      `${target.url}${urlPath}`,
       { method: 'POST', agent: false, headers: { 'content-type': 'application/json', ...headers } },
       (response) => {
         const chunks: Buffer[] = [];
@@ -54,16 +78,38 @@ function post(
 }
 
 /** A call of the login stand-in as the app's page of the server's own origin makes it. */
-const fromPage = (operation: string, body: object, cookie?: string) =>
-  post(`/__authora/${operation}`, body, {
-    origin: server.url,
+const fromPage = (operation: string, body: object, cookie?: string, target = server) =>
+  post(target, `/__authora/${operation}`, body, {
+    origin: target.url,
     'sec-fetch-site': 'same-origin',
     ...(cookie === undefined ? {} : { cookie }),
   });
 
 /** The status of a partner API call with the token. */
 const apiStatus = async (token: string) =>
-  (await post('/api/v1?name=echo&dictionary=1', { params: [{}] }, { authorization: `OAuth ${token}` })).status;
+  (await post(server, '/api/v1?name=echo&dictionary=1', { params: [{}] }, { authorization: `OAuth ${token}` })).status;
+
+/** A browser's whole round: sign in, a reload's resume, a call with the token, sign out. */
+async function roundTrip(login = 'ivanova', password = 'parol-1001'): Promise<number[]> {
+  const signedIn = await fromPage('login', { login, password });
+  const resumed = await fromPage('resume', {}, signedIn.cookie);
+  const api = await apiStatus(resumed.json.token as string);
+  const out = await fromPage('logout', { session: signedIn.json.session }, signedIn.cookie);
+  return [signedIn.status, resumed.status, api, out.status];
+}
+
+const secret = () => randomBytes(24).toString('hex');
+
+/** A cookie sign-in as the file keeps it. */
+const keptSession = (uid: number, signedInAt: number) => ({
+  id: secret(),
+  uid,
+  token: `authora-${secret()}`,
+  device: secret(),
+  signedInAt,
+});
+
+const failure = (code: string) => Object.assign(new Error(code), { code });
 
 describe('the sessions file of the login stand-in', () => {
   it('brings the browser’s sign-in and the app’s token back after a restart', async () => {
@@ -81,9 +127,10 @@ describe('the sessions file of the login stand-in', () => {
     expect(resumed.json.token).not.toBe(token);
 
     // A restart through the control API is the same restart, answered once the server listens again.
-    expect((await post('/__control/restart', {})).status).toBe(200);
+    expect((await post(server, '/__control/restart', {})).status).toBe(200);
     expect(await apiStatus(resumed.json.token as string)).toBe(200);
     expect(await apiStatus(token)).toBe(401);
+    expect(lines).toEqual([]);
   });
 
   it('forgets every kept sign-in at a reset, and a sign-out ends it for good', async () => {
@@ -92,21 +139,163 @@ describe('the sessions file of the login stand-in', () => {
     const second = await fromPage('login', { login: 'petrov', password: 'parol-1002' });
     expect(readFileSync(file, 'utf8')).not.toContain(first.json.token as string);
 
-    expect((await post('/__control/reset', {})).status).toBe(200);
+    expect((await post(server, '/__control/reset', {})).status).toBe(200);
     expect(() => statSync(file)).toThrow();
     await server.restart();
     expect((await fromPage('resume', {}, second.cookie)).status).toBe(401);
   });
 
-  it.each([
-    ['not JSON', 'not json'],
-    ['of another shape', JSON.stringify({ sessions: [{ id: 1 }] })],
-    ['of an unknown account', JSON.stringify({ sessions: [{ id: 's', uid: 5, token: 'authora-x', device: 'd' }] })],
-  ])('starts signed out from a file %s', async (_, text) => {
-    mkdirSync(path.dirname(file), { recursive: true });
-    writeFileSync(file, text);
+  it('keeps neither staff sign-ins nor those without a cookie', async () => {
+    const staff = await fromPage('login', { login: 'kollega', password: 'parol-9001', team: true });
+    const cookieless = await post(server, '/__authora/login', { login: 'petrov', password: 'parol-1002' });
+    const browser = await fromPage('login', { login: 'ivanova', password: 'parol-1001' });
+
+    const kept = JSON.parse(readFileSync(file, 'utf8')) as { sessions: { id: string }[] };
+    expect(kept.sessions.map((session) => session.id)).toEqual([browser.json.session]);
     await server.restart();
-    expect(server.control.store.authora.sessions).toEqual([]);
-    expect(await apiStatus('authora-x')).toBe(401);
+    const statuses = [staff, cookieless, browser].map((answer) => apiStatus(answer.json.token as string));
+    expect(await Promise.all(statuses)).toEqual([401, 401, 200]);
+  });
+
+  describe('a file that cannot be written is logged, and sign-in goes on', () => {
+    const folderOfFile = () => path.dirname(file);
+    it.each<[string, () => void]>([
+      ['a folder in its place', () => mkdirSync(file, { recursive: true })],
+      ['a file in place of its folder', () => writeFileSync(folderOfFile(), 'not a folder')],
+      [
+        'no right to write',
+        () => {
+          const open = fs.openSync;
+          jest.spyOn(fs, 'openSync').mockImplementation((...args: Parameters<typeof fs.openSync>) => {
+            if (args[1] === 'wx') throw failure('EACCES');
+            return open(...args);
+          });
+        },
+      ],
+      [
+        'a full disk',
+        () =>
+          jest.spyOn(fs, 'writeSync').mockImplementation(() => {
+            throw failure('ENOSPC');
+          }),
+      ],
+    ])('%s', async (_, breakIt) => {
+      breakIt();
+      expect(await roundTrip()).toEqual([200, 200, 200, 200]);
+      const signedIn = await fromPage('login', { login: 'petrov', password: 'parol-1002' });
+      expect(signedIn.status).toBe(200);
+      expect((await fromPage('resume', {}, signedIn.cookie)).json).toMatchObject({ uid: 1002 });
+      expect(lines.length).toBeGreaterThan(0);
+      expect(
+        lines.every((line) => line.includes(file) && /could not be written \((?:E[A-Z]+|[A-Z_]+)\)/.test(line)),
+      ).toBe(true);
+      // Nothing the server logged holds a secret, and no half-written file is left behind.
+      expect(lines.join('\n')).not.toContain(signedIn.json.token as string);
+      const left = statSync(folderOfFile(), { throwIfNoEntry: false })?.isDirectory()
+        ? readdirSync(folderOfFile())
+        : [];
+      expect(left.filter((name) => name.endsWith('.tmp'))).toEqual([]);
+    });
+  });
+
+  describe('a file that cannot be read starts the server without kept sign-ins, saying so in one line', () => {
+    it.each<[string, () => void, string | undefined]>([
+      ['empty', () => writeFileSync(file, ''), 'is empty'],
+      ['not JSON', () => writeFileSync(file, 'not json'), 'is not JSON'],
+      ['of another shape', () => writeFileSync(file, JSON.stringify([{ id: 1 }])), 'is not a list of sign-ins'],
+      ['a folder', () => mkdirSync(file), 'is not a file'],
+      ['a pipe', () => execFileSync('mkfifo', [file]), 'is not a file'],
+      ['a link to an endless device', () => symlinkSync('/dev/zero', file), 'is not a file'],
+      ['of 200 MB', () => truncateSync((writeFileSync(file, ''), file), 200 * 1024 * 1024), 'is larger than 16 MB'],
+      [
+        'of entries of another shape',
+        () => writeFileSync(file, JSON.stringify({ sessions: [{ id: 's', uid: 1001, token: 'seller-token-1002' }] })),
+        'holds 1 sign-ins of another shape',
+      ],
+      [
+        'of an unknown account and a staff one',
+        () => writeFileSync(file, JSON.stringify({ sessions: [keptSession(5, Date.now()), keptSession(9001, 0)] })),
+        undefined,
+      ],
+    ])('%s', async (_, makeIt, said) => {
+      mkdirSync(path.dirname(file), { recursive: true });
+      makeIt();
+      lines = [];
+      await server.restart();
+      expect(server.control.store.authora.sessions).toEqual([]);
+      expect(lines.filter((line) => line.includes('sessions file'))).toEqual(
+        said === undefined ? [] : [expect.stringContaining(said)],
+      );
+      expect(await apiStatus('seller-token-1002')).toBe(200);
+      expect(await roundTrip()).toEqual([200, 200, 200, 200]);
+    });
+  });
+
+  it('reads a file of 50,000 sign-ins, keeping the newest of the cookie’s age, and writes back no more', async () => {
+    const now = Date.now();
+    const day = 24 * 3600 * 1000;
+    const sessions = Array.from({ length: 50_000 }, (_, index) =>
+      // Every tenth is past the cookie's 30 days; the rest a minute apart, the newest first.
+      keptSession([1001, 1002, 1003][index % 3] as number, index % 10 === 9 ? now - 31 * day : now - index * 60_000),
+    );
+    mkdirSync(path.dirname(file), { recursive: true });
+    writeFileSync(file, JSON.stringify({ sessions }));
+
+    await server.restart();
+
+    const loaded = server.control.store.authora.sessions;
+    const newest = sessions.filter((_, index) => index % 10 !== 9).slice(0, maxKeptSessions);
+    expect(loaded.map((session) => session.id)).toEqual(newest.map((session) => session.id));
+    expect(await apiStatus(newest[0]?.token as string)).toBe(200);
+    expect(await apiStatus(sessions[9]?.token as string)).toBe(401);
+
+    expect(await roundTrip()).toEqual([200, 200, 200, 200]);
+    const written = JSON.parse(readFileSync(file, 'utf8')) as { sessions: unknown[] };
+    expect(written.sessions).toHaveLength(maxKeptSessions);
+  });
+
+  it('writes through a new file of a name of its own, never through a link planted where the old name was', async () => {
+    mkdirSync(path.dirname(file), { recursive: true });
+    const target = path.join(dir, 'elsewhere.txt');
+    writeFileSync(target, 'untouched');
+    const planted = `${file}.${process.pid}.tmp`;
+    symlinkSync(target, planted);
+
+    expect(await roundTrip()).toEqual([200, 200, 200, 200]);
+    await fromPage('login', { login: 'petrov', password: 'parol-1002' });
+
+    expect(readFileSync(target, 'utf8')).toBe('untouched');
+    expect([lstatSync(planted).isSymbolicLink(), readlinkSync(planted)]).toEqual([true, target]);
+    expect(readdirSync(path.dirname(file)).filter((name) => name.endsWith('.tmp'))).toEqual([path.basename(planted)]);
+    expect(statSync(file).mode & 0o777).toBe(0o600);
+  });
+
+  it('brings an existing data folder to owner-only at the start', async () => {
+    mkdirSync(path.dirname(file), { recursive: true });
+    chmodSync(path.dirname(file), 0o755);
+
+    await server.restart();
+
+    expect(statSync(path.dirname(file)).mode & 0o777).toBe(0o700);
+  });
+
+  it('lets two servers on one file keep each other’s sign-ins, and a sign-out of either stays one', async () => {
+    const other = await startTestServer({ sessionsFile: file, log: (line) => lines.push(line) });
+    try {
+      const ivanova = await fromPage('login', { login: 'ivanova', password: 'parol-1001' });
+      const petrov = await fromPage('login', { login: 'petrov', password: 'parol-1002' }, undefined, other);
+      await fromPage('logout', { session: ivanova.json.session }, ivanova.cookie);
+      const sidorova = await fromPage('login', { login: 'sidorova', password: 'parol-1003' }, undefined, other);
+
+      await server.restart();
+
+      const resumed = async (cookie: string) => (await fromPage('resume', {}, cookie)).status;
+      expect([await resumed(petrov.cookie), await resumed(sidorova.cookie), await resumed(ivanova.cookie)]).toEqual([
+        200, 200, 401,
+      ]);
+      expect(lines).toEqual([]);
+    } finally {
+      await other.close();
+    }
   });
 });

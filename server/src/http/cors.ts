@@ -11,10 +11,14 @@ export function addCorsHeaders(request: IncomingMessage, response: ServerRespons
   response.setHeader('access-control-expose-headers', 'x-status-code');
 }
 
-/** Answers a preflight. "X-*" cannot be written as a wildcard, so the asked headers are echoed when allowed. */
-export function answerPreflight(request: IncomingMessage, response: ServerResponse): void {
-  addCorsHeaders(request, response);
-  if (isLoopbackOrigin(request.headers.origin)) {
+/**
+ * Answers a preflight; with `grant` false it allows nothing, so the browser sends no cross-origin request
+ * there. "X-*" cannot be written as a wildcard, so the asked headers are echoed when allowed.
+ */
+export function answerPreflight(request: IncomingMessage, response: ServerResponse, grant = true): void {
+  if (!grant) response.setHeader('vary', 'Origin');
+  else addCorsHeaders(request, response);
+  if (grant && isLoopbackOrigin(request.headers.origin)) {
     const asked = (request.headers['access-control-request-headers'] ?? '')
       .split(',')
       .map((name) => name.trim().toLowerCase())

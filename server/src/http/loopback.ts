@@ -25,3 +25,12 @@ export function isOwnLoopbackHost(host: string | undefined, port: number | undef
   const given = match[2] === undefined ? 80 : Number(match[2]);
   return given === port;
 }
+
+/**
+ * Whether an `Origin` is this server's own: a loopback name with the server's own port (a page the server
+ * itself served). A page of another loopback port is another origin.
+ */
+export function isOwnOrigin(origin: string | undefined, port: number | undefined): boolean {
+  const host = /^http:\/\/([^/?#@\s]+)$/i.exec(origin ?? '')?.[1];
+  return host !== undefined && isOwnLoopbackHost(host, port);
+}

@@ -14,6 +14,10 @@ describe('appSchemes', () => {
     const supplies = menu.flatMap((group) => group.children ?? []).find((entry) => entry.type === 'ROUTE');
     expect(supplies).toMatchObject({ title: 'supplies.menu_title', routeName: '/app/navigation/supplies-list' });
     expect(titlesOf(menu)).not.toContain('menu_warehouses');
+    // A seller's menu leads to no developer page.
+    const routes = (entries: readonly Entry[]): string[] =>
+      entries.flatMap((entry) => [entry.routeName ?? '', ...routes(entry.children ?? [])]);
+    expect(routes(menu).filter((route) => route.startsWith('/debug'))).toEqual([]);
     const supplied = await api.call('getSupplies', { campaignId: 11001, timeZone: 'UTC' });
     expect(supplied.results[0].result.supplies.length).toBeGreaterThan(0);
   });

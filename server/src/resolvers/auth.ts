@@ -5,6 +5,7 @@ import { z } from 'zod';
 
 import { BodyTooLargeError, readBody } from '../http/body.ts';
 import { httpOnlyCookie, isSameOriginRequest, requestCookie } from '../http/cookies.ts';
+import { isJsonRequest } from '../http/json-request.ts';
 import { isLoopbackAddress, isLoopbackOrigin } from '../http/loopback.ts';
 import { sendJson } from '../http/respond.ts';
 import { signCabinetAddress } from '../fixtures/cabinet-tickets.ts';
@@ -32,7 +33,7 @@ const patchUrlSchema = z.object({ session: z.string().min(1), url: z.string() })
  */
 export const deviceCookieName = 'authora_device';
 const deviceCookiePath = '/__authora/';
-const deviceCookieMaxAgeSeconds = 30 * 24 * 3600;
+export const deviceCookieMaxAgeSeconds = 30 * 24 * 3600;
 
 interface Answer {
   readonly status: number;
@@ -54,10 +55,6 @@ interface Caller {
    */
   readonly ownPage: boolean;
 }
-
-/** A body the request itself calls JSON ("application/json", with or without parameters). */
-const isJsonRequest = (request: IncomingMessage) =>
-  /^application\/json\s*(?:;|$)/i.test(request.headers['content-type'] ?? '');
 
 const problem = (status: number, code: string, message: string): Answer => ({
   status,
@@ -135,14 +132,25 @@ function login(store: Store, body: unknown, caller: Caller): Answer {
   if (team || !caller.ownPage) {
     // Staff sign-ins last for the app's run, and a caller that is not a page of this server gets no cookie:
     // nothing brings these back after a reload, and the browser's own sign-in stays as it was.
-    const session = { id: newSecret(), uid: account.uid, token: issueToken(store, account.uid) };
+    const session = {
+      id: newSecret(),
+      uid: account.uid,
+      token: issueToken(store, account.uid),
+      signedInAt: Date.now(),
+    };
     store.authora.sessions.push(session);
     return ok({ session: session.id, token: session.token, account: accountJson(account) });
   }
   // A user signing in over the browser's last user ends that sign-in here.
   const previous = sessionOfDevice(store, caller.device);
   if (previous !== undefined) endSession(store, previous);
-  const session = { id: newSecret(), uid: account.uid, token: issueToken(store, account.uid), device: newSecret() };
+  const session = {
+    id: newSecret(),
+    uid: account.uid,
+    token: issueToken(store, account.uid),
+    device: newSecret(),
+    signedInAt: Date.now(),
+  };
   store.authora.sessions.push(session);
   return {
     ...ok({ session: session.id, token: session.token, account: accountJson(account) }),

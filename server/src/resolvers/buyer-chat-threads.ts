@@ -72,7 +72,7 @@ export type RefusedMessage = 'empty' | 'tooLong';
 
 /**
  * Adds the seller's message to the order's thread (kept until the server restarts): the text trimmed, not
- * empty and at most `maxChatMessageLength` long.
+ * empty and at most `maxChatMessageLength` long. The chats list then shows it as the chat's last message.
  */
 export function addSellerMessage(
   store: Store,
@@ -91,5 +91,22 @@ export function addSellerMessage(
     at: Math.floor(now / 1000),
   };
   thread.push(message);
+  listLastMessage(store, chat.orderId, message);
   return message;
+}
+
+/**
+ * The chats list's row of the order's chat, if it has one, names the seller's message as its last one, at its
+ * time and with nothing unread (the seller has read the chat to answer it), and moves to the top of the list,
+ * which runs from the latest message down.
+ */
+function listLastMessage(store: Store, orderId: number, message: SeedChatMessage): void {
+  for (const list of Object.values(store.chats.chats)) {
+    const at = list.findIndex((candidate) => candidate.orderId === orderId);
+    const [listed] = at < 0 ? [] : list.splice(at, 1);
+    if (listed === undefined) continue;
+    Object.assign(listed, { message: message.text, updatedAt: message.at, unread: 0 });
+    list.unshift(listed);
+    return;
+  }
 }

@@ -1,11 +1,10 @@
 import type { CatalogJson } from '../seed/catalog.ts';
-import { seedPictureCount } from '../seed/pictures.ts';
 import type { Store } from '../store.ts';
 import { ownBusiness } from './shop-ownership.ts';
 
 /**
  * What a new offer of the catalog is made of, wherever it is created (the app's "createOffer", the cabinet's
- * offer card), the pictures uploads stand in for, and the readers of an offer's JSON both writers share.
+ * offer card), and the readers of an offer's JSON both writers share.
  */
 
 /** A served picture by its number, as a path of this server: the list shows its preview. */
@@ -13,19 +12,6 @@ export const standInPicture = (number: number) => ({
   preview: `/pictures/${number}-preview.svg`,
   full: `/pictures/${number}.svg`,
 });
-
-let uploadCount = 0;
-
-/** An uploaded file shows as one of the served pictures, taken in turn; its key is the upload's own. */
-export function nextUpload(partnerId: number): { readonly key: string; readonly number: number } {
-  uploadCount += 1;
-  return { key: `upload-${partnerId}-${uploadCount}`, number: ((uploadCount - 1) % seedPictureCount) + 1 };
-}
-
-/** The stored meta of an upload, as "uploadOfferPicture" answers it and the save requests send it back. */
-export function uploadMeta(key: string, number: number, origin: string): CatalogJson {
-  return { key, id: key, namespace: 'partner', status: 1, original: { url: `${origin}/pictures/${number}.svg` } };
-}
 
 /** A block of an offer's JSON as an object; anything else reads as an empty one. */
 export const record = (value: unknown): Record<string, unknown> =>

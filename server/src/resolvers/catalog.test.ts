@@ -47,6 +47,21 @@ describe('the catalog of the local server', () => {
     expect(archive.total).toBe(archive.ids.length);
   });
 
+  it('stamps the stocks it counted in the days before now', async () => {
+    const now = Math.floor(Date.now() / 1000);
+    const stamps: number[] = [];
+    for (let page = 1; page <= 40; page += 1) {
+      const answer = await call('getAssortment', { ...shop, archived: false, page, pageSize: 10 });
+      for (const offer of answer.collections.offers as Wire[]) {
+        stamps.push(offer.stocks.partner.timestamp, offer.stocks.vendrel.timestamp);
+      }
+      if (!answer.results[0].result.pager.hasNext) break;
+    }
+    const stamped = stamps.filter((stamp) => stamp !== 0);
+    expect(stamped.length).toBeGreaterThan(100);
+    expect(stamped.filter((stamp) => stamp > now || stamp < now - 3 * 86_400)).toEqual([]);
+  });
+
   it('honours the state, vendor and query filters and the sort', async () => {
     const answer = await call('getAssortment', {
       ...shop,
@@ -157,13 +172,20 @@ describe('the offer writes of the local server', () => {
     };
     const answer = await upload(new Blob(['png'], { type: 'image/png' }));
     expect(answer.results[0].result).toMatchObject({
-      full: expect.stringMatching(/\/pictures\/\d+\.svg\?upload=upload-2002-\d+$/),
+      full: expect.stringMatching(/\/pictures\/uploads\/upload-2002-\d+$/),
     });
-    // However many files came before, each upload's preview is a picture the server serves.
-    for (let index = 0; index < 7; index += 1) {
-      const { preview } = (await upload(new Blob(['png'], { type: 'image/png' }))).results[0].result;
-      expect((await fetch(preview)).status).toBe(200);
+    // Each upload is served back as it came, at an address of its own, never taken for a page.
+    for (const [bytes, type] of [
+      ['first', 'image/png'],
+      ['second', 'image/jpeg'],
+    ] as const) {
+      const { preview, full } = (await upload(new Blob([bytes], { type }))).results[0].result;
+      expect(preview).toBe(full);
+      const served = await fetch(full);
+      expect([served.status, served.headers.get('content-type'), await served.text()]).toEqual([200, type, bytes]);
+      expect(served.headers.get('x-content-type-options')).toBe('nosniff');
     }
+    expect((await fetch(`${server.url}/pictures/uploads/upload-2002-0`)).status).toBe(404);
     expect(answer.results[0].result.meta.key).toMatch(/^upload-2002-/);
     expect((await upload(new Blob(['gif'], { type: 'image/gif' }))).results[0].error.kind).toBe('ValidationError');
     expect((await upload(new Blob(['png'], { type: 'image/png' }), '{}')).results[0].error.kind).toBe(
@@ -214,8 +236,7 @@ describe('the offer writes of the local server', () => {
     ];
     const blocks = { main: { name: 'Кружка с котом', vendor: 'Котодом' }, price: { base: 990 }, stock };
     const created = await call('createOffer', { ...ids, offerId: 'MUG-1', ...blocks, pictures: [meta] }, 'v1');
-    const number = /\/pictures\/(\d+)\.svg$/.exec(meta.original.url)?.[1];
-    expect(created.results[0].result.picture).toBe(`${server.url}/pictures/${number}.svg`);
+    expect(created.results[0].result.picture).toBe(meta.original.url);
 
     const listed = await call('getAssortment', { ...shop, query: 'MUG-1', page: 1, pageSize: 10 });
     expect(listed.collections.offers).toMatchObject([
@@ -223,7 +244,7 @@ describe('the offer writes of the local server', () => {
         offerId: 'MUG-1',
         article: 'MUG-1',
         state: 'ON_CHECK',
-        picture: { preview: `${server.url}/pictures/${number}-preview.svg` },
+        picture: { preview: meta.original.url },
         stocks: { warehouseId: 11_402, partner: { value: 7 } },
       },
     ]);

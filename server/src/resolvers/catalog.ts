@@ -4,13 +4,12 @@ import {
   businessOffers,
   mainPicture,
   newOffer,
-  nextUpload,
   record,
   sellerPictureOf,
   stockBlock,
   textOf,
-  uploadMeta,
 } from './catalog-new-offers.ts';
+import { keepUpload } from './offer-uploads.ts';
 import type { ResolverContext, ResolverMap } from '../types.ts';
 import { ownBusinesses } from './shop-ownership.ts';
 
@@ -322,14 +321,12 @@ async function uploadOfferPicture(context: ResolverContext) {
   if (!(picture instanceof Blob)) return invalid('Ожидается файл');
   if (picture.type !== 'image/png' && picture.type !== 'image/jpeg') return invalid('Формат не поддерживается');
   if (picture.size < 1 || picture.size > maxPictureBytes) return invalid('Размер файла не подходит');
-  const { key, number } = nextUpload(partnerId);
   const host = typeof context.headers.host === 'string' ? context.headers.host : 'localhost';
-  return {
-    // The upload's key in the query keeps each upload's address its own, whichever picture it shows.
-    preview: `http://${host}/pictures/${number}-preview.svg?upload=${key}`,
-    full: `http://${host}/pictures/${number}.svg?upload=${key}`,
-    meta: uploadMeta(key, number, `http://${host}`),
-  };
+  const bytes = new Uint8Array(await picture.arrayBuffer());
+  const meta = keepUpload(context.store, partnerId, { contentType: picture.type, bytes }, `http://${host}`);
+  // The picture as it was uploaded, at its own address.
+  const url = String(record(meta.original).url);
+  return { preview: url, full: url, meta };
 }
 
 /** The seller's pictures of an offer from the picture metas the app sends. */

@@ -29,6 +29,27 @@ describe('buyer chats', () => {
     expect(uids.has(chats[3]!.customer)).toBe(false);
   });
 
+  it('seeds threads that read as one talk: the seller answers the question before the answer', async () => {
+    const answerTo: Readonly<Record<string, string>> = {
+      'Здравствуйте! Подскажите, когда передадите заказ в доставку?':
+        'Добрый день! Передадим в доставку завтра до 12:00.',
+      'Можно ли поменять цвет на синий?': 'Здравствуйте! Уточню на складе и напишу вам.',
+      'Спасибо, всё получил.': 'Рады, что всё в порядке. Спасибо за заказ!',
+      'Пришлите, пожалуйста, фото товара перед отправкой. Хочу убедиться, что упаковка целая и комплект полный.':
+        'Конечно, пришлём фото до отправки.',
+    };
+    const threads = Object.values(server.control.store.chats.threads);
+    expect(threads.length).toBeGreaterThan(20);
+    for (const [question, answer, last] of threads) {
+      expect({ question: question?.text, answer: answer?.text }).toEqual({
+        question: question?.text,
+        answer: answerTo[question?.text ?? ''],
+      });
+      expect([question?.from, answer?.from, last?.from]).toEqual(['buyer', 'seller', 'buyer']);
+      expect((question?.at ?? 0) < (answer?.at ?? 0) && (answer?.at ?? 0) < (last?.at ?? 0)).toBe(true);
+    }
+  });
+
   it('the filter keeps the chats waiting for the seller; another shop has none', async () => {
     const waiting = await call('getChatsByOrders', { campaignId: 11_002, isWaitingForYou: true });
     const page = waiting.results[0].result.chats as string[];

@@ -63,17 +63,21 @@ describe('legal information', () => {
     expect((await result('removeLegalDocument', ids)).result).toBe(false);
   });
 
+  /** A legal form as the app sends it, with the parts a test does not look at left empty. */
+  const legalForm = (campaignId: number, fields: object) => ({
+    campaignId,
+    company: { name: 'Лавка', inn: '7707083893', kpp: '', ogrn: '' },
+    assignee: {},
+    accountant: {},
+    contacts: {},
+    bank: {},
+    isSelfEmployed: false,
+    ...fields,
+  });
+
   it('takes a sent request with a post code and gives a new one its id', async () => {
     const empty = { legal: 'Москва', real: 'Москва' };
-    const sent = {
-      campaignId: 11_001,
-      company: { name: 'Лавка', inn: '7707083893', kpp: '', ogrn: '' },
-      assignee: {},
-      accountant: {},
-      contacts: {},
-      bank: {},
-      isSelfEmployed: false,
-    };
+    const sent = legalForm(11_001, {});
     expect((await result('updateLegalInfo', { ...sent, address: { ...empty, postCode: '' } })).error.kind).toBe(
       'ValidationError',
     );
@@ -83,5 +87,22 @@ describe('legal information', () => {
       requestId: id,
       status: 'IN_PROGRESS',
     });
+  });
+
+  it('writes the chosen payout frequency into the payout step of a shop being set up', async () => {
+    // Петров's ZUV shop of a self-employed seller, whose payout step has no frequency yet.
+    const ids = { campaignId: 21_006, businessId: 20_001 };
+    const payoutStep = async () =>
+      (await result('getOnboardingTasks', ids, 'seller-token-1002')).result.steps.find(
+        (step: { step: string }) => step.step === 'PAYOUT',
+      );
+    expect((await payoutStep()).details.payoutFrequency).toBe('undefined');
+    const sent = legalForm(21_006, {
+      address: { legal: 'Москва', real: 'Москва', postCode: '101000' },
+      isSelfEmployed: true,
+      payoutFrequency: 'WEEKLY',
+    });
+    expect((await result('updateLegalInfo', sent, 'seller-token-1002')).error).toBeUndefined();
+    expect(await payoutStep()).toMatchObject({ status: 'DONE', details: { payoutFrequency: 'WEEKLY' } });
   });
 });

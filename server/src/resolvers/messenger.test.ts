@@ -41,6 +41,32 @@ describe('the messenger stand-in’s chats', () => {
     expect(server.control.store.chats.threads[String(orderId)]).toHaveLength(4);
   });
 
+  it('puts the answer on the chats list: the chat first, with the answer as its last message, at its time, read', async () => {
+    const page = async () =>
+      (await server.call('getChatsByOrders', { campaignId: 11_002 }, { version: 'v2' })) as {
+        results: { result: { chats: string[] } }[];
+        collections: {
+          orderChats: Record<string, { orderId: number; message: string; updatedAt: number; unread: number }>;
+        };
+      };
+    const before = await page();
+    expect(before.results[0]?.result.chats[1]).toBe(listed?.chatId);
+    expect(before.collections.orderChats[listed?.chatId ?? '']?.unread).toBe(150);
+
+    const sent = (await (await write(listed?.chatId ?? '', { text: 'Отправим завтра утром' })).json()) as {
+      at: number;
+    };
+
+    const after = await page();
+    expect(after.results[0]?.result.chats.slice(0, 2)).toEqual([listed?.chatId, before.results[0]?.result.chats[0]]);
+    expect(after.collections.orderChats[listed?.chatId ?? '']).toMatchObject({
+      orderId,
+      message: 'Отправим завтра утром',
+      updatedAt: sent.at,
+      unread: 0,
+    });
+  });
+
   it('opens an order’s chat without seeded messages empty, and its first answer starts the thread', async () => {
     const chatId = `chat-${withoutThread?.id}`;
     expect((await (await read(chatId)).json()).messages).toEqual([]);

@@ -1,6 +1,7 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
 import { BodyTooLargeError, readBody } from '../http/body.ts';
+import { isJsonRequest } from '../http/json-request.ts';
 import { sendJson } from '../http/respond.ts';
 import type { SeedChatMessage } from '../seed/chats.ts';
 import type { SeedUser } from '../seed/users.ts';
@@ -79,7 +80,7 @@ export async function handleMessengerStandIn(
     sendJson(response, 200, wireChat(route.chatId, chat), noStore);
     return;
   }
-  if (!/^application\/json\b/i.test(request.headers['content-type'] ?? '')) {
+  if (!isJsonRequest(request)) {
     request.resume();
     refuse(response, 415, 'bad_request', 'Ожидается JSON');
     return;

@@ -130,6 +130,29 @@ describe('the orders of the local server', () => {
     expect(missing.results[0]?.error?.kind).toBe('OrderNotFoundError');
   });
 
+  it('shows a courier line on an Express order in delivery only where it has its courier', async () => {
+    const tab = async (name: string) =>
+      (await call('getOrdersList', { campaignId: shops.express, timeZone: 'UTC', tab: name }, 'v4')).collections
+        ?.orders as Wire[];
+    expect((await tab('DELIVERY')).filter((order) => order.actions.displayCourierInfo)).toEqual([]);
+    const waiting = await tab('WAITING_COURIER');
+    expect(waiting.every((order) => order.actions.displayCourierInfo)).toBe(true);
+    const courierOf = async (orderId: number) =>
+      (await call('getOrderById', { campaignId: shops.express, orderId, timeZone: 'UTC' }, 'v3')).collections?.courier;
+    const couriers = await Promise.all(waiting.map((order) => courierOf(order.id)));
+    const found = waiting[couriers.findIndex((courier) => courier?.length === 1)]?.id;
+    const searching = waiting[couriers.findIndex((courier) => courier?.length === 0)]?.id;
+    const handOver = async (orderId: number) => {
+      const answer = await call('setOrderState', { campaignId: shops.express, orderId, state: 'DELIVERY' });
+      return [answer.collections?.orders?.[0].actions.displayCourierInfo, answer.collections?.courier?.length];
+    };
+    // The one whose courier was found keeps the courier; one still searching has no courier line.
+    expect([await handOver(found), await handOver(searching)]).toEqual([
+      [true, 1],
+      [false, 0],
+    ]);
+  });
+
   it('accepts the courier code "123456" and counts other codes down', async () => {
     const orderId = (await call('getOrdersList', { campaignId: shops.express, timeZone: 'UTC' }, 'v4')).collections
       ?.orders?.[0].id;
@@ -284,6 +307,35 @@ describe('the orders’ dates, which move with today', () => {
     },
   );
 
+  it.each([shops.zuv, shops.fbs, shops.express, shops.dbs])(
+    'dates the orders of shop %i from today: made before now, on their way delivered from today, delivered before it',
+    async (campaignId) => {
+      const now = Math.floor(Date.now() / 1000);
+      const today = now - (now % day);
+      const orders = await everyOrder(campaignId);
+      const wrong = (test: (order: Wire) => boolean) => orders.filter(test).map((order) => [order.id, order.state]);
+      expect(wrong((order) => order.createdAt > now || order.updatedAt > now)).toEqual([]);
+      expect(
+        wrong(
+          (order) => ['SHIPPED', 'DELIVERY', 'PICKUP'].includes(order.state) && order.deliveryInfo.date.from < today,
+        ),
+      ).toEqual([]);
+      expect(wrong((order) => order.state === 'DELIVERY' && order.shipmentDate > now)).toEqual([]);
+      expect(wrong((order) => order.state === 'DELIVERED' && !(order.actualDeliveryDate < today))).toEqual([]);
+      // The pickup-point order (DBS) is among those on their way.
+      if (campaignId === shops.dbs) expect(orders.some((order) => order.state === 'PICKUP')).toBe(true);
+    },
+  );
+
+  it('names each item by an offer id of the seller’s own, never one that starts "SKU-"', async () => {
+    for (const campaignId of [shops.fbs, shops.express]) {
+      const page = await call('getOrdersList', { campaignId, timeZone: 'UTC', tab: 'ALL' }, 'v4');
+      const ids = (page.collections?.orderItems ?? []).map((item) => item.offerId as string);
+      expect(ids.length).toBeGreaterThan(0);
+      expect(ids.filter((id) => !/^[a-z]+-\d+$/.test(id))).toEqual([]);
+    }
+  });
+
   it('lets every open DBS order move its delivery to a later day', async () => {
     const movable = (await everyOrder(shops.dbs)).filter((order) => order.actions.transferDelivery);
     expect(movable.length).toBeGreaterThan(10);
@@ -295,7 +347,7 @@ describe('the orders’ dates, which move with today', () => {
     }
   });
 
-  it('counts Express deadlines from each answer, and keeps no passed exact one past assembly', async () => {
+  it('sets an Express deadline at the first answer and keeps it, and keeps no passed exact one past assembly', async () => {
     const due = 70_200_005;
     const left = async () => {
       const answer = await call('getOrderById', { campaignId: shops.express, orderId: due, timeZone: 'UTC' }, 'v3');
@@ -304,8 +356,13 @@ describe('the orders’ dates, which move with today', () => {
     const before = await left();
     expect(before).toBeGreaterThan(35 * 60);
     expect(before).toBeLessThanOrEqual(40 * 60);
-    aheadBy(5);
-    expect(Math.abs((await left()) - before)).toBeLessThanOrEqual(2);
+    // Half an hour later it is near; an hour later it has passed, in the list as on the page.
+    aheadBy(0.5);
+    expect(Math.abs((await left()) - (before - 30 * 60))).toBeLessThanOrEqual(2);
+    aheadBy(1);
+    expect(await left()).toBeLessThan(0);
+    const listed = (await everyOrder(shops.express)).find((order) => order.id === due);
+    expect(listed?.shipmentDeadline.deadline).toBeLessThan(Math.floor(Date.now() / 1000));
 
     // Taken through assembly now, it is waiting for its courier hours later.
     await call('setOrderState', { campaignId: shops.express, orderId: due, state: 'PROCESSING' });

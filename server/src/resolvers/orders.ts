@@ -76,18 +76,25 @@ function itemsOf(store: Store, orders: readonly SeedOrder[]): Json[] {
 }
 
 /**
- * The order as an answer carries it at `at` (Unix seconds): an Express order in assembly is due its fixed
- * offset from the answer, and one past assembly keeps no exact deadline that has passed (it met its deadline
- * when it was assembled), so the page never warns of a late assembly beside the courier search.
+ * The order as an answer carries it at `at` (Unix seconds). An Express order's deadline is set at its first
+ * answer, its seeded offset from then, and kept: it comes near and passes as any deadline does. One past
+ * assembly keeps no exact deadline that has passed (it met its deadline when it was assembled), so the page
+ * never warns of a late assembly beside the courier search.
  */
 function liveOrder(store: Store, order: SeedOrder, at: number): SeedOrder {
   if (order.meta.placementModel !== 'EXPRESS') return order;
+  fixDeadline(store, order, at);
   const { deadline, type } = order.shipmentDeadline;
-  if (assemblyStates.includes(order.state)) {
-    const offset = store.orders.extras[String(order.id)]?.deadlineOffset ?? null;
-    return offset === null ? order : { ...order, shipmentDeadline: { deadline: at + offset, type } };
-  }
+  if (assemblyStates.includes(order.state)) return order;
   return type === 'EXACT' && deadline <= at ? { ...order, shipmentDeadline: { deadline, type: 'APPROXIMATE' } } : order;
+}
+
+/** Sets an Express order's deadline from its seeded offset, once: at its first answer or its first move. */
+function fixDeadline(store: Store, order: SeedOrder, at: number): void {
+  const extras = store.orders.extras[String(order.id)];
+  if (extras === undefined || extras.deadlineOffset === null) return;
+  order.shipmentDeadline.deadline = at + extras.deadlineOffset;
+  extras.deadlineOffset = null;
 }
 
 /** One order with its items, courier and drop schema, as every single-order answer carries it. */
@@ -102,16 +109,14 @@ function orderAnswer(store: Store, order: SeedOrder) {
 }
 
 /**
- * Moves an order to a state, with the status, next state and actions that go with it. An Express order that
- * leaves assembly keeps the deadline it had at that moment.
+ * Moves an order to a state, with the status, next state and actions that go with it. An Express order keeps
+ * the deadline it was given; one handed to delivery shows its courier when it has one, and no courier line
+ * when it has none.
  */
 function moveOrder(store: Store, order: SeedOrder, model: string, state: string): void {
   const keep = { cancellationResolutions: false };
   const extras = store.orders.extras[String(order.id)];
-  if (extras !== undefined && extras.deadlineOffset !== null && !assemblyStates.includes(state)) {
-    order.shipmentDeadline.deadline = now() + extras.deadlineOffset;
-    extras.deadlineOffset = null;
-  }
+  fixDeadline(store, order, now());
   order.state = state;
   Object.assign(order, statusOf(state));
   order.nextState = nextStateOf(model, state);
@@ -125,6 +130,7 @@ function moveOrder(store: Store, order: SeedOrder, model: string, state: string)
       'hasPrimora',
     ]),
     ...keep,
+    ...(model === 'EXPRESS' && state === 'DELIVERY' ? { displayCourierInfo: Boolean(extras?.courier) } : {}),
   };
   order.updatedAt = now();
 }

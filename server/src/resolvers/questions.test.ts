@@ -23,6 +23,31 @@ describe('questions and answers', () => {
     expect(pages[0].collections.models[0].picture).toMatch(/^http:\/\/.+\/pictures\/\d-preview\.svg$/);
   });
 
+  it('puts each question on the product it asks about', async () => {
+    // What a question can only be about: the pan for an induction hob, the kettle's volume, the jug's filter;
+    // nothing electric goes into a dishwasher.
+    const fits: Readonly<Record<string, RegExp>> = {
+      'Подходит ли для индукционной плиты?': /^Сковорода/,
+      'Какой объём у чайника?': /^Чайник/,
+      'Есть ли в комплекте фильтр?': /фильтр/,
+      'Можно мыть в посудомоечной машине?': /^(?!Чайник)/,
+      'Из какого материала ручка?': /^(?:Сковорода|Чайник)/,
+    };
+    const pages = await Promise.all([1, 2, 3].map((page) => questionsPage(page)));
+    const asked = pages.flatMap((answer) => {
+      const titles = new Map<string, string>(
+        answer.collections.models.map((model: { id: number; title: string }) => [String(model.id), model.title]),
+      );
+      return answer.collections.questions.map((question: { text: string; product: string }) => ({
+        text: question.text,
+        product: titles.get(question.product) ?? '',
+      }));
+    });
+    const misplaced = asked.filter(({ text, product }) => fits[text] !== undefined && !fits[text].test(product));
+    expect(misplaced).toEqual([]);
+    expect(asked.filter(({ text }) => fits[text] !== undefined).length).toBeGreaterThan(10);
+  });
+
   it('keeps to the period sent with its time zone', async () => {
     const all = (await questionsPage(1)).collections.questions;
     const newest = Math.max(...all.map((question: { created: number }) => question.created));

@@ -1,6 +1,7 @@
 import { localPartnerApi } from '../testing/local-api.ts';
 
-const { call } = localPartnerApi();
+const server = localPartnerApi();
+const { call } = server;
 
 describe('product reviews', () => {
   it('pages by token, paid and free, with a review whose card and one whose author are missing', async () => {
@@ -28,6 +29,23 @@ describe('product reviews', () => {
     expect(new Set(ids).size).toBe(23);
     expect(paid).toEqual(new Set([true, false]));
     expect([missingCard, missingAuthor]).toEqual([true, true]);
+  });
+
+  it('names buyers as the reviews’ authors, never the shop or a brand', async () => {
+    const shopNames = server.control.store.partner.flatMap((account) =>
+      account.businesses.flatMap((business) => [business.name, ...business.campaigns.map((shop) => shop.name)]),
+    );
+    for (const campaignId of [11_001, 11_002]) {
+      const { authors } = (await call('getModelReviews', { campaignId })).collections;
+      expect(authors.length).toBeGreaterThan(0);
+      for (const author of authors as { name: string; branded: boolean }[]) {
+        expect({ author: author.name, shop: shopNames.includes(author.name), branded: author.branded }).toEqual({
+          author: author.name,
+          shop: false,
+          branded: false,
+        });
+      }
+    }
   });
 
   it('filters by unread and by a period; a shop without reviews answers an empty page', async () => {

@@ -10,7 +10,8 @@ function shopOf({ store, user }: ResolverContext, campaignId: unknown) {
   return ownShop(store, user.uid, campaignId);
 }
 
-const frequencies = new Set(['DAILY', 'WEEKLY', 'BIWEEKLY', 'MONTHLY']);
+/** The payout frequencies a seller may choose. */
+export const payoutFrequencies: ReadonlySet<string> = new Set(['DAILY', 'WEEKLY', 'BIWEEKLY', 'MONTHLY']);
 
 /** The returns warehouse's QR code, the payout frequency and the self-employed connection of a shop. */
 export const sellerSettingsResolvers: ResolverMap = {
@@ -28,7 +29,7 @@ export const sellerSettingsResolvers: ResolverMap = {
     if (found === undefined || found.business.id !== businessId) {
       return resolverError('CampaignNotFoundError', 'Магазин не найден');
     }
-    if (typeof frequency !== 'string' || !frequencies.has(frequency)) {
+    if (typeof frequency !== 'string' || !payoutFrequencies.has(frequency)) {
       return resolverError('ValidationError', 'Неизвестная частота выплат');
     }
     const saved = context.store.sellerSettings.payoutFrequencies.filter((entry) => entry.campaignId !== campaignId);

@@ -30,6 +30,20 @@ describe('shipments', () => {
     expect(foreign.results[0].error.kind).toBe('CampaignNotFoundError');
   });
 
+  it('plans the shipments still to go from today on, and the finished and accepted ones before today', async () => {
+    const now = Math.floor(Date.now() / 1000);
+    const today = now - (now % 86_400);
+    const rows: { id: number; date: number; status: string }[] = [];
+    for (const pageNumber of [1, 2, 3]) {
+      const answer = await call('getShipments', { campaignId: 11_002, timeZone: 'UTC', pageNumber });
+      rows.push(...answer.collections.shipments);
+    }
+    const over = /^(?:FINISHED|ACCEPTED|INBOUND_ACCEPTED|MOVEMENT_DELIVERED)/;
+    const misplaced = rows.filter((row) => (over.test(row.status) ? row.date >= today : row.date < today));
+    expect(misplaced.map((row) => [row.id, row.status])).toEqual([]);
+    expect(rows.filter((row) => over.test(row.status)).length).toBeGreaterThan(5);
+  });
+
   it('filters by status and gives a shipment with its orders and items', async () => {
     const answer = await call('getShipments', { campaignId: 11_002, timeZone: 'UTC', status: ['ERROR'] });
     const [id] = answer.results[0].result.items;

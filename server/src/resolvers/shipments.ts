@@ -2,6 +2,7 @@ import { randomBytes } from 'node:crypto';
 
 import { bytesAnswer, resolverError, withCollections } from '../answers.ts';
 import { emptyWorkbook, pdfOf, workbookType } from '../http/generated-files.ts';
+import { documentTitle } from '../seed/document-titles.ts';
 import type { SeedShipment } from '../seed/shipments.ts';
 import type { ResolverContext, ResolverMap } from '../types.ts';
 import { ownShop } from './shop-ownership.ts';
@@ -186,7 +187,7 @@ export const shipmentsResolvers: ResolverMap = {
     if (job.polls < 3) return { documentId, url: '', state: 'PROCESSING' };
     const extension = document === 'ORDERS' ? 'xlsx' : 'pdf';
     const path = `/__files/shipments/${documentId}.${extension}`;
-    context.store.orders.files[path] = { title: `Документ ${document} отгрузки № ${shipment.id}` };
+    context.store.orders.files[path] = { title: documentTitle('shipment', document, shipment.id) };
     return { documentId, url: path, state: 'DONE' };
   },
 

@@ -16,6 +16,28 @@ describe('dashboard index resolvers', () => {
     expect(rating.results[0].result).toEqual({ countToImprove: 1500, state: 'poor' });
   });
 
+  it('tell of the shops as their orders do: one with orders has its figure and sales, one without is new', async () => {
+    const story = async (campaignId: number) => {
+      const [quality, sales, statuses] = await Promise.all([
+        api.call('getQualityIndex', { campaignId }, { version: 'v2' }),
+        api.call('getSalesDynamics', { campaignId, timeZone: 'UTC', period: 'PREVIOUS' }),
+        api.call('getOrderStatuses', { campaignId }, { version: 'v2' }),
+      ]);
+      const orders = (statuses.results[0].result.items as { count: number }[]).reduce(
+        (sum, { count }) => sum + count,
+        0,
+      );
+      return {
+        orders: orders > 0,
+        newcomer: quality.results[0].result.details === 'NEWBIE_PARTNER',
+        sales: sales.results[0].result.total.created.count > 0,
+      };
+    };
+    // The Express shop with its orders; the advertising shop, which has none.
+    expect(await story(11003)).toEqual({ orders: true, newcomer: false, sales: true });
+    expect(await story(11006)).toEqual({ orders: false, newcomer: true, sales: false });
+  });
+
   it('fail the quality index of the scripted shop with the index kind', async () => {
     const answer = await api.call('getQualityIndex', { campaignId: 11005 }, { version: 'v2' });
     expect(answer.results[0].error.kind).toBe('IndexDataFetchingError');

@@ -2,7 +2,7 @@ import { resolverError, withCollections } from '../answers.ts';
 import type { SeedSupply } from '../seed/supplies.ts';
 import type { ResolverContext, ResolverMap } from '../types.ts';
 import { ownShop } from './shop-ownership.ts';
-import { passOrderAnswer } from './supply-pass-orders.ts';
+import { passOrderAnswer, supplyAnswer } from './supply-pass-orders.ts';
 
 /** Supplies per page of the list, goods lines per page of a supply. */
 export const suppliesPageSize = 10;
@@ -114,7 +114,7 @@ export const suppliesResolvers: ResolverMap = {
     if (entry === null) return notFound();
     if (entry === undefined)
       return withCollections({ supply: context.params.requestId ?? null }, { supply: [], warehouses: [] });
-    const { supply } = entry;
+    const supply = supplyAnswer(entry);
     const ids = new Set([supply.warehouseId, supply.transitWarehouseId]);
     const warehouses = context.store.supplies.warehouses.filter((warehouse) => ids.has(warehouse.id));
     return withCollections({ supply: supply.id }, { supply: [supply], warehouses });

@@ -5,7 +5,7 @@ import { ownShop } from './shop-ownership.ts';
 /**
  * Driver's passes ordered through the pass form: the form's send hands the pass to the service, and the
  * supply's pass order shows it as the current pass after the supply's `passAppearsAfter` reads (at once when
- * that is below 1); the pass it replaces joins the old ones.
+ * that is below 1), or when the supply itself is next read; the pass it replaces joins the old ones.
  */
 
 /** The pass the service is still issuing, by the store's own supply (a reset store starts without any). */
@@ -59,20 +59,33 @@ export function orderSupplyPass(
 
 /** The supply's pass order as "getSupplyPassOrder" answers it: one more read of a pass still being issued. */
 export function passOrderAnswer(store: Store, entry: SeedSupply): Record<string, unknown> {
-  const passOrder = passOrderOf(entry);
-  const ordered = issuing.get(entry);
-  if (ordered !== undefined) {
+  if (issuing.has(entry)) {
     const key = String(entry.supply.id);
     const reads = (store.supplies.passReads[key] ?? 0) + 1;
     store.supplies.passReads[key] = reads;
-    if (reads > entry.passAppearsAfter) {
-      const current = passOrder.current as { id?: unknown } | null | undefined;
-      if (typeof current?.id === 'number' && current.id > 0) {
-        passOrder.oldPasses = [...(Array.isArray(passOrder.oldPasses) ? passOrder.oldPasses : []), current];
-      }
-      passOrder.current = ordered;
-      issuing.delete(entry);
-    }
+    if (reads > entry.passAppearsAfter) issuePass(entry);
   }
-  return passOrder;
+  return passOrderOf(entry);
+}
+
+/**
+ * The supply as "getSupplyById" answers it: a pass ordered while no page of the supply waited for it has been
+ * issued by the time the supply is opened again, so it shows as the current pass.
+ */
+export function supplyAnswer(entry: SeedSupply): SeedSupply['supply'] {
+  issuePass(entry);
+  return entry.supply;
+}
+
+/** Makes the pass the service is issuing for the supply its current pass; the one it replaces joins the old. */
+function issuePass(entry: SeedSupply): void {
+  const ordered = issuing.get(entry);
+  if (ordered === undefined) return;
+  const passOrder = passOrderOf(entry);
+  const current = passOrder.current as { id?: unknown } | null | undefined;
+  if (typeof current?.id === 'number' && current.id > 0) {
+    passOrder.oldPasses = [...(Array.isArray(passOrder.oldPasses) ? passOrder.oldPasses : []), current];
+  }
+  passOrder.current = ordered;
+  issuing.delete(entry);
 }

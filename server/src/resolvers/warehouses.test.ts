@@ -42,6 +42,35 @@ describe('warehouses', () => {
     expect(foreign.results[0].error.kind).toBe('CampaignNotFoundError');
   });
 
+  it('has every seeded warehouse’s house in the geocoder, so the map confirms a saved warehouse', async () => {
+    const map = async (operation: string, body: object) =>
+      (
+        await fetch(`${server.url}/__map/${operation}`, {
+          method: 'POST',
+          headers: { 'content-type': 'application/json' },
+          body: JSON.stringify(body),
+        })
+      ).json();
+    const warehouses = server.control.store.warehouses.warehouses;
+    expect(warehouses.length).toBeGreaterThanOrEqual(3);
+    for (const { warehouse } of warehouses) {
+      const { full, street, house, geoPoint } = warehouse.address as {
+        full: string;
+        street: string;
+        house: string;
+        geoPoint: { lat: number; lon: number };
+      };
+      const point = { latitude: geoPoint.lat, longitude: geoPoint.lon };
+      const found = await map('search', { text: full, area: { point } });
+      const under = await map('reverse', { point, zoom: 17 });
+      const houses = [found.items[0], under.items[0]].map((item) => item?.toponym.address.components);
+      expect({ full, houses }).toEqual({
+        full,
+        houses: [expect.objectContaining({ street, house }), expect.objectContaining({ street, house })],
+      });
+    }
+  });
+
   it('pages the points and keeps only those that take returns for a return search', async () => {
     const base = { regionId: 213, campaignId: 11003, purpose: 'SHIPMENT', onlyAvailable: false, page: 1 };
     const first = await call('getWarehouseLogisticPoints', base, 'v2');

@@ -86,6 +86,8 @@ const addresses: readonly SeedAddress[] = [
   ...moscow('улица Новый Арбат', 'район Арбат', [['21', 55.75202, 37.58641]]),
   ...moscow('Кремлёвская набережная', 'Тверской район', [['1', 55.74959, 37.61744]]),
   ...moscow('улица Большая Якиманка', 'район Якиманка', [['22', 55.73674, 37.61291]]),
+  // The house of the warehouse of uid 1002's shop being set up (every seeded warehouse's house is here).
+  ...moscow('Лесная улица', 'Тверской район', [['20', 55.78073, 37.59011]]),
   // A long one: its line does not fit the search field of a phone.
   ...moscow('Садовая-Черногрязская улица', 'Басманный район', [['8с1', 55.76563, 37.64771]]),
   {

@@ -1,7 +1,8 @@
 /**
  * The More menus the server hands out per shop: the ZUV shop 11001 gets a menu of its own (with its supplies
  * and without warehouses, which a ZUV shop does not keep), shop 11002 an empty one (so the app falls back to
- * its built-in menu for the shop's model: the FBS shop's warehouses); any other shop gets none either.
+ * its built-in menu for the shop's model: the FBS shop's warehouses); any other shop gets none either. A
+ * seller's menu names no developer page (the debug tools have their own entry in testing builds).
  */
 const web = (title: string, url: string, extra: Readonly<Record<string, unknown>> = {}) => ({
   type: 'WEBVIEW',
@@ -56,7 +57,6 @@ export const appSchemeMenus: Readonly<Record<string, readonly unknown[]>> = {
       children: [
         { type: 'ROUTE', title: 'menu_feedback', routeName: '/feedback', icon: 'assets/icons/envelope.svg' },
         { type: 'ROUTE', title: 'about_app', routeName: '/about' },
-        { type: 'ROUTE', title: 'Окружение', routeName: '/debug-env' },
       ],
     },
   ],

@@ -25,6 +25,8 @@ export interface AuthoraSession {
    * gets the signed-in user back after a reload.
    */
   readonly device?: string;
+  /** Unix milliseconds of the sign-in: the session cookie lasts 30 days from it. */
+  readonly signedInAt: number;
 }
 
 const accounts: readonly AuthoraSeedAccount[] = [

@@ -4,6 +4,7 @@
  * include archived, soon-out-of-stock, unplaced and to-check offers, and brands of their own.
  */
 import type { CatalogJson } from './catalog.ts';
+import { stockStamps } from './stock-stamps.ts';
 
 /** How many list offers the seed adds. */
 export const catalogListOfferCount = 320;
@@ -94,8 +95,8 @@ export function catalogListOffers(template: CatalogJson): CatalogJson[] {
       stocks: {
         ...templateStocks,
         visibility: { vendrel: !hiddenStock, partner: !hiddenStock },
-        partner: { value: partnerStock, timestamp: 1_766_400_000 + index * 60 },
-        vendrel: { value: partnerStock, timestamp: 1_766_300_000 },
+        partner: { value: partnerStock, timestamp: stockStamps(index).partner },
+        vendrel: { value: partnerStock, timestamp: stockStamps(index).vendrel },
         reserved: index % 3,
         outOfStockSoon,
       },

@@ -7,6 +7,7 @@
  */
 import { catalogListOffers } from './catalog-list-offers.ts';
 import { offerPageOffers } from './offer-page-offers.ts';
+import { stockStamps } from './stock-stamps.ts';
 
 export type CatalogJson = Record<string, unknown>;
 
@@ -161,8 +162,8 @@ function offerAt(index: number): CatalogJson {
       disabled: index % 17 === 16,
       updating: index % 13 === 4,
       visibility: { vendrel: true, partner: true },
-      partner: { value: partnerStock, timestamp: stamped ? 1_766_400_000 + index * 60 : 0 },
-      vendrel: { value: Math.max(0, partnerStock - 2), timestamp: stamped ? 1_766_300_000 : 0 },
+      partner: { value: partnerStock, timestamp: stamped ? stockStamps(index).partner : 0 },
+      vendrel: { value: Math.max(0, partnerStock - 2), timestamp: stamped ? stockStamps(index).vendrel : 0 },
       reserved: index % 4,
       outOfStockSoon: partnerStock > 0 && partnerStock < 10,
     },

@@ -83,6 +83,7 @@ function fbsChats(): { chats: SeedChat[]; users: SeedChatUser[] } {
   return { chats, users };
 }
 
+/** The seller's answer to each of the buyers' `messages`, in the same order. */
 const replies = [
   'Добрый день! Передадим в доставку завтра до 12:00.',
   'Здравствуйте! Уточню на складе и напишу вам.',
@@ -90,14 +91,21 @@ const replies = [
   'Конечно, пришлём фото до отправки.',
 ];
 
-/** A thread per chat: the buyer's first message, the seller's answer, and the buyer's last message. */
+/**
+ * The buyer's first message before each last one of `messages` (by their numbers there), so that a thread
+ * reads as one talk: the colour before the delivery date, the photo before the colour, the delivery date
+ * before the thanks and before the photo.
+ */
+const openings = [1, 3, 0, 0];
+
+/** A thread per chat: the buyer's first message, the seller's answer to it, and the buyer's last message. */
 function threadsOf(chats: readonly SeedChat[]): Record<string, SeedChatMessage[]> {
   return Object.fromEntries(
     chats.map((chat, index) => {
-      const opening = messages[(index + 1) % messages.length] ?? '';
+      const opening = openings[index % messages.length] ?? 0;
       const thread: SeedChatMessage[] = [
-        { id: 1, from: 'buyer', text: opening, at: chat.createdAt },
-        { id: 2, from: 'seller', text: replies[index % replies.length] ?? '', at: chat.createdAt + 900 },
+        { id: 1, from: 'buyer', text: messages[opening] ?? '', at: chat.createdAt },
+        { id: 2, from: 'seller', text: replies[opening] ?? '', at: chat.createdAt + 900 },
         { id: 3, from: 'buyer', text: chat.message, at: chat.updatedAt },
       ];
       return [String(chat.orderId), thread];

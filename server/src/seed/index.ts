@@ -3,6 +3,7 @@ import { bootstrap } from './bootstrap.ts';
 import { catalogSeed } from './catalog.ts';
 import { ordersSeed } from './orders.ts';
 import { notifications } from './notifications.ts';
+import { offerUploads } from './offer-uploads.ts';
 import { partnerAccounts } from './partner.ts';
 import { supplies } from './supplies.ts';
 import { shipmentsSeed } from './shipments.ts';
@@ -35,6 +36,7 @@ export const defaultSeed = {
   orders: ordersSeed,
   supplies,
   catalog: catalogSeed,
+  offerUploads,
   notifications,
   shipments: shipmentsSeed,
   managerCampaigns: managerCampaignsSeed,

@@ -1,3 +1,4 @@
+import { documentTitle } from './document-titles.ts';
 import { orderSheetCases } from './order-sheet-orders.ts';
 
 /**
@@ -13,10 +14,13 @@ import { orderSheetCases } from './order-sheet-orders.ts';
  *   request, an Express courier by car with an acceptance code, a DBS pickup with opening hours and GPS, a
  *   safe tag, exact and approximate deadlines near the start, and a shipment move in progress.
  *
- * Dates: orders still open (new, in processing, ready, waiting for the courier) ship from yesterday to three
- * days ahead and are delivered from today on, so a DBS delivery can be moved to a later day; closed orders
- * were shipped the day after they were made and delivered after that, never before their shipment date.
- * Open Express orders are due a fixed time from each answer (see `deadlineOffset`).
+ * Dates: every order was made before the start, within 40 days. Orders still open (new, in processing,
+ * ready, waiting for the courier) ship from yesterday to three days ahead and are delivered from today on, so
+ * a DBS delivery can be moved to a later day; orders on their way (shipped, in delivery, at the pickup point)
+ * were shipped by today and are delivered from today on; closed orders were shipped the day after they were
+ * made, and delivered ones were delivered two days after they were made, before today. No order is delivered
+ * before its shipment date.
+ * An open Express order is due a fixed time from its first answer and keeps that deadline (see `deadlineOffset`).
  */
 
 export type Json = Record<string, unknown>;
@@ -62,8 +66,9 @@ export interface SeedOrder extends Json {
 /** Everything of one order the store keeps beside the order itself. */
 export interface SeedOrderExtras {
   /**
-   * For an Express order in assembly: seconds from the time of each answer to its shipment deadline
-   * (negative: already late), so its countdown looks the same whenever the seed is read.
+   * For an Express order in assembly: seconds from its first answer to its shipment deadline (negative:
+   * already late), which is then set once (and this cleared), so its countdown starts the same whenever the
+   * seed is first read and then runs down.
    */
   deadlineOffset: number | null;
   courier: Json | null;
@@ -107,17 +112,19 @@ function sequence(seed: number): () => number {
   };
 }
 
+// The goods of the orders: name, price and the first word of the seller's offer id (the app writes "SKU"
+// before an offer id itself).
 const products = [
-  ['Чайник электрический', 2490],
-  ['Кружка керамическая', 390],
-  ['Набор полотенец', 1290],
-  ['Настольная лампа', 1890],
-  ['Рюкзак городской', 3590],
-  ['Кроссовки беговые', 5990],
-  ['Книга «Сад круглый год»', 890],
-  ['Серьги серебряные', 4590],
-  ['Плед шерстяной', 2790],
-  ['Термос 1 л', 1490],
+  ['Чайник электрический', 2490, 'kettle'],
+  ['Кружка керамическая', 390, 'mug'],
+  ['Набор полотенец', 1290, 'towels'],
+  ['Настольная лампа', 1890, 'lamp'],
+  ['Рюкзак городской', 3590, 'backpack'],
+  ['Кроссовки беговые', 5990, 'sneakers'],
+  ['Книга «Сад круглый год»', 890, 'book'],
+  ['Серьги серебряные', 4590, 'earrings'],
+  ['Плед шерстяной', 2790, 'plaid'],
+  ['Термос 1 л', 1490, 'thermos'],
 ] as const;
 
 const buyers = [
@@ -210,7 +217,8 @@ export function actionsOf(model: string, state: string, extra: Json = {}): Json 
     confirmDelivery: false,
     changeItemsCount: false,
     displayEACC: false,
-    displayCourierInfo: model === 'EXPRESS' && ['WAITING_COURIER', 'DELIVERY'].includes(state),
+    // Searching for a courier; an order in delivery shows the courier it has (see the Express cases).
+    displayCourierInfo: model === 'EXPRESS' && state === 'WAITING_COURIER',
     cancellationResolutions: false,
     actualDeliveryDatePicker: model === 'DBS' && (state === 'DELIVERY' || state === 'PICKUP'),
     printLabels: open,
@@ -276,12 +284,15 @@ function buildShop(
   for (let index = 0; index < count; index += 1) {
     const id = firstId + index;
     const state = states[index % states.length] ?? 'NEW';
-    const createdAt = today - Math.floor(random() * 40) * day + Math.floor(random() * 20 + 2) * hour;
+    // Made within the last 40 days, never later than an hour before the start; a delivered order at least three
+    // days ago, so it was delivered (two days after it was made) before today.
+    const ageDays = Math.max(Math.floor(random() * 40), state === 'DELIVERED' ? 3 : 0);
+    const createdAt = Math.min(today - ageDays * day + Math.floor(random() * 20 + 2) * hour, startedAt - hour);
     const itemCount = 1 + Math.floor(random() * 3);
     const itemIds: number[] = [];
     let total = 0;
     for (let line = 0; line < itemCount; line += 1) {
-      const [name, price] = products[Math.floor(random() * products.length)] ?? products[0];
+      const [name, price, offer] = products[Math.floor(random() * products.length)] ?? products[0];
       const itemId = id * 10 + line;
       const units = 1 + Math.floor(random() * 3);
       total += units * price;
@@ -294,7 +305,7 @@ function buildShop(
         msku: `${100_000 + itemId}`,
         statusUpdatedAt: createdAt,
         count: units,
-        offerId: `SKU-${itemId}`,
+        offerId: `${offer}-${itemId}`,
         feedId: 9,
         price: { currency: 'RUR', item: price, receipt: price, vat: 'VAT_20' },
         cisRequired: false,
@@ -316,19 +327,27 @@ function buildShop(
     const buyer = buyers[index % buyers.length] ?? buyers[0];
     const exact = index % 4 !== 3;
     const open = openStates.includes(state);
-    const shipmentDate = open ? today + ((index % 5) - 1) * day : dayOf(createdAt) + day;
+    // Handed over and not yet delivered: shipped by today (the day after it was made at the latest).
+    const handedOver = state === 'SHIPPED' || state === 'DELIVERY';
+    const shipmentDate = open
+      ? today + ((index % 5) - 1) * day
+      : handedOver
+        ? Math.min(dayOf(createdAt) + day, today)
+        : dayOf(createdAt) + day;
     const shipped = wireModel === 'FBS' || wireModel === 'ZUV';
     // Open orders are delivered from today on (a shipped model a day or more after the shipment, Express the
-    // same day); closed ones two days after they were made.
-    const deliveryFrom = !open
-      ? createdAt + 2 * day
-      : shipped
-        ? Math.max(shipmentDate, today) + (1 + (index % 3)) * day
-        : wireModel === 'EXPRESS'
-          ? today
-          : today + (index % 4) * day;
-    // Orders in assembly are due around the start (Express ones around each answer), some already late; the
-    // rest were due long ago.
+    // same day), and so are those on their way; closed ones two days after they were made.
+    const deliveryFrom = handedOver
+      ? today + (wireModel === 'EXPRESS' ? 0 : index % 3) * day
+      : !open
+        ? createdAt + 2 * day
+        : shipped
+          ? Math.max(shipmentDate, today) + (1 + (index % 3)) * day
+          : wireModel === 'EXPRESS'
+            ? today
+            : today + (index % 4) * day;
+    // Orders in assembly are due around the start (Express ones around their first answer), some already
+    // late; the rest were due long ago.
     const deadlineOffset = assemblyStates.includes(state) ? ((index % 9) - 2) * 20 * 60 : null;
     const order: SeedOrder = {
       id,
@@ -452,7 +471,14 @@ function specialCases(shop: SeedOrderShop, orders: SeedOrder[], build: Build): v
     const [first, second] = itemsOf(business);
     if (first !== undefined)
       Object.assign(first, { cisRequired: true, hasRnpt: true, hasGtd: true, cargoTypes: [980] });
-    if (second !== undefined) Object.assign(second, { uinRequired: true, name: 'Серьги золотые', cargoTypes: [80] });
+    if (second !== undefined) {
+      Object.assign(second, {
+        uinRequired: true,
+        name: 'Серьги золотые',
+        offerId: `earrings-${second.id}`,
+        cargoTypes: [80],
+      });
+    }
     const documents = [
       ['INVOICE', 'pdf'],
       ['CUST_FACTURE', ''],
@@ -461,7 +487,7 @@ function specialCases(shop: SeedOrderShop, orders: SeedOrder[], build: Build): v
     ] as const;
     business.payment.documents = documents.map(([type, extension], index) => {
       const path = `/__files/documents/${business.id}-${index + 1}.pdf`;
-      build.files[path] = { title: `Документ ${type} заказа ${business.id}` };
+      build.files[path] = { title: documentTitle('order', type, business.id) };
       return {
         number: `${business.id}-${index + 1}`,
         order: business.id,

@@ -40,27 +40,30 @@ const hour = 3600;
 // A fixed clock keeps the seed the same on every start; the newest question is a day before it.
 const seedNow = Math.floor(Date.UTC(2026, 11, 20, 9, 0) / 1000);
 
-const questionTexts = [
-  'Подходит ли для индукционной плиты?',
-  'Какой объём у чайника?',
-  'Есть ли в комплекте фильтр?',
-  'Сколько весит без упаковки?',
-  'Можно мыть в посудомоечной машине?',
-  'Какая гарантия на товар?',
-  'Из какого материала ручка?',
-  'Есть ли другие цвета?',
+// Each question with the product it asks about: 5001 the kettle, 5002 the pan, 5003 the filter jug, 5004 the
+// food containers.
+const askedQuestions: readonly (readonly [text: string, product: number])[] = [
+  ['Подходит ли для индукционной плиты?', 5002],
+  ['Какой объём у чайника?', 5001],
+  ['Есть ли в комплекте фильтр?', 5003],
+  ['Сколько весит без упаковки?', 5001],
+  ['Можно мыть в посудомоечной машине?', 5004],
+  ['Какая гарантия на товар?', 5003],
+  ['Из какого материала ручка?', 5002],
+  ['Есть ли другие цвета?', 5004],
 ];
 
-const productIds = [5001, 5002, 5003, 5004];
-
 function shopQuestions(first: number, count: number): SeedQuestion[] {
-  return Array.from({ length: count }, (_, index) => ({
-    id: first + index,
-    text: questionTexts[index % questionTexts.length] ?? '',
-    author: `buyer-${(index % 4) + 1}`,
-    product: String(productIds[index % productIds.length]),
-    created: seedNow - (index + 1) * 7 * hour,
-  }));
+  return Array.from({ length: count }, (_, index) => {
+    const [text, product] = askedQuestions[index % askedQuestions.length] ?? ['', 0];
+    return {
+      id: first + index,
+      text,
+      author: `buyer-${(index % 4) + 1}`,
+      product: String(product),
+      created: seedNow - (index + 1) * 7 * hour,
+    };
+  });
 }
 
 const fbsQuestions = shopQuestions(3001, 25);

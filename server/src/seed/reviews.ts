@@ -65,11 +65,12 @@ const products: Record<string, SeedReviewProduct> = {
   },
 };
 
+/** The buyers who wrote the reviews: a review is always a buyer's, never the shop's own. */
 const authors = [
   { uid: '5001', id: 'a-5001', name: 'Ольга Смирнова', branded: false },
   { uid: '5002', id: 'a-5002', name: 'Игорь П.', branded: false },
   { uid: '5003', id: 'a-5003', name: 'Имя скрыто', branded: false },
-  { uid: '5004', id: 'a-5004', name: 'Лавка на складе', branded: true },
+  { uid: '5004', id: 'a-5004', name: 'Дмитрий Орлов', branded: false },
 ];
 
 type Opinion = SeedReview['opinion'];

@@ -1,7 +1,8 @@
 /**
  * Shipments of the FBS shop 11002 of seller uid 1001, made by a fixed recipe: 45 shipments over three pages,
  * every status of the list's card table, each holding some of the shop's seeded orders (each order names the
- * first that holds it). The FBS shop 21001 of uid 1002 has none.
+ * first that holds it). Those still to go are planned from today on, those over (finished, accepted) before
+ * today. The FBS shop 21001 of uid 1002 has none.
  */
 import { ordersSeed } from './orders.ts';
 
@@ -20,7 +21,7 @@ export interface SeedShipment {
 }
 
 export interface SeedShipments {
-  /** By shop id, newest plan date first. */
+  /** By shop id, in the order the list shows them. */
   shipments: Record<string, SeedShipment[]>;
   /** Calls of "getShipmentDocuments" per job id: the first two answer an empty link. */
   documentJobs: Record<string, { shipmentId: number; document: string; polls: number }>;
@@ -49,6 +50,16 @@ export const cardStatuses = [
   'OUTBOUND_SIGNED',
   'UNKNOWN',
 ] as const;
+
+/** The statuses of a shipment that is over: its plan date lies before today. */
+const overStatuses: ReadonlySet<string> = new Set([
+  'FINISHED',
+  'FINISHED_WITHOUT_MATCH',
+  'ACCEPTED',
+  'ACCEPTED_WITH_DISCREPANCIES',
+  'INBOUND_ACCEPTED',
+  'MOVEMENT_DELIVERED',
+]);
 
 export const shipmentsPerShop = 45;
 const day = 24 * 3600;
@@ -133,7 +144,9 @@ function build(): SeedShipments {
     // One to four orders each, taken round the shop's orders.
     const count = orders.length === 0 ? 0 : 1 + (index % 4);
     const list = Array.from({ length: count }, (_, k) => orders[(index * 3 + k) % orders.length]?.id ?? 0);
-    const from = start + Math.floor(index / 2) * day + 9 * 3600;
+    // Those still to go from today on, two a day; those over (finished, accepted) as far before today.
+    const days = Math.floor(index / 2);
+    const from = (overStatuses.has(status) ? start - (days + 1) * day : start + days * day) + 9 * 3600;
     shipments.push({
       id,
       status,

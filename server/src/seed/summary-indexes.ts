@@ -4,8 +4,9 @@
  * shop without an entry has nothing computed yet.
  * - 11001 (ZUV): all four, quality BAD 72, competitiveness CRITICAL_LOW 45;
  * - 11002 (FBS): quality waiting for 3 more orders, competitiveness without a figure;
- * - 11003 (Express): quality of a newcomer;
- * - 11005 (DBS): the quality index fails, the others answer.
+ * - 11003 (Express): quality GOOD 90 over its last orders, as a shop with its orders and sales;
+ * - 11005 (DBS): the quality index fails, the others answer;
+ * - 11006 (ADV, no orders yet): quality of a newcomer.
  */
 const march1st2024 = 1_709_251_200;
 
@@ -36,11 +37,14 @@ export const shopIndexes: Readonly<Record<string, SeedShopIndexes>> = {
     competitiveness: { value: '', indicator: 'AVERAGE', period: { type: 'TODAY' } },
   },
   '11003': {
-    quality: { value: '90', indicator: 'GOOD', period: { type: 'TODAY' }, details: 'NEWBIE_PARTNER' },
+    quality: { value: '90', indicator: 'GOOD', period: { type: 'LAST_ORDERS', value: 30 }, details: 'UNKNOWN' },
     competitiveness: { value: '80', indicator: 'OPTIMAL', period: { type: 'LAST_DAYS', value: 7 } },
   },
   '11005': {
     competitiveness: { value: '60', indicator: 'LOW', period: { type: 'LAST_DAYS', value: 30 } },
+  },
+  '11006': {
+    quality: { value: '', indicator: 'GOOD', period: { type: 'TODAY' }, details: 'NEWBIE_PARTNER' },
   },
 };
 

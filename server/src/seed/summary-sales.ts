@@ -20,11 +20,14 @@ export function seedSalesDay(index: number): SeedSalesDay {
   return pattern[index % pattern.length] ?? [0, 0, 0, 0];
 }
 
-/** Shops whose chart answers: with sales, with no sales at all, or with a failure. */
+/**
+ * Shops whose chart answers: with sales (the shops with orders), or with a failure; any other shop (the ADV
+ * shop 11006, which has no orders) has no sales at all.
+ */
 export const salesShops: Readonly<Record<string, 'sales' | 'none' | 'failure'>> = {
   '11001': 'sales',
   '11002': 'sales',
-  '11003': 'none',
+  '11003': 'sales',
   '11004': 'failure',
   '11005': 'sales',
 };

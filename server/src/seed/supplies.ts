@@ -4,6 +4,7 @@
  * unassigned, a current one with old ones, one that appears a few reads after the form is sent), cargo
  * units in each status, warehouses with their UTC offsets and goods lines (some with errors).
  */
+import { documentTitle } from './document-titles.ts';
 
 export const suppliesCampaignId = 11_001;
 
@@ -413,7 +414,7 @@ function documentFiles(list: readonly SeedSupply[]): Record<string, { title: str
   const files: Record<string, { title: string }> = {};
   for (const { supply } of list) {
     for (const document of supply.documents as readonly { type: string; url: string }[]) {
-      files[document.url] = { title: `Документ ${document.type} поставки № ${supply.ffRequestId}` };
+      files[document.url] = { title: documentTitle('supply', document.type, supply.ffRequestId) };
     }
   }
   return files;

@@ -144,7 +144,7 @@ const expressWarehouse: SeedWarehouse = {
       handlingTimeMinutes: 60,
       handlingTimeDays: 0,
     },
-    address: address('Москва, Тверская улица, 7', 'Тверская улица', '7', 55.75928, 37.61015),
+    address: address('Москва, улица Тверская, 7', 'улица Тверская', '7', 55.75928, 37.61015),
     contact: { firstName: 'Анна', lastName: 'Иванова', phone: emptyPhone },
     meta: { minHandlingTimeDays: 1, maxHandlingTimeDays: 7 },
   },

@@ -24,7 +24,10 @@ describe('ControlPushConnector', () => {
       (push) => opened.push(push),
     );
     await jest.advanceTimersByTimeAsync(2100);
-    expect(fetchFn).toHaveBeenCalledWith('http://localhost:1/__control/push/take', expect.anything());
+    expect(fetchFn).toHaveBeenCalledWith(
+      'http://localhost:1/__control/push/take',
+      expect.objectContaining({ method: 'POST', headers: { 'content-type': 'application/json' } }),
+    );
     expect(opened.map((push) => push.data)).toEqual([{ type: 'Default', deeplink: 'a' }]);
     connector.stop();
     const calls = fetchFn.mock.calls.length;

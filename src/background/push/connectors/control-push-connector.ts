@@ -10,6 +10,7 @@ const pollTimeoutMs = 5000;
 /**
  * The browser connector of testing builds: no push service, but pushes posted to the local server's
  * control API ("/__control/push") arrive as opened system notifications, so a browser test can open one.
+ * A server started without its test controls (`npm start`) answers 404, which reads as no pushes.
  */
 export class ControlPushConnector extends DummyPushConnector {
   private timer: ReturnType<typeof setTimeout> | undefined;
@@ -49,8 +50,11 @@ export class ControlPushConnector extends DummyPushConnector {
     const controller = new AbortController();
     const timeout = setTimeout(() => controller.abort(), pollTimeoutMs);
     try {
+      // The server takes a control call only when it says it is JSON.
       const response = await this.fetchFn(`${this.serverUrl}/__control/push/take`, {
         method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: '{}',
         signal: controller.signal,
       });
       if (!response.ok) return [];

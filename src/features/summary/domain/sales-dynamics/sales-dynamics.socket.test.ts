@@ -35,7 +35,8 @@ describe('the sales block against the local server', () => {
   });
 
   it('gives a shop without sales no days, and a failing shop the failure state', async () => {
-    const empty = salesOf(11_003);
+    // The advertising shop, which has no orders.
+    const empty = salesOf(11_006);
     await empty.manager.loadData();
     expect(empty.state.state.data).toEqual([]);
     expect(empty.state.state.contentState?.kind).toBe('success');

@@ -1,0 +1,48 @@
+import type { CatalogJson } from '../seed/catalog.ts';
+import type { Store } from '../store.ts';
+
+/** Where the server serves an uploaded offer picture back: `/pictures/uploads/<key>`. */
+export const uploadedPicturesPrefix = '/pictures/uploads/';
+
+/** How many bytes of uploads the server keeps for serving back; the oldest go first beyond it. */
+const maxKeptUploadBytes = 64 * 1024 * 1024;
+
+let uploadCount = 0;
+
+/**
+ * Keeps an uploaded picture (already checked to be PNG or JPEG of a fitting size) as it came, served back at
+ * an address of its own; answers the stored meta, as "uploadOfferPicture" answers it and the save requests
+ * send it back.
+ */
+export function keepUpload(
+  store: Store,
+  partnerId: number,
+  picture: { readonly contentType: string; readonly bytes: Uint8Array },
+  origin: string,
+): CatalogJson {
+  uploadCount += 1;
+  const key = `upload-${partnerId}-${uploadCount}`;
+  const uploads = store.offerUploads;
+  uploads[key] = { contentType: picture.contentType, bytes: Buffer.from(picture.bytes).toString('base64') };
+  let kept = Object.values(uploads).reduce((sum, upload) => sum + upload.bytes.length, 0);
+  for (const old of Object.keys(uploads)) {
+    if (kept <= maxKeptUploadBytes || old === key) break;
+    kept -= uploads[old]?.bytes.length ?? 0;
+    delete uploads[old];
+  }
+  return {
+    key,
+    id: key,
+    namespace: 'partner',
+    status: 1,
+    original: { url: `${origin}${uploadedPicturesPrefix}${key}` },
+  };
+}
+
+/** The kept upload a name under `uploadedPicturesPrefix` names, if any. */
+export function uploadedPicture(store: Store, name: string): { contentType: string; bytes: Buffer } | undefined {
+  const upload = Object.hasOwn(store.offerUploads, name) ? store.offerUploads[name] : undefined;
+  return upload === undefined
+    ? undefined
+    : { contentType: upload.contentType, bytes: Buffer.from(upload.bytes, 'base64') };
+}
