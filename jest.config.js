@@ -61,7 +61,7 @@ module.exports = {
         `/node_modules/(?!(${esmOnly.join('|')}))`,
         ...expoPreset.transformIgnorePatterns.slice(1),
       ],
-      testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/server/'],
+      testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/server/'],
     },
     {
       displayName: 'server',

@@ -35,6 +35,20 @@ describe('ControlPushConnector', () => {
     expect(fetchFn.mock.calls.length).toBe(calls);
   });
 
+  it('stops asking a server without test controls, and keeps asking one that failed once', async () => {
+    jest.useFakeTimers();
+    jest.spyOn(logger, 'info').mockImplementation(() => {});
+    const statuses = [500, 404];
+    const fetchFn = jest.fn(async () => new Response('{}', { status: statuses.shift() ?? 200 }));
+    const connector = new ControlPushConnector('http://localhost:1', fetchFn as unknown as typeof fetch);
+    await connector.configure(
+      () => {},
+      () => {},
+    );
+    await jest.advanceTimersByTimeAsync(10_000);
+    expect(fetchFn).toHaveBeenCalledTimes(2);
+  });
+
   it.each([
     ['http://localhost:8983', true],
     ['http://127.0.0.1:8983', true],

@@ -10,7 +10,8 @@ const pollTimeoutMs = 5000;
 /**
  * The browser connector of testing builds: no push service, but pushes posted to the local server's
  * control API ("/__control/push") arrive as opened system notifications, so a browser test can open one.
- * A server started without its test controls (`npm start`) answers 404, which reads as no pushes.
+ * A server started without its test controls (`npm start`) answers 404: it has none to give, so the
+ * connector stops asking.
  */
 export class ControlPushConnector extends DummyPushConnector {
   private timer: ReturnType<typeof setTimeout> | undefined;
@@ -34,7 +35,13 @@ export class ControlPushConnector extends DummyPushConnector {
   override configure(_onMessage: (push: RemotePush) => void, onResume: (push: RemotePush) => void): Promise<void> {
     this.stop();
     const poll = async () => {
-      for (const push of await this.take()) onResume(push);
+      const taken = await this.take();
+      if (taken === 'no controls') {
+        logger.info('The local server has no test controls: no posted pushes will arrive');
+        this.timer = undefined;
+        return;
+      }
+      for (const push of taken) onResume(push);
       this.timer = setTimeout(() => void poll(), pollIntervalMs);
     };
     this.timer = setTimeout(() => void poll(), pollIntervalMs);
@@ -46,7 +53,7 @@ export class ControlPushConnector extends DummyPushConnector {
     this.timer = undefined;
   }
 
-  private async take(): Promise<RemotePush[]> {
+  private async take(): Promise<RemotePush[] | 'no controls'> {
     const controller = new AbortController();
     const timeout = setTimeout(() => controller.abort(), pollTimeoutMs);
     try {
@@ -57,6 +64,7 @@ export class ControlPushConnector extends DummyPushConnector {
         body: '{}',
         signal: controller.signal,
       });
+      if (response.status === 404) return 'no controls';
       if (!response.ok) return [];
       const body: unknown = await response.json();
       const pushes = typeof body === 'object' && body !== null ? (body as { pushes?: unknown }).pushes : undefined;
