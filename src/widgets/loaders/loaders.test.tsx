@@ -2,7 +2,7 @@ import { screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { zrLightTokens } from '@zr-ui/index';
-import { advance, runAnimationsOnJs, sameColor, styleOf } from '@zr-ui/test-support/animations';
+import { advance, withAnimationsOnJs, sameColor, styleOf } from '@zr-ui/test-support/animations';
 
 import { renderInScope } from '../testing/render-in-scope';
 import { ListLoadingWidget } from './list-loading-widget';
@@ -42,14 +42,7 @@ describe('loaderWidgetArcs', () => {
 });
 
 describe('OverlayLoaderWidget', () => {
-  beforeEach(() => {
-    jest.useFakeTimers();
-    runAnimationsOnJs();
-  });
-  afterEach(() => {
-    jest.useRealTimers();
-    jest.restoreAllMocks();
-  });
+  withAnimationsOnJs();
 
   const child = <Text>Содержимое</Text>;
 

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { advance, runAnimationsOnJs, styleOf } from '../test-support/animations';
+import { advance, withAnimationsOnJs, styleOf } from '../test-support/animations';
 import { ZrButtonTheme } from '../theme/zr-button-theme';
 import { ZrTheme } from '../theme/zr-theme';
 import { ZrThemeData } from '../theme/zr-theme-data';
@@ -12,14 +12,7 @@ import { ZrButton } from './zr-button';
 const theme = ZrThemeData.light();
 const primary = theme.buttonTheme;
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  runAnimationsOnJs();
-});
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+withAnimationsOnJs();
 
 describe('ZrButton', () => {
   it('keeps the enabled fill while loading, shows only the loader and ignores taps', async () => {

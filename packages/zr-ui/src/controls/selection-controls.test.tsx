@@ -3,21 +3,14 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { ZrCheckbox } from '../checkbox/zr-checkbox';
 import { ZrRadio } from '../radio/zr-radio';
 import { ZrSwitch } from '../switch/zr-switch';
-import { advance, runAnimationsOnJs, sameColor, styleOf } from '../test-support/animations';
+import { advance, withAnimationsOnJs, sameColor, styleOf } from '../test-support/animations';
 import { ZrThemeData } from '../theme/zr-theme-data';
 import { colorToArgb } from '../tokens/zr-color';
 
 const theme = ZrThemeData.light();
 const accent = '#fed42bff';
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  runAnimationsOnJs();
-});
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+withAnimationsOnJs();
 
 const opacityOf = (testID: string) => styleOf(screen.getByTestId(testID).children[0] as never).opacity;
 

@@ -1,17 +1,10 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { advance, runAnimationsOnJs, styleOf } from '../test-support/animations';
+import { advance, withAnimationsOnJs, styleOf } from '../test-support/animations';
 import { TapOpacityWidget } from './tap-opacity-widget';
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  runAnimationsOnJs();
-});
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+withAnimationsOnJs();
 
 const content = () => screen.getByTestId('tap').children[0] as never;
 

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { advance, runAnimationsOnJs, sameColor, styleOf } from '../test-support/animations';
+import { advance, withAnimationsOnJs, sameColor, styleOf } from '../test-support/animations';
 import { ZrThemeData } from '../theme/zr-theme-data';
 import { ZrPinCodeController } from './zr-pin-code-controller';
 import { calculateMaxCellWidth, ZrPinCodeField } from './zr-pin-code-field';
@@ -9,14 +9,7 @@ jest.mock('@packages/qo-logger', () => ({ logger: { warning: jest.fn() } }));
 
 const colors = ZrThemeData.light().pinCodeTheme;
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  runAnimationsOnJs();
-});
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+withAnimationsOnJs();
 
 async function renderField(onCheckCode: (code: string) => Promise<boolean>) {
   const controller = new ZrPinCodeController();

@@ -12,6 +12,21 @@ export function runAnimationsOnJs(): void {
     .mockImplementation((value, config) => timing(value, { ...config, useNativeDriver: false }));
 }
 
+/**
+ * Every test of the file runs on fake timers with animations on the JS driver (`runAnimationsOnJs`), and
+ * leaves real timers and no spies behind.
+ */
+export function withAnimationsOnJs(): void {
+  beforeEach(() => {
+    jest.useFakeTimers();
+    runAnimationsOnJs();
+  });
+  afterEach(() => {
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
+}
+
 export async function advance(ms: number): Promise<void> {
   await act(async () => {
     jest.advanceTimersByTime(ms);

@@ -1,21 +1,14 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { advance, runAnimationsOnJs, sameColor, styleOf } from '../test-support/animations';
+import { advance, withAnimationsOnJs, sameColor, styleOf } from '../test-support/animations';
 import { ZrThemeData } from '../theme/zr-theme-data';
 import { FocusNode } from './focus-node';
 import { TextEditingController } from './text-editing-controller';
 import { FilteringTextInputFormatter } from './text-input-formatter';
 import { ZrTextField } from './zr-text-field';
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  runAnimationsOnJs();
-});
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+withAnimationsOnJs();
 
 const label = () => styleOf(screen.getByTestId('TextFieldWrapper.labelKey'));
 const input = () => screen.getByTestId('ZrTextField.input');

@@ -3,7 +3,7 @@ import { ScrollView } from 'react-native';
 
 import { overrideWithValue } from '@core/registry';
 import { renderInScope } from '@widgets/testing/render-in-scope';
-import { advance, runAnimationsOnJs, sameColor, styleOf } from '@zr-ui/test-support/animations';
+import { advance, withAnimationsOnJs, sameColor, styleOf } from '@zr-ui/test-support/animations';
 import { ZrTheme } from '@zr-ui/theme/zr-theme';
 import { ZrThemeData } from '@zr-ui/theme/zr-theme-data';
 
@@ -91,14 +91,7 @@ describe('the page’s motion', () => {
   };
   const fillOf = (testID: string) => styleOf(screen.getByTestId(testID)).backgroundColor;
 
-  beforeEach(() => {
-    jest.useFakeTimers();
-    runAnimationsOnJs();
-  });
-  afterEach(() => {
-    jest.useRealTimers();
-    jest.restoreAllMocks();
-  });
+  withAnimationsOnJs();
 
   it('turns the heading and the tabs to the float colour over 200 ms while scrolled past 30, and back', async () => {
     await shownWithTabs();
