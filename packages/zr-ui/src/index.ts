@@ -19,6 +19,7 @@ export {
   zrFontFaces,
   zrTextFontFamily,
 } from './text/zr-fonts';
+export { withLineBreaks } from './text/line-breaks';
 export { resolveTextStyle, toNativeTextStyle } from './text/native-text-style';
 export { SelectableText, type SelectableTextProps, type ZrSelectableText } from './text/selectable-text';
 export { ZrText, type ZrTextData, type ZrTextOverflow, type ZrTextProps } from './text/zr-text';
