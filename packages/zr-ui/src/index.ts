@@ -61,7 +61,13 @@ export { ZrSwitch, type ZrSwitchProps } from './switch/zr-switch';
 export type { CheckboxListItemType, RadioListItemType } from './controls/list-item-types';
 
 export { LoaderData } from './loader/loader-data';
-export { ZrLoader, type ZrLoaderProps } from './loader/zr-loader';
+export {
+  ZrArcsLoader,
+  ZrLoader,
+  type ZrArcsLoaderProps,
+  type ZrLoaderArcs,
+  type ZrLoaderProps,
+} from './loader/zr-loader';
 export { loaderArcs, type LoaderArc } from './loader/zr-loader-arcs';
 export { ZrSkeletonRect, type ZrEdgeInsets, type ZrSkeletonRectProps } from './skeleton/zr-skeleton-rect';
 
