@@ -42,6 +42,11 @@ module.exports = {
   // alone can pass jest's 5 s default. Tests wait for states, never for fixed times, so a wider bound only
   // matters when something is slow, not when it is wrong.
   testTimeout: 30_000,
+  // A worker keeps what each test file loaded (the app's modules, React Native's), growing past 2 GB over a
+  // hundred files; with one worker per core, a few runs side by side then fill the machine's memory and every
+  // test crawls. Half the cores, and a worker started afresh once it holds more than 1 GB after a file.
+  maxWorkers: '50%',
+  workerIdleMemoryLimit: '1GB',
   projects: [
     {
       displayName: 'app',
