@@ -1,4 +1,6 @@
 // Two projects: the app under the React Native preset, and the local partner API server under plain Node.
+const { availableParallelism, totalmem } = require('node:os');
+
 const expoPreset = require('jest-expo/jest-preset');
 
 // Packages shipped as ES modules only: babel turns them into CommonJS for jest.
@@ -43,6 +45,13 @@ module.exports = {
   // alone can pass jest's 5 s default. Tests wait for states, never for fixed times, so a wider bound only
   // matters when something is slow, not when it is wrong.
   testTimeout: 30_000,
+  // A worker keeps what each test file loaded (the app's modules, React Native's), growing past 2 GB over a
+  // hundred files, so it is started afresh once it holds more than 1 GB after a file; it then peaks at about
+  // 1.5 GB. With one worker per core a run takes most of the machine's memory, and a few runs side by side
+  // (other clones, other checks) swap it out and every test crawls: a run takes one worker per 6 GB of
+  // memory, and at most half the cores.
+  maxWorkers: Math.max(1, Math.min(Math.floor(availableParallelism() / 2), Math.floor(totalmem() / 6e9))),
+  workerIdleMemoryLimit: '1GB',
   projects: [
     {
       displayName: 'app',

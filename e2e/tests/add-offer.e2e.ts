@@ -284,6 +284,12 @@ for (const theme of ['light', 'dark'] as const) {
     await edit.locator('#title').fill('Чайник со свистком');
     await edit.locator('#save').click();
     await page.getByTestId('WebViewPage').waitFor({ state: 'detached', timeout: 15_000 });
+    // Back on the offer's page, which reloads the offer the card saved.
+    await visible(page, 'OfferTitleWidget.title')
+      .filter({ hasText: 'Чайник со свистком' })
+      .waitFor({ timeout: 15_000 });
+    await settle(page);
+    await screenshot(page, `offer-card-edited-${theme}`);
     const answer = await fetch(apiUrl('/api/v2?name=getOfferById&dictionary=1'), {
       method: 'POST',
       headers: { 'content-type': 'application/json', authorization: 'OAuth seller-token-1001' },

@@ -160,7 +160,7 @@ for (const theme of ['light', 'dark'] as const) {
     await page.getByTestId('MainBottomBar.CATALOG').click();
     const failure = visible(page, 'ChunkPage.failure');
     await failure.waitFor({ timeout: 10_000 });
-    assert.equal(await failure.getByTestId('ChunkPage.error.title').textContent(), 'Не удалось\u2028загрузить данные');
+    assert.equal(await failure.getByTestId('ChunkPage.error.title').textContent(), 'Не удалось\nзагрузить данные');
     assert.equal(await failure.getByTestId('ChunkPage.error.retry.label').textContent(), 'Попробовать ещё раз');
     await page.waitForTimeout(300);
     await screenshot(page, `chunks-failure-${theme}`);

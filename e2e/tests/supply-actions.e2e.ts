@@ -75,6 +75,11 @@ for (const theme of ['light', 'dark'] as const) {
     assert.equal(await documents.getByTestId('SupplyFilesModal.0.title').textContent(), 'Состав поставки');
     await page.waitForTimeout(400);
     await screenshot(page, `supply-files-sheet-${theme}`);
+    // A workbook, which the browser cannot show, is saved under the name the app gave it.
+    const saved = page.waitForEvent('download', { timeout: 15_000 });
+    await documents.getByTestId('SupplyFilesModal.0.download').click();
+    assert.equal((await saved).suggestedFilename(), `${plannedSupply}-supply.xlsx`);
+    assert.equal(context.pages().length, 1);
     await documents.getByTestId('SupplyFilesModal.close').click();
     await documents.waitFor({ state: 'detached', timeout: 10_000 });
 

@@ -3,8 +3,8 @@ import { after, before, test } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { launchBrowser } from '../support/browser.ts';
-import { openSignedIn } from '../support/flows.ts';
+import { appUrl, launchBrowser } from '../support/browser.ts';
+import { openSignedIn, reachMainPage } from '../support/flows.ts';
 import { resetServer } from '../support/server-control.ts';
 
 let browser: Browser;
@@ -69,3 +69,30 @@ test('Back from a chat’s web page returns to the chats list and its address; F
   assert.deepEqual(errors, []);
   await page.context().close();
 });
+
+for (const [how, openAgain] of [
+  ['reloaded', (page: Page) => page.reload()],
+  ['typed', (page: Page) => page.goto(appUrl('/app/summary'))],
+] as const) {
+  test(`Back from the first sheet over a ${how} dashboard closes the sheet and the dashboard stays`, async () => {
+    await resetServer();
+    const { page, errors } = await openSignedIn(browser, { theme: 'light', shopId: 11_001, onboardingSeen: true });
+    await waitForPath(page, /^\/app\/summary$/);
+    await openAgain(page);
+    await reachMainPage(page);
+    await page.getByTestId('QualityIndexWidget.bad').waitFor({ timeout: 20_000 });
+    const entries = await page.evaluate(() => history.length);
+
+    await page.getByTestId('QualityIndexWidget').click();
+    await page.getByTestId('IndexInfoModal').waitFor({ timeout: 10_000 });
+    await page.waitForFunction((before) => history.length === before + 1, entries, { timeout: 10_000 });
+    await page.goBack();
+    await page.getByTestId('IndexInfoModal').waitFor({ state: 'detached', timeout: 10_000 });
+    await page.waitForTimeout(1_000);
+    assert.equal(pathname(page), '/app/summary');
+    assert.equal(await page.getByTestId('SummaryPage').isVisible(), true);
+    await expectNoCodeNames(page, 'the dashboard after Back from its sheet');
+    assert.deepEqual(errors, []);
+    await page.context().close();
+  });
+}

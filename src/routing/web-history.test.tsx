@@ -1,4 +1,5 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
+import { Text } from 'react-native';
 
 import { shellAnalyticsProvider } from '@services/shell/shell-neighbours';
 import { overrideWithValue } from '@core/registry';
@@ -212,6 +213,28 @@ describe('the web history', () => {
     await step(() => browser.go(-1));
     expect([top(router), browser.address]).toEqual(['SalesRoute', '/app/sales']);
   });
+
+  it.each([
+    ['reloaded', false],
+    ['typed', true],
+  ])(
+    'gives the first sheet over a %s page an entry of its own, so Back closes it and the page stays',
+    async (_, afresh) => {
+      const { router, routeManager, browser, step } = await renderWithHistory('/app/summary', afresh);
+      await step(() => router.replaceAll(MainRoute));
+      expect(browser.addresses).toEqual(['/app/summary']);
+      // A sheet keeps the address of the page under it, which is the one the page was opened at.
+      await step(() => routeManager.showBottomSheet(<Text testID="Sheet">Индекс качества</Text>));
+      expect([browser.addresses, browser.index]).toEqual([['/app/summary', '/app/summary'], 1]);
+
+      await step(() => browser.go(-1));
+      await waitFor(() => expect(screen.queryByTestId('Sheet')).toBeNull());
+      expect([router.stack, top(router), browser.index]).toEqual([['MainRoute'], 'SummaryRoute', 0]);
+      // The next page opened from there gets its entry as any other.
+      await step(() => router.push(new OrderFbsRoute({ orderId: 3 })));
+      expect([browser.addresses, browser.index]).toEqual([['/app/summary', '/app/sales/fbs/3'], 1]);
+    },
+  );
 });
 
 describe('keepRebuildable', () => {

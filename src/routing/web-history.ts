@@ -139,11 +139,24 @@ export class WebHistory {
     this.arriving = false;
     // The blank screen the stack starts on leaves the page's address as it is.
     if (current.address === undefined) return;
+    const opened =
+      !arriving &&
+      previous !== undefined &&
+      previous.base === current.base &&
+      current.trail.length > previous.trail.length &&
+      isPrefixOf(previous.trail, current.trail);
+    // The page's first address already on screen (the launch opened it) is no longer waited for.
+    if (!opened && current.address === this.startPending) this.startPending = undefined;
     if (arriving || previous === undefined || previous.base !== current.base) {
       this.enqueue(() => this.replace(current));
       return;
     }
-    if (current.trail.length > previous.trail.length && isPrefixOf(previous.trail, current.trail)) {
+    if (opened) {
+      // A sheet or a dialog keeps the address of the page under it: it always gets an entry, so Back closes it.
+      if (current.address === previous.address) {
+        this.enqueue(() => this.push(current));
+        return;
+      }
       const start = this.startPending;
       this.startPending = undefined;
       if (current.address !== start) this.enqueue(() => this.push(current));

@@ -6,6 +6,17 @@ function fileNameOf(path: string): string {
   return path.split('/').pop() ?? 'file';
 }
 
+/**
+ * The kinds of file the browser shows in a tab of its own. Any other one it would save under the object
+ * URL's random id; an SVG or HTML page would also run its scripts as the app's own page.
+ */
+const shownInTab = new Set(['pdf', 'png', 'jpg', 'jpeg', 'gif', 'webp', 'txt']);
+
+function showsInTab(fileName: string): boolean {
+  const extension = /\.([A-Za-z0-9]+)$/.exec(fileName)?.[1]?.toLowerCase();
+  return extension !== undefined && shownInTab.has(extension);
+}
+
 function saveThroughLink(url: string, fileName: string): void {
   const link = document.createElement('a');
   link.href = url;
@@ -17,8 +28,9 @@ function saveThroughLink(url: string, fileName: string): void {
 }
 
 /**
- * The browser's side of "open_file": a file kept in memory opens in a new tab through its object URL; when
- * the browser blocks the tab, the file is saved through a download link instead.
+ * The browser's side of "open_file": a file kept in memory that the browser can show opens in a new tab
+ * through its object URL; any other file, and one whose tab the browser blocks, is saved under its own name
+ * through a download link.
  */
 export const platformOpenFileChannel: MethodChannel = {
   name: 'open_file',
@@ -27,17 +39,18 @@ export const platformOpenFileChannel: MethodChannel = {
     if (method !== 'open_file') throw new MissingPluginError(method, 'open_file');
     const path = args.file_path;
     if (typeof path !== 'string') return openFileAnswer('error', 'No file path was given');
+    const fileName = fileNameOf(path);
     const url = resolveOpenFileUrl(path);
-    if (url === undefined) return openFileAnswer('fileNotFound', `The file does not exist: ${fileNameOf(path)}`);
+    if (url === undefined) return openFileAnswer('fileNotFound', `The file does not exist: ${fileName}`);
     if (typeof window === 'undefined' || typeof document === 'undefined') {
       return openFileAnswer('noAppToOpen', 'This platform cannot show files');
     }
-    const opened = window.open(url, '_blank');
+    const opened = showsInTab(fileName) ? window.open(url, '_blank') : null;
     if (opened !== null) {
       opened.opener = null;
       return openFileAnswer('done', 'done');
     }
-    saveThroughLink(url, fileNameOf(path));
+    saveThroughLink(url, fileName);
     return openFileAnswer('done', 'saved');
   },
 };

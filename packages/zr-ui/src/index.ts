@@ -19,6 +19,7 @@ export {
   zrFontFaces,
   zrTextFontFamily,
 } from './text/zr-fonts';
+export { withLineBreaks } from './text/line-breaks';
 export { resolveTextStyle, toNativeTextStyle } from './text/native-text-style';
 export { SelectableText, type SelectableTextProps, type ZrSelectableText } from './text/selectable-text';
 export { ZrText, type ZrTextData, type ZrTextOverflow, type ZrTextProps } from './text/zr-text';
@@ -60,7 +61,13 @@ export { ZrSwitch, type ZrSwitchProps } from './switch/zr-switch';
 export type { CheckboxListItemType, RadioListItemType } from './controls/list-item-types';
 
 export { LoaderData } from './loader/loader-data';
-export { ZrLoader, type ZrLoaderProps } from './loader/zr-loader';
+export {
+  ZrArcsLoader,
+  ZrLoader,
+  type ZrArcsLoaderProps,
+  type ZrLoaderArcs,
+  type ZrLoaderProps,
+} from './loader/zr-loader';
 export { loaderArcs, type LoaderArc } from './loader/zr-loader-arcs';
 export { ZrSkeletonRect, type ZrEdgeInsets, type ZrSkeletonRectProps } from './skeleton/zr-skeleton-rect';
 

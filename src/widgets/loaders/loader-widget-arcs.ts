@@ -1,3 +1,5 @@
+import type { LoaderArc } from '@zr-ui/index';
+
 import { easeInQuartCurve, easeOutQuartCurve, interval, type Curve } from '../animations/curves';
 
 /** One arc of `LoaderWidget` at a moment of its cycle; angles in radians, clockwise on screen. */
@@ -45,4 +47,18 @@ export function loaderWidgetArcs(t: number): readonly LoaderWidgetArc[] {
       sweepAngle: lerp(motion.sweep, p),
     };
   });
+}
+
+const arcOf = (arc: LoaderWidgetArc | undefined): LoaderArc => ({
+  start: arc?.startAngle ?? 0,
+  sweep: arc?.sweepAngle ?? 0,
+});
+
+/**
+ * The two arcs drawn at cycle time `t`, as the design system's arcs loader turns them: the first half's pair,
+ * then the second half's, which starts where the first ends (at exactly 0.5 both pairs are the same arcs).
+ */
+export function loaderWidgetPair(t: number): readonly [LoaderArc, LoaderArc] {
+  const arcs = loaderWidgetArcs(t);
+  return t <= 0.5 ? [arcOf(arcs[0]), arcOf(arcs[2])] : [arcOf(arcs[1]), arcOf(arcs[3])];
 }

@@ -1,13 +1,15 @@
 import { screen } from '@testing-library/react-native';
+import { Profiler } from 'react';
 import { Text } from 'react-native';
 
-import { zrLightTokens } from '@zr-ui/index';
+import { type LoaderArc, zrLightTokens } from '@zr-ui/index';
 import { advance, withAnimationsOnJs, sameColor, styleOf } from '@zr-ui/test-support/animations';
 
 import { renderInScope } from '../testing/render-in-scope';
 import { ListLoadingWidget } from './list-loading-widget';
 import { LoaderViewWidget } from './loader-view-widget';
-import { loaderWidgetArcs } from './loader-widget-arcs';
+import { LoaderWidget } from './loader-widget';
+import { loaderWidgetArcs, loaderWidgetPair } from './loader-widget-arcs';
 import { OverlayLoaderWidget } from './overlay-loader-widget';
 
 describe('loaderWidgetArcs', () => {
@@ -38,6 +40,31 @@ describe('loaderWidgetArcs', () => {
     const [first] = loaderWidgetArcs(0.5);
     expect(first?.sweepAngle).toBeCloseTo(-Math.PI / 2, 6);
     expect(first?.startAngle).toBeCloseTo(Math.PI / 4, 6);
+  });
+
+  it('hands the first half’s two arcs over to the second half’s at mid-cycle without a jump', () => {
+    // The part of the circle an arc covers: where it begins going clockwise, and how far.
+    const span = ({ start, sweep }: LoaderArc) => [Math.min(start, start + sweep), Math.abs(sweep)];
+    const ending = loaderWidgetPair(0.5).flatMap(span);
+    expect(loaderWidgetPair(0.5 + 1e-9).flatMap(span)).toEqual(ending.map((value) => expect.closeTo(value, 6)));
+  });
+});
+
+describe('LoaderWidget', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('spins without redrawing its tree on every frame, so nothing waiting for the screen to settle waits on it', async () => {
+    let commits = 0;
+    await renderInScope(
+      <Profiler id="loader" onRender={() => (commits += 1)}>
+        <LoaderWidget />
+      </Profiler>,
+    );
+    const drawn = commits;
+    await advance(2_000);
+    expect(commits).toBe(drawn);
+    expect(screen.getAllByTestId('LoaderWidget.arc')).toHaveLength(2);
   });
 });
 

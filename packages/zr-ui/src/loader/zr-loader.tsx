@@ -4,7 +4,7 @@ import { Animated, Easing, StyleSheet, View } from 'react-native';
 import { zrUseNativeDriver } from '../custom/motion';
 import { useZrTheme } from '../theme/zr-theme';
 import type { ZrColor } from '../tokens/zr-color';
-import { loaderArcs } from './zr-loader-arcs';
+import { type LoaderArc, loaderArcs } from './zr-loader-arcs';
 
 export interface ZrLoaderProps {
   /** Side of the loader's square. */
@@ -23,19 +23,22 @@ const steps = 120;
 
 const toDegrees = (radians: number): string => `${(radians * 180) / Math.PI}deg`;
 
+/** Where the two arcs of an arcs loader of side `size` stand at cycle position `t` (0…1). */
+export type ZrLoaderArcs = (t: number, size: number) => readonly [LoaderArc, LoaderArc];
+
 /**
  * Where each of the two arcs starts and how long it is over one cycle, as rotations. Arc 1 hands over to arc 2
  * and arc 3 to arc 4 at half cycle, so two drawn arcs cover all four; at the cycle's end they are dots that
  * have swapped places, so the restart is seamless.
  */
-function arcRotations(size: number) {
+function arcRotations(arcs: ZrLoaderArcs, size: number) {
   const inputRange: number[] = [];
   const starts: [string[], string[]] = [[], []];
   const lengths: [string[], string[]] = [[], []];
   for (let i = 0; i <= steps; i += 1) {
     const t = i / steps;
     inputRange.push(t);
-    loaderArcs(t, size).forEach((arc, k) => {
+    arcs(t, size).forEach((arc, k) => {
       // A backward sweep is the same arc drawn forwards from its other end.
       const start = arc.sweep >= 0 ? arc.start : arc.start + arc.sweep;
       starts[k as 0 | 1].push(toDegrees(start));
@@ -45,27 +48,40 @@ function arcRotations(size: number) {
   return { inputRange, starts, lengths };
 }
 
-/** The design system's busy indicator: two pairs of arcs that grow, turn and shrink in a 500 ms cycle. */
-export function ZrLoader({ size, color, backgroundColor, testID = 'ZrLoader' }: ZrLoaderProps) {
+export interface ZrArcsLoaderProps {
+  /** Side of the loader's square. */
+  readonly size: number;
+  /** Arc colour; the theme's primary icon colour by default. */
+  readonly color?: ZrColor;
+  readonly cycleMs: number;
+  /** The arcs' motion over one cycle; a function kept from render to render. */
+  readonly arcs: ZrLoaderArcs;
+  readonly testID?: string;
+}
+
+/**
+ * Two round-capped arcs that move as `arcs` says over a cycle of `cycleMs`, again and again while shown.
+ * They are drawn from rotations only, so the native driver turns them without a redraw per frame.
+ */
+export function ZrArcsLoader({ size, color, cycleMs: duration, arcs, testID = 'ZrLoader' }: ZrArcsLoaderProps) {
   const theme = useZrTheme();
   const [cycle] = useState(() => new Animated.Value(0));
   useEffect(() => {
     const loop = Animated.loop(
       Animated.timing(cycle, {
         toValue: 1,
-        duration: cycleMs,
+        duration,
         easing: Easing.linear,
         useNativeDriver: zrUseNativeDriver,
       }),
     );
     loop.start();
     return () => loop.stop();
-  }, [cycle]);
-  const rotations = useMemo(() => arcRotations(size), [size]);
+  }, [cycle, duration]);
+  const rotations = useMemo(() => arcRotations(arcs, size), [arcs, size]);
   const arcColor = color ?? theme.tokens.iconPrimary;
   const stroke = size / 10;
-
-  const drawing = (
+  return (
     <View style={{ width: size, height: size }} accessibilityRole="progressbar" testID={testID}>
       {([0, 1] as const).map((k) => (
         <Arc
@@ -80,6 +96,11 @@ export function ZrLoader({ size, color, backgroundColor, testID = 'ZrLoader' }: 
       ))}
     </View>
   );
+}
+
+/** The design system's busy indicator: two pairs of arcs that grow, turn and shrink in a 500 ms cycle. */
+export function ZrLoader({ size, color, backgroundColor, testID = 'ZrLoader' }: ZrLoaderProps) {
+  const drawing = <ZrArcsLoader size={size} color={color} cycleMs={cycleMs} arcs={loaderArcs} testID={testID} />;
   if (backgroundColor === undefined) return drawing;
   return (
     <View style={styles.centre}>

@@ -18,6 +18,8 @@ export interface TextFieldWrapperProps {
   /** Pinned to the bottom left of the box; drawn only together with `prefixWidth`. */
   readonly prefixWidget?: ReactNode;
   readonly prefixWidth?: number;
+  /** Drawn at the start of the box in a slot of `prefixIconSlot` points, centred on the box's height. */
+  readonly prefixIcon?: ReactNode;
   readonly suffixWidget?: ReactNode;
   /** The label's place: above the text (small) or inside the box (large). */
   readonly isLabelUp: boolean;
@@ -26,6 +28,9 @@ export interface TextFieldWrapperProps {
   readonly padding?: EdgeInsets;
   readonly testID?: string;
 }
+
+/** The width of the slot of a prefix icon: a 24-point icon with 12 points on either side. */
+const prefixIconSlot = 48;
 
 const labelMs = 100;
 const labelTopUp = 11;
@@ -40,6 +45,7 @@ export function TextFieldWrapper({
   helperText,
   prefixWidget,
   prefixWidth,
+  prefixIcon,
   suffixWidget,
   isLabelUp,
   labelLeftPadding = 16,
@@ -83,6 +89,11 @@ export function TextFieldWrapper({
       <View style={paddingOf(padding)}>
         <View style={[styles.column, { maxHeight: screenHeight }]}>
           <View style={[styles.box, { backgroundColor: boxColor }]} testID={`${testID}.box`}>
+            {prefixIcon !== undefined && prefixIcon !== null ? (
+              <View style={styles.prefixIcon} testID={`${testID}.prefixIcon`}>
+                {prefixIcon}
+              </View>
+            ) : null}
             <View style={styles.stack}>
               {label !== undefined ? (
                 <Animated.Text
@@ -128,5 +139,6 @@ const styles = StyleSheet.create({
   stack: { flex: 1, overflow: 'visible', justifyContent: 'center' },
   label: { position: 'absolute' },
   prefix: { position: 'absolute', left: 0, bottom: 0 },
+  prefixIcon: { width: prefixIconSlot, alignItems: 'center', justifyContent: 'center' },
   helper: { marginTop: 4 },
 });

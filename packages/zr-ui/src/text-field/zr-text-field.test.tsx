@@ -37,6 +37,18 @@ describe('ZrTextField', () => {
     expect(label().top).toBe(11);
   });
 
+  it('draws a prefix icon first in the box, centred on its height, with the label and the text after it', async () => {
+    await render(<ZrTextField label="Поиск по ИНН" prefixIcon={<Text testID="icon">⌕</Text>} maxLines={5} />);
+    const box = screen.getByTestId('ZrTextField.box');
+    const slot = screen.getByTestId('ZrTextField.prefixIcon');
+    expect(box.children[0]).toBe(slot);
+    expect(styleOf(slot)).toEqual({ width: 48, alignItems: 'center', justifyContent: 'center' });
+    expect(screen.getByTestId('icon')).toBeTruthy();
+    // The label stays in the box until there is a text; the slot keeps the space before it and the text.
+    expect(label()).toEqual(expect.objectContaining({ top: 20, left: 0 }));
+    expect(styleOf(input()).paddingLeft).toBe(0);
+  });
+
   it('runs the filters on user edits and reports only real changes', async () => {
     const onChanged = jest.fn();
     const controller = new TextEditingController('12');

@@ -30,6 +30,8 @@ export interface ZrTextFieldProps {
   readonly helperText?: string;
   readonly prefixWidget?: ReactNode;
   readonly prefixWidth?: number;
+  /** An icon at the start of the box, centred on its height; the label and the text start where its slot ends. */
+  readonly prefixIcon?: ReactNode;
   readonly suffixWidget?: ReactNode;
   /** Belongs to the caller; without one the field makes (and disposes) its own, holding `initialValue`. */
   readonly controller?: TextEditingController;
@@ -72,6 +74,7 @@ export function ZrTextField({
   helperText,
   prefixWidget,
   prefixWidth,
+  prefixIcon,
   suffixWidget,
   controller: givenController,
   initialValue = '',
@@ -85,13 +88,17 @@ export function ZrTextField({
   minLines = 1,
   maxLength,
   onChanged,
-  contentPadding = defaultContentPadding,
-  labelLeftPadding = 16,
+  contentPadding: givenContentPadding = defaultContentPadding,
+  labelLeftPadding: givenLabelLeftPadding = 16,
   padding = { bottom: 8 },
   testID = 'ZrTextField',
 }: ZrTextFieldProps) {
   const theme = useZrTheme();
   const colors = theme.textFieldTheme;
+  // A prefix icon's slot keeps the space before the label and the text.
+  const hasPrefixIcon = prefixIcon !== undefined && prefixIcon !== null;
+  const contentPadding = hasPrefixIcon ? { ...givenContentPadding, left: 0 } : givenContentPadding;
+  const labelLeftPadding = hasPrefixIcon ? 0 : givenLabelLeftPadding;
   // The controller and focus node taken at start stay in use even when the field is rebuilt with others.
   const [owned] = useState(() => ({
     controller: givenController === undefined ? new TextEditingController(initialValue) : undefined,
@@ -230,6 +237,7 @@ export function ZrTextField({
       errorText={errorText}
       prefixWidget={prefixWidget}
       prefixWidth={prefixWidth}
+      prefixIcon={prefixIcon}
       suffixWidget={suffixWidget}
       enabled={enabled}
       isLabelUp={isLabelUp}

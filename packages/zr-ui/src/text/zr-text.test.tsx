@@ -1,4 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Platform } from 'react-native';
 
 import { styleOf } from '../test-support/animations';
 import { ZrTheme } from '../theme/zr-theme';
@@ -71,6 +72,25 @@ describe('ZrText', () => {
     expect(screen.getByTestId('text').props.selectable).toBe(true);
     await fireEvent.press(screen.getByTestId('text'));
     expect(onTap).toHaveBeenCalledTimes(1);
+  });
+
+  // The browser draws a line separator as a blank; a line feed breaks the line there.
+  it.each([
+    ['web', 'Не удалось \nзагрузить заказы'],
+    ['ios', 'Не удалось \u2028загрузить заказы'],
+  ] as const)('draws a text with a line separator on two lines on %s', async (os, shown) => {
+    const platform = jest.replaceProperty(Platform, 'OS', os);
+    await render(
+      <>
+        <ZrText.title1 testID="text">{'Не удалось \u2028загрузить заказы'}</ZrText.title1>
+        <ZrText.body2 testID="selectable" selectable={{}}>
+          {['Не удалось ', '\u2028загрузить заказы']}
+        </ZrText.body2>
+      </>,
+    );
+    expect(screen.getByTestId('text').props.children).toBe(shown);
+    expect(screen.getByTestId('selectable').props.children).toBe(shown);
+    platform.restore();
   });
 });
 

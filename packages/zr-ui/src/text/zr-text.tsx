@@ -1,13 +1,14 @@
 import { Text, type StyleProp, type TextStyle } from 'react-native';
 
 import { useZrTheme } from '../theme/zr-theme';
+import { withLineBreaks } from './line-breaks';
 import { resolveTextStyle } from './native-text-style';
 import { SelectableText, type ZrSelectableText } from './selectable-text';
 import type { ZrTextStyleName } from './zr-text-theme';
 
 export type ZrTextOverflow = 'clip' | 'ellipsis' | 'fade' | 'visible';
 
-/** The text; parts given as separate children (`{count} шт.`) are joined. */
+/** The text; parts given as separate children (`{count} шт.`) are joined; a line separator breaks the line. */
 export type ZrTextData = string | number | readonly (string | number)[];
 
 export interface ZrTextProps {
@@ -43,7 +44,7 @@ function makeText(kind: ZrTextKind) {
   function ZrTextOfKind({ children, style, maxLines, softWrap, overflow, textAlign, selectable, testID }: ZrTextProps) {
     const theme = useZrTheme();
     const merged = resolveTextStyle(theme.textTheme.styles[kind], style);
-    const data = typeof children === 'object' ? children.join('') : String(children);
+    const data = withLineBreaks(typeof children === 'object' ? children.join('') : String(children));
     if (selectable) {
       return (
         <SelectableText

@@ -11,8 +11,8 @@ export interface LegalTapFieldProps {
   readonly label: string;
   readonly initialValue?: string;
   readonly helperText?: string;
-  /** Drawn at the end of the box. */
-  readonly icon?: ReactNode;
+  /** Drawn at the start of the box, centred on its height. */
+  readonly prefixIcon?: ReactNode;
   readonly validator?: FormFieldValidator<string>;
   /** Told the field's current text; what it picks is set through the field's change operation. */
   readonly onTap: (currentText: string) => void;
@@ -25,7 +25,7 @@ export function LegalTapField({
   label,
   initialValue,
   helperText,
-  icon,
+  prefixIcon,
   validator,
   onTap,
   testID,
@@ -44,7 +44,7 @@ export function LegalTapField({
         controller={controller}
         errorText={state.errorText}
         helperText={helperText}
-        suffixWidget={icon}
+        prefixIcon={prefixIcon}
         enabled={false}
         minLines={1}
         maxLines={5}

@@ -1,8 +1,12 @@
+import type { AnalyticsEvent } from '@core/analytics';
+import { EventsManager } from '@core/events';
 import type { Router } from '@routing/router';
 
+import { OfferChange } from '@features/catalog/models/offer-events';
 import { SupplyPassOrderSentEvent } from '@features/supplies/models/supply-pass-order-sent-event';
 
 import { WebViewRepository } from '../data/web-view-repository';
+import { PiMessage } from '../models/pi-message';
 import { webPagesSettings } from './web-pages-settings';
 import { WebPages } from './web-pages';
 
@@ -58,6 +62,30 @@ describe('WebPages', () => {
     handler?.callback([{ message: 'sent' }], formPage);
     await Promise.resolve();
     expect(fire.mock.calls).toEqual([[new SupplyPassOrderSentEvent(77)]]);
+  });
+
+  it("the offer card's save closes the web pages and tells the catalog, whose offer page and lists reload the offer", async () => {
+    const events = new EventsManager();
+    const sent: AnalyticsEvent[] = [];
+    const popUntilRoot = jest.fn();
+    const editing = new WebPages({
+      sendEvent: (event) => sent.push(event),
+      fire: (event) => events.fire(event),
+      rootRouter: () => ({ popUntilRoot }) as unknown as Router,
+    });
+    // What the offer's page and the offers list subscribe to, and the variant they reload on.
+    const reloaded: string[] = [];
+    events.on(OfferChange, (event) =>
+      event.maybeWhen({ updateOfferFromWebView: (id) => reloaded.push(id), orElse: () => undefined }),
+    );
+    const finish = editing.editOffer('ART-1').piHandlers?.catalogOfferCardFinish;
+    await finish?.(PiMessage.fromJson({ type: 'CATALOG_OFFER_CARD_FINISH', payload: { offerId: 'SKU-1' } }));
+    await Promise.resolve();
+    expect(reloaded).toEqual(['SKU-1']);
+    expect(popUntilRoot).toHaveBeenCalledTimes(1);
+    expect(sent.map((event) => [event.eventName, event.parameters])).toEqual([
+      ['OFFER_EDIT_SAVED', expect.objectContaining({ offerId: 'SKU-1', isSuccess: true, type: 'WEBVIEW' })],
+    ]);
   });
 
   it('courier tracking is not signed in and adds only the "bundle_id" cookie', () => {

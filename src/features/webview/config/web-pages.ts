@@ -1,7 +1,7 @@
 import type { AnalyticsEvent } from '@core/analytics';
 import {
   CatalogAnalyticsEvent,
-  OfferUpdateFromWebViewEvent,
+  OfferChange,
   webviewPlatformType,
 } from '@features/catalog/models/offer-web-view-events';
 import { SupplyPassOrderSentEvent } from '@features/supplies/models/supply-pass-order-sent-event';
@@ -77,7 +77,7 @@ export class WebPages {
           const offerId = message.payload.offerId ?? '';
           this.deps.sendEvent(CatalogAnalyticsEvent.offerEditSaved(true, offerId, webviewPlatformType));
           this.deps.rootRouter().popUntilRoot();
-          this.deps.fire(new OfferUpdateFromWebViewEvent(offerId));
+          this.deps.fire(OfferChange.updateOfferFromWebView(offerId));
         },
       },
     });

@@ -112,7 +112,7 @@ export function CompanyStep() {
           name="innOrName"
           label={tr('legal_info.search_inn_label')}
           helperText={tr('legal_info.search_inn_helper')}
-          icon={<AppIcon source="assets/icons/search.svg" size={24} color={theme.tokens.iconPrimary} />}
+          prefixIcon={<AppIcon source="assets/icons/search.svg" size={24} color={theme.tokens.iconPrimary} />}
           onTap={() => void openInnSearch()}
           testID="CompanyStep.innOrName"
         />

@@ -1,5 +1,4 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import type { View } from 'react-native';
 
 import { shellAnalyticsProvider } from '@services/shell/shell-neighbours';
 import { uiManagerProvider } from '@services/ui-manager/providers';
@@ -19,13 +18,6 @@ import { orderStateProvider, ordersRemoteRepositoryPod } from '../../providers';
 import { chosenShop, errorEnvelope, OrdersExecutor } from '../../testing/orders-executor';
 import { OrderBoxesWidget } from '../views/order-boxes-widget';
 import { OrderPageShell } from './order-page-shell';
-
-// The spinner redraws itself on every frame (its own tests cover that); here a still view stands in for it,
-// so the page's loads and updates are not slowed by a redraw per frame.
-jest.mock('@widgets/loaders/loader-widget', () => {
-  const { View: StillView } = jest.requireActual<{ View: typeof View }>('react-native');
-  return { LoaderWidget: ({ testID = 'LoaderWidget' }: { readonly testID?: string }) => <StillView testID={testID} /> };
-});
 
 const orderId = 7001;
 const editable = (...ids: number[]) => ({

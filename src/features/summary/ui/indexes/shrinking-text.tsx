@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { type LayoutChangeEvent, StyleSheet, Text, View } from 'react-native';
 
-import { resolveTextStyle, useZrTheme, type ZrTextStyleName } from '@zr-ui/index';
+import { resolveTextStyle, useZrTheme, withLineBreaks, type ZrTextStyleName } from '@zr-ui/index';
 
 export interface ShrinkingTextProps {
   readonly text: string;
@@ -32,15 +32,16 @@ export function ShrinkingText({ text, kind, maxLines, minFontSize, testID }: Shr
   };
 
   const style = [base, { fontSize: size, lineHeight }];
+  const shown = withLineBreaks(text);
   return (
     <View>
       <View style={styles.probe} pointerEvents="none" aria-hidden>
         <Text key={size} style={style} onLayout={onMeasure}>
-          {text}
+          {shown}
         </Text>
       </View>
       <Text style={style} numberOfLines={maxLines} ellipsizeMode="clip" testID={testID}>
-        {text}
+        {shown}
       </Text>
     </View>
   );
