@@ -14,7 +14,7 @@ const hostLabel = new RegExp(String.raw`^[a-zа-яё\d\\u00a1-\\uffff0-9-]+$`);
 const maxUrlLength = 2083;
 const defaultProtocols: readonly string[] = ['http', 'https', 'ftp'];
 
-/** `parts` without its first element, which is returned (Dart's `removeAt(0)` on a split). */
+/** Takes the first element off `parts` and returns it (an empty text when there is none). */
 function takeFirst(parts: string[]): string {
   return parts.shift() ?? '';
 }
