@@ -124,6 +124,14 @@ export async function openSignedIn(browser: Browser, options: SignedInOptions): 
   return { page, errors };
 }
 
+/** The warehouse-supplies shop's list of supplies on its finished tab, signed in, in the given theme. */
+export async function openFinishedSupplies(browser: Browser, theme: Theme): Promise<SignedInPage> {
+  const opened = await openSignedIn(browser, { theme, shopId: 11_001, path: '/app/navigation/supplies-list' });
+  await opened.page.getByTestId('SuppliesListPage').waitFor({ timeout: 20_000 });
+  await opened.page.getByTestId('SuppliesListTabsWidget.completed').click();
+  return opened;
+}
+
 /**
  * Opens an app address that leads to a screen of its own (a debug page): after sign-in the launch delivers the
  * address as a link, past the first-run slides, and the screen's loaders are left to go.

@@ -4,7 +4,7 @@ import { after, before, test } from 'node:test';
 import type { Browser, Locator } from 'playwright-core';
 
 import { appScheme, launchBrowser, screenshot, startLinkPath } from '../support/browser.ts';
-import { openSignedIn } from '../support/flows.ts';
+import { openFinishedSupplies, openSignedIn } from '../support/flows.ts';
 import { atRest, visible } from '../support/locators.ts';
 import { resetServer, scriptAnswers } from '../support/server-control.ts';
 
@@ -96,13 +96,7 @@ for (const theme of ['light', 'dark'] as const) {
 
   test(`the supply's empty goods tabs show their pictures (${theme})`, async () => {
     await resetServer();
-    const { page, errors } = await openSignedIn(browser, {
-      theme,
-      shopId: 11_001,
-      path: '/app/navigation/supplies-list',
-    });
-    await page.getByTestId('SuppliesListPage').waitFor({ timeout: 20_000 });
-    await page.getByTestId('SuppliesListTabsWidget.completed').click();
+    const { page, errors } = await openFinishedSupplies(browser, theme);
     await scriptAnswers('getSupplyItems', [noSupplyItems, noSupplyItems]);
     await page.getByTestId('SupplyItemWidget.700026').click();
     const supply = visible(page, 'SupplyPage');

@@ -4,7 +4,7 @@ import { after, before, test } from 'node:test';
 import type { Browser } from 'playwright-core';
 
 import { launchBrowser, screenshot } from '../support/browser.ts';
-import { openSignedIn } from '../support/flows.ts';
+import { openFinishedSupplies } from '../support/flows.ts';
 import { visible } from '../support/locators.ts';
 import { expectNoRawKeys } from '../support/raw-keys.ts';
 import { scanCode } from '../support/scanner.ts';
@@ -28,13 +28,7 @@ const supplyId = 700_026;
 for (const theme of ['light', 'dark'] as const) {
   test(`a finished supply: goods tabs, more goods, a goods card and the goods search (${theme})`, async () => {
     await resetServer();
-    const { page, errors } = await openSignedIn(browser, {
-      theme,
-      shopId: 11_001,
-      path: '/app/navigation/supplies-list',
-    });
-    await page.getByTestId('SuppliesListPage').waitFor({ timeout: 20_000 });
-    await page.getByTestId('SuppliesListTabsWidget.completed').click();
+    const { page, errors } = await openFinishedSupplies(browser, theme);
     await page.getByTestId(`SupplyItemWidget.${supplyId}`).click();
 
     const supply = visible(page, 'SupplyPage');
@@ -109,12 +103,7 @@ for (const theme of ['light', 'dark'] as const) {
 for (const theme of ['light', 'dark'] as const) {
   test(`a failed supply load shows the error layout; its retry shows the anomalies notice and the details (${theme})`, async () => {
     await resetServer();
-    const { page, errors } = await openSignedIn(browser, {
-      theme,
-      shopId: 11_001,
-      path: '/app/navigation/supplies-list',
-    });
-    await page.getByTestId('SuppliesListTabsWidget.completed').click();
+    const { page, errors } = await openFinishedSupplies(browser, theme);
     await scriptAnswers('getSupplyById', [{ status: 500 }]);
     await page.getByTestId('SupplyItemWidget.700011').click();
     const supply = visible(page, 'SupplyPage');
