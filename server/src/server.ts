@@ -262,6 +262,8 @@ export function createPartnerApiServer(options: PartnerApiServerOptions = {}): P
       });
       return;
     }
+    // A sign-in another server on the same sessions file ended is over here too.
+    keptSessions?.sync(store);
     await handleAuthoraStandIn(request, response, path, store, () => keptSessions?.save(store));
   }
 
