@@ -235,7 +235,11 @@ describe('the offer writes of the local server', () => {
   it('lists a created offer with its uploaded picture, its article and its stock at the shop', async () => {
     const form = new FormData();
     form.append('params', '{"partnerId":2002}');
-    form.append('picture', new Blob([Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0x00])], { type: 'image/png' }), 'photo.png');
+    form.append(
+      'picture',
+      new Blob([Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0x00])], { type: 'image/png' }),
+      'photo.png',
+    );
     const upload = await fetch(`${server.url}/api/v1?name=uploadOfferPicture&dictionary=1`, {
       method: 'POST',
       headers: { authorization: 'OAuth seller-token-1001' },

@@ -1,4 +1,4 @@
-import { documentTitle } from './document-titles.ts';
+import { documentTitle, type GeneratedFile } from './document-titles.ts';
 import { orderSheetCases } from './order-sheet-orders.ts';
 
 /**
@@ -95,7 +95,7 @@ export interface SeedOrders {
   /** Label jobs by document id: the orders and how often the job was asked about. */
   labelJobs: Record<string, { campaignId: number; orderIds: number[]; polls: number }>;
   /** Same-origin files the server hands out by path (labels and business documents). */
-  files: Record<string, { title: string }>;
+  files: Record<string, GeneratedFile>;
 }
 
 const hour = 3600;
@@ -264,7 +264,7 @@ interface Build {
   readonly orders: SeedOrder[];
   readonly items: Record<string, SeedOrderItem>;
   readonly extras: Record<string, SeedOrderExtras>;
-  readonly files: Record<string, { title: string }>;
+  readonly files: Record<string, GeneratedFile>;
 }
 
 /** Every state of the mix in turn: a small shop shows each of them. */
