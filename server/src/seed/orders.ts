@@ -573,6 +573,11 @@ function specialCases(shop: SeedOrderShop, orders: SeedOrder[], build: Build): v
       pickup.state = 'PICKUP';
       Object.assign(pickup, statusOf('PICKUP'));
       pickup.deliveryInfo.deliveryType = 'PICKUP';
+      // At the pickup point since this morning (or since it was made, if later): the date its chip shows.
+      const arrived = Math.min(Math.max(today + 9 * hour, pickup.createdAt + hour), startedAt);
+      pickup.actualDeliveryDate = arrived;
+      pickup.deliveryInfo.actualDeliveryDate = arrived;
+      pickup.deliveryInfo.date = { from: dayOf(arrived), to: dayOf(arrived) + day };
       pickup.deliveryInfo.outlet = {
         name: 'Пункт выдачи на Арбате',
         type: 'PICKUP_POINT',
