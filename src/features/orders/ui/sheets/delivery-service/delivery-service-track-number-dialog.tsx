@@ -13,7 +13,7 @@ import type { DeliveryServiceTrackNumberArgs } from '../../../models/order-sheet
 import {
   deliveryServiceTrackNumberManagerProvider,
   deliveryServiceTrackNumberStateProvider,
-  orderStateProvider,
+  orderActionsManagerProvider,
 } from '../../../providers';
 import { orderKeyOf } from '../../page/order-page-providers';
 
@@ -24,7 +24,7 @@ export function DeliveryServiceTrackNumberDialog({ deliveryServiceId, orderId }:
   const manager = useRead(deliveryServiceTrackNumberManagerProvider);
   const state = useHolderState(deliveryServiceTrackNumberStateProvider);
   // The order's page takes the saved order even when this sheet was dismissed before the answer.
-  const orderState = useRead(orderStateProvider(orderKeyOf(orderId)));
+  const orderActions = useRead(orderActionsManagerProvider(orderKeyOf(orderId)));
 
   return (
     <BottomSheetContainer testID="DeliveryServiceTrackNumberDialog">
@@ -58,7 +58,7 @@ export function DeliveryServiceTrackNumberDialog({ deliveryServiceId, orderId }:
                 isLoading={state.isLoading}
                 onPressed={() =>
                   void manager.saveTrackNumber(sheet, deliveryServiceId, orderId, (entity) =>
-                    orderState.setSaved(entity),
+                    orderActions.onTrackNumberSaved(entity),
                   )
                 }
                 testID="DeliveryServiceTrackNumberDialog.save"
