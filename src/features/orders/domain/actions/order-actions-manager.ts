@@ -11,7 +11,7 @@ import { logger } from '@packages/qo-logger';
 import type { ChatWithBuyer } from '@features/communication/models/chat-with-buyer';
 import type { OrderTransferReasonCode } from '../../models/delivery-enums';
 import type { EntryPoint, MessengerManager } from '../../models/messenger-manager';
-import type { OrderCourierInfo, OrderEntity } from '../../models/order-entity';
+import type { OrderCourierInfo } from '../../models/order-entity';
 import type { Order } from '../../models/order';
 import type { OrdersRemoteRepository } from '../orders-remote-repository';
 import type { OrderDialogsManager } from '../order/order-dialogs-manager';
@@ -172,21 +172,13 @@ export class OrderActionsManager {
 
   /**
    * The delivery service, then the track number. The number's sheet saves it and puts its answer on the order
-   * itself (`saveTrackNumber`), also when it was dismissed before the answer, so nothing is written here.
+   * itself (`setSavedOrder`), also when it was dismissed before the answer, so nothing is written here.
    */
   async setTrackCode(orderId: number): Promise<void> {
     const serviceId = await this.deps.dialogs.selectDeliveryService();
     if (serviceId === undefined) return;
     await delay(this.deps.trackSheetDelayMs ?? 100);
     await this.deps.dialogs.addDeliveryServiceTrackNumber(serviceId, orderId);
-  }
-
-  /**
-   * The order a saved track number answered with. The answer has no drop schema and courier: the order and
-   * items go on the order held now, whose drop schema and courier stay.
-   */
-  onTrackNumberSaved(entity: OrderEntity): void {
-    this.deps.orderState.setSavedOrder(entity);
   }
 
   /**

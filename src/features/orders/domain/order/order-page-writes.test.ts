@@ -169,7 +169,7 @@ const writes: Record<string, Write> = {
     answer: orderAnswer(order({ deliveryInfo: { deliveryServiceId: 7, trackCode: 'RA-1' } }), [item(1, 3), item(2, 2)]),
     run: (page) => {
       page.track.onChangeTrackNumber('RA-1');
-      return page.track.saveTrackNumber(page.screen, 7, 5, (entity) => page.actions.onTrackNumberSaved(entity));
+      return page.track.saveTrackNumber(page.screen, 7, 5, (entity) => page.state.setSavedOrder(entity));
     },
     written: (entity) => entity.order.deliveryInfo.trackCode === 'RA-1',
     kept: 'drop schema and courier',

@@ -13,7 +13,7 @@ import type { DeliveryServiceTrackNumberArgs } from '../../../models/order-sheet
 import {
   deliveryServiceTrackNumberManagerProvider,
   deliveryServiceTrackNumberStateProvider,
-  orderActionsManagerProvider,
+  orderStateProvider,
 } from '../../../providers';
 import { orderKeyOf } from '../../page/order-page-providers';
 
@@ -23,8 +23,9 @@ export function DeliveryServiceTrackNumberDialog({ deliveryServiceId, orderId }:
   const theme = useZrTheme();
   const manager = useRead(deliveryServiceTrackNumberManagerProvider);
   const state = useHolderState(deliveryServiceTrackNumberStateProvider);
-  // The order's page takes the saved order even when this sheet was dismissed before the answer.
-  const orderActions = useRead(orderActionsManagerProvider(orderKeyOf(orderId)));
+  // The order's page takes the saved order even when this sheet was dismissed before the answer; the answer
+  // has no drop schema and courier, so those the page holds stay.
+  const orderState = useRead(orderStateProvider(orderKeyOf(orderId)));
 
   return (
     <BottomSheetContainer testID="DeliveryServiceTrackNumberDialog">
@@ -58,7 +59,7 @@ export function DeliveryServiceTrackNumberDialog({ deliveryServiceId, orderId }:
                 isLoading={state.isLoading}
                 onPressed={() =>
                   void manager.saveTrackNumber(sheet, deliveryServiceId, orderId, (entity) =>
-                    orderActions.onTrackNumberSaved(entity),
+                    orderState.setSavedOrder(entity),
                   )
                 }
                 testID="DeliveryServiceTrackNumberDialog.save"
