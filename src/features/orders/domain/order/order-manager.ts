@@ -160,10 +160,15 @@ export class OrderManager extends BaseManager {
     const lower = update ? this.state.setUpdating({ silent }) : undefined;
     try {
       const result = await this.deps.repository.getOrderById(orderId);
-      // A newer load ends the pull-down itself; a released page takes nothing.
-      if (this.released || !result.ok) {
+      // A released page takes nothing.
+      if (this.released) {
         this.state.endLoad(ticket);
-        if (this.released || !ticket.isCurrent || result.ok) return;
+        return;
+      }
+      if (!result.ok) {
+        this.state.endLoad(ticket);
+        // A newer load ends the pull-down itself.
+        if (!ticket.isCurrent) return;
         this.state.setError(result.failure);
         this.refreshController.refreshFailed();
         return;
