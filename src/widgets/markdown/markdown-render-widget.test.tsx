@@ -87,7 +87,7 @@ describe('MarkdownRenderWidget links', () => {
       const href = `${cabinet}/help`;
       const fakes = await renderMarkdown(`[справка](${href})`, {
         ...services(),
-        patchUrl: jest.fn(() => new Promise<string>(() => {})),
+        patchUrl: jest.fn((_url: string) => new Promise<string>(() => {})),
       });
       await fireEvent.press(screen.getByTestId(`MarkdownLink:${href}`));
       await act(async () => jest.advanceTimersByTimeAsync(markdownLinkSignInBoundMs - 1));
@@ -104,7 +104,7 @@ describe('MarkdownRenderWidget links', () => {
     const href = `${cabinet}/help`;
     const fakes = await renderMarkdown(`[справка](${href})`, {
       ...services(),
-      patchUrl: jest.fn(() => new Promise<string>((resolve) => (sign = resolve))),
+      patchUrl: jest.fn((_url: string) => new Promise<string>((resolve) => (sign = resolve))),
     });
     await tapLink(href);
     await act(async () => fakes.unmount());
