@@ -10,8 +10,9 @@
 //   composition root                 index.ts, src/main.tsx and the rest of src/app/: the route pages, the
 //                                    launch steps, the tab shell and the root scope's wiring
 //
-// Tests and their helpers may reach any layer to build the scope they exercise; app code never imports them.
-// docs/architecture.md explains the picture.
+// Tests and their helpers may reach any layer to build the scope they exercise, but below the composition root
+// they never import it: what needs it sits beside it (src/app/) or on the helpers' own floor (test-utils/).
+// App code never imports tests. docs/architecture.md explains the picture.
 
 /** Tests and the helpers only tests use. */
 const testCode = [
@@ -95,9 +96,11 @@ module.exports = {
     ),
     {
       name: 'root-imported-only-by-root',
-      comment: 'Nothing outside the composition root (src/app/, index.ts, src/main.tsx) imports src/app/.',
+      comment:
+        'Nothing outside the composition root (src/app/, index.ts, src/main.tsx) imports src/app/, tests and ' +
+        'their helpers below it included; a helper that needs the root lives in test-utils/.',
       severity: 'error',
-      from: { pathNot: [...root, ...testCode] },
+      from: { pathNot: [...root, '^test-utils/', '^e2e/', '^server/'] },
       to: { path: '^src/app/' },
     },
     {

@@ -1,7 +1,10 @@
 // Two projects: the app under the React Native preset, and the local partner API server under plain Node.
-const { availableParallelism, totalmem } = require('node:os');
+const { availableParallelism, freemem } = require('node:os');
 
 const expoPreset = require('jest-expo/jest-preset');
+
+/** What one test worker may take: its 1.5 GB peak under the restart limit, and room around it. */
+const workerMemory = 2e9;
 
 // Packages shipped as ES modules only: babel turns them into CommonJS for jest.
 const esmOnly = [
@@ -47,10 +50,10 @@ module.exports = {
   testTimeout: 30_000,
   // A worker keeps what each test file loaded (the app's modules, React Native's), growing past 2 GB over a
   // hundred files, so it is started afresh once it holds more than 1 GB after a file; it then peaks at about
-  // 1.5 GB. With one worker per core a run takes most of the machine's memory, and a few runs side by side
-  // (other clones, other checks) swap it out and every test crawls: a run takes one worker per 6 GB of
-  // memory, and at most half the cores.
-  maxWorkers: Math.max(1, Math.min(Math.floor(availableParallelism() / 2), Math.floor(totalmem() / 6e9))),
+  // 1.5 GB, and stays there however busy the machine is. A run takes one worker per 2 GB of the memory free
+  // when it starts (what other runs and checks hold already is not free), and one core fewer than the
+  // machine has, for the run's own process.
+  maxWorkers: Math.max(1, Math.min(availableParallelism() - 1, Math.floor(freemem() / workerMemory))),
   workerIdleMemoryLimit: '1GB',
   projects: [
     {

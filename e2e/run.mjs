@@ -1,12 +1,13 @@
 // Browser tests: build the web app against a local partner API server, serve both from that server
 // (one origin, no CORS), and run the tests in e2e/tests with Node's test runner and Debian's chromium.
 //
-// The test files run in parallel workers, each against a partner API server of its own (the tests reset and
-// script their server), on ports E2E_PORT, E2E_PORT + 1, …. The bundle is built once; each further worker
-// serves a copy whose API address names its own server.
+// The test files run in parallel workers (as many as the idle cores and the free memory hold, or E2E_WORKERS),
+// each against a partner API server of its own (the tests reset and script their server), on ports E2E_PORT,
+// E2E_PORT + 1, …. The bundle is built once; each further worker serves a copy whose API address names its
+// own server.
 import { spawn, spawnSync } from 'node:child_process';
 import { cpSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
-import { availableParallelism } from 'node:os';
+import { availableParallelism, cpus, freemem } from 'node:os';
 import path from 'node:path';
 
 const root = path.resolve(import.meta.dirname, '..');
@@ -14,6 +15,41 @@ const port = Number(process.env.E2E_PORT ?? 8799);
 const apiUrlOf = (workerPort) => `http://127.0.0.1:${workerPort}`;
 // One build folder per port, so runs on different ports never serve each other's bundle.
 const distDirOf = (workerPort) => path.join(root, workerPort === 8799 ? 'dist-e2e' : `dist-e2e-${workerPort}`);
+
+/**
+ * What one worker takes at its busiest: a partner API server, a chromium with its pages and a test runner,
+ * about 2 GB and two cores.
+ */
+const workerCores = 2;
+const workerMemory = 2e9;
+
+/** The cores that are idle now: the share of the last second that the processors spent idle. */
+async function idleCores() {
+  const busyAndIdle = () =>
+    cpus().reduce(
+      (sum, cpu) => {
+        const { idle, ...busy } = cpu.times;
+        return { idle: sum.idle + idle, busy: sum.busy + Object.values(busy).reduce((a, b) => a + b, 0) };
+      },
+      { idle: 0, busy: 0 },
+    );
+  const before = busyAndIdle();
+  await new Promise((resolve) => setTimeout(resolve, 1_000));
+  const after = busyAndIdle();
+  const idle = after.idle - before.idle;
+  const total = idle + after.busy - before.busy;
+  return total > 0 ? (availableParallelism() * idle) / total : availableParallelism();
+}
+
+/**
+ * As many workers as the machine has room for when the run starts, before its own build: the idle cores and
+ * the free memory, so that runs side by side share the machine rather than overload it.
+ */
+async function freeWorkers() {
+  const byCores = Math.floor((await idleCores()) / workerCores);
+  const byMemory = Math.floor(freemem() / workerMemory);
+  return Math.max(1, Math.min(byCores, byMemory));
+}
 
 function run(command, args, env = {}) {
   const result = spawnSync(command, args, { cwd: root, stdio: 'inherit', env: { ...process.env, ...env } });
@@ -120,6 +156,8 @@ async function runWorker(index, count, files, startServer, launchBrowserServer) 
   return { code, ...totals };
 }
 
+const workers = Number(process.env.E2E_WORKERS ?? (await freeWorkers()));
+
 if (process.env.E2E_SKIP_BUILD !== '1') {
   const apiUrl = apiUrlOf(port);
   // --clear: the bundler's cache would otherwise keep the API address of an earlier build.
@@ -141,7 +179,6 @@ if (process.env.E2E_SKIP_BUILD !== '1') {
 const { startPartnerApiServer, sessionsFileOf } = await import('../server/src/index.ts');
 const { launchBrowserServer } = await import('./support/browser.ts');
 const files = testFiles(process.argv.slice(2));
-const workers = Number(process.env.E2E_WORKERS ?? Math.max(1, Math.min(4, Math.floor(availableParallelism() / 2))));
 const shares = deal(files, Math.max(1, workers));
 const started = Date.now();
 const results = await Promise.all(

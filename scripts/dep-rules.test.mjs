@@ -63,7 +63,10 @@ test('the tree as the rules want it passes', () => {
       "import { authState } from '@features/account/providers';\nimport type { Account } from '@features/account/models/account';\nexport const p = (a?: Account) => [authState, a];\n",
     'src/app/feature-wiring.ts':
       "import { AuthState } from '@features/account/domain/auth-state';\nexport const wiring = AuthState;\n",
-    'src/features/orders/orders.test.ts': "import { wiring } from '@app/feature-wiring';\nexport const t = wiring;\n",
+    // A test below the root reaches the root through a helper of test-utils/.
+    'test-utils/app-scope.ts': "import { wiring } from '../src/app/feature-wiring';\nexport const scope = wiring;\n",
+    'src/features/orders/orders.test.ts':
+      "import { scope } from '../../../test-utils/app-scope';\nexport const t = scope;\n",
     // A circle through an import of types only is allowed.
     'packages/kit/config.ts': "import { current } from './binding';\nexport class Config { json = current; }\n",
     'packages/kit/binding.ts': "import { Holder } from './holder';\nexport const current = new Holder();\n",
@@ -137,6 +140,15 @@ const broken = [
     files: {
       'src/app/app-route-pages.tsx': 'export const pages = 1;\n',
       'src/helpers/format.ts': "import { pages } from '@app/app-route-pages';\nexport const format = pages;\n",
+    },
+  },
+  {
+    rule: 'root-imported-only-by-root',
+    from: 'src/routing/testing/render-app.tsx',
+    to: 'src/app/app-route-pages.tsx',
+    files: {
+      'src/routing/testing/render-app.tsx':
+        "import { pages } from '@app/app-route-pages';\nexport const renderApp = () => pages;\n",
     },
   },
   {

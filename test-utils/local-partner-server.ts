@@ -1,4 +1,4 @@
-import { networkFixture, type NetworkFixture } from '@app/testing/network-fixture';
+import { networkFixture, type NetworkFixture } from './network-fixture';
 import { setBuildExtraReader } from '@packages/env';
 
 import { startPartnerApiServer, type RunningPartnerApiServer } from '../server/src/index.ts';

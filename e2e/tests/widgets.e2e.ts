@@ -170,7 +170,7 @@ test('design system: a disabled tap area leaves the tap to its row; a selection 
   await page.close();
 });
 
-test('design system: a click on a selectable text runs its tap, the click that ends a mouse selection does not', async () => {
+test('design system: a click on a selectable text runs its tap and clears its selection, the press that ends a mouse selection does not', async () => {
   const { page, errors, view: text } = await openDesignSystemPage('DesignSystemPage.selectable');
   const taps = page.getByTestId('DesignSystemPage.selectableTaps').first();
   await text.click();
@@ -189,10 +189,16 @@ test('design system: a click on a selectable text runs its tap, the click that e
   await page.waitForTimeout(300);
   assert.equal(await taps.innerText(), 'Нажатий на текст: 1');
 
-  // With the selection gone, a click is a tap again.
-  await page.getByTestId('DesignSystemPage.rowTaps').first().click();
+  // A plain click on the selected text clears the selection and is a tap, as a single tap is on a phone.
   await text.click();
   await taps.getByText('Нажатий на текст: 2').waitFor({ timeout: 2_000 });
+  assert.equal(await page.evaluate(() => document.getSelection()?.toString() ?? ''), '');
+
+  // A double click selects a word and runs no tap of its own beyond its first click.
+  await text.dblclick();
+  assert.notEqual(await page.evaluate(() => document.getSelection()?.toString() ?? ''), '');
+  await page.waitForTimeout(300);
+  assert.equal(await taps.innerText(), 'Нажатий на текст: 3');
   assert.deepEqual(errors, []);
   await page.close();
 });

@@ -15,7 +15,7 @@ import {
   MainRoute,
   OrderFbsRoute,
 } from './routes';
-import { recordPage, renderAppRouter } from './testing/render-app-router';
+import { recordPage, renderAppRouter } from '@test-utils/render-app-router';
 
 jest.mock('@react-native-async-storage/async-storage', () =>
   jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),

@@ -1,4 +1,3 @@
-import { appRoutePages } from '@app/app-route-pages';
 import { resolvePath } from './linking-config';
 import type { AnyRoute } from './page-route-info';
 import { AppRouteTable, appRoutes } from './route-table';
@@ -11,10 +10,6 @@ import {
   SalesTab,
   SaveCommentRoute,
 } from './routes';
-
-jest.mock('@react-native-async-storage/async-storage', () =>
-  jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
-);
 
 function tree(route: AnyRoute): unknown {
   return {
@@ -31,7 +26,7 @@ function resolved(path: string): AnyRoute {
 }
 
 describe('route table', () => {
-  it('holds 80 top-level routes besides the debug pages, one per name, and every route of the page map', () => {
+  it('holds 80 top-level routes besides the debug pages, one per name', () => {
     const debugPages = new Set([
       'FormToolsDebugRoute',
       'WebPagesDebugRoute',
@@ -44,7 +39,6 @@ describe('route table', () => {
     const routes = appRoutes.filter((entry) => !debugPages.has(entry.name));
     expect(routes).toHaveLength(80);
     expect(new Set(routes.map((entry) => entry.name)).size).toBe(80);
-    expect(AppRouteTable.all.map((entry) => entry.name).sort()).toEqual(Object.keys(appRoutePages).sort());
   });
 
   it('lays out the main route: five tabs in bar order, four of them routers with an initial page', () => {

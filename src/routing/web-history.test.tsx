@@ -9,7 +9,7 @@ import { keepRebuildable, type HistoryRoute, type HistoryState } from './history
 import { useRouteLeaveGuard } from './navigation/route-leave-guard';
 import { canShowAgain } from './navigation/use-web-history';
 import { AddNewOfferRoute, ChangeOfferCostRoute, MainRoute, OrderFbsRoute, StartRoute } from './routes';
-import { recordPage, renderAppRouter } from './testing/render-app-router';
+import { recordPage, renderAppRouter } from '@test-utils/render-app-router';
 import { pageAddressOfState } from './web-address';
 import { type BrowserHistory, WebHistory } from './web-history';
 

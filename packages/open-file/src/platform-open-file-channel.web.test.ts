@@ -31,8 +31,23 @@ function browserStandIn(tabs: 'open' | 'blocked') {
 
 const open = (path: string) => platformOpenFileChannel.invokeMethod('open_file', { file_path: path });
 
+// The files the store holds, by path, with the type each was stored with.
+const stored = new Map([
+  ['memory://tmp/48213-pallet_label.pdf', 'application/pdf'],
+  ['memory://tmp/500003-act.PNG', 'image/png'],
+  ['memory://tmp/1-animation.gif', 'image/gif'],
+  ['memory://tmp/2-note.txt', 'text/plain;charset=utf-8'],
+  ['memory://tmp/5001-supply.xlsx', 'application/vnd.openxmlformats-officedocument.spreadsheetml.sheet'],
+  ['memory://tmp/1-barcode.svg', 'image/svg+xml'],
+  ['memory://tmp/label', 'application/octet-stream'],
+  ['memory://tmp/renamed.pdf', 'application/octet-stream'],
+]);
+
 beforeAll(() =>
-  setOpenFileUrlResolver((path) => (path.startsWith('memory://tmp/') ? `blob:${path.slice(13)}` : undefined)),
+  setOpenFileUrlResolver((path) => {
+    const type = stored.get(path);
+    return type === undefined ? undefined : { url: `blob:${path.slice(13)}`, type };
+  }),
 );
 afterAll(() => setOpenFileUrlResolver(() => undefined));
 
@@ -40,6 +55,8 @@ describe('the browser build opening a downloaded file', () => {
   it.each([
     ['a PDF it shows', 'memory://tmp/48213-pallet_label.pdf', 'tab blob:48213-pallet_label.pdf _blank', 'done'],
     ['a picture it shows', 'memory://tmp/500003-act.PNG', 'tab blob:500003-act.PNG _blank', 'done'],
+    ['an animation it shows', 'memory://tmp/1-animation.gif', 'tab blob:1-animation.gif _blank', 'done'],
+    ['a text stored with its character set', 'memory://tmp/2-note.txt', 'tab blob:2-note.txt _blank', 'done'],
     [
       'a workbook it cannot show',
       'memory://tmp/5001-supply.xlsx',
@@ -53,6 +70,12 @@ describe('the browser build opening a downloaded file', () => {
       'saved',
     ],
     ['a file without a type', 'memory://tmp/label', 'save blob:label as label (noopener)', 'saved'],
+    [
+      'a file named as a PDF but stored without its type',
+      'memory://tmp/renamed.pdf',
+      'save blob:renamed.pdf as renamed.pdf (noopener)',
+      'saved',
+    ],
   ])('%s: %s', async (_, path, action, message) => {
     const browser = browserStandIn('open');
     try {

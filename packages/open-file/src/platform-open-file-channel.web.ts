@@ -7,15 +7,11 @@ function fileNameOf(path: string): string {
 }
 
 /**
- * The kinds of file the browser shows in a tab of its own. Any other one it would save under the object
- * URL's random id; an SVG or HTML page would also run its scripts as the app's own page.
+ * The types the browser shows in a tab of its own, told by the type the file was stored with (its bytes
+ * are served under it). Any other one it would save under the object URL's random id; an SVG or HTML page
+ * would also run its scripts as the app's own page.
  */
-const shownInTab = new Set(['pdf', 'png', 'jpg', 'jpeg', 'gif', 'webp', 'txt']);
-
-function showsInTab(fileName: string): boolean {
-  const extension = /\.([A-Za-z0-9]+)$/.exec(fileName)?.[1]?.toLowerCase();
-  return extension !== undefined && shownInTab.has(extension);
-}
+const shownInTab = new Set(['application/pdf', 'image/png', 'image/jpeg', 'image/gif', 'image/webp', 'text/plain']);
 
 function saveThroughLink(url: string, fileName: string): void {
   const link = document.createElement('a');
@@ -28,9 +24,9 @@ function saveThroughLink(url: string, fileName: string): void {
 }
 
 /**
- * The browser's side of "open_file": a file kept in memory that the browser can show opens in a new tab
- * through its object URL; any other file, and one whose tab the browser blocks, is saved under its own name
- * through a download link.
+ * The browser's side of "open_file": a file kept in memory whose type the browser can show opens in a new
+ * tab through its object URL; any other file, and one whose tab the browser blocks, is saved under its own
+ * name through a download link.
  */
 export const platformOpenFileChannel: MethodChannel = {
   name: 'open_file',
@@ -40,12 +36,14 @@ export const platformOpenFileChannel: MethodChannel = {
     const path = args.file_path;
     if (typeof path !== 'string') return openFileAnswer('error', 'No file path was given');
     const fileName = fileNameOf(path);
-    const url = resolveOpenFileUrl(path);
-    if (url === undefined) return openFileAnswer('fileNotFound', `The file does not exist: ${fileName}`);
+    const source = resolveOpenFileUrl(path);
+    if (source === undefined) return openFileAnswer('fileNotFound', `The file does not exist: ${fileName}`);
+    const { url, type } = source;
     if (typeof window === 'undefined' || typeof document === 'undefined') {
       return openFileAnswer('noAppToOpen', 'This platform cannot show files');
     }
-    const opened = showsInTab(fileName) ? window.open(url, '_blank') : null;
+    const mediaType = type.split(';')[0]?.trim().toLowerCase() ?? '';
+    const opened = shownInTab.has(mediaType) ? window.open(url, '_blank') : null;
     if (opened !== null) {
       opened.opener = null;
       return openFileAnswer('done', 'done');

@@ -4,7 +4,7 @@ import { PixelRatio } from 'react-native';
 import type { AnalyticsEvent } from '@core/analytics';
 import { overrideWithValue, StateHolder } from '@core/registry';
 import { MainRoute } from '@routing/routes';
-import { recordPage, renderAppRouter } from '@routing/testing/render-app-router';
+import { recordPage, renderAppRouter } from '@test-utils/render-app-router';
 
 import { vpnConnectionProvider } from './providers';
 import {

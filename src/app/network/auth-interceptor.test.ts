@@ -11,7 +11,7 @@ import { receiveTimeoutMs } from '@core/network/providers';
 import { AuthInterceptor } from '@core/network/interceptors/auth-interceptor';
 import type { QOResponse } from '@core/network/qo-response';
 import { UploadOfferPictureReq } from '../testing/upload-offer-picture-req';
-import { networkFixture, type NetworkFixture, type NetworkFixtureOptions } from '../testing/network-fixture';
+import { networkFixture, type NetworkFixture, type NetworkFixtureOptions } from '@test-utils/network-fixture';
 
 class GetNewsReq extends ApiRequest<unknown> {
   constructor(page = 1) {

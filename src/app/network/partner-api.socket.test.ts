@@ -14,7 +14,7 @@ import { ApiRequest } from '@core/network/api-request';
 import { QOOtherNetworkException, QOReceiveTimeoutException } from '@core/network/qo-network-exception';
 import type { QOResponse } from '@core/network/qo-response';
 import { UploadOfferPictureReq } from '../testing/upload-offer-picture-req';
-import { networkFixture, type NetworkFixture } from '../testing/network-fixture';
+import { networkFixture, type NetworkFixture } from '@test-utils/network-fixture';
 
 class WhoAmIReq extends ApiRequest<unknown> {
   constructor(receiveTimeout?: number) {

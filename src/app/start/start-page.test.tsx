@@ -6,7 +6,7 @@ import { AccountState } from '@features/account/domain/account-state';
 import { Account } from '@features/account/models/account';
 import { accountManagerProvider, accountStateProvider } from '@features/account/providers';
 import { StartRoute } from '@routing/routes';
-import { recordPage, renderAppRouter } from '@routing/testing/render-app-router';
+import { recordPage, renderAppRouter } from '@test-utils/render-app-router';
 
 import { StartPage } from './start-page';
 

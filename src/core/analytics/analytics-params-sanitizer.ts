@@ -7,10 +7,13 @@ import type { JsonObject, JsonValue } from './models/json-value';
 // A text that is one absolute address as a whole ("scheme://…", nothing but the address).
 const urlShaped = /^[a-z][a-z0-9+.-]*:\/\/\S*$/i;
 // An absolute address anywhere in a text.
-const absoluteAddress = /\b[a-z][a-z0-9+.-]*:\/\/[^\s"'<>]*/gi;
+const absoluteAddress = /\b[a-z][a-z0-9+.-]*:\/\/[^\s"'`<>]*/gi;
+// A mail or phone address, which names a person as a whole: a phone number may be written with spaces.
+const contactAddress = /\bmailto:[^\s"'`<>]+|\btel:\s*\+?\d[\d\s().-]*\d|\btel:[^\s"'`<>]+/gi;
 // An address without its scheme ("//host/…") or a path from the root ("/path/…"), where a word starts: at the
-// start, after a space, a quote, a bracket, "=", "," or ";" (so "1/2" or "and/or" are left alone).
-const rootedAddress = /(^|[\s"'([{=,;])(\/\/?[^\s/"'<>][^\s"'<>]*)/g;
+// start, after a space, a quote or backtick, a bracket, "=", "," or ";", or right after a word and a colon
+// ("url:/u/…"), so "1/2" or "and/or" are left alone.
+const rootedAddress = /(^|[\s"'`([{=,;]|\b[a-z][a-z0-9+.-]*:)(\/\/?[^\s/"'`<>][^\s"'`<>]*)/gi;
 // What may follow an address in a sentence without being part of it.
 const trailingPunctuation = /[.,;:!?)\]}]+$/;
 
@@ -22,12 +25,14 @@ function pageOf(address: string): string {
 
 /**
  * A text as analytics may carry it: a text that is an address names its page only, and so does every address
- * inside a longer text (absolute, without its scheme, or a path from the root); then the whole is redacted.
+ * inside a longer text (absolute, without its scheme, a path from the root, also in backticks or after a
+ * label such as "url:"); a mail or phone address keeps only its scheme; then the whole is redacted.
  */
 function cleanText(text: string): string {
   if (urlShaped.test(text.trim())) return redactSecrets(analyticsAddress(text));
   const pages = text
     .replace(absoluteAddress, pageOf)
+    .replace(contactAddress, pageOf)
     .replace(rootedAddress, (_match, lead: string, address: string) => lead + pageOf(address));
   return redactSecrets(pages);
 }

@@ -162,7 +162,19 @@ describe('Analytics.event', () => {
       'failed at /path/:id, then (/orders/:id).',
     ],
     ['a text with a scheme but no address', 'note: orders/42', 'note: orders/42'],
-    ['slashes that are no address', 'and/or 1/2 a / b', 'and/or 1/2 a / b'],
+    ['slashes that are no address', 'and/or 1/2 a / b at 10:30/45', 'and/or 1/2 a / b at 10:30/45'],
+    ['a mail address', 'mailto:anna.sokolova@example.com', 'mailto:'],
+    ['a mail address inside a text', 'write to mailto:anna.sokolova@example.com, please', 'write to mailto:, please'],
+    ['a phone address', 'tel:+79001234567', 'tel:'],
+    ['a phone address written with spaces inside a text', 'call tel:+7 (900) 123-45-67 now', 'call tel: now'],
+    ['a path after a label', 'url:/u/AgAAAAByQ_tokenLike', 'url:/u/:id'],
+    ['a path after a label inside a text', 'opened url:/u/AgAAAAByQ_tokenLike.', 'opened url:/u/:id.'],
+    ['a path in backticks', '`/orders/42`', '`/orders/:id`'],
+    [
+      'addresses in backticks inside a text',
+      'failed at `/path/AgAAAAByQ_tokenLike` from `https://x.example/p/AgAAAAByQ_tokenLike`',
+      'failed at `/path/:id` from `https://x.example/p/:id`',
+    ],
   ])('carries a text value of %s as the page it names only', async (_, value, sent) => {
     await Analytics.event(new AnalyticsEvent('ANY_EVENT', { value, list: [value] }));
     expect(JSON.parse(sink.events[0]?.json ?? '')).toEqual({ value: sent, list: [sent] });

@@ -11,7 +11,15 @@ import type { TmpStorage } from './tmp-storage';
 const tmp = platformTmpStorage.directory();
 
 describe('safeFileName', () => {
-  it.each(['act.pdf', 'shipment_123-v2.act.pdf', 'LABEL-7.PDF'])('keeps the safe name %s', (name) => {
+  it.each([
+    'act.pdf',
+    'shipment_123-v2.act.pdf',
+    'LABEL-7.PDF',
+    '500002-500002.1-Список заказов.xlsx',
+    '123-4-Лист подбора.pdf',
+    'Ελληνικά 東京 עברית.txt',
+    'e\u0301te\u0301.pdf',
+  ])('keeps the name %j as it is', (name) => {
     expect(safeFileName(name)).toBe(name);
   });
 
@@ -19,21 +27,25 @@ describe('safeFileName', () => {
     ['../../etc/passwd', /^etc_passwd-[0-9a-f]{8}$/],
     ['..\\..\\secrets.pdf', /^secrets-[0-9a-f]{8}\.pdf$/],
     ['acts/2024/act.pdf', /^acts_2024_act-[0-9a-f]{8}\.pdf$/],
-    ['Акт приёма.pdf', /^file-[0-9a-f]{8}\.pdf$/],
+    ['Акт/приёма.pdf', /^Акт_приёма-[0-9a-f]{8}\.pdf$/],
     ['..', /^file-[0-9a-f]{8}$/],
     ['.hidden', /^file-[0-9a-f]{8}\.hidden$/],
     ['a\u0000b.pdf', /^a_b-[0-9a-f]{8}\.pdf$/],
-    ['x'.repeat(300), /^x{90}-[0-9a-f]{8}$/],
+    ['Список\nзаказов\u2028.xlsx', /^Список_заказов-[0-9a-f]{8}\.xlsx$/],
+    [' отступ .pdf', /^отступ-[0-9a-f]{8}\.pdf$/],
+    ['a:b*c?"<>|.pdf', /^a_b_c-[0-9a-f]{8}\.pdf$/],
+    ['x'.repeat(300), /^x{170}-[0-9a-f]{8}$/],
+    ['ж'.repeat(150), /^ж{85}-[0-9a-f]{8}$/],
   ])('reduces %j to one safe component', (name, pattern) => {
     const safe = safeFileName(name);
     expect(safe).toMatch(pattern);
-    expect(safe).toMatch(/^[A-Za-z0-9._-]+$/);
-    expect(safe).not.toContain('..');
+    expect(safe).not.toMatch(/[/\\\p{Cc}\u2028\u2029]|^\.|\.\./u);
+    expect(new TextEncoder().encode(safe).length).toBeLessThanOrEqual(200);
   });
 
   it('keeps two different unsafe names apart and gives one name the same file every time', () => {
-    expect(safeFileName('Акт 1.pdf')).not.toBe(safeFileName('Лист 1.pdf'));
-    expect(safeFileName('Акт 1.pdf')).toBe(safeFileName('Акт 1.pdf'));
+    expect(safeFileName('Акт/1.pdf')).not.toBe(safeFileName('Акт:1.pdf'));
+    expect(safeFileName('Акт/1.pdf')).toBe(safeFileName('Акт/1.pdf'));
   });
 });
 

@@ -59,6 +59,18 @@ describe('temporary files in the browser build', () => {
     await expect(files.openFile(path)).rejects.toMatchObject({ name: 'NotExistFileFailure' });
   });
 
+  it.each([
+    ['a GIF in a tab', 'loading.gif', true],
+    ['a PDF in a tab', 'act.pdf', true],
+    ['a workbook through a link under its name', '500002-500002.1-Список заказов.xlsx', false],
+  ])('opens %s, by the type it was kept with', async (_, name, inTab) => {
+    const path = await files.saveTmpFile(new Uint8Array([1]), name);
+    await files.openFile(path);
+    expect(open.mock.calls).toEqual(inTab ? [[objectUrlOf(path), '_blank']] : []);
+    expect(click).toHaveBeenCalledTimes(inTab ? 0 : 1);
+    if (!inTab) expect(link).toMatchObject({ href: objectUrlOf(path), download: name });
+  });
+
   it('saves the file through a download link when the browser blocks the new tab', async () => {
     open.mockImplementationOnce(() => null);
     const path = await files.saveTmpFile(new Uint8Array([1]), 'act.pdf');

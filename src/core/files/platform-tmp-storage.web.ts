@@ -19,6 +19,7 @@ const mimeTypes: Readonly<Record<string, string>> = {
   png: 'image/png',
   jpg: 'image/jpeg',
   jpeg: 'image/jpeg',
+  gif: 'image/gif',
   svg: 'image/svg+xml',
   webp: 'image/webp',
   txt: 'text/plain',
@@ -38,7 +39,11 @@ export function objectUrlOf(path: string): string | undefined {
   return files.get(path)?.url;
 }
 
-setOpenFileUrlResolver(objectUrlOf);
+// The opener shows a file by the type its blob was stored with.
+setOpenFileUrlResolver((path) => {
+  const entry = files.get(path);
+  return entry === undefined ? undefined : { url: entry.url, type: entry.blob.type };
+});
 
 export const platformTmpStorage: TmpStorage = {
   directory() {

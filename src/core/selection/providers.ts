@@ -22,6 +22,10 @@ export const groupSelectionManagerPod = family(
 /** A fresh refresh controller per key ("logisticPoint", an offer page's key), released with its last user. */
 export const refreshControllerManagerPod = family(
   'refreshControllerManagerPod',
-  () => () => new RefreshControllerManager(),
+  () => (ref) => {
+    const manager = new RefreshControllerManager();
+    ref.onDispose(() => manager.dispose());
+    return manager;
+  },
   { autoDispose: true },
 );

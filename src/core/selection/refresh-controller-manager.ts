@@ -25,4 +25,9 @@ export class RefreshControllerManager {
   onFinishedLoad(): void {
     this.controller.loadNoData();
   }
+
+  /** Released with its list: a refresh still shown ends, and nothing changes the controller afterwards. */
+  dispose(): void {
+    this.controller.dispose();
+  }
 }

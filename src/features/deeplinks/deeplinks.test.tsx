@@ -8,7 +8,7 @@ import { logger } from '@packages/qo-logger';
 import type { ShellPartnerState } from '@services/shell/shell-neighbours';
 import type { LaunchDeeplinksManager } from '@launcher/domain/launch-neighbours';
 import { MainRoute } from '@routing/routes';
-import { recordPage, renderAppRouter } from '@routing/testing/render-app-router';
+import { recordPage, renderAppRouter } from '@test-utils/render-app-router';
 
 import { DeeplinksManager } from './domain/deeplinks-manager';
 import type { PlatformLinks } from './domain/platform-links';

@@ -71,10 +71,11 @@ export const legalAddressPickerPod = mustOverride<LegalAddressPicker>('legalAddr
 
 export const searchInnState = autoDisposeProvider('searchInnState', () => new SearchInnStateHolder());
 
-export const searchInnManager = autoDisposeProvider(
-  'searchInnManager',
-  (ref) => new SearchInnManager(ref.watch(searchInnState), ref.watch(apiExecutorProvider)),
-);
+export const searchInnManager = autoDisposeProvider('searchInnManager', (ref) => {
+  const manager = new SearchInnManager(ref.watch(searchInnState), ref.watch(apiExecutorProvider));
+  ref.onDispose(() => manager.dispose());
+  return manager;
+});
 
 /** What the wizard pages hand the step wizard's shell. */
 export interface LegalInfoWizardShellProps {

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Platform } from 'react-native';
 
 import { uiManagerProvider } from '@services/ui-manager/providers';
 import { ApiFailure } from '@core/errors/api-failure';
@@ -74,6 +75,20 @@ describe('ConnectNPDPage', () => {
     expect(screen.getByTestId('ConnectNPDPage.message')).toHaveTextContent(message, { exact: false });
     expect(screen.getByTestId('ConnectNPDPage.save')).toHaveTextContent(action);
     expect(screen.queryByTestId('ConnectNPDPage.hint') !== null).toBe(hint);
+  });
+
+  it.each([
+    ['ios', '\u2028'],
+    ['web', '\n'],
+  ] as const)('breaks the line of the "not found" message on %s', async (os, lineBreak) => {
+    const platform = jest.replaceProperty(Platform, 'OS', os);
+    try {
+      await open(new NPD({ inn: validInn, state: 'notFound' }));
+      const [text] = screen.getByTestId('ConnectNPDPage.message.text').props.children as string[];
+      expect(text).toContain(`либо вы${lineBreak}не зарегистрированы`);
+    } finally {
+      platform.restore();
+    }
   });
 
   it('shows a finished connection dimmed and locked, with only "Закрыть"', async () => {

@@ -84,7 +84,7 @@ export const addB2BCodeStateProvider = autoDisposeProvider('addB2BCodeStateProvi
 /** The B2B-code step of a move and the logic of its page; order screens and the page share one. */
 export const addB2BCodeManagerProvider = autoDisposeProvider('addB2BCodeManagerProvider', (ref) => {
   const sheets = ref.watch(orderSheetViewsProvider);
-  return new AddB2BCodeManager({
+  const manager = new AddB2BCodeManager({
     state: ref.watch(addB2BCodeStateProvider),
     repository: ref.watch(ordersRemoteRepositoryPod),
     uiManager: ref.watch(uiManagerProvider),
@@ -94,6 +94,8 @@ export const addB2BCodeManagerProvider = autoDisposeProvider('addB2BCodeManagerP
     routeManager: ref.watch(routeManagerProvider),
     confirmSheet: () => sheets.b2bCodeConfirm(),
   });
+  ref.onDispose(() => manager.dispose());
+  return manager;
 });
 
 /** The state of one open order, keyed by the order id's decimal text; released with the order's page. */
@@ -157,15 +159,18 @@ export const orderActionsStateProvider = family(
 /** The secondary actions of one open order, over that order's own states. */
 export const orderActionsManagerProvider = family(
   'orderActionsManagerProvider',
-  (orderKey) => (ref) =>
-    new OrderActionsManager({
+  (orderKey) => (ref) => {
+    const manager = new OrderActionsManager({
       actionsState: ref.watch(orderActionsStateProvider(orderKey)),
       orderState: ref.watch(orderStateProvider(orderKey)),
       dialogs: ref.watch(orderDialogManagerProvider),
       uiManager: ref.watch(uiManagerProvider),
       repository: ref.watch(ordersRemoteRepositoryPod),
       messenger: ref.watch(messengerManager),
-    }),
+    });
+    ref.onDispose(() => manager.dispose());
+    return manager;
+  },
   { autoDispose: true },
 );
 
@@ -189,15 +194,18 @@ export const orderFilesManagerProvider = family(
 /** Group actions of one list, keyed as the list's selection. */
 export const ordersGroupManagerPod = family(
   'ordersGroupManagerPod',
-  (selectionKey) => (ref) =>
-    new OrdersGroupManager({
+  (selectionKey) => (ref) => {
+    const manager = new OrdersGroupManager({
       selection: ref.watch(groupSelectionStatePod(selectionKey)),
       repository: ref.watch(ordersRemoteRepositoryPod),
       uiManager: ref.watch(uiManagerProvider),
       dialogs: ref.watch(orderDialogManagerProvider),
       events: ref.watch(eventsManagerPod),
       b2bCodes: ref.watch(addB2BCodeManagerProvider),
-    }),
+    });
+    ref.onDispose(() => manager.dispose());
+    return manager;
+  },
   { autoDispose: true },
 );
 
@@ -220,12 +228,15 @@ export const deliveryServiceTrackNumberStateProvider = autoDisposeProvider(
 
 export const deliveryServiceTrackNumberManagerProvider = autoDisposeProvider(
   'deliveryServiceTrackNumberManagerProvider',
-  (ref) =>
-    new DeliveryServiceTrackNumberManager(
+  (ref) => {
+    const manager = new DeliveryServiceTrackNumberManager(
       ref.watch(deliveryServiceTrackNumberStateProvider),
       ref.watch(uiManagerProvider),
       ref.watch(ordersRemoteRepositoryPod),
-    ),
+    );
+    ref.onDispose(() => manager.dispose());
+    return manager;
+  },
 );
 
 /** The cargo-box editor's state; lives with the editor's page. */
@@ -260,14 +271,17 @@ export const boxesLayoutManagerProvider = autoDisposeProvider('boxesLayoutManage
 /** The next-shipment move of one open FBS order, over that order's state. */
 export const orderFBSManagerProvider = family(
   'orderFBSManagerProvider',
-  (orderKey) => (ref) =>
-    new OrderFBSManager({
+  (orderKey) => (ref) => {
+    const manager = new OrderFBSManager({
       state: ref.watch(orderStateProvider(orderKey)),
       dialogs: ref.watch(orderDialogManagerProvider),
       repository: ref.watch(ordersRemoteRepositoryPod),
       uiManager: ref.watch(uiManagerProvider),
       events: ref.watch(eventsManagerPod),
-    }),
+    });
+    ref.onDispose(() => manager.dispose());
+    return manager;
+  },
   { autoDispose: true },
 );
 
@@ -278,16 +292,16 @@ export const addMarkingCodeStateProvider = autoDisposeProvider(
 );
 
 /** The marking-code sheet's logic; released with the sheet (a save in flight still announces its orders). */
-export const addMarkingCodeManagerProvider = autoDisposeProvider(
-  'addMarkingCodeManagerProvider',
-  (ref) =>
-    new AddMarkingCodeManager({
-      state: ref.watch(addMarkingCodeStateProvider),
-      repository: ref.watch(ordersRemoteRepositoryPod),
-      uiManager: ref.watch(uiManagerProvider),
-      events: ref.watch(eventsManagerPod),
-    }),
-);
+export const addMarkingCodeManagerProvider = autoDisposeProvider('addMarkingCodeManagerProvider', (ref) => {
+  const manager = new AddMarkingCodeManager({
+    state: ref.watch(addMarkingCodeStateProvider),
+    repository: ref.watch(ordersRemoteRepositoryPod),
+    uiManager: ref.watch(uiManagerProvider),
+    events: ref.watch(eventsManagerPod),
+  });
+  ref.onDispose(() => manager.dispose());
+  return manager;
+});
 
 /**
  * The orders tab's query; the sales screens write it before the list loads. Another chosen shop starts from

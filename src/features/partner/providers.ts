@@ -117,7 +117,7 @@ export const businessesStateProvider = autoDisposeProvider(
 
 export const businessesManager = autoDisposeProvider('businessesManager', (ref) => {
   const launchEvents = ref.watch(launchEventsManagerPod);
-  return new BusinessesManager({
+  const manager = new BusinessesManager({
     executor: ref.watch(apiExecutorProvider),
     state: ref.watch(businessesStateProvider),
     partnerState: ref.watch(partnerStateProvider),
@@ -126,6 +126,8 @@ export const businessesManager = autoDisposeProvider('businessesManager', (ref) 
     router: ref.watch(routeManagerProvider).router,
     analytics: ref.watch(partnerAnalyticsProvider),
   });
+  ref.onDispose(() => manager.dispose());
+  return manager;
 });
 
 export const campaignsStateProvider = autoDisposeProvider('campaignsStateProvider', (ref) => {
@@ -134,10 +136,11 @@ export const campaignsStateProvider = autoDisposeProvider('campaignsStateProvide
   return holder;
 });
 
-export const campaignsManagerProvider = autoDisposeProvider(
-  'campaignsManagerProvider',
-  (ref) => new CampaignsManager(ref.watch(campaignsStateProvider), ref.watch(apiExecutorProvider)),
-);
+export const campaignsManagerProvider = autoDisposeProvider('campaignsManagerProvider', (ref) => {
+  const manager = new CampaignsManager(ref.watch(campaignsStateProvider), ref.watch(apiExecutorProvider));
+  ref.onDispose(() => manager.dispose());
+  return manager;
+});
 
 // What the tab shell reads of this feature, in its own terms: point `shellPartnerStateProvider` and
 // `shellPartnerActionsProvider` at these two.

@@ -7,7 +7,7 @@ import type { ScreenHandle } from '@core/domain/screen-handle';
 import { overrideWithValue } from '@core/registry';
 
 import { AddNewOfferRoute, AddNewOfferSuccessRoute, ChangeOfferCostRoute, MainRoute } from '../routes';
-import { recordPage, renderAppRouter } from '../testing/render-app-router';
+import { recordPage, renderAppRouter } from '@test-utils/render-app-router';
 import { useScreenHandle } from './use-screen-handle';
 
 jest.mock('@react-native-async-storage/async-storage', () =>

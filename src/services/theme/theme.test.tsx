@@ -5,7 +5,7 @@ import type { AnalyticsEvent } from '@core/analytics';
 import { overrideWithValue } from '@core/registry';
 import { PreferencesStore, SharedStorageManager, sharedPreferencesProvider } from '@core/storage';
 import { ThemeSwitcherRoute } from '@routing/routes';
-import { renderAppRouter } from '@routing/testing/render-app-router';
+import { renderAppRouter } from '@test-utils/render-app-router';
 
 import { themeStateProvider } from './providers';
 import { ThemeManager, themeModeKey } from './theme-manager';

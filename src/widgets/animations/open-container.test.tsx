@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { chunkPage } from '@routing/navigation/chunk-page';
 import { type ChunkModule, lazyChunk } from '@routing/navigation/page-chunk';
-import { renderAppRouter } from '@routing/testing/render-app-router';
+import { renderAppRouter } from '@test-utils/render-app-router';
 import { MarkdownTestRoute, StoryRoute } from '@routing/routes';
 
 import { OpenContainer } from './open-container';

@@ -6,7 +6,7 @@ import { overrideWithValue, useRead } from '@core/registry';
 import { useRouter } from '@routing/navigation/route-scope';
 import { routeManagerProvider } from '@routing/providers';
 import { ChangeOfferCostRoute } from '@routing/routes';
-import { renderAppRouter } from '@routing/testing/render-app-router';
+import { renderAppRouter } from '@test-utils/render-app-router';
 
 import { confirmFormLeave } from './confirm-form-leave';
 import { FormBuilder } from './form-builder';

@@ -8,6 +8,7 @@ import { renderInScope } from '@widgets/testing/render-in-scope';
 
 import { markdownLinkTargetsPod } from '../widget-neighbours';
 import { MarkdownFormatUtils } from './markdown-format-utils';
+import { markdownLinkSignInBoundMs } from './markdown-link-opener';
 import { MarkdownRenderWidget } from './markdown-render-widget';
 import { MarkdownTextFieldWidget } from './markdown-text-field-widget';
 
@@ -23,9 +24,8 @@ function services() {
   };
 }
 
-async function renderMarkdown(data: string) {
-  const fakes = services();
-  await renderInScope(<MarkdownRenderWidget data={data} />, {
+async function renderMarkdown(data: string, fakes = services()) {
+  const rendered = await renderInScope(<MarkdownRenderWidget data={data} />, {
     overrides: [
       overrideWithValue(markdownLinkTargetsPod, {
         openUrlInAppBrowser: fakes.openUrlInAppBrowser,
@@ -35,7 +35,7 @@ async function renderMarkdown(data: string) {
     ],
     router: null,
   });
-  return fakes;
+  return { ...fakes, unmount: rendered.unmount };
 }
 
 async function tapLink(href: string) {
@@ -78,6 +78,37 @@ describe('MarkdownRenderWidget links', () => {
     const fakes = await renderMarkdown(`[заказы](${href})`);
     await tapLink(href);
     expect(fakes.handleDeeplinkFromUri).toHaveBeenCalledWith(href);
+    expect(fakes.openUrlInAppBrowser).not.toHaveBeenCalled();
+  });
+
+  it('opens a cabinet page as it is when its sign-in does not answer within its bound', async () => {
+    jest.useFakeTimers();
+    try {
+      const href = `${cabinet}/help`;
+      const fakes = await renderMarkdown(`[справка](${href})`, {
+        ...services(),
+        patchUrl: jest.fn((_url: string) => new Promise<string>(() => {})),
+      });
+      await fireEvent.press(screen.getByTestId(`MarkdownLink:${href}`));
+      await act(async () => jest.advanceTimersByTimeAsync(markdownLinkSignInBoundMs - 1));
+      expect(fakes.openUrlInAppBrowser).not.toHaveBeenCalled();
+      await act(async () => jest.advanceTimersByTimeAsync(1));
+      expect(fakes.openUrlInAppBrowser).toHaveBeenCalledWith(href);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('opens nothing when its screen closed while the address was being signed in', async () => {
+    let sign: (url: string) => void = () => {};
+    const href = `${cabinet}/help`;
+    const fakes = await renderMarkdown(`[справка](${href})`, {
+      ...services(),
+      patchUrl: jest.fn((_url: string) => new Promise<string>((resolve) => (sign = resolve))),
+    });
+    await tapLink(href);
+    await act(async () => fakes.unmount());
+    await act(async () => sign(`${href}?auth=session`));
     expect(fakes.openUrlInAppBrowser).not.toHaveBeenCalled();
   });
 

@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, type ScrollViewInstance } from 'react-native';
 
 import { useContainer } from '@core/registry';
 import { NavigationUtil } from '@core/utils';
+import { useScreenHandle } from '@routing/navigation/use-screen-handle';
 import { useZrTheme } from '@zr-ui/index';
 
 import { markdownLinkTargetsPod } from '../widget-neighbours';
@@ -30,6 +31,7 @@ export function MarkdownRenderWidget({
 }: MarkdownRenderWidgetProps) {
   const theme = useZrTheme();
   const container = useContainer();
+  const screen = useScreenHandle();
   const tokens = useMemo(() => parseMarkdown(data), [data]);
   const context = useMemo<MarkdownRenderContext>(() => {
     // Services are looked up at the tap, so a view that is never tapped keeps none of them alive.
@@ -39,9 +41,10 @@ export function MarkdownRenderWidget({
       openDeeplink: (url) => container.read(markdownLinkTargetsPod).openDeeplink(url),
       patchUrl: (url) => container.read(markdownLinkTargetsPod).patchUrl(url),
       openUrlInAppBrowser: (url) => container.read(markdownLinkTargetsPod).openUrlInAppBrowser(url),
+      isShown: () => screen.isShown,
     };
     return { styles: markdownStyles(theme), onTapLink: (href) => void openMarkdownLink(href, services) };
-  }, [theme, container]);
+  }, [theme, container, screen]);
 
   return (
     <ScrollView ref={scrollController} style={styles.scroll} nestedScrollEnabled testID={testID}>

@@ -1,5 +1,5 @@
 import { ApiTimeoutFailure } from '@core/errors';
-import { networkFixture, type NetworkFixture } from '@app/testing/network-fixture';
+import { networkFixture, type NetworkFixture } from '@test-utils/network-fixture';
 import { LaunchFlowManager } from '@launcher/domain/launch-flow-manager';
 import { BootstrapLaunchStep } from '@launcher/domain/steps/bootstrap-launch-step';
 import { LaunchForceUpdateFork } from '@launcher/models/forks';

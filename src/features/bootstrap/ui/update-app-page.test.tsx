@@ -6,7 +6,7 @@ import { appInformerProvider } from '@core/info';
 import { overrideWithValue } from '@core/registry';
 import { launchEventsManagerPod } from '@launcher/providers';
 import { UpdateAppRoute } from '@routing/routes';
-import { renderAppRouter } from '@routing/testing/render-app-router';
+import { renderAppRouter } from '@test-utils/render-app-router';
 
 import { appStoreLinkProvider, externalUrlOpenerProvider } from '../providers';
 import { UpdateAppPage } from './update-app-page';

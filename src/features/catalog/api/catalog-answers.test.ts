@@ -2,7 +2,7 @@ import { ApiFailure } from '@core/errors/api-failure';
 import { JsonReadError } from '@core/json';
 import { ApiMappingFailure } from '@core/errors/api-mapping-failure';
 import type { ApiRequest } from '@core/network/api-request';
-import { networkFixture, type NetworkFixture } from '@app/testing/network-fixture';
+import { networkFixture, type NetworkFixture } from '@test-utils/network-fixture';
 import { Env } from '@packages/env';
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';

@@ -1,7 +1,7 @@
 import type { AnalyticsEvent } from '@core/analytics';
 import { CancelledRequestFailure } from '@core/errors/cancelled-request-failure';
 import { EventsManager } from '@core/events';
-import { networkFixture, type NetworkFixture } from '@app/testing/network-fixture';
+import { networkFixture, type NetworkFixture } from '@test-utils/network-fixture';
 import { PreferencesStore, SharedStorageManager } from '@core/storage';
 import { Env } from '@packages/env';
 import { delay, http, HttpResponse } from 'msw';

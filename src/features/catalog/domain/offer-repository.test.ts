@@ -1,6 +1,6 @@
 import { ApiFailure } from '@core/errors/api-failure';
 import { CancelledRequestFailure } from '@core/errors/cancelled-request-failure';
-import { networkFixture, type NetworkFixture } from '@app/testing/network-fixture';
+import { networkFixture, type NetworkFixture } from '@test-utils/network-fixture';
 import { PreferencesStore, SharedStorageManager } from '@core/storage';
 import { Env } from '@packages/env';
 import { delay, http, HttpResponse } from 'msw';

@@ -92,13 +92,14 @@ export class VendrelCategoriesManager extends BaseManager {
     this.query = undefined;
   }
 
-  /** The page has gone: nothing more is sent, and an answer still on its way is dropped. */
+  /** The page has gone: nothing more is sent, an answer still on its way is dropped, and its list's footer ends. */
   dispose(): void {
     this.onReset();
     this.disposed = true;
     this.loads.close();
     this.dropPendingSearch();
     this.cancelToken?.cancel();
+    this.refreshController.dispose();
   }
 
   private search(text: string): Promise<void> {

@@ -1,7 +1,7 @@
 import { ApiMappingFailure } from '@core/errors/api-mapping-failure';
 
 import { Ticket } from '../models/ticket';
-import { recordingPartnerApi } from '../testing/recording-partner-api';
+import { recordingPartnerApi } from '@test-utils/recording-partner-api';
 import { CreateSupportTicketParams, CreateSupportTicketReq } from './create-support-ticket-req';
 
 const api = recordingPartnerApi();

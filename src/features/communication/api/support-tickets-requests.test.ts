@@ -3,7 +3,7 @@ import { ApiMappingFailure } from '@core/errors/api-mapping-failure';
 
 import { TicketStatusEnum } from '../extensions/ticket-status-vo';
 import { Ticket } from '../models/ticket';
-import { recordingPartnerApi } from '../testing/recording-partner-api';
+import { recordingPartnerApi } from '@test-utils/recording-partner-api';
 import { GetSupportTicketChatParams, GetSupportTicketChatReq } from './get-support-ticket-chat-req';
 import { GetSupportTicketsParams, GetSupportTicketsReq } from './get-support-tickets-req';
 

@@ -9,7 +9,7 @@ import { overrideWithValue } from '@core/registry';
 import { storageProvider } from '@core/storage/providers';
 import { memoryStorage } from '@features/partner/testing/partner-fixtures';
 import { DebugEnvRoute, DebugHeadersRoute, DemoScannerRoute, FlagsRoute, ManagerModeRoute } from '@routing/routes';
-import { renderAppRouter } from '@routing/testing/render-app-router';
+import { renderAppRouter } from '@test-utils/render-app-router';
 
 import { FeatureFlags, flags } from '../models/feature-flag';
 import {

@@ -2,7 +2,7 @@ import { ApiMappingFailure } from '@core/errors/api-mapping-failure';
 import { BinaryMapperFailure } from '@core/errors/binary-mapper-failure';
 import type { ApiRequest } from '@core/network/api-request';
 import { fetchFileBytes } from '@core/network/fetch-file-bytes';
-import { networkFixture, type NetworkFixture } from '@app/testing/network-fixture';
+import { networkFixture, type NetworkFixture } from '@test-utils/network-fixture';
 import { Env } from '@packages/env';
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';

@@ -72,4 +72,9 @@ export class SearchInnManager extends BaseManager {
     this.resetToken();
     this.holder.resetData();
   }
+
+  /** The sheet is gone: the search on its way is cancelled. */
+  dispose(): void {
+    this.cancelToken?.cancel();
+  }
 }

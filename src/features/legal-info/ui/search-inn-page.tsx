@@ -22,8 +22,8 @@ import { searchInnManager, searchInnState } from '../providers';
 import { LinkedText } from './legal-info-texts';
 import './legal-info-icons';
 
-/** The tax service's public INN lookup. */
-const taxServiceInnLookup = 'https://service.nalog.ru/inn.do';
+/** The tax service's public INN lookup (its page that first asks to agree to the use of personal data). */
+const taxServiceInnLookup = 'https://service.nalog.ru/static/personal-data.html?svc=inn&from=%2Finn.do';
 export const innSearchDelayMs = 600;
 
 /** A sheet that finds an organisation by INN or name; closes with the one tapped. */
@@ -51,7 +51,14 @@ export function SearchInnPage() {
   const openTaxService = () =>
     void router.push(
       new WebViewWrapper({
-        params: webViewParams({ url: taxServiceInnLookup, auth: false, title: '', enableJsBridge: false }),
+        // Written out in full: no placeholders to fill, and the encoded "from" stays as it is.
+        params: webViewParams({
+          url: taxServiceInnLookup,
+          auth: false,
+          title: '',
+          enableJsBridge: false,
+          parse: false,
+        }),
       }),
     );
 

@@ -93,9 +93,11 @@ export class NewsListManager {
     return this.paging.state.items;
   }
 
+  /** The page is gone: the request on its way is cancelled, and its pull-down and footer end. */
   dispose(): void {
     this.loads.close();
     this.token?.cancel();
+    this.refreshController.dispose();
   }
 
   private updateToken(): CancelToken {

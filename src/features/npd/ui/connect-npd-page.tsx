@@ -14,7 +14,15 @@ import { BottomSheetContainer } from '@widgets/dialogs/bottom-sheet-container';
 import { FormBuilder } from '@widgets/forms/form-builder';
 import { FormBuilderTextField } from '@widgets/forms/form-builder-text-field';
 import { FormBuilderValidators as V } from '@widgets/forms/form-builder-validators';
-import { FilteringTextInputFormatter, resolveTextStyle, useZrTheme, ZrButton, ZrLoader, ZrText } from '@zr-ui/index';
+import {
+  FilteringTextInputFormatter,
+  resolveTextStyle,
+  useZrTheme,
+  withLineBreaks,
+  ZrButton,
+  ZrLoader,
+  ZrText,
+} from '@zr-ui/index';
 
 import { npdInnField } from '../domain/connect-npd-manager';
 import type { NPD, NPDState } from '../models/npd';
@@ -128,7 +136,7 @@ function Content({ npd }: { readonly npd: NPD }) {
         <View style={styles.message}>
           <MessageWidget
             kind={message.kind}
-            richBody={<Pieces pieces={message.pieces} />}
+            richBody={<Pieces pieces={message.pieces} testID="ConnectNPDPage.message.text" />}
             testID="ConnectNPDPage.message"
           />
         </View>
@@ -157,15 +165,18 @@ function Content({ npd }: { readonly npd: NPD }) {
       </View>
       {hintStates.has(npd.state) && (
         <View style={styles.hint} testID="ConnectNPDPage.hint">
-          <Pieces pieces={hint} />
+          <Pieces pieces={hint} testID="ConnectNPDPage.hint.text" />
         </View>
       )}
     </View>
   );
 }
 
-/** One paragraph of texts and links; a link opens its page in the app's web view, unsigned. */
-function Pieces({ pieces }: { readonly pieces: readonly Piece[] }) {
+/**
+ * One paragraph of texts and links, with the line breaks of `ZrText` (a line separator breaks the line on the
+ * web build too); a link opens its page in the app's web view, unsigned.
+ */
+function Pieces({ pieces, testID }: { readonly pieces: readonly Piece[]; readonly testID: string }) {
   const theme = useZrTheme();
   const router = useRouter();
   const body = resolveTextStyle(theme.textTheme.styles.body2);
@@ -173,7 +184,7 @@ function Pieces({ pieces }: { readonly pieces: readonly Piece[] }) {
     void router.push(new WebViewWrapper({ params: webViewParams({ url, auth: false, title, enableJsBridge: false }) }));
   const spans: ReactNode[] = pieces.map((piece) =>
     'text' in piece ? (
-      tr(piece.text)
+      withLineBreaks(tr(piece.text))
     ) : (
       <Text
         key={piece.link}
@@ -182,11 +193,15 @@ function Pieces({ pieces }: { readonly pieces: readonly Piece[] }) {
         accessibilityRole="link"
         testID={`ConnectNPDPage.link.${piece.link}`}
       >
-        {tr(piece.link)}
+        {withLineBreaks(tr(piece.link))}
       </Text>
     ),
   );
-  return <Text style={body}>{spans}</Text>;
+  return (
+    <Text style={body} testID={testID}>
+      {spans}
+    </Text>
+  );
 }
 
 const styles = StyleSheet.create({

@@ -6,7 +6,7 @@ import { overrideWithValue } from '@core/registry';
 import { PreferencesStore, sharedPreferencesProvider, StorageKeys } from '@core/storage';
 import { launchEventsManagerPod } from '@launcher/providers';
 import { OnboardingRoute } from '@routing/routes';
-import { renderAppRouter } from '@routing/testing/render-app-router';
+import { renderAppRouter } from '@test-utils/render-app-router';
 
 import { OnboardingPage } from './onboarding-page';
 

@@ -4,7 +4,7 @@ import { BinaryMapperFailure } from '@core/errors/binary-mapper-failure';
 import { JsonReadError } from '@core/json';
 import type { ApiRequest } from '@core/network/api-request';
 import type { QOResponse } from '@core/network/qo-response';
-import { networkFixture, type NetworkFixture } from '@app/testing/network-fixture';
+import { networkFixture, type NetworkFixture } from '@test-utils/network-fixture';
 import { Env } from '@packages/env';
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';

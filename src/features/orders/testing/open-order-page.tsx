@@ -9,7 +9,7 @@ import { PreferencesStore } from '@core/storage/preferences-store';
 import { PartnerState } from '@features/partner/domain/partner-state';
 import { partnerStateProvider } from '@features/partner/providers';
 import type { PageRouteInfo } from '@routing/page-route-info';
-import { recordPage, renderAppRouter } from '@routing/testing/render-app-router';
+import { recordPage, renderAppRouter } from '@test-utils/render-app-router';
 
 import { OrdersRemoteRepository } from '../domain/orders-remote-repository';
 import { ordersRemoteRepositoryPod } from '../providers';

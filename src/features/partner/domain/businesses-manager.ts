@@ -110,6 +110,11 @@ export class BusinessesManager extends BaseManager {
     }
   }
 
+  /** The picker is gone: its list's footer ends; requests on their way land in its released state. */
+  dispose(): void {
+    this.loadMoreController.dispose();
+  }
+
   private request(params: GetUsersBusinessesParams) {
     return this.deps.executor.exec(new GetUsersBusinesses(params));
   }

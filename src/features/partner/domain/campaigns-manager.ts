@@ -63,6 +63,11 @@ export class CampaignsManager extends BaseManager {
     }
   }
 
+  /** The list is gone: its footer ends; requests on their way land in its released state. */
+  dispose(): void {
+    this.loadMoreController.dispose();
+  }
+
   private request(params: GetUsersBusinessesParams): Promise<BusinessesResponse> {
     return this.executor.exec(new GetUsersBusinesses(params));
   }

@@ -4,7 +4,7 @@ import { overrideWithValue } from '@core/registry';
 import { PreferencesStore, sharedPreferencesProvider } from '@core/storage';
 import { launchEventsManagerPod } from '@launcher/providers';
 import { CameraPermissionRoute, NotificationPermissionRoute } from '@routing/routes';
-import { renderAppRouter } from '@routing/testing/render-app-router';
+import { renderAppRouter } from '@test-utils/render-app-router';
 
 import type { CameraPermissionStatus, PlatformPermissions } from '../domain/platform-permissions';
 import {

@@ -8,7 +8,7 @@ import { overrideWith, overrideWithValue } from '@core/registry';
 import { storageProvider } from '@core/storage';
 import { memoryStorage } from '@features/partner/testing/partner-fixtures';
 import { MarkdownTestRoute } from '@routing/routes';
-import { renderAppRouter } from '@routing/testing/render-app-router';
+import { renderAppRouter } from '@test-utils/render-app-router';
 
 import { ratingAnalyticsProvider, ratingManagerProvider } from '../providers';
 import { RatingBanner } from './rating-banner';

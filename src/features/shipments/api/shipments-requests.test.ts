@@ -4,7 +4,7 @@ import { UnknownFailure } from '@core/errors/unknown-failure';
 import { IntInterval } from '@core/models/int-interval';
 import type { ApiRequest } from '@core/network/api-request';
 import { fetchFileBytes } from '@core/network/fetch-file-bytes';
-import { networkFixture, type NetworkFixture } from '@app/testing/network-fixture';
+import { networkFixture, type NetworkFixture } from '@test-utils/network-fixture';
 import { Env } from '@packages/env';
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';

@@ -67,9 +67,10 @@ export class ShipmentsListManager extends BaseManager {
     return this.loads.loadMore();
   }
 
-  /** The list's screens are gone: answers still on their way are dropped. */
+  /** The list's screens are gone: answers still on their way are dropped, and its pull-down and footer end. */
   dispose(): void {
     this.loads.close();
+    this.refreshController.dispose();
   }
 
   private async load(nextPage: boolean): Promise<ShipmentsResponse> {

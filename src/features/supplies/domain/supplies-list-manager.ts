@@ -212,7 +212,7 @@ export class SuppliesListManager extends BaseManager {
     this.loads.close();
     this.warehouseLoads.close();
     this.cancelToken?.cancel();
-    this.refresh.controller.refreshCompleted();
+    this.refresh.dispose();
   }
 
   /** Makes the tab at index active and reports it; false when it already was. */

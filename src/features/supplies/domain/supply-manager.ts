@@ -187,7 +187,7 @@ export class SupplyManager extends BaseManager {
   dispose(): void {
     this.disposed = true;
     this.itemLoads.close();
-    this.refresh.controller.refreshCompleted();
+    this.refresh.dispose();
     this.cancelToken?.cancel();
   }
 

@@ -1,4 +1,4 @@
-import { networkFixture, type NetworkFixture } from '@app/testing/network-fixture';
+import { networkFixture, type NetworkFixture } from '@test-utils/network-fixture';
 import { GeoPoint } from '@core/models';
 import { RefreshControllerManager } from '@core/selection/refresh-controller-manager';
 import { FiltersState } from '@features/filters/domain/filters-state';

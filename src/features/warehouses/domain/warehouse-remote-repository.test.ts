@@ -3,7 +3,7 @@ import { ApiMappingFailure } from '@core/errors/api-mapping-failure';
 import { UnknownFailure } from '@core/errors/unknown-failure';
 import { GeoPoint } from '@core/models';
 import { AddressRegion } from '@features/address-search/models/address';
-import { networkFixture, type NetworkFixture } from '@app/testing/network-fixture';
+import { networkFixture, type NetworkFixture } from '@test-utils/network-fixture';
 import { PartnerState } from '@features/partner/domain/partner-state';
 import { Campaign } from '@features/partner/models/campaign';
 import { Partner } from '@features/partner/models/partner';

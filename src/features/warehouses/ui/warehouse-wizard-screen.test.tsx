@@ -4,7 +4,7 @@ import { UnknownFailure } from '@core/errors/unknown-failure';
 import { failure, success } from '@core/models/result';
 import { overrideWithValue } from '@core/registry';
 import { WizardWrapper } from '@features/wizard/ui/wizard-wrapper';
-import { recordPage, renderAppRouter } from '@routing/testing/render-app-router';
+import { recordPage, renderAppRouter } from '@test-utils/render-app-router';
 import { AddExpressWarehouseRoute, AddFBSWarehouseRoute, MainRoute } from '@routing/routes';
 import { FormBuilderHiddenField } from '@widgets/forms/form-builder-hidden-field';
 

@@ -3,7 +3,7 @@ import { act, screen } from '@testing-library/react-native';
 import { overrideWithValue } from '@core/registry';
 import { logger } from '@packages/qo-logger';
 import { WebViewWrapper } from '@routing/routes';
-import { renderAppRouter } from '@routing/testing/render-app-router';
+import { renderAppRouter } from '@test-utils/render-app-router';
 
 import { WebViewRepository } from '../data/web-view-repository';
 import { WebviewManager } from '../domain/webview-manager';

@@ -67,11 +67,13 @@ export class CNFEAManager extends BaseManager {
     this.query = undefined;
   }
 
+  /** The picker has gone: nothing more is sent, an answer still on its way is dropped, its pull-down ends. */
   dispose(): void {
     this.onReset();
     this.disposed = true;
     this.loads.close();
     this.debounce.cancel();
     this.cancelToken?.cancel();
+    this.refreshController.dispose();
   }
 }

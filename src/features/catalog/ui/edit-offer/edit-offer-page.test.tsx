@@ -8,7 +8,7 @@ import { ContentState } from '@core/models/content-state';
 import { UnknownFailure } from '@core/errors/unknown-failure';
 import { overrideWithValue } from '@core/registry';
 import { EditOfferRoute } from '@routing/routes';
-import { renderAppRouter } from '@routing/testing/render-app-router';
+import { renderAppRouter } from '@test-utils/render-app-router';
 
 import type { CatalogRouteManager } from '../../domain/catalog-route-manager';
 import type { OfferRepository } from '../../domain/offer-repository';

@@ -8,7 +8,7 @@ import {
   SaveModelReviewCommentParams,
   SaveModelReviewCommentReq,
 } from './comments-requests';
-import { recordingPartnerApi } from '../../testing/recording-partner-api';
+import { recordingPartnerApi } from '@test-utils/recording-partner-api';
 
 const api = recordingPartnerApi();
 

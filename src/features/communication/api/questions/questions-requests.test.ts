@@ -10,7 +10,7 @@ import {
   SaveAnswerForQuestionByModelParams,
   SaveAnswerForQuestionByModelReq,
 } from './save-answer-for-question-by-model-req';
-import { recordingPartnerApi } from '../../testing/recording-partner-api';
+import { recordingPartnerApi } from '@test-utils/recording-partner-api';
 
 const api = recordingPartnerApi({ results: [{ result: {} }] });
 

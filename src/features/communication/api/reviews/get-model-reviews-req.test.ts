@@ -2,7 +2,7 @@ import { ApiMappingFailure } from '@core/errors/api-mapping-failure';
 import { IntInterval } from '@core/models/int-interval';
 
 import { Opinion, ReviewIds, Reviews } from '../../models/reviews/reviews';
-import { recordingPartnerApi } from '../../testing/recording-partner-api';
+import { recordingPartnerApi } from '@test-utils/recording-partner-api';
 import { GetModelReviewsParams, GetModelReviewsReq } from './get-model-reviews-req';
 
 const api = recordingPartnerApi();

@@ -2,7 +2,7 @@ import { ApiFailure } from '@core/errors/api-failure';
 import { ApiMappingFailure } from '@core/errors/api-mapping-failure';
 import { UnknownFailure } from '@core/errors/unknown-failure';
 import { ErrorResponse } from '@core/network/error-response';
-import { networkFixture, type NetworkFixture } from '@app/testing/network-fixture';
+import { networkFixture, type NetworkFixture } from '@test-utils/network-fixture';
 import { Env } from '@packages/env';
 import { logger } from '@packages/qo-logger';
 import { http, HttpResponse } from 'msw';

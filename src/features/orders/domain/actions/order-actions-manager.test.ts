@@ -4,7 +4,7 @@ import { setupServer } from 'msw/node';
 
 import { ScreenSession } from '@core/domain/screen-handle';
 import { FilesManager } from '@core/files/files-manager';
-import { networkFixture, type NetworkFixture } from '@app/testing/network-fixture';
+import { networkFixture, type NetworkFixture } from '@test-utils/network-fixture';
 import { Env } from '@packages/env';
 
 import { OrderCourierInfo, OrderEntity } from '../../models/order-entity';

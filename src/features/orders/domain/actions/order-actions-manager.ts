@@ -250,4 +250,10 @@ export class OrderActionsManager {
       return false;
     }
   }
+
+  /** The owner is gone: a save on its way runs to its answer, whose screen part is skipped. */
+  dispose(): void {
+    this.noteSave.dispose();
+    this.deliveryDateSave.dispose();
+  }
 }

@@ -192,4 +192,9 @@ export class AddB2BCodeManager implements B2BCodeGate {
     );
     this.state.setValues(values);
   }
+
+  /** The owner is gone: a save on its way runs to its answer, whose screen part is skipped. */
+  dispose(): void {
+    this.codesSave.dispose();
+  }
 }

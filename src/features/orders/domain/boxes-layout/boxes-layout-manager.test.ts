@@ -1,7 +1,7 @@
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 
-import { networkFixture, type NetworkFixture } from '@app/testing/network-fixture';
+import { networkFixture, type NetworkFixture } from '@test-utils/network-fixture';
 import { Env } from '@packages/env';
 
 import { BoxesLayoutStateExtension as Ext } from './boxes-layout-queries';

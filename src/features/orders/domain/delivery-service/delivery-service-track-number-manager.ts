@@ -65,4 +65,9 @@ export class DeliveryServiceTrackNumberManager {
     this.state.change({ state: outcome.kind === 'saved' ? ContentState.success : ContentState.failure });
     return outcome.kind === 'saved' ? outcome.value : undefined;
   }
+
+  /** The owner is gone: a save on its way runs to its answer, whose screen part is skipped. */
+  dispose(): void {
+    this.trackSave.dispose();
+  }
 }

@@ -89,4 +89,9 @@ export class OrderFBSManager {
     );
     return outcome.kind === 'saved';
   }
+
+  /** The owner is gone: a save on its way runs to its answer, whose screen part is skipped. */
+  dispose(): void {
+    this.moveSave.dispose();
+  }
 }

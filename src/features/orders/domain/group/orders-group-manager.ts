@@ -173,4 +173,9 @@ export class OrdersGroupManager extends BaseManager {
     if (needing.length === 0) return true;
     return this.deps.b2bCodes.onNextStateOrders(needing);
   }
+
+  /** The owner is gone: a save on its way runs to its answer, whose screen part is skipped. */
+  dispose(): void {
+    this.groupSave.dispose();
+  }
 }

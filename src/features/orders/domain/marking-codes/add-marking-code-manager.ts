@@ -97,4 +97,9 @@ export class AddMarkingCodeManager {
   private validate(): void {
     this.state.updateStates(validateMarkingCodes(this.state.state));
   }
+
+  /** The owner is gone: a save on its way runs to its answer, whose screen part is skipped. */
+  dispose(): void {
+    this.codesSave.dispose();
+  }
 }

@@ -7,7 +7,7 @@ import { PreferencesStore } from '@core/storage/preferences-store';
 import { storageProvider } from '@core/storage/providers';
 import { SharedStorageManager } from '@core/storage/shared-storage-manager';
 import { AddB2BCodeRoute } from '@routing/routes';
-import { renderAppRouter } from '@routing/testing/render-app-router';
+import { renderAppRouter } from '@test-utils/render-app-router';
 
 import { OrderItem, type OrderItemFields } from '../../models/order-item';
 import { Order } from '../../models/order';

@@ -45,11 +45,16 @@ export const B2BCodeTypeVO = {
     type === 'rnpt' ? FormBuilderValidators.rnpt<string>() : FormBuilderValidators.gtd<string>(),
 } as const;
 
-/** The page's subtitle: nothing for no order, the number of one, how many of several. */
+/**
+ * The page's subtitle: nothing for no order, the number of one, how many of several as one phrase whose verb
+ * agrees with the number ("Выбрано 2 заказа", "Выбран 21 заказ"). The selection bar's "select_x_orders"
+ * holds the bare counts ("21 заказ") under its fixed caption "Выбрано", so the phrase is the table's
+ * "orders_group_actions_title", which has these forms.
+ */
 export const OrderListVO = {
   description: (orders: readonly Order[]): string => {
     if (orders.length === 0) return '';
     if (orders.length === 1) return tr('order_number_x', { args: [orders[0]?.id ?? 0] });
-    return `${tr('edit_mode_app_bar_title')} ${plural('select_x_orders', orders.length)}`;
+    return plural('orders_group_actions_title', orders.length);
   },
 } as const;

@@ -8,7 +8,7 @@ import { overrideWithValue } from '@core/registry';
 import { sharedPreferencesProvider } from '@core/storage';
 import { PreferencesStore } from '@core/storage/preferences-store';
 import { BoxesLayoutRoute } from '@routing/routes';
-import { recordPage, renderAppRouter } from '@routing/testing/render-app-router';
+import { recordPage, renderAppRouter } from '@test-utils/render-app-router';
 
 import { boxesOrder } from '../../domain/boxes-layout/testing/boxes-layout-scope';
 import { OrdersRemoteRepository } from '../../domain/orders-remote-repository';

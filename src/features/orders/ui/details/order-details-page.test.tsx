@@ -10,7 +10,7 @@ import { PreferencesStore } from '@core/storage/preferences-store';
 import { PartnerState } from '@features/partner/domain/partner-state';
 import { partnerStateProvider } from '@features/partner/providers';
 import { OrderDetailsRoute } from '@routing/routes';
-import { recordPage, renderAppRouter } from '@routing/testing/render-app-router';
+import { recordPage, renderAppRouter } from '@test-utils/render-app-router';
 
 import { OrderDetailsManager } from '../../domain/details/order-details-manager';
 import { OrderDetailsStateHolder } from '../../domain/details/order-details-state-holder';

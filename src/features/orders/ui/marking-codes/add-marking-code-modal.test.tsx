@@ -4,7 +4,7 @@ import { uiManagerProvider } from '@services/ui-manager/providers';
 import { type Result, success } from '@core/models/result';
 import { overrideWithValue } from '@core/registry';
 import { AboutRoute } from '@routing/routes';
-import { recordPage, renderAppRouter } from '@routing/testing/render-app-router';
+import { recordPage, renderAppRouter } from '@test-utils/render-app-router';
 
 import type { MarkingCodeError } from '../../models/marking-code-error';
 import { OrderItem, type OrderItemFields } from '../../models/order-item';

@@ -10,7 +10,7 @@ import { PartnerState } from '@features/partner/domain/partner-state';
 import { partnerStateProvider } from '@features/partner/providers';
 import type { RoutePages } from '@routing/navigation/route-pages-context';
 import { OrderBaseRoute } from '@routing/routes';
-import { recordPage, renderAppRouter } from '@routing/testing/render-app-router';
+import { recordPage, renderAppRouter } from '@test-utils/render-app-router';
 
 import { OrdersRemoteRepository } from '../../domain/orders-remote-repository';
 import { item, orderAnswer } from '../../domain/order/testing/order-page-scope';

@@ -12,7 +12,7 @@ import { Campaign } from '@features/partner/models/campaign';
 import { Partner } from '@features/partner/models/partner';
 import { partnerStateProvider } from '@features/partner/providers';
 import { SalesSearchRoute } from '@routing/routes';
-import { recordPage, renderAppRouter } from '@routing/testing/render-app-router';
+import { recordPage, renderAppRouter } from '@test-utils/render-app-router';
 
 import { envelope, OrdersExecutor } from '../../testing/orders-executor';
 

@@ -4,7 +4,7 @@ import { shellAnalyticsProvider } from '@services/shell/shell-neighbours';
 import { overrideWithValue } from '@core/registry';
 import { PreferencesStore } from '@core/storage/preferences-store';
 import { sharedPreferencesProvider, storageProvider } from '@core/storage/providers';
-import { renderAppRouter } from '@routing/testing/render-app-router';
+import { renderAppRouter } from '@test-utils/render-app-router';
 
 import { ConfirmDbsPage } from './confirm-dbs-page';
 

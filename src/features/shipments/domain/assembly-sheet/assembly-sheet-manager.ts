@@ -95,9 +95,10 @@ export class AssemblySheetManager extends BaseManager {
     return this.loads.loadMore();
   }
 
-  /** The sheet is gone: answers still on their way are dropped. */
+  /** The sheet is gone: answers still on their way are dropped, and its pull-down and footer end. */
   dispose(): void {
     this.loads.close();
+    this.refreshController.dispose();
   }
 
   changeChecked(itemId: number): void {

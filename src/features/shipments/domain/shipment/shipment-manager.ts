@@ -185,10 +185,11 @@ export class ShipmentManager extends BaseManager {
   }
 
   dispose(): void {
-    this.resetToken();
+    this.cancelToken?.cancel();
     this.loads.close();
     this.confirmSave.dispose();
     this.unsubscribe();
+    this.refreshController.dispose();
     logger.info('Shipment Manager disposed');
   }
 

@@ -8,6 +8,8 @@ import type { OrdersGroupManager } from '@features/orders/domain/group/orders-gr
 import { ordersGroupManagerPod } from '@features/orders/providers';
 import { routeManagerProvider } from '@routing/providers';
 import type { RouteManager } from '@routing/route-manager';
+import { launchUrlManagerProvider } from '@services/launch-url/providers';
+import type { LaunchUrlManager } from '@services/launch-url/launch-url-manager';
 import { renderInScope } from '@widgets/testing/render-in-scope';
 
 import type { ShipmentFilesManager } from '../../domain/files/shipment-files-manager';
@@ -15,11 +17,13 @@ import type { ShipmentManager } from '../../domain/shipment/shipment-manager';
 import { shipmentOutsideViewsPod } from '../../domain/shipment/shipment-outside-views';
 import { ShipmentStateHolder } from '../../domain/shipment/shipment-state-holder';
 import { ShipmentResponse } from '../../models/shipment-responses';
+import { ShipmentWarehouse } from '../../models/shipment';
 import { shipmentFilesManagerPod, shipmentManagerPod, shipmentStatePod } from '../../providers';
 import { shipmentAppBarMode } from './shipment-app-bar';
 import { ShipmentBarcodeWidget } from './shipment-barcode-widget';
 import { ShipmentFooterWidget } from './shipment-footer-widget';
 import { ShipmentPage } from './shipment-page';
+import { ShipmentWarehouseWidget } from './shipment-sections';
 
 function shipment(fields: object) {
   return ShipmentResponse.fromJson({ result: 7, shipments: { '7': { id: 7, ...fields } } });
@@ -127,6 +131,22 @@ describe('shipment page', () => {
     await waitFor(() => expect(manager.onInit).toHaveBeenCalledTimes(1));
     fireEvent.press(screen.getByTestId('ShipmentPage.error.retry'));
     expect(manager.onInit).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('shipment destination', () => {
+  it('shows its address as selectable text whose tap opens the map', async () => {
+    const openMapBrowser = jest.fn();
+    const destination = new ShipmentWarehouse({ caption: 'Склад «Север»', address: 'Москва, ул. Складская, 1' });
+    await renderInScope(<ShipmentWarehouseWidget destination={destination} />, {
+      overrides: [overrideWithValue(launchUrlManagerProvider, { openMapBrowser } as unknown as LaunchUrlManager)],
+      router: null,
+    });
+    const address = screen.getByTestId('ShipmentWarehouseWidget.address');
+    expect(address.props.selectable).toBe(true);
+    expect(address).toHaveTextContent('Москва, ул. Складская, 1');
+    fireEvent.press(address);
+    expect(openMapBrowser).toHaveBeenCalledWith('Москва, ул. Складская, 1');
   });
 });
 

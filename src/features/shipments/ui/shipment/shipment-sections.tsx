@@ -25,7 +25,7 @@ import { shipmentSelectionKey } from '../../models/shipment-keys';
 import { ShipmentFilesModal } from './shipment-files-modal';
 import { TrackingTruckPicture } from './tracking-truck-picture';
 
-/** Where the shipment goes: the caption, its address (opens the map) and the truck picture. */
+/** Where the shipment goes: the caption, its address (selectable; a tap opens the map) and the truck picture. */
 export function ShipmentWarehouseWidget({ destination }: { readonly destination: ShipmentWarehouse }) {
   const theme = useZrTheme();
   const links = useRead(launchUrlManagerProvider);
@@ -35,14 +35,14 @@ export function ShipmentWarehouseWidget({ destination }: { readonly destination:
         <ZrText.title2 maxLines={2} overflow="ellipsis">
           {destination.caption}
         </ZrText.title2>
-        <TapOpacityWidget
-          onTap={() => links.openMapBrowser(destination.address)}
+        <ZrText.caption1
+          maxLines={1}
+          style={{ color: theme.tokens.textSecondary }}
+          selectable={{ onTap: () => links.openMapBrowser(destination.address) }}
           testID="ShipmentWarehouseWidget.address"
         >
-          <ZrText.caption1 maxLines={1} overflow="ellipsis" style={{ color: theme.tokens.textSecondary }}>
-            {destination.address}
-          </ZrText.caption1>
-        </TapOpacityWidget>
+          {destination.address}
+        </ZrText.caption1>
       </View>
       <TrackingTruckPicture />
     </View>

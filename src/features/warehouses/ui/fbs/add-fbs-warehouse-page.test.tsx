@@ -6,7 +6,7 @@ import { overrideWithValue } from '@core/registry';
 import { wizardManagerProvider, wizardStateProvider } from '@features/wizard/providers';
 import { WizardWrapper } from '@features/wizard/ui/wizard-wrapper';
 import { useRouter } from '@routing/navigation/route-scope';
-import { recordPage, renderAppRouter } from '@routing/testing/render-app-router';
+import { recordPage, renderAppRouter } from '@test-utils/render-app-router';
 import { AddFBSWarehouseRoute, MainRoute } from '@routing/routes';
 import { FormBuilderHiddenField } from '@widgets/forms/form-builder-hidden-field';
 

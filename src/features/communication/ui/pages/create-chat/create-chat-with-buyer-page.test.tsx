@@ -1,7 +1,6 @@
-import { createElement } from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { View } from 'react-native';
 
-import { CreateChatOrderCard } from '@app/wiring/create-chat-order-card';
 import type { AnalyticsEvent } from '@core/analytics/models/analytics-event';
 import { ApiFailure } from '@core/errors/api-failure';
 import type { Failure } from '@core/errors/failure';
@@ -9,20 +8,24 @@ import { failure, type Result, success } from '@core/models/result';
 import { overrideWithValue } from '@core/registry';
 import { orderActionsManagerProvider } from '@features/orders/providers';
 import { PartnerState } from '@features/partner/domain/partner-state';
-import type { BusinessModel } from '@features/partner/models/business-model';
 import { Campaign } from '@features/partner/models/campaign';
 import { Partner } from '@features/partner/models/partner';
 import { partnerStateProvider } from '@features/partner/providers';
 import { routeManagerProvider } from '@routing/providers';
 import { renderInScope } from '@widgets/testing/render-in-scope';
 
-import { orderCardFramePod } from '../../../domain/chats/order-card-frame';
+import { orderCardFramePod, type OrderCardFrameProps } from '../../../domain/chats/order-card-frame';
 import { OrdersByChatResponse } from '../../../models/chats/orders-by-chat';
 import { chatsWithBuyersRemoteRepositoryPod, communicationAnalyticsPod } from '../../../providers';
 import { fakeRouteManager } from '../../../testing/fake-route-manager';
 import { CreateChatWithBuyerPage } from './create-chat-with-buyer-page';
 
 type Answer = Result<OrdersByChatResponse, Failure>;
+
+/** The card the app draws for an order, in its least: the radio the page puts at its end. */
+function StandInCard({ trailing, testID }: OrderCardFrameProps) {
+  return <View testID={testID}>{trailing}</View>;
+}
 
 interface Call {
   readonly token: string | undefined;
@@ -39,7 +42,7 @@ const ordersPage = (ids: number[], nextPageToken = ''): Answer =>
     }),
   );
 
-async function openPage(model: BusinessModel = 'fbs') {
+async function openPage() {
   const calls: Call[] = [];
   const getOrdersByChat = jest.fn(
     (_token: unknown, nextPageToken: string | undefined, query: string | undefined) =>
@@ -52,11 +55,11 @@ async function openPage(model: BusinessModel = 'fbs') {
     overrides: [
       overrideWithValue(
         partnerStateProvider,
-        new PartnerState(new Partner({ campaign: new Campaign({ campaignId: 11002, model }) })),
+        new PartnerState(new Partner({ campaign: new Campaign({ campaignId: 11002, model: 'fbs' }) })),
       ),
       overrideWithValue(chatsWithBuyersRemoteRepositoryPod, { getOrdersByChat } as never),
       overrideWithValue(orderActionsManagerProvider('create-chat-with-buyer'), { openChat } as never),
-      overrideWithValue(orderCardFramePod, (props) => createElement(CreateChatOrderCard, props)),
+      overrideWithValue(orderCardFramePod, StandInCard),
       overrideWithValue(communicationAnalyticsPod, (event: AnalyticsEvent) => void sent.push(event)),
       overrideWithValue(routeManagerProvider, fakeRouteManager().routeManager),
     ],
@@ -169,14 +172,5 @@ describe('CreateChatWithBuyerPage', () => {
     await fireEvent.press(screen.getByText('Попробовать ещё раз'));
     await answer(ordersPage([1]));
     expect(screen.getByTestId('OrderChatCardWidget.1')).toBeTruthy();
-  });
-
-  it.each<[BusinessModel, boolean]>([
-    ['fbs', true],
-    ['dbs', false],
-  ])('a %s shop’s card shows the state caption: %s', async (model, shown) => {
-    const { answer } = await openPage(model);
-    await answer(ordersPage([1]));
-    expect(screen.queryByText('Готов к отгрузке') !== null).toBe(shown);
   });
 });

@@ -4,7 +4,7 @@ import { act } from '@testing-library/react-native';
 import { shellAnalyticsProvider } from '@services/shell/shell-neighbours';
 import { overrideWithValue } from '@core/registry';
 import type { Override } from '@core/registry/provider';
-import { renderAppRouter } from '@routing/testing/render-app-router';
+import { renderAppRouter } from '@test-utils/render-app-router';
 
 /** Opens a sheet over the app's navigator; `isClosed` tells whether it has closed, `result` gives its value. */
 export async function openSheet(content: ReactNode, overrides: readonly Override[] = []) {

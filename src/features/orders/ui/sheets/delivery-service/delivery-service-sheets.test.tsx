@@ -4,7 +4,7 @@ import { shellAnalyticsProvider } from '@services/shell/shell-neighbours';
 import { uiManagerProvider } from '@services/ui-manager/providers';
 import { FilesManager } from '@core/files/files-manager';
 import { overrideWithValue } from '@core/registry';
-import { renderAppRouter } from '@routing/testing/render-app-router';
+import { renderAppRouter } from '@test-utils/render-app-router';
 
 import { OrdersRemoteRepository } from '../../../domain/orders-remote-repository';
 import { orderAnswer } from '../../../domain/order/testing/order-page-scope';

@@ -4,13 +4,13 @@ import { Pressable, Text } from 'react-native';
 
 import { shellAnalyticsProvider } from '@services/shell/shell-neighbours';
 import { overrideWithValue } from '@core/registry';
+import { useRouter } from '@routing/navigation/route-scope';
+import { NotAttachedPage } from '@routing/pages/not-available-page';
+import { appRoutes } from '@routing/route-table';
+import { ChangeOfferCostRoute } from '@routing/routes';
+import { recordPage, renderAppRouter } from '@test-utils/render-app-router';
 
-import { appRoutePages } from '@app/app-route-pages';
-import { useRouter } from './navigation/route-scope';
-import { NotAttachedPage } from './pages/not-available-page';
-import { appRoutes } from './route-table';
-import { ChangeOfferCostRoute } from './routes';
-import { recordPage, renderAppRouter } from './testing/render-app-router';
+import { appRoutePages } from './app-route-pages';
 
 jest.mock('@react-native-async-storage/async-storage', () =>
   jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),

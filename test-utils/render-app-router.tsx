@@ -2,15 +2,14 @@ import { NavigationContainer } from '@react-navigation/native';
 import { render } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { appRoutePages } from '@app/app-route-pages';
 import { vpnConnectionProvider } from '@app/main/providers';
 import { Container, type Override, overrideWithValue, RegistryScope } from '@core/registry';
-
-import { appRoutePages } from '@app/app-route-pages';
-import type { AppRouter } from '../app-router';
-import { RootNavigator } from '../navigation/root-navigator';
-import { type RoutePages, RoutePagesContext } from '../navigation/route-pages-context';
-import { routeManagerProvider } from '../providers';
-import type { RouteManager } from '../route-manager';
+import type { AppRouter } from '@routing/app-router';
+import { RootNavigator } from '@routing/navigation/root-navigator';
+import { type RoutePages, RoutePagesContext } from '@routing/navigation/route-pages-context';
+import { routeManagerProvider } from '@routing/providers';
+import type { RouteManager } from '@routing/route-manager';
 
 export interface RenderAppRouterOptions {
   /** Pages that replace the app's own for the test. */
@@ -24,7 +23,10 @@ export interface RenderedAppRouter {
   readonly router: AppRouter;
 }
 
-/** The app's root navigator and route manager, as the app view wires them, without the launch view. */
+/**
+ * The app's root navigator and route manager over the app's own pages, as the app view wires them, without
+ * the launch view. It needs the composition root, so it sits here, on the test helpers' own floor.
+ */
 export async function renderAppRouter(options: RenderAppRouterOptions = {}): Promise<RenderedAppRouter> {
   // The platform's network state does not run under jest; no VPN unless a test says otherwise.
   const noVpn = overrideWithValue(vpnConnectionProvider, { isVpnActive: () => Promise.resolve(false) });
