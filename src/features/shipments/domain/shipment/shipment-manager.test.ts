@@ -151,14 +151,29 @@ describe('ShipmentManager orders', () => {
     expect(state.state.kind).toBe('data');
   });
 
-  it('a failed page shows one error notice and keeps the list', async () => {
-    const { manager, ordersState, notices, next, loaded } = setUp();
+  it.each([
+    ['fails', (call: Pending) => call.reject(new ApiFailure())],
+    [
+      'lists an item it does not carry',
+      (call: Pending) =>
+        call.resolve(
+          ShipmentOrdersList.fromJson({
+            result: { pager: { nextPageToken: '' }, orders: [2] },
+            orders: { '2': order(2) },
+            orderItems: {},
+          }),
+        ),
+    ],
+  ])('a page that %s shows one error notice and keeps the list and the selection', async (_case, answer) => {
+    const { manager, ordersState, selection, notices, next, loaded } = setUp();
     await loaded([1], { token: 't1' });
+    selection.addAll([1]);
     const done = manager.onLoadOrders();
-    (await next()).reject(new ApiFailure());
+    answer(await next());
     await done;
     expect(notices).toEqual([{ title: 'Не удалось загрузить данные', error: true }]);
-    expect(ordersState.state.pageToken).toBe('t1');
+    expect([shown(ordersState), ordersState.state.pageToken]).toEqual([[1], 't1']);
+    expect([...selection.selected]).toEqual([1]);
   });
 
   it('changedStateOrders about an order not on the page leaves the orders but re-reads the shipment', async () => {

@@ -121,8 +121,10 @@ export class ShipmentManager extends BaseManager {
       });
       const page = await this.deps.executor.exec(new GetShipmentOrdersReq(params));
       if (!load.isCurrent) return;
-      if (ordersState.ordersCount === selection.selectedCount) selection.addAll(page.result.orders);
+      // When every shown order is selected, the page's orders join the selection once the page is in.
+      const allSelected = ordersState.ordersCount === selection.selectedCount;
       ordersState.addOrders(page);
+      if (allSelected) selection.addAll(page.result.orders);
     } catch (error) {
       if (this.isCancelled(error) || !load.isCurrent) return;
       this.raiseError(error);
