@@ -5,6 +5,8 @@ export type { ErrorNoticeTexts, NoticeLook, NoticeOptions, NoticeShower } from '
 export { LoadSequence } from './load-sequence';
 export type { LoadTicket } from './load-sequence';
 export { OneAtATime } from './one-at-a-time';
+export { PatchedLoads } from './patched-loads';
+export type { Patch, PatchedLoadTicket } from './patched-loads';
 export { PagedListLoads } from './paged-list-loads';
 export type { PagedListHolder, PagedListLoadsDeps } from './paged-list-loads';
 export { defaultSaveTimeoutMs, SaveAction, wasSent } from './save-action';
