@@ -284,6 +284,30 @@ describe('ShipmentManager confirmation', () => {
     expect(state.state.kind === 'data' && state.state.data.confirmLoading).toBe(false);
   });
 
+  it('a page closed during the send still tells the outcome, but opens no dialog', async () => {
+    const { manager, notices, dialogs, next, loaded } = setUp();
+    await loaded([1]);
+    const page = new ScreenSession();
+    const signed = manager.onConfirmedShipment(page, { digitalSignature: true });
+    const call = await next('confirmShipment');
+    page.markClosed();
+    call.resolve(ShipmentActions.fromJson({ downloadAct: true }));
+    await signed;
+    for (const refusal of [new ApiFailure(), new AllOrdersAreCancelledFailure()]) {
+      const other = new ScreenSession();
+      const done = manager.onConfirmedShipment(other);
+      const sent = await next('confirmShipment');
+      other.markClosed();
+      sent.reject(refusal);
+      await done;
+    }
+    expect(notices).toEqual([
+      { title: 'Акт отправлен на\u00a0подпись', error: false },
+      { title: 'Не\u00a0удалось подтвердить отгрузку', error: true },
+    ]);
+    expect(dialogs).toEqual([]);
+  });
+
   it('with e-signature a success shows the notice, asks for the rating and sends SHIPMENT_CONFIRM_ACT_EDO true', async () => {
     const { manager, state, sent, notices, fired, next, loaded } = setUp();
     await loaded([1]);

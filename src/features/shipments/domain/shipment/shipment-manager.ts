@@ -134,8 +134,9 @@ export class ShipmentManager extends BaseManager {
 
   /**
    * Confirms the shipment for the page that asks (`screen`): one request at a time, which runs to its answer
-   * when that page closes (the shipment's state takes it; what is told on the page is skipped). The button's
-   * loader (`confirmLoading`) stays until a refusal's dialog is closed; the analytics event follows the outcome.
+   * when that page closes (the shipment's state takes it, and its notice still shows; a refusal's dialog is
+   * skipped). The button's loader (`confirmLoading`) stays until a refusal's dialog is closed; the analytics
+   * event follows the outcome.
    */
   async onConfirmedShipment(
     screen: ScreenHandle,
@@ -163,20 +164,17 @@ export class ShipmentManager extends BaseManager {
             state.setActions(actions);
           }
           if (digitalSignature) {
-            whileShown(() =>
-              this.deps.uiManager.showNotification(
-                tr('shipment_confirm_edo_success_subtitle'),
-                tr('shipment_confirm_edo_success_title'),
-                { iconPath: 'assets/icons/check_circle.svg' },
-              ),
+            this.deps.uiManager.showNotification(
+              tr('shipment_confirm_edo_success_subtitle'),
+              tr('shipment_confirm_edo_success_title'),
+              { iconPath: 'assets/icons/check_circle.svg' },
             );
           }
           this.deps.events.fire(OpenRatingDialogEvent.openRating(RatingTrigger.shipmentConfirm));
         },
       },
     );
-    // A refusal is told on the page (a dialog over it, or a notice) only while that page is shown.
-    if (outcome.kind === 'failed' && screen.isShown) await this.onConfirmFailed(outcome.failure);
+    if (outcome.kind === 'failed') await this.onConfirmFailed(outcome.failure, screen);
     const confirmed = outcome.kind === 'saved';
     this.deps.sendEvent(
       digitalSignature
@@ -194,8 +192,10 @@ export class ShipmentManager extends BaseManager {
     logger.info('Shipment Manager disposed');
   }
 
-  private async onConfirmFailed(error: Failure): Promise<void> {
+  /** A refusal's notice shows whatever screen is shown; its dialog opens only over the page that asked. */
+  private async onConfirmFailed(error: Failure, screen: ScreenHandle): Promise<void> {
     if (error instanceof AllOrdersAreCancelledFailure) {
+      if (!screen.isShown) return;
       await this.deps.router().push(
         new BottomInfoDialogRoute({
           title: tr('shipment_confirm_error_canceled_title'),
