@@ -29,13 +29,19 @@ export interface PagedListLoadsDeps<P> {
   readonly raiseError: (error: unknown) => Failure;
   /** What the list belongs to now (the chosen shop's id): an answer asked for another one is dropped. */
   readonly currentScope?: () => unknown;
+  /**
+   * Whether a page has one after it. Given, a refresh or a further page whose answer has none tells the footer
+   * that there is no more data; without it every shown page leaves the footer idle.
+   */
+  readonly hasNext?: (page: P) => boolean;
 }
 
 /**
  * The loads of a paged list: first-page loads (a load, a retry, a filter change, a refresh) are numbered,
  * and the answer of a load that a newer one superseded is dropped, so a late answer for another shop or
  * filter never replaces the current list. A further page is dropped when a first page was asked or shown
- * meanwhile. A dropped answer still ends its pull-to-refresh indicator.
+ * meanwhile. A dropped answer still ends its pull-to-refresh indicator, and a shown first page ends it as
+ * completed, also one a load took over.
  */
 export class PagedListLoads<P> {
   /** First-page loads: a newer one outdates the older ones. */
@@ -57,8 +63,11 @@ export class PagedListLoads<P> {
       holder.setLoading();
       const result = await this.fetch(true);
       if (!load.isCurrent) return;
-      if (result.ok) this.showFirstPage(result.value);
-      else if (!(result.failure instanceof CancelledRequestFailure)) holder.setError(result.failure);
+      if (result.ok) {
+        this.showFirstPage(result.value);
+        // A pull-down this load took over ends with its rows.
+        this.deps.controller.refreshCompleted();
+      } else if (!(result.failure instanceof CancelledRequestFailure)) holder.setError(result.failure);
     } catch (error) {
       if (load.isCurrent) holder.setError(raiseError(error));
     }
@@ -77,7 +86,7 @@ export class PagedListLoads<P> {
       }
       if (result.ok) {
         controller.refreshCompleted();
-        this.showFirstPage(result.value);
+        this.showFirstPage(result.value, { tellEnd: true });
       } else {
         if (!(result.failure instanceof CancelledRequestFailure)) holder.setError(result.failure);
         controller.refreshFailed();
@@ -134,7 +143,7 @@ export class PagedListLoads<P> {
     }
     try {
       holder.addData(result.value);
-      controller.loadComplete();
+      this.footerAfter(result.value, { tellEnd: true });
     } catch (error) {
       // The rows stay as they were; the footer's retry asks the same page again.
       raiseError(error);
@@ -155,10 +164,20 @@ export class PagedListLoads<P> {
     this.firstLoads.close();
   }
 
-  /** A new first page: the footer of the rows before it (a failed or finished next page) no longer applies. */
-  private showFirstPage(page: P): void {
+  /**
+   * A new first page: the footer of the rows before it (a failed or finished next page) no longer applies.
+   * `tellEnd`: a page without one after it tells the footer so (a refresh; a first load leaves it idle).
+   */
+  private showFirstPage(page: P, { tellEnd = false }: { readonly tellEnd?: boolean } = {}): void {
     this.shownPages.outdate();
     this.deps.holder.setFirstPage(page);
-    this.deps.controller.loadComplete();
+    this.footerAfter(page, { tellEnd });
+  }
+
+  /** The footer once a page is shown: idle, or no more data where the list can tell and should. */
+  private footerAfter(page: P, { tellEnd }: { readonly tellEnd: boolean }): void {
+    const { controller, hasNext } = this.deps;
+    if (tellEnd && hasNext !== undefined && !hasNext(page)) controller.loadNoData();
+    else controller.loadComplete();
   }
 }

@@ -58,13 +58,15 @@ describe('loading', () => {
   it('sends the query, applies the first page and reports the fetch with its sort', async () => {
     const { call, listState, paramsState, manager, reported } = setUp();
     paramsState.setState('newState', new OrderSort({ field: 'shipmentDate', direction: 'desc' }));
+    manager.refreshController.requestRefresh();
     const load = manager.onLoad();
     expect(listState.state.kind).toBe('loading');
     expect(call(0).query).toMatchObject({ tab: 'newState', nextPageToken: undefined });
     call(0).answer(success(page1));
     await load;
     expect(listState.groups).toHaveLength(1);
-    expect(manager.refreshController.state.loadMore).toBe('idle');
+    // The pull-down it took over ends with it.
+    expect(manager.refreshController.state).toEqual({ refreshing: false, lastRefresh: 'completed', loadMore: 'idle' });
     expect(reported.map((event) => [event.eventName, event.parameters])).toEqual([
       ['ORDERS_LIST_FETCH', { state: 'NEW', sort: 'SHIPMENT_DATE_DESC' }],
     ]);
@@ -111,7 +113,7 @@ describe('loading', () => {
     call(2).answer(success(ordersPage([[100, [3]]], { token: '' })));
     await again;
     expect(listState.groups[0]?.orders.map((order) => order.id)).toEqual([1, 2, 3]);
-    expect([manager.refreshController.state.loadMore, listState.hasNext]).toEqual(['idle', false]);
+    expect([manager.refreshController.state.loadMore, listState.hasNext]).toEqual(['noMore', false]);
   });
 
   it('a next page naming an order missing from its collection keeps the rows and fails only the footer', async () => {
@@ -157,9 +159,18 @@ describe('loading', () => {
     expect(listState.hasNext).toBe(false);
     call(1).answer(success(ordersPage([[100, [5]]], { token: '' })));
     await refresh;
-    expect(manager.refreshController.state).toEqual({ refreshing: false, lastRefresh: 'completed', loadMore: 'idle' });
+    expect(manager.refreshController.state).toEqual({
+      refreshing: false,
+      lastRefresh: 'completed',
+      loadMore: 'noMore',
+    });
     expect(listState.hasNext).toBe(false);
     expect(reported).toHaveLength(2);
+    // A first load of such a page leaves the footer idle.
+    const reload = manager.onLoad();
+    call(2).answer(success(ordersPage([[100, [5]]], { token: '' })));
+    await reload;
+    expect(manager.refreshController.state.loadMore).toBe('idle');
   });
 
   it('ends a failed refresh as failed, and a refresh a newer load takes over at its own answer', async () => {

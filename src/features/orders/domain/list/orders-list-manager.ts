@@ -65,6 +65,7 @@ export class OrdersListManager extends BaseManager {
       load: (firstPage) =>
         firstPage ? this.request(this.resetToken()) : this.request(this.cancelToken, listState.pageToken),
       raiseError: (error) => this.raiseError(error),
+      hasNext: (response) => response.result.pager.nextPageToken !== '',
     });
     this.unsubscribe = deps.events.on(OrdersEvent, (event) => this.onEvent(event));
   }
