@@ -156,9 +156,11 @@ describe('search screen', () => {
     await flush();
     void controller.loadMore();
     controller.showOutside(new SearchTransfer(['a', 'b (moved)'], 2));
-    calls[1]!.resolve(new SearchTransfer(['c'], undefined));
+    calls[1]!.resolve(new SearchTransfer<string, number>(['c'], undefined));
     await flush();
-    expect(controller.state.searchState).toEqual(new SearchTransfer(['a', 'b (moved)', 'c'], undefined));
+    expect(controller.state.searchState).toEqual(
+      new SearchTransfer<string, number>(['a', 'b (moved)', 'c'], undefined),
+    );
   });
 
   it.each([

@@ -252,3 +252,50 @@ describe('events', () => {
     expect(calls).toHaveLength(2);
   });
 });
+
+describe('an order an event changed while a refresh was on its way', () => {
+  const moved = () => OrdersEvents.shipmentMoved('processing', 2);
+  const changed = () =>
+    OrdersEvents.changedStateOrders(
+      new Map([['2', { status: 'PROCESSING', subStatus: 'READY_TO_SHIP', state: 'readyToShip' } as never]]),
+    );
+  const row = (listState: OrdersListState) => {
+    const order = listState.ordersMap.get('2');
+    return [order?.moveNextShipment, order?.state, listState.ordersMap.get('3')?.id];
+  };
+
+  it.each([
+    ['shipmentMoved, then the refresh answers', moved, 'event', ['processing', 'newState', 3]],
+    ['the refresh answers, then shipmentMoved', moved, 'answer', ['processing', 'newState', 3]],
+    ['changedStateOrders, then the refresh answers', changed, 'event', ['unknown', 'readyToShip', 3]],
+    ['the refresh answers, then changedStateOrders', changed, 'answer', ['unknown', 'readyToShip', 3]],
+  ] as const)('%s: the row keeps the event and the rest is the refresh’s', async (_, event, first, expected) => {
+    const { call, listState, events, manager } = setUp();
+    const load = manager.onLoad();
+    call(0).answer(success(page1));
+    await load;
+    manager.refreshController.requestRefresh();
+    const refresh = manager.onRefresh();
+    const answer = () => call(1).answer(success(ordersPage([[100, [1, 2, 3]]], { token: 'p2' })));
+    if (first === 'answer') answer();
+    await settle();
+    events.fire(event());
+    await settle();
+    if (first === 'event') answer();
+    await refresh;
+    expect(row(listState)).toEqual(expected);
+  });
+
+  it('a page of a further load keeps the event too', async () => {
+    const { call, listState, events, manager } = setUp();
+    const load = manager.onLoad();
+    call(0).answer(success(page1));
+    await load;
+    const more = manager.onLoadMore();
+    events.fire(moved());
+    await settle();
+    call(1).answer(success(ordersPage([[100, [3]]])));
+    await more;
+    expect(row(listState)).toEqual(['processing', 'newState', 3]);
+  });
+});

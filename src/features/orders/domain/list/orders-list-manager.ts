@@ -15,7 +15,7 @@ import { OrdersEventVariant } from '../orders-event';
 import type { OrdersManager } from '../orders-manager';
 import { RefreshController } from '@core/selection/refresh-controller';
 import type { OrdersRemoteRepository } from '../orders-remote-repository';
-import type { OrdersListState } from './orders-list-state';
+import type { OrdersListState, OrdersListValue } from './orders-list-state';
 import type { OrdersParamsState } from './orders-params-state';
 
 export interface OrdersListManagerDeps {
@@ -39,7 +39,7 @@ export class OrdersListManager extends BaseManager {
   private readonly deps: OrdersListManagerDeps;
   private readonly report: (event: AnalyticsEvent) => void;
   private readonly unsubscribe: () => void;
-  private readonly loads: PagedListLoads<OrdersListResponse>;
+  private readonly loads: PagedListLoads<OrdersListResponse, OrdersListValue>;
   private eventsEnabled = true;
   private disposed = false;
 
@@ -49,16 +49,21 @@ export class OrdersListManager extends BaseManager {
     this.report = deps.report ?? reportEvent;
     this.resetToken();
     const { listState } = deps;
-    this.loads = new PagedListLoads<OrdersListResponse>({
+    this.loads = new PagedListLoads<OrdersListResponse, OrdersListValue>({
+      // The events' patches of the rows are put back over every page answered after them.
       holder: {
         setLoading: () => listState.setLoading(),
         setError: (failure) => listState.setError(failure),
-        setFirstPage: (response) => {
-          listState.setState(response);
-          this.sendFetched();
-        },
-        addData: (response) => listState.addData(response),
         disableLoad: () => listState.disableLoad(),
+        firstPageState: (response) => {
+          this.sendFetched();
+          return listState.firstPageState(response);
+        },
+        withPage: (held, response) => listState.withPage(held, response),
+        beginTicket: () => listState.beginTicket(),
+        followTicket: () => listState.followTicket(),
+        settleLoad: (ticket, answer) => listState.settleLoad(ticket, answer),
+        endLoad: (ticket) => listState.endLoad(ticket),
       },
       controller: this.refreshController,
       // A next page goes with the request of the rows it follows, so it cancels neither them nor a reload.
