@@ -21,6 +21,7 @@ import type { CatalogFiltersState } from '../filters/catalog-filters-state';
 import type { CatalogInactiveFiltersState } from '../filters/catalog-inactive-filters-state';
 import { requestSort } from '../filters/product-filters-rules';
 import type { OfferRepository } from '../offer-repository';
+import type { AsyncValue } from '../lookups/async-value';
 import type { CatalogTabsStateHolder } from '../tabs/catalog-tabs-state-holder';
 import type { OffersListState } from './offers-list-state';
 
@@ -58,7 +59,7 @@ export class OffersListManager extends BaseManager {
   private readonly deps: OffersListManagerDeps;
   private readonly unsubscribe: () => void;
   /** The list's loads: a page asked before a newer first load, or for another shop, is dropped. */
-  private readonly loads: PagedListLoads<Offers>;
+  private readonly loads: PagedListLoads<Offers, AsyncValue<Offers>>;
   /** Whether the loads of the moment send the applied filters (`onLoad` may be told otherwise). */
   private withFilters = true;
 
@@ -68,13 +69,18 @@ export class OffersListManager extends BaseManager {
     this.resetToken();
     this.unsubscribe = deps.events.on(OfferChange, (event) => this.onEvent(event));
     const { listState } = deps;
-    this.loads = new PagedListLoads<Offers>({
+    this.loads = new PagedListLoads<Offers, AsyncValue<Offers>>({
+      // The changes made elsewhere to loaded offers are put back over every page answered after them.
       holder: {
         setLoading: () => listState.setLoading(),
         setError: (failed) => listState.setError(failed),
-        setFirstPage: (page) => listState.setOffers(page),
-        addData: (page) => listState.addData(page),
         disableLoad: () => listState.disableLoad(),
+        firstPageState: (page) => listState.firstPageState(page),
+        withPage: (held, page) => listState.withPage(held, page),
+        beginTicket: () => listState.beginTicket(),
+        followTicket: () => listState.followTicket(),
+        settleLoad: (ticket, answer) => listState.settleLoad(ticket, answer),
+        endLoad: (ticket) => listState.endLoad(ticket),
       },
       controller: this.refreshController,
       load: (firstPage) => {
