@@ -5,7 +5,7 @@ import { failure, type Result, success } from '@core/models/result';
 import { NumberedLoadsStateHolder } from '@core/registry';
 import { RefreshController } from '@core/selection';
 
-import { PagedListLoads } from './paged-list-loads';
+import { PagedListLoads, type PatchedListHolder } from './paged-list-loads';
 
 type Page = readonly string[];
 
@@ -224,17 +224,17 @@ describe('PagedListLoads over rows patched in place', () => {
     const calls: Call[] = [];
     const rows = new NumberedLoadsStateHolder<Page>([]);
     const controller = new RefreshController();
-    const loads = new PagedListLoads<Page, Page>({
-      holder: {
-        setLoading: () => undefined,
-        setError: () => undefined,
-        firstPageState: (page) => page,
-        withPage: (held, page) => [...held, ...page],
-        beginTicket: () => rows.beginTicket(),
-        followTicket: () => rows.followTicket(),
-        settleLoad: (ticket, answer) => rows.settleLoad(ticket, answer),
-        endLoad: (ticket) => rows.endLoad(ticket),
-      },
+    const holder: PatchedListHolder<Page> = {
+      setLoading: () => undefined,
+      setError: () => undefined,
+      beginTicket: () => rows.beginTicket(),
+      followTicket: () => rows.followTicket(),
+      settleFirstPage: (ticket, page) => rows.settleLoad(ticket, page),
+      settleNextPage: (ticket, page) => rows.settleLoad(ticket, (held) => [...held, ...page]),
+      endLoad: (ticket) => rows.endLoad(ticket),
+    };
+    const loads = new PagedListLoads<Page>({
+      holder,
       controller,
       load: (firstPage) => new Promise((resolve, reject) => calls.push({ firstPage, answer: resolve, fail: reject })),
       raiseError: () => new ApiFailure(),

@@ -21,25 +21,25 @@ export interface PagedListHolder<P> {
 /**
  * A paged list whose rows events and writes change in place, each change a patch of the rows held
  * (`NumberedLoadsStateHolder.patch`): the holder numbers the loads too, and a page is shown through it with
- * every patch answered since its load began put back on top, so a refresh in flight never undoes a row an
- * event changed meanwhile. `S` is the holder's state.
+ * every patch answered since its load began put back on top (`settleLoad`), so a refresh in flight never
+ * undoes a row an event changed meanwhile.
  */
-export interface PatchedListHolder<P, S> {
+export interface PatchedListHolder<P> {
   setLoading(): void;
   setError(failure: Failure): void;
   disableLoad?(): void;
-  /** The state a first page makes. */
-  firstPageState(page: P): S;
-  /** The state a further page makes of the state held; throws when the page cannot be added. */
-  withPage(held: S, page: P): S;
   beginTicket(): PatchedLoadTicket;
   followTicket(): PatchedLoadTicket;
-  settleLoad(ticket: PatchedLoadTicket, answer: S | ((held: S) => S)): boolean;
+  /** Shows a first page with the patches answered since its load began on top; false when it is not shown. */
+  settleFirstPage(ticket: PatchedLoadTicket, page: P): boolean;
+  /** Adds a further page to the rows held, the same way; throws when the page cannot be added. */
+  settleNextPage(ticket: PatchedLoadTicket, page: P): boolean;
+  /** The load ended without a page to show. */
   endLoad(ticket: PatchedLoadTicket): void;
 }
 
-export interface PagedListLoadsDeps<P, S = never> {
-  readonly holder: PagedListHolder<P> | PatchedListHolder<P, S>;
+export interface PagedListLoadsDeps<P> {
+  readonly holder: PagedListHolder<P> | PatchedListHolder<P>;
   readonly controller: RefreshController;
   /**
    * Fetches the first page, or the page after the one the holder shows (by its token or page number). Anything
@@ -65,7 +65,7 @@ export interface PagedListLoadsDeps<P, S = never> {
  * completed, also one a load took over. Over a `PatchedListHolder` every page is shown with the patches the
  * rows took since its load began.
  */
-export class PagedListLoads<P, S = never> {
+export class PagedListLoads<P> {
   /** First-page loads: a newer one outdates the older ones. */
   private readonly firstLoads: LoadSequence;
   /** Outdated whenever the first page is replaced, by any load. */
@@ -73,7 +73,7 @@ export class PagedListLoads<P, S = never> {
   /** The next page on its way, and whether a reload has made it belong to rows no longer shown. */
   private pendingMore: { readonly done: Promise<void>; readonly superseded: () => boolean } | undefined;
 
-  constructor(private readonly deps: PagedListLoadsDeps<P, S>) {
+  constructor(private readonly deps: PagedListLoadsDeps<P>) {
     this.firstLoads = new LoadSequence(deps.currentScope);
   }
 
@@ -235,8 +235,8 @@ export class PagedListLoads<P, S = never> {
       get isCurrent() {
         return ticket.isCurrent && rows.isCurrent;
       },
-      showFirst: (page) => holder.settleLoad(rows, holder.firstPageState(page)),
-      showNext: (page) => holder.settleLoad(rows, (held) => holder.withPage(held, page)),
+      showFirst: (page) => holder.settleFirstPage(rows, page),
+      showNext: (page) => holder.settleNextPage(rows, page),
       end: () => holder.endLoad(rows),
     };
   }
@@ -253,6 +253,6 @@ interface ListLoad<P> {
   end(): void;
 }
 
-function isPatched<P, S>(holder: PagedListHolder<P> | PatchedListHolder<P, S>): holder is PatchedListHolder<P, S> {
-  return 'settleLoad' in holder;
+function isPatched<P>(holder: PagedListHolder<P> | PatchedListHolder<P>): holder is PatchedListHolder<P> {
+  return 'settleFirstPage' in holder;
 }

@@ -21,7 +21,6 @@ import type { CatalogFiltersState } from '../filters/catalog-filters-state';
 import type { CatalogInactiveFiltersState } from '../filters/catalog-inactive-filters-state';
 import { requestSort } from '../filters/product-filters-rules';
 import type { OfferRepository } from '../offer-repository';
-import type { AsyncValue } from '../lookups/async-value';
 import type { CatalogTabsStateHolder } from '../tabs/catalog-tabs-state-holder';
 import type { OffersListState } from './offers-list-state';
 
@@ -59,7 +58,7 @@ export class OffersListManager extends BaseManager {
   private readonly deps: OffersListManagerDeps;
   private readonly unsubscribe: () => void;
   /** The list's loads: a page asked before a newer first load, or for another shop, is dropped. */
-  private readonly loads: PagedListLoads<Offers, AsyncValue<Offers>>;
+  private readonly loads: PagedListLoads<Offers>;
   /** Whether the loads of the moment send the applied filters (`onLoad` may be told otherwise). */
   private withFilters = true;
 
@@ -69,19 +68,9 @@ export class OffersListManager extends BaseManager {
     this.resetToken();
     this.unsubscribe = deps.events.on(OfferChange, (event) => this.onEvent(event));
     const { listState } = deps;
-    this.loads = new PagedListLoads<Offers, AsyncValue<Offers>>({
+    this.loads = new PagedListLoads<Offers>({
       // The changes made elsewhere to loaded offers are put back over every page answered after them.
-      holder: {
-        setLoading: () => listState.setLoading(),
-        setError: (failed) => listState.setError(failed),
-        disableLoad: () => listState.disableLoad(),
-        firstPageState: (page) => listState.firstPageState(page),
-        withPage: (held, page) => listState.withPage(held, page),
-        beginTicket: () => listState.beginTicket(),
-        followTicket: () => listState.followTicket(),
-        settleLoad: (ticket, answer) => listState.settleLoad(ticket, answer),
-        endLoad: (ticket) => listState.endLoad(ticket),
-      },
+      holder: listState,
       controller: this.refreshController,
       load: (firstPage) => {
         // A first page cancels whatever the list still waits for; a further page keeps the token.

@@ -1,3 +1,4 @@
+import type { PatchedLoadTicket } from '@core/domain/patched-loads';
 import type { Failure } from '@core/errors/failure';
 import { NumberedLoadsStateHolder } from '@core/registry';
 
@@ -68,6 +69,16 @@ export class OffersListState extends NumberedLoadsStateHolder<AsyncValue<Offers>
   /** The state a first page makes. */
   firstPageState(offers: Offers): AsyncValue<Offers> {
     return asyncData(offers);
+  }
+
+  /** A first page a load answered, with the changes made since that load began on top. */
+  settleFirstPage(ticket: PatchedLoadTicket, offers: Offers): boolean {
+    return this.settleLoad(ticket, this.firstPageState(offers));
+  }
+
+  /** A further page a load answered, added to the pages held, with the changes on top. */
+  settleNextPage(ticket: PatchedLoadTicket, offers: Offers): boolean {
+    return this.settleLoad(ticket, (held) => this.withPage(held, offers));
   }
 
   /** What `addData` makes of a state: the same state while it holds no pages. */

@@ -1,6 +1,6 @@
 import { type AnalyticsEvent, reportEvent } from '@core/analytics';
 import { BaseManager } from '@core/domain/base-manager';
-import { PagedListLoads } from '@core/domain/paged-list-loads';
+import { PagedListLoads, type PatchedListHolder } from '@core/domain/paged-list-loads';
 import type { Failure } from '@core/errors/failure';
 import { OrdersEvent } from '@core/events/event-families';
 import type { EventsManager } from '@core/events/events-manager';
@@ -15,7 +15,7 @@ import { OrdersEventVariant } from '../orders-event';
 import type { OrdersManager } from '../orders-manager';
 import { RefreshController } from '@core/selection/refresh-controller';
 import type { OrdersRemoteRepository } from '../orders-remote-repository';
-import type { OrdersListState, OrdersListValue } from './orders-list-state';
+import type { OrdersListState } from './orders-list-state';
 import type { OrdersParamsState } from './orders-params-state';
 
 export interface OrdersListManagerDeps {
@@ -39,7 +39,7 @@ export class OrdersListManager extends BaseManager {
   private readonly deps: OrdersListManagerDeps;
   private readonly report: (event: AnalyticsEvent) => void;
   private readonly unsubscribe: () => void;
-  private readonly loads: PagedListLoads<OrdersListResponse, OrdersListValue>;
+  private readonly loads: PagedListLoads<OrdersListResponse>;
   private eventsEnabled = true;
   private disposed = false;
 
@@ -49,22 +49,23 @@ export class OrdersListManager extends BaseManager {
     this.report = deps.report ?? reportEvent;
     this.resetToken();
     const { listState } = deps;
-    this.loads = new PagedListLoads<OrdersListResponse, OrdersListValue>({
-      // The events' patches of the rows are put back over every page answered after them.
-      holder: {
-        setLoading: () => listState.setLoading(),
-        setError: (failure) => listState.setError(failure),
-        disableLoad: () => listState.disableLoad(),
-        firstPageState: (response) => {
-          this.sendFetched();
-          return listState.firstPageState(response);
-        },
-        withPage: (held, response) => listState.withPage(held, response),
-        beginTicket: () => listState.beginTicket(),
-        followTicket: () => listState.followTicket(),
-        settleLoad: (ticket, answer) => listState.settleLoad(ticket, answer),
-        endLoad: (ticket) => listState.endLoad(ticket),
+    // The events' patches of the rows are put back over every page answered after them.
+    const rows: PatchedListHolder<OrdersListResponse> = {
+      setLoading: () => listState.setLoading(),
+      setError: (failure) => listState.setError(failure),
+      disableLoad: () => listState.disableLoad(),
+      beginTicket: () => listState.beginTicket(),
+      followTicket: () => listState.followTicket(),
+      settleFirstPage: (ticket, response) => {
+        const shown = listState.settleFirstPage(ticket, response);
+        if (shown) this.sendFetched();
+        return shown;
       },
+      settleNextPage: (ticket, response) => listState.settleNextPage(ticket, response),
+      endLoad: (ticket) => listState.endLoad(ticket),
+    };
+    this.loads = new PagedListLoads<OrdersListResponse>({
+      holder: rows,
       controller: this.refreshController,
       // A next page goes with the request of the rows it follows, so it cancels neither them nor a reload.
       load: (firstPage) =>

@@ -1,3 +1,4 @@
+import type { PatchedLoadTicket } from '@core/domain/patched-loads';
 import type { Failure } from '@core/errors/failure';
 import type { OrdersEvent } from '@core/events/event-families';
 import { NumberedLoadsStateHolder } from '@core/registry';
@@ -73,6 +74,16 @@ export class OrdersListState extends NumberedLoadsStateHolder<OrdersListValue> {
   addData(response: OrdersListResponse): void {
     const next = this.withPage(this.state, response);
     if (next !== this.state) super.setState(next);
+  }
+
+  /** A first page a load answered, with the events' patches since that load began on top. */
+  settleFirstPage(ticket: PatchedLoadTicket, response: OrdersListResponse): boolean {
+    return this.settleLoad(ticket, this.firstPageState(response));
+  }
+
+  /** A next page a load answered, added to the list held, with the events' patches on top. */
+  settleNextPage(ticket: PatchedLoadTicket, response: OrdersListResponse): boolean {
+    return this.settleLoad(ticket, (held) => this.withPage(held, response));
   }
 
   /** What `addData` makes of a state: the same state while it holds no list. */
