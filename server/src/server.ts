@@ -158,6 +158,12 @@ const pingAnswer = new BytesAnswer(Buffer.from(JSON.stringify({ status: 'ok' }))
 /** Where the test controls live. */
 const controlPrefix = '/__control/';
 
+/**
+ * Whether this server serves the test controls: `GET` answers {"controls": true | false} whether it does or
+ * not, so the testing build's push connector learns it without a failed request.
+ */
+export const controlsStatePath = '/__controls';
+
 /** A long `npm start` session must not grow without bound; tests never come near this. */
 const MAX_LOGGED_REQUESTS = 5000;
 
@@ -262,6 +268,8 @@ export function createPartnerApiServer(options: PartnerApiServerOptions = {}): P
       });
       return;
     }
+    // A sign-in another server on the same sessions file ended is over here too.
+    keptSessions?.sync(store);
     await handleAuthoraStandIn(request, response, path, store, () => keptSessions?.save(store));
   }
 
@@ -511,6 +519,9 @@ export function createPartnerApiServer(options: PartnerApiServerOptions = {}): P
       await handleControl(request, response, path, query);
     } else if (path === '/ping') {
       await handlePing(request, response);
+    } else if (path === controlsStatePath && request.method === 'GET') {
+      request.resume();
+      sendJson(response, 200, { controls: options.controls === true }, { 'cache-control': 'no-store' });
     } else if (path.startsWith(uploadedPicturesPrefix) && request.method === 'GET') {
       request.resume();
       const upload = uploadedPicture(store, path.slice(uploadedPicturesPrefix.length));

@@ -123,4 +123,18 @@ describe('the test controls of a server started as `npm start` starts it', () =>
     expect(server.control.store.switches.failingSummaryTasks).toBe(false);
     expect(server.control.requests('echo')).toEqual([]);
   });
+
+  it('says whether it serves them, to the testing build’s push connector, without a failed request', async () => {
+    const browserTests = await startTestServer();
+    try {
+      const state = async (target: RunningPartnerApiServer) => {
+        const answer = await fetch(`${target.url}/__controls`, { headers: { origin: target.url } });
+        return [answer.status, await answer.json()];
+      };
+      expect(await state(server)).toEqual([200, { controls: false }]);
+      expect(await state(browserTests)).toEqual([200, { controls: true }]);
+    } finally {
+      await browserTests.close();
+    }
+  });
 });

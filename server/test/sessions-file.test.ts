@@ -1,4 +1,4 @@
-import { execFileSync } from 'node:child_process';
+import { execFileSync, spawn } from 'node:child_process';
 import { randomBytes } from 'node:crypto';
 import {
   chmodSync,
@@ -19,6 +19,7 @@ import { request as httpRequest } from 'node:http';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
+import { maxHeldSessions } from '../src/resolvers/auth.ts';
 import { maxKeptSessions } from '../src/resolvers/auth-sessions-file.ts';
 import { sessionsFileOf, type RunningPartnerApiServer } from '../src/index.ts';
 import { startTestServer } from './harness.ts';
@@ -108,6 +109,44 @@ const keptSession = (uid: number, signedInAt: number) => ({
   device: secret(),
   signedInAt,
 });
+
+/** A server on the same file in a process of its own, as a second `npm start` would be; stopped by `stop`. */
+async function peerProcess(sessions: string): Promise<{ target: RunningPartnerApiServer; stop: () => Promise<void> }> {
+  const child = spawn(process.execPath, [path.join(__dirname, 'sessions-peer.ts'), sessions], {
+    stdio: ['ignore', 'pipe', 'pipe'],
+  });
+  const said: string[] = [];
+  child.stderr.on('data', (chunk: Buffer) => said.push(chunk.toString()));
+  const url = await new Promise<string>((resolve, reject) => {
+    child.stdout.once('data', (chunk: Buffer) => resolve(chunk.toString().trim()));
+    child.once('exit', (code) => reject(new Error(`the peer stopped (${code}): ${said.join('')}`)));
+  });
+  const stop = () =>
+    new Promise<void>((resolve) => {
+      if (child.exitCode !== null || child.signalCode !== null) {
+        resolve();
+        return;
+      }
+      child.once('exit', () => resolve());
+      child.kill('SIGTERM');
+    });
+  // Only its URL is asked of it here.
+  return { target: { url } as RunningPartnerApiServer, stop };
+}
+
+/** Runs the calls with at most `width` of them at once, in order of start. */
+async function inParallel<T>(calls: readonly (() => Promise<T>)[], width: number): Promise<T[]> {
+  const results: T[] = [];
+  let next = 0;
+  const lane = async () => {
+    while (next < calls.length) {
+      const at = next++;
+      results[at] = await (calls[at] as () => Promise<T>)();
+    }
+  };
+  await Promise.all(Array.from({ length: width }, lane));
+  return results;
+}
 
 const failure = (code: string) => Object.assign(new Error(code), { code });
 
@@ -205,7 +244,7 @@ describe('the sessions file of the login stand-in', () => {
       ['of another shape', () => writeFileSync(file, JSON.stringify([{ id: 1 }])), 'is not a list of sign-ins'],
       ['a folder', () => mkdirSync(file), 'is not a file'],
       ['a pipe', () => execFileSync('mkfifo', [file]), 'is not a file'],
-      ['a link to an endless device', () => symlinkSync('/dev/zero', file), 'is not a file'],
+      ['a link to an endless device', () => symlinkSync('/dev/zero', file), 'is a symbolic link'],
       ['of 200 MB', () => truncateSync((writeFileSync(file, ''), file), 200 * 1024 * 1024), 'is larger than 16 MB'],
       [
         'of entries of another shape',
@@ -250,8 +289,9 @@ describe('the sessions file of the login stand-in', () => {
     expect(await apiStatus(sessions[9]?.token as string)).toBe(401);
 
     expect(await roundTrip()).toEqual([200, 200, 200, 200]);
+    // The round trip's sign-in ended the oldest one held (at most `maxKeptSessions` in memory), then itself.
     const written = JSON.parse(readFileSync(file, 'utf8')) as { sessions: unknown[] };
-    expect(written.sessions).toHaveLength(maxKeptSessions);
+    expect(written.sessions).toHaveLength(maxKeptSessions - 1);
   });
 
   it('writes through a new file of a name of its own, never through a link planted where the old name was', async () => {
@@ -270,6 +310,72 @@ describe('the sessions file of the login stand-in', () => {
     expect(statSync(file).mode & 0o777).toBe(0o600);
   });
 
+  it('neither reads nor replaces a sessions file that is a link to another file', async () => {
+    mkdirSync(path.dirname(file), { recursive: true });
+    const target = path.join(dir, 'sessions-elsewhere.json');
+    const planted = keptSession(1001, Date.now());
+    const text = JSON.stringify({ sessions: [planted] });
+    writeFileSync(target, text);
+    symlinkSync(target, file);
+    lines = [];
+
+    await server.restart();
+
+    expect(server.control.store.authora.sessions).toEqual([]);
+    expect(await apiStatus(planted.token)).toBe(401);
+    expect(await roundTrip()).toEqual([200, 200, 200, 200]);
+    expect([lstatSync(file).isSymbolicLink(), readFileSync(target, 'utf8')]).toEqual([true, text]);
+    // Said once at the start and once at the first write, not at every sign-in.
+    expect(lines).toEqual([
+      expect.stringContaining('is a symbolic link'),
+      expect.stringContaining('is a symbolic link'),
+    ]);
+  });
+
+  it('takes a sign-in time ahead of the clock as now', async () => {
+    mkdirSync(path.dirname(file), { recursive: true });
+    const ahead = keptSession(1001, Date.now() + 365 * 24 * 3600 * 1000);
+    writeFileSync(file, JSON.stringify({ sessions: [ahead] }));
+
+    await server.restart();
+
+    const [loaded] = server.control.store.authora.sessions;
+    expect(loaded?.id).toBe(ahead.id);
+    expect(loaded?.signedInAt).toBeLessThanOrEqual(Date.now());
+    expect(await apiStatus(ahead.token)).toBe(200);
+  });
+
+  it('holds at most so many sign-ins without a cookie, ending the oldest', async () => {
+    const signIn = () => post(server, '/__authora/login', { login: 'petrov', password: 'parol-1002' });
+    const first = await signIn();
+    await inParallel(
+      Array.from({ length: maxHeldSessions }, () => signIn),
+      16,
+    );
+    const held = server.control.store.authora.sessions;
+    expect(held).toHaveLength(maxHeldSessions);
+    expect(held.some((session) => session.id === first.json.session)).toBe(false);
+    expect(await apiStatus(first.json.token as string)).toBe(401);
+    expect(await apiStatus(held.at(-1)?.token as string)).toBe(200);
+  });
+
+  it('leaves a data folder its owner made read-only as it is, saying so once, and signs in all the same', async () => {
+    mkdirSync(path.dirname(file), { recursive: true });
+    chmodSync(path.dirname(file), 0o500);
+    try {
+      await server.restart();
+      expect(await roundTrip()).toEqual([200, 200, 200, 200]);
+      const signedIn = await fromPage('login', { login: 'petrov', password: 'parol-1002' });
+      expect((await fromPage('resume', {}, signedIn.cookie)).json).toMatchObject({ uid: 1002 });
+
+      expect(statSync(path.dirname(file)).mode & 0o777).toBe(0o500);
+      expect(readdirSync(path.dirname(file))).toEqual([]);
+      expect(lines).toEqual([expect.stringContaining('in a folder its owner made read-only')]);
+    } finally {
+      chmodSync(path.dirname(file), 0o700);
+    }
+  });
+
   it('brings an existing data folder to owner-only at the start', async () => {
     mkdirSync(path.dirname(file), { recursive: true });
     chmodSync(path.dirname(file), 0o755);
@@ -277,6 +383,103 @@ describe('the sessions file of the login stand-in', () => {
     await server.restart();
 
     expect(statSync(path.dirname(file)).mode & 0o777).toBe(0o700);
+  });
+
+  it('takes over the lock of a server that is gone, and waits out a live one only so long', async () => {
+    mkdirSync(path.dirname(file), { recursive: true });
+    const lock = `${file}.lock`;
+    // A process that has ended: its lock is left over.
+    const gone = execFileSync(process.execPath, ['-e', 'console.log(process.pid)']).toString().trim();
+    writeFileSync(lock, `${gone}\n`);
+    const first = await fromPage('login', { login: 'ivanova', password: 'parol-1001' });
+    expect(readFileSync(file, 'utf8')).toContain(first.json.session as string);
+    expect(lines).toEqual([]);
+
+    // A running process (this one's parent) holds it: the sign-in answers, and the next write takes it along.
+    writeFileSync(lock, `${process.ppid}\n`);
+    const second = await fromPage('login', { login: 'petrov', password: 'parol-1002' });
+    expect(second.status).toBe(200);
+    expect(lines).toEqual([expect.stringContaining('is held by another server')]);
+    rmSync(lock);
+    await fromPage('login', { login: 'sidorova', password: 'parol-1003' });
+    expect(readFileSync(file, 'utf8')).toContain(second.json.session as string);
+    expect(() => statSync(lock)).toThrow();
+  });
+
+  it('never brings back a sign-out through another server that held the sign-in', async () => {
+    const ivanova = await fromPage('login', { login: 'ivanova', password: 'parol-1001' });
+    // Started after the sign-in, the other server holds it too.
+    const other = await startTestServer({ sessionsFile: file, log: (line) => lines.push(line) });
+    try {
+      await fromPage('logout', { session: ivanova.json.session }, ivanova.cookie);
+      const petrov = await fromPage('login', { login: 'petrov', password: 'parol-1002' }, undefined, other);
+      expect((await fromPage('resume', {}, ivanova.cookie, other)).status).toBe(401);
+
+      await server.restart();
+
+      expect((await fromPage('resume', {}, ivanova.cookie)).status).toBe(401);
+      expect((await fromPage('resume', {}, petrov.cookie)).status).toBe(200);
+      // The file remembers the ended sign-in by its id alone, never its token.
+      const kept = readFileSync(file, 'utf8');
+      expect(kept).toContain(ivanova.json.session as string);
+      expect(kept).not.toContain(ivanova.json.token as string);
+      expect(lines).toEqual([]);
+    } finally {
+      await other.close();
+    }
+  });
+
+  it('loses no sign-in and brings back no sign-out of two server processes on one file under load', async () => {
+    const peer = await peerProcess(file);
+    try {
+      const targets = [server, peer.target];
+      const accounts = [
+        ['ivanova', 'parol-1001'],
+        ['petrov', 'parol-1002'],
+        ['sidorova', 'parol-1003'],
+      ] as const;
+      // 300 sign-ins over both servers at once; each tenth one is signed out again through its server
+      // while the others still sign in.
+      const signIns = await inParallel(
+        Array.from({ length: 300 }, (_, index) => async () => {
+          const target = targets[index % 2] as RunningPartnerApiServer;
+          const [login, password] = accounts[index % 3] as readonly [string, string];
+          const signedIn = await fromPage('login', { login, password }, undefined, target);
+          expect(signedIn.status).toBe(200);
+          const out = index % 10 === 7;
+          if (out) {
+            expect((await fromPage('logout', { session: signedIn.json.session }, signedIn.cookie, target)).status).toBe(
+              200,
+            );
+          }
+          return { target, session: signedIn.json.session as string, cookie: signedIn.cookie, out };
+        }),
+        24,
+      );
+      // Ten more sign-outs after all of them, a reload's resume (a fresh token written) before each.
+      const lateOut = signIns.filter((entry) => !entry.out).slice(0, 10);
+      await inParallel(
+        lateOut.map((entry) => async () => {
+          expect((await fromPage('resume', {}, entry.cookie, entry.target)).status).toBe(200);
+          expect((await fromPage('logout', { session: entry.session }, entry.cookie, entry.target)).status).toBe(200);
+          entry.out = true;
+        }),
+        10,
+      );
+
+      await peer.stop();
+      await server.restart();
+
+      const statuses = await inParallel(
+        signIns.map((entry) => async () => [(await fromPage('resume', {}, entry.cookie)).status, entry.out] as const),
+        24,
+      );
+      expect(statuses.filter(([status, out]) => status !== (out ? 401 : 200))).toEqual([]);
+      expect(statuses.filter(([, out]) => out)).toHaveLength(40);
+      expect(lines).toEqual([]);
+    } finally {
+      await peer.stop().catch(() => {});
+    }
   });
 
   it('lets two servers on one file keep each other’s sign-ins, and a sign-out of either stays one', async () => {

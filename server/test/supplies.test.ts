@@ -1,5 +1,6 @@
 import type { RunningPartnerApiServer } from '../src/index.ts';
 import { supplies } from '../src/seed/supplies.ts';
+import { workbookRows } from '../src/testing/workbook-rows.ts';
 import { callResolver, startTestServer, TOKEN_1002 } from './harness.ts';
 
 let server: RunningPartnerApiServer;
@@ -106,6 +107,16 @@ describe('supplies resolvers', () => {
     ).toBe(true);
     const found = await call('getSupplyItems', { ...params, query: 'sku-700001-13' });
     expect(found.collections?.supplyItems?.map((line) => line.article)).toEqual(['SKU-700001-13']);
+  });
+
+  it('hands out a supply’s list of goods as a workbook of one row per item under a header', async () => {
+    const [first] = supplies.supplies;
+    const id = first?.supply.id as number;
+    const response = await fetch(`${server.url}/__files/supplies/${id}/supply.xlsx`);
+    const rows = workbookRows(new Uint8Array(await response.arrayBuffer()));
+    expect(rows[0]).toEqual(['Артикул', 'Название', 'Штрихкод', 'Количество', 'Цена, ₽']);
+    expect(rows.slice(1).map((row) => row[0])).toEqual(first?.items.map((item) => item.article));
+    expect(rows[1]?.[3]).toBe(String(first?.items[0]?.planCount));
   });
 
   it('signs an act after two processing answers', async () => {

@@ -6,6 +6,7 @@ import { fileURLToPath } from 'node:url';
 import type { Store } from '../store.ts';
 import { sendBytes, sendProblem } from './respond.ts';
 import { readTrueTypeFont, type TrueTypeFont } from './truetype-font.ts';
+import { workbookOf, workbookType } from './workbook.ts';
 
 /** Where the server hands out the files it made (labels, business documents), on its own origin. */
 export const generatedFilesPrefix = '/__files/';
@@ -147,12 +148,6 @@ export function pdfOf(title: string): Uint8Array {
   return new Uint8Array(Buffer.concat([...parts, Buffer.from(xref)]));
 }
 
-/** The smallest zip archive (an end record alone): what an XLSX workbook begins with. */
-export const emptyWorkbook = Uint8Array.from([0x50, 0x4b, 0x05, 0x06, ...new Array<number>(18).fill(0)]);
-
-/** The media type of an XLSX workbook. */
-export const workbookType = 'application/vnd.openxmlformats-officedocument.spreadsheetml.sheet';
-
 /** Answers a GET of a file the store lists under exactly this path; anything else is 404. */
 export function serveGeneratedFile(
   request: IncomingMessage,
@@ -174,6 +169,7 @@ export function serveGeneratedFile(
     sendProblem(response, 404, 'Not found');
     return;
   }
-  if (path.endsWith('.xlsx')) sendBytes(response, 200, Buffer.from(emptyWorkbook), workbookType);
-  else sendBytes(response, 200, Buffer.from(pdfOf(file.title)), 'application/pdf');
+  if (path.endsWith('.xlsx')) {
+    sendBytes(response, 200, Buffer.from(workbookOf(file.title, file.rows ?? [[file.title]])), workbookType);
+  } else sendBytes(response, 200, Buffer.from(pdfOf(file.title)), 'application/pdf');
 }

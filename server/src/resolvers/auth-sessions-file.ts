@@ -4,6 +4,7 @@ import {
   closeSync,
   constants,
   fstatSync,
+  lstatSync,
   mkdirSync,
   openSync,
   readFileSync,
@@ -34,8 +35,17 @@ export function sessionsFileOf(serverDir: string, port: number): string {
 /** The newest sign-ins the file keeps; a browser on a developer's machine never comes near it. */
 export const maxKeptSessions = 1000;
 
+/** The newest ended sign-ins the file remembers, so that no server on the file brings them back. */
+export const maxEndedSessions = 5000;
+
 /** A file larger than this is not read: the server starts without kept sign-ins and says so. */
 export const maxSessionsFileBytes = 16 * 1024 * 1024;
+
+/** How long a write waits for another server's write to the same file before it gives up (and says so). */
+export const lockWaitMs = 2000;
+
+/** A lock older than this was left by a server that stopped in the middle of a write: it is taken over. */
+const staleLockMs = 10_000;
 
 /** A sign-in is kept as long as the browser keeps its session cookie. */
 const maxSessionAgeMs = deviceCookieMaxAgeSeconds * 1000;
@@ -54,15 +64,26 @@ const keptSessionSchema = z
   })
   .strict();
 
-const fileSchema = z.object({ sessions: z.array(z.unknown()) }).strict();
+/** A sign-in one of the servers on the file ended, remembered until its cookie would have expired. */
+const endedSessionSchema = z.object({ id: z.string().regex(secret), until: z.number().int().nonnegative() }).strict();
+
+const fileSchema = z.object({ sessions: z.array(z.unknown()), ended: z.array(z.unknown()).optional() }).strict();
 
 /** A cookie sign-in as the file keeps it. */
 type KeptSession = AuthoraSession & { readonly device: string };
 
+/** Ended sign-ins by id: until when (Unix milliseconds) they are remembered. */
+type Ended = Map<string, number>;
+
 type FileRead =
   | { readonly kind: 'absent' }
-  | { readonly kind: 'refused'; readonly why: string }
-  | { readonly kind: 'read'; readonly sessions: readonly KeptSession[]; readonly unreadable: number };
+  | { readonly kind: 'refused'; readonly why: string; readonly link: boolean }
+  | {
+      readonly kind: 'read';
+      readonly sessions: readonly KeptSession[];
+      readonly ended: Ended;
+      readonly unreadable: number;
+    };
 
 /**
  * The login stand-in's sign-ins (their secrets and the tokens issued to them) kept in a file, so a restarted
@@ -70,14 +91,20 @@ type FileRead =
  * are kept (staff sign-ins and those without a cookie last for the app's run), for the cookie's age, and
  * the newest `maxKeptSessions` of them. The file holds secrets: it is readable by its owner only, its
  * folder (the server's data folder) too, and nothing here ever logs what it holds.
+ *
+ * Several servers may share one file: each write reads the file again under a lock (a file beside it,
+ * created exclusively), keeps the sign-ins the others added and drops those any of them ended, which the
+ * file remembers until their cookie would have expired.
  */
 export interface SessionsFile {
   /** Adds the kept sign-ins of known accounts to the store and their tokens to the partner API's users. */
   load(store: Store): void;
+  /** Ends in the store the sign-ins another server on the file has ended meanwhile. */
+  sync(store: Store): void;
   /**
-   * Writes the store's cookie sign-ins with those another server on the same file added meanwhile (a sign-in
-   * this server ended stays ended). A write that fails is logged and leaves the file as it was: the sign-ins
-   * go on in memory, and only a restart would lose the newest.
+   * Writes the store's cookie sign-ins with those another server on the same file added meanwhile, leaving
+   * out (and ending in the store) those either ended. A write that fails is logged and leaves the file as it
+   * was: the sign-ins go on in memory, and the next write takes them along.
    */
   save(store: Store): void;
   /** Forgets every kept sign-in. */
@@ -88,38 +115,66 @@ const isCookieSession = (session: AuthoraSession): session is KeptSession => ses
 
 const describe = (error: unknown) => ((error as NodeJS.ErrnoException).code ?? String(error)).toString();
 
+/** Blocks the thread for a few milliseconds: the file's writes are synchronous, and so is the wait between them. */
+const pause = (ms: number) => Atomics.wait(new Int32Array(new SharedArrayBuffer(4)), 0, 0, ms);
+
+/** Whether a process of this id is running (one of another user counts as running). */
+function isRunning(pid: number): boolean {
+  try {
+    process.kill(pid, 0);
+    return true;
+  } catch (error) {
+    return (error as NodeJS.ErrnoException).code === 'EPERM';
+  }
+}
+
 export function sessionsFile(
   file: string,
   log: (line: string) => void,
   now: () => number = () => Date.now(),
 ): SessionsFile {
   const dir = path.dirname(file);
+  const lockFile = `${file}.lock`;
+  // Each trouble is said once until it goes away, not at every sign-in.
+  let lastTrouble: string | undefined;
   const say = (text: string) => log(`Partner API: the sessions file ${file} ${text}`);
-  // The ids of the sign-ins this server held at its last read or write: one of them gone from the store since
-  // was ended here, and one the file holds beside them was added by another server.
-  let held = new Set<string>();
+  const trouble = (text: string) => {
+    if (text !== lastTrouble) say(text);
+    lastTrouble = text;
+  };
+  // The cookie sign-ins this server held at its last write, with the time their cookie expires: one of them
+  // gone from the store since was ended here.
+  let held: Ended = new Map();
 
-  /** The data folder is the owner's alone, also one made by an earlier server with a wider mode. */
-  function closeFolder(): void {
-    if (path.basename(dir) !== dataFolderName) return;
+  const expiry = (session: KeptSession) => session.signedInAt + maxSessionAgeMs;
+
+  /**
+   * The data folder is the owner's alone, also one made by an earlier server with a wider mode; what its
+   * owner may do in it stays as they set it. False when the owner made it read-only.
+   */
+  function closeFolder(): boolean {
+    if (path.basename(dir) !== dataFolderName) return true;
     try {
-      if ((statSync(dir).mode & 0o777) !== 0o700) chmodSync(dir, 0o700);
+      const mode = statSync(dir).mode & 0o777;
+      if ((mode & 0o077) !== 0) chmodSync(dir, mode & 0o700);
+      return (mode & 0o200) !== 0;
     } catch {
       // No folder yet: the first write makes it.
+      return true;
     }
   }
 
-  /** The file's sign-ins that are still kept: cookie sign-ins of known accounts within the cookie's age. */
+  /** The file's sign-ins that are still kept (cookie sign-ins of known accounts within the cookie's age). */
   function read(store: Store): FileRead {
     let text: string;
     try {
-      // Non-blocking: a pipe put in the file's place must not hold the start.
-      const fd = openSync(file, constants.O_RDONLY | constants.O_NONBLOCK);
+      // Never through a link, and non-blocking: a pipe put in the file's place must not hold the start.
+      const fd = openSync(file, constants.O_RDONLY | constants.O_NONBLOCK | constants.O_NOFOLLOW);
       try {
         const stat = fstatSync(fd);
-        if (!stat.isFile()) return { kind: 'refused', why: 'is not a file' };
+        if (!stat.isFile()) return { kind: 'refused', why: 'is not a file', link: false };
         if (stat.size > maxSessionsFileBytes) {
-          return { kind: 'refused', why: `is larger than ${maxSessionsFileBytes / 1024 / 1024} MB` };
+          return { kind: 'refused', why: `is larger than ${maxSessionsFileBytes / 1024 / 1024} MB`, link: false };
         }
         text = readFileSync(fd, 'utf8');
       } finally {
@@ -127,18 +182,21 @@ export function sessionsFile(
       }
     } catch (error) {
       const code = (error as NodeJS.ErrnoException).code;
-      return code === 'ENOENT' ? { kind: 'absent' } : { kind: 'refused', why: `cannot be read (${describe(error)})` };
+      if (code === 'ENOENT') return { kind: 'absent' };
+      if (code === 'ELOOP') return { kind: 'refused', why: 'is a symbolic link', link: true };
+      return { kind: 'refused', why: `cannot be read (${describe(error)})`, link: false };
     }
     let json: unknown;
     try {
       json = JSON.parse(text);
     } catch {
-      return { kind: 'refused', why: text.trim() === '' ? 'is empty' : 'is not JSON' };
+      return { kind: 'refused', why: text.trim() === '' ? 'is empty' : 'is not JSON', link: false };
     }
     const parsed = fileSchema.safeParse(json);
-    if (!parsed.success) return { kind: 'refused', why: 'is not a list of sign-ins' };
+    if (!parsed.success) return { kind: 'refused', why: 'is not a list of sign-ins', link: false };
+    const at = now();
     const known = new Set(store.authora.accounts.filter((account) => !account.team).map((account) => account.uid));
-    const oldest = now() - maxSessionAgeMs;
+    const oldest = at - maxSessionAgeMs;
     const sessions: KeptSession[] = [];
     let unreadable = 0;
     for (const entry of parsed.data.sessions) {
@@ -147,11 +205,21 @@ export function sessionsFile(
         unreadable += 1;
         continue;
       }
-      const { device, signedInAt = now(), ...rest } = session.data;
+      // A time ahead of this machine's clock (another machine's, or a clock set back) counts as now.
+      const { device, signedInAt = at, ...rest } = session.data;
       if (device === undefined || !known.has(rest.uid) || signedInAt < oldest) continue;
-      sessions.push({ ...rest, device, signedInAt });
+      sessions.push({ ...rest, device, signedInAt: Math.min(signedInAt, at) });
     }
-    return { kind: 'read', sessions, unreadable };
+    const ended: Ended = new Map();
+    for (const entry of parsed.data.ended ?? []) {
+      const gone = endedSessionSchema.safeParse(entry);
+      if (!gone.success) {
+        unreadable += 1;
+        continue;
+      }
+      if (gone.data.until > at) ended.set(gone.data.id, Math.min(gone.data.until, at + maxSessionAgeMs));
+    }
+    return { kind: 'read', sessions, ended, unreadable };
   }
 
   /** The newest sign-ins first, each id once, at most `maxKeptSessions`. */
@@ -164,16 +232,79 @@ export function sessionsFile(
     return [...byId.values()];
   }
 
+  /** The ended sign-ins to remember, those remembered longest first, at most `maxEndedSessions`. */
+  function latestEnded(ended: Ended): { id: string; until: number }[] {
+    return [...ended]
+      .map(([id, until]) => ({ id, until }))
+      .sort((a, b) => b.until - a.until)
+      .slice(0, maxEndedSessions);
+  }
+
+  /** Ends in the store the cookie sign-ins the file names as ended: their tokens are refused from now on. */
+  function endIn(store: Store, ended: Ended): void {
+    const gone = store.authora.sessions.filter((session) => isCookieSession(session) && ended.has(session.id));
+    if (gone.length === 0) return;
+    const tokens = new Set(gone.map((session) => session.token));
+    store.authora.sessions = store.authora.sessions.filter((session) => !gone.includes(session));
+    store.users = store.users.filter((user) => !tokens.has(user.token));
+  }
+
+  /**
+   * Holds the file's lock for the duration of `work`: a file beside it, created exclusively, that names this
+   * process. A lock whose process is gone, or that is older than any write takes, is taken over. False when
+   * another server held it for longer than `lockWaitMs`.
+   */
+  function withLock(work: () => void): boolean {
+    const deadline = Date.now() + lockWaitMs;
+    for (;;) {
+      let fd: number | undefined;
+      try {
+        fd = openSync(lockFile, 'wx', 0o600);
+      } catch (error) {
+        if ((error as NodeJS.ErrnoException).code !== 'EEXIST') throw error;
+      }
+      if (fd !== undefined) {
+        try {
+          try {
+            writeSync(fd, `${process.pid}\n`);
+          } finally {
+            closeSync(fd);
+          }
+          work();
+          return true;
+        } finally {
+          rmSync(lockFile, { force: true });
+        }
+      }
+      if (isStaleLock()) rmSync(lockFile, { force: true });
+      else if (Date.now() > deadline) return false;
+      else pause(2 + Math.random() * 8);
+    }
+  }
+
+  function isStaleLock(): boolean {
+    try {
+      const stat = lstatSync(lockFile);
+      if (!stat.isFile() || Date.now() - stat.mtimeMs > staleLockMs) return true;
+      const pid = Number(readFileSync(lockFile, 'utf8').trim());
+      // A lock without its process id yet is one being taken this very moment.
+      if (!Number.isInteger(pid) || pid <= 0) return false;
+      // This process writes synchronously: a lock of its own is one an earlier server of it left behind.
+      return pid === process.pid || !isRunning(pid);
+    } catch {
+      // Gone meanwhile: the next try takes it.
+      return false;
+    }
+  }
+
   /** Replaces the file whole: a new file of its own under a random name, renamed over it. */
-  function write(sessions: readonly KeptSession[]): void {
-    mkdirSync(dir, { recursive: true, mode: 0o700 });
-    closeFolder();
+  function write(sessions: readonly KeptSession[], ended: Ended): void {
     const temporary = `${file}.${randomBytes(8).toString('hex')}.tmp`;
     // Exclusive: never opens what is already there (a link planted under the name included).
     const fd = openSync(temporary, 'wx', 0o600);
     try {
       try {
-        const bytes = Buffer.from(JSON.stringify({ sessions }));
+        const bytes = Buffer.from(JSON.stringify({ sessions, ended: latestEnded(ended) }));
         for (let written = 0; written < bytes.length;) {
           written += writeSync(fd, bytes, written, bytes.length - written);
         }
@@ -187,6 +318,31 @@ export function sessionsFile(
     }
   }
 
+  /** Reads, merges and writes under the lock; false when nothing was written (said in the log). */
+  function merge(store: Store): boolean {
+    const at = now();
+    const own = store.authora.sessions
+      .filter(isCookieSession)
+      .filter((session) => session.signedInAt >= at - maxSessionAgeMs);
+    const ownIds = new Set(own.map((session) => session.id));
+    const found = read(store);
+    if (found.kind === 'refused' && found.link) {
+      trouble('is a symbolic link, which the server neither follows nor replaces: the sign-ins go on until it stops.');
+      return false;
+    }
+    const ended: Ended = new Map(found.kind === 'read' ? found.ended : []);
+    for (const [id, until] of held) if (!ownIds.has(id) && until > at) ended.set(id, until);
+    endIn(store, ended);
+    const kept = own.filter((session) => !ended.has(session.id));
+    const others =
+      found.kind === 'read'
+        ? found.sessions.filter((session) => !ownIds.has(session.id) && !ended.has(session.id))
+        : [];
+    write(newest([...kept, ...others]), ended);
+    held = new Map(kept.map((session) => [session.id, expiry(session)]));
+    return true;
+  }
+
   return {
     load(store) {
       closeFolder();
@@ -194,33 +350,45 @@ export function sessionsFile(
       if (found.kind === 'refused') say(`${found.why}: the server starts without kept sign-ins.`);
       if (found.kind !== 'read') return;
       if (found.unreadable > 0) say(`holds ${found.unreadable} sign-ins of another shape, which were left out.`);
+      endIn(store, found.ended);
       const inStore = new Set(store.authora.sessions.map((session) => session.id));
       for (const session of newest(found.sessions)) {
-        if (inStore.has(session.id)) continue;
+        if (inStore.has(session.id) || found.ended.has(session.id)) continue;
         inStore.add(session.id);
         store.authora.sessions.push(session);
         store.users.push({ uid: session.uid, token: session.token });
       }
-      held = inStore;
+      held = new Map(store.authora.sessions.filter(isCookieSession).map((session) => [session.id, expiry(session)]));
+    },
+
+    sync(store) {
+      const found = read(store);
+      if (found.kind === 'read') endIn(store, found.ended);
     },
 
     save(store) {
-      const oldest = now() - maxSessionAgeMs;
-      const own = store.authora.sessions.filter(isCookieSession).filter((session) => session.signedInAt >= oldest);
-      const ids = new Set(own.map((session) => session.id));
-      const found = read(store);
-      const others =
-        found.kind === 'read' ? found.sessions.filter((session) => !ids.has(session.id) && !held.has(session.id)) : [];
-      held = ids;
       try {
-        write(newest([...own, ...others]));
+        mkdirSync(dir, { recursive: true, mode: 0o700 });
+        if (!closeFolder()) {
+          trouble('is in a folder its owner made read-only: the sign-ins go on until the server stops.');
+          return;
+        }
+        const written = () => {
+          if (merge(store)) lastTrouble = undefined;
+        };
+        if (!withLock(written)) {
+          trouble(
+            `is held by another server for over ${lockWaitMs / 1000} s: the sign-ins go on in memory and are written with the next one.`,
+          );
+        }
       } catch (error) {
-        say(`could not be written (${describe(error)}): the sign-ins go on until the server stops.`);
+        trouble(`could not be written (${describe(error)}): the sign-ins go on until the server stops.`);
       }
     },
 
     remove() {
-      held = new Set();
+      held = new Map();
+      lastTrouble = undefined;
       try {
         rmSync(file, { force: true });
       } catch (error) {

@@ -116,6 +116,19 @@ function endSession(store: Store, session: Session): void {
   store.authora.sessions = store.authora.sessions.filter((candidate) => candidate !== session);
 }
 
+/**
+ * The most sign-ins held in memory of each kind, the browser's cookie sign-ins and the others (staff ones and
+ * those of callers without a cookie, which no file keeps): past it the oldest of the kind end.
+ */
+export const maxHeldSessions = 1000;
+
+function boundSessions(store: Store, withCookie: boolean): void {
+  const ofKind = store.authora.sessions.filter((session) => (session.device !== undefined) === withCookie);
+  if (ofKind.length <= maxHeldSessions) return;
+  const oldest = [...ofKind].sort((a, b) => a.signedInAt - b.signedInAt);
+  for (const session of oldest.slice(0, ofKind.length - maxHeldSessions)) endSession(store, session);
+}
+
 const deviceCookie = (device: string) =>
   httpOnlyCookie(deviceCookieName, device, { path: deviceCookiePath, maxAgeSeconds: deviceCookieMaxAgeSeconds });
 const clearedDeviceCookie = httpOnlyCookie(deviceCookieName, '', { path: deviceCookiePath, maxAgeSeconds: 0 });
@@ -139,6 +152,7 @@ function login(store: Store, body: unknown, caller: Caller): Answer {
       signedInAt: Date.now(),
     };
     store.authora.sessions.push(session);
+    boundSessions(store, false);
     return ok({ session: session.id, token: session.token, account: accountJson(account) });
   }
   // A user signing in over the browser's last user ends that sign-in here.
@@ -152,6 +166,7 @@ function login(store: Store, body: unknown, caller: Caller): Answer {
     signedInAt: Date.now(),
   };
   store.authora.sessions.push(session);
+  boundSessions(store, true);
   return {
     ...ok({ session: session.id, token: session.token, account: accountJson(account) }),
     cookie: deviceCookie(session.device),

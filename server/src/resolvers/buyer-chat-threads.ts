@@ -80,10 +80,24 @@ export function addSellerMessage(
   text: unknown,
   now: number = Date.now(),
 ): SeedChatMessage | RefusedMessage {
+  const thread = (store.chats.threads[String(chat.orderId)] ??= []);
+  const message = appendSellerMessage(thread, text, now);
+  if (typeof message !== 'string') listLastMessage(store, chat.orderId, message);
+  return message;
+}
+
+/**
+ * Adds the seller's message to a thread: the text trimmed, not empty and at most `maxChatMessageLength`
+ * long, numbered after the thread's last message.
+ */
+export function appendSellerMessage(
+  thread: SeedChatMessage[],
+  text: unknown,
+  now: number = Date.now(),
+): SeedChatMessage | RefusedMessage {
   const trimmed = typeof text === 'string' ? text.trim() : '';
   if (trimmed === '') return 'empty';
   if (trimmed.length > maxChatMessageLength) return 'tooLong';
-  const thread = (store.chats.threads[String(chat.orderId)] ??= []);
   const message: SeedChatMessage = {
     id: thread.reduce((last, candidate) => Math.max(last, candidate.id), 0) + 1,
     from: 'seller',
@@ -91,7 +105,6 @@ export function addSellerMessage(
     at: Math.floor(now / 1000),
   };
   thread.push(message);
-  listLastMessage(store, chat.orderId, message);
   return message;
 }
 

@@ -170,27 +170,39 @@ describe('the offer writes of the local server', () => {
       });
       return (await response.json()) as Wire;
     };
-    const answer = await upload(new Blob(['png'], { type: 'image/png' }));
+    const pngBytes = (text: string) =>
+      Buffer.concat([Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]), Buffer.from(text)]);
+    const jpegBytes = (text: string) => Buffer.concat([Buffer.from([0xff, 0xd8, 0xff]), Buffer.from(text)]);
+    const answer = await upload(new Blob([pngBytes('png')], { type: 'image/png' }));
     expect(answer.results[0].result).toMatchObject({
       full: expect.stringMatching(/\/pictures\/uploads\/upload-2002-\d+$/),
     });
     // Each upload is served back as it came, at an address of its own, never taken for a page.
     for (const [bytes, type] of [
-      ['first', 'image/png'],
-      ['second', 'image/jpeg'],
+      [pngBytes('first'), 'image/png'],
+      [jpegBytes('second'), 'image/jpeg'],
     ] as const) {
       const { preview, full } = (await upload(new Blob([bytes], { type }))).results[0].result;
       expect(preview).toBe(full);
       const served = await fetch(full);
-      expect([served.status, served.headers.get('content-type'), await served.text()]).toEqual([200, type, bytes]);
+      expect([served.status, served.headers.get('content-type')]).toEqual([200, type]);
+      expect(Buffer.from(await served.arrayBuffer()).equals(bytes)).toBe(true);
       expect(served.headers.get('x-content-type-options')).toBe('nosniff');
     }
     expect((await fetch(`${server.url}/pictures/uploads/upload-2002-0`)).status).toBe(404);
     expect(answer.results[0].result.meta.key).toMatch(/^upload-2002-/);
-    expect((await upload(new Blob(['gif'], { type: 'image/gif' }))).results[0].error.kind).toBe('ValidationError');
-    expect((await upload(new Blob(['png'], { type: 'image/png' }), '{}')).results[0].error.kind).toBe(
+    const kept = Object.keys(server.control.store.offerUploads).length;
+    for (const refused of [
+      new Blob(['gif'], { type: 'image/gif' }),
+      new Blob(['<svg onload="…">'], { type: 'image/png' }),
+      new Blob([pngBytes('png')], { type: 'image/jpeg' }),
+    ]) {
+      expect((await upload(refused)).results[0].error.kind).toBe('ValidationError');
+    }
+    expect((await upload(new Blob([pngBytes('png')], { type: 'image/png' }), '{}')).results[0].error.kind).toBe(
       'ValidationError',
     );
+    expect(Object.keys(server.control.store.offerUploads)).toHaveLength(kept);
   });
 
   it('creates and updates offers, and answers an error entry for the refused SKU', async () => {
@@ -223,7 +235,11 @@ describe('the offer writes of the local server', () => {
   it('lists a created offer with its uploaded picture, its article and its stock at the shop', async () => {
     const form = new FormData();
     form.append('params', '{"partnerId":2002}');
-    form.append('picture', new Blob(['png'], { type: 'image/png' }), 'photo.png');
+    form.append(
+      'picture',
+      new Blob([Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0x00])], { type: 'image/png' }),
+      'photo.png',
+    );
     const upload = await fetch(`${server.url}/api/v1?name=uploadOfferPicture&dictionary=1`, {
       method: 'POST',
       headers: { authorization: 'OAuth seller-token-1001' },

@@ -9,7 +9,7 @@ import {
   stockBlock,
   textOf,
 } from './catalog-new-offers.ts';
-import { keepUpload } from './offer-uploads.ts';
+import { isPictureOfType, keepUpload } from './offer-uploads.ts';
 import type { ResolverContext, ResolverMap } from '../types.ts';
 import { ownBusinesses } from './shop-ownership.ts';
 
@@ -323,6 +323,7 @@ async function uploadOfferPicture(context: ResolverContext) {
   if (picture.size < 1 || picture.size > maxPictureBytes) return invalid('Размер файла не подходит');
   const host = typeof context.headers.host === 'string' ? context.headers.host : 'localhost';
   const bytes = new Uint8Array(await picture.arrayBuffer());
+  if (!isPictureOfType(bytes, picture.type)) return invalid('Файл не похож на картинку PNG или JPEG');
   const meta = keepUpload(context.store, partnerId, { contentType: picture.type, bytes }, `http://${host}`);
   // The picture as it was uploaded, at its own address.
   const url = String(record(meta.original).url);

@@ -1,7 +1,7 @@
 import { bytesAnswer, resolverError } from '../answers.ts';
 import type { SeedLegalRequest } from '../seed/legal-info.ts';
 import type { ResolverContext, ResolverMap } from '../types.ts';
-import { payoutFrequencies } from './seller-settings.ts';
+import { choosePayoutStep } from './seller-settings.ts';
 import { ownBusiness, ownShop } from './shop-ownership.ts';
 
 const invalid = (message = 'Неверные параметры запроса') => resolverError('ValidationError', message);
@@ -159,20 +159,14 @@ export const legalInfoResolvers: ResolverMap = {
     });
     if (request.requestId === 0) request.requestId = context.store.legalInfo.nextRequestId++;
     // A shop being set up has its contract step on check from now on, and its payout step holds the payout
-    // frequency chosen in the form, which the payout sheet then starts from.
+    // frequency chosen in the form.
     const steps = context.store.onboarding[String(campaignId)];
     const contract = steps?.find((step) => step.step === 'CONTRACT');
     if (contract !== undefined && (contract.status === 'EMPTY' || contract.status === 'ERROR')) {
       contract.status = 'IN_PROGRESS';
     }
-    const payout = steps?.find((step) => step.step === 'PAYOUT');
-    if (
-      payout !== undefined &&
-      typeof request.payoutFrequency === 'string' &&
-      payoutFrequencies.has(request.payoutFrequency)
-    ) {
-      payout.details = { ...payout.details, payoutFrequency: request.payoutFrequency };
-      if (payout.status === 'EMPTY') payout.status = 'DONE';
+    if (typeof request.payoutFrequency === 'string' && campaignId !== undefined) {
+      choosePayoutStep(context.store, campaignId, request.payoutFrequency);
     }
     return request.requestId;
   },

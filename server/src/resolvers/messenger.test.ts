@@ -74,12 +74,37 @@ describe('the messenger stand-in’s chats', () => {
     expect((await (await read(chatId)).json()).messages).toMatchObject([{ id: 1, from: 'seller' }]);
   });
 
+  it('opens a support ticket’s chat, a new one’s included, with the ticket’s message first, and takes answers', async () => {
+    const seeded = await (await read('chat-5000')).json();
+    expect(seeded).toEqual({
+      chatId: 'chat-5000',
+      orderId: 0,
+      buyer: '',
+      messages: [expect.objectContaining({ id: 1, from: 'seller', text: expect.stringContaining('оплатить') })],
+    });
+
+    const created = await server.call('createSupportTicket', {
+      campaignId: 11_002,
+      topic: 'ORDERS',
+      message: 'Заказ не уходит в доставку',
+    });
+    const { chatId } = created.results[0].result;
+    expect((await (await read(chatId)).json()).messages).toEqual([
+      expect.objectContaining({ from: 'seller', text: 'Заказ не уходит в доставку' }),
+    ]);
+    const sent = await write(chatId, { text: 'Номер заказа 70100001' });
+    expect(await sent.json()).toMatchObject({ id: 2, from: 'seller', text: 'Номер заказа 70100001' });
+    expect((await (await read(chatId)).json()).messages.map((message: { id: number }) => message.id)).toEqual([1, 2]);
+    // A ticket answered in the cabinet's web chat has no messenger chat.
+    expect((await read('chat-5002')).status).toBe(404);
+  });
+
   it('answers only the token’s own shops, and takes only a JSON message with a text', async () => {
     const cases: [string, Promise<Response>, number][] = [
       ['no token', fetch(`${server.url}/__messenger/chats/chat-${orderId}`), 401],
       ['an unknown token', read(`chat-${orderId}`, 'made-up'), 401],
       ['another seller’s chat', read(`chat-${orderId}`, 'seller-token-1002'), 404],
-      ['a support chat', read('chat-5000'), 404],
+      ['another seller’s support chat', read('chat-5000', 'seller-token-1002'), 404],
       [
         'a bad escape',
         fetch(`${server.url}/__messenger/chats/%E0%A4%A`, { headers: { authorization: 'OAuth seller-token-1001' } }),

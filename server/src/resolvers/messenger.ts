@@ -6,14 +6,16 @@ import { sendJson } from '../http/respond.ts';
 import type { SeedChatMessage } from '../seed/chats.ts';
 import type { SeedUser } from '../seed/users.ts';
 import type { Store } from '../store.ts';
-import { addSellerMessage, buyerChatById, type BuyerChatThread } from './buyer-chat-threads.ts';
+import { addSellerMessage, buyerChatById, type BuyerChatThread, type RefusedMessage } from './buyer-chat-threads.ts';
+import { addSupportMessage, supportChatById } from './support-chat-threads.ts';
 
 /**
  * The messenger's back end for the browser build's messenger stand-in: the seller's buyer chats, read and
  * answered with the signed-in user's OAuth token, as the messenger SDK signs in with the token it is given.
  *   GET  /__messenger/chats/<chat id>           → {chatId, orderId, buyer, messages}
  *   POST /__messenger/chats/<chat id>/messages  {text} → the message as the chat shows it
- * The messages are the same threads the cabinet's chat page shows.
+ * The messages are the same threads the cabinet's chat page shows. A support ticket's messenger chat opens too,
+ * with the ticket's message first (no order, no buyer), and takes the seller's messages.
  */
 export const messengerStandInPrefix = '/__messenger/';
 
@@ -28,7 +30,28 @@ function refuse(response: ServerResponse, status: number, code: string, message:
 
 const wireMessage = ({ id, from, text, at }: SeedChatMessage) => ({ id, from, text, at });
 
-function wireChat(chatId: string, chat: BuyerChatThread) {
+/** A chat the stand-in opens: a buyer's chat about an order, or a support ticket's (no order, no buyer). */
+interface MessengerChat {
+  readonly orderId: number;
+  readonly buyer: string;
+  readonly messages: readonly SeedChatMessage[];
+  add(text: unknown): SeedChatMessage | RefusedMessage;
+}
+
+function chatOf(store: Store, uid: number, chatId: string): MessengerChat | undefined {
+  const buyerChat: BuyerChatThread | undefined = buyerChatById(store, uid, chatId);
+  if (buyerChat !== undefined) return { ...buyerChat, add: (text) => addSellerMessage(store, buyerChat, text) };
+  const supportChat = supportChatById(store, uid, chatId);
+  if (supportChat === undefined) return undefined;
+  return {
+    orderId: 0,
+    buyer: '',
+    messages: supportChat.messages,
+    add: (text) => addSupportMessage(store, chatId, supportChat, text),
+  };
+}
+
+function wireChat(chatId: string, chat: MessengerChat) {
   return { chatId, orderId: chat.orderId, buyer: chat.buyer, messages: chat.messages.map(wireMessage) };
 }
 
@@ -70,7 +93,7 @@ export async function handleMessengerStandIn(
     refuse(response, 401, 'unauthorized', 'Нужен вход');
     return;
   }
-  const chat = buyerChatById(store, user.uid, route.chatId);
+  const chat = chatOf(store, user.uid, route.chatId);
   if (chat === undefined) {
     request.resume();
     refuse(response, 404, 'no_chat', 'Такого чата нет');
@@ -94,7 +117,7 @@ export async function handleMessengerStandIn(
     return;
   }
   const text = typeof body === 'object' && body !== null ? (body as { text?: unknown }).text : undefined;
-  const message = addSellerMessage(store, chat, text);
+  const message = chat.add(text);
   if (message === 'empty') refuse(response, 400, 'empty', 'Нужен текст сообщения');
   else if (message === 'tooLong') refuse(response, 400, 'too_long', 'Слишком длинное сообщение');
   else sendJson(response, 200, wireMessage(message), noStore);

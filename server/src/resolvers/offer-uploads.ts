@@ -9,8 +9,22 @@ const maxKeptUploadBytes = 64 * 1024 * 1024;
 
 let uploadCount = 0;
 
+/** The first bytes of every file of a picture type the server takes. */
+const signatures: Readonly<Record<string, readonly number[]>> = {
+  'image/png': [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a],
+  'image/jpeg': [0xff, 0xd8, 0xff],
+};
+
+/** Whether the bytes begin as a picture of the type they came with (PNG or JPEG) does. */
+export function isPictureOfType(bytes: Uint8Array, contentType: string): boolean {
+  const signature = Object.hasOwn(signatures, contentType) ? signatures[contentType] : undefined;
+  return (
+    signature !== undefined && bytes.length > signature.length && signature.every((byte, at) => bytes[at] === byte)
+  );
+}
+
 /**
- * Keeps an uploaded picture (already checked to be PNG or JPEG of a fitting size) as it came, served back at
+ * Keeps an uploaded picture (already checked to be PNG or JPEG by its bytes, of a fitting size) as it came, served back at
  * an address of its own; answers the stored meta, as "uploadOfferPicture" answers it and the save requests
  * send it back.
  */

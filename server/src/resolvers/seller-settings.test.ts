@@ -37,6 +37,18 @@ describe('the shop sheets’ resolvers', () => {
     ).toBe('CampaignNotFoundError');
   });
 
+  it('writes the chosen frequency into the payout step of a shop being set up, as the legal form does', async () => {
+    const step = () => server.control.store.onboarding['21006']?.find((entry) => entry.step === 'PAYOUT');
+    expect(step()?.status).toBe('EMPTY');
+    const saved = await call(
+      'savePayoutFrequencies',
+      { campaignId: 21_006, frequency: 'BIWEEKLY', businessId: 20_001 },
+      'seller-token-1002',
+    );
+    expect(result(saved)).toEqual({ status: 'OK' });
+    expect(step()).toMatchObject({ status: 'DONE', details: { payoutFrequency: 'BIWEEKLY' } });
+  });
+
   it.each([
     ['500100100179', 'DONE'],
     ['500200200219', 'WAITING'],

@@ -1,4 +1,5 @@
 import { resolverError } from '../answers.ts';
+import type { Store } from '../store.ts';
 import type { ResolverContext, ResolverMap } from '../types.ts';
 import { ownBusiness, ownShop } from './shop-ownership.ts';
 
@@ -12,6 +13,17 @@ function shopOf({ store, user }: ResolverContext, campaignId: unknown) {
 
 /** The payout frequencies a seller may choose. */
 export const payoutFrequencies: ReadonlySet<string> = new Set(['DAILY', 'WEEKLY', 'BIWEEKLY', 'MONTHLY']);
+
+/**
+ * A shop being set up has its payout step hold the payout frequency the seller chose (in the legal form or
+ * the payout sheet), which the payout sheet then starts from; an empty step is done by it.
+ */
+export function choosePayoutStep(store: Store, campaignId: number, frequency: string): void {
+  const payout = store.onboarding[String(campaignId)]?.find((step) => step.step === 'PAYOUT');
+  if (payout === undefined || !payoutFrequencies.has(frequency)) return;
+  payout.details = { ...payout.details, payoutFrequency: frequency };
+  if (payout.status === 'EMPTY') payout.status = 'DONE';
+}
 
 /** The returns warehouse's QR code, the payout frequency and the self-employed connection of a shop. */
 export const sellerSettingsResolvers: ResolverMap = {
@@ -35,6 +47,7 @@ export const sellerSettingsResolvers: ResolverMap = {
     const saved = context.store.sellerSettings.payoutFrequencies.filter((entry) => entry.campaignId !== campaignId);
     saved.push({ campaignId: found.shop.campaignId, businessId: found.business.id, frequency });
     context.store.sellerSettings.payoutFrequencies = saved;
+    choosePayoutStep(context.store, found.shop.campaignId, frequency);
     return { status: 'OK' };
   },
 

@@ -1,4 +1,5 @@
 import { localPartnerApi, type Wire } from '../testing/local-api.ts';
+import { workbookRows } from '../testing/workbook-rows.ts';
 import { cardStatuses } from '../seed/shipments.ts';
 
 const server = localPartnerApi();
@@ -85,6 +86,27 @@ describe('shipments', () => {
     const third = (await call('getShipmentDocuments', { ...params, documentId: first.documentId })).results[0].result;
     expect([first.url, second.url]).toEqual(['', '']);
     expect(third.url).toMatch(/^\/__files\/shipments\/[0-9a-f]+\.pdf$/);
+  });
+
+  it('answers the list of orders as a workbook of one row per order of the shipment, as is its discrepancy act', async () => {
+    const ids = { campaignId: 11_002, shipmentId: 500_001 };
+    const carried = (await call('getShipmentById', { ...ids, timeZone: 'UTC' })).collections.orders.map(
+      (order: { id: number }) => String(order.id),
+    );
+    const params = { ...ids, document: 'ORDERS' };
+    const { documentId } = (await call('getShipmentDocuments', params)).results[0].result;
+    await call('getShipmentDocuments', { ...params, documentId });
+    const { url } = (await call('getShipmentDocuments', { ...params, documentId })).results[0].result;
+    expect(url).toMatch(/\.xlsx$/);
+    const file = await fetch(`${server.url}${url}`);
+    expect(file.headers.get('content-type')).toBe('application/vnd.openxmlformats-officedocument.spreadsheetml.sheet');
+    const rows = workbookRows(new Uint8Array(await file.arrayBuffer()));
+    expect(rows[0]).toEqual(['Номер заказа', 'Товаров, шт.', 'Сумма, ₽']);
+    expect(rows.slice(1).map((row) => row[0])).toEqual(carried);
+    expect(rows.slice(1).every((row) => Number(row[1]) > 0 && Number(row[2]) > 0)).toBe(true);
+
+    const act = workbookRows(new Uint8Array(await (await post('getShipmentDiscrepancyAct', ids)).arrayBuffer()));
+    expect(act.slice(1).map((row) => row[0])).toEqual(carried);
   });
 
   it.each([

@@ -1,7 +1,8 @@
 import { randomBytes } from 'node:crypto';
 
 import { bytesAnswer, resolverError, withCollections } from '../answers.ts';
-import { emptyWorkbook, pdfOf, workbookType } from '../http/generated-files.ts';
+import { pdfOf } from '../http/generated-files.ts';
+import { workbookOf, workbookType } from '../http/workbook.ts';
 import { documentTitle } from '../seed/document-titles.ts';
 import type { SeedShipment } from '../seed/shipments.ts';
 import type { ResolverContext, ResolverMap } from '../types.ts';
@@ -57,6 +58,17 @@ function ordersOf(context: ResolverContext, ids: readonly number[]) {
     order.items.map((id) => context.store.orders.items[String(id)]).filter((item) => item !== undefined),
   );
   return { orders, orderItems };
+}
+
+/** The shipment's orders as its workbooks hold them: a header row, then one row per order. */
+function shipmentOrderRows(context: ResolverContext, shipment: SeedShipment): (string | number)[][] {
+  const { orders, orderItems } = ordersOf(context, shipment.orders.list);
+  const units = (order: (typeof orders)[number]) =>
+    order.items.reduce((sum, id) => sum + (orderItems.find((item) => item.id === id)?.count ?? 0), 0);
+  return [
+    ['Номер заказа', 'Товаров, шт.', 'Сумма, ₽'],
+    ...orders.map((order) => [order.id, units(order), order.price.total]),
+  ];
 }
 
 function ordersPage(context: ResolverContext, shipment: SeedShipment) {
@@ -187,7 +199,9 @@ export const shipmentsResolvers: ResolverMap = {
     if (job.polls < 3) return { documentId, url: '', state: 'PROCESSING' };
     const extension = document === 'ORDERS' ? 'xlsx' : 'pdf';
     const path = `/__files/shipments/${documentId}.${extension}`;
-    context.store.orders.files[path] = { title: documentTitle('shipment', document, shipment.id) };
+    const title = documentTitle('shipment', document, shipment.id);
+    context.store.orders.files[path] =
+      document === 'ORDERS' ? { title, rows: shipmentOrderRows(context, shipment) } : { title };
     return { documentId, url: path, state: 'DONE' };
   },
 
@@ -200,7 +214,11 @@ export const shipmentsResolvers: ResolverMap = {
   getShipmentDiscrepancyAct: (context) => {
     const shipment = findShipment(context);
     if (shipment === undefined) return shipmentNotFound();
-    return bytesAnswer(emptyWorkbook, workbookType);
+    const rows = shipmentOrderRows(context, shipment).map((row, index) => [
+      ...row,
+      index === 0 ? 'Расхождения' : 'Нет',
+    ]);
+    return bytesAnswer(workbookOf(`Акт о расхождениях отгрузки № ${shipment.id}`, rows), workbookType);
   },
 
   getShipmentInboundAct: (context) => {

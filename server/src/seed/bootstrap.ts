@@ -22,8 +22,8 @@ const current: SeedBootstrapConfig = {
 
 /**
  * The configuration every caller gets, and per user id the ones that differ: user 1002 is offered a newer
- * version (soft update) and may use the staff manager mode. Tests change `byUid` in the live store to make
- * a version outdated.
+ * version (soft update) and may use the staff manager mode, as may the staff account 9001 ("kollega"), which
+ * acts for a shop's owner. Tests change `byUid` in the live store to make a version outdated.
  */
 export const bootstrap: { readonly default: SeedBootstrapConfig; readonly byUid: Record<string, SeedBootstrapConfig> } =
   {
@@ -37,5 +37,6 @@ export const bootstrap: { readonly default: SeedBootstrapConfig; readonly byUid:
           force: noUpdate,
         },
       },
+      '9001': { ...current, features: { ...current.features, managerMode: true } },
     },
   };

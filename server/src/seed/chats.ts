@@ -53,8 +53,8 @@ const messages = [
   'Пришлите, пожалуйста, фото товара перед отправкой. Хочу убедиться, что упаковка целая и комплект полный.',
 ];
 
-// 26 December 2026, 12:00 UTC, minus 50 minutes per chat.
-const newest = 1798286400;
+// The newest chat was written ten minutes before the server started; each older one 50 minutes before it.
+const newest = Math.floor(Date.now() / 1000) - 600;
 
 function fbsChats(): { chats: SeedChat[]; users: SeedChatUser[] } {
   const orders = ordersSeed.orders['11002'] ?? [];

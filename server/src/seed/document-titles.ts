@@ -29,3 +29,12 @@ export function documentTitle(owner: keyof typeof names, type: string, id: numbe
   const name = Object.hasOwn(table, type) ? table[type] : 'Документ';
   return `${name} ${of[owner]} № ${id}`;
 }
+
+/**
+ * A file the server hands out under its path: a PDF that names its title, or for an ".xlsx" a workbook of
+ * the rows (a header row first, then one row per item or order).
+ */
+export interface GeneratedFile {
+  readonly title: string;
+  readonly rows?: readonly (readonly (string | number)[])[];
+}

@@ -1,4 +1,4 @@
-import { documentTitle } from './document-titles.ts';
+import { documentTitle, type GeneratedFile } from './document-titles.ts';
 import { orderSheetCases } from './order-sheet-orders.ts';
 
 /**
@@ -95,7 +95,7 @@ export interface SeedOrders {
   /** Label jobs by document id: the orders and how often the job was asked about. */
   labelJobs: Record<string, { campaignId: number; orderIds: number[]; polls: number }>;
   /** Same-origin files the server hands out by path (labels and business documents). */
-  files: Record<string, { title: string }>;
+  files: Record<string, GeneratedFile>;
 }
 
 const hour = 3600;
@@ -264,7 +264,7 @@ interface Build {
   readonly orders: SeedOrder[];
   readonly items: Record<string, SeedOrderItem>;
   readonly extras: Record<string, SeedOrderExtras>;
-  readonly files: Record<string, { title: string }>;
+  readonly files: Record<string, GeneratedFile>;
 }
 
 /** Every state of the mix in turn: a small shop shows each of them. */
@@ -573,6 +573,11 @@ function specialCases(shop: SeedOrderShop, orders: SeedOrder[], build: Build): v
       pickup.state = 'PICKUP';
       Object.assign(pickup, statusOf('PICKUP'));
       pickup.deliveryInfo.deliveryType = 'PICKUP';
+      // At the pickup point since this morning (or since it was made, if later): the date its chip shows.
+      const arrived = Math.min(Math.max(today + 9 * hour, pickup.createdAt + hour), startedAt);
+      pickup.actualDeliveryDate = arrived;
+      pickup.deliveryInfo.actualDeliveryDate = arrived;
+      pickup.deliveryInfo.date = { from: dayOf(arrived), to: dayOf(arrived) + day };
       pickup.deliveryInfo.outlet = {
         name: 'Пункт выдачи на Арбате',
         type: 'PICKUP_POINT',

@@ -84,6 +84,21 @@ function answer(
 }
 
 const ms = 1000;
+
+/** Other buyers' answers to the question whether the frying pan suits an induction hob. */
+const buyerAnswers = [
+  'Да, у меня индукция — греет без проблем.',
+  'Подходит, проверял на своей плите.',
+  'Стоит на индукционной плите уже месяц, всё работает.',
+  'Да, магнит к дну прилипает, значит подойдёт.',
+  'У меня стеклокерамика, но в описании сказано, что и для индукции тоже.',
+  'Подошла, только дно чуть меньше конфорки — плита её всё равно видит.',
+  'Да. Прогревается быстро и ровно, ничего не пригорает.',
+  'Пользуемся на индукции всей семьёй, нареканий нет.',
+  'Подходит, но ручка у самого дна нагревается — берите прихваткой.',
+  'Брала именно для индукции, не пожалела.',
+];
+
 const manyAnswers: SeedAnswer[] = [
   answer(4101, {
     text: 'Да, подходит: дно ферромагнитное.',
@@ -106,7 +121,7 @@ const manyAnswers: SeedAnswer[] = [
   }),
   ...Array.from({ length: 20 }, (_, index) =>
     answer(4110 + index, {
-      text: `Отзыв покупателя № ${index + 1}: работает без нареканий.`,
+      text: buyerAnswers[index % buyerAnswers.length] ?? '',
       author: index % 2 === 0 ? 'buyer-answer-2' : 'buyer-answer-3',
       created: (seedNow - (5 + index) * hour) * ms,
     }),

@@ -107,6 +107,14 @@ const opinions: Readonly<Record<string, readonly [Opinion, Opinion]>> = {
   ],
 };
 
+/** The stars of each of those opinions: a buyer who is pleased gives four or five, one who is not one to three. */
+const stars: Readonly<Record<string, readonly [number, number]>> = {
+  '301': [5, 2],
+  '302': [5, 3],
+  '303': [4, 5],
+  '304': [4, 1],
+};
+
 const cards = ['301', '302', '303', '304'];
 // Wed, 24 Dec 2026 12:00:00 UTC: the newest review; each older one is about half a day earlier.
 const newest = 1_798_113_600;
@@ -114,12 +122,13 @@ const newest = 1_798_113_600;
 function review(index: number, shop: number): SeedReview {
   const id = shop * 100 + index + 1;
   const modelCard = cards[index % cards.length] as string;
-  const opinion = (opinions[modelCard] ?? opinions['301'])?.[Math.floor(index / cards.length) % 2] as Opinion;
+  const which = Math.floor(index / cards.length) % 2;
+  const opinion = (opinions[modelCard] ?? opinions['301'])?.[which] as Opinion;
   return {
     id,
     fixId: id + 70_000,
     needReaction: index % 3 === 0,
-    rating: (index % 5) + 1,
+    rating: stars[modelCard]?.[which] ?? 5,
     author: (authors[index % authors.length] as (typeof authors)[number]).uid,
     modelCard,
     created: newest - index * 43_200,

@@ -2,13 +2,15 @@
  * The dashboard's indexes by shop id, and the content rating by business id, in the partner API's JSON
  * form. A shop listed in `failingShops` answers the three shop indexes with "IndexDataFetchingError"; a
  * shop without an entry has nothing computed yet.
- * - 11001 (ZUV): all four, quality BAD 72, competitiveness CRITICAL_LOW 45;
+ * - 11001 (ZUV): all four, quality BAD 72, competitiveness CRITICAL_LOW 45 as of today;
  * - 11002 (FBS): quality waiting for 3 more orders, competitiveness without a figure;
  * - 11003 (Express): quality GOOD 90 over its last orders, as a shop with its orders and sales;
  * - 11005 (DBS): the quality index fails, the others answer;
  * - 11006 (ADV, no orders yet): quality of a newcomer.
  */
-const march1st2024 = 1_709_251_200;
+// The day the server started (its UTC midnight, in Unix seconds): the date the price index was computed on.
+const startedAt = Math.floor(Date.now() / 1000);
+const today = startedAt - (startedAt % 86_400);
 
 export interface SeedShopIndexes {
   readonly quality?: Readonly<Record<string, unknown>>;
@@ -23,7 +25,7 @@ export const shopIndexes: Readonly<Record<string, SeedShopIndexes>> = {
     competitiveness: {
       value: '45',
       indicator: 'CRITICAL_LOW',
-      period: { type: 'DATE', value: march1st2024 },
+      period: { type: 'DATE', value: today },
     },
   },
   '11002': {

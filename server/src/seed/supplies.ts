@@ -4,7 +4,7 @@
  * unassigned, a current one with old ones, one that appears a few reads after the form is sent), cargo
  * units in each status, warehouses with their UTC offsets and goods lines (some with errors).
  */
-import { documentTitle } from './document-titles.ts';
+import { documentTitle, type GeneratedFile } from './document-titles.ts';
 
 export const suppliesCampaignId = 11_001;
 
@@ -44,7 +44,7 @@ export interface SeedSupplies {
   /** Calls of "generateSupplyLabels" per supply id since its last start. */
   readonly labelCalls: Readonly<Record<string, number>>;
   /** The supplies' documents served under `/__files/supplies/`, by path. */
-  readonly files: Readonly<Record<string, { readonly title: string }>>;
+  readonly files: Readonly<Record<string, GeneratedFile>>;
 }
 
 const warehouses = [
@@ -409,12 +409,23 @@ function seedSupply(index: number): SeedSupply {
 
 const seeded = Array.from({ length: 60 }, (_, index) => seedSupply(index));
 
-/** Every document of every supply, served by the server as a small PDF that names it. */
-function documentFiles(list: readonly SeedSupply[]): Record<string, { title: string }> {
-  const files: Record<string, { title: string }> = {};
-  for (const { supply } of list) {
+/** The supply's list of goods as its workbook holds it: a header row, then one row per item. */
+function supplyRows(items: readonly SeedSupplyItem[]): GeneratedFile['rows'] {
+  return [
+    ['Артикул', 'Название', 'Штрихкод', 'Количество', 'Цена, ₽'],
+    ...items.map((item) => [item.article, item.name, item.barCode, Number(item.planCount), Number(item.itemPrice)]),
+  ];
+}
+
+/**
+ * Every document of every supply: a small PDF that names it, and the supply's list of goods as a workbook.
+ */
+function documentFiles(list: readonly SeedSupply[]): Record<string, GeneratedFile> {
+  const files: Record<string, GeneratedFile> = {};
+  for (const { supply, items } of list) {
     for (const document of supply.documents as readonly { type: string; url: string }[]) {
-      files[document.url] = { title: documentTitle('supply', document.type, supply.ffRequestId) };
+      const title = documentTitle('supply', document.type, supply.ffRequestId);
+      files[document.url] = document.url.endsWith('.xlsx') ? { title, rows: supplyRows(items) } : { title };
     }
   }
   return files;

@@ -1,3 +1,5 @@
+import type { SeedChatMessage } from './chats.ts';
+
 /**
  * Support tickets of seller uid 1001: the FBS shop 11002 has 23 over three pages (every status, some with a
  * web chat, one page id without its entity), the ZUV shop 11001 has two. A ticket's messenger chat is kept
@@ -22,6 +24,8 @@ export interface SeedSupport {
   missing: Record<string, string[]>;
   /** By ticket id: the chat id, "" for none, "fail" for an error. */
   chats: Record<string, string>;
+  /** By messenger chat id: the messages written in a ticket's chat (until then it shows the ticket's message). */
+  threads: Record<string, SeedChatMessage[]>;
   /** The parameters of every "createSupportTicket" call, in order, with the shop it was for. */
   created: { shop: string; params: Record<string, unknown> }[];
 }
@@ -42,8 +46,8 @@ const messages = [
   'Вопрос по поставке на склад.',
 ];
 
-// 26 December 2026, 12:00 UTC, minus an hour per ticket.
-const newest = 1798286400;
+// The newest ticket was updated ten minutes before the server started; each older one an hour before it.
+const newest = Math.floor(Date.now() / 1000) - 600;
 
 function fbsTickets(): SeedTicket[] {
   return Array.from({ length: 22 }, (_, index) => {
@@ -96,5 +100,6 @@ export const supportSeed: SeedSupport = {
     '6001': 'chat-6001',
     '6002': 'chat-6002',
   },
+  threads: {},
   created: [],
 };

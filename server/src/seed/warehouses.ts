@@ -10,9 +10,7 @@ const schedule = (days: readonly number[], from: string, to: string, firstId: nu
 const weekdays = [1, 2, 3, 4, 5] as const;
 const everyDay = [1, 2, 3, 4, 5, 6, 7] as const;
 
-const emptyPhone = { number: '', extension: '' };
-
-function address(full: string, street: string, house: string, lat: number, lon: number) {
+function address(full: string, street: string, house: string, lat: number, lon: number, comment = '') {
   return {
     full,
     geoPoint: { lat, lon },
@@ -23,7 +21,7 @@ function address(full: string, street: string, house: string, lat: number, lon: 
     house,
     housing: '',
     building: '',
-    comment: '',
+    comment,
   };
 }
 
@@ -144,8 +142,16 @@ const expressWarehouse: SeedWarehouse = {
       handlingTimeMinutes: 60,
       handlingTimeDays: 0,
     },
-    address: address('Москва, улица Тверская, 7', 'улица Тверская', '7', 55.75928, 37.61015),
-    contact: { firstName: 'Анна', lastName: 'Иванова', phone: emptyPhone },
+    // Couriers find the door by the comment and call the contact: the Express wizard asks for both.
+    address: address(
+      'Москва, улица Тверская, 7',
+      'улица Тверская',
+      '7',
+      55.75928,
+      37.61015,
+      'Вход со двора, второй подъезд, домофон 12',
+    ),
+    contact: { firstName: 'Анна', lastName: 'Иванова', phone: { number: '+7 916 234-56-78', extension: '' } },
     meta: { minHandlingTimeDays: 1, maxHandlingTimeDays: 7 },
   },
 };

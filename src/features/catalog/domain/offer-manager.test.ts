@@ -28,6 +28,8 @@ const sent: { name: string | null; params: Record<string, unknown> }[] = [];
 let wait = 0;
 /** While set, the offer's reads answer only once it resolves, with the offer as stored then. */
 let readsHeld: Promise<void> | undefined;
+/** While set, stock and visibility changes answer only once it resolves. */
+let writesHeld: Promise<void> | undefined;
 let stored: Record<string, object> = {};
 
 const server = setupServer(
@@ -37,10 +39,12 @@ const server = setupServer(
     sent.push({ name, params });
     if (wait > 0) await delay(wait);
     if (name === 'getOfferById') await readsHeld;
+    if (name === 'updateOfferStock' || name === 'setOfferVisibility') await writesHeld;
     const id = params.offerId as string;
     switch (name) {
       case 'getOfferById':
-        return HttpResponse.json({ results: [{ result: id }], collections: { offers: [stored[id] ?? {}] } });
+        if (stored[id] === undefined) return HttpResponse.json({ results: [{ error: { kind: 'NOT_FOUND' } }] });
+        return HttpResponse.json({ results: [{ result: id }], collections: { offers: [stored[id]] } });
       case 'setOfferVisibility':
         return HttpResponse.json({
           results: [
@@ -79,6 +83,7 @@ beforeEach(() => {
   sent.length = 0;
   wait = 0;
   readsHeld = undefined;
+  writesHeld = undefined;
   stored = { A: offerJson('A'), B: offerJson('B'), H: offerJson('H', { hidden: true, state: 'HIDDEN_BY_PARTNER' }) };
 });
 afterEach(() => fixture.dispose());
@@ -98,6 +103,14 @@ function managerOf(offerId: string) {
 
 /** Lets the bus deliver what was fired (it delivers on a later turn). */
 const delivered = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+/** Waits, a turn at a time, until the check holds. */
+async function until(check: () => boolean): Promise<void> {
+  for (let turn = 0; !check(); turn += 1) {
+    if (turn > 200) throw new Error('never came');
+    await new Promise((resolve) => setTimeout(resolve, 5));
+  }
+}
 
 describe('OfferManager and the offer events', () => {
   const price = OfferPrice.fromJson({ base: 500 });
@@ -199,41 +212,94 @@ describe('OfferManager and the offer events', () => {
     });
   });
 
-  it.each([
+  const answerOrders = ['the write answers first', 'the reload answers first'] as const;
+  const writes = [
     [
       'a stock change',
       (manager: OfferManager) => manager.setStocks(undefined, 'offer', 3),
       (offer: Offer) => offer.stocks.partner.value === 3,
     ],
     [
-      'a hide',
-      (manager: OfferManager) => manager.toggleVisibility(),
-      (offer: Offer) => offer.hidden && offer.state === 'hiddenByPartner',
-    ],
-    [
-      'a price changed on another screen',
+      'a price changed on its sheet',
       async () => events.fire(OfferChange.changedPrice('A', OfferPrice.fromJson({ base: 700 }))),
       (offer: Offer) => offer.price.base === 700,
     ],
-  ])('a load in flight when %s answers leaves the held offer as the write set it', async (_, write, written) => {
+    [
+      'a hide from the page',
+      (manager: OfferManager) => manager.toggleVisibility(),
+      (offer: Offer) => offer.hidden && offer.state === 'hiddenByPartner' && offer.health === 'warning',
+    ],
+    [
+      'a hide from the actions sheet',
+      async () => events.fire(OfferChange.changedVisibility('A', 'hiddenByPartner', 'error', true)),
+      (offer: Offer) => offer.hidden && offer.health === 'error',
+    ],
+    [
+      'a move to the archive',
+      async () => events.fire(OfferChange.changedQuality('A', true)),
+      (offer: Offer) => offer.archived,
+    ],
+  ] as const;
+
+  const rows = writes.flatMap(([name, write, written]) =>
+    answerOrders.map((order) => [name, order, write, written] as const),
+  );
+  it.each(rows)(
+    "the cabinet card's reload in flight, then %s: %s, the page ends with the write's fields and the card's title",
+    async (_, order, write, written) => {
+      const { holder, manager } = managerOf('A');
+      await manager.loadOffer();
+      const published: OfferChange[] = [];
+      events.on(OfferChange, (event) => published.push(event));
+      // The card saved a new title; its reload answers only when released, with the offer stored then.
+      stored.A = offerJson('A', { title: 'С сайта' });
+      let releaseReads = () => {};
+      readsHeld = new Promise((resolve) => (releaseReads = resolve));
+      events.fire(OfferChange.updateOfferFromWebView('A'));
+      await delivered();
+      let releaseWrites = () => {};
+      if (order === 'the reload answers first') writesHeld = new Promise((resolve) => (releaseWrites = resolve));
+      const writing = write(manager);
+      if (order === 'the write answers first') {
+        await writing;
+        await delivered();
+        expect([holder.data.title, written(holder.data)]).toEqual(['Товар A', true]);
+        releaseReads();
+        await until(() => holder.data.title === 'С сайта');
+      } else {
+        releaseReads();
+        await until(() => holder.data.title === 'С сайта');
+        releaseWrites();
+        await writing;
+        await delivered();
+      }
+      expect([holder.data.title, written(holder.data), holder.stocks.warehouseId]).toEqual(['С сайта', true, 5_001]);
+      // A stock change tells the lists once, with the offer as the page shows it: never the title the card replaced.
+      const toLists = published.filter((event) => event.toString().startsWith('OfferEvent.updateOffer('));
+      if (write === writes[0][1]) {
+        expect(toLists).toHaveLength(1);
+        expect(toLists[0]?.equals(OfferChange.updateOffer('A', holder.data))).toBe(true);
+      } else expect(toLists).toEqual([]);
+    },
+  );
+
+  it('a stock change answered during a reload that then fails tells the lists the held offer', async () => {
     const { holder, manager } = managerOf('A');
     await manager.loadOffer();
-    let release = () => {};
-    readsHeld = new Promise((resolve) => (release = resolve));
-    const reload = manager.loadOffer();
-    await write(manager);
+    const published: OfferChange[] = [];
+    events.on(OfferChange, (event) => published.push(event));
+    let releaseReads = () => {};
+    readsHeld = new Promise((resolve) => (releaseReads = resolve));
+    stored = {};
+    const reload = manager.loadOffer().catch((error: unknown) => error);
+    await manager.setStocks(undefined, 'offer', 3);
     await delivered();
-    expect(written(holder.data)).toBe(true);
-    release();
-    // The load ends as done, so the page it was asked for shows the offer.
-    await expect(reload).resolves.toBeUndefined();
-    expect(written(holder.data)).toBe(true);
-    expect(holder.stocks.warehouseId).toBe(5_001);
-
-    // A load begun after the write's answer shows its own answer again.
-    readsHeld = undefined;
-    await manager.loadOffer();
-    expect(written(holder.data)).toBe(false);
+    expect(published).toEqual([]);
+    releaseReads();
+    expect(await reload).toBeDefined();
+    await delivered();
+    expect(published.map(String)).toEqual([String(OfferChange.updateOffer('A', holder.data))]);
+    expect(holder.stocks.partner.value).toBe(3);
   });
 
   it('publishes and sends nothing when the request fails', async () => {

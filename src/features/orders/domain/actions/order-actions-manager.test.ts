@@ -177,17 +177,15 @@ describe('OrderActionsManager: phone calls', () => {
 });
 
 describe('OrderActionsManager: track number and delivery date', () => {
-  it('opens the track sheet for the chosen service and keeps the saved order; a dismissed picker opens nothing', async () => {
+  it('opens the track sheet for the chosen service; a dismissed picker opens nothing', async () => {
     const scope = actionsScope();
     await scope.manager.setTrackCode(5);
     expect(scope.routes.opened).toEqual(['deliveryServiceList']);
 
     scope.routes.script('deliveryServiceList', 7);
-    const answer = OrderEntity.fromJson({ order: { id: 5, state: 'DELIVERY' } });
-    scope.routes.script('deliveryServiceTrackNumber', answer);
+    scope.routes.script('deliveryServiceTrackNumber', OrderEntity.fromJson({ order: { id: 5, state: 'DELIVERY' } }));
     await scope.manager.setTrackCode(5);
     expect(scope.sheetArgs.get('deliveryServiceTrackNumber')).toEqual([{ deliveryServiceId: 7, orderId: 5 }]);
-    expect(scope.state.data.orderData.order.state).toBe('delivery');
   });
 
   it('reopens the date sheet in its error form after a failed change; dismissing it leaves the order as it was', async () => {
@@ -213,18 +211,15 @@ describe('OrderActionsManager: track number and delivery date', () => {
     expect(scope.notices).toEqual([]);
   });
 
-  it('keeps the changed order and pops nothing after a successful change', async () => {
+  it('closes no sheet of its own after a successful change', async () => {
     const scope = actionsScope();
     scope.routes
       .script('transferDeliveryDate', new Date(2026, 11, 28, 12))
       .script('transferDeliveryReason', 'shippingDelayed');
-    reply(
-      'changeDeliveryDate',
-      orderAnswer({ id: 5, state: 'PROCESSING', deliveryInfo: { date: { from: 1_798_000_000 } } }),
-    );
+    reply('changeDeliveryDate', orderAnswer({ id: 5, state: 'PROCESSING' }));
     await scope.manager.transferDelivery(scope.screen, orderOf());
     expect(scope.routes.opened).toEqual(['transferDeliveryDate', 'transferDeliveryReason']);
-    expect(scope.state.data.orderData.order.deliveryInfo.date.from).toBe(1_798_000_000);
+    expect(calls).toEqual(['changeDeliveryDate']);
     expect(scope.closed).toEqual([]);
   });
 

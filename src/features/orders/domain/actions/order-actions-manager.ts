@@ -170,12 +170,15 @@ export class OrderActionsManager {
     await this.dial(telAddress(number, courier?.phoneExtension ?? ''));
   }
 
+  /**
+   * The delivery service, then the track number. The number's sheet saves it and puts its answer on the order
+   * itself (`setSavedOrder`), also when it was dismissed before the answer, so nothing is written here.
+   */
   async setTrackCode(orderId: number): Promise<void> {
     const serviceId = await this.deps.dialogs.selectDeliveryService();
     if (serviceId === undefined) return;
     await delay(this.deps.trackSheetDelayMs ?? 100);
-    const entity = await this.deps.dialogs.addDeliveryServiceTrackNumber(serviceId, orderId);
-    if (entity !== undefined) this.deps.orderState.setSaved(entity);
+    await this.deps.dialogs.addDeliveryServiceTrackNumber(serviceId, orderId);
   }
 
   /**
@@ -209,7 +212,8 @@ export class OrderActionsManager {
     const outcome = await this.deliveryDateSave.run(
       screen,
       (token) => this.deps.repository.changeDeliveryDate(date, orderId, reason, token),
-      { onSaved: (entity) => this.deps.orderState.setSaved(entity) },
+      // The answer has no drop schema and courier: those held when it arrives stay.
+      { onSaved: (entity) => this.deps.orderState.setSavedOrder(entity) },
     );
     if (outcome.kind !== 'busy') this.state.setLoading({ loading: false });
     if (outcome.kind === 'saved' || outcome.kind === 'failed') return outcome.kind;

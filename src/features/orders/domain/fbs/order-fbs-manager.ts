@@ -74,7 +74,8 @@ export class OrderFBSManager {
       },
       {
         onSaved: () => {
-          this.deps.state.setOrder(order.copyWith({ moveNextShipment: 'processing' }));
+          // Only the move's state, on the order held now: a refresh and the seller's edits of the wait stay.
+          this.deps.state.updateOrder((held) => held.copyWith({ moveNextShipment: 'processing' }));
           this.deps.events.fire(OrdersEvents.shipmentMoved('processing', order.id));
         },
         onScreen: () => {

@@ -34,6 +34,9 @@ async function loaded(answer: object, options: Parameters<typeof orderPageScope>
   return scope;
 }
 
+/** The loaded order's only item with a new count. */
+const item1 = (count: number) => OrderEntity.fromJson({ items: [{ id: 1, count, price: { item: 100 } }] }).items[0]!;
+
 const eventNames = (fired: readonly string[]) => fired.map((text) => /^\w+\.\w+/.exec(text)?.[0]);
 
 describe('OrderManager: the move to the next state', () => {
@@ -461,89 +464,28 @@ describe('OrderManager: label settings', () => {
 });
 
 describe('OrderManager: a load in flight when a write answers', () => {
-  type Scope = Awaited<ReturnType<typeof loaded>>;
-  const codes = [new OrderItemParams({ id: 1, identifiers: [new OrderItemIdentifiersParams({ cis: 'saved' })] })];
-
   it.each([
-    [
-      'a move from the "…" sheet',
-      'refresh',
-      (scope: Scope) => {
-        scope.executor.script('setOrderState', orderAnswer(order({ state: 'PROCESSING', nextState: 'READY_TO_SHIP' })));
-        return scope.manager.onNextStateClick(scope.screen, { reloadOrder: false });
-      },
-      (scope: Scope) => scope.state.data.orderData.order.state === 'processing',
-    ],
-    [
-      "the answer to the buyer's cancellation request",
-      'refresh',
-      (scope: Scope) => {
-        scope.executor.script('makeOrderCancellationDecision', orderAnswer(order({ state: 'CANCELLED' })));
-        return scope.manager.makeOrderCancellationDecision(scope.screen, 'cancelled');
-      },
-      (scope: Scope) => scope.state.data.orderData.order.state === 'cancelled',
-    ],
-    [
-      "the courier's code",
-      'silentRefresh',
-      (scope: Scope) => {
-        scope.executor.script('checkOrderEAC', envelope({ result: 'FORCE_ACCEPTED', attemptsLeft: 0 }));
-        return scope.manager.checkOrderEAC(scope.screen, '1234');
-      },
-      (scope: Scope) => scope.state.data.orderData.order.actions.eacVerificationResult === 'forceAccepted',
-    ],
-    [
-      'the label settings',
-      'silentRefresh',
-      (scope: Scope) => {
-        scope.executor.script('changeLabelsFormat', envelope({ success: true }));
-        return scope.manager.onChangeLabelsFormat(scope.screen, 'a9', 'office');
-      },
-      (scope: Scope) => scope.state.data.orderData.order.meta.labelSettings.formatType === 'a9',
-    ],
-    [
-      'saved item counts',
-      'loadOrder',
-      (scope: Scope) => {
-        scope.state.setChangedItems([scope.state.data.orderData.items[0]!.copyWith({ count: 1 })]);
-        scope.executor.script('updateOrderItems', orderAnswer(order(), [item(1, 1)]));
-        return scope.manager.saveItemsChange(scope.screen);
-      },
-      (scope: Scope) => scope.state.data.orderData.items[0]?.count === 1,
-    ],
-    [
-      'marking codes saved on their sheet',
-      'refresh',
-      async (scope: Scope) => {
-        scope.events.fire(MarkingCodeEvents.codeUpdated(5, codes));
-        await settle();
-      },
-      (scope: Scope) => scope.state.data.orderData.items[0]?.cis[0] === 'saved',
-    ],
-  ] as const)("%s: the older %s's answer is dropped, its indicators end", async (_, load, write, written) => {
-    const scope = await loaded(orderAnswer(order(), [item(1, 2)]), {
-      model: 'DBS',
-      dontAskDbs: true,
-    });
-    // The load asked before the write answers after it, with the order as it was.
+    ['a silent refresh', (scope: Awaited<ReturnType<typeof loaded>>) => scope.manager.silentRefresh(5)],
+    ['a load', (scope: Awaited<ReturnType<typeof loaded>>) => scope.manager.loadOrder(5)],
+  ])('%s that answers first leaves the updating state of an item save still on its way', async (_, load) => {
+    const scope = await loaded(orderAnswer(order(), [item(1, 2)]));
     scope.executor.script('getOrderById', orderAnswer(order(), [item(1, 2)]));
-    const release = scope.executor.hold('getOrderById');
-    scope.manager.refreshController.requestRefresh();
-    const pending = load === 'loadOrder' ? scope.manager.loadOrder(5) : scope.manager[load](5);
-    await write(scope);
+    const releaseLoad = scope.executor.hold('getOrderById');
+    const pending = load(scope);
+    scope.state.setChangedItems([item1(1)]);
+    scope.executor.script('updateOrderItems', orderAnswer(order(), [item(1, 1)]));
+    const releaseSave = scope.executor.hold('updateOrderItems');
+    const saving = scope.manager.saveItemsChange(scope.screen);
     await settle();
-    expect(written(scope)).toBe(true);
-    const shown = scope.state.data.orderData;
-    const firedBefore = scope.fired.length;
+    expect(scope.state.data.updating).toBe(true);
 
-    release();
+    releaseLoad();
     await pending;
-    await settle();
-    expect(scope.state.data.orderData).toBe(shown);
+    expect(scope.state.data).toMatchObject({ updating: true, silentUpdating: false });
+    releaseSave();
+    expect(await saving).toBe(true);
     expect(scope.state.data).toMatchObject({ updating: false, silentUpdating: false });
-    expect(scope.manager.refreshController.state).toMatchObject({ refreshing: false, lastRefresh: 'completed' });
-    // The lists keep the write's order: the dropped load sends them none.
-    expect(scope.fired.slice(firedBefore)).toEqual([]);
+    expect(scope.state.data.orderData.items[0]?.count).toBe(1);
   });
 
   it("a move's order reaches the lists, and a refresh begun after the move's answer still shows", async () => {

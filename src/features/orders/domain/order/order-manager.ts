@@ -2,13 +2,20 @@ import { type AnalyticsEvent, reportEvent } from '@core/analytics';
 import { BaseManager } from '@core/domain/base-manager';
 import { showErrorNotice } from '@core/domain/error-notice';
 import { OneAtATime } from '@core/domain/one-at-a-time';
-import { SaveAction, type SaveFailureNotice, type SaveOutcome, wasSent } from '@core/domain/save-action';
+import {
+  SaveAction,
+  type SaveFailureNotice,
+  type SaveOutcome,
+  type SaveRunOptions,
+  wasSent,
+} from '@core/domain/save-action';
 import type { ScreenHandle } from '@core/domain/screen-handle';
 import { UnknownFailure } from '@core/errors/unknown-failure';
 import type { Failure } from '@core/errors/failure';
 import type { EventsManager, Unsubscribe } from '@core/events/events-manager';
 import { MarkingCodeEvent } from '@core/events/event-families';
 import { failure, type Result, success } from '@core/models/result';
+import type { CancelToken } from '@core/network/cancel-token';
 import type { StorageManager } from '@core/storage/storage-manager';
 import { StorageKeys } from '@core/storage/storage-keys';
 import { DateUtil } from '@core/utils/date-util';
@@ -22,7 +29,6 @@ import { type OrderItemCountChange, OrdersAnalyticsEvent } from '../../analytics
 import { EACodeVerificationStatusMapper, OrderChangesConfirmationDialogVO } from '../../extensions/order-dialog-texts';
 import { OrderBuyerType } from '../../models/buyer-enums';
 import { MarkingCodeUpdated } from '../../models/marking-code-event';
-import { OrderEntity } from '../../models/order-entity';
 import type { OrderItem } from '../../models/order-item';
 import type { LabelsFormatType, LabelsOrientedFormatType, LabelsPrinterType } from '../../models/order-label-settings';
 import type { Order } from '../../models/order';
@@ -84,9 +90,10 @@ type MoveStarted = boolean;
 /**
  * The logic behind one order page: loading, the move to the next state with its confirmations and packing
  * steps, item edits, cancellation, the courier's acceptance code and labels. Only the answer of the newest
- * load reaches the page, and none of a load begun before a write's answer (the holder numbers the loads and
- * its writes outdate them). Each write is sent once at a time and runs to its answer, which settles the page's
- * state whichever screen is left; the steps that open sheets go on only from a screen still shown.
+ * load reaches the page, with the writes answered since it began put back on top (the holder numbers the
+ * loads and keeps the writes' patches). Each write is sent once at a time and runs to its answer, which
+ * changes what it wrote on the order held then, whichever screen is left; the steps that open sheets go on
+ * only from a screen still shown.
  */
 export class OrderManager extends BaseManager {
   /** The page's pull-to-refresh; told at the end of every load how it went. */
@@ -150,25 +157,30 @@ export class OrderManager extends BaseManager {
 
   async loadOrder(orderId: number, { newItems, silent = false, update = true }: LoadOrderOptions = {}): Promise<void> {
     const ticket = this.state.beginTicket();
-    if (update) this.state.setUpdating({ silent });
-    const result = await this.deps.repository.getOrderById(orderId);
-    if (this.released || !ticket.isCurrent) {
-      // A newer load ends the pull-down and the flags itself; after a write, the page keeps the write's order.
-      if (ticket.outdatedByWrite && !this.released) {
-        if (update) this.state.endUpdating({ silent });
-        this.refreshController.refreshCompleted();
+    const lower = update ? this.state.setUpdating({ silent }) : undefined;
+    try {
+      const result = await this.deps.repository.getOrderById(orderId);
+      // A released page takes nothing.
+      if (this.released) {
+        this.state.endLoad(ticket);
+        return;
       }
-      return;
+      if (!result.ok) {
+        this.state.endLoad(ticket);
+        // A newer load ends the pull-down itself.
+        if (!ticket.isCurrent) return;
+        this.state.setError(result.failure);
+        this.refreshController.refreshFailed();
+        return;
+      }
+      const entity = newItems === undefined ? result.value : result.value.copyWith({ items: newItems });
+      // What writes answered meanwhile is put back over the answer; the lists get the order as shown.
+      if (!this.state.settleOrder(ticket, entity)) return;
+      this.refreshController.refreshCompleted();
+      this.deps.events.fire(OrdersEvents.updateOrder(this.state.data.orderData.order));
+    } finally {
+      lower?.();
     }
-    if (!result.ok) {
-      this.state.setError(result.failure);
-      this.refreshController.refreshFailed();
-      return;
-    }
-    const entity = newItems === undefined ? result.value : result.value.copyWith({ items: newItems });
-    this.state.setState(entity);
-    this.refreshController.refreshCompleted();
-    this.deps.events.fire(OrdersEvents.updateOrder(entity.order));
   }
 
   refresh(orderId: number): Promise<void> {
@@ -237,16 +249,14 @@ export class OrderManager extends BaseManager {
       if (actualDeliveryDate === undefined) return;
     }
 
-    const outcome = await this.nextStateSave.run(
+    const outcome = await this.runUpdating(
+      this.nextStateSave,
       screen,
-      (token) => {
-        this.state.setUpdating();
-        return this.deps.repository.setOrderState(order.id, nextState, { actualDeliveryDate }, token);
-      },
+      (token) => this.deps.repository.setOrderState(order.id, nextState, { actualDeliveryDate }, token),
       {
         onSaved: (entity) => {
           this.state.setSaved(entity);
-          this.deps.events.fire(OrdersEvents.updateOrder(entity.order));
+          this.deps.events.fire(OrdersEvents.updateOrder(this.state.data.orderData.order));
           this.deps.events.fire(OrdersEvents.updateOrdersList());
           this.deps.events.fire(OpenRatingDialogEvent.openRating(RatingTrigger.nextOrderState));
         },
@@ -357,12 +367,11 @@ export class OrderManager extends BaseManager {
   /** Cancels the order; success or not, the order is reloaded once the answer is there. */
   async cancelOrder(screen: ScreenHandle, reason?: OrderStateChangeReason): Promise<void> {
     const order = this.state.data.orderData.order;
-    const outcome = await this.cancelSave.run(
+    // Its answer is not shown: the reload below, begun once it answered, shows the cancelled order.
+    const outcome = await this.runUpdating(
+      this.cancelSave,
       screen,
-      (token) => {
-        this.state.setUpdating();
-        return this.deps.repository.setOrderState(order.id, 'cancelled', { reason }, token);
-      },
+      (token) => this.deps.repository.setOrderState(order.id, 'cancelled', { reason }, token),
       {
         onSaved: () => this.deps.events.fire(OrdersEvents.updateOrdersList()),
         notice: (failed) => this.showCancelFailure(failed),
@@ -387,49 +396,45 @@ export class OrderManager extends BaseManager {
   }
 
   private async decide(screen: ScreenHandle, decision: OrderState): Promise<void> {
-    const before = this.state.data.orderData;
+    const orderId = this.state.data.orderData.order.id;
     if (!(await this.confirmDbs())) return;
     this.state.setOrderCancellationLoading();
     const outcome = await this.decisionSave.run(
       screen,
-      (token) => this.deps.repository.makeOrderCancellationDecision(before.order.id, decision, token),
-      {
-        onSaved: (entity) =>
-          this.state.setSaved(
-            new OrderEntity({
-              order: entity.order,
-              items: entity.items,
-              dropSchema: before.dropSchema,
-              courier: before.courier,
-            }),
-          ),
-      },
+      (token) => this.deps.repository.makeOrderCancellationDecision(orderId, decision, token),
+      // The answer has no drop schema and courier: those of the order held when it arrives stay.
+      { onSaved: (entity) => this.state.setDecision(entity) },
     );
     if (outcome.kind !== 'busy') this.state.setOrderCancellationLoading({ loading: false });
   }
 
-  /** Checks the courier's code; the answer (or ERROR) is kept on the order for the code field. */
+  /**
+   * Checks the courier's code; the answer (or ERROR, the attempts left as they were) goes on the actions of
+   * the order held when it arrives, for the code field.
+   */
   async checkOrderEAC(screen: ScreenHandle, code: string): Promise<boolean> {
-    const order = this.state.data.orderData.order;
+    const orderId = this.state.data.orderData.order.id;
     const outcome = await this.eacCheck.run(screen, (token) => {
       this.state.setCourierCodeValidating();
-      return this.deps.repository.checkOrderEAC(code, order.id, token);
+      return this.deps.repository.checkOrderEAC(code, orderId, token);
     });
     if (!wasSent(outcome)) return false;
     this.state.setCourierCodeValidating({ loading: false });
     let valid = false;
     if (outcome.kind === 'saved') {
       const { result: status, attemptsLeft } = outcome.value;
-      this.state.setOrder(
+      this.state.updateOrder((order) =>
         order.copyWith({
           actions: order.actions.copyWith({ eacVerificationResult: status, verificationAttemptsLeft: attemptsLeft }),
         }),
       );
       valid = EACodeVerificationStatusMapper.isValid(status);
     } else {
-      this.state.setOrder(order.copyWith({ actions: order.actions.copyWith({ eacVerificationResult: 'error' }) }));
+      this.state.updateOrder((order) =>
+        order.copyWith({ actions: order.actions.copyWith({ eacVerificationResult: 'error' }) }),
+      );
     }
-    this.report(OrdersAnalyticsEvent.verifyElectronicAcceptanceCode({ isSuccess: valid, orderId: order.id }));
+    this.report(OrdersAnalyticsEvent.verifyElectronicAcceptanceCode({ isSuccess: valid, orderId }));
     return valid;
   }
 
@@ -524,18 +529,41 @@ export class OrderManager extends BaseManager {
     this.state.updateMarkingCode(event.items);
   }
 
-  /** The edited counts, with the page's updating state; a failure puts the page into its error state. */
+  /**
+   * The edited counts, with the page's updating state; a failure puts the page into its error state. Once
+   * saved the sent edit goes; one made while it was on its way stays.
+   */
   private async sendItems(screen: ScreenHandle, changed: readonly OrderItem[], orderId: number) {
-    const outcome = await this.itemsSave.run(
+    const outcome = await this.runUpdating(
+      this.itemsSave,
       screen,
-      (token) => {
-        this.state.setUpdating();
-        return this.deps.repository.updateOrderItems(countsOf(changed), orderId, token);
-      },
-      { onSaved: () => this.state.updateOrderItems(keptItems(changed)) },
+      (token) => this.deps.repository.updateOrderItems(countsOf(changed), orderId, token),
+      { onSaved: () => this.state.updateOrderItems(keptItems(changed), { sent: changed }) },
     );
     this.settled(outcome, orderId);
     return outcome;
+  }
+
+  /** A write that shows the page's updating state from the moment it is sent until its outcome. */
+  private async runUpdating<T>(
+    save: SaveAction,
+    screen: ScreenHandle,
+    send: (token: CancelToken) => Promise<Result<T, Failure>>,
+    options: SaveRunOptions<T> = {},
+  ): Promise<SaveOutcome<T>> {
+    let lower: (() => void) | undefined;
+    try {
+      return await save.run(
+        screen,
+        (token) => {
+          lower = this.state.setUpdating();
+          return send(token);
+        },
+        options,
+      );
+    } finally {
+      lower?.();
+    }
   }
 
   /**

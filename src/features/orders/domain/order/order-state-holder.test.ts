@@ -20,7 +20,9 @@ const entity = (items: readonly OrderItem[], order: object = {}, extra: object =
 /** A holder with data, both progress flags up, the other two flags up and an edit. */
 function busyHolder() {
   const holder = new OrderStateHolder();
-  holder.setState(entity([item(1, 2), item(2, 3)], { notes: { partner: 'p', user: 'u' } }));
+  holder.setState(
+    entity([item(1, 2), item(2, 3)], { notes: { partner: 'p', user: 'u' } }, { courier: { firstName: 'К' } }),
+  );
   holder.setUpdating();
   holder.setUpdating({ silent: true });
   holder.setOrderCancellationLoading();
@@ -32,48 +34,76 @@ function busyHolder() {
 
 describe('OrderStateHolder operations', () => {
   const order = Order.fromJson({ id: 5, itemsElements: [{ id: 9, count: 1 }] });
+  const answered = entity([item(1, 2)], { state: 'CANCELLED' });
+  const edit = [item(1, 1), item(2, 3)];
   it.each([
-    ['setOrderFromList', true, 'dropped', (h: OrderStateHolder) => h.setOrderFromList(order)],
-    ['setState', true, 'dropped', (h: OrderStateHolder) => h.setState(entity([item(1, 2)]))],
-    ['setOrder', true, 'dropped', (h: OrderStateHolder) => h.setOrder(order)],
-    ['updateOrderItems', true, 'dropped', (h: OrderStateHolder) => h.updateOrderItems([item(1, 1)])],
-    ['setNote', true, 'dropped', (h: OrderStateHolder) => h.setNote('new')],
-    ['resetChangedItems', false, 'dropped', (h: OrderStateHolder) => h.resetChangedItems()],
-    ['setChangedItems', false, 'replaced', (h: OrderStateHolder) => h.setChangedItems([item(1, 0)])],
-    ['setLabelSettings', false, 'kept', (h: OrderStateHolder) => h.setLabelSettings('a9', undefined, 'office')],
-    ['updateNowDate', false, 'kept', (h: OrderStateHolder) => h.updateNowDate(new Date(2_000))],
-    ['updateOrderItems with no list', false, 'kept', (h: OrderStateHolder) => h.updateOrderItems(undefined)],
-  ])('%s: progress flags reset %s, edits %s', (name, resets, edits, operation) => {
+    ['setOrderFromList', 'dropped', (h: OrderStateHolder) => h.setOrderFromList(order)],
+    ['setState', 'dropped', (h: OrderStateHolder) => h.setState(entity([item(1, 2)]))],
+    ['setSaved', 'dropped', (h: OrderStateHolder) => h.setSaved(answered)],
+    ['setDecision', 'dropped', (h: OrderStateHolder) => h.setDecision(answered)],
+    ['setSavedOrder', 'kept', (h: OrderStateHolder) => h.setSavedOrder(answered)],
+    ['updateOrder', 'kept', (h: OrderStateHolder) => h.updateOrder((held) => held.copyWith({ shipmentId: 1 }))],
+    ['updateOrderItems', 'dropped', (h: OrderStateHolder) => h.updateOrderItems([item(1, 1)])],
+    [
+      'updateOrderItems of the edit',
+      'dropped',
+      (h: OrderStateHolder) => h.updateOrderItems([item(1, 1)], { sent: edit }),
+    ],
+    [
+      'updateOrderItems of an earlier edit',
+      'kept',
+      (h: OrderStateHolder) => h.updateOrderItems([item(1, 1)], { sent: [] }),
+    ],
+    ['setNote', 'kept', (h: OrderStateHolder) => h.setNote('new')],
+    ['resetChangedItems', 'dropped', (h: OrderStateHolder) => h.resetChangedItems()],
+    ['setChangedItems', 'replaced', (h: OrderStateHolder) => h.setChangedItems([item(1, 0)])],
+    ['setLabelSettings', 'kept', (h: OrderStateHolder) => h.setLabelSettings('a9', undefined, 'office')],
+    ['updateNowDate', 'kept', (h: OrderStateHolder) => h.updateNowDate(new Date(2_000))],
+    ['updateOrderItems with no list', 'kept', (h: OrderStateHolder) => h.updateOrderItems(undefined)],
+  ])('%s: edits %s, the flags as they were', (name, edits, operation) => {
     const holder = busyHolder();
     const before = holder.data;
     operation(holder);
     const after = holder.data;
-    expect([after.updating, after.silentUpdating]).toEqual(resets ? [false, false] : [true, true]);
-    // The other flags are never touched by these.
-    expect([after.orderCancellationLoading, after.courierCodeValidating]).toEqual([true, true]);
+    // The progress flags follow the loads and writes that raised them, never an answer.
+    expect([after.updating, after.silentUpdating, after.orderCancellationLoading, after.courierCodeValidating]).toEqual(
+      [true, true, true, true],
+    );
     expect(after.updatedNowDate).toEqual(name === 'updateNowDate' ? new Date(2_000) : before.updatedNowDate);
     const expected = { dropped: undefined, kept: before.changedItems, replaced: [item(1, 0)] }[edits];
     expect(after.changedItems).toEqual(expected);
   });
 
-  const codes = [new OrderItemParams({ id: 1, identifiers: [new OrderItemIdentifiersParams({ cis: 'c' })] })];
   it.each([
-    ['setSaved', true, (h: OrderStateHolder) => h.setSaved(entity([item(1, 2)]))],
-    ['setOrder', true, (h: OrderStateHolder) => h.setOrder(order)],
-    ['updateOrderItems', true, (h: OrderStateHolder) => h.updateOrderItems([item(1, 1)])],
-    ['setNote', true, (h: OrderStateHolder) => h.setNote('new')],
-    ['setLabelSettings', true, (h: OrderStateHolder) => h.setLabelSettings('a9', undefined, 'office')],
-    ['updateMarkingCode', true, (h: OrderStateHolder) => h.updateMarkingCode(codes)],
-    ["setState (a load's own answer)", false, (h: OrderStateHolder) => h.setState(entity([item(1, 2)]))],
-    ['setOrderFromList', false, (h: OrderStateHolder) => h.setOrderFromList(order)],
-    ['setChangedItems', false, (h: OrderStateHolder) => h.setChangedItems([item(1, 0)])],
-    ['setUpdating', false, (h: OrderStateHolder) => h.setUpdating()],
-    ['setError', false, (h: OrderStateHolder) => h.setError(new ApiFailure(new ErrorResponse()))],
-  ])('%s: outdates the loads begun before it = %s', (_, outdates, operation) => {
+    ['setSaved', (h: OrderStateHolder) => h.setSaved(entity([item(1, 2)], { state: 'CANCELLED' })), false],
+    ['setDecision', (h: OrderStateHolder) => h.setDecision(entity([item(1, 2)], { state: 'CANCELLED' })), true],
+    ['setSavedOrder', (h: OrderStateHolder) => h.setSavedOrder(entity([item(1, 2)], { state: 'CANCELLED' })), true],
+  ])("%s: the answer's order and items; the held courier stays = %s", (_, operation, keepsCourier) => {
     const holder = busyHolder();
-    const load = holder.beginTicket();
     operation(holder);
-    expect([load.isCurrent, load.outdatedByWrite]).toEqual([!outdates, outdates]);
+    const { orderData } = holder.data;
+    expect([orderData.order.state, orderData.items, orderData.order.itemsElements]).toEqual([
+      'cancelled',
+      [item(1, 2)],
+      [item(1, 2)],
+    ]);
+    expect(orderData.courier?.firstName).toBe(keepsCourier ? 'К' : undefined);
+  });
+
+  it('keeps each progress flag up until the last load or write that raised it has ended', () => {
+    const holder = new OrderStateHolder();
+    const first = holder.setUpdating();
+    expect(holder.state.kind).toBe('loading');
+    holder.setState(entity([item(1, 2)]));
+    const second = holder.setUpdating();
+    const silent = holder.setUpdating({ silent: true });
+    first();
+    first();
+    expect([holder.data.updating, holder.data.silentUpdating]).toEqual([true, true]);
+    second();
+    expect([holder.data.updating, holder.data.silentUpdating]).toEqual([false, true]);
+    silent();
+    expect(holder.data.silentUpdating).toBe(false);
   });
 
   it("keeps the order's items and the entity's items one list", () => {
@@ -86,17 +116,18 @@ describe('OrderStateHolder operations', () => {
     expect(holder.data.orderData.items.map((entry) => entry.id)).toEqual([4]);
   });
 
-  it('without data: an update is the loading state, a rebuilding write starts from the empty order', () => {
+  it("without data: an update is the loading state, and a write waits for the next load's answer", () => {
     const holder = new OrderStateHolder();
     expect(holder.data).toBe(OrderStateData.empty);
     expect(holder.data.changedItems).toEqual([]);
     holder.setError(new ApiFailure(new ErrorResponse()));
     holder.setUpdating({ silent: true });
     expect(holder.state.kind).toBe('loading');
+    const load = holder.beginTicket();
     holder.setNote('early');
-    expect(holder.state.kind).toBe('data');
-    expect(holder.data.orderData.order.id).toBe(0);
-    expect(holder.data.orderData.order.notes.partner).toBe('early');
+    expect(holder.state.kind).toBe('loading');
+    expect(holder.settleOrder(load, entity([item(1, 2)], { notes: { user: 'u' } }))).toBe(true);
+    expect(holder.data.orderData.order.notes).toMatchObject({ partner: 'early', user: 'u' });
   });
 
   it('ignores every write once released', () => {

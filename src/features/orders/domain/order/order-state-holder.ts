@@ -1,4 +1,6 @@
+import type { Patch, PatchedLoadTicket } from '@core/domain/patched-loads';
 import type { Failure } from '@core/errors/failure';
+import { valueEquals } from '@core/json';
 import { type NumberedLoadsOptions, NumberedLoadsStateHolder } from '@core/registry';
 
 import { OrderEntity } from '../../models/order-entity';
@@ -11,18 +13,38 @@ import { withMarkingCodes } from './marking-code-update';
 import { OrderStateData } from './order-state-data';
 import { OrderStateValue } from './order-state-value';
 
-/** The two progress flags every reload result and order replacement lowers. */
-const reset = { updating: false, silentUpdating: false } as const;
+/** The entity with the order's items and the entity's items one list. */
+const withOwnItems = (entity: OrderEntity): OrderEntity =>
+  entity.copyWith({ order: entity.order.copyWith({ itemsElements: entity.items }) });
+
+/** A change of the shown data; a holder without data (loading, failed) keeps its state. */
+const ofData =
+  (change: (data: OrderStateData) => OrderStateData): Patch<OrderStateValue> =>
+  (value) =>
+    value.kind === 'data' ? OrderStateValue.data(change(value.value)) : value;
+
+/** How many loads and writes hold each progress flag up. */
+interface Raised {
+  updating: number;
+  silentUpdating: number;
+}
 
 /**
  * The observable state of one open order page: loading, the failure of the last load or change, or the order
- * with the seller's unsent edits and the progress flags. Every write replaces the whole value; once released,
- * writes are ignored. The order's loads are numbered here (`beginTicket`), and what a write answered (a saved
- * entity, order, items, note, label settings or marking codes) outdates the loads begun before it, whichever
- * manager wrote it: their answers are older and never put the order back.
+ * with the seller's unsent edits and the progress flags. Once released, writes are ignored.
+ *
+ * The order's loads are numbered here (`beginTicket`), and a load's answer is shown through `settleOrder`:
+ * the loaded entity is the base, and every write answered since the load began (a saved entity, order,
+ * items, note, label settings, marking codes, the seller's count edits) is put back over it, whichever
+ * manager wrote it. A write changes only what it wrote, on the state held when its answer arrives, and never
+ * a copy taken before its request; over a holder without data it waits for the next load's answer.
+ *
+ * `updating` and `silentUpdating` stay up while any load or write that raised them is on its way: each
+ * `setUpdating` gives the lowering of its own raise, so an earlier answer never lowers a later one's flag.
  */
 export class OrderStateHolder extends NumberedLoadsStateHolder<OrderStateValue> {
   private released = false;
+  private readonly raised: Raised = { updating: 0, silentUpdating: 0 };
 
   /** `currentScope` names the chosen shop: a load asked for another one is never current. */
   constructor(options: NumberedLoadsOptions = {}) {
@@ -50,89 +72,123 @@ export class OrderStateHolder extends NumberedLoadsStateHolder<OrderStateValue> 
       data.copyWith({
         orderData: data.orderData.copyWith({ order, items: order.itemsElements }),
         changedItems: undefined,
-        ...reset,
       }),
     );
   }
 
-  /** A loaded entity (a write's answer goes through `setSaved`). */
+  /** An entity shown as it is, outside any numbered load: the seller's edits go. */
   override setState(entity: OrderEntity): void;
   override setState(next: OrderStateValue): void;
   override setState(value: OrderEntity | OrderStateValue): void {
     if (this.released) return;
-    if (!(value instanceof OrderEntity)) {
-      super.setState(value);
+    if (value instanceof OrderEntity) {
+      this.put(this.data.copyWith({ orderData: withOwnItems(value), changedItems: undefined }));
       return;
     }
-    const orderData = value.copyWith({ order: value.order.copyWith({ itemsElements: value.items }) });
-    this.put(this.data.copyWith({ orderData, changedItems: undefined, ...reset }));
+    super.setState(value.kind === 'data' ? this.withFlags(value) : value);
   }
 
-  /** The entity a write answered with: the loads begun before it are outdated. */
-  setSaved(entity: OrderEntity): void {
-    this.outdateLoads();
-    this.setState(entity);
-  }
-
-  /** Replaces only the order (a write's); its items, drop schema and courier stay. */
-  setOrder(order: Order): void {
-    const data = this.data;
-    this.written(data.copyWith({ orderData: data.orderData.copyWith({ order }), changedItems: undefined, ...reset }));
-  }
-
-  /** A load that raised its flag ends without an answer to show: a write outdated it. */
-  endUpdating({ silent = false }: { readonly silent?: boolean } = {}): void {
-    if (this.state.kind !== 'data') return;
-    this.put(this.data.copyWith(silent ? { silentUpdating: false } : { updating: false }));
+  /**
+   * A load's answer: the entity replaces the order and drops the edits made before the load began; the writes
+   * and edits answered since then are put back on top. False when the answer may not be shown (a newer load,
+   * another shop, a released holder); the load has ended either way.
+   */
+  settleOrder(ticket: PatchedLoadTicket, entity: OrderEntity): boolean {
+    const orderData = withOwnItems(entity);
+    return this.settleLoad(ticket, (held) =>
+      OrderStateValue.data(
+        (held.kind === 'data' ? held.value : OrderStateData.empty).copyWith({ orderData, changedItems: undefined }),
+      ),
+    );
   }
 
   setError(failure: Failure): void {
     this.setState(OrderStateValue.error(failure));
   }
 
-  /** Before any data this is the loading state; otherwise the matching progress flag goes up. */
-  setUpdating({ silent = false }: { readonly silent?: boolean } = {}): void {
-    if (this.state.kind !== 'data') {
-      this.setState(OrderStateValue.loading());
-      return;
-    }
-    this.put(this.data.copyWith(silent ? { silentUpdating: true } : { updating: true }));
+  /**
+   * Raises `updating` (`silentUpdating` when silent) for one load or write; before any data the holder becomes
+   * the loading state. Gives the lowering of this raise, which its caller calls once it has ended, whatever
+   * the outcome (calling it again does nothing).
+   */
+  setUpdating({ silent = false }: { readonly silent?: boolean } = {}): () => void {
+    const flag: keyof Raised = silent ? 'silentUpdating' : 'updating';
+    this.raised[flag] += 1;
+    this.restamp({ loadingWithoutData: true });
+    let lowered = false;
+    return () => {
+      if (lowered) return;
+      lowered = true;
+      this.raised[flag] -= 1;
+      this.restamp({ loadingWithoutData: false });
+    };
   }
 
-  /** The saved items; an absent list changes nothing. */
-  updateOrderItems(items: readonly OrderItem[] | undefined): void {
-    if (items === undefined) return;
-    const data = this.data;
-    this.written(
-      data.copyWith({
-        orderData: data.orderData.copyWith({ items, order: data.orderData.order.copyWith({ itemsElements: items }) }),
-        changedItems: undefined,
-        ...reset,
-      }),
+  /**
+   * The answer of a state change, read with the courier and drop schema (the move to the next state): the
+   * whole entity. The edits belonged to the state the order has left, so they go.
+   */
+  setSaved(entity: OrderEntity): void {
+    const orderData = withOwnItems(entity);
+    this.patch(ofData((data) => data.copyWith({ orderData, changedItems: undefined })));
+  }
+
+  /**
+   * An answer read without the courier and drop schema (the delivery date, the track number): its order and
+   * items; the held drop schema and courier stay, and so do the seller's edits.
+   */
+  setSavedOrder(entity: OrderEntity): void {
+    this.patch(ofData((data) => data.copyWith({ orderData: this.withoutExtras(data, entity) })));
+  }
+
+  /**
+   * The answer to the buyer's cancellation request, read without the courier and drop schema: its order and
+   * items, the held drop schema and courier. The order has left its state, so the edits go.
+   */
+  setDecision(entity: OrderEntity): void {
+    this.patch(
+      ofData((data) => data.copyWith({ orderData: this.withoutExtras(data, entity), changedItems: undefined })),
     );
   }
 
+  /** What a write changed in the order (`change` is given the order held then); items and edits stay. */
+  updateOrder(change: (order: Order) => Order): void {
+    this.patch(
+      ofData((data) => data.copyWith({ orderData: data.orderData.copyWith({ order: change(data.orderData.order) }) })),
+    );
+  }
+
+  /**
+   * The saved items; an absent list changes nothing. `sent` is the edit that was sent: it goes once saved,
+   * while an edit made after it was sent stays.
+   */
+  updateOrderItems(
+    items: readonly OrderItem[] | undefined,
+    { sent }: { readonly sent?: readonly OrderItem[] } = {},
+  ): void {
+    if (items === undefined) return;
+    this.patch(
+      ofData((data) =>
+        data.copyWith({
+          orderData: data.orderData.copyWith({ items, order: data.orderData.order.copyWith({ itemsElements: items }) }),
+          changedItems: sent === undefined || valueEquals(data.changedItems, sent) ? undefined : data.changedItems,
+        }),
+      ),
+    );
+  }
+
+  /** The seller's edit of the counts; a load on its way when it was made keeps it. */
   setChangedItems(items: readonly OrderItem[]): void {
-    this.put(this.data.copyWith({ changedItems: items }));
+    this.patch(ofData((data) => data.copyWith({ changedItems: items })));
   }
 
   resetChangedItems(): void {
-    this.put(this.data.copyWith({ changedItems: undefined }));
+    this.patch(ofData((data) => data.copyWith({ changedItems: undefined })));
   }
 
   /** The seller's saved note; the buyer's note stays. */
   setNote(note: string): void {
-    const data = this.data;
-    const order = data.orderData.order;
-    this.written(
-      data.copyWith({
-        orderData: data.orderData.copyWith({
-          order: order.copyWith({ notes: new OrderNotes({ partner: note, user: order.notes.user }) }),
-        }),
-        changedItems: undefined,
-        ...reset,
-      }),
-    );
+    this.updateOrder((order) => order.copyWith({ notes: new OrderNotes({ partner: note, user: order.notes.user }) }));
   }
 
   /** The chosen label settings; the option lists and the rest of the order's meta stay. */
@@ -141,13 +197,10 @@ export class OrderStateHolder extends NumberedLoadsStateHolder<OrderStateValue> 
     orientedFormatType: LabelsOrientedFormatType | undefined,
     printerType: LabelsPrinterType,
   ): void {
-    const data = this.data;
-    const order = data.orderData.order;
-    const labelSettings = order.meta.labelSettings.copyWith({ formatType, orientedFormatType, printerType });
-    this.written(
-      data.copyWith({
-        orderData: data.orderData.copyWith({
-          order: order.copyWith({ meta: order.meta.copyWith({ labelSettings }) }),
+    this.updateOrder((order) =>
+      order.copyWith({
+        meta: order.meta.copyWith({
+          labelSettings: order.meta.labelSettings.copyWith({ formatType, orientedFormatType, printerType }),
         }),
       }),
     );
@@ -155,7 +208,7 @@ export class OrderStateHolder extends NumberedLoadsStateHolder<OrderStateValue> 
 
   /** Codes saved for this order's items arrive: the items take them, the edited copy follows. */
   updateMarkingCode(params: readonly OrderItemParams[]): void {
-    this.written(withMarkingCodes(this.data, params));
+    this.patch(ofData((data) => withMarkingCodes(data, params)));
   }
 
   updateNowDate(now: Date): void {
@@ -174,9 +227,22 @@ export class OrderStateHolder extends NumberedLoadsStateHolder<OrderStateValue> 
     this.setState(OrderStateValue.data(data));
   }
 
-  /** What a write answered: the loads begun before it are outdated. */
-  private written(data: OrderStateData): void {
-    this.outdateLoads();
-    this.put(data);
+  /** The entity's order and items with the drop schema and courier held now. */
+  private withoutExtras(data: OrderStateData, entity: OrderEntity): OrderEntity {
+    return withOwnItems(entity).copyWith({ dropSchema: data.orderData.dropSchema, courier: data.orderData.courier });
+  }
+
+  /** The progress flags are those of the loads and writes still on their way. */
+  private withFlags(value: OrderStateValue & { readonly kind: 'data' }): OrderStateValue {
+    const updating = this.raised.updating > 0;
+    const silentUpdating = this.raised.silentUpdating > 0;
+    if (value.value.updating === updating && value.value.silentUpdating === silentUpdating) return value;
+    return OrderStateValue.data(value.value.copyWith({ updating, silentUpdating }));
+  }
+
+  /** Shows the flags as they are now; without data a raise is the loading state. */
+  private restamp({ loadingWithoutData }: { readonly loadingWithoutData: boolean }): void {
+    if (this.state.kind === 'data') this.setState(this.state);
+    else if (loadingWithoutData) this.setState(OrderStateValue.loading());
   }
 }

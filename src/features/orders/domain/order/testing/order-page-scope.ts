@@ -156,10 +156,16 @@ export const item = (id: number, count: number, price = 100, extra: object = {})
 });
 
 /** An answer carrying one order entity, as "getOrderById" and the change resolvers send it. */
-export function orderAnswer(order: Record<string, unknown>, items: readonly ItemJson[] = [], dropSchema?: object) {
+export function orderAnswer(
+  order: Record<string, unknown>,
+  items: readonly ItemJson[] = [],
+  dropSchema?: object,
+  courier?: object,
+) {
   return envelope(order.id, {
     orders: [{ ...order, items: items.map((entry) => entry.id) }],
     orderItems: items.map(({ price: unit = 100, ...fields }) => ({ ...fields, price: { item: unit } })),
     ...(dropSchema === undefined ? {} : { dropSchema: [dropSchema] }),
+    ...(courier === undefined ? {} : { courier: [courier] }),
   });
 }

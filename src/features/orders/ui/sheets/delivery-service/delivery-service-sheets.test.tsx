@@ -9,7 +9,7 @@ import { renderAppRouter } from '@routing/testing/render-app-router';
 import { OrdersRemoteRepository } from '../../../domain/orders-remote-repository';
 import { orderAnswer } from '../../../domain/order/testing/order-page-scope';
 import { OrderEntity } from '../../../models/order-entity';
-import { ordersRemoteRepositoryPod } from '../../../providers';
+import { orderStateProvider, ordersRemoteRepositoryPod } from '../../../providers';
 import { chosenShop, envelope, errorEnvelope, OrdersExecutor } from '../../../testing/orders-executor';
 import { DeliveryServiceListDialog } from './delivery-service-list-dialog';
 import { DeliveryServiceTrackNumberDialog } from './delivery-service-track-number-dialog';
@@ -29,7 +29,7 @@ async function openSheet(content: React.ReactNode, executor: OrdersExecutor) {
     filesManager: new FilesManager(),
     timeZone: async () => 'Europe/Moscow',
   });
-  const { routeManager, router } = await renderAppRouter({
+  const { routeManager, router, container } = await renderAppRouter({
     overrides: [
       overrideWithValue(ordersRemoteRepositoryPod, repository),
       overrideWithValue(shellAnalyticsProvider, () => {}),
@@ -42,7 +42,7 @@ async function openSheet(content: React.ReactNode, executor: OrdersExecutor) {
   await act(async () => {
     result = routeManager.showBottomSheet(content);
   });
-  return { result, router, notices };
+  return { result, router, notices, container };
 }
 
 const names = () => screen.queryAllByTestId(/^DeliveryServiceListItem\.\d+$/).map((row) => row.props.testID);
@@ -89,11 +89,20 @@ describe('DeliveryServiceListDialog', () => {
 });
 
 describe('DeliveryServiceTrackNumberDialog', () => {
-  it('asks for a number before sending, then closes with the saved order', async () => {
+  it('asks for a number before sending, then closes with the saved order, which the page takes with its courier', async () => {
     const executor = new OrdersExecutor().script('setOrderTrackCode', orderAnswer({ id: 5, state: 'DELIVERY' }));
-    const { result } = await openSheet(
+    const { result, container } = await openSheet(
       <DeliveryServiceTrackNumberDialog deliveryServiceId={2} orderId={5} />,
       executor,
+    );
+    // The order's page shows the order with its drop schema and courier; the answer carries neither.
+    const page = container.read(orderStateProvider('5'));
+    page.setState(
+      OrderEntity.fromJson({
+        order: { id: 5, state: 'PROCESSING' },
+        dropSchema: { orderId: 5, removalAllowed: true, maxTotalPercentRemovable: 50 },
+        courier: { firstName: 'Пётр' },
+      }),
     );
     await fireEvent.press(await screen.findByTestId('DeliveryServiceTrackNumberDialog.save'));
     expect(screen.getByText('Поле обязательно для заполнения')).toBeTruthy();
@@ -107,6 +116,8 @@ describe('DeliveryServiceTrackNumberDialog', () => {
     expect(executor.sent('setOrderTrackCode')[0]?.params).toEqual(
       expect.objectContaining({ orderId: 5, deliveryServiceId: 2, trackCode: ' ' }),
     );
+    const { order, dropSchema, courier } = page.data.orderData;
+    expect([order.state, dropSchema?.removalAllowed, courier?.firstName]).toEqual(['delivery', true, 'Пётр']);
   });
 
   it('stays open with the text when the save fails, and says so', async () => {

@@ -23,7 +23,8 @@ export function DeliveryServiceTrackNumberDialog({ deliveryServiceId, orderId }:
   const theme = useZrTheme();
   const manager = useRead(deliveryServiceTrackNumberManagerProvider);
   const state = useHolderState(deliveryServiceTrackNumberStateProvider);
-  // The order's page takes the saved order even when this sheet was dismissed before the answer.
+  // The order's page takes the saved order even when this sheet was dismissed before the answer; the answer
+  // has no drop schema and courier, so those the page holds stay.
   const orderState = useRead(orderStateProvider(orderKeyOf(orderId)));
 
   return (
@@ -58,7 +59,7 @@ export function DeliveryServiceTrackNumberDialog({ deliveryServiceId, orderId }:
                 isLoading={state.isLoading}
                 onPressed={() =>
                   void manager.saveTrackNumber(sheet, deliveryServiceId, orderId, (entity) =>
-                    orderState.setSaved(entity),
+                    orderState.setSavedOrder(entity),
                   )
                 }
                 testID="DeliveryServiceTrackNumberDialog.save"
