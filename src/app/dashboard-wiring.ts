@@ -29,8 +29,8 @@ export function dashboardBlockLoaders(ref: Ref): SummaryBlockLoaders {
   return {
     appUpdate: () => appUpdate.init(),
     news: () => news.loadData(),
-    // The hidden task types are left out of the request, so they are read first (the tasks block, whose
-    // code comes later as a chunk, reads them again when it is drawn).
+    // The hidden task types are left out of the request, so they are read before the first load (the tasks
+    // block, whose code comes later as a chunk, asks for them too); later loads keep the choice in memory.
     tasks: () => {
       tasksHiding.loadData();
       return tasks.loadData();

@@ -2,9 +2,10 @@ import { ApiFailure } from '@core/errors/api-failure';
 import { CancelledRequestFailure } from '@core/errors/cancelled-request-failure';
 import type { Failure } from '@core/errors/failure';
 import { failure, type Result, success } from '@core/models/result';
+import { NumberedLoadsStateHolder } from '@core/registry';
 import { RefreshController } from '@core/selection';
 
-import { PagedListLoads } from './paged-list-loads';
+import { PagedListLoads, type PatchedListHolder } from './paged-list-loads';
 
 type Page = readonly string[];
 
@@ -215,5 +216,61 @@ describe('PagedListLoads', () => {
     pending.answer(success(['after close']));
     await settle();
     expect(shown()).toBe('loading');
+  });
+});
+
+describe('PagedListLoads over rows patched in place', () => {
+  function patchedSetUp() {
+    const calls: Call[] = [];
+    const rows = new NumberedLoadsStateHolder<Page>([]);
+    const controller = new RefreshController();
+    const holder: PatchedListHolder<Page> = {
+      setLoading: () => undefined,
+      setError: () => undefined,
+      beginTicket: () => rows.beginTicket(),
+      followTicket: () => rows.followTicket(),
+      settleFirstPage: (ticket, page) => rows.settleLoad(ticket, page),
+      settleNextPage: (ticket, page) => rows.settleLoad(ticket, (held) => [...held, ...page]),
+      endLoad: (ticket) => rows.endLoad(ticket),
+    };
+    const loads = new PagedListLoads<Page>({
+      holder,
+      controller,
+      load: (firstPage) => new Promise((resolve, reject) => calls.push({ firstPage, answer: resolve, fail: reject })),
+      raiseError: () => new ApiFailure(),
+    });
+    const mark = (row: string) => rows.patch((held) => held.map((name) => (name === row ? `${row}*` : name)));
+    const answer = async (result: Result<Page, Failure>) => {
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      calls.shift()?.answer(result);
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    };
+    return { loads, rows, mark, answer };
+  }
+
+  it('shows a refresh and a further page with the patches the rows took while they were on their way', async () => {
+    const { loads, rows, mark, answer } = patchedSetUp();
+    void loads.load();
+    await answer(success(['a', 'b']));
+    void loads.refresh();
+    mark('b');
+    await answer(success(['a', 'b', 'c']));
+    expect(rows.state).toEqual(['a', 'b*', 'c']);
+
+    void loads.loadMore();
+    mark('a');
+    await answer(success(['d']));
+    expect(rows.state).toEqual(['a*', 'b*', 'c', 'd']);
+  });
+
+  it('keeps no patch once the loads that could take it have ended', async () => {
+    const { loads, rows, answer } = patchedSetUp();
+    void loads.load();
+    await answer(success(['a']));
+    void loads.refresh();
+    await answer(failure(new ApiFailure()));
+    void loads.loadMore();
+    await answer(failure(new ApiFailure()));
+    expect(rows.loadsOpen).toBe(false);
   });
 });

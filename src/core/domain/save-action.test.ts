@@ -75,17 +75,20 @@ describe('SaveAction', () => {
     expect(sent).toHaveLength(1);
   });
 
-  it('only logs a failure that comes once its screen has gone', async () => {
+  it.each([
+    ['its screen closes', (setup: ReturnType<typeof setUp>) => setup.screen.markClosed()],
+    ['its owner is released', (setup: ReturnType<typeof setUp>) => setup.save.dispose()],
+  ])('tells a failure that comes once %s over whatever is shown, and acts on no screen', async (_, leave) => {
     const warning = jest.spyOn(logger, 'warning').mockImplementation(() => {});
     try {
-      const told = jest.fn();
-      const { save, send, sent, screen, notices } = setUp({ notice: told });
-      const pending = save.run(screen, send);
-      screen.markClosed();
+      const setup = setUp();
+      const { save, send, sent, screen, closed, notices } = setup;
+      const pending = save.run(screen, send, { onScreen: () => screen.close() });
+      leave(setup);
       sent[0]?.answer(failure(new ApiFailure()));
       const outcome = await pending;
       expect(outcome.kind === 'failed' && outcome.failure).toBeInstanceOf(ApiFailure);
-      expect([told.mock.calls, notices]).toEqual([[], []]);
+      expect([notices, closed]).toEqual([['Не удалось сохранить изменения / Попробуйте ещё раз'], []]);
       expect(warning).toHaveBeenCalledWith(expect.stringContaining('TestSaver'), expect.any(ApiFailure));
     } finally {
       warning.mockRestore();
@@ -128,12 +131,12 @@ describe('SaveAction', () => {
       jest.advanceTimersByTime(1);
       const timedOut = await late;
       expect(timedOut.kind === 'failed' && timedOut.failure).toBeInstanceOf(ApiTimeoutFailure);
-      expect([sent[1]?.token.isCancelled, told.length]).toEqual([true, 1]);
+      expect([sent[1]?.token.isCancelled, told.length]).toEqual([true, 2]);
 
       const cancelled = save.run(new ScreenSession(), send);
       sent[2]?.answer(failure(new CancelledRequestFailure()));
       await expect(cancelled).resolves.toEqual({ kind: 'cancelled' });
-      expect([told.length, notices]).toEqual([1, []]);
+      expect([told.length, notices]).toEqual([2, []]);
     } finally {
       jest.useRealTimers();
     }

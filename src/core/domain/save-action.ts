@@ -15,7 +15,7 @@ export type SaveOutcome<T> =
   /** The server took it: `onSaved` ran, and `onScreen` too when the screen was still shown. */
   | { readonly kind: 'saved'; readonly value: T }
   /**
-   * It failed: the notice was shown while the screen was (the failure is only logged once it has gone), and
+   * It failed: the notice was shown over whatever screen is shown by then (it tells how the write ended), and
    * the screen keeps its input.
    */
   | { readonly kind: 'failed'; readonly failure: Failure }
@@ -33,7 +33,9 @@ export function wasSent<T>(outcome: SaveOutcome<T>): boolean {
 
 /**
  * How a failure is told: texts (and look: the error look unless they say `plain`) in place of the standard save
- * notice, a notice of the caller's, or none.
+ * notice, a notice of the caller's, or none. It is the app's notice, shown over whatever screen is shown when
+ * the answer comes, so a caller's notice only tells (an act on the screen belongs after the outcome, behind
+ * `screen.isShown`).
  */
 export type SaveFailureNotice = ErrorNoticeTexts | ((failure: Failure) => void) | 'none';
 
@@ -44,7 +46,7 @@ export interface SaveActionOptions {
   readonly owner: string;
   /** The longest wait for the answer; a save that takes longer is cancelled and fails as a time-out. */
   readonly timeoutMs?: number;
-  /** How a failure is told while its screen is shown; the standard save notice by default. */
+  /** How a failure is told; the standard save notice by default. */
   readonly notice?: SaveFailureNotice;
 }
 
@@ -58,13 +60,13 @@ export interface SaveRunOptions<T> {
   /**
    * Runs once the value is there, whether or not the screen that started the save is still shown, before
    * the action takes its next start: what the answer changes for the rest of the app (the events that
-   * refresh other lists and pages, holders other screens show, analytics). An act on the screen that must
-   * come in between goes through `whileShown`.
+   * refresh other lists and pages, holders other screens show, analytics, the notice that tells the write went
+   * through). An act on the screen that must come in between goes through `whileShown`.
    */
   readonly onSaved?: (value: T, whileShown: WhileShown) => unknown;
   /**
    * Runs after `onSaved`, only while the screen is still shown and its owner alive: what acts on that
-   * screen (closing it through its handle, navigating from it, focusing a field, the success notice).
+   * screen (closing it through its handle, navigating from it, focusing a field).
    */
   readonly onScreen?: (value: T) => unknown;
   /** How this run's failure is told, in place of the action's. */
@@ -84,11 +86,11 @@ export const defaultSaveTimeoutMs = 60_000;
  * gone sends nothing. A request once sent runs to its answer: it may already be applied on the server, so
  * neither closing the screen that started it nor releasing the owner cancels it; only the wait's bound
  * does, and then it fails as a time-out. What the answer changes for the rest of the app (`onSaved`:
- * events, holders other screens show) always happens, and so do the caller's analytics after the outcome;
- * what acts on the screen itself (`onScreen`, or `whileShown` within `onSaved` when the order matters:
- * closing it, navigating from it, focusing a field, a notice) runs only while that screen is still shown, so
- * a late answer never acts on a screen the seller has left.
- * A failure shows the notice and leaves the screen's input alone; once the screen is gone it is logged.
+ * events, holders other screens show, the notice of the outcome) always happens, and so do the caller's
+ * analytics after the outcome; what acts on the screen itself (`onScreen`, or `whileShown` within `onSaved`
+ * when the order matters: closing it, navigating from it, focusing a field) runs only while that screen is
+ * still shown, so a late answer never acts on a screen the seller has left.
+ * A failure shows its notice over whatever screen is shown by then, and leaves the screen's input alone.
  */
 export class SaveAction extends StateHolder<SaveActionState> {
   private disposed = false;
@@ -127,8 +129,10 @@ export class SaveAction extends StateHolder<SaveActionState> {
         return { kind: 'saved', value: result.value };
       }
       if (result.failure instanceof CancelledRequestFailure) return { kind: 'cancelled' };
-      if (onScreen()) this.tell(result.failure, runOptions.notice ?? this.options.notice);
-      else logger.warning(`🔻 ${this.options.owner}: a save failed after its screen had closed`, result.failure);
+      // The seller learns how the write ended also when its screen has gone meanwhile.
+      if (!onScreen())
+        logger.warning(`🔻 ${this.options.owner}: a save failed after its screen had closed`, result.failure);
+      this.tell(result.failure, runOptions.notice ?? this.options.notice);
       return { kind: 'failed', failure: result.failure };
     } finally {
       clearTimeout(timer);

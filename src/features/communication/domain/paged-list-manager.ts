@@ -3,7 +3,7 @@ import type { Failure } from '@core/errors/failure';
 import type { Result } from '@core/models/result';
 import { RefreshController } from '@core/selection';
 
-import { type PagedListHolder, PagedListLoads } from '@core/domain/paged-list-loads';
+import { type PagedListHolder, PagedListLoads, type PatchedListHolder } from '@core/domain/paged-list-loads';
 
 /**
  * The base of a paged list's manager: its pages go through `PagedListLoads` (numbered loads, superseded
@@ -14,7 +14,8 @@ export abstract class PagedListManager<P> extends BaseManager {
   readonly refreshController = new RefreshController();
   protected readonly loads: PagedListLoads<P>;
 
-  constructor(holder: PagedListHolder<P>, currentScope?: () => unknown) {
+  /** A holder whose rows a write patches in place (`PatchedListHolder`) shows every page over its patches. */
+  constructor(holder: PagedListHolder<P> | PatchedListHolder<P>, currentScope?: () => unknown) {
     super();
     this.loads = new PagedListLoads<P>({
       holder,

@@ -163,6 +163,25 @@ describe('SupportManager events', () => {
     expect(state.nextPageToken).toBe('t');
   });
 
+  it.each([
+    ['a messenger-triggered silent reload', 'silent', ['1']],
+    ['a pull-down', 'refresh', ['1']],
+    ['a pull-down whose answer already lists the ticket', 'refresh', ['1', '9']],
+  ] as const)('a ticket created while %s is on its way stays first once it answers', async (_, reload, answer) => {
+    const { manager, events, state, next, settle, numbers } = setUp();
+    void manager.onLoad();
+    (await next()).resolve(page(['1']));
+    await settle();
+    if (reload === 'silent') events.fire(MessengerEventUpdateChats.updateChatList());
+    else void manager.onRefresh();
+    const reloading = await next();
+    state.addCreatedTicket(new Ticket({ id: '9', number: 'N9' }));
+    expect(numbers()).toEqual(['N9', 'N1']);
+    reloading.resolve(page([...answer]));
+    await settle();
+    expect(numbers()).toEqual(['N9', 'N1']);
+  });
+
   it('once disposed it stops listening and drops a late answer, ending its own controller only', async () => {
     const { manager, events, state, next, pending, settle } = setUp();
     void manager.onRefresh();

@@ -29,7 +29,7 @@ export interface SupportManagerDeps {
  * The support list's loads and its chats. Loads are numbered (see `PagedListLoads`): the answer of a load that
  * a newer one superseded (another shop, another filter, a reload) is dropped, and a further page is dropped
  * when the first page was reloaded meanwhile. A filter change reloads with the loading state; a messenger
- * update reloads silently.
+ * update reloads silently. A ticket created meanwhile is put back over whatever reload answers after it.
  */
 export class SupportManager extends PagedListManager<Tickets> {
   private readonly unsubscribe: (() => void)[];

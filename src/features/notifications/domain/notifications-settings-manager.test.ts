@@ -145,7 +145,7 @@ describe('NotificationsSettingsManager', () => {
     );
   });
 
-  it('rolls back to what the server confirmed, not to flips still waiting for their answer', async () => {
+  it('rolls back to what the server confirmed, and leaves alone a flip still waiting for its answer', async () => {
     const { manager, state, saves, subscriptionState } = setup();
     await manager.init();
     const kept = manager.toggleCampaign(3);
@@ -153,14 +153,83 @@ describe('NotificationsSettingsManager', () => {
     saves[0]?.settle(true);
     await kept;
     expect(subscriptionState.state.camapigns).toEqual([1, 2, 3]);
-    // A later save fails: the confirmed shop stays on, the unconfirmed kind goes back off.
+    // A later save fails: the confirmed shop stays on, and the kind still on its way stays as flipped.
     const failing = manager.toggleCampaign(1);
     saves[2]?.settle(false);
     await failing;
     expect(state.subscribedCampaigns).toEqual([1, 2, 3]);
-    expect(state.subjects.map((entry) => entry.checked)).toEqual([true, false]);
+    expect(state.subjects.map((entry) => entry.checked)).toEqual([true, true]);
     saves[1]?.settle(true);
     await pending;
+    expect(state.subjects.map((entry) => entry.checked)).toEqual([true, true]);
+  });
+
+  // Each case: two quick flips, then their answers in the order given; the screen ends as the server does.
+  it.each<[string, 'shop' | 'kind', [number, boolean][], readonly number[], readonly boolean[]]>([
+    [
+      'a shop, then a kind; the shop fails first',
+      'shop',
+      [
+        [0, false],
+        [1, true],
+      ],
+      [1, 2],
+      [true, true],
+    ],
+    [
+      'a shop, then a kind; the kind fails after the shop saved',
+      'shop',
+      [
+        [0, true],
+        [1, false],
+      ],
+      [1, 2, 3],
+      [true, false],
+    ],
+    [
+      'one kind on and off; the first fails first',
+      'kind',
+      [
+        [0, false],
+        [1, true],
+      ],
+      [1, 2],
+      [true, false],
+    ],
+    [
+      'one kind on and off; the second fails first',
+      'kind',
+      [
+        [1, false],
+        [0, true],
+      ],
+      [1, 2],
+      [true, true],
+    ],
+    [
+      'one kind on and off; both fail',
+      'kind',
+      [
+        [1, false],
+        [0, false],
+      ],
+      [1, 2],
+      [true, false],
+    ],
+  ])('two flips, %s: rolls back only what the failed save sent', async (_, first, answers, shops, kinds) => {
+    const { manager, state, saves } = setup();
+    await manager.init();
+    const flips =
+      first === 'shop'
+        ? [manager.toggleCampaign(3), manager.toggleEvent(state.subjects[1]!)]
+        : [manager.toggleEvent(state.subjects[1]!), manager.toggleEvent(state.subjects[1]!)];
+    for (const [index, ok] of answers) {
+      saves[index]?.settle(ok);
+      await flush();
+    }
+    await Promise.all(flips);
+    expect(state.subscribedCampaigns).toEqual(shops);
+    expect(state.subjects.map((entry) => entry.checked)).toEqual(kinds);
   });
 
   it('pages shops by token and keeps the rows when a further page fails', async () => {

@@ -27,13 +27,25 @@ interface Snapshot {
   readonly subjects: readonly NotificationSubject[];
 }
 
+/** A save on its way: what it sent, numbered in the order the saves went out. */
+interface SentSave {
+  readonly number: number;
+  readonly campaigns?: readonly number[];
+  /** The subjects' codes it set, with the values it set them to. */
+  readonly toggles: ReadonlyMap<string, boolean>;
+}
+
 /**
  * Loads the notification settings, pages through the business's shops, applies every switch at once and
- * saves it; a failed save puts the switches back to what the server last confirmed.
+ * saves it; a failed save puts back only what it sent, to what the server holds once the saves still on their
+ * way have landed, and leaves alone a switch that a later save sent again.
  */
 export class NotificationsSettingsManager extends BaseManager {
   readonly loadMore = new StateHolder<LoadMoreStatus>('idle');
+  /** The settings as the server last confirmed them. */
   private snapshot: Snapshot = { campaigns: [], subjects: [] };
+  private readonly pending: SentSave[] = [];
+  private sent = 0;
 
   constructor(private readonly deps: NotificationsSettingsManagerDeps) {
     super();
@@ -102,31 +114,61 @@ export class NotificationsSettingsManager extends BaseManager {
     readonly campaigns?: readonly number[];
     readonly toggles?: readonly NotificationSettingsToggle[];
   }): Promise<void> {
+    const save: SentSave = {
+      number: ++this.sent,
+      campaigns,
+      toggles: new Map((toggles ?? []).map((toggle) => [toggle.code, toggle.value])),
+    };
+    this.pending.push(save);
     try {
       await this.deps.repository.setNotificationSettings(campaigns, toggles);
+      this.pending.splice(this.pending.indexOf(save), 1);
       // What the server now holds: this save's own payload over the last confirmed values.
       const confirmed = this.snapshot;
-      const codes = new Map((toggles ?? []).map((toggle) => [toggle.code, toggle.value]));
       this.snapshot = {
         campaigns: campaigns ?? confirmed.campaigns,
         subjects: confirmed.subjects.map((subject) => {
-          const value = codes.get(subject.value);
+          const value = save.toggles.get(subject.value);
           return value === undefined ? subject : subject.copyWith({ checked: value });
         }),
       };
       this.deps.subscriptionState.setState(this.snapshot.campaigns);
     } catch (error) {
+      this.pending.splice(this.pending.indexOf(save), 1);
       this.raiseError(error);
       this.deps.uiManager.showNotification(tr('notifications_save_error_description'), tr('error_layout_title'), {
         error: true,
         iconPath: 'assets/icons/warning_circle.svg',
       });
-      this.resetToDefault();
+      this.rollBack(save);
     }
   }
 
   /** The switches return to the last confirmed values; the loaded shops and the page token stay. */
   resetToDefault(): void {
     this.deps.state.setCampaignsAndEvents(this.snapshot.campaigns, this.snapshot.subjects);
+  }
+
+  /**
+   * Puts back what a failed save sent: each switch to the value of the latest earlier save still on its way
+   * that sent it, else to the confirmed one. A switch that a later save sent again shows that save's value and
+   * waits for its answer.
+   */
+  private rollBack(failed: SentSave): void {
+    const { state } = this.deps;
+    const earlier = this.pending.filter((save) => save.number < failed.number);
+    const later = this.pending.filter((save) => save.number > failed.number);
+    let campaigns = state.subscribedCampaigns;
+    if (failed.campaigns !== undefined && !later.some((save) => save.campaigns !== undefined)) {
+      campaigns = earlier.findLast((save) => save.campaigns !== undefined)?.campaigns ?? this.snapshot.campaigns;
+    }
+    const confirmed = new Map(this.snapshot.subjects.map((subject) => [subject.value, subject.checked]));
+    const subjects = state.subjects.map((subject) => {
+      const code = subject.value;
+      if (!failed.toggles.has(code) || later.some((save) => save.toggles.has(code))) return subject;
+      const checked = earlier.findLast((save) => save.toggles.has(code))?.toggles.get(code) ?? confirmed.get(code);
+      return checked === undefined ? subject : subject.copyWith({ checked });
+    });
+    state.setCampaignsAndEvents(campaigns, subjects);
   }
 }

@@ -261,6 +261,29 @@ describe('reopening a suspended shop', () => {
     expect(ui.calls).toEqual(['loading(global)', 'finished']);
   });
 
+  it('keeps the shop the seller chose while the reopening was on its way', async () => {
+    const { manager, executor, partnerState, ui } = setUp({ partner: suspended });
+    executor.script({
+      results: [{ result: 11 }],
+      collections: { campaigns: { '11': campaignJson(11, { state: 'ENABLED' }) } },
+    });
+    let answer = () => {};
+    const exec = executor.exec.bind(executor);
+    executor.exec = async (request) => {
+      await new Promise<void>((resolve) => (answer = resolve));
+      return exec(request);
+    };
+    const reopening = manager.closeCutoffsManually(new ScreenSession());
+    await Promise.resolve();
+    const other = new Campaign({ campaignId: 12, state: 'enabled' });
+    partnerState.selectCampaign(new Business({ id: 1 }), other);
+    answer();
+    await reopening;
+    expect(partnerState.campaign).toBe(other);
+    expect(ui.calls).toEqual(['loading(global)', 'finished']);
+    expect(ui.notices).toEqual([]);
+  });
+
   it.each<[string, ScriptedAnswer]>([
     ['the request fails', new ApiTimeoutFailure()],
     ['the answer lacks the shop', { results: [{ result: 11 }], collections: {} }],

@@ -161,22 +161,34 @@ export class PartnerManager extends BaseManager implements LaunchStepContributor
 
   /**
    * Reopens the suspended current shop from the suspended page (`screen`), once at a time, under the app's
-   * loader; the reopened shop replaces the current one whichever screen is shown by then. A failure shows the
-   * error notice while the page is shown and leaves the state as it is.
+   * loader; the reopened shop replaces the current one whichever screen is shown by then, as long as that shop
+   * is still the chosen one (a seller who picked another shop meanwhile keeps it). A failure shows the error
+   * notice while the page is shown and leaves the state as it is.
    */
   async closeCutoffsManually(screen: ScreenHandle): Promise<void> {
     const { uiManager, partnerState } = this.deps;
     let sent = false;
+    let businessId = 0;
+    let campaignId = 0;
     try {
       await this.reopenSave.run(
         screen,
         async (token) => {
           sent = true;
           uiManager.onLoadingStarted({ global: true });
-          const request = new CloseCutoffsManually(partnerState.businessId, partnerState.campaign.campaignId);
-          return success(await this.deps.executor.exec(request, token));
+          businessId = partnerState.businessId;
+          campaignId = partnerState.campaign.campaignId;
+          return success(await this.deps.executor.exec(new CloseCutoffsManually(businessId, campaignId), token));
         },
-        { onSaved: (campaign) => partnerState.changeCampaign(campaign) },
+        {
+          onSaved: (campaign) => {
+            if (partnerState.businessId !== businessId || partnerState.campaign.campaignId !== campaignId) {
+              logger.info(`👀 Shop ${campaignId} was reopened after another shop was chosen: the chosen one stays`);
+              return;
+            }
+            partnerState.changeCampaign(campaign);
+          },
+        },
       );
     } finally {
       if (sent) uiManager.onLoadingFinished();

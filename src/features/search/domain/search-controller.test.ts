@@ -149,6 +149,20 @@ describe('search screen', () => {
     expect(controller.state.searchState.elements).toEqual(['a', 'b']);
   });
 
+  it('appends a next page to the rows an outside update patched while it was on its way', async () => {
+    const { controller, calls } = setup();
+    void controller.onSubmitted('abc');
+    calls[0]!.resolve(new SearchTransfer(['a', 'b'], 2));
+    await flush();
+    void controller.loadMore();
+    controller.showOutside(new SearchTransfer(['a', 'b (moved)'], 2));
+    calls[1]!.resolve(new SearchTransfer<string, number>(['c'], undefined));
+    await flush();
+    expect(controller.state.searchState).toEqual(
+      new SearchTransfer<string, number>(['a', 'b (moved)', 'c'], undefined),
+    );
+  });
+
   it.each([
     [[9], true],
     [[9, 7], false],

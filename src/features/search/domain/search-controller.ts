@@ -100,8 +100,12 @@ export class SearchController<T, P> extends StateHolder<SearchScreenState<T, P>>
     return this.run(this.state.query, false);
   }
 
+  /**
+   * The next page: appended to the rows shown when it answers (an outside update meanwhile, an order's new
+   * state say, stays), or in their place for a source that gives the whole list.
+   */
   async loadMore(): Promise<void> {
-    const { nextPage, elements } = this.state.searchState;
+    const { nextPage } = this.state.searchState;
     if (nextPage === undefined) return;
     const token = this.updateToken();
     const query = this.state.query;
@@ -109,7 +113,8 @@ export class SearchController<T, P> extends StateHolder<SearchScreenState<T, P>>
     try {
       const answer = await this.source.fetchNext(query, nextPage, token);
       if (token.isCancelled || this.disposed) return;
-      const shown = this.source.appendPages ? [...elements, ...answer.elements] : answer.elements;
+      const held = this.state.searchState.elements;
+      const shown = this.source.appendPages ? [...held, ...answer.elements] : answer.elements;
       this.patch({ searchState: new SearchTransfer(shown, answer.nextPage), loadMore: 'idle' });
     } catch {
       if (token.isCancelled || this.disposed) return;

@@ -5,6 +5,8 @@ import { failure, type Result, success } from '@core/models/result';
 import type { CancelToken } from '@core/network/cancel-token';
 
 import { SupplyVo } from '../extensions/supply-vo';
+import type { Supply } from '../models/supply';
+import { SupplyPassOrder } from '../models/supply-pass-order';
 import { SupplyCargoUnits } from '../models/supply-parts';
 import { SupplyByIdResponse, SupplyItemsResponse } from '../models/supply-responses';
 import { SupplyManager, type SupplySource } from './supply-manager';
@@ -36,14 +38,15 @@ interface ItemsCall {
 const goods = (ids: number[], nextPageToken = '', totalCount = ids.length) =>
   SupplyItemsResponse.fromJson({ meta: { totalCount, nextPageToken }, supplyItems: ids.map((id) => ({ id })) });
 
-const supplyAnswer = (supplyId: number, stored: number, actions: object = {}) =>
+const supplyAnswer = (supplyId: number, stored: number, actions: object = {}, status = 'FINISHED') =>
   SupplyByIdResponse.fromJson({
     supplyId,
-    supplies: { [String(stored)]: { id: stored, ffRequestId: 5001, status: 'FINISHED', actions } },
+    supplies: { [String(stored)]: { id: stored, ffRequestId: 5001, status, actions } },
     warehouses: { '301': { id: 301, name: 'Софьино', timezone: '03:00' } },
   });
 
 const labels = SupplyCargoUnits.fromJson({ requestId: 5001, status: 'READY', count: 2, url: '/labels.pdf' });
+const passOrder = SupplyPassOrder.fromJson({ current: { id: 41, name: 'Иванов' } });
 
 function setUp() {
   const supplyCalls: Deferred<Result<SupplyByIdResponse, Failure>>[] = [];
@@ -110,33 +113,64 @@ describe('SupplyManager: the supply', () => {
     expect(state.state.supplyContentState.kind).toBe('loading');
   });
 
-  it.each([
-    ['the labels job', 'refresh', (state: SupplyStateHolder) => state.setCargoUnits(labels)],
-    ['closed edits', 'load', (state: SupplyStateHolder) => state.setEditActions()],
-  ] as const)("%s set during a read: the read's older answer is dropped and its %s ends", async (_, kind, write) => {
-    const { manager, state, supplyCalls, settle } = setUp();
-    manager.onInit();
-    supplyCalls[0]?.resolve(success(supplyAnswer(77, 77, { edit: { items: true } })));
-    await settle();
-    if (kind === 'refresh') {
-      manager.refresh.controller.requestRefresh();
-      manager.onRefresh();
-    } else {
-      void manager.onLoad();
-    }
-    write(state);
-    const written = state.state.supply;
-    supplyCalls.at(-1)?.resolve(success(supplyAnswer(77, 77, { edit: { items: true } })));
-    await settle();
-    expect(state.state.supply).toBe(written);
-    expect(state.state.supplyContentState.kind).toBe('success');
-    expect(manager.refresh.controller.state).toMatchObject({ refreshing: false, lastRefresh: 'completed' });
-
-    manager.onRefresh();
-    supplyCalls.at(-1)?.resolve(success(supplyAnswer(78, 78)));
-    await settle();
-    expect(state.state.supply.id).toBe(78);
-  });
+  // Each write set on the supply while a read is on its way, answering before or after the read: the page
+  // ends with the write's field and the read's others (its status, here).
+  const writes = [
+    [
+      'the pass order',
+      (state: SupplyStateHolder) => state.setPassOrder(passOrder),
+      (supply: Supply) => supply.passOrder.current.id,
+      41,
+    ],
+    [
+      'the labels job',
+      (state: SupplyStateHolder) => state.setCargoUnits(labels),
+      (supply: Supply) => supply.cargoUnits.url,
+      '/labels.pdf',
+    ],
+    [
+      'closed edits',
+      (state: SupplyStateHolder) => state.setEditActions(),
+      (supply: Supply) => supply.actions.edit.cargo,
+      false,
+    ],
+  ] as const;
+  it.each(
+    writes.flatMap(([name, write, read, value]) =>
+      (['write', 'read'] as const).flatMap((first) =>
+        (['refresh', 'retry'] as const).map((kind) => [name, first, kind, write, read, value] as const),
+      ),
+    ),
+  )(
+    '%s, the %s answering first, over a %s: the write’s field and the read’s others',
+    async (_, first, kind, write, read, value) => {
+      const { manager, state, supplyCalls, settle } = setUp();
+      manager.onInit();
+      if (kind === 'refresh') {
+        supplyCalls[0]?.resolve(success(supplyAnswer(77, 77, { edit: { cargo: true } })));
+        await settle();
+        manager.refresh.controller.requestRefresh();
+        manager.onRefresh();
+      } else {
+        // A retry from the error layout.
+        supplyCalls[0]?.resolve(failure(new ApiFailure()));
+        await settle();
+        void manager.onLoad();
+      }
+      const answer = () =>
+        supplyCalls.at(-1)?.resolve(success(supplyAnswer(77, 77, { edit: { cargo: true } }, 'IN_PROGRESS')));
+      if (first === 'read') answer();
+      await settle();
+      write(state);
+      if (first === 'write') answer();
+      await settle();
+      expect([read(state.state.supply), state.state.supply.status]).toEqual([value, 'inProgress']);
+      expect(state.state.supplyContentState.kind).toBe('success');
+      if (kind === 'refresh') {
+        expect(manager.refresh.controller.state).toMatchObject({ refreshing: false, lastRefresh: 'completed' });
+      }
+    },
+  );
 
   it('changes nothing with answers that come after the page closed', async () => {
     const { manager, state, supplyCalls, itemsCalls, settle } = setUp();

@@ -46,9 +46,10 @@ export const offerCardDuration = 350;
 
 /**
  * Loads one supply and its goods. Every goods load (first page, tab change, reload, next page) renews the
- * cancel token and carries it. The supply's reads (numbered by its state holder, whose writes outdate them)
- * and the goods' pages (a `LoadSequence`) each drop an answer that a newer load outdated, or that was asked
- * for another shop; a further page is dropped once a newer first page was asked.
+ * cancel token and carries it. The supply's reads (numbered by its state holder, which puts the writes'
+ * patches back over their answers) and the goods' pages (a `LoadSequence`) each drop an answer that a newer
+ * load outdated, or that was asked for another shop; a further page is dropped once a newer first page was
+ * asked.
  */
 export class SupplyManager extends BaseManager {
   readonly refresh = new RefreshControllerManager();
@@ -89,34 +90,29 @@ export class SupplyManager extends BaseManager {
   }
 
   /**
-   * The supply; a failure shows the error layout and ends a pull-down as failed. A read begun before a write's
-   * answer (the holder numbers the reads) leaves the supply as the write set it and ends as done.
+   * The supply; a failure shows the error layout and ends a pull-down as failed. A read begun before a write
+   * answered is shown with that write's change on top (the holder numbers the reads and keeps the patches).
    */
   async onLoad({ showLoader = true }: { readonly showLoader?: boolean } = {}): Promise<void> {
     const load = this.state.beginTicket();
     if (showLoader) this.state.setLoading();
-    const dropped = () => {
-      if (this.disposed || this.state.isDisposed) return true;
-      if (load.isCurrent) return false;
-      if (load.outdatedByWrite) {
-        if (showLoader) this.state.setSuccess();
-        this.refresh.onCompletedRefresh();
-      }
-      return true;
-    };
+    // A newer read owns the page (its answer ends the pull-down), or the page is gone.
+    const dropped = () => this.disposed || this.state.isDisposed || !load.isCurrent;
     try {
       const result = await this.repository.getSupply(this.id);
-      if (dropped()) return;
+      if (dropped()) return this.state.endLoad(load);
       if (result.ok) {
-        this.state.setSupplyResponse(result.value);
+        if (!this.state.settleSupply(load, result.value)) return;
         this.state.setSuccess();
         this.refresh.onCompletedRefresh();
         this.refresh.onCompleteLoad();
       } else {
+        this.state.endLoad(load);
         this.state.setError();
         this.refresh.onFailedRefresh();
       }
     } catch (error) {
+      this.state.endLoad(load);
       if (dropped()) return;
       this.raiseError(error);
       this.state.setError();

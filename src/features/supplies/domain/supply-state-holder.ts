@@ -4,6 +4,8 @@ import { type NumberedLoadsOptions, NumberedLoadsStateHolder } from '@core/regis
 import { SupplyState } from '../models/screen-states';
 import type { SupplyOffersTab } from '../models/supply-enums';
 import type { SupplyPassOrder } from '../models/supply-pass-order';
+import type { PatchedLoadTicket } from '@core/domain/patched-loads';
+
 import type { SupplyByIdResponse, SupplyItemsResponse } from '../models/supply-responses';
 import { SupplyActionsEdit, type SupplyCargoUnits } from '../models/supply-parts';
 
@@ -12,8 +14,9 @@ export const supplyOffersTabs: readonly SupplyOffersTab[] = ['all', 'discrepancy
 
 /**
  * The state of one supply page; once the page is gone every setter does nothing, so late answers are dropped.
- * The supply's reads are numbered here (`beginTicket`); what a write set on the supply (edits closed, the pass
- * order, the labels job) outdates the reads begun before it, whose answers are older.
+ * The supply's reads are numbered here (`beginTicket`, `settleSupply`); what a write set on the supply (edits
+ * closed, the pass order, the labels job) is a patch, put back over the answer of every read begun before it,
+ * so a refresh in flight keeps the write and the write keeps what the refresh brought.
  */
 export class SupplyStateHolder extends NumberedLoadsStateHolder<SupplyState> {
   private disposed = false;
@@ -74,12 +77,24 @@ export class SupplyStateHolder extends NumberedLoadsStateHolder<SupplyState> {
     this.write((state) => state.copyWith({ supplyItemsContentState: ContentState.failure }));
   }
 
-  /**
-   * The requested supply (the empty one when the answer lacks it) and the answer's warehouses
-   * (`setState` is the holder's own writer).
-   */
+  /** A supply known at once (a read answered without a wait): it replaces the supply as a read's answer does. */
   setSupplyResponse(response: SupplyByIdResponse): void {
-    this.write((state) => state.copyWith({ supply: response.supply, warehouses: response.warehouses }));
+    this.settleSupply(this.beginTicket(), response);
+  }
+
+  /**
+   * A read's answer: the requested supply (the empty one when the answer lacks it) and the answer's warehouses,
+   * with what the writes answered since the read began put back on top. False when it is not shown (a newer
+   * read, another shop, the page gone); the read has ended either way.
+   */
+  settleSupply(ticket: PatchedLoadTicket, response: SupplyByIdResponse): boolean {
+    if (this.disposed) {
+      this.endLoad(ticket);
+      return false;
+    }
+    return this.settleLoad(ticket, (state) =>
+      state.copyWith({ supply: response.supply, warehouses: response.warehouses }),
+    );
   }
 
   /** The first goods page: replaces the list and the meta. */
@@ -121,9 +136,9 @@ export class SupplyStateHolder extends NumberedLoadsStateHolder<SupplyState> {
     this.update(change);
   }
 
-  /** A change of the supply that a read would undo: the reads begun before it are outdated. */
+  /** A write's change of the supply: kept for the reads on their way, whose answers it is put back over. */
   private written(change: (state: SupplyState) => SupplyState): void {
-    this.outdateLoads();
-    this.write(change);
+    if (this.disposed) return;
+    this.patch(change);
   }
 }

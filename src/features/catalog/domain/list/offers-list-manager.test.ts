@@ -6,6 +6,7 @@ import { CatalogTabConfig } from '../../models/catalog-tab-config';
 import { VendrelCategoryDetail } from '../../models/offer-category';
 import { OfferChange } from '../../models/offer-events';
 import { OfferPrice } from '../../models/offer-price';
+import { Offers } from '../../models/offers';
 import { OffersSort } from '../../models/offers-sort';
 import { ProductFilters } from '../../models/product-filters';
 import { catalogListHarness, offerOf, pageOf, settle } from './testing/catalog-list-harness';
@@ -261,6 +262,36 @@ describe('OffersListState patching', () => {
     expect(read(data!.offers[1]!)).toEqual(expected);
     expect(data?.offers[0]?.equals(offerOf('o1'))).toBe(true);
     expect([data?.updated, data?.page, data?.canLoad]).toEqual([updated, 1, true]);
+  });
+
+  it.each([
+    ['the change comes first', 'event'],
+    ['the refresh answers first', 'answer'],
+  ] as const)('a change during a refresh keeps its field and takes the refresh’s others: %s', async (_, first) => {
+    const h = await loaded();
+    let answer = () => {};
+    const renamed = new Offers({
+      offers: ['o1', 'o2', 'o3'].map((id) => offerOf(id, { title: `Новое ${id}` })),
+      total: 3,
+      page: 1,
+      canLoad: false,
+    });
+    h.answerWith(() => new Promise((resolve) => (answer = () => resolve(success(renamed)))));
+    h.manager.refreshController.requestRefresh();
+    const refresh = h.manager.onRefresh();
+    if (first === 'answer') answer();
+    await settle();
+    h.events.fire(OfferChange.changedVisibility('o2', 'hiddenByPartner', 'warning', true));
+    await settle();
+    if (first === 'event') answer();
+    await refresh;
+    const offers = h.listState.offers;
+    expect(offers.map((offer) => [offer.title, offer.hidden])).toEqual([
+      ['Новое o1', false],
+      ['Новое o2', true],
+      ['Новое o3', false],
+    ]);
+    expect(h.listState.canLoad).toBe(false);
   });
 
   it('ignores unknown ids and new offers', async () => {

@@ -69,13 +69,8 @@ export class OffersListManager extends BaseManager {
     this.unsubscribe = deps.events.on(OfferChange, (event) => this.onEvent(event));
     const { listState } = deps;
     this.loads = new PagedListLoads<Offers>({
-      holder: {
-        setLoading: () => listState.setLoading(),
-        setError: (failed) => listState.setError(failed),
-        setFirstPage: (page) => listState.setOffers(page),
-        addData: (page) => listState.addData(page),
-        disableLoad: () => listState.disableLoad(),
-      },
+      // The changes made elsewhere to loaded offers are put back over every page answered after them.
+      holder: listState,
       controller: this.refreshController,
       load: (firstPage) => {
         // A first page cancels whatever the list still waits for; a further page keeps the token.

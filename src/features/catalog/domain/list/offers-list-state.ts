@@ -1,5 +1,6 @@
+import type { PatchedLoadTicket } from '@core/domain/patched-loads';
 import type { Failure } from '@core/errors/failure';
-import { StateHolder } from '@core/registry';
+import { NumberedLoadsStateHolder } from '@core/registry';
 
 import type { Offer } from '../../models/offer';
 import type { OfferPrice } from '../../models/offer-price';
@@ -17,8 +18,12 @@ export const noOffers = new Offers({ page: 1 });
 /** The microsecond part of now, the stamp of an in-place change. */
 const changeStamp = (): number => Math.floor((performance.now() * 1000) % 1000);
 
-/** One offers list as loading, its failure or its pages; single offers are patched in place. */
-export class OffersListState extends StateHolder<AsyncValue<Offers>> {
+/**
+ * One offers list as loading, its failure or its pages; single offers are patched in place. The holder
+ * numbers its loads (`beginTicket`, `settleLoad`): a change made elsewhere (a price, the visibility, a new
+ * card) is put back over the answer of a load begun before it, so a refresh in flight never undoes it.
+ */
+export class OffersListState extends NumberedLoadsStateHolder<AsyncValue<Offers>> {
   constructor(private readonly stamp: () => number = changeStamp) {
     super(asyncLoading);
   }
@@ -57,9 +62,30 @@ export class OffersListState extends StateHolder<AsyncValue<Offers>> {
 
   /** Appends a further page; nothing while loading or in error. */
   addData(offers: Offers): void {
-    const data = this.data;
-    if (data === undefined) return;
-    this.setOffers(
+    const next = this.withPage(this.state, offers);
+    if (next !== this.state) super.setState(next);
+  }
+
+  /** The state a first page makes. */
+  firstPageState(offers: Offers): AsyncValue<Offers> {
+    return asyncData(offers);
+  }
+
+  /** A first page a load answered, with the changes made since that load began on top. */
+  settleFirstPage(ticket: PatchedLoadTicket, offers: Offers): boolean {
+    return this.settleLoad(ticket, this.firstPageState(offers));
+  }
+
+  /** A further page a load answered, added to the pages held, with the changes on top. */
+  settleNextPage(ticket: PatchedLoadTicket, offers: Offers): boolean {
+    return this.settleLoad(ticket, (held) => this.withPage(held, offers));
+  }
+
+  /** What `addData` makes of a state: the same state while it holds no pages. */
+  withPage(held: AsyncValue<Offers>, offers: Offers): AsyncValue<Offers> {
+    if (held.kind !== 'data') return held;
+    const data = held.value;
+    return asyncData(
       new Offers({
         offers: [...data.offers, ...offers.offers],
         total: offers.total,
@@ -76,15 +102,15 @@ export class OffersListState extends StateHolder<AsyncValue<Offers>> {
   }
 
   updateOffer(offer: Offer): void {
-    this.patch(offer.id, () => offer, true);
+    this.patchOffer(offer.id, () => offer, true);
   }
 
   setOfferQuality(archived: boolean, offerId: string): void {
-    this.patch(offerId, (offer) => offer.copyWith({ archived }), true);
+    this.patchOffer(offerId, (offer) => offer.copyWith({ archived }), true);
   }
 
   setOfferStatus(hidden: boolean, offerId: string, visibility: OfferVisibilityResponse): void {
-    this.patch(
+    this.patchOffer(
       offerId,
       (offer) => offer.copyWith({ state: visibility.state, health: visibility.health, hidden }),
       false,
@@ -92,25 +118,32 @@ export class OffersListState extends StateHolder<AsyncValue<Offers>> {
   }
 
   setOfferPrice(offerId: string, price: OfferPrice): void {
-    this.patch(offerId, (offer) => offer.copyWith({ price }), true);
+    this.patchOffer(offerId, (offer) => offer.copyWith({ price }), true);
   }
 
-  /** Replaces the first offer of the id at its place; an offer that is not loaded changes nothing. */
-  private patch(offerId: string, change: (offer: Offer) => Offer, stamped: boolean): void {
-    const data = this.data ?? noOffers;
-    const index = data.offers.findIndex((offer) => offer.id === offerId);
-    const found = data.offers[index];
-    if (found === undefined) return;
-    const offers = [...data.offers];
-    offers[index] = change(found);
-    this.setOffers(
-      new Offers({
-        offers,
-        total: data.total,
-        page: data.page,
-        canLoad: data.canLoad,
-        updated: stamped ? this.stamp() : data.updated,
-      }),
-    );
+  /**
+   * Replaces the first offer of the id at its place; an offer that is not loaded changes nothing. The change
+   * is a patch of the held pages, kept for the loads on their way and put back over their answers.
+   */
+  private patchOffer(offerId: string, change: (offer: Offer) => Offer, stamped: boolean): void {
+    if (!(this.data ?? noOffers).offers.some((offer) => offer.id === offerId)) return;
+    const updated = stamped ? this.stamp() : undefined;
+    this.patch((value) => {
+      const data = value.kind === 'data' ? value.value : noOffers;
+      const index = data.offers.findIndex((offer) => offer.id === offerId);
+      const found = data.offers[index];
+      if (found === undefined) return value;
+      const offers = [...data.offers];
+      offers[index] = change(found);
+      return asyncData(
+        new Offers({
+          offers,
+          total: data.total,
+          page: data.page,
+          canLoad: data.canLoad,
+          updated: updated ?? data.updated,
+        }),
+      );
+    });
   }
 }

@@ -11,10 +11,12 @@ import { GetAssortment } from '../../api/get-assortment';
 import { GetAssortmentParams } from '../../api/get-assortment-params';
 import { OfferFormatters } from '../../extensions/offer-formatters';
 import type { Offer } from '../../models/offer';
+import type { Offers } from '../../models/offers';
 import { OfferChange } from '../../models/offer-events';
 import { OfferVisibilityResponse } from '../../models/offer-visibility-response';
 import { type ChosenShopSource, shopIdsOf } from '../chosen-shop';
 import type { OffersListState } from '../list/offers-list-state';
+import type { AsyncValue } from '../lookups/async-value';
 
 /** The page size of every further page; the first page asks for none and takes the server's. */
 export const catalogSearchPageSize = 10;
@@ -77,22 +79,31 @@ export class CatalogSearchManager extends BaseManager {
   ): Promise<SearchTransfer<Offer, number>> {
     const { executor, partnerState, listState, timeZone } = this.deps;
     const load = next ? this.loads.follow() : this.loads.begin();
-    const params = new GetAssortmentParams({
-      ...shopIdsOf(partnerState),
-      archived: false,
-      unplaced: false,
-      outOfStockSoon: false,
-      checkStocks: false,
-      ...paging,
-      timeZone: await timeZone(),
-    });
-    const response = await executor.exec(new GetAssortment(params), cancelToken);
-    const offers = AssortmentResponseMapper.toOffers(response);
-    // The search screen drops a cancelled answer too.
-    if (!load.isCurrent) throw new CancelledRequestFailure();
-    if (next) listState.addData(offers);
-    else listState.setOffers(offers);
-    return this.searchState;
+    // The rows' changes made elsewhere while the page is on its way are put back over it.
+    const rows = next ? listState.followTicket() : listState.beginTicket();
+    try {
+      const params = new GetAssortmentParams({
+        ...shopIdsOf(partnerState),
+        archived: false,
+        unplaced: false,
+        outOfStockSoon: false,
+        checkStocks: false,
+        ...paging,
+        timeZone: await timeZone(),
+      });
+      const response = await executor.exec(new GetAssortment(params), cancelToken);
+      const offers = AssortmentResponseMapper.toOffers(response);
+      // The search screen drops a cancelled answer too.
+      if (!load.isCurrent) throw new CancelledRequestFailure();
+      const shown = next
+        ? (held: AsyncValue<Offers>) => listState.withPage(held, offers)
+        : listState.firstPageState(offers);
+      if (!listState.settleLoad(rows, shown)) throw new CancelledRequestFailure();
+      return this.searchState;
+    } catch (error) {
+      listState.endLoad(rows);
+      throw error;
+    }
   }
 
   private eventListener(event: OfferChange): void {

@@ -124,7 +124,8 @@ export class ContactSupportManager extends BaseManager {
   /**
    * Creates the ticket from the final page (once at a time) and puts it first in the support list; while the
    * final page is still shown it then returns to the main page and opens the ticket's chat, and completes when
-   * the chat closes. A refused ticket leaves the page as it is under the failure notice.
+   * the chat closes. A refused ticket leaves the page as it is under the failure notice, which shows also when
+   * the page was left during the send.
    */
   async onSendForm(finalPage: ScreenHandle): Promise<SaveOutcome<CreateSupportTicketResponse>> {
     const { state, wizardState, executor, partner } = this.deps;

@@ -49,8 +49,9 @@ export class EmergencyCallManager extends BaseManager {
 
   /**
    * Checks the number and asks for the call from the sheet (once at a time): the sheet closes under the
-   * operator notice on success and stays open with the number under the failure notice otherwise. A number
-   * the form refuses sends nothing.
+   * operator notice on success and stays open with the number under the failure notice otherwise. Either
+   * notice shows also when the sheet was swiped away during the send, over whatever is shown then, since the
+   * seller must know whether a call is coming. A number the form refuses sends nothing.
    */
   async onSend(
     sheet: ScreenHandle,
@@ -73,8 +74,8 @@ export class EmergencyCallManager extends BaseManager {
         return success(await executor.exec(new CreateSupportTicketReq(params), token));
       },
       {
-        onScreen: async () => {
-          await sheet.close();
+        onSaved: async (_, whileShown) => {
+          await whileShown(() => sheet.close());
           uiManager.showNotification(
             tr('support.emergency_call.send_message', { args: [supportPhone] }),
             tr('support.emergency_call.send_title'),

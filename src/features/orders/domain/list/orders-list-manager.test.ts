@@ -58,13 +58,15 @@ describe('loading', () => {
   it('sends the query, applies the first page and reports the fetch with its sort', async () => {
     const { call, listState, paramsState, manager, reported } = setUp();
     paramsState.setState('newState', new OrderSort({ field: 'shipmentDate', direction: 'desc' }));
+    manager.refreshController.requestRefresh();
     const load = manager.onLoad();
     expect(listState.state.kind).toBe('loading');
     expect(call(0).query).toMatchObject({ tab: 'newState', nextPageToken: undefined });
     call(0).answer(success(page1));
     await load;
     expect(listState.groups).toHaveLength(1);
-    expect(manager.refreshController.state.loadMore).toBe('idle');
+    // The pull-down it took over ends with it.
+    expect(manager.refreshController.state).toEqual({ refreshing: false, lastRefresh: 'completed', loadMore: 'idle' });
     expect(reported.map((event) => [event.eventName, event.parameters])).toEqual([
       ['ORDERS_LIST_FETCH', { state: 'NEW', sort: 'SHIPMENT_DATE_DESC' }],
     ]);
@@ -111,7 +113,7 @@ describe('loading', () => {
     call(2).answer(success(ordersPage([[100, [3]]], { token: '' })));
     await again;
     expect(listState.groups[0]?.orders.map((order) => order.id)).toEqual([1, 2, 3]);
-    expect([manager.refreshController.state.loadMore, listState.hasNext]).toEqual(['idle', false]);
+    expect([manager.refreshController.state.loadMore, listState.hasNext]).toEqual(['noMore', false]);
   });
 
   it('a next page naming an order missing from its collection keeps the rows and fails only the footer', async () => {
@@ -157,9 +159,18 @@ describe('loading', () => {
     expect(listState.hasNext).toBe(false);
     call(1).answer(success(ordersPage([[100, [5]]], { token: '' })));
     await refresh;
-    expect(manager.refreshController.state).toEqual({ refreshing: false, lastRefresh: 'completed', loadMore: 'idle' });
+    expect(manager.refreshController.state).toEqual({
+      refreshing: false,
+      lastRefresh: 'completed',
+      loadMore: 'noMore',
+    });
     expect(listState.hasNext).toBe(false);
     expect(reported).toHaveLength(2);
+    // A first load of such a page leaves the footer idle.
+    const reload = manager.onLoad();
+    call(2).answer(success(ordersPage([[100, [5]]], { token: '' })));
+    await reload;
+    expect(manager.refreshController.state.loadMore).toBe('idle');
   });
 
   it('ends a failed refresh as failed, and a refresh a newer load takes over at its own answer', async () => {
@@ -239,5 +250,52 @@ describe('events', () => {
     events.fire(OrdersEvents.updateOrdersList());
     await settle();
     expect(calls).toHaveLength(2);
+  });
+});
+
+describe('an order an event changed while a refresh was on its way', () => {
+  const moved = () => OrdersEvents.shipmentMoved('processing', 2);
+  const changed = () =>
+    OrdersEvents.changedStateOrders(
+      new Map([['2', { status: 'PROCESSING', subStatus: 'READY_TO_SHIP', state: 'readyToShip' } as never]]),
+    );
+  const row = (listState: OrdersListState) => {
+    const order = listState.ordersMap.get('2');
+    return [order?.moveNextShipment, order?.state, listState.ordersMap.get('3')?.id];
+  };
+
+  it.each([
+    ['shipmentMoved, then the refresh answers', moved, 'event', ['processing', 'newState', 3]],
+    ['the refresh answers, then shipmentMoved', moved, 'answer', ['processing', 'newState', 3]],
+    ['changedStateOrders, then the refresh answers', changed, 'event', ['unknown', 'readyToShip', 3]],
+    ['the refresh answers, then changedStateOrders', changed, 'answer', ['unknown', 'readyToShip', 3]],
+  ] as const)('%s: the row keeps the event and the rest is the refresh’s', async (_, event, first, expected) => {
+    const { call, listState, events, manager } = setUp();
+    const load = manager.onLoad();
+    call(0).answer(success(page1));
+    await load;
+    manager.refreshController.requestRefresh();
+    const refresh = manager.onRefresh();
+    const answer = () => call(1).answer(success(ordersPage([[100, [1, 2, 3]]], { token: 'p2' })));
+    if (first === 'answer') answer();
+    await settle();
+    events.fire(event());
+    await settle();
+    if (first === 'event') answer();
+    await refresh;
+    expect(row(listState)).toEqual(expected);
+  });
+
+  it('a page of a further load keeps the event too', async () => {
+    const { call, listState, events, manager } = setUp();
+    const load = manager.onLoad();
+    call(0).answer(success(page1));
+    await load;
+    const more = manager.onLoadMore();
+    events.fire(moved());
+    await settle();
+    call(1).answer(success(ordersPage([[100, [3]]])));
+    await more;
+    expect(row(listState)).toEqual(['processing', 'newState', 3]);
   });
 });

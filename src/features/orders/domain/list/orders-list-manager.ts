@@ -1,6 +1,6 @@
 import { type AnalyticsEvent, reportEvent } from '@core/analytics';
 import { BaseManager } from '@core/domain/base-manager';
-import { PagedListLoads } from '@core/domain/paged-list-loads';
+import { PagedListLoads, type PatchedListHolder } from '@core/domain/paged-list-loads';
 import type { Failure } from '@core/errors/failure';
 import { OrdersEvent } from '@core/events/event-families';
 import type { EventsManager } from '@core/events/events-manager';
@@ -49,22 +49,29 @@ export class OrdersListManager extends BaseManager {
     this.report = deps.report ?? reportEvent;
     this.resetToken();
     const { listState } = deps;
-    this.loads = new PagedListLoads<OrdersListResponse>({
-      holder: {
-        setLoading: () => listState.setLoading(),
-        setError: (failure) => listState.setError(failure),
-        setFirstPage: (response) => {
-          listState.setState(response);
-          this.sendFetched();
-        },
-        addData: (response) => listState.addData(response),
-        disableLoad: () => listState.disableLoad(),
+    // The events' patches of the rows are put back over every page answered after them.
+    const rows: PatchedListHolder<OrdersListResponse> = {
+      setLoading: () => listState.setLoading(),
+      setError: (failure) => listState.setError(failure),
+      disableLoad: () => listState.disableLoad(),
+      beginTicket: () => listState.beginTicket(),
+      followTicket: () => listState.followTicket(),
+      settleFirstPage: (ticket, response) => {
+        const shown = listState.settleFirstPage(ticket, response);
+        if (shown) this.sendFetched();
+        return shown;
       },
+      settleNextPage: (ticket, response) => listState.settleNextPage(ticket, response),
+      endLoad: (ticket) => listState.endLoad(ticket),
+    };
+    this.loads = new PagedListLoads<OrdersListResponse>({
+      holder: rows,
       controller: this.refreshController,
       // A next page goes with the request of the rows it follows, so it cancels neither them nor a reload.
       load: (firstPage) =>
         firstPage ? this.request(this.resetToken()) : this.request(this.cancelToken, listState.pageToken),
       raiseError: (error) => this.raiseError(error),
+      hasNext: (response) => response.result.pager.nextPageToken !== '',
     });
     this.unsubscribe = deps.events.on(OrdersEvent, (event) => this.onEvent(event));
   }

@@ -1,6 +1,7 @@
+import type { PatchedLoadTicket } from '@core/domain/patched-loads';
 import type { Failure } from '@core/errors/failure';
 import type { OrdersEvent } from '@core/events/event-families';
-import { StateHolder } from '@core/registry';
+import { NumberedLoadsStateHolder } from '@core/registry';
 
 import type { OrdersChangedSuccessState } from '../../api/set-orders-state-req';
 import type { OrdersListResponse } from '../../api/orders-list-response';
@@ -26,9 +27,11 @@ const loading: OrdersListValue = Object.freeze({ kind: 'loading' });
 
 /**
  * One orders list as loading, its failure or its loaded pages. Pages are merged as they come and single
- * orders are patched in place from the orders events; nothing changes while the list is not loaded.
+ * orders are patched in place from the orders events; nothing changes while the list is not loaded. The
+ * holder numbers its loads (`beginTicket`, `settleLoad`): an event's patch is put back over the answer of a
+ * load begun before it, so a refresh in flight never undoes an order's new state.
  */
-export class OrdersListState extends StateHolder<OrdersListValue> {
+export class OrdersListState extends NumberedLoadsStateHolder<OrdersListValue> {
   constructor(private readonly now: () => number = Date.now) {
     super(loading);
   }
@@ -45,13 +48,17 @@ export class OrdersListState extends StateHolder<OrdersListValue> {
   override setState(value: OrdersListValue): void;
   override setState(response: OrdersListResponse): void;
   override setState(value: OrdersListValue | OrdersListResponse): void {
-    if ('kind' in value) return super.setState(value);
-    const { pager } = value.result;
-    this.setList(
+    super.setState('kind' in value ? value : this.firstPageState(value));
+  }
+
+  /** The loaded list a first page makes. */
+  firstPageState(response: OrdersListResponse): OrdersListValue {
+    const { pager } = response.result;
+    return listValue(
       new OrdersList({
-        model: value.result.placementModel,
-        groups: OrdersListResponseMapper.toGroups(value),
-        orderItems: value.orderItems,
+        model: response.result.placementModel,
+        groups: OrdersListResponseMapper.toGroups(response),
+        orderItems: response.orderItems,
         pageToken: pager.nextPageToken,
         total: pager.totalCount,
         canLoad: pager.nextPageToken !== '',
@@ -65,8 +72,24 @@ export class OrdersListState extends StateHolder<OrdersListValue> {
    * without groups appends nothing but still brings its token and total. The item map stays the first page's.
    */
   addData(response: OrdersListResponse): void {
-    const current = this.loaded;
-    if (current === undefined) return;
+    const next = this.withPage(this.state, response);
+    if (next !== this.state) super.setState(next);
+  }
+
+  /** A first page a load answered, with the events' patches since that load began on top. */
+  settleFirstPage(ticket: PatchedLoadTicket, response: OrdersListResponse): boolean {
+    return this.settleLoad(ticket, this.firstPageState(response));
+  }
+
+  /** A next page a load answered, added to the list held, with the events' patches on top. */
+  settleNextPage(ticket: PatchedLoadTicket, response: OrdersListResponse): boolean {
+    return this.settleLoad(ticket, (held) => this.withPage(held, response));
+  }
+
+  /** What `addData` makes of a state: the same state while it holds no list. */
+  withPage(held: OrdersListValue, response: OrdersListResponse): OrdersListValue {
+    const current = held.kind === 'data' ? held.list : undefined;
+    if (current === undefined) return held;
     const page = OrdersListResponseMapper.toGroups(response);
     const groups = [...current.groups];
     const last = groups.at(-1);
@@ -81,7 +104,7 @@ export class OrdersListState extends StateHolder<OrdersListValue> {
       groups.push(...page);
     }
     const { pager } = response.result;
-    this.setList(
+    return listValue(
       current.copyWith({
         groups,
         pageToken: pager.nextPageToken,
@@ -95,12 +118,12 @@ export class OrdersListState extends StateHolder<OrdersListValue> {
   /** No loading of further pages (while a refresh runs). */
   disableLoad(): void {
     const current = this.loaded;
-    if (current !== undefined) this.setList(current.copyWith({ canLoad: false }));
+    if (current !== undefined) super.setState(listValue(current.copyWith({ canLoad: false })));
   }
 
   /** Puts the order in place of the loaded one with its id, with the given items or else its old ones. */
   updateOrder(order: Order, orderItems?: readonly OrderItem[]): void {
-    this.patch((index) => {
+    this.patchOrders((index) => {
       const at = index.get(order.id);
       return at === undefined
         ? []
@@ -110,9 +133,9 @@ export class OrdersListState extends StateHolder<OrdersListValue> {
 
   /** The new states of the orders that a group move changed, keyed by order id as decimal text. */
   updateOrderStates(changes: ReadonlyMap<string, OrdersChangedSuccessState>): void {
-    this.patch(
+    this.patchOrders(
       (index) => {
-        const patches: Patch[] = [];
+        const patches: OrderPatch[] = [];
         for (const [key, change] of changes) {
           const at = /^\d+$/.test(key) ? index.get(Number(key)) : undefined;
           if (at === undefined) continue;
@@ -136,7 +159,7 @@ export class OrdersListState extends StateHolder<OrdersListValue> {
 
   /** The order's move to the next shipment. */
   updateShipment(status: OrderExcludedShipmentStatus, orderId: number): void {
-    this.patch((index) => {
+    this.patchOrders((index) => {
       const at = index.get(orderId);
       return at === undefined ? [] : [[at, (old) => old.copyWith({ moveNextShipment: status })]];
     });
@@ -183,31 +206,40 @@ export class OrdersListState extends StateHolder<OrdersListValue> {
     return this.state.kind === 'data' ? this.state.list : undefined;
   }
 
-  private setList(list: OrdersList): void {
-    super.setState({ kind: 'data', list });
-  }
-
-  /** Rebuilds the loaded list with the given orders changed; while it is not loaded, nothing happens. */
-  private patch(
-    patchesOf: (index: ReadonlyMap<number, OrderIndex>) => readonly Patch[],
+  /**
+   * Rebuilds the loaded list with the given orders changed; while it is not loaded, nothing happens. The
+   * change is a patch of the held list, kept for the loads on their way: the orders are found again in
+   * whatever list it is put back over.
+   */
+  private patchOrders(
+    patchesOf: (index: ReadonlyMap<number, OrderIndex>) => readonly OrderPatch[],
     { evenUnchanged = false } = {},
   ): void {
     const current = this.loaded;
     if (current === undefined) return;
-    const patches = patchesOf(positionIndex(current.groups));
-    if (patches.length === 0 && !evenUnchanged) return;
-    const orders = current.groups.map((group) => [...group.orders]);
-    for (const [at, change] of patches) {
-      const row = orders[at.groupIndex];
-      const old = row?.[at.orderIndex];
-      if (row !== undefined && old !== undefined) row[at.orderIndex] = change(old);
-    }
-    const groups = current.groups.map((group, index) => group.copyWith({ orders: orders[index] ?? group.orders }));
-    this.setList(current.copyWith({ groups }));
+    if (patchesOf(positionIndex(current.groups)).length === 0 && !evenUnchanged) return;
+    this.patch((value) => (value.kind === 'data' ? listValue(patchedList(value.list, patchesOf)) : value));
   }
 }
 
-type Patch = readonly [OrderIndex, (old: Order) => Order];
+type OrderPatch = readonly [OrderIndex, (old: Order) => Order];
+
+const listValue = (list: OrdersList): OrdersListValue => ({ kind: 'data', list });
+
+/** The list with the orders the patches name changed in their places. */
+function patchedList(
+  list: OrdersList,
+  patchesOf: (index: ReadonlyMap<number, OrderIndex>) => readonly OrderPatch[],
+): OrdersList {
+  const orders = list.groups.map((group) => [...group.orders]);
+  for (const [at, change] of patchesOf(positionIndex(list.groups))) {
+    const row = orders[at.groupIndex];
+    const old = row?.[at.orderIndex];
+    if (row !== undefined && old !== undefined) row[at.orderIndex] = change(old);
+  }
+  const groups = list.groups.map((group, index) => group.copyWith({ orders: orders[index] ?? group.orders }));
+  return list.copyWith({ groups });
+}
 
 /** Where each loaded order sits; a later duplicate id wins. */
 function positionIndex(groups: readonly OrdersGroup[]): ReadonlyMap<number, OrderIndex> {

@@ -14,7 +14,7 @@ import { salesScannerTransform } from '../../extensions/sales-scanner-params';
 import { Order } from '../../models/order';
 import { chosenShop, envelope, OrdersExecutor } from '../../testing/orders-executor';
 import { OrdersListState } from '../list/orders-list-state';
-import { UpdateOrderEvent, UpdateOrdersListEvent } from '../orders-event';
+import { OrdersEvents, UpdateOrderEvent, UpdateOrdersListEvent } from '../orders-event';
 import { OrdersRemoteRepository } from '../orders-remote-repository';
 import { SalesSearchManager } from './sales-search-manager';
 
@@ -160,6 +160,39 @@ describe('SalesSearchManager', () => {
     expect(controller.state.wrapperState).toBe('data');
     expect(idsOf(controller.state.searchState.elements)).toEqual([[222]]);
     expect(idsOf(listState.groups)).toEqual([[222]]);
+  });
+
+  it('a search answering after an order moved keeps the move, and a next page keeps it too', async () => {
+    const pending: ((body: object) => void)[] = [];
+    const executor = {
+      exec<T>(request: ApiRequest<T>): Promise<T> {
+        return new Promise<T>((resolve) => {
+          pending.push((body) => resolve(request.parseResponse(new QOResponse(body, {}, 200, undefined as never))));
+        });
+      },
+    };
+    const { manager, listState, events } = setUp(executor);
+    const found = manager.fetch('1', new CancelToken());
+    await flush();
+    pending[0]?.(page([[1, 2]], 'o:2'));
+    await found;
+    const again = manager.fetch('1', new CancelToken());
+    await flush();
+    events.fire(OrdersEvents.shipmentMoved('processing', 2));
+    await flush();
+    pending[1]?.(page([[1, 2]], 'o:2'));
+    const shown = await again;
+    const moves = (groups: readonly { orders: readonly Order[] }[]) =>
+      groups.flatMap((group) => group.orders.map((order) => order.moveNextShipment));
+    expect(moves(shown.elements)).toEqual(['unknown', 'processing']);
+
+    const next = manager.fetchNext('1', 'o:2', new CancelToken());
+    await flush();
+    events.fire(OrdersEvents.shipmentMoved('processing', 1));
+    await flush();
+    pending[2]?.(page([[3]]));
+    expect(moves((await next).elements)).toEqual(['processing', 'processing', 'unknown']);
+    expect(moves(listState.groups)).toEqual(['processing', 'processing', 'unknown']);
   });
 
   it('throws a failed page to the search screen and keeps the results held', async () => {

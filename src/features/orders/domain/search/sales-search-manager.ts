@@ -1,4 +1,5 @@
 import { BaseManager } from '@core/domain/base-manager';
+import type { PatchedLoadTicket } from '@core/domain/patched-loads';
 import { CancelledRequestFailure } from '@core/errors/cancelled-request-failure';
 import { OrdersEvent } from '@core/events/event-families';
 import type { EventsManager } from '@core/events/events-manager';
@@ -7,7 +8,7 @@ import { SearchTransfer, SearchWrapperEvent } from '@features/search/models/sear
 
 import type { OrdersListResponse } from '../../api/orders-list-response';
 import type { OrdersGroup } from '../../models/orders-group';
-import type { OrdersListState } from '../list/orders-list-state';
+import type { OrdersListState, OrdersListValue } from '../list/orders-list-state';
 import type { OrdersRemoteRepository } from '../orders-remote-repository';
 
 /** Each shop keeps its own history of order searches. */
@@ -44,16 +45,24 @@ export class SalesSearchManager extends BaseManager {
     return 'SalesSearchManager';
   }
 
-  async fetch(query: string, cancelToken: CancelToken): Promise<SalesSearchTransfer> {
-    const response = await this.request(query, undefined, cancelToken);
-    this.deps.listState.setState(response);
-    return this.searchState;
+  /** The first page of a search; an order an event changed while it was on its way keeps the change. */
+  fetch(query: string, cancelToken: CancelToken): Promise<SalesSearchTransfer> {
+    const { listState } = this.deps;
+    return this.settled(listState.beginTicket(), query, undefined, cancelToken, (response) =>
+      listState.firstPageState(response),
+    );
   }
 
-  async fetchNext(query: string, pageToken: string, cancelToken: CancelToken): Promise<SalesSearchTransfer> {
-    const response = await this.request(query, pageToken, cancelToken);
-    this.deps.listState.addData(response);
-    return this.searchState;
+  /** The next page, added to the found orders as they are when it answers. */
+  fetchNext(query: string, pageToken: string, cancelToken: CancelToken): Promise<SalesSearchTransfer> {
+    const { listState } = this.deps;
+    return this.settled(
+      listState.followTicket(),
+      query,
+      pageToken,
+      cancelToken,
+      (response) => (held) => listState.withPage(held, response),
+    );
   }
 
   /** The loaded groups, and the next page's token while the server has one. */
@@ -65,6 +74,25 @@ export class SalesSearchManager extends BaseManager {
   dispose(): void {
     this.disposed = true;
     this.unsubscribe();
+  }
+
+  /** A page shown through the list's loads, with the events' patches since it was asked put back on top. */
+  private async settled(
+    ticket: PatchedLoadTicket,
+    query: string,
+    pageToken: string | undefined,
+    cancelToken: CancelToken,
+    shown: (response: OrdersListResponse) => OrdersListValue | ((held: OrdersListValue) => OrdersListValue),
+  ): Promise<SalesSearchTransfer> {
+    const { listState } = this.deps;
+    try {
+      const response = await this.request(query, pageToken, cancelToken);
+      if (!listState.settleLoad(ticket, shown(response))) throw new CancelledRequestFailure();
+      return this.searchState;
+    } catch (error) {
+      listState.endLoad(ticket);
+      throw error;
+    }
   }
 
   /** One page of the search; a failure is thrown to the search screen. */

@@ -74,6 +74,22 @@ describe('ShipmentSearchManager', () => {
     else expect(ordersState.orders.get('1')?.moveNextShipment).toBe('processing');
   });
 
+  it('a search again answering after an order moved keeps the move', async () => {
+    let answer: (value: ShipmentOrdersList) => void = () => {};
+    const { manager, events, ordersState, settle } = setUp([
+      page([1, 2], ''),
+      new Promise<ShipmentOrdersList>((resolve) => (answer = resolve)),
+    ]);
+    await manager.fetch('1', new CancelToken());
+    const again = manager.fetch('1', new CancelToken());
+    await settle();
+    events.fire(OrdersEvents.shipmentMoved('processing', 2));
+    await settle();
+    answer(page([1, 2], ''));
+    expect(ids(await again)).toEqual([1, 2]);
+    expect(ordersState.ordersList.map((order) => order.moveNextShipment)).toEqual(['unknown', 'processing']);
+  });
+
   it('a failed search reaches the search screen (its error view) and leaves the held results', async () => {
     const { manager, ordersState } = setUp([page([1], ''), new ApiFailure()]);
     await manager.fetch('1', new CancelToken());

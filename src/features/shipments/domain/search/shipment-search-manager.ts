@@ -1,4 +1,5 @@
-import { LoadSequence } from '@core/domain/load-sequence';
+import { type LoadTicket, LoadSequence } from '@core/domain/load-sequence';
+import type { PatchedLoadTicket } from '@core/domain/patched-loads';
 import { CancelledRequestFailure } from '@core/errors/cancelled-request-failure';
 import { OrdersEvent } from '@core/events';
 import type { EventsManager } from '@core/events/events-manager';
@@ -9,7 +10,13 @@ import { SearchTransfer, SearchWrapperEvent } from '@features/search/models/sear
 
 import { GetShipmentOrdersParams, GetShipmentOrdersReq } from '../../api/get-shipment-orders-req';
 import type { ChosenShop } from '../shipments-list-manager';
-import type { ShipmentOrdersStateHolder } from '../shipment/shipment-orders-state-holder';
+import type { ShipmentOrdersList } from '../../models/shipment-responses';
+import {
+  pageState,
+  type ShipmentOrdersState,
+  type ShipmentOrdersStateHolder,
+  withPage,
+} from '../shipment/shipment-orders-state-holder';
 
 export interface ShipmentSearchManagerDeps {
   readonly shipmentId: number;
@@ -37,25 +44,23 @@ export class ShipmentSearchManager {
     this.unsubscribe = deps.events.on(OrdersEvent, (event) => this.onOrdersEvent(event));
   }
 
-  async fetch(query: string, cancelToken: CancelToken): Promise<SearchTransfer<Order, string>> {
-    const load = this.loads.begin();
-    const page = await this.request(query, undefined, cancelToken);
-    if (!load.isCurrent) throw new CancelledRequestFailure();
-    this.deps.ordersState.setPage(page);
-    return this.transfer();
+  /** The first page of a search; an order an event changed while it was on its way keeps the change. */
+  fetch(query: string, cancelToken: CancelToken): Promise<SearchTransfer<Order, string>> {
+    const { ordersState } = this.deps;
+    return this.settled(this.loads.begin(), ordersState.beginTicket(), query, undefined, cancelToken, pageState);
   }
 
   /** Appends the next page and gives every result held so far. */
-  async fetchNext(
-    query: string,
-    nextPageToken: string,
-    cancelToken: CancelToken,
-  ): Promise<SearchTransfer<Order, string>> {
-    const load = this.loads.follow();
-    const page = await this.request(query, nextPageToken, cancelToken);
-    if (!load.isCurrent) throw new CancelledRequestFailure();
-    this.deps.ordersState.addOrders(page);
-    return this.transfer();
+  fetchNext(query: string, nextPageToken: string, cancelToken: CancelToken): Promise<SearchTransfer<Order, string>> {
+    const { ordersState } = this.deps;
+    return this.settled(
+      this.loads.follow(),
+      ordersState.followTicket(),
+      query,
+      nextPageToken,
+      cancelToken,
+      (page) => (held: ShipmentOrdersState) => withPage(held, page),
+    );
   }
 
   dispose(): void {
@@ -67,6 +72,26 @@ export class ShipmentSearchManager {
     const { ordersState } = this.deps;
     const token = ordersState.state.pageToken;
     return new SearchTransfer(ordersState.ordersList, token === '' ? undefined : token);
+  }
+
+  /** A page shown through the results' loads, with the events' patches since it was asked put back on top. */
+  private async settled(
+    load: LoadTicket,
+    rows: PatchedLoadTicket,
+    query: string,
+    nextPageToken: string | undefined,
+    cancelToken: CancelToken,
+    shown: (page: ShipmentOrdersList) => ShipmentOrdersState | ((held: ShipmentOrdersState) => ShipmentOrdersState),
+  ): Promise<SearchTransfer<Order, string>> {
+    const { ordersState } = this.deps;
+    try {
+      const page = await this.request(query, nextPageToken, cancelToken);
+      if (!load.isCurrent || !ordersState.settleLoad(rows, shown(page))) throw new CancelledRequestFailure();
+      return this.transfer();
+    } catch (error) {
+      ordersState.endLoad(rows);
+      throw error;
+    }
   }
 
   private async request(query: string, nextPageToken: string | undefined, cancelToken: CancelToken) {

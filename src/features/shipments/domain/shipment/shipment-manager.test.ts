@@ -151,14 +151,29 @@ describe('ShipmentManager orders', () => {
     expect(state.state.kind).toBe('data');
   });
 
-  it('a failed page shows one error notice and keeps the list', async () => {
-    const { manager, ordersState, notices, next, loaded } = setUp();
+  it.each([
+    ['fails', (call: Pending) => call.reject(new ApiFailure())],
+    [
+      'lists an item it does not carry',
+      (call: Pending) =>
+        call.resolve(
+          ShipmentOrdersList.fromJson({
+            result: { pager: { nextPageToken: '' }, orders: [2] },
+            orders: { '2': order(2) },
+            orderItems: {},
+          }),
+        ),
+    ],
+  ])('a page that %s shows one error notice and keeps the list and the selection', async (_case, answer) => {
+    const { manager, ordersState, selection, notices, next, loaded } = setUp();
     await loaded([1], { token: 't1' });
+    selection.addAll([1]);
     const done = manager.onLoadOrders();
-    (await next()).reject(new ApiFailure());
+    answer(await next());
     await done;
     expect(notices).toEqual([{ title: 'Не удалось загрузить данные', error: true }]);
-    expect(ordersState.state.pageToken).toBe('t1');
+    expect([shown(ordersState), ordersState.state.pageToken]).toEqual([[1], 't1']);
+    expect([...selection.selected]).toEqual([1]);
   });
 
   it('changedStateOrders about an order not on the page leaves the orders but re-reads the shipment', async () => {
@@ -222,34 +237,88 @@ describe('ShipmentManager load', () => {
 
 const screen = new ScreenSession();
 
-describe('ShipmentManager confirmation', () => {
-  it('a refresh in flight when the confirmation answers ends its pull-down and keeps the new actions', async () => {
-    const { manager, state, ordersState, next, loaded, settle } = setUp();
+describe('ShipmentManager: a refresh in flight and a write', () => {
+  type Setup = ReturnType<typeof setUp>;
+  // Each write: how it is made, and what the page shows of it afterwards.
+  const writes: [string, (setup: Setup) => Promise<void>, (setup: Setup) => unknown, unknown][] = [
+    [
+      'the confirmation',
+      async ({ manager, next }) => {
+        const done = manager.onConfirmedShipment(screen);
+        (await next('confirmShipment')).resolve(ShipmentActions.fromJson({ downloadAct: true }));
+        await done;
+      },
+      ({ state }) => [state.shipment.actions.downloadAct, state.shipment.actions.confirm],
+      [true, false],
+    ],
+    [
+      'a group move of the selected orders',
+      async ({ events, settle }) => {
+        events.fire(
+          OrdersEvents.changedStateOrders(
+            new Map([['1', { status: 'PROCESSING', subStatus: 'READY_TO_SHIP', state: 'readyToShip' } as never]]),
+          ),
+        );
+        await settle();
+      },
+      ({ ordersState }) => ordersState.orders.get('1')?.state,
+      'readyToShip',
+    ],
+    [
+      'an order moved to the next shipment',
+      async ({ events, settle }) => {
+        events.fire(OrdersEvents.shipmentMoved('processing', 1));
+        await settle();
+      },
+      ({ ordersState }) => ordersState.orders.get('1')?.moveNextShipment,
+      'processing',
+    ],
+  ];
+
+  it.each(
+    writes.flatMap(([name, write, read, value]) => [
+      [name, 'the write', write, read, value] as const,
+      [name, 'the refresh', write, read, value] as const,
+    ]),
+  )('%s, %s answering first: the write’s fields and the refresh’s others', async (_, first, write, read, value) => {
+    const setup = setUp();
+    const { manager, ordersState, pending, next, loaded, settle } = setup;
     await loaded([1]);
     manager.refreshController.requestRefresh();
     const refresh = manager.onRefresh();
-    const read = await next('getShipmentById');
-    const done = manager.onConfirmedShipment(screen);
-    (await next('confirmShipment')).resolve(ShipmentActions.fromJson({ downloadAct: true }));
-    await done;
-    read.resolve(shipmentAnswer([1, 2]));
-    await refresh;
+    const reread = await next('getShipmentById');
+    const answer = () => reread.resolve(shipmentAnswer([1, 2]));
+    if (first === 'the refresh') answer();
     await settle();
-    expect([state.shipment.actions.downloadAct, state.shipment.actions.confirm]).toEqual([true, false]);
-    expect(shown(ordersState)).toEqual([1]);
+    await write(setup);
+    if (first === 'the write') answer();
+    await refresh;
+    // A validation read the group move started answers with the shipment as the server has it.
+    for (const call of pending.splice(0)) call.resolve(shipmentAnswer([1, 2]));
+    await settle();
+    expect([read(setup), shown(ordersState)]).toEqual([value, [1, 2]]);
     expect(manager.refreshController.state).toMatchObject({ refreshing: false, lastRefresh: 'completed' });
+  });
+});
 
-    // A read begun after the answer shows again; a confirmation answering while the page loads leaves it loading.
+describe('ShipmentManager confirmation', () => {
+  it('a confirmation answering while the page loads leaves it loading; the load then shows with its actions', async () => {
+    const { manager, state, ordersState, next, loaded } = setUp();
+    await loaded([1]);
     const reload = manager.onInit();
-    const again = await next('getShipmentById');
-    const second = manager.onConfirmedShipment(screen);
+    const read = await next('getShipmentById');
+    const confirmed = manager.onConfirmedShipment(screen);
     expect(state.state.kind).toBe('loading');
     (await next('confirmShipment')).resolve(ShipmentActions.fromJson({ downloadAct: true }));
-    await second;
+    await confirmed;
     expect(state.state.kind).toBe('loading');
-    again.resolve(shipmentAnswer([1, 2]));
+    read.resolve(shipmentAnswer([1, 2]));
     await reload;
-    expect(shown(ordersState)).toEqual([1, 2]);
+    expect([shown(ordersState), state.shipment.actions.downloadAct, state.shipment.actions.confirm]).toEqual([
+      [1, 2],
+      true,
+      false,
+    ]);
   });
 
   it('all orders cancelled: the loader stays until the dialog closes, then SHIPMENT_CONFIRM_ACT false', async () => {
@@ -267,6 +336,30 @@ describe('ShipmentManager confirmation', () => {
       ['SHIPMENT_CONFIRM_ACT', { success: false }],
     ]);
     expect(state.state.kind === 'data' && state.state.data.confirmLoading).toBe(false);
+  });
+
+  it('a page closed during the send still tells the outcome, but opens no dialog', async () => {
+    const { manager, notices, dialogs, next, loaded } = setUp();
+    await loaded([1]);
+    const page = new ScreenSession();
+    const signed = manager.onConfirmedShipment(page, { digitalSignature: true });
+    const call = await next('confirmShipment');
+    page.markClosed();
+    call.resolve(ShipmentActions.fromJson({ downloadAct: true }));
+    await signed;
+    for (const refusal of [new ApiFailure(), new AllOrdersAreCancelledFailure()]) {
+      const other = new ScreenSession();
+      const done = manager.onConfirmedShipment(other);
+      const sent = await next('confirmShipment');
+      other.markClosed();
+      sent.reject(refusal);
+      await done;
+    }
+    expect(notices).toEqual([
+      { title: 'Акт отправлен на\u00a0подпись', error: false },
+      { title: 'Не\u00a0удалось подтвердить отгрузку', error: true },
+    ]);
+    expect(dialogs).toEqual([]);
   });
 
   it('with e-signature a success shows the notice, asks for the rating and sends SHIPMENT_CONFIRM_ACT_EDO true', async () => {

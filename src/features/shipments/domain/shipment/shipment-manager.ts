@@ -29,8 +29,8 @@ import { GetShipmentByIdReq } from '../../api/get-shipment-by-id-req';
 import { GetShipmentOrdersParams, GetShipmentOrdersReq } from '../../api/get-shipment-orders-req';
 import type { ShipmentResponse } from '../../models/shipment-responses';
 import type { ChosenShop } from '../shipments-list-manager';
-import type { ShipmentOrdersStateHolder } from './shipment-orders-state-holder';
-import type { ShipmentStateHolder } from './shipment-state-holder';
+import { type ShipmentOrdersState, type ShipmentOrdersStateHolder, withPage } from './shipment-orders-state-holder';
+import { type ShipmentStateHolder, shownShipment } from './shipment-state-holder';
 
 export interface ShipmentManagerDeps {
   readonly shipmentId: number;
@@ -86,20 +86,34 @@ export class ShipmentManager extends BaseManager {
   }
 
   async onInit({ showSpinner = true }: { readonly showSpinner?: boolean } = {}): Promise<void> {
+    const { state, ordersState } = this.deps;
     const load = this.loads.begin();
+    // What the confirmation and the orders events change meanwhile is put back over this read's answer.
+    const shipmentRead = state.beginTicket();
+    const ordersRead = ordersState.beginTicket();
+    const end = () => {
+      state.endLoad(shipmentRead);
+      ordersState.endLoad(ordersRead);
+    };
     const token = this.resetToken();
-    if (showSpinner) this.deps.state.setLoading();
+    if (showSpinner) state.setLoading();
     try {
       const response = await this.readShipment(token);
       // A newer load owns the page; this one's pull-down still ends.
-      if (!load.isCurrent) return this.refreshController.refreshCompleted();
-      this.deps.state.setState(response);
-      this.deps.ordersState.setStateFromShipment(response);
+      if (!load.isCurrent) {
+        end();
+        return this.refreshController.refreshCompleted();
+      }
+      const shown = shownShipment(response);
+      const orders = (held: ShipmentOrdersState) => ordersState.stateFromShipment(response, held);
+      if (state.settleLoad(shipmentRead, shown)) ordersState.settleLoad(ordersRead, orders);
+      else ordersState.endLoad(ordersRead);
       this.refreshController.refreshCompleted();
     } catch (error) {
+      end();
       if (this.isCancelled(error)) return;
       if (!load.isCurrent) return this.refreshController.refreshCompleted();
-      this.deps.state.setError(this.raiseError(error));
+      state.setError(this.raiseError(error));
       this.refreshController.refreshFailed();
     }
   }
@@ -112,6 +126,7 @@ export class ShipmentManager extends BaseManager {
     const { ordersState, selection } = this.deps;
     // A page follows the list the latest load showed; a reload or a shop switch makes it belong to a list that is gone.
     const load = this.loads.follow();
+    const rows = ordersState.followTicket();
     try {
       const params = new GetShipmentOrdersParams({
         campaignId: this.deps.partnerState.campaign.campaignId,
@@ -120,10 +135,13 @@ export class ShipmentManager extends BaseManager {
         nextPageToken: ordersState.state.pageToken,
       });
       const page = await this.deps.executor.exec(new GetShipmentOrdersReq(params));
-      if (!load.isCurrent) return;
-      if (ordersState.ordersCount === selection.selectedCount) selection.addAll(page.result.orders);
-      ordersState.addOrders(page);
+      if (!load.isCurrent) return ordersState.endLoad(rows);
+      // When every shown order is selected, the page's orders join the selection once the page is in.
+      const allSelected = ordersState.ordersCount === selection.selectedCount;
+      if (!ordersState.settleLoad(rows, (held) => withPage(held, page))) return;
+      if (allSelected) selection.addAll(page.result.orders);
     } catch (error) {
+      ordersState.endLoad(rows);
       if (this.isCancelled(error) || !load.isCurrent) return;
       this.raiseError(error);
       showErrorNotice(this.deps.uiManager);
@@ -132,8 +150,9 @@ export class ShipmentManager extends BaseManager {
 
   /**
    * Confirms the shipment for the page that asks (`screen`): one request at a time, which runs to its answer
-   * when that page closes (the shipment's state takes it; what is told on the page is skipped). The button's
-   * loader (`confirmLoading`) stays until a refusal's dialog is closed; the analytics event follows the outcome.
+   * when that page closes (the shipment's state takes it, and its notice still shows; a refusal's dialog is
+   * skipped). The button's loader (`confirmLoading`) stays until a refusal's dialog is closed; the analytics
+   * event follows the outcome.
    */
   async onConfirmedShipment(
     screen: ScreenHandle,
@@ -154,27 +173,21 @@ export class ShipmentManager extends BaseManager {
         return success(await this.deps.executor.exec(request, token));
       },
       {
-        onSaved: (actions, whileShown) => {
-          // A read of the shipment still on its way is older than this answer; a page still loading takes its own.
-          if (state.state.kind === 'data') {
-            this.loads.outdate();
-            state.setActions(actions);
-          }
+        onSaved: (actions) => {
+          // A read of the shipment still on its way gets these actions over its answer.
+          state.setActions(actions);
           if (digitalSignature) {
-            whileShown(() =>
-              this.deps.uiManager.showNotification(
-                tr('shipment_confirm_edo_success_subtitle'),
-                tr('shipment_confirm_edo_success_title'),
-                { iconPath: 'assets/icons/check_circle.svg' },
-              ),
+            this.deps.uiManager.showNotification(
+              tr('shipment_confirm_edo_success_subtitle'),
+              tr('shipment_confirm_edo_success_title'),
+              { iconPath: 'assets/icons/check_circle.svg' },
             );
           }
           this.deps.events.fire(OpenRatingDialogEvent.openRating(RatingTrigger.shipmentConfirm));
         },
       },
     );
-    // A refusal is told on the page (a dialog over it, or a notice) only while that page is shown.
-    if (outcome.kind === 'failed' && screen.isShown) await this.onConfirmFailed(outcome.failure);
+    if (outcome.kind === 'failed') await this.onConfirmFailed(outcome.failure, screen);
     const confirmed = outcome.kind === 'saved';
     this.deps.sendEvent(
       digitalSignature
@@ -193,8 +206,10 @@ export class ShipmentManager extends BaseManager {
     logger.info('Shipment Manager disposed');
   }
 
-  private async onConfirmFailed(error: Failure): Promise<void> {
+  /** A refusal's notice shows whatever screen is shown; its dialog opens only over the page that asked. */
+  private async onConfirmFailed(error: Failure, screen: ScreenHandle): Promise<void> {
     if (error instanceof AllOrdersAreCancelledFailure) {
+      if (!screen.isShown) return;
       await this.deps.router().push(
         new BottomInfoDialogRoute({
           title: tr('shipment_confirm_error_canceled_title'),
@@ -217,14 +232,17 @@ export class ShipmentManager extends BaseManager {
 
   /** Re-reads the shipment after orders changed state, so its actions and unready lists follow them. */
   private async onUpdateValidation(): Promise<void> {
+    const { state } = this.deps;
     const load = this.loads.follow();
+    const read = state.followTicket();
     try {
       const response = await this.readShipment(this.cancelToken);
-      if (!load.isCurrent) return;
-      this.deps.state.updateShipment(response);
+      if (!load.isCurrent) return state.endLoad(read);
+      state.settleLoad(read, shownShipment(response));
     } catch (error) {
+      state.endLoad(read);
       if (this.isCancelled(error) || !load.isCurrent) return;
-      this.deps.state.setError(this.raiseError(error));
+      state.setError(this.raiseError(error));
     }
   }
 

@@ -1,6 +1,6 @@
 import type { OrdersEvent } from '@core/events';
 import { field, record } from '@core/json';
-import { StateHolder } from '@core/registry';
+import { NumberedLoadsStateHolder } from '@core/registry';
 import type { OrderExcludedShipmentStatus } from '@features/orders/models/delivery-enums';
 import { Order } from '@features/orders/models/order';
 import type { OrderItem } from '@features/orders/models/order-item';
@@ -39,8 +39,12 @@ function state(orders: ReadonlyMap<string, Order>, result: readonly number[], pa
   return new ShipmentOrdersState({ orders, result: Object.freeze([...result]), pageToken });
 }
 
-/** The orders of one shipment, paged by token; the page and the search hold one each. */
-export class ShipmentOrdersStateHolder extends StateHolder<ShipmentOrdersState> {
+/**
+ * The orders of one shipment, paged by token; the page and the search hold one each. The holder numbers its
+ * loads (`beginTicket`, `settleLoad`): an order changed by an event is a patch, put back over the answer of a
+ * load begun before it, so a reload in flight never undoes an order's new state.
+ */
+export class ShipmentOrdersStateHolder extends NumberedLoadsStateHolder<ShipmentOrdersState> {
   constructor() {
     super(initialShipmentOrdersState);
   }
@@ -61,32 +65,35 @@ export class ShipmentOrdersStateHolder extends StateHolder<ShipmentOrdersState> 
 
   /** The first page that comes inside the shipment; an answer without the named shipment changes nothing. */
   setStateFromShipment(response: ShipmentResponse): void {
+    this.setState(this.stateFromShipment(response, this.state));
+  }
+
+  /** The state the first page inside a shipment makes; `held` when the answer lacks the named shipment. */
+  stateFromShipment(response: ShipmentResponse, held: ShipmentOrdersState): ShipmentOrdersState {
     const shipment = response.shipments.get(String(response.result));
-    if (shipment === undefined) return;
+    if (shipment === undefined) return held;
     const orders = new Map<string, Order>();
     for (const id of shipment.orders.list) {
       const order = response.orders.get(String(id));
       if (order === undefined) throw new Error(`The shipment lists order ${id} that the answer does not hold`);
       orders.set(String(order.id), withItems(order, response.orderItems));
     }
-    this.setState(state(orders, shipment.orders.list, shipment.orders.pager.nextPageToken ?? ''));
+    return state(orders, shipment.orders.list, shipment.orders.pager.nextPageToken ?? '');
   }
 
   /** One page as the whole state (the search's results). */
   setPage(page: ShipmentOrdersList): void {
-    this.setState(state(toOrders(page), page.result.orders, page.result.pager.nextPageToken));
+    this.setState(pageState(page));
   }
 
   /** Appends a page: a held order is replaced in place, a new one goes to the end. */
   addOrders(page: ShipmentOrdersList): void {
-    const orders = new Map(this.state.orders);
-    for (const [id, order] of toOrders(page)) orders.set(id, order);
-    this.setState(state(orders, [...this.state.result, ...page.result.orders], page.result.pager.nextPageToken));
+    this.setState(withPage(this.state, page));
   }
 
   /** New states after a group change; every other field of the order is kept. */
   updateOrdersState(changed: ReadonlyMap<string, ChangedOrderState>): void {
-    this.patch(
+    this.patchOrders(
       [...changed].map(([id, next]) => [
         id,
         (old) => old.copyWith({ status: next.status, subStatus: next.subStatus, state: next.state }),
@@ -95,12 +102,12 @@ export class ShipmentOrdersStateHolder extends StateHolder<ShipmentOrdersState> 
   }
 
   setShipmentStatus(orderId: number, status: OrderExcludedShipmentStatus): void {
-    this.patch([[String(orderId), (old) => old.copyWith({ moveNextShipment: status })]]);
+    this.patchOrders([[String(orderId), (old) => old.copyWith({ moveNextShipment: status })]]);
   }
 
   /** A newer copy of a held order; without items of its own it keeps the held ones. */
   updateOrder(order: Order, orderItems: readonly OrderItem[] | undefined): void {
-    this.patch([[String(order.id), (old) => order.copyWith({ itemsElements: orderItems ?? old.itemsElements })]]);
+    this.patchOrders([[String(order.id), (old) => order.copyWith({ itemsElements: orderItems ?? old.itemsElements })]]);
   }
 
   /**
@@ -118,13 +125,30 @@ export class ShipmentOrdersStateHolder extends StateHolder<ShipmentOrdersState> 
     );
   }
 
-  /** Changes held orders; ids that are not held are left out, and nothing held means no new state. */
-  private patch(changes: readonly (readonly [string, (old: Order) => Order])[]): void {
-    const { orders, result, pageToken } = this.state;
-    const held = changes.filter(([id]) => orders.has(id));
-    if (held.length === 0) return;
-    const next = new Map(orders);
-    for (const [id, change] of held) next.set(id, change(next.get(id) as Order));
-    this.setState(state(next, result, pageToken));
+  /**
+   * Changes held orders; ids that are not held are left out, and nothing held means no new state. The change
+   * is a patch of the held orders, kept for the loads on their way and put back over their answers.
+   */
+  private patchOrders(changes: readonly (readonly [string, (old: Order) => Order])[]): void {
+    if (!changes.some(([id]) => this.state.orders.has(id))) return;
+    this.patch((current) => {
+      const held = changes.filter(([id]) => current.orders.has(id));
+      if (held.length === 0) return current;
+      const next = new Map(current.orders);
+      for (const [id, change] of held) next.set(id, change(next.get(id) as Order));
+      return state(next, current.result, current.pageToken);
+    });
   }
+}
+
+/** One page as the whole state. */
+export function pageState(page: ShipmentOrdersList): ShipmentOrdersState {
+  return state(toOrders(page), page.result.orders, page.result.pager.nextPageToken);
+}
+
+/** A page appended to a state: a held order is replaced in place, a new one goes to the end. */
+export function withPage(held: ShipmentOrdersState, page: ShipmentOrdersList): ShipmentOrdersState {
+  const orders = new Map(held.orders);
+  for (const [id, order] of toOrders(page)) orders.set(id, order);
+  return state(orders, [...held.result, ...page.result.orders], page.result.pager.nextPageToken);
 }

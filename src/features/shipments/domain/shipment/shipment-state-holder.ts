@@ -1,6 +1,6 @@
 import type { Failure } from '@core/errors/failure';
 import { field, record } from '@core/json';
-import { StateHolder } from '@core/registry';
+import { NumberedLoadsStateHolder } from '@core/registry';
 
 import { Shipment, type ShipmentActions } from '../../models/shipment';
 import type { ShipmentResponse } from '../../models/shipment-responses';
@@ -29,8 +29,12 @@ function firstShipment(response: ShipmentResponse): Shipment {
   return first;
 }
 
-/** The observable shipment of one page; readers outside the data state see the empty shipment. */
-export class ShipmentStateHolder extends StateHolder<ShipmentValue> {
+/**
+ * The observable shipment of one page; readers outside the data state see the empty shipment. The holder
+ * numbers the shipment's reads (`beginTicket`, `settleLoad`): the confirmation's actions are a patch, put back
+ * over the answer of a read begun before the confirmation answered.
+ */
+export class ShipmentStateHolder extends NumberedLoadsStateHolder<ShipmentValue> {
   constructor() {
     super(loading);
   }
@@ -74,14 +78,17 @@ export class ShipmentStateHolder extends StateHolder<ShipmentValue> {
 
   /** New data with the confirmation loader kept as it is. */
   updateShipment(response: ShipmentResponse): void {
-    const keep = this.state.kind === 'data' && this.state.data.confirmLoading;
-    super.setState(data(firstShipment(response), keep));
+    super.setState(shownShipment(response)(this.state));
   }
 
-  /** Only while data is shown: a loading or failed page has no shipment to give them to. */
+  /**
+   * The confirmation's actions: a patch of the shown shipment (a loading or failed page has none to give them
+   * to, but a read begun before the confirmation answered gets them over its answer).
+   */
   setActions(actions: ShipmentActions): void {
-    if (this.state.kind !== 'data') return;
-    super.setState(data(this.shipment.copyWith({ actions }), false));
+    this.patch((value) =>
+      value.kind === 'data' ? data(value.data.shipment.copyWith({ actions }), value.data.confirmLoading) : value,
+    );
   }
 
   /** Only while data is shown; a loading or failed page has no button to busy. */
@@ -93,4 +100,10 @@ export class ShipmentStateHolder extends StateHolder<ShipmentValue> {
   setError(failure: Failure): void {
     super.setState(Object.freeze({ kind: 'error', failure }));
   }
+}
+
+/** A read's answer as the page shows it: the shipment, with the confirmation loader of the page held kept. */
+export function shownShipment(response: ShipmentResponse): (held: ShipmentValue) => ShipmentValue {
+  const shipment = firstShipment(response);
+  return (held) => data(shipment, held.kind === 'data' && held.data.confirmLoading);
 }

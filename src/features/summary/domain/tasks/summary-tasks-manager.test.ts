@@ -144,21 +144,53 @@ describe('tapping a task', () => {
 });
 
 describe('hidden task types', () => {
-  it('loads, switches and stores the flags; an unreadable text leaves the state as it was', () => {
+  function hiding(stored?: string) {
     const { storage } = memoryStorage();
+    if (stored !== undefined) storage.put('hiding-tasks', stored);
     const state = new TasksHidingStateHolder();
-    let campaignId = 1;
-    const manager = new TasksHidingManager({ state, storage, campaignId: () => campaignId });
-    storage.put('hiding-tasks', JSON.stringify({ data: { '2': { REVIEWS: false } } }));
+    const shop = { campaignId: 1 };
+    const manager = new TasksHidingManager({ state, storage, campaignId: () => shop.campaignId });
+    return { storage, state, shop, manager };
+  }
+
+  it('loads, switches and stores the flags of each shop apart', () => {
+    const { storage, state, shop, manager } = hiding(JSON.stringify({ data: { '2': { REVIEWS: false } } }));
     manager.loadData();
+    expect(state.state.excludedIn(2)).toEqual(['reviews']);
     manager.setType('chatsNeedAnswer', false);
-    campaignId = 2;
+    shop.campaignId = 2;
     manager.setType('reviews', true);
     expect(JSON.parse(storage.get('hiding-tasks', 'String')!)).toEqual({
       data: { '1': { CHATS_NEED_ANSWER: false }, '2': { REVIEWS: true } },
     });
-    storage.put('hiding-tasks', '{not json');
+  });
+
+  it.each([
+    ['empty', ''],
+    ['not JSON', '{not json'],
+    ['of an unknown type', JSON.stringify({ data: { '1': { SOMETHING_ELSE: false } } })],
+  ])('a stored text that is %s leaves nothing hidden', (_case, stored) => {
+    const { state, manager } = hiding(stored);
     manager.loadData();
-    expect(state.state.excludedIn(1)).toEqual(['chatsNeedAnswer']);
+    expect(state.state.excludedIn(1)).toEqual([]);
+  });
+
+  it('keeps the choice whose storage write failed through the later loads of the dashboard', () => {
+    const { storage, state, manager } = hiding(JSON.stringify({ data: { '2': { REVIEWS: false } } }));
+    manager.loadData();
+    jest.spyOn(storage, 'put').mockImplementation(() => {
+      throw new Error('disk full');
+    });
+    manager.setType('chatsNeedAnswer', false);
+    manager.loadData();
+    expect([state.state.excludedIn(1), state.state.excludedIn(2)]).toEqual([['chatsNeedAnswer'], ['reviews']]);
+  });
+
+  it('a switch before the first read keeps the stored choices of the other shops', () => {
+    const { storage, manager } = hiding(JSON.stringify({ data: { '2': { REVIEWS: false } } }));
+    manager.setType('chatsNeedAnswer', false);
+    expect(JSON.parse(storage.get('hiding-tasks', 'String')!)).toEqual({
+      data: { '1': { CHATS_NEED_ANSWER: false }, '2': { REVIEWS: false } },
+    });
   });
 });

@@ -22,7 +22,14 @@ export class TasksHidingManager extends BaseManager {
     return 'TasksHidingManager';
   }
 
+  /**
+   * Reads the stored choice the first time the holder is asked for it; afterwards the holder keeps the
+   * seller's choice, also one whose storage write failed, so a later call reads nothing.
+   */
   loadData(): void {
+    const { state } = this.deps;
+    if (state.isRestored) return;
+    state.markRestored();
     try {
       const text = this.deps.storage.get(StorageKeys.hidingTasks, 'String');
       if (text === undefined || text === null || text === '') return;
@@ -34,6 +41,8 @@ export class TasksHidingManager extends BaseManager {
   }
 
   setType(type: SummaryTaskType, value: boolean): void {
+    // The other shops' stored choices are read first, so the write below keeps them.
+    this.loadData();
     this.deps.state.setType(this.deps.campaignId(), type, value);
     this.setData();
   }

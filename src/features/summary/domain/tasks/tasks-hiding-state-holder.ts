@@ -5,8 +5,20 @@ import { type TasksHidingData, TasksHidingState } from '../../models/tasks/tasks
 
 /** The seller's shown and hidden task types of every shop. */
 export class TasksHidingStateHolder extends StateHolder<TasksHidingState> {
+  /** Whether the stored choice was read: from then on the seller's choice in memory is the one that counts. */
+  private restored = false;
+
   constructor() {
     super(new TasksHidingState());
+  }
+
+  get isRestored(): boolean {
+    return this.restored;
+  }
+
+  /** The stored choice has been read (or could not be read); it is not read over the choice in memory again. */
+  markRestored(): void {
+    this.restored = true;
   }
 
   setData(data: TasksHidingData): void {
