@@ -12,28 +12,6 @@ describe('LoadSequence', () => {
     expect(second.isCurrent).toBe(false);
   });
 
-  it('tells a load a write outdated from one a newer load, a close or another scope outdated', () => {
-    let shop = 1;
-    const loads = new LoadSequence(() => shop);
-    const refresh = loads.begin();
-    const page = loads.follow();
-    loads.outdate();
-    expect([refresh.isCurrent, refresh.outdatedByWrite, page.outdatedByWrite]).toEqual([false, true, true]);
-    const afterWrite = loads.follow();
-    expect([afterWrite.isCurrent, afterWrite.outdatedByWrite]).toEqual([true, false]);
-    loads.begin();
-    expect([refresh.outdatedByWrite, afterWrite.outdatedByWrite]).toEqual([false, false]);
-
-    const forShop = loads.begin();
-    loads.outdate();
-    shop = 2;
-    expect(forShop.outdatedByWrite).toBe(false);
-    const last = loads.begin();
-    loads.outdate();
-    loads.close();
-    expect(last.outdatedByWrite).toBe(false);
-  });
-
   it('drops a load asked for another scope, even when it is the latest', () => {
     let shop: number | undefined = 11001;
     const loads = new LoadSequence(() => shop);

@@ -7,23 +7,16 @@ export interface LoadTicket {
    * still the current one.
    */
   readonly isCurrent: boolean;
-  /**
-   * Not current only because a write outdated it (`outdate()`): no newer load began, the sequence is open and
-   * the scope the same, so what the data holds is the write's, newer than this load's answer.
-   */
-  readonly outdatedByWrite: boolean;
 }
 
 /**
  * Numbers the loads of one piece of screen data, so that the answer of a load that a newer one outdated,
  * or that was asked for a scope (a shop) that is no longer current, is dropped. Every manager that loads
- * for a screen keeps one and checks its ticket before writing an answer. A write that sets what the loads
- * set outdates them too: an answer to a load sent before the write's answer is older than the write's.
+ * for a screen keeps one and checks its ticket before writing an answer. What writes answer meanwhile is
+ * put back over a load's answer by `PatchedLoads`, which numbers its loads with one of these.
  */
 export class LoadSequence {
   private latest = 0;
-  /** The number of the latest load begun (`latest` also moves on at `outdate()`). */
-  private begun = 0;
   private closed = false;
 
   /** `currentScope` names what the data belongs to now (the chosen shop's id); compared by `Object.is`. */
@@ -32,7 +25,6 @@ export class LoadSequence {
   /** Starts a load: every ticket handed out before this one stops being current. */
   begin(): LoadTicket {
     this.latest += 1;
-    this.begun = this.latest;
     return this.ticket(this.latest);
   }
 
@@ -49,10 +41,7 @@ export class LoadSequence {
     return !this.closed && number === this.latest;
   }
 
-  /**
-   * Outdates every load begun so far without starting one: a write's answer set what they would set (so theirs
-   * is older and is dropped; their tickets tell `outdatedByWrite`), or the data was reset.
-   */
+  /** Outdates every load begun so far without starting one: the data they would replace was reset. */
   outdate(): void {
     this.latest += 1;
   }
@@ -66,14 +55,10 @@ export class LoadSequence {
     const scope = this.currentScope?.();
     const sameScope = () => this.currentScope === undefined || Object.is(this.currentScope(), scope);
     const current = () => this.isLatest(number) && sameScope();
-    const outdatedByWrite = () => !this.closed && number < this.latest && this.begun <= number && sameScope();
     return {
       number,
       get isCurrent(): boolean {
         return current();
-      },
-      get outdatedByWrite(): boolean {
-        return outdatedByWrite();
       },
     };
   }

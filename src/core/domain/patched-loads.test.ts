@@ -77,6 +77,6 @@ describe('PatchedLoads', () => {
     // A change no patch can express drops the loads on their way.
     const dropped = loads.begin();
     loads.outdate();
-    expect([loads.loading, dropped.isCurrent, dropped.outdatedByWrite]).toEqual([false, false, true]);
+    expect([loads.loading, dropped.isCurrent]).toEqual([false, false]);
   });
 });

@@ -128,9 +128,6 @@ export class PatchedLoads<T> {
       get isCurrent() {
         return load.isCurrent;
       },
-      get outdatedByWrite() {
-        return load.outdatedByWrite;
-      },
     };
     this.serials.set(ticket, serial);
     return ticket;

@@ -77,14 +77,6 @@ export class NumberedLoadsStateHolder<S> extends StateHolder<S> {
     return this.loads.isLatest(load);
   }
 
-  /**
-   * Outdates every load begun so far: their answers are dropped (their tickets tell `outdatedByWrite`). Only
-   * for a change no patch can express (the data was reset); a write goes through `patch`.
-   */
-  outdateLoads(): void {
-    this.loads.outdate();
-  }
-
   /** Outdates every load for good: the holder's screen is gone. */
   closeLoads(): void {
     this.loads.close();

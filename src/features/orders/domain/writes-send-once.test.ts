@@ -75,7 +75,15 @@ interface Write {
 
 type WriteSetUp = (repository: OrdersRemoteRepository, screen: ScreenHandle, executor: HeldExecutor) => Write;
 
-const notices = { showNotification: () => undefined } as unknown as UIManager;
+/** The titles of the notices shown, in order. */
+const shown: string[] = [];
+beforeEach(() => {
+  shown.length = 0;
+});
+const notices = {
+  showNotification: (_: string, title: string) => void shown.push(title),
+  closeActiveNotification: async () => undefined,
+} as unknown as UIManager;
 const loader = { ...notices, onLoadingStarted: () => undefined, onLoadingFinished: () => undefined } as UIManager;
 
 /** One order page's objects over the repository, holding an FBS order that can move on. */
@@ -109,7 +117,7 @@ function boxes(repository: OrdersRemoteRepository, boxesText: string) {
   return new BoxesLayoutManager({
     state,
     repository,
-    uiManager: { showNotification: () => undefined, closeActiveNotification: async () => undefined },
+    uiManager: notices,
     routeManager: { showBottomSheet: async () => undefined },
     orderManager: () => ({ onOpenParcelsLabelDownload: async () => undefined }),
     sheets: new Proxy({} as BoxesLayoutSheets, { get: (_, name: string) => () => name }),
@@ -358,5 +366,23 @@ describe('every write of the orders', () => {
     const sent = executor.sent(resolver);
     expect(sent).toHaveLength(1);
     expect(sent[0]?.cancelToken?.isCancelled ?? false).toBe(false);
+  });
+
+  it.each([
+    ['the move to the next shipment', 'Переносим заказ', undefined],
+    ['the group move', 'Статус изменился не у всех заказов', { success: {}, fail: [6] }],
+    ['a move between boxes', 'Товар перемещён', undefined],
+  ] as const)('%s: how it ended is told once its screen has closed', async (name, title, answer) => {
+    const { executor, repository } = heldRepository();
+    if (answer !== undefined) executor.script('setOrdersState', envelope(answer));
+    const screen = new ScreenSession(() => true);
+    const setUp = writes.find(([write]) => write === name)![1];
+    const running = setUp(repository, screen, executor).start();
+    await tick();
+    screen.markClosed();
+    executor.release();
+    await running;
+    await tick();
+    expect(shown).toEqual([title]);
   });
 });

@@ -71,11 +71,10 @@ export class SelectPayoutManager extends BaseManager {
         return success(await executor.exec(new SavePayoutFrequenciesReq(campaignId, newFrequency, businessId), token));
       },
       {
-        onSaved: () => {
+        onSaved: async (_, whileShown) => {
           if (!screen.isShown) this.deps.events.fire(new OnboardingStepsChanged());
-        },
-        onScreen: async () => {
-          await screen.close();
+          await whileShown(() => screen.close());
+          // What was saved is told over whatever screen is open now.
           const text = PayoutFrequencyEnum.text(newFrequency);
           const [title, message] = isChangingValue
             ? [tr('payout.change_success_title'), tr('payout.change_success_message', { args: [text] })]

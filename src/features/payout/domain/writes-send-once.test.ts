@@ -39,3 +39,26 @@ describe('every write of the payout sheet', () => {
     expect(sent).toHaveLength(2);
   });
 });
+
+describe('the payout save', () => {
+  it('tells what was saved once its sheet has closed, and asks the dashboard to read its steps again', async () => {
+    const { executor, answerAll } = heldExecutor(() => true);
+    const shown: string[] = [];
+    const fired: unknown[] = [];
+    const payout = new SelectPayoutManager({
+      state: new SelectPayoutStateHolder(),
+      onboardingSteps: () => noOnboardingStepValues,
+      executor,
+      shop: () => ({ campaignId: 11_002, businessId: 10_001 }),
+      uiManager: { showNotification: (_: string, title: string) => void shown.push(title) },
+      events: { fire: (event: unknown) => void fired.push(event) },
+    });
+    const sheet = new ScreenSession(() => true);
+    const saving = payout.save(sheet);
+    await Promise.resolve();
+    sheet.markClosed();
+    answerAll();
+    await saving;
+    expect([shown.length, fired.length]).toEqual([1, 1]);
+  });
+});

@@ -382,7 +382,8 @@ export class BoxesLayoutManager extends BaseManager {
         this.queue = run.catch(() => undefined);
         return run;
       },
-      { onScreen: (sent) => (sent ? this.showSuccess(action) : undefined) },
+      // How a sent change ended is told over whatever screen is open now.
+      { onSaved: (sent) => (sent ? this.showSuccess(action) : undefined) },
     );
   }
 

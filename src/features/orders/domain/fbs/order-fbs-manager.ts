@@ -77,8 +77,7 @@ export class OrderFBSManager {
           // Only the move's state, on the order held now: a refresh and the seller's edits of the wait stay.
           this.deps.state.updateOrder((held) => held.copyWith({ moveNextShipment: 'processing' }));
           this.deps.events.fire(OrdersEvents.shipmentMoved('processing', order.id));
-        },
-        onScreen: () => {
+          // How the move ended is told over whatever screen is open now.
           this.deps.uiManager.showNotification(
             tr('order_move_next_shipment_success_description'),
             tr('order_move_next_shipment_success_title'),

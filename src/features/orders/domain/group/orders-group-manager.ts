@@ -114,14 +114,13 @@ export class OrdersGroupManager extends BaseManager {
       {
         onSaved: (response, whileShown) => {
           this.deps.selection.reset();
+          // The orders that did not move are told over whatever screen is open now.
           if (response.fail.length > 0) {
-            whileShown(() =>
-              showErrorNotice(this.deps.uiManager, {
-                title: tr('orders_group_error_validation_title'),
-                message: tr('orders_group_error_validation_description'),
-                iconPath: errorIcon,
-              }),
-            );
+            showErrorNotice(this.deps.uiManager, {
+              title: tr('orders_group_error_validation_title'),
+              message: tr('orders_group_error_validation_description'),
+              iconPath: errorIcon,
+            });
           }
           this.deps.events.fire(OrdersEvents.changedStateOrders(response.success));
           this.deps.events.fire(OrdersEvents.updateOrdersList());
