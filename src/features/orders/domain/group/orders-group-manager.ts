@@ -112,7 +112,7 @@ export class OrdersGroupManager extends BaseManager {
           token,
         ),
       {
-        onSaved: (response, whileShown) => {
+        onSaved: (response) => {
           this.deps.selection.reset();
           // The orders that did not move are told over whatever screen is open now.
           if (response.fail.length > 0) {
