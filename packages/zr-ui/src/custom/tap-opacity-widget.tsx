@@ -56,7 +56,7 @@ export function TapOpacityWidget({
       // The web build stops a touch at a disabled button, which would keep it from the views around.
       accessibilityRole={disabled ? undefined : 'button'}
       accessibilityLabel={accessibilityLabel}
-      accessibilityState={{ disabled, busy: tap.running }}
+      accessibilityState={tap.running ? { disabled, busy: true } : { disabled }}
       disabled={disabled}
       onPressIn={() => setPressed(true)}
       onPressOut={() => setPressed(false)}
