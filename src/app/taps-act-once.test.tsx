@@ -43,6 +43,7 @@ import { SupplyByIdResponse } from '@features/supplies/models/supply-responses';
 import { supplyActionsManagerProvider, supplyManagerProvider, supplyStateProvider } from '@features/supplies/providers';
 import { SupplyActionsModal } from '@features/supplies/ui/supply/actions/supply-actions-modal';
 import { SupplyFooterLabelsDialog } from '@features/supplies/ui/supply/footer/supply-footer-dialogs';
+import { SupplyFooterWidget } from '@features/supplies/ui/supply/footer/supply-footer-widget';
 import { PathPoints } from '@features/supplies/models/path-points';
 import { OrdersBlockManager } from '@features/summary/domain/orders/orders-block-manager';
 import { OrdersBlockStateHolder } from '@features/summary/domain/orders/orders-block-state-holder';
@@ -426,6 +427,23 @@ async function supplyLabelsDialog(): Promise<Shown> {
   };
 }
 
+/** The supply page's bottom bar, whose button or notice opens the sheet of the act's step. */
+async function supplyFooter(actions: object, testID: string): Promise<Shown> {
+  const flows = heldFlows();
+  const showBottomSheet = flows.job();
+  const state = new SupplyStateHolder();
+  state.setSupplyResponse(SupplyByIdResponse.fromJson({ supplyId: 7, supplies: { '7': { id: 7, actions } } }));
+  state.setSuccess();
+  await renderInScope(<SupplyFooterWidget id={7} />, {
+    overrides: [
+      overrideWithValue(supplyStateProvider('7'), state),
+      overrideWithValue(routeManagerProvider, { showBottomSheet } as never),
+    ],
+    router: null,
+  });
+  return { control: byTestID(testID), acted: () => showBottomSheet.mock.calls.length, endFlow: flows.end };
+}
+
 // The staff mode's rows, over a fake of its manager.
 
 async function staffMode(testID: string, started: 'onSelectedCampaign' | 'onCanceledCampaign'): Promise<Shown> {
@@ -528,6 +546,16 @@ const controls: readonly Row[] = [
     show: () => supplyActions('SupplyActionsModal.emergency', 'showEmergencyCall'),
   },
   { name: 'the supply footer: to the labels', show: supplyLabelsDialog },
+  {
+    name: 'the supply footer: the signing',
+    show: () => supplyFooter({ edit: { signAct: true } }, 'SupplyFooterWidget.signButton'),
+    stays: true,
+  },
+  {
+    name: "the supply footer: the act's notice",
+    show: () => supplyFooter({ view: { actSigned: true } }, 'SupplyFooterWidget.panel'),
+    stays: true,
+  },
   {
     name: 'the staff mode: a shop row',
     show: () => staffMode('ManagerModePage.row.0', 'onSelectedCampaign'),
