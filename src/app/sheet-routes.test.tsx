@@ -7,7 +7,7 @@ import { overrideWithValue } from '@core/registry';
 import { useRouter } from '@routing/navigation/route-scope';
 import { NotAttachedPage } from '@routing/pages/not-available-page';
 import { appRoutes } from '@routing/route-table';
-import { ChangeOfferCostRoute } from '@routing/routes';
+import { AlertsRoute, ChangeOfferCostRoute } from '@routing/routes';
 import { recordPage, renderAppRouter } from '@test-utils/render-app-router';
 
 import { appRoutePages } from './app-route-pages';
@@ -69,5 +69,54 @@ describe('a sheet closing under a newer route', () => {
     await waitFor(() => expect(router.stack).toEqual(['EmptyRoute', 'ChangeOfferCostRoute']), closeTimeout);
     expect(screen.queryByTestId('BottomSheet.barrier')).toBeNull();
     expect(screen.getByTestId('CostPage')).toBeTruthy();
+  });
+});
+
+describe('a close answers once', () => {
+  const answers: boolean[] = [];
+  function TwiceCloser() {
+    const router = useRouter();
+    return (
+      <Pressable
+        testID="TwiceCloser"
+        onPress={() => {
+          // Two closes in one turn, as two taps within a frame ask for them.
+          void router.pop().then((closed) => answers.push(closed));
+          void router.pop().then((closed) => answers.push(closed));
+        }}
+      >
+        <Text>закрыть</Text>
+      </Pressable>
+    );
+  }
+
+  beforeEach(() => answers.splice(0));
+
+  it('a sheet opened bare, without a route object, closes at the first and answers false to the second', async () => {
+    const { router } = await renderAppRouter({ pages: { AlertsRoute: TwiceCloser }, overrides: [quietAnalytics] });
+    await act(async () => router.navigator.dispatch(StackActions.push('AlertsRoute', {})));
+    await fireEvent.press(await screen.findByTestId('TwiceCloser'));
+    await waitFor(() => expect(router.stack).toEqual(['EmptyRoute']), closeTimeout);
+    expect(answers).toEqual([true, false]);
+  });
+
+  it("the app router's pop leaves a sheet on its way out and the page under it", async () => {
+    const { router } = await renderAppRouter({
+      pages: { ChangeOfferCostRoute: recordPage('CostPage'), AlertsRoute: Closer },
+      overrides: [quietAnalytics],
+    });
+    await act(async () => {
+      void router.push(new ChangeOfferCostRoute({ offerId: 'q' }));
+    });
+    await act(async () => {
+      void router.push(AlertsRoute);
+    });
+    await fireEvent.press(await screen.findByTestId('Closer'));
+    let popped: boolean | undefined;
+    await act(async () => {
+      popped = await router.pop();
+    });
+    expect(popped).toBe(false);
+    await waitFor(() => expect(router.stack).toEqual(['EmptyRoute', 'ChangeOfferCostRoute']), closeTimeout);
   });
 });

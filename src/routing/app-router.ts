@@ -198,7 +198,10 @@ export class AppRouter implements Router {
   async pop<T = unknown>(result?: T): Promise<boolean> {
     const target = this.popTarget();
     if (target === undefined) return false;
-    this.setResult(target.route.params?.[routeIdParam], result);
+    const id = target.route.params?.[routeIdParam];
+    // A route that is closing itself (a sheet on its way out) is not closed again, nor is the one under it.
+    if (typeof id === 'string' && this.closing.has(id)) return false;
+    this.setResult(id, result);
     this.navigator.dispatch({ ...StackActions.pop(), target: target.stackKey });
     await Promise.resolve();
     return true;

@@ -72,6 +72,7 @@ export { loaderArcs, type LoaderArc } from './loader/zr-loader-arcs';
 export { ZrSkeletonRect, type ZrEdgeInsets, type ZrSkeletonRectProps } from './skeleton/zr-skeleton-rect';
 
 export { TapOpacityWidget, type TapOpacityWidgetProps } from './custom/tap-opacity-widget';
+export { useTapRun, type TapAction, type TapRun } from './custom/use-tap-run';
 
 export { CheckIcon } from './icons/check-icon';
 export { DownloadIcon } from './icons/download-icon';

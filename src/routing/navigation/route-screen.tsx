@@ -62,12 +62,16 @@ export function RouteScreen({ route: navRoute, navigation }: ScreenProps) {
 
   const sheet = entry.presentation.kind === 'modalSheet';
   const [closing, setClosing] = useState(false);
+  // Set in the turn the close begins, so a second close (a second tap) answers false also for a route
+  // opened without a route object, which the router cannot tell apart.
+  const [closeBegun] = useState(() => ({ current: false }));
   const { guards, guardClose } = useScreenLeaveGuard(navigation);
   const close = useCallback(
     (result?: unknown): boolean | Promise<boolean> => {
-      if (!navigation.canGoBack()) return false;
+      if (closeBegun.current || !navigation.canGoBack()) return false;
       return guardClose(() => {
-        if (!app.beginClose(id, result)) return false;
+        if (closeBegun.current || !app.beginClose(id, result)) return false;
+        closeBegun.current = true;
         // A sheet animates out first and leaves the stack when it is gone.
         if (sheet) setClosing(true);
         // A page covered by another one takes itself away, never the page on top.
@@ -76,7 +80,7 @@ export function RouteScreen({ route: navRoute, navigation }: ScreenProps) {
         return true;
       });
     },
-    [app, id, navigation, navRoute.key, sheet, guardClose],
+    [app, id, navigation, navRoute.key, sheet, guardClose, closeBegun],
   );
   const router = useMemo(() => new ScopedRouter(app, navigation, { close }), [app, navigation, close]);
   const scope = useMemo(() => ({ route: made.ok ? made.value : undefined, router }), [made, router]);

@@ -1,9 +1,10 @@
 import { tr } from '@locales/index';
+import type { TapAction } from '@zr-ui/index';
 
 import { AppBarWrapperWidget } from './app-bar-wrapper-widget';
 
 export interface AppBarAddWidgetProps {
-  readonly onTap: () => void;
+  readonly onTap: TapAction;
   readonly testID?: string;
 }
 

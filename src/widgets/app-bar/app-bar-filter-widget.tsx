@@ -1,12 +1,12 @@
 import { StyleSheet, View } from 'react-native';
 
-import { argbToColor, TapOpacityWidget, useZrTheme } from '@zr-ui/index';
+import { argbToColor, type TapAction, TapOpacityWidget, useZrTheme } from '@zr-ui/index';
 
 import { DotWidget } from '../blocks/dot-widget';
 import { AppIcon } from '../images/app-icon';
 
 export interface AppBarFilterWidgetProps {
-  readonly onTap: () => void;
+  readonly onTap: TapAction;
   /** Marks the button with a red dot. */
   readonly hasActiveFilters?: boolean;
   readonly testID?: string;

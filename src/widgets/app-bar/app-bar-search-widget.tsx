@@ -1,7 +1,9 @@
+import type { TapAction } from '@zr-ui/index';
+
 import { AppBarWrapperWidget } from './app-bar-wrapper-widget';
 
 export interface AppBarSearchWidgetProps {
-  readonly onTap: () => void;
+  readonly onTap: TapAction;
   readonly testID?: string;
 }
 

@@ -1,12 +1,12 @@
 import { StyleSheet } from 'react-native';
 
-import { TapOpacityWidget, useZrTheme } from '@zr-ui/index';
+import { type TapAction, TapOpacityWidget, useZrTheme } from '@zr-ui/index';
 
 import { AppIcon } from '../images/app-icon';
 
 /** The box of the simple top-bar buttons: 48 × 48 with the 24-px picture centred in it. */
 export function AppBarWrapperWidget(props: {
-  readonly onTap: () => void;
+  readonly onTap: TapAction;
   readonly icon: string;
   readonly testID: string;
   readonly accessibilityLabel?: string;

@@ -3,7 +3,7 @@ import { Animated, StyleSheet, View, type LayoutChangeEvent } from 'react-native
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAnimatedNumber } from '@zr-ui/custom/motion';
-import { useZrTheme } from '@zr-ui/index';
+import { type TapAction, useZrTheme } from '@zr-ui/index';
 
 import { interpolate, type AnimatedProgress } from '../animations/animation-controller';
 import { ConditionalWidget } from '../conditional/conditional-widget';
@@ -22,7 +22,7 @@ export interface InnerAppBarProps {
   readonly centerTitle?: boolean;
   readonly showBackButton?: boolean;
   /** Runs instead of closing the current screen. */
-  readonly backAction?: () => void;
+  readonly backAction?: TapAction;
   readonly leadingWidth?: number;
   readonly actions?: readonly ReactNode[];
   /** Puts the actions in a row with 16 px on its right. */

@@ -2,13 +2,13 @@ import { StyleSheet } from 'react-native';
 
 import { tr } from '@locales/index';
 import { useRouter } from '@routing/navigation/route-scope';
-import { TapOpacityWidget, useZrTheme } from '@zr-ui/index';
+import { type TapAction, TapOpacityWidget, useZrTheme } from '@zr-ui/index';
 
 import { AppIcon } from '../images/app-icon';
 
 export interface LeadingIconProps {
   /** Runs instead of closing the current screen. */
-  readonly backAction?: () => void;
+  readonly backAction?: TapAction;
   readonly testID?: string;
 }
 
@@ -18,7 +18,7 @@ export function LeadingIcon({ backAction, testID = 'LeadingIcon' }: LeadingIconP
   const router = useRouter();
   return (
     <TapOpacityWidget
-      onTap={backAction ?? (() => void router.pop())}
+      onTap={backAction ?? (() => router.pop())}
       style={styles.box}
       testID={testID}
       accessibilityLabel={tr('back')}

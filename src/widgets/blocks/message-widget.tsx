@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { argbToColor, TapOpacityWidget, ZrText } from '@zr-ui/index';
+import { argbToColor, type TapAction, TapOpacityWidget, ZrText } from '@zr-ui/index';
 
 /** The kinds of a tinted notice. */
 export type StateType = 'warning' | 'neutral' | 'attention';
@@ -24,7 +24,7 @@ export interface MessageWidgetProps {
   readonly body?: string;
   /** Shown after the title. */
   readonly extra?: ReactNode;
-  readonly onTap?: () => void;
+  readonly onTap?: TapAction;
   readonly padding?: number;
   readonly borderRadius?: number;
   readonly testID?: string;

@@ -1,13 +1,13 @@
 import { StyleSheet, View } from 'react-native';
 
-import { TapOpacityWidget, useZrTheme, ZrLoader, ZrText } from '@zr-ui/index';
+import { type TapAction, TapOpacityWidget, useZrTheme, ZrLoader, ZrText } from '@zr-ui/index';
 
 import { AppIcon, type AppIconSource } from '../images/app-icon';
 
 export interface ActionButtonWidgetProps {
   readonly icon: AppIconSource;
   readonly title: string;
-  readonly onTap: () => void;
+  readonly onTap: TapAction;
   readonly disabled?: boolean;
   /** A spinner in the icon's place; taps do nothing meanwhile. */
   readonly loading?: boolean;

@@ -1,12 +1,12 @@
 import { StyleSheet } from 'react-native';
 
-import { TapOpacityWidget, useZrTheme } from '@zr-ui/index';
+import { type TapAction, TapOpacityWidget, useZrTheme } from '@zr-ui/index';
 
 import { AppIcon, type AppIconSource } from '../images/app-icon';
 
 export interface IconActionWidgetProps {
   readonly icon: AppIconSource;
-  readonly onTap: () => void;
+  readonly onTap: TapAction;
   readonly iconSize?: number;
   readonly size?: number;
   readonly testID?: string;

@@ -1,11 +1,11 @@
 import { StyleSheet, View, type DimensionValue } from 'react-native';
 
-import { TapOpacityWidget, useZrTheme } from '@zr-ui/index';
+import { type TapAction, TapOpacityWidget, useZrTheme } from '@zr-ui/index';
 
 import { AppIcon } from '@widgets/images/app-icon';
 
 export interface MenuActionWidgetProps {
-  readonly onTap: () => void;
+  readonly onTap: TapAction;
   readonly width?: number;
   /** Unlimited by default: as high as its row. */
   readonly height?: DimensionValue;

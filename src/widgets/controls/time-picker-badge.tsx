@@ -1,12 +1,12 @@
 import { StyleSheet, View } from 'react-native';
 
 import { StringUtil } from '@core/utils';
-import { TapOpacityWidget, useZrTheme, ZrText } from '@zr-ui/index';
+import { type TapAction, TapOpacityWidget, useZrTheme, ZrText } from '@zr-ui/index';
 
 export interface TimePickerBadgeProps {
   /** None shows the time of a day's start, 00:00. */
   readonly time?: Date;
-  readonly onTap: () => void;
+  readonly onTap: TapAction;
   readonly testID?: string;
 }
 

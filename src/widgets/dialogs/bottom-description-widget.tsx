@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { useZrTheme, ZrText, type ZrColor } from '@zr-ui/index';
+import { type TapAction, useTapRun, useZrTheme, type ZrColor, ZrText } from '@zr-ui/index';
 
 import { AppIcon } from '../images/app-icon';
 import { boxShadowStyle, type BoxShadow } from '../shapes/box-shadow';
@@ -12,7 +12,7 @@ export interface BottomDescriptionWidgetProps {
   readonly shadows?: readonly BoxShadow[];
   /** Drawn under the strip (a footer or a sheet body). */
   readonly children?: ReactNode;
-  readonly onTap?: () => void;
+  readonly onTap?: TapAction;
   readonly text: string;
   /** `backgroundInvert` by default. */
   readonly backgroundColor?: ZrColor;
@@ -39,6 +39,7 @@ export function BottomDescriptionWidget({
   testID = 'BottomDescriptionWidget',
 }: BottomDescriptionWidgetProps) {
   const theme = useZrTheme();
+  const tap = useTapRun('BottomDescriptionWidget');
   return (
     <View
       style={[
@@ -50,7 +51,12 @@ export function BottomDescriptionWidget({
       ]}
       testID={testID}
     >
-      <Pressable onPress={onTap} disabled={onTap === undefined} style={styles.strip} testID={`${testID}.strip`}>
+      <Pressable
+        onPress={onTap === undefined ? undefined : () => tap.run(onTap)}
+        disabled={onTap === undefined}
+        style={styles.strip}
+        testID={`${testID}.strip`}
+      >
         <View style={styles.side} />
         <View style={styles.middle}>
           <ZrText.caption1 style={{ color: theme.tokens.textInvert }} testID="BottomDescriptionWidget.textKey">

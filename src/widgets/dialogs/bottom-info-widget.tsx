@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { tr } from '@locales/index';
 import { useRouter } from '@routing/navigation/route-scope';
-import { ZrButton, ZrText } from '@zr-ui/index';
+import { type TapAction, ZrButton, ZrText } from '@zr-ui/index';
 
 import { AnimatedSize } from '../animations/animated-size';
 import { SheetSafeArea } from './sheet-safe-area';
@@ -16,11 +16,11 @@ export interface BottomInfoWidgetProps {
   /** Shown when there is no text. */
   readonly textView?: ReactNode;
   /** Without it the main button closes the sheet with false. */
-  readonly onButtonTap?: () => void;
+  readonly onButtonTap?: TapAction;
   /** "" shows "Понятно". */
   readonly buttonText?: string;
   /** The second button exists only with an action. */
-  readonly onSecondButtonTap?: () => void;
+  readonly onSecondButtonTap?: TapAction;
   readonly secondButtonText?: string;
   /** The main button in the primary look. */
   readonly primary?: boolean;
@@ -62,7 +62,7 @@ export function BottomInfoWidget({
             size="md"
             text={buttonText !== '' ? buttonText : tr('dialog_clear')}
             isPrimary={primary}
-            onPressed={onButtonTap ?? (() => void router.pop(false))}
+            onPressed={onButtonTap ?? (() => router.pop(false))}
             style={[styles.button, styles.gap24]}
             testID={`${testID}.button`}
           />

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { tr } from '@locales/index';
-import { useZrTheme, ZrButton, ZrText } from '@zr-ui/index';
+import { type TapAction, useZrTheme, ZrButton, ZrText } from '@zr-ui/index';
 
 import { AppPicture } from '../images/app-picture';
 import { MessageOverPanel } from '../layouts/message-over-panel';
@@ -21,7 +21,7 @@ export interface ErrorLayoutWidgetProps {
   /** "Попробовать ещё раз" by default. */
   readonly buttonText?: string;
   /** Without it there is no button. */
-  readonly onRetry?: () => void;
+  readonly onRetry?: TapAction;
   readonly contentPadding?: EdgeInsets;
   readonly testID?: string;
 }

@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
+import type { TapAction } from '@zr-ui/index';
+
 import { edgeInsetsLTRB } from '../shapes/edge-insets';
 import { ErrorLayoutWidget } from './error-layout-widget';
 
@@ -8,7 +10,7 @@ export interface ListErrorWidgetProps {
   readonly title?: string;
   readonly description?: string;
   readonly descriptionView?: ReactNode;
-  readonly onRetry?: () => void;
+  readonly onRetry?: TapAction;
   readonly buttonText?: string;
   readonly picture?: string;
   /** Fills what is left of the surrounding scroll view (give its content container `flexGrow: 1`). */

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { tr } from '@locales/index';
-import { useZrTheme, ZrButton, ZrText } from '@zr-ui/index';
+import { type TapAction, useZrTheme, ZrButton, ZrText } from '@zr-ui/index';
 
 export interface FileDownloadRowProps {
   readonly label: string;
@@ -10,7 +10,7 @@ export interface FileDownloadRowProps {
   readonly loading: boolean;
   /** The button does nothing (while another file of the same sheet loads). */
   readonly disabled: boolean;
-  readonly onDownload: () => void;
+  readonly onDownload: TapAction;
   readonly testID: string;
 }
 

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { ClosableSheetFrame } from '@widgets/dialogs/closable-sheet-frame';
-import { ZrText } from '@zr-ui/index';
+import { type TapAction, ZrText } from '@zr-ui/index';
 
 import { FileDownloadRow } from './file-download-row';
 
@@ -13,7 +13,7 @@ export interface FilesSheetEntry {
   readonly label: string;
   readonly fileType: string;
   readonly loading: boolean;
-  readonly onDownload: () => void;
+  readonly onDownload: TapAction;
 }
 
 export interface FilesSheetProps {

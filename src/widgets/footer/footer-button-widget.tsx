@@ -1,8 +1,7 @@
-import { useRef, useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { logger } from '@packages/qo-logger';
-import { TapOpacityWidget, useZrTheme, ZrButton } from '@zr-ui/index';
+import { type TapAction, TapOpacityWidget, useZrTheme, ZrButton } from '@zr-ui/index';
 
 import { AppIcon } from '../images/app-icon';
 import { RoundedBoxWidget } from '../lists/rounded-box-widget';
@@ -16,7 +15,7 @@ export interface FooterButtonWidgetProps {
   /** The main button in the secondary look. */
   readonly secondary?: boolean;
   /** Shows the more-actions button right of the main one. */
-  readonly onMore?: () => void;
+  readonly onMore?: TapAction;
   /** Left of the main button. */
   readonly leading?: ReactNode;
   readonly bottomPadding?: number;
@@ -28,27 +27,6 @@ export interface FooterButtonWidgetProps {
   /** The bar's upward shadow. */
   readonly shadow?: boolean;
   readonly testID?: string;
-}
-
-/** Runs an awaited action behind a busy flag: taps while it runs are ignored, and the flag always clears. */
-function useBusyAction(name: string) {
-  const [busy, setBusy] = useState(false);
-  const running = useRef(false);
-  const run = async (action: () => Promise<unknown>) => {
-    if (running.current) return;
-    running.current = true;
-    setBusy(true);
-    try {
-      await action();
-    } catch (error) {
-      // The action reports its own failures; a throw must not leave the button busy for good.
-      logger.warning(`❌ FooterButtonWidget: ${name} action failed`, error);
-    } finally {
-      running.current = false;
-      setBusy(false);
-    }
-  };
-  return { busy, run };
 }
 
 /** A screen's bottom bar with its main button, optional more-actions and leading views and a second button. */
@@ -66,8 +44,6 @@ export function FooterButtonWidget({
   testID = 'FooterButtonWidget',
 }: FooterButtonWidgetProps) {
   const theme = useZrTheme();
-  const main = useBusyAction('main');
-  const second = useBusyAction('second');
   const hasSecond = onSecondPressed !== undefined;
   return (
     <RoundedBoxWidget
@@ -87,8 +63,10 @@ export function FooterButtonWidget({
               text={title}
               isPrimary={!secondary}
               isRounded={false}
-              isLoading={main.busy || loading}
-              onPressed={() => void main.run(onPressed)}
+              // Busy until its action completes: presses meanwhile do nothing.
+              isLoading={loading}
+              loaderWhileRunning
+              onPressed={onPressed}
               testID="FooterButtonWidget.button"
             />
           </View>
@@ -108,8 +86,8 @@ export function FooterButtonWidget({
               size="md"
               text={secondTitle}
               isPrimary={false}
-              isLoading={second.busy}
-              onPressed={() => void second.run(onSecondPressed)}
+              loaderWhileRunning
+              onPressed={onSecondPressed}
               testID="FooterButtonWidget.secondButton"
             />
           </View>

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { ZrButton } from '@zr-ui/index';
+import { type TapAction, ZrButton } from '@zr-ui/index';
 
 import { RoundedBoxWidget } from '../lists/rounded-box-widget';
 import { topShadow } from '../shapes/box-shadow';
@@ -8,7 +8,7 @@ import { FooterSafeArea } from './footer-safe-area';
 
 export interface FooterCommonButtonProps {
   readonly title: string;
-  readonly onPressed?: () => void;
+  readonly onPressed?: TapAction;
   readonly loading?: boolean;
   readonly testID?: string;
 }

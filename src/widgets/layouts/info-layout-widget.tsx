@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useZrTheme, ZrButton, ZrText } from '@zr-ui/index';
+import { type TapAction, useZrTheme, ZrButton, ZrText } from '@zr-ui/index';
 
 import { AppPicture } from '../images/app-picture';
 import { MessageOverPanel } from './message-over-panel';
@@ -15,9 +15,9 @@ export interface InfoLayoutWidgetProps {
   readonly mainButtonText?: string;
   readonly secondButtonText?: string;
   /** Without it there is no main button. */
-  readonly onMainButtonTap?: () => void;
+  readonly onMainButtonTap?: TapAction;
   /** Without it there is no second button. */
-  readonly onSecondButtonTap?: () => void;
+  readonly onSecondButtonTap?: TapAction;
   /**
    * The account switcher under the buttons (the login feature's `ChangeAccountWidget`), for the screens that
    * let the user sign in with another account.

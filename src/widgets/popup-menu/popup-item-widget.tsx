@@ -1,12 +1,12 @@
 import { StyleSheet, View } from 'react-native';
 
-import { TapOpacityWidget, useZrTheme, ZrText } from '@zr-ui/index';
+import { type TapAction, TapOpacityWidget, useZrTheme, ZrText } from '@zr-ui/index';
 
 import { AppIcon } from '@widgets/images/app-icon';
 
 export interface PopupItemWidgetProps {
   readonly text: string;
-  readonly action: () => void;
+  readonly action: TapAction;
   /** Picture asset of the row, drawn 24 × 24 in the primary icon colour. */
   readonly iconPath: string;
   /** A 1 px line under the row. */

@@ -2,6 +2,7 @@ import { type ReactNode } from 'react';
 import { Animated, Platform, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useAnimatedNumber } from '../custom/motion';
+import { type TapAction, useTapRun } from '../custom/use-tap-run';
 import type { ZrIcon } from '../icons/zr-icon';
 import { ZrLoader } from '../loader/zr-loader';
 import { resolveTextStyle } from '../text/native-text-style';
@@ -13,8 +14,11 @@ import { zrButtonMetrics, type ZrButtonSize } from './zr-button-size';
 export interface ZrButtonProps {
   readonly size?: ZrButtonSize;
   readonly text?: string;
-  /** Without it (and not loading) the button is disabled. */
-  readonly onPressed?: () => void;
+  /**
+   * Without it (and not loading) the button is disabled. One that answers a promise holds the button: presses
+   * are ignored until it settles.
+   */
+  readonly onPressed?: TapAction;
   /** Drawn before the label in the label's colour, followed by an 8-px gap. */
   readonly leadingIcon?: ZrIcon;
   /** Drawn right after the label in its own colours. */
@@ -25,6 +29,8 @@ export interface ZrButtonProps {
   readonly theme?: ZrButtonTheme;
   /** Shows the loader in place of the content and ignores taps, keeping the enabled colours. */
   readonly isLoading?: boolean;
+  /** Shows the loader also while the promise of its last press runs. */
+  readonly loaderWhileRunning?: boolean;
   /** Replaces the icons and the label. */
   readonly child?: ReactNode;
   /** `padded` (default) extends the touch area to 48 px high; `shrinkWrap` keeps it to the drawn button. */
@@ -38,7 +44,7 @@ export interface ZrButtonProps {
 const fadeMs = 200;
 const minTapTarget = 48;
 
-/** The push button of the design system. */
+/** The push button of the design system; a press while the action of the last one runs does nothing. */
 export function ZrButton({
   size = 'md',
   text,
@@ -47,7 +53,8 @@ export function ZrButton({
   trailingIcon: TrailingIcon,
   isRounded = false,
   theme: override,
-  isLoading = false,
+  isLoading: loadingGiven = false,
+  loaderWhileRunning = false,
   child,
   tapTargetSize = 'padded',
   isPrimary = true,
@@ -55,6 +62,8 @@ export function ZrButton({
   testID = 'ZrButton',
 }: ZrButtonProps) {
   const themeData = useZrTheme();
+  const press = useTapRun('ZrButton');
+  const isLoading = loadingGiven || (loaderWhileRunning && press.running);
   const look = (isPrimary ? themeData.buttonTheme : themeData.secondaryButtonTheme).merge(override);
   const m = zrButtonMetrics[size];
   const radius = isRounded ? 50 : look.borderRadius;
@@ -96,7 +105,7 @@ export function ZrButton({
       accessibilityState={{ disabled: !enabled, busy: isLoading }}
       disabled={!enabled}
       // While loading the button keeps its enabled look but a tap does nothing.
-      onPress={isLoading ? undefined : onPressed}
+      onPress={isLoading || onPressed === undefined ? undefined : () => press.run(onPressed)}
       hitSlop={slop > 0 ? { top: slop, bottom: slop } : undefined}
       android_ripple={Platform.OS === 'android' && !isLoading ? { color: look.splashColor } : undefined}
       style={[

@@ -4,11 +4,16 @@ import { Animated, Pressable, type StyleProp, type ViewStyle } from 'react-nativ
 import { DebounceUtil } from '@packages/debouncer';
 
 import { useAnimatedNumber } from './motion';
+import { type TapAction, useTapRun } from './use-tap-run';
 
 export interface TapOpacityWidgetProps {
-  readonly children?: ReactNode;
-  /** The tap action; its result is ignored. */
-  readonly onTap: () => unknown;
+  /** The content, or a function of whether the last tap's action still runs (to draw the control busy). */
+  readonly children?: ReactNode | ((state: { readonly running: boolean }) => ReactNode);
+  /**
+   * The tap action. One that answers a promise holds the control: taps are ignored until it settles (the
+   * sheet or page it opened has closed, its flow has ended).
+   */
+  readonly onTap: TapAction;
   readonly disabled?: boolean;
   /** Opacity of the content while disabled; 1 keeps a disabled view undimmed. */
   readonly disabledOpacity?: number;
@@ -23,9 +28,10 @@ export interface TapOpacityWidgetProps {
 }
 
 /**
- * The app's tappable wrapper: dims while pressed, can be disabled, and can swallow repeated taps. Its whole
- * box takes the touch, also where the content draws nothing. A disabled one takes none: the touch goes on
- * to the views it lies on (the row or card around it), as if it were not there.
+ * The app's tappable wrapper: dims while pressed, can be disabled, and can swallow repeated taps: those of a
+ * debounce window, and every tap while the action of an earlier one runs. Its whole box takes the touch,
+ * also where the content draws nothing. A disabled one takes none: the touch goes on to the views it lies
+ * on (the row or card around it), as if it were not there.
  */
 export function TapOpacityWidget({
   children,
@@ -39,6 +45,7 @@ export function TapOpacityWidget({
 }: TapOpacityWidgetProps) {
   const [debounce] = useState(() => new DebounceUtil({ milliseconds: debounceMs, leading: true }));
   const [pressed, setPressed] = useState(false);
+  const tap = useTapRun('TapOpacityWidget');
   useEffect(() => () => debounce.cancel(), [debounce]);
   // A finger that was down when the view became disabled must not leave it dimmed once enabled again.
   if (disabled && pressed) setPressed(false);
@@ -49,14 +56,16 @@ export function TapOpacityWidget({
       // The web build stops a touch at a disabled button, which would keep it from the views around.
       accessibilityRole={disabled ? undefined : 'button'}
       accessibilityLabel={accessibilityLabel}
-      accessibilityState={{ disabled }}
+      accessibilityState={tap.running ? { disabled, busy: true } : { disabled }}
       disabled={disabled}
       onPressIn={() => setPressed(true)}
       onPressOut={() => setPressed(false)}
-      onPress={() => debounce.run(onTap)}
+      onPress={() => debounce.run(() => tap.run(onTap))}
       style={style}
     >
-      <Animated.View style={{ opacity }}>{children}</Animated.View>
+      <Animated.View style={{ opacity }}>
+        {typeof children === 'function' ? children({ running: tap.running }) : children}
+      </Animated.View>
     </Pressable>
   );
 }

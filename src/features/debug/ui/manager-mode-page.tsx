@@ -8,7 +8,7 @@ import type { CancelToken } from '@core/network/cancel-token';
 import type { BusinessModel } from '@features/partner/models/business-model';
 import type { SearchTransfer } from '@features/search/models/search-transfer';
 import { AppIcon } from '@widgets/images/app-icon';
-import { TapOpacityWidget, useZrTheme, ZrButton, ZrText } from '@zr-ui/index';
+import { type TapAction, TapOpacityWidget, useZrTheme, ZrButton, ZrText } from '@zr-ui/index';
 
 import type { DebugState } from '../models/debug-state';
 import type { ManagerCampaign } from '../models/manager-campaign';
@@ -59,7 +59,7 @@ export function ManagerModePage({ SearchView, modelLabel = noLabel }: ManagerMod
               index={index}
               onTap={() => {
                 Keyboard.dismiss();
-                void manager.onSelectedCampaign(screen, campaign);
+                return manager.onSelectedCampaign(screen, campaign);
               }}
             />
           )}
@@ -71,7 +71,7 @@ export function ManagerModePage({ SearchView, modelLabel = noLabel }: ManagerMod
           modelLabel={modelLabel}
           onLeave={() => {
             Keyboard.dismiss();
-            void manager.onCanceledCampaign(screen);
+            return manager.onCanceledCampaign(screen);
           }}
         />
       ) : null}
@@ -83,7 +83,7 @@ interface CampaignRowProps {
   readonly campaign: ManagerCampaign;
   readonly modelLabel: (model: BusinessModel) => ReactNode;
   readonly index: number;
-  readonly onTap: () => void;
+  readonly onTap: TapAction;
 }
 
 function CampaignRow({ campaign, modelLabel, index, onTap }: CampaignRowProps) {
@@ -108,7 +108,7 @@ function CampaignRow({ campaign, modelLabel, index, onTap }: CampaignRowProps) {
 interface SelectedCardProps {
   readonly campaign: ManagerCampaign;
   readonly modelLabel: (model: BusinessModel) => ReactNode;
-  readonly onLeave: () => void;
+  readonly onLeave: TapAction;
 }
 
 function SelectedCard({ campaign, modelLabel, onLeave }: SelectedCardProps) {

@@ -8,6 +8,8 @@ import { sharedPreferencesProvider } from '@core/storage';
 import { PreferencesStore } from '@core/storage/preferences-store';
 import { PartnerState } from '@features/partner/domain/partner-state';
 import { partnerStateProvider } from '@features/partner/providers';
+import type { AppRouter } from '@routing/app-router';
+import type { RoutePages } from '@routing/navigation/route-pages-context';
 import type { PageRouteInfo } from '@routing/page-route-info';
 import { recordPage, renderAppRouter } from '@test-utils/render-app-router';
 
@@ -20,6 +22,8 @@ export interface OrderPageTarget {
   readonly model: string;
   readonly campaignId: number;
   readonly route: PageRouteInfo;
+  /** Pages that stand in for the app's own (what the order page opens). */
+  readonly pages?: Partial<RoutePages>;
 }
 
 /**
@@ -29,7 +33,7 @@ export interface OrderPageTarget {
 export async function openOrderPage(
   target: OrderPageTarget,
   ...answers: object[]
-): Promise<{ executor: OrdersExecutor; container: Container }> {
+): Promise<{ executor: OrdersExecutor; container: Container; router: AppRouter }> {
   const executor = new OrdersExecutor().script('getOrderById', ...answers);
   const repository = new OrdersRemoteRepository({
     executor: executor.asExecutor,
@@ -38,7 +42,7 @@ export async function openOrderPage(
     timeZone: async () => 'Europe/Moscow',
   });
   const { router, container } = await renderAppRouter({
-    pages: { SalesRoute: recordPage('SalesRoute') },
+    pages: { SalesRoute: recordPage('SalesRoute'), ...target.pages },
     overrides: [
       overrideWithValue(sharedPreferencesProvider, new PreferencesStore()),
       overrideWithValue(ordersRemoteRepositoryPod, repository),
@@ -55,5 +59,5 @@ export async function openOrderPage(
     void router.push(target.route);
   });
   await screen.findByTestId('OrderCardTitle');
-  return { executor, container };
+  return { executor, container, router };
 }

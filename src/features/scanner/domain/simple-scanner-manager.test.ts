@@ -160,6 +160,47 @@ describe('camera', () => {
     expect(fixture.openHelp).toHaveBeenCalledWith({ url: 'https://help.example/scan' });
   });
 
+  it('opens one help page for a second tap while one is on its way or open, and then scans and closes itself', async () => {
+    let closeHelp = () => undefined as void;
+    const fixture = scannerFixture({ help: { url: 'https://help.example/scan' } as WebViewParams });
+    fixture.openHelp.mockImplementation(() => new Promise<void>((resolve) => (closeHelp = resolve)));
+    await ready(fixture);
+
+    const help = fixture.manager.onOpenedHint();
+    // A tap in the same turn, while the camera is still stopping, and one while the page is open.
+    await fixture.manager.onOpenedHint();
+    await jest.advanceTimersByTimeAsync(0);
+    await fixture.manager.onOpenedHint();
+    expect(fixture.openHelp).toHaveBeenCalledTimes(1);
+
+    closeHelp();
+    await jest.advanceTimersByTimeAsync(350);
+    await help;
+    expect(fixture.state()).toMatchObject({ locked: false, ready: true });
+    fixture.camera.feed(['4601234567890']);
+    await jest.advanceTimersByTimeAsync(450);
+    expect(fixture.pop.mock.calls).toEqual([['4601234567890']]);
+  });
+
+  it('opens no help page once the scanner page closed while its camera stopped', async () => {
+    const fixture = scannerFixture({ help: { url: 'https://help.example/scan' } as WebViewParams });
+    await ready(fixture);
+    let stopped = () => undefined as void;
+    const stopping = new Promise<void>((resolve) => (stopped = resolve));
+    jest.spyOn(fixture.camera, 'stop').mockImplementation(() => stopping);
+
+    const raised = jest.spyOn(fixture.manager, 'raiseError');
+
+    const help = fixture.manager.onOpenedHint();
+    await fixture.close();
+    await jest.advanceTimersByTimeAsync(0);
+    stopped();
+    await help;
+    // Nothing is asked of the released page's services either.
+    expect(fixture.openHelp).not.toHaveBeenCalled();
+    expect(raised).not.toHaveBeenCalled();
+  });
+
   it('stops when the app goes inactive and restarts without the settling wait when it resumes', async () => {
     const fixture = scannerFixture();
     await ready(fixture);

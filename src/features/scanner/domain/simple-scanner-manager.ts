@@ -1,4 +1,4 @@
-import { Debouncer } from '@packages/debouncer';
+import { Debouncer, OneAtATime } from '@packages/debouncer';
 import type { Router } from '@routing/router';
 import type { WebViewParams } from '@routing/route-models';
 
@@ -30,6 +30,8 @@ export interface SimpleScannerDeps {
 /** Accepts the code that stays the only valid one of every detection for 450 ms, and closes the page with it. */
 export class SimpleScannerManager extends BaseScannerManager {
   private acceptancePending = false;
+  /** The help page's flow: put aside, the page, back to scanning. A second tap meanwhile opens nothing. */
+  private readonly helpFlow = new OneAtATime();
 
   constructor(private readonly deps: SimpleScannerDeps) {
     super(deps.params, deps.state, deps.createCamera);
@@ -69,18 +71,26 @@ export class SimpleScannerManager extends BaseScannerManager {
     Debouncer.debounce(scannerDebounceTag, () => this.accept(text), acceptanceDelayMs);
   }
 
+  /**
+   * Puts the scanner aside while its help page is open, then scans again. Ignored while the scanner is put
+   * aside or a help flow runs, so a second tap neither opens a second page nor restarts the camera under one.
+   */
   async onOpenedHint(): Promise<void> {
     const help = this.params.help;
-    if (help === undefined || this.disposed) return;
-    await this.lock();
-    try {
-      await this.deps.helpOpener().openWebByParams(help);
-    } catch (error) {
-      this.raiseError(error);
-    }
-    if (this.disposed) return;
-    this.unlock();
-    await this.start();
+    if (help === undefined || this.disposed || this.state.state.locked) return;
+    await this.helpFlow.run(async () => {
+      await this.lock();
+      // The page may have closed while the camera stopped: no help page over whatever is shown now.
+      if (this.disposed) return;
+      try {
+        await this.deps.helpOpener().openWebByParams(help);
+      } catch (error) {
+        this.raiseError(error);
+      }
+      if (this.disposed) return;
+      this.unlock();
+      await this.start();
+    });
   }
 
   override onDispose(): void {

@@ -1,14 +1,15 @@
 import { StyleSheet, View } from 'react-native';
 
 import { AppIcon } from '@widgets/images/app-icon';
-import { TapOpacityWidget } from '@zr-ui/index';
+import { type TapAction, TapOpacityWidget } from '@zr-ui/index';
 
 import './scanner-icons';
 
 export interface ScannerActionIconProps {
   /** Asset path of the icon's drawing. */
   readonly icon: string;
-  readonly onTap: () => void;
+  /** One that answers a promise (the help page's flow) holds the button until it settles. */
+  readonly onTap: TapAction;
   readonly active?: boolean;
   readonly testID?: string;
 }

@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useHolderState, useRead } from '@core/registry';
 import { useRouter } from '@routing/navigation/route-scope';
-import { ZrLoader, ZrText } from '@zr-ui/index';
+import { type TapAction, ZrLoader, ZrText } from '@zr-ui/index';
 
 import { centredCutOut, cutOutSize } from '../domain/scanner-geometry';
 import type { ScannerParams } from '../models/scanner-params';
@@ -54,14 +54,14 @@ export function SimpleScannerPage({ params }: SimpleScannerPageProps) {
           {params.help !== undefined && (
             <ScannerActionIcon
               icon="assets/icons/question_rounded.svg"
-              onTap={() => void manager.onOpenedHint()}
+              onTap={() => manager.onOpenedHint()}
               testID="SimpleScannerPage.help"
             />
           )}
-          <TorchButton onTap={() => void manager.onSwitchTorch()} />
+          <TorchButton onTap={() => manager.onSwitchTorch()} />
           <ScannerActionIcon
             icon="assets/icons/cross.svg"
-            onTap={() => void router.pop()}
+            onTap={() => router.pop()}
             testID="SimpleScannerPage.close"
           />
         </View>
@@ -81,7 +81,7 @@ function LoadingCover() {
   );
 }
 
-function TorchButton({ onTap }: { onTap: () => void }) {
+function TorchButton({ onTap }: { readonly onTap: TapAction }) {
   const { flash } = useHolderState(scannerStatePod);
   return (
     <ScannerActionIcon

@@ -193,6 +193,37 @@ describe('pictures field', () => {
     expect(tiles.map((tile) => tile.value)).toEqual(['file:///a.png', 'file:///b.png']);
   });
 
+  it.each(['picture', 'pen'])("opens an uploaded tile's menu from a tap on its %s", async (part) => {
+    await renderForm(
+      <GestureHandlerRootView>
+        <FormBuilderPictures<string>
+          uploader={(path) => Promise.resolve(path)}
+          previewUrl={(value) => value}
+          mode="create"
+        />
+      </GestureHandlerRootView>,
+      {},
+      {
+        overrides: [overrideWithValue(offerImagePickerPod, () => Promise.resolve([{ path: 'a.png', name: 'a.png' }]))],
+        routeManager: { showBottomActionSheet: <T,>() => Promise.resolve('gallery' as T) },
+      },
+    );
+    await act(() =>
+      fireEvent(screen.getByTestId('FormBuilderPictures.grid'), 'layout', {
+        nativeEvent: { layout: { width: 330, height: 0, x: 0, y: 0 } },
+      }),
+    );
+    await press('FormBuilderPictures.add');
+    await settle();
+    expect(screen.queryByTestId('PictureItemWidget.0.menuCard')).toBeNull();
+
+    await press(`PictureItemWidget.0.${part}`);
+    await settle();
+    expect(screen.getByTestId('PictureItemWidget.0.menuCard')).toBeTruthy();
+    expect(screen.getByText('Заменить')).toBeTruthy();
+    expect(screen.getByText('Удалить')).toBeTruthy();
+  });
+
   it('shows the size box for a refused file', async () => {
     await renderForm(
       <GestureHandlerRootView>

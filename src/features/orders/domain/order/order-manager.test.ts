@@ -448,6 +448,22 @@ describe('OrderManager: label settings', () => {
     expect(scope.routes.opened).toEqual(['changesConfirmation']);
   });
 
+  it('opens one of the boxes editor and the settings sheet at a time, and the next once it has closed', async () => {
+    const scope = await loaded(orderAnswer(order({ actions: { setBoxesLayout: true } }), [item(1, 2)]));
+    let closeSheet = () => {};
+    scope.routes.script('labelsSettings', () => new Promise<void>((resolve) => (closeSheet = resolve)));
+    scope.routes.script('BoxesLayoutRoute', true);
+    const first = scope.manager.onOpenParcelsLabelDownload(scope.screen, 5, 1);
+    await scope.manager.onOpenParcelsLabelDownload(scope.screen, 5, 1);
+    expect(await scope.manager.handleCargoBoxesLayout({ updateOrder: false })).toBe(false);
+    expect(scope.routes.opened).toEqual(['labelsSettings']);
+
+    closeSheet();
+    await first;
+    expect(await scope.manager.handleCargoBoxesLayout({ updateOrder: false })).toBe(true);
+    expect(scope.routes.opened).toEqual(['labelsSettings', 'BoxesLayoutRoute']);
+  });
+
   it('opens the settings sheet with A7 and OFFICE in place of unknown ones', async () => {
     const scope = await loaded(
       labelled({ formatType: 'unknown', printerType: 'unknown', orientedFormatType: 'unknown' }),

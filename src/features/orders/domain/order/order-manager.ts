@@ -115,6 +115,8 @@ export class OrderManager extends BaseManager {
   /** The flows under way: a second start of one while it runs (its sheets, its requests) starts nothing. */
   private readonly moveFlow = new OneAtATime();
   private readonly decisionFlow = new OneAtATime();
+  /** The boxes editor and the label settings sheet: while one is open, a second opening opens nothing. */
+  private readonly openers = new OneAtATime();
 
   constructor(deps: OrderManagerDeps) {
     super();
@@ -281,7 +283,11 @@ export class OrderManager extends BaseManager {
     const data = this.state.data;
     const order = data.orderData.order;
     if (!order.actions.setBoxesLayout || Computed.orderItems(data).length === 0) return true;
-    const saved = await this.deps.dialogs.setCargoBoxesLayout([this.currentOrderWithItems()]);
+    let saved: unknown;
+    const opened = await this.openers.run(async () => {
+      saved = await this.deps.dialogs.setCargoBoxesLayout([this.currentOrderWithItems()]);
+    });
+    if (!opened) return false;
     if (updateOrder) void this.silentRefresh(order.id);
     return saved === true;
   }
@@ -499,7 +505,7 @@ export class OrderManager extends BaseManager {
       orientedFormatOptions: settings.orientedFormatOptions,
     });
     try {
-      await this.deps.routeManager.showBottomSheet(content);
+      await this.openers.run(() => this.deps.routeManager.showBottomSheet(content));
     } catch (error) {
       this.raiseError(error);
     }

@@ -10,7 +10,7 @@ import { useRouter } from '@routing/navigation/route-scope';
 import { useScreenHandle } from '@routing/navigation/use-screen-handle';
 import { AppIcon } from '@widgets/images/app-icon';
 import { LoaderWidget } from '@widgets/loaders/loader-widget';
-import { TapOpacityWidget, useZrTheme, ZrText } from '@zr-ui/index';
+import { type TapAction, TapOpacityWidget, useZrTheme, ZrText } from '@zr-ui/index';
 
 import { OrdersAnalyticsEvent } from '../../analytics/orders-analytics-event';
 import { OrderFilesStateComputed } from '../../domain/files/order-files-state';
@@ -42,13 +42,16 @@ export interface FastActionsListProps {
 interface ListItemProps {
   readonly icon: string;
   readonly text: string;
-  readonly onTap: () => unknown;
+  readonly onTap: TapAction;
   readonly disabled?: boolean;
   readonly loading?: boolean;
   readonly testID: string;
 }
 
-/** One action row: the icon (or a small loader), then the text; a busy or disabled row takes no tap. */
+/**
+ * One action row: the icon (or a small loader), then the text; a busy or disabled row takes no tap, nor does
+ * one whose flow (the sheet or page it opened, its request) has not ended.
+ */
 function FastActionItem({ icon, text, onTap, disabled = false, loading = false, testID }: ListItemProps) {
   const theme = useZrTheme();
   return (
@@ -83,6 +86,7 @@ export function FastActionsList({
   const fbs = useRead(orderFBSManagerProvider(key));
   const selection = useRead(groupSelectionManagerPod(isShipmentsTab ? 'shipment-selection' : 'sales-selection'));
   const boxes = order.boxes ?? 1;
+  // What follows a close runs only when this tap closed the sheet: a second tap finds it closing already.
   const close = () => router.pop();
 
   const rows: [FastOrderActionsEnum, ReactNode][] = [
@@ -92,13 +96,13 @@ export function FastActionsList({
         key="canSelectInEditMode"
         icon="assets/icons/select.svg"
         text={tr('order_action_select_orders')}
-        onTap={() => {
+        onTap={async () => {
+          if (!(await close())) return;
           reportEvent(
             OrdersAnalyticsEvent.ordersGroupActionsEnable(tab === undefined ? {} : { state: OrderListTab.toJson(tab) }),
           );
           selection.onActivated();
           selection.onChanged(order.id);
-          void close();
         }}
         testID="FastActionsModal.select"
       />,
@@ -110,8 +114,7 @@ export function FastActionsList({
         icon="assets/icons/pen.svg"
         text={tr(order.notes.partner === '' ? 'order_action_add_note' : 'order_action_note_edit')}
         onTap={async () => {
-          await close();
-          await dialogs.showNoteEditDialog(order);
+          if (await close()) await dialogs.showNoteEditDialog(order);
         }}
         testID="FastActionsModal.note"
       />,
@@ -123,7 +126,7 @@ export function FastActionsList({
         icon="assets/icons/feedback.svg"
         text={tr('order_action_text_buyer')}
         disabled={actionsState.openChatProcessing}
-        onTap={() => void actionsManager.openChat(order)}
+        onTap={() => actionsManager.openChat(order)}
         testID="FastActionsModal.chat"
       />,
     ],
@@ -146,8 +149,7 @@ export function FastActionsList({
         icon="assets/icons/time.svg"
         text={tr('order_action_change_delivery_date')}
         onTap={async () => {
-          await close();
-          await actionsManager.transferDelivery(opener, order);
+          if (await close()) await actionsManager.transferDelivery(opener, order);
         }}
         testID="FastActionsModal.transfer"
       />,
@@ -159,8 +161,7 @@ export function FastActionsList({
         icon="assets/icons/truck.svg"
         text={tr('order_action_set_track_code')}
         onTap={async () => {
-          await close();
-          await actionsManager.setTrackCode(order.id);
+          if (await close()) await actionsManager.setTrackCode(order.id);
         }}
         testID="FastActionsModal.trackCode"
       />,
@@ -186,7 +187,7 @@ export function FastActionsList({
         icon="assets/icons/time.svg"
         text={tr('order_action_move_shipment')}
         disabled={order.moveNextShipment === 'processing'}
-        onTap={() => void fbs.onStartMoveNextShipment(sheet, order)}
+        onTap={() => fbs.onStartMoveNextShipment(sheet, order)}
         testID="FastActionsModal.moveShipment"
       />,
     ],

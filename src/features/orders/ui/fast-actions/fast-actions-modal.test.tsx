@@ -29,14 +29,19 @@ const allActions = {
 };
 const entity = (order: object) => OrderEntity.fromJson({ order: { id: 7001, state: 'PROCESSING', ...order } });
 
-async function open(given: OrderEntity, tab?: OrderListTab, actionsManager: Partial<OrderActionsManager> = {}) {
+async function open(
+  given: OrderEntity,
+  tab?: OrderListTab,
+  actionsManager: Partial<OrderActionsManager> = {},
+  { moveStarts = true }: { readonly moveStarts?: boolean } = {},
+) {
   const moves: unknown[] = [];
   const manager = (holder: { setOrderFromList: OrderManager['initLazy'] }) =>
     ({
       initLazy: (order) => holder.setOrderFromList(order),
       onNextStateClick: async (_screen, options) => {
         moves.push(options);
-        return true;
+        return moveStarts;
       },
     }) as Partial<OrderManager> as OrderManager;
   const sheet = await openSheet(
@@ -95,6 +100,16 @@ describe('FastActionsModal', () => {
     const { moves, isClosed } = await open(entity({}));
     await act(async () => fireEvent.press(screen.getByTestId('FastActionsModal.nextState')));
     expect(moves).toEqual([{ reloadOrder: false }]);
+    await waitFor(() => expect(isClosed()).toBe(true));
+  });
+
+  it('closes and clears its loader when the press starts nothing because a move of the order runs already', async () => {
+    const { moves, isClosed } = await open(entity({}), undefined, {}, { moveStarts: false });
+    await act(async () => fireEvent.press(screen.getByTestId('FastActionsModal.nextState')));
+    expect(moves).toHaveLength(1);
+    // Still drawn while it slides away, without its loader.
+    expect(screen.getByTestId('FastActionsModal.nextState')).toBeTruthy();
+    expect(screen.queryByTestId('FastActionsModal.nextState.loader')).toBeNull();
     await waitFor(() => expect(isClosed()).toBe(true));
   });
 

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useRead } from '@core/registry';
@@ -52,13 +52,10 @@ export function FastActionsModal({ opener, entity, tab, hasItemsChanges }: FastA
     await actionsManager.share(OrderShareInfoMapper.getShareInfo(given, held.items), title);
     await sheet.close();
   };
-  const [moving, setMoving] = useState(false);
+  // The button shows its loader until the move has ended, then the sheet closes; a move of the order already
+  // under way (started from its page) starts nothing here, and the sheet closes all the same.
   const nextState = async () => {
-    setMoving(true);
-    // A second press while the move runs starts nothing and leaves the closing to the first.
-    const ran = await manager.onNextStateClick(sheet, { reloadOrder: false });
-    if (!ran) return;
-    setMoving(false);
+    await manager.onNextStateClick(sheet, { reloadOrder: false });
     await sheet.close();
   };
 
@@ -72,7 +69,7 @@ export function FastActionsModal({ opener, entity, tab, hasItemsChanges }: FastA
                 title={title}
                 subtitle={OrderMapper.subTitleText(given)}
                 badge={OrderForListVo.badge(given)}
-                onShare={() => void share()}
+                onShare={share}
               />
             </SectionWidget>
             {FastOrderActionsMapExt.hasActiveValue(actions) && (
@@ -96,15 +93,15 @@ export function FastActionsModal({ opener, entity, tab, hasItemsChanges }: FastA
                 <ZrButton
                   size="md"
                   text={OrderMapper.nextStateButtonText(heldOrder)}
-                  isLoading={moving}
-                  onPressed={() => void nextState()}
+                  loaderWhileRunning
+                  onPressed={nextState}
                   testID="FastActionsModal.nextState"
                 />
                 <ZrButton
                   size="md"
                   isPrimary={false}
                   text={tr('close')}
-                  onPressed={() => void sheet.close()}
+                  onPressed={() => sheet.close()}
                   testID="FastActionsModal.close"
                 />
               </View>

@@ -40,7 +40,7 @@ export function OrderBoxesWidget({ data }: { readonly data: OrderStateData }) {
             reportEvent(
               OrdersAnalyticsEvent.orderBoxLabelsClick({ buyerType: OrderBuyerType.toJson(order.buyerType) }),
             );
-            void manager.onOpenParcelsLabelDownload(screen, order.id, boxes, { hasItemsChanges });
+            return manager.onOpenParcelsLabelDownload(screen, order.id, boxes, { hasItemsChanges });
           }}
           testID="OrderBoxesWidget.labels"
         />
@@ -49,12 +49,11 @@ export function OrderBoxesWidget({ data }: { readonly data: OrderStateData }) {
         size="md"
         isPrimary={false}
         text={boxes < 2 ? tr('order_boxes.cargo_boxes_button') : tr('order_boxes.cargo_boxes_filled_button')}
-        onPressed={() =>
-          void (async () => {
-            if (hasItemsChanges && !(await manager.handleItemsChanges(screen, true))) return;
-            await manager.handleCargoBoxesLayout();
-          })()
-        }
+        // Held until the editor has closed: a second press opens no second editor.
+        onPressed={async () => {
+          if (hasItemsChanges && !(await manager.handleItemsChanges(screen, true))) return;
+          await manager.handleCargoBoxesLayout();
+        }}
         testID="OrderBoxesWidget.layout"
       />
     </View>

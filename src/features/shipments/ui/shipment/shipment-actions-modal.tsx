@@ -8,7 +8,7 @@ import { AssemblySheetRoute } from '@routing/routes';
 import { AnimatedSize } from '@widgets/animations/animated-size';
 import type { BadgeStateType } from '@widgets/blocks/badge-widget';
 import { AppIcon, type AppIconSource } from '@widgets/images/app-icon';
-import { TapOpacityWidget, useZrTheme, ZrText } from '@zr-ui/index';
+import { type TapAction, TapOpacityWidget, useZrTheme, ZrText } from '@zr-ui/index';
 
 import { shipmentOutsideViewsPod } from '../../domain/shipment/shipment-outside-views';
 import { ShipmentMapper } from '../../extensions/shipment-mapper';
@@ -27,7 +27,7 @@ function ListItem({
 }: {
   readonly icon: AppIconSource;
   readonly title: string;
-  readonly onTap: () => void;
+  readonly onTap: TapAction;
   readonly testID: string;
 }) {
   const theme = useZrTheme();
@@ -52,9 +52,10 @@ export function ShipmentActionsModal({ id, badgeState }: { readonly id: number; 
   const views = useRead(shipmentOutsideViewsPod);
   const router = useRouter();
   const shipment = value.kind === 'data' ? value.data.shipment : Shipment.empty;
-  // Closes this sheet, then opens the next thing over the page.
-  const then = (open: () => unknown) => () => {
-    void router.pop().then(() => open());
+  // Closes this sheet, then opens the next thing over the page: only when this tap closed it, so a second
+  // tap, which finds the sheet closing, opens nothing.
+  const then = (open: () => unknown) => async () => {
+    if (await router.pop()) await open();
   };
   return (
     <ClosableSheetFrame testID="ShipmentActionsModal">

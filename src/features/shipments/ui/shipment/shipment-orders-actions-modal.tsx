@@ -42,23 +42,24 @@ export function ShipmentOrdersActionsModal({
         <MenuTileWidget
           title={tr('orders_group_actions_download_list')}
           icon="assets/icons/download.svg"
-          onTap={() => void filesManager.onDownloadDocument('assemblySheet', { ordersIds: ids, useCache: false })}
+          onTap={() => filesManager.onDownloadDocument('assemblySheet', { ordersIds: ids, useCache: false })}
           testID="ShipmentOrdersActionsModal.assemblySheet"
         />
         {labels && (
           <MenuTileWidget
             title={tr('orders_group_actions_download_labels')}
             icon="assets/icons/print.svg"
-            onTap={() => void filesManager.onDownloadDocument('labels', { ordersIds: ids, useCache: false })}
+            onTap={() => filesManager.onDownloadDocument('labels', { ordersIds: ids, useCache: false })}
             testID="ShipmentOrdersActionsModal.labels"
           />
         )}
         <MenuTileWidget
           title={tr('orders_group_actions_share')}
           icon="assets/icons/share_ios.svg"
-          onTap={() => {
+          onTap={async () => {
             reportEvent(OrdersAnalyticsEvent.ordersGroupActionsShareLinksClick());
-            void groupManager.onShareSelected(orders).then(() => router.pop());
+            await groupManager.onShareSelected(orders);
+            await router.pop();
           }}
           testID="ShipmentOrdersActionsModal.share"
         />

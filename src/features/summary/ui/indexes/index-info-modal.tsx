@@ -22,7 +22,7 @@ export interface IndexInfoModalProps {
   readonly text: string;
   readonly content?: ReactNode;
   /** Runs on "Подробнее" with the sheet's router (to close it first). */
-  readonly onDetails: (sheet: Router) => void;
+  readonly onDetails: (sheet: Router) => unknown;
 }
 
 /** The sheet that explains an index, with its help article and a close button. */
@@ -51,10 +51,10 @@ export function IndexInfoModal({ type, title, subtitle, text, content, onDetails
         primary
         onButtonTap={() => {
           sendEvent(SummaryAnalyticsEvent.summaryIndexButtonClick(type));
-          onDetails(router);
+          return onDetails(router);
         }}
         secondButtonText={tr('close')}
-        onSecondButtonTap={() => void router.pop()}
+        onSecondButtonTap={() => router.pop()}
         testID="IndexInfoModal"
       />
     </BottomSheetContainer>
@@ -69,7 +69,7 @@ export function IndexInfoLinkText({
 }: {
   readonly text: string;
   readonly link: string;
-  readonly onLink: (sheet: Router) => void;
+  readonly onLink: (sheet: Router) => unknown;
 }) {
   const theme = useZrTheme();
   const router = useRouter();

@@ -75,13 +75,13 @@ function IndexView<T extends Entity>({ config }: { readonly config: IndexViewCon
   const sendEvent = useRead(summaryAnalyticsProvider);
   const viewKey = `${partner.campaign.campaignId}${config.keySuffix}`;
 
-  // Closes the sheet first, so that leaving the web page comes back to the dashboard.
-  const openPage = (sheet: Router, params: WebViewParams) => {
-    void sheet
+  // Closes the sheet first, so that leaving the web page comes back to the dashboard; the page opens only
+  // when this tap closed the sheet (a second tap finds it closing).
+  const openPage = (sheet: Router, params: WebViewParams) =>
+    sheet
       .pop()
-      .then(() => routeManager.router.push(new WebViewWrapper({ params })))
+      .then((closed) => (closed ? routeManager.router.push(new WebViewWrapper({ params })) : undefined))
       .catch(reportOpen);
-  };
 
   const openSheet = () => {
     const sheet = config.sheet(holder.state.data);
@@ -90,7 +90,8 @@ function IndexView<T extends Entity>({ config }: { readonly config: IndexViewCon
       link === undefined ? undefined : (
         <IndexInfoLinkText text={link.text} link={link.link} onLink={(router) => openPage(router, link.page())} />
       );
-    routeManager
+    // The tile takes no tap while its sheet is shown.
+    return routeManager
       .showBottomSheet(
         <IndexInfoModal
           type={config.type}

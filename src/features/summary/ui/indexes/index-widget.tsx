@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { DotWidget } from '@widgets/blocks/dot-widget';
 import { AppIcon } from '@widgets/images/app-icon';
-import { TapOpacityWidget, useZrTheme, ZrSkeletonRect, ZrText } from '@zr-ui/index';
+import { type TapAction, TapOpacityWidget, useZrTheme, ZrSkeletonRect, ZrText } from '@zr-ui/index';
 
 import { indexLevelColors, type IndexTile } from '../../extensions/indexes/index-display';
 import { ShrinkingText } from './shrinking-text';
@@ -11,7 +11,7 @@ export const indexTileHeight = 110;
 
 export interface IndexWidgetProps {
   readonly tile: IndexTile;
-  readonly onTap: () => void;
+  readonly onTap: TapAction;
   readonly testID: string;
 }
 

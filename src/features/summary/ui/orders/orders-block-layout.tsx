@@ -6,7 +6,7 @@ import type { OrderStatusItem } from '@features/orders/models/order-status-item'
 import type { BusinessModel } from '@features/partner/models/business-model';
 import { partnerStateProvider } from '@features/partner/providers';
 import { AppIcon } from '@widgets/images/app-icon';
-import { argbToColor, useZrTheme, ZrSkeletonRect, ZrText } from '@zr-ui/index';
+import { argbToColor, type TapAction, useTapRun, useZrTheme, ZrLoader, ZrSkeletonRect, ZrText } from '@zr-ui/index';
 
 import { OrderStatusItemMapper } from '../../extensions/orders/order-status-item-mapper';
 import './orders-block-icons';
@@ -61,7 +61,8 @@ export function OrdersBlockSuccessView({
   onTap,
 }: {
   readonly items: readonly OrderStatusItem[];
-  readonly onTap: (item: OrderStatusItem) => void;
+  /** A tile is busy, and takes no tap, until the promise its tap answers settles. */
+  readonly onTap: (item: OrderStatusItem) => unknown;
 }) {
   const model = useHolderState(partnerStateProvider).campaign.model;
   return (
@@ -92,20 +93,22 @@ function SuccessViewItem({
   readonly item: OrderStatusItem;
   readonly model: BusinessModel;
   readonly accent: boolean;
-  readonly onTap: () => void;
+  readonly onTap: TapAction;
   readonly testID: string;
 }) {
   const theme = useZrTheme();
   const icon = OrderStatusItemMapper.icon(item);
+  const tap = useTapRun('OrdersBlock tile');
   return (
     <Pressable
-      onPress={onTap}
+      onPress={() => tap.run(onTap)}
       style={({ pressed }) => [
         styles.tile,
         accent ? styles.wide : styles.narrow,
         { backgroundColor: accent ? accentTint : plainTint, opacity: pressed ? 0.3 : 1 },
       ]}
       accessibilityRole="button"
+      accessibilityState={tap.running ? { busy: true } : undefined}
       testID={testID}
     >
       <ZrText.body2T
@@ -118,10 +121,17 @@ function SuccessViewItem({
       <ZrText.caption1 style={{ color: theme.tokens.textSecondary }} testID={`${testID}.subtitle`}>
         {OrderStatusItemMapper.subTitle(item)}
       </ZrText.caption1>
-      {icon !== undefined && (
-        <View style={[styles.badge, { backgroundColor: plainTint }]} testID={`${testID}.icon`}>
-          <AppIcon source={icon} size={16} color={white} />
+      {tap.running ? (
+        // Busy while the orders' tab is on its way: the loader takes the badge's place.
+        <View style={[styles.badge, { backgroundColor: plainTint }]} testID={`${testID}.busy`}>
+          <ZrLoader size={16} color={white} />
         </View>
+      ) : (
+        icon !== undefined && (
+          <View style={[styles.badge, { backgroundColor: plainTint }]} testID={`${testID}.icon`}>
+            <AppIcon source={icon} size={16} color={white} />
+          </View>
+        )
       )}
     </Pressable>
   );

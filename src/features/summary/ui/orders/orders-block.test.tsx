@@ -15,7 +15,10 @@ import { routeManagerProvider } from '@routing/providers';
 import type { RouteManager } from '@routing/route-manager';
 import { renderInScope } from '@widgets/testing/render-in-scope';
 
+import { pendingFlow, tapTwiceInOneFrame } from '@zr-ui/test-support/taps';
+
 import { OrdersBlockManager } from '../../domain/orders/orders-block-manager';
+import * as pages from '../../extensions/orders/orders-block-pages';
 import { OrdersBlockStateHolder } from '../../domain/orders/orders-block-state-holder';
 import { ordersBlockStateProvider, summaryAnalyticsProvider } from '../../providers';
 import { OrdersBlock } from './orders-block';
@@ -44,7 +47,7 @@ async function renderBlock({
     state,
     getOrderStatuses: async () => load,
   });
-  await renderInScope(<OrdersBlock />, {
+  const rendered = await renderInScope(<OrdersBlock />, {
     overrides: [
       overrideWithValue(ordersBlockStateProvider, state),
       overrideWithValue(partnerStateProvider, partner),
@@ -54,7 +57,7 @@ async function renderBlock({
     router: null,
   });
   await act(() => manager.loadData());
-  return { navigated, pushed, events, manager, state };
+  return { navigated, pushed, events, manager, state, unmount: rendered.unmount };
 }
 
 /** The routes under the main route, with their arguments: [SalesTab, SalesRoute {activeTab, key}]. */
@@ -145,5 +148,46 @@ describe('the orders block', () => {
     await act(async () => state.setLoading());
     const rows = screen.getAllByTestId('OrdersBlockLayoutRow');
     expect(rows.map((row) => row.children.length)).toEqual(count === 4 ? [2, 2] : [2, 3]);
+  });
+
+  describe("while the orders' code comes", () => {
+    /** Holds the tab table until the test lets it come. */
+    function slowTabTable() {
+      const table = pendingFlow();
+      const real = pages.ordersTabRoute;
+      jest
+        .spyOn(pages, 'ordersTabRoute')
+        .mockImplementation((state, model) =>
+          real(state, model, () => table.promise.then(() => import('@features/orders/providers'))),
+        );
+      return table;
+    }
+    afterEach(() => jest.restoreAllMocks());
+
+    it('shows the tapped tile busy and opens the tab once for two taps and a tap on another tile', async () => {
+      const table = slowTabTable();
+      const { navigated, events } = await renderBlock({ load: success(items(['NEW', 1], ['PROCESSING', 2])) });
+      await tapTwiceInOneFrame(screen.getByTestId('OrdersBlock.tile.0'));
+      await act(async () => fireEvent.press(screen.getByTestId('OrdersBlock.tile.1')));
+      expect(screen.getByTestId('OrdersBlock.tile.0.busy')).toBeTruthy();
+      expect(screen.queryByTestId('OrdersBlock.tile.1.busy')).toBeNull();
+      expect(navigated).toEqual([]);
+
+      await act(async () => table.resolve());
+      expect(navigated.map((route) => landing(route)[2])).toEqual([{ activeTab: 'NEW', key: 'NEW' }]);
+      expect(events).toHaveLength(1);
+      expect(screen.queryByTestId('OrdersBlock.tile.0.busy')).toBeNull();
+      expect(screen.getByTestId('OrdersBlock.tile.0.icon')).toBeTruthy();
+    });
+
+    it('opens nothing and reports nothing once the dashboard has gone', async () => {
+      const table = slowTabTable();
+      const { navigated, events, unmount } = await renderBlock();
+      await act(async () => fireEvent.press(screen.getByTestId('OrdersBlock.tile.0')));
+      await act(async () => unmount());
+      await act(async () => table.resolve());
+      expect(navigated).toEqual([]);
+      expect(events).toEqual([]);
+    });
   });
 });

@@ -1,11 +1,14 @@
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { OneAtATime } from '@core/domain/one-at-a-time';
 import { useHolderState, useRead } from '@core/registry';
 import { OrderState } from '@features/orders/models/order-state';
 import type { OrderStatusItem } from '@features/orders/models/order-status-item';
 import { partnerStateProvider } from '@features/partner/providers';
 import { tr } from '@locales/localisation';
 import { logger } from '@packages/qo-logger';
+import { useScreenHandle } from '@routing/navigation/use-screen-handle';
 import { routeManagerProvider } from '@routing/providers';
 import { WebViewWrapper } from '@routing/routes';
 import { AppIcon } from '@widgets/images/app-icon';
@@ -32,15 +35,24 @@ export function OrdersBlock() {
   const state = useHolderState(ordersBlockStateProvider);
   const routeManager = useRead(routeManagerProvider);
   const sendEvent = useRead(summaryAnalyticsProvider);
+  const dashboard = useScreenHandle();
+  // One way out at a time: while the orders' code comes for one tile, a tap on any tile (or "Все") does nothing.
+  const [leaving] = useState(() => new OneAtATime());
   const collected = campaign.features.summaryStatsCollected;
-  const open = (orderState: OrderState) =>
-    void ordersTabRoute(orderState, campaign.model)
-      .then((route) => routeManager.router.navigate(route))
-      .catch(report('navigation'));
-  const onTile = (item: OrderStatusItem) => {
-    open(item.state);
-    sendEvent(SummaryAnalyticsEvent.summaryOrdersNavigate(OrderState.toJson(item.state)));
-  };
+  /** Opens the orders tab on the state's list once its table has come, if the dashboard is still shown. */
+  const open = (orderState: OrderState, navigated?: () => void) =>
+    leaving.run(async () => {
+      try {
+        const route = await ordersTabRoute(orderState, campaign.model);
+        if (!dashboard.isShown) return;
+        void routeManager.router.navigate(route).catch(report('navigation'));
+        navigated?.();
+      } catch (error) {
+        report('navigation')(error);
+      }
+    });
+  const onTile = (item: OrderStatusItem) =>
+    open(item.state, () => sendEvent(SummaryAnalyticsEvent.summaryOrdersNavigate(OrderState.toJson(item.state))));
 
   let body;
   if (!collected) {

@@ -70,7 +70,7 @@ export function MainInfoStepForm({ warehouseId, isExpress, AddressField }: MainI
         validator={WarehouseStepValidators.name()}
       />
       <View style={styles.gap16} />
-      <MapPicture url={shown.mapUrl} onTap={() => void openMap()} />
+      <MapPicture url={shown.mapUrl} onTap={openMap} />
       <View style={styles.gap16} />
       <AddressField
         initialValue={warehouse.address}

@@ -177,8 +177,7 @@ export function PictureItemWidget<T>(props: PictureItemWidgetProps<T>) {
         alignment={PopupAlignment.center}
         scaleAlignment={PopupAlignment.topCenter}
         padding={{}}
-        // Only the pen opens the menu: a tap on the picture itself does nothing.
-        tapDisabled
+        // A tap on the picture opens the menu, as a tap on its pen does.
         testID={`${testID}.menu`}
         child={
           <View style={{ width: size - 8, height: size - 8 }} testID={`${testID}.picture`}>

@@ -10,7 +10,7 @@ import { AnimatedSize } from '@widgets/animations/animated-size';
 import { BottomSheetContainer } from '@widgets/dialogs/bottom-sheet-container';
 import { SheetSafeArea } from '@widgets/dialogs/sheet-safe-area';
 import { AppIcon } from '@widgets/images/app-icon';
-import { TapOpacity, useZrTheme, ZrButton, ZrText } from '@zr-ui/index';
+import { type TapAction, TapOpacity, useZrTheme, ZrButton, ZrText } from '@zr-ui/index';
 
 import { SuppliesAnalyticsEvent } from '../../../analytics/supplies-analytics-event';
 import type { SupplyActionsSheetArgs } from '../../../domain/supply-sheet-views';
@@ -34,7 +34,7 @@ function ListItem({
 }: {
   readonly icon: string;
   readonly text: string;
-  readonly onTap: () => void;
+  readonly onTap: TapAction;
   readonly testID: string;
 }) {
   const theme = useZrTheme();
@@ -77,8 +77,9 @@ export function SupplyActionsModal({
   const view = supply.actions.view;
   const hasDocuments = supply.documents.length > 0;
   const anyAction = hasDocuments || view.printLabels || view.passRequired;
-  const closeThen = (next: () => Promise<void>) => {
-    void router.pop().then(next);
+  // The next sheet opens only when this tap closed this one: a second tap finds it closing and opens nothing.
+  const closeThen = async (next: () => Promise<void>) => {
+    if (await router.pop()) await next();
   };
   return (
     <BottomSheetContainer testID="SupplyActionsModal">
@@ -111,7 +112,7 @@ export function SupplyActionsModal({
                       text={SupplyPassOrderVo.getActionText(supply.passOrder, { clearLineBreak: true })}
                       onTap={() => {
                         reportEvent(SuppliesAnalyticsEvent.supplyActionsPassOrder());
-                        void actions.handleClickPassOrder({ router, brightness: theme.brightness });
+                        return actions.handleClickPassOrder({ router, brightness: theme.brightness });
                       }}
                       testID="SupplyActionsModal.pass"
                     />
@@ -122,7 +123,7 @@ export function SupplyActionsModal({
                       text={tr('supply.actions_files').replaceAll('\u2028', ' ')}
                       onTap={() => {
                         reportEvent(SuppliesAnalyticsEvent.supplyActionsDownloadFiles());
-                        closeThen(() => actions.handleClickDownloadFiles());
+                        return closeThen(() => actions.handleClickDownloadFiles());
                       }}
                       testID="SupplyActionsModal.files"
                     />
@@ -143,7 +144,7 @@ export function SupplyActionsModal({
             size="md"
             isPrimary={false}
             text={tr('close')}
-            onPressed={() => void router.pop()}
+            onPressed={() => router.pop()}
             testID="SupplyActionsModal.close"
           />
         </View>

@@ -31,7 +31,7 @@ export function SupplyActionsWidget({ id }: { readonly id: number }) {
       <ActionButtonWidget
         icon="assets/icons/alert_circle.svg"
         title={tr('communication.create_action.emergency')}
-        onTap={() => void actions.showEmergencyCall()}
+        onTap={() => actions.showEmergencyCall()}
         testID="SupplyActionsWidget.emergency"
       />
       {view.passRequired ? (
@@ -41,7 +41,7 @@ export function SupplyActionsWidget({ id }: { readonly id: number }) {
           loading={files.passOrderLoading}
           onTap={() => {
             reportEvent(SuppliesAnalyticsEvent.supplyActionsPassOrder());
-            void actions.handleClickPassOrder({ router, brightness: theme.brightness });
+            return actions.handleClickPassOrder({ router, brightness: theme.brightness });
           }}
           testID="SupplyActionsWidget.pass"
         />
@@ -53,7 +53,7 @@ export function SupplyActionsWidget({ id }: { readonly id: number }) {
           loading={files.isLoading('palletLabel')}
           onTap={() => {
             reportEvent(SuppliesAnalyticsEvent.supplyActionsPrintLabel());
-            void actions.handleClickLabels();
+            return actions.handleClickLabels();
           }}
           testID="SupplyActionsWidget.labels"
         />

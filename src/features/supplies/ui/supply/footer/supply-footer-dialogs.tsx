@@ -35,8 +35,9 @@ export function SupplyFooterLabelsDialog({ id }: { readonly id: number }) {
         <ZrButton
           size="md"
           text={tr('supply.footer_labels_dialog_button')}
-          onPressed={() => {
-            void router.pop().then(() => actions.handleClickLabels());
+          // The labels open once this tap has closed the sheet; a second tap finds it closing.
+          onPressed={async () => {
+            if (await router.pop()) await actions.handleClickLabels();
           }}
           testID="SupplyFooterLabelsDialog.labels"
         />

@@ -48,7 +48,7 @@ export function SupplyFooterWidget({ id }: { readonly id: number }) {
             <ZrButton
               size="md"
               text={tr('supply.sign_button_text')}
-              onPressed={() => void routeManager.showBottomSheet(<SupplyFooterSignActDialog id={id} />)}
+              onPressed={() => routeManager.showBottomSheet(<SupplyFooterSignActDialog id={id} />)}
               testID="SupplyFooterWidget.signButton"
             />
           </View>
@@ -60,7 +60,7 @@ export function SupplyFooterWidget({ id }: { readonly id: number }) {
     <RoundedBoxWidget roundedTop shadows={[topShadow]} testID="SupplyFooterWidget.notice">
       <TapOpacity
         testID="SupplyFooterWidget.panel"
-        onTap={() => void routeManager.showBottomSheet(sheetOf(content.sheet, id))}
+        onTap={() => routeManager.showBottomSheet(sheetOf(content.sheet, id))}
       >
         <FooterSafeArea>
           <View style={styles.notice}>

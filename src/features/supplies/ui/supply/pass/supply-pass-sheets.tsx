@@ -61,8 +61,8 @@ export function SupplyPassOrderModal({ id }: { readonly id: number }) {
       await files.linkPassToRequest(selected);
       return;
     }
-    await router.pop();
-    files.onOpenedPassOrder({ router, brightness: theme.brightness });
+    // The form opens once this tap has closed the sheet; a second tap finds it closing.
+    if (await router.pop()) files.onOpenedPassOrder({ router, brightness: theme.brightness });
   };
   const row = (passId: number, content: ReactNode, testID: string) => (
     <TapOpacity key={testID} onTap={() => setPicked(passId)} testID={testID}>
@@ -80,7 +80,7 @@ export function SupplyPassOrderModal({ id }: { readonly id: number }) {
           size="md"
           text={tr('done')}
           isLoading={saving}
-          onPressed={saving ? undefined : () => void onDone()}
+          onPressed={saving ? undefined : onDone}
           testID="SupplyPassOrderModal.done"
         />
       }

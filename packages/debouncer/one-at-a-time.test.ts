@@ -12,6 +12,8 @@ describe('OneAtATime', () => {
           finish = resolve;
         }),
     );
+    // The job started in the caller's turn, so a start right after it finds it running.
+    expect(runs).toEqual(['first']);
     expect(guard.isRunning).toBe(true);
     expect(await guard.run(() => runs.push('second'))).toBe(false);
     finish();
@@ -23,7 +25,17 @@ describe('OneAtATime', () => {
         throw new Error('broken');
       }),
     ).rejects.toThrow('broken');
+    await expect(guard.run(() => Promise.reject(new Error('refused')))).rejects.toThrow('refused');
     expect(await guard.run(() => runs.push('third'))).toBe(true);
     expect(runs).toEqual(['first', 'third']);
+  });
+
+  it('takes a job that answers no promise as ended when it returns', () => {
+    const guard = new OneAtATime();
+    let runs = 0;
+    void guard.run(() => (runs += 1));
+    void guard.run(() => (runs += 1));
+    expect(runs).toBe(2);
+    expect(guard.isRunning).toBe(false);
   });
 });

@@ -1,0 +1,598 @@
+import { act, screen, waitFor } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+import { View } from 'react-native';
+
+import { shellAnalyticsProvider } from '@services/shell/shell-neighbours';
+import { ScreenSession } from '@core/domain/screen-handle';
+import { success } from '@core/models/result';
+import { type Override, overrideWith, overrideWithValue } from '@core/registry';
+import { groupSelectionManagerPod } from '@core/selection/providers';
+import type { ManagerSearchProps } from '@features/debug/ui/manager-mode-page';
+import { ManagerModePage } from '@features/debug/ui/manager-mode-page';
+import { DebugStateHolder } from '@features/debug/domain/debug-state-holder';
+import { debugPartnerManagerPod, debugStatePod } from '@features/debug/providers';
+import { ManagerCampaign } from '@features/debug/models/manager-campaign';
+import { OrderEntity } from '@features/orders/models/order-entity';
+import { OrderStatusItem } from '@features/orders/models/order-status-item';
+import {
+  orderActionsManagerProvider,
+  orderDialogManagerProvider,
+  orderFBSManagerProvider,
+  orderManagerProvider,
+  ordersGroupManagerPod,
+  orderStateProvider,
+} from '@features/orders/providers';
+import { item, orderAnswer } from '@features/orders/domain/order/testing/order-page-scope';
+import { openOrderPage } from '@features/orders/testing/open-order-page';
+import { FastActionsModal } from '@features/orders/ui/fast-actions/fast-actions-modal';
+import { PartnerState } from '@features/partner/domain/partner-state';
+import { Campaign } from '@features/partner/models/campaign';
+import { Partner } from '@features/partner/models/partner';
+import { partnerStateProvider } from '@features/partner/providers';
+import { ScannerParams } from '@features/scanner/models/scanner-params';
+import { scannerFixture } from '@features/scanner/testing/scanner-fixture';
+import { SimpleScannerPage } from '@features/scanner/ui/simple-scanner-page';
+import { ShipmentStateHolder } from '@features/shipments/domain/shipment/shipment-state-holder';
+import { shipmentOutsideViewsPod } from '@features/shipments/domain/shipment/shipment-outside-views';
+import { ShipmentResponse } from '@features/shipments/models/shipment-responses';
+import { shipmentFilesManagerPod, shipmentManagerPod, shipmentStatePod } from '@features/shipments/providers';
+import { ShipmentActionsModal } from '@features/shipments/ui/shipment/shipment-actions-modal';
+import { ShipmentOrdersActionsModal } from '@features/shipments/ui/shipment/shipment-orders-actions-modal';
+import { SupplyStateHolder } from '@features/supplies/domain/supply-state-holder';
+import { SupplyByIdResponse } from '@features/supplies/models/supply-responses';
+import { supplyActionsManagerProvider, supplyManagerProvider, supplyStateProvider } from '@features/supplies/providers';
+import { SupplyActionsModal } from '@features/supplies/ui/supply/actions/supply-actions-modal';
+import { SupplyFooterLabelsDialog } from '@features/supplies/ui/supply/footer/supply-footer-dialogs';
+import { SupplyFooterWidget } from '@features/supplies/ui/supply/footer/supply-footer-widget';
+import { PathPoints } from '@features/supplies/models/path-points';
+import { OrdersBlockManager } from '@features/summary/domain/orders/orders-block-manager';
+import { OrdersBlockStateHolder } from '@features/summary/domain/orders/orders-block-state-holder';
+import * as ordersBlockPages from '@features/summary/extensions/orders/orders-block-pages';
+import { ordersBlockStateProvider, summaryAnalyticsProvider } from '@features/summary/providers';
+import { nativeMethods, placeTiles, setUpIndexesBlock } from '@features/summary/testing/indexes-block-fixture';
+import { SummaryIndexesWidget } from '@features/summary/ui/indexes/summary-indexes-widget';
+import { OrdersBlock } from '@features/summary/ui/orders/orders-block';
+import { MainInfoStepForm } from '@features/warehouses/ui/steps/main-info-step-form';
+import type { AppRouter } from '@routing/app-router';
+import { routeManagerProvider } from '@routing/providers';
+import { OrderFbsRoute } from '@routing/routes';
+import type { WebViewParams } from '@routing/route-models';
+import { recordPage, renderAppRouter } from '@test-utils/render-app-router';
+import { FormBuilder } from '@widgets/forms/form-builder';
+import { fakeRouter, renderInScope } from '@widgets/testing/render-in-scope';
+import { tapTwiceInOneFrame } from '@zr-ui/test-support/taps';
+
+jest.mock('@react-native-async-storage/async-storage', () =>
+  jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+
+// The controls that open a sheet or a page or start a flow or a write, each where the app shows it: two taps
+// within one frame start one, and once what the first tap started has ended, a tap starts it again.
+
+type Element = Parameters<typeof tapTwiceInOneFrame>[0];
+
+interface Shown {
+  /** The control, looked up anew for each tap. */
+  readonly control: () => Element;
+  /** What the taps have started so far: sheets and pages opened, flows and requests begun. */
+  readonly acted: () => number;
+  /** Ends what the taps started, with the control still shown (for the controls that stay). */
+  readonly endFlow: () => Promise<void>;
+}
+
+/** Jobs that run until the test ends them; each call answers a promise of its own. */
+function heldFlows() {
+  const pending: (() => void)[] = [];
+  const job = (answer?: unknown) =>
+    jest.fn(() => new Promise<unknown>((resolve) => pending.push(() => resolve(answer))));
+  const end = async () => {
+    await act(async () => {
+      for (const resolve of pending.splice(0)) resolve();
+    });
+  };
+  return { job, end };
+}
+
+/** What the app router opens from here on: pushed routes and shown sheets, by name. */
+function recordOpenings(router: AppRouter): string[] {
+  const opened: string[] = [];
+  const push = router.push.bind(router);
+  const openVia = router.openVia.bind(router);
+  const showOverlay = router.showOverlay.bind(router);
+  jest.spyOn(router, 'push').mockImplementation((route) => {
+    opened.push(route.name);
+    return push(route);
+  });
+  jest.spyOn(router, 'openVia').mockImplementation((route, dispatch) => {
+    opened.push(route.name);
+    return openVia(route, dispatch);
+  });
+  jest.spyOn(router, 'showOverlay').mockImplementation((overlay) => {
+    opened.push(overlay.kind);
+    return showOverlay(overlay);
+  });
+  return opened;
+}
+
+/** A sheet over the app's navigator, as `RouteManager.showBottomSheet` shows it. */
+async function overSheet(content: ReactNode, overrides: readonly Override[], pages = {}) {
+  const rendered = await renderAppRouter({
+    overrides: [overrideWithValue(shellAnalyticsProvider, () => {}), ...overrides],
+    pages,
+  });
+  await act(async () => {
+    void rendered.routeManager.showBottomSheet(content);
+  });
+  return rendered;
+}
+
+const byTestID = (testID: string) => () => screen.getByTestId(testID);
+
+// The orders fast actions, over fakes of the managers whose flows the rows start.
+
+async function fastActions(
+  testID: string,
+  started: (fakes: ReturnType<typeof fastActionFakes>) => jest.Mock,
+): Promise<Shown> {
+  const fakes = fastActionFakes();
+  const entity = OrderEntity.fromJson({
+    order: {
+      id: 7001,
+      state: 'PROCESSING',
+      meta: { placementModel: 'FBS' },
+      actions: {
+        setNote: true,
+        chatWithBuyer: true,
+        getBuyerPhone: true,
+        transferDelivery: true,
+        setTrackCode: true,
+        changeShipment: true,
+        printLabels: true,
+      },
+    },
+  });
+  await overSheet(
+    <FastActionsModal opener={new ScreenSession()} entity={entity} tab="newState" hasItemsChanges={false} />,
+    [
+      overrideWith(orderManagerProvider('7001'), (ref) => {
+        const holder = ref.watch(orderStateProvider('7001'));
+        return {
+          initLazy: (order: never) => holder.setOrderFromList(order),
+          onNextStateClick: fakes.nextState,
+          onOpenParcelsLabelDownload: fakes.labels,
+        } as never;
+      }),
+      overrideWithValue(orderActionsManagerProvider('7001'), fakes.actions as never),
+      overrideWithValue(orderFBSManagerProvider('7001'), fakes.fbs as never),
+      overrideWithValue(orderDialogManagerProvider, fakes.dialogs as never),
+      overrideWithValue(groupSelectionManagerPod('sales-selection'), fakes.selection as never),
+    ],
+  );
+  await screen.findByTestId(testID);
+  return {
+    control: byTestID(testID),
+    acted: () => started(fakes).mock.calls.length,
+    endFlow: fakes.flows.end,
+  };
+}
+
+function fastActionFakes() {
+  const flows = heldFlows();
+  return {
+    flows,
+    nextState: flows.job(true),
+    labels: flows.job(),
+    actions: {
+      openChat: flows.job(),
+      // No number came: the sheet stays.
+      getPhoneAndCall: flows.job(false),
+      transferDelivery: flows.job(),
+      setTrackCode: flows.job(),
+      share: flows.job(),
+    },
+    fbs: { onStartMoveNextShipment: flows.job() },
+    dialogs: { showNoteEditDialog: flows.job() },
+    selection: { onActivated: jest.fn(), onChanged: jest.fn() },
+  };
+}
+
+// The boxes block of a real FBS order page, whose editor and label sheet its manager opens.
+
+async function boxesBlock(testID: string, opens: string): Promise<Shown> {
+  const boxed = {
+    id: 7003,
+    state: 'PROCESSING',
+    nextState: 'READY_TO_SHIP',
+    meta: { placementModel: 'FBS' },
+    actions: { setBoxesLayout: true, printLabels: true },
+  };
+  const answer = orderAnswer(boxed, [item(11, 2)]);
+  const { router } = await openOrderPage(
+    {
+      model: 'FBS',
+      campaignId: 11_002,
+      route: new OrderFbsRoute({ orderId: 7003 }),
+      pages: { BoxesLayoutRoute: recordPage('BoxesLayoutPage') },
+    },
+    answer,
+    answer,
+    answer,
+  );
+  const opened = recordOpenings(router);
+  return {
+    control: byTestID(testID),
+    acted: () => opened.filter((name) => name === opens).length,
+    endFlow: async () => {
+      await act(async () => {
+        await router.pop();
+      });
+      await waitFor(() => expect(router.stack.at(-1)).not.toBe(opens === 'bottomSheet' ? 'BottomSheetHost' : opens));
+      await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    },
+  };
+}
+
+// The dashboard's orders block, while the orders' code comes.
+
+async function ordersBlock(testID: string): Promise<Shown> {
+  const table = heldFlows();
+  const real = ordersBlockPages.ordersTabRoute;
+  const tabTable = table.job();
+  jest
+    .spyOn(ordersBlockPages, 'ordersTabRoute')
+    .mockImplementation((state, model) =>
+      real(state, model, () => tabTable().then(() => import('@features/orders/providers'))),
+    );
+  const state = new OrdersBlockStateHolder();
+  const campaign = Campaign.fromJson({ campaignId: 11_002, model: 'FBS', features: { summaryStatsCollected: true } });
+  const navigated: unknown[] = [];
+  const routeManager = { router: { navigate: async (route: unknown) => void navigated.push(route) } };
+  await renderInScope(<OrdersBlock />, {
+    overrides: [
+      overrideWithValue(ordersBlockStateProvider, state),
+      overrideWithValue(partnerStateProvider, new PartnerState(new Partner({ campaign }))),
+      overrideWithValue(routeManagerProvider, routeManager as never),
+      overrideWithValue(summaryAnalyticsProvider, () => {}),
+    ],
+    router: null,
+  });
+  const items = [OrderStatusItem.fromJson({ state: 'NEW', count: 2 })];
+  await act(() => new OrdersBlockManager({ state, getOrderStatuses: async () => success(items) }).loadData());
+  return { control: byTestID(testID), acted: () => navigated.length, endFlow: table.end };
+}
+
+/** An index tile; its sheets answer at once here, so only a guard taken in the tap's own turn holds. */
+async function indexTile(): Promise<Shown> {
+  placeTiles();
+  const block = setUpIndexesBlock('FBS', 501);
+  block.loaded();
+  await block.show(<SummaryIndexesWidget />);
+  return {
+    control: byTestID('QualityIndexWidget'),
+    acted: () => block.sheets.length,
+    endFlow: async () => {},
+  };
+}
+
+// The map picture of the warehouse's main information.
+
+async function mapPicture(): Promise<Shown> {
+  const flows = heldFlows();
+  const router = fakeRouter();
+  const push = flows.job();
+  router.push = push as never;
+  await renderInScope(
+    <FormBuilder skipDisabled={false} enabled focusOnInvalid={false} clearValueOnUnregister={false}>
+      <MainInfoStepForm warehouseId={501} isExpress AddressField={() => null} />
+    </FormBuilder>,
+    { router },
+  );
+  return {
+    control: byTestID('MainInfoStepForm.map'),
+    acted: () => push.mock.calls.length,
+    endFlow: flows.end,
+  };
+}
+
+// The scanner's help, over its scripted camera.
+
+async function scannerHelp(): Promise<Shown> {
+  const flows = heldFlows();
+  const help = { url: 'https://help.example/scan' } as WebViewParams;
+  const fixture = scannerFixture({ help });
+  fixture.openHelp.mockImplementation(flows.job());
+  const params = new ScannerParams({ overlay: 'rectangle', formats: ['barcode'], hint: 'Наведите камеру', help });
+  await renderInScope(<SimpleScannerPage params={params} />, { container: fixture.container });
+  return {
+    control: byTestID('SimpleScannerPage.help'),
+    acted: () => fixture.openHelp.mock.calls.length,
+    endFlow: async () => {
+      await flows.end();
+      // Back to scanning: the camera starts and settles.
+      await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
+    },
+  };
+}
+
+// The shipment's action sheets.
+
+async function shipmentActions(testID: string): Promise<Shown> {
+  const state = new ShipmentStateHolder();
+  state.setState(
+    ShipmentResponse.fromJson({
+      result: 7,
+      shipments: {
+        '7': {
+          id: 7,
+          status: 'OUTBOUND_CREATED',
+          orders: { list: [1] },
+          actions: { showBarcode: true, printLabels: true },
+        },
+      },
+    }),
+  );
+  const { router } = await overSheet(
+    <ShipmentActionsModal id={7} badgeState="neutral" />,
+    [
+      overrideWithValue(shipmentStatePod('7'), state),
+      overrideWithValue(shipmentManagerPod('7'), { canShowFilesAction: true } as never),
+      overrideWithValue(shipmentFilesManagerPod('7'), {} as never),
+      overrideWithValue(shipmentOutsideViewsPod, { orderCard: () => null, emergencyCall: () => <View /> }),
+    ],
+    // The assembly sheet opens inside the tabs, which stand in as one page here.
+    { MainRoute: recordPage('MainPage'), AssemblySheetRoute: recordPage('AssemblySheetPage') },
+  );
+  await screen.findByTestId(testID);
+  const opened = recordOpenings(router);
+  return { control: byTestID(testID), acted: () => opened.length, endFlow: async () => {} };
+}
+
+async function shipmentOrdersActions(testID: string, pick: 'download' | 'share'): Promise<Shown> {
+  const flows = heldFlows();
+  const download = flows.job();
+  const share = flows.job();
+  await overSheet(<ShipmentOrdersActionsModal shipmentId={7} selectionKey="shipment-selection" orders={new Map()} />, [
+    overrideWithValue(shipmentFilesManagerPod('7'), { onDownloadDocument: download } as never),
+    overrideWithValue(ordersGroupManagerPod('shipment-selection'), { onShareSelected: share } as never),
+  ]);
+  await screen.findByTestId(testID);
+  return {
+    control: byTestID(testID),
+    acted: () => (pick === 'download' ? download : share).mock.calls.length,
+    endFlow: flows.end,
+  };
+}
+
+// The supply's sheets, over a fake of the actions they start.
+
+function supplyScope() {
+  const flows = heldFlows();
+  const actions = {
+    handleClickLabels: flows.job(),
+    handleClickPassOrder: flows.job(),
+    handleClickDownloadFiles: flows.job(),
+    showEmergencyCall: flows.job(),
+  };
+  const state = new SupplyStateHolder();
+  state.setSupplyResponse(
+    SupplyByIdResponse.fromJson({
+      supplyId: 7,
+      supplies: {
+        '7': {
+          id: 7,
+          documents: [{ type: 'ACT_OF_RECEPTION_TRANSFER', url: 'https://files.test/act.pdf' }],
+          actions: { view: { printLabels: true, passRequired: true } },
+        },
+      },
+    }),
+  );
+  state.setSuccess();
+  const overrides = [
+    overrideWithValue(supplyStateProvider('7'), state),
+    overrideWithValue(supplyManagerProvider('7'), { lazyLoadSupply: () => {} } as never),
+    overrideWithValue(supplyActionsManagerProvider('7'), actions as never),
+  ];
+  return { flows, actions, overrides };
+}
+
+async function supplyActions(testID: string, started: keyof ReturnType<typeof supplyScope>['actions']) {
+  const { actions, overrides, flows } = supplyScope();
+  await overSheet(
+    <SupplyActionsModal
+      id={7}
+      title="Поставка 7"
+      statusText="Создана"
+      additionalText=""
+      badgeState="neutral"
+      pathPoints={new PathPoints()}
+    />,
+    overrides,
+  );
+  await screen.findByTestId(testID);
+  return {
+    control: byTestID(testID),
+    acted: () => actions[started].mock.calls.length,
+    endFlow: flows.end,
+  } satisfies Shown;
+}
+
+async function supplyLabelsDialog(): Promise<Shown> {
+  const { actions, overrides } = supplyScope();
+  await overSheet(<SupplyFooterLabelsDialog id={7} />, overrides);
+  await screen.findByTestId('SupplyFooterLabelsDialog.labels');
+  return {
+    control: byTestID('SupplyFooterLabelsDialog.labels'),
+    acted: () => actions.handleClickLabels.mock.calls.length,
+    endFlow: async () => {},
+  };
+}
+
+/** The supply page's bottom bar, whose button or notice opens the sheet of the act's step. */
+async function supplyFooter(actions: object, testID: string): Promise<Shown> {
+  const flows = heldFlows();
+  const showBottomSheet = flows.job();
+  const state = new SupplyStateHolder();
+  state.setSupplyResponse(SupplyByIdResponse.fromJson({ supplyId: 7, supplies: { '7': { id: 7, actions } } }));
+  state.setSuccess();
+  await renderInScope(<SupplyFooterWidget id={7} />, {
+    overrides: [
+      overrideWithValue(supplyStateProvider('7'), state),
+      overrideWithValue(routeManagerProvider, { showBottomSheet } as never),
+    ],
+    router: null,
+  });
+  return { control: byTestID(testID), acted: () => showBottomSheet.mock.calls.length, endFlow: flows.end };
+}
+
+// The staff mode's rows, over a fake of its manager.
+
+async function staffMode(testID: string, started: 'onSelectedCampaign' | 'onCanceledCampaign'): Promise<Shown> {
+  const flows = heldFlows();
+  const manager = { onSelectedCampaign: flows.job(), onCanceledCampaign: flows.job() };
+  const debugState = new DebugStateHolder();
+  const campaign = new ManagerCampaign({ uid: 1001, campaignId: 11002, partnerId: 61002, name: 'Лавка' });
+  debugState.setManagerValue(campaign);
+  function SearchView({ itemBuilder }: ManagerSearchProps) {
+    return <View>{itemBuilder(campaign, 0)}</View>;
+  }
+  await renderInScope(<ManagerModePage SearchView={SearchView} />, {
+    overrides: [
+      overrideWithValue(debugPartnerManagerPod, manager as never),
+      overrideWithValue(debugStatePod, debugState),
+    ],
+  });
+  return { control: byTestID(testID), acted: () => manager[started].mock.calls.length, endFlow: flows.end };
+}
+
+/** A control, where it is shown; `stays` when it is still there once what it started has ended. */
+interface Row {
+  readonly name: string;
+  readonly show: () => Promise<Shown>;
+  readonly stays?: true;
+}
+
+const controls: readonly Row[] = [
+  {
+    name: 'fast actions: "К выбору заказов"',
+    show: () => fastActions('FastActionsModal.select', (f) => f.selection.onChanged),
+  },
+  {
+    name: 'fast actions: the note',
+    show: () => fastActions('FastActionsModal.note', (f) => f.dialogs.showNoteEditDialog),
+  },
+  {
+    name: 'fast actions: the chat',
+    show: () => fastActions('FastActionsModal.chat', (f) => f.actions.openChat),
+    stays: true,
+  },
+  {
+    name: 'fast actions: the call',
+    show: () => fastActions('FastActionsModal.call', (f) => f.actions.getPhoneAndCall),
+    stays: true,
+  },
+  {
+    name: 'fast actions: the delivery-date move',
+    show: () => fastActions('FastActionsModal.transfer', (f) => f.actions.transferDelivery),
+  },
+  {
+    name: 'fast actions: the track number',
+    show: () => fastActions('FastActionsModal.trackCode', (f) => f.actions.setTrackCode),
+  },
+  { name: 'fast actions: the labels', show: () => fastActions('FastActionsModal.labels', (f) => f.labels) },
+  {
+    name: 'fast actions: the shipment move',
+    show: () => fastActions('FastActionsModal.moveShipment', (f) => f.fbs.onStartMoveNextShipment),
+    stays: true,
+  },
+  { name: 'fast actions: the share', show: () => fastActions('FastActionsModal.share', (f) => f.actions.share) },
+  { name: 'fast actions: the next state', show: () => fastActions('FastActionsModal.nextState', (f) => f.nextState) },
+  {
+    name: 'the boxes block: the layout',
+    show: () => boxesBlock('OrderBoxesWidget.layout', 'BoxesLayoutRoute'),
+    stays: true,
+  },
+  {
+    name: 'the boxes block: the labels',
+    show: () => boxesBlock('OrderBoxesWidget.labels', 'bottomSheet'),
+    stays: true,
+  },
+  { name: 'the dashboard: an orders tile', show: () => ordersBlock('OrdersBlock.tile.0'), stays: true },
+  { name: 'the dashboard: "Все" of the orders', show: () => ordersBlock('OrdersBlock.all'), stays: true },
+  { name: 'the dashboard: an index tile', show: indexTile, stays: true },
+  { name: 'the warehouse: the map picture', show: mapPicture, stays: true },
+  { name: 'the scanner: the help', show: scannerHelp, stays: true },
+  { name: 'the shipment: the assembly sheet', show: () => shipmentActions('ShipmentActionsModal.assemblySheet') },
+  { name: 'the shipment: the barcode', show: () => shipmentActions('ShipmentActionsModal.barcode') },
+  { name: 'the shipment: the files', show: () => shipmentActions('ShipmentActionsModal.files') },
+  { name: 'the shipment: the urgent call-back', show: () => shipmentActions('ShipmentActionsModal.emergency') },
+  {
+    name: 'the shipment orders: a download',
+    show: () => shipmentOrdersActions('ShipmentOrdersActionsModal.assemblySheet', 'download'),
+    stays: true,
+  },
+  {
+    name: 'the shipment orders: the share',
+    show: () => shipmentOrdersActions('ShipmentOrdersActionsModal.share', 'share'),
+  },
+  { name: 'the supply: the labels', show: () => supplyActions('SupplyActionsModal.labels', 'handleClickLabels') },
+  {
+    name: 'the supply: the pass',
+    show: () => supplyActions('SupplyActionsModal.pass', 'handleClickPassOrder'),
+    stays: true,
+  },
+  { name: 'the supply: the files', show: () => supplyActions('SupplyActionsModal.files', 'handleClickDownloadFiles') },
+  {
+    name: 'the supply: the urgent call-back',
+    show: () => supplyActions('SupplyActionsModal.emergency', 'showEmergencyCall'),
+  },
+  { name: 'the supply footer: to the labels', show: supplyLabelsDialog },
+  {
+    name: 'the supply footer: the signing',
+    show: () => supplyFooter({ edit: { signAct: true } }, 'SupplyFooterWidget.signButton'),
+    stays: true,
+  },
+  {
+    name: "the supply footer: the act's notice",
+    show: () => supplyFooter({ view: { actSigned: true } }, 'SupplyFooterWidget.panel'),
+    stays: true,
+  },
+  {
+    name: 'the staff mode: a shop row',
+    show: () => staffMode('ManagerModePage.row.0', 'onSelectedCampaign'),
+    stays: true,
+  },
+  {
+    name: 'the staff mode: "Выйти"',
+    show: () => staffMode('ManagerModePage.leave', 'onCanceledCampaign'),
+    stays: true,
+  },
+];
+
+afterEach(() => {
+  jest.restoreAllMocks();
+  nativeMethods.measureInWindow.mockReset();
+});
+
+describe('a control that starts something', () => {
+  it.each(controls)('$name: two taps within a frame start it once', async ({ show }) => {
+    const shown = await show();
+    await tapTwiceInOneFrame(shown.control());
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    // What comes once the flow has gone on (the page a tile opens once the orders' code has come) counts too.
+    await shown.endFlow();
+    expect(shown.acted()).toBe(1);
+  });
+
+  it.each(controls.filter((row) => row.stays))(
+    '$name: once what it started has ended, a tap starts it again',
+    async ({ show }) => {
+      const shown = await show();
+      await tapTwiceInOneFrame(shown.control());
+      await shown.endFlow();
+      await tapTwiceInOneFrame(shown.control());
+      await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+      await shown.endFlow();
+      expect(shown.acted()).toBe(2);
+    },
+  );
+});
