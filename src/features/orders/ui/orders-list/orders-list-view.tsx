@@ -152,11 +152,7 @@ function Result({
       onEndReachedThreshold={0.5}
       onEndReached={list.canLoad ? onEnd : undefined}
       ListFooterComponent={
-        list.canLoad ? (
-          <PagedListFooter controller={controller} onLoadMore={loadMore} testID="OrdersListView" />
-        ) : (
-          <View style={styles.end} testID="OrdersListView._End" />
-        )
+        <PagedListFooter controller={controller} onLoadMore={loadMore} hasMore={list.canLoad} testID="OrdersListView" />
       }
       testID="OrdersListView._Result"
     />
@@ -166,5 +162,4 @@ function Result({
 const styles = StyleSheet.create({
   loading: { paddingHorizontal: 16, paddingVertical: 8 },
   grow: { flexGrow: 1 },
-  end: { height: 24 },
 });

@@ -96,11 +96,7 @@ function Result({ header, onScroll, listRef }: SuppliesListViewProps) {
       onEndReachedThreshold={0.5}
       onEndReached={hasNext ? onEnd : undefined}
       ListFooterComponent={
-        hasNext ? (
-          <PagedListFooter controller={controller} onLoadMore={loadMore} testID="SuppliesListView" />
-        ) : (
-          <View style={styles.end} />
-        )
+        <PagedListFooter controller={controller} onLoadMore={loadMore} hasMore={hasNext} testID="SuppliesListView" />
       }
       testID="SuppliesListView._Result"
     />
@@ -111,5 +107,4 @@ const styles = StyleSheet.create({
   loading: { paddingHorizontal: 16, paddingTop: 8 },
   header: { paddingTop: 8 },
   row: { paddingHorizontal: 16, paddingBottom: 16 },
-  end: { height: 16 },
 });

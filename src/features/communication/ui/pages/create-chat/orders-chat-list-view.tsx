@@ -177,9 +177,12 @@ function OrdersResult({
             onSelect={(id) => manager.selectOrder(id)}
           />
         ))}
-        {state.nextPageToken !== '' ? (
-          <PagedListFooter controller={controller} onLoadMore={nextPage} testID="OrdersChatListView" />
-        ) : null}
+        <PagedListFooter
+          controller={controller}
+          onLoadMore={nextPage}
+          hasMore={state.nextPageToken !== ''}
+          testID="OrdersChatListView"
+        />
       </View>
     );
   };

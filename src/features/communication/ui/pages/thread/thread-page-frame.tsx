@@ -108,9 +108,12 @@ export function ThreadPageFrame<T>({
         >
           <View>
             {children(value.data)}
-            {hasNext(value.data) ? (
-              <PagedListFooter controller={controller} onLoadMore={nextPage} testID={name} />
-            ) : null}
+            <PagedListFooter
+              controller={controller}
+              onLoadMore={nextPage}
+              hasMore={hasNext(value.data)}
+              testID={name}
+            />
             <View style={styles.end} />
           </View>
         </ScrollView>
