@@ -83,7 +83,7 @@ export function SuggestFieldSheet<T>(props: SuggestFieldSheetProps<T>) {
   if (state.kind === 'success' && items.length === 0) {
     body = (
       <ErrorLayoutWidget
-        showPicture
+        picture="assets/images/error.svg"
         title={tr('search_empty_state_title')}
         description={tr('search_empty_state_subtitle')}
         testID="SuggestFieldSheet.empty"
@@ -125,7 +125,7 @@ export function SuggestFieldSheet<T>(props: SuggestFieldSheetProps<T>) {
   } else if (state.kind === 'failure') {
     body = (
       <ErrorLayoutWidget
-        showPicture
+        picture="assets/images/error.svg"
         onRetry={() => void onSearch(controller.text)}
         testID="SuggestFieldSheet.failure"
       />

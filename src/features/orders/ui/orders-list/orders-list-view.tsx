@@ -58,7 +58,6 @@ function ErrorView() {
   const manager = useRead(ordersListManagerPod);
   return (
     <ErrorLayoutWidget
-      showPicture={false}
       title={tr('orders_error')}
       description={tr('orders_error_description')}
       buttonText={tr('error_button_text')}
@@ -89,7 +88,6 @@ export function OrdersNotFoundWidget({ tab }: { readonly tab: OrderListTab }) {
       <OrdersSortControlWidget />
       <View style={styles.grow}>
         <ErrorLayoutWidget
-          showPicture={false}
           title={tr(title)}
           description={tr(description)}
           buttonText={tr('order_not_found_reset')}

@@ -44,7 +44,6 @@ export function SuppliesListView(props: SuppliesListViewProps) {
           description={tr('supplies_list.error_description')}
           buttonText={tr('supplies_list.error_button')}
           onRetry={() => void manager.onLoad().catch(report('load'))}
-          showPicture={false}
           testID="SuppliesListView._Error"
         />
       );
