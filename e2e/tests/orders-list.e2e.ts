@@ -46,12 +46,14 @@ for (const theme of ['light', 'dark'] as const) {
     await expectNoRawKeys(page, 'the orders list');
 
     const list = page.getByTestId('OrdersListView._Result');
-    for (let tries = 0; tries < 30 && (await page.getByTestId('OrdersListView._End').count()) === 0; tries += 1) {
+    // The footer tells the end of the list once the last page is there.
+    const end = page.getByTestId('OrdersListView.footer').getByText('На этом пока всё');
+    for (let tries = 0; tries < 30 && (await end.count()) === 0; tries += 1) {
       await list.hover();
       await page.mouse.wheel(0, 5000);
       await page.waitForTimeout(300);
     }
-    await page.getByTestId('OrdersListView._End').waitFor({ timeout: 10_000 });
+    await end.waitFor({ timeout: 10_000 });
     const paged = await listCalls();
     assert.ok(paged.length >= 2, 'a next page was asked for');
     assert.ok(paged.slice(1).every((call) => typeof call.nextPageToken === 'string'));

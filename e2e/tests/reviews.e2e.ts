@@ -52,7 +52,7 @@ for (const theme of ['light', 'dark'] as const) {
     assert.equal(await page.getByTestId(/^ReviewItemWidget\.\d+$/).count(), 10);
     await scrollTo(page, 'ReviewItemWidget.22');
     assert.equal(await page.getByTestId(/^ReviewItemWidget\.\d+$/).count(), 23);
-    assert.equal(await page.getByTestId('ReviewsPage.footer').count(), 0);
+    await page.getByTestId('ReviewsPage.footer').getByText('На этом пока всё').waitFor({ timeout: 5_000 });
 
     await page.getByTestId('FilterAction').click();
     await page.getByTestId('FiltersPage').waitFor({ timeout: 5_000 });

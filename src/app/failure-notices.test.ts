@@ -327,7 +327,7 @@ const rows: Row[] = [
     make: (deps) => new WarehouseManager(deps),
     save: field('save'),
     ...saveFailed,
-    error: true,
+    error: false,
     iconPath: warning,
   },
   {

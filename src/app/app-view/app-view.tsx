@@ -11,12 +11,12 @@ import { RootNavigator } from '@routing/navigation/root-navigator';
 import { RoutePagesContext } from '@routing/navigation/route-pages-context';
 import { useWebHistory } from '@routing/navigation/use-web-history';
 import { routeManagerProvider } from '@routing/providers';
+import { PullToRefreshConfiguration, PullToRefreshHelper } from '@widgets/lists/pull-to-refresh-helper';
 import { PopupOverlayHost } from '@widgets/popup-menu/popup-overlay';
 import { useZrTheme } from '@zr-ui/index';
 
 import { KeyboardDismissArea } from './keyboard-dismiss-area';
 import { navigationThemeOf } from './navigation-theme';
-import { PullToRefreshConfiguration, PullToRefreshHelper } from './pull-to-refresh-helper';
 
 const header = PullToRefreshHelper.getHeader();
 const footer = PullToRefreshHelper.getFooter();

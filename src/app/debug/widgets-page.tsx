@@ -436,7 +436,7 @@ function LayoutsDemo() {
     <>
       <Label>{`ErrorLayoutWidget с картинкой и повтором (повторов: ${retries})`}</Label>
       <View style={styles.layoutBox}>
-        <ErrorLayoutWidget showPicture onRetry={() => setRetries((n) => n + 1)} />
+        <ErrorLayoutWidget picture="assets/images/error.svg" onRetry={() => setRetries((n) => n + 1)} />
       </View>
       <Label>ErrorLayoutWidget без повтора</Label>
       <View style={styles.smallLayoutBox}>

@@ -1,7 +1,6 @@
 // The developer tools' pages: one chunk, fetched when one of them first opens.
 import { ordersWiring } from '../wiring/orders-wiring';
 import { catalogWiring } from '../wiring/catalog-wiring';
-export { DemoScannerRoutePage } from '@app/debug/demo-scanner-route-page';
 export { FormToolsPage } from '@app/debug/form-tools-page';
 export { ManagerModeRoutePage } from '@app/debug/manager-mode-route-page';
 export { OfferFieldsDebugPage } from '@app/debug/offer-fields-debug-page';
@@ -10,6 +9,7 @@ export { OrdersListDebugPage } from '@app/debug/orders-list-debug-page';
 export { WarehouseStepsDebugPage } from '@app/debug/warehouse-steps-debug-page';
 export { WebPagesDebugPage } from '@app/debug/web-pages-debug-page';
 export { AddressFieldDebugPage } from '@features/address-search/ui/address-field-debug-page';
+export { DemoScannerPage as DemoScannerRoutePage } from '@features/debug/ui/demo-scanner-page';
 export { DebugEnvPage } from '@features/debug/ui/debug-env-page';
 export { DebugHeadersPage } from '@features/debug/ui/debug-headers-page';
 export { FlagsPage } from '@features/debug/ui/flags-page';

@@ -13,11 +13,13 @@ export interface ClosableSheetFrameProps {
   readonly children?: ReactNode;
   /** Full-width buttons above the closing one. */
   readonly buttons?: ReactNode;
+  /** The closing "Закрыть" ends the buttons; false for a sheet whose own buttons close it. */
+  readonly closeButton?: boolean;
   readonly testID: string;
 }
 
 /** A bottom sheet of scrolling content over its buttons, the last of them "Закрыть", which closes it. */
-export function ClosableSheetFrame({ children, buttons, testID }: ClosableSheetFrameProps) {
+export function ClosableSheetFrame({ children, buttons, closeButton = true, testID }: ClosableSheetFrameProps) {
   const router = useRouter();
   return (
     <BottomSheetContainer testID={testID}>
@@ -27,13 +29,15 @@ export function ClosableSheetFrame({ children, buttons, testID }: ClosableSheetF
         </ScrollView>
         <View style={styles.buttons}>
           {buttons}
-          <ZrButton
-            size="md"
-            isPrimary={false}
-            text={tr('close')}
-            onPressed={() => void router.pop()}
-            testID={`${testID}.close`}
-          />
+          {closeButton && (
+            <ZrButton
+              size="md"
+              isPrimary={false}
+              text={tr('close')}
+              onPressed={() => void router.pop()}
+              testID={`${testID}.close`}
+            />
+          )}
         </View>
       </SheetSafeArea>
     </BottomSheetContainer>

@@ -19,6 +19,11 @@ describe('ErrorLayoutWidget', () => {
     expect(screen.queryByTestId('ErrorLayoutWidget.picture')).toBeNull();
   });
 
+  it('draws the picture it is given above the title', async () => {
+    await renderInScope(<ErrorLayoutWidget picture="assets/images/error.svg" />);
+    expect(screen.getByTestId('ErrorLayoutWidget.picture')).toBeTruthy();
+  });
+
   it('offers "Попробовать ещё раз" when a retry is given, and runs it', async () => {
     const retry = jest.fn();
     await renderInScope(<ErrorLayoutWidget onRetry={retry} />);

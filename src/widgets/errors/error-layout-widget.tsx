@@ -10,8 +10,11 @@ import { MessageOverPanel } from '../layouts/message-over-panel';
 import { edgeInsetsLTRB, type EdgeInsets } from '../shapes/edge-insets';
 
 export interface ErrorLayoutWidgetProps {
+  /**
+   * The picture above the title ("assets/images/error.svg" where a screen shows it, as its words say "with the
+   * picture"); none without it.
+   */
   readonly picture?: string;
-  readonly showPicture?: boolean;
   /** The base failure's title by default. */
   readonly title?: string;
   /** The base failure's message by default. */
@@ -33,8 +36,7 @@ export const defaultContentPadding = edgeInsetsLTRB(20, 0, 20, 16);
  * retry button; the panel casts a shadow only when the message does not fit its area.
  */
 export function ErrorLayoutWidget({
-  picture = 'assets/images/error.svg',
-  showPicture = false,
+  picture,
   title,
   description,
   descriptionView,
@@ -69,8 +71,8 @@ export function ErrorLayoutWidget({
             )
           }
         >
-          {showPicture && <AppPicture asset={picture} testID={`${testID}.picture`} />}
-          <View style={showPicture ? styles.gap24 : undefined}>
+          {picture !== undefined && <AppPicture asset={picture} testID={`${testID}.picture`} />}
+          <View style={picture !== undefined ? styles.gap24 : undefined}>
             <ZrText.title1 textAlign="center" testID={`${testID}.title`}>
               {title ?? tr('error_title')}
             </ZrText.title1>

@@ -12,10 +12,10 @@ export interface ListErrorWidgetProps {
   readonly descriptionView?: ReactNode;
   readonly onRetry?: TapAction;
   readonly buttonText?: string;
+  /** The picture above the title; none without it. */
   readonly picture?: string;
   /** Fills what is left of the surrounding scroll view (give its content container `flexGrow: 1`). */
   readonly sliver?: boolean;
-  readonly showPicture?: boolean;
   readonly testID?: string;
 }
 

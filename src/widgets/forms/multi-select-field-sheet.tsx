@@ -54,7 +54,7 @@ export function MultiSelectFieldSheet<T>({ title, options, onChanged, value }: M
       {shown.length === 0 && search !== '' ? (
         <View style={styles.empty}>
           <ErrorLayoutWidget
-            showPicture
+            picture="assets/images/error.svg"
             title={tr('search_empty_state_title')}
             description={tr('search_empty_state_subtitle')}
             testID="MultiSelectFieldSheet.empty"

@@ -1,5 +1,5 @@
 import { FlashList } from '@shopify/flash-list';
-import { useCallback, useEffect, useState, useSyncExternalStore } from 'react';
+import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View, type KeyboardTypeOptions } from 'react-native';
 
 import type { ContentState } from '@core/models';
@@ -19,6 +19,7 @@ import {
 import { BottomSheetContainer } from '../dialogs/bottom-sheet-container';
 import { ErrorLayoutWidget } from '../errors/error-layout-widget';
 import { AppIcon } from '../images/app-icon';
+import { PagedListFooter, usePagedListEnd } from '../lists/paged-list-footer';
 import { sameFormValue } from './form-value';
 import { SearchFieldWidget } from './search-field-widget';
 import { emptyItemText } from './select-field-sheet';
@@ -64,10 +65,7 @@ export function SuggestFieldSheet<T>(props: SuggestFieldSheetProps<T>) {
   const close = useDelayedClose(closeDelayMs);
   const [selected, setSelected] = useState<T | undefined>(props.value);
   const [controller] = useState(() => new TextEditingController());
-  const loadMore = useSyncExternalStore(
-    useCallback((listener: () => void) => refreshController.subscribe(listener), [refreshController]),
-    () => refreshController.state.loadMore,
-  );
+  const onEndReached = usePagedListEnd(refreshController, onLoadMore);
 
   // Once per opening, after the first frame; a redraw with new props does not load again.
   const [firstLoad] = useState(() => onLoad);
@@ -85,7 +83,7 @@ export function SuggestFieldSheet<T>(props: SuggestFieldSheetProps<T>) {
   if (state.kind === 'success' && items.length === 0) {
     body = (
       <ErrorLayoutWidget
-        showPicture
+        picture="assets/images/error.svg"
         title={tr('search_empty_state_title')}
         description={tr('search_empty_state_subtitle')}
         testID="SuggestFieldSheet.empty"
@@ -98,11 +96,7 @@ export function SuggestFieldSheet<T>(props: SuggestFieldSheetProps<T>) {
         data={rows}
         keyExtractor={(row, index) => (row.empty ? 'empty' : `item-${index}`)}
         onEndReachedThreshold={0.5}
-        onEndReached={() => {
-          if (!hasMore || refreshController.state.loadMore === 'loading') return;
-          refreshController.requestLoading();
-          onLoadMore();
-        }}
+        onEndReached={hasMore ? onEndReached : undefined}
         renderItem={({ item: row, index }) => {
           const isSelected = row.empty ? selected === undefined : sameFormValue(row.item, selected);
           return (
@@ -119,18 +113,19 @@ export function SuggestFieldSheet<T>(props: SuggestFieldSheetProps<T>) {
           );
         }}
         ListFooterComponent={
-          hasMore && loadMore === 'loading' ? (
-            <View style={styles.footer} testID="SuggestFieldSheet.loadingMore">
-              <ZrLoader size={24} />
-            </View>
-          ) : null
+          <PagedListFooter
+            controller={refreshController}
+            onLoadMore={onLoadMore}
+            hasMore={hasMore}
+            testID="SuggestFieldSheet"
+          />
         }
       />
     );
   } else if (state.kind === 'failure') {
     body = (
       <ErrorLayoutWidget
-        showPicture
+        picture="assets/images/error.svg"
         onRetry={() => void onSearch(controller.text)}
         testID="SuggestFieldSheet.failure"
       />
@@ -174,6 +169,5 @@ const styles = StyleSheet.create({
   search: { flex: 1 },
   body: { flex: 1 },
   row: { paddingHorizontal: 16, paddingVertical: 14 },
-  footer: { paddingVertical: 12, alignItems: 'center' },
   centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });

@@ -174,6 +174,51 @@ const grid: Readonly<Record<string, GridDrawing>> = {
   'assets/icons/move.svg': line('M4 12h14M14 7l5 5-5 5M4 5v14', 1.8),
   'assets/icons/box_split.svg': line('M3 7h8v10H3V7ZM13 7h8v10h-8V7ZM7 4v3M17 4v3', 1.8),
   'assets/icons/box_combine.svg': line('M4 7h16v11H4V7ZM12 7v11M8 4l4 3 4-3', 1.8),
+  // The icons several features draw: one drawing for each, whichever screen shows it first.
+  'assets/icons/pen.svg': line('M4 20h4L19 9l-4-4L4 16v4ZM13.5 6.5l4 4', 1.8),
+  'assets/icons/share_ios.svg': line('M12 3v12M8 7l4-4 4 4M6 11H5v10h14V11h-1', 1.8),
+  /** The padlock of read-only fields and locked rows. */
+  'assets/icons/lock.svg': (color) => (
+    <>
+      <Rect x={5} y={10.5} width={14} height={10} rx={2.5} fill="none" stroke={color} strokeWidth={2} />
+      <Path d="M8.5 10.5 V7.5 A3.5 3.5 0 0 1 15.5 7.5 V10.5" fill="none" stroke={color} strokeWidth={2} />
+    </>
+  ),
+  /** Corners of a scan window around the bars of a code. */
+  'assets/icons/scan_barcode.svg': line(
+    'M3 8V5a2 2 0 0 1 2-2h3M16 3h3a2 2 0 0 1 2 2v3M21 16v3a2 2 0 0 1-2 2h-3M8 21H5a2 2 0 0 1-2-2v-3M7 8v8M10 8v8M13 8v8M17 8v8',
+    1.8,
+  ),
+  /** A square code in a scanning frame. */
+  'assets/icons/scan_cis.svg': line(
+    'M3 8V3h5M16 3h5v5M21 16v5h-5M8 21H3v-5M8 8h3v3H8V8ZM13 8h3v3h-3V8ZM8 13h3v3H8v-3ZM13 13h3v3h-3v-3Z',
+    1.8,
+  ),
+  'assets/icons/sort_ascending.svg': line('M7 20V4M3 8l4-4 4 4M14 6h7M14 12h5M14 18h3', 1.8),
+  'assets/icons/sort_descending.svg': line('M7 4v16M3 16l4 4 4-4M14 6h3M14 12h5M14 18h7', 1.8),
+  'assets/icons/info_circle.svg': (color) => (
+    <>
+      <Circle cx={12} cy={12} r={9} fill="none" stroke={color} strokeWidth={1.8} />
+      <Path d="M12 11 V16.5" stroke={color} strokeWidth={1.8} strokeLinecap="round" />
+      <Circle cx={12} cy={7.8} r={1.1} fill={color} />
+    </>
+  ),
+  'assets/icons/alert_circle.svg': line('M12 3a9 9 0 1 0 0 18 9 9 0 0 0 0-18ZM12 7.5v6M12 16.5v.01', 1.8),
+  'assets/icons/download_files.svg': line('M6 3h8l4 4v14H6V3ZM14 3v4h4M12 10v7M9 14l3 3 3-3', 1.8),
+  'assets/icons/print.svg': line('M7 9V3h10v6M7 17H4v-8h16v8h-3M7 14h10v7H7v-7Z', 1.8),
+  'assets/icons/store.svg': line('M4 9l1.5-5h13L20 9M4 9v11h16V9M4 9h16M9 20v-6h6v6', 1.8),
+  'assets/icons/truck.svg': line(
+    'M3 6h11v10H3V6ZM14 10h4l3 3v3h-7M7 19a2 2 0 1 0 0-4 2 2 0 0 0 0 4ZM17 19a2 2 0 1 0 0-4 2 2 0 0 0 0 4Z',
+    1.8,
+  ),
+  'assets/icons/catalog.svg': line('M4 4h7v7H4V4ZM13 4h7v7h-7V4ZM4 13h7v7H4v-7ZM13 13h7v7h-7v-7Z', 1.8),
+  'assets/icons/return_purchase.svg': line('M9 5L4 10l5 5M4 10h11a5 5 0 0 1 0 10h-3', 1.8),
+  'assets/icons/data.svg': (color) => (
+    <>
+      <Rect x={4} y={4} width={16} height={16} rx={3} fill="none" stroke={color} strokeWidth={1.75} />
+      <Path d="M8 15 V12 M12 15 V9 M16 15 V11" fill="none" stroke={color} strokeWidth={1.75} strokeLinecap="round" />
+    </>
+  ),
 };
 
 /** The pictures in the app's table of pictures from the start, by asset path. */

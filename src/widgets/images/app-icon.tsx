@@ -4,17 +4,17 @@ import { View } from 'react-native';
 import type { ZrColor, ZrIcon } from '@zr-ui/index';
 
 import { iconDrawing } from './asset-drawing';
-import { AssetImage, hasAssetDrawing, registerAssetDrawing, registerAssetDrawings } from './asset-registry';
+import { AssetImage, hasAssetDrawing, registerAssetDrawings } from './asset-registry';
 
 /** An icon: the asset path of a registered drawing ("assets/icons/plus.svg") or a drawing itself. */
 export type AppIconSource = string | ZrIcon;
 
 /** Makes an icon drawing available under its asset path in the app's table of pictures. */
 export function registerAppIcon(asset: string, drawing: ZrIcon): void {
-  registerAssetDrawing(asset, iconDrawing(drawing));
+  registerAssetDrawings({ [asset]: iconDrawing(drawing) });
 }
 
-/** Registers icon drawings by asset path, leaving a path that has a picture already as it is. */
+/** Registers icon drawings by asset path; a path keeps the one drawing it has (`registerAssetDrawings`). */
 export function registerAppIcons(byAsset: Readonly<Record<string, ZrIcon>>): void {
   registerAssetDrawings(
     Object.fromEntries(Object.entries(byAsset).map(([asset, drawing]) => [asset, iconDrawing(drawing)])),

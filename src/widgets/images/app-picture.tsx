@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Circle, Path, Rect } from 'react-native-svg';
 
-import { pictureDrawing } from './asset-drawing';
+import { type AssetDrawing, drawingOf, pictureDrawing } from './asset-drawing';
 import { AssetImage, registerAssetDrawings } from './asset-registry';
 
 // The illustrations of the full-screen states, drawn on a 120-unit grid in their own fixed colours.
@@ -25,18 +25,20 @@ const { disc, accent, ink, grey, white, red } = pictureColors;
  */
 export function registerAppPictures(byAsset: Readonly<Record<string, () => ReactNode>>): void {
   registerAssetDrawings(
-    Object.fromEntries(
-      Object.entries(byAsset).map(([asset, draw]) => [
-        asset,
-        pictureDrawing(size, size, () => (
-          <>
-            <Circle cx={60} cy={60} r={56} fill={disc} />
-            {draw()}
-          </>
-        )),
-      ]),
-    ),
+    Object.fromEntries(Object.entries(byAsset).map(([asset, draw]) => [asset, drawingOf(madePictures, draw, onDisc)])),
   );
+}
+
+const madePictures = new WeakMap<() => ReactNode, AssetDrawing>();
+
+/** An illustration's drawing over the grey disc. */
+function onDisc(draw: () => ReactNode): AssetDrawing {
+  return pictureDrawing(size, size, () => (
+    <>
+      <Circle cx={60} cy={60} r={56} fill={disc} />
+      {draw()}
+    </>
+  ));
 }
 
 /** The ink line of the illustrations on their 120-unit grid. */

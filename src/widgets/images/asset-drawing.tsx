@@ -37,13 +37,37 @@ export function gridDrawing(draw: GridDrawing, untinted: string = defaultTint): 
   };
 }
 
-/** An icon of the design system's form: drawn in the square its box holds. */
+const iconDrawings = new WeakMap<ZrIcon, AssetDrawing>();
+
+/** An icon of the design system's form: drawn in the square its box holds; one drawing for each icon. */
 export function iconDrawing(icon: ZrIcon): AssetDrawing {
-  return {
-    View: ({ width, height, color }) => createElement(icon, { size: Math.min(width, height), color }),
-    width: iconSide,
-    height: iconSide,
-  };
+  let drawing = iconDrawings.get(icon);
+  if (drawing === undefined) {
+    drawing = {
+      View: ({ width, height, color }) => createElement(icon, { size: Math.min(width, height), color }),
+      width: iconSide,
+      height: iconSide,
+    };
+    iconDrawings.set(icon, drawing);
+  }
+  return drawing;
+}
+
+/**
+ * One drawing for each content function: the drawing `make` builds for `draw` the first time, the same one
+ * afterwards, so a picture registered twice from its one definition is one drawing.
+ */
+export function drawingOf<D extends object>(
+  made: WeakMap<D, AssetDrawing>,
+  draw: D,
+  make: (draw: D) => AssetDrawing,
+): AssetDrawing {
+  let drawing = made.get(draw);
+  if (drawing === undefined) {
+    drawing = make(draw);
+    made.set(draw, drawing);
+  }
+  return drawing;
 }
 
 /** An illustration in its own colours, drawn on a `width` × `height` grid, which is also its size. */

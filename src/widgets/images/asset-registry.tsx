@@ -6,19 +6,26 @@ import type { ZrColor, ZrIcon, ZrIconProps } from '@zr-ui/index';
 import { sharedDrawings } from './app-icon-drawings';
 import type { AssetDrawing } from './asset-drawing';
 
-// The app's one table of pictures by asset path. The shared parts' and the notices' pictures are in it from
-// the start; a feature adds its own from the chunk that draws them.
+// The app's one table of pictures by asset path, one drawing for each. The shared parts' and the notices'
+// pictures are in it from the start; a feature adds its own from the chunk that draws them.
 const drawings = new Map<string, AssetDrawing>(Object.entries(sharedDrawings));
 const reportedMissing = new Set<string>();
+const reportedSecond = new Set<string>();
 
-/** Makes a drawing available under its asset path, in place of one it may have had. */
-export function registerAssetDrawing(asset: string, drawing: AssetDrawing): void {
-  drawings.set(asset, drawing);
-}
-
-/** Registers drawings by asset path, leaving a path that has one already as it is. */
+/**
+ * Registers drawings by asset path. A path keeps the one drawing it has: the same drawing registered again
+ * changes nothing, and another one is reported and left out, so what a picture looks like never depends on
+ * which chunk loaded first.
+ */
 export function registerAssetDrawings(byAsset: Readonly<Record<string, AssetDrawing>>): void {
-  for (const [asset, drawing] of Object.entries(byAsset)) if (!drawings.has(asset)) drawings.set(asset, drawing);
+  for (const [asset, drawing] of Object.entries(byAsset)) {
+    const held = drawings.get(asset);
+    if (held === undefined) drawings.set(asset, drawing);
+    else if (held !== drawing && !reportedSecond.has(asset)) {
+      reportedSecond.add(asset);
+      logger.severe(`❌ A second drawing for the picture ${asset}: the first one stays`);
+    }
+  }
 }
 
 /** The drawing of an asset path, if the app has one. */

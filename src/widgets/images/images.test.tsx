@@ -2,15 +2,16 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { logger } from '@packages/qo-logger';
+import type { ZrIcon } from '@zr-ui/index';
 
 import { ConditionalWidget } from '../conditional/conditional-widget';
 import { MultipleConditionalWidget } from '../conditional/multiple-conditional-widget';
 import { renderInScope } from '../testing/render-in-scope';
 import { DotsScrollingIndicator, dotsWindowStart } from './dots-scrolling-indicator';
-import { AppIcon } from './app-icon';
+import { AppIcon, registerAppIcon, registerAppIcons } from './app-icon';
 import { AppPicture } from './app-picture';
 import { gridDrawing, pictureDrawing } from './asset-drawing';
-import { AssetImage, assetDrawing, registerAssetDrawing, registerAssetDrawings } from './asset-registry';
+import { AssetImage, assetDrawing, registerAssetDrawings } from './asset-registry';
 import { NetworkImageWidget } from './network-image-widget';
 import { PhotoPreviewWidget } from './photo-preview-widget';
 
@@ -43,7 +44,7 @@ describe('the table of pictures', () => {
   const dot = gridDrawing((color) => <Text>{`dot in ${color}`}</Text>);
 
   it('draws a registered picture in its box and tint, whichever component asks for it', async () => {
-    registerAssetDrawing('assets/icons/test_dot.svg', dot);
+    registerAssetDrawings({ 'assets/icons/test_dot.svg': dot });
     await renderInScope(
       <>
         <AppIcon source="assets/icons/test_dot.svg" size={16} color="#ff0000" testID="icon" />
@@ -56,10 +57,7 @@ describe('the table of pictures', () => {
   });
 
   it('keeps a picture’s proportions from its width, and its own size without one', async () => {
-    registerAssetDrawing(
-      'assets/images/test_wide.svg',
-      pictureDrawing(300, 150, () => null),
-    );
+    registerAssetDrawings({ 'assets/images/test_wide.svg': pictureDrawing(300, 150, () => null) });
     await renderInScope(
       <>
         <AssetImage asset="assets/images/test_wide.svg" width={100} testID="scaled" />
@@ -87,14 +85,22 @@ describe('the table of pictures', () => {
     },
   );
 
-  it('keeps the first drawing of a path registered in bulk, and takes a single registration in its place', () => {
-    const first = gridDrawing(() => <Text>first</Text>);
-    const second = gridDrawing(() => <Text>second</Text>);
-    registerAssetDrawings({ 'assets/icons/test_twice.svg': first });
-    registerAssetDrawings({ 'assets/icons/test_twice.svg': second });
+  it('keeps one drawing per path: the same one again changes nothing, another is reported once and left out', () => {
+    const severe = jest.spyOn(logger, 'severe').mockImplementation(() => undefined);
+    const Dot: ZrIcon = () => <Text>dot</Text>;
+    registerAppIcons({ 'assets/icons/test_twice.svg': Dot });
+    registerAppIcon('assets/icons/test_twice.svg', Dot);
+    const first = assetDrawing('assets/icons/test_twice.svg');
+    expect(severe).not.toHaveBeenCalled();
+
+    const other = gridDrawing(() => <Text>other</Text>);
+    registerAssetDrawings({ 'assets/icons/test_twice.svg': other });
+    registerAssetDrawings({ 'assets/icons/test_twice.svg': other });
     expect(assetDrawing('assets/icons/test_twice.svg')).toBe(first);
-    registerAssetDrawing('assets/icons/test_twice.svg', second);
-    expect(assetDrawing('assets/icons/test_twice.svg')).toBe(second);
+    expect(severe.mock.calls).toEqual([
+      ['❌ A second drawing for the picture assets/icons/test_twice.svg: the first one stays'],
+    ]);
+    severe.mockRestore();
   });
 });
 

@@ -1,11 +1,11 @@
-import { useCallback } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { useCallback, useEffect, useState } from 'react';
+import { Pressable } from 'react-native';
 
 import { useStateOf } from '@core/registry';
-import type { RefreshController } from '@core/selection/refresh-controller';
-import { tr } from '@locales/localisation';
+import type { LoadMoreStatus, RefreshController } from '@core/selection/refresh-controller';
 import { logger } from '@packages/qo-logger';
-import { useZrTheme, ZrLoader, ZrText } from '@zr-ui/index';
+
+import { type LoadMoreFooterStatus, LoadMoreFooterView, useLoadMoreFooterConfig } from './pull-to-refresh-helper';
 
 /** Loads the page after the ones shown; what it throws is the caller's to log, here it is only kept off the UI. */
 export type LoadNextPage = () => Promise<unknown> | void;
@@ -48,38 +48,77 @@ export function usePagedListEnd(controller: RefreshController, loadMore: LoadNex
 
 export interface PagedListFooterProps {
   readonly controller: RefreshController;
-  /** The next page, asked again by a tap on the failure text. */
+  /** The next page, asked again by a tap on the failed footer. */
   readonly onLoadMore: LoadNextPage;
-  /** More pages may follow; the footer is empty when not, or when the controller says there is no more. */
+  /** More pages may follow; without them the footer tells that the list has ended and asks nothing. */
   readonly hasMore?: boolean;
-  /** The list's name: the footer is "<name>.footer", the failure text "<name>.loadFailed". */
+  /** The list's name: the footer is "<name>.footer", and after a failed page its retry "<name>.loadFailed". */
+  readonly testID: string;
+}
+
+/** What the footer tells of a list in a load state: that state, and the end of the list once no page follows. */
+export function loadMoreFooterStatus(loadMore: LoadMoreStatus, hasMore: boolean): LoadMoreFooterStatus {
+  if (loadMore === 'loading' || loadMore === 'failed') return loadMore;
+  return hasMore ? loadMore : 'noMore';
+}
+
+/**
+ * The footer's state as shown: a load that has ended keeps its look for `holdMs` before the next state
+ * shows (a failure shows at once), and while the list is pulled down to refresh the footer stays as it was,
+ * so it does not tell the end of a list whose loading at the end is only paused.
+ */
+function useShownStatus(target: LoadMoreFooterStatus, refreshing: boolean, holdMs: number): LoadMoreFooterStatus {
+  const [state, setState] = useState({ target, shown: target });
+  let shown = state.shown;
+  if (state.target !== target) {
+    const held = refreshing || (state.shown === 'loading' && target !== 'failed');
+    shown = held ? state.shown : target;
+    setState({ target, shown });
+  }
+  useEffect(() => {
+    if (shown === target || refreshing) return undefined;
+    const timer = setTimeout(() => setState({ target, shown: target }), shown === 'loading' ? holdMs : 0);
+    return () => clearTimeout(timer);
+  }, [shown, target, refreshing, holdMs]);
+  return shown;
+}
+
+export interface LoadMoreFooterProps {
+  readonly status: LoadMoreFooterStatus;
+  /** The list is being pulled down to refresh: the footer keeps its look meanwhile. */
+  readonly refreshing?: boolean;
+  /** Asks the failed page again. */
+  readonly onRetry: () => void;
+  /** The list's name: the footer is "<name>.footer", and after a failed page its retry "<name>.loadFailed". */
   readonly testID: string;
 }
 
 /**
- * The footer under every paged list of the app: the loader while more may follow, or, after a failed next
- * page, "Не удалось загрузить ещё", whose tap asks the same page again.
+ * The app's load-more footer under a paged list in the given state: the next page being checked, the end of
+ * the list, or, after a failed next page, "Не удалось загрузить ещё", whose tap asks that page again.
  */
-export function PagedListFooter({ controller, onLoadMore, hasMore = true, testID }: PagedListFooterProps) {
-  const { tokens } = useZrTheme();
-  const { loadMore } = useStateOf(controller);
-  const retry = usePagedListEnd(controller, onLoadMore);
-  if (!hasMore || loadMore === 'noMore') return null;
+export function LoadMoreFooter({ status, refreshing = false, onRetry, testID }: LoadMoreFooterProps) {
+  const { completedMs } = useLoadMoreFooterConfig();
+  const shown = useShownStatus(status, refreshing, completedMs);
+  const footer = <LoadMoreFooterView status={shown} testID={`${testID}.footer`} />;
+  if (shown !== 'failed') return footer;
   return (
-    <View style={styles.footer} testID={`${testID}.footer`}>
-      {loadMore === 'failed' ? (
-        <Pressable onPress={retry} accessibilityRole="button" hitSlop={12}>
-          <ZrText.caption1T style={{ color: tokens.textError }} testID={`${testID}.loadFailed`}>
-            {tr('load_more_failed')}
-          </ZrText.caption1T>
-        </Pressable>
-      ) : (
-        <ZrLoader size={24} />
-      )}
-    </View>
+    <Pressable onPress={onRetry} accessibilityRole="button" testID={`${testID}.loadFailed`}>
+      {footer}
+    </Pressable>
   );
 }
 
-const styles = StyleSheet.create({
-  footer: { alignItems: 'center', justifyContent: 'center', minHeight: 56, paddingVertical: 16 },
-});
+/** The footer under every paged list of the app, over the list's `RefreshController`; its retry asks the same page. */
+export function PagedListFooter({ controller, onLoadMore, hasMore = true, testID }: PagedListFooterProps) {
+  const { loadMore, refreshing } = useStateOf(controller);
+  const retry = usePagedListEnd(controller, onLoadMore);
+  return (
+    <LoadMoreFooter
+      status={loadMoreFooterStatus(loadMore, hasMore)}
+      refreshing={refreshing}
+      onRetry={retry}
+      testID={testID}
+    />
+  );
+}

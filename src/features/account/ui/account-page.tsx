@@ -1,9 +1,8 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useHolderState, useRead } from '@core/registry';
-import { tr } from '@locales/localisation';
 import { InnerAppBar } from '@widgets/app-bar/inner-app-bar';
-import { TileBoxWidget } from '@widgets/lists/tile-box-widget';
+import { NavigationTreeItemWidget } from '@widgets/lists/navigation-tree-item-widget';
 import { useZrTheme, ZrText } from '@zr-ui/index';
 
 import type { Account } from '../models/account';
@@ -19,12 +18,20 @@ export function AccountPage() {
       <InnerAppBar title={account.login} />
       <ScrollView contentContainerStyle={styles.list}>
         <AccountData account={account} />
-        <AccountEntry
-          title={tr('change_user')}
-          onTap={() => accountManager.showLogin()}
+        {/* Entries in the look of the More menu's, without the arrow. */}
+        <NavigationTreeItemWidget
+          title="change_user"
+          showChevron={false}
+          divider
+          onTap={() => void accountManager.showLogin()}
           testID="AccountPage.change_user"
         />
-        <AccountEntry title={tr('logout')} onTap={() => void accountManager.logOut()} testID="AccountPage.logout" />
+        <NavigationTreeItemWidget
+          title="logout"
+          showChevron={false}
+          onTap={() => void accountManager.logOut()}
+          testID="AccountPage.logout"
+        />
       </ScrollView>
     </View>
   );
@@ -41,21 +48,6 @@ function AccountData({ account }: { readonly account: Account }) {
         <ZrText.caption1 style={{ color: theme.tokens.textSecondary }}>{account.defaultEmail}</ZrText.caption1>
       )}
     </View>
-  );
-}
-
-interface AccountEntryProps {
-  readonly title: string;
-  readonly onTap: () => unknown;
-  readonly testID: string;
-}
-
-/** An entry in the look of the "more" menu's, without the arrow. */
-function AccountEntry({ title, onTap, testID }: AccountEntryProps) {
-  return (
-    <TileBoxWidget onTap={() => void onTap()} testID={testID}>
-      <ZrText.body2>{title}</ZrText.body2>
-    </TileBoxWidget>
   );
 }
 

@@ -64,7 +64,7 @@ export function SearchInnPage() {
 
   let body;
   if (value.kind === 'loading') body = <LoaderViewWidget loaderSize={24} testID="SearchInnPage.loader" />;
-  else if (value.kind === 'error') body = <ErrorLayoutWidget showPicture={false} testID="SearchInnPage.error" />;
+  else if (value.kind === 'error') body = <ErrorLayoutWidget testID="SearchInnPage.error" />;
   else if (value.data.isInitial)
     body = (
       <View style={styles.centre} testID="SearchInnPage.initial">
@@ -81,7 +81,6 @@ export function SearchInnPage() {
   else if (value.data.orgs.length === 0)
     body = (
       <ErrorLayoutWidget
-        showPicture={false}
         title={tr('legal_info.search_inn_empty_title')}
         description={tr('legal_info.search_inn_empty_description')}
         buttonText={tr('legal_info.search_inn_empty_button')}

@@ -11,11 +11,11 @@ import { WebViewWrapper } from '@routing/routes';
 import { InnerAppBar } from '@widgets/app-bar/inner-app-bar';
 import { AppLauncherIcon } from '@widgets/images/app-launcher-icon';
 import { BigDividerWidget } from '@widgets/lists/big-divider-widget';
+import { NavigationTreeItemWidget } from '@widgets/lists/navigation-tree-item-widget';
 import { useZrTheme, ZrText } from '@zr-ui/index';
 
 import { moreMenuSettings } from '../config/more-menu-settings';
 
-import { NavigationTreeItemWidget } from './navigation-tree-item-widget';
 import { useTitleOnScroll } from './use-title-on-scroll';
 
 /** What the app is, its version, the legal pages and the legal entity. */

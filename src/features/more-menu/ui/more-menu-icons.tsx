@@ -12,7 +12,6 @@ const menuIcons: Readonly<Record<string, ZrIcon>> = {
   'assets/icons/warehouse2.svg': icon('M3 9.5 L12 4 L21 9.5 V20 H3 Z M7 20 V13 H17 V20 M7 16.5 H17'),
   'assets/icons/growth.svg': icon('M3.5 17.5 L9 12 L13 15.5 L20.5 7.5 M15 7.5 H20.5 V13'),
   'assets/icons/hollow_path_large.svg': icon('M5 19 C5 12 19 12 19 5 M5 19 H9 M19 5 H15'),
-  'assets/icons/return_purchase.svg': icon('M9 7.5 H16 A4.5 4.5 0 0 1 16 16.5 H6 M9 4 L5.5 7.5 L9 11'),
   'assets/icons/award.svg': icon(
     'M12 3.5 A5.5 5.5 0 1 1 12 14.5 A5.5 5.5 0 1 1 12 3.5 M8.5 13.5 L7 20.5 L12 18 L17 20.5 L15.5 13.5',
   ),

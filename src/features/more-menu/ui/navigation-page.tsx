@@ -8,11 +8,11 @@ import { routeManagerProvider } from '@routing/providers';
 import { useRouter } from '@routing/navigation/route-scope';
 import { AccountRoute, ReturnsQrCodeRoute, SelectBusinessRoute } from '@routing/routes';
 import { AppIcon } from '@widgets/images/app-icon';
+import { NavigationTreeItemWidget, treeItemKey } from '@widgets/lists/navigation-tree-item-widget';
 import { TapOpacityWidget, useZrTheme, ZrText } from '@zr-ui/index';
 
 import { NavigationAnalyticsEvent } from '../analytics/navigation-analytics-event';
 import { appSchemesStateProvider, moreMenuAnalyticsProvider } from '../providers';
-import { NavigationTreeItemWidget, treeItemKey } from './navigation-tree-item-widget';
 import { NavigationTapContext, NavigationTreeWidget } from './navigation-tree-widget';
 import { useMenuTap } from './use-menu-tap';
 import { UserAvatarWidget } from './user-avatar-widget';

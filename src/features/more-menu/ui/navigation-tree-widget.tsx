@@ -1,12 +1,15 @@
 import { createContext, useContext } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { NavigationTreeItemWidget, treeItemKey } from '@widgets/lists/navigation-tree-item-widget';
 import { useZrTheme, ZrText } from '@zr-ui/index';
 
 import { menuTitle } from '../models/menu-title';
 import type { NavigationElement, NavigationGroupSection } from '../models/navigation-element';
 import { NavigationMenuActions } from '../domain/navigation-menu-actions';
-import { NavigationTreeItemWidget, treeItemKey } from './navigation-tree-item-widget';
+import { registerMoreMenuIcons } from './more-menu-icons';
+
+registerMoreMenuIcons();
 
 /** What a tap on an entry does; the page that draws the tree provides it. */
 export const NavigationTapContext = createContext<(element: NavigationElement) => void>(() => undefined);

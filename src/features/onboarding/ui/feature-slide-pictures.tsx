@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import Svg, { Circle, G, Path, Rect } from 'react-native-svg';
 
-import { type AssetDrawing, pictureDrawing } from '@widgets/images/asset-drawing';
+import { type AssetDrawing, drawingOf, pictureDrawing } from '@widgets/images/asset-drawing';
 import { registerAssetDrawings } from '@widgets/images/asset-registry';
 
 // The what's-new pictures, drawn on a 320 × 220 grid in their own fixed colours.
@@ -45,9 +45,13 @@ export function slideDrawing(draw: () => ReactNode): AssetDrawing {
 /** Registers slide pictures by asset path. */
 export function registerSlideDrawings(byAsset: Readonly<Record<string, () => ReactNode>>): void {
   registerAssetDrawings(
-    Object.fromEntries(Object.entries(byAsset).map(([asset, draw]) => [asset, slideDrawing(draw)])),
+    Object.fromEntries(
+      Object.entries(byAsset).map(([asset, draw]) => [asset, drawingOf(madeSlides, draw, slideDrawing)]),
+    ),
   );
 }
+
+const madeSlides = new WeakMap<() => ReactNode, AssetDrawing>();
 
 /** A dashboard block: a white card with two grey lines and an optional accent bar. */
 function Block({ x, y, w, h, bar }: { x: number; y: number; w: number; h: number; bar?: string }) {

@@ -230,8 +230,8 @@ describe('the footer of the business and shop lists', () => {
     expect(screen.getByTestId(`${name}.footer`)).toBeTruthy();
     await act(async () => loadMoreController.loadFailed());
     // The exact text: the matchers would fold a no-break space into a plain one.
-    expect(screen.getByTestId(`${name}.loadFailed`).props.children).toBe('Не удалось загрузить ещё');
-    await fireEvent.press(screen.getByText('Не удалось загрузить ещё'));
+    expect(screen.getByTestId(`${name}.footer.text`).props.children).toBe('Не удалось загрузить ещё');
+    await fireEvent.press(screen.getByTestId(`${name}.loadFailed`));
     expect(onLoadMore).toHaveBeenCalledWith(...args);
     expect(loadMoreController.state.loadMore).toBe('loading');
   });

@@ -81,7 +81,6 @@ export function SelectBusinessPage({ mode, withBack }: SelectBusinessPageProps) 
         {state.kind === 'loading' && <LoaderViewWidget loaderSize={24} testID="SelectBusinessPage._LoadingView" />}
         {state.kind === 'error' && (
           <ListErrorWidget
-            showPicture
             picture="assets/images/error.svg"
             onRetry={() => void manager.onLoad(mode)}
             testID="SelectBusinessPage.error"

@@ -56,7 +56,6 @@ export function CitySearchPage(_props: CitySearchPageProps) {
   } else if (value.kind === 'error') {
     placeholder = (
       <ErrorLayoutWidget
-        showPicture
         picture="assets/images/error.svg"
         onRetry={() => void manager.search(manager.textController.text)}
         testID="CitySearchPage.error"
@@ -65,7 +64,6 @@ export function CitySearchPage(_props: CitySearchPageProps) {
   } else if (value.cities.toponyms.size === 0) {
     placeholder = (
       <ErrorLayoutWidget
-        showPicture
         picture="assets/images/error.svg"
         title={tr('search_empty_title')}
         description={tr('registration.city_search_empty_description')}

@@ -5,14 +5,6 @@ import type { ZrIcon } from '@zr-ui/index';
 
 // Line icons of the registration screens, on the 24-unit grid of the app's icons.
 
-const InfoCircle: ZrIcon = ({ size, color = '#212121ff' }) => (
-  <Svg width={size} height={size} viewBox="0 0 24 24">
-    <Circle cx={12} cy={12} r={9} fill="none" stroke={color} strokeWidth={2} />
-    <Path d="M12 11 v6" stroke={color} strokeWidth={2} strokeLinecap="round" />
-    <Circle cx={12} cy={7.5} r={1.2} fill={color} />
-  </Svg>
-);
-
 const Play: ZrIcon = ({ size, color = '#ffffffff' }) => (
   <Svg width={size} height={size} viewBox="0 0 24 24">
     <Path d="M8 5 L19 12 L8 19 Z" fill={color} />
@@ -62,7 +54,6 @@ const House: ZrIcon = ({ size, color = '#212121ff' }) => (
 );
 
 const icons: Readonly<Record<string, ZrIcon>> = {
-  'assets/icons/info_circle.svg': InfoCircle,
   'assets/icons/play.svg': Play,
   'assets/icons/segment_1.svg': segments(1),
   'assets/icons/segment_2.svg': segments(2),

@@ -14,6 +14,7 @@ import type { ScannerParams } from '@routing/route-models';
 import { InnerAppBar } from '@widgets/app-bar/inner-app-bar';
 import { ErrorLayoutWidget } from '@widgets/errors/error-layout-widget';
 import { SearchFieldWidget } from '@widgets/forms/search-field-widget';
+import { LoadMoreFooter, loadMoreFooterStatus } from '@widgets/lists/paged-list-footer';
 import {
   collapsedSelection,
   TapOpacityWidget,
@@ -230,19 +231,11 @@ function Results<T, P>(props: {
       }}
       onEndReachedThreshold={0.2}
       ListFooterComponent={
-        screen.loadMore === 'loading' ? (
-          <View style={styles.footer} testID="SearchWrapper.loadingMore">
-            <ZrLoader size={24} />
-          </View>
-        ) : screen.loadMore === 'failed' && hasNext ? (
-          <TapOpacityWidget
-            onTap={() => void controller.loadMore()}
-            style={styles.footer}
-            testID="SearchWrapper.loadMoreFailed"
-          >
-            <ZrText.caption1>{tr('error_title')}</ZrText.caption1>
-          </TapOpacityWidget>
-        ) : null
+        <LoadMoreFooter
+          status={loadMoreFooterStatus(screen.loadMore, hasNext)}
+          onRetry={() => void controller.loadMore()}
+          testID="SearchWrapper"
+        />
       }
       testID="SearchWrapper.results"
     />
@@ -261,5 +254,4 @@ const styles = StyleSheet.create({
     paddingBottom: 8,
   },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  footer: { alignItems: 'center', padding: 16 },
 });

@@ -91,11 +91,12 @@ function Result({
       onEndReachedThreshold={0.5}
       onEndReached={list.hasNext ? onEnd : undefined}
       ListFooterComponent={
-        list.hasNext ? (
-          <PagedListFooter controller={controller} onLoadMore={loadMore} testID="ShipmentsListView" />
-        ) : (
-          <View style={styles.end} />
-        )
+        <PagedListFooter
+          controller={controller}
+          onLoadMore={loadMore}
+          hasMore={list.hasNext}
+          testID="ShipmentsListView"
+        />
       }
       testID="ShipmentsListView._Result"
     />
@@ -104,5 +105,4 @@ function Result({
 
 const styles = StyleSheet.create({
   loading: { paddingHorizontal: 16, paddingVertical: 8 },
-  end: { height: 16 },
 });

@@ -23,17 +23,7 @@ function DragHandle({ size, color = tint }: ZrIconProps) {
   );
 }
 
-function Data({ size, color = tint }: ZrIconProps) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 24 24">
-      <Rect x={4} y={4} width={16} height={16} rx={3} fill="none" stroke={color} strokeWidth={1.75} />
-      <Path d="M8 15 V12 M12 15 V9 M16 15 V11" fill="none" stroke={color} strokeWidth={1.75} strokeLinecap="round" />
-    </Svg>
-  );
-}
-
 registerAppIcons({
   'assets/icons/new_lock.svg': Lock,
   'assets/icons/drag_drop.svg': DragHandle,
-  'assets/icons/data.svg': Data,
 });

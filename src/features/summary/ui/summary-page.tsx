@@ -210,7 +210,12 @@ function SummaryBody({
             ))}
           </Animated.View>
         </View>
-        <View pointerEvents="none" style={[styles.overlay, { height: insets.top }]}>
+        {/* The page's background under the status bar, so the alerts' translucent colour does not let the list show through. */}
+        <View
+          pointerEvents="none"
+          style={[styles.overlay, { height: insets.top, backgroundColor: theme.tokens.background }]}
+          testID="SummaryPage.statusBar"
+        >
           <Animated.View style={[StyleSheet.absoluteFill, { backgroundColor: statusColor ?? stripColor }]} />
         </View>
         {/* Its top padding lies over the alert bar: taps there go to the bar. */}

@@ -130,8 +130,9 @@ describe('WarehouseManager', () => {
       expect((route.args as { warehouse: WarehouseDetails }).warehouse.equals(saved)).toBe(true);
     } else {
       expect(w.replaceLast).not.toHaveBeenCalled();
+      // The plain notice, not the red one.
       expect(w.showNotification).toHaveBeenCalledWith('Попробуйте ещё раз', 'Не удалось сохранить изменения', {
-        error: true,
+        error: false,
         iconPath: 'assets/icons/warning_circle.svg',
       });
     }

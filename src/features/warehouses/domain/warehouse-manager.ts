@@ -66,7 +66,8 @@ export class WarehouseManager extends BaseManager {
   constructor(private readonly deps: WarehouseManagerDeps) {
     super();
     this.subscription = deps.events.on(WarehouseEvent, () => undefined);
-    this.save = new SaveAction({ notices: deps.uiManager, owner: this.managerId });
+    // A refused save is told by the plain notice: the wizard stays open with its values to send again.
+    this.save = new SaveAction({ notices: deps.uiManager, owner: this.managerId, notice: { look: 'plain' } });
     this.warehouseLoads = new LoadSequence(deps.campaignId);
     this.scheduleLoads = new LoadSequence(deps.campaignId);
     this.report = deps.report ?? reportEvent;

@@ -73,7 +73,9 @@ describe.each(wizards)('the $name wizard page', ({ id, testID, wizardId, article
       void rendered.router.push(route());
     });
 
-    await fireEvent.press(await screen.findByTestId(`${testID}.error.retry`));
+    // The failed load's error layout carries its picture.
+    expect(await screen.findByTestId(`${testID}.error.picture`)).toBeTruthy();
+    await fireEvent.press(screen.getByTestId(`${testID}.error.retry`));
     expect(await screen.findByTestId(`WizardWrapper.${wizardId}`)).toBeTruthy();
     expect(asked).toEqual([id, id]);
 

@@ -48,7 +48,6 @@ export function WizardStepWrapper(props: WizardStepWrapperProps) {
     case 'error':
       return (
         <ErrorLayoutWidget
-          showPicture={false}
           title={status.failure.title}
           description={status.failure.message}
           buttonText={status.failure.buttonText}

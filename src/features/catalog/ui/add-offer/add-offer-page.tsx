@@ -11,7 +11,6 @@ import { AppIcon } from '@widgets/images/app-icon';
 import { useZrTheme, ZrText } from '@zr-ui/index';
 
 import { CatalogAnalyticsEvent } from '../../analytics/catalog-analytics-event';
-import '../form-blocks/offer-form-icons';
 import { reportEvent } from '@core/analytics';
 
 interface Item {

@@ -16,7 +16,6 @@ import type { OfferFormMode } from '../../forms/offer-forms';
 import type { Offer } from '../../models/offer';
 import { addNewOfferManagerProvider } from '../../providers';
 import { CategoriesField } from '../form-fields/categories-field';
-import './offer-form-icons';
 import { ResaleBlockForm } from './resale-block-form';
 
 export interface MainBlockFormProps {

@@ -14,7 +14,6 @@ import { kResaleConditionItems, kResaleTypeItems } from '../../forms/blocks/offe
 import { OfferBlockRules } from '../../forms/blocks/offer-block-rules';
 import type { ResaleCondition, ResaleType } from '../../models/offer-resale';
 import { catalogRouteManagerPod } from '../../providers';
-import './offer-form-icons';
 
 const resaleFields = ['resaleType', 'resaleCondition'] as const;
 

@@ -11,9 +11,6 @@ const paths: Readonly<Record<string, string>> = {
   'assets/icons/eye_hide.svg':
     'M3 3l18 18M10.6 5.1A10 10 0 0 1 12 5c6.5 0 10 7 10 7a17 17 0 0 1-3 3.7M6.6 6.6A17 17 0 0 0 2 12s3.5 7 10 7a9.6 9.6 0 0 0 4.4-1.1M9.9 9.9a3 3 0 0 0 4.2 4.2',
   'assets/icons/archive.svg': 'M3 4h18v4H3V4ZM5 8v12h14V8M10 12h4',
-  'assets/icons/store.svg': 'M4 9l1.5-5h13L20 9M4 9v11h16V9M4 9h16M9 20v-6h6v6',
-  'assets/icons/share_ios.svg': 'M12 3v12M8 7l4-4 4 4M6 11H5v10h14V11h-1',
-  'assets/icons/pen.svg': 'M4 20h4L19 9l-4-4L4 16v4ZM13.5 6.5l4 4',
 };
 
 registerAppIcons(lineIcons(paths));

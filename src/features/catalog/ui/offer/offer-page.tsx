@@ -96,7 +96,6 @@ export function OfferPage({ id, fromTab }: OfferPageProps) {
       {state === 'failure' && (
         <ErrorLayoutWidget
           picture="assets/images/error.svg"
-          showPicture
           title={tr('error_title')}
           description={tr('error_description')}
           buttonText={tr('error_button_text')}

@@ -6,7 +6,6 @@ import { TapOpacityWidget, useZrTheme, ZrText } from '@zr-ui/index';
 
 import { OffersSortDirectionVo } from '../../extensions/offers-sort-vo';
 import { activeStateProvider, filtersStateProvider, offersManagerProvider } from '../../providers';
-import './offers-list-icons';
 
 /** The first row of the list: the sort of the filters in force; a tap flips its direction and reloads. */
 export function OffersSortControl() {

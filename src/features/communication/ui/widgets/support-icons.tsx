@@ -1,4 +1,4 @@
-import Svg, { Circle, Path } from 'react-native-svg';
+import Svg, { Path } from 'react-native-svg';
 
 import { registerAppIcons } from '@widgets/images/app-icon';
 import type { ZrIconProps } from '@zr-ui/index';
@@ -20,23 +20,13 @@ function SpeechBubble({ size, color = defaultTint }: ZrIconProps) {
   );
 }
 
-/** The chat's info button. */
-function InfoCircle({ size, color = defaultTint }: ZrIconProps) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 24 24">
-      <Circle cx={12} cy={12} r={9} fill="none" stroke={color} strokeWidth={1.8} />
-      <Path d="M12 11 V16.5" stroke={color} strokeWidth={1.8} strokeLinecap="round" />
-      <Circle cx={12} cy={7.8} r={1.1} fill={color} />
-    </Svg>
-  );
-}
-
 /** A closed ticket: the shared check mark in a circle. */
 export const checkCircleAsset = 'assets/icons/check_circle.svg';
 export const speechBubbleAsset = 'assets/icons/speechbubble.svg';
+/** The chat's info button: a shared picture. */
 export const infoCircleAsset = 'assets/icons/info_circle.svg';
 
 /** Registers the drawings once, when a view that shows them is first loaded. */
 export function registerSupportIcons(): void {
-  registerAppIcons({ [speechBubbleAsset]: SpeechBubble, [infoCircleAsset]: InfoCircle });
+  registerAppIcons({ [speechBubbleAsset]: SpeechBubble });
 }

@@ -3,6 +3,7 @@ import { createContext, use, useCallback, useEffect, useMemo, useRef, useState }
 import { Animated, StyleSheet, View } from 'react-native';
 
 import { useHolderState, useRead, useStateOf } from '@core/registry';
+import type { RefreshController } from '@core/selection/refresh-controller';
 import { tr } from '@locales/localisation';
 import { logger } from '@packages/qo-logger';
 import { useRouter } from '@routing/navigation/route-scope';
@@ -10,9 +11,9 @@ import { easeInCurve } from '@widgets/animations/curves';
 import { animateScroll } from '@widgets/animations/scroll-controller';
 import { InnerAppBar } from '@widgets/app-bar/inner-app-bar';
 import { ControllerRefreshControl } from '@widgets/controls/controller-refresh-control';
-import { PagedListFooter, usePagedListEnd } from '@widgets/lists/paged-list-footer';
+import { usePagedListEnd } from '@widgets/lists/paged-list-footer';
 import { useAnimatedColor } from '@zr-ui/custom/motion';
-import { useZrTheme, ZrText } from '@zr-ui/index';
+import { useZrTheme, ZrLoader, ZrText } from '@zr-ui/index';
 
 import { showsGroupTitle } from '../../extensions/news-mappers';
 import type { NewsGroup } from '../../models/news-group';
@@ -134,14 +135,27 @@ export function NewsListPage() {
               onRefresh={() => void manager.onRefresh().catch(report('refresh'))}
             />
           }
-          ListFooterComponent={
-            <View style={styles.footer}>
-              <PagedListFooter controller={controller} onLoadMore={nextPage} hasMore={hasMore} testID="NewsListPage" />
-            </View>
-          }
+          ListFooterComponent={<NewsNextPageRow controller={controller} />}
           testID="NewsListPage.list"
         />
       </NewsListScrolledContext>
+    </View>
+  );
+}
+
+/**
+ * The end of the news: a loader row while a further page loads, nothing otherwise (a failed page shows the
+ * failure card in the list's place, and a pull from the top starts again).
+ */
+function NewsNextPageRow({ controller }: { readonly controller: RefreshController }) {
+  const { loadMore } = useStateOf(controller);
+  return (
+    <View style={styles.footer}>
+      {loadMore === 'loading' ? (
+        <View style={styles.nextPage} testID="NewsListPage.nextPage">
+          <ZrLoader size={24} />
+        </View>
+      ) : null}
     </View>
   );
 }
@@ -209,4 +223,5 @@ const styles = StyleSheet.create({
   heading: { paddingHorizontal: 16, paddingBottom: 8 },
   body: { paddingHorizontal: 16 },
   footer: { paddingBottom: 24 },
+  nextPage: { height: 50, alignItems: 'center', justifyContent: 'center' },
 });

@@ -4,8 +4,6 @@ import { AppIcon } from '@widgets/images/app-icon';
 import { argbToColor, useZrTheme, ZrText } from '@zr-ui/index';
 import { tr } from '@locales/localisation';
 
-import './news-icons';
-
 /** The card for no news and for a failed load; it has no button: the screen's pull retries. */
 export function NewsFailed() {
   const theme = useZrTheme();

@@ -6,16 +6,11 @@ import type { ZrIconProps } from '@zr-ui/index';
 
 /** Line drawings of the order page's actions, 24 × 24. */
 const paths: Readonly<Record<string, string>> = {
-  'assets/icons/pen.svg': 'M4 20h4L19 9l-4-4L4 16v4ZM13.5 6.5l4 4',
-  'assets/icons/download_files.svg': 'M6 3h8l4 4v14H6V3ZM14 3v4h4M12 10v7M9 14l3 3 3-3',
   'assets/icons/feedback.svg': 'M4 5h16v11H9l-5 4V5ZM8 9h8M8 12h5',
-  'assets/icons/print.svg': 'M7 9V3h10v6M7 17H4v-8h16v8h-3M7 14h10v7H7v-7Z',
   'assets/icons/trash_return.svg': 'M4 12a8 8 0 1 0 3-6.2M4 4v4h4',
   'assets/icons/order_b2b.svg': 'M4 8h16v12H4V8ZM9 8V5h6v3M4 13h16',
   'assets/icons/primora_icon.svg': 'M12 3l3 6 6 .8-4.5 4.2 1 6L12 17l-5.5 3 1-6L3 9.8 9 9l3-6Z',
   'assets/icons/arrow_right_circle.svg': 'M12 3a9 9 0 1 1 0 18 9 9 0 0 1 0-18ZM8 12h8M13 9l3 3-3 3',
-  'assets/icons/truck.svg':
-    'M3 6h11v10H3V6ZM14 10h4l3 3v3h-7M7 19a2 2 0 1 0 0-4 2 2 0 0 0 0 4ZM17 19a2 2 0 1 0 0-4 2 2 0 0 0 0 4Z',
 };
 
 /** The premium programme's logo in its own colours: its star on the brand's yellow tile. */

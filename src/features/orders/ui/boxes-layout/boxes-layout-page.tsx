@@ -101,7 +101,6 @@ function BoxesLayoutScreen({ orders }: { readonly orders: readonly Order[] }) {
         ) : (
           <ListErrorWidget
             sliver
-            showPicture
             picture="assets/images/error.svg"
             onRetry={() => void manager.onLoad(activeOrderId)}
             testID="BoxesLayoutPage.error"

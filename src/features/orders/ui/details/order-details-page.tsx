@@ -71,7 +71,7 @@ function Body({
     case 'error':
       return (
         <View style={styles.centred} testID="OrderDetailsPage.error">
-          <ErrorLayoutWidget showPicture={false} onRetry={onRetry} />
+          <ErrorLayoutWidget onRetry={onRetry} />
         </View>
       );
     case 'data':

@@ -16,7 +16,6 @@ import {
   ordersGroupManagerPod,
 } from '../../providers';
 import '../actions/order-icons';
-import '../orders-list/orders-list-icons';
 
 /** The files manager's key for downloads of a whole selection (no single order behind it). */
 const groupFilesKey = 'group';

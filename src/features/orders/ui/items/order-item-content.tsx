@@ -9,6 +9,7 @@ import { PhotoPreviewWidget } from '@widgets/images/photo-preview-widget';
 import { useZrTheme, ZrText } from '@zr-ui/index';
 
 import type { OrderItem } from '../../models/order-item';
+import '../actions/order-icons';
 
 /** Dims a removed (but restorable) item's part to 0.3. */
 export function OrderCartItemRestoringContainer({

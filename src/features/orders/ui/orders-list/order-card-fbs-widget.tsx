@@ -23,7 +23,6 @@ import {
   OrderCardStateWidget,
 } from './card-parts';
 import { OrderItemsList } from './order-items-list';
-import './orders-list-icons';
 
 /** The "more" button of a card: the order's fast actions for the list tab. */
 export function OrderFastActionsButton({ order, tab }: { readonly order: Order; readonly tab: OrderListTab }) {

@@ -8,7 +8,6 @@ import { TapOpacityWidget, useZrTheme, ZrText } from '@zr-ui/index';
 
 import type { OrderItem } from '../../models/order-item';
 import { OrderItemInfo } from '../items/order-item-info';
-import './orders-list-icons';
 
 /** The toggle under a card's first item: "N more" with a chevron while collapsed, "collapse" while open. */
 export function OrderListToggler({

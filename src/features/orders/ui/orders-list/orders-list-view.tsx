@@ -58,7 +58,6 @@ function ErrorView() {
   const manager = useRead(ordersListManagerPod);
   return (
     <ErrorLayoutWidget
-      showPicture={false}
       title={tr('orders_error')}
       description={tr('orders_error_description')}
       buttonText={tr('error_button_text')}
@@ -89,7 +88,6 @@ export function OrdersNotFoundWidget({ tab }: { readonly tab: OrderListTab }) {
       <OrdersSortControlWidget />
       <View style={styles.grow}>
         <ErrorLayoutWidget
-          showPicture={false}
           title={tr(title)}
           description={tr(description)}
           buttonText={tr('order_not_found_reset')}
@@ -152,11 +150,7 @@ function Result({
       onEndReachedThreshold={0.5}
       onEndReached={list.canLoad ? onEnd : undefined}
       ListFooterComponent={
-        list.canLoad ? (
-          <PagedListFooter controller={controller} onLoadMore={loadMore} testID="OrdersListView" />
-        ) : (
-          <View style={styles.end} testID="OrdersListView._End" />
-        )
+        <PagedListFooter controller={controller} onLoadMore={loadMore} hasMore={list.canLoad} testID="OrdersListView" />
       }
       testID="OrdersListView._Result"
     />
@@ -166,5 +160,4 @@ function Result({
 const styles = StyleSheet.create({
   loading: { paddingHorizontal: 16, paddingVertical: 8 },
   grow: { flexGrow: 1 },
-  end: { height: 24 },
 });

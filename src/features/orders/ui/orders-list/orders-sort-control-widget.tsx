@@ -11,7 +11,6 @@ import { TapOpacityWidget, useZrTheme, ZrText } from '@zr-ui/index';
 import { OrderSortDirectionVo } from '../../extensions/order-sort-direction-vo';
 import type { OrderSortField } from '../../models/list-enums';
 import { ordersListManagerPod, ordersParamsStatePod } from '../../providers';
-import './orders-list-icons';
 
 const fieldKeys = {
   orderCreated: 'order_sort.field.order_created',

@@ -65,7 +65,7 @@ function OrderPageBody({
     case 'error':
       return (
         <View style={styles.centred} testID="OrderPage.error">
-          <ErrorLayoutWidget showPicture={false} onRetry={onRetry} />
+          <ErrorLayoutWidget onRetry={onRetry} />
         </View>
       );
   }

@@ -107,7 +107,6 @@ function SalesSearchScreen({ campaignId, searchScreen }: SalesSearchPageProps & 
         appendPages: false,
         emptyBuilder: () => (
           <ErrorLayoutWidget
-            showPicture={false}
             title={tr('orders_not_found')}
             description={tr('orders_not_found_description')}
             testID="SalesSearchPage.notFound"

@@ -1,8 +1,9 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { ApiFailure } from '@core/errors/api-failure';
 import { OrderFbsRoute } from '@routing/routes';
+import { AppIcon } from '@widgets/images/app-icon';
 
 import { item, orderAnswer } from '../../domain/order/testing/order-page-scope';
 import { orderStateProvider } from '../../providers';
@@ -38,6 +39,27 @@ describe('the FBS order page', () => {
   ])('%s, the boxes block shows: %s', async (_, setBoxesLayout) => {
     await openPage(fbsOrder({}, { setBoxesLayout }));
     expect(screen.queryByTestId('OrderBoxesWidget') !== null).toBe(setBoxesLayout);
+  });
+
+  it("draws the download arrow on the boxes block's labels button", async () => {
+    const arrow = await render(<AppIcon source="assets/icons/download.svg" size={20} />);
+    const outlines = (node: ReturnType<typeof screen.toJSON>): string[] =>
+      node === null || typeof node !== 'object'
+        ? []
+        : Array.isArray(node)
+          ? node.flatMap(outlines)
+          : [
+              ...(typeof node.props.d === 'string' ? [node.props.d] : []),
+              ...(node.children ?? []).flatMap((child) => (typeof child === 'string' ? [] : outlines(child))),
+            ];
+    const download = outlines(arrow.toJSON());
+    await arrow.unmount();
+    expect(download).not.toEqual([]);
+
+    await openPage(fbsOrder({}, { setBoxesLayout: true, printLabels: true }));
+    const button = screen.getByTestId('OrderBoxesWidget.labels');
+    expect(within(button).getByTestId('OrderBoxesWidget.labels.label')).toHaveTextContent('1 ярлык');
+    expect(outlines(button as unknown as ReturnType<typeof screen.toJSON>)).toEqual(download);
   });
 
   it('asks before the move and sends nothing when the seller keeps the order', async () => {

@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useHolderState } from '@core/registry';
 import { plural, tr } from '@locales/localisation';
+import { assetIcon } from '@widgets/images/asset-registry';
 import { useZrTheme, ZrButton, ZrText } from '@zr-ui/index';
 
 import { OrdersAnalyticsEvent } from '../../analytics/orders-analytics-event';
@@ -13,6 +14,9 @@ import { orderFilesStateProvider } from '../../providers';
 import { useOrderManager } from '../page/order-page-providers';
 import { useOrderScreen } from '../page/order-screen';
 import { reportEvent } from '@core/analytics';
+
+/** The labels button's download arrow. */
+const downloadIcon = assetIcon('assets/icons/download.svg');
 
 /** The number of cargo boxes an order has; one when it carries none. */
 export const orderBoxesCount = (boxes: number | undefined): number => boxes ?? 1;
@@ -34,6 +38,7 @@ export function OrderBoxesWidget({ data }: { readonly data: OrderStateData }) {
         <ZrButton
           size="md"
           isPrimary={false}
+          leadingIcon={downloadIcon}
           text={plural('order_boxes.labels_button', boxes)}
           isLoading={data.silentUpdating || OrderFilesStateComputed.getParcelsLabelLoading(files, order.id)}
           onPressed={() => {

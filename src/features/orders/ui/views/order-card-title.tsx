@@ -9,6 +9,7 @@ import { BottomInfoWidget } from '@widgets/dialogs/bottom-info-widget';
 import { BottomSheetContainer } from '@widgets/dialogs/bottom-sheet-container';
 import { AppIcon } from '@widgets/images/app-icon';
 import { useZrTheme, ZrText } from '@zr-ui/index';
+import '../actions/order-icons';
 
 export interface OrderCardTitleProps {
   readonly number: string;

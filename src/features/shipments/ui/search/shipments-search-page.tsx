@@ -89,7 +89,6 @@ export function ShipmentsSearchPage({ shipmentId, searchScreen }: ShipmentsSearc
         ),
         emptyBuilder: () => (
           <ErrorLayoutWidget
-            showPicture={false}
             title={tr('orders_not_found')}
             description={tr('orders_not_found_description')}
             testID="ShipmentsSearchPage.empty"

@@ -18,6 +18,7 @@ import { ShipmentBarcodeWidget } from './shipment-barcode-widget';
 import { ShipmentCardTitleWidget } from './shipment-card-title-widget';
 import { ShipmentFilesModal } from './shipment-files-modal';
 import { ClosableSheetFrame } from '@widgets/dialogs/closable-sheet-frame';
+import './shipment-icons';
 
 function ListItem({
   icon,

@@ -36,6 +36,7 @@ import {
 } from '../../providers';
 import { ShipmentBarcodeWidget } from './shipment-barcode-widget';
 import { ShipmentOrdersActionsModal } from './shipment-orders-actions-modal';
+import './shipment-icons';
 
 const barcodeIconColor = argbToColor(0xff212121);
 

@@ -24,6 +24,7 @@ import { shipmentSelectionKey } from '../../models/shipment-keys';
 
 import { ShipmentFilesModal } from './shipment-files-modal';
 import { TrackingTruckPicture } from './tracking-truck-picture';
+import './shipment-icons';
 
 /** Where the shipment goes: the caption, its address (selectable; a tap opens the map) and the truck picture. */
 export function ShipmentWarehouseWidget({ destination }: { readonly destination: ShipmentWarehouse }) {

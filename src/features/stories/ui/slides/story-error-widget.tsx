@@ -8,7 +8,6 @@ export function StoryErrorWidget({ controller }: { readonly controller: StoryCon
   return (
     <ErrorLayoutWidget
       picture="assets/images/error.svg"
-      showPicture
       title={tr('stories.error_title')}
       description={tr('stories.error_description')}
       buttonText={tr('stories.error_button')}

@@ -3,14 +3,12 @@ import { lineIcons } from '@widgets/images/line-icon';
 
 import type { SummaryTaskType } from '../../models/tasks/summary-task-type';
 
-/** Line drawings of the task rows, 24 × 24. */
+/** Line drawings of the task rows, 24 × 24; the return and catalog icons are shared. */
 const paths: Readonly<Record<string, string>> = {
   'assets/icons/messages.svg': 'M4 5h16v11H9l-5 4V5ZM8 9h8M8 12h5',
   'assets/icons/like.svg': 'M7 10v10H4V10h3ZM7 10l4-7a2 2 0 0 1 3 2l-1 4h6a2 2 0 0 1 2 2.4l-1.6 7A2 2 0 0 1 17.4 20H7',
   'assets/icons/orders.svg': 'M5 4h14v16H5V4ZM9 8h6M9 12h6M9 16h3',
-  'assets/icons/return_purchase.svg': 'M9 5L4 10l5 5M4 10h11a5 5 0 0 1 0 10h-3',
   'assets/icons/file.svg': 'M6 3h8l4 4v14H6V3ZM14 3v4h4M9 12h6M9 16h6',
-  'assets/icons/catalog.svg': 'M4 4h7v7H4V4ZM13 4h7v7h-7V4ZM4 13h7v7H4v-7ZM13 13h7v7h-7v-7Z',
   'assets/icons/edo.svg': 'M5 3h10l4 4v14H5V3ZM8 13l3 3 5-6',
 };
 

@@ -44,7 +44,6 @@ export function SuppliesListView(props: SuppliesListViewProps) {
           description={tr('supplies_list.error_description')}
           buttonText={tr('supplies_list.error_button')}
           onRetry={() => void manager.onLoad().catch(report('load'))}
-          showPicture={false}
           testID="SuppliesListView._Error"
         />
       );
@@ -96,11 +95,7 @@ function Result({ header, onScroll, listRef }: SuppliesListViewProps) {
       onEndReachedThreshold={0.5}
       onEndReached={hasNext ? onEnd : undefined}
       ListFooterComponent={
-        hasNext ? (
-          <PagedListFooter controller={controller} onLoadMore={loadMore} testID="SuppliesListView" />
-        ) : (
-          <View style={styles.end} />
-        )
+        <PagedListFooter controller={controller} onLoadMore={loadMore} hasMore={hasNext} testID="SuppliesListView" />
       }
       testID="SuppliesListView._Result"
     />
@@ -111,5 +106,4 @@ const styles = StyleSheet.create({
   loading: { paddingHorizontal: 16, paddingTop: 8 },
   header: { paddingTop: 8 },
   row: { paddingHorizontal: 16, paddingBottom: 16 },
-  end: { height: 16 },
 });

@@ -96,7 +96,6 @@ export function SupplyListNotFoundWidget() {
       description={texts.description === undefined ? '' : tr(texts.description)}
       buttonText={tr(texts.button)}
       onRetry={onTap}
-      showPicture={false}
       testID="SupplyListNotFoundWidget"
     />
   );

@@ -25,6 +25,7 @@ import { SupplyActionsModal } from './actions/supply-actions-modal';
 import { SupplyFilesModal } from './actions/supply-files-modal';
 import { SupplyFooterSignActDialog } from './footer/supply-footer-dialogs';
 import { SupplyLabelsModal } from './labels/supply-labels-modal';
+import { SupplyNewLabelsConfirm } from './labels/supply-new-labels-confirm';
 import { PassOrderBlock } from './pass/pass-order-block';
 import { SupplyPassOrderModal } from './pass/supply-pass-sheets';
 
@@ -116,6 +117,19 @@ describe('the labels sheet', () => {
     });
     expect(routeManager.showBottomSheet).toHaveBeenCalledTimes(1);
     expect(filesManager.generateLabels).toHaveBeenCalledTimes(times);
+  });
+
+  it('the confirmation before making labels has only its two answers, no closing button', async () => {
+    const { router } = await renderInScope(<SupplyNewLabelsConfirm />);
+    const buttons = screen.getAllByRole('button').filter((node) => /\.(confirm|cancel|close)$/.test(node.props.testID));
+    expect(buttons.map((node) => node.props.testID)).toEqual([
+      'SupplyNewLabelsConfirm.confirm',
+      'SupplyNewLabelsConfirm.cancel',
+    ]);
+    expect(screen.getByText('Создать')).toBeTruthy();
+    await fireEvent.press(screen.getByTestId('SupplyNewLabelsConfirm.confirm'));
+    await fireEvent.press(screen.getByTestId('SupplyNewLabelsConfirm.cancel'));
+    expect(router.pop.mock.calls).toEqual([[true], [false]]);
   });
 });
 

@@ -5,15 +5,7 @@ import { registerAppIcons } from '@widgets/images/app-icon';
 import { pictureColors, pictureStroke } from '@widgets/images/app-picture';
 import { pictureDrawing } from '@widgets/images/asset-drawing';
 import { registerAssetDrawings } from '@widgets/images/asset-registry';
-import { lineIcons } from '@widgets/images/line-icon';
 import type { ZrIcon, ZrIconProps } from '@zr-ui/index';
-
-/** Line drawings of the supply's actions, 24 × 24. */
-const paths: Readonly<Record<string, string>> = {
-  'assets/icons/download_files.svg': 'M6 3h8l4 4v14H6V3ZM14 3v4h4M12 10v7M9 14l3 3 3-3',
-  'assets/icons/alert_circle.svg': 'M12 3a9 9 0 1 0 0 18 9 9 0 0 0 0-18ZM12 7.5v6M12 16.5v.01',
-  'assets/icons/print.svg': 'M7 9V3h10v6M7 17H4v-8h16v8h-3M7 14h10v7H7v-7Z',
-};
 
 const untinted = '#212121';
 
@@ -46,8 +38,8 @@ function flagMark(filled: boolean): ZrIcon {
   };
 }
 
+// The supply's action icons (files, alert, print) are shared pictures.
 registerAppIcons({
-  ...lineIcons(paths),
   'assets/icons/path.svg': pathMark(true),
   'assets/icons/hollow_path.svg': pathMark(false),
   'assets/icons/flag.svg': flagMark(true),

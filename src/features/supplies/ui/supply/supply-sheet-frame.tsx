@@ -12,14 +12,16 @@ export interface SupplySheetFrameProps {
   readonly children?: ReactNode;
   /** Full-width buttons above the closing one. */
   readonly buttons?: ReactNode;
+  /** "Закрыть" ends the buttons unless the sheet's own buttons close it. */
+  readonly closeButton?: boolean;
   readonly testID: string;
 }
 
 /** A supply sheet: title, explanation, content, its buttons and "Закрыть" at the end. */
-export function SupplySheetFrame({ title, subtitle, children, buttons, testID }: SupplySheetFrameProps) {
+export function SupplySheetFrame({ title, subtitle, children, buttons, closeButton, testID }: SupplySheetFrameProps) {
   const theme = useZrTheme();
   return (
-    <ClosableSheetFrame buttons={buttons} testID={testID}>
+    <ClosableSheetFrame buttons={buttons} closeButton={closeButton} testID={testID}>
       <ZrText.title3 testID={`${testID}.title`}>{title}</ZrText.title3>
       {subtitle === undefined || subtitle === '' ? null : typeof subtitle === 'string' ? (
         <ZrText.caption1 style={[styles.subtitle, { color: theme.tokens.textSecondary }]}>{subtitle}</ZrText.caption1>

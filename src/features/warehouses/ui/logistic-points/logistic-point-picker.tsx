@@ -178,11 +178,7 @@ function PointsList({ search, onScroll, testID }: ListProps) {
         if (hasNext) askNext();
       }}
       ListFooterComponent={
-        hasNext ? (
-          <PagedListFooter controller={controller} onLoadMore={loadMore} testID={testID} />
-        ) : (
-          <View style={styles.end} testID={`${testID}.end`} />
-        )
+        <PagedListFooter controller={controller} onLoadMore={loadMore} hasMore={hasNext} testID={testID} />
       }
       testID={`${testID}.list`}
     />
@@ -192,5 +188,4 @@ function PointsList({ search, onScroll, testID }: ListProps) {
 const styles = StyleSheet.create({
   page: { flex: 1 },
   body: { flex: 1 },
-  end: { height: 16 },
 });

@@ -51,7 +51,7 @@ function ChatListView({ data, manager }: { readonly data: ChatsListState; readon
       name="ChatsPage"
       manager={manager}
       canLoadMore={data.canLoad}
-      footer={data.nextPageToken !== ''}
+      hasMore={data.nextPageToken !== ''}
       report={report}
     >
       {items.map((item, index) => (

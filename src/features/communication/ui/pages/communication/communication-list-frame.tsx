@@ -11,6 +11,9 @@ import type { PagedValue } from '../../../domain/paged-value';
 import { communicationFiltersStateProvider, communicationManagerProvider } from '../../../providers';
 
 /** The texts of an empty list's layout; a missing one takes the layout's own. */
+/** The error layout's picture, on the pages that show it. */
+const errorPicture = 'assets/images/error.svg';
+
 export interface ListMessage {
   readonly title?: string;
   readonly description?: string;
@@ -74,20 +77,25 @@ export function CommunicationListFrame<T>({
     case 'loading':
       return <ListLoadingWidget count={10} testID={`${name}.loading`} />;
     case 'error':
-      return <ErrorLayoutWidget showPicture={picture} onRetry={load} testID={`${name}.error`} />;
+      return <ErrorLayoutWidget picture={picture ? errorPicture : undefined} onRetry={load} testID={`${name}.error`} />;
     case 'data':
       if (!isEmpty(value.data)) {
         return <Fragment key={partner.campaign.campaignId}>{children(value.data)}</Fragment>;
       }
       return filters[filter].isActive ? (
         <ErrorLayoutWidget
-          showPicture={picture}
+          picture={picture ? errorPicture : undefined}
           {...emptyFiltered}
           onRetry={() => communication.onResetedFilters()}
           testID={`${name}.emptyFiltered`}
         />
       ) : (
-        <ErrorLayoutWidget showPicture={picture} {...empty} onRetry={onEmptyRetry ?? load} testID={`${name}.empty`} />
+        <ErrorLayoutWidget
+          picture={picture ? errorPicture : undefined}
+          {...empty}
+          onRetry={onEmptyRetry ?? load}
+          testID={`${name}.empty`}
+        />
       );
   }
 }

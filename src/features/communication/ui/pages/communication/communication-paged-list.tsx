@@ -12,8 +12,8 @@ export interface CommunicationPagedListProps {
   readonly manager: PagedListManager<unknown>;
   /** The end of the content asks for the next page. */
   readonly canLoadMore: boolean;
-  /** The footer shows; as `canLoadMore` unless given. */
-  readonly footer?: boolean;
+  /** More pages follow, so the footer does not tell the list's end; as `canLoadMore` unless given. */
+  readonly hasMore?: boolean;
   /** Logs a failed refresh or next page ("refresh", "next page"). */
   readonly report: (what: string) => (error: unknown) => void;
   readonly children: ReactNode;
@@ -27,7 +27,7 @@ export function CommunicationPagedList({
   name,
   manager,
   canLoadMore,
-  footer = canLoadMore,
+  hasMore = canLoadMore,
   report,
   children,
 }: CommunicationPagedListProps) {
@@ -43,7 +43,7 @@ export function CommunicationPagedList({
   return (
     <View testID={`${name}.list`}>
       {children}
-      {footer ? <PagedListFooter controller={controller} onLoadMore={nextPage} testID={name} /> : null}
+      <PagedListFooter controller={controller} onLoadMore={nextPage} hasMore={hasMore} testID={name} />
     </View>
   );
 }

@@ -50,10 +50,9 @@ const drawings: Readonly<Record<string, ZrIcon>> = {
   'assets/icons/phone_call.svg': lines(
     'M5 4 H9 L10.5 8.5 L8.3 10 C9.3 12.2 11.8 14.7 14 15.7 L15.5 13.5 L20 15 V19 C20 19.6 19.6 20 19 20 C11 19.5 4.5 13 4 5 C4 4.4 4.4 4 5 4 Z',
   ),
-  'assets/icons/pen.svg': lines('M4 20 L5 15.5 L15.5 5 L19 8.5 L8.5 19 Z M13.5 7 L17 10.5'),
 };
 
-/** Registers the drawings of the topic cards, the call-back notice and the edit pen once. */
+/** Registers the drawings of the topic cards and the call-back notice once (the edit pen is a shared picture). */
 export function registerContactSupportIcons(): void {
   registerSupportIcons();
   registerAppIcons(drawings);

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { View } from 'react-native';
 
 import type { AnalyticsEvent } from '@core/analytics/models/analytics-event';
@@ -124,7 +124,8 @@ describe('CreateChatWithBuyerPage', () => {
     const again = await answer(ordersPage([3]));
     expect(again.token).toBe('p2');
     expect(screen.getByTestId('OrderChatCardWidget.3.radio')).toBeTruthy();
-    expect(screen.queryByTestId('OrdersChatListView.footer')).toBeNull();
+    // The last page: once the load's look has stayed its moment, the footer tells the end of the list.
+    await waitFor(() => expect(screen.getByTestId('OrdersChatListView.footer')).toHaveTextContent('На этом пока всё'));
   });
 
   it('sends a submitted text as it is, an empty one as no query; the clear button reloads without the search event', async () => {

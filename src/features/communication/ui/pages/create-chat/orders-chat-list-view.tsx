@@ -55,7 +55,6 @@ export function OrdersChatListView({ onScrollOffset }: OrdersChatListViewProps) 
     case 'error':
       return (
         <ListErrorWidget
-          showPicture={false}
           title={tr('orders_error')}
           description={tr('orders_error_description')}
           buttonText={tr('error_button_text')}
@@ -142,7 +141,6 @@ function OrdersResult({
   if (searchText === '' && state.orders.length === 0 && !searching) {
     return (
       <ErrorLayoutWidget
-        showPicture={false}
         title={tr('create_chat.empty_orders_title')}
         description={tr('create_chat.empty_orders_description')}
         buttonText={tr('refresh')}
@@ -157,7 +155,6 @@ function OrdersResult({
     if (state.orders.length === 0) {
       return (
         <ErrorLayoutWidget
-          showPicture={false}
           title={tr('create_chat.search_not_found_title')}
           description={tr('create_chat.search_not_found_description')}
           buttonText={tr('create_chat.search_not_found_button')}
@@ -177,9 +174,12 @@ function OrdersResult({
             onSelect={(id) => manager.selectOrder(id)}
           />
         ))}
-        {state.nextPageToken !== '' ? (
-          <PagedListFooter controller={controller} onLoadMore={nextPage} testID="OrdersChatListView" />
-        ) : null}
+        <PagedListFooter
+          controller={controller}
+          onLoadMore={nextPage}
+          hasMore={state.nextPageToken !== ''}
+          testID="OrdersChatListView"
+        />
       </View>
     );
   };

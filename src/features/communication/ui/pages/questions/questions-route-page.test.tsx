@@ -66,7 +66,9 @@ describe('QuestionsRoutePage', () => {
     await settle();
     expect(exec).toHaveBeenCalledTimes(3);
     expect(screen.getByTestId('QuestionItemWidget.0')).toHaveTextContent(/Вопрос 2/);
-    expect(screen.queryByTestId('QuestionsPage.footer')).toBeNull();
+    // The failed look is gone: the new first page is the last one.
+    expect(screen.queryByTestId('QuestionsPage.loadFailed')).toBeNull();
+    expect(screen.getByTestId('QuestionsPage.footer')).toHaveTextContent('На этом пока всё');
     expect(scrollView().props.refreshControl.props.controller.state).toMatchObject({
       refreshing: false,
       lastRefresh: 'completed',

@@ -68,7 +68,6 @@ export function ReviewDetailPage(props: ReviewDetailPageProps) {
           ) : value.kind === 'error' ? (
             <View style={[styles.error, { paddingBottom: insets.bottom }]}>
               <ErrorLayoutWidget
-                showPicture={false}
                 title={tr('error_title')}
                 description={tr('error_description')}
                 buttonText={tr('error_button_text')}

@@ -31,7 +31,8 @@ describe('ReviewsPage', () => {
     expect(screen.queryByTestId('ReviewItemWidget.0.unread')).toBeNull();
     expect(screen.getByTestId('ReviewItemWidget.1')).toHaveTextContent(/Чайник.*Анна.*Отличный/);
     expect(screen.getByTestId('ReviewItemWidget.1.unread')).toBeTruthy();
-    expect(screen.queryByTestId('ReviewsPage.footer')).toBeNull();
+    // The only page: the footer tells the end of the list.
+    expect(screen.getByTestId('ReviewsPage.footer.text').props.children).toBe('На этом пока всё');
     await fireEvent.press(screen.getByTestId('ReviewItemWidget.1'));
     const pushed = routes.pushed[0];
     expect(pushed).toBeInstanceOf(CommentsRoute);

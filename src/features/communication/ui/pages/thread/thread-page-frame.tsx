@@ -13,6 +13,9 @@ import { InfoCircleIcon } from '../answers/answer-icons';
 import { nearEnd } from '../communication/list-scroll-slot';
 import { nextScrolledFlag } from '../communication/scrolled-flag';
 
+/** The error layout's picture, on the pages that show it. */
+const errorLayoutPicture = 'assets/images/error.svg';
+
 export interface ThreadPageFrameProps<T> {
   /** The page's name, the stem of its test ids: "<name>.appBar", "<name>.loading", "<name>.list" … */
   readonly name: string;
@@ -82,7 +85,7 @@ export function ThreadPageFrame<T>({
       {value.kind === 'loading' ? <ListLoadingWidget count={loadingCount} testID={`${name}.loading`} /> : null}
       {value.kind === 'error' ? (
         <ErrorLayoutWidget
-          showPicture={errorPicture}
+          picture={errorPicture ? errorLayoutPicture : undefined}
           onRetry={() => void manager.onLoad().catch(report('load'))}
           testID={`${name}.error`}
         />
@@ -108,9 +111,12 @@ export function ThreadPageFrame<T>({
         >
           <View>
             {children(value.data)}
-            {hasNext(value.data) ? (
-              <PagedListFooter controller={controller} onLoadMore={nextPage} testID={name} />
-            ) : null}
+            <PagedListFooter
+              controller={controller}
+              onLoadMore={nextPage}
+              hasMore={hasNext(value.data)}
+              testID={name}
+            />
             <View style={styles.end} />
           </View>
         </ScrollView>

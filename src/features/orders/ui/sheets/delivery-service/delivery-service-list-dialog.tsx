@@ -45,7 +45,6 @@ export function DeliveryServiceListDialog() {
   } else if (value.status === 'error') {
     body = (
       <ErrorLayoutWidget
-        showPicture
         picture="assets/images/error.svg"
         title={tr('delivery_service_list_error_title')}
         description={tr('delivery_service_list_error_description')}
@@ -57,7 +56,6 @@ export function DeliveryServiceListDialog() {
   } else if (items.length === 0) {
     body = (
       <ErrorLayoutWidget
-        showPicture
         picture="assets/images/error.svg"
         title={tr('delivery_service_list_not_found_title')}
         description={tr('delivery_service_list_not_found_description')}

@@ -31,6 +31,8 @@ export function SupplyNewLabelsConfirm() {
           />
         </>
       }
+      // Its two answers close it: no "Закрыть" under them.
+      closeButton={false}
       testID="SupplyNewLabelsConfirm"
     >
       <View style={{ paddingTop: 8 }}>

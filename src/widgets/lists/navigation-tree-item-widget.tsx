@@ -1,13 +1,10 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AppIcon } from '@widgets/images/app-icon';
+import { isLocaleKey, tr } from '@locales/localisation';
 import { TapOpacityWidget, useZrTheme, ZrText } from '@zr-ui/index';
 
-import { menuTitle } from '../models/menu-title';
-import { registerMoreMenuIcons } from './more-menu-icons';
-
-registerMoreMenuIcons();
+import { AppIcon } from '../images/app-icon';
 
 /** The view key of a menu row: the untranslated title. */
 export function treeItemKey(title: string): string {
@@ -15,18 +12,22 @@ export function treeItemKey(title: string): string {
 }
 
 export interface NavigationTreeItemWidgetProps {
-  /** A text key or a plain text. */
+  /** A text key, or a plain text (a business name) shown as it is. */
   readonly title: string;
   /** Without one the row is dimmed and does nothing. */
   readonly onTap?: () => void;
   readonly divider?: boolean;
   readonly showChevron?: boolean;
   readonly trailing?: ReactNode;
+  /** The asset path of the icon at the start; whoever names it registers its drawing. */
   readonly icon?: string;
   readonly testID?: string;
 }
 
-/** One menu row: icon, title, an optional trailing view and the chevron. */
+/**
+ * One row of the More menu, also drawn by the pages that show entries in its look (the about and account
+ * pages): icon, title, an optional trailing view and the chevron.
+ */
 export function NavigationTreeItemWidget({
   title,
   onTap,
@@ -56,7 +57,7 @@ export function NavigationTreeItemWidget({
           </View>
         )}
         <View style={styles.title}>
-          <ZrText.body1>{menuTitle(title)}</ZrText.body1>
+          <ZrText.body1>{isLocaleKey(title) ? tr(title) : title}</ZrText.body1>
         </View>
         {trailing}
         {showChevron && (
