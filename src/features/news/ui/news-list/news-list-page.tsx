@@ -6,7 +6,7 @@ import { useHolderState, useRead, useStateOf } from '@core/registry';
 import { tr } from '@locales/localisation';
 import { logger } from '@packages/qo-logger';
 import { useRouter } from '@routing/navigation/route-scope';
-import { easeInCurve } from '@widgets/animations/curves';
+import { curves } from '@widgets/animations/curves';
 import { animateScroll } from '@widgets/animations/scroll-controller';
 import { InnerAppBar } from '@widgets/app-bar/inner-app-bar';
 import { ControllerRefreshControl } from '@widgets/controls/controller-refresh-control';
@@ -73,7 +73,7 @@ export function NewsListPage() {
       from: offset.current,
       to: 0,
       durationMs: backToTopMs,
-      easing: easeInCurve,
+      curve: curves.easeIn,
       scrollTo: (y) => list.current?.scrollToOffset({ offset: y, animated: false }),
     });
     return () => scroll.stop();

@@ -1,10 +1,11 @@
 import { useEffect, useRef, useState } from 'react';
-import { Animated, Easing, StyleSheet, View } from 'react-native';
+import { Animated, StyleSheet, View } from 'react-native';
 
 import { reportEvent } from '@core/analytics';
 import { tr } from '@locales/localisation';
 import { useRouteLeaveGuard } from '@routing/navigation/route-leave-guard';
 import { useRouter } from '@routing/navigation/route-scope';
+import { curves } from '@widgets/animations/curves';
 import { InnerAppBar } from '@widgets/app-bar/inner-app-bar';
 import { ListErrorWidget } from '@widgets/errors/list-error-widget';
 import { AppIcon } from '@widgets/images/app-icon';
@@ -128,7 +129,7 @@ function ResetAction({ visible, onTap }: { readonly visible: boolean; readonly o
     Animated.timing(scale, {
       toValue: visible ? 1 : 0,
       duration: 150,
-      easing: Easing.inOut(Easing.ease),
+      easing: curves.easeInOut,
       useNativeDriver: false,
     }).start();
   }, [scale, visible]);

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated, ScrollView, type ScrollViewInstance, StyleSheet, View } from 'react-native';
 
+import { curves } from '@widgets/animations/curves';
 import { boxShadowStyle } from '@widgets/shapes/box-shadow';
 import { useAnimatedColor } from '@zr-ui/custom/motion';
 import { TapOpacityWidget, useZrTheme, ZrText } from '@zr-ui/index';
@@ -40,7 +41,12 @@ export function SalesTabsWidget({ tabs, selectedIndex, scrollController, onTap, 
   }, [selectedIndex]);
 
   useEffect(() => {
-    Animated.timing(opacity, { toValue: disabled ? 0.3 : 1, duration: 200, useNativeDriver: false }).start();
+    Animated.timing(opacity, {
+      toValue: disabled ? 0.3 : 1,
+      duration: 200,
+      easing: curves.linear,
+      useNativeDriver: false,
+    }).start();
   }, [disabled, opacity]);
 
   return (

@@ -1,7 +1,6 @@
 import { Fragment, useCallback, useEffect, useRef, useState } from 'react';
 import {
   Animated,
-  Easing,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
   ScrollView,
@@ -15,6 +14,7 @@ import { useHolderState, useRead } from '@core/registry';
 import { tr } from '@locales/localisation';
 import { routeManagerProvider } from '@routing/providers';
 import { ProductDetailRoute } from '@routing/routes';
+import { curves } from '@widgets/animations/curves';
 import { ControllerRefreshControl } from '@widgets/controls/controller-refresh-control';
 import { InnerAppBar } from '@widgets/app-bar/inner-app-bar';
 import { ErrorLayoutWidget } from '@widgets/errors/error-layout-widget';
@@ -98,7 +98,7 @@ function RemainingOrders({ state }: { readonly state: AssemblySheetState }) {
     Animated.timing(fade, {
       toValue: 1,
       duration: 200,
-      easing: Easing.inOut(Easing.ease),
+      easing: curves.easeInOut,
       useNativeDriver: false,
     }).start();
   }, [fade, done]);
@@ -127,7 +127,7 @@ function PackPanel({ shown, onPack }: { readonly shown: boolean; readonly onPack
     Animated.timing(slide, {
       toValue: shown ? 0 : 1,
       duration: 200,
-      easing: Easing.inOut(Easing.ease),
+      easing: curves.easeInOut,
       useNativeDriver: false,
     }).start();
   }, [slide, shown]);

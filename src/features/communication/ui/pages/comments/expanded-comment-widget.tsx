@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { Animated, Easing, type LayoutChangeEvent, StyleSheet, View } from 'react-native';
+import { Animated, type LayoutChangeEvent, StyleSheet, View } from 'react-native';
 
 import { OneAtATime } from '@core/domain/one-at-a-time';
 import { useHolderState, useRead } from '@core/registry';
@@ -7,6 +7,7 @@ import { tr } from '@locales/localisation';
 import { logger } from '@packages/qo-logger';
 import { routeManagerProvider } from '@routing/providers';
 import { SaveCommentRoute } from '@routing/routes';
+import { curves } from '@widgets/animations/curves';
 import { useZrTheme, ZrButton } from '@zr-ui/index';
 
 import { commentsKey } from '../../../domain/comments/comments-key';
@@ -65,7 +66,7 @@ export function ExpandedCommentWidget({ reviewId, fixId, commentId, replyTo, div
 
   useEffect(() => {
     const toValue = expanded ? 1 : 0;
-    const easing = Easing.inOut(Easing.ease);
+    const easing = curves.easeInOut;
     const run = Animated.parallel([
       Animated.timing(animation, { toValue, duration: 250, easing, useNativeDriver }),
       Animated.timing(fadeAnimation, { toValue, duration: 200, easing, useNativeDriver }),

@@ -1,7 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
-import { Animated, Easing, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Animated, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useRead } from '@core/registry';
+import { curves } from '@widgets/animations/curves';
 import { useSlidingTabMarker } from '@widgets/lists/sliding-tab-marker';
 import { boxShadowStyle, bottomShadow } from '@widgets/shapes/box-shadow';
 import { useAnimatedNumber } from '@zr-ui/custom/motion';
@@ -24,7 +25,7 @@ export interface CommunicationTabsWidgetProps {
 }
 
 const indicatorMs = 250;
-const indicatorCurve = Easing.inOut(Easing.ease);
+const indicatorCurve = curves.easeInOut;
 
 /**
  * The tab bar of the communication page: one pill-marked label per list. A tap switches the list through the
