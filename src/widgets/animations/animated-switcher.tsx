@@ -28,6 +28,8 @@ export interface AnimatedSwitcherProps {
   readonly transition: SwitchTransition;
   /** The point a scale runs about (a transform origin such as 'bottom left'); the centre by default. */
   readonly scaleOrigin?: string;
+  /** Every child fills the slot (layers over a picture, say), rather than taking its own size. */
+  readonly fill?: boolean;
   /** The slot's own style; overlapping children are placed by its alignment (centred by default). */
   readonly style?: StyleProp<ViewStyle>;
   readonly testID?: string;
@@ -49,6 +51,7 @@ export function AnimatedSwitcher({
   curve = curves.linear,
   transition,
   scaleOrigin,
+  fill = false,
   style,
   testID,
 }: AnimatedSwitcherProps) {
@@ -83,7 +86,11 @@ export function AnimatedSwitcher({
         const look: Animated.WithAnimatedValue<ViewStyle>[] = [];
         if (transition.fade) look.push({ opacity: value });
         if (transition.scale) look.push({ transform: [{ scale: value }], transformOrigin: scaleOrigin });
-        const place = overlap && leaving && entry.size !== undefined ? [styles.over, entry.size] : null;
+        const place = fill
+          ? StyleSheet.absoluteFill
+          : overlap && leaving && entry.size !== undefined
+            ? [styles.over, entry.size]
+            : null;
         const body = (
           <Animated.View
             key={entry.id}
