@@ -1,10 +1,11 @@
 import { Animated, ScrollView, StyleSheet, View } from 'react-native';
 
 import { curves } from '@widgets/animations/curves';
+import { SlidingTabLabel } from '@widgets/lists/sliding-tab-label';
 import { useSlidingTabMarker } from '@widgets/lists/sliding-tab-marker';
 import { boxShadowStyle } from '@widgets/shapes/box-shadow';
 import { useAnimatedColor, useAnimatedNumber } from '@zr-ui/custom/motion';
-import { resolveTextStyle, TapOpacityWidget, useZrTheme } from '@zr-ui/index';
+import { TapOpacityWidget, useZrTheme } from '@zr-ui/index';
 
 import { OrderListTab } from '../../models/list-enums';
 import type { TabConfig } from '../../models/sales-tab-config';
@@ -62,7 +63,16 @@ export function SalesTabsWidget({ tabs, selectedIndex, scrollController, onTap, 
                     style={styles.tab}
                     testID={`SalesTabsWidget.tab.${name}`}
                   >
-                    <TabLabel text={config.locale} selected={index === selectedIndex} />
+                    <SlidingTabLabel
+                      text={config.locale}
+                      active={index === selectedIndex}
+                      activeColor={tokens.textControlSecondary}
+                      color={tokens.textSecondary}
+                      durationMs={markerMs}
+                      curve={curves.ease}
+                      style={styles.label}
+                      testID={index === selectedIndex ? 'SalesTabsWidget.selected' : undefined}
+                    />
                   </TapOpacityWidget>
                 </View>
               );
@@ -71,24 +81,6 @@ export function SalesTabsWidget({ tabs, selectedIndex, scrollController, onTap, 
         </ScrollView>
       </Animated.View>
     </Animated.View>
-  );
-}
-
-/** A tab's title; its colour follows the pill as it arrives or leaves. */
-function TabLabel({ text, selected }: { readonly text: string; readonly selected: boolean }) {
-  const theme = useZrTheme();
-  const color = useAnimatedColor(
-    selected ? theme.tokens.textControlSecondary : theme.tokens.textSecondary,
-    markerMs,
-    curves.ease,
-  );
-  return (
-    <Animated.Text
-      style={[resolveTextStyle(theme.textTheme.styles.body2), styles.label, { color }]}
-      testID={selected ? 'SalesTabsWidget.selected' : undefined}
-    >
-      {text}
-    </Animated.Text>
   );
 }
 
