@@ -58,7 +58,11 @@ export function AnimatedSize({
       : height.interpolate({ inputRange: [0, maxHeight], outputRange: [0, maxHeight], extrapolate: 'clamp' });
   return (
     <Animated.View style={[styles.clip, measured ? { height: bounded } : undefined]} testID={testID}>
-      <View onLayout={onLayout} style={maxHeight === undefined ? undefined : { maxHeight }}>
+      <View
+        onLayout={onLayout}
+        style={maxHeight === undefined ? undefined : { maxHeight }}
+        testID={testID === undefined ? undefined : `${testID}.content`}
+      >
         {children}
       </View>
     </Animated.View>

@@ -109,6 +109,7 @@ export function AnimatedSwitcher({
             sizeFactor={value}
             axis={transition.size}
             anchor={transition.size === 'vertical' ? 'top' : 'end'}
+            testID={testID === undefined ? undefined : `${testID}.${entry.key}`}
           >
             {body}
           </SizeTransition>

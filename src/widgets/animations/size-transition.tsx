@@ -31,7 +31,11 @@ export function SizeTransition({ sizeFactor, axis = 'vertical', anchor, children
         style={[styles.row, anchor === 'start' ? styles.start : styles.end, { width: clip }]}
         testID={testID}
       >
-        <View style={styles.keepWidth} onLayout={(event) => setSize(event.nativeEvent.layout.width)}>
+        <View
+          style={styles.keepWidth}
+          onLayout={(event) => setSize(event.nativeEvent.layout.width)}
+          testID={testID === undefined ? undefined : `${testID}.content`}
+        >
           {children}
         </View>
       </Animated.View>
@@ -42,6 +46,7 @@ export function SizeTransition({ sizeFactor, axis = 'vertical', anchor, children
       <View
         style={[styles.content, anchor === 'top' ? styles.top : styles.bottom]}
         onLayout={(event) => setSize(event.nativeEvent.layout.height)}
+        testID={testID === undefined ? undefined : `${testID}.content`}
       >
         {children}
       </View>

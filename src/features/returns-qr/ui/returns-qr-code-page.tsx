@@ -52,7 +52,7 @@ export function ReturnsQrCodePage() {
   const side = Math.max(0, window.width - 32);
   return (
     <BottomSheetContainer testID="ReturnsQrCodePage">
-      <AnimatedSize durationMs={100} curve={curves.easeInOut}>
+      <AnimatedSize durationMs={100} curve={curves.easeInOut} testID="ReturnsQrCodePage.size">
         <View style={[styles.section, { paddingLeft: 16 + insets.left, paddingRight: 16 + insets.right }]}>
           <ZrText.title3>{tr('returns.title')}</ZrText.title3>
           <ZrText.body2>{tr('returns.qr_code_description')}</ZrText.body2>

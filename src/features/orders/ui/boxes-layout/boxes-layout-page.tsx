@@ -123,7 +123,7 @@ function BoxesLayoutScreen({ orders }: { readonly orders: readonly Order[] }) {
 }
 
 /** The reset icon; it grows in and shrinks out over 150 ms (ease in and out), keeping its place in the bar. */
-function ResetAction({ visible, onTap }: { readonly visible: boolean; readonly onTap: () => void }) {
+export function ResetAction({ visible, onTap }: { readonly visible: boolean; readonly onTap: () => void }) {
   const theme = useZrTheme();
   const scale = useAnimatedNumber(visible ? 1 : 0, resetScaleMs, zrUseNativeDriver, curves.easeInOut);
   return (

@@ -8,7 +8,7 @@ import { MessageWidget } from '@widgets/blocks/message-widget';
 /** The count is above what the chosen type takes. */
 export function SupplyLabelsModalError({ visible }: { readonly visible: boolean }) {
   return (
-    <AnimatedSize durationMs={150} curve={curves.easeInOut}>
+    <AnimatedSize durationMs={150} curve={curves.easeInOut} testID="SupplyLabelsModalError.size">
       {visible ? (
         <View style={styles.box}>
           <MessageWidget
