@@ -3,7 +3,7 @@
 import { describe, it } from 'node:test';
 
 import { RuleTester } from 'eslint';
-import tseslint from 'typescript-eslint';
+import { parser } from 'typescript-eslint';
 
 import plugin from './curves-from-table.cjs';
 
@@ -14,7 +14,7 @@ RuleTester.itOnly = it.only;
 const rule = plugin.rules['curves-from-table'];
 const table = 'packages/zr-ui/src/custom/curves.ts';
 const options = [{ table: [table] }];
-const tester = new RuleTester({ languageOptions: { parser: tseslint.parser } });
+const tester = new RuleTester({ languageOptions: { parser } });
 const screen = 'src/features/some/ui/some-page.tsx';
 
 tester.run('curves-from-table', rule, {
