@@ -130,13 +130,13 @@ async function laidOut(target: string | { parent: unknown }, height: number, wid
   await fireEvent(node as never, 'layout', { nativeEvent: { layout: { x, y: 0, width, height } } });
 }
 
-/** A sheet whose content (the `<size>.content` view) grows from 200 to 320 high. */
+/** A sheet whose content (the `<size>.measure` view) grows from 200 to 320 high. */
 function growing(size: string, view: () => ReactElement, options = {}): () => Promise<Running> {
   return async () => {
     await renderInScope(view(), options);
-    await laidOut(`${size}.content`, 200);
+    await laidOut(`${size}.measure`, 200);
     return {
-      change: () => laidOut(`${size}.content`, 320),
+      change: () => laidOut(`${size}.measure`, 320),
       read: () => numberAround(screen.getByTestId(size), 'height'),
     };
   };
@@ -259,11 +259,11 @@ describe('every motion runs its property over its length along its curve', () =>
           (visible) => <SupplyLabelsModalError visible={visible} />,
           () => 0,
         );
-        await laidOut('SupplyLabelsModalError.size.content', 0);
+        await laidOut('SupplyLabelsModalError.size.measure', 0);
         return {
           change: async () => {
             await change();
-            await laidOut('SupplyLabelsModalError.size.content', 80);
+            await laidOut('SupplyLabelsModalError.size.measure', 80);
           },
           read: () => numberAround(screen.getByTestId('SupplyLabelsModalError.size'), 'height'),
         };
@@ -280,7 +280,7 @@ describe('every motion runs its property over its length along its curve', () =>
         return {
           change: async () => {
             await fireEvent.press(screen.getByTestId('OrderItemsList.toggle'));
-            await laidOut('OrderItemsList.rest.rest.content', 120);
+            await laidOut('OrderItemsList.rest.rest.measure', 120);
           },
           read: () => numberAround(screen.getByTestId('OrderItemsList.orderItemInfo=2'), 'height'),
         };

@@ -61,7 +61,7 @@ export function AnimatedSize({
       <View
         onLayout={onLayout}
         style={maxHeight === undefined ? undefined : { maxHeight }}
-        testID={testID === undefined ? undefined : `${testID}.content`}
+        testID={testID === undefined ? undefined : `${testID}.measure`}
       >
         {children}
       </View>

@@ -34,7 +34,7 @@ export function SizeTransition({ sizeFactor, axis = 'vertical', anchor, children
         <View
           style={styles.keepWidth}
           onLayout={(event) => setSize(event.nativeEvent.layout.width)}
-          testID={testID === undefined ? undefined : `${testID}.content`}
+          testID={testID === undefined ? undefined : `${testID}.measure`}
         >
           {children}
         </View>
@@ -46,7 +46,7 @@ export function SizeTransition({ sizeFactor, axis = 'vertical', anchor, children
       <View
         style={[styles.content, anchor === 'top' ? styles.top : styles.bottom]}
         onLayout={(event) => setSize(event.nativeEvent.layout.height)}
-        testID={testID === undefined ? undefined : `${testID}.content`}
+        testID={testID === undefined ? undefined : `${testID}.measure`}
       >
         {children}
       </View>

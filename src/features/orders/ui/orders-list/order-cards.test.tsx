@@ -103,7 +103,7 @@ describe('the items of a card', () => {
         screen.queryAllByTestId(/^OrderItemsList\.orderItemInfo=\d+$/, { includeHiddenElements: true });
       const height = () => numberAround(rows()[1]!, 'height');
       const laidOut = (value: number) =>
-        fireEvent(screen.getByTestId('OrderItemsList.rest.rest.content'), 'layout', {
+        fireEvent(screen.getByTestId('OrderItemsList.rest.rest.measure'), 'layout', {
           nativeEvent: { layout: { x: 0, y: 0, width: 320, height: value } },
         });
       const toggle = () => fireEvent.press(screen.getByTestId('OrderItemsList.toggle'));
