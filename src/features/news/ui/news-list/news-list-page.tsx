@@ -6,8 +6,7 @@ import { useHolderState, useRead, useStateOf } from '@core/registry';
 import { tr } from '@locales/localisation';
 import { logger } from '@packages/qo-logger';
 import { useRouter } from '@routing/navigation/route-scope';
-import { curves } from '@widgets/animations/curves';
-import { animateScroll } from '@widgets/animations/scroll-controller';
+import { scrollToTopThen } from '@widgets/animations/scroll-controller';
 import { InnerAppBar } from '@widgets/app-bar/inner-app-bar';
 import { ControllerRefreshControl } from '@widgets/controls/controller-refresh-control';
 import { PagedListFooter, usePagedListEnd } from '@widgets/lists/paged-list-footer';
@@ -24,7 +23,6 @@ import { NewsListHeader, newsListScrolledMs, NewsListTabsLoading } from './news-
 
 const scrolledAt = 30;
 /** How long the page takes to scroll back to its top when another subject is chosen. */
-const backToTopMs = 100;
 
 const report = (what: string) => (error: unknown) => logger.severe(`❌ News list: ${what}`, error);
 
@@ -68,15 +66,8 @@ export function NewsListPage() {
   }, [manager]);
   // After the tabs are drawn with a new subject (and after their first drawing), the page goes back to its top.
   useEffect(() => {
-    if (offset.current === 0) return undefined;
-    const scroll = animateScroll({
-      from: offset.current,
-      to: 0,
-      durationMs: backToTopMs,
-      curve: curves.easeIn,
-      scrollTo: (y) => list.current?.scrollToOffset({ offset: y, animated: false }),
-    });
-    return () => scroll.stop();
+    const scroll = scrollToTopThen(offset.current, (y) => list.current?.scrollToOffset({ offset: y, animated: false }));
+    return () => scroll?.stop();
   }, [state.activeTab]);
   const nextPage = useCallback(() => manager.loadNextPage().catch(report('next page')), [manager]);
   const onEndReached = usePagedListEnd(controller, nextPage);
