@@ -5,13 +5,20 @@ import { Animated, ScrollView, StyleSheet, Text } from 'react-native';
 import { overrideWithValue } from '@core/registry';
 import { accountManagerProvider } from '@features/account/providers';
 import { City } from '@features/address-search/models/city';
+import { ChangeOfferPriceHolder } from '@features/catalog/domain/change-offer-price/change-offer-price-holder';
+import { OfferStateHolder } from '@features/catalog/domain/offer-state-holder';
+import { OfferPrice } from '@features/catalog/models/offer-price';
 import { productDetailKey } from '@features/catalog/models/product-detail-params';
 import {
   catalogRouteManagerPod,
+  changeOfferPriceManagerPod,
+  changeOfferPriceStatePod,
   offerActionsManagersPod,
+  offerStatePod,
   offerStocksManagersPod,
   productDetailManagerProvider,
 } from '@features/catalog/providers';
+import { ChangeOfferPricePage } from '@features/catalog/ui/change-offer-price/change-offer-price-page';
 import { ChangeOfferStocksPage } from '@features/catalog/ui/change-offer-stocks/change-offer-stocks-page';
 import { OfferActionsPage } from '@features/catalog/ui/offer-actions/offer-actions-page';
 import { ProductDetailPage } from '@features/catalog/ui/product-detail/product-detail-page';
@@ -105,6 +112,8 @@ interface Motion {
   readonly curve: Curve;
   readonly from: number;
   readonly to: number;
+  /** The change runs its curve backwards (a fold of what opened along it): a quarter of the way it stands where three quarters of the opening would. */
+  readonly backward?: boolean;
   /** Renders the view at rest. */
   readonly start: () => Promise<Running>;
 }
@@ -143,6 +152,7 @@ function growing(size: string, view: () => ReactElement, options = {}): () => Pr
 }
 
 const red = (color: unknown) => colorChannel(color, 0);
+const hidden = { includeHiddenElements: true } as const;
 const formFlags = { enabled: true, skipDisabled: false, focusOnInvalid: false, clearValueOnUnregister: true } as const;
 
 function onboarding() {
@@ -544,6 +554,73 @@ describe('every motion runs its property over its length along its curve', () =>
       )),
     },
     {
+      name: "the price sheet's price field gives half its row to the crossed-out price over 150 ms",
+      durationMs: 150,
+      curve: curves.linear,
+      from: 328,
+      to: 160,
+      start: async () => {
+        const holder = new ChangeOfferPriceHolder();
+        const manager = {
+          formKey: new FormBuilderKey(),
+          init: () => {},
+          onChangedDiscount: () => {},
+          validateDiscount: () => undefined,
+        };
+        await renderInScope(
+          <ChangeOfferPricePage offerId={offer.id} price={OfferPrice.fromJson({ base: 490 })} source="catalog" />,
+          {
+            overrides: [
+              overrideWithValue(changeOfferPriceStatePod(offer.id), holder),
+              overrideWithValue(changeOfferPriceManagerPod(offer.id), manager as never),
+            ],
+          },
+        );
+        await laidOut('ChangeOfferPricePage.fields', 56, 328);
+        return {
+          change: async () => act(() => holder.setDiscount(true)),
+          read: () => numberAround(screen.getByTestId('ChangeOfferPricePage.endField'), 'width'),
+        };
+      },
+    },
+    {
+      name: "the price sheet's recommended-price line folds over 150 ms, along the standard curve, once the price passes it",
+      durationMs: 150,
+      curve: curves.standard,
+      from: 40,
+      to: 0,
+      backward: true,
+      start: async () => {
+        const offers = new OfferStateHolder();
+        offers.setState(
+          offers.state.copyWith({
+            offer: offer.copyWith({ price: OfferPrice.fromJson({ base: 490, recommendedPrice: 900 }) }),
+          }),
+        );
+        const manager = {
+          formKey: new FormBuilderKey(),
+          init: () => {},
+          onChangedDiscount: () => {},
+          validateDiscount: () => undefined,
+        };
+        await renderInScope(
+          <ChangeOfferPricePage offerId={offer.id} price={OfferPrice.fromJson({ base: 490 })} source="catalog" />,
+          {
+            overrides: [
+              overrideWithValue(offerStatePod(offer.id), offers),
+              overrideWithValue(changeOfferPriceManagerPod(offer.id), manager as never),
+            ],
+          },
+        );
+        await laidOut('ChangeOfferPricePage.recommendedLine.measure', 40);
+        await advance(200);
+        return {
+          change: () => fireEvent.changeText(screen.getByTestId('test_input_end_price_field.input'), '1200'),
+          read: () => numberAround(screen.getByTestId('ChangeOfferPricePage.recommendedPrice', hidden), 'height'),
+        };
+      },
+    },
+    {
       name: "the city field's label rises over 100 ms once a city is chosen, in a sheet that opens in 300 ms",
       durationMs: 100,
       curve: curves.linear,
@@ -671,7 +748,10 @@ describe('every motion runs its property over its length along its curve', () =>
     await change();
     near(read(), motion.from, motion.to - motion.from);
     await advance(motion.durationMs / 4);
-    near(read(), motion.from + (motion.to - motion.from) * motion.curve(0.25), motion.to - motion.from);
+    const quarter = motion.backward
+      ? motion.to + (motion.from - motion.to) * motion.curve(0.75)
+      : motion.from + (motion.to - motion.from) * motion.curve(0.25);
+    near(read(), quarter, motion.to - motion.from);
     await advance(motion.durationMs);
     near(read(), motion.to, motion.to - motion.from);
   });
@@ -702,8 +782,6 @@ const orOut = (read: () => number, out: number) => () => {
     return out;
   }
 };
-
-const hidden = { includeHiddenElements: true } as const;
 
 describe('a replacement runs both halves: the old child goes out as the new one comes in', () => {
   const wizard = () => {

@@ -124,8 +124,12 @@ function PriceForm({ offerId, price, showDiscount }: { offerId: string; price: O
           testID="ChangeOfferPricePage.discountSwitch"
         />
       </View>
-      <View style={[styles.row, styles.gap16]} onLayout={(event) => setRowWidth(event.nativeEvent.layout.width)}>
-        <Animated.View style={endStyle}>
+      <View
+        style={[styles.row, styles.gap16]}
+        onLayout={(event) => setRowWidth(event.nativeEvent.layout.width)}
+        testID="ChangeOfferPricePage.fields"
+      >
+        <Animated.View style={endStyle} testID="ChangeOfferPricePage.endField">
           <FormBuilderTextField
             name="end"
             label={tr(
@@ -176,7 +180,11 @@ function RecommendedPrice({
   const style = resolveTextStyle(theme.textTheme.styles.caption1T, { color: theme.tokens.textSecondary });
   // The line expands and collapses over 150 ms; collapsed, it still holds the threshold, hidden.
   return (
-    <CollapsedAnimationWidget expanded={shown} durationMs={recommendedLineMs}>
+    <CollapsedAnimationWidget
+      expanded={shown}
+      durationMs={recommendedLineMs}
+      testID="ChangeOfferPricePage.recommendedLine"
+    >
       {recommended !== undefined && (
         <View
           style={styles.gap8}
