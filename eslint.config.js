@@ -4,6 +4,8 @@ const expoConfig = require('eslint-config-expo/flat');
 const tseslint = require('typescript-eslint');
 const prettier = require('eslint-config-prettier');
 
+const motion = require('./scripts/eslint/curves-from-table.cjs');
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -11,9 +13,11 @@ module.exports = defineConfig([
   },
   {
     files: ['**/*.ts', '**/*.tsx'],
-    plugins: { '@typescript-eslint': tseslint.plugin },
+    plugins: { '@typescript-eslint': tseslint.plugin, motion },
     languageOptions: { parser: tseslint.parser },
     rules: {
+      // Every animation names its curve from the one table (docs/architecture.md, "Screens and shared parts").
+      'motion/curves-from-table': ['error', { table: ['packages/zr-ui/src/custom/curves.ts'] }],
       '@typescript-eslint/no-explicit-any': 'error',
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
       '@typescript-eslint/consistent-type-imports': ['error', { fixStyle: 'inline-type-imports' }],

@@ -1,8 +1,9 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
+import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
 import { loaderStateProvider, uiManagerProvider } from '@services/ui-manager/providers';
 import { useHolderState, useRead } from '@core/registry';
+import { curves } from '@widgets/animations/curves';
 import { zrUseNativeDriver } from '@zr-ui/custom/motion';
 import { ZrLoader } from '@zr-ui/loader/zr-loader';
 import { useZrTheme } from '@zr-ui/theme/zr-theme';
@@ -59,7 +60,7 @@ function Barrier({ look, visible, from, onFade, onTap }: BarrierProps) {
     const animation = Animated.timing(fade.value, {
       toValue: visible ? 1 : 0,
       duration: visible ? fadeMs : fadeMs * fade.level,
-      easing: Easing.linear,
+      easing: curves.linear,
       useNativeDriver: zrUseNativeDriver,
     });
     // The end of a run sets the level too: the native driver may send no steps on the way.

@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Animated, Platform, Pressable, StyleSheet, View } from 'react-native';
 
+import { curves } from '@widgets/animations/curves';
 import { argbToColor, useZrTheme } from '@zr-ui/index';
 
 import { RouteScopeContext } from './route-scope';
@@ -18,7 +19,12 @@ export function DialogHost(props: OverlayScreenProps) {
   const [opacity] = useState(() => new Animated.Value(0));
 
   useEffect(() => {
-    Animated.timing(opacity, { toValue: closing ? 0 : 1, duration: fadeMs, useNativeDriver }).start();
+    Animated.timing(opacity, {
+      toValue: closing ? 0 : 1,
+      duration: fadeMs,
+      easing: curves.linear,
+      useNativeDriver,
+    }).start();
     if (!closing) return undefined;
     // Off the stack once faded out, whether or not the animation reports its end.
     const timer = setTimeout(closed, fadeMs);

@@ -1,7 +1,8 @@
 import { type BottomTabBarProps, createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { getFocusedRouteNameFromRoute, TabActions } from '@react-navigation/native';
 import type { ReactNode } from 'react';
-import { Easing } from 'react-native';
+
+import { curves } from '@widgets/animations/curves';
 
 import { AppRouteTable } from '../route-table';
 import { RouteScreen } from './route-screen';
@@ -56,7 +57,7 @@ export function MainTabsNavigator({ renderTabBar }: MainTabsNavigatorProps) {
         headerShown: false,
         lazy: true,
         animation: 'fade',
-        transitionSpec: { animation: 'timing', config: { duration: 300, easing: Easing.ease } },
+        transitionSpec: { animation: 'timing', config: { duration: 300, easing: curves.ease } },
       }}
     >
       {mainRoute.children.map((entry) => (

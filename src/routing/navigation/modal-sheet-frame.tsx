@@ -12,10 +12,14 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { curves } from '@widgets/animations/curves';
+
 import { sheetMaxHeight } from './sheet-max-height';
 
 const useNativeDriver = Platform.OS !== 'web';
 const settleMs = 150;
+/** The sheet's own motion curve, both ways (the route names only the length). */
+const sheetCurve = curves.easeInOut;
 
 export interface ModalSheetFrameProps {
   /** `#rrggbbaa`. */
@@ -69,8 +73,8 @@ export function ModalSheetFrame({
     risen.current = true;
     offset.setValue(height);
     Animated.parallel([
-      Animated.timing(offset, { toValue: 0, duration: durationMs, useNativeDriver }),
-      Animated.timing(barrier, { toValue: 1, duration: durationMs, useNativeDriver }),
+      Animated.timing(offset, { toValue: 0, duration: durationMs, easing: sheetCurve, useNativeDriver }),
+      Animated.timing(barrier, { toValue: 1, duration: durationMs, easing: sheetCurve, useNativeDriver }),
     ]).start();
   };
 
@@ -86,9 +90,10 @@ export function ModalSheetFrame({
       Animated.timing(offset, {
         toValue: laidOutHeight.current || window.height,
         duration: durationMs,
+        easing: sheetCurve,
         useNativeDriver,
       }),
-      Animated.timing(barrier, { toValue: 0, duration: durationMs, useNativeDriver }),
+      Animated.timing(barrier, { toValue: 0, duration: durationMs, easing: sheetCurve, useNativeDriver }),
     ]).start(finish);
     // The sheet leaves even when the animation never reports its end (interrupted, or no native driver).
     const fallback = setTimeout(finish, durationMs + 100);
@@ -105,7 +110,8 @@ export function ModalSheetFrame({
   }, []);
 
   const pan = useMemo(() => {
-    const settle = () => Animated.timing(offset, { toValue: 0, duration: settleMs, useNativeDriver }).start();
+    const settle = () =>
+      Animated.timing(offset, { toValue: 0, duration: settleMs, easing: sheetCurve, useNativeDriver }).start();
     return PanResponder.create({
       onMoveShouldSetPanResponder: (_, gesture) => gesture.dy > 8 && Math.abs(gesture.dy) > Math.abs(gesture.dx),
       onPanResponderMove: (_, gesture) => offset.setValue(Math.max(0, gesture.dy)),

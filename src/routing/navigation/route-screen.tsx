@@ -11,6 +11,7 @@ import { routeManagerProvider } from '../providers';
 import type { RouteName } from '../route-args';
 import { routeFromPath } from '../route-from-path';
 import { AppRouteTable } from '../route-table';
+import { FadeFrame } from './fade-frame';
 import { leaveStack } from './leave-stack';
 import { ModalSheetFrame } from './modal-sheet-frame';
 import { RouteLeaveGuardContext, useScreenLeaveGuard } from './route-leave-guard';
@@ -60,7 +61,10 @@ export function RouteScreen({ route: navRoute, navigation }: ScreenProps) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [app, id, name]);
 
-  const sheet = entry.presentation.kind === 'modalSheet';
+  const presentation = entry.presentation;
+  const sheet = presentation.kind === 'modalSheet';
+  // Sheets and faded routes animate out first and leave the stack when they are gone.
+  const animatesOut = sheet || presentation.kind === 'fade';
   const [closing, setClosing] = useState(false);
   // Set in the turn the close begins, so a second close (a second tap) answers false also for a route
   // opened without a route object, which the router cannot tell apart.
@@ -72,15 +76,14 @@ export function RouteScreen({ route: navRoute, navigation }: ScreenProps) {
       return guardClose(() => {
         if (closeBegun.current || !app.beginClose(id, result)) return false;
         closeBegun.current = true;
-        // A sheet animates out first and leaves the stack when it is gone.
-        if (sheet) setClosing(true);
+        if (animatesOut) setClosing(true);
         // A page covered by another one takes itself away, never the page on top.
         else if (navigation.isFocused()) navigation.goBack();
         else leaveStack(navigation, navRoute.key);
         return true;
       });
     },
-    [app, id, navigation, navRoute.key, sheet, guardClose, closeBegun],
+    [app, id, navigation, navRoute.key, animatesOut, guardClose, closeBegun],
   );
   const router = useMemo(() => new ScopedRouter(app, navigation, { close }), [app, navigation, close]);
   const scope = useMemo(() => ({ route: made.ok ? made.value : undefined, router }), [made, router]);
@@ -110,6 +113,14 @@ export function RouteScreen({ route: navRoute, navigation }: ScreenProps) {
           >
             {content}
           </RouteSheet>
+        ) : presentation.kind === 'fade' ? (
+          <FadeFrame
+            durationMs={presentation.durationMs}
+            closing={closing}
+            onClosed={() => leaveStack(navigation, navRoute.key)}
+          >
+            {content}
+          </FadeFrame>
         ) : (
           content
         )}

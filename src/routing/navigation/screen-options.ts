@@ -21,8 +21,8 @@ export function screenOptionsFor(presentation: RoutePresentation): NativeStackNa
       return { animation: Platform.OS === 'android' ? 'fade_from_bottom' : 'default' };
     case 'noTransition':
       return { animation: 'none' };
+    // A faded route's own frame fades it over the page below (FadeFrame), on every platform.
     case 'fade':
-      return { animation: 'fade', animationDuration: presentation.durationMs };
     case 'modalSheet':
     case 'overlay':
       return overlayScreenOptions;

@@ -1,8 +1,9 @@
 import { useContext, useEffect, useState, useSyncExternalStore } from 'react';
-import { Animated, Easing, PanResponder, Pressable, StyleSheet, View } from 'react-native';
+import { Animated, PanResponder, Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { useHolderState } from '@core/registry';
+import { curves } from '@widgets/animations/curves';
 import { zrUseNativeDriver } from '@zr-ui/custom/motion';
 import { useZrTheme } from '@zr-ui/theme/zr-theme';
 
@@ -33,7 +34,7 @@ function NoticeCard({ notice, top }: { notice: Notice; top: number }) {
     const animation = Animated.timing(offset, {
       toValue: visible ? 0 : hiddenOffset,
       duration: noticeSlideMs,
-      easing: Easing.out(Easing.cubic),
+      easing: curves.easeOutCubic,
       useNativeDriver: zrUseNativeDriver,
     });
     animation.start();

@@ -1,13 +1,13 @@
 import { useRef, useState, type ReactNode } from 'react';
-import { Animated, Easing, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { Animated, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
-import type { Curve } from './curves';
+import { type Curve, curves } from './curves';
 
 export interface AnimatedSizeProps {
   readonly children?: ReactNode;
   readonly durationMs?: number;
-  /** The curve of a change of height; linear by default. */
-  readonly easing?: Curve;
+  /** The curve of a change of height, from the table of curves; linear by default. */
+  readonly curve?: Curve;
   /** The content is held to this height (a scroll view inside it shrinks and scrolls); unbounded by default. */
   readonly maxHeight?: number;
   readonly testID?: string;
@@ -22,7 +22,7 @@ const frameMs = 16;
 export function AnimatedSize({
   children,
   durationMs = 200,
-  easing = Easing.linear,
+  curve = curves.linear,
   maxHeight,
   testID,
 }: AnimatedSizeProps) {
@@ -46,7 +46,7 @@ export function AnimatedSize({
       Animated.timing(height, {
         toValue: next,
         duration: running ? Math.max(frameMs, endsAt.current - now) : durationMs,
-        easing: running ? Easing.linear : easing,
+        easing: running ? curves.linear : curve,
         useNativeDriver: false,
       }).start();
     }
@@ -58,7 +58,11 @@ export function AnimatedSize({
       : height.interpolate({ inputRange: [0, maxHeight], outputRange: [0, maxHeight], extrapolate: 'clamp' });
   return (
     <Animated.View style={[styles.clip, measured ? { height: bounded } : undefined]} testID={testID}>
-      <View onLayout={onLayout} style={maxHeight === undefined ? undefined : { maxHeight }}>
+      <View
+        onLayout={onLayout}
+        style={maxHeight === undefined ? undefined : { maxHeight }}
+        testID={testID === undefined ? undefined : `${testID}.measure`}
+      >
         {children}
       </View>
     </Animated.View>

@@ -1,7 +1,8 @@
 import { useEffect, useState } from 'react';
-import { Animated, Easing } from 'react-native';
+import { Animated } from 'react-native';
 
 import type { Curve } from './curves';
+import { curves } from './curves';
 
 /**
  * A value that starts at 0 and runs linearly towards 1 while `forward` is true and back towards 0 while it is
@@ -21,7 +22,7 @@ export function useAnimationController(forward: boolean, durationMs: number, nat
       running = Animated.timing(value, {
         toValue: target,
         duration: durationMs * distance,
-        easing: Easing.linear,
+        easing: curves.linear,
         useNativeDriver: native,
       });
       running.start();

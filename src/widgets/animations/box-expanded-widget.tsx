@@ -6,7 +6,7 @@ import { useZrTheme, ZrText } from '@zr-ui/index';
 import { FocusScope } from '../forms/focus-scope';
 import { AppIcon } from '../images/app-icon';
 import { curved, interpolate, useAnimationController } from './animation-controller';
-import { easeCurve, standardCurve } from './curves';
+import { curves } from './curves';
 import type { ScrollController } from './scroll-controller';
 import { SizeTransition } from './size-transition';
 import { useTween } from './use-tween';
@@ -53,7 +53,7 @@ export function BoxExpandedWidget({
   const theme = useZrTheme();
   const [expanded, setExpanded] = useState(initiallyExpanded);
   const controller = useAnimationController(expanded, durationMs);
-  const animation = curved(controller, standardCurve);
+  const animation = curved(controller, curves.standard);
   const turn = useTween(expanded ? 0 : 0.5, durationMs, (t) => t);
   const section = useRef<HostInstance>(null);
   const pendingScroll = useRef<{ frame?: number; timer?: ReturnType<typeof setTimeout> }>({});
@@ -82,7 +82,7 @@ export function BoxExpandedWidget({
       pending.timer = setTimeout(() => {
         section.current?.measureInWindow((_x, y) => {
           const target = expandScrollTarget(y, scrollController.offset, scrollController.maxScrollExtent, scrollMargin);
-          scrollController.animateTo(target, durationMs, easeCurve);
+          scrollController.animateTo(target, durationMs, curves.ease);
         });
       }, durationMs);
     });

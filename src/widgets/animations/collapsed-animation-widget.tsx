@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 
 import { curved, useAnimationController } from './animation-controller';
-import { standardCurve } from './curves';
+import { curves } from './curves';
 import { SizeTransition } from './size-transition';
 
 export interface CollapsedAnimationWidgetProps {
@@ -20,7 +20,7 @@ export function CollapsedAnimationWidget({
 }: CollapsedAnimationWidgetProps) {
   const controller = useAnimationController(expanded, durationMs);
   return (
-    <SizeTransition sizeFactor={curved(controller, standardCurve)} anchor="bottom" testID={testID}>
+    <SizeTransition sizeFactor={curved(controller, curves.standard)} anchor="bottom" testID={testID}>
       {children}
     </SizeTransition>
   );

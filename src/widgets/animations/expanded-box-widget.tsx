@@ -7,7 +7,7 @@ import { useZrTheme } from '@zr-ui/index';
 
 import { AppIcon } from '../images/app-icon';
 import { curved, interpolate, useAnimationController } from './animation-controller';
-import { standardCurve } from './curves';
+import { curves } from './curves';
 import { SizeTransition } from './size-transition';
 import { useTween } from './use-tween';
 
@@ -29,7 +29,7 @@ export function ExpandedBoxWidget({ header, children, testID = 'ExpandedBoxWidge
   const theme = useZrTheme();
   const [expanded, setExpanded] = useState(false);
   const openedOnce = useRef(false);
-  const expand = curved(useAnimationController(expanded, expandMs), standardCurve);
+  const expand = curved(useAnimationController(expanded, expandMs), curves.standard);
   const fade = useAnimationController(expanded, fadeMs, true);
   const turn = useTween(expanded ? 0 : 0.5, expandMs, (t) => t);
 

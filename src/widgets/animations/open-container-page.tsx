@@ -1,11 +1,12 @@
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
-import { Animated, Easing, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Animated, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { useRouteLeaveGuard } from '@routing/navigation/route-leave-guard';
 import { useCurrentRoute, useRouter } from '@routing/navigation/route-scope';
 import { argbToColor } from '@zr-ui/index';
 
 import { containerTransitionOf, type ContainerTransition, type Rect } from './open-container-transition';
+import { curves } from './curves';
 import { isInterrupted, transitionFrame, type TransitionStatus } from './open-container-tweens';
 import { surfaceElevationStyle } from './surface-elevation';
 
@@ -64,7 +65,7 @@ function runTo(animation: Animated.Value, target: number, durationMs: number): P
       Animated.timing(animation, {
         toValue: target,
         duration: durationMs * Math.abs(target - value),
-        easing: Easing.linear,
+        easing: curves.linear,
         useNativeDriver: false,
       }).start(({ finished }) => resolve(finished));
     });

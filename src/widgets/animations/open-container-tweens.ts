@@ -1,4 +1,4 @@
-import { easeCurve, flipped, standardCurve } from './curves';
+import { curves, flipped } from './curves';
 
 /** One stretch of a tween sequence: from `begin` to `end` over its share (`weight`) of the timeline. */
 export interface TweenItem {
@@ -70,9 +70,9 @@ export interface TransitionFrame {
  */
 export function transitionFrame(status: TransitionStatus, t: number, interrupted: boolean): TransitionFrame {
   const backwards = status === 'reverse' && !interrupted;
-  const progress = backwards ? flipped(standardCurve)(t) : standardCurve(t);
-  const closedFade = flipped(easeCurve)(t);
-  const openFade = easeCurve(t);
+  const progress = backwards ? flipped(curves.standard)(t) : curves.standard(t);
+  const closedFade = flipped(curves.ease)(t);
+  const openFade = curves.ease(t);
   const sequences = backwards ? flippedSequences : fadeSequences;
   return {
     progress,

@@ -7,11 +7,13 @@ import {
   type ScrollViewInstance,
 } from 'react-native';
 
+import { type Curve, curves } from './curves';
+
 /** What a view needs of its page's scroll view: where it is, how far it can go, and a timed scroll. */
 export interface ScrollController {
   readonly offset: number;
   readonly maxScrollExtent: number;
-  animateTo(offset: number, durationMs: number, easing: (t: number) => number): void;
+  animateTo(offset: number, durationMs: number, curve: Curve): void;
 }
 
 /** The props a page spreads on its `ScrollView` to drive it through the controller. */
@@ -25,26 +27,50 @@ export interface ScrollControllerBinding {
 
 /**
  * A timed scroll (the platforms' own animated scroll has no duration or curve): moves from `from` to `to` over
- * `durationMs` along `easing`, handing each frame's offset to `scrollTo`. Stop the returned animation to end it
- * where it is.
+ * `durationMs` along `curve`, handing each frame's offset to `scrollTo`; `onEnd` runs once it has arrived.
+ * Stop the returned animation to end it where it is (`onEnd` then does not run).
  */
 export function animateScroll(scroll: {
   readonly from: number;
   readonly to: number;
   readonly durationMs: number;
-  readonly easing: (t: number) => number;
+  readonly curve: Curve;
   readonly scrollTo: (offset: number) => void;
+  readonly onEnd?: () => void;
 }): Animated.CompositeAnimation {
   const value = new Animated.Value(scroll.from);
   const id = value.addListener(({ value: offset }) => scroll.scrollTo(offset));
   const animation = Animated.timing(value, {
     toValue: scroll.to,
     duration: scroll.durationMs,
-    easing: scroll.easing,
+    easing: scroll.curve,
     useNativeDriver: false,
   });
-  animation.start(() => value.removeListener(id));
+  animation.start(({ finished }) => {
+    value.removeListener(id);
+    if (finished) scroll.onEnd?.();
+  });
   return animation;
+}
+
+/** How a list goes back to its top when its tab changes: 100 ms, easing in. */
+export const tabChangeScroll = { durationMs: 100, curve: curves.easeIn } as const;
+
+/**
+ * A tab change's scroll back to the top (`tabChangeScroll`) from `offset`, then `then` (the tab marker's
+ * move); with nothing to scroll (already at the top, no list attached) `then` runs at once. Stop the returned
+ * animation to drop both.
+ */
+export function scrollToTopThen(
+  offset: number,
+  scrollTo: ((offset: number) => void) | undefined,
+  then?: () => void,
+): Animated.CompositeAnimation | undefined {
+  if (scrollTo === undefined || offset <= 0) {
+    then?.();
+    return undefined;
+  }
+  return animateScroll({ from: offset, to: 0, ...tabChangeScroll, scrollTo, onEnd: then });
 }
 
 /** A controller over a page's vertical scroll view, and the props that bind it. */
@@ -60,13 +86,13 @@ export function useScrollController(): { controller: ScrollController; binding: 
       get maxScrollExtent() {
         return Math.max(0, metrics.current.content - metrics.current.viewport);
       },
-      animateTo(target, durationMs, easing) {
+      animateTo(target, durationMs, curve) {
         running.current?.stop();
         running.current = animateScroll({
           from: metrics.current.offset,
           to: target,
           durationMs,
-          easing,
+          curve,
           scrollTo: (y) => ref.current?.scrollTo({ y, animated: false }),
         });
       },

@@ -3,7 +3,7 @@ import { Animated, StyleSheet } from 'react-native';
 
 import { argbToColor, useZrTheme, type ZrColor } from '@zr-ui/index';
 
-import { easeInOutCurve } from '../animations/curves';
+import { curves } from '../animations/curves';
 import { useColorTween, usePaddingTween, useTween } from '../animations/use-tween';
 import { boxShadowStyle } from '../shapes/box-shadow';
 import type { EdgeInsets } from '../shapes/edge-insets';
@@ -46,11 +46,11 @@ export function SectionWidget({
 }: SectionWidgetProps) {
   const theme = useZrTheme();
   const outer = outerPadding ?? (bottomRounded ? { bottom: 2 } : {});
-  const fill = useColorTween(color ?? theme.tokens.background, animationMs, easeInOutCurve);
-  const top = useTween(topRounded ? borderRadius : 0, animationMs, easeInOutCurve);
-  const bottom = useTween(bottomRounded ? borderRadius : 0, animationMs, easeInOutCurve);
-  const outerPaddings = usePaddingTween(outer, animationMs, easeInOutCurve);
-  const innerPaddings = usePaddingTween(padding, animationMs, easeInOutCurve);
+  const fill = useColorTween(color ?? theme.tokens.background, animationMs, curves.easeInOut);
+  const top = useTween(topRounded ? borderRadius : 0, animationMs, curves.easeInOut);
+  const bottom = useTween(bottomRounded ? borderRadius : 0, animationMs, curves.easeInOut);
+  const outerPaddings = usePaddingTween(outer, animationMs, curves.easeInOut);
+  const innerPaddings = usePaddingTween(padding, animationMs, curves.easeInOut);
   const grow = mainAxisSize === 'max' ? styles.grow : undefined;
   return (
     <Animated.View style={[grow, outerPaddings, { backgroundColor: outerColor }]} testID={`${testID}.outer`}>

@@ -1,10 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
-import { Animated, Easing, StyleSheet, View } from 'react-native';
+import { Animated, StyleSheet, View } from 'react-native';
 
 import { useZrTheme, ZrText } from '@zr-ui/index';
 
 import { curved } from '../animations/animation-controller';
-import { easeInOutCurve } from '../animations/curves';
+import { curves } from '../animations/curves';
 import { SizeTransition } from '../animations/size-transition';
 
 export interface TextMessageWidgetProps {
@@ -48,14 +48,14 @@ export function TextMessageWidget({
       Animated.timing(entry.factor, {
         toValue: 0,
         duration: switchMs,
-        easing: Easing.linear,
+        easing: curves.linear,
         useNativeDriver: false,
       }).start(() => setEntries((all) => all.filter((e) => e.id !== entry.id)));
     }
     Animated.timing(entering.factor, {
       toValue: 1,
       duration: switchMs,
-      easing: Easing.linear,
+      easing: curves.linear,
       useNativeDriver: false,
     }).start();
   }, [text, current, entries]);
@@ -68,7 +68,7 @@ export function TextMessageWidget({
           key={entry.id}
           style={[
             index < entries.length - 1 ? styles.leaving : undefined,
-            { opacity: curved(entry.factor, easeInOutCurve) },
+            { opacity: curved(entry.factor, curves.easeInOut) },
           ]}
         >
           <SizeTransition sizeFactor={entry.factor} anchor="top">

@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import { SheetSize } from '@widgets/animations/sheet-size';
 import { ClosableSheetFrame } from '@widgets/dialogs/closable-sheet-frame';
 import { type TapAction, ZrText } from '@zr-ui/index';
 
@@ -24,25 +25,30 @@ export interface FilesSheetProps {
   readonly testID: string;
 }
 
-/** A sheet of downloadable files under its title, closed by "Закрыть"; the sheet stays open while files load. */
+/**
+ * A sheet of downloadable files under its title, closed by "Закрыть"; the sheet stays open while files load,
+ * and its height follows its rows over 200 ms.
+ */
 export function FilesSheet({ title, files, locked, testID }: FilesSheetProps) {
   return (
-    <ClosableSheetFrame testID={testID}>
-      <ZrText.title3 testID={`${testID}.title`}>{title}</ZrText.title3>
-      <View style={styles.list}>
-        {files.map((file) => (
-          <FileDownloadRow
-            key={file.key ?? file.id}
-            label={file.label}
-            fileType={file.fileType}
-            loading={file.loading}
-            disabled={locked}
-            onDownload={file.onDownload}
-            testID={`${testID}.${file.id}`}
-          />
-        ))}
-      </View>
-    </ClosableSheetFrame>
+    <SheetSize durationMs={200} testID={`${testID}.size`}>
+      <ClosableSheetFrame testID={testID}>
+        <ZrText.title3 testID={`${testID}.title`}>{title}</ZrText.title3>
+        <View style={styles.list}>
+          {files.map((file) => (
+            <FileDownloadRow
+              key={file.key ?? file.id}
+              label={file.label}
+              fileType={file.fileType}
+              loading={file.loading}
+              disabled={locked}
+              onDownload={file.onDownload}
+              testID={`${testID}.${file.id}`}
+            />
+          ))}
+        </View>
+      </ClosableSheetFrame>
+    </SheetSize>
   );
 }
 

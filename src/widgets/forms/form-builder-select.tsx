@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Animated, Easing, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useContainer } from '@core/registry';
 import { routeManagerProvider } from '@routing/providers';
@@ -7,6 +7,7 @@ import { argbToColor, resolveTextStyle, useZrTheme, ZrErrorFieldMessage, ZrText 
 
 import { FieldIconSuffix } from './field-icon-suffix';
 import type { AutovalidateMode } from './form-builder-field-state';
+import { curves } from '../animations/curves';
 import './form-icons';
 import type { FormFieldValidator } from './form-value';
 import { optionText } from './option-text';
@@ -53,7 +54,7 @@ export function FormBuilderSelect<T>(props: FormBuilderSelectProps<T>) {
     const animation = Animated.timing(up, {
       toValue: chosen ? 1 : 0,
       duration: labelMs,
-      easing: Easing.linear,
+      easing: curves.linear,
       useNativeDriver: false,
     });
     animation.start();

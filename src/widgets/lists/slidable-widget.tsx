@@ -4,7 +4,6 @@ import { StyleSheet, View } from 'react-native';
 import { GestureDetector, usePanGesture } from 'react-native-gesture-handler';
 import Reanimated, {
   cancelAnimation,
-  Easing,
   interpolate as reInterpolate,
   useAnimatedStyle,
   useSharedValue,
@@ -16,7 +15,7 @@ import { scheduleOnRN } from 'react-native-worklets';
 import { logger } from '@packages/qo-logger';
 import { useZrTheme, ZrText, type ZrColor } from '@zr-ui/index';
 
-import { easeOutQuintCurve } from '../animations/curves';
+import { curves } from '../animations/curves';
 import { AppIcon, type AppIconSource } from '../images/app-icon';
 import { useCloseOnListScroll } from './slidable-list-context';
 import { slidableDragOffset, slidablePaneExtent, slidableReleaseSide, slidableSettle } from './slidable-release';
@@ -56,10 +55,10 @@ export interface SlidableWidgetProps {
 
 // The ease-out-quint curve sampled for the UI thread, which cannot call the JavaScript one.
 const curveInput = Array.from({ length: 33 }, (_, i) => i / 32);
-const curveOutput = curveInput.map(easeOutQuintCurve);
+const curveOutput = curveInput.map(curves.easeOutQuint);
 
 const settleMs = 250;
-const settleEasing = Easing.out(Easing.cubic);
+const settleEasing = curves.easeOutCubic;
 /** Travel under which a touch counts as a tap, not a drag. */
 const touchSlop = 10;
 

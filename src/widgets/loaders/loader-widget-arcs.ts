@@ -1,6 +1,6 @@
 import type { LoaderArc } from '@zr-ui/index';
 
-import { easeInQuartCurve, easeOutQuartCurve, interval, type Curve } from '../animations/curves';
+import { curves, interval, type Curve } from '../animations/curves';
 
 /** One arc of `LoaderWidget` at a moment of its cycle; angles in radians, clockwise on screen. */
 export interface LoaderWidgetArc {
@@ -22,8 +22,8 @@ interface ArcMotion {
   readonly curve: Curve;
 }
 
-const growing = interval(0, 0.5, easeInQuartCurve);
-const shrinking = interval(0.5, 1, easeOutQuartCurve);
+const growing = interval(0, 0.5, curves.easeInQuart);
+const shrinking = interval(0.5, 1, curves.easeOutQuart);
 
 const motions: readonly ArcMotion[] = [
   { firstHalf: true, rotation: [0, (3 * pi) / 4], sweep: [loaderDotSweep, -pi / 2], curve: growing },

@@ -1,8 +1,10 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { Animated, Easing, StyleSheet, View } from 'react-native';
+import { Animated, StyleSheet, View } from 'react-native';
 
 import { useZrTheme, withOpacity, ZrLoader, type ZrColor } from '@zr-ui/index';
 import { zrUseNativeDriver } from '@zr-ui/custom/motion';
+
+import { curves } from '../animations/curves';
 
 export interface OverlayLoaderWidgetProps {
   readonly children?: ReactNode;
@@ -40,7 +42,7 @@ export function OverlayLoaderWidget({
       running = Animated.timing(progress, {
         toValue: target,
         duration: fadeMs * Math.abs(target - current),
-        easing: Easing.linear,
+        easing: curves.linear,
         useNativeDriver: zrUseNativeDriver,
       });
       running.start(({ finished }) => {

@@ -2,7 +2,6 @@ import { useEffect, useLayoutEffect, useRef, useState, type ComponentRef, type R
 import {
   Animated,
   BackHandler,
-  Easing,
   Modal,
   Pressable,
   StyleSheet,
@@ -16,6 +15,7 @@ import { zrUseNativeDriver } from '@zr-ui/custom/motion';
 import { colorToArgb, type EdgeInsets } from '@zr-ui/index';
 
 import { CustomPopupMenuController } from './custom-popup-menu-controller';
+import { curves } from '../animations/curves';
 import { menuArea, placeMenu, recordMenuRect, touchesMenu, type Rect, type Size } from './menu-layout';
 import { PopupAlignment, transformOriginOf, type PopupAlignmentPoint } from './popup-alignment';
 import { OverlayEntry, usePopupOverlay, type PopupOverlay } from './popup-overlay';
@@ -49,7 +49,7 @@ export interface CustomPopupMenuProps {
 
 const animationMs = 200;
 const canRespondAgainMs = 300;
-const standardCurve = sampledCurve(Easing.bezier(0.4, 0.0, 0.2, 1.0));
+const standardCurve = sampledCurve(curves.standard);
 
 interface Geometry {
   readonly overlay: Rect;
@@ -242,7 +242,7 @@ export function CustomPopupMenu(props: CustomPopupMenuProps) {
       Animated.timing(progress, {
         toValue: 1,
         duration: animationMs,
-        easing: Easing.linear,
+        easing: curves.linear,
         useNativeDriver: zrUseNativeDriver,
       }).start();
     };
@@ -251,7 +251,7 @@ export function CustomPopupMenu(props: CustomPopupMenuProps) {
       Animated.timing(progress, {
         toValue: 0,
         duration: animationMs,
-        easing: Easing.linear,
+        easing: curves.linear,
         useNativeDriver: zrUseNativeDriver,
       }).start(({ finished }) => {
         if (finished) removeEntry();

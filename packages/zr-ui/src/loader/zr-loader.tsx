@@ -1,6 +1,7 @@
 import { useEffect, useMemo, useState } from 'react';
-import { Animated, Easing, StyleSheet, View } from 'react-native';
+import { Animated, StyleSheet, View } from 'react-native';
 
+import { curves } from '../custom/curves';
 import { zrUseNativeDriver } from '../custom/motion';
 import { useZrTheme } from '../theme/zr-theme';
 import type { ZrColor } from '../tokens/zr-color';
@@ -71,7 +72,7 @@ export function ZrArcsLoader({ size, color, cycleMs: duration, arcs, testID = 'Z
       Animated.timing(cycle, {
         toValue: 1,
         duration,
-        easing: Easing.linear,
+        easing: curves.linear,
         useNativeDriver: zrUseNativeDriver,
       }),
     );

@@ -1,10 +1,11 @@
-import { Animated, Easing } from 'react-native';
+import { Animated } from 'react-native';
 
+import { curves } from '../custom/curves';
 import { useAnimatedColor } from '../custom/motion';
 import type { ZrColor } from '../tokens/zr-color';
 
 const durationMs = 100;
-const curve = Easing.in(Easing.circle);
+const curve = curves.easeInCirc;
 
 /** The dot of an empty cell; a new colour fades in over 100 ms. */
 export function PinDot({ size, color, testID }: { size: number; color: ZrColor; testID?: string }) {

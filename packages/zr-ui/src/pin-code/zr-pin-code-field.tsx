@@ -2,7 +2,6 @@ import { logger } from '@packages/qo-logger';
 import { useEffect, useLayoutEffect, useReducer, useRef, useState } from 'react';
 import {
   Animated,
-  Easing,
   Pressable,
   StyleSheet,
   Text,
@@ -13,6 +12,7 @@ import {
   type TextInputInstance,
 } from 'react-native';
 
+import { curves } from '../custom/curves';
 import { zrUseNativeDriver } from '../custom/motion';
 import { ZrLoader } from '../loader/zr-loader';
 import { resolveTextStyle } from '../text/native-text-style';
@@ -124,14 +124,14 @@ export function ZrPinCodeField({
       Animated.timing(shakeValue, {
         toValue: 1,
         duration: shakeMs,
-        easing: Easing.linear,
+        easing: curves.linear,
         useNativeDriver: zrUseNativeDriver,
       }).start(({ finished }) => {
         if (finished) {
           Animated.timing(shakeValue, {
             toValue: 0,
             duration: shakeMs,
-            easing: Easing.linear,
+            easing: curves.linear,
             useNativeDriver: zrUseNativeDriver,
           }).start();
         }

@@ -1,7 +1,8 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useState } from 'react';
-import { Animated, Easing, StyleSheet, View, type DimensionValue, type ViewStyle } from 'react-native';
+import { Animated, StyleSheet, View, type DimensionValue, type ViewStyle } from 'react-native';
 
+import { curves } from '../custom/curves';
 import { zrUseNativeDriver } from '../custom/motion';
 import { useZrTheme } from '../theme/zr-theme';
 import type { ZrSkeletonTheme } from '../theme/zr-skeleton-theme';
@@ -61,7 +62,7 @@ export function ZrSkeletonRect({
       Animated.timing(sweep, {
         toValue: 1,
         duration: periodMs,
-        easing: Easing.linear,
+        easing: curves.linear,
         useNativeDriver: zrUseNativeDriver,
       }),
     );

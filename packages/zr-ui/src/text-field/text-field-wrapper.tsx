@@ -1,6 +1,8 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { Animated, Easing, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Animated, StyleSheet, View, useWindowDimensions } from 'react-native';
 
+import { curves } from '../custom/curves';
+import { useAnimatedColor } from '../custom/motion';
 import { resolveTextStyle } from '../text/native-text-style';
 import { useZrTheme } from '../theme/zr-theme';
 import { paddingOf, type EdgeInsets } from './edge-insets';
@@ -62,7 +64,7 @@ export function TextFieldWrapper({
     const animation = Animated.timing(up, {
       toValue: isLabelUp ? 1 : 0,
       duration: labelMs,
-      easing: Easing.linear,
+      easing: curves.linear,
       // The label's place and size are layout: the native driver cannot move them.
       useNativeDriver: false,
     });
@@ -82,6 +84,12 @@ export function TextFieldWrapper({
   };
 
   const showsHelper = helperText !== undefined && errorText === undefined;
+  // The help line's style (its colour) moves to a new one over the label's 100 ms.
+  const helperColor = useAnimatedColor(
+    enabled === undefined ? colors.helperColor : colors.labelColor,
+    labelMs,
+    curves.linear,
+  );
   const boxColor = errorText ? colors.errorBackgroundColor : colors.backgroundColor;
 
   return (
@@ -114,17 +122,12 @@ export function TextFieldWrapper({
             {hasSuffix ? suffixWidget : null}
           </View>
           {showsHelper ? (
-            <Text
+            <Animated.Text
               testID="TextFieldWrapper.helperKey"
-              style={[
-                styles.helper,
-                resolveTextStyle(theme.textTheme.styles.caption1, {
-                  color: enabled === undefined ? colors.helperColor : colors.labelColor,
-                }),
-              ]}
+              style={[styles.helper, resolveTextStyle(theme.textTheme.styles.caption1), { color: helperColor }]}
             >
               {helperText}
-            </Text>
+            </Animated.Text>
           ) : null}
         </View>
       </View>

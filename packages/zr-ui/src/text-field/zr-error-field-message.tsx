@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
-import { Animated, Easing, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
+import { Animated, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 
+import { curves } from '../custom/curves';
 import { resolveTextStyle } from '../text/native-text-style';
 import { useZrTheme } from '../theme/zr-theme';
 
@@ -11,7 +12,7 @@ export interface ZrErrorFieldMessageProps {
 }
 
 const durationMs = 200;
-const curve = Easing.bezier(0.4, 0.0, 0.2, 1.0);
+const curve = curves.standard;
 
 /**
  * The error line under a field: opens downwards when an error comes and closes when it goes. A changed text
@@ -29,7 +30,7 @@ export function ZrErrorFieldMessage({ errorText, testID = 'ZrErrorFieldMessage' 
     const animation = Animated.timing(progress, {
       toValue: hasError ? 1 : 0,
       duration: durationMs,
-      easing: Easing.linear,
+      easing: curves.linear,
       useNativeDriver: false,
     });
     animation.start();

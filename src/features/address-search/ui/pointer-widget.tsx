@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
-import { Animated, Easing, StyleSheet, View } from 'react-native';
+import { Animated, StyleSheet, View } from 'react-native';
 
+import { curves } from '@widgets/animations/curves';
 import { boxShadowStyle } from '@widgets/shapes/box-shadow';
 import { AppIcon } from '@widgets/images/app-icon';
 import { argbToColor, useZrTheme, ZrText } from '@zr-ui/index';
@@ -56,7 +57,7 @@ export function PointerWidget({
     Animated.timing(lift, {
       toValue: isMoving ? 1 : 0,
       duration: isMoving ? liftMs : liftBackMs,
-      easing: Easing.ease,
+      easing: curves.ease,
       useNativeDriver: false,
     }).start();
     if (!isMoving) {
@@ -69,13 +70,13 @@ export function PointerWidget({
         Animated.timing(bounce, {
           toValue: 1,
           duration: bounceMs,
-          easing: Easing.inOut(Easing.ease),
+          easing: curves.easeInOut,
           useNativeDriver: false,
         }),
         Animated.timing(bounce, {
           toValue: 0,
           duration: bounceMs,
-          easing: Easing.inOut(Easing.ease),
+          easing: curves.easeInOut,
           useNativeDriver: false,
         }),
       ]),
@@ -89,7 +90,7 @@ export function PointerWidget({
     Animated.timing(labelWidth, {
       toValue: collapsed ? 0 : labelMaxWidth,
       duration: labelMs,
-      easing: Easing.out(Easing.ease),
+      easing: curves.easeOut,
       useNativeDriver: false,
     }).start();
   }, [collapsed, labelWidth]);

@@ -1,5 +1,7 @@
 import { Animated } from 'react-native';
 
+import { curves } from '@widgets/animations/curves';
+
 /** The banner's background animation: its progress from 0 at rest to 1 when it has played. */
 export interface AppUpdateAnimation {
   readonly progress: Animated.Value;
@@ -9,8 +11,8 @@ export interface AppUpdateAnimation {
   forward(): void;
 }
 
-/** The length of "assets/lottie/updateapp.json": 36 frames at 30 a second. */
-export const appUpdateAnimationMs = 1200;
+/** The dashboard's controller of the banner plays the animation file's 36 frames over 2 seconds. */
+export const appUpdateAnimationMs = 2000;
 
 /** Makes the animation a dashboard owns for the banner. */
 export function createAppUpdateAnimation(): AppUpdateAnimation {
@@ -23,7 +25,12 @@ export function createAppUpdateAnimation(): AppUpdateAnimation {
       if (started) return;
       started = true;
       // The animation file's progress is a plain property, not a style the native driver can take.
-      Animated.timing(progress, { toValue: 1, duration: appUpdateAnimationMs, useNativeDriver: false }).start();
+      Animated.timing(progress, {
+        toValue: 1,
+        duration: appUpdateAnimationMs,
+        easing: curves.linear,
+        useNativeDriver: false,
+      }).start();
     },
   };
 }

@@ -1,7 +1,6 @@
 import { useRef, useState, type ReactNode } from 'react';
 import {
   Animated,
-  Easing,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
   ScrollView,
@@ -20,6 +19,7 @@ import { tr } from '@locales/localisation';
 import { useRouter } from '@routing/navigation/route-scope';
 import { useScreenHandle } from '@routing/navigation/use-screen-handle';
 import { ContactSupportRoute, WebViewWrapper } from '@routing/routes';
+import { curves } from '@widgets/animations/curves';
 import { InnerAppBar } from '@widgets/app-bar/inner-app-bar';
 import { TitleBarWidget } from '@widgets/app-bar/title-bar-widget';
 import { MessageWidget } from '@widgets/blocks/message-widget';
@@ -134,7 +134,7 @@ function FinalPage({ selfEmployed }: { readonly selfEmployed: boolean }) {
     Animated.timing(titleOpacity, {
       toValue: show ? 1 : 0,
       duration: 200,
-      easing: Easing.inOut(Easing.ease),
+      easing: curves.easeInOut,
       useNativeDriver: false,
     }).start();
   };
@@ -160,7 +160,7 @@ function FinalPage({ selfEmployed }: { readonly selfEmployed: boolean }) {
     Animated.timing(progress, {
       toValue: 1,
       duration: 500,
-      easing: Easing.bezier(0.4, 0, 0.2, 1),
+      easing: curves.standard,
       useNativeDriver: false,
     }).start(() => progress.removeListener(listener));
   };

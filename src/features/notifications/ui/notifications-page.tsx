@@ -4,7 +4,7 @@ import { useHolderState, useRead } from '@core/registry';
 import { tr } from '@locales/localisation';
 import { NotificationsCampaignsRoute } from '@routing/routes';
 import { AnimatedSize } from '@widgets/animations/animated-size';
-import { easeInOutCurve } from '@widgets/animations/curves';
+import { curves } from '@widgets/animations/curves';
 import { InnerAppBar } from '@widgets/app-bar/inner-app-bar';
 import { BigDividerWidget } from '@widgets/lists/big-divider-widget';
 import { useZrTheme } from '@zr-ui/index';
@@ -30,7 +30,7 @@ export function NotificationsPage() {
       {state.kind === 'data' && (
         <ScrollView contentContainerStyle={styles.content} testID="NotificationsPage.content">
           {/* The banner's height follows it over 200 ms when it shows, hides or changes, anchored at the top. */}
-          <AnimatedSize durationMs={bannerResizeMs} easing={easeInOutCurve} testID="NotificationsPage.banner">
+          <AnimatedSize durationMs={bannerResizeMs} curve={curves.easeInOut} testID="NotificationsPage.banner">
             <NotificationsMessageWidget subjects={state.settings.subjects} manager={manager} />
           </AnimatedSize>
           {state.settings.businessCampaigns.length > 0 && (

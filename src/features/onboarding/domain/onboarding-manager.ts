@@ -1,7 +1,7 @@
 import type { AnalyticsEvent } from '@core/analytics';
 import { type StorageManager, StorageKeys } from '@core/storage';
 import type { LaunchStep, LaunchStepContributor } from '@launcher/models/launch-step';
-import { Easing } from 'react-native';
+import { curves } from '@widgets/animations/curves';
 
 import { OnboardingEvent } from '../analytics/onboarding-event';
 import { featureSlides, onboardingVersion } from '../models/feature-slides';
@@ -9,7 +9,7 @@ import { onboardingLaunchStep, storedOnboardingVersion } from './onboarding-laun
 import type { OnboardingState } from './onboarding-state';
 import { PageController } from './page-controller';
 
-const slideAnimation = { durationMs: 350, easing: Easing.ease } as const;
+const slideAnimation = { durationMs: 350, curve: curves.ease } as const;
 
 export interface OnboardingManagerDeps {
   readonly state: OnboardingState;

@@ -1,4 +1,6 @@
-import { Animated, Easing } from 'react-native';
+import { Animated } from 'react-native';
+
+import type { Curve } from '@widgets/animations/curves';
 
 /** What a pager view lets its controller do. */
 export interface PagerView {
@@ -10,12 +12,12 @@ export interface PagerView {
 
 export interface AnimateOptions {
   readonly durationMs: number;
-  readonly easing?: (value: number) => number;
+  readonly curve: Curve;
 }
 
 /**
  * Moves a pager from code: one page per view width, starting on page 0. The page is kept while no view is
- * attached and applied when one attaches; an animation runs on the app's own timing curve.
+ * attached and applied when one attaches; an animation runs along the curve it is given.
  */
 export class PageController {
   private view: PagerView | undefined;
@@ -63,7 +65,7 @@ export class PageController {
     const animation = Animated.timing(offset, {
       toValue: page * view.pageWidth,
       duration: options.durationMs,
-      easing: options.easing ?? Easing.ease,
+      easing: options.curve,
       useNativeDriver: false,
     });
     this.animation = animation;

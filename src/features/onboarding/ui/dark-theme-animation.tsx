@@ -1,7 +1,8 @@
 import { useEffect, useState } from 'react';
-import { Animated, Easing, StyleSheet, View } from 'react-native';
+import { Animated, StyleSheet, View } from 'react-native';
 import { Circle, Path, Rect } from 'react-native-svg';
 
+import { curves } from '@widgets/animations/curves';
 import { zrUseNativeDriver } from '@zr-ui/custom/motion';
 
 import { Illustration, palette, pictureAspect } from './feature-slide-pictures';
@@ -21,13 +22,13 @@ export function DarkThemeAnimation({ width }: { width: number }) {
         Animated.timing(progress, {
           toValue: 1,
           duration: cycleMs / 2,
-          easing: Easing.inOut(Easing.ease),
+          easing: curves.easeInOut,
           useNativeDriver: zrUseNativeDriver,
         }),
         Animated.timing(progress, {
           toValue: 0,
           duration: cycleMs / 2,
-          easing: Easing.inOut(Easing.ease),
+          easing: curves.easeInOut,
           useNativeDriver: zrUseNativeDriver,
         }),
       ]),

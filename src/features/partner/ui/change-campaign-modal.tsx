@@ -1,5 +1,5 @@
 import { type ReactNode, useCallback, useEffect, useState } from 'react';
-import { Animated, Easing, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Animated, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useContainer, useHolderState, useRead } from '@core/registry';
@@ -9,6 +9,7 @@ import { useRouter } from '@routing/navigation/route-scope';
 import { sheetMaxHeight } from '@routing/navigation/sheet-max-height';
 import { ReturnsQrCodeRoute } from '@routing/routes';
 import { AnimatedSize } from '@widgets/animations/animated-size';
+import { curves } from '@widgets/animations/curves';
 import { BottomSheetContainer } from '@widgets/dialogs/bottom-sheet-container';
 import { askNextPage, PagedListFooter } from '@widgets/lists/paged-list-footer';
 import { QrCodeGlyph } from '@widgets/images/glyph-icons';
@@ -149,7 +150,7 @@ function FadingRows({ children }: { readonly children: ReactNode }) {
     const fade = Animated.timing(opacity, {
       toValue: 1,
       duration: rowsFadeMs,
-      easing: Easing.linear,
+      easing: curves.linear,
       useNativeDriver: zrUseNativeDriver,
     });
     const timer = setTimeout(() => fade.start(), rowsDelayMs);

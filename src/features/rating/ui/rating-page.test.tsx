@@ -1,7 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import type { AnalyticsEvent } from '@core/analytics';
-import { advance, runAnimationsOnJs, styleOf } from '@zr-ui/test-support/animations';
+import { numberAround } from '@widgets/animations/testing/motion-probe';
+import { advance, runAnimationsOnJs } from '@zr-ui/test-support/animations';
 
 import type { Rating } from '../models/rating';
 import { RatingPage } from './rating-page';
@@ -52,7 +53,7 @@ describe('the rating sheet', () => {
     try {
       const { events, left } = await renderSheet();
       await fireEvent.press(screen.getByTestId('StarRating.star-2'));
-      const fade = () => styleOf(screen.getByTestId('RatingPage.actionFade')).opacity;
+      const fade = () => numberAround(screen.getByTestId('RatingPage.action'), 'opacity');
       expect(fade()).toBe(0);
       await advance(50);
       expect(fade()).toBeGreaterThan(0);

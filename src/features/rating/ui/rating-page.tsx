@@ -1,5 +1,5 @@
-import { type ReactNode, useEffect, useRef, useState } from 'react';
-import { Animated, StyleSheet, View } from 'react-native';
+import { useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import type { RatingTrigger } from '@services/ui-manager/rating-trigger';
 import type { AnalyticsEvent } from '@core/analytics';
@@ -7,9 +7,10 @@ import type { ScreenHandle } from '@core/domain/screen-handle';
 import { type LocaleKey, tr } from '@locales/localisation';
 import { useScreenHandle } from '@routing/navigation/use-screen-handle';
 import { AnimatedSize } from '@widgets/animations/animated-size';
+import { AnimatedSwitcher } from '@widgets/animations/animated-switcher';
+import { curves } from '@widgets/animations/curves';
 import { StarRating } from '@widgets/controls/star-rating';
 import { BottomSheetContainer } from '@widgets/dialogs/bottom-sheet-container';
-import { zrUseNativeDriver } from '@zr-ui/custom/motion';
 import { useZrTheme, ZrButton, ZrText } from '@zr-ui/index';
 
 import { RatingAnalyticsEvent } from '../analytics/rating-analytics-event';
@@ -72,23 +73,29 @@ export function RatingPage({ trigger, onClose, onLeave, sendEvent }: RatingPageP
           <View style={styles.stars}>
             <StarRating rating={Rating.value(rating)} onRated={(value) => setRating(Rating.getTypeByValue(value))} />
           </View>
-          <View style={styles.slot}>
+          {/* Nothing, then the action: a new text fades and grows in as the old one fades and shrinks away. */}
+          <AnimatedSwitcher
+            switchKey={texts.action}
+            durationMs={actionFadeMs}
+            curve={curves.linear}
+            transition={{ fade: true, size: 'vertical' }}
+            style={styles.slot}
+            testID="RatingPage.actionSlot"
+          >
             {texts.action !== undefined && (
-              <FadeIn key={texts.action}>
-                <ZrButton
-                  size="md"
-                  text={texts.action}
-                  onPressed={() => {
-                    if (left.current) return;
-                    left.current = true;
-                    sendEvent(RatingAnalyticsEvent.left(trigger, rating));
-                    onLeave(rating, theme.isDark);
-                  }}
-                  testID="RatingPage.action"
-                />
-              </FadeIn>
+              <ZrButton
+                size="md"
+                text={texts.action}
+                onPressed={() => {
+                  if (left.current) return;
+                  left.current = true;
+                  sendEvent(RatingAnalyticsEvent.left(trigger, rating));
+                  onLeave(rating, theme.isDark);
+                }}
+                testID="RatingPage.action"
+              />
             )}
-          </View>
+          </AnimatedSwitcher>
           <ZrButton size="md" isPrimary={false} text={texts.cancel} onPressed={onClose} testID="RatingPage.cancel" />
         </View>
       </AnimatedSize>
@@ -119,23 +126,8 @@ export function RatingSheet({
 
 /** The sheet's height follows its texts over this time. */
 const sheetResizeMs = 200;
-/** The action button comes in (and changes its text) with a fade of this length. */
+/** The action button comes in (and changes its text) with a fade and size change of this length. */
 export const actionFadeMs = 100;
-
-/** Fades its content in when it first shows; a new key fades the next content in again. */
-function FadeIn({ children }: { readonly children: ReactNode }) {
-  const [opacity] = useState(() => new Animated.Value(0));
-  useEffect(() => {
-    const fade = Animated.timing(opacity, { toValue: 1, duration: actionFadeMs, useNativeDriver: zrUseNativeDriver });
-    fade.start();
-    return () => fade.stop();
-  }, [opacity]);
-  return (
-    <Animated.View style={{ opacity }} testID="RatingPage.actionFade">
-      {children}
-    </Animated.View>
-  );
-}
 
 const styles = StyleSheet.create({
   sheet: { padding: 16, gap: 8 },

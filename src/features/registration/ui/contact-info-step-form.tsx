@@ -4,6 +4,8 @@ import { useHolderState, useRead } from '@core/registry';
 import { accountManagerProvider, accountStateProvider } from '@features/account/providers';
 import { tr } from '@locales/index';
 import { useRouter } from '@routing/navigation/route-scope';
+import { AnimatedSize } from '@widgets/animations/animated-size';
+import { curves } from '@widgets/animations/curves';
 import { FormBuilderValidators } from '@widgets/forms/form-builder-validators';
 import { FormBuilderCheckbox } from '@widgets/forms/form-builder-checkbox';
 import { FormBuilderTextField } from '@widgets/forms/form-builder-text-field';
@@ -52,46 +54,51 @@ export function ContactInfoStepForm() {
         maskedPhone={account.maskedPhone}
         loading={extraData === 'loading'}
       />
-      {(askName || askPhone) && (
-        <View style={styles.fields}>
-          {askName && (
-            <FormBuilderTextField
-              name="firstName"
-              label={tr('registration.field_first_name')}
-              validator={RegistrationValidators.firstName}
-              testID="registration.firstName"
-            />
-          )}
-          {askPhone && (
-            <View style={styles.row}>
-              <View style={styles.phone}>
+      {/* The fields the account lacks grow in (and out) over 300 ms; the slot adds no gap while empty. */}
+      <View style={styles.fieldsSlot}>
+        <AnimatedSize durationMs={fieldsResizeMs} curve={curves.easeInOut} testID="registration.missingFields">
+          {(askName || askPhone) && (
+            <View style={styles.fields}>
+              {askName && (
                 <FormBuilderTextField
-                  name="phone"
-                  label={tr('registration.field_phone')}
-                  initialValue="+7"
-                  keyboardType="number-pad"
-                  inputFormatters={phoneFormatters}
-                  validator={RegistrationValidators.phone}
-                  onChanged={(text) => {
-                    if ((text ?? '').length > phoneCompleteAfter) Keyboard.dismiss();
-                  }}
-                  testID="registration.phone"
+                  name="firstName"
+                  label={tr('registration.field_first_name')}
+                  validator={RegistrationValidators.firstName}
+                  testID="registration.firstName"
                 />
-              </View>
-              <View style={styles.code}>
-                <FormBuilderTextField
-                  name="phoneAdditionalCode"
-                  label={tr('registration.field_phone_additional_code')}
-                  keyboardType="number-pad"
-                  inputFormatters={additionalCodeFormatters}
-                  validator={RegistrationValidators.phoneAdditionalCode}
-                  testID="registration.phoneAdditionalCode"
-                />
-              </View>
+              )}
+              {askPhone && (
+                <View style={styles.row}>
+                  <View style={styles.phone}>
+                    <FormBuilderTextField
+                      name="phone"
+                      label={tr('registration.field_phone')}
+                      initialValue="+7"
+                      keyboardType="number-pad"
+                      inputFormatters={phoneFormatters}
+                      validator={RegistrationValidators.phone}
+                      onChanged={(text) => {
+                        if ((text ?? '').length > phoneCompleteAfter) Keyboard.dismiss();
+                      }}
+                      testID="registration.phone"
+                    />
+                  </View>
+                  <View style={styles.code}>
+                    <FormBuilderTextField
+                      name="phoneAdditionalCode"
+                      label={tr('registration.field_phone_additional_code')}
+                      keyboardType="number-pad"
+                      inputFormatters={additionalCodeFormatters}
+                      validator={RegistrationValidators.phoneAdditionalCode}
+                      testID="registration.phoneAdditionalCode"
+                    />
+                  </View>
+                </View>
+              )}
             </View>
           )}
-        </View>
-      )}
+        </AnimatedSize>
+      </View>
       <ZrButton
         text={tr('registration_change_account')}
         isPrimary={false}
@@ -117,9 +124,13 @@ export function ContactInfoStepForm() {
   );
 }
 
+const fieldsResizeMs = 300;
+const columnGap = 16;
+
 const styles = StyleSheet.create({
-  column: { gap: 16 },
-  fields: { gap: 0 },
+  column: { gap: columnGap },
+  fieldsSlot: { marginTop: -columnGap },
+  fields: { gap: 0, paddingTop: columnGap },
   row: { flexDirection: 'row', gap: 8 },
   phone: { flex: 3 },
   code: { flex: 1 },

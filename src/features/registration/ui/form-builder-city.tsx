@@ -1,20 +1,26 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
 import { City } from '@features/address-search/models/city';
 import { useContainer } from '@core/registry';
 import { routeManagerProvider } from '@routing/providers';
-import { CitySearchRoute } from '@routing/routes';
+import { curves } from '@widgets/animations/curves';
 import { AppIcon } from '@widgets/images/app-icon';
 import type { FormFieldValidator } from '@widgets/forms/form-value';
 import { unfocusPrimary } from '@widgets/forms/primary-focus';
 import { useFormBuilderField } from '@widgets/forms/use-form-builder-field';
-import { useZrTheme, ZrErrorFieldMessage, ZrText } from '@zr-ui/index';
+import { useAnimatedNumber } from '@zr-ui/custom/motion';
+import { resolveTextStyle, useZrTheme, ZrErrorFieldMessage, ZrText } from '@zr-ui/index';
 
 import { notChosenCity } from '../extensions/city-vo';
+import { CitySearchPage } from './city-search-page';
 import '@widgets/forms/form-icons';
 
 export const cityFieldName = 'city';
 const errorBackground = 'rgba(246, 29, 40, 0.15)';
+/** The label's move between its two places (and sizes). */
+const labelMs = 100;
+/** The search sheet's opening and closing. */
+const sheetMs = 300;
 
 export interface FormBuilderCityProps {
   readonly label: string;
@@ -35,7 +41,8 @@ export function FormBuilderCity({
   testID = 'FormBuilderCity',
 }: FormBuilderCityProps) {
   const container = useContainer();
-  const { tokens } = useZrTheme();
+  const theme = useZrTheme();
+  const { tokens } = theme;
   const { state, viewRef } = useFormBuilderField<City>({
     name: cityFieldName,
     initialValue,
@@ -46,12 +53,24 @@ export function FormBuilderCity({
   });
   const city = state.value;
   const chosen = city !== undefined && city.id !== notChosenCity.id && city.title !== '';
+  // Up and small over a chosen city, inside the box and large without one.
+  const up = useAnimatedNumber(chosen ? 1 : 0, labelMs, false, curves.linear);
+  const large = resolveTextStyle(theme.textTheme.styles.body1, { color: tokens.textSecondary });
+  const small = resolveTextStyle(theme.textTheme.styles.caption1, { color: tokens.textSecondary });
+  const between = (down: number | undefined, raised: number | undefined) =>
+    up.interpolate({ inputRange: [0, 1], outputRange: [down ?? 0, raised ?? 0] });
+  const labelStyle = {
+    ...large,
+    top: between(labelTopDown, labelTopUp),
+    fontSize: between(large.fontSize, small.fontSize),
+    lineHeight: between(large.lineHeight, small.lineHeight),
+  };
 
   const open = async () => {
     unfocusPrimary();
     const result = await container
       .read(routeManagerProvider)
-      .router.push<City | boolean>(new CitySearchRoute({ selectedCity: notChosenCity }));
+      .showBottomSheet<City | boolean>(<CitySearchPage selectedCity={notChosenCity} />, { duration: sheetMs });
     if (typeof result === 'boolean') state.didChange(undefined);
     else if (result instanceof City) {
       state.didChange(result);
@@ -67,20 +86,18 @@ export function FormBuilderCity({
         accessibilityRole="button"
         testID={testID}
       >
-        {chosen ? (
-          <>
-            <ZrText.caption1 style={[styles.smallLabel, { color: tokens.textSecondary }]}>{label}</ZrText.caption1>
-            <ZrText.body2
-              maxLines={1}
-              overflow="ellipsis"
-              style={[styles.value, { color: tokens.textPrimary }]}
-              testID={`${testID}.value`}
-            >
-              {city.title}
-            </ZrText.body2>
-          </>
-        ) : (
-          <ZrText.body1 style={[styles.label, { color: tokens.textSecondary }]}>{label}</ZrText.body1>
+        <Animated.Text numberOfLines={1} style={[styles.label, labelStyle]} testID={`${testID}.label`}>
+          {label}
+        </Animated.Text>
+        {chosen && (
+          <ZrText.body2
+            maxLines={1}
+            overflow="ellipsis"
+            style={[styles.value, { color: tokens.textPrimary }]}
+            testID={`${testID}.value`}
+          >
+            {city.title}
+          </ZrText.body2>
         )}
         <View style={styles.chevron}>
           <AppIcon source="assets/icons/chevron_down.svg" size={24} color={tokens.iconSecondary} />
@@ -91,10 +108,12 @@ export function FormBuilderCity({
   );
 }
 
+const labelTopDown = 20;
+const labelTopUp = 11;
+
 const styles = StyleSheet.create({
   box: { height: 56, borderRadius: 16, marginBottom: 8, alignSelf: 'stretch' },
-  label: { position: 'absolute', left: 16, right: 56, top: 20 },
-  smallLabel: { position: 'absolute', left: 16, right: 56, top: 11 },
+  label: { position: 'absolute', left: 16, right: 56 },
   value: { position: 'absolute', left: 16, right: 56, bottom: 11 },
   chevron: { position: 'absolute', right: 16, top: 16 },
 });

@@ -17,6 +17,8 @@ import { wizardManagerProvider } from '@features/wizard/providers';
 import { tr } from '@locales/index';
 import { useRouter } from '@routing/navigation/route-scope';
 import { useScreenHandle } from '@routing/navigation/use-screen-handle';
+import { AnimatedSwitcher } from '@widgets/animations/animated-switcher';
+import { curves } from '@widgets/animations/curves';
 import { InnerAppBar } from '@widgets/app-bar/inner-app-bar';
 import { TitleBarWidget } from '@widgets/app-bar/title-bar-widget';
 import { AppIcon } from '@widgets/images/app-icon';
@@ -39,6 +41,7 @@ import './registration-icons';
 
 /** Offsets above this bring the title into the app bar. */
 const titleAfterPx = 45;
+const titleSwitchMs = 200;
 const correctionBlocks = ['CONTACTS', 'SHOP', 'PLACEMENT_MODEL'] as const;
 
 interface ItemProps {
@@ -136,9 +139,17 @@ export function RegistrationFinalPage() {
         backAction={() => manager.onBackFromFinal()}
         raised={scrolled}
         titleView={
-          scrolled ? (
-            <TitleBarWidget title={tr('registration.final_title')} subtitle={tr('registration.final_subtitle')} />
-          ) : undefined
+          // The title scales in once the page's own title has scrolled away, and out again.
+          <AnimatedSwitcher
+            switchKey="title"
+            durationMs={titleSwitchMs}
+            curve={curves.easeInOut}
+            transition={{ scale: true }}
+          >
+            {scrolled && (
+              <TitleBarWidget title={tr('registration.final_title')} subtitle={tr('registration.final_subtitle')} />
+            )}
+          </AnimatedSwitcher>
         }
         actions={[<RegistartionInfoAction key="help" />]}
         testID="RegistrationFinalPage.appBar"

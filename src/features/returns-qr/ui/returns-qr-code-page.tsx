@@ -9,6 +9,7 @@ import { ScreenBrightnessUtil } from '@core/utils/screen-brightness-util';
 import { tr } from '@locales/localisation';
 import { useRouter } from '@routing/navigation/route-scope';
 import { AnimatedSize } from '@widgets/animations/animated-size';
+import { curves } from '@widgets/animations/curves';
 import { BottomSheetContainer } from '@widgets/dialogs/bottom-sheet-container';
 import { AlertCircleGlyph } from '@widgets/images/glyph-icons';
 import { ImageLoaderWidget } from '@widgets/loaders/image-loader-widget';
@@ -51,7 +52,7 @@ export function ReturnsQrCodePage() {
   const side = Math.max(0, window.width - 32);
   return (
     <BottomSheetContainer testID="ReturnsQrCodePage">
-      <AnimatedSize durationMs={100}>
+      <AnimatedSize durationMs={100} curve={curves.easeInOut} testID="ReturnsQrCodePage.size">
         <View style={[styles.section, { paddingLeft: 16 + insets.left, paddingRight: 16 + insets.right }]}>
           <ZrText.title3>{tr('returns.title')}</ZrText.title3>
           <ZrText.body2>{tr('returns.qr_code_description')}</ZrText.body2>

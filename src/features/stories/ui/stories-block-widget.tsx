@@ -6,9 +6,9 @@ import { useHolderState, useRead, useWatch } from '@core/registry';
 import { partnerStateProvider } from '@features/partner/providers';
 import { AnimatedSize } from '@widgets/animations/animated-size';
 import { OpenContainer } from '@widgets/animations/open-container';
-import { easeCurve } from '@widgets/animations/curves';
 import { useColorTween, useTween } from '@widgets/animations/use-tween';
 import { StoryRoute } from '@routing/routes';
+import { curves } from '@widgets/animations/curves';
 import { Image } from 'expo-image';
 import { argbToColor, useZrTheme } from '@zr-ui/index';
 
@@ -106,8 +106,8 @@ function SuccessStories({ stories }: { readonly stories: readonly StoryModel[] }
 
 function StoryPreview({ story, index }: { readonly story: StoryModel; readonly index: number }) {
   const theme = useZrTheme();
-  const ringColor = useColorTween(story.viewed ? theme.tokens.background : unviewedRing, 225, easeCurve);
-  const ringRadius = useTween(story.viewed ? 10 : 16, 225, easeCurve, false);
+  const ringColor = useColorTween(story.viewed ? theme.tokens.background : unviewedRing, 225, curves.ease);
+  const ringRadius = useTween(story.viewed ? 10 : 16, 225, curves.ease, false);
   return (
     <Animated.View
       style={[styles.ring, { borderColor: ringColor, borderRadius: ringRadius }]}

@@ -1,5 +1,7 @@
 import { type ReactNode, useEffect, useRef, useState } from 'react';
-import { Animated, Easing, PanResponder, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Animated, PanResponder, StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { curves } from '@widgets/animations/curves';
 
 import type { StoryCarouselController } from '../domain/story-carousel-controller';
 
@@ -59,7 +61,7 @@ export function StoryCarousel(props: StoryCarouselProps) {
     Animated.timing(offset, {
       toValue: (from - target) * w,
       duration: pageMs,
-      easing: Easing.ease,
+      easing: curves.ease,
       useNativeDriver: false,
     }).start(() => {
       offset.setValue(0);
@@ -109,9 +111,12 @@ export function StoryCarousel(props: StoryCarouselProps) {
         } else if (mode === 'vertical') {
           if (g.dy > state.current.height * closeShare) latest.current.onDragClose();
           else {
-            Animated.timing(drop, { toValue: 0, duration: dragMs, useNativeDriver: false }).start(() =>
-              setMoving(false),
-            );
+            Animated.timing(drop, {
+              toValue: 0,
+              duration: dragMs,
+              easing: curves.linear,
+              useNativeDriver: false,
+            }).start(() => setMoving(false));
           }
         }
         mode = 'none';
@@ -122,7 +127,12 @@ export function StoryCarousel(props: StoryCarouselProps) {
           latest.current.onUserDragEnd();
         }
         if (mode === 'vertical')
-          Animated.timing(drop, { toValue: 0, duration: dragMs, useNativeDriver: false }).start();
+          Animated.timing(drop, {
+            toValue: 0,
+            duration: dragMs,
+            easing: curves.linear,
+            useNativeDriver: false,
+          }).start();
         mode = 'none';
       },
     });

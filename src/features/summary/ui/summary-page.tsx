@@ -11,8 +11,8 @@ import { logger } from '@packages/qo-logger';
 import { Env } from '@packages/env';
 import { useRouter } from '@routing/navigation/route-scope';
 import { MarkdownTestRoute } from '@routing/routes';
+import { curves } from '@widgets/animations/curves';
 import { InnerAppBar } from '@widgets/app-bar/inner-app-bar';
-import { easeInOutCurve } from '@widgets/animations/curves';
 import { useColorTween, useTween } from '@widgets/animations/use-tween';
 import { SectionWidget } from '@widgets/blocks/section-widget';
 import { ControllerRefreshControl } from '@widgets/controls/controller-refresh-control';
@@ -114,12 +114,12 @@ function SummaryBody({
   const filled = isTopSectionFilled(layout);
   const rows = summaryRows(layout);
   const topOffset = insets.top + (alertBar.shown ? alertBarHeight : 0);
-  const barTop = useTween(topOffset, alertSlideMs, easeInOutCurve, false);
-  const alertSlide = useTween(alertBar.shown ? 0 : -alertBarHeight, alertSlideMs, easeInOutCurve, false);
+  const barTop = useTween(topOffset, alertSlideMs, curves.easeInOut, false);
+  const alertSlide = useTween(alertBar.shown ? 0 : -alertBarHeight, alertSlideMs, curves.easeInOut, false);
   const stripColor = useColorTween(
     scrolled ? theme.tokens.backgroundFloat : theme.tokens.background,
     200,
-    easeInOutCurve,
+    curves.easeInOut,
   );
   const statusColor = alertBar.statusColor;
 

@@ -1,5 +1,7 @@
 import { type ReactNode, useEffect, useRef, useState } from 'react';
-import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
+import { Animated, Platform, StyleSheet, View } from 'react-native';
+
+import { curves } from '@widgets/animations/curves';
 
 import type { WizardPageController } from '../domain/wizard-page-controller';
 
@@ -32,7 +34,7 @@ export function WizardPager({ controller, pageCount, keepPage, renderPage }: Wiz
         Animated.timing(offset, {
           toValue,
           duration: move.durationMs,
-          easing: move.curve === 'easeIn' ? Easing.in(Easing.ease) : Easing.out(Easing.ease),
+          easing: move.curve === 'easeIn' ? curves.easeIn : curves.easeOut,
           useNativeDriver: false,
         }).start();
       }),

@@ -1,7 +1,9 @@
-import { useEffect, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
 import { useHolderState } from '@core/registry';
+import { AnimatedSwitcher } from '@widgets/animations/animated-switcher';
+import { curves } from '@widgets/animations/curves';
+import { useAnimatedColor } from '@zr-ui/custom/motion';
 import { argbToColor, useZrTheme, ZrText } from '@zr-ui/index';
 
 import { type WizardState, WizardStateHelper } from '../domain/wizard-state';
@@ -16,18 +18,20 @@ export function WizardStepStatus({ wizardId, title }: { readonly wizardId: strin
   const state = useHolderState<WizardState>(wizardStateProvider(wizardId));
   const stepTitle = WizardStateHelper.title(state);
   const label = title === '' ? `${state.activeStep + 1}. ${stepTitle}` : title;
-  const [fade] = useState(() => new Animated.Value(1));
-  useEffect(() => {
-    fade.setValue(0);
-    Animated.timing(fade, { toValue: 1, duration: stepAnimationMs, useNativeDriver: false }).start();
-  }, [fade, stepTitle]);
   return (
     <View style={styles.box} testID="WizardStepStatus">
-      <Animated.View style={{ opacity: fade }}>
+      {/* A new step's label fades in over the old one as that one fades out. */}
+      <AnimatedSwitcher
+        switchKey={stepTitle}
+        durationMs={stepAnimationMs}
+        curve={curves.linear}
+        transition={{ fade: true }}
+        style={styles.label}
+      >
         <ZrText.body1 maxLines={1} textAlign="center" testID="WizardStepStatus.label">
           {label}
         </ZrText.body1>
-      </Animated.View>
+      </AnimatedSwitcher>
       <View style={styles.bar}>
         {Array.from({ length: state.stepsCount }, (_, index) => (
           <Segment key={index} index={index} passed={index < state.activeStep} />
@@ -39,14 +43,11 @@ export function WizardStepStatus({ wizardId, title }: { readonly wizardId: strin
 
 function Segment({ index, passed }: { readonly index: number; readonly passed: boolean }) {
   const theme = useZrTheme();
-  const [progress] = useState(() => new Animated.Value(passed ? 1 : 0));
-  useEffect(() => {
-    Animated.timing(progress, { toValue: passed ? 1 : 0, duration: stepAnimationMs, useNativeDriver: false }).start();
-  }, [passed, progress]);
-  const backgroundColor = progress.interpolate({
-    inputRange: [0, 1],
-    outputRange: [theme.tokens.emptyPrimary, passedSegmentColor],
-  });
+  const backgroundColor = useAnimatedColor(
+    passed ? passedSegmentColor : theme.tokens.emptyPrimary,
+    stepAnimationMs,
+    curves.linear,
+  );
   return (
     <Animated.View
       style={[styles.segment, { backgroundColor }]}
@@ -57,6 +58,7 @@ function Segment({ index, passed }: { readonly index: number; readonly passed: b
 
 const styles = StyleSheet.create({
   box: { alignItems: 'stretch', gap: 6, paddingHorizontal: 8, minWidth: 160 },
+  label: { alignSelf: 'stretch' },
   bar: { flexDirection: 'row', gap: 4 },
   segment: { flex: 1, height: 4, borderRadius: 2 },
 });

@@ -1,16 +1,19 @@
 import { useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Animated, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useHolderState, useRead } from '@core/registry';
 import { StringUtil } from '@core/utils';
 import { tr } from '@locales/localisation';
 import { useScreenHandle } from '@routing/navigation/use-screen-handle';
 import { useRouter } from '@routing/navigation/route-scope';
+import { CollapsedAnimationWidget } from '@widgets/animations/collapsed-animation-widget';
+import { curves } from '@widgets/animations/curves';
 import { BottomSheetContainer } from '@widgets/dialogs/bottom-sheet-container';
 import { SheetSafeArea } from '@widgets/dialogs/sheet-safe-area';
 import { FormBuilder } from '@widgets/forms/form-builder';
 import { FormBuilderSwitch } from '@widgets/forms/form-builder-switch';
 import { FormBuilderTextField } from '@widgets/forms/form-builder-text-field';
+import { useAnimatedNumber } from '@zr-ui/custom/motion';
 import {
   resolveTextStyle,
   type TextEditingController,
@@ -95,6 +98,19 @@ function PriceForm({ offerId, price, showDiscount }: { offerId: string; price: O
   const initialEnd = amountText(price.base);
   const endController = useTextEditingController(initialEnd ?? '');
   const [endText, setEndText] = useState(initialEnd ?? '');
+  // The two fields' widths move over 150 ms: the price alone across the row, or each on half of it.
+  const [rowWidth, setRowWidth] = useState(0);
+  const open = useAnimatedNumber(showDiscount ? 1 : 0, priceFieldsMs, false, curves.linear);
+  const half = Math.max(0, (rowWidth - fieldsGap) / 2);
+  const between = (closed: number, opened: number) =>
+    open.interpolate({ inputRange: [0, 1], outputRange: [closed, opened] });
+  const measured = rowWidth > 0;
+  const endStyle = measured ? { width: between(rowWidth, half) } : styles.flex;
+  const startStyle = measured
+    ? [styles.clip, { width: between(0, half), marginLeft: between(0, fieldsGap) }]
+    : showDiscount
+      ? [styles.flex, styles.startGap]
+      : styles.collapsed;
 
   return (
     <FormBuilder formKey={manager.formKey} enabled skipDisabled focusOnInvalid={false} clearValueOnUnregister={false}>
@@ -108,8 +124,12 @@ function PriceForm({ offerId, price, showDiscount }: { offerId: string; price: O
           testID="ChangeOfferPricePage.discountSwitch"
         />
       </View>
-      <View style={[styles.row, styles.gap16]}>
-        <View style={styles.flex}>
+      <View
+        style={[styles.row, styles.gap16]}
+        onLayout={(event) => setRowWidth(event.nativeEvent.layout.width)}
+        testID="ChangeOfferPricePage.fields"
+      >
+        <Animated.View style={endStyle} testID="ChangeOfferPricePage.endField">
           <FormBuilderTextField
             name="end"
             label={tr(
@@ -123,8 +143,8 @@ function PriceForm({ offerId, price, showDiscount }: { offerId: string; price: O
             onChanged={(text) => setEndText(text ?? '')}
             testID="test_input_end_price_field"
           />
-        </View>
-        <View style={showDiscount ? [styles.flex, styles.startGap] : styles.collapsed}>
+        </Animated.View>
+        <Animated.View style={startStyle} testID="ChangeOfferPricePage.startField">
           <FormBuilderTextField
             name="start"
             label={tr('change_price_dialog_price_befor_discount_placeholder')}
@@ -134,7 +154,7 @@ function PriceForm({ offerId, price, showDiscount }: { offerId: string; price: O
             validator={(value) => manager.validateDiscount(value ?? undefined)}
             testID="test_input_start_price_field"
           />
-        </View>
+        </Animated.View>
       </View>
       <RecommendedPrice offerId={offerId} endText={endText} onUse={(text) => typeInto(endController, text)} />
     </FormBuilder>
@@ -156,26 +176,44 @@ function RecommendedPrice({
   const recommended = offerState.offer.price.recommendedPrice;
   const typed = Number(endText);
   const current = Number.isFinite(typed) ? typed : 0;
-  if (recommended === undefined || !(recommended > current)) return null;
+  const shown = recommended !== undefined && recommended > current;
   const style = resolveTextStyle(theme.textTheme.styles.caption1T, { color: theme.tokens.textSecondary });
+  // The line expands and collapses over 150 ms; collapsed, it still holds the threshold, hidden.
   return (
-    <View style={styles.gap8} testID="ChangeOfferPricePage.recommendedPrice">
-      <Text style={style}>
-        {tr('change_price_dialog_recommended_price')}
-        <Text
-          style={{ color: theme.tokens.linkPrimary }}
-          onPress={() => {
-            reportEvent(CatalogAnalyticsEvent.offerPriceChangeRecommended());
-            onUse(String(Math.round(recommended)));
-          }}
-          testID="ChangeOfferPricePage.recommendedPriceValue"
+    <CollapsedAnimationWidget
+      expanded={shown}
+      durationMs={recommendedLineMs}
+      testID="ChangeOfferPricePage.recommendedLine"
+    >
+      {recommended !== undefined && (
+        <View
+          style={styles.gap8}
+          pointerEvents={shown ? 'auto' : 'none'}
+          aria-hidden={!shown}
+          testID="ChangeOfferPricePage.recommendedPrice"
         >
-          {StringUtil.priceFormat(recommended, { currency: true })}
-        </Text>
-      </Text>
-    </View>
+          <Text style={style}>
+            {tr('change_price_dialog_recommended_price')}
+            <Text
+              style={{ color: theme.tokens.linkPrimary }}
+              onPress={() => {
+                reportEvent(CatalogAnalyticsEvent.offerPriceChangeRecommended());
+                onUse(String(Math.round(recommended)));
+              }}
+              testID="ChangeOfferPricePage.recommendedPriceValue"
+            >
+              {StringUtil.priceFormat(recommended, { currency: true })}
+            </Text>
+          </Text>
+        </View>
+      )}
+    </CollapsedAnimationWidget>
   );
 }
+
+const priceFieldsMs = 150;
+const recommendedLineMs = 150;
+const fieldsGap = 8;
 
 const styles = StyleSheet.create({
   scroll: { flexShrink: 1 },
@@ -184,6 +222,7 @@ const styles = StyleSheet.create({
   flex: { flex: 1 },
   startGap: { marginLeft: 8 },
   collapsed: { width: 0, overflow: 'hidden' },
+  clip: { overflow: 'hidden' },
   gap4: { marginTop: 4 },
   gap8: { marginTop: 8 },
   gap16: { marginTop: 16 },

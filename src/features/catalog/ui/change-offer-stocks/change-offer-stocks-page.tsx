@@ -5,6 +5,7 @@ import { useHolderState, useRead } from '@core/registry';
 import { tr } from '@locales/localisation';
 import { useScreenHandle } from '@routing/navigation/use-screen-handle';
 import { useRouter } from '@routing/navigation/route-scope';
+import { SheetSize } from '@widgets/animations/sheet-size';
 import { BottomSheetContainer } from '@widgets/dialogs/bottom-sheet-container';
 import { SheetSafeArea } from '@widgets/dialogs/sheet-safe-area';
 import { ErrorLayoutWidget } from '@widgets/errors/error-layout-widget';
@@ -44,23 +45,26 @@ export function ChangeOfferStocksPage({ offerId, source, fromTab }: ChangeOfferS
 
   return (
     <BottomSheetContainer testID="ChangeOfferStocksPage.sheet">
-      <View style={styles.body} testID="ChangeOfferStocksPage">
-        {state.state === 'loading' && (
-          <View style={styles.box}>
-            <ZrLoader size={32} testID="ChangeOfferStocksPage.loader" />
-          </View>
-        )}
-        {state.state === 'failure' && (
-          <View style={styles.box}>
-            <ErrorLayoutWidget
-              title={tr('error_layout_title')}
-              description={tr('error_stock_info')}
-              testID="ChangeOfferStocksPage.error"
-            />
-          </View>
-        )}
-        {state.state === 'success' && <StocksView offerId={offerId} source={source} fromTab={fromTab} />}
-      </View>
+      {/* The body follows what it shows over 150 ms. */}
+      <SheetSize durationMs={150} testID="ChangeOfferStocksPage.size">
+        <View style={styles.body} testID="ChangeOfferStocksPage">
+          {state.state === 'loading' && (
+            <View style={styles.box}>
+              <ZrLoader size={32} testID="ChangeOfferStocksPage.loader" />
+            </View>
+          )}
+          {state.state === 'failure' && (
+            <View style={styles.box}>
+              <ErrorLayoutWidget
+                title={tr('error_layout_title')}
+                description={tr('error_stock_info')}
+                testID="ChangeOfferStocksPage.error"
+              />
+            </View>
+          )}
+          {state.state === 'success' && <StocksView offerId={offerId} source={source} fromTab={fromTab} />}
+        </View>
+      </SheetSize>
     </BottomSheetContainer>
   );
 }

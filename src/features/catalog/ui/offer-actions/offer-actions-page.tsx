@@ -6,6 +6,7 @@ import { tr } from '@locales/localisation';
 import { logger } from '@packages/qo-logger';
 import { useScreenHandle } from '@routing/navigation/use-screen-handle';
 import { useRouter } from '@routing/navigation/route-scope';
+import { SheetSize } from '@widgets/animations/sheet-size';
 import { CopyClipboardWidget } from '@widgets/controls/copy-clipboard-widget';
 import { BottomSheetContainer } from '@widgets/dialogs/bottom-sheet-container';
 import { SheetSafeArea } from '@widgets/dialogs/sheet-safe-area';
@@ -94,78 +95,81 @@ export function OfferActionsPage({ offer: opened, source }: OfferActionsPageProp
 
   return (
     <BottomSheetContainer testID="OfferActionsPage">
-      <View style={styles.body}>
-        {loading ? (
-          <View style={styles.loading} testID="OfferActionsPage.loader">
-            <ZrLoader size={32} />
-          </View>
-        ) : (
-          <>
-            <ScrollView style={styles.scroll} bounces={false}>
-              <View style={styles.header}>
-                <Title offer={offer} source={source} />
-                {offer.issues.length > 0 && <IssuesWidget offer={offer} closeCurrent />}
-              </View>
-              <View style={[styles.menu, { borderColor: tokens.borderDefault }]}>
-                <MenuTileWidget
-                  title={tr('bottom_sheet_menu_change_price')}
-                  icon="assets/icons/cashback.svg"
-                  onTap={thenClose(() => routes.onOpenedOfferPriceModal(offer.id, offer.price, source))}
-                  testID="OfferActionsPage.changePrice"
-                />
-                {offer.actions.setStock && (
+      {/* The loader gives way to the menu with a size change of 200 ms. */}
+      <SheetSize durationMs={200} testID="OfferActionsPage.size">
+        <View style={styles.body}>
+          {loading ? (
+            <View style={styles.loading} testID="OfferActionsPage.loader">
+              <ZrLoader size={32} />
+            </View>
+          ) : (
+            <>
+              <ScrollView style={styles.scroll} bounces={false}>
+                <View style={styles.header}>
+                  <Title offer={offer} source={source} />
+                  {offer.issues.length > 0 && <IssuesWidget offer={offer} closeCurrent />}
+                </View>
+                <View style={[styles.menu, { borderColor: tokens.borderDefault }]}>
                   <MenuTileWidget
-                    title={tr('bottom_sheet_menu_change_stocks')}
-                    icon="assets/icons/stock.svg"
-                    onTap={thenClose(() => routes.onOpenedOfferStocksModal(offer.id, source))}
-                    testID="OfferActionsPage.changeStocks"
+                    title={tr('bottom_sheet_menu_change_price')}
+                    icon="assets/icons/cashback.svg"
+                    onTap={thenClose(() => routes.onOpenedOfferPriceModal(offer.id, offer.price, source))}
+                    testID="OfferActionsPage.changePrice"
                   />
-                )}
-                <MenuTileWidget
-                  title={tr('bottom_sheet_menu_edit')}
-                  icon="assets/icons/edit_square.svg"
-                  onTap={() => {
-                    reportEvent(CatalogAnalyticsEvent.offerEditOpened(offer.id, webviewPlatformType));
-                    routes.onOpenedEditOfferWeb(offer.article);
-                  }}
-                  testID="OfferActionsPage.edit"
-                />
-                <MenuTileWidget
-                  title={tr(offer.hidden ? 'bottom_sheet_menu_show' : 'bottom_sheet_menu_hide')}
-                  icon={offer.hidden ? 'assets/icons/eye.svg' : 'assets/icons/eye_hide.svg'}
-                  onTap={() => void manager.onChangedOfferVisibility(screen, offer.hidden, source)}
-                  testID="OfferActionsPage.changeVisibilityButtonKey"
-                />
-                <MenuTileWidget
-                  title={offer.archived ? 'Восстановить из архива' : 'Перенести в архив'}
-                  icon="assets/icons/archive.svg"
-                  onTap={() => void manager.onChangedArchiveQuality(screen, !offer.archived)}
-                  testID="OfferActionsPage.archive"
-                />
-                {offer.skuPageUrl !== '' && (
+                  {offer.actions.setStock && (
+                    <MenuTileWidget
+                      title={tr('bottom_sheet_menu_change_stocks')}
+                      icon="assets/icons/stock.svg"
+                      onTap={thenClose(() => routes.onOpenedOfferStocksModal(offer.id, source))}
+                      testID="OfferActionsPage.changeStocks"
+                    />
+                  )}
                   <MenuTileWidget
-                    title={tr('bottom_sheet_menu_open_on_vendrel')}
-                    icon="assets/icons/store.svg"
-                    onTap={() => manager.onOpenedUrl(offer.skuPageUrl)}
-                    testID="OfferActionsPage.storefront"
+                    title={tr('bottom_sheet_menu_edit')}
+                    icon="assets/icons/edit_square.svg"
+                    onTap={() => {
+                      reportEvent(CatalogAnalyticsEvent.offerEditOpened(offer.id, webviewPlatformType));
+                      routes.onOpenedEditOfferWeb(offer.article);
+                    }}
+                    testID="OfferActionsPage.edit"
                   />
-                )}
-              </View>
-            </ScrollView>
-            <SheetSafeArea minBottom={8}>
-              <View style={styles.footer}>
-                <ZrButton
-                  size="md"
-                  isPrimary={false}
-                  text={tr('close')}
-                  onPressed={() => void router.pop()}
-                  testID="OfferActionsPage.close"
-                />
-              </View>
-            </SheetSafeArea>
-          </>
-        )}
-      </View>
+                  <MenuTileWidget
+                    title={tr(offer.hidden ? 'bottom_sheet_menu_show' : 'bottom_sheet_menu_hide')}
+                    icon={offer.hidden ? 'assets/icons/eye.svg' : 'assets/icons/eye_hide.svg'}
+                    onTap={() => void manager.onChangedOfferVisibility(screen, offer.hidden, source)}
+                    testID="OfferActionsPage.changeVisibilityButtonKey"
+                  />
+                  <MenuTileWidget
+                    title={offer.archived ? 'Восстановить из архива' : 'Перенести в архив'}
+                    icon="assets/icons/archive.svg"
+                    onTap={() => void manager.onChangedArchiveQuality(screen, !offer.archived)}
+                    testID="OfferActionsPage.archive"
+                  />
+                  {offer.skuPageUrl !== '' && (
+                    <MenuTileWidget
+                      title={tr('bottom_sheet_menu_open_on_vendrel')}
+                      icon="assets/icons/store.svg"
+                      onTap={() => manager.onOpenedUrl(offer.skuPageUrl)}
+                      testID="OfferActionsPage.storefront"
+                    />
+                  )}
+                </View>
+              </ScrollView>
+              <SheetSafeArea minBottom={8}>
+                <View style={styles.footer}>
+                  <ZrButton
+                    size="md"
+                    isPrimary={false}
+                    text={tr('close')}
+                    onPressed={() => void router.pop()}
+                    testID="OfferActionsPage.close"
+                  />
+                </View>
+              </SheetSafeArea>
+            </>
+          )}
+        </View>
+      </SheetSize>
     </BottomSheetContainer>
   );
 }

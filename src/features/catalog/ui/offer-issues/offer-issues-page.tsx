@@ -3,6 +3,8 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { tr } from '@locales/localisation';
 import { ContactSupportRoute } from '@routing/routes';
 import { useRouter } from '@routing/navigation/route-scope';
+import { curves } from '@widgets/animations/curves';
+import { SheetSize } from '@widgets/animations/sheet-size';
 import { MessageWidget, type StateType } from '@widgets/blocks/message-widget';
 import { CopyClipboardWidget } from '@widgets/controls/copy-clipboard-widget';
 import { PhotoPreviewWidget } from '@widgets/images/photo-preview-widget';
@@ -32,56 +34,59 @@ export function OfferIssuesPage({ offer }: OfferIssuesPageProps) {
     await router.push(new ContactSupportRoute());
   };
 
+  // The whole sheet follows its content's height over 100 ms.
   return (
-    <View style={styles.sheet} testID="OfferIssuesPage">
-      <ScrollView style={styles.scroll} bounces={false}>
-        <View style={styles.header}>
-          <PhotoPreviewWidget
-            url={preview}
-            width={56}
-            height={56}
-            borderRadius={8}
-            emptyView={<OfferEmptyPicture size={56} borderRadius={8} />}
-          />
-          <View style={styles.flex}>
-            <ZrText.body2 style={{ color: tokens.textPrimary }}>{offer.title}</ZrText.body2>
-            <CopyClipboardWidget texts={[offer.title, offer.article]}>
-              <ZrText.caption1T style={{ color: tokens.textSecondary }}>
-                {OfferVo.subTitleFormat(offer)}
-              </ZrText.caption1T>
-            </CopyClipboardWidget>
-          </View>
-        </View>
-        <DividerWidget />
-        {errors.length > 0 && (
-          <IssuesSection
-            title={tr('offer_issues.errors')}
-            issues={errors}
-            kind="warning"
-            testID="OfferIssuesPage.errors"
-            itemTestID="OfferIssuesPage.error"
-          />
-        )}
-        {warnings.length > 0 && (
-          <>
-            <DividerWidget testID="OfferIssuesPage.separator" />
-            <IssuesSection
-              title={tr('offer_issues.warnings')}
-              issues={warnings}
-              kind="neutral"
-              testID="OfferIssuesPage.warnings"
-              itemTestID="OfferIssuesPage.warning"
+    <SheetSize durationMs={100} curve={curves.easeInOut} testID="OfferIssuesPage.size">
+      <View style={styles.sheet} testID="OfferIssuesPage">
+        <ScrollView style={styles.scroll} bounces={false}>
+          <View style={styles.header}>
+            <PhotoPreviewWidget
+              url={preview}
+              width={56}
+              height={56}
+              borderRadius={8}
+              emptyView={<OfferEmptyPicture size={56} borderRadius={8} />}
             />
-          </>
-        )}
-        <DividerWidget />
-      </ScrollView>
-      <PinnedButtonsWidget
-        action={() => void contactSupport()}
-        actionText={tr('offer_issues.contact_support')}
-        testIDs={{ action: 'OfferIssuesPage.contactSupport', close: 'OfferIssuesPage.close' }}
-      />
-    </View>
+            <View style={styles.flex}>
+              <ZrText.body2 style={{ color: tokens.textPrimary }}>{offer.title}</ZrText.body2>
+              <CopyClipboardWidget texts={[offer.title, offer.article]}>
+                <ZrText.caption1T style={{ color: tokens.textSecondary }}>
+                  {OfferVo.subTitleFormat(offer)}
+                </ZrText.caption1T>
+              </CopyClipboardWidget>
+            </View>
+          </View>
+          <DividerWidget />
+          {errors.length > 0 && (
+            <IssuesSection
+              title={tr('offer_issues.errors')}
+              issues={errors}
+              kind="warning"
+              testID="OfferIssuesPage.errors"
+              itemTestID="OfferIssuesPage.error"
+            />
+          )}
+          {warnings.length > 0 && (
+            <>
+              <DividerWidget testID="OfferIssuesPage.separator" />
+              <IssuesSection
+                title={tr('offer_issues.warnings')}
+                issues={warnings}
+                kind="neutral"
+                testID="OfferIssuesPage.warnings"
+                itemTestID="OfferIssuesPage.warning"
+              />
+            </>
+          )}
+          <DividerWidget />
+        </ScrollView>
+        <PinnedButtonsWidget
+          action={() => void contactSupport()}
+          actionText={tr('offer_issues.contact_support')}
+          testIDs={{ action: 'OfferIssuesPage.contactSupport', close: 'OfferIssuesPage.close' }}
+        />
+      </View>
+    </SheetSize>
   );
 }
 

@@ -6,6 +6,8 @@ import { useHolderState, useRead } from '@core/registry';
 import { FeatureFlagExtension, Flags } from '@features/debug/models/feature-flag';
 import { tr } from '@locales/localisation';
 import { useScreenHandle } from '@routing/navigation/use-screen-handle';
+import { AnimatedSwitcher } from '@widgets/animations/animated-switcher';
+import { curves } from '@widgets/animations/curves';
 import { useScrollController } from '@widgets/animations/scroll-controller';
 import { InnerAppBar } from '@widgets/app-bar/inner-app-bar';
 import { MenuActionWidget } from '@widgets/controls/menu-action-widget';
@@ -34,6 +36,7 @@ export interface OfferPageProps {
 
 /** The outer scroll offset past which the compact title shows. */
 export const titleOffset = 100;
+const titleSwitchMs = 200;
 
 /** Above 100 the compact title shows, below it hides; exactly 100 keeps what there is. */
 export function nextTitleShown(current: boolean, offset: number): boolean {
@@ -73,13 +76,22 @@ export function OfferPage({ id, fromTab }: OfferPageProps) {
     <View style={[styles.page, { backgroundColor: theme.tokens.background }]} testID="OfferPage">
       <InnerAppBar
         titleView={
-          titleShown ? (
-            <OfferTitleBarWidget
-              title={offer.title}
-              article={offer.article}
-              pictureUrl={OfferPicturesVo.previewPicture(offer.pictures)}
-            />
-          ) : undefined
+          // The compact title scales in and out.
+          <AnimatedSwitcher
+            switchKey="title"
+            durationMs={titleSwitchMs}
+            curve={curves.easeInOut}
+            transition={{ scale: true }}
+            style={styles.titleSlot}
+          >
+            {titleShown && (
+              <OfferTitleBarWidget
+                title={offer.title}
+                article={offer.article}
+                pictureUrl={OfferPicturesVo.previewPicture(offer.pictures)}
+              />
+            )}
+          </AnimatedSwitcher>
         }
         centerTitle={false}
         actions={actions}
@@ -192,4 +204,5 @@ const styles = StyleSheet.create({
   page: { flex: 1 },
   content: { flexGrow: 1, paddingBottom: 24 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  titleSlot: { alignItems: 'flex-start' },
 });

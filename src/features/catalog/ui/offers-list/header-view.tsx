@@ -1,8 +1,11 @@
-import { useEffect, useRef } from 'react';
-import { Animated, ScrollView, type ScrollViewInstance, StyleSheet, View } from 'react-native';
+import { useEffect } from 'react';
+import { Animated, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useHolderState, useRead } from '@core/registry';
 import { plural, tr } from '@locales/index';
+import { curves } from '@widgets/animations/curves';
+import { SlidingTabLabel } from '@widgets/lists/sliding-tab-label';
+import { useSlidingTabMarker } from '@widgets/lists/sliding-tab-marker';
 import { boxShadowStyle } from '@widgets/shapes/box-shadow';
 import { useAnimatedColor } from '@zr-ui/custom/motion';
 import { TapOpacityWidget, useZrTheme, ZrText } from '@zr-ui/index';
@@ -83,40 +86,48 @@ export function HeaderView({ tabs, scrolled, scrollToTop }: HeaderViewProps) {
   );
 }
 
+/** How long the pill takes to slide to a newly chosen tab, and the labels to change colour. */
+const markerMs = 300;
+
 function CatalogTabBar(props: {
   readonly tabs: readonly CatalogTabConfig[];
   readonly activeIndex: number;
   readonly onTap: (tab: CatalogTabConfig) => void;
 }) {
   const { tokens } = useZrTheme();
-  const strip = useRef<ScrollViewInstance>(null);
-  const offsets = useRef<number[]>([]);
-  const { activeIndex } = props;
-  useEffect(() => {
-    const x = offsets.current[activeIndex];
-    if (x !== undefined) strip.current?.scrollTo({ x: Math.max(0, x - 16), animated: true });
-  }, [activeIndex]);
+  // The pill slides to the active tab at once, the row scrolling to show it.
+  const { left, width, placed, strip, onTabLayout } = useSlidingTabMarker(props.activeIndex, markerMs, curves.ease);
   return (
     <ScrollView ref={strip} horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.tabs}>
-      {props.tabs.map((tab, index) => {
-        const active = index === activeIndex;
-        const name = CatalogTabConfigExtension.toCustomJson(tab);
-        return (
-          <View key={name} onLayout={(event) => (offsets.current[index] = event.nativeEvent.layout.x)}>
-            <TapOpacityWidget
-              onTap={() => props.onTap(tab)}
-              style={[styles.tab, active && { backgroundColor: tokens.controlSecondary }]}
-              testID={`HeaderView.tab.${name}`}
-            >
-              <ZrText.body2
-                style={[styles.tabLabel, { color: active ? tokens.textControlSecondary : tokens.textSecondary }]}
-              >
-                {CatalogTabConfigExtension.tabText(tab)}
-              </ZrText.body2>
-            </TapOpacityWidget>
-          </View>
-        );
-      })}
+      <View style={styles.row}>
+        <Animated.View
+          pointerEvents="none"
+          style={[
+            styles.tab,
+            styles.marker,
+            { left, width, backgroundColor: tokens.controlSecondary, opacity: placed ? 1 : 0 },
+          ]}
+          testID="HeaderView.marker"
+        />
+        {props.tabs.map((tab, index) => {
+          const name = CatalogTabConfigExtension.toCustomJson(tab);
+          return (
+            <View key={name} style={styles.slot} onLayout={onTabLayout(index)}>
+              <TapOpacityWidget onTap={() => props.onTap(tab)} style={styles.tab} testID={`HeaderView.tab.${name}`}>
+                <SlidingTabLabel
+                  text={CatalogTabConfigExtension.tabText(tab)}
+                  active={index === props.activeIndex}
+                  activeColor={tokens.textControlSecondary}
+                  color={tokens.textSecondary}
+                  durationMs={markerMs}
+                  curve={curves.ease}
+                  style={styles.tabLabel}
+                />
+              </TapOpacityWidget>
+            </View>
+          );
+        })}
+      </View>
     </ScrollView>
   );
 }
@@ -130,7 +141,10 @@ const styles = StyleSheet.create({
     zIndex: 1,
   },
   tabs: { alignItems: 'center', paddingHorizontal: 12 },
-  tab: { height: 36, paddingHorizontal: 14, borderRadius: 100, justifyContent: 'center', marginHorizontal: 2 },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  slot: { marginHorizontal: 2 },
+  tab: { height: 36, paddingHorizontal: 14, borderRadius: 100, justifyContent: 'center' },
+  marker: { position: 'absolute', top: 0 },
   tabLabel: { fontWeight: '500' },
   found: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 16 },
 });

@@ -1,7 +1,9 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Animated, FlatList, StyleSheet, View, useWindowDimensions } from 'react-native';
 
+import { curves } from '@widgets/animations/curves';
 import { PhotoPreviewWidget } from '@widgets/images/photo-preview-widget';
+import { useAnimatedColor, useAnimatedNumber } from '@zr-ui/custom/motion';
 import { argbToColor, useZrTheme } from '@zr-ui/index';
 
 import { OfferEmptyPicture } from '../offer/offer-empty-picture';
@@ -11,13 +13,13 @@ const pictureHeight = 345;
 const inset = 32;
 const otherDot = argbToColor(0xff7e7e7e);
 
-/** One dot of the page row; the current one grows from 6 to 8 over 150 ms. */
+const dotMs = 150;
+
+/** One dot of the page row; becoming the current one, it grows from 6 to 8 and takes its colour over 150 ms. */
 function Dot({ current, index }: { readonly current: boolean; readonly index: number }) {
   const theme = useZrTheme();
-  const [size] = useState(() => new Animated.Value(current ? 8 : 6));
-  useEffect(() => {
-    Animated.timing(size, { toValue: current ? 8 : 6, duration: 150, useNativeDriver: false }).start();
-  }, [current, size]);
+  const size = useAnimatedNumber(current ? 8 : 6, dotMs, false, curves.linear);
+  const color = useAnimatedColor(current ? theme.tokens.iconPrimary : otherDot, dotMs, curves.linear);
   return (
     <Animated.View
       testID={`CarouselWidget.dot.${index}`}
@@ -26,7 +28,7 @@ function Dot({ current, index }: { readonly current: boolean; readonly index: nu
         width: size,
         height: size,
         borderRadius: 4,
-        backgroundColor: current ? theme.tokens.iconPrimary : otherDot,
+        backgroundColor: color,
       }}
     />
   );

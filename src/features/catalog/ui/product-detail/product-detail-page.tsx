@@ -7,6 +7,7 @@ import { webPagesProvider } from '@features/webview/providers';
 import { tr } from '@locales/index';
 import { useRouter } from '@routing/navigation/route-scope';
 import { routeManagerProvider } from '@routing/providers';
+import { SheetSize } from '@widgets/animations/sheet-size';
 import { WebViewWrapper } from '@routing/routes';
 import { MessageWidget } from '@widgets/blocks/message-widget';
 import { BottomSheetContainer } from '@widgets/dialogs/bottom-sheet-container';
@@ -86,7 +87,14 @@ export function ProductDetailPage({ entity, onAddPressed, locked = false, existi
       </View>
     );
   }
-  return <BottomSheetContainer testID="ProductDetailSheet">{content}</BottomSheetContainer>;
+  // The sheet grows (or shrinks) to what it shows over 200 ms: the loader, the card, the error.
+  return (
+    <BottomSheetContainer testID="ProductDetailSheet">
+      <SheetSize durationMs={200} testID="ProductDetailSheet.size">
+        {content}
+      </SheetSize>
+    </BottomSheetContainer>
+  );
 }
 
 function ProductDetailBody({

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { SizeTransition } from '@widgets/animations/size-transition';
 import { curved, useAnimationController } from '@widgets/animations/animation-controller';
-import { standardCurve } from '@widgets/animations/curves';
+import { curves } from '@widgets/animations/curves';
 import type { FormBuilderFieldState } from '@widgets/forms/form-builder-field-state';
 import { useFormBuilderField } from '@widgets/forms/use-form-builder-field';
 import {
@@ -73,7 +73,7 @@ function StocksItem({ store, first, field, testID }: StocksItemProps) {
   const [switchedOn, setSwitchedOn] = useState(store.locked);
   const controller = useTextEditingController('');
   const expanded = switchedOn && store.availableStocks;
-  const expand = curved(useAnimationController(expanded, expandMs), standardCurve);
+  const expand = curved(useAnimationController(expanded, expandMs), curves.standard);
   const itemID = `${testID}.${store.partnerId}`;
 
   const onChangeSwitch = (value: boolean) => {

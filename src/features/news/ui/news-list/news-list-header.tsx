@@ -1,6 +1,6 @@
 import { Animated, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { easeCurve } from '@widgets/animations/curves';
+import { curves } from '@widgets/animations/curves';
 import { useSlidingTabMarker } from '@widgets/lists/sliding-tab-marker';
 import { boxShadowStyle } from '@widgets/shapes/box-shadow';
 import { useAnimatedColor } from '@zr-ui/custom/motion';
@@ -34,7 +34,7 @@ export function NewsListHeader({
 }: NewsListHeaderProps) {
   const theme = useZrTheme();
   const fill = useAnimatedColor(scrolled ? theme.tokens.backgroundFloat : theme.tokens.background, newsListScrolledMs);
-  const { left, width, placed, strip, onTabLayout } = useSlidingTabMarker(activeTab, markerMs, easeCurve);
+  const { left, width, placed, strip, onTabLayout } = useSlidingTabMarker(activeTab, markerMs, curves.ease);
   return (
     <Animated.View
       style={[styles.header, { backgroundColor: fill }, scrolled ? raisedShadow : undefined]}

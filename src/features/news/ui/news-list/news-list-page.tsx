@@ -7,8 +7,7 @@ import type { RefreshController } from '@core/selection/refresh-controller';
 import { tr } from '@locales/localisation';
 import { logger } from '@packages/qo-logger';
 import { useRouter } from '@routing/navigation/route-scope';
-import { easeInCurve } from '@widgets/animations/curves';
-import { animateScroll } from '@widgets/animations/scroll-controller';
+import { scrollToTopThen } from '@widgets/animations/scroll-controller';
 import { InnerAppBar } from '@widgets/app-bar/inner-app-bar';
 import { ControllerRefreshControl } from '@widgets/controls/controller-refresh-control';
 import { usePagedListEnd } from '@widgets/lists/paged-list-footer';
@@ -25,7 +24,6 @@ import { NewsListHeader, newsListScrolledMs, NewsListTabsLoading } from './news-
 
 const scrolledAt = 30;
 /** How long the page takes to scroll back to its top when another subject is chosen. */
-const backToTopMs = 100;
 
 const report = (what: string) => (error: unknown) => logger.severe(`❌ News list: ${what}`, error);
 
@@ -69,15 +67,8 @@ export function NewsListPage() {
   }, [manager]);
   // After the tabs are drawn with a new subject (and after their first drawing), the page goes back to its top.
   useEffect(() => {
-    if (offset.current === 0) return undefined;
-    const scroll = animateScroll({
-      from: offset.current,
-      to: 0,
-      durationMs: backToTopMs,
-      easing: easeInCurve,
-      scrollTo: (y) => list.current?.scrollToOffset({ offset: y, animated: false }),
-    });
-    return () => scroll.stop();
+    const scroll = scrollToTopThen(offset.current, (y) => list.current?.scrollToOffset({ offset: y, animated: false }));
+    return () => scroll?.stop();
   }, [state.activeTab]);
   const nextPage = useCallback(() => manager.loadNextPage().catch(report('next page')), [manager]);
   const onEndReached = usePagedListEnd(controller, nextPage);

@@ -1,14 +1,16 @@
 import { useEffect, useRef, useState } from 'react';
-import { Animated, Easing, StyleSheet, View } from 'react-native';
+import { Animated, StyleSheet, View } from 'react-native';
 
 import { reportEvent } from '@core/analytics';
 import { tr } from '@locales/localisation';
 import { useRouteLeaveGuard } from '@routing/navigation/route-leave-guard';
 import { useRouter } from '@routing/navigation/route-scope';
+import { curves } from '@widgets/animations/curves';
 import { InnerAppBar } from '@widgets/app-bar/inner-app-bar';
 import { ListErrorWidget } from '@widgets/errors/list-error-widget';
 import { AppIcon } from '@widgets/images/app-icon';
 import { LoaderViewWidget } from '@widgets/loaders/loader-view-widget';
+import { useAnimatedNumber, zrUseNativeDriver } from '@zr-ui/custom/motion';
 import { TapOpacityWidget, useZrTheme } from '@zr-ui/index';
 
 import { OrdersAnalyticsEvent } from '../../analytics/orders-analytics-event';
@@ -119,28 +121,25 @@ function BoxesLayoutScreen({ orders }: { readonly orders: readonly Order[] }) {
   );
 }
 
-/** The reset icon; it grows in and shrinks out over 150 ms. */
-function ResetAction({ visible, onTap }: { readonly visible: boolean; readonly onTap: () => void }) {
+/** The reset icon; it grows in and shrinks out over 150 ms (ease in and out), keeping its place in the bar. */
+export function ResetAction({ visible, onTap }: { readonly visible: boolean; readonly onTap: () => void }) {
   const theme = useZrTheme();
-  const [scale] = useState(() => new Animated.Value(visible ? 1 : 0));
-  useEffect(() => {
-    Animated.timing(scale, {
-      toValue: visible ? 1 : 0,
-      duration: 150,
-      easing: Easing.inOut(Easing.ease),
-      useNativeDriver: false,
-    }).start();
-  }, [scale, visible]);
+  const scale = useAnimatedNumber(visible ? 1 : 0, resetScaleMs, zrUseNativeDriver, curves.easeInOut);
   return (
-    <Animated.View style={{ transform: [{ scale }] }} pointerEvents={visible ? 'auto' : 'none'}>
-      {visible && (
-        <TapOpacityWidget onTap={onTap} testID="BoxesLayoutPage.reset">
-          <AppIcon source="assets/icons/error.svg" size={24} color={theme.tokens.iconPrimary} />
-        </TapOpacityWidget>
-      )}
+    <Animated.View
+      style={{ transform: [{ scale }] }}
+      pointerEvents={visible ? 'auto' : 'none'}
+      aria-hidden={!visible}
+      testID="BoxesLayoutPage.resetSlot"
+    >
+      <TapOpacityWidget onTap={onTap} disabled={!visible} disabledOpacity={1} testID="BoxesLayoutPage.reset">
+        <AppIcon source="assets/icons/error.svg" size={24} color={theme.tokens.iconPrimary} />
+      </TapOpacityWidget>
     </Animated.View>
   );
 }
+
+const resetScaleMs = 150;
 
 const styles = StyleSheet.create({
   page: { flex: 1 },

@@ -1,6 +1,7 @@
 import { useCallback, useRef, useState } from 'react';
-import { Easing, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
+import { curves } from '@widgets/animations/curves';
 import { useScrollController } from '@widgets/animations/scroll-controller';
 
 /** How close to an edge counts as being there. */
@@ -28,7 +29,7 @@ export function useScrollState() {
   }, []);
 
   const toEnd = useCallback(() => {
-    controller.animateTo(controller.maxScrollExtent, 200, Easing.ease);
+    controller.animateTo(controller.maxScrollExtent, 200, curves.ease);
   }, [controller]);
 
   /** Scrolls to the end once the next content is laid out (or after the next frame when nothing changes). */

@@ -3,6 +3,7 @@ import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
 import { StringUtil } from '@core/utils/string-util';
 import { tr } from '@locales/localisation';
+import { curves } from '@widgets/animations/curves';
 import { CopyClipboardWidget } from '@widgets/controls/copy-clipboard-widget';
 import { AppIcon } from '@widgets/images/app-icon';
 import { PhotoPreviewWidget } from '@widgets/images/photo-preview-widget';
@@ -21,7 +22,12 @@ export function OrderCartItemRestoringContainer({
 }) {
   const [opacity] = useState(() => new Animated.Value(restoring ? 0.3 : 1));
   useEffect(() => {
-    Animated.timing(opacity, { toValue: restoring ? 0.3 : 1, duration: 200, useNativeDriver: false }).start();
+    Animated.timing(opacity, {
+      toValue: restoring ? 0.3 : 1,
+      duration: 200,
+      easing: curves.linear,
+      useNativeDriver: false,
+    }).start();
   }, [opacity, restoring]);
   return <Animated.View style={{ opacity }}>{children}</Animated.View>;
 }

@@ -1,14 +1,13 @@
 import { useEffect } from 'react';
-import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useRead, useStateOf } from '@core/registry';
 import { tr } from '@locales/localisation';
 import { useRouter } from '@routing/navigation/route-scope';
 import { useScreenHandle } from '@routing/navigation/use-screen-handle';
-import { sheetMaxHeight } from '@routing/navigation/sheet-max-height';
 import { WebViewWrapper } from '@routing/routes';
-import { AnimatedSize } from '@widgets/animations/animated-size';
+import { SheetSize } from '@widgets/animations/sheet-size';
 import { BottomSheetContainer } from '@widgets/dialogs/bottom-sheet-container';
 import { resolveTextStyle, useZrTheme, ZrButton, ZrText } from '@zr-ui/index';
 
@@ -32,7 +31,6 @@ export function AddMarkingCodeModal({ orders }: AddMarkingCodeModalProps) {
   const router = useRouter();
   const manager = useRead(addMarkingCodeManagerProvider);
   const insets = useSafeAreaInsets();
-  const window = useWindowDimensions();
   const sheet = useScreenHandle();
   const { saving } = useStateOf(manager.codesSave);
 
@@ -68,7 +66,7 @@ export function AddMarkingCodeModal({ orders }: AddMarkingCodeModalProps) {
   const link = { color: theme.tokens.linkPrimary };
   return (
     <BottomSheetContainer testID="AddMarkingCodeModal">
-      <AnimatedSize durationMs={200} maxHeight={sheetMaxHeight(window.height, insets.top)}>
+      <SheetSize durationMs={200}>
         <View style={[styles.column, { paddingLeft: insets.left, paddingRight: insets.right }]}>
           <View style={[styles.title, { backgroundColor: theme.tokens.background }]}>
             <ZrText.title3 testID="AddMarkingCodeModal.titleKey">{tr('add_cis_title')}</ZrText.title3>
@@ -126,7 +124,7 @@ export function AddMarkingCodeModal({ orders }: AddMarkingCodeModalProps) {
             />
           </View>
         </View>
-      </AnimatedSize>
+      </SheetSize>
     </BottomSheetContainer>
   );
 }

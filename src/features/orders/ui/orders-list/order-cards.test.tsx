@@ -1,8 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { type ReactNode, useState } from 'react';
-import { StyleSheet } from 'react-native';
 
 import { groupSelectionStatePod } from '@core/selection/providers';
+import { curves } from '@widgets/animations/curves';
+import { numberAround } from '@widgets/animations/testing/motion-probe';
 
 import { Order } from '../../models/order';
 import { openSheet } from '../dialogs/testing/open-sheet';
@@ -91,45 +92,47 @@ describe('the items of a card', () => {
     expect(screen.getByTestId('OrderItemsList.toggle')).toHaveTextContent('Ещё 1 товар');
   });
 
-  it('open and close over 500 ms, and a reused cell starts at its height without animating', async () => {
+  it('open and close over 500 ms, the others staying drawn while they close, and a reused cell starts collapsed', async () => {
     jest.useFakeTimers();
     try {
       const three = Order.fromJson({ id: 1, itemsElements: items(1, 3) });
       const two = Order.fromJson({ id: 2, itemsElements: items(2, 2) });
       const cell = reusedCell(three, (order) => <OrderItemsList items={order.itemsElements} />);
       await openSheet(cell.view);
-      const box = () => screen.getByTestId('OrderItemsList.rest');
-      const height = () => StyleSheet.flatten(box().props.style).height;
+      const rows = () =>
+        screen.queryAllByTestId(/^OrderItemsList\.orderItemInfo=\d+$/, { includeHiddenElements: true });
+      const height = () => numberAround(rows()[1]!, 'height');
       const laidOut = (value: number) =>
-        fireEvent(box().children[0] as never, 'layout', { nativeEvent: { layout: { height: value } } });
+        fireEvent(screen.getByTestId('OrderItemsList.rest.rest.measure'), 'layout', {
+          nativeEvent: { layout: { x: 0, y: 0, width: 320, height: value } },
+        });
       const toggle = () => fireEvent.press(screen.getByTestId('OrderItemsList.toggle'));
       const wait = (ms: number) =>
         act(async () => {
           jest.advanceTimersByTime(ms);
         });
 
-      await laidOut(0);
-      expect(height()).toBe(0);
       await toggle();
       await laidOut(120);
       await wait(250);
-      expect(height()).toBeCloseTo(60, -1);
+      // Halfway along the standard curve, well past half the height.
+      expect(height()).toBeCloseTo(120 * curves.standard(0.5), 0);
       await wait(300);
       expect(height()).toBe(120);
 
       await toggle();
-      await laidOut(0);
       await wait(250);
-      expect(height()).toBeCloseTo(60, -1);
+      expect(rows()).toHaveLength(3);
+      expect(height()).toBeCloseTo(120 * curves.standard(0.5), 0);
       await wait(300);
-      expect(height()).toBe(0);
+      expect(rows()).toHaveLength(1);
 
       await toggle();
       await laidOut(120);
       await wait(600);
       await cell.swap(two);
-      await laidOut(0);
-      expect(height()).toBe(0);
+      expect(rows()).toHaveLength(1);
+      expect(screen.getByTestId('OrderItemsList.toggle')).toHaveTextContent('Ещё 1 товар');
     } finally {
       jest.useRealTimers();
     }

@@ -2,7 +2,8 @@ import { useRecyclingState } from '@shopify/flash-list';
 import { StyleSheet, View } from 'react-native';
 
 import { plural, tr } from '@locales/localisation';
-import { AnimatedSize } from '@widgets/animations/animated-size';
+import { AnimatedSwitcher } from '@widgets/animations/animated-switcher';
+import { curves } from '@widgets/animations/curves';
 import { AppIcon } from '@widgets/images/app-icon';
 import { TapOpacityWidget, useZrTheme, ZrText } from '@zr-ui/index';
 
@@ -38,8 +39,8 @@ export function OrderListToggler({
 const orderItemsResizeMs = 500;
 
 /**
- * A card's items: the first always, the others behind the toggler; starts collapsed, and the others open and
- * close with the card's size animation. A list cell that is reused for another order's items starts
+ * A card's items: the first always, the others behind the toggler; starts collapsed, and the others grow in
+ * from under the first and shrink away again along the standard curve. A list cell that is reused for another order's items starts
  * collapsed again, and the others' box is made anew with it, so it starts at its new height without
  * animating from the last order's.
  */
@@ -51,12 +52,22 @@ export function OrderItemsList({ items }: { readonly items: readonly OrderItem[]
     <View>
       <OrderItemInfo item={first} compact testID={`OrderItemsList.orderItemInfo=${first.id}`} />
       {rest.length > 0 && (
-        <AnimatedSize key={first.id} durationMs={orderItemsResizeMs} testID="OrderItemsList.rest">
-          {expanded &&
-            rest.map((item) => (
-              <OrderItemInfo key={item.id} item={item} compact testID={`OrderItemsList.orderItemInfo=${item.id}`} />
-            ))}
-        </AnimatedSize>
+        <AnimatedSwitcher
+          key={first.id}
+          switchKey="rest"
+          durationMs={orderItemsResizeMs}
+          curve={curves.standard}
+          transition={{ size: 'vertical' }}
+          testID="OrderItemsList.rest"
+        >
+          {expanded && (
+            <View>
+              {rest.map((item) => (
+                <OrderItemInfo key={item.id} item={item} compact testID={`OrderItemsList.orderItemInfo=${item.id}`} />
+              ))}
+            </View>
+          )}
+        </AnimatedSwitcher>
       )}
       {rest.length > 0 && (
         <OrderListToggler

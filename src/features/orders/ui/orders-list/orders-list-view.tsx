@@ -1,5 +1,5 @@
-import { FlashList } from '@shopify/flash-list';
-import { useCallback, useMemo } from 'react';
+import { FlashList, type FlashListRef } from '@shopify/flash-list';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useHolderState, useRead } from '@core/registry';
@@ -27,11 +27,14 @@ export function OrdersListView({
   tab,
   showTitles = true,
   onScroll,
+  attachScroll,
 }: {
   readonly tab: OrderListTab;
   readonly showTitles?: boolean;
   /** Told the list's vertical offset as it scrolls. */
   readonly onScroll?: (offset: number) => void;
+  /** Given, while the loaded list is shown, the way to scroll it (without the platform's animation). */
+  readonly attachScroll?: (scrollTo: (offset: number) => void) => () => void;
 }) {
   const state = useHolderState(ordersListStatePod('order-list'));
   switch (state.kind) {
@@ -40,7 +43,9 @@ export function OrdersListView({
     case 'error':
       return <ErrorView />;
     case 'data':
-      return <Result list={state.list} tab={tab} showTitles={showTitles} onScroll={onScroll} />;
+      return (
+        <Result list={state.list} tab={tab} showTitles={showTitles} onScroll={onScroll} attachScroll={attachScroll} />
+      );
   }
 }
 
@@ -103,11 +108,13 @@ function Result({
   tab,
   showTitles,
   onScroll,
+  attachScroll,
 }: {
   readonly list: OrdersList;
   readonly tab: OrderListTab;
   readonly showTitles: boolean;
   readonly onScroll?: (offset: number) => void;
+  readonly attachScroll?: (scrollTo: (offset: number) => void) => () => void;
 }) {
   const manager = useRead(ordersListManagerPod);
   const partner = useHolderState(partnerStateProvider);
@@ -116,10 +123,16 @@ function Result({
   const rows = useMemo(() => orderListRows(list, showTitles), [list, showTitles]);
   const loadMore = useCallback(() => manager.onLoadMore(), [manager]);
   const onEnd = usePagedListEnd(controller, loadMore);
+  const listRef = useRef<FlashListRef<OrderListRow>>(null);
+  useEffect(
+    () => attachScroll?.((offset) => listRef.current?.scrollToOffset({ offset, animated: false })),
+    [attachScroll],
+  );
   if (list.groups.length === 0) return <OrdersNotFoundWidget tab={tab} />;
   const model = partner.campaign.model;
   return (
     <FlashList<OrderListRow>
+      ref={listRef}
       key={partner.campaign.campaignId}
       data={rows}
       keyExtractor={(row) => row.key}

@@ -5,6 +5,7 @@ import { Animated, StyleSheet, View } from 'react-native';
 import { useHolderState, useRead } from '@core/registry';
 import { tr } from '@locales/localisation';
 import { logger } from '@packages/qo-logger';
+import { curves } from '@widgets/animations/curves';
 import { AppIcon } from '@widgets/images/app-icon';
 import { TapOpacityWidget, useZrTheme, ZrText } from '@zr-ui/index';
 
@@ -52,7 +53,12 @@ export function OrdersSortControlWidget() {
 export function SliverDisabler({ disabled, children }: { readonly disabled: boolean; readonly children: ReactNode }) {
   const [opacity] = useState(() => new Animated.Value(disabled ? 0.3 : 1));
   useEffect(() => {
-    Animated.timing(opacity, { toValue: disabled ? 0.3 : 1, duration: 200, useNativeDriver: false }).start();
+    Animated.timing(opacity, {
+      toValue: disabled ? 0.3 : 1,
+      duration: 200,
+      easing: curves.linear,
+      useNativeDriver: false,
+    }).start();
   }, [disabled, opacity]);
   return (
     <Animated.View style={{ opacity }} pointerEvents={disabled ? 'none' : 'auto'} testID="SliverDisabler">

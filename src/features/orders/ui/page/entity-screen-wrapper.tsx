@@ -1,12 +1,14 @@
 import { useMemo, useRef, useState, type ReactNode } from 'react';
-import { Animated, Easing, Keyboard, StyleSheet, View } from 'react-native';
+import { Animated, Keyboard, StyleSheet, View } from 'react-native';
 
+import { AnimatedSwitcher } from '@widgets/animations/animated-switcher';
 import { InnerAppBar } from '@widgets/app-bar/inner-app-bar';
 import { InnerAppBarWrapper } from '@widgets/app-bar/inner-app-bar-wrapper';
 import { TitleBarWidget } from '@widgets/app-bar/title-bar-widget';
 import { tr } from '@locales/localisation';
 import { useHolderState } from '@core/registry';
 import { businessModelLabel, partnerStateProvider } from '@features/partner/providers';
+import { curves } from '@widgets/animations/curves';
 
 import { EntityScrollContext, type EntityScrollListener } from './entity-scroll-context';
 import { titleCollapsedAfter, titleCollapseOffset } from './order-title-collapse';
@@ -63,12 +65,16 @@ export function EntityScreenWrapper({
   }, [progress]);
 
   const shopTitle = tr('order_menu_title', { args: [campaign.name, businessModelLabel(campaign.model)] });
-  const title = titleCollapsed ? (
-    <SwitchedTitle key="entity">{titleView}</SwitchedTitle>
-  ) : (
-    <SwitchedTitle key="shop">
-      <TitleBarWidget title={shopTitle} testID={`${testID}.shopTitle`} />
-    </SwitchedTitle>
+  // The new title scales in as the old one scales out.
+  const title = (
+    <AnimatedSwitcher
+      switchKey={titleCollapsed ? 'entity' : 'shop'}
+      durationMs={titleSwitchMs}
+      curve={curves.easeInOut}
+      transition={{ scale: true }}
+    >
+      {titleCollapsed ? titleView : <TitleBarWidget title={shopTitle} testID={`${testID}.shopTitle`} />}
+    </AnimatedSwitcher>
   );
 
   return (
@@ -90,22 +96,6 @@ export function EntityScreenWrapper({
       </View>
     </View>
   );
-}
-
-/** A title that scales in when it appears. */
-function SwitchedTitle({ children }: { readonly children: ReactNode }) {
-  const [scale] = useState(() => new Animated.Value(0));
-  useMemo(
-    () =>
-      Animated.timing(scale, {
-        toValue: 1,
-        duration: titleSwitchMs,
-        easing: Easing.inOut(Easing.ease),
-        useNativeDriver: false,
-      }).start(),
-    [scale],
-  );
-  return <Animated.View style={{ transform: [{ scale }] }}>{children}</Animated.View>;
 }
 
 const styles = StyleSheet.create({

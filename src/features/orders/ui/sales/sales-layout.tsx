@@ -49,8 +49,8 @@ function LayoutFrame({ manager, scrollController, disabled = false, tabs, testID
   const shownTab = useRef(activeTab);
 
   useEffect(() => {
-    // A new tab brings a new list, which starts at the top.
-    if (shownTab.current !== activeTab) scrollController.report(0);
+    // A new tab takes the list back to its top (100 ms, easing in); the list of the new tab starts there.
+    if (shownTab.current !== activeTab) scrollController.animateToTop();
     shownTab.current = activeTab;
     const frame = requestAnimationFrame(() => sales.onInit());
     return () => cancelAnimationFrame(frame);
@@ -83,7 +83,7 @@ export function ExpressLayout({ scrollController }: SalesLayoutProps) {
   const tab = useListTab();
   return (
     <LayoutFrame manager={expressManagerProvider} scrollController={scrollController} testID="ExpressLayout">
-      <OrdersListView tab={tab} onScroll={reportOffset(scrollController)} />
+      <OrdersListView tab={tab} onScroll={reportOffset(scrollController)} attachScroll={scrollController.attach} />
     </LayoutFrame>
   );
 }
@@ -92,7 +92,7 @@ export function DbsLayout({ scrollController }: SalesLayoutProps) {
   const tab = useListTab();
   return (
     <LayoutFrame manager={dbsManagerProvider} scrollController={scrollController} tabs={dbsTabs} testID="DbsLayout">
-      <OrdersListView tab={tab} onScroll={reportOffset(scrollController)} />
+      <OrdersListView tab={tab} onScroll={reportOffset(scrollController)} attachScroll={scrollController.attach} />
     </LayoutFrame>
   );
 }
@@ -101,7 +101,7 @@ export function ZuvLayout({ scrollController }: SalesLayoutProps) {
   const tab = useListTab();
   return (
     <LayoutFrame manager={zuvManagerProvider} scrollController={scrollController} testID="ZuvLayout">
-      <OrdersListView tab={tab} onScroll={reportOffset(scrollController)} />
+      <OrdersListView tab={tab} onScroll={reportOffset(scrollController)} attachScroll={scrollController.attach} />
     </LayoutFrame>
   );
 }
@@ -129,7 +129,12 @@ export function FbsLayout({ scrollController, shipmentsList }: FbsLayoutProps) {
     >
       <View style={styles.page}>
         {orderMode ? (
-          <OrdersListView tab={tab} showTitles={tab !== 'newState'} onScroll={reportOffset(scrollController)} />
+          <OrdersListView
+            tab={tab}
+            showTitles={tab !== 'newState'}
+            onScroll={reportOffset(scrollController)}
+            attachScroll={scrollController.attach}
+          />
         ) : (
           shipmentsList(reportOffset(scrollController))
         )}

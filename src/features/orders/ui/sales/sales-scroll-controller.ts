@@ -1,3 +1,7 @@
+import type { Animated } from 'react-native';
+
+import { scrollToTopThen } from '@widgets/animations/scroll-controller';
+
 /** Past this offset the bars of the orders tab look raised; exactly at it nothing changes. */
 export const raisedFrom = 32;
 
@@ -13,11 +17,14 @@ type Listener = (offset: number) => void;
 
 /**
  * The scroll position of the orders tab's list, shared by the page (its top bar) and the tab bar, which
- * each listen for as long as they are shown. The list reports its offsets; a new list starts at the top.
+ * each listen for as long as they are shown. The list reports its offsets and, while shown, attaches the way
+ * to scroll it; a new list starts at the top.
  */
 export class SalesScrollController {
   private current = 0;
   private readonly listeners = new Set<Listener>();
+  private scroller: ((offset: number) => void) | undefined;
+  private running: Animated.CompositeAnimation | undefined;
 
   get offset(): number {
     return this.current;
@@ -26,6 +33,28 @@ export class SalesScrollController {
   report(offset: number): void {
     this.current = offset;
     for (const listener of [...this.listeners]) listener(offset);
+  }
+
+  /**
+   * The shown list's scroll (one function for the controller's life, so a list can keep it in its effects);
+   * the returned function detaches it: that list is gone, and the next one starts at 0.
+   */
+  readonly attach = (scrollTo: (offset: number) => void): (() => void) => {
+    this.scroller = scrollTo;
+    return () => {
+      if (this.scroller !== scrollTo) return;
+      this.scroller = undefined;
+      this.running?.stop();
+      this.running = undefined;
+      this.report(0);
+    };
+  };
+
+  /** Takes the attached list back to its top over 100 ms, easing in; with none attached, the top is 0. */
+  animateToTop(): void {
+    this.running?.stop();
+    this.running = scrollToTopThen(this.current, this.scroller);
+    if (this.scroller === undefined) this.report(0);
   }
 
   addListener(listener: Listener): () => void {

@@ -1,9 +1,11 @@
-import { useEffect, useRef, useState } from 'react';
-import { Animated, ScrollView, type ScrollViewInstance, StyleSheet, View } from 'react-native';
+import { Animated, ScrollView, StyleSheet, View } from 'react-native';
 
+import { curves } from '@widgets/animations/curves';
+import { SlidingTabLabel } from '@widgets/lists/sliding-tab-label';
+import { useSlidingTabMarker } from '@widgets/lists/sliding-tab-marker';
 import { boxShadowStyle } from '@widgets/shapes/box-shadow';
-import { useAnimatedColor } from '@zr-ui/custom/motion';
-import { TapOpacityWidget, useZrTheme, ZrText } from '@zr-ui/index';
+import { useAnimatedColor, useAnimatedNumber } from '@zr-ui/custom/motion';
+import { TapOpacityWidget, useZrTheme } from '@zr-ui/index';
 
 import { OrderListTab } from '../../models/list-enums';
 import type { TabConfig } from '../../models/sales-tab-config';
@@ -21,27 +23,17 @@ export interface SalesTabsWidgetProps {
 
 const raisedShadow = boxShadowStyle([{ color: 0x19000000, offsetY: 4, blur: 12 }]);
 
-/** The pinned tab bar of the orders tab: the tabs' titles, the selected one as a pill. */
+/** How long the selection pill takes to slide to a newly selected tab, and the labels to change colour. */
+const markerMs = 300;
+
+/** The pinned tab bar of the orders tab: the tabs' titles, the selected one on a pill that slides to the next. */
 export function SalesTabsWidget({ tabs, selectedIndex, scrollController, onTap, disabled }: SalesTabsWidgetProps) {
   const { tokens } = useZrTheme();
   const raised = useRaised(scrollController);
   const fill = useAnimatedColor(raised ? tokens.backgroundFloat : tokens.background, 200);
-  const strip = useRef<ScrollViewInstance>(null);
-  const offsets = useRef<number[]>([]);
-  const [opacity] = useState(() => new Animated.Value(disabled ? 0.3 : 1));
-
-  // A change of the selected tab, by a tap or by the state, brings it into view after the frame.
-  useEffect(() => {
-    const frame = requestAnimationFrame(() => {
-      const x = offsets.current[selectedIndex];
-      if (x !== undefined) strip.current?.scrollTo({ x: Math.max(0, x - 16), animated: true });
-    });
-    return () => cancelAnimationFrame(frame);
-  }, [selectedIndex]);
-
-  useEffect(() => {
-    Animated.timing(opacity, { toValue: disabled ? 0.3 : 1, duration: 200, useNativeDriver: false }).start();
-  }, [disabled, opacity]);
+  // A change of the selected tab, by a tap or by the state, slides the pill and brings the tab into view.
+  const { left, width, placed, strip, onTabLayout } = useSlidingTabMarker(selectedIndex, markerMs, curves.ease);
+  const opacity = useAnimatedNumber(disabled ? 0.3 : 1, 200, false, curves.linear);
 
   return (
     <Animated.View
@@ -50,28 +42,42 @@ export function SalesTabsWidget({ tabs, selectedIndex, scrollController, onTap, 
     >
       <Animated.View style={[styles.grow, { opacity }]} pointerEvents={disabled ? 'none' : 'auto'}>
         <ScrollView ref={strip} horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.tabs}>
-          {tabs.map((config, index) => {
-            const selected = index === selectedIndex;
-            const name = OrderListTab.toJson(config.tab);
-            return (
-              <View key={name} onLayout={(event) => (offsets.current[index] = event.nativeEvent.layout.x)}>
-                <TapOpacityWidget
-                  onTap={() => onTap(index)}
-                  disabled={disabled}
-                  disabledOpacity={1}
-                  style={[styles.tab, selected && { backgroundColor: tokens.controlSecondary }]}
-                  testID={`SalesTabsWidget.tab.${name}`}
-                >
-                  <ZrText.body2
-                    style={[styles.label, { color: selected ? tokens.textControlSecondary : tokens.textSecondary }]}
-                    testID={selected ? 'SalesTabsWidget.selected' : undefined}
+          <View style={styles.row}>
+            <Animated.View
+              pointerEvents="none"
+              style={[
+                styles.tab,
+                styles.marker,
+                { left, width, backgroundColor: tokens.controlSecondary, opacity: placed ? 1 : 0 },
+              ]}
+              testID="SalesTabsWidget.marker"
+            />
+            {tabs.map((config, index) => {
+              const name = OrderListTab.toJson(config.tab);
+              return (
+                <View key={name} style={styles.slot} onLayout={onTabLayout(index)}>
+                  <TapOpacityWidget
+                    onTap={() => onTap(index)}
+                    disabled={disabled}
+                    disabledOpacity={1}
+                    style={styles.tab}
+                    testID={`SalesTabsWidget.tab.${name}`}
                   >
-                    {config.locale}
-                  </ZrText.body2>
-                </TapOpacityWidget>
-              </View>
-            );
-          })}
+                    <SlidingTabLabel
+                      text={config.locale}
+                      active={index === selectedIndex}
+                      activeColor={tokens.textControlSecondary}
+                      color={tokens.textSecondary}
+                      durationMs={markerMs}
+                      curve={curves.ease}
+                      style={styles.label}
+                      testID={index === selectedIndex ? 'SalesTabsWidget.selected' : undefined}
+                    />
+                  </TapOpacityWidget>
+                </View>
+              );
+            })}
+          </View>
         </ScrollView>
       </Animated.View>
     </Animated.View>
@@ -88,6 +94,9 @@ const styles = StyleSheet.create({
   },
   grow: { flex: 1, justifyContent: 'center' },
   tabs: { alignItems: 'center', paddingHorizontal: 12 },
-  tab: { height: 36, paddingHorizontal: 14, borderRadius: 100, justifyContent: 'center', marginHorizontal: 2 },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  slot: { marginHorizontal: 2 },
+  tab: { height: 36, paddingHorizontal: 14, borderRadius: 100, justifyContent: 'center' },
+  marker: { position: 'absolute', top: 0 },
   label: { fontWeight: '500' },
 });

@@ -1,7 +1,6 @@
 import { Fragment, useCallback, useEffect, useRef, useState } from 'react';
 import {
   Animated,
-  Easing,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
   ScrollView,
@@ -15,6 +14,8 @@ import { useHolderState, useRead } from '@core/registry';
 import { tr } from '@locales/localisation';
 import { routeManagerProvider } from '@routing/providers';
 import { ProductDetailRoute } from '@routing/routes';
+import { AnimatedSwitcher } from '@widgets/animations/animated-switcher';
+import { curves } from '@widgets/animations/curves';
 import { ControllerRefreshControl } from '@widgets/controls/controller-refresh-control';
 import { InnerAppBar } from '@widgets/app-bar/inner-app-bar';
 import { ErrorLayoutWidget } from '@widgets/errors/error-layout-widget';
@@ -92,25 +93,21 @@ function RemainingOrders({ state }: { readonly state: AssemblySheetState }) {
   const theme = useZrTheme();
   const insets = useSafeAreaInsets();
   const done = AssemblySheetVo.remainingOrders(state) === 0;
-  const [fade] = useState(() => new Animated.Value(1));
-  useEffect(() => {
-    fade.setValue(0);
-    Animated.timing(fade, {
-      toValue: 1,
-      duration: 200,
-      easing: Easing.inOut(Easing.ease),
-      useNativeDriver: false,
-    }).start();
-  }, [fade, done]);
   return (
     <View style={[styles.remaining, { paddingBottom: 96 + insets.bottom }]} testID="AssemblySheetPage.remaining">
-      <Animated.View style={{ opacity: fade }}>
+      {/* The pictures cross-fade, the old one out as the new one comes in. */}
+      <AnimatedSwitcher
+        switchKey={done ? 'done' : 'undone'}
+        durationMs={200}
+        curve={curves.easeInOut}
+        transition={{ fade: true }}
+      >
         <AppIcon
           source={done ? 'assets/images/checklist_done.svg' : 'assets/images/checklist_undone.svg'}
           size={64}
           color={done ? theme.tokens.textPrimary : theme.tokens.textSecondary}
         />
-      </Animated.View>
+      </AnimatedSwitcher>
       <ZrText.body2 textAlign="center" testID="AssemblySheetPage.remainingText">
         {AssemblySheetVo.remainingOrdersText(state)}
       </ZrText.body2>
@@ -127,7 +124,7 @@ function PackPanel({ shown, onPack }: { readonly shown: boolean; readonly onPack
     Animated.timing(slide, {
       toValue: shown ? 0 : 1,
       duration: 200,
-      easing: Easing.inOut(Easing.ease),
+      easing: curves.easeInOut,
       useNativeDriver: false,
     }).start();
   }, [slide, shown]);

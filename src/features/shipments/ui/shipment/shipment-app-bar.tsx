@@ -1,5 +1,4 @@
-import { useEffect, useState } from 'react';
-import { Animated, StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useHolderState, useRead } from '@core/registry';
 import { groupSelectionManagerPod, groupSelectionStatePod } from '@core/selection/providers';
@@ -9,6 +8,8 @@ import { plural, tr } from '@locales/localisation';
 import { useRouter } from '@routing/navigation/route-scope';
 import { routeManagerProvider } from '@routing/providers';
 import { ShipmentsSearchRoute } from '@routing/routes';
+import { AnimatedSwitcher } from '@widgets/animations/animated-switcher';
+import { curves } from '@widgets/animations/curves';
 import { AppBarSearchWidget } from '@widgets/app-bar/app-bar-search-widget';
 import { InnerAppBar } from '@widgets/app-bar/inner-app-bar';
 import { InnerAppBarWrapper } from '@widgets/app-bar/inner-app-bar-wrapper';
@@ -57,42 +58,40 @@ export function ShipmentAppBar({ id, shipment, subtitle, offset }: ShipmentAppBa
   const selection = useHolderState(groupSelectionStatePod(shipmentSelectionKey));
   const selectionManager = useRead(groupSelectionManagerPod(shipmentSelectionKey));
   const mode = shipmentAppBarMode(selection.activated, offset);
-  const [fade] = useState(() => new Animated.Value(1));
-  useEffect(() => {
-    fade.setValue(0);
-    Animated.timing(fade, { toValue: 1, duration: 150, useNativeDriver: false }).start();
-  }, [fade, mode]);
+  // A change of mode cross-fades the old title out and the new one in.
   const titleView = (
-    <Animated.View style={[styles.titles, { opacity: fade }]} testID={mode}>
-      {mode === 'edit-mode' ? (
-        <>
-          <ZrText.caption2 style={{ color: theme.tokens.textSecondary }} textAlign="center">
-            {tr('edit_mode_app_bar_title')}
-          </ZrText.caption2>
+    <AnimatedSwitcher switchKey={mode} durationMs={titleFadeMs} curve={curves.linear} transition={{ fade: true }}>
+      <View style={styles.titles} testID={mode}>
+        {mode === 'edit-mode' ? (
+          <>
+            <ZrText.caption2 style={{ color: theme.tokens.textSecondary }} textAlign="center">
+              {tr('edit_mode_app_bar_title')}
+            </ZrText.caption2>
+            <ZrText.body2T maxLines={1} overflow="ellipsis" textAlign="center">
+              {plural('select_x_orders', selection.selected.size)}
+            </ZrText.body2T>
+          </>
+        ) : mode === 'shipment' ? (
+          <>
+            <ZrText.body2T maxLines={1} overflow="ellipsis" textAlign="center" selectable={{}}>
+              {tr('shipment_title', { args: [String(id)] })}
+            </ZrText.body2T>
+            <ZrText.caption2
+              style={{ color: theme.tokens.textSecondary }}
+              maxLines={1}
+              overflow="ellipsis"
+              textAlign="center"
+            >
+              {subtitle}
+            </ZrText.caption2>
+          </>
+        ) : (
           <ZrText.body2T maxLines={1} overflow="ellipsis" textAlign="center">
-            {plural('select_x_orders', selection.selected.size)}
+            {tr('order_menu_title', { args: [campaign.name, modelLabels[campaign.model] ?? ''] })}
           </ZrText.body2T>
-        </>
-      ) : mode === 'shipment' ? (
-        <>
-          <ZrText.body2T maxLines={1} overflow="ellipsis" textAlign="center" selectable={{}}>
-            {tr('shipment_title', { args: [String(id)] })}
-          </ZrText.body2T>
-          <ZrText.caption2
-            style={{ color: theme.tokens.textSecondary }}
-            maxLines={1}
-            overflow="ellipsis"
-            textAlign="center"
-          >
-            {subtitle}
-          </ZrText.caption2>
-        </>
-      ) : (
-        <ZrText.body2T maxLines={1} overflow="ellipsis" textAlign="center">
-          {tr('order_menu_title', { args: [campaign.name, modelLabels[campaign.model] ?? ''] })}
-        </ZrText.body2T>
-      )}
-    </Animated.View>
+        )}
+      </View>
+    </AnimatedSwitcher>
   );
   return (
     <InnerAppBarWrapper>
@@ -126,6 +125,8 @@ export function ShipmentAppBar({ id, shipment, subtitle, offset }: ShipmentAppBa
     </InnerAppBarWrapper>
   );
 }
+
+const titleFadeMs = 150;
 
 const styles = StyleSheet.create({
   titles: { justifyContent: 'center' },

@@ -3,6 +3,8 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { StoryController } from '@packages/story-viewer';
+import { AnimatedSwitcher } from '@widgets/animations/animated-switcher';
+import { curves } from '@widgets/animations/curves';
 
 import { StoryErrorWidget } from './story-error-widget';
 import { StoryLoaderBackground } from './story-loader-background';
@@ -13,6 +15,8 @@ export interface StoryCachedImageProps {
   readonly itemKey: string;
   readonly previewUrl: string;
 }
+
+const placeholderFadeMs = 125;
 
 /** A picture slide: the viewer's progress runs only while the picture is on screen. */
 export function StoryCachedImage({ url, controller, itemKey, previewUrl }: StoryCachedImageProps) {
@@ -34,7 +38,6 @@ export function StoryCachedImage({ url, controller, itemKey, previewUrl }: Story
   if (failed) return <StoryErrorWidget controller={controller} />;
   return (
     <View style={StyleSheet.absoluteFill} pointerEvents="none">
-      {!ready ? <StoryLoaderBackground previewUrl={previewUrl} /> : null}
       <Image
         source={{ uri: url, cacheKey: url }}
         style={StyleSheet.absoluteFill}
@@ -58,6 +61,17 @@ export function StoryCachedImage({ url, controller, itemKey, previewUrl }: Story
         }}
         testID="StoryCachedImage"
       />
+      {/* The picture shows at once; the placeholder over it fades out in 125 ms. */}
+      <AnimatedSwitcher
+        switchKey="placeholder"
+        durationMs={placeholderFadeMs}
+        curve={curves.linear}
+        transition={{ fade: true }}
+        fill
+        style={StyleSheet.absoluteFill}
+      >
+        {!ready && <StoryLoaderBackground previewUrl={previewUrl} />}
+      </AnimatedSwitcher>
     </View>
   );
 }

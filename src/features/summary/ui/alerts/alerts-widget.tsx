@@ -4,7 +4,7 @@ import { Animated, Pressable, StyleSheet, View } from 'react-native';
 import { logger } from '@packages/qo-logger';
 import { useRouter } from '@routing/navigation/route-scope';
 import { AlertsRoute } from '@routing/routes';
-import { easeInOutCurve } from '@widgets/animations/curves';
+import { curves } from '@widgets/animations/curves';
 import { useColorTween } from '@widgets/animations/use-tween';
 import { AppIcon } from '@widgets/images/app-icon';
 import { useZrTheme, ZrText, type ZrColor } from '@zr-ui/index';
@@ -35,13 +35,13 @@ export function AlertsWidget({ title, count, color, inPlace }: AlertsWidgetProps
     const slide = Animated.timing(offset, {
       toValue: 0,
       duration: 300,
-      easing: easeInOutCurve,
+      easing: curves.easeInOut,
       useNativeDriver: false,
     });
     slide.start();
     return () => slide.stop();
   }, [offset, slidesIn]);
-  const tint = useColorTween(color, 200, easeInOutCurve);
+  const tint = useColorTween(color, 200, curves.easeInOut);
   return (
     <Animated.View style={[styles.line, { transform: [{ translateY: offset }] }]} testID="AlertsWidget">
       <View style={[StyleSheet.absoluteFill, styles.shape, { backgroundColor: theme.tokens.background }]} />

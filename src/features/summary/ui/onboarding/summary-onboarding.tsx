@@ -4,6 +4,7 @@ import { useHolderState, useWatch } from '@core/registry';
 import { tr } from '@locales/localisation';
 import { logger } from '@packages/qo-logger';
 import { AnimatedSize } from '@widgets/animations/animated-size';
+import { curves } from '@widgets/animations/curves';
 import { useZrTheme, ZrText } from '@zr-ui/index';
 
 import { onboardingStepsManagerProvider, onboardingStepsStateProvider } from '../../providers';
@@ -19,7 +20,7 @@ export function SummaryOnboarding() {
   const steps = state.data.steps;
   const shown = state.contentState?.kind === 'success' && steps.length > 0;
   return (
-    <AnimatedSize durationMs={300} testID="SummaryOnboarding">
+    <AnimatedSize durationMs={300} curve={curves.easeInOut} testID="SummaryOnboarding">
       {shown ? (
         <View style={styles.block} testID="SummaryOnboarding.content">
           <View style={styles.texts}>

@@ -1,8 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
-import { Animated, Easing, type GestureResponderEvent, StyleSheet, View } from 'react-native';
+import { Animated, type GestureResponderEvent, StyleSheet, View } from 'react-native';
 
 import { useHolderState, useRead } from '@core/registry';
 import { StringUtil } from '@core/utils/string-util';
+import { curves } from '@widgets/animations/curves';
 import { useTween } from '@widgets/animations/use-tween';
 import { useZrTheme, ZrText } from '@zr-ui/index';
 
@@ -36,8 +37,8 @@ interface BarProps {
 /** One day's bar; its heights move to new data in 150 ms. */
 function SalesBar({ column, left, width, height, faded, testID }: BarProps) {
   const theme = useZrTheme();
-  const top = useTween(column.top * height, 150, Easing.linear, false);
-  const lower = useTween(column.lower * height, 150, Easing.linear, false);
+  const top = useTween(column.top * height, 150, curves.linear, false);
+  const lower = useTween(column.lower * height, 150, curves.linear, false);
   if (column.stub) {
     return (
       <Animated.View

@@ -7,7 +7,7 @@ import { partnerStateProvider } from '@features/partner/providers';
 import { tr } from '@locales/localisation';
 import { AnimatedSize } from '@widgets/animations/animated-size';
 import { CollapsedAnimationWidget } from '@widgets/animations/collapsed-animation-widget';
-import { easeInOutCurve } from '@widgets/animations/curves';
+import { curves } from '@widgets/animations/curves';
 import { ZrButton } from '@zr-ui/index';
 
 import { SummaryAnalyticsEvent } from '../../analytics/summary-analytics-event';
@@ -84,7 +84,7 @@ export function TasksBlockWidget() {
 
   return (
     // The block grows in when its tasks come and shrinks away when they go.
-    <AnimatedSize durationMs={resizeMs} easing={easeInOutCurve} testID="TasksBlockWidget.size">
+    <AnimatedSize durationMs={resizeMs} curve={curves.easeInOut} testID="TasksBlockWidget.size">
       {drawn ? (
         <ContentBlockWidget title={tr('summary_tasks.title')} testID="TasksBlockWidget">
           {banners.map((task, index) => (

@@ -1,11 +1,12 @@
 import type { FlashListRef } from '@shopify/flash-list';
-import { useEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useHolderState, useRead } from '@core/registry';
 import { partnerStateProvider } from '@features/partner/providers';
 import { tr } from '@locales/index';
 import { logger } from '@packages/qo-logger';
+import { scrollToTopThen } from '@widgets/animations/scroll-controller';
 import { MessageWidget } from '@widgets/blocks/message-widget';
 
 import { suppliesListTabs } from '../../domain/supplies-list-state-holder';
@@ -35,10 +36,24 @@ export function SuppliesListLayout({ scrolled, onScroll }: SuppliesListLayoutPro
     return () => cancelAnimationFrame(frame);
   }, [manager, campaignId]);
 
-  useEffect(() => {
-    const frame = requestAnimationFrame(() => list.current?.scrollToOffset({ offset: 0, animated: true }));
-    return () => cancelAnimationFrame(frame);
-  }, [activeIndex]);
+  // Where the list is scrolled, for the tab bar's scroll back to the top (a list drawn anew reports 0).
+  const offset = useRef(0);
+  const reportScroll = useCallback(
+    (y: number) => {
+      offset.current = y;
+      onScroll(y);
+    },
+    [onScroll],
+  );
+  const scrollToTop = useCallback(
+    (then: () => void) =>
+      scrollToTopThen(
+        offset.current,
+        list.current === null ? undefined : (y) => list.current?.scrollToOffset({ offset: y, animated: false }),
+        then,
+      ),
+    [],
+  );
 
   const note = holder.showMessageAlert ? (
     <View style={styles.note}>
@@ -61,10 +76,11 @@ export function SuppliesListLayout({ scrolled, onScroll }: SuppliesListLayoutPro
         onTap={(index) =>
           void manager.changeTab(index).catch((error: unknown) => logger.severe('❌ Supplies tab', error))
         }
+        scrollToTop={scrollToTop}
         scrolled={scrolled}
       />
       <View style={styles.page}>
-        <SuppliesListView header={note} onScroll={onScroll} listRef={list} />
+        <SuppliesListView header={note} onScroll={reportScroll} listRef={list} />
       </View>
     </View>
   );

@@ -1,5 +1,4 @@
-import { useEffect, useState } from 'react';
-import { Animated, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { ContentState } from '@core/models/content-state';
 import { ContentState as States } from '@core/models/content-state';
@@ -9,6 +8,8 @@ import { partnerStateProvider } from '@features/partner/providers';
 import { tr } from '@locales/index';
 import { useRouter } from '@routing/navigation/route-scope';
 import { SupplyOfferSearchRoute } from '@routing/routes';
+import { AnimatedSwitcher } from '@widgets/animations/animated-switcher';
+import { curves } from '@widgets/animations/curves';
 import { AppBarSearchWidget } from '@widgets/app-bar/app-bar-search-widget';
 import { AppBarWrapperWidget } from '@widgets/app-bar/app-bar-wrapper-widget';
 import { InnerAppBar } from '@widgets/app-bar/inner-app-bar';
@@ -51,14 +52,15 @@ export function SupplyAppBar({ id, title, subtitle, offset, contentState, onMore
   const { campaign } = useHolderState(partnerStateProvider);
   const showTitle = offset >= supplyTitleFrom;
   const raised = offset >= supplyRaisedFrom;
-  const [fade] = useState(() => new Animated.Value(1));
-  useEffect(() => {
-    // Each switch fades the new title in.
-    fade.setValue(0);
-    Animated.timing(fade, { toValue: 1, duration: 150, useNativeDriver: false }).start();
-  }, [fade, showTitle]);
+  // Each switch cross-fades the two titles.
   const titleView = (
-    <Animated.View style={[styles.titles, { opacity: fade }]}>
+    <AnimatedSwitcher
+      switchKey={showTitle ? 'supply' : 'shop'}
+      durationMs={titleFadeMs}
+      curve={curves.linear}
+      transition={{ fade: true }}
+      style={styles.titles}
+    >
       {showTitle ? (
         <View testID="SupplyAppBar.supplyTitle">
           <ZrText.body2T maxLines={1} overflow="ellipsis">
@@ -73,7 +75,7 @@ export function SupplyAppBar({ id, title, subtitle, offset, contentState, onMore
           {shopTitleText(campaign.name, campaign.model)}
         </ZrText.body2T>
       )}
-    </Animated.View>
+    </AnimatedSwitcher>
   );
   const actions =
     contentState === States.success
@@ -106,4 +108,6 @@ export function SupplyAppBar({ id, title, subtitle, offset, contentState, onMore
   );
 }
 
-const styles = StyleSheet.create({ titles: { justifyContent: 'center' } });
+const titleFadeMs = 150;
+
+const styles = StyleSheet.create({ titles: { alignItems: 'flex-start' } });

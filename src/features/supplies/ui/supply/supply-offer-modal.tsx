@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useWatch } from '@core/registry';
 import { tr } from '@locales/index';
 import { useRouter } from '@routing/navigation/route-scope';
+import { SheetSize } from '@widgets/animations/sheet-size';
 import { BottomSheetContainer } from '@widgets/dialogs/bottom-sheet-container';
 import { SheetSafeArea } from '@widgets/dialogs/sheet-safe-area';
 import { AlertCircleGlyph } from '@widgets/images/glyph-icons';
@@ -37,65 +38,68 @@ export function SupplyOfferModal({ item, onShown }: SupplyOfferModalProps) {
   const photos = SupplyItemVo.getPhotosList(item);
   return (
     <BottomSheetContainer testID="SupplyOfferModal">
-      <SheetSafeArea minBottom={8}>
-        <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
-          <View style={styles.section}>
-            <View style={styles.heading}>
-              <View style={styles.name}>
-                <ZrText.title3>{item.name}</ZrText.title3>
-              </View>
-              {SupplyItemVo.hasError(item) ? (
-                <View testID="SupplyOfferModal.alert">
-                  <AlertCircleGlyph size={21} color={argbToColor(0xfff73e47)} />
+      {/* Its size changes animate over 200 ms. */}
+      <SheetSize durationMs={200} testID="SupplyOfferModal.size">
+        <SheetSafeArea minBottom={8}>
+          <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
+            <View style={styles.section}>
+              <View style={styles.heading}>
+                <View style={styles.name}>
+                  <ZrText.title3>{item.name}</ZrText.title3>
                 </View>
-              ) : null}
+                {SupplyItemVo.hasError(item) ? (
+                  <View testID="SupplyOfferModal.alert">
+                    <AlertCircleGlyph size={21} color={argbToColor(0xfff73e47)} />
+                  </View>
+                ) : null}
+              </View>
+              {subtitle === '' ? null : (
+                <ZrText.caption1 style={{ color: theme.tokens.textSecondary }} maxLines={1} overflow="ellipsis">
+                  {subtitle}
+                </ZrText.caption1>
+              )}
+              {item.errors.length === 0 ? null : (
+                <SupplyErrorsMessages errors={item.errors.map((error) => error.errorType)} />
+              )}
             </View>
-            {subtitle === '' ? null : (
-              <ZrText.caption1 style={{ color: theme.tokens.textSecondary }} maxLines={1} overflow="ellipsis">
-                {subtitle}
-              </ZrText.caption1>
-            )}
-            {item.errors.length === 0 ? null : (
-              <SupplyErrorsMessages errors={item.errors.map((error) => error.errorType)} />
-            )}
-          </View>
-          <View style={styles.section}>
-            <ZrText.title3>{tr('supply.offer_card_count_title')}</ZrText.title3>
-            <PropsSectionWidget
-              items={supplyCountRows({
-                plan: item.planCount,
-                fact: item.factCount,
-                shortage: item.shortageCount,
-                surplus: item.surplusCount,
-              })}
-              testID="SupplyOfferModal.counts"
+            <View style={styles.section}>
+              <ZrText.title3>{tr('supply.offer_card_count_title')}</ZrText.title3>
+              <PropsSectionWidget
+                items={supplyCountRows({
+                  plan: item.planCount,
+                  fact: item.factCount,
+                  shortage: item.shortageCount,
+                  surplus: item.surplusCount,
+                })}
+                testID="SupplyOfferModal.counts"
+              />
+            </View>
+            <View style={styles.section}>
+              <ZrText.title3>{tr('supply.offer_card_info_title')}</ZrText.title3>
+              {photos.length === 0 ? null : photosView(photos)}
+              <PropsSectionWidget
+                vertical
+                items={[
+                  { title: tr('supply.offer_card_info_brand'), value: item.vendor },
+                  { title: tr('supply.offer_card_info_sku'), value: item.article },
+                  { title: tr('supply.offer_card_info_sk'), value: item.barCode },
+                  { title: tr('supply.offer_card_info_description'), value: SupplyItemVo.descriptionText(item) },
+                ]}
+                testID="SupplyOfferModal.info"
+              />
+            </View>
+          </ScrollView>
+          <View style={styles.footer}>
+            <ZrButton
+              size="md"
+              isPrimary={false}
+              text={tr('close')}
+              onPressed={() => void router.pop()}
+              testID="SupplyOfferModal.close"
             />
           </View>
-          <View style={styles.section}>
-            <ZrText.title3>{tr('supply.offer_card_info_title')}</ZrText.title3>
-            {photos.length === 0 ? null : photosView(photos)}
-            <PropsSectionWidget
-              vertical
-              items={[
-                { title: tr('supply.offer_card_info_brand'), value: item.vendor },
-                { title: tr('supply.offer_card_info_sku'), value: item.article },
-                { title: tr('supply.offer_card_info_sk'), value: item.barCode },
-                { title: tr('supply.offer_card_info_description'), value: SupplyItemVo.descriptionText(item) },
-              ]}
-              testID="SupplyOfferModal.info"
-            />
-          </View>
-        </ScrollView>
-        <View style={styles.footer}>
-          <ZrButton
-            size="md"
-            isPrimary={false}
-            text={tr('close')}
-            onPressed={() => void router.pop()}
-            testID="SupplyOfferModal.close"
-          />
-        </View>
-      </SheetSafeArea>
+        </SheetSafeArea>
+      </SheetSize>
     </BottomSheetContainer>
   );
 }

@@ -1,7 +1,8 @@
-import { type ReactNode, useEffect, useState } from 'react';
-import { Animated, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { tr } from '@locales/index';
+import { AnimatedSwitcher } from '@widgets/animations/animated-switcher';
+import { curves } from '@widgets/animations/curves';
 import { TextMessageWidget } from '@widgets/blocks/text-message-widget';
 import { ExpressScheduleTimePicker } from '@widgets/controls/express-schedule-time-picker';
 import type { FormFieldValidator } from '@widgets/forms/form-value';
@@ -40,17 +41,6 @@ export function toggleDay(items: readonly WarehouseScheduleItem[], day: number, 
     ...items,
     new WarehouseScheduleItem({ id: 0, day, time: new WarehouseScheduleTime({ from: '09:00', to: '18:00' }) }),
   ];
-}
-
-/** Grows in sideways when it appears. */
-function Appear({ children }: { readonly children: ReactNode }) {
-  const [scale] = useState(() => new Animated.Value(0));
-  useEffect(() => {
-    const animation = Animated.timing(scale, { toValue: 1, duration: changeMs, useNativeDriver: false });
-    animation.start();
-    return () => animation.stop();
-  }, [scale]);
-  return <Animated.View style={{ transform: [{ scaleX: scale }, { scale }] }}>{children}</Animated.View>;
 }
 
 function TimePickerRow({
@@ -114,21 +104,26 @@ export function FormBuilderExpressScheduleField({ initialValue, validator }: For
             testID={`day-${day}`}
           >
             <ZrText.body2 style={[styles.name, { color: tokens.textPrimary }]}>{names[day - 1] ?? ''}</ZrText.body2>
-            <View style={styles.value}>
+            {/* The times and the weekend text replace each other, the new one growing sideways and scaling in. */}
+            <AnimatedSwitcher
+              switchKey={item === undefined ? 'weekend' : 'times'}
+              durationMs={changeMs}
+              curve={curves.linear}
+              transition={{ size: 'horizontal', scale: true }}
+              style={styles.value}
+            >
               {item === undefined ? (
                 <ZrText.body2 style={{ color: tokens.textSecondary }}>
                   {tr('warehouse.field_express_schedule_weekend')}
                 </ZrText.body2>
               ) : (
-                <Appear>
-                  <TimePickerRow
-                    item={item}
-                    day={day}
-                    onChange={(time, changed) => state.didChange(changeTime(items, time, changed))}
-                  />
-                </Appear>
+                <TimePickerRow
+                  item={item}
+                  day={day}
+                  onChange={(time, changed) => state.didChange(changeTime(items, time, changed))}
+                />
               )}
-            </View>
+            </AnimatedSwitcher>
             <View style={styles.switch}>
               <ZrSwitch
                 value={item !== undefined}
@@ -148,7 +143,7 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   line: { borderTopWidth: StyleSheet.hairlineWidth },
   name: { flex: 1, paddingVertical: 18 },
-  value: { flex: 1, alignItems: 'flex-end' },
+  value: { flex: 1, justifyContent: 'flex-end', alignItems: 'center' },
   switch: { width: 68, alignItems: 'flex-end' },
   times: { flexDirection: 'row', alignItems: 'center' },
   gap: { width: 8 },

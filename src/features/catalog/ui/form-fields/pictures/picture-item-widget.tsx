@@ -17,6 +17,7 @@ import { argbToColor, useZrTheme } from '@zr-ui/index';
 import { PictureItemType } from '../../../models/picture-item-type';
 import './picture-icons';
 import { handleUpload, type PictureUploader } from './picture-upload';
+import { ScaleHide } from './scale-hide';
 
 /** What a tile tells its field. */
 export interface PictureItemCallbacks<T> {
@@ -52,6 +53,8 @@ export interface PictureItemWidgetProps<T> {
 
 const amber = argbToColor(0x33ffa000);
 const dragDelayMs = 200;
+/** How far the tile's buttons sit from its top and right edges. */
+const penInset = 6;
 
 /**
  * One picture tile. It uploads its file by itself once after its first frame (and again on retry), keeps its
@@ -182,14 +185,17 @@ export function PictureItemWidget<T>(props: PictureItemWidgetProps<T>) {
         child={
           <View style={{ width: size - 8, height: size - 8 }} testID={`${testID}.picture`}>
             {dragged ? <View style={[styles.fill, styles.outline, { borderColor: tokens.borderDefault }]} /> : picture}
-            {!dragging && index === 0 && (
-              <View style={[styles.mainMark, { backgroundColor: tokens.background }]} testID={`${testID}.main`}>
-                <AppIcon source="assets/icons/pic.svg" size={16} color={tokens.iconSecondary} />
-              </View>
+            {/* While any tile is dragged, the marker and the pen scale away about their outer corners. */}
+            {index === 0 && (
+              <ScaleHide hidden={dragging} origin="left bottom">
+                <View style={[styles.mainMark, { backgroundColor: tokens.background }]} testID={`${testID}.main`}>
+                  <AppIcon source="assets/icons/pic.svg" size={16} color={tokens.iconSecondary} />
+                </View>
+              </ScaleHide>
             )}
-            {!dragging && (
+            <ScaleHide hidden={dragging} origin={`${size - 8 - penInset}px ${penInset}px`}>
               <TileButton icon="assets/icons/pen.svg" onPress={() => menu.showMenu()} testID={`${testID}.pen`} />
-            )}
+            </ScaleHide>
           </View>
         }
         menuBuilder={() => (

@@ -1,5 +1,7 @@
 import { type ReactNode, useEffect, useState } from 'react';
-import { Animated, Easing, View } from 'react-native';
+import { Animated, View } from 'react-native';
+
+import { curves } from '@widgets/animations/curves';
 
 const revealMs = 150;
 
@@ -14,7 +16,7 @@ export function SizeReveal({ visible, children }: { readonly visible: boolean; r
     const animation = Animated.timing(progress, {
       toValue: visible ? 1 : 0,
       duration: revealMs,
-      easing: Easing.out(Easing.quad),
+      easing: curves.linear,
       useNativeDriver: false,
     });
     animation.start(({ finished }) => {

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { Animated, Easing, type LayoutChangeEvent, StyleSheet, View } from 'react-native';
+import { Animated, type LayoutChangeEvent, StyleSheet, View } from 'react-native';
 
 import { OneAtATime } from '@core/domain/one-at-a-time';
 import { useHolderState, useRead } from '@core/registry';
@@ -7,7 +7,9 @@ import { tr } from '@locales/localisation';
 import { logger } from '@packages/qo-logger';
 import { routeManagerProvider } from '@routing/providers';
 import { SaveCommentRoute } from '@routing/routes';
-import { useZrTheme, ZrButton } from '@zr-ui/index';
+import { curves } from '@widgets/animations/curves';
+import { useAnimatedNumber } from '@zr-ui/custom/motion';
+import { useZrTheme, withOpacity, ZrButton } from '@zr-ui/index';
 
 import { commentsKey } from '../../../domain/comments/comments-key';
 import type { CommentsValue } from '../../../domain/comments/comments-state-holder';
@@ -28,6 +30,7 @@ export interface ExpandedCommentWidgetProps {
 }
 
 const useNativeDriver = false;
+const dividerMs = 250;
 const report = (what: string) => (error: unknown) => logger.severe(`❌ Comment entry: ${what}`, error);
 
 /** The author's name as shown: a brand's as given, anyone else's shortened. */
@@ -65,7 +68,7 @@ export function ExpandedCommentWidget({ reviewId, fixId, commentId, replyTo, div
 
   useEffect(() => {
     const toValue = expanded ? 1 : 0;
-    const easing = Easing.inOut(Easing.ease);
+    const easing = curves.easeInOut;
     const run = Animated.parallel([
       Animated.timing(animation, { toValue, duration: 250, easing, useNativeDriver }),
       Animated.timing(fadeAnimation, { toValue, duration: 200, easing, useNativeDriver }),
@@ -133,11 +136,17 @@ export function ExpandedCommentWidget({ reviewId, fixId, commentId, replyTo, div
   };
 
   const testID = `ExpandedCommentWidget.${commentId}`;
+  // The entry's box animates its changes (the divider coming or going) over 250 ms.
+  const line = useAnimatedNumber(divider ? 1 : 0, dividerMs, false, curves.linear);
+  const dividerStyle = {
+    borderBottomWidth: line.interpolate({ inputRange: [0, 1], outputRange: [0, StyleSheet.hairlineWidth] }),
+    borderBottomColor: line.interpolate({
+      inputRange: [0, 1],
+      outputRange: [withOpacity(tokens.borderDefault, 0), tokens.borderDefault],
+    }),
+  };
   return (
-    <View
-      style={divider ? { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: tokens.borderDefault } : null}
-      testID={testID}
-    >
+    <Animated.View style={dividerStyle} testID={testID}>
       <CommentItemWidget
         picture={author.picture}
         name={displayName(comments, comment)}
@@ -202,7 +211,7 @@ export function ExpandedCommentWidget({ reviewId, fixId, commentId, replyTo, div
           ) : null}
         </View>
       </Animated.View>
-    </View>
+    </Animated.View>
   );
 }
 

@@ -88,7 +88,10 @@ export function CommunicationPage({ activeTab, unread = false, titleView }: Comm
           style={styles.page}
           contentContainerStyle={styles.content}
           stickyHeaderIndices={[0]}
-          onScroll={onScroll}
+          onScroll={(event) => {
+            scrollController.report(event.nativeEvent.contentOffset.y);
+            onScroll(event);
+          }}
           scrollEventThrottle={16}
           // The list on screen may take the pull-down and the end of the content for its pages.
           refreshControl={refreshControl}

@@ -1,16 +1,18 @@
 import { useEffect, useRef, useState } from 'react';
-import { Animated, Easing, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Animated, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useRead } from '@core/registry';
+import { curves } from '@widgets/animations/curves';
+import { SlidingTabLabel } from '@widgets/lists/sliding-tab-label';
 import { useSlidingTabMarker } from '@widgets/lists/sliding-tab-marker';
 import { boxShadowStyle, bottomShadow } from '@widgets/shapes/box-shadow';
 import { useAnimatedNumber } from '@zr-ui/custom/motion';
-import { useZrTheme, ZrText } from '@zr-ui/index';
+import { useZrTheme } from '@zr-ui/index';
 
 import { CommunicationTabStateVo } from '../../../extensions/communication-tab-state-vo';
 import { type CommunicationTabState, CommunicationTabStateEnum } from '../../../models/communication-tab-state';
 import { communicationManagerProvider } from '../../../providers';
-import { type CommunicationScrollController, scrollToTopMs } from './communication-scroll-controller';
+import type { CommunicationScrollController } from './communication-scroll-controller';
 
 export const communicationTabBarHeight = 56;
 
@@ -24,7 +26,7 @@ export interface CommunicationTabsWidgetProps {
 }
 
 const indicatorMs = 250;
-const indicatorCurve = Easing.inOut(Easing.ease);
+const indicatorCurve = curves.easeInOut;
 
 /**
  * The tab bar of the communication page: one pill-marked label per list. A tap switches the list through the
@@ -42,12 +44,18 @@ function TabBar({ tabIndex, scrollController, tabs, scrolled }: CommunicationTab
   const { left, width, placed, strip, onTabLayout } = useSlidingTabMarker(index, indicatorMs, indicatorCurve);
   const previousIndex = useRef(tabIndex);
 
+  // After the frame that brings a new tab: the content scrolls back to its top, and then the pill moves.
   useEffect(() => {
     if (previousIndex.current === tabIndex) return;
     previousIndex.current = tabIndex;
-    scrollController.animateToTop();
-    const timer = setTimeout(() => setIndex(tabIndex), scrollToTopMs);
-    return () => clearTimeout(timer);
+    let stop: (() => void) | undefined;
+    const frame = requestAnimationFrame(() => {
+      stop = scrollController.animateToTop(() => setIndex(tabIndex));
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      stop?.();
+    };
   }, [tabIndex, scrollController]);
 
   const onTap = (position: number) => {
@@ -94,12 +102,16 @@ function TabBar({ tabIndex, scrollController, tabs, scrolled }: CommunicationTab
                 accessibilityState={{ selected }}
                 testID={`CommunicationTabsWidget.${wire}`}
               >
-                <ZrText.body2
+                <SlidingTabLabel
+                  text={CommunicationTabStateVo.text(tab)}
+                  active={selected}
+                  activeColor={theme.tokens.textInvert}
+                  color={theme.tokens.textPrimary}
+                  durationMs={indicatorMs}
+                  curve={indicatorCurve}
+                  style={styles.label}
                   maxLines={1}
-                  style={[styles.label, { color: selected ? theme.tokens.textInvert : theme.tokens.textPrimary }]}
-                >
-                  {CommunicationTabStateVo.text(tab)}
-                </ZrText.body2>
+                />
               </Pressable>
             );
           })}

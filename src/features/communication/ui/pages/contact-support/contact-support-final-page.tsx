@@ -1,7 +1,6 @@
 import { type ReactNode, useState } from 'react';
 import {
   Animated,
-  Easing,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
   ScrollView,
@@ -14,6 +13,7 @@ import { useContainer, useHolderState, useRead, useStateOf } from '@core/registr
 import { partnerStateProvider } from '@features/partner/providers';
 import { tr } from '@locales/localisation';
 import { useScreenHandle } from '@routing/navigation/use-screen-handle';
+import { curves } from '@widgets/animations/curves';
 import { InnerAppBar } from '@widgets/app-bar/inner-app-bar';
 import { AppIcon } from '@widgets/images/app-icon';
 import { TapOpacityWidget, useZrTheme, ZrButton, ZrText } from '@zr-ui/index';
@@ -52,7 +52,7 @@ export function ContactSupportFinalPage() {
     Animated.timing(scale, {
       toValue: next ? 1 : 0,
       duration: 200,
-      easing: Easing.inOut(Easing.ease),
+      easing: curves.easeInOut,
       useNativeDriver: false,
     }).start();
   };

@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useHolderState, useRead } from '@core/registry';
@@ -8,9 +8,8 @@ import { partnerStateProvider } from '@features/partner/providers';
 import { tr } from '@locales/localisation';
 import { logger } from '@packages/qo-logger';
 import { useRouter } from '@routing/navigation/route-scope';
-import { sheetMaxHeight } from '@routing/navigation/sheet-max-height';
 import { routeManagerProvider } from '@routing/providers';
-import { AnimatedSize } from '@widgets/animations/animated-size';
+import { SheetSize } from '@widgets/animations/sheet-size';
 import { SectionWidget } from '@widgets/blocks/section-widget';
 import { BottomSheetContainer } from '@widgets/dialogs/bottom-sheet-container';
 import { ErrorLayoutWidget } from '@widgets/errors/error-layout-widget';
@@ -47,7 +46,6 @@ export function ReviewDetailPage(props: ReviewDetailPageProps) {
   const value = useHolderState<ReviewDetailValue>(reviewDetailStateProvider(key));
   const sendAnalytics = useRead(communicationAnalyticsPod);
   const insets = useSafeAreaInsets();
-  const window = useWindowDimensions();
   const router = useRouter();
 
   useEffect(() => {
@@ -59,7 +57,7 @@ export function ReviewDetailPage(props: ReviewDetailPageProps) {
 
   return (
     <BottomSheetContainer testID="ReviewDetailPage">
-      <AnimatedSize durationMs={150} maxHeight={sheetMaxHeight(window.height, insets.top)}>
+      <SheetSize durationMs={150}>
         <View style={[styles.column, { paddingLeft: insets.left, paddingRight: insets.right }]}>
           {value.kind === 'loading' ? (
             <View style={styles.loader} testID="ReviewDetailPage.loading">
@@ -82,7 +80,7 @@ export function ReviewDetailPage(props: ReviewDetailPageProps) {
             </>
           )}
         </View>
-      </AnimatedSize>
+      </SheetSize>
     </BottomSheetContainer>
   );
 }

@@ -1,13 +1,15 @@
 import { Animated, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { curves } from '@widgets/animations/curves';
 import { useAnimatedColor } from '@zr-ui/custom/motion';
-import { argbToColor, TapOpacityWidget, useZrTheme, ZrText } from '@zr-ui/index';
+import { argbToColor, resolveTextStyle, TapOpacityWidget, useZrTheme } from '@zr-ui/index';
 
 import type { DeliveryService } from '../../../models/delivery-service';
 
 const selectedBackground = argbToColor(0xfffed42b);
 const selectedText = argbToColor(0xff212121);
+const highlightMs = 150;
 
 export interface DeliveryServiceListItemProps {
   readonly service: DeliveryService;
@@ -20,7 +22,13 @@ export interface DeliveryServiceListItemProps {
 export function DeliveryServiceListItem({ service, selected, isLast, onTap }: DeliveryServiceListItemProps) {
   const theme = useZrTheme();
   const insets = useSafeAreaInsets();
-  const background = useAnimatedColor(selected ? selectedBackground : theme.tokens.background, 150);
+  // The highlight's background and text colour change together, over 150 ms.
+  const background = useAnimatedColor(
+    selected ? selectedBackground : theme.tokens.background,
+    highlightMs,
+    curves.linear,
+  );
+  const text = useAnimatedColor(selected ? selectedText : theme.tokens.textPrimary, highlightMs, curves.linear);
   return (
     <View style={isLast ? { paddingBottom: insets.bottom } : undefined}>
       <TapOpacityWidget onTap={() => onTap(service.id)} testID={`DeliveryServiceListItem.${service.id}`}>
@@ -29,9 +37,9 @@ export function DeliveryServiceListItem({ service, selected, isLast, onTap }: De
           accessibilityState={{ selected }}
           testID={selected ? 'DeliveryServiceListItem.selected' : undefined}
         >
-          <ZrText.body1 style={{ color: selected ? selectedText : theme.tokens.textPrimary }}>
+          <Animated.Text style={[resolveTextStyle(theme.textTheme.styles.body1), { color: text }]}>
             {service.name}
-          </ZrText.body1>
+          </Animated.Text>
         </Animated.View>
       </TapOpacityWidget>
     </View>

@@ -2,12 +2,13 @@ import { StyleSheet, View } from 'react-native';
 
 import { tr } from '@locales/index';
 import { AnimatedSize } from '@widgets/animations/animated-size';
+import { curves } from '@widgets/animations/curves';
 import { MessageWidget } from '@widgets/blocks/message-widget';
 
 /** The count is above what the chosen type takes. */
 export function SupplyLabelsModalError({ visible }: { readonly visible: boolean }) {
   return (
-    <AnimatedSize durationMs={150}>
+    <AnimatedSize durationMs={150} curve={curves.easeInOut} testID="SupplyLabelsModalError.size">
       {visible ? (
         <View style={styles.box}>
           <MessageWidget

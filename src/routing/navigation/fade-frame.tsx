@@ -1,0 +1,46 @@
+import { type ReactNode, useEffect, useEffectEvent, useState } from 'react';
+import { Animated, StyleSheet } from 'react-native';
+
+import { curves } from '@widgets/animations/curves';
+import { zrUseNativeDriver } from '@zr-ui/custom/motion';
+
+export interface FadeFrameProps {
+  readonly durationMs: number;
+  /** Set once the route is closing: the frame fades out, then calls `onClosed`. */
+  readonly closing: boolean;
+  readonly onClosed: () => void;
+  readonly children: ReactNode;
+}
+
+/**
+ * A route shown with a fade: its page fades in over the page below when it opens and out when it closes, over
+ * the same length both ways, on every platform (the native stack's own fade has no length on Android and no
+ * motion at all on the web).
+ */
+export function FadeFrame({ durationMs, closing, onClosed, children }: FadeFrameProps) {
+  const [opacity] = useState(() => new Animated.Value(0));
+  const closed = useEffectEvent(onClosed);
+  useEffect(() => {
+    const animation = Animated.timing(opacity, {
+      toValue: closing ? 0 : 1,
+      duration: durationMs,
+      easing: curves.linear,
+      useNativeDriver: zrUseNativeDriver,
+    });
+    animation.start();
+    if (!closing) return () => animation.stop();
+    // The route leaves once faded out, whether or not the animation reports its end.
+    const timer = setTimeout(() => closed(), durationMs);
+    return () => {
+      clearTimeout(timer);
+      animation.stop();
+    };
+  }, [closing, durationMs, opacity]);
+  return (
+    <Animated.View style={[styles.fill, { opacity }]} pointerEvents={closing ? 'none' : 'auto'} testID="FadeFrame">
+      {children}
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });
