@@ -50,6 +50,20 @@ export async function paramsSent<P extends object = Readonly<Record<string, unkn
   return (await loggedRequests(resolver)).map((call) => call.params as P);
 }
 
+/**
+ * The params of the resolver's logged calls once one was logged (5 s at most): a page shown on screen may send
+ * its first request a moment later.
+ */
+export async function paramsSentOnce<P extends object = Readonly<Record<string, unknown>>>(
+  resolver: string,
+): Promise<P[]> {
+  for (let waited = 0; ; waited += 100) {
+    const sent = await paramsSent<P>(resolver);
+    if (sent.length > 0 || waited >= 5_000) return sent;
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}
+
 /** Scripts the next answers of a resolver on the local server (a status, an envelope error, a body …). */
 export async function scriptAnswers(resolver: string, answers: readonly object[]): Promise<void> {
   const response = await control('script', { resolver, answers });

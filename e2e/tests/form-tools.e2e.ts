@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import type { Browser } from 'playwright-core';
+import type { Browser, Locator } from 'playwright-core';
 
 import { launchBrowser, screenshot } from '../support/browser.ts';
 import { openScreenByAddress, type Theme } from '../support/flows.ts';
@@ -18,6 +18,13 @@ after(async () => {
   await browser.close();
 });
 
+/** The wizard's step label once a step change's cross-fade has ended and the old label has left. */
+async function stepLabel(wizard: Locator): Promise<string> {
+  const label = wizard.getByTestId('WizardStepStatus.label');
+  await label.nth(1).waitFor({ state: 'detached', timeout: 5_000 });
+  return text(label);
+}
+
 const openFormTools = (theme: Theme) =>
   openScreenByAddress(browser, { theme, path: '/debug/form-tools', screen: 'FormToolsPage' });
 
@@ -28,13 +35,13 @@ for (const theme of ['light', 'dark'] as const) {
     await page.getByTestId('FormToolsPage.wizard').click();
     const wizard = visible(page, 'WizardWrapper.debugDemo');
     await wizard.waitFor({ timeout: 10_000 });
-    assert.equal(await text(wizard.getByTestId('WizardStepStatus.label')), '1. Магазин');
+    assert.equal(await stepLabel(wizard), '1. Магазин');
     assert.equal(await text(wizard.getByTestId('WizardControls.next')), 'Далее');
 
     // An empty required field keeps the wizard on its step.
     await wizard.getByTestId('WizardControls.next').click();
     await page.waitForTimeout(300);
-    assert.equal(await text(wizard.getByTestId('WizardStepStatus.label')), '1. Магазин');
+    assert.equal(await stepLabel(wizard), '1. Магазин');
     await wizard.getByTestId('shop.input').fill('Чайная лавка');
     await screenshot(page, `form-tools-wizard-step1-${theme}`);
     await wizard.getByTestId('WizardControls.next').click();
@@ -49,12 +56,12 @@ for (const theme of ['light', 'dark'] as const) {
     );
     await wizard.getByTestId('WizardStepWrapper.debugDemo.delivery.error.retry').click();
     await wizard.getByTestId('city.input').waitFor({ timeout: 5_000 });
-    assert.equal(await text(wizard.getByTestId('WizardStepStatus.label')), '2. Доставка');
+    assert.equal(await stepLabel(wizard), '2. Доставка');
     assert.equal(await wizard.getByTestId('WizardStepStatus.segment.0.passed').count(), 1);
     await wizard.getByTestId('city.input').fill('Тула');
     await wizard.getByTestId('WizardControls.next').click();
     await page.waitForTimeout(400);
-    assert.equal(await text(wizard.getByTestId('WizardStepStatus.label')), '3. Контакты');
+    assert.equal(await stepLabel(wizard), '3. Контакты');
     assert.equal(await text(wizard.getByTestId('WizardControls.next')), 'Отправить');
 
     // Leaving after a passed step asks first; staying keeps everything.

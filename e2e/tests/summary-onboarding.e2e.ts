@@ -7,7 +7,7 @@ import { launchBrowser, screenshot } from '../support/browser.ts';
 import { openSignedIn, sellerWithManyBusinesses } from '../support/flows.ts';
 import { visible } from '../support/locators.ts';
 import { expectNoRawKeys } from '../support/raw-keys.ts';
-import { loggedRequests, paramsSent, resetServer } from '../support/server-control.ts';
+import { loggedRequests, paramsSentOnce, resetServer } from '../support/server-control.ts';
 
 let browser: Browser;
 
@@ -45,7 +45,7 @@ for (const theme of ['light', 'dark'] as const) {
     // The warehouse step opens the shop's seeded warehouse in the FBS warehouse page; coming back reloads the steps.
     await page.getByTestId('StepBlockWidget.WAREHOUSE').click();
     await visible(page, 'AddFBSWarehousePage').waitFor({ timeout: 20_000 });
-    assert.equal((await paramsSent<{ warehouseId: number }>('getWarehouseById')).at(-1)?.warehouseId, 503);
+    assert.equal((await paramsSentOnce<{ warehouseId: number }>('getWarehouseById')).at(-1)?.warehouseId, 503);
     await page.waitForTimeout(400);
     await visible(page, 'LeadingIcon').click();
     await block.waitFor({ timeout: 10_000 });

@@ -20,9 +20,10 @@ export function WizardStepStatus({ wizardId, title }: { readonly wizardId: strin
   const label = title === '' ? `${state.activeStep + 1}. ${stepTitle}` : title;
   return (
     <View style={styles.box} testID="WizardStepStatus">
-      {/* A new step's label fades in over the old one as that one fades out. */}
+      {/* A new step's label fades in over the old one as that one fades out; a title that comes with its step's
+          page changes the label in place. */}
       <AnimatedSwitcher
-        switchKey={stepTitle}
+        switchKey={state.activeStep}
         durationMs={stepAnimationMs}
         curve={curves.linear}
         transition={{ fade: true }}
