@@ -31,7 +31,7 @@ export function ClosableSheetFrame({ children, buttons, testID }: ClosableSheetF
             size="md"
             isPrimary={false}
             text={tr('close')}
-            onPressed={() => void router.pop()}
+            onPressed={() => router.pop()}
             testID={`${testID}.close`}
           />
         </View>
