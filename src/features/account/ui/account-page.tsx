@@ -24,7 +24,7 @@ export function AccountPage() {
           onTap={() => accountManager.showLogin()}
           testID="AccountPage.change_user"
         />
-        <AccountEntry title={tr('logout')} onTap={() => void accountManager.logOut()} testID="AccountPage.logout" />
+        <AccountEntry title={tr('logout')} onTap={() => accountManager.logOut()} testID="AccountPage.logout" />
       </ScrollView>
     </View>
   );
@@ -53,7 +53,7 @@ interface AccountEntryProps {
 /** An entry in the look of the "more" menu's, without the arrow. */
 function AccountEntry({ title, onTap, testID }: AccountEntryProps) {
   return (
-    <TileBoxWidget onTap={() => void onTap()} testID={testID}>
+    <TileBoxWidget onTap={() => onTap()} testID={testID}>
       <ZrText.body2>{title}</ZrText.body2>
     </TileBoxWidget>
   );

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppIcon } from '@widgets/images/app-icon';
-import { TapOpacityWidget, useZrTheme, ZrText } from '@zr-ui/index';
+import { type TapAction, TapOpacityWidget, useZrTheme, ZrText } from '@zr-ui/index';
 
 import { menuTitle } from '../models/menu-title';
 import { registerMoreMenuIcons } from './more-menu-icons';
@@ -18,7 +18,7 @@ export interface NavigationTreeItemWidgetProps {
   /** A text key or a plain text. */
   readonly title: string;
   /** Without one the row is dimmed and does nothing. */
-  readonly onTap?: () => void;
+  readonly onTap?: TapAction;
   readonly divider?: boolean;
   readonly showChevron?: boolean;
   readonly trailing?: ReactNode;

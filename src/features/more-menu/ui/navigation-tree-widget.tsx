@@ -9,7 +9,7 @@ import { NavigationMenuActions } from '../domain/navigation-menu-actions';
 import { NavigationTreeItemWidget, treeItemKey } from './navigation-tree-item-widget';
 
 /** What a tap on an entry does; the page that draws the tree provides it. */
-export const NavigationTapContext = createContext<(element: NavigationElement) => void>(() => undefined);
+export const NavigationTapContext = createContext<(element: NavigationElement) => unknown>(() => undefined);
 
 function Line() {
   const theme = useZrTheme();

@@ -7,7 +7,14 @@ import { useRouter } from '@routing/navigation/route-scope';
 import { FormBuilderValidators } from '@widgets/forms/form-builder-validators';
 import { FormBuilderCheckbox } from '@widgets/forms/form-builder-checkbox';
 import { FormBuilderTextField } from '@widgets/forms/form-builder-text-field';
-import { resolveTextStyle, type TextEditingValue, type TextInputFormatter, useZrTheme, ZrButton } from '@zr-ui/index';
+import {
+  resolveTextStyle,
+  type TextEditingValue,
+  type TextInputFormatter,
+  useTapRun,
+  useZrTheme,
+  ZrButton,
+} from '@zr-ui/index';
 
 import { phoneCompleteAfter, registrationPhoneFormatter } from '../extensions/phone-mask-formatter';
 import { RegistrationValidators } from '../extensions/registration-validators';
@@ -37,8 +44,14 @@ export function ContactInfoStepForm() {
   const loaded = extraData === 'success' || extraData === 'failure';
   const askName = loaded && account.firstName === '';
   const askPhone = loaded && account.phone === '';
+  // The paragraph's links each open a page over the form: a tap waits while one is open.
+  const links = useTapRun('ContactInfoStepForm.links');
   const link = (text: string, url: string, title: string) => (
-    <Text style={{ color: tokens.linkPrimary }} onPress={() => openWebPage(router, url, title)} suppressHighlighting>
+    <Text
+      style={{ color: tokens.linkPrimary }}
+      onPress={() => links.run(() => openWebPage(router, url, title))}
+      suppressHighlighting
+    >
       {text}
     </Text>
   );
@@ -95,7 +108,7 @@ export function ContactInfoStepForm() {
       <ZrButton
         text={tr('registration_change_account')}
         isPrimary={false}
-        onPressed={() => void accountManager.showLogin()}
+        onPressed={() => accountManager.showLogin()}
         testID="registration.changeAccount"
       />
       <FormBuilderCheckbox

@@ -8,7 +8,7 @@ import { AppIcon } from '@widgets/images/app-icon';
 import type { FormFieldValidator } from '@widgets/forms/form-value';
 import { unfocusPrimary } from '@widgets/forms/primary-focus';
 import { useFormBuilderField } from '@widgets/forms/use-form-builder-field';
-import { useZrTheme, ZrErrorFieldMessage, ZrText } from '@zr-ui/index';
+import { useTapRun, useZrTheme, ZrErrorFieldMessage, ZrText } from '@zr-ui/index';
 
 import { notChosenCity } from '../extensions/city-vo';
 import '@widgets/forms/form-icons';
@@ -36,6 +36,7 @@ export function FormBuilderCity({
 }: FormBuilderCityProps) {
   const container = useContainer();
   const { tokens } = useZrTheme();
+  const tap = useTapRun('FormBuilderCity');
   const { state, viewRef } = useFormBuilderField<City>({
     name: cityFieldName,
     initialValue,
@@ -62,7 +63,7 @@ export function FormBuilderCity({
   return (
     <View ref={viewRef} collapsable={false}>
       <Pressable
-        onPress={() => void open()}
+        onPress={() => tap.run(open)}
         style={[styles.box, { backgroundColor: state.hasError ? errorBackground : tokens.fieldBgDefault }]}
         accessibilityRole="button"
         testID={testID}

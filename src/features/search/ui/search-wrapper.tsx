@@ -124,7 +124,7 @@ export function SearchWrapper<T, P>(props: SearchWrapperProps<T, P>) {
     <SearchFieldWidget
       hint={hint}
       iconAsset={scannerParams === undefined ? '' : scanBarcodeAsset}
-      onIconTap={() => void onScanTap()}
+      onIconTap={onScanTap}
       controller={textController}
       autofocus
       onChanged={(text) => {
@@ -236,7 +236,7 @@ function Results<T, P>(props: {
           </View>
         ) : screen.loadMore === 'failed' && hasNext ? (
           <TapOpacityWidget
-            onTap={() => void controller.loadMore()}
+            onTap={() => controller.loadMore()}
             style={styles.footer}
             testID="SearchWrapper.loadMoreFailed"
           >

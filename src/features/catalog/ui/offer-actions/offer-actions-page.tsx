@@ -68,11 +68,7 @@ function Title({ offer, source }: OfferActionsPageProps) {
         </CopyClipboardWidget>
       </View>
       {offer.partnerInterfaceUrl !== '' && (
-        <IconActionWidget
-          icon="assets/icons/share_ios.svg"
-          onTap={() => void share()}
-          testID="OfferActionsPage.share"
-        />
+        <IconActionWidget icon="assets/icons/share_ios.svg" onTap={() => share()} testID="OfferActionsPage.share" />
       )}
     </View>
   );
@@ -88,9 +84,8 @@ export function OfferActionsPage({ offer: opened, source }: OfferActionsPageProp
   const { loading } = useHolderState(offerActionsStatePod(offer.id));
   const routes = useRead(catalogRouteManagerPod);
 
-  const thenClose = (open: () => void) => () => {
-    void router.pop().then(open);
-  };
+  /** Closes the menu, then opens the next sheet, unless the menu was already closing. */
+  const thenClose = (open: () => Promise<void>) => () => router.pop().then((closed) => (closed ? open() : undefined));
 
   return (
     <BottomSheetContainer testID="OfferActionsPage">
@@ -126,20 +121,20 @@ export function OfferActionsPage({ offer: opened, source }: OfferActionsPageProp
                   icon="assets/icons/edit_square.svg"
                   onTap={() => {
                     reportEvent(CatalogAnalyticsEvent.offerEditOpened(offer.id, webviewPlatformType));
-                    routes.onOpenedEditOfferWeb(offer.article);
+                    return routes.onOpenedEditOfferWeb(offer.article);
                   }}
                   testID="OfferActionsPage.edit"
                 />
                 <MenuTileWidget
                   title={tr(offer.hidden ? 'bottom_sheet_menu_show' : 'bottom_sheet_menu_hide')}
                   icon={offer.hidden ? 'assets/icons/eye.svg' : 'assets/icons/eye_hide.svg'}
-                  onTap={() => void manager.onChangedOfferVisibility(screen, offer.hidden, source)}
+                  onTap={() => manager.onChangedOfferVisibility(screen, offer.hidden, source)}
                   testID="OfferActionsPage.changeVisibilityButtonKey"
                 />
                 <MenuTileWidget
                   title={offer.archived ? 'Восстановить из архива' : 'Перенести в архив'}
                   icon="assets/icons/archive.svg"
-                  onTap={() => void manager.onChangedArchiveQuality(screen, !offer.archived)}
+                  onTap={() => manager.onChangedArchiveQuality(screen, !offer.archived)}
                   testID="OfferActionsPage.archive"
                 />
                 {offer.skuPageUrl !== '' && (
@@ -158,7 +153,7 @@ export function OfferActionsPage({ offer: opened, source }: OfferActionsPageProp
                   size="md"
                   isPrimary={false}
                   text={tr('close')}
-                  onPressed={() => void router.pop()}
+                  onPressed={() => router.pop()}
                   testID="OfferActionsPage.close"
                 />
               </View>

@@ -9,7 +9,7 @@ import { InnerAppBar } from '@widgets/app-bar/inner-app-bar';
 import { ListErrorWidget } from '@widgets/errors/list-error-widget';
 import { AppIcon } from '@widgets/images/app-icon';
 import { LoaderViewWidget } from '@widgets/loaders/loader-view-widget';
-import { TapOpacityWidget, useZrTheme } from '@zr-ui/index';
+import { type TapAction, TapOpacityWidget, useZrTheme } from '@zr-ui/index';
 
 import { OrdersAnalyticsEvent } from '../../analytics/orders-analytics-event';
 import { BoxesLayoutStateExtension as Ext } from '../../domain/boxes-layout/boxes-layout-queries';
@@ -87,7 +87,7 @@ function BoxesLayoutScreen({ orders }: { readonly orders: readonly Order[] }) {
           reportEvent(OrdersAnalyticsEvent.orderBoxesClose(orderIds));
           close();
         }}
-        actions={[<ResetAction key="reset" visible={Ext.canReset(state)} onTap={() => void manager.handleReset()} />]}
+        actions={[<ResetAction key="reset" visible={Ext.canReset(state)} onTap={() => manager.handleReset()} />]}
         raised={scrolled}
         testID="BoxesLayoutPage.appBar"
       />
@@ -121,7 +121,7 @@ function BoxesLayoutScreen({ orders }: { readonly orders: readonly Order[] }) {
 }
 
 /** The reset icon; it grows in and shrinks out over 150 ms. */
-function ResetAction({ visible, onTap }: { readonly visible: boolean; readonly onTap: () => void }) {
+function ResetAction({ visible, onTap }: { readonly visible: boolean; readonly onTap: TapAction }) {
   const theme = useZrTheme();
   const [scale] = useState(() => new Animated.Value(visible ? 1 : 0));
   useEffect(() => {

@@ -91,7 +91,7 @@ export function SupplyOfferModal({ item, onShown }: SupplyOfferModalProps) {
             size="md"
             isPrimary={false}
             text={tr('close')}
-            onPressed={() => void router.pop()}
+            onPressed={() => router.pop()}
             testID="SupplyOfferModal.close"
           />
         </View>
