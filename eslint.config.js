@@ -5,6 +5,7 @@ const tseslint = require('typescript-eslint');
 const prettier = require('eslint-config-prettier');
 
 const motion = require('./scripts/eslint/curves-from-table.cjs');
+const noDiscardedTapFlow = require('./scripts/eslint/no-discarded-tap-flow.cjs');
 
 module.exports = defineConfig([
   expoConfig,
@@ -56,6 +57,13 @@ module.exports = defineConfig([
   {
     files: ['**/*.test.ts', '**/*.test.tsx', 'test-utils/**', 'e2e/**', 'server/**', 'scripts/**', 'bench/**'],
     rules: { 'import/no-extraneous-dependencies': 'off' },
+  },
+  // A tap handler returns the flow it starts, so that its control holds until the flow has ended.
+  {
+    files: ['src/**/*.ts', 'src/**/*.tsx', 'packages/**/*.ts', 'packages/**/*.tsx'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx', '**/testing/**', '**/test-support/**'],
+    plugins: { taps: { rules: { 'no-discarded-tap-flow': noDiscardedTapFlow } } },
+    rules: { 'taps/no-discarded-tap-flow': 'error' },
   },
   prettier,
 ]);

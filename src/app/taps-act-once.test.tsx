@@ -1,9 +1,19 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
+import type { ReactElement, ReactNode } from 'react';
 import { View } from 'react-native';
 
 import { shellAnalyticsProvider } from '@services/shell/shell-neighbours';
 import { ScreenSession } from '@core/domain/screen-handle';
+import { CatalogRouteManager } from '@features/catalog/domain/catalog-route-manager';
+import { Offer } from '@features/catalog/models/offer';
+import { catalogRouteManagerPod, offerActionsManagersPod } from '@features/catalog/providers';
+import { OfferActionsPage } from '@features/catalog/ui/offer-actions/offer-actions-page';
+import { DiscountWidget } from '@features/catalog/ui/price-discounts/price-discounts-page';
+import { AnswerItemWidget } from '@features/communication/ui/pages/answers/answer-item-widget';
+import { NavigationMenuActions } from '@features/more-menu/domain/navigation-menu-actions';
+import { readNavigationElement } from '@features/more-menu/models/navigation-element';
+import { navigationMenuActionsProvider } from '@features/more-menu/providers';
+import { NavigationInnerPage } from '@features/more-menu/ui/navigation-inner-page';
 import { success } from '@core/models/result';
 import { type Override, overrideWith, overrideWithValue } from '@core/registry';
 import { groupSelectionManagerPod } from '@core/selection/providers';
@@ -12,7 +22,9 @@ import { ManagerModePage } from '@features/debug/ui/manager-mode-page';
 import { DebugStateHolder } from '@features/debug/domain/debug-state-holder';
 import { debugPartnerManagerPod, debugStatePod } from '@features/debug/providers';
 import { ManagerCampaign } from '@features/debug/models/manager-campaign';
+import { Order } from '@features/orders/models/order';
 import { OrderEntity } from '@features/orders/models/order-entity';
+import { OrderItem } from '@features/orders/models/order-item';
 import { OrderStatusItem } from '@features/orders/models/order-status-item';
 import {
   orderActionsManagerProvider,
@@ -24,7 +36,10 @@ import {
 } from '@features/orders/providers';
 import { item, orderAnswer } from '@features/orders/domain/order/testing/order-page-scope';
 import { openOrderPage } from '@features/orders/testing/open-order-page';
+import { LinkCaption } from '@features/orders/ui/dialogs/link-caption';
 import { FastActionsModal } from '@features/orders/ui/fast-actions/fast-actions-modal';
+import { OrderItemContent } from '@features/orders/ui/items/order-item-content';
+import { OrderCardFbsWidget } from '@features/orders/ui/orders-list/order-card-fbs-widget';
 import { PartnerState } from '@features/partner/domain/partner-state';
 import { Campaign } from '@features/partner/models/campaign';
 import { Partner } from '@features/partner/models/partner';
@@ -59,6 +74,11 @@ import { OrderFbsRoute } from '@routing/routes';
 import type { WebViewParams } from '@routing/route-models';
 import { recordPage, renderAppRouter } from '@test-utils/render-app-router';
 import { FormBuilder } from '@widgets/forms/form-builder';
+import { FormBuilderDropdownSelectField } from '@widgets/forms/form-builder-dropdown-select-field';
+import { FormBuilderSelect } from '@widgets/forms/form-builder-select';
+import { FormBuilderTimePicker } from '@widgets/forms/form-builder-time-picker';
+import { renderForm } from '@widgets/forms/testing/render-with-sheets';
+import { PropsItemWidget } from '@widgets/lists/props-item-widget';
 import { fakeRouter, renderInScope } from '@widgets/testing/render-in-scope';
 import { tapTwiceInOneFrame } from '@zr-ui/test-support/taps';
 
@@ -74,6 +94,8 @@ type Element = Parameters<typeof tapTwiceInOneFrame>[0];
 interface Shown {
   /** The control, looked up anew for each tap. */
   readonly control: () => Element;
+  /** Where the second tap lands, when another control of the same flow (a field's badge). */
+  readonly second?: () => Element;
   /** What the taps have started so far: sheets and pages opened, flows and requests begun. */
   readonly acted: () => number;
   /** Ends what the taps started, with the control still shown (for the controls that stay). */
@@ -464,6 +486,94 @@ async function staffMode(testID: string, started: 'onSelectedCampaign' | 'onCanc
   return { control: byTestID(testID), acted: () => manager[started].mock.calls.length, endFlow: flows.end };
 }
 
+// The form's fields that open a sheet or a dialog, over the form helper's stand-in sheets.
+
+async function formField(field: ReactElement, testID: string, second?: string): Promise<Shown> {
+  const form = await renderForm(field);
+  return {
+    control: byTestID(testID),
+    second: second === undefined ? undefined : byTestID(second),
+    acted: () => form.opened.length,
+    endFlow: form.dismiss,
+  };
+}
+
+/** A view whose tap pushes a page of the router it is shown in; the page stays until the test ends it. */
+async function pushingView(view: ReactElement, testID: string, overrides: readonly Override[] = []): Promise<Shown> {
+  const flows = heldFlows();
+  const router = fakeRouter();
+  const push = flows.job();
+  router.push = push as never;
+  await renderInScope(view, { router, overrides });
+  return { control: byTestID(testID), acted: () => push.mock.calls.length, endFlow: flows.end };
+}
+
+/** A view of its own whose tap runs `action`, a flow the test ends. */
+async function tappedView(
+  build: (action: () => Promise<unknown>) => ReactElement,
+  testID: string,
+  second?: string,
+): Promise<Shown> {
+  const flows = heldFlows();
+  const action = flows.job();
+  await renderInScope(build(action));
+  return {
+    control: byTestID(testID),
+    second: second === undefined ? undefined : byTestID(second),
+    acted: () => action.mock.calls.length,
+    endFlow: flows.end,
+  };
+}
+
+const menuActions = () =>
+  new NavigationMenuActions({
+    navigate: async () => {},
+    resolveUrl: async () => '',
+    openInAppBrowser: async () => {},
+    sendEvent: () => {},
+    showError: () => {},
+    debug: false,
+  });
+
+/** The offer's actions sheet, whose price row closes it and then opens the price sheet. */
+async function offerActions(): Promise<Shown> {
+  const flows = heldFlows();
+  const priceSheet = flows.job();
+  const offer = Offer.fromJson({ offerId: 'A', title: 'Чайник' });
+  await overSheet(<OfferActionsPage offer={offer} source="catalog" />, [
+    overrideWithValue(offerActionsManagersPod('A'), {} as never),
+    overrideWithValue(catalogRouteManagerPod, { onOpenedOfferPriceModal: priceSheet } as never),
+  ]);
+  await screen.findByTestId('OfferActionsPage.changePrice');
+  return {
+    control: byTestID('OfferActionsPage.changePrice'),
+    acted: () => priceSheet.mock.calls.length,
+    endFlow: flows.end,
+  };
+}
+
+/** A discount of the offer's price sheet, which the catalog's route manager opens as a page. */
+async function discountRow(): Promise<Shown> {
+  const flows = heldFlows();
+  const push = flows.job();
+  const routes = new CatalogRouteManager({
+    routeManager: { router: { push } } as never,
+    sheets: {} as never,
+    partnerStocks: () => ({}) as never,
+    helpSiteUrl: () => 'https://help.example',
+    marketplacesSurveyUrl: () => 'https://survey.example',
+    editOffer: () => ({}) as never,
+    editOfferForm: () => ({}) as never,
+  });
+  await renderInScope(<DiscountWidget kind="actions" />, {
+    overrides: [overrideWithValue(catalogRouteManagerPod, routes)],
+  });
+  return { control: byTestID('DiscountWidget.actions'), acted: () => push.mock.calls.length, endFlow: flows.end };
+}
+
+const fbsOrder = Order.fromJson({ id: 7005, state: 'PROCESSING', meta: { placementModel: 'FBS' } });
+const orderItem = OrderItem.fromJson({ id: 11, name: 'Чайник', offerId: 'A-1', count: 1 });
+
 /** A control, where it is shown; `stays` when it is still there once what it started has ended. */
 interface Row {
   readonly name: string;
@@ -472,6 +582,87 @@ interface Row {
 }
 
 const controls: readonly Row[] = [
+  {
+    name: 'a form field: the dropdown',
+    show: () =>
+      formField(
+        <FormBuilderDropdownSelectField items={[{ value: 'a', title: 'А' }]} label="Поле" name="f" sheetTitle="Поле" />,
+        'f',
+      ),
+    stays: true,
+  },
+  {
+    name: 'a form field: the select',
+    show: () => formField(<FormBuilderSelect options={new Map([['a', 'А']])} label="Поле" name="s" />, 's'),
+    stays: true,
+  },
+  {
+    name: 'a form field: the time, on its row and then its badge',
+    show: () => formField(<FormBuilderTimePicker title="Время" name="t" />, 't', 't.badge'),
+    stays: true,
+  },
+  {
+    name: 'an order card of a list',
+    show: () => pushingView(<OrderCardFbsWidget order={fbsOrder} tab="all" />, 'order-7005'),
+    stays: true,
+  },
+  {
+    name: "an order item's picture and name",
+    show: () =>
+      tappedView(
+        (action) => <OrderItemContent item={orderItem} onTap={action} testID="Item" />,
+        'Item.picture',
+        'Item.name',
+      ),
+    stays: true,
+  },
+  {
+    name: 'a comment button',
+    show: () =>
+      tappedView(
+        (action) => (
+          <AnswerItemWidget
+            text="Подойдёт?"
+            picture=""
+            name="Анна"
+            time="1 мая"
+            branded={false}
+            own={false}
+            divider={false}
+            onAnswer={action}
+            testID="Question"
+          />
+        ),
+        'Question.answer',
+      ),
+    stays: true,
+  },
+  {
+    name: 'a property row',
+    show: () =>
+      tappedView((action) => <PropsItemWidget title="Цена" value="100 ₽" onTap={action} testID="Price" />, 'Price'),
+    stays: true,
+  },
+  {
+    name: 'a link in a text',
+    show: () =>
+      tappedView((action) => <LinkCaption before="Как " link="напечатать" onLink={action} testID="Help" />, 'Help'),
+    stays: true,
+  },
+  { name: 'the offer actions: a row that closes its sheet first', show: offerActions },
+  { name: "the catalog's pages: a discount of the price", show: discountRow, stays: true },
+  {
+    name: 'the menu: an entry',
+    show: () =>
+      pushingView(
+        <NavigationInnerPage
+          title="menu_settings"
+          items={[readNavigationElement({ type: 'PAGE', title: 'menu_about', children: [] })]}
+        />,
+        'NavigationTreeItem.menu_about',
+        [overrideWithValue(navigationMenuActionsProvider, menuActions())],
+      ),
+  },
   {
     name: 'fast actions: "К выбору заказов"',
     show: () => fastActions('FastActionsModal.select', (f) => f.selection.onChanged),
@@ -576,7 +767,7 @@ afterEach(() => {
 describe('a control that starts something', () => {
   it.each(controls)('$name: two taps within a frame start it once', async ({ show }) => {
     const shown = await show();
-    await tapTwiceInOneFrame(shown.control());
+    await tapTwiceInOneFrame(shown.control(), shown.second?.());
     await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
     // What comes once the flow has gone on (the page a tile opens once the orders' code has come) counts too.
     await shown.endFlow();

@@ -80,9 +80,10 @@ export interface BottomInfoDialogRouteArgs extends Keyed {
   readonly subtitle: string;
   readonly subtitleWidget: RouteView | undefined;
   readonly buttonText: string;
-  readonly buttonHandler: (() => void) | undefined;
+  /** A button's tap; a promise it answers holds the button until it settles. */
+  readonly buttonHandler: (() => unknown) | undefined;
   readonly altButtonText: string;
-  readonly altButtonHandler: (() => void) | undefined;
+  readonly altButtonHandler: (() => unknown) | undefined;
   readonly primaryButton: boolean;
   readonly altButton: boolean;
   readonly loading: boolean;
@@ -104,7 +105,8 @@ export interface ChatRouteArgs extends Keyed {
   readonly chatId: string;
   readonly title: string | undefined;
   readonly subtitle: string | undefined;
-  readonly onInfoTap: (() => void) | undefined;
+  /** The info button's tap; a promise it answers holds the button until it settles. */
+  readonly onInfoTap: (() => unknown) | undefined;
 }
 export interface CommentsRouteArgs extends Keyed {
   readonly review: Review;

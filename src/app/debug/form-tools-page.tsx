@@ -40,7 +40,7 @@ function Menu() {
   const router = useRouter();
   const [result, setResult] = useState('—');
   const openFilters = () =>
-    void router.push(
+    router.push(
       new FiltersRoute({
         fields: demoFilters,
         onApplyFilters: (applied) => {
@@ -57,17 +57,12 @@ function Menu() {
     <View style={[styles.page, { backgroundColor: theme.tokens.background }]} testID="FormToolsPage">
       <PageTopBar title="Мастер, поиск и фильтры" onBack={() => void router.pop()} />
       <ScrollView contentContainerStyle={styles.content}>
-        <ZrButton
-          size="md"
-          text="Мастер из трёх шагов"
-          onPressed={() => void openWizard()}
-          testID="FormToolsPage.wizard"
-        />
+        <ZrButton size="md" text="Мастер из трёх шагов" onPressed={() => openWizard()} testID="FormToolsPage.wizard" />
         <ZrButton
           size="md"
           isPrimary={false}
           text="Поиск по товарам"
-          onPressed={() => void router.push(new FormToolsDebugRoute({ section: 'search' }))}
+          onPressed={() => router.push(new FormToolsDebugRoute({ section: 'search' }))}
           testID="FormToolsPage.search"
         />
         <ZrButton size="md" isPrimary={false} text="Фильтры" onPressed={openFilters} testID="FormToolsPage.filters" />
@@ -199,11 +194,7 @@ function DemoSearch() {
       fetch={(query, token) => pageOf(query, 0, token)}
       fetchNext={(query, page, token) => pageOf(query, page, token)}
       itemBuilder={(item) => (
-        <TapOpacityWidget
-          onTap={() => void router.pop()}
-          style={styles.product}
-          testID={`FormToolsPage.product.${item.id}`}
-        >
+        <TapOpacityWidget onTap={() => router.pop()} style={styles.product} testID={`FormToolsPage.product.${item.id}`}>
           <ZrText.body2T>{item.name}</ZrText.body2T>
           <ZrText.caption1 style={{ color: theme.tokens.textSecondary }}>{`Артикул ${item.id}`}</ZrText.caption1>
         </TapOpacityWidget>

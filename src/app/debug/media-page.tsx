@@ -132,8 +132,8 @@ function Content(props: { dark: boolean; onDark: (dark: boolean) => void }) {
         <ZrText.title2>Фотографии плиткой</ZrText.title2>
         <PhotosGrid photos={photos} testID="MediaPage.tiles" />
         <ZrText.title2>Сканер</ZrText.title2>
-        <ZrButton text="Штрихкод товара" onPressed={() => void scan(scanners.barcode)} testID="MediaPage.scanBarcode" />
-        <ZrButton text="Код маркировки" onPressed={() => void scan(scanners.marking)} testID="MediaPage.scanMarking" />
+        <ZrButton text="Штрихкод товара" onPressed={() => scan(scanners.barcode)} testID="MediaPage.scanBarcode" />
+        <ZrButton text="Код маркировки" onPressed={() => scan(scanners.marking)} testID="MediaPage.scanMarking" />
         <ZrText.body2 testID="MediaPage.result">Результат: {result}</ZrText.body2>
       </ScrollView>
     </View>

@@ -102,7 +102,7 @@ function Menu() {
             size="md"
             isPrimary={false}
             text={text}
-            onPressed={() => void router.push(new OfferRoute({ id }))}
+            onPressed={() => router.push(new OfferRoute({ id }))}
             testID={`OfferSheetsDebugPage.page.${id}`}
           />
         ))}

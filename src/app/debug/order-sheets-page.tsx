@@ -160,7 +160,7 @@ export function OrderSheetsPage() {
             <View style={[StyleSheet.absoluteFill, styles.host]}>
               <Pressable
                 style={styles.backdrop}
-                onPress={() => void routeScope.router.pop()}
+                onPress={() => routeScope.router.pop()}
                 testID="OrderSheetsPage.backdrop"
               />
               {sheet === 'list' ? (

@@ -69,14 +69,14 @@ function PointsStep() {
         <ZrButton
           size="md"
           text="Пункт отгрузки"
-          onPressed={() => void pickShipment()}
+          onPressed={() => pickShipment()}
           testID="WarehouseStepsDebugPage.shipment"
         />
       ) : (
         <LogisticPointCard
           point={shipment}
           buttonText={tr('warehouse.step_shipment_point_change_button')}
-          onPressed={() => void pickShipment()}
+          onPressed={() => pickShipment()}
         />
       )}
       {returns === undefined ? (
@@ -84,14 +84,14 @@ function PointsStep() {
           size="md"
           isPrimary={false}
           text="Пункт возврата"
-          onPressed={() => void pickReturn()}
+          onPressed={() => pickReturn()}
           testID="WarehouseStepsDebugPage.returns"
         />
       ) : (
         <LogisticPointCard
           point={returns}
           buttonText={tr('warehouse.step_orders_return_change_button')}
-          onPressed={() => void pickReturn()}
+          onPressed={() => pickReturn()}
         />
       )}
     </View>

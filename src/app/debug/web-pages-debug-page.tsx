@@ -32,9 +32,9 @@ function Menu() {
       setResult(`Ошибка: ${String(error)}`);
     }
   };
-  const openStocks = () => void open(container.read(webPagesProvider).partnerStocks(1));
+  const openStocks = () => open(container.read(webPagesProvider).partnerStocks(1));
   const openFeedback = () =>
-    void open(
+    open(
       container
         .read(webPagesProvider)
         .feedback(

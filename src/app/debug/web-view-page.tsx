@@ -61,7 +61,7 @@ function Page(props: { dark: boolean; onDark: (dark: boolean) => void }) {
   return (
     <View style={[styles.root, { backgroundColor: theme.tokens.background }]} testID="WebViewPage">
       <View style={styles.bar}>
-        <ZrButton size="sm" text="Назад" onPressed={() => void guard.requestBack()} testID="WebViewPage.back" />
+        <ZrButton size="sm" text="Назад" onPressed={() => guard.requestBack()} testID="WebViewPage.back" />
         <View style={styles.switch}>
           <ZrText.body2>Тёмная тема</ZrText.body2>
           <ZrSwitch value={props.dark} onChanged={props.onDark} testID="WebViewPage.dark" />

@@ -1,10 +1,7 @@
-import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { OneAtATime } from '@core/domain/one-at-a-time';
 import { useRead } from '@core/registry';
-import { logger } from '@packages/qo-logger';
 import { useRouter } from '@routing/navigation/route-scope';
 import { useScreenHandle } from '@routing/navigation/use-screen-handle';
 import { PageTopBar } from '@routing/pages/page-top-bar';
@@ -21,26 +18,11 @@ export function CampaignSuspendedPage() {
   const router = useRouter();
   const partner = useRead(shellPartnerActionsProvider);
   const screen = useScreenHandle();
-  const [resuming, setResuming] = useState(false);
-  // The button's loader lasts for the tap that sent the request; a second tap meanwhile sends nothing.
-  const [resumeRun] = useState(() => new OneAtATime());
-
-  const resume = () =>
-    void resumeRun
-      .run(async () => {
-        setResuming(true);
-        try {
-          await partner.closeCutoffsManually(screen);
-        } finally {
-          setResuming(false);
-        }
-      })
-      .catch((error: unknown) => logger.severe('❌ Resuming the shop failed', error));
 
   return (
     <View style={[styles.page, { backgroundColor: theme.tokens.background }]} testID="CampaignSuspended">
       <PageTopBar
-        onBack={() => void router.push(new SelectBusinessRoute({ mode: 'change', withBack: false }))}
+        onBack={() => router.push(new SelectBusinessRoute({ mode: 'change', withBack: false }))}
         testID="CampaignSuspended.bar"
       />
       <ScrollView contentContainerStyle={styles.content}>
@@ -54,8 +36,9 @@ export function CampaignSuspendedPage() {
           size="md"
           text={tr('continue_working')}
           isPrimary={false}
-          isLoading={resuming}
-          onPressed={resume}
+          // The loader lasts for the tap that sent the request; a tap meanwhile sends nothing.
+          loaderWhileRunning
+          onPressed={() => partner.closeCutoffsManually(screen)}
           testID="CampaignSuspended.resume"
         />
       </View>

@@ -101,7 +101,7 @@ function NotAvailableSheet({ owner, reason }: NotAvailableContentProps) {
         size="md"
         text={tr('close')}
         isPrimary={false}
-        onPressed={() => void router.pop()}
+        onPressed={() => router.pop()}
         testID="NotAvailablePage.close"
       />
     </View>

@@ -1,14 +1,14 @@
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { TapOpacity, useZrTheme, ZrText } from '@zr-ui/index';
+import { type TapAction, TapOpacity, useZrTheme, ZrText } from '@zr-ui/index';
 
 import { BackChevronIcon } from './back-chevron-icon';
 
 export interface PageTopBarProps {
   readonly title?: string;
   /** Shows the back chevron; a tap runs it. */
-  readonly onBack?: () => void;
+  readonly onBack?: TapAction;
   readonly testID?: string;
 }
 

@@ -52,14 +52,14 @@ export function CrashErrorApp() {
             <ZrButton
               size="md"
               text="Сообщить об ошибке"
-              onPressed={() => void reportCrash()}
+              onPressed={() => reportCrash()}
               testID="CrashErrorApp.report"
             />
             <ZrButton
               size="md"
               isPrimary={false}
               text="Перейти в веб-версию"
-              onPressed={() => void Linking.openURL(Env.webUrl)}
+              onPressed={() => Linking.openURL(Env.webUrl)}
               testID="CrashErrorApp.web"
             />
           </View>

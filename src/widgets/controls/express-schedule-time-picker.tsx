@@ -28,8 +28,8 @@ export function ExpressScheduleTimePicker({
   testID = 'ExpressScheduleTimePicker',
 }: ExpressScheduleTimePickerProps) {
   const container = useContainer();
-  const open = () => {
-    void container
+  const open = () =>
+    container
       .read(routeManagerProvider)
       .showMaterialDialog(
         <TimePicker
@@ -41,6 +41,5 @@ export function ExpressScheduleTimePicker({
         />,
         timePickerDialogHeight,
       );
-  };
   return <TimePickerBadge time={time} onTap={open} testID={testID} />;
 }

@@ -67,7 +67,7 @@ export function BottomActionSheetMaterial({
         </Pressable>
       ))}
       <Pressable
-        onPress={() => void router.pop()}
+        onPress={() => router.pop()}
         android_ripple={ripple}
         style={styles.row}
         accessibilityRole="button"

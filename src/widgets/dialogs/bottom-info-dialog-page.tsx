@@ -10,7 +10,8 @@ import { AnimatedSize } from '../animations/animated-size';
 import { SheetSafeArea } from './sheet-safe-area';
 
 /** A button action of a sheet: it gets the sheet's router, whose `pop(value)` closes the sheet with a value. */
-export type SheetButtonHandler = (sheet: Router) => void;
+/** A button's action, given the sheet's router; one that answers a promise holds the button until it settles. */
+export type SheetButtonHandler = (sheet: Router) => unknown;
 
 export interface BottomInfoDialogPageProps {
   readonly title: string;

@@ -64,7 +64,7 @@ export function BottomMenuList({
                 size="md"
                 text={tr('close')}
                 isPrimary={false}
-                onPressed={() => void router.pop(false)}
+                onPressed={() => router.pop(false)}
                 testID={`${testID}.close`}
               />
             </View>

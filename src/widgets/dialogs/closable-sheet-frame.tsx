@@ -34,7 +34,7 @@ export function ClosableSheetFrame({ children, buttons, closeButton = true, test
               size="md"
               isPrimary={false}
               text={tr('close')}
-              onPressed={() => void router.pop()}
+              onPressed={() => router.pop()}
               testID={`${testID}.close`}
             />
           )}

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { TapOpacityWidget, useZrTheme } from '@zr-ui/index';
+import { type TapAction, TapOpacityWidget, useZrTheme } from '@zr-ui/index';
 
 import { AppIcon } from '../images/app-icon';
 import './form-icons';
@@ -8,7 +8,7 @@ import './form-icons';
 export interface FieldIconSuffixProps {
   /** Asset path of the icon ("assets/icons/close.svg"). */
   readonly icon: string;
-  readonly onTap?: () => void;
+  readonly onTap?: TapAction;
   /** 24 for the lock and clear icons, 56 for the chevron of select fields. */
   readonly height: number;
   readonly testID?: string;

@@ -46,7 +46,7 @@ export function FormBuilderDateRangePickerField(props: FormBuilderDateRangePicke
 
   const open = () => {
     unfocusPrimary();
-    void container
+    return container
       .read(routeManagerProvider)
       .showBottomSheet(<DateRangeSheet dateRange={range} onSelected={(next) => state.didChange(next)} />, {
         duration: fieldSheetDurationMs,
@@ -113,7 +113,7 @@ function DateRangeSheet({ dateRange: initial, onSelected }: DateRangeSheetProps)
             size="md"
             isPrimary={false}
             text={tr('date_picker_dialog_dismiss_button')}
-            onPressed={() => void router.pop()}
+            onPressed={() => router.pop()}
             testID="DateRangeSheet.close"
           />
         </View>

@@ -58,7 +58,7 @@ export function FormBuilderDropdownSelectField<T>(props: FormBuilderDropdownSele
 
   const open = () => {
     unfocusPrimary();
-    void container
+    return container
       .read(routeManagerProvider)
       .showBottomSheet(
         <Dropdown title={sheetTitle} items={items} value={value} onSelected={(next) => state.didChange(next)} />,
@@ -129,7 +129,7 @@ function Dropdown<T>({ onSelected, items, title, value }: DropdownProps<T>) {
             size="md"
             isPrimary={false}
             text={tr('close')}
-            onPressed={() => void router.pop()}
+            onPressed={() => router.pop()}
             testID="DropdownSheet.close"
           />
         </RoundedBoxWidget>

@@ -57,7 +57,7 @@ export function FormBuilderMultiSelect<T>(props: FormBuilderMultiSelectProps<T>)
   };
 
   return (
-    <TapFieldBox viewRef={viewRef} onPress={() => void open()} testID={testID}>
+    <TapFieldBox viewRef={viewRef} onPress={open} testID={testID}>
       <ZrTextField
         label={label}
         helperText={helperText}

@@ -3,7 +3,7 @@ import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useContainer } from '@core/registry';
 import { routeManagerProvider } from '@routing/providers';
-import { argbToColor, resolveTextStyle, useZrTheme, ZrErrorFieldMessage, ZrText } from '@zr-ui/index';
+import { argbToColor, resolveTextStyle, useTapRun, useZrTheme, ZrErrorFieldMessage, ZrText } from '@zr-ui/index';
 
 import { FieldIconSuffix } from './field-icon-suffix';
 import type { AutovalidateMode } from './form-builder-field-state';
@@ -66,6 +66,7 @@ export function FormBuilderSelect<T>(props: FormBuilderSelectProps<T>) {
   const between = (from: number | undefined, to: number | undefined) =>
     up.interpolate({ inputRange: [0, 1], outputRange: [from ?? 0, to ?? 0] });
 
+  const tap = useTapRun('FormBuilderSelect');
   const open = async () => {
     unfocusPrimary();
     state.effectiveFocusNode.requestFocus();
@@ -87,7 +88,7 @@ export function FormBuilderSelect<T>(props: FormBuilderSelectProps<T>) {
   return (
     <View ref={viewRef} collapsable={false}>
       <Pressable
-        onPress={() => void open()}
+        onPress={() => tap.run(open)}
         style={[styles.box, { backgroundColor: state.hasError ? errorTint : theme.tokens.fieldBgDefault }]}
         testID={testID}
       >

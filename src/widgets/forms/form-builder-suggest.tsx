@@ -63,7 +63,7 @@ export function FormBuilderSuggest<T>(props: FormBuilderSuggestProps<T>) {
   };
 
   return (
-    <TapFieldBox viewRef={viewRef} onPress={() => void open()} testID={testID}>
+    <TapFieldBox viewRef={viewRef} onPress={open} testID={testID}>
       <ZrTextField
         label={label}
         controller={controller}

@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useContainer } from '@core/registry';
 import { routeManagerProvider } from '@routing/providers';
-import { useZrTheme, ZrErrorFieldMessage, ZrText } from '@zr-ui/index';
+import { useTapRun, useZrTheme, ZrErrorFieldMessage, ZrText } from '@zr-ui/index';
 
 import { timePickerDialogHeight } from '../controls/express-schedule-time-picker';
 import { TimePicker } from '../controls/time-picker';
@@ -37,9 +37,11 @@ export function FormBuilderTimePicker(props: FormBuilderTimePickerProps) {
     autovalidateMode: 'onUserInteraction',
   });
 
-  const open = () => {
+  // The row and its badge open one dialog: a tap on either waits while it is shown.
+  const tap = useTapRun('FormBuilderTimePicker');
+  const openDialog = () => {
     unfocusPrimary();
-    void container
+    return container
       .read(routeManagerProvider)
       .showMaterialDialog(
         <TimePicker
@@ -52,6 +54,7 @@ export function FormBuilderTimePicker(props: FormBuilderTimePickerProps) {
         timePickerDialogHeight,
       );
   };
+  const open = () => tap.run(openDialog);
 
   return (
     <View ref={viewRef} collapsable={false}>

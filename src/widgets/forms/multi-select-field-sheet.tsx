@@ -44,7 +44,7 @@ export function MultiSelectFieldSheet<T>({ title, options, onChanged, value }: M
   return (
     <BottomSheetContainer testID="MultiSelectFieldSheet">
       <View style={styles.header}>
-        <TapOpacityWidget onTap={() => void router.pop()} testID="MultiSelectFieldSheet.back">
+        <TapOpacityWidget onTap={() => router.pop()} testID="MultiSelectFieldSheet.back">
           <AppIcon source="assets/icons/chevron_left.svg" size={24} color={tokens.iconPrimary} />
         </TapOpacityWidget>
         <View style={styles.search}>

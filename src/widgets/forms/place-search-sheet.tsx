@@ -12,7 +12,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { tr } from '@locales/index';
 import { sheetMaxHeight } from '@routing/navigation/sheet-max-height';
 import { useRouter } from '@routing/navigation/route-scope';
-import type { TextEditingController } from '@zr-ui/index';
+import type { TapAction, TextEditingController } from '@zr-ui/index';
 
 import { InnerAppBar } from '../app-bar/inner-app-bar';
 import { BottomSheetContainer } from '../dialogs/bottom-sheet-container';
@@ -27,7 +27,7 @@ export interface PlaceSearchSheetProps {
   readonly scrollController?: InputScrollController;
   /** The device's position is being found: the field is locked and the location button shows a loader. */
   readonly locating: boolean;
-  readonly onLocate: () => void;
+  readonly onLocate: TapAction;
   readonly onChanged: (text: string) => void;
   readonly onClear: () => void;
   /** The rows of the found places; when absent, `placeholder` stands under the bar instead. */

@@ -1,6 +1,7 @@
 import { StyleSheet, View, type KeyboardTypeOptions } from 'react-native';
 
 import {
+  type TapAction,
   type TextEditingController,
   type TextInputFormatter,
   resolveTextStyle,
@@ -20,7 +21,7 @@ export interface SearchFieldWidgetProps {
   readonly hint: string;
   /** Asset path of the trailing icon; "" for none. */
   readonly iconAsset?: string;
-  readonly onIconTap?: () => void;
+  readonly onIconTap?: TapAction;
   /** A small loader replaces the trailing icon, whose tap then does nothing. */
   readonly loading?: boolean;
   readonly controller?: TextEditingController;
@@ -74,9 +75,7 @@ export function SearchFieldWidget({
   } else if (iconAsset !== '') {
     trailing = (
       <TapOpacityWidget
-        onTap={() => {
-          if (!loading) onIconTap?.();
-        }}
+        onTap={() => (loading ? undefined : onIconTap?.())}
         style={styles.trailing}
         testID="SearchFieldWidget.icon"
       >

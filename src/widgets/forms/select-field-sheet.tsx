@@ -72,7 +72,7 @@ export function SelectFieldSheet<T>({ title, options, value, withEmptyItem, onSe
           size="md"
           isPrimary={false}
           text={tr('close')}
-          onPressed={() => void router.pop()}
+          onPressed={() => router.pop()}
           style={styles.button}
           testID="SelectFieldSheet.close"
         />

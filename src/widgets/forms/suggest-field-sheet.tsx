@@ -142,7 +142,7 @@ export function SuggestFieldSheet<T>(props: SuggestFieldSheetProps<T>) {
     <BottomSheetContainer testID="SuggestFieldSheet">
       <View style={styles.sheet}>
         <View style={styles.header}>
-          <TapOpacityWidget onTap={() => void router.pop()} testID="SuggestFieldSheet.back">
+          <TapOpacityWidget onTap={() => router.pop()} testID="SuggestFieldSheet.back">
             <AppIcon source="assets/icons/chevron_left.svg" size={24} color={tokens.iconPrimary} />
           </TapOpacityWidget>
           <View style={styles.search}>

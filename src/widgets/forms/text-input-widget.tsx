@@ -1,6 +1,7 @@
 import { StyleSheet, View, type KeyboardTypeOptions } from 'react-native';
 
 import {
+  type TapAction,
   type TextEditingController,
   type TextInputFormatter,
   resolveTextStyle,
@@ -22,7 +23,7 @@ export interface TextInputWidgetProps {
   readonly label?: string;
   /** Asset path of the trailing icon; "" for none. */
   readonly iconAsset?: string;
-  readonly onIconTap?: () => void;
+  readonly onIconTap?: TapAction;
   readonly controller?: TextEditingController;
   /** A given controller is disposed with the field too. */
   readonly disposeController?: boolean;

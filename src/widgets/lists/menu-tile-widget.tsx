@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { TapOpacityWidget, useZrTheme, ZrText } from '@zr-ui/index';
+import { type TapAction, TapOpacityWidget, useZrTheme, ZrText } from '@zr-ui/index';
 
 import { AppIcon, type AppIconSource } from '../images/app-icon';
 import { LoaderViewWidget } from '../loaders/loader-view-widget';
@@ -8,12 +8,12 @@ import { LoaderViewWidget } from '../loaders/loader-view-widget';
 export interface MenuTileWidgetProps {
   readonly title: string;
   readonly icon: AppIconSource;
-  readonly onTap: () => void;
+  readonly onTap: TapAction;
   /** A spinner in the icon's place; the row is dimmed and not tappable meanwhile. */
   readonly loading?: boolean;
   /** A question-mark button at the end. */
   readonly hint?: boolean;
-  readonly onHintTap?: () => void;
+  readonly onHintTap?: TapAction;
   readonly testID?: string;
 }
 

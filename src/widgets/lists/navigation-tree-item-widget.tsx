@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { isLocaleKey, tr } from '@locales/localisation';
-import { TapOpacityWidget, useZrTheme, ZrText } from '@zr-ui/index';
+import { type TapAction, TapOpacityWidget, useZrTheme, ZrText } from '@zr-ui/index';
 
 import { AppIcon } from '../images/app-icon';
 
@@ -15,7 +15,7 @@ export interface NavigationTreeItemWidgetProps {
   /** A text key, or a plain text (a business name) shown as it is. */
   readonly title: string;
   /** Without one the row is dimmed and does nothing. */
-  readonly onTap?: () => void;
+  readonly onTap?: TapAction;
   readonly divider?: boolean;
   readonly showChevron?: boolean;
   readonly trailing?: ReactNode;

@@ -1,14 +1,14 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { TapOpacityWidget, useZrTheme } from '@zr-ui/index';
+import { type TapAction, TapOpacityWidget, useZrTheme } from '@zr-ui/index';
 
 import { AppIcon } from '../images/app-icon';
 
 export interface PropsItemHintWrapperProps {
   /** The property row. */
   readonly children: ReactNode;
-  readonly onHintTap: () => void;
+  readonly onHintTap: TapAction;
   /** Aligns the row to the top, the button 4 px lower; otherwise both are centred. */
   readonly topAligned?: boolean;
 }

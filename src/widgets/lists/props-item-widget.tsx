@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type TextStyle } from 'react-native';
 
-import { TapOpacityWidget, useZrTheme, ZrText } from '@zr-ui/index';
+import { type TapAction, TapOpacityWidget, useTapRun, useZrTheme, ZrText } from '@zr-ui/index';
 
 import { AppIcon } from '../images/app-icon';
 
@@ -25,8 +25,9 @@ export interface PropsItemWidgetProps {
   readonly hint?: boolean;
   /** Without a hint, keeps its 32 px free so values line up with rows that have one. */
   readonly reserveHintSpace?: boolean;
-  readonly onHintTap?: () => void;
-  readonly onTap?: () => void;
+  readonly onHintTap?: TapAction;
+  /** The row's and its value's tap; one that answers a promise holds them until it settles. */
+  readonly onTap?: TapAction;
   readonly valueAsLink?: boolean;
   readonly valueSubtitleAsLink?: boolean;
   readonly valueMaxWidth?: number;
@@ -68,6 +69,8 @@ export function PropsItemWidget({
 }: PropsItemWidgetProps) {
   const theme = useZrTheme();
   const { tokens } = theme;
+  const tap = useTapRun('PropsItemWidget');
+  const run = onTap === undefined ? undefined : () => tap.run(onTap);
   if (hideWhenEmpty && (value ?? '').trim() === '') return null;
 
   const Title = vertical ? ZrText.caption1 : ZrText.body2;
@@ -105,7 +108,7 @@ export function PropsItemWidget({
               ...(proportionalFigures ? { fontVariant: ['proportional-nums'] } : {}),
             }}
             textAlign={vertical ? 'left' : 'right'}
-            selectable={{ onTap }}
+            selectable={{ onTap: run }}
             testID="PropsItemWidget.valueKey"
           >
             {value}
@@ -114,7 +117,7 @@ export function PropsItemWidget({
             <ValueSubtitle
               style={{ color: valueSubtitleAsLink ? tokens.linkPrimary : tokens.textSecondary }}
               textAlign="right"
-              selectable={{ onTap }}
+              selectable={{ onTap: run }}
             >
               {valueSubtitle}
             </ValueSubtitle>
@@ -146,8 +149,8 @@ export function PropsItemWidget({
 
   return (
     <Pressable
-      onPress={onTap}
-      disabled={onTap === undefined}
+      onPress={run}
+      disabled={run === undefined}
       style={[vertical ? styles.column : styles.row, { paddingVertical: verticalPadding }]}
       testID={testID}
     >

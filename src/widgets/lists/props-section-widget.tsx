@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
+import type { TapAction } from '@zr-ui/index';
+
 import { BoxTitleWidget } from './box-title-widget';
 import { PropsItemWidget } from './props-item-widget';
 import { PropsListWidget } from './props-list-widget';
@@ -12,7 +14,7 @@ export interface PropsSectionItem {
   readonly valueSubtitle?: string;
   /** Shown instead of a row. */
   readonly view?: ReactNode;
-  readonly action?: () => void;
+  readonly action?: TapAction;
   readonly valueAsLink?: boolean;
   readonly valueSubtitleAsLink?: boolean;
   /** The row's view key. */

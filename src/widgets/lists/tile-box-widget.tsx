@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
 
-import { TapOpacityWidget, useZrTheme } from '@zr-ui/index';
+import { type TapAction, TapOpacityWidget, useZrTheme } from '@zr-ui/index';
 
 export interface TileBoxWidgetProps {
   readonly children?: ReactNode;
-  readonly onTap: () => void;
+  readonly onTap: TapAction;
   /** Dimmed and not tappable. */
   readonly disabled?: boolean;
   /** A thin line along the bottom. */

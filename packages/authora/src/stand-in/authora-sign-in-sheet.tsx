@@ -42,6 +42,9 @@ export function AuthoraSignInSheet({ request, onClose }: AuthoraSignInSheetProps
     setMessage(outcome.message);
   };
 
+  // The sheet's sending state holds the button and the field while the sign-in is checked.
+  const submitHeldBySending = () => void submit();
+
   const dismiss = () => {
     if (sending) return;
     onClose();
@@ -90,7 +93,7 @@ export function AuthoraSignInSheet({ request, onClose }: AuthoraSignInSheetProps
           autoCorrect={false}
           autoComplete="password"
           editable={!sending}
-          onSubmitEditing={() => void submit()}
+          onSubmitEditing={submitHeldBySending}
           testID="AuthoraStandInSheet.password"
         />
         {message === undefined ? null : (
@@ -99,7 +102,7 @@ export function AuthoraSignInSheet({ request, onClose }: AuthoraSignInSheetProps
           </Text>
         )}
         <Pressable
-          onPress={() => void submit()}
+          onPress={submitHeldBySending}
           disabled={!canSubmit}
           accessibilityRole="button"
           accessibilityState={{ disabled: !canSubmit, busy: sending }}

@@ -1,12 +1,13 @@
 import { Text, type TextStyle } from 'react-native';
 
+import { type TapAction, useTapRun } from '../custom/use-tap-run';
 import { withOpacity } from '../tokens/zr-color';
 import { useZrTheme } from '../theme/zr-theme';
 
 /** The options of a selectable `ZrText`. */
 export interface ZrSelectableText {
-  /** Runs after every single tap on the text. */
-  readonly onTap?: () => void;
+  /** Runs after every single tap on the text; one that answers a promise holds the text until it settles. */
+  readonly onTap?: TapAction;
 }
 
 export interface SelectableTextProps {
@@ -14,7 +15,7 @@ export interface SelectableTextProps {
   readonly style?: TextStyle;
   readonly textAlign?: TextStyle['textAlign'];
   readonly maxLines?: number;
-  readonly onTap?: () => void;
+  readonly onTap?: TapAction;
   readonly testID?: string;
 }
 
@@ -27,12 +28,13 @@ export interface SelectableTextProps {
  */
 export function SelectableText({ data, style, textAlign, maxLines, onTap, testID }: SelectableTextProps) {
   const theme = useZrTheme();
+  const tap = useTapRun('SelectableText');
   return (
     <Text
       testID={testID}
       selectable
       selectionColor={withOpacity(theme.primaryColor, 0.4)}
-      onPress={onTap}
+      onPress={onTap === undefined ? undefined : () => tap.run(onTap)}
       numberOfLines={maxLines}
       style={[style, textAlign ? { textAlign } : undefined]}
     >

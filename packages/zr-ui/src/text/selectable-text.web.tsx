@@ -1,6 +1,7 @@
 import { type ComponentRef, useEffect, useRef } from 'react';
 import { Text } from 'react-native';
 
+import { useTapRun } from '../custom/use-tap-run';
 import type { SelectableTextProps } from './selectable-text';
 
 /** Where a selection inside one text stands: its text and both of its ends. */
@@ -65,6 +66,7 @@ export function SelectableText({ data, style, textAlign, maxLines, onTap, testID
   // On the web build the text's instance is its element.
   const node = useRef<ComponentRef<typeof Text>>(null);
   const press = useRef<(PressStart & { readonly x: number; readonly y: number }) | undefined>(undefined);
+  const tap = useTapRun('SelectableText');
   useEffect(() => {
     const element = node.current as unknown as HTMLElement | null;
     if (element === null || typeof document === 'undefined') return undefined;
@@ -112,7 +114,7 @@ export function SelectableText({ data, style, textAlign, maxLines, onTap, testID
             if (pressEndsSelection(start, now)) return;
             if (now !== undefined) selection?.removeAllRanges();
           }
-          onTap();
+          tap.run(onTap);
         };
   return (
     <Text

@@ -23,13 +23,13 @@ export function AccountPage() {
           title="change_user"
           showChevron={false}
           divider
-          onTap={() => void accountManager.showLogin()}
+          onTap={() => accountManager.showLogin()}
           testID="AccountPage.change_user"
         />
         <NavigationTreeItemWidget
           title="logout"
           showChevron={false}
-          onTap={() => void accountManager.logOut()}
+          onTap={() => accountManager.logOut()}
           testID="AccountPage.logout"
         />
       </ScrollView>

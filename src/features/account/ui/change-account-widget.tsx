@@ -27,7 +27,7 @@ export function ChangeAccountWidget() {
   if (login === '') return null;
   return (
     <TapOpacityWidget
-      onTap={() => void accountManager.showLogin()}
+      onTap={() => accountManager.showLogin()}
       style={styles.block}
       testID="ChangeAccountWidget"
       accessibilityLabel={tr('change_user')}

@@ -15,7 +15,7 @@ export function TeamStartPage() {
       title="Привет, коллега!"
       description={'Авторизуйся через\u00a0аккаунт\nkorvane-team, как на Кадроне'}
       mainButtonText="Войти с корп.аккаунта"
-      onMainButtonTap={() => void accountManager.showLogin({ team: true })}
+      onMainButtonTap={() => accountManager.showLogin({ team: true })}
       testID="TeamStartPage"
     />
   );

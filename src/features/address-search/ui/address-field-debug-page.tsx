@@ -53,7 +53,7 @@ export function AddressFieldDebugPage() {
           size="md"
           isPrimary={false}
           text="Указать на карте"
-          onPressed={() => void openMap()}
+          onPressed={() => openMap()}
           testID="AddressFieldDebugPage.map"
         />
         <ZrText.caption1T style={{ color: theme.tokens.textSecondary }} testID="AddressFieldDebugPage.value">

@@ -7,6 +7,7 @@ import { useScreenHandle } from '@routing/navigation/use-screen-handle';
 import { ErrorLayoutWidget } from '@widgets/errors/error-layout-widget';
 import { PlaceSearchSheet } from '@widgets/forms/place-search-sheet';
 import { LoaderWidget } from '@widgets/loaders/loader-widget';
+import { useTapRun } from '@zr-ui/index';
 
 import type { Address } from '../models/address';
 import type { SuggestAddress } from '../models/suggest-address';
@@ -29,7 +30,8 @@ export function AddressSearchPage({ address }: AddressSearchPageProps) {
   // A place found after the page was left closes nothing.
   const screen = useScreenHandle();
   const selected = useRef<SuggestAddress | undefined>(undefined);
-  const busy = useRef(false);
+  // One suggestion is followed at a time, whichever row was tapped: a search it starts replaces the rows.
+  const rowTap = useTapRun('AddressSearchPage.rows');
 
   useEffect(() => {
     void manager.init(address);
@@ -38,23 +40,17 @@ export function AddressSearchPage({ address }: AddressSearchPageProps) {
   }, [manager]);
 
   const onTapSuggestion = async (suggestion: SuggestAddress) => {
-    if (busy.current) return;
-    busy.current = true;
-    try {
-      const isSelected = selected.current?.equals(suggestion) === true;
-      if (!suggestion.isLeaf && !isSelected) {
-        if (suggestion.isCity) await manager.getSearchPositionByCity(suggestion.searchText);
-        selected.current = suggestion;
-        await manager.changeInputAndSearch(suggestion.searchText);
-        return;
-      }
-      const mapAddress = await manager.getMapAddress(suggestion.searchText);
-      if (mapAddress === undefined) return;
-      const chosen = await manager.onSelectMapAddress(mapAddress);
-      if (chosen !== undefined) await screen.close(chosen);
-    } finally {
-      busy.current = false;
+    const isSelected = selected.current?.equals(suggestion) === true;
+    if (!suggestion.isLeaf && !isSelected) {
+      if (suggestion.isCity) await manager.getSearchPositionByCity(suggestion.searchText);
+      selected.current = suggestion;
+      await manager.changeInputAndSearch(suggestion.searchText);
+      return;
     }
+    const mapAddress = await manager.getMapAddress(suggestion.searchText);
+    if (mapAddress === undefined) return;
+    const chosen = await manager.onSelectMapAddress(mapAddress);
+    if (chosen !== undefined) await screen.close(chosen);
   };
 
   const onTapLocation = async () => {
@@ -95,7 +91,7 @@ export function AddressSearchPage({ address }: AddressSearchPageProps) {
       <AddressTile
         key={`${index}:${item.searchText}`}
         suggestion={item}
-        onTap={(tapped) => void onTapSuggestion(tapped)}
+        onTap={(tapped) => rowTap.run(() => onTapSuggestion(tapped))}
         testID={`AddressTile.${index}`}
       />
     ));
@@ -107,7 +103,7 @@ export function AddressSearchPage({ address }: AddressSearchPageProps) {
       controller={manager.textController}
       scrollController={manager.inputScrollController}
       locating={state.isGeoLoading}
-      onLocate={() => void onTapLocation()}
+      onLocate={onTapLocation}
       onChanged={(text) => manager.onChangedSearch(text)}
       onClear={() => void manager.fetchMajorCities()}
       rows={rows}

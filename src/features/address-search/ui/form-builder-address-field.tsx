@@ -62,7 +62,7 @@ export function FormBuilderAddressField({
   };
 
   return (
-    <TapFieldBox viewRef={viewRef} onPress={() => void open()} testID={testID}>
+    <TapFieldBox viewRef={viewRef} onPress={() => open()} testID={testID}>
       <ZrTextField
         label={label}
         controller={controller}

@@ -80,7 +80,7 @@ export function MapTestPage() {
         style={[styles.panel, { backgroundColor: theme.tokens.backgroundFloat }]}
       >
         <ZrTextField label="Адрес" onChanged={setQuery} maxLines={1} testID="MapTestPage.query" />
-        <ZrButton size="md" text="Поиск" onPressed={() => void suggest(query)} testID="MapTestPage.search" />
+        <ZrButton size="md" text="Поиск" onPressed={() => suggest(query)} testID="MapTestPage.search" />
         <ScrollView style={styles.list} keyboardShouldPersistTaps="handled">
           {items.map((item, index) => (
             <Pressable

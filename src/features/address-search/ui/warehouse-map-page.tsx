@@ -76,18 +76,13 @@ export function WarehouseMapPage({ initialPoint }: WarehouseMapPageProps) {
     moveTo(new MapPoint({ latitude: position.latitude, longitude: position.longitude }));
   };
 
-  const confirming = useRef(false);
+  // The button holds while a confirmation runs, so a second tap meanwhile confirms nothing more.
   const onConfirm = async () => {
     const found = state.found;
     // Only an address found at rest, for the latest movement, can be confirmed.
-    if (found === undefined || state.isMoving || state.isLookingUp || isLoading || confirming.current) return;
-    confirming.current = true;
-    try {
-      const address = await manager.onSelectMapAddress(found.address);
-      if (address !== undefined) await screen.close(address);
-    } finally {
-      confirming.current = false;
-    }
+    if (found === undefined || state.isMoving || state.isLookingUp || isLoading) return;
+    const address = await manager.onSelectMapAddress(found.address);
+    if (address !== undefined) await screen.close(address);
   };
 
   const MapView = facility.MapView;
@@ -113,7 +108,7 @@ export function WarehouseMapPage({ initialPoint }: WarehouseMapPageProps) {
             ) : (
               <TapOpacityWidget
                 key="location"
-                onTap={() => void onLocation()}
+                onTap={onLocation}
                 style={styles.action}
                 testID="WarehouseMapPage.location"
               >
@@ -132,7 +127,7 @@ export function WarehouseMapPage({ initialPoint }: WarehouseMapPageProps) {
           size="md"
           text={tr('warehouse.map_button')}
           isLoading={isLoading}
-          onPressed={() => void onConfirm()}
+          onPressed={onConfirm}
           testID="WarehouseMapPage.confirm"
         />
       </SafeAreaView>

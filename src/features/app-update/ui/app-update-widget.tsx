@@ -34,7 +34,7 @@ export function AppUpdateWidget({ controller }: { readonly controller: AppUpdate
             size="sm"
             isPrimary={false}
             text={tr('update_app_button')}
-            onPressed={() => void manager.updateApplication()}
+            onPressed={() => manager.updateApplication()}
             testID="AppUpdateWidget.button"
           />
         </View>

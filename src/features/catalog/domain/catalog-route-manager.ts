@@ -57,34 +57,35 @@ const discountCabinetPages = {
 } as const;
 
 /**
- * Opens the catalog's editing sheets, help sheets, help articles and pages. Every operation returns at
- * once; what the sheet or page closes with is not waited for.
+ * Opens the catalog's editing sheets, help sheets, help articles and pages. Every operation settles once
+ * what it opened has closed, so the control that asked holds until then; it never fails (a failure is
+ * logged), and what the sheet or page closes with is not read.
  */
 export class CatalogRouteManager {
   constructor(private readonly deps: CatalogRouteManagerDeps) {}
 
-  onOpenedOfferPriceModal(offerId: string, price: OfferPrice, source: OfferActionsSource): void {
-    this.sheet(this.deps.sheets.changeOfferPrice(offerId, price, source));
+  onOpenedOfferPriceModal(offerId: string, price: OfferPrice, source: OfferActionsSource): Promise<void> {
+    return this.sheet(this.deps.sheets.changeOfferPrice(offerId, price, source));
   }
 
-  onOpenedOfferStocksModal(offerId: string, source: OfferActionsSource, fromTab?: CatalogTabConfig): void {
-    this.sheet(this.deps.sheets.changeOfferStocks(offerId, source, fromTab), { duration: 300 });
+  onOpenedOfferStocksModal(offerId: string, source: OfferActionsSource, fromTab?: CatalogTabConfig): Promise<void> {
+    return this.sheet(this.deps.sheets.changeOfferStocks(offerId, source, fromTab), { duration: 300 });
   }
 
-  onOpenedOfferStocksSettings(warehouseId: number): void {
-    this.push(new WebViewWrapper({ params: this.deps.partnerStocks(warehouseId) }));
+  onOpenedOfferStocksSettings(warehouseId: number): Promise<void> {
+    return this.push(new WebViewWrapper({ params: this.deps.partnerStocks(warehouseId) }));
   }
 
-  onOpenedOfferCostPage(offerId: string): void {
-    this.push(new ChangeOfferCostRoute({ offerId }));
+  onOpenedOfferCostPage(offerId: string): Promise<void> {
+    return this.push(new ChangeOfferCostRoute({ offerId }));
   }
 
-  onOpenedOfferPriceInfo(): void {
-    this.sheet(this.deps.sheets.priceInfo());
+  onOpenedOfferPriceInfo(): Promise<void> {
+    return this.sheet(this.deps.sheets.priceInfo());
   }
 
-  onOpenedOfferRecommendedPriceHelp(): void {
-    this.sheet(
+  onOpenedOfferRecommendedPriceHelp(): Promise<void> {
+    return this.sheet(
       this.deps.sheets.recommendedPrice(() => this.openHelp(helpArticles.recommendedPrice)),
       {
         duration: 300,
@@ -92,38 +93,38 @@ export class CatalogRouteManager {
     );
   }
 
-  onOpenedOtherMarketPlacesHelp(title: string): void {
-    this.sheet(
+  onOpenedOtherMarketPlacesHelp(title: string): Promise<void> {
+    return this.sheet(
       this.deps.sheets.otherMarketPlaces(title, () => this.openSurvey()),
       { duration: 300 },
     );
   }
 
-  onOpenedSelfOtherMarketPlacesHelp(title: string): void {
-    this.sheet(
+  onOpenedSelfOtherMarketPlacesHelp(title: string): Promise<void> {
+    return this.sheet(
       this.deps.sheets.selfOtherMarketPlaces(title, () => this.openSurvey()),
       { duration: 300 },
     );
   }
 
-  onOpenedAdditionalExpensesHelp(): void {
-    this.info('additionalExpenses');
+  onOpenedAdditionalExpensesHelp(): Promise<void> {
+    return this.info('additionalExpenses');
   }
 
-  onOpenedCostPriceHelp(): void {
-    this.info('costPrice');
+  onOpenedCostPriceHelp(): Promise<void> {
+    return this.info('costPrice');
   }
 
-  onOpenedMarginalityHelp(): void {
-    this.info('marginality');
+  onOpenedMarginalityHelp(): Promise<void> {
+    return this.info('marginality');
   }
 
-  onOpenedResaleConditionHelp(): void {
-    this.sheet(this.deps.sheets.resaleCondition(), { duration: 250 });
+  onOpenedResaleConditionHelp(): Promise<void> {
+    return this.sheet(this.deps.sheets.resaleCondition(), { duration: 250 });
   }
 
-  onOpenedResaleTypeHelp(): void {
-    this.sheet(this.deps.sheets.resaleType(), { duration: 300 });
+  onOpenedResaleTypeHelp(): Promise<void> {
+    return this.sheet(this.deps.sheets.resaleType(), { duration: 300 });
   }
 
   onOpenedOfferNameHelp = () => this.openHelp(helpArticles.name);
@@ -137,96 +138,97 @@ export class CatalogRouteManager {
   onOpenedPicturesHelp = () => this.openHelp(helpArticles.pictures);
   onOpenedOfferStocksHelp = () => this.openHelp(helpArticles.stocks);
 
-  onOpenedOfferActions(offer: Offer, source: OfferActionsSource): void {
-    this.sheet(this.deps.sheets.offerActions(offer, source));
+  onOpenedOfferActions(offer: Offer, source: OfferActionsSource): Promise<void> {
+    return this.sheet(this.deps.sheets.offerActions(offer, source));
   }
 
-  onOpenedPriceDiscounts(offerId: string, type: PriceDiscountsType): void {
-    this.sheet(this.deps.sheets.priceDiscounts(offerId, type), { duration: 300 });
+  onOpenedPriceDiscounts(offerId: string, type: PriceDiscountsType): Promise<void> {
+    return this.sheet(this.deps.sheets.priceDiscounts(offerId, type), { duration: 300 });
   }
 
   /** The edit page, always on its pictures block. */
-  onOpenedEditOfferPage(offer: Offer, action?: OfferBlockAction): void {
-    this.push(new EditOfferRoute({ offer, blockKey: 'pictures', action }));
+  onOpenedEditOfferPage(offer: Offer, action?: OfferBlockAction): Promise<void> {
+    return this.push(new EditOfferRoute({ offer, blockKey: 'pictures', action }));
   }
 
-  onOpenedEditOfferWeb(article: string): void {
-    this.push(new WebViewWrapper({ params: this.deps.editOffer(article) }));
+  onOpenedEditOfferWeb(article: string): Promise<void> {
+    return this.push(new WebViewWrapper({ params: this.deps.editOffer(article) }));
   }
 
-  onOpenedEditOfferForm(brightness: ZrBrightness): void {
-    this.push(new WebViewWrapper({ params: this.deps.editOfferForm(brightness) }));
+  onOpenedEditOfferForm(brightness: ZrBrightness): Promise<void> {
+    return this.push(new WebViewWrapper({ params: this.deps.editOfferForm(brightness) }));
   }
 
   /** The issues sheet; from another sheet that one closes first. */
-  onOpenedOfferIssues(offer: Offer, closeCurrent: boolean): void {
+  onOpenedOfferIssues(offer: Offer, closeCurrent: boolean): Promise<void> {
     const router = this.deps.routeManager.router;
     const open = async () => {
-      if (closeCurrent) await router.pop();
+      // A sheet already closing (a second tap) opens nothing more.
+      if (closeCurrent && !(await router.pop())) return;
       await router.push(new OfferIssuesRoute({ offer }));
     };
-    open().catch((error: unknown) => logger.severe('❌ The offer issues failed', error));
+    return open().catch((error: unknown) => logger.severe('❌ The offer issues failed', error));
   }
 
   /**
    * A discount's page. The seller's own promotions and strategies are cabinet pages: they open in the app's
    * web view, which applies the sign-in itself, so no signed address leaves the app.
    */
-  onOpenedDiscountPage(kind: OfferPriceDiscount): void {
+  onOpenedDiscountPage(kind: OfferPriceDiscount): Promise<void> {
     switch (kind) {
       case 'actions':
       case 'salesBoost': {
         const page = discountCabinetPages[kind];
         const params = webViewParams({ url: page.url, auth: true, title: tr(page.title), enableJsBridge: false });
-        this.push(new WebViewWrapper({ params }));
-        return;
+        return this.push(new WebViewWrapper({ params }));
       }
       case 'autopilot':
       case 'cofinancing':
       case 'vendrelSubsidy':
-        this.openHelp(helpArticles[kind]);
-        return;
+        return this.openHelp(helpArticles[kind]);
     }
   }
 
   /** Another marketplace's page: unauthorised, without the bridge, and only a web address. */
-  onOpenedMinPriceUrl(text: string): void {
+  onOpenedMinPriceUrl(text: string): Promise<void> {
     const url = externalWebUrl(text);
     if (url === undefined) {
       logger.warning('🔻 A minimal price address that is not a web address was not opened');
-      return;
+      return Promise.resolve();
     }
     const params = webViewParams({ url, auth: false, title: '', enableJsBridge: false, parse: false });
-    this.push(new WebViewWrapper({ params }));
+    return this.push(new WebViewWrapper({ params }));
   }
 
-  private info(kind: OfferInfoKind): void {
-    this.sheet(this.deps.sheets.offerInfo(kind), { duration: 300 });
+  private info(kind: OfferInfoKind): Promise<void> {
+    return this.sheet(this.deps.sheets.offerInfo(kind), { duration: 300 });
   }
 
-  private openHelp(path: string): void {
-    this.openWeb(`${this.deps.helpSiteUrl()}${path}`);
+  private openHelp(path: string): Promise<void> {
+    return this.openWeb(`${this.deps.helpSiteUrl()}${path}`);
   }
 
   /** The sign-in goes with the survey only where the web view's list of the app's own hosts allows it. */
-  private openSurvey(): void {
-    this.openWeb(this.deps.marketplacesSurveyUrl(), { auth: true });
+  private openSurvey(): Promise<void> {
+    return this.openWeb(this.deps.marketplacesSurveyUrl(), { auth: true });
   }
 
-  private openWeb(url: string, { auth = false }: { readonly auth?: boolean } = {}): void {
+  private openWeb(url: string, { auth = false }: { readonly auth?: boolean } = {}): Promise<void> {
     const params = webViewParams({ url, auth, title: tr('faq'), enableJsBridge: false });
-    this.push(new WebViewWrapper({ params }));
+    return this.push(new WebViewWrapper({ params }));
   }
 
-  private push(route: AnyRoute): void {
-    this.deps.routeManager.router
-      .push(route)
-      .catch((error: unknown) => logger.severe('❌ A catalog page failed', error));
+  private push(route: AnyRoute): Promise<void> {
+    return this.deps.routeManager.router.push(route).then(
+      () => undefined,
+      (error: unknown) => logger.severe('❌ A catalog page failed', error),
+    );
   }
 
-  private sheet(content: ReactNode, options?: BottomSheetOptions): void {
-    this.deps.routeManager
-      .showBottomSheet(content, options)
-      .catch((error: unknown) => logger.severe('❌ A catalog sheet failed', error));
+  private sheet(content: ReactNode, options?: BottomSheetOptions): Promise<void> {
+    return this.deps.routeManager.showBottomSheet(content, options).then(
+      () => undefined,
+      (error: unknown) => logger.severe('❌ A catalog sheet failed', error),
+    );
   }
 }

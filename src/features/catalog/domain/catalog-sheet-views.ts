@@ -17,9 +17,9 @@ export interface CatalogSheetViews {
   changeOfferStocks(offerId: string, source: OfferActionsSource, fromTab: CatalogTabConfig | undefined): ReactNode;
   priceInfo(): ReactNode;
   offerInfo(kind: OfferInfoKind): ReactNode;
-  recommendedPrice(onLink: () => void): ReactNode;
-  otherMarketPlaces(title: string, onLink: () => void): ReactNode;
-  selfOtherMarketPlaces(title: string, onLink: () => void): ReactNode;
+  recommendedPrice(onLink: () => unknown): ReactNode;
+  otherMarketPlaces(title: string, onLink: () => unknown): ReactNode;
+  selfOtherMarketPlaces(title: string, onLink: () => unknown): ReactNode;
   resaleType(): ReactNode;
   resaleCondition(): ReactNode;
   /** The actions of one offer, on the copy it was opened with. */

@@ -122,7 +122,7 @@ export class MessengerManager {
         chatId,
         title: tr('order_x', { args: [orderId] }),
         subtitle: tr('chat_with_buyer'),
-        onInfoTap: () => void router.push(new OrderDetailsRoute({ orderId })),
+        onInfoTap: () => router.push(new OrderDetailsRoute({ orderId })),
       }),
     );
   }

@@ -50,12 +50,7 @@ function DebugEnvContent() {
         ))}
       </ScrollView>
       <PageBottomBar>
-        <ZrButton
-          size="md"
-          text="Применить"
-          onPressed={() => void manager.onApply(screen)}
-          testID="DebugEnvPage.apply"
-        />
+        <ZrButton size="md" text="Применить" onPressed={() => manager.onApply(screen)} testID="DebugEnvPage.apply" />
       </PageBottomBar>
     </View>
   );

@@ -68,7 +68,7 @@ function DebugHeadersContent() {
         <ZrButton
           size="md"
           text="Применить"
-          onPressed={() => void manager.onApply(screen)}
+          onPressed={() => manager.onApply(screen)}
           testID="DebugHeadersPage.apply"
         />
       </PageBottomBar>

@@ -5,7 +5,7 @@ import Svg, { Path } from 'react-native-svg';
 
 import { useHolderState, useRead, useWatch } from '@core/registry';
 import { AppIcon } from '@widgets/images/app-icon';
-import { TapOpacityWidget, useZrTheme, ZrText } from '@zr-ui/index';
+import { type TapAction, TapOpacityWidget, useZrTheme, ZrText } from '@zr-ui/index';
 import { useAnimatedNumber } from '@zr-ui/custom/motion';
 
 import type { DebugState } from '../models/debug-state';
@@ -174,17 +174,17 @@ function DebugPanel({ state }: { readonly state: DebugState }) {
             active={staff.active}
             icon="assets/icons/search.svg"
             label="M"
-            action={() => void manager.onOpenedManager()}
+            action={() => manager.onOpenedManager()}
           />
         ) : null}
         {env !== undefined ? (
-          <DebugPanelItemWidget active={env.active} label="N" action={() => void manager.onOpenedEnv()} />
+          <DebugPanelItemWidget active={env.active} label="N" action={() => manager.onOpenedEnv()} />
         ) : null}
         {state.flags !== undefined && debugBuild ? (
-          <DebugPanelItemWidget active={state.flags.active} label="F" action={() => void manager.onOpenedFlags()} />
+          <DebugPanelItemWidget active={state.flags.active} label="F" action={() => manager.onOpenedFlags()} />
         ) : null}
         {state.headers !== undefined && debugBuild ? (
-          <DebugPanelItemWidget active={state.headers.active} label="H" action={() => void manager.onOpenedHeaders()} />
+          <DebugPanelItemWidget active={state.headers.active} label="H" action={() => manager.onOpenedHeaders()} />
         ) : null}
       </View>
     </Animated.View>
@@ -197,7 +197,7 @@ export interface DebugPanelItemWidgetProps {
   /** Drawn instead of the label when given. */
   readonly icon?: string;
   readonly label: string;
-  readonly action: () => void;
+  readonly action: TapAction;
 }
 
 /** One square of the panel's column, yellow while its setting is in force. */

@@ -68,12 +68,7 @@ function Section({ title, controller, onScan, id }: SectionProps) {
         controller={controller}
         maxLines={1}
         suffixWidget={
-          <FieldIconSuffix
-            icon={scanIcon}
-            height={56}
-            onTap={() => void onScan()}
-            testID={`DemoScannerPage.${id}.scan`}
-          />
+          <FieldIconSuffix icon={scanIcon} height={56} onTap={() => onScan()} testID={`DemoScannerPage.${id}.scan`} />
         }
         testID={`DemoScannerPage.${id}`}
       />

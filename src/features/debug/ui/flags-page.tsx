@@ -70,7 +70,7 @@ function FlagsContent() {
             testID="FlagsPage.resetProd"
           />
         </View>
-        <ZrButton size="md" text="Применить" onPressed={() => void manager.onApply(screen)} testID="FlagsPage.apply" />
+        <ZrButton size="md" text="Применить" onPressed={() => manager.onApply(screen)} testID="FlagsPage.apply" />
       </PageBottomBar>
     </View>
   );

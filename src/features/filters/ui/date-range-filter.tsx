@@ -42,7 +42,7 @@ export function DateRangeFilter({ title, value, maxDate, onChanged, testID }: Da
       <View style={styles.row}>
         <ZrText.body2T style={styles.title}>{title}</ZrText.body2T>
         <TapOpacityWidget
-          onTap={() => void open()}
+          onTap={() => open()}
           style={[styles.chip, { backgroundColor: theme.tokens.backgroundSecondary }]}
           testID={`${testID}.chip`}
         >

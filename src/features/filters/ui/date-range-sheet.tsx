@@ -41,14 +41,14 @@ export function DateRangeSheet({ title, initial, maxDate }: DateRangeSheetProps)
         <ZrButton
           size="md"
           text={tr('date_picker_dialog_success_button')}
-          onPressed={() => void router.pop<PickedRange>({ start: range.start, end: range.end })}
+          onPressed={() => router.pop<PickedRange>({ start: range.start, end: range.end })}
           testID="DateRangeSheet.choose"
         />
         <ZrButton
           size="md"
           isPrimary={false}
           text={tr('date_picker_dialog_dismiss_button')}
-          onPressed={() => void router.pop()}
+          onPressed={() => router.pop()}
           testID="DateRangeSheet.close"
         />
       </View>

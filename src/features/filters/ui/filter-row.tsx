@@ -2,11 +2,11 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { DividerWidget } from '@widgets/lists/divider-widget';
-import { TapOpacityWidget } from '@zr-ui/index';
+import { type TapAction, TapOpacityWidget } from '@zr-ui/index';
 
 /** A tappable filter row with an optional divider under it. */
 export function FilterRow(props: {
-  readonly onTap?: () => void;
+  readonly onTap?: TapAction;
   readonly bottomBorder: boolean;
   readonly children: ReactNode;
   readonly testID: string;

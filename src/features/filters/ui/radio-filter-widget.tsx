@@ -18,7 +18,7 @@ export function RadioFilterWidget({ field, buttonText }: { readonly field: Radio
   const router = useRouter();
   const open = () => {
     const current = container.read(filtersStateProvider).fields.get(field.name);
-    if (current?.kind === 'radio') void router.push(new RadioFilterRoute({ field: current, buttonText }));
+    return current?.kind === 'radio' ? router.push(new RadioFilterRoute({ field: current, buttonText })) : undefined;
   };
   return (
     <FilterRow onTap={open} bottomBorder={field.bottomBorder} testID={`RadioFilterWidget.${field.name}`}>

@@ -28,7 +28,7 @@ export function SelectFilterWidget({
   const chosen = [...(field.values ?? [])];
   const open = () => {
     const current = container.read(filtersStateProvider).fields.get(field.name);
-    if (current?.kind === 'select') void router.push(new SelectFilterRoute({ field: current, buttonText }));
+    return current?.kind === 'select' ? router.push(new SelectFilterRoute({ field: current, buttonText })) : undefined;
   };
   const summary =
     chosen.length > 0 ? tr('filters_count', { args: [chosen.length, field.list.length] }) : tr('order_status_all');

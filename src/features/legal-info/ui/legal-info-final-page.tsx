@@ -27,7 +27,7 @@ import { FormBuilder } from '@widgets/forms/form-builder';
 import { FormBuilderCheckbox } from '@widgets/forms/form-builder-checkbox';
 import { FormBuilderKey } from '@widgets/forms/form-builder-key';
 import { FormBuilderValidators as V } from '@widgets/forms/form-builder-validators';
-import { useZrTheme, ZrButton, ZrText } from '@zr-ui/index';
+import { type TapAction, useZrTheme, ZrButton, ZrText } from '@zr-ui/index';
 
 import { LegalInfoState } from '../domain/legal-info-state';
 import { contractHelpPage } from '../extensions/legal-help-pages';
@@ -165,12 +165,12 @@ function FinalPage({ selfEmployed }: { readonly selfEmployed: boolean }) {
     }).start(() => progress.removeListener(listener));
   };
 
-  const openWeb = (params: WebViewParams) => void router.push(new WebViewWrapper({ params }));
+  const openWeb = (params: WebViewParams) => router.push(new WebViewWrapper({ params }));
   const webContext = { router, brightness: theme.brightness };
 
   const openSupport = () => {
     router.popUntilRouteWithName('MainRoute');
-    void router.push(new ContactSupportRoute());
+    return router.push(new ContactSupportRoute());
   };
 
   const payout = (
@@ -313,13 +313,7 @@ function FinalPage({ selfEmployed }: { readonly selfEmployed: boolean }) {
       </FormBuilder>
       {hasControls && (
         <View style={[styles.controls, { backgroundColor: theme.tokens.background }]} testID={`${page}.controls`}>
-          <ZrButton
-            size="md"
-            isPrimary={false}
-            text={tr('back')}
-            style={styles.back}
-            onPressed={() => void router.pop()}
-          />
+          <ZrButton size="md" isPrimary={false} text={tr('back')} style={styles.back} onPressed={() => router.pop()} />
           <ZrButton
             size="md"
             text={tr('send')}
@@ -388,7 +382,7 @@ function NoticeBlock({
   readonly title: string;
   readonly description: string;
   readonly button?: string;
-  readonly onButton?: () => void;
+  readonly onButton?: TapAction;
 }) {
   return (
     <MessageWidget

@@ -24,7 +24,7 @@ export function LegalInfoMessageWidget({
   const openRequestForm = () => {
     const router = container.read(routeManagerProvider).router;
     const params = container.read(webPagesProvider).sendOnboardingRequestForm({ router, brightness: theme.brightness });
-    void router.push(new WebViewWrapper({ params }));
+    return router.push(new WebViewWrapper({ params }));
   };
   return (
     <View style={styles.box} testID="LegalInfoMessageWidget">

@@ -1,6 +1,6 @@
 import { Text } from 'react-native';
 
-import { resolveTextStyle, useZrTheme } from '@zr-ui/index';
+import { resolveTextStyle, type TapAction, useTapRun, useZrTheme } from '@zr-ui/index';
 
 /** A body text whose middle part is a link in the accent colour. */
 export function LinkedText({
@@ -14,12 +14,13 @@ export function LinkedText({
   readonly text: string;
   readonly link: string;
   readonly after?: string;
-  readonly onLink: () => void;
+  readonly onLink: TapAction;
   /** Each line centred, for a text under a centred picture. */
   readonly centred?: boolean;
   readonly testID: string;
 }) {
   const theme = useZrTheme();
+  const tap = useTapRun('LinkedText');
   return (
     <Text
       style={[
@@ -30,7 +31,7 @@ export function LinkedText({
       testID={testID}
     >
       {text}
-      <Text style={{ color: theme.tokens.linkPrimary }} onPress={onLink} testID={`${testID}.link`}>
+      <Text style={{ color: theme.tokens.linkPrimary }} onPress={() => tap.run(onLink)} testID={`${testID}.link`}>
         {link}
       </Text>
       {after}

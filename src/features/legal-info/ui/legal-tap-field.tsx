@@ -15,7 +15,7 @@ export interface LegalTapFieldProps {
   readonly prefixIcon?: ReactNode;
   readonly validator?: FormFieldValidator<string>;
   /** Told the field's current text; what it picks is set through the field's change operation. */
-  readonly onTap: (currentText: string) => void;
+  readonly onTap: (currentText: string) => unknown;
   readonly testID: string;
 }
 

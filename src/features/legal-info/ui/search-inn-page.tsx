@@ -49,7 +49,7 @@ export function SearchInnPage() {
     void manager.searchByInn(text);
   };
   const openTaxService = () =>
-    void router.push(
+    router.push(
       new WebViewWrapper({
         // Written out in full: no placeholders to fill, and the encoded "from" stays as it is.
         params: webViewParams({
@@ -94,7 +94,7 @@ export function SearchInnPage() {
         {value.data.orgs.map((org: Organization, index) => (
           <TapOpacityWidget
             key={`${index}:${org.company.inn}`}
-            onTap={() => void router.pop(org)}
+            onTap={() => router.pop(org)}
             style={styles.row}
             testID={`SearchInnPage.org.${index}`}
           >

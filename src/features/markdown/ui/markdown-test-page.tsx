@@ -87,7 +87,7 @@ export function MarkdownTestPage() {
               testID="MarkdownTestPage.unorderedList"
             />
           </View>
-          <ZrButton text="Save" onPressed={() => void save()} testID="MarkdownTestPage.save" />
+          <ZrButton text="Save" onPressed={() => save()} testID="MarkdownTestPage.save" />
         </ScrollView>
       </SafeAreaView>
     </View>

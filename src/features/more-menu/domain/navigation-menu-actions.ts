@@ -31,7 +31,10 @@ export class NavigationMenuActions {
     return element.kind !== 'group' && !element.disabled;
   }
 
-  /** `push` opens a page over the tab (the router of the screen that draws the menu). */
+  /**
+   * `push` opens a page over the tab (the router of the screen that draws the menu); what the entry opens
+   * has closed again when this settles.
+   */
   async open(element: NavigationElement, push: (route: AnyRoute) => Promise<unknown>): Promise<void> {
     if (!NavigationMenuActions.isEnabled(element)) return;
     const visited = (type: Parameters<typeof NavigationAnalyticsEvent.visited>[1]) =>
@@ -40,10 +43,12 @@ export class NavigationMenuActions {
       switch (element.kind) {
         case 'group':
           return;
-        case 'page':
-          void push(new NavigationInnerRoute({ title: element.title, items: element.children }));
+        case 'page': {
+          const shown = push(new NavigationInnerRoute({ title: element.title, items: element.children }));
           visited('native-group');
+          await shown;
           return;
+        }
         case 'route':
           if (await this.navigateByPath(element.routeName)) visited('native-page');
           return;
@@ -53,10 +58,14 @@ export class NavigationMenuActions {
           await this.deps.openInAppBrowser(url);
           return;
         }
-        case 'webview':
-          void push(new WebViewWrapper({ params: NavigationWebViewParamsMapper.toWebViewParams(element.params) }));
+        case 'webview': {
+          const shown = push(
+            new WebViewWrapper({ params: NavigationWebViewParamsMapper.toWebViewParams(element.params) }),
+          );
           visited('webview');
+          await shown;
           return;
+        }
       }
     } catch (error) {
       this.deps.showError(failureFrom(error, undefined, `❌ Menu entry ${element.title} failed to open`));

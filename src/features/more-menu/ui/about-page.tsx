@@ -29,7 +29,7 @@ export function AboutPage() {
   const [titleShown, onScroll] = useTitleOnScroll();
   const secondary = { color: theme.tokens.textSecondary };
   const openPage = (url: string, auth: boolean, title: string) =>
-    void router.push(new WebViewWrapper({ params: webViewParams({ url, auth, title, enableJsBridge: false }) }));
+    router.push(new WebViewWrapper({ params: webViewParams({ url, auth, title, enableJsBridge: false }) }));
   return (
     <View style={[styles.page, { backgroundColor: theme.tokens.background }]} testID="AboutPage">
       <InnerAppBar
@@ -54,7 +54,7 @@ export function AboutPage() {
           <NavigationTreeItemWidget
             title="other_apps"
             divider
-            onTap={() => void urls.openInBrowser(moreMenuSettings.otherAppsUrl)}
+            onTap={() => urls.openInBrowser(moreMenuSettings.otherAppsUrl)}
             testID="AboutPage.otherApps"
           />
           <NavigationTreeItemWidget

@@ -9,7 +9,7 @@ import { useRouter } from '@routing/navigation/route-scope';
 import { AccountRoute, ReturnsQrCodeRoute, SelectBusinessRoute } from '@routing/routes';
 import { AppIcon } from '@widgets/images/app-icon';
 import { NavigationTreeItemWidget, treeItemKey } from '@widgets/lists/navigation-tree-item-widget';
-import { TapOpacityWidget, useZrTheme, ZrText } from '@zr-ui/index';
+import { type TapAction, TapOpacityWidget, useZrTheme, ZrText } from '@zr-ui/index';
 
 import { NavigationAnalyticsEvent } from '../analytics/navigation-analytics-event';
 import { appSchemesStateProvider, moreMenuAnalyticsProvider } from '../providers';
@@ -21,7 +21,7 @@ interface UserInfoWidgetProps {
   readonly displayName: string;
   readonly email: string;
   readonly avatarUrl: string;
-  readonly onTap: () => void;
+  readonly onTap: TapAction;
 }
 
 function UserInfoWidget({ displayName, email, avatarUrl, onTap }: UserInfoWidgetProps) {
@@ -60,8 +60,9 @@ export function NavigationPage() {
   const router = useRouter();
   const onTap = useMenuTap();
   const openQr = () => {
-    void rootRouter.push(ReturnsQrCodeRoute);
+    const shown = rootRouter.push(ReturnsQrCodeRoute);
     sendEvent(NavigationAnalyticsEvent.qrReturn());
+    return shown;
   };
   return (
     <View style={[styles.page, { backgroundColor: theme.tokens.backgroundSecondary }]} testID="NavigationPage">
@@ -71,12 +72,12 @@ export function NavigationPage() {
             displayName={account.displayName}
             email={account.defaultEmail}
             avatarUrl={account.avatarUrl}
-            onTap={() => void router.push(AccountRoute)}
+            onTap={() => router.push(AccountRoute)}
           />
           <NavigationTreeItemWidget
             title={partner.business.name}
             testID={treeItemKey('businessName')}
-            onTap={() => void router.push(new SelectBusinessRoute({ mode: 'change', withBack: true }))}
+            onTap={() => router.push(new SelectBusinessRoute({ mode: 'change', withBack: true }))}
             trailing={
               partner.hasQrCode ? (
                 <TapOpacityWidget onTap={openQr} debounceMs={500} testID="NavigationPage.QrCode">

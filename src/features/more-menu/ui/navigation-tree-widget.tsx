@@ -12,7 +12,7 @@ import { registerMoreMenuIcons } from './more-menu-icons';
 registerMoreMenuIcons();
 
 /** What a tap on an entry does; the page that draws the tree provides it. */
-export const NavigationTapContext = createContext<(element: NavigationElement) => void>(() => undefined);
+export const NavigationTapContext = createContext<(element: NavigationElement) => unknown>(() => undefined);
 
 function Line() {
   const theme = useZrTheme();

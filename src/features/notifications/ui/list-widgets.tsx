@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { useRouter } from '@routing/navigation/route-scope';
 import type { AnyRoute } from '@routing/page-route-info';
 import { AppIcon } from '@widgets/images/app-icon';
-import { TapOpacityWidget, useZrTheme, ZrText } from '@zr-ui/index';
+import { type TapAction, TapOpacityWidget, useZrTheme, ZrText } from '@zr-ui/index';
 
 export { SwitchTileWidget } from '@widgets/lists/switch-tile-widget';
 
@@ -18,7 +18,7 @@ export function TileBoxWidget({
   testID,
 }: {
   readonly children: ReactNode;
-  readonly onTap?: () => void;
+  readonly onTap?: TapAction;
   readonly disabled?: boolean;
   readonly divider?: boolean;
   readonly backgroundColor?: string;
@@ -63,7 +63,7 @@ export function NavigationItemWidget({
   const theme = useZrTheme();
   const router = useRouter();
   return (
-    <TileBoxWidget onTap={() => void router.push(route)} testID={testID}>
+    <TileBoxWidget onTap={() => router.push(route)} testID={testID}>
       <View style={styles.navigationRow}>
         <ZrText.body2T style={styles.grow}>{title}</ZrText.body2T>
         <ZrText.body2 style={{ color: theme.tokens.textSecondary }}>{value}</ZrText.body2>

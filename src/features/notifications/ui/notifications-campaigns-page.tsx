@@ -36,7 +36,7 @@ function LoadMoreFooter({
   if (status === 'failed') {
     return (
       <View style={styles.footer} testID="NotificationsCampaignsPage.moreFailed">
-        <ZrButton size="sm" text={tr('reload')} onPressed={() => void manager.onLoadMore()} />
+        <ZrButton size="sm" text={tr('reload')} onPressed={() => manager.onLoadMore()} />
       </View>
     );
   }

@@ -17,6 +17,7 @@ import { FormBuilderValidators as V } from '@widgets/forms/form-builder-validato
 import {
   FilteringTextInputFormatter,
   resolveTextStyle,
+  useTapRun,
   useZrTheme,
   withLineBreaks,
   ZrButton,
@@ -107,7 +108,7 @@ export function ConnectNPDPage() {
                 size="md"
                 text={mainButtonText(state.npd.state)}
                 isLoading={state.npd.updating}
-                onPressed={() => void manager.save(screen)}
+                onPressed={() => manager.save(screen)}
                 testID="ConnectNPDPage.save"
               />
             )}
@@ -115,7 +116,7 @@ export function ConnectNPDPage() {
               size="md"
               isPrimary={false}
               text={tr('close')}
-              onPressed={() => void router.pop()}
+              onPressed={() => router.pop()}
               testID="ConnectNPDPage.close"
             />
           </View>
@@ -180,8 +181,10 @@ function Pieces({ pieces, testID }: { readonly pieces: readonly Piece[]; readonl
   const theme = useZrTheme();
   const router = useRouter();
   const body = resolveTextStyle(theme.textTheme.styles.body2);
+  // The paragraph's links each open a page over the sheet: a tap waits while one is open.
+  const links = useTapRun('ConnectNPDPage.links');
   const open = (url: string, title: LocaleKey) =>
-    void router.push(new WebViewWrapper({ params: webViewParams({ url, auth: false, title, enableJsBridge: false }) }));
+    router.push(new WebViewWrapper({ params: webViewParams({ url, auth: false, title, enableJsBridge: false }) }));
   const spans: ReactNode[] = pieces.map((piece) =>
     'text' in piece ? (
       withLineBreaks(tr(piece.text))
@@ -189,7 +192,7 @@ function Pieces({ pieces, testID }: { readonly pieces: readonly Piece[]; readonl
       <Text
         key={piece.link}
         style={{ color: theme.tokens.linkPrimary }}
-        onPress={() => open(piece.url(), piece.title)}
+        onPress={() => links.run(() => open(piece.url(), piece.title))}
         accessibilityRole="link"
         testID={`ConnectNPDPage.link.${piece.link}`}
       >

@@ -1,11 +1,12 @@
 import type { StateType } from '@widgets/blocks/message-widget';
+import type { TapAction } from '@zr-ui/index';
 
 /** One span of a message's rich body; a span with `onTap` is a link. */
 export interface OrderMessageSpan {
   readonly text: string;
   /** The colour of a link span. */
   readonly color?: string;
-  readonly onTap?: () => void;
+  readonly onTap?: TapAction;
 }
 
 /** One message block of an order page (a note, a cancellation reason, why items cannot be changed …). */

@@ -6,7 +6,7 @@ import { launchAccountSwitcherPod } from '@launcher/providers';
 import { Env } from '@packages/env';
 import { InnerAppBar } from '@widgets/app-bar/inner-app-bar';
 import { InfoLayoutWidget } from '@widgets/layouts/info-layout-widget';
-import { useZrTheme } from '@zr-ui/index';
+import { type TapAction, useZrTheme } from '@zr-ui/index';
 
 import { InsetFreeTop } from './inset-free-top';
 
@@ -16,7 +16,7 @@ export interface BusinessRestrictedBaseProps {
   readonly picture: string;
   readonly description: string;
   readonly buttonText: string;
-  readonly onButtonTap: () => void;
+  readonly onButtonTap: TapAction;
   readonly testID: string;
 }
 

@@ -64,9 +64,10 @@ function CampaignItem({ campaign, divider, choice, screen }: CampaignItemProps) 
   const status = campaignStatusLine(campaign.state);
   const key = campaignItemKey(campaign.campaignId);
 
+  // The list's guard spans every row; the row's own control holds this row meanwhile too.
   const choose = () => {
-    if (forbidden) return;
-    choice
+    if (forbidden) return undefined;
+    return choice
       .run(async () => {
         setBusy(true);
         try {

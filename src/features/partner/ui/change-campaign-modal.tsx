@@ -64,9 +64,11 @@ export function ChangeCampaignModal() {
   }, [openingLoad]);
 
   const openQrCode = async () => {
-    await router.pop();
-    void container.read(routeManagerProvider).router.push(ReturnsQrCodeRoute);
+    // A sheet already closing (a second tap) opens nothing more.
+    if (!(await router.pop())) return;
+    const shown = container.read(routeManagerProvider).router.push(ReturnsQrCodeRoute);
     container.read(partnerAnalyticsProvider).event(PartnerAnalyticsEvent.qrReturn('SHOPS'));
+    await shown;
   };
 
   const nextPage = useCallback(
@@ -87,7 +89,7 @@ export function ChangeCampaignModal() {
           <View style={styles.header}>
             <ZrText.title3>{tr('your_shops')}</ZrText.title3>
             {partner.hasQrCode && (
-              <TapOpacityWidget onTap={() => void openQrCode()} testID="ChangeCampaignModal.qr">
+              <TapOpacityWidget onTap={openQrCode} testID="ChangeCampaignModal.qr">
                 <QrCodeGlyph size={24} color={theme.tokens.iconPrimary} />
               </TapOpacityWidget>
             )}
@@ -135,7 +137,7 @@ export function ChangeCampaignModal() {
           size="md"
           text={tr('close')}
           isPrimary={false}
-          onPressed={() => void router.pop()}
+          onPressed={() => router.pop()}
           testID="ChangeCampaignModal._CloseButton"
         />
       </View>

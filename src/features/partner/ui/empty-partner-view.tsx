@@ -25,7 +25,7 @@ export function EmptyPartnerView() {
         description={tr('no_campaigns_description')}
         mainButtonText={tr('no_campaigns_button')}
         // No usable business to open: the cabinet's start page.
-        onMainButtonTap={() => void openWebCabinet(container, `${Env.webUrl}/`)}
+        onMainButtonTap={() => openWebCabinet(container, `${Env.webUrl}/`)}
         accountSwitcher={accountSwitcher}
         testID="EmptyPartnerView.info"
       />

@@ -63,7 +63,7 @@ export function SelectBusinessPage({ mode, withBack }: SelectBusinessPageProps) 
   const showBack = launchFinished && appRouter.canPop() && withBack;
   const open = (business: Business) => {
     manager.onClickedBusiness(business);
-    void router.push(SelectCampaignRoute);
+    return router.push(SelectCampaignRoute);
   };
 
   const data = AsyncValue.valueOf(state);
@@ -122,7 +122,7 @@ export function SelectBusinessPage({ mode, withBack }: SelectBusinessPageProps) 
 interface BusinessItemProps {
   readonly business: Business;
   readonly divider: boolean;
-  readonly onTap: (business: Business) => void;
+  readonly onTap: (business: Business) => unknown;
 }
 
 function BusinessItem({ business, divider, onTap }: BusinessItemProps) {

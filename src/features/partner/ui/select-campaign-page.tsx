@@ -62,7 +62,7 @@ export function SelectCampaignPage() {
             title={tr('no_campaigns_title')}
             description={tr('no_campaigns_description')}
             mainButtonText={tr('no_campaigns_button')}
-            onMainButtonTap={() => void openCabinet()}
+            onMainButtonTap={() => openCabinet()}
             accountSwitcher={accountSwitcher}
             testID="SelectCampaignPage.empty"
           />

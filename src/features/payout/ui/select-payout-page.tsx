@@ -80,14 +80,14 @@ export function SelectPayoutPage() {
             size="md"
             text={state.isChangingValue ? tr('change') : tr('save')}
             isLoading={state.updating}
-            onPressed={() => void manager.save(screen)}
+            onPressed={() => manager.save(screen)}
             testID="SelectPayoutPage.save"
           />
           <ZrButton
             size="md"
             isPrimary={false}
             text={tr('close')}
-            onPressed={() => void router.pop()}
+            onPressed={() => router.pop()}
             testID="SelectPayoutPage.close"
           />
         </View>

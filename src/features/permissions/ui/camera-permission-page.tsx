@@ -38,9 +38,9 @@ export function CameraPermissionPage() {
       title={tr('permissions.camera_title')}
       description={tr('permissions.camera_description')}
       mainButtonText={tr('permissions.button_on')}
-      onMainButtonTap={() => void allow()}
+      onMainButtonTap={() => allow()}
       secondButtonText={tr('permissions.button_off')}
-      onSecondButtonTap={() => void router.pop()}
+      onSecondButtonTap={() => router.pop()}
       testID="CameraPermissionPage"
     />
   );

@@ -41,7 +41,7 @@ export function NotificationPermissionPage() {
       title={tr('permissions.notification_title')}
       description={tr('permissions.notification_description')}
       mainButtonText={tr('permissions.button_on')}
-      onMainButtonTap={() => void allow()}
+      onMainButtonTap={() => allow()}
       secondButtonText={tr('permissions.button_off')}
       onSecondButtonTap={skip}
       testID="NotificationPermissionPage"

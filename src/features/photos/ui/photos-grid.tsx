@@ -4,7 +4,7 @@ import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { PhotosViewRoute } from '@routing/routes';
 import { useRouter } from '@routing/navigation/route-scope';
 import { ImageLoaderWidget } from '@widgets/loaders/image-loader-widget';
-import { paddingOf, TapOpacityWidget, useZrTheme, type EdgeInsets } from '@zr-ui/index';
+import { type EdgeInsets, paddingOf, type TapAction, TapOpacityWidget, useZrTheme } from '@zr-ui/index';
 
 import type { Photo } from '../models/photo';
 import { PhotoImage } from './photo-image';
@@ -32,7 +32,7 @@ export function PhotosGrid({ photos, highlightFirst = false, insets = {}, testID
     const measured = event.nativeEvent.layout.width;
     if (measured !== width) setWidth(measured);
   };
-  const open = (index: number) => void router.push(new PhotosViewRoute({ photos, initialPhotoIndex: index }));
+  const open = (index: number) => router.push(new PhotosViewRoute({ photos, initialPhotoIndex: index }));
   const first = photos[0];
   const small = highlightFirst ? photos.slice(1) : photos;
   // A tile's index in the grid is its index in `photos` less the highlighted first one.
@@ -62,7 +62,7 @@ export function PhotosGrid({ photos, highlightFirst = false, insets = {}, testID
   );
 }
 
-function Tile(props: { url: string; size: number; onTap: () => void; testID: string }) {
+function Tile(props: { url: string; size: number; onTap: TapAction; testID: string }) {
   const theme = useZrTheme();
   return (
     <TapOpacityWidget onTap={props.onTap} testID={props.testID}>

@@ -38,7 +38,7 @@ function RatingBannerSection() {
           size="sm"
           isPrimary={false}
           text={tr('rating.banner_button')}
-          onPressed={() => void manager.openRating('banner')}
+          onPressed={() => manager.openRating('banner')}
           testID="RatingBanner.button"
         />
       </View>

@@ -9,7 +9,14 @@ import { curves } from '@widgets/animations/curves';
 import { FormBuilderValidators } from '@widgets/forms/form-builder-validators';
 import { FormBuilderCheckbox } from '@widgets/forms/form-builder-checkbox';
 import { FormBuilderTextField } from '@widgets/forms/form-builder-text-field';
-import { resolveTextStyle, type TextEditingValue, type TextInputFormatter, useZrTheme, ZrButton } from '@zr-ui/index';
+import {
+  resolveTextStyle,
+  type TextEditingValue,
+  type TextInputFormatter,
+  useTapRun,
+  useZrTheme,
+  ZrButton,
+} from '@zr-ui/index';
 
 import { phoneCompleteAfter, registrationPhoneFormatter } from '../extensions/phone-mask-formatter';
 import { RegistrationValidators } from '../extensions/registration-validators';
@@ -39,8 +46,14 @@ export function ContactInfoStepForm() {
   const loaded = extraData === 'success' || extraData === 'failure';
   const askName = loaded && account.firstName === '';
   const askPhone = loaded && account.phone === '';
+  // The paragraph's links each open a page over the form: a tap waits while one is open.
+  const links = useTapRun('ContactInfoStepForm.links');
   const link = (text: string, url: string, title: string) => (
-    <Text style={{ color: tokens.linkPrimary }} onPress={() => openWebPage(router, url, title)} suppressHighlighting>
+    <Text
+      style={{ color: tokens.linkPrimary }}
+      onPress={() => links.run(() => openWebPage(router, url, title))}
+      suppressHighlighting
+    >
       {text}
     </Text>
   );
@@ -102,7 +115,7 @@ export function ContactInfoStepForm() {
       <ZrButton
         text={tr('registration_change_account')}
         isPrimary={false}
-        onPressed={() => void accountManager.showLogin()}
+        onPressed={() => accountManager.showLogin()}
         testID="registration.changeAccount"
       />
       <FormBuilderCheckbox

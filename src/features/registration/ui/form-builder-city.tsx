@@ -9,7 +9,7 @@ import type { FormFieldValidator } from '@widgets/forms/form-value';
 import { unfocusPrimary } from '@widgets/forms/primary-focus';
 import { useFormBuilderField } from '@widgets/forms/use-form-builder-field';
 import { useAnimatedNumber } from '@zr-ui/custom/motion';
-import { resolveTextStyle, useZrTheme, ZrErrorFieldMessage, ZrText } from '@zr-ui/index';
+import { resolveTextStyle, useTapRun, useZrTheme, ZrErrorFieldMessage, ZrText } from '@zr-ui/index';
 
 import { notChosenCity } from '../extensions/city-vo';
 import { CitySearchPage } from './city-search-page';
@@ -42,6 +42,7 @@ export function FormBuilderCity({
 }: FormBuilderCityProps) {
   const container = useContainer();
   const theme = useZrTheme();
+  const tap = useTapRun('FormBuilderCity');
   const { tokens } = theme;
   const { state, viewRef } = useFormBuilderField<City>({
     name: cityFieldName,
@@ -81,7 +82,7 @@ export function FormBuilderCity({
   return (
     <View ref={viewRef} collapsable={false}>
       <Pressable
-        onPress={() => void open()}
+        onPress={() => tap.run(open)}
         style={[styles.box, { backgroundColor: state.hasError ? errorBackground : tokens.fieldBgDefault }]}
         accessibilityRole="button"
         testID={testID}

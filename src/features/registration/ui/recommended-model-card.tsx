@@ -7,7 +7,7 @@ import { DateUtil } from '@core/utils/date-util';
 import { useRead } from '@core/registry';
 import { AppIcon } from '@widgets/images/app-icon';
 import { FormsHelper } from '@widgets/forms/forms-helper';
-import { useZrTheme, ZrButton, ZrText } from '@zr-ui/index';
+import { useTapRun, useZrTheme, ZrButton, ZrText } from '@zr-ui/index';
 
 import type { RecommendedModel } from '../models/recommended-model';
 import './registration-icons';
@@ -31,13 +31,14 @@ export function RecommendedModelCard({
   testID = 'RecommendedModelCard',
 }: RecommendedModelCardProps) {
   const { tokens } = useZrTheme();
+  const video = useTapRun('RecommendedModelCard.preview');
   const urls = useRead(urlOpenerProvider);
   const playable = FormsHelper.isURL(model.videoUrl);
   return (
     <View testID={testID}>
       <Pressable
         disabled={!playable}
-        onPress={() => void urls.openInBrowser(model.videoUrl)}
+        onPress={() => video.run(() => urls.openInBrowser(model.videoUrl))}
         style={[styles.preview, { backgroundColor: tokens.backgroundSecondary }]}
         testID={`${testID}.preview`}
       >

@@ -41,7 +41,7 @@ export function RecommendedModelField({ initialValue, models, valueTransformer }
         text={tr('registration.model_other')}
         size="md"
         isPrimary={false}
-        onPressed={() => void open()}
+        onPressed={() => open()}
         testID="RecommendedModelField.other"
       />
     </View>

@@ -75,7 +75,7 @@ export function RecommendedModelsSheet({ models }: RecommendedModelsSheetProps) 
       <View style={[styles.bar, { backgroundColor: tokens.backgroundFloat }]}>
         <ZrButton
           text={tr('registration.model_close')}
-          onPressed={() => void router.pop()}
+          onPressed={() => router.pop()}
           testID="RecommendedModelsSheet.close"
         />
       </View>

@@ -22,7 +22,7 @@ import { curves } from '@widgets/animations/curves';
 import { InnerAppBar } from '@widgets/app-bar/inner-app-bar';
 import { TitleBarWidget } from '@widgets/app-bar/title-bar-widget';
 import { AppIcon } from '@widgets/images/app-icon';
-import { useZrTheme, ZrButton, ZrText } from '@zr-ui/index';
+import { type TapAction, useTapRun, useZrTheme, ZrButton, ZrText } from '@zr-ui/index';
 
 import { ReviewTexts } from '../extensions/review-texts';
 import { OrderStateEnum } from '../models/partner-status';
@@ -49,11 +49,12 @@ interface ItemProps {
   readonly value: string;
   readonly divider?: boolean;
   readonly error?: boolean;
-  readonly onHelp?: () => void;
+  readonly onHelp?: TapAction;
   readonly testID?: string;
 }
 
 function Item({ label, value, divider = false, error = false, onHelp, testID }: ItemProps) {
+  const help = useTapRun('RegistrationFinalPage.help');
   const { tokens } = useZrTheme();
   if (value === '') return null;
   return (
@@ -70,7 +71,7 @@ function Item({ label, value, divider = false, error = false, onHelp, testID }: 
       </View>
       {error && <AppIcon source="assets/icons/info_circle.svg" size={24} color={tokens.iconError} />}
       {onHelp !== undefined && (
-        <Pressable onPress={onHelp} accessibilityRole="button" testID={`${testID ?? 'Item'}.help`}>
+        <Pressable onPress={() => help.run(onHelp)} accessibilityRole="button" testID={`${testID ?? 'Item'}.help`}>
           <AppIcon source="assets/icons/question_rounded.svg" size={24} color={tokens.iconSecondary} />
         </Pressable>
       )}
@@ -229,7 +230,7 @@ export function RegistrationFinalPage() {
           isPrimary
           isLoading={sending}
           style={styles.submit}
-          onPressed={() => void manager.onSentForm(screen)}
+          onPressed={() => manager.onSentForm(screen)}
           testID="RegistrationFinalPage.submit"
         />
       </View>

@@ -19,7 +19,7 @@ export function RegistrationOnboardingPage({ accountSwitcher }: RegistrationOnbo
       title={tr('no_business_title')}
       description={tr('no_business_description')}
       mainButtonText={tr('no_business_button')}
-      onMainButtonTap={() => void router.push(RegistrationRoute)}
+      onMainButtonTap={() => router.push(RegistrationRoute)}
       accountSwitcher={accountSwitcher}
       testID="RegistrationOnboardingPage"
     />

@@ -64,7 +64,7 @@ export function ReturnsQrCodePage() {
         </View>
       </AnimatedSize>
       <View style={[styles.footer, { paddingBottom: 16 + insets.bottom }]}>
-        <ZrButton size="md" text={tr('close')} onPressed={() => void router.pop()} testID="ReturnsQrCodePage.close" />
+        <ZrButton size="md" text={tr('close')} onPressed={() => router.pop()} testID="ReturnsQrCodePage.close" />
       </View>
     </BottomSheetContainer>
   );

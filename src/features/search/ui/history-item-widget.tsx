@@ -1,10 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 
 import { AppIcon } from '@widgets/images/app-icon';
-import { TapOpacityWidget, useZrTheme, ZrText } from '@zr-ui/index';
+import { type TapAction, TapOpacityWidget, useZrTheme, ZrText } from '@zr-ui/index';
 
 /** One recent query; the whole row searches it again. */
-export function HistoryItemWidget({ query, onTap }: { readonly query: string; readonly onTap: () => void }) {
+export function HistoryItemWidget({ query, onTap }: { readonly query: string; readonly onTap: TapAction }) {
   const theme = useZrTheme();
   return (
     <TapOpacityWidget onTap={onTap} testID="HistoryItemWidget">

@@ -125,7 +125,7 @@ export function SearchWrapper<T, P>(props: SearchWrapperProps<T, P>) {
     <SearchFieldWidget
       hint={hint}
       iconAsset={scannerParams === undefined ? '' : scanBarcodeAsset}
-      onIconTap={() => void onScanTap()}
+      onIconTap={onScanTap}
       controller={textController}
       autofocus
       onChanged={(text) => {

@@ -133,7 +133,7 @@ export function StoryPage({ index = 0, close }: StoryPageProps) {
         // No story to show (opened by a link before any came, or none at all): the page still has a way out.
         <SafeAreaView style={styles.empty} pointerEvents="box-none">
           <TapOpacityWidget
-            onTap={() => void close()}
+            onTap={() => close()}
             style={styles.close}
             accessibilityLabel="Закрыть"
             testID="StoryPage.close"

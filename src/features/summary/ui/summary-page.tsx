@@ -190,7 +190,7 @@ function SummaryBody({
                   <ZrButton
                     size="md"
                     text="Markdown"
-                    onPressed={() => void router.push(MarkdownTestRoute)}
+                    onPressed={() => router.push(MarkdownTestRoute)}
                     testID="SummaryPage.markdown"
                   />
                 </View>

@@ -175,9 +175,10 @@ export class SupplyManager extends BaseManager {
     if (this.state.supplyNotLoad) void this.onLoad();
   }
 
-  onOpenedOfferCard(item: SupplyItem): void {
+  /** Settles once the card has closed. */
+  async onOpenedOfferCard(item: SupplyItem): Promise<void> {
     const onShown = () => this.sendEvent(SuppliesAnalyticsEvent.supplyItemShow(item.id, item.article));
-    void this.routeManager.showBottomSheet(this.offerCard(item, onShown), { duration: offerCardDuration });
+    await this.routeManager.showBottomSheet(this.offerCard(item, onShown), { duration: offerCardDuration });
   }
 
   dispose(): void {

@@ -31,7 +31,7 @@ export function WizardControls({ wizardId, onBack, submitText }: WizardControlsP
           isPrimary={false}
           text={tr('back')}
           style={styles.back}
-          onPressed={() => void manager.onPreviewstep(onBack)}
+          onPressed={() => manager.onPreviewstep(onBack)}
           testID="WizardControls.back"
         />
         <ZrButton

@@ -24,13 +24,13 @@ export function AddNewOfferSuccessPage({ title, offerId, category, picture }: Ad
       category={category ?? ''}
       picture={picture ?? ''}
       onBack={() => void router.pop()}
-      onAddMore={() => {
+      onAddMore={() =>
         router
           .navigate(catalogList())
           .then(() => router.push(AddOfferRoute))
-          .catch(failed);
-      }}
-      onBackToList={() => void router.navigate(catalogList()).catch(failed)}
+          .catch(failed)
+      }
+      onBackToList={() => router.navigate(catalogList()).catch(failed)}
     />
   );
 }

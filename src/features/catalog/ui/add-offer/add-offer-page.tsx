@@ -8,7 +8,7 @@ import { useRouter } from '@routing/navigation/route-scope';
 import { AddProductSearchRoute, WebViewWrapper } from '@routing/routes';
 import { InnerAppBar } from '@widgets/app-bar/inner-app-bar';
 import { AppIcon } from '@widgets/images/app-icon';
-import { useZrTheme, ZrText } from '@zr-ui/index';
+import { type TapAction, useTapRun, useZrTheme, ZrText } from '@zr-ui/index';
 
 import { CatalogAnalyticsEvent } from '../../analytics/catalog-analytics-event';
 import { reportEvent } from '@core/analytics';
@@ -17,7 +17,7 @@ interface Item {
   readonly icon: string;
   readonly title: string;
   readonly text: string;
-  readonly onTap: () => void;
+  readonly onTap: TapAction;
   readonly testID: string;
 }
 
@@ -26,8 +26,10 @@ export function AddOfferPage() {
   const theme = useZrTheme();
   const router = useRouter();
   const container = useContainer();
+  // Each card opens a page over this one: a tap on either waits while it is open.
+  const tap = useTapRun('AddOfferPage');
   const open = (route: Parameters<typeof router.push>[0]) =>
-    void router.push(route).catch((error: unknown) => logger.severe('❌ An add-offer page failed', error));
+    router.push(route).catch((error: unknown) => logger.severe('❌ An add-offer page failed', error));
 
   const items: readonly Item[] = [
     {
@@ -43,7 +45,7 @@ export function AddOfferPage() {
       text: tr('offer.add.new_text'),
       onTap: () => {
         reportEvent(CatalogAnalyticsEvent.offerNewOpen());
-        open(new WebViewWrapper({ params: container.read(webPagesProvider).addNewOffer() }));
+        return open(new WebViewWrapper({ params: container.read(webPagesProvider).addNewOffer() }));
       },
       testID: 'AddOfferPage.newOffer',
     },
@@ -57,7 +59,7 @@ export function AddOfferPage() {
         {items.map((item) => (
           <Pressable
             key={item.testID}
-            onPress={item.onTap}
+            onPress={() => tap.run(item.onTap)}
             style={[styles.card, { backgroundColor: theme.tokens.backgroundSecondary }]}
             testID={item.testID}
           >

@@ -4,7 +4,7 @@ import { tr } from '@locales/localisation';
 import { InnerAppBar } from '@widgets/app-bar/inner-app-bar';
 import { ImageDummyWidget } from '@widgets/images/image-dummy-widget';
 import { NetworkImageWidget } from '@widgets/images/network-image-widget';
-import { useZrTheme, ZrButton, ZrText } from '@zr-ui/index';
+import { type TapAction, useZrTheme, ZrButton, ZrText } from '@zr-ui/index';
 
 export interface AddOfferSuccessLayoutProps {
   readonly title: string;
@@ -12,8 +12,8 @@ export interface AddOfferSuccessLayoutProps {
   readonly category: string;
   readonly picture: string;
   readonly onBack: () => void;
-  readonly onAddMore: () => void;
-  readonly onBackToList: () => void;
+  readonly onAddMore: TapAction;
+  readonly onBackToList: TapAction;
 }
 
 /** The new offer's card and what happens next, with the way to add more and the way back to the list. */

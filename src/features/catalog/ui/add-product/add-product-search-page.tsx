@@ -62,11 +62,11 @@ export function AddProductSearchPage({ searchScreen }: AddProductSearchPageProps
         model.entityId,
         model.categoryId,
       );
-    void routeManager.router.push(new WebViewWrapper({ params }));
+    return routeManager.router.push(new WebViewWrapper({ params }));
   };
 
-  const openCard = (model: ProductModel) => {
-    void container
+  const openCard = (model: ProductModel) =>
+    container
       .read(routeManagerProvider)
       .showBottomSheet(
         <ProductDetailPage
@@ -76,7 +76,6 @@ export function AddProductSearchPage({ searchScreen }: AddProductSearchPageProps
           onAddPressed={() => copyFrom(model)}
         />,
       );
-  };
 
   return (
     <View style={styles.page} testID="AddProductSearchPage">

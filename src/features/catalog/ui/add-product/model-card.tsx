@@ -4,7 +4,7 @@ import { AppIcon } from '@widgets/images/app-icon';
 import { PhotoPreviewWidget } from '@widgets/images/photo-preview-widget';
 import { DividerWidget } from '@widgets/lists/divider-widget';
 import { boxShadowStyle } from '@widgets/shapes/box-shadow';
-import { TapOpacityWidget, useZrTheme, ZrText } from '@zr-ui/index';
+import { type TapAction, TapOpacityWidget, useZrTheme, ZrText } from '@zr-ui/index';
 
 import { ProductModelVo } from '../../extensions/product-model-vo';
 import type { ProductModel } from '../../models/product-models';
@@ -42,7 +42,7 @@ function ViewsAndPrice({ model }: { readonly model: ProductModel }) {
 }
 
 /** One marketplace card found by the add-product search; a card the seller cannot copy is dimmed. */
-export function ModelCard({ model, onTap }: { readonly model: ProductModel; readonly onTap: () => void }) {
+export function ModelCard({ model, onTap }: { readonly model: ProductModel; readonly onTap: TapAction }) {
   const { tokens } = useZrTheme();
   const dimmed = model.existing || model.locked;
   return (

@@ -27,18 +27,19 @@ export function AppBarCatalogActionsWidget() {
     <View style={styles.row}>
       <AppBarAddWidget
         onTap={() => {
-          void router.push(AddOfferRoute);
+          const shown = router.push(AddOfferRoute);
           reportEvent(CatalogAnalyticsEvent.offerAddOpen());
+          return shown;
         }}
         testID="AppBarCatalogActionsWidget.addWidget"
       />
       <AppBarSearchWidget
-        onTap={() => void router.push(CatalogSearchRoute)}
+        onTap={() => router.push(CatalogSearchRoute)}
         testID="AppBarCatalogActionsWidget.searchWidget"
       />
       {CatalogTabConfigExtension.filtersDisabled(activeTab) ? null : (
         <AppBarFilterWidget
-          onTap={() => void router.push(CatalogFiltersRoute)}
+          onTap={() => router.push(CatalogFiltersRoute)}
           hasActiveFilters={dotted}
           testID="AppBarCatalogActionsWidget.filterWidget"
         />

@@ -124,7 +124,7 @@ export function ChangeOfferCostPage({ offerId }: ChangeOfferCostPageProps) {
           size="md"
           text={tr('save')}
           isLoading={saving}
-          onPressed={() => void manager.onSentForm(screen)}
+          onPressed={() => manager.onSentForm(screen)}
           testID="ChangeOfferCostPage.saveButton"
         />
       </View>

@@ -41,7 +41,7 @@ export function ChangeOfferPriceConfirm({ businessName, shopsCount }: ChangeOffe
             <ZrButton
               size="md"
               text="Подтвердить"
-              onPressed={() => void router.pop(dontAsk)}
+              onPressed={() => router.pop(dontAsk)}
               style={styles.gap16}
               testID="ChangeOfferPriceConfirm.confirm"
             />
@@ -49,7 +49,7 @@ export function ChangeOfferPriceConfirm({ businessName, shopsCount }: ChangeOffe
               size="md"
               isPrimary={false}
               text="Закрыть"
-              onPressed={() => void router.pop()}
+              onPressed={() => router.pop()}
               style={styles.gap8}
               testID="ChangeOfferPriceConfirm.close"
             />

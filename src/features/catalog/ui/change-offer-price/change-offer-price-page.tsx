@@ -74,7 +74,7 @@ export function ChangeOfferPricePage({ offerId, price, source }: ChangeOfferPric
               size="md"
               text={tr('save')}
               isLoading={state.loading}
-              onPressed={() => void manager.onSentForm(screen, source)}
+              onPressed={() => manager.onSentForm(screen, source)}
               style={styles.gap24}
               testID="ChangeOfferPricePage.saveButton"
             />
@@ -82,7 +82,7 @@ export function ChangeOfferPricePage({ offerId, price, source }: ChangeOfferPric
               size="md"
               isPrimary={false}
               text={tr('do_not_save')}
-              onPressed={() => void router.pop(false)}
+              onPressed={() => router.pop(false)}
               style={styles.gap8}
               testID="ChangeOfferPricePage.doNotSaveButton"
             />

@@ -124,14 +124,14 @@ function StocksView({ offerId, source, fromTab }: ChangeOfferStocksPageProps) {
             size="md"
             text={tr('save')}
             isLoading={state.sending}
-            onPressed={() => void manager.onSendForm(screen, fromTab, source)}
+            onPressed={() => manager.onSendForm(screen, fromTab, source)}
             testID="ChangeOfferStocksPage.saveButton"
           />
           <ZrButton
             size="md"
             isPrimary={false}
             text={tr('do_not_save')}
-            onPressed={() => void router.pop()}
+            onPressed={() => router.pop()}
             style={styles.gap8}
             testID="ChangeOfferStocksPage.doNotSaveButton"
           />

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppIcon } from '@widgets/images/app-icon';
 import { DividerWidget } from '@widgets/lists/divider-widget';
-import { TapOpacityWidget, useZrTheme, ZrText } from '@zr-ui/index';
+import { type TapAction, TapOpacityWidget, useZrTheme, ZrText } from '@zr-ui/index';
 
 const chevron = 'assets/icons/chevron_right.svg';
 
@@ -15,7 +15,7 @@ export function EmptyItemWidget({
   testID,
 }: {
   readonly title: string;
-  readonly onTap: () => void;
+  readonly onTap: TapAction;
   readonly showDivider: boolean;
   readonly testID: string;
 }) {
@@ -45,7 +45,7 @@ export function SelectedItemWidget({
   readonly title: string;
   readonly count: number;
   readonly tags: readonly ReactNode[];
-  readonly onTap: () => void;
+  readonly onTap: TapAction;
   readonly showDivider: boolean;
   readonly testID: string;
 }) {

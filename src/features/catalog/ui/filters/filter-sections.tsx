@@ -12,7 +12,7 @@ import {
 } from '@routing/routes';
 import { FilterTag } from '@widgets/blocks/filter-tag';
 import { RadioTileWidget } from '@widgets/lists/radio-tile-widget';
-import { TapOpacityWidget, useZrTheme, ZrText } from '@zr-ui/index';
+import { type TapAction, TapOpacityWidget, useZrTheme, ZrText } from '@zr-ui/index';
 
 import { OffersSortDirectionVo, OffersSortFieldVo } from '../../extensions/offers-sort-vo';
 import { inactiveStateProvider } from '../../providers';
@@ -35,7 +35,7 @@ function FilterSection({
   readonly name: string;
   readonly title: string;
   readonly tags: readonly SectionTag[];
-  readonly onOpen: () => void;
+  readonly onOpen: TapAction;
   readonly showDivider: boolean;
 }) {
   const testID = `${name}FilterWidget`;
@@ -66,7 +66,7 @@ export function VendorsFilterWidget() {
     <FilterSection
       name="Vendors"
       title={tr('filters_vendor')}
-      onOpen={() => void router.push(CatalogVendorFilterRoute)}
+      onOpen={() => router.push(CatalogVendorFilterRoute)}
       showDivider
       tags={[...vendors].map((vendor) => ({ key: vendor, label: vendor, remove: () => edited.toggleVendor(vendor) }))}
     />
@@ -81,7 +81,7 @@ export function CategoriesFilterWidget() {
     <FilterSection
       name="Categories"
       title={tr('filters_category')}
-      onOpen={() => void router.push(CatalogCategoryFilterRoute)}
+      onOpen={() => router.push(CatalogCategoryFilterRoute)}
       showDivider
       tags={[...categories].map((category) => ({
         key: String(category.id),
@@ -100,7 +100,7 @@ export function StatusesFilterWidget() {
     <FilterSection
       name="Statuses"
       title={tr('filters_status')}
-      onOpen={() => void router.push(CatalogStatusFilterRoute)}
+      onOpen={() => router.push(CatalogStatusFilterRoute)}
       showDivider
       tags={[...states].map((state) => ({
         key: state,
@@ -119,7 +119,7 @@ export function CompetitivenessFilterWidget() {
     <FilterSection
       name="Competitiveness"
       title={tr('filters_competitiveness')}
-      onOpen={() => void router.push(CatalogCompetitivenessFilterRoute)}
+      onOpen={() => router.push(CatalogCompetitivenessFilterRoute)}
       showDivider={false}
       tags={[...competitiveness].map((value) => ({
         key: value,

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { tr } from '@locales/index';
 import { useRouter } from '@routing/navigation/route-scope';
 import { InnerAppBar } from '@widgets/app-bar/inner-app-bar';
-import { TapOpacityWidget, useZrTheme, ZrText } from '@zr-ui/index';
+import { type TapAction, TapOpacityWidget, useZrTheme, ZrText } from '@zr-ui/index';
 
 import { ApplyFiltersWidget } from './apply-filters-widget';
 
@@ -15,7 +15,7 @@ export function FilterBarAction({
   testID,
 }: {
   readonly text: string;
-  readonly onTap: () => void;
+  readonly onTap: TapAction;
   readonly testID: string;
 }) {
   const theme = useZrTheme();

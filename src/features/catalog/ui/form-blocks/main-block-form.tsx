@@ -82,7 +82,7 @@ export function MainBlockForm({ mode, offer }: MainBlockFormProps) {
           <FieldIconSuffix
             icon="assets/icons/scan_barcode.svg"
             height={24}
-            onTap={() => void scan()}
+            onTap={() => scan()}
             testID="MainBlockForm.scan"
           />
         }

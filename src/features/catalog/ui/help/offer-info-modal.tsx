@@ -5,7 +5,7 @@ import { tr } from '@locales/localisation';
 import { useRouter } from '@routing/navigation/route-scope';
 import { BottomSheetContainer } from '@widgets/dialogs/bottom-sheet-container';
 import { SheetSafeArea } from '@widgets/dialogs/sheet-safe-area';
-import { resolveTextStyle, useZrTheme, ZrButton, ZrText } from '@zr-ui/index';
+import { resolveTextStyle, type TapAction, useTapRun, useZrTheme, ZrButton, ZrText } from '@zr-ui/index';
 
 interface WrapperProps {
   readonly title: string;
@@ -34,7 +34,7 @@ function InfoSheet(props: {
             size="md"
             isPrimary={false}
             text={tr('offer.help.close')}
-            onPressed={() => void router.pop()}
+            onPressed={() => router.pop()}
             style={props.closeGap}
             testID={`${props.testID}.close`}
           />
@@ -59,11 +59,12 @@ function Wrapper({ title, text, richText, testID }: WrapperProps) {
 /** A caption with one tappable part in the accent colour. */
 export function LinkText({ before, link, after, onLink, testID = 'OfferInfoModal.link' }: LinkTextProps) {
   const theme = useZrTheme();
+  const tap = useTapRun('LinkText');
   const style = resolveTextStyle(theme.textTheme.styles.caption1T, { color: theme.tokens.textPrimary });
   return (
     <Text style={style}>
       {before}
-      <Text style={{ color: theme.tokens.linkPrimary }} onPress={onLink} testID={testID}>
+      <Text style={{ color: theme.tokens.linkPrimary }} onPress={() => tap.run(onLink)} testID={testID}>
         {link}
       </Text>
       {after}
@@ -75,13 +76,13 @@ interface LinkTextProps {
   readonly before: string;
   readonly link: string;
   readonly after: string;
-  readonly onLink: () => void;
+  readonly onLink: TapAction;
   readonly testID?: string;
 }
 
 /** The help sheets of the offer page; each link runs only the callback it is given. */
 export const OfferInfoModal = {
-  otherMarketPlaces(title: string, onLink: () => void): ReactNode {
+  otherMarketPlaces(title: string, onLink: TapAction): ReactNode {
     return (
       <Wrapper
         title={title}
@@ -98,7 +99,7 @@ export const OfferInfoModal = {
       />
     );
   },
-  selfOtherMarketPlaces(title: string, onLink: () => void): ReactNode {
+  selfOtherMarketPlaces(title: string, onLink: TapAction): ReactNode {
     return (
       <Wrapper
         title={title}
@@ -115,7 +116,7 @@ export const OfferInfoModal = {
       />
     );
   },
-  recommendedPrice(onLink: () => void): ReactNode {
+  recommendedPrice(onLink: TapAction): ReactNode {
     return (
       <Wrapper
         title={tr('offer.help.recommended_price_title')}

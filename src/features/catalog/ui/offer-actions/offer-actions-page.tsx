@@ -69,11 +69,7 @@ function Title({ offer, source }: OfferActionsPageProps) {
         </CopyClipboardWidget>
       </View>
       {offer.partnerInterfaceUrl !== '' && (
-        <IconActionWidget
-          icon="assets/icons/share_ios.svg"
-          onTap={() => void share()}
-          testID="OfferActionsPage.share"
-        />
+        <IconActionWidget icon="assets/icons/share_ios.svg" onTap={() => share()} testID="OfferActionsPage.share" />
       )}
     </View>
   );
@@ -89,9 +85,8 @@ export function OfferActionsPage({ offer: opened, source }: OfferActionsPageProp
   const { loading } = useHolderState(offerActionsStatePod(offer.id));
   const routes = useRead(catalogRouteManagerPod);
 
-  const thenClose = (open: () => void) => () => {
-    void router.pop().then(open);
-  };
+  /** Closes the menu, then opens the next sheet, unless the menu was already closing. */
+  const thenClose = (open: () => Promise<void>) => () => router.pop().then((closed) => (closed ? open() : undefined));
 
   return (
     <BottomSheetContainer testID="OfferActionsPage">
@@ -136,13 +131,13 @@ export function OfferActionsPage({ offer: opened, source }: OfferActionsPageProp
                   <MenuTileWidget
                     title={tr(offer.hidden ? 'bottom_sheet_menu_show' : 'bottom_sheet_menu_hide')}
                     icon={offer.hidden ? 'assets/icons/eye.svg' : 'assets/icons/eye_hide.svg'}
-                    onTap={() => void manager.onChangedOfferVisibility(screen, offer.hidden, source)}
+                    onTap={() => manager.onChangedOfferVisibility(screen, offer.hidden, source)}
                     testID="OfferActionsPage.changeVisibilityButtonKey"
                   />
                   <MenuTileWidget
                     title={offer.archived ? 'Восстановить из архива' : 'Перенести в архив'}
                     icon="assets/icons/archive.svg"
-                    onTap={() => void manager.onChangedArchiveQuality(screen, !offer.archived)}
+                    onTap={() => manager.onChangedArchiveQuality(screen, !offer.archived)}
                     testID="OfferActionsPage.archive"
                   />
                   {offer.skuPageUrl !== '' && (
@@ -161,7 +156,7 @@ export function OfferActionsPage({ offer: opened, source }: OfferActionsPageProp
                     size="md"
                     isPrimary={false}
                     text={tr('close')}
-                    onPressed={() => void router.pop()}
+                    onPressed={() => router.pop()}
                     testID="OfferActionsPage.close"
                   />
                 </View>

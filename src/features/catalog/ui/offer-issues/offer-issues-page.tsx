@@ -30,8 +30,7 @@ export function OfferIssuesPage({ offer }: OfferIssuesPageProps) {
   const preview = offer.picture.preview !== '' ? offer.picture.preview : OfferPicturesVo.previewPicture(offer.pictures);
 
   const contactSupport = async () => {
-    await router.pop();
-    await router.push(new ContactSupportRoute());
+    if (await router.pop()) await router.push(new ContactSupportRoute());
   };
 
   // The whole sheet follows its content's height over 100 ms.
@@ -81,7 +80,7 @@ export function OfferIssuesPage({ offer }: OfferIssuesPageProps) {
           <DividerWidget />
         </ScrollView>
         <PinnedButtonsWidget
-          action={() => void contactSupport()}
+          action={contactSupport}
           actionText={tr('offer_issues.contact_support')}
           testIDs={{ action: 'OfferIssuesPage.contactSupport', close: 'OfferIssuesPage.close' }}
         />

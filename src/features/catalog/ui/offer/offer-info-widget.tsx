@@ -151,7 +151,7 @@ export function OfferInfoWidget({ offerId }: { readonly offerId: string }) {
         text={tr('catalog.offer_edit_button')}
         onPressed={() => {
           reportEvent(CatalogAnalyticsEvent.offerEditOpened(offer.id, webviewPlatformType));
-          routes.onOpenedEditOfferWeb(offer.article);
+          return routes.onOpenedEditOfferWeb(offer.article);
         }}
         style={styles.gap16}
         testID="OfferInfoWidget.edit"

@@ -5,7 +5,7 @@ import { tr } from '@locales/localisation';
 import { BoxTitleWidget } from '@widgets/lists/box-title-widget';
 import { AppIcon } from '@widgets/images/app-icon';
 import { IconActionWidget } from '@widgets/buttons/icon-action-widget';
-import { resolveTextStyle, TapOpacityWidget, useZrTheme } from '@zr-ui/index';
+import { resolveTextStyle, type TapAction, TapOpacityWidget, useTapRun, useZrTheme } from '@zr-ui/index';
 
 import { offerPhotosViewPod } from '../../domain/offer-photos-view';
 import type { OfferState } from '../../domain/offer-state';
@@ -16,7 +16,7 @@ import { OfferEmptyPicture } from './offer-empty-picture';
 import './offer-icons';
 
 /** A pen that opens an editor. */
-export function EditButtonWidget({ onTap, testID = 'EditButtonWidget' }: { onTap: () => void; testID?: string }) {
+export function EditButtonWidget({ onTap, testID = 'EditButtonWidget' }: { onTap: TapAction; testID?: string }) {
   return <IconActionWidget icon="assets/icons/pen.svg" onTap={onTap} testID={testID} />;
 }
 
@@ -30,6 +30,7 @@ export function OfferPicturesWidget({ offerId }: { readonly offerId: string }) {
   const photosView = useWatch(offerPhotosViewPod);
   const photos = OfferPicturesVo.getList(offer.pictures);
   const caption = resolveTextStyle(theme.textTheme.styles.caption1T, { color: theme.tokens.textSecondary });
+  const requestLink = useTapRun('OfferPicturesWidget.request');
   return (
     <View style={styles.section} testID="OfferPicturesWidget">
       <BoxTitleWidget
@@ -46,7 +47,7 @@ export function OfferPicturesWidget({ offerId }: { readonly offerId: string }) {
             {tr('offer.pictures.subtitle')}
             <Text
               style={{ color: theme.tokens.linkPrimary }}
-              onPress={() => routes.onOpenedEditOfferForm(theme.brightness)}
+              onPress={() => requestLink.run(() => routes.onOpenedEditOfferForm(theme.brightness))}
               testID="OfferPicturesWidget.request"
             >
               {tr('offer.pictures.request_link')}

@@ -10,7 +10,7 @@ import { BoxTitleWidget } from '@widgets/lists/box-title-widget';
 import { DividerWidget } from '@widgets/lists/divider-widget';
 import { PropsItemWidget } from '@widgets/lists/props-item-widget';
 import { PropsListWidget } from '@widgets/lists/props-list-widget';
-import { resolveTextStyle, useZrTheme, ZrButton, ZrText } from '@zr-ui/index';
+import { resolveTextStyle, useTapRun, useZrTheme, ZrButton, ZrText } from '@zr-ui/index';
 
 import type { OfferState } from '../../domain/offer-state';
 import { OfferStocksVo } from '../../extensions/offer-vo';
@@ -21,6 +21,7 @@ import { MessageStockOutSoon, StocksWidget } from '../stocks/stocks-widget';
 function SubTitle({ shopName, warehouseId, disabled }: { shopName: string; warehouseId: number; disabled: boolean }) {
   const theme = useZrTheme();
   const routes = useRead(catalogRouteManagerPod);
+  const settings = useTapRun('OfferStockWidget.settings');
   const caption = resolveTextStyle(theme.textTheme.styles.caption1T, { color: theme.tokens.textSecondary });
   return (
     <View testID="OfferStockWidget.subtitle">
@@ -30,7 +31,7 @@ function SubTitle({ shopName, warehouseId, disabled }: { shopName: string; wareh
           {tr('offer.stocks.disabled_text')}
           <Text
             style={{ color: theme.tokens.linkPrimary }}
-            onPress={() => routes.onOpenedOfferStocksSettings(warehouseId)}
+            onPress={() => settings.run(() => routes.onOpenedOfferStocksSettings(warehouseId))}
             testID="OfferStockWidget.settings"
           >
             {tr('offer.stocks.settings_link')}
@@ -111,7 +112,7 @@ export function OfferStockWidget({
           isPrimary={false}
           text={tr(hidden ? 'revert_to_vendrel' : 'hide_from_vendrel')}
           isLoading={page.visibilityLoading}
-          onPressed={() => void pageManager.onToggleVisibility(screen ?? own)}
+          onPressed={() => pageManager.onToggleVisibility(screen ?? own)}
           testID="OfferStockWidget.visibility"
         />
       </View>

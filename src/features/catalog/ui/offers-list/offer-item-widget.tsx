@@ -45,10 +45,7 @@ export const OfferItemWidget = memo(function OfferItemWidget({ offer, tab, divid
       ]}
       testID={key}
     >
-      <TapOpacityWidget
-        onTap={() => void router.push(new OfferRoute({ id: offer.id, fromTab }))}
-        testID={`${key}.open`}
-      >
+      <TapOpacityWidget onTap={() => router.push(new OfferRoute({ id: offer.id, fromTab }))} testID={`${key}.open`}>
         <View style={styles.top}>
           <PhotoPreviewWidget
             url={offer.picture.preview}

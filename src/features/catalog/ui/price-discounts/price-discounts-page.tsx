@@ -9,7 +9,15 @@ import { BottomSheetContainer } from '@widgets/dialogs/bottom-sheet-container';
 import { SheetSafeArea } from '@widgets/dialogs/sheet-safe-area';
 import { AppIcon } from '@widgets/images/app-icon';
 import { DividerWidget } from '@widgets/lists/divider-widget';
-import { resolveTextStyle, TapOpacityWidget, useZrTheme, ZrButton, ZrText } from '@zr-ui/index';
+import {
+  resolveTextStyle,
+  type TapAction,
+  TapOpacityWidget,
+  useTapRun,
+  useZrTheme,
+  ZrButton,
+  ZrText,
+} from '@zr-ui/index';
 
 import { CatalogAnalyticsEvent } from '../../analytics/catalog-analytics-event';
 import type { OfferState } from '../../domain/offer-state';
@@ -40,7 +48,7 @@ export function DiscountWidget({ kind }: { readonly kind: OfferPriceDiscount }) 
     <TapOpacityWidget
       onTap={() => {
         reportEvent(CatalogAnalyticsEvent.offerDiscountOpen(discountAnalyticsName[kind]));
-        routes.onOpenedDiscountPage(kind);
+        return routes.onOpenedDiscountPage(kind);
       }}
       testID={`DiscountWidget.${kind}`}
     >
@@ -63,22 +71,26 @@ interface MinPriceItemProps {
   readonly url: string;
   readonly price: number;
   readonly kind: OfferMinPriceType;
-  readonly onHelp?: () => void;
+  readonly onHelp?: TapAction;
 }
 
 function MinPriceItem({ title, shopName, url, price, kind, onHelp }: MinPriceItemProps) {
   const theme = useZrTheme();
   const routes = useRead(catalogRouteManagerPod);
+  const link = useTapRun('MinPriceItem.link');
+  const help = useTapRun('MinPriceItem.help');
   const body = resolveTextStyle(theme.textTheme.styles.caption1T, { color: theme.tokens.textPrimary });
   return (
     <View style={styles.minPrice} testID={`PriceDiscountsPage.minPrice.${kind}`}>
       <Text style={[body, styles.flex]}>
         <Text
           style={{ color: theme.tokens.linkPrimary }}
-          onPress={() => {
-            reportEvent(CatalogAnalyticsEvent.offerMinPriceOpen(offerMinPriceAnalyticsName[kind]));
-            routes.onOpenedMinPriceUrl(url);
-          }}
+          onPress={() =>
+            link.run(() => {
+              reportEvent(CatalogAnalyticsEvent.offerMinPriceOpen(offerMinPriceAnalyticsName[kind]));
+              return routes.onOpenedMinPriceUrl(url);
+            })
+          }
           testID={`PriceDiscountsPage.minPrice.${kind}.link`}
         >
           {title}
@@ -91,7 +103,11 @@ function MinPriceItem({ title, shopName, url, price, kind, onHelp }: MinPriceIte
       {onHelp === undefined ? (
         <View style={styles.icon} />
       ) : (
-        <Pressable onPress={onHelp} style={styles.icon} testID={`PriceDiscountsPage.minPrice.${kind}.help`}>
+        <Pressable
+          onPress={() => help.run(onHelp)}
+          style={styles.icon}
+          testID={`PriceDiscountsPage.minPrice.${kind}.help`}
+        >
           <AppIcon source="assets/icons/question_rounded.svg" size={20} color={theme.tokens.iconPrimary} />
         </Pressable>
       )}
@@ -204,7 +220,7 @@ export function PriceDiscountsPage({ offerId, type }: PriceDiscountsPageProps) {
               size="md"
               isPrimary={false}
               text={tr('close')}
-              onPressed={() => void router.pop()}
+              onPressed={() => router.pop()}
               testID="PriceDiscountsPage.close"
             />
           </View>

@@ -4,7 +4,7 @@ import { tr } from '@locales/index';
 import { useRouter } from '@routing/navigation/route-scope';
 import { SheetSafeArea } from '@widgets/dialogs/sheet-safe-area';
 import { boxShadowStyle } from '@widgets/shapes/box-shadow';
-import { useZrTheme, ZrButton } from '@zr-ui/index';
+import { type TapAction, useZrTheme, ZrButton } from '@zr-ui/index';
 
 /** The test ids of the panel and its two buttons. */
 export interface PinnedButtonsTestIDs {
@@ -25,7 +25,7 @@ export function PinnedButtonsWidget({
   actionText,
   testIDs = ownTestIDs,
 }: {
-  readonly action?: () => void;
+  readonly action?: TapAction;
   readonly actionText?: string;
   readonly testIDs?: PinnedButtonsTestIDs;
 }) {
@@ -48,7 +48,7 @@ export function PinnedButtonsWidget({
           size="md"
           isPrimary={false}
           text={tr('close')}
-          onPressed={() => void router.pop()}
+          onPressed={() => router.pop()}
           testID={testIDs.close}
         />
       </View>

@@ -14,7 +14,7 @@ import { BottomSheetContainer } from '@widgets/dialogs/bottom-sheet-container';
 import { ErrorLayoutWidget } from '@widgets/errors/error-layout-widget';
 import { PropsItemWidget } from '@widgets/lists/props-item-widget';
 import { PropsListWidget } from '@widgets/lists/props-list-widget';
-import { useZrTheme, ZrLoader, ZrText } from '@zr-ui/index';
+import { type TapAction, useZrTheme, ZrLoader, ZrText } from '@zr-ui/index';
 
 import { CatalogAnalyticsEvent } from '../../analytics/catalog-analytics-event';
 import { reportEvent } from '@core/analytics';
@@ -28,7 +28,7 @@ import { PinnedButtonsWidget } from './pinned-buttons-widget';
 export interface ProductDetailPageProps {
   readonly entity: ProductDetailParams;
   /** The add-product search's copy action; route callers give none. */
-  readonly onAddPressed?: () => void;
+  readonly onAddPressed?: TapAction;
   /** The card's owner forbids copies; counts as existing too. */
   readonly locked?: boolean;
   /** The card is already in the seller's catalog. */
@@ -50,15 +50,16 @@ export function ProductDetailPage({ entity, onAddPressed, locked = false, existi
 
   const createNew = async () => {
     reportEvent(CatalogAnalyticsEvent.offerNewOpen());
-    await router.pop();
+    // A sheet already closing (a second tap) opens nothing more.
+    if (!(await router.pop())) return;
     const params = container.read(webPagesProvider).addNewOffer();
     await container.read(routeManagerProvider).router.push(new WebViewWrapper({ params }));
   };
 
-  let action: (() => void) | undefined;
+  let action: TapAction | undefined;
   let actionText: string | undefined;
   if (locked) {
-    action = () => void createNew();
+    action = createNew;
     actionText = tr('offer_detail_button_lock_text');
   } else if (!existing) {
     action = onAddPressed;

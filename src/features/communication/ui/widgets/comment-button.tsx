@@ -1,11 +1,11 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { useZrTheme, ZrLoader, ZrText, type ZrColor } from '@zr-ui/index';
+import { type TapAction, useTapRun, useZrTheme, ZrLoader, ZrText, type ZrColor } from '@zr-ui/index';
 
 export interface CommentButtonProps {
-  /** Without one the button is disabled. */
-  readonly onPressed?: () => void;
+  /** Without one the button is disabled. One that answers a promise holds the button until it settles. */
+  readonly onPressed?: TapAction;
   readonly text?: string;
   /** Shown in place of the label. */
   readonly child?: ReactNode;
@@ -14,7 +14,10 @@ export interface CommentButtonProps {
   readonly testID?: string;
 }
 
-/** The small flat button of comments and answers: 32 high, a loader while busy, when it takes no press. */
+/**
+ * The small flat button of comments and answers: 32 high, a loader while busy, when it takes no press; a
+ * press while the action of the last one runs does nothing.
+ */
 export function CommentButton({
   onPressed,
   text = '',
@@ -24,9 +27,10 @@ export function CommentButton({
   testID = 'CommentButton',
 }: CommentButtonProps) {
   const { tokens } = useZrTheme();
+  const press = useTapRun('CommentButton');
   return (
     <Pressable
-      onPress={loading ? undefined : onPressed}
+      onPress={loading || onPressed === undefined ? undefined : () => press.run(onPressed)}
       disabled={onPressed === undefined}
       accessibilityRole="button"
       accessibilityState={{ disabled: onPressed === undefined, busy: loading }}

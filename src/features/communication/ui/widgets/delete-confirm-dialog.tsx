@@ -40,8 +40,8 @@ export function DeleteConfirmDialog({
   const screen = useScreenHandle();
   const { saving } = useStateOf(save);
   const remove = () => {
-    if (saving) return;
-    onDelete(screen)
+    if (saving) return undefined;
+    return onDelete(screen)
       .then(async (outcome) => {
         if (outcome.kind === 'saved' || outcome.kind === 'failed') onDeleted?.(outcome.kind === 'saved');
         // A refused deletion leaves the entry; the sheet goes with its notice.

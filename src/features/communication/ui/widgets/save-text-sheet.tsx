@@ -99,7 +99,7 @@ export function SaveTextSheet({
             size="md"
             isPrimary={false}
             text={tr('close')}
-            onPressed={() => void screen.close(false)}
+            onPressed={() => screen.close(false)}
             testID={`${testID}.close`}
           />
         </View>

@@ -102,7 +102,7 @@ export function CompanyStep() {
   };
 
   const openJoinHelp = () =>
-    void container.read(routeManagerProvider).router.push(new WebViewWrapper({ params: joinShopsHelpPage() }));
+    container.read(routeManagerProvider).router.push(new WebViewWrapper({ params: joinShopsHelpPage() }));
 
   return (
     <View testID="CompanyStep">
@@ -113,7 +113,7 @@ export function CompanyStep() {
           label={tr('legal_info.search_inn_label')}
           helperText={tr('legal_info.search_inn_helper')}
           prefixIcon={<AppIcon source="assets/icons/search.svg" size={24} color={theme.tokens.iconPrimary} />}
-          onTap={() => void openInnSearch()}
+          onTap={() => openInnSearch()}
           testID="CompanyStep.innOrName"
         />
       </View>
@@ -196,7 +196,7 @@ export function CompanyStep() {
             label={tr('legal_info.legal_address')}
             initialValue={info.address.legal}
             validator={V.required()}
-            onTap={(current) => void pickAddress('legalAddress', current)}
+            onTap={(current) => pickAddress('legalAddress', current)}
             testID="CompanyStep.legalAddress"
           />
           <FormBuilderSwitch
@@ -214,7 +214,7 @@ export function CompanyStep() {
               label={tr('legal_info.real_address')}
               initialValue={info.address.real}
               validator={V.required()}
-              onTap={(current) => void pickAddress('realAddress', current)}
+              onTap={(current) => pickAddress('realAddress', current)}
               testID="CompanyStep.realAddress"
             />
           )}

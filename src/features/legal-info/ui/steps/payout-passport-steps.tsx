@@ -8,7 +8,7 @@ import { AppIcon } from '@widgets/images/app-icon';
 import { FormBuilderHiddenField } from '@widgets/forms/form-builder-hidden-field';
 import { FormBuilderRadioList } from '@widgets/forms/form-builder-radio-list';
 import { FormBuilderValidators as V } from '@widgets/forms/form-builder-validators';
-import { useZrTheme, ZrButton, ZrText } from '@zr-ui/index';
+import { useTapRun, useZrTheme, ZrButton, ZrText } from '@zr-ui/index';
 
 import { PayoutInfoExtension } from '../../extensions/payout-info-extension';
 import { legalInfoManager } from '../../providers';
@@ -44,17 +44,22 @@ export function PassportStep() {
   const screen = useScreenHandle();
   const documents = useLegalInfoData().legalInfo.documents;
   const manager = () => container.read(legalInfoManager);
+  // A document opening or being removed holds every row of the list until it has ended.
+  const rows = useTapRun('PassportStep');
   return (
     <View testID="PassportStep">
       {documents.map((document) => (
         <View key={document.id} style={styles.row} testID={`PassportStep.document.${document.id}`}>
-          <Pressable style={styles.name} onPress={() => void manager().openDocument(document.id, document.name)}>
+          <Pressable
+            style={styles.name}
+            onPress={() => rows.run(() => manager().openDocument(document.id, document.name))}
+          >
             <ZrText.body2 maxLines={3} overflow="ellipsis">
               {document.name}
             </ZrText.body2>
           </Pressable>
           <Pressable
-            onPress={() => void manager().removeDocument(screen, document.id)}
+            onPress={() => rows.run(() => manager().removeDocument(screen, document.id))}
             accessibilityLabel="Удалить"
             testID={`PassportStep.remove.${document.id}`}
           >
@@ -66,7 +71,7 @@ export function PassportStep() {
         size="md"
         isPrimary={false}
         style={styles.upload}
-        onPressed={() => void manager().sendImage(screen)}
+        onPressed={() => manager().sendImage(screen)}
         testID="PassportStep.upload"
         child={
           <View style={styles.uploadContent}>

@@ -60,7 +60,7 @@ export function AssigneeStep({ selfEmployed }: { readonly selfEmployed: boolean 
             label={tr('legal_info.legal_address_smz')}
             initialValue={info.address.legal}
             validator={V.required()}
-            onTap={(current) => void pickAddress(current)}
+            onTap={(current) => pickAddress(current)}
             testID="AssigneeStep.legalAddress"
           />
         </View>

@@ -31,7 +31,7 @@ export class RouteMessengerManager implements MessengerManager {
         chatId,
         title: tr('chat_with_buyer'),
         subtitle: tr('order_x', { args: [orderId] }),
-        onInfoTap: () => void router.push(new OrderDetailsRoute({ orderId })),
+        onInfoTap: () => router.push(new OrderDetailsRoute({ orderId })),
       }),
     );
   }

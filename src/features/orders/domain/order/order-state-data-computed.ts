@@ -90,7 +90,7 @@ export const OrderStateDataComputed = {
         {
           text: tr('primora.add_safetag_2'),
           color: theme.tokens.linkPrimary,
-          onTap: () => void dialogs.showPrimoraInfo(),
+          onTap: () => dialogs.showPrimoraInfo(),
         },
       ],
     };

@@ -68,8 +68,9 @@ export abstract class SalesManager {
     this.report(OrdersAnalyticsEvent.ordersTabChange({ state: OrderListTab.toJson(config.tab) }));
   }
 
-  onOpenedFilters(): void {
-    void this.deps
+  /** Settles once the filter page has closed. */
+  onOpenedFilters(): Promise<unknown> {
+    return this.deps
       .router()
       .push(new FiltersRoute({ fields: this.filterFields, onApplyFilters: (result) => this.applyFilters(result) }));
   }

@@ -4,12 +4,12 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { DebounceUtil } from '@packages/debouncer';
 import { AppIcon } from '@widgets/images/app-icon';
 import { LoaderWidget } from '@widgets/loaders/loader-widget';
-import { useZrTheme, ZrText } from '@zr-ui/index';
+import { type TapAction, useTapRun, useZrTheme, ZrText } from '@zr-ui/index';
 
 export interface OrderActionButtonProps {
   readonly icon: string;
   readonly label: string;
-  readonly onTap: () => void;
+  readonly onTap: TapAction;
   readonly disabled?: boolean;
   readonly loading?: boolean;
   readonly testID?: string;
@@ -18,7 +18,10 @@ export interface OrderActionButtonProps {
 /** The window in which further taps on an action button are ignored. */
 export const actionTapDebounceMs = 500;
 
-/** A round action of an order page with its caption; the first tap acts, taps right after it are ignored. */
+/**
+ * A round action of an order page with its caption; the first tap acts, taps right after it are ignored, and
+ * so are taps while the flow it started runs.
+ */
 export function OrderActionButton({
   icon,
   label,
@@ -29,12 +32,13 @@ export function OrderActionButton({
 }: OrderActionButtonProps) {
   const theme = useZrTheme();
   const [debounce] = useState(() => new DebounceUtil({ milliseconds: actionTapDebounceMs, leading: true }));
+  const tap = useTapRun('OrderActionButton');
   useEffect(() => () => debounce.cancel(), [debounce]);
   return (
     <View style={styles.column} testID={testID}>
       <Pressable
         disabled={disabled}
-        onPress={() => debounce.run(onTap)}
+        onPress={() => debounce.run(() => tap.run(onTap))}
         style={({ pressed }) => [
           styles.circle,
           { backgroundColor: theme.tokens.backgroundSecondary, opacity: disabled ? 0.3 : pressed ? 0.5 : 1 },

@@ -86,7 +86,7 @@ export function OrderNotesAction({ data }: { readonly data: OrderStateData }) {
     <OrderActionButton
       icon="assets/icons/pen.svg"
       label={order.notes.partner === '' ? tr('order_action_note') : tr('order_action_note_edit')}
-      onTap={() => void dialogs.showNoteEditDialog(order)}
+      onTap={() => dialogs.showNoteEditDialog(order)}
       testID="OrderActions.notes"
     />
   );
@@ -98,7 +98,7 @@ export function OrderDownloadFilesAction({ data }: { readonly data: OrderStateDa
     <OrderActionButton
       icon="assets/icons/download_files.svg"
       label={tr('download_files')}
-      onTap={() => void routeManager.showBottomSheet(<OrderFilesModal orderId={data.orderData.order.id} />)}
+      onTap={() => routeManager.showBottomSheet(<OrderFilesModal orderId={data.orderData.order.id} />)}
       testID="OrderActions.files"
     />
   );
@@ -113,7 +113,7 @@ export function OrderChatWithBuyerAction({ data }: { readonly data: OrderStateDa
       icon="assets/icons/feedback.svg"
       label={tr('order_action_text_buyer')}
       disabled={openChatProcessing}
-      onTap={() => void actions.openChat(data.orderData.order)}
+      onTap={() => actions.openChat(data.orderData.order)}
       testID="OrderActions.chat"
     />
   );
@@ -125,7 +125,7 @@ export function OrderCallCourierAction({ data }: { readonly data: OrderStateData
     <OrderActionButton
       icon="assets/icons/phone.svg"
       label={tr('call_courier')}
-      onTap={() => void actions.callCourier(data.orderData.courier)}
+      onTap={() => actions.callCourier(data.orderData.courier)}
       testID="OrderActions.courier"
     />
   );
@@ -142,12 +142,13 @@ export function OrderPrintLabelAction({ data }: { readonly data: OrderStateData 
       label={tr('print_label')}
       loading={OrderFilesStateComputed.getParcelsLabelLoading(files, order.id)}
       onTap={() => {
-        void manager.onOpenParcelsLabelDownload(screen, order.id, order.boxes ?? 1, {
+        const labels = manager.onOpenParcelsLabelDownload(screen, order.id, order.boxes ?? 1, {
           hasItemsChanges: OrderStateDataComputed.hasItemsChanges(data),
         });
         reportEvent(
           OrdersAnalyticsEvent.orderActionsLabelsClick({ buyerType: OrderBuyerType.toJson(order.buyerType) }),
         );
+        return labels;
       }}
       testID="OrderActions.print"
     />

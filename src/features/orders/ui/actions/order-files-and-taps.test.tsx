@@ -62,6 +62,26 @@ describe('an order action button', () => {
     }
   });
 
+  it('takes no tap past the window while the flow of the first one runs, and acts again once it has ended', async () => {
+    jest.useFakeTimers();
+    try {
+      let end = () => {};
+      const onTap = jest.fn(() => new Promise<void>((resolve) => (end = resolve)));
+      await render(<OrderActionButton icon="assets/icons/pen.svg" label="Примечание" onTap={onTap} />);
+      const tap = screen.getByTestId('OrderActionButton.tap');
+      await act(async () => fireEvent.press(tap));
+      await act(async () => jest.advanceTimersByTime(600));
+      await act(async () => fireEvent.press(tap));
+      expect(onTap).toHaveBeenCalledTimes(1);
+      await act(async () => end());
+      await act(async () => jest.advanceTimersByTime(600));
+      await act(async () => fireEvent.press(tap));
+      expect(onTap).toHaveBeenCalledTimes(2);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   it('ignores taps while disabled', async () => {
     const onTap = jest.fn();
     await render(<OrderActionButton icon="assets/icons/pen.svg" label="Чат" onTap={onTap} disabled />);

@@ -42,7 +42,7 @@ export function OrderFilesModal({ orderId }: { readonly orderId: number }) {
               fileType: tr('file_type_pdf'),
               loading: row.loading,
               onDownload: () =>
-                void manager.onOpenParcelsLabelDownload(sheet, order.id, order.boxes ?? 1, {
+                manager.onOpenParcelsLabelDownload(sheet, order.id, order.boxes ?? 1, {
                   hasItemsChanges: OrderStateDataComputed.hasItemsChanges(data),
                 }),
             }
@@ -52,7 +52,7 @@ export function OrderFilesModal({ orderId }: { readonly orderId: number }) {
               label: row.label,
               fileType: row.fileType,
               loading: row.loading,
-              onDownload: () => void filesManager.onLoadB2BDocument(row.document),
+              onDownload: () => filesManager.onLoadB2BDocument(row.document),
             },
       )}
       locked={OrderFilesStateComputed.someDocumentLoading(files)}

@@ -40,10 +40,13 @@ function RnptInfoText() {
   );
 }
 
-/** Pushes the explanation of a code kind; its second button shows how such a number looks. */
-export function openB2BCodeInfo(router: Router, type: B2BCodeType): void {
+/**
+ * Pushes the explanation of a code kind, settling once it has closed; its second button shows how such a
+ * number looks.
+ */
+export function openB2BCodeInfo(router: Router, type: B2BCodeType): Promise<unknown> {
   const structure = type === 'rnpt' ? PackingHelpPages.rnptStructure() : PackingHelpPages.gtdStructure();
-  const openStructure = () => void router.push(new WebViewWrapper({ params: structure }));
+  const openStructure = () => router.push(new WebViewWrapper({ params: structure }));
   const route =
     type === 'rnpt'
       ? new BottomInfoDialogRoute({
@@ -60,7 +63,7 @@ export function openB2BCodeInfo(router: Router, type: B2BCodeType): void {
           altButtonText: tr('b2b_code.gtd_info_button_alt'),
           altButtonHandler: openStructure,
         });
-  void router.push(route);
+  return router.push(route);
 }
 
 const styles = StyleSheet.create({

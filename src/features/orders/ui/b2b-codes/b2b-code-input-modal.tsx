@@ -8,7 +8,7 @@ import { BottomSheetContainer } from '@widgets/dialogs/bottom-sheet-container';
 import { SheetSafeArea } from '@widgets/dialogs/sheet-safe-area';
 import { FormBuilder } from '@widgets/forms/form-builder';
 import { FormBuilderTextField } from '@widgets/forms/form-builder-text-field';
-import { resolveTextStyle, useZrTheme, ZrButton, ZrText } from '@zr-ui/index';
+import { resolveTextStyle, useTapRun, useZrTheme, ZrButton, ZrText } from '@zr-ui/index';
 
 import type { B2BCodeType } from '../../models/code-kinds';
 import type { OrderItem } from '../../models/order-item';
@@ -40,6 +40,7 @@ export function B2BCodeInputModal({ text, item, type, fieldKey }: B2BCodeInputMo
     void router.pop(Object.fromEntries(form.value));
   };
 
+  const info = useTapRun('B2BCodeInputModal.infoLink');
   const body = resolveTextStyle(theme.textTheme.styles.caption1T, { color: theme.tokens.textSecondary });
   return (
     <BottomSheetContainer testID="B2BCodeInputModal">
@@ -53,7 +54,7 @@ export function B2BCodeInputModal({ text, item, type, fieldKey }: B2BCodeInputMo
                   {B2BCodeTypeVO.subtitle1(type)}
                   <Text
                     style={{ color: theme.tokens.linkPrimary }}
-                    onPress={() => openB2BCodeInfo(router, type)}
+                    onPress={() => info.run(() => openB2BCodeInfo(router, type))}
                     testID="B2BCodeInputModal.infoLink"
                   >
                     {B2BCodeTypeVO.subtitle2(type)}
@@ -76,7 +77,7 @@ export function B2BCodeInputModal({ text, item, type, fieldKey }: B2BCodeInputMo
                 size="md"
                 isPrimary={false}
                 text={tr('close')}
-                onPressed={() => void router.pop()}
+                onPressed={() => router.pop()}
                 testID="B2BCodeInputModal.close"
               />
             </View>

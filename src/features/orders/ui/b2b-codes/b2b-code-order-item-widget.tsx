@@ -4,7 +4,7 @@ import { useRead } from '@core/registry';
 import { tr } from '@locales/localisation';
 import { routeManagerProvider } from '@routing/providers';
 import { CounterWidget } from '@widgets/controls/counter-widget';
-import { useZrTheme, ZrText } from '@zr-ui/index';
+import { useTapRun, useZrTheme, ZrText } from '@zr-ui/index';
 
 import { AddB2BCodeKeys, type B2BCodeValue } from '../../domain/b2b-codes/b2b-code-state';
 import type { B2BCodeType } from '../../models/code-kinds';
@@ -46,6 +46,7 @@ export function B2BCodeOrderItemWidget({
   const fieldKey = AddB2BCodeKeys.getItemFieldKey(orderId, item.id, index);
   const { min, max } = sectionCounterBounds(section, index, remaining);
 
+  const code = useTapRun('B2BCodeOrderItemWidget.code');
   const edit = async () => {
     const values = await routeManager.showBottomSheet<Record<string, unknown>>(
       <B2BCodeInputModal text={section.value} item={item} type={type} fieldKey={fieldKey} />,
@@ -63,7 +64,7 @@ export function B2BCodeOrderItemWidget({
   return (
     <View testID={`B2BCodeOrderItemWidget.${fieldKey}`}>
       <View style={styles.row}>
-        <Pressable style={styles.code} onPress={() => void edit()} testID="B2BCodeOrderItemWidget.code">
+        <Pressable style={styles.code} onPress={() => code.run(edit)} testID="B2BCodeOrderItemWidget.code">
           {({ pressed }) => (
             <ZrText.body2
               style={{ color: empty ? theme.tokens.linkPrimary : theme.tokens.textPrimary, opacity: pressed ? 0.3 : 1 }}

@@ -40,7 +40,7 @@ export function BoxesLayoutFooter({ orderId, isLastOrder, boxesCount, onDone }: 
             text={plural('order_boxes.labels_button', boxesCount)}
             leadingIcon={DownloadIcon}
             isLoading={OrderFilesStateComputed.getParcelsLabelLoading(files, orderId)}
-            onPressed={() => void manager.onLoadParcelsLabel(page)}
+            onPressed={() => manager.onLoadParcelsLabel(page)}
             testID="BoxesLayoutFooter.labels"
           />
         </View>

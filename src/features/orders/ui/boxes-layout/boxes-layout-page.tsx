@@ -11,7 +11,7 @@ import { ListErrorWidget } from '@widgets/errors/list-error-widget';
 import { AppIcon } from '@widgets/images/app-icon';
 import { LoaderViewWidget } from '@widgets/loaders/loader-view-widget';
 import { useAnimatedNumber, zrUseNativeDriver } from '@zr-ui/custom/motion';
-import { TapOpacityWidget, useZrTheme } from '@zr-ui/index';
+import { type TapAction, TapOpacityWidget, useZrTheme } from '@zr-ui/index';
 
 import { OrdersAnalyticsEvent } from '../../analytics/orders-analytics-event';
 import { BoxesLayoutStateExtension as Ext } from '../../domain/boxes-layout/boxes-layout-queries';
@@ -89,7 +89,7 @@ function BoxesLayoutScreen({ orders }: { readonly orders: readonly Order[] }) {
           reportEvent(OrdersAnalyticsEvent.orderBoxesClose(orderIds));
           close();
         }}
-        actions={[<ResetAction key="reset" visible={Ext.canReset(state)} onTap={() => void manager.handleReset()} />]}
+        actions={[<ResetAction key="reset" visible={Ext.canReset(state)} onTap={() => manager.handleReset()} />]}
         raised={scrolled}
         testID="BoxesLayoutPage.appBar"
       />
@@ -122,7 +122,7 @@ function BoxesLayoutScreen({ orders }: { readonly orders: readonly Order[] }) {
 }
 
 /** The reset icon; it grows in and shrinks out over 150 ms (ease in and out), keeping its place in the bar. */
-export function ResetAction({ visible, onTap }: { readonly visible: boolean; readonly onTap: () => void }) {
+export function ResetAction({ visible, onTap }: { readonly visible: boolean; readonly onTap: TapAction }) {
   const theme = useZrTheme();
   const scale = useAnimatedNumber(visible ? 1 : 0, resetScaleMs, zrUseNativeDriver, curves.easeInOut);
   return (

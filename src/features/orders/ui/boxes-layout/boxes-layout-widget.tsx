@@ -59,8 +59,9 @@ export function BoxesLayoutWidget({ scrollProps, scrollToEnd }: BoxesLayoutWidge
               text={tr('boxes_layout.add_box_button')}
               leadingIcon={PlusIcon}
               onPressed={() => {
-                void manager.handleAddCargoBox();
+                const added = manager.handleAddCargoBox();
                 scrollToEnd();
+                return added;
               }}
               testID="BoxesLayoutWidget.addBoxButton"
             />

@@ -74,7 +74,7 @@ export function CargoBoxItemWidget({ item, boxIndex, box, isLast }: CargoBoxItem
             item={item}
             trailing={
               <MenuActionWidget
-                onTap={() => void manager.handleActionsModal(boxIndex, item)}
+                onTap={() => manager.handleActionsModal(boxIndex, item)}
                 width={40}
                 testID={`CargoBoxItemWidget.${boxIndex}.${item.id}.more`}
               />

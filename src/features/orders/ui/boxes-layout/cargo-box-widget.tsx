@@ -47,7 +47,7 @@ export function CargoBoxWidget({ box, boxIndex, items, boxesCount }: CargoBoxWid
         </View>
         {boxIndex > 0 && (
           <TapOpacityWidget
-            onTap={() => void manager.handleRemoveCargoBox(boxIndex)}
+            onTap={() => manager.handleRemoveCargoBox(boxIndex)}
             testID={`CargoBoxWidget.${boxIndex}.remove`}
           >
             <AppIcon source="assets/icons/trash.svg" size={24} color={theme.tokens.iconPrimary} />
@@ -72,7 +72,7 @@ export function CargoBoxWidget({ box, boxIndex, items, boxesCount }: CargoBoxWid
             leadingIcon={LockIcon}
             onPressed={() => {
               reportEvent(OrdersAnalyticsEvent.orderBoxesButtonLockClick({ orderId }));
-              void manager.handleCombinePartialItems(BoxLayoutVO.partialItem(box).id, 'button');
+              return manager.handleCombinePartialItems(BoxLayoutVO.partialItem(box).id, 'button');
             }}
             style={styles.button}
             testID={`CargoBoxWidget.lockButton.${boxIndex}`}
@@ -85,7 +85,7 @@ export function CargoBoxWidget({ box, boxIndex, items, boxesCount }: CargoBoxWid
             leadingIcon={MoveIcon}
             onPressed={() => {
               reportEvent(OrdersAnalyticsEvent.orderBoxesButtonMoveHereClick({ orderId }));
-              void manager.handleMoveGroupItemsModal(boxIndex);
+              return manager.handleMoveGroupItemsModal(boxIndex);
             }}
             style={styles.button}
             testID={moveItemsButtonKey(boxIndex)}

@@ -2,10 +2,10 @@ import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { tr } from '@locales/localisation';
-import { useZrTheme, ZrButton } from '@zr-ui/index';
+import { type TapAction, useZrTheme, ZrButton } from '@zr-ui/index';
 
 /** The panel pinned over the bottom edge of the details page with its one button into the orders tab. */
-export function OrderDetailsButton({ onPressed }: { readonly onPressed: () => void }) {
+export function OrderDetailsButton({ onPressed }: { readonly onPressed: TapAction }) {
   const theme = useZrTheme();
   const insets = useSafeAreaInsets();
   return (

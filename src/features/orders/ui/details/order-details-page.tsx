@@ -36,7 +36,7 @@ export function OrderDetailsPage({ orderId }: { readonly orderId: number }) {
   const openOrder = (order: Order) => {
     const { router } = routeManager;
     router.popUntilRouteWithName('MainRoute');
-    void router.navigate(orderStackFor(businessModelOfPlacement(order.meta.placementModel), order.id));
+    return router.navigate(orderStackFor(businessModelOfPlacement(order.meta.placementModel), order.id));
   };
   return (
     <EntityScreenWrapper

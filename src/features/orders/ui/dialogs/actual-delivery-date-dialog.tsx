@@ -58,14 +58,14 @@ export function ActualDeliveryDateDialog({ initialDate, firstDate }: ActualDeliv
             <ZrButton
               size="md"
               text={tr('confirm_button')}
-              onPressed={() => void router.pop(unixSeconds(selected))}
+              onPressed={() => router.pop(unixSeconds(selected))}
               testID="ActualDeliveryDateDialog.confirm"
             />
             <ZrButton
               size="md"
               isPrimary={false}
               text={tr('close')}
-              onPressed={() => void router.pop()}
+              onPressed={() => router.pop()}
               testID="ActualDeliveryDateDialog.close"
             />
           </View>

@@ -36,7 +36,7 @@ export function DialogInfo({
         {text !== '' && <ZrText.caption1T style={{ color: theme.tokens.textSecondary }}>{text}</ZrText.caption1T>}
       </View>
       <View style={styles.buttons}>
-        <ZrButton size="md" text={tr('dialog_clear')} onPressed={() => void router.pop()} testID="DialogInfo.close" />
+        <ZrButton size="md" text={tr('dialog_clear')} onPressed={() => router.pop()} testID="DialogInfo.close" />
       </View>
     </View>
   );

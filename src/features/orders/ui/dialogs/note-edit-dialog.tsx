@@ -59,14 +59,14 @@ export function NoteEditDialog({ order }: { readonly order: Order }) {
               size="md"
               text={tr('save')}
               isLoading={saving}
-              onPressed={() => void manager.saveNote(sheet, order.id, text)}
+              onPressed={() => manager.saveNote(sheet, order.id, text)}
               testID="NoteEditDialog.saveKey"
             />
             <ZrButton
               size="md"
               isPrimary={false}
               text={tr('do_not_save')}
-              onPressed={() => void router.pop()}
+              onPressed={() => router.pop()}
               testID="NoteEditDialog.cancelKey"
             />
           </View>

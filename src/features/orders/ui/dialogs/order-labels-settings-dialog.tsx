@@ -89,7 +89,7 @@ export function OrderLabelsSettingsDialog(args: OrderLabelsSettingsArgs) {
                 <LinkCaption
                   before={tr('labels.subtitle_1')}
                   link={tr('labels.subtitle_2')}
-                  onLink={() => void routeManager.router.push(new WebViewWrapper({ params: labelsHelpPage() }))}
+                  onLink={() => routeManager.router.push(new WebViewWrapper({ params: labelsHelpPage() }))}
                   secondary
                   testID="OrderLabelsSettingsDialog.help"
                 />
@@ -144,14 +144,14 @@ export function OrderLabelsSettingsDialog(args: OrderLabelsSettingsArgs) {
               text={tr('labels.download')}
               leadingIcon={DownloadIcon}
               isLoading={loading}
-              onPressed={() => void download()}
+              onPressed={() => download()}
               testID="OrderLabelsSettingsDialog.download"
             />
             <ZrButton
               size="md"
               isPrimary={false}
               text={tr('close')}
-              onPressed={() => void sheet.close()}
+              onPressed={() => sheet.close()}
               testID="OrderLabelsSettingsDialog.close"
             />
           </View>

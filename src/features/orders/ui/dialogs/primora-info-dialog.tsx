@@ -39,12 +39,12 @@ export function PrimoraInfoDialog() {
             </ZrText.caption1T>
           </View>
           <View style={styles.buttons}>
-            <ZrButton size="md" text={tr('detailed')} onPressed={() => void more()} testID="PrimoraInfoDialog.more" />
+            <ZrButton size="md" text={tr('detailed')} onPressed={() => more()} testID="PrimoraInfoDialog.more" />
             <ZrButton
               size="md"
               isPrimary={false}
               text={tr('close')}
-              onPressed={() => void router.pop()}
+              onPressed={() => router.pop()}
               testID="PrimoraInfoDialog.close"
             />
           </View>

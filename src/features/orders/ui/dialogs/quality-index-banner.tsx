@@ -45,7 +45,7 @@ export function QualityIndexBanner({ shown, explanation, children }: QualityInde
     <BottomDescriptionWidget
       text={tr('order_footer_quality_index_will_change')}
       chevron
-      onTap={() => void routeManager.router.push(explanationRoute(explanation))}
+      onTap={() => routeManager.router.push(explanationRoute(explanation))}
       borderRadius={{ topLeft: 24, topRight: 24 }}
       testID="QualityIndexBanner"
     >

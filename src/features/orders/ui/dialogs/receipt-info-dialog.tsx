@@ -72,7 +72,7 @@ export function ReceiptInfoDialog({ order, items }: ReceiptDialogArgs) {
         before={`${messageText}${tr('receipt_dialog_warning_dbs_help_start')}`}
         link={tr('receipt_dialog_warning_dbs_help_end')}
         after="."
-        onLink={() => void routeManager.router.push(new WebViewWrapper({ params: dbsReceiptHelpPage() }))}
+        onLink={() => routeManager.router.push(new WebViewWrapper({ params: dbsReceiptHelpPage() }))}
         testID="ReceiptInfoDialog.help"
       />
     ) : (
@@ -127,7 +127,7 @@ export function ReceiptInfoDialog({ order, items }: ReceiptDialogArgs) {
             <ZrButton
               size="md"
               text={tr('dialog_clear')}
-              onPressed={() => void router.pop()}
+              onPressed={() => router.pop()}
               testID="ReceiptInfoDialog.close"
             />
           </View>

@@ -126,7 +126,7 @@ function TransferDayPicker({ state, base, isError }: TransferDayPickerProps) {
         <ZrButton
           size="md"
           text={tr('change_delivery_negative_button')}
-          onPressed={() => void router.pop()}
+          onPressed={() => router.pop()}
           testID="TransferDeliveryDateDialog.cancel"
         />
       </View>

@@ -80,14 +80,14 @@ function ReasonChoice({ reasons, first, affects }: ReasonChoiceProps) {
             <ZrButton
               size="md"
               text={tr('delivery_changes_reason_submit')}
-              onPressed={() => void router.pop(code)}
+              onPressed={() => router.pop(code)}
               testID="TransferDeliveryReasonDialog.submit"
             />
             <ZrButton
               size="md"
               isPrimary={false}
               text={tr('delivery_changes_reason_cancel')}
-              onPressed={() => void router.pop()}
+              onPressed={() => router.pop()}
               testID="TransferDeliveryReasonDialog.cancel"
             />
           </View>

@@ -55,9 +55,9 @@ export function GroupActionsFbsModal({
           title={tr('orders_group_actions_add_marking_code')}
           icon="assets/icons/scan_cis.svg"
           onTap={() =>
-            void router
+            router
               .pop()
-              .then(() => dialogs.addMarkingCode(withCodes))
+              .then((closed) => (closed ? dialogs.addMarkingCode(withCodes) : undefined))
               .catch(report('marking codes'))
           }
           testID="GroupActionsFbsModal.markingCode"
@@ -68,7 +68,7 @@ export function GroupActionsFbsModal({
           title={tr('orders_group_actions_download_labels')}
           icon="assets/icons/print.svg"
           loading={files.groupDownloadLabelsLoading}
-          onTap={() => void filesManager.onGroupLoadParcelsLabel(selectedIds).catch(report('labels'))}
+          onTap={() => filesManager.onGroupLoadParcelsLabel(selectedIds).catch(report('labels'))}
           testID="GroupActionsFbsModal.labels"
         />
       )}
@@ -76,7 +76,7 @@ export function GroupActionsFbsModal({
         title={tr('orders_group_actions_share')}
         icon="assets/icons/share_ios.svg"
         onTap={() =>
-          void groupManager
+          groupManager
             .onShareSelected(ordersById)
             .then(() => router.pop())
             .catch(report('share'))

@@ -48,7 +48,7 @@ export function OrdersSelectionFooterWidget({
     <FooterButtonWidget
       title={OrderStateVo.getGroupNextStateText(nextState, selection.selected.size)}
       onPressed={() => groupManager.onChangedGroupState(screen, ordersMap, nextState)}
-      onMore={() => void openSheet().catch((error: unknown) => logger.severe('❌ Group actions sheet', error))}
+      onMore={() => openSheet().catch((error: unknown) => logger.severe('❌ Group actions sheet', error))}
       testID="OrdersSelectionFooterWidget"
     />
   );

@@ -44,7 +44,7 @@ export function OrderCardItem({ item, orderedItem, readOnly, withTopBorder, mess
   const withCount = (count: number) => onChanged(item.copyWith({ count }));
   const openProduct = () => {
     const entity = productDetailParamsOf(item);
-    if (entity !== undefined) void routeManager.router.push(new ProductDetailRoute({ entity }));
+    return entity === undefined ? undefined : routeManager.router.push(new ProductDetailRoute({ entity }));
   };
   const mode = counterModeOf(item.count, orderedItem.count, readOnly);
   const testID = `OrderCardItem.${item.id}`;

@@ -7,7 +7,7 @@ import { curves } from '@widgets/animations/curves';
 import { CopyClipboardWidget } from '@widgets/controls/copy-clipboard-widget';
 import { AppIcon } from '@widgets/images/app-icon';
 import { PhotoPreviewWidget } from '@widgets/images/photo-preview-widget';
-import { useZrTheme, ZrText } from '@zr-ui/index';
+import { type TapAction, useTapRun, useZrTheme, ZrText } from '@zr-ui/index';
 
 import type { OrderItem } from '../../models/order-item';
 import '../actions/order-icons';
@@ -35,7 +35,7 @@ export function OrderCartItemRestoringContainer({
 export interface OrderItemContentProps {
   readonly item: OrderItem;
   readonly restoring?: boolean;
-  readonly onTap?: () => void;
+  readonly onTap?: TapAction;
   readonly trailing?: ReactNode;
   readonly showCount?: boolean;
   readonly testID?: string;
@@ -51,12 +51,15 @@ export function OrderItemContent({
   testID = 'OrderItemContent',
 }: OrderItemContentProps) {
   const theme = useZrTheme();
+  // The picture and the name open one thing: a tap on either waits while it is open.
+  const tap = useTapRun('OrderItemContent');
+  const open = onTap === undefined ? undefined : () => tap.run(onTap);
   const article = showCount
     ? tr('order_sku', { args: [item.offerId, StringUtil.priceFormat(item.count, { strict: true })] })
     : tr('order_card_sku', { args: [item.offerId] });
   return (
     <View style={styles.row} testID={testID}>
-      <Pressable onPress={onTap} disabled={onTap === undefined}>
+      <Pressable onPress={open} disabled={open === undefined} testID={`${testID}.picture`}>
         <OrderCartItemRestoringContainer restoring={restoring}>
           <View>
             <PhotoPreviewWidget url={item.picture.preview} width={56} height={56} borderRadius={8} />
@@ -69,7 +72,7 @@ export function OrderItemContent({
         </OrderCartItemRestoringContainer>
       </Pressable>
       <View style={styles.texts}>
-        <Pressable onPress={onTap} disabled={onTap === undefined}>
+        <Pressable onPress={open} disabled={open === undefined} testID={`${testID}.name`}>
           <OrderCartItemRestoringContainer restoring={restoring}>
             <ZrText.body2 maxLines={4} overflow="ellipsis">
               {item.name}

@@ -47,7 +47,7 @@ export function OrderItemsSection({
               size="md"
               isPrimary={false}
               text={tr('order.mark_code_button')}
-              onPressed={() => void dialogs.addMarkingCode([editedOrder()])}
+              onPressed={() => dialogs.addMarkingCode([editedOrder()])}
               testID="OrderItemsSection.markingCode"
             />
           )}
@@ -56,7 +56,7 @@ export function OrderItemsSection({
               size="md"
               isPrimary={false}
               text={tr('order.b2b_code_button')}
-              onPressed={() => void dialogs.addB2BCode([editedOrder()])}
+              onPressed={() => dialogs.addB2BCode([editedOrder()])}
               testID="OrderItemsSection.b2bCode"
             />
           )}

@@ -3,13 +3,14 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useRead, useStateOf } from '@core/registry';
+import type { WebViewParams } from '@features/webview/models/web-view-params';
 import { tr } from '@locales/localisation';
 import { useRouter } from '@routing/navigation/route-scope';
 import { useScreenHandle } from '@routing/navigation/use-screen-handle';
 import { WebViewWrapper } from '@routing/routes';
 import { SheetSize } from '@widgets/animations/sheet-size';
 import { BottomSheetContainer } from '@widgets/dialogs/bottom-sheet-container';
-import { resolveTextStyle, useZrTheme, ZrButton, ZrText } from '@zr-ui/index';
+import { resolveTextStyle, useTapRun, useZrTheme, ZrButton, ZrText } from '@zr-ui/index';
 
 import { PackingHelpPages } from '../../extensions/packing-help-pages';
 import { ReceiptOrderItemMapper as ItemFlags } from '../../extensions/receipt-order-item-mapper';
@@ -29,6 +30,7 @@ export interface AddMarkingCodeModalProps {
 export function AddMarkingCodeModal({ orders }: AddMarkingCodeModalProps) {
   const theme = useZrTheme();
   const router = useRouter();
+  const help = useTapRun('AddMarkingCodeModal.help');
   const manager = useRead(addMarkingCodeManagerProvider);
   const insets = useSafeAreaInsets();
   const sheet = useScreenHandle();
@@ -64,6 +66,7 @@ export function AddMarkingCodeModal({ orders }: AddMarkingCodeModalProps) {
 
   const body = resolveTextStyle(theme.textTheme.styles.body2, { color: theme.tokens.textSecondary });
   const link = { color: theme.tokens.linkPrimary };
+  const openHelp = (params: WebViewParams) => help.run(() => router.push(new WebViewWrapper({ params })));
   return (
     <BottomSheetContainer testID="AddMarkingCodeModal">
       <SheetSize durationMs={200}>
@@ -75,7 +78,7 @@ export function AddMarkingCodeModal({ orders }: AddMarkingCodeModalProps) {
               {hasCis && (
                 <Text
                   style={link}
-                  onPress={() => void router.push(new WebViewWrapper({ params: PackingHelpPages.cis() }))}
+                  onPress={() => openHelp(PackingHelpPages.cis())}
                   testID="AddMarkingCodeModal.cisLink"
                 >
                   {tr('marking_code_description_cis')}
@@ -85,7 +88,7 @@ export function AddMarkingCodeModal({ orders }: AddMarkingCodeModalProps) {
               {hasUin && (
                 <Text
                   style={link}
-                  onPress={() => void router.push(new WebViewWrapper({ params: PackingHelpPages.uin() }))}
+                  onPress={() => openHelp(PackingHelpPages.uin())}
                   testID="AddMarkingCodeModal.uinLink"
                 >
                   {tr('marking_code_description_uin')}
@@ -112,14 +115,14 @@ export function AddMarkingCodeModal({ orders }: AddMarkingCodeModalProps) {
               size="md"
               text={tr('order_footer_ready')}
               isLoading={saving}
-              onPressed={() => void manager.onPassedNextState(sheet)}
+              onPressed={() => manager.onPassedNextState(sheet)}
               testID="AddMarkingCodeModal.saveKey"
             />
             <ZrButton
               size="md"
               isPrimary={false}
               text={tr('close')}
-              onPressed={() => void router.pop()}
+              onPressed={() => router.pop()}
               testID="AddMarkingCodeModal.closeKey"
             />
           </View>

@@ -63,7 +63,7 @@ export function MarkingCodeItemWidget({ item, validation, unitKey, initialText }
       <TextInputWidget
         hint={tr('add_item_cis_placeholder')}
         iconAsset={scanCisAsset}
-        onIconTap={() => void scan()}
+        onIconTap={() => scan()}
         controller={controller}
         disposeController
         keyboardType={isUin ? 'number-pad' : 'default'}

@@ -52,7 +52,7 @@ export function OrderCardExpressWidget({ order }: { readonly order: Order }) {
   const status = counting ? countdown : OrderForListVo.stateStatus(order);
   const key = `order-${order.id}`;
   return (
-    <TapOpacityWidget onTap={() => void router.push(new OrderExpressRoute({ orderId: order.id }))} testID={key}>
+    <TapOpacityWidget onTap={() => router.push(new OrderExpressRoute({ orderId: order.id }))} testID={key}>
       <CardWrapperWidget dimmed={order.moveNextShipment === 'processing'} borderColor={status?.highlight}>
         <OrderCardHeader order={order} testID="OrderCardExpressWidget" />
         <CardDivider />

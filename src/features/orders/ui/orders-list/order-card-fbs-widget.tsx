@@ -7,7 +7,7 @@ import { logger } from '@packages/qo-logger';
 import { useRouter } from '@routing/navigation/route-scope';
 import { OrderFbsRoute } from '@routing/routes';
 import { AppIcon } from '@widgets/images/app-icon';
-import { TapOpacityWidget, useZrTheme, ZrCheckbox } from '@zr-ui/index';
+import { TapOpacityWidget, useTapRun, useZrTheme, ZrCheckbox } from '@zr-ui/index';
 
 import type { OrderListTab } from '../../models/list-enums';
 import type { Order } from '../../models/order';
@@ -63,18 +63,20 @@ export function OrderCardFbsWidget({
   const selectable = OrderForListVo.canFbsSelect(order, tab);
   const selecting = selection.activated;
   const status = OrderForListVo.getFbsStateStatus(order, tab, theme.tokens);
-  const onTap = () => {
+  const tap = useTapRun('OrderCardFbsWidget');
+  const onTap = async () => {
     if (selecting) {
       if (selectable) selectionManager.onChanged(order.id);
       return;
     }
-    void router.push(new OrderFbsRoute({ orderId: order.id })).then(() => onReturn?.());
+    await router.push(new OrderFbsRoute({ orderId: order.id }));
+    onReturn?.();
   };
   const onLongPress = () => {
     if (!selecting && selectable) selectionManager.onActivated(order.id);
   };
   return (
-    <Pressable onPress={onTap} onLongPress={onLongPress} style={styles.press} testID={key}>
+    <Pressable onPress={() => tap.run(onTap)} onLongPress={onLongPress} style={styles.press} testID={key}>
       <CardWrapperWidget dimmed={OrderForListVo.fbsDimmed(order, tab)}>
         <OrderCardHeader
           order={order}

@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { useRouter } from '@routing/navigation/route-scope';
 import { OrderBaseRoute } from '@routing/routes';
 import type { AnyRoute } from '@routing/page-route-info';
-import { TapOpacityWidget } from '@zr-ui/index';
+import { type TapAction, TapOpacityWidget } from '@zr-ui/index';
 
 import type { Order } from '../../models/order';
 import { OrderForListVo, type OrderStateStatus } from '../fast-actions/order-for-list-vo';
@@ -20,7 +20,7 @@ export function OrderBaseCardWidget({
   testID,
 }: {
   readonly order: Order;
-  readonly onTap: () => void;
+  readonly onTap: TapAction;
   readonly status?: OrderStateStatus;
   readonly dimmed: boolean;
   readonly trailing?: ReactNode;
@@ -44,7 +44,7 @@ export function OrderCardWidget({ order, route }: { readonly order: Order; reado
   return (
     <OrderBaseCardWidget
       order={order}
-      onTap={() => void router.push(route ?? new OrderBaseRoute({ orderId: order.id }))}
+      onTap={() => router.push(route ?? new OrderBaseRoute({ orderId: order.id }))}
       status={OrderForListVo.stateStatus(order)}
       dimmed={order.moveNextShipment === 'processing'}
       testID={`order-${order.id}`}

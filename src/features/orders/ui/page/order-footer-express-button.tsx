@@ -81,7 +81,7 @@ export function OrderFooterExpressButton({
       <ZrButton
         size="md"
         text={tr('order_footer_ready')}
-        onPressed={() => void manager.onNextStateClick(screen)}
+        onPressed={() => manager.onNextStateClick(screen)}
         testID="OrderFooterExpressButton.ready"
       />
     </OrderFooterContentWrapper>
@@ -99,7 +99,7 @@ function WarningFooter({
 }) {
   const routeManager = useRead(routeManagerProvider);
   const explain = () =>
-    void routeManager.router.push(
+    routeManager.router.push(
       new BottomInfoDialogRoute({
         title: tr(warning.title),
         subtitle: tr(warning.text),
@@ -154,7 +154,7 @@ export function OrderFooterDeadlineButton({ data }: { readonly data: OrderStateD
     <View style={styles.buttonBox}>
       <ZrButton
         size="md"
-        onPressed={() => void manager.onNextStateClick(screen)}
+        onPressed={() => manager.onNextStateClick(screen)}
         child={
           <View style={[styles.parts, { width: partsWidth }]}>
             <ZrText.body2 style={[textStyle, styles.left]} testID="OrderFooterDeadlineButton.time">

@@ -39,7 +39,7 @@ export function OrderFooter({ data }: OrderFooterProps) {
       <ZrButton
         size="md"
         text={OrderMapper.nextStateButtonText(order)}
-        onPressed={() => void manager.onNextStateClick(screen)}
+        onPressed={() => manager.onNextStateClick(screen)}
         testID="OrderFooter.nextState"
       />
     </OrderFooterContentWrapper>
@@ -66,7 +66,7 @@ function OrderFooterCancelButton({
           <ZrButton
             size="md"
             text={tr('done_section_confirm_order_cancellation')}
-            onPressed={() => void manager.makeOrderCancellationDecision(screen, 'cancelled')}
+            onPressed={() => manager.makeOrderCancellationDecision(screen, 'cancelled')}
             testID="OrderFooter.confirmCancellation"
           />
           <View style={styles.gap} />
@@ -74,7 +74,7 @@ function OrderFooterCancelButton({
             size="md"
             isPrimary={false}
             text={tr('done_section_confirm_order_delivered')}
-            onPressed={() => void manager.makeOrderCancellationDecision(screen, 'delivered')}
+            onPressed={() => manager.makeOrderCancellationDecision(screen, 'delivered')}
             testID="OrderFooter.delivered"
           />
         </View>

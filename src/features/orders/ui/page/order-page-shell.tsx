@@ -80,9 +80,7 @@ function OrderTitleActionsWidget({ state }: { readonly state: OrderStateValue })
   return (
     <MenuActionWidget
       width={56}
-      onTap={() =>
-        void dialogs.showOrderActionsDialog(screen, OrderStateDataComputed.hasItemsChanges(data), data.orderData)
-      }
+      onTap={() => dialogs.showOrderActionsDialog(screen, OrderStateDataComputed.hasItemsChanges(data), data.orderData)}
       testID="OrderPage.more"
     />
   );

@@ -2,10 +2,11 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppBarFilterWidget } from '@widgets/app-bar/app-bar-filter-widget';
 import { AppBarSearchWidget } from '@widgets/app-bar/app-bar-search-widget';
+import type { TapAction } from '@zr-ui/index';
 
 export interface AppBarSalesActionsWidgetProps {
-  readonly onSearch: () => void;
-  readonly onFilter: () => void;
+  readonly onSearch: TapAction;
+  readonly onFilter: TapAction;
   /** The red dot on the filter button: the query differs from the tab's defaults. */
   readonly marker: boolean;
 }

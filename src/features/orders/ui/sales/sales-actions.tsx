@@ -14,7 +14,7 @@ function SalesActions({ manager }: { readonly manager: Provider<SalesManager> })
   const { canClean } = useHolderState(filtersStateProvider);
   return (
     <AppBarSalesActionsWidget
-      onSearch={() => void router.push(SalesSearchRoute)}
+      onSearch={() => router.push(SalesSearchRoute)}
       onFilter={() => sales.onOpenedFilters()}
       marker={canClean}
     />

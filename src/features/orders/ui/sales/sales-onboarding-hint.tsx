@@ -5,7 +5,7 @@ import { tr } from '@locales/localisation';
 import { useRouter } from '@routing/navigation/route-scope';
 import { WebViewWrapper } from '@routing/routes';
 import { EmptyLayoutWidget } from '@widgets/layouts/empty-layout-widget';
-import { resolveTextStyle, useZrTheme } from '@zr-ui/index';
+import { resolveTextStyle, useTapRun, useZrTheme } from '@zr-ui/index';
 
 import { orderHelpPage } from '../../extensions/order-help-page';
 
@@ -19,6 +19,7 @@ export function SalesOnboardingHint() {
   const { tokens } = theme;
   const style = resolveTextStyle(theme.textTheme.styles.body2, { color: tokens.textPrimary, textAlign: 'center' });
   const router = useRouter();
+  const link = useTapRun('SalesOnboardingHint.link');
   return (
     <EmptyLayoutWidget
       picture="assets/images/orders.svg"
@@ -27,7 +28,7 @@ export function SalesOnboardingHint() {
           {tr('not_finished_orders_text_1')}
           <Text
             style={{ color: tokens.linkPrimary }}
-            onPress={() => void router.push(new WebViewWrapper({ params: firstOrdersHelpPage() }))}
+            onPress={() => link.run(() => router.push(new WebViewWrapper({ params: firstOrdersHelpPage() })))}
             testID="SalesOnboardingHint.link"
           >
             {tr('not_finished_orders_text_2')}

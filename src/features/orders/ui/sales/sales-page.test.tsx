@@ -42,7 +42,7 @@ async function renderPage(model: BusinessModel, activeTab?: string, onboarding =
             if (tabsState.state.type === 'unknown') tabsState.setState(tabsState.state.activeTab, fbsTabs);
           },
           changeTab,
-          onOpenedFilters: () => undefined,
+          onOpenedFilters: async () => undefined,
         };
         return fake as SalesManager;
       }),

@@ -50,7 +50,7 @@ export function ConfirmDbsPage() {
                 size="md"
                 isPrimary={false}
                 text={tr('close')}
-                onPressed={() => void router.pop(false)}
+                onPressed={() => router.pop(false)}
                 testID="ConfirmDbsPage.close"
               />
             </View>

@@ -37,7 +37,7 @@ function NextShipmentConfirmation() {
   const routeManager = useRead(routeManagerProvider);
   const theme = useZrTheme();
   const explain = () =>
-    void routeManager.router.push(
+    routeManager.router.push(
       new BottomInfoDialogRoute({
         title: tr('cancel_order_quality_dialog_title'),
         subtitle: `${tr('cancel_order_quality_dialog_description_1')}\n\n${tr('cancel_order_quality_dialog_description_2')}`,
@@ -63,14 +63,14 @@ function NextShipmentConfirmation() {
               <ZrButton
                 size="md"
                 text={tr('order_move_next_shipment_dialog_discard')}
-                onPressed={() => void router.pop(false)}
+                onPressed={() => router.pop(false)}
                 testID="NextShipmentDialog.discard"
               />
               <ZrButton
                 size="md"
                 isPrimary={false}
                 text={tr('order_move_next_shipment_dialog_allow')}
-                onPressed={() => void router.pop(true)}
+                onPressed={() => router.pop(true)}
                 testID="NextShipmentDialog.allow"
               />
             </View>

@@ -18,7 +18,7 @@ export function NotReadySheet({ name }: { readonly name: string }) {
           <ZrText.caption1T style={{ color: theme.tokens.textSecondary }}>Не готово</ZrText.caption1T>
         </View>
         <View style={styles.buttons}>
-          <ZrButton size="md" isPrimary={false} text={tr('close')} onPressed={() => void router.pop()} />
+          <ZrButton size="md" isPrimary={false} text={tr('close')} onPressed={() => router.pop()} />
         </View>
       </SheetSafeArea>
     </BottomSheetContainer>

@@ -6,7 +6,7 @@ import { routeManagerProvider } from '@routing/providers';
 import { BottomInfoDialogRoute, WebViewWrapper } from '@routing/routes';
 import { PropsItemHintWrapper } from '@widgets/lists/props-item-hint-wrapper';
 import { webViewParams } from '@features/webview/models/web-view-params';
-import { useZrTheme, ZrButton, ZrText } from '@zr-ui/index';
+import { useTapRun, useZrTheme, ZrButton, ZrText } from '@zr-ui/index';
 
 import { orderHelpPage } from '../../extensions/order-help-page';
 import { orderActionsManagerProvider, orderActionsStateProvider } from '../../providers';
@@ -19,16 +19,17 @@ const replacementNumberHelp = () =>
 /** The buyer's (replacement) phone: a button that fetches it, then the number that dials it. */
 export function BuyerPhoneItemWidget({ title, orderId }: { readonly title: string; readonly orderId: number }) {
   const theme = useZrTheme();
+  const call = useTapRun('BuyerPhoneItemWidget.number');
   const routeManager = useRead(routeManagerProvider);
   const manager = useRead(orderActionsManagerProvider(orderKeyOf(orderId)));
   const { buyerPhone, phoneLoading } = useHolderState(orderActionsStateProvider(orderKeyOf(orderId)));
   const explain = () =>
-    void routeManager.router.push(
+    routeManager.router.push(
       new BottomInfoDialogRoute({
         title: tr('buyer_phone_dialog_title'),
         subtitle: tr('buyer_phone_dialog_subtitle'),
         buttonText: tr('detailed'),
-        buttonHandler: () => void routeManager.router.push(new WebViewWrapper({ params: replacementNumberHelp() })),
+        buttonHandler: () => routeManager.router.push(new WebViewWrapper({ params: replacementNumberHelp() })),
         altButtonText: tr('close'),
       }),
     );
@@ -37,7 +38,7 @@ export function BuyerPhoneItemWidget({ title, orderId }: { readonly title: strin
       <View style={styles.number}>
         <Text
           selectable
-          onPress={() => void manager.callToBuyer()}
+          onPress={() => call.run(() => manager.callToBuyer())}
           style={[styles.link, { color: theme.tokens.linkPrimary }]}
           testID="BuyerPhoneItemWidget.number"
         >
@@ -55,7 +56,7 @@ export function BuyerPhoneItemWidget({ title, orderId }: { readonly title: strin
           style={styles.getButton}
           text={tr('delivery_get_phone')}
           isLoading={phoneLoading}
-          onPressed={() => void manager.getBuyerPhone(orderId)}
+          onPressed={() => manager.getBuyerPhone(orderId)}
           testID="BuyerPhoneItemWidget.get"
         />
       </View>

@@ -10,7 +10,7 @@ import { logger } from '@packages/qo-logger';
 import { useRouter } from '@routing/navigation/route-scope';
 import { WebViewWrapper } from '@routing/routes';
 import { AppIcon } from '@widgets/images/app-icon';
-import { useZrTheme, ZrText } from '@zr-ui/index';
+import { useTapRun, useZrTheme, ZrText } from '@zr-ui/index';
 
 import { OrdersAnalyticsEvent } from '../../analytics/orders-analytics-event';
 import type { OrderStateData } from '../../domain/order/order-state-data';
@@ -76,16 +76,17 @@ export function CourierHeadSection({ data }: { readonly data: OrderStateData }) 
 function CourierTitle({ orderId, trackingUrl }: { readonly orderId: number; readonly trackingUrl: string }) {
   const router = useRouter();
   const webPages = useRead(webPagesProvider);
+  const tracking = useTapRun('CourierHeadSection.tracking');
   if (!isCourierTrackingUrl(trackingUrl)) {
     if (trackingUrl !== '') logger.warning('🔻 CourierHeadSection: a tracking address that is not https is not opened');
     return <ZrText.body2 style={styles.bold}>{tr('courier_section_title')}</ZrText.body2>;
   }
   const open = () => {
     reportEvent(OrdersAnalyticsEvent.courierTrackingOpen({ orderId }));
-    void router.push(new WebViewWrapper({ params: webPages.getCourierTracking(trackingUrl) }));
+    return router.push(new WebViewWrapper({ params: webPages.getCourierTracking(trackingUrl) }));
   };
   return (
-    <Pressable onPress={open} style={styles.titleLink} testID="CourierHeadSection.tracking">
+    <Pressable onPress={() => tracking.run(open)} style={styles.titleLink} testID="CourierHeadSection.tracking">
       <ZrText.body2 style={styles.bold}>{tr('courier_section_map_title')}</ZrText.body2>
       <AppIcon source="assets/icons/arrow_right_circle.svg" size={20} />
     </Pressable>
@@ -110,7 +111,7 @@ function VehicleNumber({ number }: { readonly number: string }) {
   const [first, digits, rest] = parts;
   return (
     <Pressable
-      onPress={() => void copy()}
+      onPress={() => copy()}
       style={[styles.plate, { borderColor: theme.tokens.textPrimary, backgroundColor: theme.tokens.backgroundFloat }]}
       testID="CourierHeadSection.plate"
     >

@@ -11,7 +11,7 @@ import type { Order } from '../../models/order';
 
 /** What the FBS details rows need of their page: the shipment link and the next-shipment button. */
 export interface FbsDetailsContext {
-  readonly openShipment: (shipmentId: number) => void;
+  readonly openShipment: (shipmentId: number) => unknown;
   readonly nextShipmentButton: ReactNode;
 }
 

@@ -8,7 +8,7 @@ import { BadgeWidget, type BadgeStateType } from '@widgets/blocks/badge-widget';
 import { BottomInfoWidget } from '@widgets/dialogs/bottom-info-widget';
 import { BottomSheetContainer } from '@widgets/dialogs/bottom-sheet-container';
 import { AppIcon } from '@widgets/images/app-icon';
-import { useZrTheme, ZrText } from '@zr-ui/index';
+import { useTapRun, useZrTheme, ZrText } from '@zr-ui/index';
 import '../actions/order-icons';
 
 export interface OrderCardTitleProps {
@@ -22,6 +22,7 @@ export interface OrderCardTitleProps {
 export function OrderCardTitle({ number, subtitle, badge, isBusinessBuyer }: OrderCardTitleProps) {
   const theme = useZrTheme();
   const routeManager = useRead(routeManagerProvider);
+  const businessInfo = useTapRun('OrderCardTitle');
   return (
     <View style={styles.box} testID="OrderCardTitle">
       <View style={styles.line}>
@@ -30,7 +31,7 @@ export function OrderCardTitle({ number, subtitle, badge, isBusinessBuyer }: Ord
         </ZrText.title1>
         {isBusinessBuyer && (
           <Pressable
-            onPress={() => void routeManager.showBottomSheet(<BusinessBuyerSheet />)}
+            onPress={() => businessInfo.run(() => routeManager.showBottomSheet(<BusinessBuyerSheet />))}
             hitSlop={8}
             testID="OrderCardTitle.business"
           >
@@ -53,7 +54,7 @@ function BusinessBuyerSheet() {
         title={tr('order.b2b_dialog_title')}
         text={tr('order.b2b_dialog_subtitle')}
         buttonText={tr('close')}
-        onButtonTap={() => void router.pop()}
+        onButtonTap={() => router.pop()}
         testID="OrderCardTitle.businessSheet"
       />
     </BottomSheetContainer>

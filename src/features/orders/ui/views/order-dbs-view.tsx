@@ -57,7 +57,7 @@ export function DBSOrderDeliverySection({ data }: { readonly data: OrderStateDat
                 <OrderActionButton
                   icon="assets/icons/time.svg"
                   label={tr('order_action_change_delivery_date')}
-                  onTap={() => void actions.transferDelivery(screen, order)}
+                  onTap={() => actions.transferDelivery(screen, order)}
                   testID="DBSOrderDeliverySection.transfer"
                 />
               )}
@@ -65,7 +65,7 @@ export function DBSOrderDeliverySection({ data }: { readonly data: OrderStateDat
                 <OrderActionButton
                   icon="assets/icons/truck.svg"
                   label={tr('order_action_set_track_code')}
-                  onTap={() => void actions.setTrackCode(order.id)}
+                  onTap={() => actions.setTrackCode(order.id)}
                   testID="DBSOrderDeliverySection.track"
                 />
               )}

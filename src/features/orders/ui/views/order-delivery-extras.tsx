@@ -38,7 +38,7 @@ export function OrderDeliveryExtras({
             size="md"
             isPrimary={false}
             text={tr('cancel')}
-            onPressed={() => void manager.onStartCancelOrder(screen)}
+            onPressed={() => manager.onStartCancelOrder(screen)}
             testID="OrderDelivery.cancel"
           />
         </View>

@@ -61,7 +61,7 @@ export function ExpressOrderDeliverySection({ data }: { readonly data: OrderStat
             <OrderActionButton
               icon="assets/icons/question_rounded.svg"
               label={tr('faq')}
-              onTap={() => void router.push(new WebViewWrapper({ params: helpStartPage() }))}
+              onTap={() => router.push(new WebViewWrapper({ params: helpStartPage() }))}
               testID="ExpressOrderDeliverySection.help"
             />
           </View>

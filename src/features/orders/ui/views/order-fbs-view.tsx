@@ -39,7 +39,7 @@ export function FBSOrderDetailsSection({ order }: { readonly order: Order }) {
       <OrderPropsSection
         title={tr('order_card_titles_details')}
         items={FBSOrderMapper.fbsDetailsSectionItems(order, {
-          openShipment: (id) => void router.push(new ShipmentRoute({ id })),
+          openShipment: (id) => router.push(new ShipmentRoute({ id })),
           nextShipmentButton: <NextShipmentButton order={order} />,
         })}
         testID="FBSOrderDetailsSection"

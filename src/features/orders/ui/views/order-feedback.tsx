@@ -6,7 +6,7 @@ import { webPagesProvider } from '@features/webview/providers';
 import { tr } from '@locales/localisation';
 import { useRouter } from '@routing/navigation/route-scope';
 import { WebViewWrapper } from '@routing/routes';
-import { useZrTheme, ZrText } from '@zr-ui/index';
+import { useTapRun, useZrTheme, ZrText } from '@zr-ui/index';
 
 /** "Напишите нам": the feedback form about this order, in the web view. */
 export function OrderFeedback({ orderId }: { readonly orderId: number }) {
@@ -15,19 +15,20 @@ export function OrderFeedback({ orderId }: { readonly orderId: number }) {
   const feedback = useRead(feedbackManagerProvider);
   const webPages = useRead(webPagesProvider);
   const { brightness, isDark } = theme;
+  const link = useTapRun('OrderFeedback.link');
   const open = () => {
     const params = webPages.feedback(async () => ({ ...(await feedback.getParams({ isDark }, { orderId })) }), {
       router,
       brightness,
     });
-    void router.push(new WebViewWrapper({ params }));
+    return router.push(new WebViewWrapper({ params }));
   };
   return (
     <View style={styles.box} testID="OrderFeedback">
       <ZrText.caption1 style={[styles.text, { color: theme.tokens.textSecondary }]}>
         {tr('order_feedback_title')}
       </ZrText.caption1>
-      <Pressable onPress={open} hitSlop={8} testID="OrderFeedback.link">
+      <Pressable onPress={() => link.run(open)} hitSlop={8} testID="OrderFeedback.link">
         <ZrText.caption1 style={[styles.text, { color: theme.tokens.linkPrimary }]}>
           {tr('order_feedback_wrote_us')}
         </ZrText.caption1>

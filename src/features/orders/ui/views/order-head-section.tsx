@@ -43,7 +43,7 @@ export function OrderHeadSection({ data, row, courier }: OrderHeadSectionProps) 
       <OrderMessageWidget
         message={OrderStateDataComputed.partnerNoteMessage(data)}
         marginBottom={8}
-        onTap={() => void dialogs.showNoteEditDialog(order)}
+        onTap={() => dialogs.showNoteEditDialog(order)}
         testID="OrderHeadSection.note"
       />
       {courier}

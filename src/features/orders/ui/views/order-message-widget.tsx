@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { AppIcon } from '@widgets/images/app-icon';
 import { MessageWidget } from '@widgets/blocks/message-widget';
-import { resolveTextStyle, useZrTheme } from '@zr-ui/index';
+import { resolveTextStyle, type TapAction, useTapRun, useZrTheme } from '@zr-ui/index';
 
 import type { OrderMessage } from '../../models/order-message';
 import '../actions/order-icons';
@@ -10,7 +10,7 @@ import '../actions/order-icons';
 export interface OrderMessageWidgetProps {
   readonly message?: OrderMessage;
   readonly marginBottom?: number;
-  readonly onTap?: () => void;
+  readonly onTap?: TapAction;
   readonly testID?: string;
 }
 
@@ -22,12 +22,18 @@ export function OrderMessageWidget({
   testID = 'OrderMessageWidget',
 }: OrderMessageWidgetProps) {
   const theme = useZrTheme();
+  const link = useTapRun('OrderMessageWidget');
   if (message === undefined) return null;
+  const tapOf = (action: TapAction | undefined) => (action === undefined ? undefined : () => link.run(action));
   const rich =
     message.richBody === undefined ? undefined : (
       <Text style={resolveTextStyle(theme.textTheme.styles.caption1T)}>
         {message.richBody.map((span, index) => (
-          <Text key={index} style={span.color === undefined ? undefined : { color: span.color }} onPress={span.onTap}>
+          <Text
+            key={index}
+            style={span.color === undefined ? undefined : { color: span.color }}
+            onPress={tapOf(span.onTap)}
+          >
             {span.text}
           </Text>
         ))}

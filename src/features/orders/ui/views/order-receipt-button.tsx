@@ -19,7 +19,7 @@ export function OrderReceiptButton({ order, items }: { readonly order: Order; re
         size="md"
         isPrimary={false}
         text={text}
-        onPressed={() => void dialogs.showReceiptDialog(order, items)}
+        onPressed={() => dialogs.showReceiptDialog(order, items)}
         testID="OrderReceiptButton"
       />
     </View>

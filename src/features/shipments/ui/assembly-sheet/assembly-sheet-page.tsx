@@ -75,9 +75,7 @@ function OrderSection({
               manager.unpack(item.id);
             }}
             onOpen={() =>
-              void routeManager.router.push(
-                new ProductDetailRoute({ entity: { modelId: item.modelId, skuId: item.msku } }),
-              )
+              routeManager.router.push(new ProductDetailRoute({ entity: { modelId: item.modelId, skuId: item.msku } }))
             }
           />
           {index + 1 < order.itemsElements.length && (

@@ -7,7 +7,7 @@ import { CopyClipboardWidget } from '@widgets/controls/copy-clipboard-widget';
 import { AppIcon } from '@widgets/images/app-icon';
 import { PhotoPreviewWidget } from '@widgets/images/photo-preview-widget';
 import { SlidableWidget } from '@widgets/lists/slidable-widget';
-import { argbToColor, TapOpacityWidget, useZrTheme, ZrCheckbox, ZrText } from '@zr-ui/index';
+import { argbToColor, type TapAction, TapOpacityWidget, useZrTheme, ZrCheckbox, ZrText } from '@zr-ui/index';
 
 const packYellow = argbToColor(0xfffed42b);
 const unpackRedLight = argbToColor(0xfffedddf);
@@ -23,7 +23,7 @@ export interface OrderItemSlidableProps {
   readonly onChecked: () => void;
   readonly onPack: () => void;
   readonly onUnpack: () => void;
-  readonly onOpen: () => void;
+  readonly onOpen: TapAction;
 }
 
 /** An item of the sheet: a swipe right packs it, a swipe left unpacks it; the box ticks it for packing. */
@@ -45,9 +45,7 @@ export function OrderItemSlidable({
     swipedAt.current = Date.now();
     action();
   };
-  const open = () => {
-    if (Date.now() - swipedAt.current > swipeTapGuardMs) onOpen();
-  };
+  const open = () => (Date.now() - swipedAt.current > swipeTapGuardMs ? onOpen() : undefined);
   return (
     <SlidableWidget
       startActions={[

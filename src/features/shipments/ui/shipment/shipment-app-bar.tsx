@@ -105,7 +105,7 @@ export function ShipmentAppBar({ id, shipment, subtitle, offset }: ShipmentAppBa
         actions={[
           <AppBarSearchWidget
             key="search"
-            onTap={() => void router.push(new ShipmentsSearchRoute({ shipmentId: id }))}
+            onTap={() => router.push(new ShipmentsSearchRoute({ shipmentId: id }))}
             testID="ShipmentAppBar.search"
           />,
           <MenuActionWidget
@@ -113,7 +113,7 @@ export function ShipmentAppBar({ id, shipment, subtitle, offset }: ShipmentAppBa
             // The search button's height: the dots stand centred beside it.
             height={48}
             onTap={() =>
-              void routeManager.showBottomSheet(
+              routeManager.showBottomSheet(
                 <ShipmentActionsModal id={id} badgeState={shipmentBadgeState(shipment.status)} />,
               )
             }

@@ -117,7 +117,7 @@ export function ShipmentBarcodeWidget({ shipment, share = platformShare }: Shipm
             size="md"
             isPrimary={false}
             text={tr('close')}
-            onPressed={() => void router.pop()}
+            onPressed={() => router.pop()}
             testID="ShipmentBarcodeWidget.close"
           />
         </View>

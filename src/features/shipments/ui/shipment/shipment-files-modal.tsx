@@ -79,7 +79,7 @@ export function ShipmentFilesModal({ id }: { readonly id: number }) {
           label: tr(row.label),
           fileType: tr(row.fileType),
           loading: row.loading(files),
-          onDownload: () => void row.download(manager),
+          onDownload: () => row.download(manager),
         }))}
       locked={ShipmentFilesExt.someDocumentLoading(files)}
       testID="ShipmentFilesModal"

@@ -21,7 +21,7 @@ import { FooterSafeArea } from '@widgets/footer/footer-safe-area';
 import { AppIcon } from '@widgets/images/app-icon';
 import { RoundedBoxWidget } from '@widgets/lists/rounded-box-widget';
 import { topShadow } from '@widgets/shapes/box-shadow';
-import { argbToColor, resolveTextStyle, useZrTheme, ZrButton, ZrText } from '@zr-ui/index';
+import { argbToColor, resolveTextStyle, type TapAction, useTapRun, useZrTheme, ZrButton, ZrText } from '@zr-ui/index';
 
 import { ShipmentsAnalyticsEvent } from '../../analytics/shipments-analytics-event';
 import { ShipmentMapper } from '../../extensions/shipment-mapper';
@@ -48,7 +48,7 @@ function electronicActArticle(): string {
 export interface ShipmentFooterCommonButtonProps {
   readonly caption: string;
   readonly buttonText: string;
-  readonly onPressed: () => void;
+  readonly onPressed: TapAction;
   readonly loading: boolean;
   readonly leading?: ReactNode;
 }
@@ -100,6 +100,7 @@ export function ShipmentFooterCommonButton({
 export function ShipmentFooterActDialog({ shipment }: { readonly shipment: Shipment }) {
   const theme = useZrTheme();
   const routeManager = useRead(routeManagerProvider);
+  const article = useTapRun('ShipmentFooterActDialog.link');
   if (!shipment.meta.digitalSignature) {
     return (
       <BottomSheetContainer testID="ShipmentFooterActDialog">
@@ -111,7 +112,7 @@ export function ShipmentFooterActDialog({ shipment }: { readonly shipment: Shipm
     );
   }
   const openArticle = () =>
-    void routeManager.router.push(
+    routeManager.router.push(
       new WebViewWrapper({
         params: webViewParams({ url: electronicActArticle(), auth: true, title: 'faq', enableJsBridge: false }),
       }),
@@ -125,7 +126,7 @@ export function ShipmentFooterActDialog({ shipment }: { readonly shipment: Shipm
             {tr('shipment_act_edo_info_dialog_subtitle_1')}
             <Text
               style={{ color: theme.tokens.linkPrimary }}
-              onPress={openArticle}
+              onPress={() => article.run(openArticle)}
               testID="ShipmentFooterActDialog.link"
             >
               {tr('shipment_act_edo_info_dialog_subtitle_2')}
@@ -150,7 +151,7 @@ function ShipmentFooterDownloadActButton({ shipment }: { readonly shipment: Ship
     <ShipmentFooterCommonButton
       caption={tr(barcode ? 'shipment_footer_barcode_info' : 'shipment_footer_download_act_info')}
       buttonText={tr('shipment_footer_download_act')}
-      onPressed={() => void filesManager.onLoadedShipmentAct()}
+      onPressed={() => filesManager.onLoadedShipmentAct()}
       loading={files.actLoading}
       leading={
         barcode ? (
@@ -158,7 +159,7 @@ function ShipmentFooterDownloadActButton({ shipment }: { readonly shipment: Ship
             size="md"
             isPrimary
             child={<AppIcon source="assets/icons/bar_code.svg" size={24} color={barcodeIconColor} />}
-            onPressed={() => void routeManager.showBottomSheet(<ShipmentBarcodeWidget shipment={shipment} />)}
+            onPressed={() => routeManager.showBottomSheet(<ShipmentBarcodeWidget shipment={shipment} />)}
             testID="ShipmentFooterDownloadActButton.barcode"
           />
         ) : undefined
@@ -203,7 +204,7 @@ export function ShipmentFooterGroupActions({
       title={OrderStateVo.getGroupNextStateText(nextState, selection.selected.size)}
       shadow
       onPressed={() => groupManager.onChangedGroupState(screen, orders, nextState)}
-      onMore={() => void openSheet().catch((error: unknown) => logger.severe('❌ Shipment group actions sheet', error))}
+      onMore={() => openSheet().catch((error: unknown) => logger.severe('❌ Shipment group actions sheet', error))}
       testID="ShipmentFooterGroupActions"
     />
   );
@@ -233,7 +234,7 @@ export function ShipmentFooterWidget({ id }: { readonly id: number }) {
         trailing={<AppIcon source="assets/icons/question_rounded.svg" size={18} color={theme.tokens.iconInvert} />}
         shadows={[topShadow]}
         borderRadius={{ topLeft: 16, topRight: 16 }}
-        onTap={() => void routeManager.showBottomSheet(<ShipmentFooterActDialog shipment={shipment} />)}
+        onTap={() => routeManager.showBottomSheet(<ShipmentFooterActDialog shipment={shipment} />)}
         testID="ShipmentFooterWidget.actInfoWrapperKey"
       />
     );
@@ -255,11 +256,12 @@ export function ShipmentFooterWidget({ id }: { readonly id: number }) {
             title: tr('shipment_act_edo_confirm_title'),
             subtitle: tr('shipment_act_edo_confirm_description'),
             buttonText: tr('shipment_act_edo_confirm_button'),
-            buttonHandler: () => {
-              void routeManager.router
+            buttonHandler: () =>
+              routeManager.router
                 .pop()
-                .then(() => manager.onConfirmedShipment(screen, { digitalSignature: true }));
-            },
+                .then((closed) =>
+                  closed ? manager.onConfirmedShipment(screen, { digitalSignature: true }) : undefined,
+                ),
             altButtonText: tr('shipment_act_edo_confirm_alt_button'),
             altButton: true,
           }),
@@ -274,7 +276,7 @@ export function ShipmentFooterWidget({ id }: { readonly id: number }) {
         caption={tr(manager.isValidOrders ? 'shipment_footer_confirm_act_info' : 'shipment_footer_not_valid_info')}
         buttonText={ShipmentMapper.buttonConfirmText(shipment)}
         loading={confirmLoading}
-        onPressed={() => void onConfirm()}
+        onPressed={() => onConfirm()}
       />
     );
   }

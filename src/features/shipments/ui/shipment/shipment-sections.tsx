@@ -67,14 +67,14 @@ export function ShipmentActionsWidget({
       <ActionButtonWidget
         icon="assets/icons/alert_circle.svg"
         title={tr('communication.create_action.emergency')}
-        onTap={() => void routeManager.showBottomSheet(views.emergencyCall())}
+        onTap={() => routeManager.showBottomSheet(views.emergencyCall())}
         testID="ShipmentActionsWidget.emergencyKey"
       />
       {showAssemblySheet && (
         <ActionButtonWidget
           icon="assets/icons/unordered_list.svg"
           title={tr('assembly_sheet.title')}
-          onTap={() => void routeManager.router.push(new AssemblySheetRoute({ id: shipment.id }))}
+          onTap={() => routeManager.router.push(new AssemblySheetRoute({ id: shipment.id }))}
           testID="ShipmentActionsWidget.assemblySheetKey"
         />
       )}
@@ -82,7 +82,7 @@ export function ShipmentActionsWidget({
         <ActionButtonWidget
           icon="assets/icons/download_files.svg"
           title={tr('download_files')}
-          onTap={() => void routeManager.showBottomSheet(<ShipmentFilesModal id={shipment.id} />, { duration: 300 })}
+          onTap={() => routeManager.showBottomSheet(<ShipmentFilesModal id={shipment.id} />, { duration: 300 })}
           testID="ShipmentActionsWidget.downloadFilesKey"
         />
       )}
@@ -94,7 +94,7 @@ function LoadButton({ manager }: { readonly manager: ShipmentManager }) {
   const [loading, setLoading] = useState(false);
   const onPressed = () => {
     setLoading(true);
-    void manager.onLoadOrders().finally(() => setLoading(false));
+    return manager.onLoadOrders().finally(() => setLoading(false));
   };
   return (
     <ZrButton

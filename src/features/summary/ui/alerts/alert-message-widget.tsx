@@ -1,11 +1,11 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { argbToColor, ZrButton, ZrButtonTheme, ZrText } from '@zr-ui/index';
+import { argbToColor, type TapAction, ZrButton, ZrButtonTheme, ZrText } from '@zr-ui/index';
 
 export interface AlertAction {
   readonly label: string;
-  readonly onTap: () => void;
+  readonly onTap: TapAction;
 }
 
 export interface AlertMessageWidgetProps {

@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 import { StringUtil } from '@core/utils/string-util';
 import type { BusinessModel } from '@features/partner/models/business-model';
 import { tr } from '@locales/localisation';
-import { resolveTextStyle, useZrTheme } from '@zr-ui/index';
+import { resolveTextStyle, type TapAction, useTapRun, useZrTheme } from '@zr-ui/index';
 
 import { CampaignStatusExtension } from '../../extensions/alerts/campaign-status-texts';
 import type { SummaryAlert } from '../../models/alerts/summary-alert';
@@ -18,7 +18,7 @@ export interface AlertProgramProps {
   readonly alert: SummaryAlert;
   readonly model: BusinessModel;
   /** The urgent call-back, offered only for a low rating. */
-  readonly onEmergency: () => void;
+  readonly onEmergency: TapAction;
 }
 
 /** A problem with the shop's status, explained by its code; nothing for a code without texts. */
@@ -40,12 +40,13 @@ export function AlertProgram({ alert, model, onEmergency }: AlertProgramProps) {
 
 export interface AlertDebtProps {
   readonly alert: SummaryAlert;
-  readonly onInstructions: () => void;
+  readonly onInstructions: TapAction;
 }
 
 /** Unpaid services: the sum owed and a link to how to pay. */
 export function AlertDebt({ alert, onInstructions }: AlertDebtProps) {
   const theme = useZrTheme();
+  const instructions = useTapRun('AlertDebt.instructions');
   const text = (
     <Text style={resolveTextStyle(theme.textTheme.styles.caption1T, undefined)} testID="AlertDebt.text">
       {tr('alert_debt_description_1')}
@@ -55,7 +56,7 @@ export function AlertDebt({ alert, onInstructions }: AlertDebtProps) {
       {tr('alert_debt_description_2')}
       <Text
         style={{ color: theme.tokens.linkPrimary }}
-        onPress={onInstructions}
+        onPress={() => instructions.run(onInstructions)}
         role="link"
         testID="AlertDebt.instructions"
       >

@@ -35,13 +35,13 @@ export function AlertsPage() {
   const [alerts] = useState(() => alertsOf(holder.state, partner.state.campaign.campaignId));
   const [model] = useState(() => partner.state.campaign.model);
 
-  // The sheet closes first, so that leaving the next page comes back to the dashboard.
-  const closeThenOpen = (route: AnyRoute) => {
+  // The sheet closes first, so that leaving the next page comes back to the dashboard; a sheet already
+  // closing (a second tap) opens nothing more.
+  const closeThenOpen = (route: AnyRoute) =>
     sheet
       .pop()
-      .then(() => routeManager.router.push(route))
+      .then((closed) => (closed ? routeManager.router.push(route) : undefined))
       .catch(reportOpen);
-  };
 
   const content = (alert: SummaryAlert) => {
     switch (alert.subject) {
@@ -92,7 +92,7 @@ export function AlertsPage() {
           mainAxisSize="min"
           testID="AlertsPage.footer"
         >
-          <ZrButton size="md" text={tr('close')} onPressed={() => void sheet.pop()} testID="AlertsPage.close" />
+          <ZrButton size="md" text={tr('close')} onPressed={() => sheet.pop()} testID="AlertsPage.close" />
         </SectionWidget>
       </ScrollView>
     </BottomSheetContainer>

@@ -30,7 +30,10 @@ function setUp(alerts: readonly SummaryAlert[], model = 'FBS') {
   const partner = new PartnerState(new Partner({ campaign: Campaign.fromJson({ campaignId: 11_002, model }) }));
   const steps: string[] = [];
   const sheetRouter = {
-    pop: async () => void steps.push('pop'),
+    pop: async () => {
+      steps.push('pop');
+      return true;
+    },
     push: async (route: { name: string }) => void steps.push(`sheet push ${route.name}`),
   };
   const pushed: unknown[] = [];

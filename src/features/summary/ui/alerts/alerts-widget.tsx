@@ -7,7 +7,7 @@ import { AlertsRoute } from '@routing/routes';
 import { curves } from '@widgets/animations/curves';
 import { useColorTween } from '@widgets/animations/use-tween';
 import { AppIcon } from '@widgets/images/app-icon';
-import { useZrTheme, ZrText, type ZrColor } from '@zr-ui/index';
+import { useTapRun, useZrTheme, type ZrColor, ZrText } from '@zr-ui/index';
 
 export const alertLineHeight = 44;
 /** The line's own text before the number of further alerts; it has no entry in the texts table. */
@@ -28,6 +28,7 @@ const reportOpen = (error: unknown) => logger.warning('🔻 Summary: the alerts 
 export function AlertsWidget({ title, count, color, inPlace }: AlertsWidgetProps) {
   const theme = useZrTheme();
   const router = useRouter();
+  const tap = useTapRun('AlertsWidget');
   const [offset] = useState(() => new Animated.Value(inPlace ? 0 : -alertLineHeight));
   const [slidesIn] = useState(!inPlace);
   useEffect(() => {
@@ -46,7 +47,7 @@ export function AlertsWidget({ title, count, color, inPlace }: AlertsWidgetProps
     <Animated.View style={[styles.line, { transform: [{ translateY: offset }] }]} testID="AlertsWidget">
       <View style={[StyleSheet.absoluteFill, styles.shape, { backgroundColor: theme.tokens.background }]} />
       <Pressable
-        onPress={() => void router.push(AlertsRoute).catch(reportOpen)}
+        onPress={() => tap.run(() => router.push(AlertsRoute).catch(reportOpen))}
         accessibilityRole="button"
         style={StyleSheet.absoluteFill}
         testID="AlertsWidget.tap"

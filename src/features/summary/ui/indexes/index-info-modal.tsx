@@ -7,7 +7,7 @@ import { useRouter } from '@routing/navigation/route-scope';
 import type { Router } from '@routing/router';
 import { BottomInfoWidget } from '@widgets/dialogs/bottom-info-widget';
 import { BottomSheetContainer } from '@widgets/dialogs/bottom-sheet-container';
-import { resolveTextStyle, useZrTheme } from '@zr-ui/index';
+import { resolveTextStyle, useTapRun, useZrTheme } from '@zr-ui/index';
 
 import { SummaryAnalyticsEvent } from '../../analytics/summary-analytics-event';
 import type { SummaryIndexType } from '../../models/indexes/summary-index-enums';
@@ -73,13 +73,14 @@ export function IndexInfoLinkText({
 }) {
   const theme = useZrTheme();
   const router = useRouter();
+  const tap = useTapRun('IndexInfoLinkText');
   const style = resolveTextStyle(theme.textTheme.styles.caption1, undefined);
   return (
     <Text style={style} testID="IndexInfoModal.content">
       {text}
       <Text
         style={{ color: theme.tokens.linkPrimary }}
-        onPress={() => onLink(router)}
+        onPress={() => tap.run(() => onLink(router))}
         role="link"
         testID="IndexInfoModal.link"
       >

@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { BadgeWidget } from '@widgets/blocks/badge-widget';
 import { AppIcon } from '@widgets/images/app-icon';
-import { useZrTheme, ZrText } from '@zr-ui/index';
+import { type TapAction, useTapRun, useZrTheme, ZrText } from '@zr-ui/index';
 
 import { OnboardingStatusTypeVO, OnboardingStepTypeVO } from '../../extensions/onboarding/onboarding-step-texts';
 import type { OnboardingStep } from '../../models/onboarding/onboarding-step';
@@ -11,7 +11,7 @@ import './step-icons';
 
 export interface StepBlockWidgetProps {
   readonly step: OnboardingStep;
-  readonly onTap: () => void;
+  readonly onTap: TapAction;
 }
 
 export const stepCardWidth = 200;
@@ -21,13 +21,14 @@ export const stepCardHeight = 174;
 export function StepBlockWidget({ step, onTap }: StepBlockWidgetProps) {
   const theme = useZrTheme();
   const window = useWindowDimensions();
+  const tap = useTapRun('StepBlockWidget');
   const icon = OnboardingStepTypeVO.icon(step.step);
   if (step.step === 'unknown' || icon === undefined) return null;
   const wire = OnboardingStepTypeEnum.toJson(step.step);
   const width = step.step === 'checkout' ? window.width - 16 : stepCardWidth;
   return (
     <Pressable
-      onPress={onTap}
+      onPress={() => tap.run(onTap)}
       style={({ pressed }) => [
         styles.card,
         { width, backgroundColor: theme.tokens.backgroundSecondary, opacity: pressed ? 0.3 : 1 },

@@ -5,7 +5,7 @@ import { StepBlockWidget } from './step-block-widget';
 
 export interface StepCarouselWidgetProps {
   readonly steps: readonly OnboardingStep[];
-  readonly onTap: (step: OnboardingStep) => void;
+  readonly onTap: (step: OnboardingStep) => unknown;
 }
 
 /** The step cards in a row that scrolls sideways, 8 at the row's ends and 4 between two cards on each side. */

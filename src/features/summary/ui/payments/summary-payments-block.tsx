@@ -33,12 +33,12 @@ export function SummaryPaymentsBlock() {
   const router = useRouter();
   const sendEvent = useRead(summaryAnalyticsProvider);
   const viewKey = paymentsViewKey(useHolderState(partnerStateProvider).campaign.campaignId);
-  const push = (route: AnyRoute) => void router.push(route).catch(reportOpen);
+  const push = (route: AnyRoute) => router.push(route).catch(reportOpen);
   const links: SummaryPaymentsLinks = {
     openReport: () => {
       sendEvent(SummaryAnalyticsEvent.summaryPaymentsTouch());
       // The report opens in the app's own web page, which signs it in; no signed address leaves the app.
-      push(new WebViewWrapper({ params: cabinetPage('payments-report', 'payments') }));
+      return push(new WebViewWrapper({ params: cabinetPage('payments-report', 'payments') }));
     },
     openFinancing: () => push(new WebViewWrapper({ params: cabinetPage('financing', 'financing') })),
     openSupport: () => push(new ContactSupportRoute({ initialTopic: 'financialIssues' })),

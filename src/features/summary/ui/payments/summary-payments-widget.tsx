@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { tr } from '@locales/localisation';
 import { AppIcon } from '@widgets/images/app-icon';
-import { argbToColor, resolveTextStyle, useZrTheme, ZrText } from '@zr-ui/index';
+import { argbToColor, resolveTextStyle, type TapAction, useTapRun, useZrTheme, ZrText } from '@zr-ui/index';
 
 import { paymentsAmount, paymentsAmountText, paymentsHeading } from '../../extensions/payments/summary-payments-texts';
 import type { SummaryPayments, SummaryPaymentsStatus } from '../../models/payments/summary-payments';
@@ -13,11 +13,12 @@ const tints: Readonly<Record<SummaryPaymentsStatus, string>> = {
   neutral: argbToColor(0x33868d9d),
 };
 
+/** Each opens a page and settles once it has closed. */
 export interface SummaryPaymentsLinks {
   /** Opens the payments report (a tap on a `success` card). */
-  openReport(): void;
-  openFinancing(): void;
-  openSupport(): void;
+  openReport(): Promise<unknown>;
+  openFinancing(): Promise<unknown>;
+  openSupport(): Promise<unknown>;
 }
 
 export interface SummaryPaymentsWidgetProps {
@@ -29,13 +30,19 @@ export interface SummaryPaymentsWidgetProps {
 function Description({
   payments,
   links,
+  open,
 }: {
   readonly payments: SummaryPayments;
   readonly links: SummaryPaymentsLinks;
+  readonly open: (link: TapAction) => void;
 }) {
   const theme = useZrTheme();
-  const link = (text: string, onPress: () => void, testID: string) => (
-    <ZrText.caption1T style={{ color: theme.tokens.linkPrimary }} selectable={{ onTap: onPress }} testID={testID}>
+  const link = (text: string, onPress: TapAction, testID: string) => (
+    <ZrText.caption1T
+      style={{ color: theme.tokens.linkPrimary }}
+      selectable={{ onTap: () => open(onPress) }}
+      testID={testID}
+    >
       {text}
     </ZrText.caption1T>
   );
@@ -49,7 +56,7 @@ function Description({
           {tr('summary_payments.holding_amount_mca_desc_one')}
           <Text
             style={{ color: theme.tokens.linkPrimary }}
-            onPress={links.openFinancing}
+            onPress={() => open(links.openFinancing)}
             testID="SummaryPaymentsWidget.financing"
           >
             {tr('summary_payments.holding_amount_mca_desc_two')}
@@ -71,10 +78,12 @@ function Description({
 export function SummaryPaymentsWidget({ payments, error, links }: SummaryPaymentsWidgetProps) {
   const theme = useZrTheme();
   const tappable = !error && payments.type === 'success';
+  // The card and its links each open a page over the dashboard: a tap waits while one is open.
+  const tap = useTapRun('SummaryPaymentsWidget');
   return (
     <Pressable
       disabled={!tappable}
-      onPress={links.openReport}
+      onPress={() => tap.run(links.openReport)}
       style={[styles.card, { backgroundColor: tints[error ? 'neutral' : payments.status] }]}
       accessibilityRole={tappable ? 'button' : undefined}
       testID="SummaryPaymentsWidget"
@@ -90,7 +99,7 @@ export function SummaryPaymentsWidget({ payments, error, links }: SummaryPayment
         ) : null}
       </View>
       <View style={styles.gap} />
-      {error ? null : <Description payments={payments} links={links} />}
+      {error ? null : <Description payments={payments} links={links} open={tap.run} />}
       <View style={styles.fill} />
       <View style={styles.bottom}>
         <ZrText.caption1T style={styles.fill} testID="SummaryPaymentsWidget.amountText">

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { BusinessModel } from '@features/partner/models/business-model';
-import { argbToColor, ZrText } from '@zr-ui/index';
+import { argbToColor, type TapAction, useTapRun, ZrText } from '@zr-ui/index';
 
 import { SummaryTaskMapper } from '../../extensions/tasks/summary-task-mapper';
 import type { SummaryTask } from '../../models/tasks/summary-task';
@@ -11,18 +11,19 @@ import { SalesBoostGift } from './sales-boost-gift';
 export interface TaskBannerWidgetProps {
   readonly task: SummaryTask;
   readonly businessModel: BusinessModel;
-  readonly onTap: () => void;
+  readonly onTap: TapAction;
 }
 
 const bannerColor = argbToColor(0x33a350cb);
 
 /** A task drawn as a banner above the rows; a task without a title draws nothing. */
 export function TaskBannerWidget({ task, businessModel, onTap }: TaskBannerWidgetProps) {
+  const tap = useTapRun('TaskBannerWidget');
   const title = SummaryTaskMapper.getTitle(task, businessModel);
   if (!task.banner || title === undefined) return null;
   return (
     <Pressable
-      onPress={onTap}
+      onPress={() => tap.run(onTap)}
       style={({ pressed }) => [styles.box, { opacity: pressed ? 0.3 : 1 }]}
       testID={`TaskBannerWidget.${SummaryTaskTypeEnum.toJson(task.type)}`}
     >

@@ -9,7 +9,7 @@ import { AppIcon } from '@widgets/images/app-icon';
 import { DividerWidget } from '@widgets/lists/divider-widget';
 import { SlidableWidget } from '@widgets/lists/slidable-widget';
 import { TileBoxWidget } from '@widgets/lists/tile-box-widget';
-import { argbToColor, useZrTheme, ZrText } from '@zr-ui/index';
+import { argbToColor, type TapAction, useZrTheme, ZrText } from '@zr-ui/index';
 
 import { SummaryTaskMapper } from '../../extensions/tasks/summary-task-mapper';
 import type { SummaryTask } from '../../models/tasks/summary-task';
@@ -19,7 +19,7 @@ import { taskIcon } from './task-icons';
 export interface TaskItemProps {
   readonly task: SummaryTask;
   readonly businessModel: BusinessModel;
-  readonly onTap: () => void;
+  readonly onTap: TapAction;
   readonly onHide: () => void;
   /** Called once the row is on screen; none while it is folded away. */
   readonly onShown?: () => void;

@@ -65,7 +65,7 @@ export function TasksBlockWidget() {
   );
 
   const drawn = state.contentState?.kind === 'success' && (banners.length > 0 || first.length > 0);
-  const tap = (task: SummaryTask) => () => void manager.handleTap(model, task);
+  const tap = (task: SummaryTask) => () => manager.handleTap(model, task);
   // A row behind the folded part counts as shown only while the part is open.
   const row = (task: SummaryTask, showDivider: boolean, visible = true) => (
     <TaskItem

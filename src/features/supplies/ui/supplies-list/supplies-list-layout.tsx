@@ -55,6 +55,10 @@ export function SuppliesListLayout({ scrolled, onScroll }: SuppliesListLayoutPro
     [],
   );
 
+  // Another tab may be tapped while one's list loads, and each tab takes its taps again at once.
+  const changeTabWithoutWaitingForList = (index: number) =>
+    void manager.changeTab(index).catch((error: unknown) => logger.severe('❌ Supplies tab', error));
+
   const note = holder.showMessageAlert ? (
     <View style={styles.note}>
       <MessageWidget
@@ -73,9 +77,7 @@ export function SuppliesListLayout({ scrolled, onScroll }: SuppliesListLayoutPro
       <SuppliesListTabsWidget
         tabs={suppliesListTabs}
         activeIndex={activeIndex}
-        onTap={(index) =>
-          void manager.changeTab(index).catch((error: unknown) => logger.severe('❌ Supplies tab', error))
-        }
+        onTap={changeTabWithoutWaitingForList}
         scrollToTop={scrollToTop}
         scrolled={scrolled}
       />

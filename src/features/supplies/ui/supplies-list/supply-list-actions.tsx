@@ -17,7 +17,7 @@ export function SupplyListActions() {
   const { canClean } = useHolderState(filtersStateProvider);
   return (
     <View style={styles.row}>
-      <AppBarSearchWidget onTap={() => void router.push(SuppliesSearchRoute)} testID="SupplyListActions.search" />
+      <AppBarSearchWidget onTap={() => router.push(SuppliesSearchRoute)} testID="SupplyListActions.search" />
       <AppBarFilterWidget
         onTap={() => manager.onOpenedFilters().catch((error: unknown) => logger.severe('❌ Supplies filters', error))}
         hasActiveFilters={canClean}

@@ -6,7 +6,7 @@ import { tr } from '@locales/index';
 import { useRouter } from '@routing/navigation/route-scope';
 import { WebViewWrapper } from '@routing/routes';
 import { MessageWidget } from '@widgets/blocks/message-widget';
-import { resolveTextStyle, useZrTheme } from '@zr-ui/index';
+import { resolveTextStyle, useTapRun, useZrTheme } from '@zr-ui/index';
 
 export interface SupplyAnomaliesMessageProps {
   readonly id: number;
@@ -19,8 +19,9 @@ export function SupplyAnomaliesMessage({ id, ffRequestId, count }: SupplyAnomali
   const theme = useZrTheme();
   const router = useRouter();
   const container = useContainer();
+  const cardLink = useTapRun('SupplyAnomaliesMessage.link');
   const openCard = () =>
-    void router.push(new WebViewWrapper({ params: container.read(webPagesProvider).supplyCard(id, ffRequestId) }));
+    router.push(new WebViewWrapper({ params: container.read(webPagesProvider).supplyCard(id, ffRequestId) }));
   return (
     <MessageWidget
       kind="attention"
@@ -30,7 +31,7 @@ export function SupplyAnomaliesMessage({ id, ffRequestId, count }: SupplyAnomali
           {tr('supply.anomalies_message_description_2')}
           <Text
             style={{ color: theme.tokens.linkPrimary }}
-            onPress={openCard}
+            onPress={() => cardLink.run(openCard)}
             accessibilityRole="link"
             testID="SupplyAnomaliesMessage.link"
           >

@@ -14,7 +14,7 @@ import { AppBarSearchWidget } from '@widgets/app-bar/app-bar-search-widget';
 import { AppBarWrapperWidget } from '@widgets/app-bar/app-bar-wrapper-widget';
 import { InnerAppBar } from '@widgets/app-bar/inner-app-bar';
 import { InnerAppBarWrapper } from '@widgets/app-bar/inner-app-bar-wrapper';
-import { useZrTheme, ZrText } from '@zr-ui/index';
+import { type TapAction, useZrTheme, ZrText } from '@zr-ui/index';
 
 /** From this scroll offset the bar shows the supply's title. */
 export const supplyTitleFrom = 64;
@@ -42,7 +42,7 @@ export interface SupplyAppBarProps {
   readonly offset: number;
   readonly contentState: ContentState;
   /** The "more" icon: the supply's actions sheet. */
-  readonly onMore: () => void;
+  readonly onMore: TapAction;
 }
 
 /** The supply page's bar: the shop title, or from 64 px of scroll the supply's; raised from 8 px. */
@@ -82,7 +82,7 @@ export function SupplyAppBar({ id, title, subtitle, offset, contentState, onMore
       ? [
           <AppBarSearchWidget
             key="search"
-            onTap={() => void router.push(new SupplyOfferSearchRoute({ id }))}
+            onTap={() => router.push(new SupplyOfferSearchRoute({ id }))}
             testID="SupplyAppBar.search"
           />,
           <AppBarWrapperWidget

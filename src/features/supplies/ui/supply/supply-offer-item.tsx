@@ -13,7 +13,7 @@ const red = argbToColor(0xfff73e47);
 export interface SupplyOfferItemProps {
   readonly item: SupplyItem;
   readonly separator: boolean;
-  readonly onTap: (item: SupplyItem) => void;
+  readonly onTap: (item: SupplyItem) => unknown;
 }
 
 /** One goods line: picture, name and subtitle, the fact/plan counts and the price; a tap opens its card. */

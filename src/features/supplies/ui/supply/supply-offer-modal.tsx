@@ -94,7 +94,7 @@ export function SupplyOfferModal({ item, onShown }: SupplyOfferModalProps) {
               size="md"
               isPrimary={false}
               text={tr('close')}
-              onPressed={() => void router.pop()}
+              onPressed={() => router.pop()}
               testID="SupplyOfferModal.close"
             />
           </View>

@@ -122,7 +122,7 @@ function OffersError({ id }: { readonly id: number }) {
       <ZrButton
         size="md"
         text={tr('supply.offers_error_button')}
-        onPressed={() => void manager.onLoadItems()}
+        onPressed={() => manager.onLoadItems()}
         testID="SupplyOffers.retry"
       />
     </View>
@@ -148,7 +148,7 @@ function LoadMoreButton({ id }: { readonly id: number }) {
         isPrimary={false}
         text={tr('supply.offers_load_more')}
         isLoading={busy}
-        onPressed={() => void onPressed()}
+        onPressed={() => onPressed()}
         testID="SupplyOffers.loadMore"
       />
     </View>

@@ -64,7 +64,7 @@ export function SupplyPage({ id }: { readonly id: number }) {
         contentState={state.supplyContentState}
         onMore={() => {
           reportEvent(SuppliesAnalyticsEvent.supplyActionsSheetShow('supply'));
-          void actions.showActionsDialog({
+          return actions.showActionsDialog({
             id,
             title,
             statusText: subtitle,

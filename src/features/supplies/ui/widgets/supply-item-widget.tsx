@@ -36,7 +36,7 @@ export function SupplyItemWidget({ item }: { readonly item: SuppliesListItem }) 
   // The supply's entries are made only when the sheet is asked for; the sheet then keeps them.
   const onMore = () => {
     reportEvent(SuppliesAnalyticsEvent.supplyActionsSheetShow('list'));
-    void container.read(supplyActionsManagerProvider(supplyKey(item.id))).showActionsDialog({
+    return container.read(supplyActionsManagerProvider(supplyKey(item.id))).showActionsDialog({
       id: item.id,
       title: SupplyFormatters.getTitleText(item.ffRequestId),
       statusText: SuppliesListItemVo.subtitleText(item),
@@ -46,7 +46,7 @@ export function SupplyItemWidget({ item }: { readonly item: SuppliesListItem }) 
     });
   };
   return (
-    <TapOpacityWidget onTap={() => void router.push(new SupplyRoute({ id: item.id }))} testID={key}>
+    <TapOpacityWidget onTap={() => router.push(new SupplyRoute({ id: item.id }))} testID={key}>
       <CardWidget color={theme.tokens.backgroundFloat} bottomRounded shadowOffset={{ x: 0, y: 2 }} padding={16}>
         <View style={styles.row}>
           <ZrText.body2T style={styles.bold} testID={`${key}.number`}>

@@ -6,7 +6,7 @@ import { tr } from '@locales/index';
 import { useRouter } from '@routing/navigation/route-scope';
 import { WebViewWrapper } from '@routing/routes';
 import { FormBuilderSwitch } from '@widgets/forms/form-builder-switch';
-import { resolveTextStyle, useZrTheme } from '@zr-ui/index';
+import { resolveTextStyle, useTapRun, useZrTheme } from '@zr-ui/index';
 
 import { warehouseStateProvider } from '../../providers';
 import { WarehouseHelpPages } from '../warehouse-help-pages';
@@ -17,7 +17,9 @@ export function ElectronicAcceptanceCodeStepForm({ warehouseId }: { readonly war
   const [initial] = useState(warehouse.settings.useElectronicAcceptance);
   const router = useRouter();
   const theme = useZrTheme();
-  const openHelp = () => void router.push(new WebViewWrapper({ params: WarehouseHelpPages.expressAcceptanceCodes() }));
+  const help = useTapRun('ElectronicAcceptanceCodeStepForm.help');
+  const openHelp = () =>
+    help.run(() => router.push(new WebViewWrapper({ params: WarehouseHelpPages.expressAcceptanceCodes() })));
   return (
     <View testID="ElectronicAcceptanceCodeStepForm">
       <Text style={resolveTextStyle(theme.textTheme.styles.body2, { color: theme.tokens.textPrimary })}>

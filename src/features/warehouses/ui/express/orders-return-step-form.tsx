@@ -11,7 +11,7 @@ import { FormBuilderContext } from '@widgets/forms/form-builder-context';
 import { FormBuilderHiddenField } from '@widgets/forms/form-builder-hidden-field';
 import { FormBuilderRadioList } from '@widgets/forms/form-builder-radio-list';
 import { FormBuilderValidators } from '@widgets/forms/form-builder-validators';
-import { type RadioListItemType, resolveTextStyle, useZrTheme, ZrButton } from '@zr-ui/index';
+import { type RadioListItemType, resolveTextStyle, useTapRun, useZrTheme, ZrButton } from '@zr-ui/index';
 
 import { expressDefaultValues } from '../../models/express-warehouse-form';
 import { LogisticPoint } from '../../models/logistic-point';
@@ -38,6 +38,7 @@ export function OrdersReturnStepForm({ warehouseId, isWarehouseSaved }: OrdersRe
   const values = useRead(wizardManagerProvider(expressWarehouseWizardId)).values;
   const { warehouse, returnLogisticPoint } = useHolderState(warehouseStateProvider(String(warehouseId)));
   const router = useRouter();
+  const contactsLink = useTapRun('OrdersReturnStepForm.contactsLink');
   const theme = useZrTheme();
   const form = use(FormBuilderContext);
   const [, redraw] = useReducer((marker: number) => marker + 1, 0);
@@ -78,7 +79,9 @@ export function OrdersReturnStepForm({ warehouseId, isWarehouseSaved }: OrdersRe
           {tr('warehouse.field_orders_return_courier_subtitle_2_added')}
           <Text
             style={{ color: theme.tokens.linkPrimary }}
-            onPress={() => void router.push(new WebViewWrapper({ params: WarehouseHelpPages.returnContacts() }))}
+            onPress={() =>
+              contactsLink.run(() => router.push(new WebViewWrapper({ params: WarehouseHelpPages.returnContacts() })))
+            }
             suppressHighlighting
             testID="OrdersReturnStepForm.contactsLink"
           >
@@ -114,14 +117,14 @@ export function OrdersReturnStepForm({ warehouseId, isWarehouseSaved }: OrdersRe
             <ZrButton
               size="md"
               text={tr('warehouse.step_orders_return_select_button')}
-              onPressed={() => void choose()}
+              onPressed={() => choose()}
               testID="OrdersReturnStepForm.select"
             />
           ) : (
             <LogisticPointCard
               point={selected}
               buttonText={tr('warehouse.step_orders_return_change_button')}
-              onPressed={() => void choose()}
+              onPressed={() => choose()}
             />
           )}
           <FormBuilderHiddenField<LogisticPoint>

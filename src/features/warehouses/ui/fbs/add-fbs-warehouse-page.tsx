@@ -7,7 +7,7 @@ import { tr } from '@locales/index';
 import { useRouter } from '@routing/navigation/route-scope';
 import { useScreenHandle } from '@routing/navigation/use-screen-handle';
 import { WebViewWrapper } from '@routing/routes';
-import { resolveTextStyle, useZrTheme } from '@zr-ui/index';
+import { resolveTextStyle, useTapRun, useZrTheme } from '@zr-ui/index';
 
 import { FbsScheduleFieldModel } from '../../models/fbs-schedule-field-model';
 import { fbsWarehouseWizardId, warehouseFbsManagerProvider, warehouseStateProvider } from '../../providers';
@@ -35,7 +35,8 @@ export interface AddFBSWarehousePageProps {
 function CapacityDescription() {
   const router = useRouter();
   const theme = useZrTheme();
-  const open = () => void router.push(new WebViewWrapper({ params: WarehouseHelpPages.fbsShipment() }));
+  const help = useTapRun('CapacityHelpLink');
+  const open = () => help.run(() => router.push(new WebViewWrapper({ params: WarehouseHelpPages.fbsShipment() })));
   return (
     <Text style={resolveTextStyle(theme.textTheme.styles.body2, { color: theme.tokens.textPrimary })}>
       {tr('warehouse.step_shipment_capacity_description_1')}

@@ -11,7 +11,7 @@ export function ShipmentInfoAction() {
   const router = useRouter();
   const { tokens } = useZrTheme();
   const open = () =>
-    void router.push(
+    router.push(
       new BottomInfoDialogRoute({
         title: tr('warehouse.shipment_info_action_title'),
         subtitle: tr('warehouse.shipment_info_action_description'),

@@ -93,13 +93,13 @@ export function ShipmentPointStepForm({ warehouseId }: { readonly warehouseId: n
         <LogisticPointCard
           point={shown}
           buttonText={tr('warehouse.step_shipment_point_change_button')}
-          onPressed={() => void choose()}
+          onPressed={() => choose()}
         />
       ) : (
         <ZrButton
           size="md"
           text={tr('warehouse.step_shipment_point_select_button')}
-          onPressed={() => void choose()}
+          onPressed={() => choose()}
           testID="ShipmentPointStepForm.select"
         />
       )}

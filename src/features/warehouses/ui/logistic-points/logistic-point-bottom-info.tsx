@@ -33,7 +33,7 @@ export function LogisticPointBottomInfo({ capacity }: { readonly capacity: numbe
   };
   return (
     <View style={styles.panel}>
-      <BottomDescriptionWidget text={text} chevron onTap={() => void change()} testID="LogisticPointBottomInfo" />
+      <BottomDescriptionWidget text={text} chevron onTap={() => change()} testID="LogisticPointBottomInfo" />
     </View>
   );
 }

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { ZrButton, ZrText } from '@zr-ui/index';
+import { type TapAction, ZrButton, ZrText } from '@zr-ui/index';
 
 import type { LogisticPoint } from '../../models/logistic-point';
 import { LogisticPointProps } from './logistic-point-props';
@@ -8,7 +8,7 @@ import { LogisticPointProps } from './logistic-point-props';
 export interface LogisticPointCardProps {
   readonly point: LogisticPoint;
   readonly buttonText: string;
-  readonly onPressed: () => void;
+  readonly onPressed: TapAction;
 }
 
 /** The chosen point as a wizard step shows it, with a button that picks another. */

@@ -36,7 +36,7 @@ export function LogisticPointDetails({ point }: { readonly point: LogisticPoint 
                 <ZrButton
                   size="md"
                   text={tr('logistic_point.details_button_select')}
-                  onPressed={() => void router.pop(point)}
+                  onPressed={() => router.pop(point)}
                   testID="LogisticPointDetails.select"
                 />
               )}
@@ -44,7 +44,7 @@ export function LogisticPointDetails({ point }: { readonly point: LogisticPoint 
                 size="md"
                 isPrimary={false}
                 text={tr('close')}
-                onPressed={() => void router.pop()}
+                onPressed={() => router.pop()}
                 testID="LogisticPointDetails.close"
               />
             </View>

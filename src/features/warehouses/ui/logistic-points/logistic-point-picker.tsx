@@ -77,7 +77,7 @@ export function LogisticPointPicker(props: LogisticPointPickerProps) {
         actions={[
           <AppBarFilterWidget
             key="filter"
-            onTap={() => void props.onOpenFilters(manager).catch(report('filters'))}
+            onTap={() => props.onOpenFilters(manager).catch(report('filters'))}
             hasActiveFilters={filters.canClean}
             testID={`${testID}.filter`}
           />,
@@ -155,7 +155,7 @@ function PointsList({ search, onScroll, testID }: ListProps) {
       data={points as LogisticPoint[]}
       keyExtractor={(point, index) => `${point.id}.${index}`}
       renderItem={({ item, index }) => (
-        <LogisticPointTile point={item} border={index < points.length - 1} onTap={() => void open(item)} />
+        <LogisticPointTile point={item} border={index < points.length - 1} onTap={() => open(item)} />
       )}
       refreshControl={
         <ControllerRefreshControl

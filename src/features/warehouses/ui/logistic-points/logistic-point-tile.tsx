@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { DotWidget } from '@widgets/blocks/dot-widget';
 import { TileBoxWidget } from '@widgets/lists/tile-box-widget';
-import { argbToColor, useZrTheme, ZrText } from '@zr-ui/index';
+import { argbToColor, type TapAction, useZrTheme, ZrText } from '@zr-ui/index';
 
 import { LogisticPointVo } from '../../extensions/logistic-point-vo';
 import type { LogisticPoint } from '../../models/logistic-point';
@@ -10,7 +10,7 @@ import type { LogisticPoint } from '../../models/logistic-point';
 export interface LogisticPointTileProps {
   readonly point: LogisticPoint;
   readonly border: boolean;
-  readonly onTap: () => void;
+  readonly onTap: TapAction;
 }
 
 const availableColor = argbToColor(0xff72ad35);

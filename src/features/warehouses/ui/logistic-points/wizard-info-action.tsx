@@ -11,7 +11,7 @@ export function WizardInfoAction({ params }: { readonly params: WebViewParams })
   const router = useRouter();
   const { tokens } = useZrTheme();
   return (
-    <TapOpacityWidget onTap={() => void router.push(new WebViewWrapper({ params }))} testID="WizardInfoAction">
+    <TapOpacityWidget onTap={() => router.push(new WebViewWrapper({ params }))} testID="WizardInfoAction">
       <View style={styles.box}>
         <AppIcon source="assets/icons/question_rounded.svg" size={24} color={tokens.iconSecondary} />
       </View>

@@ -37,7 +37,7 @@ export function FormBuilderHolidaysField(props: FormBuilderHolidaysFieldProps) {
   const days = state.value ?? [];
 
   const openPicker = () =>
-    void routeManager.showBottomSheet(
+    routeManager.showBottomSheet(
       <HolidaysPicker
         title={tr('warehouse.field_holidays_datepicker_title')}
         subtitle={tr('warehouse.field_holidays_datepicker_subtitle', {

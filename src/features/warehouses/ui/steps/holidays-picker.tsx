@@ -71,7 +71,7 @@ export function HolidaysPicker(props: HolidaysPickerProps) {
             size="md"
             isPrimary={false}
             text={tr('date_picker_dialog_dismiss_button')}
-            onPressed={() => void router.pop()}
+            onPressed={() => router.pop()}
             testID="HolidaysPicker.dismiss"
           />
         </View>

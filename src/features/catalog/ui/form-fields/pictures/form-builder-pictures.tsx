@@ -9,7 +9,7 @@ import { routeManagerProvider } from '@routing/providers';
 import { MessageWidget } from '@widgets/blocks/message-widget';
 import { AppIcon } from '@widgets/images/app-icon';
 import { useFormBuilderField } from '@widgets/forms/use-form-builder-field';
-import { useZrTheme } from '@zr-ui/index';
+import { useTapRun, useZrTheme } from '@zr-ui/index';
 
 import type { PictureSourceKind } from '../../../domain/lookups/offer-image-picker';
 import { PictureErrorTypeVO } from '../../../extensions/picture-error-type-vo';
@@ -56,7 +56,8 @@ export function FormBuilderPictures<T>(props: FormBuilderPicturesProps<T>) {
   const [width, setWidth] = useState(0);
   const [draggedUid, setDraggedUid] = useState<string | undefined>();
   const [hoverUid, setHoverUid] = useState<string | undefined>();
-  const adding = useRef(false);
+  // The add tile and the opening on start run one picking at a time.
+  const adding = useTapRun('FormBuilderPictures.add');
   const mounted = useRef(true);
   useEffect(() => {
     mounted.current = true;
@@ -89,15 +90,11 @@ export function FormBuilderPictures<T>(props: FormBuilderPicturesProps<T>) {
   const showPickFailure = () => showErrorNotice(container.read(uiManagerProvider));
 
   const addPictures = async () => {
-    if (adding.current) return;
-    adding.current = true;
     try {
       const files = await pickFiles();
       if (files !== undefined) apply((current) => PictureTiles.add(current, files));
     } catch {
       showPickFailure();
-    } finally {
-      adding.current = false;
     }
   };
 
@@ -116,7 +113,7 @@ export function FormBuilderPictures<T>(props: FormBuilderPicturesProps<T>) {
     openOnStart.current = false;
     let timer: ReturnType<typeof setTimeout> | undefined;
     const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => void addPictures(), openOnStartDelayMs);
+      timer = setTimeout(() => adding.run(addPictures), openOnStartDelayMs);
     });
     return () => {
       cancelAnimationFrame(frame);
@@ -229,7 +226,7 @@ export function FormBuilderPictures<T>(props: FormBuilderPicturesProps<T>) {
                 {row.withAddTile && (
                   <View style={[styles.addCell, { height: size }]}>
                     <Pressable
-                      onPress={() => void addPictures()}
+                      onPress={() => adding.run(addPictures)}
                       style={[styles.addTile, { backgroundColor: tokens.backgroundSecondary }]}
                       testID="FormBuilderPictures.add"
                     >

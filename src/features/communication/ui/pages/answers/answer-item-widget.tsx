@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { tr } from '@locales/localisation';
-import { useZrTheme } from '@zr-ui/index';
+import { type TapAction, useZrTheme } from '@zr-ui/index';
 
 import { AvatarWidget } from '../../widgets/avatar-widget';
 import { CommentButton } from '../../widgets/comment-button';
@@ -12,9 +12,9 @@ export interface AnswerItemWidgetProps {
   readonly picture: string;
   readonly name: string;
   readonly time: string;
-  readonly onAnswer?: () => void;
-  readonly onEdit?: () => void;
-  readonly onDelete?: () => void;
+  readonly onAnswer?: TapAction;
+  readonly onEdit?: TapAction;
+  readonly onDelete?: TapAction;
   /** The name answered to, shown under the author's. */
   readonly replyTo?: string;
   readonly branded: boolean;

@@ -42,7 +42,7 @@ export function AnswersPage(props: AnswersPageProps) {
     <ThreadPageFrame
       name="AnswersPage"
       title={modelName}
-      onInfo={() => void routeManager.router.push(new ProductDetailRoute({ entity: { modelId } }))}
+      onInfo={() => routeManager.router.push(new ProductDetailRoute({ entity: { modelId } }))}
       infoTestID="AnswersPage.productInfo"
       value={value}
       manager={manager}
@@ -88,7 +88,7 @@ function AnswersList({
         branded={false}
         own={false}
         divider
-        onAnswer={() => void routeManager.router.push(new SaveAnswerRoute({ questionId }))}
+        onAnswer={() => routeManager.router.push(new SaveAnswerRoute({ questionId }))}
         testID="AnswersPage.question"
       />
       {answers.map((answer, index) => {
@@ -108,7 +108,7 @@ function AnswersList({
             onEdit={
               answer.canEdit
                 ? () =>
-                    void routeManager.router.push(
+                    routeManager.router.push(
                       new SaveAnswerRoute({
                         questionId,
                         answerId: answer.id,
@@ -118,7 +118,7 @@ function AnswersList({
                     )
                 : undefined
             }
-            onDelete={answer.canDelete ? () => void confirmDelete(answer.id).catch(report('delete')) : undefined}
+            onDelete={answer.canDelete ? () => confirmDelete(answer.id).catch(report('delete')) : undefined}
             testID={`AnswerItemWidget.${answer.id}`}
           />
         );

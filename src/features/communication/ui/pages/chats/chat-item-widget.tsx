@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { tr } from '@locales/localisation';
-import { TapOpacityWidget, useZrTheme, ZrText } from '@zr-ui/index';
+import { type TapAction, TapOpacityWidget, useZrTheme, ZrText } from '@zr-ui/index';
 
 import type { ChatItem } from '../../../models/chats/chats-by-orders';
 import { CommunicationHelper } from '../../../utils/communication-helper';
@@ -10,7 +10,7 @@ import { AvatarWidget } from '../../widgets/avatar-widget';
 export interface ChatItemWidgetProps {
   readonly item: ChatItem;
   readonly divider: boolean;
-  readonly onTap: () => void;
+  readonly onTap: TapAction;
   readonly testID?: string;
 }
 

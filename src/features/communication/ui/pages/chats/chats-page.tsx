@@ -60,7 +60,7 @@ function ChatListView({ data, manager }: { readonly data: ChatsListState; readon
           key={`${item.chatId}.${item.orderId}.${index}`}
           item={item}
           divider={index < items.length - 1}
-          onTap={() => void manager.openChat(item).catch(report('open chat'))}
+          onTap={() => manager.openChat(item).catch(report('open chat'))}
           testID={`ChatItemWidget.${index}`}
         />
       ))}

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { useZrTheme } from '@zr-ui/index';
+import { type TapAction, useZrTheme } from '@zr-ui/index';
 
 import { AvatarWidget } from '../../widgets/avatar-widget';
 import { CommentButton } from '../../widgets/comment-button';
@@ -9,7 +9,7 @@ import { onWhiteBackground, onWhiteTint, ThreadEntryInfo } from '../thread/threa
 export interface CommentToggle {
   readonly text: string;
   readonly loading: boolean;
-  readonly onPressed: () => void;
+  readonly onPressed: TapAction;
 }
 
 export interface CommentItemWidgetProps {
@@ -22,8 +22,8 @@ export interface CommentItemWidgetProps {
   /** The name of the person the comment answers; shown also when empty. */
   readonly replyTo: string;
   readonly toggle?: CommentToggle;
-  readonly onEdit?: () => void;
-  readonly onDelete?: () => void;
+  readonly onEdit?: TapAction;
+  readonly onDelete?: TapAction;
   readonly testID?: string;
 }
 

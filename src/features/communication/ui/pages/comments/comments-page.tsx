@@ -40,7 +40,7 @@ export function CommentsPage({ review, modelCard, author }: CommentsPageProps) {
   }, [manager, sendAnalytics]);
 
   const openDetails = () =>
-    void routeManager.router.push(new ReviewDetailRoute(reviewDetailArgs(review, modelCard))).catch(report('details'));
+    routeManager.router.push(new ReviewDetailRoute(reviewDetailArgs(review, modelCard))).catch(report('details'));
 
   return (
     <ThreadPageFrame
@@ -72,7 +72,7 @@ function CommentsList({
   const authorName = CommunicationHelper.formattedName(author.name);
   const ids = data.result.comments;
   const answer = () =>
-    void routeManager.router
+    routeManager.router
       .push(new SaveCommentRoute({ reviewId: review.id, fixId: review.fixId }))
       .catch(report('answer'));
   return (

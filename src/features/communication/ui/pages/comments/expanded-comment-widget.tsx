@@ -1,7 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated, type LayoutChangeEvent, StyleSheet, View } from 'react-native';
 
-import { OneAtATime } from '@core/domain/one-at-a-time';
 import { useHolderState, useRead } from '@core/registry';
 import { tr } from '@locales/localisation';
 import { logger } from '@packages/qo-logger';
@@ -50,13 +49,9 @@ export function ExpandedCommentWidget({ reviewId, fixId, commentId, replyTo, div
   const [replyIds, setReplyIds] = useState<readonly number[]>([]);
   const [repliesToken, setRepliesToken] = useState<string | undefined>(undefined);
   const [toggling, setToggling] = useState(false);
-  const [showingMore, setShowingMore] = useState(false);
   const [contentHeight, setContentHeight] = useState(0);
   const [animation] = useState(() => new Animated.Value(0));
   const [fadeAnimation] = useState(() => new Animated.Value(0));
-  // A second tap while the replies load reads nothing more: each button acts once at a time.
-  const [toggleRun] = useState(() => new OneAtATime());
-  const [moreRun] = useState(() => new OneAtATime());
   const mounted = useRef(true);
 
   useEffect(() => {
@@ -81,42 +76,33 @@ export function ExpandedCommentWidget({ reviewId, fixId, commentId, replyTo, div
   const comment = comments.comments.get(commentId) ?? Comment.empty;
   const author = comments.authorOf(comment);
 
-  const toggle = () =>
-    toggleRun.run(async () => {
+  // Each button holds while its replies load, so a second tap meanwhile reads nothing more.
+  const toggle = async () => {
+    if (expanded) {
+      setExpanded(false);
+      return;
+    }
+    if (replyIds.length === 0) {
       setToggling(true);
-      if (expanded) {
-        setExpanded(false);
-        setToggling(false);
-        return;
-      }
-      if (replyIds.length === 0) {
-        const answer = await manager.onLoadChildComments(commentId);
-        if (!mounted.current) return;
-        if (answer === undefined) {
-          setToggling(false);
-          return;
-        }
-        setRepliesToken(answer.result.pager.nextPageToken);
-        setReplyIds((ids) => [...ids, ...answer.result.comments]);
-      }
-      setToggling(false);
-      setExpanded(true);
-    });
-
-  const showMore = () =>
-    moreRun.run(async () => {
-      setShowingMore(true);
-      const answer = await manager.onLoadMoreChildComments(repliesToken ?? '', commentId);
+      const answer = await manager.onLoadChildComments(commentId);
       if (!mounted.current) return;
-      if (answer !== undefined) {
-        setRepliesToken(answer.result.pager.nextPageToken);
-        setReplyIds((ids) => [...ids, ...answer.result.comments]);
-      }
-      setShowingMore(false);
-    });
+      setToggling(false);
+      if (answer === undefined) return;
+      setRepliesToken(answer.result.pager.nextPageToken);
+      setReplyIds((ids) => [...ids, ...answer.result.comments]);
+    }
+    setExpanded(true);
+  };
+
+  const showMore = async () => {
+    const answer = await manager.onLoadMoreChildComments(repliesToken ?? '', commentId);
+    if (!mounted.current || answer === undefined) return;
+    setRepliesToken(answer.result.pager.nextPageToken);
+    setReplyIds((ids) => [...ids, ...answer.result.comments]);
+  };
 
   const edit = () =>
-    void routeManager.router
+    routeManager.router
       .push(new SaveCommentRoute({ reviewId, fixId, commentId, editMode: true, initialText: comment.text }))
       .catch(report('edit'));
 
@@ -160,12 +146,12 @@ export function ExpandedCommentWidget({ reviewId, fixId, commentId, replyTo, div
             ? {
                 text: expanded ? tr('reviews.hide') : childCountText(comment),
                 loading: toggling,
-                onPressed: () => void toggle().catch(report('replies')),
+                onPressed: () => toggle().catch(report('replies')),
               }
             : undefined
         }
         onEdit={comment.canEdit ? edit : undefined}
-        onDelete={comment.canDelete ? () => void remove().catch(report('delete')) : undefined}
+        onDelete={comment.canDelete ? () => remove().catch(report('delete')) : undefined}
         testID={`${testID}.comment`}
       />
       <Animated.View
@@ -203,8 +189,8 @@ export function ExpandedCommentWidget({ reviewId, fixId, commentId, replyTo, div
                 size="md"
                 isPrimary={false}
                 text={tr('reviews.show_more')}
-                isLoading={showingMore}
-                onPressed={() => void showMore().catch(report('more replies'))}
+                loaderWhileRunning
+                onPressed={() => showMore().catch(report('more replies'))}
                 testID={`${testID}.showMore`}
               />
             </View>

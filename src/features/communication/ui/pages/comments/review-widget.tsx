@@ -4,7 +4,7 @@ import type { Photo } from '@features/photos/models/photo';
 import { useRead } from '@core/registry';
 import { tr } from '@locales/localisation';
 import { AppIcon } from '@widgets/images/app-icon';
-import { argbToColor, useZrTheme, ZrText } from '@zr-ui/index';
+import { argbToColor, type TapAction, useZrTheme, ZrText } from '@zr-ui/index';
 
 import { reviewPhotosViewPod } from '../../../domain/review-detail/review-photos-view';
 import { AvatarWidget } from '../../widgets/avatar-widget';
@@ -24,7 +24,7 @@ export interface ReviewWidgetProps {
   readonly flaws: string;
   readonly plus: string;
   readonly answerText: string;
-  readonly onAnswer: () => void;
+  readonly onAnswer: TapAction;
   readonly testID?: string;
 }
 

@@ -12,7 +12,7 @@ import { CustomPopupMenu } from '@widgets/popup-menu/custom-popup-menu';
 import { CustomPopupMenuController } from '@widgets/popup-menu/custom-popup-menu-controller';
 import { PopupAlignment } from '@widgets/popup-menu/popup-alignment';
 import { boxShadowStyle } from '@widgets/shapes/box-shadow';
-import { TapOpacityWidget, useZrTheme, ZrText } from '@zr-ui/index';
+import { type TapAction, TapOpacityWidget, useZrTheme, ZrText } from '@zr-ui/index';
 
 import { AlertCircleIcon, MessagesIcon, SupportIcon } from '../../widgets/communication-icons';
 import { EmergencyCallPage } from '../emergency-call/emergency-call-page';
@@ -27,7 +27,7 @@ interface MenuRow {
   readonly label: string;
   readonly icon: AppIconSource;
   /** None while the page it opens is not in the app. */
-  readonly onTap: (() => void) | undefined;
+  readonly onTap: TapAction | undefined;
 }
 
 /** The create button of the communication tab and its menu: urgent help, a chat with a buyer, a support request. */
@@ -44,7 +44,7 @@ export function CreateAction() {
       label: tr('communication.create_action.emergency'),
       icon: AlertCircleIcon,
       // The menu stays open under the sheet.
-      onTap: () => void routeManager.showBottomSheet(<EmergencyCallPage />),
+      onTap: () => routeManager.showBottomSheet(<EmergencyCallPage />),
     },
     ...(partner.campaign.model === 'zuv'
       ? []
@@ -54,8 +54,9 @@ export function CreateAction() {
             label: tr('communication.create_action.chat'),
             icon: MessagesIcon,
             onTap: () => {
-              void router.push(CreateChatWithBuyerRoute);
+              const shown = router.push(CreateChatWithBuyerRoute);
               controller.hideMenu();
+              return shown;
             },
           },
         ]),
@@ -64,8 +65,9 @@ export function CreateAction() {
       label: tr('communication.create_action.support'),
       icon: SupportIcon,
       onTap: () => {
-        void router.push(new ContactSupportRoute());
+        const shown = router.push(new ContactSupportRoute());
         controller.hideMenu();
+        return shown;
       },
     },
   ];

@@ -16,7 +16,7 @@ import { useScreenHandle } from '@routing/navigation/use-screen-handle';
 import { curves } from '@widgets/animations/curves';
 import { InnerAppBar } from '@widgets/app-bar/inner-app-bar';
 import { AppIcon } from '@widgets/images/app-icon';
-import { TapOpacityWidget, useZrTheme, ZrButton, ZrText } from '@zr-ui/index';
+import { type TapAction, TapOpacityWidget, useZrTheme, ZrButton, ZrText } from '@zr-ui/index';
 
 import { ContactSupportFormVo } from '../../../domain/contact-support/contact-support-form';
 import { SupportTopicEnum, SupportTopicMapper } from '../../../extensions/support-topic-vo';
@@ -93,14 +93,14 @@ export function ContactSupportFinalPage() {
           <Item
             label={tr('support.wizard.topic_title')}
             answer={SupportTopicEnum.tr(form.topic)}
-            onEdit={() => void manager.editStep(topicStep, screen)}
+            onEdit={() => manager.editStep(topicStep, screen)}
             testID="ContactSupportFinalPage.topic"
           />
         </Section>
         {form.topic !== 'emergencyChat' && (
           <Section
             title={tr('support.wizard.question_title')}
-            onEdit={() => void manager.editStep(questionStep, screen)}
+            onEdit={() => manager.editStep(questionStep, screen)}
             testID="ContactSupportFinalPage.section.1"
           >
             {answered.map((item) => (
@@ -123,8 +123,8 @@ export function ContactSupportFinalPage() {
           style={styles.back}
           onPressed={() => {
             // The urgent chat has no questions: back leads to the topic step, not to the empty question step.
-            if (form.topic === 'emergencyChat') void manager.editStep(topicStep, screen);
-            else void screen.close();
+            if (form.topic === 'emergencyChat') return manager.editStep(topicStep, screen);
+            return screen.close();
           }}
           testID="ContactSupportFinalPage.back"
         />
@@ -133,9 +133,7 @@ export function ContactSupportFinalPage() {
           text={tr('send')}
           isLoading={sending}
           style={styles.send}
-          onPressed={() => {
-            if (!sending) void manager.onSendForm(screen);
-          }}
+          onPressed={() => (sending ? undefined : manager.onSendForm(screen))}
           testID="ContactSupportFinalPage.send"
         />
       </View>
@@ -145,7 +143,7 @@ export function ContactSupportFinalPage() {
 
 function Section(props: {
   readonly title: string;
-  readonly onEdit?: () => void;
+  readonly onEdit?: TapAction;
   readonly children: ReactNode;
   readonly testID: string;
 }) {
@@ -173,7 +171,7 @@ function Item(props: {
   readonly label: string;
   readonly answer: string;
   readonly divider?: boolean;
-  readonly onEdit?: () => void;
+  readonly onEdit?: TapAction;
   readonly testID?: string;
 }) {
   const { tokens } = useZrTheme();

@@ -40,7 +40,7 @@ export function OrderChatFooterWidget() {
           size="md"
           text={tr('create_chat.button')}
           isLoading={opening}
-          onPressed={() => void open()}
+          onPressed={() => open()}
           testID="OrderChatFooterWidget.button"
         />
       </View>

@@ -90,16 +90,16 @@ export function EmergencyCallPage({ context }: EmergencyCallPageProps) {
           size="md"
           text={tr('support.emergency_call.place_call')}
           isLoading={saving}
-          onPressed={() => {
-            if (!saving) void manager.onSend(screen, context, supportPhone, controller.text).catch(report);
-          }}
+          onPressed={() =>
+            saving ? undefined : manager.onSend(screen, context, supportPhone, controller.text).catch(report)
+          }
           testID="EmergencyCallPage.send"
         />
         <ZrButton
           size="md"
           isPrimary={false}
           text={tr('close')}
-          onPressed={() => void screen.close()}
+          onPressed={() => screen.close()}
           testID="EmergencyCallPage.close"
         />
       </View>

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { TapOpacityWidget, useZrTheme, ZrText } from '@zr-ui/index';
+import { type TapAction, TapOpacityWidget, useZrTheme, ZrText } from '@zr-ui/index';
 
 import { ProductPhoto } from '../../widgets/product-photo';
 
@@ -10,7 +10,7 @@ export interface QuestionItemWidgetProps {
   readonly title: string;
   readonly name: string;
   readonly time: string;
-  readonly onTap: () => void;
+  readonly onTap: TapAction;
   readonly divider: boolean;
   readonly testID?: string;
 }

@@ -50,7 +50,7 @@ function QuestionsList({ data, manager }: { readonly data: Questions; readonly m
   const open = (question: Question, time: string) => {
     const product = data.productOf(question);
     const buyer = data.buyerOf(question);
-    void router.push(
+    return router.push(
       new AnswersRoute({
         questionId: question.id,
         modelName: product.title,

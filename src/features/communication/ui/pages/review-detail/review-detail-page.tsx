@@ -76,7 +76,7 @@ export function ReviewDetailPage(props: ReviewDetailPageProps) {
           ) : (
             <>
               <ReviewDetailContent {...props} product={value.product} />
-              <CloseButton onPressed={() => void router.pop()} bottomInset={insets.bottom} />
+              <CloseButton onPressed={() => router.pop()} bottomInset={insets.bottom} />
             </>
           )}
         </View>
@@ -101,7 +101,7 @@ function ReviewDetailContent({
   const section = { color: tokens.backgroundFloat, outerColor: tokens.backgroundFloat, mainAxisSize: 'min' as const };
   // The shop's model is read at the tap: the order opens in the page of the shop chosen then.
   const openOrder = () =>
-    void openOrderPage(routeManager.router, partner.campaign.model, orderId).catch(report('open order'));
+    openOrderPage(routeManager.router, partner.campaign.model, orderId).catch(report('open order'));
   return (
     <ScrollView style={styles.scroll} alwaysBounceVertical={false} testID="ReviewDetailPage.content">
       <SectionWidget {...section} testID="ReviewDetailPage.product">

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { AppIcon } from '@widgets/images/app-icon';
-import { argbToColor, TapOpacityWidget, useZrTheme, ZrText } from '@zr-ui/index';
+import { argbToColor, type TapAction, TapOpacityWidget, useZrTheme, ZrText } from '@zr-ui/index';
 
 import { ProductPhoto } from '../../widgets/product-photo';
 import { registerReviewStarIcon, reviewStarAsset } from './review-star-icon';
@@ -27,7 +27,7 @@ export interface ReviewItemWidgetProps {
   readonly unread: boolean;
   /** Every row but the last draws a bottom border. */
   readonly divider: boolean;
-  readonly onTap: () => void;
+  readonly onTap: TapAction;
   readonly testID?: string;
 }
 

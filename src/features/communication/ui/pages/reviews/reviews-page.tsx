@@ -46,7 +46,7 @@ export function ReviewsPage() {
 function ReviewsList({ data, manager }: { readonly data: Reviews; readonly manager: ReviewsManager }) {
   const routeManager = useRead(routeManagerProvider);
   const openComments = (review: Review) =>
-    void routeManager.router
+    routeManager.router
       .push(new CommentsRoute({ review, modelCard: data.cardOf(review), author: data.authorOf(review) }))
       .catch(report('open comments'));
 

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { tr } from '@locales/localisation';
-import { argbToColor, TapOpacityWidget, useZrTheme, ZrText } from '@zr-ui/index';
+import { argbToColor, type TapAction, TapOpacityWidget, useZrTheme, ZrText } from '@zr-ui/index';
 
 import type { Ticket } from '../../../models/ticket';
 import { CommunicationHelper } from '../../../utils/communication-helper';
@@ -15,7 +15,7 @@ const closedBackground = argbToColor(0x33868d9d);
 export interface SupportChatItemWidgetProps {
   readonly ticket: Ticket;
   readonly divider: boolean;
-  readonly onTap: () => void;
+  readonly onTap: TapAction;
   readonly testID?: string;
 }
 

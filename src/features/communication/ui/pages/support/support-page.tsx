@@ -54,7 +54,7 @@ function SupportList({ data, manager }: { readonly data: SupportState; readonly 
           key={`${ticket.id}.${index}`}
           ticket={ticket}
           divider={index < tickets.length - 1}
-          onTap={() => void manager.openChat(ticket).catch(report('open chat'))}
+          onTap={() => manager.openChat(ticket).catch(report('open chat'))}
           testID={`SupportChatItemWidget.${index}`}
         />
       ))}

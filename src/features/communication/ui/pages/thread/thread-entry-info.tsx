@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { tr } from '@locales/localisation';
-import { useZrTheme, ZrText } from '@zr-ui/index';
+import { type TapAction, useZrTheme, ZrText } from '@zr-ui/index';
 
 import { CommentButton } from '../../widgets/comment-button';
 import { CheckmarkSealIcon, PenIcon, RepliedIcon, TrashIcon } from '../answers/answer-icons';
@@ -22,10 +22,10 @@ export interface ThreadEntryInfoProps {
   readonly selectable?: boolean;
   /** The first button of the actions' row (answer, show replies). */
   readonly lead?: ReactNode;
-  readonly onEdit?: () => void;
+  readonly onEdit?: TapAction;
   /** The edit button says "Редактировать" beside its pen. */
   readonly editLabel?: boolean;
-  readonly onDelete?: () => void;
+  readonly onDelete?: TapAction;
   /** Behind the edit and delete buttons; their own by default. */
   readonly actionBackground?: string;
   readonly actionTint: string;

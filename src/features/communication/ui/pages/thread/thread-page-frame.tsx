@@ -5,7 +5,7 @@ import { InnerAppBar } from '@widgets/app-bar/inner-app-bar';
 import { ErrorLayoutWidget } from '@widgets/errors/error-layout-widget';
 import { askNextPage, PagedListFooter } from '@widgets/lists/paged-list-footer';
 import { ListLoadingWidget } from '@widgets/loaders/list-loading-widget';
-import { useZrTheme, ZrText } from '@zr-ui/index';
+import { type TapAction, useTapRun, useZrTheme, ZrText } from '@zr-ui/index';
 
 import type { PagedListManager } from '../../../domain/paged-list-manager';
 import type { PagedValue } from '../../../domain/paged-value';
@@ -22,7 +22,7 @@ export interface ThreadPageFrameProps<T> {
   /** The product's name, on two lines at most. */
   readonly title: string;
   /** The app bar's info button. */
-  readonly onInfo: () => void;
+  readonly onInfo: TapAction;
   readonly infoTestID: string;
   readonly value: PagedValue<T>;
   readonly manager: PagedListManager<unknown>;
@@ -56,6 +56,7 @@ export function ThreadPageFrame<T>({
   children,
 }: ThreadPageFrameProps<T>) {
   const theme = useZrTheme();
+  const info = useTapRun('ThreadPageFrame.info');
   const controller = manager.refreshController;
   const [raised, setRaised] = useState(false);
   const viewport = useRef(0);
@@ -76,7 +77,13 @@ export function ThreadPageFrame<T>({
         centerTitle
         raised={raised}
         actions={[
-          <Pressable key="info" onPress={onInfo} accessibilityRole="button" style={styles.action} testID={infoTestID}>
+          <Pressable
+            key="info"
+            onPress={() => info.run(onInfo)}
+            accessibilityRole="button"
+            style={styles.action}
+            testID={infoTestID}
+          >
             <InfoCircleIcon size={28} color={theme.tokens.iconPrimary} />
           </Pressable>,
         ]}

@@ -78,7 +78,7 @@ export function MoveGroupItemsEmptyDialog({
         <ZrButton
           size="md"
           text={tr('dialog_clear')}
-          onPressed={() => void router.pop()}
+          onPressed={() => router.pop()}
           testID="MoveGroupItemsEmptyDialog.button"
         />
       </View>

@@ -31,11 +31,9 @@ export function PerformingDialog({
   const state = useBoxesLayoutState();
   const sheet = useScreenHandle();
   const updating = state.contentState.kind === 'updating';
-  const confirm = () => {
+  const confirm = async () => {
     if (updating) return;
-    void perform(sheet).then((done) => {
-      if (done) void sheet.close(true);
-    });
+    if (await perform(sheet)) await sheet.close(true);
   };
   return (
     <BottomSheetContainer testID={testID}>

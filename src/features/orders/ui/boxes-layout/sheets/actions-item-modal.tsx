@@ -26,12 +26,10 @@ export function ActionsItemModal({ item, boxIndex }: { readonly item: OrderItem;
   const orderId = Ext.activeOrderId(state);
   const partial = Ext.isCargoBoxHasPartialCount(state, boxIndex);
 
-  /** Closes the menu, then runs the step it leads to. */
-  const then = (step: () => Promise<void>) => {
-    void router.pop().then(step);
-  };
+  /** Closes the menu, then runs the step it leads to, unless the menu was already closing. */
+  const then = (step: () => Promise<void>) => router.pop().then((closed) => (closed ? step() : undefined));
   const info = (title: string, subtitle: string) =>
-    void routeManager.showBottomSheet(
+    routeManager.showBottomSheet(
       <BottomSheetContainer testID="BoxesLayoutInfoDialog">
         <BottomInfoDialogPage title={title} subtitle={subtitle} buttonText={tr('close')} primaryButton={false} />
       </BottomSheetContainer>,
@@ -51,7 +49,7 @@ export function ActionsItemModal({ item, boxIndex }: { readonly item: OrderItem;
           icon="assets/icons/move.svg"
           onTap={() => {
             reportEvent(OrdersAnalyticsEvent.orderBoxesMenuMoveClick({ orderId }));
-            then(() => manager.handleMoveModal(boxIndex, item));
+            return then(() => manager.handleMoveModal(boxIndex, item));
           }}
           testID="ActionsItemModal.move"
         />
@@ -65,7 +63,7 @@ export function ActionsItemModal({ item, boxIndex }: { readonly item: OrderItem;
             }
             onTap={() => {
               reportEvent(OrdersAnalyticsEvent.orderBoxesMenuCombineClick({ orderId }));
-              then(() => manager.handleCombinePartialItems(item.id, 'menuCombine'));
+              return then(() => manager.handleCombinePartialItems(item.id, 'menuCombine'));
             }}
             testID="ActionsItemModal.combine"
           />
@@ -79,7 +77,7 @@ export function ActionsItemModal({ item, boxIndex }: { readonly item: OrderItem;
             }
             onTap={() => {
               reportEvent(OrdersAnalyticsEvent.orderBoxesMenuSplitClick({ orderId }));
-              then(() => manager.handleSplitItems(item));
+              return then(() => manager.handleSplitItems(item));
             }}
             testID="ActionsItemModal.split"
           />

@@ -8,7 +8,7 @@ import { CounterWidget } from '@widgets/controls/counter-widget';
 import { BottomSheetContainer } from '@widgets/dialogs/bottom-sheet-container';
 import { FooterButtonWidget } from '@widgets/footer/footer-button-widget';
 import { AppIcon } from '@widgets/images/app-icon';
-import { PlusIcon, TapOpacityWidget, useZrTheme, ZrButton, ZrRadio, ZrText } from '@zr-ui/index';
+import { PlusIcon, type TapAction, TapOpacityWidget, useZrTheme, ZrButton, ZrRadio, ZrText } from '@zr-ui/index';
 
 import { BoxLayoutVO } from '../../../domain/boxes-layout/box-layout-vo';
 import { boxItemsCaption } from '../../../extensions/box-items-caption';
@@ -92,7 +92,7 @@ export function MoveItemModal({ item, boxIndex }: { readonly item: OrderItem; re
             index={index}
             selected={target === index}
             onTap={() => choose(index, box)}
-            onRemove={() => void manager.handleRemoveCargoBox(index)}
+            onRemove={() => manager.handleRemoveCargoBox(index)}
           />
         ))}
         <View style={styles.add}>
@@ -102,8 +102,9 @@ export function MoveItemModal({ item, boxIndex }: { readonly item: OrderItem; re
             text={tr('boxes_layout.add_box_button')}
             leadingIcon={PlusIcon}
             onPressed={() => {
-              void manager.handleAddCargoBox();
+              const added = manager.handleAddCargoBox();
               scrollToEnd();
+              return added;
             }}
             testID="MoveItemModal.addBox"
           />
@@ -133,7 +134,7 @@ function BoxRow({
   readonly index: number;
   readonly selected: boolean;
   readonly onTap: () => void;
-  readonly onRemove: () => void;
+  readonly onRemove: TapAction;
 }) {
   const theme = useZrTheme();
   const partial = BoxLayoutVO.isPartialBox(box);

@@ -66,10 +66,10 @@ export function SplitItemsModal({ item }: { readonly item: OrderItem }) {
             size="md"
             text={plural('boxes_layout.split_items_dialog_button', total)}
             isLoading={updating}
-            onPressed={() => void split()}
+            onPressed={() => split()}
             testID="SplitItemsModal.split"
           />
-          <ZrButton size="md" isPrimary={false} text={tr('close')} onPressed={() => void router.pop()} />
+          <ZrButton size="md" isPrimary={false} text={tr('close')} onPressed={() => router.pop()} />
         </View>
       </SheetSafeArea>
     </BottomSheetContainer>

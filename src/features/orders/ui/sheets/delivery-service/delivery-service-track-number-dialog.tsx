@@ -58,7 +58,7 @@ export function DeliveryServiceTrackNumberDialog({ deliveryServiceId, orderId }:
                 text={tr('save')}
                 isLoading={state.isLoading}
                 onPressed={() =>
-                  void manager.saveTrackNumber(sheet, deliveryServiceId, orderId, (entity) =>
+                  manager.saveTrackNumber(sheet, deliveryServiceId, orderId, (entity) =>
                     orderState.setSavedOrder(entity),
                   )
                 }
@@ -68,7 +68,7 @@ export function DeliveryServiceTrackNumberDialog({ deliveryServiceId, orderId }:
                 size="md"
                 isPrimary={false}
                 text={tr('do_not_save')}
-                onPressed={() => void sheet.close()}
+                onPressed={() => sheet.close()}
                 testID="DeliveryServiceTrackNumberDialog.doNotSave"
               />
             </View>

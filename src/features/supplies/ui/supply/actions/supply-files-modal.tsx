@@ -30,7 +30,7 @@ export function SupplyFilesModal({ id }: { readonly id: number }) {
         loading: files.isLoading(document.type),
         onDownload: () => {
           reportEvent(SuppliesAnalyticsEvent.supplyDownloadFile(document.type));
-          void manager.onDownloadDocument(document.type, document.url);
+          return manager.onDownloadDocument(document.type, document.url);
         },
       }))}
       locked={files.someDocumentLoading}

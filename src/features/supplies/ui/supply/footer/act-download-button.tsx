@@ -23,7 +23,7 @@ export function ActDownloadButton({ id, text, isPrimary, testID }: ActDownloadBu
   const manager = useRead(supplyFilesManagerProvider(key));
   const onPressed = () => {
     const act = supply.documents.find((document) => document.type === 'actOfReceptionTransfer');
-    if (act !== undefined) void manager.onDownloadDocument(act.type, act.url);
+    return act === undefined ? undefined : manager.onDownloadDocument(act.type, act.url);
   };
   return (
     <ZrButton

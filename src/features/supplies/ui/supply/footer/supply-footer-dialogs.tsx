@@ -8,7 +8,7 @@ import { tr } from '@locales/index';
 import { useScreenHandle } from '@routing/index';
 import { useRouter } from '@routing/navigation/route-scope';
 import { WebViewWrapper } from '@routing/routes';
-import { useZrTheme, ZrButton, ZrText } from '@zr-ui/index';
+import { useTapRun, useZrTheme, ZrButton, ZrText } from '@zr-ui/index';
 
 import { SuppliesAnalyticsEvent } from '../../../analytics/supplies-analytics-event';
 import { SupplyVo } from '../../../extensions/supply-vo';
@@ -79,6 +79,7 @@ const businessSettingsPage = () =>
 export function SupplyFooterSignActDialog({ id }: { readonly id: number }) {
   const theme = useZrTheme();
   const router = useRouter();
+  const adminLink = useTapRun('SupplyFooterSignActDialog.admin');
   const key = supplyKey(id);
   const account = useHolderState(accountStateProvider);
   const files = useHolderState(supplyFilesStateProvider(key));
@@ -106,7 +107,7 @@ export function SupplyFooterSignActDialog({ id }: { readonly id: number }) {
             </ZrText.caption1>
             <Text
               style={{ color: theme.tokens.linkPrimary }}
-              onPress={() => void router.push(new WebViewWrapper({ params: businessSettingsPage() }))}
+              onPress={() => adminLink.run(() => router.push(new WebViewWrapper({ params: businessSettingsPage() })))}
               testID="SupplyFooterSignActDialog.admin"
             >
               <ZrText.caption1 style={{ color: theme.tokens.linkPrimary }}>
@@ -131,7 +132,7 @@ export function SupplyFooterSignActDialog({ id }: { readonly id: number }) {
             size="md"
             text={tr('supply.footer_sign_act_dialog_sign_button')}
             isLoading={files.actSignProcessing}
-            onPressed={() => void onSign()}
+            onPressed={() => onSign()}
             testID="SupplyFooterSignActDialog.sign"
           />
           <ActDownloadButton
@@ -161,9 +162,7 @@ export function SupplyFooterSignedActDialog({ id }: { readonly id: number }) {
         <ZrButton
           size="md"
           text={tr('supply.footer_signed_act_dialog_button')}
-          onPressed={() =>
-            void actions.share(SupplyVo.getShareInfo(supply, state.warehouses), SupplyVo.titleText(supply))
-          }
+          onPressed={() => actions.share(SupplyVo.getShareInfo(supply, state.warehouses), SupplyVo.titleText(supply))}
           testID="SupplyFooterSignedActDialog.share"
         />
       }

@@ -26,7 +26,7 @@ export function SupplyLabelsInfoRow({ testID }: { readonly testID: string }) {
   return (
     <View style={styles.row}>
       <ZrText.body2>{tr('supply.labels_info_text')}</ZrText.body2>
-      <TapOpacity onTap={() => void routeManager.showBottomSheet(<SupplyLabelsInfoDialog />)} testID={testID}>
+      <TapOpacity onTap={() => routeManager.showBottomSheet(<SupplyLabelsInfoDialog />)} testID={testID}>
         <View style={styles.icon}>
           <AppIcon source="assets/icons/question_rounded.svg" size={24} color={theme.tokens.textSecondary} />
         </View>

@@ -96,7 +96,7 @@ export function SupplyLabelsModal({ id }: { readonly id: number }) {
             isLoading={downloadLoading}
             onPressed={() => {
               reportEvent(SuppliesAnalyticsEvent.supplyDownloadFile('palletLabel'));
-              void filesManager.onDownloadDocument('palletLabel', units.url);
+              return filesManager.onDownloadDocument('palletLabel', units.url);
             }}
             testID="SupplyLabelsModal.download"
           />
@@ -161,7 +161,7 @@ export function SupplyLabelsModal({ id }: { readonly id: number }) {
                     : tr('supply.labels_button_generate_new')
                 }
                 isLoading={generating}
-                onPressed={() => void onGenerate()}
+                onPressed={() => onGenerate()}
                 testID="SupplyLabelsModal.generate"
               />
             </View>

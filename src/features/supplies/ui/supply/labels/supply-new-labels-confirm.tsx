@@ -19,14 +19,14 @@ export function SupplyNewLabelsConfirm() {
           <ZrButton
             size="md"
             text={tr('supply.new_labels_confirm_confirm')}
-            onPressed={() => void router.pop(true)}
+            onPressed={() => router.pop(true)}
             testID="SupplyNewLabelsConfirm.confirm"
           />
           <ZrButton
             size="md"
             isPrimary={false}
             text={tr('supply.new_labels_confirm_cancel')}
-            onPressed={() => void router.pop(false)}
+            onPressed={() => router.pop(false)}
             testID="SupplyNewLabelsConfirm.cancel"
           />
         </>

@@ -33,9 +33,7 @@ export function PassOrderBlock({ id, gapAbove }: PassOrderBlockProps) {
       kind="neutral"
       title={tr('supply.pass_old_message_title')}
       body={tr('supply.pass_old_message_description')}
-      onTap={() =>
-        void routeManager.showBottomSheet(<SupplyPassOrderModal id={id} />, { duration: supplySheetDuration })
-      }
+      onTap={() => routeManager.showBottomSheet(<SupplyPassOrderModal id={id} />, { duration: supplySheetDuration })}
       testID="PassOrderBlock.unassigned"
     />
   ) : order.current.id === 0 ? null : SupplyPassOrderVo.hasMaxCountPasses(order) ? (
@@ -43,9 +41,7 @@ export function PassOrderBlock({ id, gapAbove }: PassOrderBlockProps) {
       kind="neutral"
       title={tr('supply.pass_max_count_message_title')}
       body={tr('supply.pass_max_count_message_description')}
-      onTap={() =>
-        void routeManager.showBottomSheet(<SupplyPassMaxCountModal id={id} />, { duration: supplySheetDuration })
-      }
+      onTap={() => routeManager.showBottomSheet(<SupplyPassMaxCountModal id={id} />, { duration: supplySheetDuration })}
       testID="PassOrderBlock.maxCount"
     />
   ) : (
