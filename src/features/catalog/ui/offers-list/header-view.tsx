@@ -1,11 +1,9 @@
 import { useEffect } from 'react';
-import { Animated, ScrollView, StyleSheet, View } from 'react-native';
+import { Animated, StyleSheet, View } from 'react-native';
 
 import { useHolderState, useRead } from '@core/registry';
 import { plural, tr } from '@locales/index';
-import { curves } from '@widgets/animations/curves';
-import { SlidingTabLabel } from '@widgets/lists/sliding-tab-label';
-import { useSlidingTabMarker } from '@widgets/lists/sliding-tab-marker';
+import { PillTabStrip } from '@widgets/lists/pill-tab-strip';
 import { boxShadowStyle } from '@widgets/shapes/box-shadow';
 import { useAnimatedColor } from '@zr-ui/custom/motion';
 import { TapOpacityWidget, useZrTheme, ZrText } from '@zr-ui/index';
@@ -66,13 +64,19 @@ export function HeaderView({ tabs, scrolled, scrollToTop }: HeaderViewProps) {
     );
   } else if (showTabs) {
     content = (
-      <CatalogTabBar
-        tabs={tabs}
+      <PillTabStrip
+        tabs={tabs.map((tab) => ({
+          key: CatalogTabConfigExtension.toCustomJson(tab),
+          text: CatalogTabConfigExtension.tabText(tab),
+        }))}
         activeIndex={activeTabIndex}
-        onTap={(tab) => {
+        onTap={(index) => {
+          const tab = tabs[index];
+          if (tab === undefined) return;
           reportEvent(CatalogAnalyticsEvent.catalogTabChange(CatalogTabConfigExtension.toCustomJson(tab)));
           filters.changeActiveTab(tab);
         }}
+        testIDs={{ marker: 'HeaderView.marker', tab: (name) => `HeaderView.tab.${name}` }}
       />
     );
   }
@@ -86,52 +90,6 @@ export function HeaderView({ tabs, scrolled, scrollToTop }: HeaderViewProps) {
   );
 }
 
-/** How long the pill takes to slide to a newly chosen tab, and the labels to change colour. */
-const markerMs = 300;
-
-function CatalogTabBar(props: {
-  readonly tabs: readonly CatalogTabConfig[];
-  readonly activeIndex: number;
-  readonly onTap: (tab: CatalogTabConfig) => void;
-}) {
-  const { tokens } = useZrTheme();
-  // The pill slides to the active tab at once, the row scrolling to show it.
-  const { left, width, placed, strip, onTabLayout } = useSlidingTabMarker(props.activeIndex, markerMs, curves.ease);
-  return (
-    <ScrollView ref={strip} horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.tabs}>
-      <View style={styles.row}>
-        <Animated.View
-          pointerEvents="none"
-          style={[
-            styles.tab,
-            styles.marker,
-            { left, width, backgroundColor: tokens.controlSecondary, opacity: placed ? 1 : 0 },
-          ]}
-          testID="HeaderView.marker"
-        />
-        {props.tabs.map((tab, index) => {
-          const name = CatalogTabConfigExtension.toCustomJson(tab);
-          return (
-            <View key={name} style={styles.slot} onLayout={onTabLayout(index)}>
-              <TapOpacityWidget onTap={() => props.onTap(tab)} style={styles.tab} testID={`HeaderView.tab.${name}`}>
-                <SlidingTabLabel
-                  text={CatalogTabConfigExtension.tabText(tab)}
-                  active={index === props.activeIndex}
-                  activeColor={tokens.textControlSecondary}
-                  color={tokens.textSecondary}
-                  durationMs={markerMs}
-                  curve={curves.ease}
-                  style={styles.tabLabel}
-                />
-              </TapOpacityWidget>
-            </View>
-          );
-        })}
-      </View>
-    </ScrollView>
-  );
-}
-
 const styles = StyleSheet.create({
   header: {
     minHeight: 48,
@@ -140,11 +98,5 @@ const styles = StyleSheet.create({
     borderBottomRightRadius: 24,
     zIndex: 1,
   },
-  tabs: { alignItems: 'center', paddingHorizontal: 12 },
-  row: { flexDirection: 'row', alignItems: 'center' },
-  slot: { marginHorizontal: 2 },
-  tab: { height: 36, paddingHorizontal: 14, borderRadius: 100, justifyContent: 'center' },
-  marker: { position: 'absolute', top: 0 },
-  tabLabel: { fontWeight: '500' },
   found: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 16 },
 });

@@ -1,12 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
-import { Animated, ScrollView, StyleSheet, View } from 'react-native';
+import { Animated, StyleSheet } from 'react-native';
 
-import { curves } from '@widgets/animations/curves';
-import { SlidingTabLabel } from '@widgets/lists/sliding-tab-label';
-import { useSlidingTabMarker } from '@widgets/lists/sliding-tab-marker';
+import { PillTabStrip } from '@widgets/lists/pill-tab-strip';
 import { boxShadowStyle } from '@widgets/shapes/box-shadow';
 import { useAnimatedColor } from '@zr-ui/custom/motion';
-import { TapOpacityWidget, useZrTheme } from '@zr-ui/index';
+import { useZrTheme } from '@zr-ui/index';
 
 import { SuppliesListTabVo } from '../../extensions/supplies-list-item-vo';
 import type { SuppliesListTab } from '../../models/supply-enums';
@@ -22,8 +20,6 @@ export interface SuppliesListTabsWidgetProps {
 }
 
 const raisedShadow = boxShadowStyle([{ color: 0x19000000, offsetY: 4, blur: 12 }]);
-/** How long the pill takes to slide to a newly chosen tab, and the labels to change colour. */
-const markerMs = 300;
 
 /**
  * The pinned strip of the list's tabs; the active one sits on a pill. A tap moves the pill at once; a new
@@ -39,7 +35,6 @@ export function SuppliesListTabsWidget({
   const theme = useZrTheme();
   const fill = useAnimatedColor(scrolled ? theme.tokens.backgroundFloat : theme.tokens.background, 200);
   const [index, setIndex] = useState(activeIndex);
-  const { left, width, placed, strip, onTabLayout } = useSlidingTabMarker(index, markerMs, curves.ease);
   const shownActive = useRef(activeIndex);
   useEffect(() => {
     if (shownActive.current === activeIndex) return undefined;
@@ -58,51 +53,19 @@ export function SuppliesListTabsWidget({
       style={[styles.strip, { backgroundColor: fill }, scrolled ? raisedShadow : null]}
       testID="SuppliesListTabsWidget"
     >
-      <ScrollView ref={strip} horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.content}>
-        <View style={styles.row}>
-          <Animated.View
-            pointerEvents="none"
-            style={[
-              styles.tab,
-              styles.marker,
-              { left, width, backgroundColor: theme.tokens.controlSecondary, opacity: placed ? 1 : 0 },
-            ]}
-            testID="SuppliesListTabsWidget.marker"
-          />
-          {tabs.map((tab, position) => (
-            <View key={tab} style={styles.slot} onLayout={onTabLayout(position)}>
-              <TapOpacityWidget
-                onTap={() => {
-                  setIndex(position);
-                  onTap(position);
-                }}
-                style={styles.tab}
-                testID={`SuppliesListTabsWidget.${tab}`}
-              >
-                <SlidingTabLabel
-                  text={SuppliesListTabVo.text(tab)}
-                  active={position === index}
-                  activeColor={theme.tokens.textControlSecondary}
-                  color={theme.tokens.textSecondary}
-                  durationMs={markerMs}
-                  curve={curves.ease}
-                  style={styles.label}
-                />
-              </TapOpacityWidget>
-            </View>
-          ))}
-        </View>
-      </ScrollView>
+      <PillTabStrip
+        tabs={tabs.map((tab) => ({ key: tab, text: SuppliesListTabVo.text(tab) }))}
+        activeIndex={index}
+        onTap={(position) => {
+          setIndex(position);
+          return onTap(position);
+        }}
+        testIDs={{ marker: 'SuppliesListTabsWidget.marker', tab: (tab) => `SuppliesListTabsWidget.${tab}` }}
+      />
     </Animated.View>
   );
 }
 
 const styles = StyleSheet.create({
   strip: { height: 48, borderBottomLeftRadius: 24, borderBottomRightRadius: 24, zIndex: 1 },
-  content: { alignItems: 'center', paddingHorizontal: 12 },
-  row: { flexDirection: 'row', alignItems: 'center' },
-  slot: { marginHorizontal: 2 },
-  tab: { height: 36, paddingHorizontal: 14, borderRadius: 100, justifyContent: 'center' },
-  marker: { position: 'absolute', top: 0 },
-  label: { fontWeight: '500' },
 });
