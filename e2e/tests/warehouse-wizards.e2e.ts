@@ -7,7 +7,7 @@ import { appScheme, launchBrowser, screenshot, startLinkPath } from '../support/
 import { openSignedIn } from '../support/flows.ts';
 import { visible } from '../support/locators.ts';
 import { expectNoRawKeys } from '../support/raw-keys.ts';
-import { resetServer, scriptAnswers } from '../support/server-control.ts';
+import { paramsSent, resetServer, scriptAnswers } from '../support/server-control.ts';
 
 let browser: Browser;
 
@@ -175,3 +175,37 @@ for (const theme of ['light', 'dark'] as const) {
     await page.context().close();
   });
 }
+
+test('the saved Express warehouse 502 passes its wizard as seeded, with nothing typed', async () => {
+  const { page, errors } = await openWizard(
+    'light',
+    11_003,
+    '/add-express-warehouse?id=502&isWarehouseSaved=true',
+    'addExpressWarehouse',
+  );
+  // The courier's directions and the contact come from the saved warehouse.
+  const comment = visible(page, 'comment').locator('textarea, input').first();
+  assert.equal(await comment.inputValue(), 'Вход со двора, второй подъезд, домофон 12');
+  await screenshot(page, 'seeded-express-main');
+  await next(page, 'ContactInfoStepForm');
+  assert.match(await visible(page, 'phone').locator('input').inputValue(), /916.*234.*56.*78/);
+  await screenshot(page, 'seeded-express-contact');
+  for (const step of [
+    'ExpressScheduleStepForm',
+    'HandlingTimeStepForm',
+    'HolidaysStepForm',
+    'OrdersReturnStepForm',
+    'ElectronicAcceptanceCodeStepForm',
+  ]) {
+    await next(page, step);
+  }
+  await visible(page, 'WizardControls.next').click();
+  await visible(page, 'AddWarehouseFinalPage').waitFor({ timeout: 10_000 });
+  // The save sends the seeded directions and phone back as they were.
+  const [saved] = await paramsSent('updateWarehouse');
+  const sent = JSON.stringify(saved);
+  assert.ok(sent.includes('Вход со двора, второй подъезд, домофон 12'), sent);
+  assert.ok(/916\D*234\D*56\D*78/.test(sent), sent);
+  assert.deepEqual(errors, []);
+  await page.context().close();
+});
