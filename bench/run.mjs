@@ -1,5 +1,6 @@
 // Runs every bench/*.bench.ts in turn, each in its own Node process (TypeScript through tsx, which also
-// resolves the project's path aliases). Not part of `npm test`.
+// resolves the project's path aliases), then the start-up comparison; `node bench/run.mjs orders` runs the
+// files whose names hold "orders" only. Not part of `npm test`.
 import { spawnSync } from 'node:child_process';
 import { readdirSync } from 'node:fs';
 import { dirname, join } from 'node:path';
@@ -30,6 +31,16 @@ for (const name of files) {
   if (run.status !== 0) {
     failed += 1;
     console.error(`✗ ${name} ${run.error ? run.error.message : `ended with ${run.status ?? run.signal}`}`);
+  }
+}
+// The whole run (no names given) ends with the start-up comparison, also when a ratio above was over its
+// limit, so that one run prints every figure.
+if (only.length === 0) {
+  console.log('\n▶ startup');
+  const run = spawnSync(process.execPath, [join(here, 'startup', 'run.mjs')], { cwd: root, stdio: 'inherit' });
+  if (run.status !== 0) {
+    failed += 1;
+    console.error(`✗ startup ${run.error ? run.error.message : `ended with ${run.status ?? run.signal}`}`);
   }
 }
 process.exit(failed === 0 ? 0 : 1);
