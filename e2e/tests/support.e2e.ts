@@ -38,6 +38,9 @@ for (const theme of ['light', 'dark'] as const) {
     assert.equal(await page.getByTestId('NuMessengerStandIn.chatId').textContent(), 'Чат: chat-5000');
     assert.match((await page.getByTestId('ChatPage.appBar.title').textContent()) ?? '', /№ 700/);
     assert.equal(await page.getByTestId('ChatPage.info').count(), 0);
+    // The seller writes to support here, not to a buyer.
+    const input = page.getByTestId('NuMessengerStandIn.input');
+    assert.equal(await input.getAttribute('placeholder'), 'Сообщение в поддержку');
     await screenshot(page, `support-chat-${theme}`);
     await page.goBack();
     await page.getByTestId('SupportPage.list').waitFor({ timeout: 10_000 });

@@ -71,6 +71,20 @@ describe('the messenger stand-in’s chat', () => {
     expect(screen.getByTestId('NuMessengerStandIn.input').props.value).toBe('');
   });
 
+  it.each([
+    ['a buyer’s chat about an order', { orderId: 7, buyer: 'Ирина' }, 'Сообщение покупателю'],
+    ['a support ticket’s chat (no order, no buyer)', { orderId: 0, buyer: '' }, 'Сообщение в поддержку'],
+  ])('names whom the seller writes to in %s', async (_, chat, label) => {
+    const service = fakeService();
+    service.chat.mockResolvedValue({ ...thread, ...chat });
+    const standIn = new NuMessengerStandIn({ service });
+    await standIn.init(initParams());
+    await showChat(standIn);
+    const input = screen.getByTestId('NuMessengerStandIn.input');
+    expect(input.props.placeholder).toBe(label);
+    expect(input.props.accessibilityLabel).toBe(label);
+  });
+
   it('keeps the text of a send that failed, and a chat that failed to load comes back on a retry', async () => {
     const service = fakeService(() => Promise.reject(new MessengerStandInError('unavailable', 'down')));
     service.chat.mockRejectedValueOnce(new MessengerStandInError('unavailable', 'down'));

@@ -102,6 +102,7 @@ describe('warehouses', () => {
       warehouseId: id,
       timeZone: 'Europe/Moscow',
     });
-    expect(calendar.results[0].result.publicHolidays).toContain('2027-01-01');
+    // New Year's Day, in the year ahead of today.
+    expect(calendar.results[0].result.publicHolidays).toContainEqual(expect.stringMatching(/^\d{4}-01-01$/));
   });
 });

@@ -7,6 +7,27 @@
 const schedule = (days: readonly number[], from: string, to: string, firstId: number) =>
   days.map((day, index) => ({ id: firstId + index, day, time: { from, to } }));
 
+/**
+ * The next date on or after today of each month and day ("01-07"), as "YYYY-MM-DD": the calendar's
+ * holidays lie in the year ahead whatever day the server starts on.
+ */
+export function nextDatesOf(monthDays: readonly string[], now = new Date()): string[] {
+  const today = Date.UTC(now.getUTCFullYear(), now.getUTCMonth(), now.getUTCDate());
+  const year = now.getUTCFullYear();
+  return monthDays
+    .map((monthDay) => {
+      const [month = 1, day = 1] = monthDay.split('-').map(Number);
+      // 29 February lies ahead only in a leap year: a year whose date rolls over is passed by.
+      for (let next = year; next <= year + 8; next += 1) {
+        const time = Date.UTC(next, month - 1, day);
+        if (time >= today && new Date(time).getUTCDate() === day) return time;
+      }
+      throw new RangeError(`No calendar date is ${monthDay}`);
+    })
+    .sort((a, b) => a - b)
+    .map((time) => new Date(time).toISOString().slice(0, 10));
+}
+
 const weekdays = [1, 2, 3, 4, 5] as const;
 const everyDay = [1, 2, 3, 4, 5, 6, 7] as const;
 
@@ -178,9 +199,9 @@ export const warehousesSeed = {
   nextWarehouseId: 504,
   logisticPoints: logisticPoints(),
   calendar: {
-    publicHolidays: ['2027-01-01', '2027-01-02', '2027-01-07', '2027-02-23', '2027-03-08', '2027-05-01', '2027-05-09'],
-    weekends: ['2027-01-03', '2027-01-04', '2027-01-05', '2027-01-06', '2027-01-08'],
-    ownHolidays: ['2027-01-15'],
+    publicHolidays: nextDatesOf(['01-01', '01-02', '01-07', '02-23', '03-08', '05-01', '05-09']),
+    weekends: nextDatesOf(['01-03', '01-04', '01-05', '01-06', '01-08']),
+    ownHolidays: nextDatesOf(['01-15']),
     availableOnHolidays: false,
     logisticPoint: {
       work: schedule(everyDay, '08:00', '20:00', 900),

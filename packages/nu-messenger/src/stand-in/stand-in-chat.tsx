@@ -150,6 +150,8 @@ interface ThreadProps {
 
 function Thread({ session, chatId, thread, palette, onSent, alive }: ThreadProps) {
   const [draft, setDraft] = useState('');
+  // A chat about no order is a support ticket's: the seller writes to support, not to a buyer.
+  const composeLabel = thread.orderId === 0 ? 'Сообщение в поддержку' : 'Сообщение покупателю';
   const [sending, setSending] = useState(false);
   const [sendFailed, setSendFailed] = useState(false);
   const list = useRef<ScrollViewInstance>(null);
@@ -222,9 +224,9 @@ function Thread({ session, chatId, thread, palette, onSent, alive }: ThreadProps
           onChangeText={setDraft}
           multiline
           maxLength={maxMessageLength}
-          placeholder="Сообщение покупателю"
+          placeholder={composeLabel}
           placeholderTextColor={palette.muted}
-          accessibilityLabel="Сообщение покупателю"
+          accessibilityLabel={composeLabel}
           style={[styles.input, { color: palette.ink, borderColor: palette.line }]}
           testID="NuMessengerStandIn.input"
         />
