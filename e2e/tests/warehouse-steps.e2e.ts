@@ -3,6 +3,8 @@ import { after, before, test } from 'node:test';
 
 import type { Browser, Locator, Page } from 'playwright-core';
 
+import { warehousesSeed } from '../../server/src/seed/warehouses.ts';
+
 import { launchBrowser, screenshot } from '../support/browser.ts';
 import { openScreenByAddress, type Theme } from '../support/flows.ts';
 import { visible } from '../support/locators.ts';
@@ -44,13 +46,23 @@ async function pageToEnd(page: Page, picker: Locator): Promise<Set<string>> {
 }
 
 /** The first Monday from tomorrow whose whole working week falls in its month. */
+const dateText = (day: Date): string =>
+  `${day.getFullYear()}-${String(day.getMonth() + 1).padStart(2, '0')}-${String(day.getDate()).padStart(2, '0')}`;
+
+/** The public holidays the server's calendar blocks, which the picker cannot pick. */
+const publicHolidays = new Set(warehousesSeed.calendar.publicHolidays);
+
+/** The next Monday whose working week lies in one month, with neither Monday nor Tuesday a public holiday. */
 function nextMonday(): Date {
   const day = new Date();
   day.setHours(0, 0, 0, 0);
   day.setDate(day.getDate() + 1);
+  const tuesday = (monday: Date) => new Date(monday.getFullYear(), monday.getMonth(), monday.getDate() + 1);
   while (
     day.getDay() !== 1 ||
-    new Date(day.getFullYear(), day.getMonth(), day.getDate() + 4).getMonth() !== day.getMonth()
+    new Date(day.getFullYear(), day.getMonth(), day.getDate() + 4).getMonth() !== day.getMonth() ||
+    publicHolidays.has(dateText(day)) ||
+    publicHolidays.has(dateText(tuesday(day)))
   )
     day.setDate(day.getDate() + 1);
   return day;
