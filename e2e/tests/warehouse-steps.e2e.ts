@@ -28,24 +28,37 @@ function tiles(picker: Locator): Locator {
   return picker.locator('[data-testid^="LogisticPointTile."]:visible');
 }
 
+/** What the list's footer says once no page follows. */
+const listEnd = 'На этом пока всё';
+
 /** The ids of the rows met while scrolling the list to its end, until the footer says there is nothing more. */
 async function pageToEnd(page: Page, picker: Locator): Promise<Set<string>> {
   const seen = new Set<string>();
+  let quietLooks = 0;
   const until = Date.now() + 30_000;
   await picker.locator('[data-testid$=".list"]').first().hover();
   while (Date.now() < until) {
     // The end is looked for before the rows are read, so the rows of a page that came in between are read too.
-    const ended = (await picker.locator('[data-testid$=".end"]:visible').count()) > 0;
+    // The footer counts once it is on screen: drawn below the window, the last rows may not be drawn yet.
+    const ended = await picker.locator('[data-testid$=".footer.text"]', { hasText: listEnd }).evaluateAll((nodes) =>
+      nodes.some((node) => {
+        const box = node.getBoundingClientRect();
+        return box.height > 0 && box.bottom <= window.innerHeight;
+      }),
+    );
     const ids = await tiles(picker).evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-testid') ?? ''));
+    const before = seen.size;
     for (const id of ids) seen.add(id);
-    if (ended) break;
+    // The rows of the last page may be drawn frames after the footer moved below them: the end holds once two
+    // looks at it in turn find no row not met before.
+    quietLooks = ended && seen.size === before ? quietLooks + 1 : 0;
+    if (quietLooks === 2) break;
     await page.mouse.wheel(0, 300);
     await page.waitForTimeout(150);
   }
   return seen;
 }
 
-/** The first Monday from tomorrow whose whole working week falls in its month. */
 const dateText = (day: Date): string =>
   `${day.getFullYear()}-${String(day.getMonth() + 1).padStart(2, '0')}-${String(day.getDate()).padStart(2, '0')}`;
 
@@ -193,6 +206,9 @@ test('a failed next page of the shipment picker keeps its rows and is asked agai
   await page.waitForTimeout(300);
   await screenshot(page, 'logistic-point-picker-next-failed-light');
   await failed.click();
+  // Every row is there, the first page's too: back to the top, then down to the end.
+  await page.mouse.wheel(0, -100_000);
+  await tiles(shipment).first().waitFor({ timeout: 5_000 });
   assert.equal((await pageToEnd(page, shipment)).size, 22);
   assert.deepEqual(
     (await paramsSent<{ page: number }>('getWarehouseLogisticPoints')).map((params) => params.page).slice(0, 3),
