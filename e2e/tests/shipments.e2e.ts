@@ -62,12 +62,10 @@ test('the shipments tab pages the FBS shop’s shipments and opens one', async (
   }
   assert.deepEqual(await pagesAsked(), [undefined, 2, 2, 3]);
 
-  await page
-    .getByTestId('ShipmentCardWidget.500001')
-    .first()
-    .scrollIntoViewIfNeeded()
-    .catch(() => {});
+  // Back to the top, where the first shipment is drawn again.
+  await list.hover();
   await page.mouse.wheel(0, -100_000);
+  await page.getByTestId('ShipmentCardWidget.500001').first().waitFor({ timeout: 10_000 });
   await page.waitForTimeout(300);
   await page.getByTestId('ShipmentCardWidget.500001').first().click();
   await page.getByTestId('ShipmentsListView._Result').waitFor({ state: 'hidden', timeout: 10_000 });
