@@ -41,16 +41,11 @@ const iconDrawings = new WeakMap<ZrIcon, AssetDrawing>();
 
 /** An icon of the design system's form: drawn in the square its box holds; one drawing for each icon. */
 export function iconDrawing(icon: ZrIcon): AssetDrawing {
-  let drawing = iconDrawings.get(icon);
-  if (drawing === undefined) {
-    drawing = {
-      View: ({ width, height, color }) => createElement(icon, { size: Math.min(width, height), color }),
-      width: iconSide,
-      height: iconSide,
-    };
-    iconDrawings.set(icon, drawing);
-  }
-  return drawing;
+  return drawingOf(iconDrawings, icon, (drawn) => ({
+    View: ({ width, height, color }) => createElement(drawn, { size: Math.min(width, height), color }),
+    width: iconSide,
+    height: iconSide,
+  }));
 }
 
 /**
