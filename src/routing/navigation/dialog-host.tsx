@@ -1,35 +1,21 @@
-import { useEffect, useState } from 'react';
-import { Animated, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
-import { curves } from '@widgets/animations/curves';
 import { argbToColor, useZrTheme } from '@zr-ui/index';
 
+import { useFadeInOut } from './fade-frame';
 import { RouteScopeContext } from './route-scope';
 import { sheetBarrierArgb } from './route-screen';
 import { type OverlayScreenProps, useOverlayScreen } from './use-overlay-screen';
 
 const fadeMs = 150;
 const cornerRadius = 16;
-const useNativeDriver = Platform.OS !== 'web';
 
 /** `RouteManager.showMaterialDialog`: the content in a rounded box of the given height, centred over a barrier. */
 export function DialogHost(props: OverlayScreenProps) {
   const theme = useZrTheme();
   const { overlay, closing, close, closed, scope } = useOverlayScreen('dialog', props);
-  const [opacity] = useState(() => new Animated.Value(0));
-
-  useEffect(() => {
-    Animated.timing(opacity, {
-      toValue: closing ? 0 : 1,
-      duration: fadeMs,
-      easing: curves.linear,
-      useNativeDriver,
-    }).start();
-    if (!closing) return undefined;
-    // Off the stack once faded out, whether or not the animation reports its end.
-    const timer = setTimeout(closed, fadeMs);
-    return () => clearTimeout(timer);
-  }, [closing, closed, opacity]);
+  // Off the stack once faded out.
+  const opacity = useFadeInOut(fadeMs, closing, closed);
 
   if (overlay === undefined) return null;
   return (

@@ -13,11 +13,10 @@ export interface FadeFrameProps {
 }
 
 /**
- * A route shown with a fade: its page fades in over the page below when it opens and out when it closes, over
- * the same length both ways, on every platform (the native stack's own fade has no length on Android and no
- * motion at all on the web).
+ * An opacity that fades in from 0 over `durationMs` when it is first used, and out to 0 once `closing` is set,
+ * then calls `onClosed`, whether or not the animation reports its end.
  */
-export function FadeFrame({ durationMs, closing, onClosed, children }: FadeFrameProps) {
+export function useFadeInOut(durationMs: number, closing: boolean, onClosed: () => void): Animated.Value {
   const [opacity] = useState(() => new Animated.Value(0));
   const closed = useEffectEvent(onClosed);
   useEffect(() => {
@@ -29,13 +28,22 @@ export function FadeFrame({ durationMs, closing, onClosed, children }: FadeFrame
     });
     animation.start();
     if (!closing) return () => animation.stop();
-    // The route leaves once faded out, whether or not the animation reports its end.
     const timer = setTimeout(() => closed(), durationMs);
     return () => {
       clearTimeout(timer);
       animation.stop();
     };
   }, [closing, durationMs, opacity]);
+  return opacity;
+}
+
+/**
+ * A route shown with a fade: its page fades in over the page below when it opens and out when it closes, over
+ * the same length both ways, on every platform (the native stack's own fade has no length on Android and no
+ * motion at all on the web).
+ */
+export function FadeFrame({ durationMs, closing, onClosed, children }: FadeFrameProps) {
+  const opacity = useFadeInOut(durationMs, closing, onClosed);
   return (
     <Animated.View style={[styles.fill, { opacity }]} pointerEvents={closing ? 'none' : 'auto'} testID="FadeFrame">
       {children}
