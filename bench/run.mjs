@@ -21,26 +21,19 @@ if (files.length === 0) {
 
 const tsx = join(root, 'node_modules', '.bin', 'tsx');
 let failed = 0;
-for (const name of files) {
+
+/** Runs one benchmark in its own process under its name; a failure is counted and told, the run goes on. */
+function runBench(name, command, args, env = process.env) {
   console.log(`\n▶ ${name}`);
-  const run = spawnSync(tsx, [join(here, name)], {
-    cwd: root,
-    stdio: 'inherit',
-    env: { ...process.env, NODE_ENV: 'production' },
-  });
+  const run = spawnSync(command, args, { cwd: root, stdio: 'inherit', env });
   if (run.status !== 0) {
     failed += 1;
     console.error(`✗ ${name} ${run.error ? run.error.message : `ended with ${run.status ?? run.signal}`}`);
   }
 }
+
+for (const name of files) runBench(name, tsx, [join(here, name)], { ...process.env, NODE_ENV: 'production' });
 // The whole run (no names given) ends with the start-up comparison, also when a ratio above was over its
 // limit, so that one run prints every figure.
-if (only.length === 0) {
-  console.log('\n▶ startup');
-  const run = spawnSync(process.execPath, [join(here, 'startup', 'run.mjs')], { cwd: root, stdio: 'inherit' });
-  if (run.status !== 0) {
-    failed += 1;
-    console.error(`✗ startup ${run.error ? run.error.message : `ended with ${run.status ?? run.signal}`}`);
-  }
-}
+if (only.length === 0) runBench('startup', process.execPath, [join(here, 'startup', 'run.mjs')]);
 process.exit(failed === 0 ? 0 : 1);
