@@ -1,4 +1,4 @@
-import { useMemo, useRef, type RefObject } from 'react';
+import { useEffect, useMemo, useRef, type RefObject } from 'react';
 import {
   Animated,
   type LayoutChangeEvent,
@@ -71,6 +71,46 @@ export function scrollToTopThen(
     return undefined;
   }
   return animateScroll({ from: offset, to: 0, ...tabChangeScroll, scrollTo, onEnd: then });
+}
+
+/** A list that scrolls to an offset, as a FlashList does. */
+export interface OffsetScrollable {
+  scrollToOffset(params: { readonly offset: number; readonly animated?: boolean }): void;
+}
+
+/** A list's way back to its top on a tab change: `report` takes where it is, `toTop` takes it back. */
+export interface ListBackToTop {
+  /** Where the list is scrolled to, as its scroll events tell (a list drawn anew is at 0). */
+  report(offset: number): void;
+  /**
+   * Stops a scroll back still running and starts one from the last reported offset (`scrollToTopThen`),
+   * then runs `then`; stop the answer to drop both.
+   */
+  toTop(then?: () => void): Animated.CompositeAnimation | undefined;
+}
+
+/** The tab change's scroll back to the top of the list behind `list`; one still running stops with the view. */
+export function useListBackToTop(list: RefObject<OffsetScrollable | null>): ListBackToTop {
+  const offset = useRef(0);
+  const running = useRef<Animated.CompositeAnimation | undefined>(undefined);
+  useEffect(() => () => running.current?.stop(), []);
+  return useMemo(
+    () => ({
+      report: (y) => {
+        offset.current = y;
+      },
+      toTop: (then) => {
+        running.current?.stop();
+        const scrollTo =
+          list.current === null
+            ? undefined
+            : (y: number) => list.current?.scrollToOffset({ offset: y, animated: false });
+        running.current = scrollToTopThen(offset.current, scrollTo, then);
+        return running.current;
+      },
+    }),
+    [list],
+  );
 }
 
 /** A controller over a page's vertical scroll view, and the props that bind it. */

@@ -1,12 +1,12 @@
 import type { FlashListRef } from '@shopify/flash-list';
 import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
-import { type Animated, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useHolderState, useRead } from '@core/registry';
 import { appSchemesStateProvider } from '@features/more-menu/providers';
 import { NotFinishedCampaignFailure, partnerStateProvider } from '@features/partner/providers';
 import { tr } from '@locales/index';
-import { scrollToTopThen } from '@widgets/animations/scroll-controller';
+import { useListBackToTop } from '@widgets/animations/scroll-controller';
 import { InnerAppBar } from '@widgets/app-bar/inner-app-bar';
 import { InnerAppBarWrapper } from '@widgets/app-bar/inner-app-bar-wrapper';
 import { ListErrorWidget } from '@widgets/errors/list-error-widget';
@@ -72,27 +72,21 @@ export function CatalogPage({ activeTab, shopTitle }: CatalogPageProps) {
     return () => cancelAnimationFrame(frame);
   }, [activeTab, filters, tabsHolder]);
 
-  const listOffset = useRef(0);
-  const backToTop = useRef<Animated.CompositeAnimation | undefined>(undefined);
-  const onScroll = useCallback((offset: number) => {
-    listOffset.current = offset;
-    if (offset > raisedFrom) setScrolled(true);
-    else if (offset >= 0 && offset < raisedFrom) setScrolled(false);
-  }, []);
   // A tab change takes the list back to its top over 100 ms, easing in.
-  const scrollToTop = useCallback(() => {
-    backToTop.current?.stop();
-    const scrollTo =
-      listRef.current === null
-        ? undefined
-        : (offset: number) => listRef.current?.scrollToOffset({ offset, animated: false });
-    backToTop.current = scrollToTopThen(listOffset.current, scrollTo);
-  }, []);
-  useEffect(() => () => backToTop.current?.stop(), []);
+  const backToTop = useListBackToTop(listRef);
+  const onScroll = useCallback(
+    (offset: number) => {
+      backToTop.report(offset);
+      if (offset > raisedFrom) setScrolled(true);
+      else if (offset >= 0 && offset < raisedFrom) setScrolled(false);
+    },
+    [backToTop],
+  );
+  const scrollToTop = useCallback(() => void backToTop.toTop(), [backToTop]);
   // A list drawn anew (after a load) starts at its top.
   useEffect(() => {
-    if (list.kind !== 'data') listOffset.current = 0;
-  }, [list.kind]);
+    if (list.kind !== 'data') backToTop.report(0);
+  }, [list.kind, backToTop]);
 
   const firstOffer = list.kind === 'error' && list.failure instanceof NotFinishedCampaignFailure;
   let body: ReactNode;

@@ -7,7 +7,7 @@ import type { RefreshController } from '@core/selection/refresh-controller';
 import { tr } from '@locales/localisation';
 import { logger } from '@packages/qo-logger';
 import { useRouter } from '@routing/navigation/route-scope';
-import { scrollToTopThen } from '@widgets/animations/scroll-controller';
+import { useListBackToTop } from '@widgets/animations/scroll-controller';
 import { InnerAppBar } from '@widgets/app-bar/inner-app-bar';
 import { ControllerRefreshControl } from '@widgets/controls/controller-refresh-control';
 import { usePagedListEnd } from '@widgets/lists/paged-list-footer';
@@ -58,7 +58,7 @@ export function NewsListPage() {
   const controller = manager.refreshController;
   const [scrolled, setScrolled] = useState(false);
   const list = useRef<FlashListRef<NewsListRow>>(null);
-  const offset = useRef(0);
+  const backToTop = useListBackToTop(list);
   // One row object per group for the page's life: a group already drawn keeps its row when a page is added.
   const [groupRows] = useState(() => new WeakMap<NewsGroup, NewsListRow>());
 
@@ -67,9 +67,9 @@ export function NewsListPage() {
   }, [manager]);
   // After the tabs are drawn with a new subject (and after their first drawing), the page goes back to its top.
   useEffect(() => {
-    const scroll = scrollToTopThen(offset.current, (y) => list.current?.scrollToOffset({ offset: y, animated: false }));
+    const scroll = backToTop.toTop();
     return () => scroll?.stop();
-  }, [state.activeTab]);
+  }, [state.activeTab, backToTop]);
   const nextPage = useCallback(() => manager.loadNextPage().catch(report('next page')), [manager]);
   const onEndReached = usePagedListEnd(controller, nextPage);
 
@@ -114,7 +114,7 @@ export function NewsListPage() {
           scrollEventThrottle={16}
           onScroll={(event) => {
             const y = event.nativeEvent.contentOffset.y;
-            offset.current = y;
+            backToTop.report(y);
             if (y > scrolledAt) setScrolled(true);
             else if (y >= 0 && y < scrolledAt) setScrolled(false);
           }}

@@ -6,7 +6,7 @@ import { useHolderState, useRead } from '@core/registry';
 import { partnerStateProvider } from '@features/partner/providers';
 import { tr } from '@locales/index';
 import { logger } from '@packages/qo-logger';
-import { scrollToTopThen } from '@widgets/animations/scroll-controller';
+import { useListBackToTop } from '@widgets/animations/scroll-controller';
 import { MessageWidget } from '@widgets/blocks/message-widget';
 
 import { suppliesListTabs } from '../../domain/supplies-list-state-holder';
@@ -37,22 +37,13 @@ export function SuppliesListLayout({ scrolled, onScroll }: SuppliesListLayoutPro
   }, [manager, campaignId]);
 
   // Where the list is scrolled, for the tab bar's scroll back to the top (a list drawn anew reports 0).
-  const offset = useRef(0);
+  const backToTop = useListBackToTop(list);
   const reportScroll = useCallback(
     (y: number) => {
-      offset.current = y;
+      backToTop.report(y);
       onScroll(y);
     },
-    [onScroll],
-  );
-  const scrollToTop = useCallback(
-    (then: () => void) =>
-      scrollToTopThen(
-        offset.current,
-        list.current === null ? undefined : (y) => list.current?.scrollToOffset({ offset: y, animated: false }),
-        then,
-      ),
-    [],
+    [onScroll, backToTop],
   );
 
   // Another tab may be tapped while one's list loads, and each tab takes its taps again at once.
@@ -78,7 +69,7 @@ export function SuppliesListLayout({ scrolled, onScroll }: SuppliesListLayoutPro
         tabs={suppliesListTabs}
         activeIndex={activeIndex}
         onTap={changeTabWithoutWaitingForList}
-        scrollToTop={scrollToTop}
+        scrollToTop={backToTop.toTop}
         scrolled={scrolled}
       />
       <View style={styles.page}>
