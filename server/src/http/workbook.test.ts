@@ -42,7 +42,8 @@ describe('the workbooks the server makes', () => {
       ['nothing left', " '' ", 'Лист1'],
     ])('%s', async (_, title, expected) => {
       const reader = new ExcelJS.Workbook();
-      await reader.xlsx.load(Buffer.from(workbookOf(title, rows)));
+      // The reader's types know the bytes as an ArrayBuffer; it takes them as Node's Buffer.
+      await reader.xlsx.load(Buffer.from(workbookOf(title, rows)) as unknown as ArrayBuffer);
       const [sheet] = reader.worksheets;
       expect(sheet?.name).toBe(expected);
       expect(sheet?.getRow(2).getCell(3).value).toBe(12);
