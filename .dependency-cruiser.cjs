@@ -11,7 +11,8 @@
 //                                    launch steps, the tab shell and the root scope's wiring
 //
 // Tests and their helpers may reach any layer to build the scope they exercise, but below the composition root
-// they never import it: what needs it sits beside it (src/app/) or on the helpers' own floor (test-utils/).
+// they never import it: what needs it sits beside it (src/app/) or on the helpers' own floor (test-utils/),
+// which a feature's tests import and its helpers never do.
 // App code never imports tests. docs/architecture.md explains the picture.
 
 /** Tests and the helpers only tests use. */
@@ -102,6 +103,15 @@ module.exports = {
       severity: 'error',
       from: { pathNot: [...root, '^test-utils/', '^e2e/', '^server/'] },
       to: { path: '^src/app/' },
+    },
+    {
+      name: 'features-below-test-utils',
+      comment:
+        "A feature's own files, its testing/ helpers included, never import test-utils/ (which reaches the " +
+        'composition root); only its tests may. A helper that needs test-utils/ lives there.',
+      severity: 'error',
+      from: { path: features, pathNot: ['\\.test\\.tsx?$', '/__tests__/'] },
+      to: { path: '^test-utils/' },
     },
     {
       name: 'feature-inner-folders',

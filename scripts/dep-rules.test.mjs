@@ -96,6 +96,16 @@ const broken = [
     },
   },
   {
+    rule: 'features-below-test-utils',
+    from: 'src/features/support/testing/writing-scope.tsx',
+    to: 'test-utils/render-app.tsx',
+    files: {
+      'test-utils/render-app.tsx': 'export const renderApp = () => 1;\n',
+      'src/features/support/testing/writing-scope.tsx':
+        "import { renderApp } from '../../../../test-utils/render-app';\nexport const scope = renderApp;\n",
+    },
+  },
+  {
     rule: 'feature-inner-folders',
     from: 'src/features/partner/providers.ts',
     to: 'src/features/account/domain/auth-state.ts',

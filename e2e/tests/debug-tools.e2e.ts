@@ -18,7 +18,7 @@ after(async () => {
   await browser.close();
 });
 
-/** A returning staff-enabled seller: the launch's prompts seen, their own shop chosen before. */
+/** A returning seller: the launch's prompts seen, their own shop chosen before. */
 async function openDevice(theme: 'light' | 'dark'): Promise<ThemedPage> {
   const opened = await openThemedPage(browser, theme);
   const { page } = opened;
@@ -47,7 +47,7 @@ async function restarted(page: Page, bootstrapsBefore: number): Promise<void> {
 }
 
 for (const theme of ['light', 'dark'] as const) {
-  test(`debug tools (${theme}): a flag switched from the panel, then another owner's shop opened and left`, async () => {
+  test(`debug tools (${theme}): a flag switched from the panel`, async () => {
     await resetServer();
     const { page, errors } = await openDevice(theme);
     await page.goto(appUrl('/'));
@@ -56,15 +56,16 @@ for (const theme of ['light', 'dark'] as const) {
     await settled(page);
     assert.equal(await page.getByTestId('TitleShopBar.name').first().textContent(), 'Северный ветер');
 
-    // The testing build offers every item; this seller may also use the staff mode.
+    // The testing build offers every developer item; the staff mode is the staff account's alone (its own test).
     const panel = page.getByTestId('DebugPanelWidget');
     await panel.waitFor({ timeout: 10_000 });
     await screenshot(page, `debug-panel-collapsed-${theme}`);
     await page.getByTestId('DebugPanelWidget.toggle').click();
     await page.waitForTimeout(300);
-    for (const item of ['M', 'N', 'F', 'H']) {
+    for (const item of ['N', 'F', 'H']) {
       assert.equal(await page.getByTestId(`DebugPanelItem.${item}.inactive`).count(), 1, `item ${item}`);
     }
+    assert.equal(await page.getByTestId('DebugPanelItem.M').count(), 0);
     await screenshot(page, `debug-panel-expanded-${theme}`);
 
     // A flag switched and applied: stored, and the app starts again with it in force.
@@ -81,39 +82,6 @@ for (const theme of ['light', 'dark'] as const) {
     assert.deepEqual(JSON.parse(JSON.parse(stored ?? 'null').value), { supplyList: false });
     await page.getByTestId('DebugPanelItem.F.active').waitFor({ timeout: 5_000 });
     await screenshot(page, `debug-panel-flag-applied-${theme}`);
-
-    // Staff mode: another owner's shop found by name and opened.
-    await page.getByTestId('DebugPanelItem.M').click();
-    await page.getByTestId('ManagerModePage').waitFor({ timeout: 10_000 });
-    await page.getByTestId('SearchFieldWidget.textField').fill('Лавка со');
-    await page.getByTestId('ManagerModePage.row.0').waitFor({ timeout: 10_000 });
-    await page.waitForTimeout(300);
-    await screenshot(page, `debug-staff-search-${theme}`);
-    await expectNoRawKeys(page, 'the staff-mode search');
-    assert.equal(await page.getByText('ID 61002').count(), 1);
-    const beforeChoice = (await loggedRequests('bootstrap')).length;
-    await page.getByTestId('ManagerModePage.row.0').click();
-    await restarted(page, beforeChoice);
-    assert.equal(await page.getByTestId('TitleShopBar.name').first().textContent(), 'Лавка со своего склада');
-    const asOwner = (await loggedRequests('getUsersBusinesses')).at(-1);
-    assert.equal(asOwner?.headers['x-euid'], '1001');
-    assert.ok(
-      (await loggedRequests('bootstrap')).every((call) => call.headers['x-euid'] === undefined),
-      '"bootstrap" carried X-EUid',
-    );
-    await page.getByTestId('DebugPanelItem.M.active').waitFor({ timeout: 5_000 });
-    await screenshot(page, `debug-staff-shop-${theme}`);
-
-    // The shop title opens the staff-mode page again, whose card leaves the mode.
-    await page.getByTestId('TitleShopBar').first().click();
-    await page.getByTestId('ManagerModePage.selected').waitFor({ timeout: 10_000 });
-    await page.waitForTimeout(300);
-    await screenshot(page, `debug-staff-selected-${theme}`);
-    const beforeLeave = (await loggedRequests('bootstrap')).length;
-    await page.getByTestId('ManagerModePage.leave').click();
-    await restarted(page, beforeLeave);
-    assert.equal(await page.getByTestId('TitleShopBar.name').first().textContent(), 'Северный ветер');
-    assert.equal((await loggedRequests('getUsersBusinesses')).at(-1)?.headers['x-euid'], undefined);
 
     assert.deepEqual(errors, []);
     await page.context().close();

@@ -65,6 +65,16 @@ for (const theme of ['light', 'dark'] as const satisfies readonly Theme[]) {
     await page.getByTestId('DebugPanelItem.M.active').waitFor({ timeout: 5_000 });
     await screenshot(page, `staff-road-owner-shop-${theme}`);
 
+    // The shop title opens the staff-mode page again, whose card leaves the mode.
+    await page.getByTestId('TitleShopBar').first().click();
+    await page.getByTestId('ManagerModePage.selected').waitFor({ timeout: 10_000 });
+    await page.waitForTimeout(300);
+    await screenshot(page, `staff-road-selected-${theme}`);
+    const beforeLeave = (await loggedRequests('bootstrap')).length;
+    await page.getByTestId('ManagerModePage.leave').click();
+    await relaunched(page, beforeLeave);
+    assert.equal((await loggedRequests('getUsersBusinesses')).at(-1)?.headers['x-euid'], undefined);
+
     // Unlike a seller's, the staff sign-in does not outlive a reload.
     await page.reload();
     await page.locator('[data-testid="StartPage"], [data-testid="TeamStartPage"]').first().waitFor({ timeout: 30_000 });

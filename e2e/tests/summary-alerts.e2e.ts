@@ -40,7 +40,7 @@ for (const theme of ['light', 'dark'] as const satisfies readonly Theme[]) {
       'Товары скрыты',
       'Заказы ограничены',
     ]);
-    assert.equal(await sheet.getByTestId('AlertDebt.sum').textContent(), '—\u2009₽');
+    assert.equal(await sheet.getByTestId('AlertDebt.sum').textContent(), '2\u2009480,35\u2009₽');
     assert.equal(await sheet.getByTestId('AlertProgram.action').count(), 1);
     // The sheet's opening slide ends.
     await page.waitForTimeout(600);

@@ -98,6 +98,11 @@ export interface PartnerApiServer {
   readonly control: PartnerApiControl;
   /** Aborts pending scripted delays; called by `close` of a started server. */
   readonly shutdown: () => void;
+  /**
+   * Writes the sign-ins the sessions file has not taken yet (another server's lock in the way), waiting for
+   * that lock a bounded time; called by `close` and `restart` of a started server once it takes no calls.
+   */
+  readonly writeSessions: () => Promise<void>;
 }
 
 export interface StartPartnerApiServerOptions extends PartnerApiServerOptions {
@@ -211,6 +216,8 @@ export function createPartnerApiServer(options: PartnerApiServerOptions = {}): P
   }
 
   function userOf(request: IncomingMessage): SeedUser | undefined {
+    // A sign-in another server on the same sessions file ended is over here too (read when the file changed).
+    keptSessions?.sync(store);
     const match = /^OAuth\s+(\S+)$/i.exec(request.headers.authorization ?? '');
     const token = match?.[1];
     return token === undefined ? undefined : store.users.find((user) => user.token === token);
@@ -597,7 +604,12 @@ export function createPartnerApiServer(options: PartnerApiServerOptions = {}): P
     });
   });
 
-  return { server, control, shutdown: () => closing.abort() };
+  return {
+    server,
+    control,
+    shutdown: () => closing.abort(),
+    writeSessions: async () => keptSessions?.stop(),
+  };
 }
 
 function urlOf(host: string, port: number): string {
@@ -638,13 +650,17 @@ export async function startPartnerApiServer(
   const actualPort = (current.server.address() as AddressInfo).port;
 
   /**
-   * Starts the new server. The stopped one takes no connections; its open ones are left to the caller to cut,
-   * and `gone` settles once they are.
+   * Starts the new server once the stopped one has written its sign-ins, so the new one reads them back. The
+   * stopped one takes no connections; its open ones are left to the caller to cut, and `gone` settles once
+   * they are and what they changed is written too.
    */
   async function restart(): Promise<{ readonly stopped: Server; readonly gone: Promise<void> }> {
     const stopped = current;
     stopped.shutdown();
-    const gone = new Promise<void>((resolve) => stopped.server.close(() => resolve()));
+    const gone = new Promise<void>((resolve) => stopped.server.close(() => resolve())).then(() =>
+      stopped.writeSessions(),
+    );
+    await stopped.writeSessions();
     current = create();
     await listen(current.server, actualPort, host, 20);
     return { stopped: stopped.server, gone };
@@ -665,9 +681,13 @@ export async function startPartnerApiServer(
     },
     close: () =>
       (closed ??= new Promise<void>((resolve, reject) => {
-        current.shutdown();
-        current.server.close((error) => (error ? reject(error) : resolve()));
-        current.server.closeAllConnections();
+        const stopped = current;
+        stopped.shutdown();
+        // Its last sign-ins written once no call is left to change them, also when the close failed.
+        stopped.server.close((error) => {
+          void stopped.writeSessions().then(() => (error ? reject(error) : resolve()));
+        });
+        stopped.server.closeAllConnections();
       })),
   };
 }

@@ -1,15 +1,19 @@
 import type { SeedUser } from './seed/users.ts';
 import type { Store } from './store.ts';
 
-/** Whether the caller's start-up configuration lets them act for another owner's shop. */
+/**
+ * Whether the caller may act for another owner's shop: a staff account (signed in through the staff login)
+ * whose start-up configuration allows the staff mode. A seller never may, whatever its configuration says.
+ */
 export function mayUseStaffMode(store: Store, caller: SeedUser): boolean {
-  return (store.bootstrap.byUid[String(caller.uid)] ?? store.bootstrap.default).features.managerMode;
+  const staff = store.authora.accounts.some((account) => account.uid === caller.uid && account.team);
+  return staff && (store.bootstrap.byUid[String(caller.uid)] ?? store.bootstrap.default).features.managerMode;
 }
 
 export type ActingUser = { readonly user: SeedUser } | { readonly refused: string };
 
 /**
- * The user a call acts for. "X-EUid" names another owner; it is honoured only for a caller whose
+ * The user a call acts for. "X-EUid" names another owner; it is honoured only for a staff account whose
  * configuration allows the staff mode, and "bootstrap" always answers for the caller.
  */
 export function actingUser(

@@ -20,7 +20,7 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 
 import { maxHeldSessions } from '../src/resolvers/auth.ts';
-import { maxKeptSessions } from '../src/resolvers/auth-sessions-file.ts';
+import { lockWaitMs, maxKeptSessions } from '../src/resolvers/auth-sessions-file.ts';
 import { sessionsFileOf, type RunningPartnerApiServer } from '../src/index.ts';
 import { startTestServer } from './harness.ts';
 
@@ -87,8 +87,33 @@ const fromPage = (operation: string, body: object, cookie?: string, target = ser
   });
 
 /** The status of a partner API call with the token. */
-const apiStatus = async (token: string) =>
-  (await post(server, '/api/v1?name=echo&dictionary=1', { params: [{}] }, { authorization: `OAuth ${token}` })).status;
+const apiStatus = async (token: string, target = server) =>
+  (await post(target, '/api/v1?name=echo&dictionary=1', { params: [{}] }, { authorization: `OAuth ${token}` })).status;
+
+const lock = () => `${file}.lock`;
+
+/** What the file holds now (nothing before its first write). */
+const kept = (): { sessions: { id: string }[]; ended?: { id: string }[] } =>
+  statSync(file, { throwIfNoEntry: false }) === undefined ? { sessions: [] } : JSON.parse(readFileSync(file, 'utf8'));
+const sessionIds = () => kept().sessions.map((session) => session.id);
+const endedIds = () => (kept().ended ?? []).map((session) => session.id);
+
+/** How long a call took to answer, in milliseconds. */
+async function timed<T>(call: () => Promise<T>): Promise<{ result: T; ms: number }> {
+  const start = performance.now();
+  const result = await call();
+  return { result, ms: performance.now() - start };
+}
+
+/** Waits until the check holds, answering how long that took; fails past the bound (generous by default). */
+async function until(check: () => boolean, withinMs = 10_000): Promise<number> {
+  const start = performance.now();
+  for (;;) {
+    if (check()) return performance.now() - start;
+    if (performance.now() - start > withinMs) throw new Error(`not so within ${withinMs} ms`);
+    await new Promise((resolve) => setTimeout(resolve, 10));
+  }
+}
 
 /** A browser's whole round: sign in, a reload's resume, a call with the token, sign out. */
 async function roundTrip(login = 'ivanova', password = 'parol-1001'): Promise<number[]> {
@@ -385,25 +410,97 @@ describe('the sessions file of the login stand-in', () => {
     expect(statSync(path.dirname(file)).mode & 0o777).toBe(0o700);
   });
 
-  it('takes over the lock of a server that is gone, and waits out a live one only so long', async () => {
+  it('takes over the lock of a server that is gone', async () => {
     mkdirSync(path.dirname(file), { recursive: true });
-    const lock = `${file}.lock`;
     // A process that has ended: its lock is left over.
     const gone = execFileSync(process.execPath, ['-e', 'console.log(process.pid)']).toString().trim();
-    writeFileSync(lock, `${gone}\n`);
+    writeFileSync(lock(), `${gone}\n`);
     const first = await fromPage('login', { login: 'ivanova', password: 'parol-1001' });
-    expect(readFileSync(file, 'utf8')).toContain(first.json.session as string);
+    expect(kept().sessions).toContainEqual(expect.objectContaining({ id: first.json.session }));
+    expect(() => statSync(lock())).toThrow();
     expect(lines).toEqual([]);
+  });
 
-    // A running process (this one's parent) holds it: the sign-in answers, and the next write takes it along.
-    writeFileSync(lock, `${process.ppid}\n`);
-    const second = await fromPage('login', { login: 'petrov', password: 'parol-1002' });
-    expect(second.status).toBe(200);
-    expect(lines).toEqual([expect.stringContaining('is held by another server')]);
-    rmSync(lock);
-    await fromPage('login', { login: 'sidorova', password: 'parol-1003' });
-    expect(readFileSync(file, 'utf8')).toContain(second.json.session as string);
-    expect(() => statSync(lock)).toThrow();
+  describe('a lock a live process holds (one a server stopped in the middle of a write may leave)', () => {
+    // This process's parent runs as long as the test does.
+    const holdLock = () => writeFileSync(lock(), `${process.ppid}\n`);
+
+    it('holds no request up; the sign-out and a sign-in of meanwhile are written once it goes, and a restart keeps them', async () => {
+      const ivanova = await fromPage('login', { login: 'ivanova', password: 'parol-1001' });
+      holdLock();
+
+      const answers = [
+        await timed(() => fromPage('logout', { session: ivanova.json.session }, ivanova.cookie)),
+        await timed(() => post(server, '/ping', {})),
+        await timed(() => fromPage('login', { login: 'petrov', password: 'parol-1002' })),
+        await timed(() => post(server, '/ping', {})),
+      ];
+      expect(answers.map(({ result }) => result.status)).toEqual([200, 200, 200, 200]);
+      expect(answers.filter(({ ms }) => ms >= 100)).toEqual([]);
+      const petrov = answers[2]?.result as Awaited<ReturnType<typeof post>>;
+      // Nothing was written past the lock.
+      expect(kept().sessions.map((session) => session.id)).toEqual([ivanova.json.session]);
+
+      rmSync(lock());
+      const written = await until(
+        () =>
+          endedIds().includes(ivanova.json.session as string) && sessionIds().includes(petrov.json.session as string),
+      );
+      expect(written).toBeLessThan(lockWaitMs);
+
+      await server.restart();
+      expect((await fromPage('resume', {}, ivanova.cookie)).status).toBe(401);
+      expect((await fromPage('resume', {}, petrov.cookie)).status).toBe(200);
+      expect(lines).toEqual([]);
+    });
+
+    it('says once that it is held past the bound, and a stop while the write waits writes it when the lock goes', async () => {
+      mkdirSync(path.dirname(file), { recursive: true });
+      holdLock();
+      const ivanova = await fromPage('login', { login: 'ivanova', password: 'parol-1001' });
+      await until(() => lines.length > 0, 5 * lockWaitMs);
+      expect(lines).toEqual([expect.stringContaining(`is held by another server for over ${lockWaitMs / 1000} s`)]);
+
+      const closed = server.close();
+      setTimeout(() => rmSync(lock()), 100);
+      await closed;
+
+      expect(sessionIds()).toEqual([ivanova.json.session]);
+      server = await startTestServer({ sessionsFile: file, log: (line) => lines.push(line) });
+      expect((await fromPage('resume', {}, ivanova.cookie)).json).toMatchObject({ uid: 1001 });
+      expect(lines).toHaveLength(1);
+    });
+  });
+
+  it('says in one line that a folder at the lock’s path is no lock, serves on, and writes the sign-ins once it is gone', async () => {
+    mkdirSync(lock(), { recursive: true });
+    expect(await roundTrip()).toEqual([200, 200, 200, 200]);
+    const petrov = await fromPage('login', { login: 'petrov', password: 'parol-1002' });
+    expect((await fromPage('resume', {}, petrov.cookie)).status).toBe(200);
+    expect(lines).toEqual([expect.stringMatching(/its lock .+\.lock is not a file\. Remove it/)]);
+    expect(lines[0]).toContain(lock());
+
+    rmSync(lock(), { recursive: true });
+    await until(() => sessionIds().includes(petrov.json.session as string));
+    await server.restart();
+    expect((await fromPage('resume', {}, petrov.cookie)).json).toMatchObject({ uid: 1002 });
+    expect(lines).toHaveLength(1);
+  });
+
+  it('ends a token signed out on one server at the other one’s partner API', async () => {
+    const ivanova = await fromPage('login', { login: 'ivanova', password: 'parol-1001' });
+    // Started after the sign-in, the other server knows its token.
+    const other = await startTestServer({ sessionsFile: file, log: (line) => lines.push(line) });
+    try {
+      const token = ivanova.json.token as string;
+      expect(await apiStatus(token, other)).toBe(200);
+      await fromPage('logout', { session: ivanova.json.session }, ivanova.cookie);
+      expect(await apiStatus(token, other)).toBe(401);
+      expect(await apiStatus('seller-token-1002', other)).toBe(200);
+      expect(lines).toEqual([]);
+    } finally {
+      await other.close();
+    }
   });
 
   it('never brings back a sign-out through another server that held the sign-in', async () => {

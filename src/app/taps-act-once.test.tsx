@@ -35,7 +35,7 @@ import {
   orderStateProvider,
 } from '@features/orders/providers';
 import { item, orderAnswer } from '@features/orders/domain/order/testing/order-page-scope';
-import { openOrderPage } from '@features/orders/testing/open-order-page';
+import { openOrderPage } from '@test-utils/open-order-page';
 import { LinkCaption } from '@features/orders/ui/dialogs/link-caption';
 import { FastActionsModal } from '@features/orders/ui/fast-actions/fast-actions-modal';
 import { OrderItemContent } from '@features/orders/ui/items/order-item-content';

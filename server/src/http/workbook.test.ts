@@ -3,6 +3,8 @@ import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
+import ExcelJS from 'exceljs';
+
 import { workbookRows, zipEntries } from '../testing/workbook-rows.ts';
 import { workbookOf } from './workbook.ts';
 
@@ -21,10 +23,32 @@ describe('the workbooks the server makes', () => {
     expect(sheet).toContain('<c r="C2"><v>12</v></c>');
   });
 
-  it('name their sheet within a sheet name’s rules', () => {
-    const book = workbookOf('Акт [1/2]: расхождения поставки номер 1234567890', [['a']]);
-    const sheetName = /<sheet name="([^"]+)"/.exec(zipEntries(book).get('xl/workbook.xml')?.toString('utf8') ?? '');
-    expect(sheetName?.[1]).toMatch(/^[^:\\/?*[\]]{1,31}$/);
+  describe('name their sheet so that a spreadsheet reader opens them', () => {
+    const box = '\u{1F4E6}';
+    // A family of four: seven code points, one character as a reader sees it.
+    const family = '\u{1F468}\u200D\u{1F469}\u200D\u{1F467}\u200D\u{1F466}';
+    const ru30 = 'Состав поставки номер 12345678';
+    it.each<[string, string, string]>([
+      ['a title as it is', 'Состав поставки № 5000', 'Состав поставки № 5000'],
+      ['the signs a name may not hold', 'Акт [1/2]: расхождения? *', 'Акт  1 2   расхождения'],
+      ['a long title cut to 31', `${ru30}0 и ещё`, `${ru30}0`],
+      ['an emoji within the 31', `${'а'.repeat(29)}${box}`, `${'а'.repeat(29)}${box}`],
+      ['an emoji at the cut, left out whole', `${ru30}${box}`, ru30],
+      ['a joined emoji at the cut, left out whole', `${'а'.repeat(24)}${family}`, 'а'.repeat(24)],
+      ['apostrophes at either end', "'Акт' поставки'", "Акт' поставки"],
+      ['an apostrophe the cut leaves at the end', `${ru30}'x`, ru30],
+      ['the reserved name', 'History', 'Лист1'],
+      ['the reserved name in other letters', " history '", 'Лист1'],
+      ['nothing left', " '' ", 'Лист1'],
+    ])('%s', async (_, title, expected) => {
+      const reader = new ExcelJS.Workbook();
+      // The reader's types know the bytes as an ArrayBuffer; it takes them as Node's Buffer.
+      await reader.xlsx.load(Buffer.from(workbookOf(title, rows)) as unknown as ArrayBuffer);
+      const [sheet] = reader.worksheets;
+      expect(sheet?.name).toBe(expected);
+      expect(sheet?.getRow(2).getCell(3).value).toBe(12);
+      expect(sheet?.getRow(1).getCell(1).value).toBe('Артикул');
+    });
   });
 
   it('are whole zip archives that the system’s unzip tests without a complaint', () => {

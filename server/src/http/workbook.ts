@@ -130,16 +130,49 @@ function zip(entries: readonly [string, string][]): Buffer {
   return Buffer.concat([...locals, directory, end]);
 }
 
+/** The most characters a sheet's name may have. */
+const maxSheetNameLength = 31;
+
+/** What a sheet is named when its own name leaves nothing (or only a name a reader keeps for itself). */
+const defaultSheetName = 'Лист1';
+
+/** A name spreadsheet programs keep for a sheet of their own (compared without case). */
+const reservedSheetName = 'history';
+
+const graphemes = new Intl.Segmenter('ru', { granularity: 'grapheme' });
+
+/** Blanks and apostrophes at either end: a sheet's name may neither begin nor end with an apostrophe. */
+const trimSheetName = (name: string) => name.replace(/^[\s']+|[\s']+$/gu, '');
+
+/**
+ * The sheet's name within the rules spreadsheet programs keep: none of : \ / ? * [ ] (each becomes a blank),
+ * no apostrophe at either end, at most 31 characters cut only between whole characters as a reader sees
+ * them (an emoji, with its modifiers, is never split), and never the reserved "History"; a name that leaves
+ * nothing becomes "Лист1". The 31 hold however a reader counts: several count an emoji as two (UTF-16
+ * units), and cut a longer name themselves in the middle of one.
+ */
+export function sheetNameOf(title: string): string {
+  const cleaned = trimSheetName(
+    title
+      .replace(/[:\\/?*[\]]/g, ' ')
+      // Characters XML cannot hold, which the workbook would leave out.
+      .replace(/[\u0000-\u001f\ufffe\uffff]/g, ''),
+  );
+  let cut = '';
+  let length = 0;
+  for (const { segment } of graphemes.segment(cleaned)) {
+    if (length + segment.length > maxSheetNameLength) break;
+    cut += segment;
+    length += segment.length;
+  }
+  const name = trimSheetName(cut);
+  return name === '' || name.toLowerCase() === reservedSheetName ? defaultSheetName : name;
+}
+
 /**
  * A small XLSX workbook of one sheet: the rows as they are given (the first is the header), texts as inline
  * strings, numbers as numbers. A spreadsheet program opens it as it opens the partner API's own reports.
  */
 export function workbookOf(sheetName: string, rows: readonly WorkbookRow[]): Uint8Array {
-  // A sheet's name has at most 31 characters and none of : \ / ? * [ ].
-  const name =
-    sheetName
-      .replace(/[:\\/?*[\]]/g, ' ')
-      .slice(0, 31)
-      .trim() || 'Лист1';
-  return new Uint8Array(zip(workbookParts(name, rows)));
+  return new Uint8Array(zip(workbookParts(sheetNameOf(sheetName), rows)));
 }

@@ -14,6 +14,7 @@ import {
   writeSync,
 } from 'node:fs';
 import path from 'node:path';
+import { setTimeout as sleep } from 'node:timers/promises';
 
 import { z } from 'zod';
 
@@ -41,8 +42,17 @@ export const maxEndedSessions = 5000;
 /** A file larger than this is not read: the server starts without kept sign-ins and says so. */
 export const maxSessionsFileBytes = 16 * 1024 * 1024;
 
-/** How long a write waits for another server's write to the same file before it gives up (and says so). */
+/**
+ * How long a write waits for another server's lock before it says so; it goes on trying, and once the lock
+ * goes it is written within this time. A stop waits this long for it too.
+ */
 export const lockWaitMs = 2000;
+
+/** A write that found the lock held tries again after a pause that grows from the first to the last. */
+const lockRetryMs = { first: 5, last: 100 } as const;
+
+/** A write that found the lock's path taken by something that is no file tries again this often. */
+const blockedRetryMs = 1000;
 
 /** A lock older than this was left by a server that stopped in the middle of a write: it is taken over. */
 const staleLockMs = 10_000;
@@ -99,14 +109,24 @@ type FileRead =
 export interface SessionsFile {
   /** Adds the kept sign-ins of known accounts to the store and their tokens to the partner API's users. */
   load(store: Store): void;
-  /** Ends in the store the sign-ins another server on the file has ended meanwhile. */
+  /**
+   * Ends in the store the sign-ins another server on the file has ended meanwhile; reads the file only when
+   * it changed since it was last read or written here.
+   */
   sync(store: Store): void;
   /**
    * Writes the store's cookie sign-ins with those another server on the same file added meanwhile, leaving
-   * out (and ending in the store) those either ended. A write that fails is logged and leaves the file as it
-   * was: the sign-ins go on in memory, and the next write takes them along.
+   * out (and ending in the store) those either ended. Never waits: a write that finds the lock held is kept
+   * and tried again in the background until it is written (each later change goes with it). A write that
+   * fails is logged and leaves the file as it was: the sign-ins go on in memory, and the next write takes
+   * them along.
    */
   save(store: Store): void;
+  /**
+   * Writes what is not yet written, waiting at most `lockWaitMs` for another server's lock: the server stops
+   * with its last changes in the file. Later saves are tried once each, never in the background.
+   */
+  stop(): Promise<void>;
   /** Forgets every kept sign-in. */
   remove(): void;
 }
@@ -115,8 +135,11 @@ const isCookieSession = (session: AuthoraSession): session is KeptSession => ses
 
 const describe = (error: unknown) => ((error as NodeJS.ErrnoException).code ?? String(error)).toString();
 
-/** Blocks the thread for a few milliseconds: the file's writes are synchronous, and so is the wait between them. */
-const pause = (ms: number) => Atomics.wait(new Int32Array(new SharedArrayBuffer(4)), 0, 0, ms);
+/**
+ * What became of a try to write: written; left for later because another server holds the lock, or because
+ * something that is no file stands at the lock's path; or not written for a trouble already said.
+ */
+type WriteTry = 'written' | 'held' | 'blocked' | 'failed';
 
 /** Whether a process of this id is running (one of another user counts as running). */
 function isRunning(pid: number): boolean {
@@ -251,12 +274,12 @@ export function sessionsFile(
 
   /**
    * Holds the file's lock for the duration of `work`: a file beside it, created exclusively, that names this
-   * process. A lock whose process is gone, or that is older than any write takes, is taken over. False when
-   * another server held it for longer than `lockWaitMs`.
+   * process. A lock whose process is gone, or that is older than any write takes, is taken over; one that is
+   * no file is left alone. Never waits and never throws for the lock: it tells why `work` did not run.
    */
-  function withLock(work: () => void): boolean {
-    const deadline = Date.now() + lockWaitMs;
-    for (;;) {
+  function withLock(work: () => boolean): WriteTry {
+    // A few tries: a lock taken over, or let go meanwhile, may be taken by another server first.
+    for (let attempt = 0; attempt < 3; attempt += 1) {
       let fd: number | undefined;
       try {
         fd = openSync(lockFile, 'wx', 0o600);
@@ -270,29 +293,42 @@ export function sessionsFile(
           } finally {
             closeSync(fd);
           }
-          work();
-          return true;
+          return work() ? 'written' : 'failed';
         } finally {
           rmSync(lockFile, { force: true });
         }
       }
-      if (isStaleLock()) rmSync(lockFile, { force: true });
-      else if (Date.now() > deadline) return false;
-      else pause(2 + Math.random() * 8);
+      const lock = lockState();
+      if (lock === 'live') return 'held';
+      if (lock === 'blocked') return 'blocked';
+      if (lock === 'stale' && !takeOver()) return 'held';
+    }
+    return 'held';
+  }
+
+  /** What holds the lock's path: a live server's lock, a left-over one, something that is no file, or nothing. */
+  function lockState(): 'live' | 'stale' | 'blocked' | 'gone' {
+    try {
+      const stat = lstatSync(lockFile);
+      if (!stat.isFile()) return 'blocked';
+      if (Date.now() - stat.mtimeMs > staleLockMs) return 'stale';
+      const pid = Number(readFileSync(lockFile, 'utf8').trim());
+      // A lock without its process id yet is one being taken this very moment.
+      if (!Number.isInteger(pid) || pid <= 0) return 'live';
+      // This process never holds the lock across a wait: a lock of its own is one an earlier server of it left.
+      return pid === process.pid || !isRunning(pid) ? 'stale' : 'live';
+    } catch {
+      // Gone meanwhile: the next try takes it.
+      return 'gone';
     }
   }
 
-  function isStaleLock(): boolean {
+  /** Removes a left-over lock; false when it cannot be (the next try finds out why). */
+  function takeOver(): boolean {
     try {
-      const stat = lstatSync(lockFile);
-      if (!stat.isFile() || Date.now() - stat.mtimeMs > staleLockMs) return true;
-      const pid = Number(readFileSync(lockFile, 'utf8').trim());
-      // A lock without its process id yet is one being taken this very moment.
-      if (!Number.isInteger(pid) || pid <= 0) return false;
-      // This process writes synchronously: a lock of its own is one an earlier server of it left behind.
-      return pid === process.pid || !isRunning(pid);
+      rmSync(lockFile, { force: true });
+      return true;
     } catch {
-      // Gone meanwhile: the next try takes it.
       return false;
     }
   }
@@ -343,9 +379,93 @@ export function sessionsFile(
     return true;
   }
 
+  // The change not yet written (the store to write) and the background try that writes it.
+  let pending: Store | undefined;
+  let retry: NodeJS.Timeout | undefined;
+  let retryMs: number = lockRetryMs.first;
+  let heldSince: number | undefined;
+  let stopped = false;
+  // The file as it was last read or written here (inode, size, modification time), to read it only when changed.
+  let seen: string | undefined;
+
+  function signature(): string | undefined {
+    try {
+      const stat = lstatSync(file, { bigint: true });
+      return `${stat.ino}:${stat.size}:${stat.mtimeNs}`;
+    } catch {
+      return undefined;
+    }
+  }
+
+  /** One try to write the store; never throws. */
+  function tryWrite(store: Store): WriteTry {
+    try {
+      mkdirSync(dir, { recursive: true, mode: 0o700 });
+      if (!closeFolder()) {
+        trouble('is in a folder its owner made read-only: the sign-ins go on until the server stops.');
+        return 'failed';
+      }
+      const outcome = withLock(() => merge(store));
+      if (outcome === 'blocked') {
+        trouble(
+          `cannot be written: its lock ${lockFile} is not a file. Remove it: the sign-ins go on in memory and are written once it is gone.`,
+        );
+        return 'blocked';
+      }
+      if (outcome !== 'written') return outcome;
+      lastTrouble = undefined;
+      seen = signature();
+      return 'written';
+    } catch (error) {
+      trouble(`could not be written (${describe(error)}): the sign-ins go on until the server stops.`);
+      return 'failed';
+    }
+  }
+
+  /** Tries the pending change; keeps it while the lock is in the way, and says so once the wait is long. */
+  function attempt(): WriteTry {
+    const store = pending;
+    if (store === undefined) return 'written';
+    const outcome = tryWrite(store);
+    if (outcome === 'held') {
+      heldSince ??= Date.now();
+      if (Date.now() - heldSince > lockWaitMs) {
+        trouble(
+          `is held by another server for over ${lockWaitMs / 1000} s: the sign-ins go on in memory and are written once it lets go.`,
+        );
+      }
+      return outcome;
+    }
+    heldSince = undefined;
+    retryMs = lockRetryMs.first;
+    // Kept until written: a trouble said already is tried again by the next save, and at the stop.
+    if (outcome === 'written') pending = undefined;
+    return outcome;
+  }
+
+  function cancelRetry() {
+    if (retry !== undefined) clearTimeout(retry);
+    retry = undefined;
+  }
+
+  function scheduleRetry(outcome: WriteTry) {
+    if (stopped || retry !== undefined || (outcome !== 'held' && outcome !== 'blocked')) return;
+    const delay = outcome === 'blocked' ? blockedRetryMs : retryMs;
+    if (outcome === 'held') retryMs = Math.min(retryMs * 2, lockRetryMs.last);
+    // Never what keeps the process alive: a stop writes what is left.
+    retry = setTimeout(
+      () => {
+        retry = undefined;
+        scheduleRetry(attempt());
+      },
+      delay * (0.5 + Math.random() * 0.5),
+    ).unref();
+  }
+
   return {
     load(store) {
       closeFolder();
+      seen = signature();
       const found = read(store);
       if (found.kind === 'refused') say(`${found.why}: the server starts without kept sign-ins.`);
       if (found.kind !== 'read') return;
@@ -362,38 +482,51 @@ export function sessionsFile(
     },
 
     sync(store) {
+      const current = signature();
+      if (current === seen) return;
+      seen = current;
       const found = read(store);
       if (found.kind === 'read') endIn(store, found.ended);
     },
 
     save(store) {
-      try {
-        mkdirSync(dir, { recursive: true, mode: 0o700 });
-        if (!closeFolder()) {
-          trouble('is in a folder its owner made read-only: the sign-ins go on until the server stops.');
-          return;
-        }
-        const written = () => {
-          if (merge(store)) lastTrouble = undefined;
-        };
-        if (!withLock(written)) {
+      pending = store;
+      // A background try already waits for the lock: it takes this change along.
+      if (retry !== undefined) return;
+      scheduleRetry(attempt());
+    },
+
+    async stop() {
+      stopped = true;
+      cancelRetry();
+      const deadline = Date.now() + lockWaitMs;
+      let pause: number = lockRetryMs.first;
+      while (pending !== undefined) {
+        const outcome = attempt();
+        if (outcome !== 'held') break;
+        if (Date.now() >= deadline) {
           trouble(
-            `is held by another server for over ${lockWaitMs / 1000} s: the sign-ins go on in memory and are written with the next one.`,
+            `is held by another server for over ${lockWaitMs / 1000} s: the server stops without its last sign-ins written.`,
           );
+          break;
         }
-      } catch (error) {
-        trouble(`could not be written (${describe(error)}): the sign-ins go on until the server stops.`);
+        await sleep(pause);
+        pause = Math.min(pause * 2, lockRetryMs.last);
       }
     },
 
     remove() {
       held = new Map();
+      pending = undefined;
+      cancelRetry();
+      heldSince = undefined;
       lastTrouble = undefined;
       try {
         rmSync(file, { force: true });
       } catch (error) {
         say(`could not be removed (${describe(error)}).`);
       }
+      seen = undefined;
     },
   };
 }

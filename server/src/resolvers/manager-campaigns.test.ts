@@ -2,8 +2,19 @@ import { localPartnerApi, type Wire } from '../testing/local-api.ts';
 
 const server = localPartnerApi();
 
-const staff = 'seller-token-1002';
 const seller = 'seller-token-1001';
+/** A seller whose start-up configuration is another than the default one. */
+const otherSeller = 'seller-token-1002';
+let staff: string;
+
+beforeEach(async () => {
+  const signedIn = await fetch(`${server.url}/__authora/login`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ login: 'kollega', password: 'parol-9001', team: true }),
+  });
+  staff = ((await signedIn.json()) as { token: string }).token;
+});
 
 const post = (name: string, params: object, token: string, headers: Record<string, string> = {}): Promise<Response> =>
   server.post(name, params, { token, headers });
@@ -26,12 +37,20 @@ describe('staff mode on the local server', () => {
       partnerId: 61002,
       placementModel: 'FBS',
     });
-    // The staff member's own shops are not offered.
-    expect(Object.values(first.collections.managerCampaigns).some((shop: Wire) => shop.uid === 1002)).toBe(false);
-
-    const last = (await search('а', 2)).results[0].result;
-    expect(last.pager.hasNext).toBe(false);
-    expect(pager.totalCount).toBe(10 + last.campaigns.length);
+    // The staff member owns no shop: every owner's are offered, page after page until the last says false.
+    const found: number[] = [...campaigns];
+    const owners = new Set<number>();
+    for (let page = 2; ; page += 1) {
+      const next = await search('а', page);
+      const result = next.results[0].result;
+      found.push(...result.campaigns);
+      for (const shop of Object.values(next.collections.managerCampaigns) as Wire[]) owners.add(shop.uid);
+      if (result.pager.hasNext === false) break;
+      expect(result.pager.hasNext).toBeUndefined();
+      expect(page).toBeLessThan(20);
+    }
+    expect(found).toHaveLength(pager.totalCount);
+    expect(owners.has(1002)).toBe(true);
   });
 
   it('lists a closed shop by id without an entry and finds nothing for an unknown text', async () => {
@@ -44,16 +63,28 @@ describe('staff mode on the local server', () => {
     });
   });
 
-  it('answers a seller without staff mode with an error', async () => {
+  it('answers a seller with an error, also one whose configuration allows the staff mode', async () => {
     expect((await search('Лавка', 1, seller)).results[0].error.kind).toBe('AccessDeniedError');
+    expect((await search('Лавка', 1, otherSeller)).results[0].error.kind).toBe('AccessDeniedError');
+    server.control.store.bootstrap.byUid['1002'] = {
+      ...server.control.store.bootstrap.default,
+      features: { debugScreen: false, managerMode: true, setEnvironment: false },
+    };
+    expect((await search('Лавка', 1, otherSeller)).results[0].error.kind).toBe('AccessDeniedError');
+    expect((await post('getUsersBusinesses', {}, otherSeller, { 'x-euid': '1001' })).status).toBe(403);
   });
 
   it('acts for the owner named in "X-EUid" only for a staff member, and never on "bootstrap"', async () => {
     const asOwner = await post('getUsersBusinesses', { campaignId: 11002 }, staff, { 'x-euid': '1001' });
     expect((await asOwner.json()).results[0].result.businesses[0].id).toBe(10001);
 
-    const refused = await post('getUsersBusinesses', {}, seller, { 'x-euid': '1002' });
-    expect(refused.status).toBe(403);
+    // A seller's token with another owner's id reads nothing of that owner.
+    for (const [token, owner] of [
+      [seller, '1002'],
+      [otherSeller, '1001'],
+    ] as const) {
+      expect((await post('getUsersBusinesses', {}, token, { 'x-euid': owner })).status).toBe(403);
+    }
     expect((await post('getUsersBusinesses', {}, staff, { 'x-euid': 'abc' })).status).toBe(403);
 
     const bootstrap = await post('bootstrap', { bundleId: 'ru.partner.seller' }, staff, { 'x-euid': '1001' });

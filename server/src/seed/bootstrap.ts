@@ -22,7 +22,7 @@ const current: SeedBootstrapConfig = {
 
 /**
  * The configuration every caller gets, and per user id the ones that differ: user 1002 is offered a newer
- * version (soft update) and may use the staff manager mode, as may the staff account 9001 ("kollega"), which
+ * version (soft update), and only the staff account 9001 ("kollega") may use the staff manager mode, which
  * acts for a shop's owner. Tests change `byUid` in the live store to make a version outdated.
  */
 export const bootstrap: { readonly default: SeedBootstrapConfig; readonly byUid: Record<string, SeedBootstrapConfig> } =
@@ -31,7 +31,6 @@ export const bootstrap: { readonly default: SeedBootstrapConfig; readonly byUid:
     byUid: {
       '1002': {
         ...current,
-        features: { ...current.features, managerMode: true },
         updating: {
           soft: { status: true, title: 'Доступна новая версия', description: 'Обновите приложение' },
           force: noUpdate,

@@ -16,6 +16,8 @@ describe('the files the server serves', () => {
     expect(
       titles.filter((title) => !/^[А-ЯЁ][а-яё-]*(?: [а-яё-]+)* (?:заказа|отгрузки|поставки) № \d+$/.test(title)),
     ).toEqual([]);
+    // No word twice in a row ("Состав поставки поставки").
+    expect(titles.filter((title) => /(^| )([^ ]+) \2( |$)/.test(title))).toEqual([]);
     expect(new Set(titles.map((title) => title.replace(/ (?:заказа|отгрузки|поставки) № \d+$/, '')))).toEqual(
       new Set([
         'Счёт-фактура',
@@ -25,7 +27,7 @@ describe('the files the server serves', () => {
         'Ярлыки',
         'Лист сборки',
         'Список заказов',
-        'Состав поставки',
+        'Состав',
         'Акт приёма-передачи',
         'Акт о расхождениях',
       ]),

@@ -12,9 +12,9 @@ const names = {
   },
   /** The documents of a shipment's document jobs. */
   shipment: { LABELS: 'Ярлыки', ASSEMBLY_SHEET: 'Лист сборки', ORDERS: 'Список заказов' },
-  /** The documents of a supply. */
+  /** The documents of a supply (the title adds "поставки" after the name). */
   supply: {
-    SUPPLY: 'Состав поставки',
+    SUPPLY: 'Состав',
     PALLET_LABEL: 'Ярлыки',
     ACT_OF_RECEPTION_TRANSFER: 'Акт приёма-передачи',
     ACT_OF_DISCREPANCY: 'Акт о расхождениях',

@@ -98,7 +98,7 @@ export const alertsOfShops: Readonly<Record<string, readonly object[]>> = {
   '11002': [
     { subject: 'PROGRAM', level: 'ERROR', payload: { code: 'LOW_RATING' } },
     { subject: 'PROGRAM', level: 'INFO', payload: { code: 'SOMETHING_NEW' } },
-    { subject: 'DEBT', level: 'WARNING', payload: { value: 0 } },
+    { subject: 'DEBT', level: 'WARNING', payload: { value: 2_480.35 } },
     { subject: 'PROGRAM', level: 'WARNING', payload: { code: 'ORDERS_RESTRICTED' } },
   ],
   '11005': [{ subject: 'DEBT', level: 'ERROR', payload: { value: 15_420.75 } }],

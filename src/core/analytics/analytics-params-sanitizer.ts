@@ -8,12 +8,16 @@ import type { JsonObject, JsonValue } from './models/json-value';
 const urlShaped = /^[a-z][a-z0-9+.-]*:\/\/\S*$/i;
 // An absolute address anywhere in a text.
 const absoluteAddress = /\b[a-z][a-z0-9+.-]*:\/\/[^\s"'`<>]*/gi;
-// A mail or phone address, which names a person as a whole: a phone number may be written with spaces.
-const contactAddress = /\bmailto:[^\s"'`<>]+|\btel:\s*\+?\d[\d\s().-]*\d|\btel:[^\s"'`<>]+/gi;
+// A mail, phone, message or call address, which names a person as a whole, also after a blank: a phone
+// number may be written with spaces (and have a query after it), a mail address come after "mailto:" and a
+// blank.
+const contactAddress =
+  /\bmailto:(?:\s*[^\s"'`<>]*@[^\s"'`<>]+|[^\s"'`<>]+)|\b(?:tel|sms|callto):(?:\s*\+?\d[\d\s().-]*\d[^\s"'`<>]*|[^\s"'`<>]+)/gi;
 // An address without its scheme ("//host/…") or a path from the root ("/path/…"), where a word starts: at the
-// start, after a space, a quote or backtick, a bracket, "=", "," or ";", or right after a word and a colon
-// ("url:/u/…"), so "1/2" or "and/or" are left alone.
-const rootedAddress = /(^|[\s"'`([{=,;]|\b[a-z][a-z0-9+.-]*:)(\/\/?[^\s/"'`<>][^\s"'`<>]*)/gi;
+// start, after a space, a quote or backtick, a bracket, "=", ",", ";", "|", "<" or ">" (an arrow "->"), or
+// right after a word of any letters and a colon ("url:/u/…", "ссылка:/u/…"), so "1/2" or "and/or" are left
+// alone.
+const rootedAddress = /(^|[\s"'`([{=,;|<>]|\p{L}[\p{L}\p{N}+.-]*:)(\/\/?[^\s/"'`<>][^\s"'`<>]*)/giu;
 // What may follow an address in a sentence without being part of it.
 const trailingPunctuation = /[.,;:!?)\]}]+$/;
 

@@ -169,6 +169,21 @@ describe('Analytics.event', () => {
     ['a phone address written with spaces inside a text', 'call tel:+7 (900) 123-45-67 now', 'call tel: now'],
     ['a path after a label', 'url:/u/AgAAAAByQ_tokenLike', 'url:/u/:id'],
     ['a path after a label inside a text', 'opened url:/u/AgAAAAByQ_tokenLike.', 'opened url:/u/:id.'],
+    ['a mail address after a blank', 'write to mailto: ivan.petrov@example.ru, please', 'write to mailto:, please'],
+    ['a message address', 'sms:+79001234567?body=Привет', 'sms:'],
+    ['a message address written with spaces', 'send sms: +7 900 123-45-67 now', 'send sms: now'],
+    ['a call address', 'callto:ivan.petrov', 'callto:'],
+    ['a path after a label in Russian', 'ссылка:/u/AgAAAAByQ_tokenLike', 'ссылка:/u/:id'],
+    [
+      'a path after an arrow, a bar or "<"',
+      'moved ->/u/AgAAAAByQ_tokenLike a|/u/AgAAAAByQ_tokenLike </u/AgAAAAByQ_tokenLike>',
+      'moved ->/u/:id a|/u/:id </u/:id>',
+    ],
+    [
+      'dates, prices, halves and app paths, which are no one’s',
+      'до 29/12/2026, 1250 ₽/шт, 50%/50%, цена: 1/2 и/или /summary/orders',
+      'до 29/12/2026, 1250 ₽/шт, 50%/50%, цена: 1/2 и/или /summary/orders',
+    ],
     ['a path in backticks', '`/orders/42`', '`/orders/:id`'],
     [
       'addresses in backticks inside a text',

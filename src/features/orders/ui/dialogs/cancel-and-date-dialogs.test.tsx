@@ -6,7 +6,7 @@ import { Order } from '../../models/order';
 import { orderSheetViews } from '../sheets/order-sheets';
 import { actualDeliveryPreset, ActualDeliveryDateDialog } from './actual-delivery-date-dialog';
 import { CancelOrderDialog } from './cancel-order-dialog';
-import { openSheet } from './testing/open-sheet';
+import { openSheet } from '@test-utils/open-sheet';
 
 const withReasons = (...cancellationReasons: string[]) =>
   Order.fromJson({ id: 7001, actions: { cancellationReasons } });

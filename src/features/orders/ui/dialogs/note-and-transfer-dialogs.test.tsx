@@ -7,7 +7,7 @@ import type { OrderActionsManager } from '../../domain/actions/order-actions-man
 import { Order } from '../../models/order';
 import { OrderTransferOptions } from '../../models/order-transfer-options';
 import { orderActionsManagerProvider, orderActionsStateProvider } from '../../providers';
-import { openSheet } from './testing/open-sheet';
+import { openSheet } from '@test-utils/open-sheet';
 import { NoteEditDialog } from './note-edit-dialog';
 import { TransferDeliveryDateDialog } from './transfer-delivery-date-dialog';
 import { TransferDeliveryReasonDialog } from './transfer-delivery-reason-dialog';

@@ -5,7 +5,7 @@ import { overrideWithValue } from '@core/registry';
 import type { OrderFilesManager, ParcelsLabelChoice } from '../../domain/files/order-files-manager';
 import type { OrderLabelsSettingsArgs } from '../../models/order-sheet-args';
 import { orderFilesManagerProvider } from '../../providers';
-import { openSheet } from './testing/open-sheet';
+import { openSheet } from '@test-utils/open-sheet';
 import { OrderLabelsSettingsDialog } from './order-labels-settings-dialog';
 
 const args: OrderLabelsSettingsArgs = {

@@ -2,7 +2,7 @@ import { screen } from '@testing-library/react-native';
 
 import { Order } from '../../models/order';
 import { OrderItem } from '../../models/order-item';
-import { openSheet } from './testing/open-sheet';
+import { openSheet } from '@test-utils/open-sheet';
 import { ReceiptInfoDialog } from './receipt-info-dialog';
 
 const item = OrderItem.fromJson({ id: 1, name: 'Чайник', count: 3, price: { receipt: 100, vat: 'VAT_20' } });

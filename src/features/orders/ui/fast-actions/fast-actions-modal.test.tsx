@@ -15,7 +15,7 @@ import {
   orderManagerProvider,
   orderStateProvider,
 } from '../../providers';
-import { openSheet } from '../dialogs/testing/open-sheet';
+import { openSheet } from '@test-utils/open-sheet';
 import { FastActionsModal } from './fast-actions-modal';
 
 const allActions = {

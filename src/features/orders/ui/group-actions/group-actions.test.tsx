@@ -8,7 +8,7 @@ import { OrdersGroupManager, type OrdersGroupManagerDeps } from '../../domain/gr
 import { orderFilesManagerProvider, ordersGroupManagerPod } from '../../providers';
 
 import { Order } from '../../models/order';
-import { openSheet } from '../dialogs/testing/open-sheet';
+import { openSheet } from '@test-utils/open-sheet';
 import { GroupActionsFbsModal } from './group-actions-fbs-modal';
 import { OrdersSelectionFooterWidget } from './orders-selection-footer-widget';
 

@@ -6,7 +6,7 @@ import { curves } from '@widgets/animations/curves';
 import { numberAround } from '@widgets/animations/testing/motion-probe';
 
 import { Order } from '../../models/order';
-import { openSheet } from '../dialogs/testing/open-sheet';
+import { openSheet } from '@test-utils/open-sheet';
 import { OrderCardExpressWidget } from './order-card-express-widget';
 import { OrderCardFbsWidget } from './order-card-fbs-widget';
 import { OrderItemsList } from './order-items-list';

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { OrderExpressRoute } from '@routing/routes';
 
 import { item, orderAnswer } from '../../domain/order/testing/order-page-scope';
-import { openOrderPage } from '../../testing/open-order-page';
+import { openOrderPage } from '@test-utils/open-order-page';
 import { envelope } from '../../testing/orders-executor';
 
 const orderId = 7002;

@@ -7,7 +7,7 @@ import { AppIcon } from '@widgets/images/app-icon';
 
 import { item, orderAnswer } from '../../domain/order/testing/order-page-scope';
 import { orderStateProvider } from '../../providers';
-import { openOrderPage } from '../../testing/open-order-page';
+import { openOrderPage } from '@test-utils/open-order-page';
 import { envelope } from '../../testing/orders-executor';
 
 const orderId = 7003;

@@ -31,7 +31,7 @@ describe('the alerts against the local server', () => {
     expect(summary(alertsOf(state.state, 11_002))).toEqual([
       'program:error:lowRating:0',
       // A debt has no code; it stays.
-      'debt:warning:unknown:0',
+      'debt:warning:unknown:2480.35',
       'program:warning:ordersRestricted:0',
     ]);
   });

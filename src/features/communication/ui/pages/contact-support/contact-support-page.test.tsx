@@ -9,7 +9,7 @@ import { SupportStateHolder } from '../../../domain/support-state-holder';
 import type { SupportTopic } from '../../../models/support-topic';
 import { Tickets } from '../../../models/ticket';
 import { supportStateProvider } from '../../../providers';
-import { backendDown, renderSupportWriting, shop } from '../../../testing/support-writing-scope';
+import { backendDown, renderSupportWriting, shop } from '@test-utils/support-writing-scope';
 
 const created = (fields: object = {}) => ({
   chatId: 'chat-77',

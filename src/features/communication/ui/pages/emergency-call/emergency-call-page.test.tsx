@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { EmergencyCallRoute } from '@routing/routes';
 
-import { backendDown, renderSupportWriting, shop } from '../../../testing/support-writing-scope';
+import { backendDown, renderSupportWriting, shop } from '@test-utils/support-writing-scope';
 import { EmergencyCallPage } from './emergency-call-page';
 
 const ticket = { chatId: 'chat-1', ticket: { id: '1', number: '900', status: 'OPEN' } };

@@ -11,11 +11,10 @@ import { partnerStateProvider } from '@features/partner/providers';
 import type { AppRouter } from '@routing/app-router';
 import type { RoutePages } from '@routing/navigation/route-pages-context';
 import type { PageRouteInfo } from '@routing/page-route-info';
+import { OrdersRemoteRepository } from '@features/orders/domain/orders-remote-repository';
+import { ordersRemoteRepositoryPod } from '@features/orders/providers';
+import { chosenShop, OrdersExecutor } from '@features/orders/testing/orders-executor';
 import { recordPage, renderAppRouter } from '@test-utils/render-app-router';
-
-import { OrdersRemoteRepository } from '../domain/orders-remote-repository';
-import { ordersRemoteRepositoryPod } from '../providers';
-import { chosenShop, OrdersExecutor } from './orders-executor';
 
 /** The shop the page runs in and the order route it opens. */
 export interface OrderPageTarget {

@@ -19,9 +19,8 @@ import { Campaign } from '@features/partner/models/campaign';
 import { Partner } from '@features/partner/models/partner';
 import { partnerStateProvider } from '@features/partner/providers';
 import type { RoutePages } from '@routing/navigation/route-pages-context';
+import { communicationAnalyticsPod, messengerManager } from '@features/communication/providers';
 import { recordPage, renderAppRouter } from '@test-utils/render-app-router';
-
-import { communicationAnalyticsPod, messengerManager } from '../providers';
 
 export const shop = { campaignId: 11002, businessId: 10001 };
 
