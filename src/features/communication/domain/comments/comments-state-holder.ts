@@ -1,4 +1,4 @@
-import { Comments } from '../../models/comments/comments';
+import type { Comments } from '../../models/comments/comments';
 import type { ReviewIds } from '../../models/reviews/reviews';
 import { PatchedPagedStateHolder } from '../patched-paged-state-holder';
 import { dataValue, type PagedValue } from '../paged-value';
