@@ -232,6 +232,30 @@ describe('NotificationsSettingsManager', () => {
     expect(state.subjects.map((entry) => entry.checked)).toEqual(kinds);
   });
 
+  it.each([
+    ['a shop', 'shop', [1, 2], [true, false]],
+    ['a kind', 'kind', [1, 2], [true, false]],
+  ] as const)(
+    '%s flipped twice, answered in the other order, then a failed third: the screen as the server holds it',
+    async (_, what, shops, kinds) => {
+      const { manager, state, saves, subscriptionState } = setup();
+      await manager.init();
+      const flip = () => (what === 'shop' ? manager.toggleCampaign(3) : manager.toggleEvent(state.subjects[1]!));
+      const flips = [flip(), flip()];
+      saves[1]?.settle(true);
+      await flush();
+      saves[0]?.settle(true);
+      await Promise.all(flips);
+      // The later-sent save is what the server holds; the older one answering late confirms nothing of it.
+      const third = flip();
+      saves[2]?.settle(false);
+      await third;
+      expect(state.subscribedCampaigns).toEqual(shops);
+      expect(state.subjects.map((entry) => entry.checked)).toEqual(kinds);
+      expect(subscriptionState.state.camapigns).toEqual(shops);
+    },
+  );
+
   it('pages shops by token and keeps the rows when a further page fails', async () => {
     const { manager, state, pages, tokens } = setup();
     await manager.init();

@@ -35,15 +35,23 @@ interface SentSave {
   readonly toggles: ReadonlyMap<string, boolean>;
 }
 
+/** For each field the server confirmed, the number of the save that set it (0: the load's value). */
+interface ConfirmedBy {
+  campaigns: number;
+  readonly subjects: Map<string, number>;
+}
+
 /**
  * Loads the notification settings, pages through the business's shops, applies every switch at once and
  * saves it; a failed save puts back only what it sent, to what the server holds once the saves still on their
- * way have landed, and leaves alone a switch that a later save sent again.
+ * way have landed, and leaves alone a switch that a later save sent again. A field's confirmed value is that
+ * of the latest-sent save of it that succeeded, whatever order the answers come in.
  */
 export class NotificationsSettingsManager extends BaseManager {
   readonly loadMore = new StateHolder<LoadMoreStatus>('idle');
   /** The settings as the server last confirmed them. */
   private snapshot: Snapshot = { campaigns: [], subjects: [] };
+  private confirmedBy: ConfirmedBy = { campaigns: 0, subjects: new Map() };
   private readonly pending: SentSave[] = [];
   private sent = 0;
 
@@ -62,6 +70,7 @@ export class NotificationsSettingsManager extends BaseManager {
       subscriptionState.setState(settings.subscribedCampaigns);
       state.setSettings(settings);
       this.snapshot = { campaigns: settings.subscribedCampaigns, subjects: settings.subjects };
+      this.confirmedBy = { campaigns: 0, subjects: new Map() };
     } catch (error) {
       state.setError(this.raiseError(error));
     }
@@ -123,15 +132,7 @@ export class NotificationsSettingsManager extends BaseManager {
     try {
       await this.deps.repository.setNotificationSettings(campaigns, toggles);
       this.pending.splice(this.pending.indexOf(save), 1);
-      // What the server now holds: this save's own payload over the last confirmed values.
-      const confirmed = this.snapshot;
-      this.snapshot = {
-        campaigns: campaigns ?? confirmed.campaigns,
-        subjects: confirmed.subjects.map((subject) => {
-          const value = save.toggles.get(subject.value);
-          return value === undefined ? subject : subject.copyWith({ checked: value });
-        }),
-      };
+      this.confirm(save);
       this.deps.subscriptionState.setState(this.snapshot.campaigns);
     } catch (error) {
       this.pending.splice(this.pending.indexOf(save), 1);
@@ -142,6 +143,27 @@ export class NotificationsSettingsManager extends BaseManager {
       });
       this.rollBack(save);
     }
+  }
+
+  /**
+   * What the server holds once a save succeeded: its values over the confirmed ones, each only where no save
+   * sent after it has confirmed that field already (an older save answering late changes nothing of it).
+   */
+  private confirm(save: SentSave): void {
+    const { confirmedBy } = this;
+    const confirmed = this.snapshot;
+    let campaigns = confirmed.campaigns;
+    if (save.campaigns !== undefined && save.number > confirmedBy.campaigns) {
+      campaigns = save.campaigns;
+      confirmedBy.campaigns = save.number;
+    }
+    const subjects = confirmed.subjects.map((subject) => {
+      const value = save.toggles.get(subject.value);
+      if (value === undefined || save.number < (confirmedBy.subjects.get(subject.value) ?? 0)) return subject;
+      confirmedBy.subjects.set(subject.value, save.number);
+      return subject.copyWith({ checked: value });
+    });
+    this.snapshot = { campaigns, subjects };
   }
 
   /** The switches return to the last confirmed values; the loaded shops and the page token stay. */

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { AppIcon } from '@widgets/images/app-icon';
-import { argbToColor, useZrTheme, ZrButton, ZrButtonTheme, ZrText } from '@zr-ui/index';
+import { argbToColor, type TapAction, useZrTheme, ZrButton, ZrButtonTheme, ZrText } from '@zr-ui/index';
 
 import './summary-icons';
 
@@ -11,7 +11,8 @@ export interface SummaryErrorBlockProps {
   readonly icon: string;
   readonly title: string;
   readonly description: string;
-  readonly onAction?: () => void;
+  /** Holds the button until the flow it answers (the page it opens) has ended. */
+  readonly onAction?: TapAction;
   readonly actionLabel?: string;
   readonly testID?: string;
 }

@@ -278,6 +278,21 @@ describe('linking a ready pass', () => {
   });
 });
 
+describe('re-reading the pass order', () => {
+  it('keeps the loader through two overlapping re-reads until the newer one ends', async () => {
+    const { manager, passCalls, files, state } = setUp();
+    const older = manager.tryPullPassOrder();
+    const newer = manager.tryPullPassOrder();
+    expect(files.state.passOrderLoading).toBe(true);
+    passCalls[0]?.answer.resolve(failure(new CancelledRequestFailure()));
+    await older;
+    expect(files.state.passOrderLoading).toBe(true);
+    passCalls[1]?.answer.resolve(success(SupplyPassOrder.fromJson({ current: { id: 91 } })));
+    await newer;
+    expect([files.state.passOrderLoading, state.state.supply.passOrder.current.id]).toEqual([false, 91]);
+  });
+});
+
 describe('the driver pass', () => {
   it('a sent form for another supply, or before the supply is read, changes nothing', async () => {
     const other = setUp();

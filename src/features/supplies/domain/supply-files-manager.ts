@@ -165,7 +165,10 @@ export class SupplyFilesManager extends BaseManager {
     return outcome;
   }
 
-  /** Re-reads the pass order until it holds a pass (or the attempts run out). */
+  /**
+   * Re-reads the pass order until it holds a pass (or the attempts run out). A newer re-read cancels this one
+   * and owns the loader: only the current one lowers it.
+   */
   async tryPullPassOrder(): Promise<void> {
     const { state, files } = this.deps;
     const supply = state.state.supply;
@@ -177,7 +180,7 @@ export class SupplyFilesManager extends BaseManager {
     const result = await this.deps.repository.pullPassOrder(token, supply.ffRequestId, supply.requestedDate, serviceId);
     if (result.ok) state.setPassOrder(result.value);
     else this.showFailure(result.failure);
-    files.setPassOrderLoading({ value: false });
+    if (this.passToken === token) files.setPassOrderLoading({ value: false });
   }
 
   /**

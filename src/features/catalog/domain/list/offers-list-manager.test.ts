@@ -320,4 +320,40 @@ describe('OffersListState patching', () => {
     expect(h.offerRepository.getOffer).toHaveBeenCalledWith('o3');
     expect(h.listState.offers[2]?.title).toBe('С сайта');
   });
+
+  it.each([
+    ['the price answers while the card is read', 'price'],
+    ['the card is read before the price answers', 'card'],
+  ] as const)('keeps a new price through the card’s re-read: %s', async (_, first) => {
+    const h = await loaded();
+    let read = (_offer: ReturnType<typeof offerOf>) => {};
+    h.offerRepository.getOffer.mockImplementation(() => new Promise((resolve) => (read = resolve)));
+    h.events.fire(OfferChange.updateOfferFromWebView('o2'));
+    await settle();
+    // The server read the card before the price was changed: it holds the old price.
+    const card = offerOf('o2', { title: 'С сайта', price: { base: 100 } });
+    if (first === 'card') read(card);
+    await settle();
+    h.events.fire(OfferChange.changedPrice('o2', price));
+    if (first === 'price') read(card);
+    await settle();
+    const shown = h.listState.offers[1];
+    expect([shown?.title, shown?.price.base]).toEqual(['С сайта', 555]);
+  });
+
+  it('drops a re-read a newer first page outdated, and leaves the list after a failed one', async () => {
+    const h = await loaded();
+    let read = (_offer: ReturnType<typeof offerOf>) => {};
+    h.offerRepository.getOffer.mockImplementationOnce(() => new Promise((resolve) => (read = resolve)));
+    h.events.fire(OfferChange.updateOfferFromWebView('o2'));
+    await settle();
+    await h.manager.onRefresh();
+    read(offerOf('o2', { title: 'Старое' }));
+    await settle();
+    expect(h.listState.offers.map((offer) => offer.title)).toEqual(['Товар o1', 'Товар o2', 'Товар o3']);
+    h.offerRepository.getOffer.mockRejectedValueOnce(new Error('offline'));
+    const before = h.listState.state;
+    await h.manager.loadAndUpdateOffer('o2');
+    expect(h.listState.state).toBe(before);
+  });
 });

@@ -160,12 +160,18 @@ export class OffersListManager extends BaseManager {
     this.deps.storage.put(userSortKey, JSON.stringify(sort.toJson()));
   }
 
-  /** Reads the offer again and puts it in place of the loaded one; a failure leaves the list. */
+  /**
+   * Reads the offer again and puts it in place of the loaded one, with the changes answered while it was read
+   * on top; a failure leaves the list.
+   */
   async loadAndUpdateOffer(offerId: string): Promise<void> {
+    const { listState } = this.deps;
+    const ticket = listState.followTicket();
     try {
       const offer = await this.deps.offerRepository.getOffer(offerId);
-      this.deps.listState.updateOffer(withListPicture(offer));
+      listState.settleOffer(ticket, withListPicture(offer));
     } catch (error) {
+      listState.endLoad(ticket);
       this.raiseError(error);
     }
   }

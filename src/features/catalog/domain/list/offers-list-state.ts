@@ -122,28 +122,48 @@ export class OffersListState extends NumberedLoadsStateHolder<AsyncValue<Offers>
   }
 
   /**
+   * An offer read again (after its card was saved elsewhere) in place of the loaded one, through `ticket`, a
+   * load that follows the list's latest (`followTicket`): the changes answered since that read began (a price,
+   * the visibility, a stock) go back on top. Nothing when a newer first page was asked meanwhile, or the offer
+   * is no longer loaded.
+   */
+  settleOffer(ticket: PatchedLoadTicket, offer: Offer): boolean {
+    const updated = this.stamp();
+    return this.settleLoad(ticket, (held) => withOfferChanged(held, offer.id, () => offer, updated));
+  }
+
+  /**
    * Replaces the first offer of the id at its place; an offer that is not loaded changes nothing. The change
    * is a patch of the held pages, kept for the loads on their way and put back over their answers.
    */
   private patchOffer(offerId: string, change: (offer: Offer) => Offer, stamped: boolean): void {
     if (!(this.data ?? noOffers).offers.some((offer) => offer.id === offerId)) return;
     const updated = stamped ? this.stamp() : undefined;
-    this.patch((value) => {
-      const data = value.kind === 'data' ? value.value : noOffers;
-      const index = data.offers.findIndex((offer) => offer.id === offerId);
-      const found = data.offers[index];
-      if (found === undefined) return value;
-      const offers = [...data.offers];
-      offers[index] = change(found);
-      return asyncData(
-        new Offers({
-          offers,
-          total: data.total,
-          page: data.page,
-          canLoad: data.canLoad,
-          updated: updated ?? data.updated,
-        }),
-      );
-    });
+    this.patch((value) => withOfferChanged(value, offerId, change, updated));
   }
+}
+
+/** The pages with the first offer of the id changed at its place; pages without it as they are. */
+function withOfferChanged(
+  value: AsyncValue<Offers>,
+  offerId: string,
+  change: (offer: Offer) => Offer,
+  updated: number | undefined,
+): AsyncValue<Offers> {
+  if (value.kind !== 'data') return value;
+  const data = value.value;
+  const index = data.offers.findIndex((offer) => offer.id === offerId);
+  const found = data.offers[index];
+  if (found === undefined) return value;
+  const offers = [...data.offers];
+  offers[index] = change(found);
+  return asyncData(
+    new Offers({
+      offers,
+      total: data.total,
+      page: data.page,
+      canLoad: data.canLoad,
+      updated: updated ?? data.updated,
+    }),
+  );
 }

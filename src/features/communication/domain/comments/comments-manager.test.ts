@@ -114,6 +114,25 @@ describe('CommentsManager reads', () => {
   });
 });
 
+describe('CommentsManager: writes over a reload begun before them', () => {
+  it('a deleted comment stays deleted and a saved one stays first through an older reload', async () => {
+    const { manager, next, ids, loaded } = setUp();
+    await loaded([5, 3]);
+    const reload = manager.onRefresh();
+    const reading = await next();
+    const remove = manager.deleteComment(fakeScreen().screen, 5);
+    (await next()).resolve(undefined);
+    expect((await remove).kind).toBe('saved');
+    const save = manager.saveComment(fakeScreen().screen, 2, 1, 'Спасибо');
+    (await next()).resolve(page([9]));
+    await save;
+    // The server read the thread before both writes.
+    reading.resolve(page([5, 3]));
+    await reload;
+    expect(ids()).toEqual([9, 3]);
+  });
+});
+
 describe('CommentsManager writes', () => {
   it('puts a saved comment first, deletes by id and ignores an update of a comment no longer held', async () => {
     const { manager, next, state, ids, loaded } = setUp();

@@ -86,6 +86,48 @@ describe('AnswersManager', () => {
   });
 });
 
+describe('AnswersManager: writes over a reload begun before them', () => {
+  it.each([
+    ['reload', 'onRefresh'],
+    ['load with the loading state', 'onLoad'],
+  ] as const)('a deleted answer stays deleted through an older %s', async (_, load) => {
+    const { manager, next, loaded, rows } = setUp();
+    await loaded([1, 2, 3]);
+    const reload = manager[load]();
+    const reading = await next();
+    const deleted = manager.deleteAnswer(fakeScreen().screen, 2);
+    (await next()).resolve(undefined);
+    expect((await deleted).kind).toBe('saved');
+    // The server read the answers before the deletion.
+    reading.resolve(answersOf([1, 2, 3]));
+    await reload;
+    expect(rows()).toEqual(['3:a3', '1:a1']);
+  });
+
+  it('a saved and an edited answer stay through an older reload; over a failed list they wait for the next', async () => {
+    const { manager, newAnswer, next, loaded, rows, settle } = setUp();
+    await loaded([1]);
+    const reload = manager.onRefresh();
+    const reading = await next();
+    const saved = newAnswer.send(fakeScreen().screen, 77, 'Новый');
+    (await next()).resolve(answersOf([5]));
+    await saved;
+    const edited = newAnswer.updateAnswer(fakeScreen().screen, 1, 'Правка');
+    (await next()).resolve(undefined);
+    await edited;
+    reading.resolve(answersOf([1]));
+    await reload;
+    expect(rows()).toEqual(['5:a5*', '1:Правка']);
+    void manager.onLoad();
+    (await next()).reject(new ApiFailure());
+    await settle();
+    const late = manager.deleteAnswer(fakeScreen().screen, 1);
+    (await next()).resolve(undefined);
+    await late;
+    expect(rows()).toBe('error');
+  });
+});
+
 describe('NewAnswerManager', () => {
   const saved = (id: number, text: string) => Answers.fromJson({ answers: new Map([[String(id), { id, text }]]) });
 

@@ -390,6 +390,69 @@ describe('OrderManager: the courier code', () => {
   });
 });
 
+describe('OrderManager: a write answered over a failed refresh', () => {
+  const flows = [
+    [
+      'the cancellation decision',
+      'makeOrderCancellationDecision',
+      orderAnswer(order({ state: 'CANCELLED' }), [item(1, 1)]),
+      (scope: Awaited<ReturnType<typeof loaded>>) =>
+        scope.manager.makeOrderCancellationDecision(scope.screen, 'cancelled'),
+      (scope: Awaited<ReturnType<typeof loaded>>) => scope.state.data.orderCancellationLoading,
+    ],
+    [
+      'the courier-code check',
+      'checkOrderEAC',
+      envelope({ result: 'ACCEPTED', attemptsLeft: 2 }),
+      (scope: Awaited<ReturnType<typeof loaded>>) => scope.manager.checkOrderEAC(scope.screen, '123456'),
+      (scope: Awaited<ReturnType<typeof loaded>>) => scope.state.data.courierCodeValidating,
+    ],
+  ] as const;
+
+  it.each(flows)(
+    '%s: the page keeps its error layout, and its retry loads the order',
+    async (_, resolver, answer, start, flag) => {
+      const scope = await loaded(orderAnswer(order(), [item(1, 1)]), { model: 'DBS', dontAskDbs: true });
+      scope.executor.script(resolver, answer);
+      const release = scope.executor.hold(resolver);
+      const writing = start(scope);
+      await settle();
+      expect(flag(scope)).toBe(true);
+      scope.executor.script('getOrderById', new ApiFailure(new ErrorResponse()));
+      await scope.manager.refresh(5);
+      expect(scope.state.state.kind).toBe('error');
+      release();
+      await writing;
+      // The answer and the lowered flag have no order to change: the page is not made an empty order 0.
+      expect(scope.state.state.kind).toBe('error');
+      scope.executor.script('getOrderById', orderAnswer(order({ state: 'PROCESSING' }), [item(1, 1)]));
+      await scope.manager.loadOrder(5);
+      expect(scope.state.state.kind).toBe('data');
+      expect(scope.state.data.orderData.order.id).toBe(5);
+      expect(scope.state.data.orderData.items.map((entry) => entry.id)).toEqual([1]);
+      expect(flag(scope)).toBe(false);
+    },
+  );
+
+  it.each(flows)(
+    '%s: a retry answered while it is on its way shows it still on its way',
+    async (_, resolver, answer, start, flag) => {
+      const scope = await loaded(orderAnswer(order(), [item(1, 1)]), { model: 'DBS', dontAskDbs: true });
+      scope.executor.script(resolver, answer);
+      const release = scope.executor.hold(resolver);
+      const writing = start(scope);
+      await settle();
+      scope.executor.script('getOrderById', new ApiFailure(new ErrorResponse()), orderAnswer(order(), [item(1, 1)]));
+      await scope.manager.refresh(5);
+      await scope.manager.loadOrder(5);
+      expect([scope.state.data.orderData.order.id, flag(scope)]).toEqual([5, true]);
+      release();
+      await writing;
+      expect([scope.state.state.kind, flag(scope)]).toEqual(['data', false]);
+    },
+  );
+});
+
 describe('OrderManager: label settings', () => {
   const labelled = (labelSettings: object) => orderAnswer(order({ meta: { placementModel: 'FBS', labelSettings } }));
 

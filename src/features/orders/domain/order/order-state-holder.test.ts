@@ -130,6 +130,20 @@ describe('OrderStateHolder operations', () => {
     expect(holder.data.orderData.order.notes).toMatchObject({ partner: 'early', user: 'u' });
   });
 
+  it.each([
+    ['updateNowDate', (h: OrderStateHolder) => h.updateNowDate(new Date(2_000))],
+    ['setOrderCancellationLoading', (h: OrderStateHolder) => h.setOrderCancellationLoading({ loading: false })],
+    ['setCourierCodeValidating', (h: OrderStateHolder) => h.setCourierCodeValidating({ loading: false })],
+  ])('%s over a loading or failed page keeps its state', (_, operation) => {
+    const failed = new OrderStateHolder();
+    failed.setError(new ApiFailure(new ErrorResponse()));
+    const before = failed.state;
+    const loading = new OrderStateHolder();
+    for (const holder of [failed, loading]) operation(holder);
+    expect(failed.state).toBe(before);
+    expect(loading.state.kind).toBe('loading');
+  });
+
   it('ignores every write once released', () => {
     const holder = new OrderStateHolder();
     const seen = jest.fn();

@@ -29,6 +29,12 @@ interface Raised {
   silentUpdating: number;
 }
 
+/** The two writes whose progress the page shows apart: the cancellation decision and the courier-code check. */
+interface Sending {
+  orderCancellationLoading: boolean;
+  courierCodeValidating: boolean;
+}
+
 /**
  * The observable state of one open order page: loading, the failure of the last load or change, or the order
  * with the seller's unsent edits and the progress flags. Once released, writes are ignored.
@@ -41,10 +47,14 @@ interface Raised {
  *
  * `updating` and `silentUpdating` stay up while any load or write that raised them is on its way: each
  * `setUpdating` gives the lowering of its own raise, so an earlier answer never lowers a later one's flag.
+ * Those flags, and the decision's and the code check's, are the holder's own and are drawn on whatever data
+ * it shows: a flag never makes data of a loading or failed page, and the data a retry brings shows the
+ * writes still on their way.
  */
 export class OrderStateHolder extends NumberedLoadsStateHolder<OrderStateValue> {
   private released = false;
   private readonly raised: Raised = { updating: 0, silentUpdating: 0 };
+  private readonly sending: Sending = { orderCancellationLoading: false, courierCodeValidating: false };
 
   /** `currentScope` names the chosen shop: a load asked for another one is never current. */
   constructor(options: NumberedLoadsOptions = {}) {
@@ -211,16 +221,23 @@ export class OrderStateHolder extends NumberedLoadsStateHolder<OrderStateValue> 
     this.patch(ofData((data) => withMarkingCodes(data, params)));
   }
 
+  /** The now of the deadline texts; a page without data keeps its state. */
   updateNowDate(now: Date): void {
-    this.put(this.data.copyWith({ updatedNowDate: now }));
+    if (this.state.kind === 'data') this.put(this.state.value.copyWith({ updatedNowDate: now }));
   }
 
   setOrderCancellationLoading({ loading = true }: { readonly loading?: boolean } = {}): void {
-    this.put(this.data.copyWith({ orderCancellationLoading: loading }));
+    this.setSending('orderCancellationLoading', loading);
   }
 
   setCourierCodeValidating({ loading = true }: { readonly loading?: boolean } = {}): void {
-    this.put(this.data.copyWith({ courierCodeValidating: loading }));
+    this.setSending('courierCodeValidating', loading);
+  }
+
+  private setSending(flag: keyof Sending, value: boolean): void {
+    if (this.released) return;
+    this.sending[flag] = value;
+    this.restamp({ loadingWithoutData: false });
   }
 
   private put(data: OrderStateData): void {
@@ -234,10 +251,14 @@ export class OrderStateHolder extends NumberedLoadsStateHolder<OrderStateValue> 
 
   /** The progress flags are those of the loads and writes still on their way. */
   private withFlags(value: OrderStateValue & { readonly kind: 'data' }): OrderStateValue {
-    const updating = this.raised.updating > 0;
-    const silentUpdating = this.raised.silentUpdating > 0;
-    if (value.value.updating === updating && value.value.silentUpdating === silentUpdating) return value;
-    return OrderStateValue.data(value.value.copyWith({ updating, silentUpdating }));
+    const flags = {
+      updating: this.raised.updating > 0,
+      silentUpdating: this.raised.silentUpdating > 0,
+      ...this.sending,
+    };
+    const held = value.value;
+    const same = (Object.keys(flags) as (keyof typeof flags)[]).every((flag) => held[flag] === flags[flag]);
+    return same ? value : OrderStateValue.data(held.copyWith(flags));
   }
 
   /** Shows the flags as they are now; without data a raise is the loading state. */

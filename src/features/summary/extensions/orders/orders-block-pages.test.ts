@@ -1,6 +1,6 @@
 import type { AnyRoute } from '@routing/page-route-info';
 
-import { ordersTabRoute } from './orders-block-pages';
+import { ordersTabRoute, ordersTabTableTimeoutMs } from './orders-block-pages';
 
 /** The routes under the main route, with their arguments: [SalesTab, SalesRoute {activeTab, key}]. */
 function landing(route: AnyRoute) {
@@ -24,5 +24,19 @@ describe('the orders tab a tile opens', () => {
       'SalesRoute',
       { activeTab: undefined, key: 'DELIVERED' },
     ]);
+  });
+
+  it("opens on the tab's own sub-tab once the orders' code has not come within its bound", async () => {
+    jest.useFakeTimers();
+    try {
+      let route: AnyRoute | undefined;
+      void ordersTabRoute('delivered', 'fbs', () => new Promise(() => {})).then((opened) => (route = opened));
+      await jest.advanceTimersByTimeAsync(ordersTabTableTimeoutMs - 1);
+      expect(route).toBeUndefined();
+      await jest.advanceTimersByTimeAsync(1);
+      expect(route && landing(route)[3]).toEqual({ activeTab: undefined, key: 'DELIVERED' });
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });

@@ -1,3 +1,4 @@
+import { withTimeout } from '@core/analytics/timeout-exception';
 import { deploymentOrigin } from '@packages/env';
 import { logger } from '@packages/qo-logger';
 import { webViewParams, type WebViewParams } from '@features/webview/models/web-view-params';
@@ -25,11 +26,15 @@ interface TabTable {
 
 const ordersTabTable = (): Promise<TabTable> => import('@features/orders/providers');
 
+/** The longest a tile waits for the orders' tab table before it opens the tab without it. */
+export const ordersTabTableTimeoutMs = 5_000;
+
 /**
  * The orders tab on the sub-tab that lists `state` for the model; the sales page is keyed by the state, so
  * another state's tile builds it anew. The orders feature's tab table is fetched with it. When that fetch
- * fails the tab opens all the same, on its own sub-tab: the orders' code did not come, so the tab's page
- * shows its chunk's failure with the retry, rather than the tap doing nothing.
+ * fails, or has not answered within `ordersTabTableTimeoutMs`, the tab opens all the same, on its own
+ * sub-tab: the orders' code did not come, so the tab's page waits for its chunk itself (and shows its
+ * failure with the retry), rather than the tap doing nothing and holding every tile.
  */
 export async function ordersTabRoute(
   state: OrderState,
@@ -38,7 +43,7 @@ export async function ordersTabRoute(
 ): Promise<AnyRoute> {
   let activeTab: string | undefined;
   try {
-    const { OrderStateTabsConfigVo } = await tabTable();
+    const { OrderStateTabsConfigVo } = await withTimeout(tabTable(), ordersTabTableTimeoutMs);
     activeTab = OrderListTab.toJson(OrderStateTabsConfigVo.getTabType(state, model));
   } catch (error) {
     logger.warning("🔻 Orders block: the orders' tab table did not load", error);

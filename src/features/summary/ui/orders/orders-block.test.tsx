@@ -19,6 +19,7 @@ import { pendingFlow, tapTwiceInOneFrame } from '@zr-ui/test-support/taps';
 
 import { OrdersBlockManager } from '../../domain/orders/orders-block-manager';
 import * as pages from '../../extensions/orders/orders-block-pages';
+import { ordersTabTableTimeoutMs } from '../../extensions/orders/orders-block-pages';
 import { OrdersBlockStateHolder } from '../../domain/orders/orders-block-state-holder';
 import { ordersBlockStateProvider, summaryAnalyticsProvider } from '../../providers';
 import { OrdersBlock } from './orders-block';
@@ -37,10 +38,11 @@ async function renderBlock({
   const navigated: AnyRoute[] = [];
   const pushed: AnyRoute[] = [];
   const events: AnalyticsEvent[] = [];
+  const push = jest.fn(async (route: AnyRoute): Promise<void> => void pushed.push(route));
   const routeManager = {
     router: {
       navigate: async (route: AnyRoute) => void navigated.push(route),
-      push: async (route: AnyRoute) => void pushed.push(route),
+      push: (route: AnyRoute) => push(route),
     },
   } as unknown as RouteManager;
   const manager = new OrdersBlockManager({
@@ -57,7 +59,7 @@ async function renderBlock({
     router: null,
   });
   await act(() => manager.loadData());
-  return { navigated, pushed, events, manager, state, unmount: rendered.unmount };
+  return { navigated, pushed, push, events, manager, state, unmount: rendered.unmount };
 }
 
 /** The routes under the main route, with their arguments: [SalesTab, SalesRoute {activeTab, key}]. */
@@ -77,6 +79,21 @@ describe('the orders block', () => {
     expect(screen.queryByTestId('OrdersBlock.tile.0')).toBeNull();
     await act(async () => fireEvent.press(screen.getByTestId('OrdersBlock.invitation.action')));
     expect(pushed[0]?.name).toBe('WebViewWrapper');
+  });
+
+  it("holds the invitation's action while the help page it opened is shown: a second tap opens nothing", async () => {
+    const page = pendingFlow();
+    const { pushed, push } = await renderBlock({ collected: false });
+    push.mockImplementation(async (route: AnyRoute) => {
+      pushed.push(route);
+      await page.promise;
+    });
+    await tapTwiceInOneFrame(screen.getByTestId('OrdersBlock.invitation.action'));
+    await act(async () => fireEvent.press(screen.getByTestId('OrdersBlock.invitation.action')));
+    expect(pushed).toHaveLength(1);
+    await act(async () => page.resolve());
+    await act(async () => fireEvent.press(screen.getByTestId('OrdersBlock.invitation.action')));
+    expect(pushed).toHaveLength(2);
   });
 
   it.each([
@@ -178,6 +195,29 @@ describe('the orders block', () => {
       expect(events).toHaveLength(1);
       expect(screen.queryByTestId('OrdersBlock.tile.0.busy')).toBeNull();
       expect(screen.getByTestId('OrdersBlock.tile.0.icon')).toBeTruthy();
+    });
+
+    it('a stalled orders chunk frees the tiles within its bound: the tab opens on its own sub-tab', async () => {
+      jest.useFakeTimers();
+      try {
+        slowTabTable();
+        const { navigated } = await renderBlock({ load: success(items(['NEW', 1], ['PROCESSING', 2])) });
+        await act(async () => fireEvent.press(screen.getByTestId('OrdersBlock.tile.0')));
+        await act(async () => fireEvent.press(screen.getByTestId('OrdersBlock.all')));
+        expect(navigated).toEqual([]);
+        await act(async () => jest.advanceTimersByTimeAsync(ordersTabTableTimeoutMs));
+        expect(navigated.map((route) => landing(route)[2])).toEqual([{ activeTab: undefined, key: 'NEW' }]);
+        expect(screen.queryByTestId('OrdersBlock.tile.0.busy')).toBeNull();
+        // The tiles take taps again.
+        await act(async () => fireEvent.press(screen.getByTestId('OrdersBlock.tile.1')));
+        await act(async () => jest.advanceTimersByTimeAsync(ordersTabTableTimeoutMs));
+        expect(navigated.map((route) => landing(route)[2])).toEqual([
+          { activeTab: undefined, key: 'NEW' },
+          { activeTab: undefined, key: 'PROCESSING' },
+        ]);
+      } finally {
+        jest.useRealTimers();
+      }
     });
 
     it('opens nothing and reports nothing once the dashboard has gone', async () => {

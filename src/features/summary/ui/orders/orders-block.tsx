@@ -64,9 +64,7 @@ export function OrdersBlock() {
         description={tr('not_finished_orders_block_description')}
         actionLabel={tr('not_finished_orders_block_action_text')}
         onAction={() =>
-          void routeManager.router
-            .push(new WebViewWrapper({ params: firstOrdersHelpPage() }))
-            .catch(report('help page'))
+          routeManager.router.push(new WebViewWrapper({ params: firstOrdersHelpPage() })).catch(report('help page'))
         }
         testID="OrdersBlock.invitation"
       />
