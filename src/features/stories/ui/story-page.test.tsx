@@ -76,7 +76,7 @@ afterEach(() => jest.useRealTimers());
 
 describe('the story page', () => {
   it('plays a single story through once its pictures show, marks it and closes at its end', async () => {
-    const close = jest.fn(async () => {});
+    const close = jest.fn(async () => true);
     const run = await show(<StoryPage close={close} />);
     await advance(200);
     expect(run.events.map((event) => event.eventName)).toContain('STORIES_OPEN');
@@ -96,14 +96,14 @@ describe('the story page', () => {
   });
 
   it('has a way out when there is no story to show', async () => {
-    const close = jest.fn(async () => {});
+    const close = jest.fn(async () => true);
     await show(<StoryPage close={close} />, []);
     await fireEvent.press(screen.getByTestId('StoryPage.close'));
     expect(close).toHaveBeenCalledTimes(1);
   });
 
   it('shows the error of a picture that fails, and its button makes the slide anew', async () => {
-    await show(<StoryPage close={async () => {}} />);
+    await show(<StoryPage close={async () => true} />);
     await advance(100);
     await fireEvent(screen.getByTestId('StoryCachedImage'), 'error', { nativeEvent: { error: 'x' } });
     await advance(100);
@@ -128,7 +128,7 @@ describe('a video slide', () => {
     [300, 1],
     [20_000, 0.5],
   ])('of %i ms: after 10 s of play its bar is at %d', async (durationMs, expected) => {
-    const run = await show(<StoryPage close={async () => {}} />, [story('V', { video: true, slides: 2 })]);
+    const run = await show(<StoryPage close={async () => true} />, [story('V', { video: true, slides: 2 })]);
     await advance(200);
     const [player] = run.players.players;
     expect(player).toBeDefined();
