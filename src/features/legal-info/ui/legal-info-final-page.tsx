@@ -145,7 +145,7 @@ function FinalPage({ selfEmployed }: { readonly selfEmployed: boolean }) {
       scrollToEnd();
       return;
     }
-    void manager.onSendForm(screen, selfEmployed ? { isSelfEmployed: true } : {});
+    return manager.onSendForm(screen, selfEmployed ? { isSelfEmployed: true } : {});
   };
 
   // Brings the unticked box and its message into view: from where the page is to the largest offset plus 20,
