@@ -45,7 +45,7 @@ import { OrderCardFbsWidget } from '@features/orders/ui/orders-list/order-card-f
 import { PartnerState } from '@features/partner/domain/partner-state';
 import { Campaign } from '@features/partner/models/campaign';
 import { Partner } from '@features/partner/models/partner';
-import { partnerStateProvider } from '@features/partner/providers';
+import { partnerDebugToolsPod, partnerStateProvider } from '@features/partner/providers';
 import { ScannerParams } from '@features/scanner/models/scanner-params';
 import { scannerFixture } from '@features/scanner/testing/scanner-fixture';
 import { SimpleScannerPage } from '@features/scanner/ui/simple-scanner-page';
@@ -110,7 +110,6 @@ import { NotificationsMessageWidget } from '@features/notifications/ui/notificat
 import { B2BCodeInputModal } from '@features/orders/ui/b2b-codes/b2b-code-input-modal';
 import { CancelOrderDialog } from '@features/orders/ui/dialogs/cancel-order-dialog';
 import { Business } from '@features/partner/models/business';
-import { partnerDebugToolsPod } from '@features/partner/providers';
 import { TitleShopBar } from '@features/partner/ui/title-shop-bar';
 import { PermissionsState } from '@features/permissions/domain/permissions-state';
 import { permissionsManagerProvider, permissionsStateProvider } from '@features/permissions/providers';
