@@ -187,7 +187,11 @@ test('the saved Express warehouse 502 passes its wizard as seeded, with nothing 
   const comment = visible(page, 'comment').locator('textarea, input').first();
   assert.equal(await comment.inputValue(), 'Вход со двора, второй подъезд, домофон 12');
   await screenshot(page, 'seeded-express-main');
-  await next(page, 'ContactInfoStepForm');
+  // Two taps within a frame on Next pass one step, the one shown: only the first segment reads as passed.
+  await tapTwiceInOneFrame(visible(page, 'WizardControls.next'));
+  await visible(page, 'ContactInfoStepForm').waitFor({ timeout: 10_000 });
+  await page.waitForTimeout(600);
+  assert.equal(await page.locator('[data-testid$=".passed"]:visible').count(), 1);
   assert.match(await visible(page, 'phone').locator('input').inputValue(), /916.*234.*56.*78/);
   await screenshot(page, 'seeded-express-contact');
   for (const step of [
