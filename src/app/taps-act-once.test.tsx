@@ -120,7 +120,6 @@ import { story } from '@features/stories/testing/story-fixtures';
 import { showStories } from '@features/stories/testing/story-page-scope';
 import { StoryPage } from '@features/stories/ui/story-page';
 import { webPagesProvider } from '@features/webview/providers';
-import { stepAnimationMs } from '@features/wizard/domain/wizard-manager';
 import { wizardManagerProvider } from '@features/wizard/providers';
 import { WizardControls } from '@features/wizard/ui/wizard-controls';
 import { BottomActionSheetMaterial } from '@widgets/dialogs/bottom-action-sheet-material';
@@ -837,11 +836,7 @@ async function wizardNext(stepCount: number): Promise<Shown> {
   return {
     control: byTestID('WizardControls.next'),
     acted: () => (stepCount === 1 ? submit : check).mock.calls.length,
-    endFlow: async () => {
-      await flows.end();
-      // A passed step's Next runs until the pager has slid on.
-      await act(() => new Promise((resolve) => setTimeout(resolve, stepAnimationMs + 50)));
-    },
+    endFlow: flows.end,
   };
 }
 

@@ -6,7 +6,7 @@ import { FormBuilderState, type FormBuilderFieldHandle } from '@widgets/forms/fo
 import type { WizardEvent } from '../models/wizard-event';
 import type { WizardStep } from '../models/wizard-step';
 
-import { stepAnimationMs, WizardManager } from './wizard-manager';
+import { WizardManager } from './wizard-manager';
 import { WizardStateHolder } from './wizard-state-holder';
 import { WizardStepState } from './wizard-step-state';
 
@@ -163,27 +163,6 @@ describe('wizard Next', () => {
     w.form(1, { b: 2 });
     await w.manager.onNextStep();
     expect(w.holder.state.activeStep).toBe(2);
-  });
-
-  it('a Next while the pager slides to the next step does nothing; once it has slid, Next passes that step', async () => {
-    jest.useFakeTimers();
-    try {
-      const w = setup(3);
-      w.form(0, { a: 1 });
-      w.form(1, { b: 2 });
-      const first = w.manager.onNextStep();
-      expect(w.holder.state.activeStep).toBe(1);
-      const second = w.manager.onNextStep();
-      await jest.advanceTimersByTimeAsync(stepAnimationMs);
-      await Promise.all([first, second]);
-      expect(w.holder.state.activeStep).toBe(1);
-      const third = w.manager.onNextStep();
-      await jest.advanceTimersByTimeAsync(stepAnimationMs);
-      await third;
-      expect(w.holder.state.activeStep).toBe(2);
-    } finally {
-      jest.useRealTimers();
-    }
   });
 
   it('a Next while the submit runs sends nothing more; once it has answered, Next submits again', async () => {

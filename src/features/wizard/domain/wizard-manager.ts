@@ -78,8 +78,8 @@ export class WizardManager extends BaseManager {
   }
 
   /**
-   * Checks the active step and goes on to the next one (completing once the slide to it has ended), or submits on
-   * the last. A Next while one runs does nothing, so a double tap neither skips a step nor submits twice.
+   * Checks the active step and goes on to the next one, or submits on the last. A Next while one runs does
+   * nothing, so a double tap neither skips a step nor submits twice.
    */
   async onNextStep(): Promise<void> {
     await this.nextStep.run(() => this.runNextStep());
@@ -112,9 +112,6 @@ export class WizardManager extends BaseManager {
     }
     holder.next();
     this.animateStep();
-    // The Next that passed a step runs until the pager has slid to the next one: a second tap meanwhile, on the
-    // step sliding in, would pass that step unseen.
-    await new Promise((resolve) => setTimeout(resolve, stepAnimationMs));
   }
 
   onPreviewstep(onLeft?: () => void): Promise<void> {

@@ -2,7 +2,6 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { overrideWithValue } from '@core/registry';
 import { FeatureFlags } from '@features/debug/models/feature-flag';
-import { stepAnimationMs } from '@features/wizard/domain/wizard-manager';
 import { wizardStateProvider } from '@features/wizard/providers';
 import { ContactSupportRoute, MainRoute } from '@routing/routes';
 
@@ -42,11 +41,7 @@ async function openWizard(
   return { ...scope, supportList, wizard };
 }
 
-/** Next, and the slide to the step it passed to: Next takes no tap before that has ended. */
-const next = async () => {
-  await fireEvent.press(screen.getByTestId('WizardControls.next'));
-  await act(() => new Promise((resolve) => setTimeout(resolve, stepAnimationMs)));
-};
+const next = () => fireEvent.press(screen.getByTestId('WizardControls.next'));
 
 async function chooseTopic(title: string) {
   await fireEvent.press(screen.getByText(title));
