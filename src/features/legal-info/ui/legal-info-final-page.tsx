@@ -221,7 +221,7 @@ function FinalPage({ selfEmployed }: { readonly selfEmployed: boolean }) {
   return (
     <View style={[styles.page, { backgroundColor: theme.tokens.background }]} testID={page}>
       <InnerAppBar
-        backAction={() => void manager.onBackFromFinal()}
+        backAction={() => manager.onBackFromFinal()}
         titleView={
           <Animated.View style={{ opacity: titleOpacity }} pointerEvents={titleShown ? 'auto' : 'none'}>
             {titleShown && (

@@ -61,7 +61,7 @@ export function CitySearchPage(_props: CitySearchPageProps) {
     placeholder = (
       <ErrorLayoutWidget
         picture="assets/images/error.svg"
-        onRetry={() => void manager.search(manager.textController.text)}
+        onRetry={() => manager.search(manager.textController.text)}
         testID="CitySearchPage.error"
       />
     );
@@ -105,7 +105,7 @@ export function CitySearchPage(_props: CitySearchPageProps) {
       testID="CitySearchPage"
       controller={manager.textController}
       locating={geoLoading}
-      onLocate={() => void onTapLocation()}
+      onLocate={onTapLocation}
       onChanged={(text) => manager.onChangedSearch(text)}
       onClear={() => void manager.fetchMajorCities()}
       rows={rows}
