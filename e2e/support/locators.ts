@@ -26,3 +26,11 @@ export async function atRest(sheet: Locator): Promise<void> {
   }
   throw new Error('the view kept moving');
 }
+
+/** Two clicks in one task, before the app can draw again: a double tap within one frame. */
+export async function tapTwiceInOneFrame(control: Locator): Promise<void> {
+  await control.evaluate((element) => {
+    (element as HTMLElement).click();
+    (element as HTMLElement).click();
+  });
+}

@@ -5,6 +5,7 @@ import type { Browser, Locator, Page } from 'playwright-core';
 
 import { launchBrowser, screenshot } from '../support/browser.ts';
 import { openSignedIn, type Theme } from '../support/flows.ts';
+import { tapTwiceInOneFrame } from '../support/locators.ts';
 import { expectNoRawKeys } from '../support/raw-keys.ts';
 import { resetServer } from '../support/server-control.ts';
 
@@ -183,6 +184,44 @@ for (const theme of ['light', 'dark'] as const satisfies readonly Theme[]) {
     await page.getByTestId('StoriesBlockWidget.item.story-d').click();
     await page.getByTestId('StoryView.story-d').waitFor({ timeout: 10_000 });
     await closeIconTurns(page, [245, 245, 245]);
+    assert.deepEqual(errors, []);
+    await page.context().close();
+  });
+}
+
+for (const theme of ['light', 'dark'] as const satisfies readonly Theme[]) {
+  test(`two quick taps on a story's button close the story and open its page once (${theme})`, async () => {
+    await resetServer();
+    const { page, errors } = await openSignedIn(browser, { theme, shopId: 11_006, screen: 'SummaryPage' });
+    await page.getByTestId('StoryView.story-onboarding').waitFor({ timeout: 30_000 });
+    await page.waitForTimeout(500);
+    await dragDown(page);
+    await page.getByTestId('StoryPage').waitFor({ state: 'detached', timeout: 10_000 });
+
+    // Story A's button is on its second slide.
+    await page.getByTestId('StoriesBlockWidget.item.story-a').click();
+    await page.getByTestId('StoryView.story-a').waitFor({ timeout: 10_000 });
+    await page.getByTestId('StoryCachedImage').first().waitFor();
+    await page.waitForTimeout(500);
+    await page.mouse.click(300, 420);
+    const button = page.locator('[data-testid="StoryLayout.button"]:visible').last();
+    await button.waitFor({ timeout: 5_000 });
+    await page.waitForTimeout(300);
+    await screenshot(page, `stories-button-${theme}`);
+
+    // Its address is no page of the app: it opens in the browser, a tab of its own.
+    const tabs: Page[] = [];
+    await page
+      .context()
+      .route('https://help.example.com/**', (route) =>
+        route.fulfill({ contentType: 'text/html', body: '<p>Поставки</p>' }),
+      );
+    page.context().on('page', (tab) => tabs.push(tab));
+    await tapTwiceInOneFrame(button);
+    await page.getByTestId('StoryPage').waitFor({ state: 'detached', timeout: 10_000 });
+    await page.waitForTimeout(1_500);
+    assert.equal(tabs.length, 1);
+    assert.match(tabs[0]?.url() ?? '', /help\.example\.com\/support\/supplies/);
     assert.deepEqual(errors, []);
     await page.context().close();
   });

@@ -5,7 +5,7 @@ import type { Browser, Page } from 'playwright-core';
 
 import { appScheme, launchBrowser, screenshot, startLinkPath } from '../support/browser.ts';
 import { openSignedIn } from '../support/flows.ts';
-import { visible } from '../support/locators.ts';
+import { tapTwiceInOneFrame, visible } from '../support/locators.ts';
 import { expectNoRawKeys } from '../support/raw-keys.ts';
 import { paramsSent, resetServer, scriptAnswers } from '../support/server-control.ts';
 
@@ -176,7 +176,7 @@ for (const theme of ['light', 'dark'] as const) {
   });
 }
 
-test('the saved Express warehouse 502 passes its wizard as seeded, with nothing typed', async () => {
+test('the saved Express warehouse 502 passes its wizard as seeded, with nothing typed, and a double tap on Save saves once', async () => {
   const { page, errors } = await openWizard(
     'light',
     11_003,
@@ -187,7 +187,11 @@ test('the saved Express warehouse 502 passes its wizard as seeded, with nothing 
   const comment = visible(page, 'comment').locator('textarea, input').first();
   assert.equal(await comment.inputValue(), 'Вход со двора, второй подъезд, домофон 12');
   await screenshot(page, 'seeded-express-main');
-  await next(page, 'ContactInfoStepForm');
+  // Two taps within a frame on Next pass one step, the one shown: only the first segment reads as passed.
+  await tapTwiceInOneFrame(visible(page, 'WizardControls.next'));
+  await visible(page, 'ContactInfoStepForm').waitFor({ timeout: 10_000 });
+  await page.waitForTimeout(600);
+  assert.equal(await page.locator('[data-testid$=".passed"]:visible').count(), 1);
   assert.match(await visible(page, 'phone').locator('input').inputValue(), /916.*234.*56.*78/);
   await screenshot(page, 'seeded-express-contact');
   for (const step of [
@@ -199,10 +203,16 @@ test('the saved Express warehouse 502 passes its wizard as seeded, with nothing 
   ]) {
     await next(page, step);
   }
-  await visible(page, 'WizardControls.next').click();
+  // Two taps on Save within a frame: one save, one final page in place of the wizard.
+  await tapTwiceInOneFrame(visible(page, 'WizardControls.next'));
   await visible(page, 'AddWarehouseFinalPage').waitFor({ timeout: 10_000 });
+  await page.waitForTimeout(1_500);
+  assert.equal(await page.locator('[data-testid="AddWarehouseFinalPage"]').count(), 1);
+  const sentSaves = await paramsSent('updateWarehouse');
+  assert.equal(sentSaves.length, 1);
+  await screenshot(page, 'seeded-express-final');
   // The save sends the seeded directions and phone back as they were.
-  const [saved] = await paramsSent('updateWarehouse');
+  const [saved] = sentSaves;
   const sent = JSON.stringify(saved);
   assert.ok(sent.includes('Вход со двора, второй подъезд, домофон 12'), sent);
   assert.ok(/916\D*234\D*56\D*78/.test(sent), sent);

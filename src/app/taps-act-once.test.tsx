@@ -1,6 +1,7 @@
-import { act, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
 import { View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { shellAnalyticsProvider } from '@services/shell/shell-neighbours';
 import { ScreenSession } from '@core/domain/screen-handle';
@@ -27,6 +28,7 @@ import { OrderEntity } from '@features/orders/models/order-entity';
 import { OrderItem } from '@features/orders/models/order-item';
 import { OrderStatusItem } from '@features/orders/models/order-status-item';
 import {
+  addB2BCodeManagerProvider,
   orderActionsManagerProvider,
   orderDialogManagerProvider,
   orderFBSManagerProvider,
@@ -43,7 +45,7 @@ import { OrderCardFbsWidget } from '@features/orders/ui/orders-list/order-card-f
 import { PartnerState } from '@features/partner/domain/partner-state';
 import { Campaign } from '@features/partner/models/campaign';
 import { Partner } from '@features/partner/models/partner';
-import { partnerStateProvider } from '@features/partner/providers';
+import { partnerDebugToolsPod, partnerStateProvider } from '@features/partner/providers';
 import { ScannerParams } from '@features/scanner/models/scanner-params';
 import { scannerFixture } from '@features/scanner/testing/scanner-fixture';
 import { SimpleScannerPage } from '@features/scanner/ui/simple-scanner-page';
@@ -81,6 +83,53 @@ import { renderForm } from '@widgets/forms/testing/render-with-sheets';
 import { PropsItemWidget } from '@widgets/lists/props-item-widget';
 import { fakeRouter, renderInScope } from '@widgets/testing/render-in-scope';
 import { tapTwiceInOneFrame } from '@zr-ui/test-support/taps';
+// The named controls' own scopes.
+import { Analytics } from '@core/analytics/analytics';
+import { SaveAction } from '@core/domain/save-action';
+import { EventsManager } from '@core/events/events-manager';
+import { ContentState } from '@core/models/content-state';
+import { Account } from '@features/account/models/account';
+import { AccountState } from '@features/account/domain/account-state';
+import { accountManagerProvider, accountStateProvider } from '@features/account/providers';
+import { City, Cities } from '@features/address-search/models/city';
+import { OfferActionsManager } from '@features/catalog/domain/offer-actions/offer-actions-manager';
+import { OfferActionsStateHolder } from '@features/catalog/domain/offer-actions/offer-actions-state';
+import { PictureItemType } from '@features/catalog/models/picture-item-type';
+import { PictureItemWidget } from '@features/catalog/ui/form-fields/pictures/picture-item-widget';
+import { FilterAction } from '@features/communication/ui/pages/communication/filter-action';
+import { SaveTextSheet } from '@features/communication/ui/widgets/save-text-sheet';
+import { LegalInfoStateHolder } from '@features/legal-info/domain/legal-info-state';
+import { Company, LegalInfo } from '@features/legal-info/models/legal-info';
+import { legalInfoManager, legalInfoState } from '@features/legal-info/providers';
+import { LegalInfoFinalPage } from '@features/legal-info/ui/legal-info-final-page';
+import { NewsItem } from '@features/news/models/news-item';
+import { newsAnalyticsProvider } from '@features/news/providers';
+import { NewsItemWidget } from '@features/news/ui/widgets/news-item-widget';
+import { NotificationSubject } from '@features/notifications/models/notification-settings';
+import { NotificationsMessageWidget } from '@features/notifications/ui/notifications-message-widget';
+import { B2BCodeInputModal } from '@features/orders/ui/b2b-codes/b2b-code-input-modal';
+import { CancelOrderDialog } from '@features/orders/ui/dialogs/cancel-order-dialog';
+import { Business } from '@features/partner/models/business';
+import { TitleShopBar } from '@features/partner/ui/title-shop-bar';
+import { PermissionsState } from '@features/permissions/domain/permissions-state';
+import { permissionsManagerProvider, permissionsStateProvider } from '@features/permissions/providers';
+import { CitySearchState } from '@features/registration/domain/city-search-state';
+import { citySearchManagerProvider, citySearchStateProvider } from '@features/registration/providers';
+import { CitySearchPage } from '@features/registration/ui/city-search-page';
+import { story } from '@features/stories/testing/story-fixtures';
+import { showStories } from '@features/stories/testing/story-page-scope';
+import { StoryPage } from '@features/stories/ui/story-page';
+import { webPagesProvider } from '@features/webview/providers';
+import { wizardManagerProvider } from '@features/wizard/providers';
+import { WizardControls } from '@features/wizard/ui/wizard-controls';
+import { BottomActionSheetMaterial } from '@widgets/dialogs/bottom-action-sheet-material';
+import { FormBuilderKey } from '@widgets/forms/form-builder-key';
+import { FormBuilderState } from '@widgets/forms/form-builder-state';
+import { MarkdownRenderWidget } from '@widgets/markdown/markdown-render-widget';
+import { markdownLinkTargetsPod } from '@widgets/widget-neighbours';
+import { TextEditingController } from '@zr-ui/index';
+
+import { StartPage } from './start/start-page';
 
 jest.mock('@react-native-async-storage/async-storage', () =>
   jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
@@ -759,13 +808,374 @@ const controls: readonly Row[] = [
   },
 ];
 
+// The named controls whose handlers now answer the flow they start, each where the app shows it.
+
+/** A wizard's bottom controls over its real manager; every step's form passes its check once `check` answers. */
+async function wizardNext(stepCount: number): Promise<Shown> {
+  const flows = heldFlows();
+  const check = flows.job(true);
+  const submit = flows.job();
+  const { container } = await renderInScope(<WizardControls wizardId="taps" />);
+  const manager = container.read(wizardManagerProvider('taps'));
+  const steps = Array.from({ length: stepCount }, (_, i) => ({ key: `s${i}`, title: `Шаг ${i + 1}`, child: null }));
+  await act(async () => {
+    manager.setupKeys(steps);
+    manager.setup(steps, submit as never);
+    for (const step of steps) {
+      const form = new FormBuilderState({
+        skipDisabled: false,
+        enabled: true,
+        focusOnInvalid: false,
+        clearValueOnUnregister: true,
+        // A one-step wizard's Save runs the submit at once; the steps of a longer one wait for their check.
+        asyncValidator: stepCount > 1 ? (check as never) : undefined,
+      });
+      manager.getFormKey(step.key).attach(form);
+    }
+  });
+  return {
+    control: byTestID('WizardControls.next'),
+    acted: () => (stepCount === 1 ? submit : check).mock.calls.length,
+    endFlow: flows.end,
+  };
+}
+
+/** A row of the offer's actions sheet whose flow leaves the sheet open under what it opened. */
+async function offerActionRow(testID: 'OfferActionsPage.edit' | 'OfferActionsPage.storefront'): Promise<Shown> {
+  const flows = heldFlows();
+  const editPage = flows.job();
+  const openExternal = flows.job();
+  const reported = jest.spyOn(Analytics, 'event').mockResolvedValue(undefined);
+  const offer = Offer.fromJson({ offerId: 'A', title: 'Чайник', skuPageUrl: 'https://market.example/product/1' });
+  const manager = new OfferActionsManager({
+    repository: {} as never,
+    holder: new OfferActionsStateHolder('A'),
+    events: new EventsManager(),
+    notices: { showNotice: () => {} } as never,
+    sendEvent: () => {},
+    openExternal: openExternal as never,
+  });
+  await overSheet(<OfferActionsPage offer={offer} source="catalog" />, [
+    overrideWithValue(offerActionsManagersPod('A'), manager),
+    overrideWithValue(catalogRouteManagerPod, { onOpenedEditOfferWeb: editPage } as never),
+  ]);
+  await screen.findByTestId(testID);
+  const opened = testID === 'OfferActionsPage.edit' ? editPage : openExternal;
+  return {
+    control: byTestID(testID),
+    // The edit row's page and its "OFFER_EDIT_OPENED" go together.
+    acted: () => Math.max(opened.mock.calls.length, reported.mock.calls.length),
+    endFlow: flows.end,
+  };
+}
+
+/** A picture tile whose first upload failed: its retry uploads again, and fails again once the test ends it. */
+async function pictureRetry(): Promise<Shown> {
+  const failing: (() => void)[] = [];
+  const uploader = jest.fn(
+    () => new Promise<string>((_, reject) => failing.push(() => reject(new Error('Сеть недоступна')))),
+  );
+  const end = async () => {
+    await act(async () => {
+      for (const fail of failing.splice(0)) fail();
+    });
+  };
+  const tile = new PictureItemType<string>({
+    fileMeta: { path: 'file:///pictures/1.jpg', name: '1.jpg' },
+    contentState: ContentState.loading,
+    uid: 'p1',
+  });
+  const callbacks = {
+    onUpdate: () => {},
+    onChange: () => {},
+    onSelectMain: () => {},
+    onDelete: () => {},
+    onDragging: () => {},
+    onDragMove: () => {},
+    onDrop: () => {},
+  };
+  await renderInScope(
+    <GestureHandlerRootView>
+      <PictureItemWidget
+        tile={tile}
+        index={0}
+        size={96}
+        origin={{ x: 0, y: 0 }}
+        uploader={uploader}
+        previewUrl={(value) => value}
+        callbacks={callbacks}
+        dragging={false}
+        dragged={false}
+        dropTarget={false}
+        draggable={false}
+      />
+    </GestureHandlerRootView>,
+  );
+  await waitFor(() => expect(uploader).toHaveBeenCalledTimes(1));
+  await end();
+  await screen.findByTestId('PictureItemWidget.0.retry');
+  return {
+    control: byTestID('PictureItemWidget.0.retry'),
+    acted: () => uploader.mock.calls.length - 1,
+    endFlow: async () => {
+      await end();
+      await screen.findByTestId('PictureItemWidget.0.retry');
+    },
+  };
+}
+
+/** The story page over a real manager, whose close the test ends; the button's link opens after it. */
+async function storyButton(): Promise<Shown> {
+  const flows = heldFlows();
+  const close = flows.job(true);
+  const run = await showStories(<StoryPage close={close as () => Promise<boolean>} />, [story('A', { slides: 1 })]);
+  await screen.findByTestId('StoryLayout.button');
+  return {
+    control: byTestID('StoryLayout.button'),
+    acted: () => Math.max(close.mock.calls.length, run.opened.length),
+    endFlow: flows.end,
+  };
+}
+
+/** The notification settings' banner, over fakes of what its button starts. */
+async function notificationsBanner(allowed: boolean): Promise<Shown> {
+  const flows = heldFlows();
+  const manager = { toggleAllEventsOn: flows.job() };
+  const permissions = { requestNotification: flows.job() };
+  const state = new PermissionsState();
+  state.setNotification(allowed, false);
+  await renderInScope(
+    <NotificationsMessageWidget subjects={[new NotificationSubject({ checked: false })]} manager={manager as never} />,
+    {
+      overrides: [
+        overrideWithValue(permissionsStateProvider, state),
+        overrideWithValue(permissionsManagerProvider, permissions as never),
+      ],
+    },
+  );
+  const started = allowed ? manager.toggleAllEventsOn : permissions.requestNotification;
+  return {
+    control: () => screen.getByText(allowed ? 'Включить все' : 'Да, давайте'),
+    acted: () => started.mock.calls.length,
+    endFlow: flows.end,
+  };
+}
+
+/** A rendered text with two links; its opener keeps the page it opened until the test ends it. */
+async function markdownLink(second: boolean): Promise<Shown> {
+  const flows = heldFlows();
+  const openUrlInAppBrowser = flows.job();
+  await renderInScope(
+    <MarkdownRenderWidget data={'[Правила](https://help.example/rules) и [условия](https://help.example/terms)'} />,
+    {
+      overrides: [
+        overrideWithValue(markdownLinkTargetsPod, {
+          openDeeplink: async () => {},
+          patchUrl: async (url: string) => url,
+          openUrlInAppBrowser: openUrlInAppBrowser as never,
+        }),
+      ],
+    },
+  );
+  return {
+    control: byTestID('MarkdownLink:https://help.example/rules'),
+    second: second ? byTestID('MarkdownLink:https://help.example/terms') : undefined,
+    acted: () => openUrlInAppBrowser.mock.calls.length,
+    endFlow: flows.end,
+  };
+}
+
+/** The legal information's final page with its consent ticked, over a fake of the send. */
+async function legalSend(): Promise<Shown> {
+  const flows = heldFlows();
+  const holder = new LegalInfoStateHolder();
+  holder.setLegalInfo(
+    new LegalInfo({ company: new Company({ type: 'ooo', name: 'ООО «Ветер»', inn: '7707083893' }) }),
+    {
+      isSelfEmployed: false,
+    },
+  );
+  const manager = { onSendForm: flows.job(), onBackFromFinal: flows.job() };
+  await renderInScope(<LegalInfoFinalPage />, {
+    overrides: [
+      overrideWithValue(legalInfoState, holder),
+      overrideWithValue(legalInfoManager, manager as never),
+      overrideWithValue(
+        partnerStateProvider,
+        new PartnerState(new Partner({ business: new Business({ id: 10_001, name: 'Ветер' }) })),
+      ),
+    ],
+  });
+  await act(async () => fireEvent.press(screen.getByTestId('LegalInfoFinalPage.checkbox')));
+  return {
+    control: byTestID('LegalInfoFinalPage.send'),
+    acted: () => manager.onSendForm.mock.calls.length,
+    endFlow: flows.end,
+  };
+}
+
+/** A text sheet whose save the test ends; the sheet stays, as when its write was refused. */
+async function textSheetSave(): Promise<Shown> {
+  const flows = heldFlows();
+  const onSave = flows.job();
+  await renderInScope(
+    <SaveTextSheet
+      title="Ответ"
+      description="Покупатель увидит его под отзывом"
+      label="Текст"
+      doneText="Отправить"
+      blankText="Напишите ответ"
+      initialText="Спасибо!"
+      save={new SaveAction({ notices: { showNotice: () => {} } as never, owner: 'taps' })}
+      onSave={onSave}
+      logName="Ответ"
+      testID="AnswerSheet"
+    />,
+  );
+  return { control: byTestID('AnswerSheet.done'), acted: () => onSave.mock.calls.length, endFlow: flows.end };
+}
+
+/** The start page signed out: its button opens the login, which the test ends. */
+async function startButton(): Promise<Shown> {
+  const flows = heldFlows();
+  const showLogin = flows.job();
+  await renderInScope(<StartPage />, {
+    overrides: [
+      overrideWithValue(accountStateProvider, new AccountState(Account.empty)),
+      overrideWithValue(accountManagerProvider, { showLogin } as never),
+    ],
+  });
+  return { control: byTestID('StartPage.action'), acted: () => showLogin.mock.calls.length, endFlow: flows.end };
+}
+
+/** A view that opens through the app's route manager, held until the test ends what it opened. */
+async function routedView(
+  view: ReactElement,
+  testID: string,
+  opens: 'push' | 'showBottomSheet',
+  overrides: readonly Override[] = [],
+) {
+  const flows = heldFlows();
+  const open = flows.job();
+  const routeManager = opens === 'push' ? { router: { push: open } } : { showBottomSheet: open };
+  await renderInScope(view, {
+    overrides: [overrideWithValue(routeManagerProvider, routeManager as never), ...overrides],
+    router: null,
+  });
+  return { control: byTestID(testID), acted: () => open.mock.calls.length, endFlow: flows.end } satisfies Shown;
+}
+
+/** A sheet's view whose tap closes it through its page router, whose close the test ends. */
+async function closingView(view: ReactElement, testID: string, overrides: readonly Override[] = [], second?: string) {
+  const flows = heldFlows();
+  const router = fakeRouter();
+  const pop = flows.job(true);
+  router.pop.mockImplementation(pop);
+  await renderInScope(view, { router, overrides });
+  return {
+    control: byTestID(testID),
+    second: second === undefined ? undefined : byTestID(second),
+    acted: () => pop.mock.calls.length,
+    endFlow: flows.end,
+  } satisfies Shown;
+}
+
+/** The city picker with two cities found. */
+function cityPicker(second?: string) {
+  const state = new CitySearchState();
+  state.setCities(
+    new Cities({
+      toponyms: new Map([
+        ['1', new City({ id: 1, title: 'Тула' })],
+        ['2', new City({ id: 2, title: 'Омск' })],
+      ]),
+      result: [1, 2],
+    }),
+  );
+  const manager = {
+    fetchMajorCities: async () => {},
+    textController: new TextEditingController(),
+    onChangedSearch: () => {},
+  };
+  return closingView(
+    <CitySearchPage />,
+    'CityTile.0',
+    [overrideWithValue(citySearchStateProvider, state), overrideWithValue(citySearchManagerProvider, manager as never)],
+    second,
+  );
+}
+
+/** The B2B code's sheet with a code of the right format typed. */
+function b2bCodeDone() {
+  const item = OrderItem.fromJson({ id: 11, name: 'Чайник', offerId: 'A-1', count: 1 });
+  return closingView(
+    <B2BCodeInputModal text="12345678/123456/1234567" item={item} type="gtd" fieldKey="code" />,
+    'B2BCodeInputModal.done',
+    [overrideWithValue(addB2BCodeManagerProvider, { formKey: new FormBuilderKey() } as never)],
+  );
+}
+
+/** A news card, opened through the news screens' own navigation. */
+function newsCard() {
+  const item = NewsItem.fromJson({ id: '5', title: 'Новые правила', url: 'https://news.example/5' });
+  return routedView(<NewsItemWidget item={item} pinned={false} fromNewsPage />, 'NewsItemWidget.5', 'push', [
+    overrideWithValue(newsAnalyticsProvider, () => {}),
+    overrideWithValue(webPagesProvider, { getNews: (url: string) => ({ url }) } as never),
+  ]);
+}
+
+const namedControls: readonly Row[] = [
+  { name: 'the wizard: Next on a step', show: () => wizardNext(3), stays: true },
+  { name: "the wizard: the last step's Save", show: () => wizardNext(1), stays: true },
+  { name: 'the offer actions: "Редактировать"', show: () => offerActionRow('OfferActionsPage.edit'), stays: true },
+  { name: 'the offer actions: the storefront', show: () => offerActionRow('OfferActionsPage.storefront'), stays: true },
+  { name: "a picture tile: a failed upload's retry", show: pictureRetry, stays: true },
+  { name: 'a story: its button', show: storyButton },
+  { name: 'the notification settings: "Включить все"', show: () => notificationsBanner(true), stays: true },
+  { name: 'the notification settings: "Да, давайте"', show: () => notificationsBanner(false), stays: true },
+  { name: 'a rendered text: a link', show: () => markdownLink(false), stays: true },
+  { name: 'a rendered text: a link and then the next', show: () => markdownLink(true), stays: true },
+  { name: 'the legal information: "Отправить"', show: legalSend, stays: true },
+  { name: 'a text sheet: its save', show: textSheetSave, stays: true },
+  { name: 'the start page: "Начать работу"', show: startButton, stays: true },
+  {
+    name: 'the top bar: the shop title',
+    show: () =>
+      routedView(<TitleShopBar />, 'TitleShopBar', 'showBottomSheet', [
+        overrideWithValue(partnerDebugToolsPod, { isManagerActive: false } as never),
+      ]),
+    stays: true,
+  },
+  {
+    name: 'the communication tab: the filter',
+    show: () => routedView(<FilterAction />, 'FilterAction', 'push'),
+    stays: true,
+  },
+  { name: 'the city picker: a row', show: () => cityPicker() },
+  { name: 'the city picker: a row and then the next', show: () => cityPicker('CityTile.1') },
+  {
+    name: 'an action sheet: its cancel',
+    show: () =>
+      closingView(
+        <BottomActionSheetMaterial actions={[]} title="Фото" cancel={{ title: 'Отмена' }} />,
+        'BottomActionSheetMaterial.cancel',
+      ),
+  },
+  { name: 'the B2B code: "Готово"', show: b2bCodeDone },
+  {
+    name: 'the cancellation: its confirmation',
+    show: () => closingView(<CancelOrderDialog order={fbsOrder} />, 'OrderConfirmationDialog.allowButtonKey'),
+  },
+  { name: 'the news: a card', show: newsCard, stays: true },
+];
+
 afterEach(() => {
   jest.restoreAllMocks();
   nativeMethods.measureInWindow.mockReset();
 });
 
 describe('a control that starts something', () => {
-  it.each(controls)('$name: two taps within a frame start it once', async ({ show }) => {
+  it.each([...controls, ...namedControls])('$name: two taps within a frame start it once', async ({ show }) => {
     const shown = await show();
     await tapTwiceInOneFrame(shown.control(), shown.second?.());
     await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
@@ -774,7 +1184,7 @@ describe('a control that starts something', () => {
     expect(shown.acted()).toBe(1);
   });
 
-  it.each(controls.filter((row) => row.stays))(
+  it.each([...controls, ...namedControls].filter((row) => row.stays))(
     '$name: once what it started has ended, a tap starts it again',
     async ({ show }) => {
       const shown = await show();

@@ -115,10 +115,8 @@ function Indicator({ active, position }: { active: boolean; position: number }) 
 function Action({ signedIn }: { signedIn: boolean }) {
   const accountManager = useRead(accountManagerProvider);
   const routeManager = useRead(routeManagerProvider);
-  const onPressed = () => {
-    if (signedIn) void routeManager.router.push(RegistrationOnboardingRoute);
-    else void accountManager.showLogin();
-  };
+  const onPressed = () =>
+    signedIn ? routeManager.router.push(RegistrationOnboardingRoute) : accountManager.showLogin();
   return <ZrButton size="md" text={tr('start_work')} onPressed={onPressed} testID="StartPage.action" />;
 }
 

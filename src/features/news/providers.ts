@@ -51,7 +51,8 @@ export const newsAnalyticsProvider = provider<(event: AnalyticsEvent) => void>(
 
 /** Where the news screens lead: an article in the app's web page, and the full list. */
 export interface NewsNavigation {
-  openItem(item: NewsItem, fromNewsPage: boolean): void;
+  /** Opens the article; completes once its page has closed, never failing. */
+  openItem(item: NewsItem, fromNewsPage: boolean): Promise<void>;
   openList(): void;
 }
 
@@ -63,8 +64,9 @@ export const newsNavigationProvider = provider<NewsNavigation>('newsNavigationPr
   return {
     openItem(item, fromNewsPage) {
       // The web page signs the article in only on the hosts it trusts; any other address opens as it is.
-      void push(new WebViewWrapper({ params: ref.read(webPagesProvider).getNews(item.url) }));
+      const opened = push(new WebViewWrapper({ params: ref.read(webPagesProvider).getNews(item.url) }));
       sendEvent(fromNewsPage ? NewsAnalyticsEvent.newsPageOpenNewsItem() : NewsAnalyticsEvent.summaryOpenNewsItem());
+      return opened.then(() => undefined);
     },
     openList() {
       void push(NewsListRoute);

@@ -27,6 +27,9 @@ export interface LaunchUrlManagerDeps {
 
 /** Opens links: a page in the app's web view, an address in the in-app browser, an address on the web map. */
 export class LaunchUrlManager extends BaseManager {
+  /** The addresses being opened in the in-app browser or its fallback page, until these have closed. */
+  private readonly opening = new Set<string>();
+
   constructor(private readonly deps: LaunchUrlManagerDeps) {
     super();
   }
@@ -42,14 +45,20 @@ export class LaunchUrlManager extends BaseManager {
 
   /**
    * On systems above major version 11 the in-app browser, falling back to the web-view page when it fails;
-   * on older (or unknown) systems the web-view page. Never throws: errors are logged.
+   * on older (or unknown) systems the web-view page. Never throws: errors are logged. An address is opened
+   * once at a time: asked again while it is still open (a second tap on its link), it opens nothing more; a
+   * page it opened may still open addresses of its own (a file it offers).
    */
   async openUrlInAppBrowser(url: string): Promise<void> {
+    if (this.opening.has(url)) return;
+    this.opening.add(url);
     try {
       if (this.majorOsVersion() > 11 && (await this.deps.urls.openUrlInAppBrowser(url))) return;
       await this.openWebByParams(this.deps.webPages.getWebviewParams(url));
     } catch (error) {
       this.raiseError(error);
+    } finally {
+      this.opening.delete(url);
     }
   }
 

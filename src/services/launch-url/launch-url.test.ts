@@ -13,18 +13,28 @@ function device(osVersion: string, majorOsVersion: number): DeviceInformer {
   return { platform: 'Pixel 8', deviceInfo: 'husky', osVersion, majorOsVersion };
 }
 
-function setUp(options: { os: DeviceInformer; inAppBrowserOpens?: boolean; pushFails?: boolean }) {
+function setUp(options: {
+  os: DeviceInformer;
+  inAppBrowserOpens?: boolean;
+  pushFails?: boolean;
+  /** The in-app browser and the web-view page stay open until this answers. */
+  open?: () => Promise<void>;
+}) {
   const pushed: AnyRoute[] = [];
   const events: AnalyticsEvent[] = [];
   const router = {
     push: jest.fn(async (route: AnyRoute) => {
       if (options.pushFails) throw new Error('no navigator');
       pushed.push(route);
+      await options.open?.();
       return undefined;
     }),
   } as unknown as AppRouter;
   const urls = {
-    openUrlInAppBrowser: jest.fn(async () => options.inAppBrowserOpens ?? true),
+    openUrlInAppBrowser: jest.fn(async () => {
+      await options.open?.();
+      return options.inAppBrowserOpens ?? true;
+    }),
     openInBrowser: jest.fn(async () => {}),
   };
   const manager = new LaunchUrlManager({
@@ -56,6 +66,32 @@ describe('LaunchUrlManager.openUrlInAppBrowser', () => {
         : [],
     );
   });
+
+  it.each([
+    { label: 'the in-app browser', os: device('14', 14) },
+    { label: 'the fallback page', os: device('10', 10) },
+  ])(
+    'opens an address once at a time in $label; another address meanwhile, and it again once closed',
+    async ({ os }) => {
+      const closes: (() => void)[] = [];
+      const open = () => new Promise<void>((resolve) => closes.push(resolve));
+      const { manager, pushed, urls } = setUp({ os, open });
+      const opened = () => urls.openUrlInAppBrowser.mock.calls.length + pushed.length;
+      const first = manager.openUrlInAppBrowser('https://help.example/a');
+      await manager.openUrlInAppBrowser('https://help.example/a');
+      expect(opened()).toBe(1);
+      const other = manager.openUrlInAppBrowser('https://help.example/file.pdf');
+      await Promise.resolve();
+      expect(opened()).toBe(2);
+      for (const close of closes.splice(0)) close();
+      await Promise.all([first, other]);
+      const again = manager.openUrlInAppBrowser('https://help.example/a');
+      await Promise.resolve();
+      expect(opened()).toBe(3);
+      for (const close of closes.splice(0)) close();
+      await again;
+    },
+  );
 
   it('never throws: a failure is logged', async () => {
     const severe = jest.spyOn(logger, 'severe').mockImplementation(() => {});

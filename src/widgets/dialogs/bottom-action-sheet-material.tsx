@@ -3,7 +3,7 @@ import { BackHandler, Platform, Pressable, ScrollView, StyleSheet, Text, useWind
 
 import { useRouter } from '@routing/navigation/route-scope';
 import type { OverlayScope } from '@routing/route-overlay';
-import { argbToColor, useZrTheme } from '@zr-ui/index';
+import { argbToColor, useTapRun, useZrTheme } from '@zr-ui/index';
 
 /** One row of an action sheet: its action decides whether, and with what, the sheet closes. */
 export interface BottomSheetAction {
@@ -40,6 +40,8 @@ export function BottomActionSheetMaterial({
   const router = useRouter();
   const window = useWindowDimensions();
   const sheet: OverlayScope = { close: (result) => void router.pop(result) };
+  // The rows and the cancel share one guard: once one has been taken, the sheet takes no other tap until it ends.
+  const taps = useTapRun(testID);
 
   useEffect(() => {
     if (dismissible || Platform.OS !== 'android') return undefined;
@@ -57,7 +59,7 @@ export function BottomActionSheetMaterial({
       {actions.map((action, index) => (
         <Pressable
           key={`${index}-${action.title}`}
-          onPress={() => action.action(sheet)}
+          onPress={() => taps.run(() => action.action(sheet))}
           android_ripple={ripple}
           style={styles.row}
           accessibilityRole="button"
@@ -67,7 +69,7 @@ export function BottomActionSheetMaterial({
         </Pressable>
       ))}
       <Pressable
-        onPress={() => router.pop()}
+        onPress={() => taps.run(() => router.pop())}
         android_ripple={ripple}
         style={styles.row}
         accessibilityRole="button"

@@ -13,6 +13,7 @@ type KnownToken = MarkedToken | LineBreakToken | EmojiToken;
 
 export interface MarkdownRenderContext {
   readonly styles: MarkdownStyles;
+  /** Follows a link of the text; the text's own guard lets one link be followed at a time. */
   readonly onTapLink: (href: string) => void;
 }
 

@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, type ScrollViewInstance } from 'react-native';
 import { useContainer } from '@core/registry';
 import { NavigationUtil } from '@core/utils';
 import { useScreenHandle } from '@routing/navigation/use-screen-handle';
-import { useZrTheme } from '@zr-ui/index';
+import { useTapRun, useZrTheme } from '@zr-ui/index';
 
 import { markdownLinkTargetsPod } from '../widget-neighbours';
 import { MarkdownBlocks, type MarkdownRenderContext } from './markdown-blocks';
@@ -33,24 +33,31 @@ export function MarkdownRenderWidget({
   const container = useContainer();
   const screen = useScreenHandle();
   const tokens = useMemo(() => parseMarkdown(data), [data]);
-  const context = useMemo<MarkdownRenderContext>(() => {
-    // Services are looked up at the tap, so a view that is never tapped keeps none of them alive.
-    const services: MarkdownLinkServices = {
+  const styles = useMemo(() => markdownStyles(theme), [theme]);
+  // Services are looked up at the tap, so a view that is never tapped keeps none of them alive.
+  const services = useMemo<MarkdownLinkServices>(
+    () => ({
       isDeeplink: (url) => NavigationUtil.isDeeplink(url),
       needAuthUrl: (url) => NavigationUtil.needAuthUrl(url),
       openDeeplink: (url) => container.read(markdownLinkTargetsPod).openDeeplink(url),
       patchUrl: (url) => container.read(markdownLinkTargetsPod).patchUrl(url),
       openUrlInAppBrowser: (url) => container.read(markdownLinkTargetsPod).openUrlInAppBrowser(url),
       isShown: () => screen.isShown,
-    };
-    return { styles: markdownStyles(theme), onTapLink: (href) => void openMarkdownLink(href, services) };
-  }, [theme, container, screen]);
+    }),
+    [container, screen],
+  );
+  // One link of the text is followed at a time: taps on any of its links wait until the page it opened has gone.
+  const links = useTapRun('MarkdownRenderWidget.link');
+  const context: MarkdownRenderContext = {
+    styles,
+    onTapLink: (href) => links.run(() => openMarkdownLink(href, services)),
+  };
 
   return (
-    <ScrollView ref={scrollController} style={styles.scroll} nestedScrollEnabled testID={testID}>
+    <ScrollView ref={scrollController} style={layout.scroll} nestedScrollEnabled testID={testID}>
       <MarkdownBlocks tokens={tokens} context={context} id="md" />
     </ScrollView>
   );
 }
 
-const styles = StyleSheet.create({ scroll: { flexGrow: 0 } });
+const layout = StyleSheet.create({ scroll: { flexGrow: 0 } });

@@ -75,13 +75,18 @@ export class CommunicationManager extends BaseManager {
     }
   }
 
-  /** Opens the filter page with the current tab's fields over the whole app. */
-  onOpendFilter(): void {
+  /** Opens the filter page with the current tab's fields over the whole app; completes once it has closed. */
+  onOpendFilter(): Promise<void> {
     const fields = communicationFilterFields(this.deps.tabState.state, this.deps.filtersState.state);
     this.filterPageOpen = true;
-    this.deps.routeManager.router
+    return this.deps.routeManager.router
       .push(new FiltersRoute({ fields, onApplyFilters: (result) => this.onApplyFilter(result) }))
-      .catch((error: unknown) => this.raiseError(error))
+      .then(
+        () => undefined,
+        (error: unknown) => {
+          this.raiseError(error);
+        },
+      )
       .finally(() => {
         this.filterPageOpen = false;
       });

@@ -145,7 +145,7 @@ function FinalPage({ selfEmployed }: { readonly selfEmployed: boolean }) {
       scrollToEnd();
       return;
     }
-    void manager.onSendForm(screen, selfEmployed ? { isSelfEmployed: true } : {});
+    return manager.onSendForm(screen, selfEmployed ? { isSelfEmployed: true } : {});
   };
 
   // Brings the unticked box and its message into view: from where the page is to the largest offset plus 20,
@@ -221,7 +221,7 @@ function FinalPage({ selfEmployed }: { readonly selfEmployed: boolean }) {
   return (
     <View style={[styles.page, { backgroundColor: theme.tokens.background }]} testID={page}>
       <InnerAppBar
-        backAction={() => void manager.onBackFromFinal()}
+        backAction={() => manager.onBackFromFinal()}
         titleView={
           <Animated.View style={{ opacity: titleOpacity }} pointerEvents={titleShown ? 'auto' : 'none'}>
             {titleShown && (

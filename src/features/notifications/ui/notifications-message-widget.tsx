@@ -55,7 +55,7 @@ export function NotificationsMessageWidget({
   if (type === undefined) return <View style={styles.none} testID="NotificationsMessageWidget.none" />;
   const banner = banners[type];
   const onPressed = () =>
-    void (type === 'turnOnEvents' ? manager.toggleAllEventsOn() : permissionsManager.requestNotification());
+    type === 'turnOnEvents' ? manager.toggleAllEventsOn() : permissionsManager.requestNotification();
   return (
     <View style={[styles.banner, { backgroundColor: banner.tint }]} testID={`NotificationsMessageWidget.${type}`}>
       <ZrText.body2T style={styles.bold}>{banner.title}</ZrText.body2T>

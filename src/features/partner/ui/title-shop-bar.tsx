@@ -24,7 +24,7 @@ export function TitleShopBar() {
     const opening = debug.isManagerActive
       ? debug.onOpenedManager()
       : container.read(routeManagerProvider).showBottomSheet(<ChangeCampaignModal />);
-    opening.catch((error: unknown) => logger.severe('❌ The shop list could not be opened', error));
+    return opening.catch((error: unknown) => logger.severe('❌ The shop list could not be opened', error));
   };
 
   return (

@@ -8,6 +8,7 @@ import { useRouter } from '@routing/navigation/route-scope';
 import { ErrorLayoutWidget } from '@widgets/errors/error-layout-widget';
 import { PlaceSearchSheet } from '@widgets/forms/place-search-sheet';
 import { LoaderWidget } from '@widgets/loaders/loader-widget';
+import { useTapRun } from '@zr-ui/index';
 
 import { positionQuery } from '../domain/city-search-manager';
 import { emptyCity, notChosenCity } from '../extensions/city-vo';
@@ -40,10 +41,13 @@ export function CitySearchPage(_props: CitySearchPageProps) {
     else await manager.changeInputAndSearch(positionQuery(position));
   };
 
-  const onTapCity = (city: City) => {
-    setHighlighted(city);
-    void router.pop(city.id === notChosenCity.id ? false : city);
-  };
+  // One row is taken: a second tap, on this row or another, waits until the sheet has closed.
+  const rowTaps = useTapRun('CitySearchPage.row');
+  const onTapCity = (city: City) =>
+    rowTaps.run(() => {
+      setHighlighted(city);
+      return router.pop(city.id === notChosenCity.id ? false : city);
+    });
 
   let placeholder;
   let rows;
@@ -57,7 +61,7 @@ export function CitySearchPage(_props: CitySearchPageProps) {
     placeholder = (
       <ErrorLayoutWidget
         picture="assets/images/error.svg"
-        onRetry={() => void manager.search(manager.textController.text)}
+        onRetry={() => manager.search(manager.textController.text)}
         testID="CitySearchPage.error"
       />
     );
@@ -101,7 +105,7 @@ export function CitySearchPage(_props: CitySearchPageProps) {
       testID="CitySearchPage"
       controller={manager.textController}
       locating={geoLoading}
-      onLocate={() => void onTapLocation()}
+      onLocate={onTapLocation}
       onChanged={(text) => manager.onChangedSearch(text)}
       onClear={() => void manager.fetchMajorCities()}
       rows={rows}

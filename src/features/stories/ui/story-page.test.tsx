@@ -1,67 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import type { AnalyticsEvent } from '@core/analytics';
-import { overrideWithValue } from '@core/registry';
-import { memoryStorage } from '@features/partner/testing/partner-fixtures';
-import { VideoUtils } from '@packages/story-viewer';
-import { FakeFileCache, FakeVideoPlayerFactory } from '@packages/story-viewer/testing/fake-video-player';
-import { renderInScope } from '@widgets/testing/render-in-scope';
-
-import { StoriesCacheManager } from '../domain/stories-cache-manager';
-import { StoriesManager } from '../domain/stories-manager';
-import { StoriesStateHolder } from '../domain/stories-state-holder';
-import {
-  storiesAnalyticsProvider,
-  storiesCacheManagerProvider,
-  storiesManagerProvider,
-  storiesStateProvider,
-  storyVideoUtilsProvider,
-} from '../providers';
-import { FakeStoriesRepository, story } from '../testing/story-fixtures';
+import { story } from '../testing/story-fixtures';
+import { showStories } from '../testing/story-page-scope';
 import { StoriesBlockWidget } from './stories-block-widget';
 import { StoryPage } from './story-page';
-
-async function show(view: React.ReactElement, stories = [story('A', { slides: 2 })], loaded = true) {
-  const state = new StoriesStateHolder();
-  state.setStories(stories);
-  if (loaded) state.setSuccess();
-  else state.setInitial();
-  const events: AnalyticsEvent[] = [];
-  const fileCache = new FakeFileCache();
-  const cacheManager = new StoriesCacheManager({ fileCache, prefetchImage: async () => undefined });
-  const repository = new FakeStoriesRepository();
-  const manager = new StoriesManager({
-    state,
-    repository: repository.asRepository(),
-    storage: memoryStorage().storage,
-    navigation: {
-      openStory: async () => {},
-      openWebPage: async () => {},
-      openDeeplink: async () => {},
-      openInBrowser: async () => {},
-    },
-    launchedFromOutside: () => false,
-    colors: { fetchDominantColor: async () => '#212121ff' },
-    cacheManager,
-    fileCache,
-    clearCacheFlag: () => false,
-    volume: { getVolume: async () => 1 },
-    sendEvent: (event) => events.push(event),
-  });
-  const players = new FakeVideoPlayerFactory();
-  await renderInScope(view, {
-    overrides: [
-      overrideWithValue(storyVideoUtilsProvider, new VideoUtils(fileCache, players)),
-      overrideWithValue(storiesStateProvider, state),
-      overrideWithValue(storiesManagerProvider, manager),
-      overrideWithValue(storiesCacheManagerProvider, cacheManager),
-      overrideWithValue(storiesAnalyticsProvider, (event: AnalyticsEvent) => void events.push(event)),
-    ],
-    router: null,
-  });
-  return { events, manager, repository, state, players };
-}
 
 const advance = async (ms: number) => {
   for (let step = 0; step < ms; step += 50) {
@@ -76,8 +19,8 @@ afterEach(() => jest.useRealTimers());
 
 describe('the story page', () => {
   it('plays a single story through once its pictures show, marks it and closes at its end', async () => {
-    const close = jest.fn(async () => {});
-    const run = await show(<StoryPage close={close} />);
+    const close = jest.fn(async () => true);
+    const run = await showStories(<StoryPage close={close} />);
     await advance(200);
     expect(run.events.map((event) => event.eventName)).toContain('STORIES_OPEN');
     expect(run.repository.marked).toEqual(['A']);
@@ -96,14 +39,31 @@ describe('the story page', () => {
   });
 
   it('has a way out when there is no story to show', async () => {
-    const close = jest.fn(async () => {});
-    await show(<StoryPage close={close} />, []);
+    const close = jest.fn(async () => true);
+    await showStories(<StoryPage close={close} />, []);
     await fireEvent.press(screen.getByTestId('StoryPage.close'));
     expect(close).toHaveBeenCalledTimes(1);
   });
 
+  it.each([
+    ['closed it', true, ['https://shop.example/']],
+    ['found it already closing', false, []],
+  ])(
+    'the button closes the page, and opens its link once the page has gone only when that close %s',
+    async (_, closes, links) => {
+      const close = jest.fn(async () => closes);
+      const run = await showStories(<StoryPage close={close} />, [story('A', { slides: 1 })]);
+      await advance(200);
+      await fireEvent.press(screen.getByTestId('StoryLayout.button'));
+      await advance(100);
+      expect(close).toHaveBeenCalledTimes(1);
+      expect(run.events.map((event) => event.eventName)).toContain('STORIES_BUTTON_CLICK');
+      expect(run.opened).toEqual(links);
+    },
+  );
+
   it('shows the error of a picture that fails, and its button makes the slide anew', async () => {
-    await show(<StoryPage close={async () => {}} />);
+    await showStories(<StoryPage close={async () => true} />);
     await advance(100);
     await fireEvent(screen.getByTestId('StoryCachedImage'), 'error', { nativeEvent: { error: 'x' } });
     await advance(100);
@@ -128,7 +88,7 @@ describe('a video slide', () => {
     [300, 1],
     [20_000, 0.5],
   ])('of %i ms: after 10 s of play its bar is at %d', async (durationMs, expected) => {
-    const run = await show(<StoryPage close={async () => {}} />, [story('V', { video: true, slides: 2 })]);
+    const run = await showStories(<StoryPage close={async () => true} />, [story('V', { video: true, slides: 2 })]);
     await advance(200);
     const [player] = run.players.players;
     expect(player).toBeDefined();
@@ -140,18 +100,18 @@ describe('a video slide', () => {
 
 describe('the stories block', () => {
   it('shows a preview per story once loaded', async () => {
-    await show(<StoriesBlockWidget />, [story('A'), story('B', { viewed: true })]);
+    await showStories(<StoriesBlockWidget />, [story('A'), story('B', { viewed: true })]);
     expect(screen.getByTestId('StoriesBlockWidget.item.A')).toBeTruthy();
     expect(screen.getByTestId('StoriesBlockWidget.item.B')).toBeTruthy();
   });
 
   it('shows nothing after a failed load', async () => {
-    await show(<StoriesBlockWidget />, [story('A')], false);
+    await showStories(<StoriesBlockWidget />, [story('A')], false);
     expect(screen.queryByTestId('StoriesBlockWidget')).toBeNull();
   });
 
   it('grows in over 250 ms when the stories come, and shrinks away when a reload fails', async () => {
-    const { state } = await show(<StoriesBlockWidget />, [story('A')], false);
+    const { state } = await showStories(<StoriesBlockWidget />, [story('A')], false);
     const frame = () => screen.getByTestId('StoriesBlockWidget.size');
     const height = () => (StyleSheet.flatten(frame().props.style as never) as { height?: number }).height;
     const laidOut = (value: number, width = 360) =>

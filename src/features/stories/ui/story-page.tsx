@@ -27,8 +27,8 @@ import { StoryCustomItem } from './slides/story-custom-item';
 export interface StoryPageProps {
   /** The position in the stories of the story to start with. */
   readonly index?: number;
-  /** Closes the page; completes once it is gone. */
-  readonly close: () => Promise<void>;
+  /** Closes the page; answers once it is gone whether it closed (false when a close had already begun). */
+  readonly close: () => Promise<boolean>;
 }
 
 const nextFrame = (action: () => void) => requestAnimationFrame(() => action());
@@ -153,7 +153,7 @@ interface StoryPageItemProps {
   readonly meta: StoryMetaModel;
   readonly manager: StoriesManager;
   readonly cacheManager: StoriesCacheManager;
-  readonly close: () => Promise<void>;
+  readonly close: () => Promise<boolean>;
   readonly currentIndex: () => number;
 }
 
@@ -184,11 +184,12 @@ function StoryPageItem(props: StoryPageItemProps) {
         buttonText: j === last ? story.button.text : '',
         disclaimer: j === last ? story.disclaimer : '',
         dominantColor: slide.dominantColor.argb,
-        onClose: () => void latest.current.close(),
-        onButton: () => {
+        onClose: () => latest.current.close(),
+        // The link opens once the page has gone, and only when this close was the one that closed it.
+        onButton: async () => {
           const url = story.button.url;
           sendEvent(StoriesAnalyticsEvent.storiesButtonClick(story, url));
-          void latest.current.close().then(() => manager.handleTapButton(url));
+          if (await latest.current.close()) await manager.handleTapButton(url);
         },
       };
       return slide.type === 'video'

@@ -11,14 +11,7 @@ export function StoryRoutePage({ index }: { readonly index?: number }) {
   const router = useRouter();
   return (
     <OpenContainerPage testID="StoryRoute">
-      {() => (
-        <StoryPage
-          index={index ?? 0}
-          close={async () => {
-            await router.pop();
-          }}
-        />
-      )}
+      {() => <StoryPage index={index ?? 0} close={() => router.pop()} />}
     </OpenContainerPage>
   );
 }

@@ -1,5 +1,6 @@
 import { UnknownFailure } from '@core/errors/unknown-failure';
 import type { RouteManager } from '@routing/route-manager';
+import { pendingFlow } from '@zr-ui/test-support/taps';
 import { FormBuilderState, type FormBuilderFieldHandle } from '@widgets/forms/form-builder-state';
 
 import type { WizardEvent } from '../models/wizard-event';
@@ -96,6 +97,15 @@ function setup(stepCount = 3) {
     failSubmit: () => {
       submit = () => Promise.reject(new Error('server down'));
     },
+    /** The submits from here on run until the flow answered is settled. */
+    holdSubmit: () => {
+      const answer = pendingFlow();
+      submit = (values) => {
+        submitted.push(values);
+        return answer.promise;
+      };
+      return answer;
+    },
   };
 }
 
@@ -137,6 +147,39 @@ describe('wizard Next', () => {
     await w.manager.onNextStep();
     expect(w.holder.state).toMatchObject({ activeStep: 0, sendLoading: false });
     expect(w.events).toEqual([]);
+  });
+
+  it('a Next while a step is being checked does nothing; once it has moved on, Next acts again', async () => {
+    const w = setup(3);
+    const check = pendingFlow<boolean>();
+    w.form(0, { a: 1 }, { asyncValidator: () => check.promise });
+    const first = w.manager.onNextStep();
+    await w.manager.onNextStep();
+    check.resolve(true);
+    await first;
+    // One step forward, reported once.
+    expect(w.holder.state.activeStep).toBe(1);
+    expect(w.events.map((event) => `${event.type}:${event.stepIndex}`)).toEqual(['next:0']);
+    w.form(1, { b: 2 });
+    await w.manager.onNextStep();
+    expect(w.holder.state.activeStep).toBe(2);
+  });
+
+  it('a Next while the submit runs sends nothing more; once it has answered, Next submits again', async () => {
+    const w = setup(1);
+    const answer = w.holdSubmit();
+    w.form(0, { a: 1 });
+    const first = w.manager.onNextStep();
+    await w.manager.onNextStep();
+    expect(w.holder.state.sendLoading).toBe(true);
+    answer.resolve();
+    await first;
+    expect(w.submitted).toHaveLength(1);
+    expect(w.events).toHaveLength(1);
+    w.holdSubmit().resolve();
+    await w.manager.onNextStep();
+    expect(w.submitted).toHaveLength(2);
+    expect(w.holder.state.sendLoading).toBe(false);
   });
 
   it('a throwing submit leaves Next usable for another try', async () => {

@@ -1,3 +1,4 @@
+import { OneAtATime } from '@core/domain';
 import { BaseManager } from '@core/domain/base-manager';
 import { logger } from '@packages/qo-logger';
 import type { RouteManager } from '@routing/route-manager';
@@ -29,6 +30,8 @@ export class WizardManager extends BaseManager {
   readonly fieldSteps = new Map<string, number>();
   private onSubmit: WizardSubmit | undefined;
   private onEvent: WizardEventHandler | undefined;
+  /** One Next at a time: its checks and the submit run to their end before another Next is taken. */
+  private readonly nextStep = new OneAtATime();
 
   constructor(
     readonly stateHolder: WizardStateHolder,
@@ -74,7 +77,15 @@ export class WizardManager extends BaseManager {
     return new FormBuilderKey();
   }
 
+  /**
+   * Checks the active step and goes on to the next one, or submits on the last. A Next while one runs does
+   * nothing, so a double tap neither skips a step nor submits twice.
+   */
   async onNextStep(): Promise<void> {
+    await this.nextStep.run(() => this.runNextStep());
+  }
+
+  private async runNextStep(): Promise<void> {
     const holder = this.stateHolder;
     if (holder.locked) return;
     const activeStep = holder.state.activeStep;

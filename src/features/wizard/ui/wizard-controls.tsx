@@ -39,9 +39,7 @@ export function WizardControls({ wizardId, onBack, submitText }: WizardControlsP
           text={nextText}
           isLoading={state.sendLoading}
           style={styles.next}
-          onPressed={() => {
-            if (!state.sendLoading) void manager.onNextStep();
-          }}
+          onPressed={() => manager.onNextStep()}
           testID="WizardControls.next"
         />
       </View>

@@ -90,11 +90,10 @@ describe('offer actions', () => {
     expect(holder.state.loading).toBe(false);
   });
 
-  it('hands only web addresses to the platform', () => {
+  it('hands only web addresses to the platform', async () => {
     const { manager } = setUp();
-    for (const url of ['https://market.local/product/1', 'javascript:alert(1)', 'intent://x', 'not a url', '']) {
-      manager.onOpenedUrl(url);
-    }
+    const urls = ['https://market.local/product/1', 'javascript:alert(1)', 'intent://x', 'not a url', ''];
+    await Promise.all(urls.map((url) => manager.onOpenedUrl(url)));
     expect(opened).toEqual(['https://market.local/product/1']);
     expect(externalWebUrl('http://a.local/x?y=1')).toBe('http://a.local/x?y=1');
   });

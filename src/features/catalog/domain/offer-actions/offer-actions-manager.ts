@@ -130,13 +130,18 @@ export class OfferActionsManager extends BaseManager {
     this.archiveSave.dispose();
   }
 
-  /** Only web addresses leave the app; anything else is reported and dropped. */
-  onOpenedUrl(text: string): void {
+  /**
+   * Only web addresses leave the app; anything else is reported and dropped. Completes once the platform has
+   * taken the address, never failing.
+   */
+  onOpenedUrl(text: string): Promise<void> {
     const url = externalWebUrl(text);
     if (url === undefined) {
       this.raiseError(new UnsupportedOfferUrl(text));
-      return;
+      return Promise.resolve();
     }
-    this.deps.openExternal(url).catch((error: unknown) => this.raiseError(error));
+    return this.deps.openExternal(url).catch((error: unknown) => {
+      this.raiseError(error);
+    });
   }
 }

@@ -124,7 +124,7 @@ export function OfferActionsPage({ offer: opened, source }: OfferActionsPageProp
                     icon="assets/icons/edit_square.svg"
                     onTap={() => {
                       reportEvent(CatalogAnalyticsEvent.offerEditOpened(offer.id, webviewPlatformType));
-                      routes.onOpenedEditOfferWeb(offer.article);
+                      return routes.onOpenedEditOfferWeb(offer.article);
                     }}
                     testID="OfferActionsPage.edit"
                   />

@@ -39,16 +39,14 @@ export function DeleteConfirmDialog({
 }: DeleteConfirmDialogProps) {
   const screen = useScreenHandle();
   const { saving } = useStateOf(save);
-  const remove = () => {
-    if (saving) return undefined;
-    return onDelete(screen)
+  const remove = () =>
+    onDelete(screen)
       .then(async (outcome) => {
         if (outcome.kind === 'saved' || outcome.kind === 'failed') onDeleted?.(outcome.kind === 'saved');
         // A refused deletion leaves the entry; the sheet goes with its notice.
         if (outcome.kind === 'failed') await screen.close(false);
       })
       .catch((error: unknown) => logger.severe('❌ Delete confirmation: the deletion', error));
-  };
   return (
     <BottomSheetContainer testID={testID}>
       <BottomInfoDialogPage

@@ -64,7 +64,7 @@ export function SaveTextSheet({
       return;
     }
     setError(undefined);
-    onSave(screen, text).catch((failure: unknown) => logger.severe(`❌ ${logName}: save`, failure));
+    return onSave(screen, text).catch((failure: unknown) => logger.severe(`❌ ${logName}: save`, failure));
   };
 
   return (
@@ -86,15 +86,7 @@ export function SaveTextSheet({
           testID={`${testID}.field`}
         />
         <View style={styles.buttons}>
-          <ZrButton
-            size="md"
-            text={doneText}
-            isLoading={saving}
-            onPressed={() => {
-              if (!saving) done();
-            }}
-            testID={`${testID}.done`}
-          />
+          <ZrButton size="md" text={doneText} isLoading={saving} onPressed={done} testID={`${testID}.done`} />
           <ZrButton
             size="md"
             isPrimary={false}

@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useRead } from '@core/registry';
 import { boxShadowStyle } from '@widgets/shapes/box-shadow';
-import { argbToColor, useZrTheme, ZrText } from '@zr-ui/index';
+import { argbToColor, useTapRun, useZrTheme, ZrText } from '@zr-ui/index';
 
 import { NewsItemMapper } from '../../extensions/news-mappers';
 import type { NewsItem } from '../../models/news-item';
@@ -20,9 +20,10 @@ export interface NewsItemWidgetProps {
 export function NewsItemWidget({ item, pinned, fromNewsPage }: NewsItemWidgetProps) {
   const theme = useZrTheme();
   const navigation = useRead(newsNavigationProvider);
+  const tap = useTapRun('NewsItemWidget');
   return (
     <Pressable
-      onPress={() => navigation.openItem(item, fromNewsPage)}
+      onPress={() => tap.run(() => navigation.openItem(item, fromNewsPage))}
       style={({ pressed }) => [
         styles.card,
         pinned ? undefined : styles.spaced,

@@ -37,7 +37,7 @@ export function B2BCodeInputModal({ text, item, type, fieldKey }: B2BCodeInputMo
     form.save();
     form.revalidateField(fieldKey);
     if (!form.validate()) return;
-    void router.pop(Object.fromEntries(form.value));
+    return router.pop(Object.fromEntries(form.value));
   };
 
   const info = useTapRun('B2BCodeInputModal.infoLink');

@@ -37,7 +37,7 @@ function EmptyReasonConfirmation() {
   return (
     <QualityIndexBanner shown explanation="items">
       <OrderConfirmationDialog
-        onResult={(confirmed) => void router.pop(new CancelConfirmationResult({ confirmed }))}
+        onResult={(confirmed) => router.pop(new CancelConfirmationResult({ confirmed }))}
         title={tr('order_items_change_cancel_title')}
         subtitle={tr('order_items_change_cancel_text')}
         allowText={tr('order_items_change_cancel_allow')}
@@ -59,7 +59,7 @@ function HasReasonConfirmation({ reasons, first }: HasReasonProps) {
   return (
     <QualityIndexBanner shown={reason === 'shopFailed'} explanation="reason">
       <OrderConfirmationDialog
-        onResult={(confirmed) => void router.pop(new CancelConfirmationResult({ confirmed, reason }))}
+        onResult={(confirmed) => router.pop(new CancelConfirmationResult({ confirmed, reason }))}
         title={tr('cancellation_dialog_title')}
         subtitle={tr('cancellation_dialog_subtitle')}
         allowText={tr('order_items_change_cancel_allow')}

@@ -6,7 +6,8 @@ import { SheetSafeArea } from '@widgets/dialogs/sheet-safe-area';
 import { useZrTheme, ZrButton, ZrText } from '@zr-ui/index';
 
 export interface OrderConfirmationDialogProps {
-  readonly onResult: (allowed: boolean) => void;
+  /** Runs on either button; what it answers (the sheet's close) holds that button until it settles. */
+  readonly onResult: (allowed: boolean) => unknown;
   readonly title: string;
   readonly subtitle: string;
   readonly allowText: string;

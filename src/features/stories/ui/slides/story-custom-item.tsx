@@ -8,7 +8,7 @@ import {
   type StoryVideoPlayer,
   type VideoUtils,
 } from '@packages/story-viewer';
-import { argbToColor, useZrTheme, ZrLoader } from '@zr-ui/index';
+import { argbToColor, type TapAction, useZrTheme, ZrLoader } from '@zr-ui/index';
 
 import { ColorVo } from '../../extensions/color-vo';
 import { StoryCachedImage } from './story-cached-image';
@@ -26,8 +26,8 @@ interface SlideParams {
   readonly title: string;
   readonly viewed: boolean;
   readonly itemKey: string;
-  readonly onClose: () => void;
-  readonly onButton: () => void;
+  readonly onClose: TapAction;
+  readonly onButton: TapAction;
   readonly controller: StoryController;
   readonly previewUrl: string;
   /** On the last slide only; "" elsewhere. */
@@ -54,11 +54,11 @@ function layoutProps(params: SlideParams, type: 'image' | 'video') {
     disclaimer: params.disclaimer,
     onButton: () => {
       params.controller.pause();
-      params.onButton();
+      return params.onButton();
     },
     onClose: () => {
       params.controller.pause();
-      params.onClose();
+      return params.onClose();
     },
   };
 }

@@ -5,7 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { useHolderState } from '@core/registry';
 import type { StoryController } from '@packages/story-viewer';
 import { AppIcon } from '@widgets/images/app-icon';
-import { argbToColor, TapOpacityWidget, ZrButton, ZrText } from '@zr-ui/index';
+import { argbToColor, type TapAction, TapOpacityWidget, ZrButton, ZrText } from '@zr-ui/index';
 
 import { storiesStateProvider } from '../../providers';
 import './story-icons';
@@ -19,8 +19,8 @@ export interface StoryLayoutProps {
   readonly itemKey: string;
   readonly buttonText: string;
   readonly disclaimer: string;
-  readonly onButton: () => void;
-  readonly onClose: () => void;
+  readonly onButton: TapAction;
+  readonly onClose: TapAction;
   readonly onSound?: () => void;
 }
 

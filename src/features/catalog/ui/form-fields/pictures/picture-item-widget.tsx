@@ -12,7 +12,7 @@ import { CustomPopupMenu } from '@widgets/popup-menu/custom-popup-menu';
 import { CustomPopupMenuController } from '@widgets/popup-menu/custom-popup-menu-controller';
 import { PopupAlignment } from '@widgets/popup-menu/popup-alignment';
 import { PopupItemWidget } from '@widgets/popup-menu/popup-item-widget';
-import { argbToColor, useZrTheme } from '@zr-ui/index';
+import { argbToColor, type TapAction, useTapRun, useZrTheme } from '@zr-ui/index';
 
 import { PictureItemType } from '../../../models/picture-item-type';
 import './picture-icons';
@@ -158,7 +158,7 @@ export function PictureItemWidget<T>(props: PictureItemWidgetProps<T>) {
         <AppIcon source="assets/icons/warning_circle.svg" size={32} color={tokens.iconPrimary} />
         <TileButton
           icon={retry ? 'assets/icons/repeat.svg' : 'assets/icons/trash.svg'}
-          onPress={() => (retry ? void upload(view) : callbacks.onDelete(tile.uid))}
+          onPress={() => (retry ? upload(view) : callbacks.onDelete(tile.uid))}
           testID={`${testID}.${retry ? 'retry' : 'delete'}`}
         />
       </View>
@@ -268,11 +268,13 @@ function withState<T>(tile: PictureItemType<T>, contentState: ContentState): Pic
   return new PictureItemType<T>({ value: tile.value, fileMeta: tile.fileMeta, contentState, errorType, uid: tile.uid });
 }
 
-function TileButton(props: { readonly icon: string; readonly onPress: () => void; readonly testID: string }) {
+/** A tile's small button; an action that answers a promise (an upload) holds it until the promise settles. */
+function TileButton(props: { readonly icon: string; readonly onPress: TapAction; readonly testID: string }) {
   const { tokens } = useZrTheme();
+  const tap = useTapRun(`PictureItemWidget.${props.testID}`);
   return (
     <Pressable
-      onPress={props.onPress}
+      onPress={() => tap.run(props.onPress)}
       style={({ pressed }) => [styles.button, { backgroundColor: tokens.background, opacity: pressed ? 0.6 : 1 }]}
       testID={props.testID}
     >

@@ -90,9 +90,7 @@ export function EmergencyCallPage({ context }: EmergencyCallPageProps) {
           size="md"
           text={tr('support.emergency_call.place_call')}
           isLoading={saving}
-          onPressed={() =>
-            saving ? undefined : manager.onSend(screen, context, supportPhone, controller.text).catch(report)
-          }
+          onPressed={() => manager.onSend(screen, context, supportPhone, controller.text).catch(report)}
           testID="EmergencyCallPage.send"
         />
         <ZrButton
