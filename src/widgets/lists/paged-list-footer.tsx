@@ -4,6 +4,7 @@ import { Pressable } from 'react-native';
 import { useStateOf } from '@core/registry';
 import type { LoadMoreStatus, RefreshController } from '@core/selection/refresh-controller';
 import { logger } from '@packages/qo-logger';
+import { type TapAction, useTapRun } from '@zr-ui/index';
 
 import { type LoadMoreFooterStatus, LoadMoreFooterView, useLoadMoreFooterConfig } from './pull-to-refresh-helper';
 
@@ -87,8 +88,8 @@ export interface LoadMoreFooterProps {
   readonly status: LoadMoreFooterStatus;
   /** The list is being pulled down to refresh: the footer keeps its look meanwhile. */
   readonly refreshing?: boolean;
-  /** Asks the failed page again. */
-  readonly onRetry: () => void;
+  /** Asks the failed page again; the footer takes no tap until what it answers has settled. */
+  readonly onRetry: TapAction;
   /** The list's name: the footer is "<name>.footer", and after a failed page its retry "<name>.loadFailed". */
   readonly testID: string;
 }
@@ -100,10 +101,11 @@ export interface LoadMoreFooterProps {
 export function LoadMoreFooter({ status, refreshing = false, onRetry, testID }: LoadMoreFooterProps) {
   const { completedMs } = useLoadMoreFooterConfig();
   const shown = useShownStatus(status, refreshing, completedMs);
+  const tap = useTapRun('LoadMoreFooter');
   const footer = <LoadMoreFooterView status={shown} testID={`${testID}.footer`} />;
   if (shown !== 'failed') return footer;
   return (
-    <Pressable onPress={onRetry} accessibilityRole="button" testID={`${testID}.loadFailed`}>
+    <Pressable onPress={() => tap.run(onRetry)} accessibilityRole="button" testID={`${testID}.loadFailed`}>
       {footer}
     </Pressable>
   );

@@ -45,7 +45,7 @@ export function CatalogSearchPage({ searchScreen }: CatalogSearchPageProps) {
   const { campaignId } = useHolderState(partnerStateProvider).campaign;
   const showAll = () => {
     listManager.onReset();
-    void router.pop();
+    return router.pop();
   };
   // A shop switch starts the screen over with that shop's history.
   return (

@@ -82,10 +82,9 @@ export function SupplyListNotFoundWidget() {
   const onTap = () => {
     if (texts.action === 'showAll') {
       manager.resetFiltersAndChangeTab();
-      void manager.onLoad();
-      return;
+      return manager.onLoad();
     }
-    container
+    return container
       .read(routeManagerProvider)
       .router.push(new WebViewWrapper({ params: createSupplyPage }))
       .catch((error: unknown) => logger.severe('❌ The supply creation page could not be opened', error));

@@ -57,8 +57,9 @@ export function SupplyPassOrderModal({ id }: { readonly id: number }) {
     if (selected !== 0) {
       // The sheet closes first; the link starts in the same turn, while the supply's entries are still held,
       // and runs to its answer whatever is shown by then.
-      void screen.close();
+      const closing = screen.close();
       await files.linkPassToRequest(selected);
+      await closing;
       return;
     }
     // The form opens once this tap has closed the sheet; a second tap finds it closing.
