@@ -306,7 +306,11 @@ function propReferences(fn, prop) {
   return undefined;
 }
 
-function mentions(node, refs, prop) {
+/**
+ * Whether an expression names the prop. With a checker, what it names inside an argument typed `TapAction`
+ * (`tap.run(() => onSelect())`) does not count: a control runs that, and holds.
+ */
+function mentions(node, refs, prop, checker) {
   let hit = false;
   const visit = (n) => {
     if (hit) return;
@@ -319,13 +323,34 @@ function mentions(node, refs, prop) {
       n.name.text === prop
     ) {
       hit = true;
+    } else if (checker !== undefined && ts.isCallExpression(n)) {
+      visit(n.expression);
+      for (const argument of n.arguments) {
+        if (!isTapActionType(checker.getContextualType(argument))) visit(argument);
+      }
     } else ts.forEachChild(n, visit);
   };
   visit(node);
   return hit;
 }
 
-/** Whether a component hands its prop on to a tap prop, directly or through the props of other components. */
+/** A component of a library (React Native's Pressable, Text, Touchable…), which does not wait for its handler. */
+function isHostControl(checker, tagName) {
+  const declarations = declarationsOf(checker, tagName);
+  return (
+    declarations.length > 0 &&
+    declarations.every((d) => {
+      const file = d.getSourceFile();
+      return file.isDeclarationFile && file.fileName.includes('/node_modules/');
+    })
+  );
+}
+
+/**
+ * Whether a component hands its prop on to a tap prop, directly or through the props of other components:
+ * 'held' to a control that holds while the handler's promise runs, 'host' to one that does not (a plain
+ * `Pressable`), false to none.
+ */
 function handsOnToTap(program, checker, tagName, prop, depth = 0) {
   if (depth > 3) return false;
   const fn = componentFunction(checker, tagName);
@@ -340,33 +365,42 @@ function handsOnToTap(program, checker, tagName, prop, depth = 0) {
   if (known !== undefined) return known;
   cache.set(key, false);
   const refs = propReferences(fn, prop);
-  let found = false;
+  let held = false;
+  let host = false;
   if (refs !== undefined) {
     const visit = (node) => {
-      if (found) return;
+      if (host) return;
       if (ts.isJsxAttribute(node) && ts.isIdentifier(node.name) && node.initializer !== undefined) {
         const value = ts.isJsxExpression(node.initializer) ? node.initializer.expression : undefined;
+        const element = node.parent.parent;
         if (value !== undefined && mentions(value, refs, prop)) {
           const name = node.name.text;
-          if (tapProp.test(name) || isTapActionType(checker.getContextualType(value))) found = true;
-          else if (handlerProp.test(name)) {
-            const element = node.parent.parent;
-            if (ts.isJsxOpeningElement(element) || ts.isJsxSelfClosingElement(element)) {
-              found = handsOnToTap(program, checker, element.tagName, name, depth + 1);
-            }
+          const tag =
+            ts.isJsxOpeningElement(element) || ts.isJsxSelfClosingElement(element) ? element.tagName : undefined;
+          if (isTapActionType(checker.getContextualType(value))) held = true;
+          else if (tapProp.test(name)) {
+            if (tag !== undefined && isHostControl(checker, tag)) {
+              if (mentions(value, refs, prop, checker)) host = true;
+              else held = true;
+            } else held = true;
+          } else if (handlerProp.test(name) && tag !== undefined) {
+            const next = handsOnToTap(program, checker, tag, name, depth + 1);
+            if (next === 'host') host = true;
+            else if (next === 'held') held = true;
           }
         }
       } else if (ts.isCallExpression(node)) {
         for (const argument of node.arguments) {
-          if (mentions(argument, refs, prop) && isTapActionType(checker.getContextualType(argument))) found = true;
+          if (mentions(argument, refs, prop) && isTapActionType(checker.getContextualType(argument))) held = true;
         }
       } else if (ts.isPropertyAssignment(node) && ts.isIdentifier(node.name) && tapProp.test(node.name.text)) {
-        if (mentions(node.initializer, refs, prop)) found = true;
+        if (mentions(node.initializer, refs, prop)) held = true;
       }
-      if (!found) ts.forEachChild(node, visit);
+      ts.forEachChild(node, visit);
     };
     visit(fn.body);
   }
+  const found = host ? 'host' : held ? 'held' : false;
   cache.set(key, found);
   return found;
 }
@@ -447,18 +481,6 @@ module.exports = {
         'LogicalExpression',
       ].includes(node.type);
 
-    // A component of a library (React Native's Pressable, Text, Touchable…), which does not wait for its handler.
-    const isHostControl = (tsTag) => {
-      const declarations = declarationsOf(checker, tsTag);
-      return (
-        declarations.length > 0 &&
-        declarations.every((d) => {
-          const file = d.getSourceFile();
-          return file.isDeclarationFile && file.fileName.includes('/node_modules/');
-        })
-      );
-    };
-
     const typedTapAction = (esValue) =>
       isTapActionType(checker.getContextualType(services.esTreeNodeToTSNodeMap.get(esValue)));
 
@@ -482,13 +504,14 @@ module.exports = {
         const prop = node.name.name;
         if (typedTapAction(value)) return check(prop, value);
         const tsTag = services.esTreeNodeToTSNodeMap.get(node.parent).tagName;
-        if (tapProp.test(prop)) return check(prop, value, isHostControl(tsTag));
+        if (tapProp.test(prop)) return check(prop, value, isHostControl(checker, tsTag));
         if (!handlerProp.test(prop)) return;
         const tag = node.parent.name;
         if (tag.type !== 'JSXIdentifier' || !/^[A-Z]/.test(tag.name)) {
           if (tag.type !== 'JSXMemberExpression') return;
         }
-        if (handsOnToTap(program, checker, tsTag, prop)) check(prop, value);
+        const handsOn = handsOnToTap(program, checker, tsTag, prop);
+        if (handsOn !== false) check(prop, value, handsOn === 'host');
       },
       // { onTap: () => open() }, as a menu's rows are given
       Property(node) {

@@ -25,7 +25,7 @@ const tester = new RuleTester({ languageOptions });
 const head = `
 import { useCallback } from 'react';
 import { Pressable } from 'react-native';
-import { Label, Row, TapOpacityWidget, useTapRun, type TapAction } from './controls';
+import { HeldToggle, Label, Row, TapOpacityWidget, Toggle, useTapRun, type TapAction } from './controls';
 import { useMenu, useOpenHandler } from './hooks';
 import { manager } from './manager';
 declare const open: () => Promise<boolean>;
@@ -83,6 +83,8 @@ test('a tap handler that drops the promise it starts is refused, in each form', 
       // a plain Pressable holds nothing: a promise it is answered is dropped too
       refused('const a = <Pressable onPress={() => open()} />;', 'notHeld'),
       refused('const a = <Pressable onPress={() => { void open(); }} />;', 'notHeld'),
+      // and so is one handed on to a plain Pressable
+      refused('const a = <Toggle onChanged={() => open()} />;', 'notHeld'),
     ],
   });
 });
@@ -100,6 +102,7 @@ test('a tap handler that returns the promise of its flow, or a named exception, 
       ok('function P() { const { open: go } = useMenu(); return <TapOpacityWidget onTap={go} />; }'),
       ok('function P() { const tap = useTapRun(); return <Pressable onPress={() => tap.run(() => open())} />; }'),
       ok('const a = <Row title="x" onSelect={() => open()} />;'),
+      ok('const a = <HeldToggle onChanged={() => open()} />;'),
       // Not a tap: a prop that its component hands to no tap control, a press's start.
       ok('const a = <Label title="x" onLayoutDone={() => void open()} />;'),
       ok('const a = <Pressable onPressIn={() => void open()} />;'),
