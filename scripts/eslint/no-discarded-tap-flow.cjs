@@ -24,6 +24,8 @@ const handlerProp = /^on[A-Z]\w*$/;
 const tapActionType = 'TapAction';
 /** How far a handler named elsewhere is followed. */
 const maxDepth = 6;
+/** How deep the calls a handler makes to the app's own functions are followed. */
+const maxCallDepth = 1;
 
 const ruleName = 'taps/no-discarded-tap-flow';
 
@@ -81,9 +83,25 @@ function isTapActionType(type) {
  * The promise-typed expressions a function's body evaluates and drops: as a statement, under `void`, in a
  * branch of `?:`, on either side of `&&` or on the left of `,`. Nested functions are their own.
  */
-function droppedPromises(checker, fn, host = false) {
+function droppedPromises(checker, fn, host = false, depth = 0, seen = new Set()) {
   const found = [];
+  if (seen.has(fn)) return found;
+  seen.add(fn);
   const promise = (expr) => isThenable(checker, expr, checker.getTypeAtLocation(expr));
+  // A call of a method of the app's own (`manager.onLoad()`) or of a function of the handler's file that
+  // answers no promise: what its body drops, the tap drops. A helper imported as a function (`reportEvent`,
+  // which never waits) is not followed.
+  const follow = (call) => {
+    if (depth >= maxCallDepth || !ts.isCallExpression(call)) return;
+    const callee = unwrap(call.expression);
+    for (const declaration of declarationsOf(checker, callee)) {
+      if (!isFunctionLike(declaration) || declaration.body === undefined) continue;
+      const file = declaration.getSourceFile();
+      if (file.isDeclarationFile || file.fileName.includes('/node_modules/')) continue;
+      if (!ts.isPropertyAccessExpression(callee) && file !== fn.getSourceFile()) continue;
+      found.push(...droppedPromises(checker, declaration, false, depth + 1, seen));
+    }
+  };
 
   const discarded = (node) => {
     const expr = unwrap(node);
@@ -109,6 +127,7 @@ function droppedPromises(checker, fn, host = false) {
       return undefined;
     }
     if (promise(expr)) found.push(expr);
+    else follow(expr);
     return undefined;
   };
 
@@ -132,7 +151,9 @@ function droppedPromises(checker, fn, host = false) {
         returned(expr.left);
         returned(expr.right);
       }
+      return undefined;
     }
+    if (ts.isCallExpression(expr) && !promise(expr)) follow(expr);
     return undefined;
   };
 

@@ -26,7 +26,7 @@ const head = `
 import { useCallback } from 'react';
 import { Pressable } from 'react-native';
 import { HeldToggle, Label, Row, TapOpacityWidget, Toggle, useTapRun, type TapAction } from './controls';
-import { useMenu, useOpenHandler } from './hooks';
+import { reportTap, useMenu, useOpenHandler } from './hooks';
 import { manager } from './manager';
 declare const open: () => Promise<boolean>;
 declare const report: () => void;
@@ -62,6 +62,10 @@ test('a tap handler that drops the promise it starts is refused, in each form', 
         'function P() { const go = useCallback(() => { void open(); }, []); return <TapOpacityWidget onTap={go} />; }',
       ),
       refused('const a = <TapOpacityWidget onTap={manager.onLoad} />;', 'droppedElsewhere'),
+      // a method of the app's own or a function of the file that the handler calls, answering no promise
+      refused('const a = <TapOpacityWidget onTap={() => manager.onLoad()} />;', 'droppedElsewhere'),
+      refused('const a = <TapOpacityWidget onTap={() => { report(); manager.onLoad(); }} />;', 'droppedElsewhere'),
+      refused('function go(): void { void open(); } const a = <TapOpacityWidget onTap={() => go()} />;'),
       refused(
         'function P() { const go = useOpenHandler(); return <TapOpacityWidget onTap={go} />; }',
         'droppedElsewhere',
@@ -99,6 +103,9 @@ test('a tap handler that returns the promise of its flow, or a named exception, 
       ok('const a = <TapOpacityWidget onTap={() => (ready ? open() : undefined)} />;'),
       ok('const a = <TapOpacityWidget onTap={() => ready && open()} />;'),
       ok('const a = <TapOpacityWidget onTap={manager.onOpen} />;'),
+      ok('const a = <TapOpacityWidget onTap={() => manager.onOpen()} />;'),
+      // A helper imported as a function (analytics that never wait) is not followed.
+      ok('const a = <TapOpacityWidget onTap={() => { reportTap(); return open(); }} />;'),
       ok('function P() { const { open: go } = useMenu(); return <TapOpacityWidget onTap={go} />; }'),
       ok('function P() { const tap = useTapRun(); return <Pressable onPress={() => tap.run(() => open())} />; }'),
       ok('const a = <Row title="x" onSelect={() => open()} />;'),

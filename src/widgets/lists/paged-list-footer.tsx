@@ -22,28 +22,36 @@ export interface AskNextPageOptions {
 
 /**
  * Asks the next page unless one is on its way or there is nothing more: the end of the list and the
- * footer's retry both come here, so a failed page is asked again with the same page token.
+ * footer's retry both come here, so a failed page is asked again with the same page token. Answers the
+ * page's load when one was asked (it never fails: a failure is logged), for the retry to hold meanwhile.
  */
 export function askNextPage(
   controller: RefreshController,
   loadMore: LoadNextPage,
   { afterFailure = true }: AskNextPageOptions = {},
-): void {
+): Promise<void> | undefined {
   const { loadMore: status } = controller.state;
-  if (status === 'loading' || status === 'noMore' || (status === 'failed' && !afterFailure)) return;
+  if (status === 'loading' || status === 'noMore' || (status === 'failed' && !afterFailure)) return undefined;
   controller.requestLoading();
   try {
     const pending = loadMore();
     if (pending instanceof Promise) {
-      pending.catch((error: unknown) => logger.warning('🔻 Paged list: the next page failed', error));
+      return pending.then(
+        () => undefined,
+        (error: unknown) => logger.warning('🔻 Paged list: the next page failed', error),
+      );
     }
   } catch (error) {
     logger.warning('🔻 Paged list: the next page failed', error);
   }
+  return undefined;
 }
 
 /** The list's end handler: asks the next page through `askNextPage`; stable while its inputs are. */
-export function usePagedListEnd(controller: RefreshController, loadMore: LoadNextPage): () => void {
+export function usePagedListEnd(
+  controller: RefreshController,
+  loadMore: LoadNextPage,
+): () => Promise<void> | undefined {
   return useCallback(() => askNextPage(controller, loadMore), [controller, loadMore]);
 }
 

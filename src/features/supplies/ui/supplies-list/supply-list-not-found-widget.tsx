@@ -81,8 +81,8 @@ export function SupplyListNotFoundWidget() {
   const texts = notFoundTexts(canClean, activeTab);
   const onTap = () => {
     if (texts.action === 'showAll') {
-      manager.resetFiltersAndChangeTab();
-      return manager.onLoad();
+      // The reset comes first; the tab's reload it starts is superseded by the one after it.
+      return Promise.all([manager.resetFiltersAndChangeTab(), manager.onLoad()]);
     }
     return container
       .read(routeManagerProvider)

@@ -63,7 +63,7 @@ export function SupplyPassOrderModal({ id }: { readonly id: number }) {
       return;
     }
     // The form opens once this tap has closed the sheet; a second tap finds it closing.
-    if (await router.pop()) files.onOpenedPassOrder({ router, brightness: theme.brightness });
+    if (await router.pop()) await files.onOpenedPassOrder({ router, brightness: theme.brightness });
   };
   const row = (passId: number, content: ReactNode, testID: string) => (
     <TapOpacity key={testID} onTap={() => setPicked(passId)} testID={testID}>
