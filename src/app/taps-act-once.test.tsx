@@ -4,8 +4,6 @@ import { View } from 'react-native';
 
 import { shellAnalyticsProvider } from '@services/shell/shell-neighbours';
 import { ScreenSession } from '@core/domain/screen-handle';
-import { ApiFailure } from '@core/errors/api-failure';
-import { RefreshController } from '@core/selection/refresh-controller';
 import { CatalogRouteManager } from '@features/catalog/domain/catalog-route-manager';
 import { Offer } from '@features/catalog/models/offer';
 import { catalogRouteManagerPod, offerActionsManagersPod } from '@features/catalog/providers';
@@ -56,6 +54,10 @@ import { shipmentFilesManagerPod, shipmentManagerPod, shipmentStatePod } from '@
 import { ShipmentActionsModal } from '@features/shipments/ui/shipment/shipment-actions-modal';
 import { ShipmentPage } from '@features/shipments/ui/shipment/shipment-page';
 import { DebugPanelItemWidget } from '@features/debug/ui/debug-panel-widget';
+import { ApiFailure } from '@core/errors/api-failure';
+import { RefreshController } from '@core/selection/refresh-controller';
+import { LoadMoreFooter } from '@widgets/lists/paged-list-footer';
+import { ZrSwitch } from '@zr-ui/index';
 import { ShipmentOrdersActionsModal } from '@features/shipments/ui/shipment/shipment-orders-actions-modal';
 import { SupplyStateHolder } from '@features/supplies/domain/supply-state-holder';
 import { SupplyByIdResponse } from '@features/supplies/models/supply-responses';
@@ -82,10 +84,8 @@ import { FormBuilderDropdownSelectField } from '@widgets/forms/form-builder-drop
 import { FormBuilderSelect } from '@widgets/forms/form-builder-select';
 import { FormBuilderTimePicker } from '@widgets/forms/form-builder-time-picker';
 import { renderForm } from '@widgets/forms/testing/render-with-sheets';
-import { LoadMoreFooter } from '@widgets/lists/paged-list-footer';
 import { PropsItemWidget } from '@widgets/lists/props-item-widget';
 import { fakeRouter, renderInScope } from '@widgets/testing/render-in-scope';
-import { ZrSwitch } from '@zr-ui/index';
 import { tapTwiceInOneFrame } from '@zr-ui/test-support/taps';
 
 jest.mock('@react-native-async-storage/async-storage', () =>
