@@ -4,6 +4,9 @@ const expoConfig = require('eslint-config-expo/flat');
 const tseslint = require('typescript-eslint');
 const prettier = require('eslint-config-prettier');
 
+// The folder of this file, which holds the tsconfig the typed rules read.
+const rootDir = require('node:path').dirname(require.resolve('./tsconfig.json'));
+
 const motion = require('./scripts/eslint/curves-from-table.cjs');
 const noDiscardedTapFlow = require('./scripts/eslint/no-discarded-tap-flow.cjs');
 
@@ -63,6 +66,8 @@ module.exports = defineConfig([
     files: ['src/**/*.ts', 'src/**/*.tsx', 'packages/**/*.ts', 'packages/**/*.tsx'],
     ignores: ['**/*.test.ts', '**/*.test.tsx', '**/testing/**', '**/test-support/**'],
     plugins: { taps: { rules: { 'no-discarded-tap-flow': noDiscardedTapFlow } } },
+    // The rule asks the type checker which expressions are promises (one program for the whole tree).
+    languageOptions: { parserOptions: { projectService: true, tsconfigRootDir: rootDir } },
     rules: { 'taps/no-discarded-tap-flow': 'error' },
   },
   prettier,

@@ -1,43 +1,147 @@
-// The tap handler rule of eslint.config.js on small sources: what it refuses, and the forms that pass.
+// The tap handler rule of eslint.config.js on small typed sources (fixtures/tap-flow: a control that takes a
+// TapAction, a row that hands its handler on, a manager and hooks in files of their own): what it refuses,
+// and the forms that pass.
 import { createRequire } from 'node:module';
+import path from 'node:path';
+import assert from 'node:assert/strict';
 import { test } from 'node:test';
+import { fileURLToPath } from 'node:url';
 
-import { RuleTester } from 'eslint';
+import { Linter, RuleTester } from 'eslint';
 import { parser } from 'typescript-eslint';
 
 const require = createRequire(import.meta.url);
 const rule = require('./no-discarded-tap-flow.cjs');
 
-const tester = new RuleTester({
-  languageOptions: { parser, parserOptions: { ecmaFeatures: { jsx: true } } },
+const fixtures = path.join(path.dirname(fileURLToPath(import.meta.url)), 'fixtures', 'tap-flow');
+const filename = path.join(fixtures, 'file.tsx');
+
+const languageOptions = {
+  parser,
+  parserOptions: { project: './tsconfig.json', tsconfigRootDir: fixtures, ecmaFeatures: { jsx: true } },
+};
+const tester = new RuleTester({ languageOptions });
+
+const head = `
+import { useCallback } from 'react';
+import { Pressable } from 'react-native';
+import { HeldToggle, Label, Row, TapOpacityWidget, Toggle, useTapRun, type TapAction } from './controls';
+import { reportTap, useMenu, useOpenHandler } from './hooks';
+import { manager } from './manager';
+declare const open: () => Promise<boolean>;
+declare const report: () => void;
+declare const ready: boolean;
+`;
+
+const ok = (code) => ({ code: head + code, filename });
+const refused = (code, messageId = 'dropped', count = 1) => ({
+  code: head + code,
+  filename,
+  errors: Array.from({ length: count }, () => ({ messageId })),
 });
 
-const refused = (code, prop) => ({ code, errors: [{ messageId: 'discarded', data: { prop } }] });
-
-test('a tap handler that discards the flow it starts is refused, one that returns it passes', () => {
+test('a tap handler that drops the promise it starts is refused, in each form', () => {
   tester.run('no-discarded-tap-flow', rule, {
-    valid: [
-      'const a = <Row onTap={() => open()} />;',
-      'const a = <Row onPress={open} />;',
-      // The named form of a handler that does not hold its control.
-      'const changeTabWithoutWaitingForList = () => void load(); const a = <Tabs onTap={changeTabWithoutWaitingForList} />;',
-      // More than the discarded call: not the handler's whole body.
-      'const a = <Row onTap={() => { report(); void open(); }} />;',
-      // Not a tap prop.
-      'const a = <List onRefresh={() => void reload()} onPressIn={() => void press()} />;',
-      'const a = <Field onChanged={(text) => void search(text)} />;',
-      'const menu = { onTap: () => open() };',
-    ],
+    valid: [],
     invalid: [
-      refused('const a = <Row onPress={() => void open()} />;', 'onPress'),
-      refused('const a = <Row onTap={() => { void open(); }} />;', 'onTap'),
-      refused('const a = <Row onLongPress={() => void open()} />;', 'onLongPress'),
-      refused('const a = <a onClick={() => void open()} />;', 'onClick'),
-      refused('const a = <ZrButton onPressed={() => void save(screen)} />;', 'onPressed'),
-      refused('const a = <Page onMainButtonTap={() => void allow()} />;', 'onMainButtonTap'),
-      refused("const a = <Row onTap={() => void open().catch(report('open'))} />;", 'onTap'),
-      refused('const a = <Tile onTap={(item) => void open(item)} />;', 'onTap'),
-      refused('const menu = { onInfoTap: () => void router.push(route) };', 'onInfoTap'),
+      // void, as the arrow's expression and in a block body
+      refused('const a = <TapOpacityWidget onTap={() => void open()} />;'),
+      refused('const a = <TapOpacityWidget onTap={() => { report(); open(); }} />;'),
+      refused('const a = <TapOpacityWidget onTap={async () => { await open(); void open(); }} />;'),
+      refused('const a = <TapOpacityWidget onTap={() => { if (ready) { void open().catch(report); } }} />;'),
+      // a branch of ?:, the right of && || ??, as a statement or under void
+      refused('const a = <TapOpacityWidget onTap={() => { ready ? open() : report(); }} />;'),
+      refused('const a = <TapOpacityWidget onTap={() => void (ready ? open() : undefined)} />;'),
+      refused('const a = <TapOpacityWidget onTap={() => { ready && open(); }} />;'),
+      refused('const a = <TapOpacityWidget onTap={() => { ready || open(); }} />;'),
+      refused('declare const b: boolean | undefined; const a = <TapOpacityWidget onTap={() => { b ?? open(); }} />;'),
+      // named elsewhere: a function of the file, useCallback, a method passed as it is, hooks of another file
+      refused('const go = () => { void open(); }; const a = <TapOpacityWidget onTap={go} />;'),
+      refused('function go() { open(); } const a = <TapOpacityWidget onTap={go} />;'),
+      refused(
+        'function P() { const go = useCallback(() => { void open(); }, []); return <TapOpacityWidget onTap={go} />; }',
+      ),
+      refused('const a = <TapOpacityWidget onTap={manager.onLoad} />;', 'droppedElsewhere'),
+      // a method of the app's own or a function of the file that the handler calls, answering no promise
+      refused('const a = <TapOpacityWidget onTap={() => manager.onLoad()} />;', 'droppedElsewhere'),
+      refused('const a = <TapOpacityWidget onTap={() => { report(); manager.onLoad(); }} />;', 'droppedElsewhere'),
+      refused('function go(): void { void open(); } const a = <TapOpacityWidget onTap={() => go()} />;'),
+      refused(
+        'function P() { const go = useOpenHandler(); return <TapOpacityWidget onTap={go} />; }',
+        'droppedElsewhere',
+      ),
+      refused(
+        'function P() { const { reload } = useMenu(); return <TapOpacityWidget onTap={reload} />; }',
+        'droppedElsewhere',
+      ),
+      // a tap prop by its name, on a control of any kind; an object's key; a prop typed TapAction
+      refused('declare function Bar(p: { onRetry: () => void }): null; const a = <Bar onRetry={() => void open()} />;'),
+      refused('const menu = { onInfoTap: () => void open() };'),
+      refused('declare function Bar(p: { action: TapAction }): null; const a = <Bar action={() => void open()} />;'),
+      // an argument of useTapRun's run
+      refused(
+        'function P() { const tap = useTapRun(); return <Pressable onPress={() => tap.run(() => { open(); })} />; }',
+      ),
+      // an on… prop that its component hands on to a tap control
+      refused('const a = <Row title="x" onSelect={() => void open()} />;'),
+      // a plain Pressable holds nothing: a promise it is answered is dropped too
+      refused('const a = <Pressable onPress={() => open()} />;', 'notHeld'),
+      refused('const a = <Pressable onPress={() => { void open(); }} />;', 'notHeld'),
+      // and so is one handed on to a plain Pressable
+      refused('const a = <Toggle onChanged={() => open()} />;', 'notHeld'),
     ],
   });
+});
+
+test('a tap handler that returns the promise of its flow, or a named exception, passes', () => {
+  tester.run('no-discarded-tap-flow', rule, {
+    valid: [
+      ok('const a = <TapOpacityWidget onTap={() => open()} />;'),
+      ok('const a = <TapOpacityWidget onTap={open} />;'),
+      ok('const a = <TapOpacityWidget onTap={() => { report(); return open(); }} />;'),
+      ok('const a = <TapOpacityWidget onTap={async () => { await open(); report(); }} />;'),
+      ok('const a = <TapOpacityWidget onTap={() => (ready ? open() : undefined)} />;'),
+      ok('const a = <TapOpacityWidget onTap={() => ready && open()} />;'),
+      ok('const a = <TapOpacityWidget onTap={manager.onOpen} />;'),
+      ok('const a = <TapOpacityWidget onTap={() => manager.onOpen()} />;'),
+      // A helper imported as a function (analytics that never wait) is not followed.
+      ok('const a = <TapOpacityWidget onTap={() => { reportTap(); return open(); }} />;'),
+      ok('function P() { const { open: go } = useMenu(); return <TapOpacityWidget onTap={go} />; }'),
+      ok('function P() { const tap = useTapRun(); return <Pressable onPress={() => tap.run(() => open())} />; }'),
+      ok('const a = <Row title="x" onSelect={() => open()} />;'),
+      ok('const a = <HeldToggle onChanged={() => open()} />;'),
+      // Not a tap: a prop that its component hands to no tap control, a press's start.
+      ok('const a = <Label title="x" onLayoutDone={() => void open()} />;'),
+      ok('const a = <Pressable onPressIn={() => void open()} />;'),
+      // A nested function is its own: it runs later, not in the tap.
+      ok('const a = <TapOpacityWidget onTap={() => { setTimeout(() => void open(), 0); }} />;'),
+    ],
+    invalid: [],
+  });
+});
+
+test('an exception is told at the dropped promise with its reason, under the rule name of the config', () => {
+  const linter = new Linter({ cwd: fixtures });
+  const config = [
+    {
+      files: ['**/*.tsx'],
+      languageOptions,
+      plugins: { taps: { rules: { 'no-discarded-tap-flow': rule } } },
+      rules: { 'taps/no-discarded-tap-flow': 'error' },
+    },
+  ];
+  const lint = (directive) =>
+    linter
+      .verify(
+        `${head}const a = (\n  <TapOpacityWidget\n    ${directive}\n    onTap={() => void open()}\n  />\n);`,
+        config,
+        { filename },
+      )
+      .map((message) => message.messageId ?? message.message);
+  assert.deepEqual(
+    lint('// eslint-disable-next-line taps/no-discarded-tap-flow -- the tab shows at once, its list loads on its own'),
+    [],
+  );
+  assert.deepEqual(lint('// eslint-disable-next-line taps/no-discarded-tap-flow'), ['noReason']);
+  assert.deepEqual(lint('// a comment'), ['dropped']);
 });

@@ -54,6 +54,12 @@ import { shipmentOutsideViewsPod } from '@features/shipments/domain/shipment/shi
 import { ShipmentResponse } from '@features/shipments/models/shipment-responses';
 import { shipmentFilesManagerPod, shipmentManagerPod, shipmentStatePod } from '@features/shipments/providers';
 import { ShipmentActionsModal } from '@features/shipments/ui/shipment/shipment-actions-modal';
+import { ShipmentPage } from '@features/shipments/ui/shipment/shipment-page';
+import { DebugPanelItemWidget } from '@features/debug/ui/debug-panel-widget';
+import { ApiFailure } from '@core/errors/api-failure';
+import { RefreshController } from '@core/selection/refresh-controller';
+import { LoadMoreFooter } from '@widgets/lists/paged-list-footer';
+import { ZrSwitch } from '@zr-ui/index';
 import { ShipmentOrdersActionsModal } from '@features/shipments/ui/shipment/shipment-orders-actions-modal';
 import { SupplyStateHolder } from '@features/supplies/domain/supply-state-holder';
 import { SupplyByIdResponse } from '@features/supplies/models/supply-responses';
@@ -1196,4 +1202,81 @@ describe('a control that starts something', () => {
       expect(shown.acted()).toBe(2);
     },
   );
+});
+
+// The retries, a switch and the debug panel: a page's error layout, the search screen's failed footer, a
+// switch whose change is a save, a panel item.
+
+/** The shipment page after a failed read, over a manager whose read runs until the test ends it. */
+async function shipmentPageRetry(): Promise<Shown> {
+  const flows = heldFlows();
+  const onInit = flows.job();
+  const state = new ShipmentStateHolder();
+  state.setError(new ApiFailure());
+  const manager = {
+    onInit,
+    onRefresh: async () => {},
+    refreshController: new RefreshController(),
+    showBarcode: false,
+    isValidOrders: true,
+    canShowFilesAction: false,
+  };
+  await renderInScope(<ShipmentPage id={7} />, {
+    overrides: [
+      overrideWithValue(shipmentStatePod('7'), state),
+      overrideWithValue(shipmentManagerPod('7'), manager as never),
+      overrideWithValue(shipmentFilesManagerPod('7'), {} as never),
+      overrideWithValue(ordersGroupManagerPod('shipment-selection'), {} as never),
+      overrideWithValue(shipmentOutsideViewsPod, { orderCard: () => null, emergencyCall: () => null }),
+    ],
+  });
+  // The page's own read on opening comes first and is not a tap's.
+  await waitFor(() => expect(onInit).toHaveBeenCalledTimes(1));
+  await flows.end();
+  return {
+    control: byTestID('ShipmentPage.error.retry'),
+    acted: () => onInit.mock.calls.length - 1,
+    endFlow: flows.end,
+  };
+}
+
+const retries: readonly Row[] = [
+  { name: "an error layout's retry: the shipment page", show: shipmentPageRetry, stays: true },
+  {
+    name: "the search screen's failed footer: its retry",
+    show: () =>
+      tappedView((action) => <LoadMoreFooter status="failed" onRetry={action} testID="Search" />, 'Search.loadFailed'),
+    stays: true,
+  },
+  {
+    name: 'a switch whose change is saved',
+    show: () => tappedView((action) => <ZrSwitch value={false} onChanged={action} testID="Switch" />, 'Switch'),
+    stays: true,
+  },
+  {
+    name: 'the debug panel: an item',
+    show: () =>
+      tappedView((action) => <DebugPanelItemWidget active={false} label="N" action={action} />, 'DebugPanelItem.N'),
+    stays: true,
+  },
+];
+
+describe('a retry, a switch or a debug panel item', () => {
+  it.each(retries)('$name: two taps within a frame start it once', async ({ show }) => {
+    const shown = await show();
+    await tapTwiceInOneFrame(shown.control());
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    await shown.endFlow();
+    expect(shown.acted()).toBe(1);
+  });
+
+  it.each(retries)('$name: once what it started has ended, a tap starts it again', async ({ show }) => {
+    const shown = await show();
+    await tapTwiceInOneFrame(shown.control());
+    await shown.endFlow();
+    await tapTwiceInOneFrame(shown.control());
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    await shown.endFlow();
+    expect(shown.acted()).toBe(2);
+  });
 });

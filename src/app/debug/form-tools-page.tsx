@@ -55,7 +55,7 @@ function Menu() {
   };
   return (
     <View style={[styles.page, { backgroundColor: theme.tokens.background }]} testID="FormToolsPage">
-      <PageTopBar title="Мастер, поиск и фильтры" onBack={() => void router.pop()} />
+      <PageTopBar title="Мастер, поиск и фильтры" onBack={() => router.pop()} />
       <ScrollView contentContainerStyle={styles.content}>
         <ZrButton size="md" text="Мастер из трёх шагов" onPressed={() => openWizard()} testID="FormToolsPage.wizard" />
         <ZrButton

@@ -106,7 +106,7 @@ function Page() {
   const loaded = offer.id !== '';
   return (
     <View style={[styles.page, { backgroundColor: theme.tokens.background }]} testID="OfferFieldsDebugPage">
-      <PageTopBar title="Поля товара" onBack={() => void router.pop()} />
+      <PageTopBar title="Поля товара" onBack={() => router.pop()} />
       <FormScrollView contentContainerStyle={styles.content}>
         <ZrText.body2 style={{ color: theme.tokens.textPrimary }} testID="OfferFieldsDebugPage.status">
           {`${offerId}: ${status}`}

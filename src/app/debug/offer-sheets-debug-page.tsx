@@ -75,7 +75,7 @@ function Menu() {
 
   return (
     <View style={[styles.page, { backgroundColor: theme.tokens.background }]} testID="OfferSheetsDebugPage">
-      <PageTopBar title="Листы товара" onBack={() => void router.pop()} />
+      <PageTopBar title="Листы товара" onBack={() => router.pop()} />
       <ScrollView contentContainerStyle={styles.content}>
         <ZrText.body2 style={{ color: theme.tokens.textPrimary }} testID="OfferSheetsDebugPage.status">
           {`${offerId}: ${status}`}

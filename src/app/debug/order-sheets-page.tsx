@@ -27,7 +27,7 @@ import { DeliveryServiceTrackNumberDialog } from '@features/orders/ui/sheets/del
 import { DateUtil } from '@core/utils/date-util';
 import { tr } from '@locales/localisation';
 import { RouteScopeContext } from '@routing/navigation/route-scope';
-import { useZrTheme, ZrButton, ZrSwitch, ZrText, ZrTheme, ZrThemeData } from '@zr-ui/index';
+import { useTapRun, useZrTheme, ZrButton, ZrSwitch, ZrText, ZrTheme, ZrThemeData } from '@zr-ui/index';
 
 import { InPageRouter } from './in-page-router';
 
@@ -118,6 +118,7 @@ export function OrderSheetsPage() {
   const [sheet, setSheet] = useState<Sheet | undefined>(undefined);
   const [result, setResult] = useState('—');
   const [notice, setNotice] = useState('');
+  const backdrop = useTapRun('OrderSheetsPage.backdrop');
   const routeScope = useMemo(() => {
     const router = new SheetRouter((value) => {
       setSheet(undefined);
@@ -160,7 +161,7 @@ export function OrderSheetsPage() {
             <View style={[StyleSheet.absoluteFill, styles.host]}>
               <Pressable
                 style={styles.backdrop}
-                onPress={() => routeScope.router.pop()}
+                onPress={() => backdrop.run(() => routeScope.router.pop())}
                 testID="OrderSheetsPage.backdrop"
               />
               {sheet === 'list' ? (

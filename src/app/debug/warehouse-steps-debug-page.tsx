@@ -115,7 +115,7 @@ export function WarehouseStepsDebugPage() {
     return (
       <View style={[styles.page, { backgroundColor: theme.tokens.background }]} testID="WarehouseStepsDebugPage">
         {kind === 'failure' ? (
-          <ListErrorWidget onRetry={() => void manager.fetchWarehouse(warehouseId)} />
+          <ListErrorWidget onRetry={() => manager.fetchWarehouse(warehouseId)} />
         ) : (
           <LoaderViewWidget />
         )}

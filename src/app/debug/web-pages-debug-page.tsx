@@ -44,7 +44,7 @@ function Menu() {
     );
   return (
     <View style={[styles.page, { backgroundColor: theme.tokens.background }]} testID="WebPagesDebugPage">
-      <PageTopBar title="Веб-страницы" onBack={() => void router.pop()} />
+      <PageTopBar title="Веб-страницы" onBack={() => router.pop()} />
       <ScrollView contentContainerStyle={styles.content}>
         <ZrButton size="md" text="Передача остатков" onPressed={openStocks} testID="WebPagesDebugPage.stocks" />
         <ZrButton

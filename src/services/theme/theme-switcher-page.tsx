@@ -22,7 +22,7 @@ export function ThemeSwitcherPage() {
   const manager = useRead(themeManagerProvider);
   return (
     <View style={[styles.page, { backgroundColor: theme.tokens.background }]} testID="ThemeSwitcherPage">
-      <PageTopBar onBack={() => void router.pop()} />
+      <PageTopBar onBack={() => router.pop()} />
       <ScrollView contentContainerStyle={styles.content}>
         <ZrText.title1>Тема оформления</ZrText.title1>
         <ZrText.caption1 style={[styles.text, { color: theme.tokens.textSecondary }]}>

@@ -4,7 +4,7 @@ import { Pressable, View, type HostInstance } from 'react-native';
 import { logger } from '@packages/qo-logger';
 import type { AnyRoute } from '@routing/page-route-info';
 import { useRouter } from '@routing/navigation/route-scope';
-import { argbToColor } from '@zr-ui/index';
+import { argbToColor, type TapAction, useTapRun } from '@zr-ui/index';
 
 import { attachContainerTransition, type ContainerCard, type Rect } from './open-container-transition';
 import { surfaceElevationStyle } from './surface-elevation';
@@ -22,7 +22,7 @@ export interface OpenContainerProps {
   readonly closedRadius?: number;
   readonly openRadius?: number;
   /** The card; `open` starts the transition. */
-  readonly closedBuilder: (open: () => void) => ReactNode;
+  readonly closedBuilder: (open: TapAction) => ReactNode;
   /**
    * The page's route, pushed on the nearest navigator; a new one for every opening. Its page draws itself
    * inside `OpenContainerPage`, which grows it out of this card and takes it back into it.
@@ -83,6 +83,8 @@ export function OpenContainer({
   const opening = useRef(false);
   const latest = useRef<ContainerCard | undefined>(undefined);
 
+  // The card itself, where no control of the caller's takes the tap: one opening at a time.
+  const tap = useTapRun('OpenContainer');
   const open = useCallback(() => {
     if (opening.current) return;
     opening.current = true;
@@ -111,7 +113,7 @@ export function OpenContainer({
       },
     };
     latest.current = card;
-    void measure(closedView.current).then((begin) => {
+    return measure(closedView.current).then((begin) => {
       if (begin === undefined || !mounted.current) {
         opening.current = false;
         return;
@@ -133,7 +135,7 @@ export function OpenContainer({
       });
       // Once the route is gone the card shows again, also when its page never came up to run back into it
       // (Back while the page's chunk loads, a chunk that failed); after a page that did, it already shows.
-      router.push(pushed).then(
+      return router.push(pushed).then(
         () => card.show(),
         (error: unknown) => {
           reportOpen(error);
@@ -174,7 +176,7 @@ export function OpenContainer({
   );
 
   return tappable ? (
-    <Pressable onPress={open} disabled={look !== 'shown'}>
+    <Pressable onPress={() => tap.run(open)} disabled={look !== 'shown'}>
       {card}
     </Pressable>
   ) : (

@@ -47,7 +47,7 @@ export function BottomInfoDialogPage({
   loading = false,
 }: BottomInfoDialogPageProps) {
   const router = useRouter();
-  const closeWithFalse = () => void router.pop(false);
+  const closeWithFalse = () => router.pop(false);
   return (
     <AnimatedSize durationMs={200}>
       <SheetSafeArea minBottom={8}>

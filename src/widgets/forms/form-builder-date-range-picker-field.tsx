@@ -105,7 +105,7 @@ function DateRangeSheet({ dateRange: initial, onSelected }: DateRangeSheetProps)
             text={tr('date_picker_dialog_success_button')}
             onPressed={() => {
               onSelected(dateRange);
-              void router.pop();
+              return router.pop();
             }}
             testID="DateRangeSheet.select"
           />

@@ -4,7 +4,7 @@ import { useContainer } from '@core/registry';
 import { tr } from '@locales/index';
 import { useRouter } from '@routing/navigation/route-scope';
 import { routeManagerProvider } from '@routing/providers';
-import { argbToColor, useZrTheme, ZrButton, ZrText, ZrTextField } from '@zr-ui/index';
+import { argbToColor, useTapRun, useZrTheme, ZrButton, ZrText, ZrTextField } from '@zr-ui/index';
 
 import { BottomSheetContainer } from '../dialogs/bottom-sheet-container';
 import { SheetSafeArea } from '../dialogs/sheet-safe-area';
@@ -97,6 +97,8 @@ interface DropdownProps<T> {
 function Dropdown<T>({ onSelected, items, title, value }: DropdownProps<T>) {
   const { tokens } = useZrTheme();
   const router = useRouter();
+  // One choice at a time: a second row tapped while the sheet closes chooses nothing.
+  const rows = useTapRun('DropdownSheet.item');
   return (
     <BottomSheetContainer testID="DropdownSheet">
       <SheetSafeArea minBottom={0}>
@@ -110,10 +112,12 @@ function Dropdown<T>({ onSelected, items, title, value }: DropdownProps<T>) {
               <Pressable
                 key={index}
                 style={[styles.item, selected && { backgroundColor: selectedBackground }]}
-                onPress={() => {
-                  onSelected(item.value);
-                  void router.pop();
-                }}
+                onPress={() =>
+                  rows.run(() => {
+                    onSelected(item.value);
+                    return router.pop();
+                  })
+                }
                 accessibilityState={{ selected }}
                 testID={`DropdownSheet.item-${index}`}
               >

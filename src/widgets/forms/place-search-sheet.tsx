@@ -61,7 +61,7 @@ export function PlaceSearchSheet(props: PlaceSearchSheetProps) {
       <View style={{ height: sheetMaxHeight(window.height, insets.top) }}>
         <InnerAppBar
           showBackButton
-          backAction={() => void router.pop()}
+          backAction={() => router.pop()}
           toolbarHeight={80}
           raised={raised}
           actions={[

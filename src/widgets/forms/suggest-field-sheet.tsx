@@ -126,7 +126,7 @@ export function SuggestFieldSheet<T>(props: SuggestFieldSheetProps<T>) {
     body = (
       <ErrorLayoutWidget
         picture="assets/images/error.svg"
-        onRetry={() => void onSearch(controller.text)}
+        onRetry={() => onSearch(controller.text)}
         testID="SuggestFieldSheet.failure"
       />
     );
@@ -153,7 +153,7 @@ export function SuggestFieldSheet<T>(props: SuggestFieldSheetProps<T>) {
               keyboardType={props.keyboardType}
               inputFormatters={props.inputFormatters}
               onChanged={(text) => void onSearch(text)}
-              onClear={() => void onSearch('')}
+              onClear={() => onSearch('')}
             />
           </View>
         </View>

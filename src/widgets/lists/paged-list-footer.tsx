@@ -4,6 +4,7 @@ import { Pressable } from 'react-native';
 import { useStateOf } from '@core/registry';
 import type { LoadMoreStatus, RefreshController } from '@core/selection/refresh-controller';
 import { logger } from '@packages/qo-logger';
+import { type TapAction, useTapRun } from '@zr-ui/index';
 
 import { type LoadMoreFooterStatus, LoadMoreFooterView, useLoadMoreFooterConfig } from './pull-to-refresh-helper';
 
@@ -21,28 +22,36 @@ export interface AskNextPageOptions {
 
 /**
  * Asks the next page unless one is on its way or there is nothing more: the end of the list and the
- * footer's retry both come here, so a failed page is asked again with the same page token.
+ * footer's retry both come here, so a failed page is asked again with the same page token. Answers the
+ * page's load when one was asked (it never fails: a failure is logged), for the retry to hold meanwhile.
  */
 export function askNextPage(
   controller: RefreshController,
   loadMore: LoadNextPage,
   { afterFailure = true }: AskNextPageOptions = {},
-): void {
+): Promise<void> | undefined {
   const { loadMore: status } = controller.state;
-  if (status === 'loading' || status === 'noMore' || (status === 'failed' && !afterFailure)) return;
+  if (status === 'loading' || status === 'noMore' || (status === 'failed' && !afterFailure)) return undefined;
   controller.requestLoading();
   try {
     const pending = loadMore();
     if (pending instanceof Promise) {
-      pending.catch((error: unknown) => logger.warning('🔻 Paged list: the next page failed', error));
+      return pending.then(
+        () => undefined,
+        (error: unknown) => logger.warning('🔻 Paged list: the next page failed', error),
+      );
     }
   } catch (error) {
     logger.warning('🔻 Paged list: the next page failed', error);
   }
+  return undefined;
 }
 
 /** The list's end handler: asks the next page through `askNextPage`; stable while its inputs are. */
-export function usePagedListEnd(controller: RefreshController, loadMore: LoadNextPage): () => void {
+export function usePagedListEnd(
+  controller: RefreshController,
+  loadMore: LoadNextPage,
+): () => Promise<void> | undefined {
   return useCallback(() => askNextPage(controller, loadMore), [controller, loadMore]);
 }
 
@@ -87,8 +96,8 @@ export interface LoadMoreFooterProps {
   readonly status: LoadMoreFooterStatus;
   /** The list is being pulled down to refresh: the footer keeps its look meanwhile. */
   readonly refreshing?: boolean;
-  /** Asks the failed page again. */
-  readonly onRetry: () => void;
+  /** Asks the failed page again; the footer takes no tap until what it answers has settled. */
+  readonly onRetry: TapAction;
   /** The list's name: the footer is "<name>.footer", and after a failed page its retry "<name>.loadFailed". */
   readonly testID: string;
 }
@@ -100,10 +109,11 @@ export interface LoadMoreFooterProps {
 export function LoadMoreFooter({ status, refreshing = false, onRetry, testID }: LoadMoreFooterProps) {
   const { completedMs } = useLoadMoreFooterConfig();
   const shown = useShownStatus(status, refreshing, completedMs);
+  const tap = useTapRun('LoadMoreFooter');
   const footer = <LoadMoreFooterView status={shown} testID={`${testID}.footer`} />;
   if (shown !== 'failed') return footer;
   return (
-    <Pressable onPress={onRetry} accessibilityRole="button" testID={`${testID}.loadFailed`}>
+    <Pressable onPress={() => tap.run(onRetry)} accessibilityRole="button" testID={`${testID}.loadFailed`}>
       {footer}
     </Pressable>
   );

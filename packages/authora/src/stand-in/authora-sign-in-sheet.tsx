@@ -43,7 +43,7 @@ export function AuthoraSignInSheet({ request, onClose }: AuthoraSignInSheetProps
   };
 
   // The sheet's sending state holds the button and the field while the sign-in is checked.
-  const submitHeldBySending = () => void submit();
+  const submitHeldBySending = () => submit();
 
   const dismiss = () => {
     if (sending) return;

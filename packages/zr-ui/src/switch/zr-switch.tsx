@@ -1,6 +1,7 @@
 import { Animated, Pressable, StyleSheet } from 'react-native';
 
 import { useAnimatedColor, useAnimatedNumber } from '../custom/motion';
+import { useTapRun } from '../custom/use-tap-run';
 import { useZrTheme } from '../theme/zr-theme';
 
 const animationMs = 100;
@@ -14,11 +15,14 @@ interface ZrSwitchCommon {
   readonly accessibilityLabel?: string;
 }
 
-/** An enabled switch must report changes; a disabled one may omit the callback. */
+/**
+ * An enabled switch must report changes; a disabled one may omit the callback. A change that answers a
+ * promise (its save) holds the switch: taps are ignored until it settles.
+ */
 export type ZrSwitchProps = ZrSwitchCommon &
   (
-    | { readonly isEnabled?: true; readonly onChanged: (value: boolean) => void }
-    | { readonly isEnabled: false; readonly onChanged?: (value: boolean) => void }
+    | { readonly isEnabled?: true; readonly onChanged: (value: boolean) => unknown }
+    | { readonly isEnabled: false; readonly onChanged?: (value: boolean) => unknown }
   );
 
 /** A yellow (on) or grey (off) track with a white knob. The screen owns the value. */
@@ -33,6 +37,7 @@ export function ZrSwitch({
   const track = useAnimatedColor(value ? theme.activeColor : theme.inactiveColor, animationMs);
   const knobLeft = useAnimatedNumber(value ? knobOn : knobOff, animationMs);
   const opacity = useAnimatedNumber(isEnabled ? 1 : 0.5, animationMs);
+  const tap = useTapRun('ZrSwitch');
   return (
     <Pressable
       testID={testID}
@@ -40,7 +45,7 @@ export function ZrSwitch({
       accessibilityLabel={accessibilityLabel}
       accessibilityState={{ checked: value, disabled: !isEnabled }}
       disabled={!isEnabled}
-      onPress={() => onChanged?.(!value)}
+      onPress={() => tap.run(() => onChanged?.(!value))}
       hitSlop={8}
     >
       <Animated.View style={{ opacity }}>

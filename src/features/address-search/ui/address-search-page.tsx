@@ -74,7 +74,7 @@ export function AddressSearchPage({ address }: AddressSearchPageProps) {
         title={tr('error_title')}
         description={tr('error_description')}
         buttonText={tr('error_button_text')}
-        onRetry={() => void manager.getSuggestions(manager.textController.text)}
+        onRetry={() => manager.getSuggestions(manager.textController.text)}
         testID="AddressSearchPage.error"
       />
     );

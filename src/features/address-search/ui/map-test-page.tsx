@@ -5,7 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { useWatch } from '@core/registry';
 import { useRouter } from '@routing/navigation/route-scope';
 import { InnerAppBar } from '@widgets/app-bar/inner-app-bar';
-import { useZrTheme, ZrButton, ZrText, ZrTextField } from '@zr-ui/index';
+import { useTapRun, useZrTheme, ZrButton, ZrText, ZrTextField } from '@zr-ui/index';
 
 import { type MapController, type MapSuggestItem, warehouseMapSettings } from '../models/map-facility';
 import { BoundingBox, MapPoint } from '../models/map-point';
@@ -28,6 +28,8 @@ export function MapTestPage() {
   const controller = useRef<MapController | undefined>(undefined);
   const [query, setQuery] = useState('');
   const [items, setItems] = useState<readonly MapSuggestItem[]>([]);
+  // One suggestion followed at a time.
+  const rows = useTapRun('MapTestPage.item');
   const { state, onCameraPositionChanged } = useMapPointer<string>({
     initialPoint: startPoint,
     search: facility.search,
@@ -85,10 +87,12 @@ export function MapTestPage() {
           {items.map((item, index) => (
             <Pressable
               key={`${index}:${item.searchText}`}
-              onPress={() => {
-                setQuery(item.searchText);
-                void suggest(item.searchText);
-              }}
+              onPress={() =>
+                rows.run(() => {
+                  setQuery(item.searchText);
+                  return suggest(item.searchText);
+                })
+              }
               style={styles.item}
               testID={`MapTestPage.item-${index}`}
             >

@@ -37,15 +37,15 @@ export class BootstrapManager extends BaseManager implements LaunchStepContribut
   }
 
   /** Opens the app's store page. The opening is not awaited: its failure is the app's uncaught error. */
-  onOpenedAppStore(): void {
+  onOpenedAppStore(): Promise<unknown> | undefined {
     let link: string;
     try {
       link = this.deps.storeLink();
     } catch (error) {
       this.raiseError(error);
-      return;
+      return undefined;
     }
-    void this.deps.openUrl(link);
+    return this.deps.openUrl(link);
   }
 
   /** Only the page reached by its path offers this; the forced page has no skip. */

@@ -31,7 +31,7 @@ export function RadioFilterPage({ field, buttonText }: { readonly field: RadioFi
       : [];
   return (
     <View style={[styles.page, { backgroundColor: theme.tokens.background }]} testID="RadioFilterPage">
-      <InnerAppBar title={field.title} backAction={() => void router.pop()} actions={actions} padActions />
+      <InnerAppBar title={field.title} backAction={() => router.pop()} actions={actions} padActions />
       <ScrollView style={styles.page} contentContainerStyle={styles.tiles}>
         {field.list.map((option, index) => (
           <RadioTileWidget

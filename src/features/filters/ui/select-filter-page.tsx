@@ -35,7 +35,7 @@ export function SelectFilterPage({ field, buttonText }: { readonly field: Select
       <InnerAppBar
         title={field.title}
         subtitle={count > 0 ? tr('filters_selected_count', { args: [count] }) : ''}
-        backAction={() => void router.pop()}
+        backAction={() => router.pop()}
         actions={actions}
         padActions
       />

@@ -121,7 +121,7 @@ function LegalInfoWizard({ selfEmployed }: { readonly selfEmployed: boolean }) {
     return (
       <View style={[styles.page, { backgroundColor: theme.tokens.background }]} testID={`${page}.error`}>
         <InnerAppBar />
-        <ErrorLayoutWidget onRetry={() => void manager.init(selfEmployed ? { isSelfEmployed: true } : {})} />
+        <ErrorLayoutWidget onRetry={() => manager.init(selfEmployed ? { isSelfEmployed: true } : {})} />
       </View>
     );
   }

@@ -84,7 +84,7 @@ export function SearchInnPage() {
         title={tr('legal_info.search_inn_empty_title')}
         description={tr('legal_info.search_inn_empty_description')}
         buttonText={tr('legal_info.search_inn_empty_button')}
-        onRetry={() => void router.pop()}
+        onRetry={() => router.pop()}
         testID="SearchInnPage.empty"
       />
     );
@@ -109,7 +109,7 @@ export function SearchInnPage() {
       <View style={[styles.sheet, { height: sheetMaxHeight(window.height, insets.top) }]}>
         <InnerAppBar
           showBackButton
-          backAction={() => void router.pop()}
+          backAction={() => router.pop()}
           actions={[
             <View key="search" style={{ width: window.width - 80, marginRight: 16 }}>
               <SearchFieldWidget

@@ -78,7 +78,7 @@ export function NotificationsCampaignsPage() {
               value={settings.subscribedCampaigns.includes(item.campaignId)}
               divider={index < settings.businessCampaigns.length - 1}
               bold
-              onChanged={() => void manager.toggleCampaign(item.campaignId)}
+              onChanged={() => manager.toggleCampaign(item.campaignId)}
               testID={`NotificationsCampaignsPage.shop.${item.campaignId}`}
             />
           )}

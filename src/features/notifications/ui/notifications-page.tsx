@@ -53,7 +53,7 @@ export function NotificationsPage() {
                 value={subject.checked}
                 divider={index < state.settings.subjects.length - 1}
                 bold={false}
-                onChanged={() => void manager.toggleEvent(subject)}
+                onChanged={() => manager.toggleEvent(subject)}
                 testID={`NotificationsPage.subject.${subject.value}`}
               />
             ))}

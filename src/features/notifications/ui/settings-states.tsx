@@ -23,7 +23,7 @@ export function SettingsLoadState({
         title={tr('error_layout_title')}
         description={tr('error_layout_description')}
         buttonText={tr('reload')}
-        onRetry={() => void manager.init()}
+        onRetry={() => manager.init()}
         testID={`${testID}.error`}
       />
     );

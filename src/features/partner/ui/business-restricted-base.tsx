@@ -50,10 +50,11 @@ export function BusinessRestrictedBase({
 }
 
 /** The pages' one action: the web cabinet of the build's environment in the external browser. */
-export function useOpenWebCabinet(): () => void {
+export function useOpenWebCabinet(): TapAction {
   const container = useContainer();
-  // The opener logs its own failures; the user stays on the page either way.
-  return () => void container.read(urlOpenerProvider).openInBrowser(Env.webUrl);
+  // The opener logs its own failures; the user stays on the page either way. The button holds until the
+  // browser has been asked.
+  return () => container.read(urlOpenerProvider).openInBrowser(Env.webUrl);
 }
 
 const styles = StyleSheet.create({ page: { flex: 1 } });

@@ -55,7 +55,7 @@ export function ChangeCampaignModal() {
     const current = container.read(partnerStateProvider).business;
     businesses.setMode();
     businesses.selectBusiness(current);
-    void manager.onLoad(current.id);
+    return manager.onLoad(current.id);
   }, [container, businesses, manager]);
 
   useEffect(() => {

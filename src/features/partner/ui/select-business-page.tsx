@@ -82,7 +82,7 @@ export function SelectBusinessPage({ mode, withBack }: SelectBusinessPageProps) 
         {state.kind === 'error' && (
           <ListErrorWidget
             picture="assets/images/error.svg"
-            onRetry={() => void manager.onLoad(mode)}
+            onRetry={() => manager.onLoad(mode)}
             testID="SelectBusinessPage.error"
           />
         )}

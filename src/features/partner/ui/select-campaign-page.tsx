@@ -82,7 +82,7 @@ export function SelectCampaignPage() {
       />
       {state.kind === 'loading' && <LoaderViewWidget loaderSize={24} testID="SelectCampaignPage.loader" />}
       {state.kind === 'error' && (
-        <ErrorLayoutWidget onRetry={() => void manager.onLoad(business.id)} testID="SelectCampaignPage.error" />
+        <ErrorLayoutWidget onRetry={() => manager.onLoad(business.id)} testID="SelectCampaignPage.error" />
       )}
       {data !== undefined && (
         <ScrollView {...endReached} contentContainerStyle={styles.list} testID="SelectCampaignPage.list">

@@ -118,7 +118,7 @@ export function RatingSheet({
     <RatingPage
       trigger={trigger}
       sendEvent={sendEvent}
-      onClose={() => void sheet.close()}
+      onClose={() => sheet.close()}
       onLeave={(rating, dark) => leave(sheet, rating, dark)}
     />
   );

@@ -344,8 +344,8 @@ export class RegistrationManager extends BaseManager {
     this.deps.analytics.event(PartnerAnalyticsEvent.registrationExit());
   }
 
-  onBackFromFinal(): void {
-    void this.deps.wizard.onBack(() => void this.deps.routing.pop());
+  onBackFromFinal(): Promise<void> {
+    return this.deps.wizard.onBack(() => void this.deps.routing.pop());
   }
 
   /**

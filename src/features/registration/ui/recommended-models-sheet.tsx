@@ -59,7 +59,7 @@ export function RecommendedModelsSheet({ models }: RecommendedModelsSheetProps) 
               <RecommendedModelCard
                 model={item}
                 inSheet
-                onChoose={(model) => void router.pop(model)}
+                onChoose={(model) => router.pop(model)}
                 testID={`RecommendedModelsSheet.card.${index}`}
               />
             </View>

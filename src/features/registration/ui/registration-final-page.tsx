@@ -221,7 +221,7 @@ export function RegistrationFinalPage() {
           style={styles.back}
           onPressed={() => {
             analytics.event(PartnerAnalyticsEvent.registrationBackward('CHECKOUT'));
-            void router.pop();
+            return router.pop();
           }}
           testID="RegistrationFinalPage.back"
         />

@@ -59,7 +59,7 @@ export function ReturnsQrCodePage() {
           <View style={[styles.square, { width: side, height: side }]}>
             {state.kind === 'data' && <QrPicture file={state.file} />}
             {state.kind === 'loading' && <ImageLoaderWidget testID="ReturnsQrCodePage.loader" />}
-            {state.kind === 'error' && <ErrorSquare onRetry={() => void manager.getQrCode()} />}
+            {state.kind === 'error' && <ErrorSquare onRetry={() => manager.getQrCode()} />}
           </View>
         </View>
       </AnimatedSize>

@@ -177,7 +177,7 @@ export function SearchWrapper<T, P>(props: SearchWrapperProps<T, P>) {
       );
       break;
     case 'error':
-      body = <ErrorLayoutWidget onRetry={() => void controller.retry()} testID="SearchWrapper.error" />;
+      body = <ErrorLayoutWidget onRetry={() => controller.retry()} testID="SearchWrapper.error" />;
       break;
     case 'data':
       body =
@@ -199,7 +199,7 @@ export function SearchWrapper<T, P>(props: SearchWrapperProps<T, P>) {
     <View style={[styles.page, { backgroundColor: theme.tokens.background }]} testID={`SearchWrapper.${scope}`}>
       <InnerAppBar
         titleView={<View style={styles.field}>{field}</View>}
-        backAction={props.onBack ?? (() => void router.pop())}
+        backAction={props.onBack ?? (() => router.pop())}
         shadow={screen.shadow}
         testID="SearchWrapper.appBar"
       />
@@ -233,7 +233,7 @@ function Results<T, P>(props: {
       ListFooterComponent={
         <LoadMoreFooter
           status={loadMoreFooterStatus(screen.loadMore, hasNext)}
-          onRetry={() => void controller.loadMore()}
+          onRetry={() => controller.loadMore()}
           testID="SearchWrapper"
         />
       }

@@ -22,7 +22,7 @@ const report = (what: string) => (error: unknown) => logger.severe(`❌ Shipment
 export function ShipmentsListView({ onScroll }: { readonly onScroll?: (offset: number) => void } = {}) {
   const state = useHolderState(shipmentsListStatePod);
   const manager = useRead(shipmentsListManagerPod);
-  const reload = () => void manager.onLoad().catch(report('load'));
+  const reload = () => manager.onLoad().catch(report('load'));
   switch (state.kind) {
     case 'loading':
       return <Loading />;

@@ -203,9 +203,10 @@ export class SuppliesListManager extends BaseManager {
    * The All tab without filters. Moving to the tab starts its reload at once, with the filters still set;
    * the caller's reload (`onLoad`) that follows the reset supersedes it.
    */
-  resetFiltersAndChangeTab(): void {
-    void this.changeTab(allTabIndex);
+  resetFiltersAndChangeTab(): Promise<void> {
+    const moving = this.changeTab(allTabIndex);
     this.resetFilters();
+    return moving;
   }
 
   dispose(): void {

@@ -207,7 +207,7 @@ export class SupplyFilesManager extends BaseManager {
   }
 
   /** Opens the driver's-pass web form for the supply. */
-  onOpenedPassOrder(context: PassFormContext): void {
+  onOpenedPassOrder(context: PassFormContext): Promise<unknown> {
     const supply = this.deps.state.state.supply;
     const query = {
       isTesting: this.deps.isTestingEnv() ? 'true' : '',
@@ -221,7 +221,7 @@ export class SupplyFilesManager extends BaseManager {
       theme: context.brightness === 'dark' ? 'dark' : 'light',
     };
     const params = this.deps.passForm(supply.id, context, query);
-    void this.deps.rootRouter().push(new WebViewWrapper({ params }));
+    return this.deps.rootRouter().push(new WebViewWrapper({ params }));
   }
 
   /** Generates the labels for the labels sheet (`screen`) and waits until they are ready. */

@@ -78,9 +78,8 @@ export class SupplyManager extends BaseManager {
   }
 
   /** The supply and its first goods page, both with their loaders. */
-  onInit(): void {
-    void this.onLoad();
-    void this.onLoadItems();
+  async onInit(): Promise<void> {
+    await Promise.all([this.onLoad(), this.onLoadItems()]);
   }
 
   /** Pull-to-refresh: what is shown stays until the answers come. */

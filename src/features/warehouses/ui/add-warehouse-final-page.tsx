@@ -76,7 +76,7 @@ export function AddWarehouseFinalPage({ warehouse }: AddWarehouseFinalPageProps)
     };
   }, [addressSearch, warehouse]);
 
-  const close = () => void router.pop();
+  const close = () => router.pop();
   const { tokens } = theme;
   return (
     <View style={[styles.page, { backgroundColor: tokens.background }]} testID="AddWarehouseFinalPage">

@@ -60,7 +60,7 @@ export function WarehouseWizardScreen(props: WarehouseWizardScreenProps) {
           <ErrorLayoutWidget
             picture="assets/images/error.svg"
             contentPadding={errorPadding}
-            onRetry={() => void manager.fetchWarehouse(warehouseId)}
+            onRetry={() => manager.fetchWarehouse(warehouseId)}
             testID={`${testID}.error`}
           />
         </>

@@ -81,7 +81,7 @@ export function WizardWrapper(props: WizardWrapperProps) {
       <InnerAppBar
         titleView={<WizardStepStatus wizardId={wizardId} title={title} />}
         centerTitle
-        backAction={() => void manager.onBack(onBack)}
+        backAction={() => manager.onBack(onBack)}
         actions={shownActions}
         shadow={state.showShadow}
         testID="WizardWrapper.appBar"

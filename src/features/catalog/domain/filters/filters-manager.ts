@@ -61,7 +61,8 @@ export class FiltersManager extends BaseManager {
     return narrow || CatalogTabConfigExtension.redirectDisabled(tabsState.activeTab);
   }
 
-  changeActiveTab(tab: CatalogTabConfig): void {
+  /** Shows the tab at once and loads its offers; answers that load. */
+  changeActiveTab(tab: CatalogTabConfig): Promise<void> {
     const { mainFilters, editedFilters, tabsState } = this.deps;
     tabsState.setTab(tab);
     this.resetAdditionalTabsParams();
@@ -90,7 +91,7 @@ export class FiltersManager extends BaseManager {
         editedFilters.clearStatus();
         break;
     }
-    void this.deps.offersManager.onLoad({ withFilters: this.filtersAllowed });
+    return this.deps.offersManager.onLoad({ withFilters: this.filtersAllowed });
   }
 
   resetAdditionalTabsParams(): void {
@@ -149,7 +150,8 @@ export class FiltersManager extends BaseManager {
   }
 
   /** The edited copy becomes the applied one; one chosen state moves to its tab, none to the first. */
-  applyFilters(): void {
+  /** Sets the edited filters and loads the offers; answers that load. */
+  applyFilters(): Promise<void> {
     const { filtersState, archiveFilters, mainFilters, editedFilters, tabsState, offersManager } = this.deps;
     if (filtersState.archiveSelected) {
       archiveFilters.setState(editedFilters.state);
@@ -163,6 +165,6 @@ export class FiltersManager extends BaseManager {
       }
     }
     offersManager.saveUserSort(mainFilters.state.sort);
-    void offersManager.onLoad({ withFilters: this.filtersAllowed });
+    return offersManager.onLoad({ withFilters: this.filtersAllowed });
   }
 }

@@ -107,7 +107,7 @@ export class OffersListManager extends BaseManager {
    * Back to the first tab with no filter but the seller's sort, then the first page. The tab flags are
    * cleared first, so the highlighted first tab and the listed offers agree.
    */
-  onReset(): void {
+  onReset(): Promise<void> | undefined {
     try {
       if (this.deps.partnerState.campaign.features.shouldCreateFirstOffer) {
         this.resetToken();
@@ -122,9 +122,10 @@ export class OffersListManager extends BaseManager {
       const active = this.activeFilters;
       active.clean(this.getUserSort());
       this.deps.editedFilters.setState(active.state);
-      void this.onLoad();
+      return this.onLoad();
     } catch (error) {
       this.deps.listState.setError(this.raiseError(error));
+      return undefined;
     }
   }
 

@@ -23,7 +23,7 @@ export function AddNewOfferSuccessPage({ title, offerId, category, picture }: Ad
       offerId={offerId ?? ''}
       category={category ?? ''}
       picture={picture ?? ''}
-      onBack={() => void router.pop()}
+      onBack={() => router.pop()}
       onAddMore={() =>
         router
           .navigate(catalogList())

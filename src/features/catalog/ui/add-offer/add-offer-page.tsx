@@ -53,7 +53,7 @@ export function AddOfferPage() {
 
   return (
     <View style={[styles.page, { backgroundColor: theme.tokens.background }]} testID="AddOfferPage">
-      <InnerAppBar backAction={() => void router.pop()} />
+      <InnerAppBar backAction={() => router.pop()} />
       <ScrollView contentContainerStyle={styles.content} testID="AddOfferPage.content">
         <ZrText.title1 style={{ color: theme.tokens.textPrimary }}>{tr('offer.add.title')}</ZrText.title1>
         {items.map((item) => (

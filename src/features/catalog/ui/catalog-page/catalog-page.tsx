@@ -114,7 +114,7 @@ export function CatalogPage({ activeTab, shopTitle }: CatalogPageProps) {
           picture="assets/images/error.svg"
           title={tr('catalog_error')}
           description={tr('catalog_error_description')}
-          onRetry={() => void manager.onLoad()}
+          onRetry={() => manager.onLoad()}
           testID="CatalogPage.error"
         />
       );

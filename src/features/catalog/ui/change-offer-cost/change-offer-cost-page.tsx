@@ -39,7 +39,7 @@ export function ChangeOfferCostPage({ offerId }: ChangeOfferCostPageProps) {
   const [loadFailed, setLoadFailed] = useState(false);
   const load = useCallback(() => {
     setLoadFailed(false);
-    offerManager.loadOffer().catch((error: unknown) => {
+    return offerManager.loadOffer().catch((error: unknown) => {
       offerManager.raiseError(error);
       setLoadFailed(true);
     });

@@ -32,7 +32,7 @@ export function EditOfferPage({ offer, action }: EditOfferPageProps) {
   if (!(offer instanceof Offer)) {
     return (
       <View style={styles.page} testID="EditOfferPage">
-        <InnerAppBar title={tr('offer_form.pictures_title')} backAction={() => void router.pop()} />
+        <InnerAppBar title={tr('offer_form.pictures_title')} backAction={() => router.pop()} />
       </View>
     );
   }
@@ -64,7 +64,7 @@ function Page({ offer, action }: { readonly offer: Offer; readonly action?: Offe
       <InnerAppBar
         title={tr('offer_form.pictures_title')}
         showTitle={titleShown}
-        backAction={() => void router.pop()}
+        backAction={() => router.pop()}
         testID="EditOfferPage.appBar"
       />
       <FormScrollView

@@ -21,8 +21,9 @@ export function ApplyFiltersWidget() {
           size="md"
           text={tr('filters_apply_button')}
           onPressed={() => {
-            manager.applyFilters();
+            const loading = manager.applyFilters();
             router.popUntilRouteWithName('CatalogRoute');
+            return loading;
           }}
           testID="ApplyFiltersWidget.apply"
         />

@@ -77,7 +77,7 @@ export function CatalogFiltersPage() {
 
   return (
     <View style={[styles.page, { backgroundColor: theme.tokens.background }]} testID="CatalogFiltersPage">
-      <InnerAppBar backAction={() => void router.pop()} actions={actions} padActions />
+      <InnerAppBar backAction={() => router.pop()} actions={actions} padActions />
       {body}
     </View>
   );

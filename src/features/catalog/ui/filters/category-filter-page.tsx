@@ -92,7 +92,7 @@ export function CatalogCategoryFilterPage() {
           onChanged={(text) => manager.onSearch(text)}
           onClear={() => {
             manager.onReset();
-            void manager.onLoad();
+            return manager.onLoad();
           }}
         />
       </View>

@@ -54,7 +54,7 @@ export function FilterSubPage({
       <InnerAppBar
         title={title}
         subtitle={count > 0 ? tr('filters_selected_count', { args: [count] }) : ''}
-        backAction={() => void router.pop()}
+        backAction={() => router.pop()}
         actions={actions}
         padActions
       />

@@ -111,7 +111,7 @@ export function OfferPage({ id, fromTab }: OfferPageProps) {
           title={tr('error_title')}
           description={tr('error_description')}
           buttonText={tr('error_button_text')}
-          onRetry={() => void manager.onInit()}
+          onRetry={() => manager.onInit()}
           testID="OfferPage.error"
         />
       )}

@@ -74,7 +74,8 @@ export function HeaderView({ tabs, scrolled, scrollToTop }: HeaderViewProps) {
           const tab = tabs[index];
           if (tab === undefined) return;
           reportEvent(CatalogAnalyticsEvent.catalogTabChange(CatalogTabConfigExtension.toCustomJson(tab)));
-          filters.changeActiveTab(tab);
+          // eslint-disable-next-line taps/no-discarded-tap-flow -- a tab shows at once, its list loads on its own
+          void filters.changeActiveTab(tab);
         }}
         testIDs={{ marker: 'HeaderView.marker', tab: (name) => `HeaderView.tab.${name}` }}
       />

@@ -18,7 +18,7 @@ export function OffersSortControl() {
   const onTap = () => {
     copy.toggleSortDirection();
     manager.saveUserSort(copy.state.sort);
-    void manager.onLoad();
+    return manager.onLoad();
   };
   return (
     <TapOpacityWidget onTap={onTap} style={styles.row} testID="OffersSortControl">

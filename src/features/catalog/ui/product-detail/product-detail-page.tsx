@@ -75,7 +75,7 @@ export function ProductDetailPage({ entity, onAddPressed, locked = false, existi
   } else if (value.kind === 'error') {
     content = (
       <View style={styles.error}>
-        <ErrorLayoutWidget onRetry={() => void manager.onLoad()} testID="ProductDetailPage.failure" />
+        <ErrorLayoutWidget onRetry={() => manager.onLoad()} testID="ProductDetailPage.failure" />
       </View>
     );
   } else {

@@ -43,10 +43,8 @@ export function CatalogSearchPage({ searchScreen }: CatalogSearchPageProps) {
   const manager = useRead(productsSearchManagerProvider);
   const listManager = useRead(offersManagerProvider);
   const { campaignId } = useHolderState(partnerStateProvider).campaign;
-  const showAll = () => {
-    listManager.onReset();
-    void router.pop();
-  };
+  // The list beneath starts over as this page closes; the button holds until both have ended.
+  const showAll = () => Promise.all([listManager.onReset(), router.pop()]);
   // A shop switch starts the screen over with that shop's history.
   return (
     <View key={campaignId} style={styles.page} testID="CatalogSearchPage">

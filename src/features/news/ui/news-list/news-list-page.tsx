@@ -198,12 +198,16 @@ function NewsListTabs({ testID }: { readonly testID?: string }) {
   const kind = state.subjectsState?.kind ?? 'loading';
   if (kind === 'failure') return <View />;
   if (kind !== 'success') return <NewsListTabsLoading />;
+  // Another subject may be tapped while one's news load: the tabs take their taps again at once.
+  const changeTabWithoutWaitingForList = (index: number) =>
+    // eslint-disable-next-line taps/no-discarded-tap-flow -- a tab shows at once, its list loads on its own
+    void manager.changeTab(index).catch(report('tab'));
   return (
     <NewsListHeader
       subjects={state.subjects}
       activeTab={state.activeTab}
       scrolled={scrolled}
-      onTab={(index) => void manager.changeTab(index).catch(report('tab'))}
+      onTab={changeTabWithoutWaitingForList}
       testID={testID}
     />
   );

@@ -5,15 +5,16 @@ import { useRead } from '@core/registry';
 import { tr } from '@locales/localisation';
 import type { Router } from '@routing/router';
 import { BottomInfoDialogRoute, WebViewWrapper } from '@routing/routes';
-import { resolveTextStyle, useZrTheme } from '@zr-ui/index';
+import { resolveTextStyle, useTapRun, useZrTheme } from '@zr-ui/index';
 
 import { PackingHelpPages } from '../../extensions/packing-help-pages';
 import type { B2BCodeType } from '../../models/code-kinds';
 
-/** The traceability rules on the government's site, in the external browser. */
+/** The traceability rules on the government's site, in the external browser; one opening at a time. */
 export function useOpenGovernmentRules(): () => void {
   const urls = useRead(urlOpenerProvider);
-  return () => void urls.openInBrowser(PackingHelpPages.governmentRulesUrl());
+  const tap = useTapRun('B2BCode.governmentRules');
+  return () => tap.run(() => urls.openInBrowser(PackingHelpPages.governmentRulesUrl()));
 }
 
 /** The RNPT explanation: the rules with their link, then the seller's two steps. */

@@ -104,7 +104,7 @@ function BoxesLayoutScreen({ orders }: { readonly orders: readonly Order[] }) {
           <ListErrorWidget
             sliver
             picture="assets/images/error.svg"
-            onRetry={() => void manager.onLoad(activeOrderId)}
+            onRetry={() => manager.onLoad(activeOrderId)}
             testID="BoxesLayoutPage.error"
           />
         )}

@@ -50,7 +50,7 @@ export function OrderDetailsPage({ orderId }: { readonly orderId: number }) {
           />
         ) : null
       }
-      body={<Body state={state} onRetry={() => void manager.loadOrder(orderId)} onOpen={openOrder} />}
+      body={<Body state={state} onRetry={() => manager.loadOrder(orderId)} onOpen={openOrder} />}
       testID="OrderDetailsPage"
     />
   );

@@ -19,7 +19,7 @@ export function OrderItemsChangeConfirmationDialog({
     <BottomSheetContainer testID="OrderItemsChangeConfirmationDialog">
       <QualityIndexBanner shown={showQualityIndexMessage === true} explanation="items">
         <OrderConfirmationDialog
-          onResult={(allowed) => void router.pop(allowed)}
+          onResult={(allowed) => router.pop(allowed)}
           title={title}
           subtitle={text}
           allowText={allowText}

@@ -118,9 +118,7 @@ function TransferDayPicker({ state, base, isError }: TransferDayPickerProps) {
           size="md"
           isPrimary={false}
           text={tr('change_delivery_positive_button')}
-          onPressed={() => {
-            if (day !== undefined) void router.pop(day);
-          }}
+          onPressed={() => (day !== undefined ? router.pop(day) : undefined)}
           testID="TransferDeliveryDateDialog.transfer"
         />
         <ZrButton

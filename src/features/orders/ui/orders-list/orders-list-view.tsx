@@ -66,7 +66,7 @@ function ErrorView() {
       title={tr('orders_error')}
       description={tr('orders_error_description')}
       buttonText={tr('error_button_text')}
-      onRetry={() => void manager.onLoad().catch(report('load'))}
+      onRetry={() => manager.onLoad().catch(report('load'))}
       testID="OrdersListView._Error"
     />
   );
@@ -96,7 +96,7 @@ export function OrdersNotFoundWidget({ tab }: { readonly tab: OrderListTab }) {
           title={tr(title)}
           description={tr(description)}
           buttonText={tr('order_not_found_reset')}
-          onRetry={() => void manager.onLoad().catch(report('load'))}
+          onRetry={() => manager.onLoad().catch(report('load'))}
         />
       </View>
     </ScrollView>

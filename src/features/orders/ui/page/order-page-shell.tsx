@@ -35,7 +35,7 @@ export function OrderPageShell({ orderId, view, testID }: OrderPageShellProps) {
   return (
     <OrderScreenScope>
       <EntityScreenWrapper
-        body={<OrderPageBody state={state} view={view} onRetry={() => void manager.loadOrder(orderId)} />}
+        body={<OrderPageBody state={state} view={view} onRetry={() => manager.loadOrder(orderId)} />}
         titleView={<OrderTitleBarWidget state={state} />}
         actionsView={<OrderTitleActionsWidget state={state} />}
         testID={testID}

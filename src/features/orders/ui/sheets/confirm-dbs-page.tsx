@@ -25,7 +25,7 @@ export function ConfirmDbsPage() {
 
   const confirm = () => {
     if (dontAsk) storage.put(StorageKeys.dontAskConfirmDbs, true);
-    void router.pop(true);
+    return router.pop(true);
   };
 
   return (

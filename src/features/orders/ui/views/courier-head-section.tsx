@@ -97,6 +97,7 @@ function CourierTitle({ orderId, trackingUrl }: { readonly orderId: number; read
 function VehicleNumber({ number }: { readonly number: string }) {
   const theme = useZrTheme();
   const ui = useRead(uiManagerProvider);
+  const tap = useTapRun('CourierHeadSection.plate');
   if (number === '') return null;
   const parts = OrderFormatters.formatVehicleNumber(number.toUpperCase());
   const copy = async () => {
@@ -111,7 +112,7 @@ function VehicleNumber({ number }: { readonly number: string }) {
   const [first, digits, rest] = parts;
   return (
     <Pressable
-      onPress={() => copy()}
+      onPress={() => tap.run(copy)}
       style={[styles.plate, { borderColor: theme.tokens.textPrimary, backgroundColor: theme.tokens.backgroundFloat }]}
       testID="CourierHeadSection.plate"
     >

@@ -21,7 +21,7 @@ export function NextShipmentButton({ order }: { readonly order: Order }) {
         size="md"
         isPrimary={false}
         text={tr('order_move_next_shipment_button')}
-        onPressed={moving ? undefined : () => void manager.onStartMoveNextShipment(screen, order)}
+        onPressed={moving ? undefined : () => manager.onStartMoveNextShipment(screen, order)}
         style={[styles.button, moving ? { backgroundColor: theme.tokens.controlSecondaryDisabled } : undefined]}
         testID="NextShipmentButton"
       />

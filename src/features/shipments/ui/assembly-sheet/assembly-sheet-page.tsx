@@ -187,7 +187,7 @@ export function AssemblySheetPage({ id }: { readonly id: number }) {
         <View style={[styles.fill, { paddingTop: insets.top + 64 }]}>
           <ErrorLayoutWidget
             picture="assets/images/error.svg"
-            onRetry={() => void manager.onInit()}
+            onRetry={() => manager.onInit()}
             testID="AssemblySheetPage.error"
           />
         </View>

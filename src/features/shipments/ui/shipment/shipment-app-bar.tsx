@@ -99,7 +99,7 @@ export function ShipmentAppBar({ id, shipment, subtitle, offset }: ShipmentAppBa
         titleView={titleView}
         centerTitle
         showBackButton
-        backAction={selection.activated ? () => selectionManager.onClosed() : () => void router.pop()}
+        backAction={selection.activated ? () => selectionManager.onClosed() : () => router.pop()}
         toolbarHeight={64}
         raised={offset >= shipmentTitleFrom}
         actions={[

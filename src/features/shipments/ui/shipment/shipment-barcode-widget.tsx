@@ -60,7 +60,7 @@ export function ShipmentBarcodeWidget({ shipment, share = platformShare }: Shipm
   const picture = url === '' ? 'failed' : load?.url === url ? load.state : 'loading';
   const onShare = () => {
     reportEvent(ShipmentsAnalyticsEvent.shipmentBarcodeShareClick());
-    share(ShipmentMapper.barcodeShareMessage(shipment), ShipmentMapper.barcodeShareSubject(shipment)).catch(
+    return share(ShipmentMapper.barcodeShareMessage(shipment), ShipmentMapper.barcodeShareSubject(shipment)).catch(
       (error: unknown) => logger.warning('🔻 Shipment barcode not shared', error),
     );
   };

@@ -131,7 +131,7 @@ export function ShipmentPage({ id }: { readonly id: number }) {
       ) : value.kind === 'error' ? (
         <ErrorLayoutWidget
           picture="assets/images/error.svg"
-          onRetry={() => void manager.onInit()}
+          onRetry={() => manager.onInit()}
           testID="ShipmentPage.error"
         />
       ) : (

@@ -49,7 +49,7 @@ export function SummaryConstructorPage() {
 
   const toSummary = () => {
     router.popUntilRouteWithName('MainRoute');
-    router
+    return router
       .navigate(MainRoute.withChildren([SummaryRoute]))
       .catch((error: unknown) => logger.warning('🔻 Block order: the dashboard did not open', error));
   };

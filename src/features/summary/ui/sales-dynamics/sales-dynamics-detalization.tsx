@@ -33,6 +33,7 @@ export function SalesDynamicsDetalization() {
           accessibilityState={{ selected: index === selected }}
           onPress={() => {
             setSelected(index);
+            // eslint-disable-next-line taps/no-discarded-tap-flow -- a period shows at once, its figures load on their own
             manager.onChangedPeriod(period).catch(reportLoad);
             sendEvent(SummaryAnalyticsEvent.salesDynamicsTabChange(period));
           }}

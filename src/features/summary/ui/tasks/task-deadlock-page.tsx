@@ -42,11 +42,10 @@ export function TaskDeadlockPage({ task, businessModel }: TaskDeadlockPageProps)
           mainButtonText={hasPage ? SummaryTaskMapper.deadlockButton(task) : ''}
           onMainButtonTap={
             hasPage
-              ? () => {
+              ? () =>
                   manager
                     .openDeadlockTask(task)
-                    .catch((error: unknown) => logger.severe('❌ The task page did not open', error));
-                }
+                    .catch((error: unknown) => logger.severe('❌ The task page did not open', error))
               : undefined
           }
           testID="TaskDeadlockPage.info"

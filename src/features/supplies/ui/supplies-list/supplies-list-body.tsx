@@ -27,7 +27,7 @@ export function SuppliesListBody({ campaign, scrolled, onScroll, shopSwitcher }:
     const opening = debug.isManagerActive
       ? debug.onOpenedManager()
       : container.read(routeManagerProvider).showBottomSheet(shopSwitcher);
-    opening.catch((error: unknown) => logger.severe('❌ The shop list could not be opened', error));
+    return opening.catch((error: unknown) => logger.severe('❌ The shop list could not be opened', error));
   };
   return (
     <InfoLayoutWidget

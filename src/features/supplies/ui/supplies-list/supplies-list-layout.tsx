@@ -48,6 +48,7 @@ export function SuppliesListLayout({ scrolled, onScroll }: SuppliesListLayoutPro
 
   // Another tab may be tapped while one's list loads, and each tab takes its taps again at once.
   const changeTabWithoutWaitingForList = (index: number) =>
+    // eslint-disable-next-line taps/no-discarded-tap-flow -- a tab shows at once, its list loads on its own
     void manager.changeTab(index).catch((error: unknown) => logger.severe('❌ Supplies tab', error));
 
   const note = holder.showMessageAlert ? (

@@ -43,7 +43,7 @@ export function SuppliesListView(props: SuppliesListViewProps) {
           title={tr('supplies_list.error_title')}
           description={tr('supplies_list.error_description')}
           buttonText={tr('supplies_list.error_button')}
-          onRetry={() => void manager.onLoad().catch(report('load'))}
+          onRetry={() => manager.onLoad().catch(report('load'))}
           testID="SuppliesListView._Error"
         />
       );

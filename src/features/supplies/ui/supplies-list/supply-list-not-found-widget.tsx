@@ -81,11 +81,10 @@ export function SupplyListNotFoundWidget() {
   const texts = notFoundTexts(canClean, activeTab);
   const onTap = () => {
     if (texts.action === 'showAll') {
-      manager.resetFiltersAndChangeTab();
-      void manager.onLoad();
-      return;
+      // The reset comes first; the tab's reload it starts is superseded by the one after it.
+      return Promise.all([manager.resetFiltersAndChangeTab(), manager.onLoad()]);
     }
-    container
+    return container
       .read(routeManagerProvider)
       .router.push(new WebViewWrapper({ params: createSupplyPage }))
       .catch((error: unknown) => logger.severe('❌ The supply creation page could not be opened', error));

@@ -67,7 +67,7 @@ export function SuppliesSearchPage({ searchScreen }: SuppliesSearchPageProps) {
             title={tr('supplies_list.search_not_found_title')}
             description={tr('supplies_list.search_not_found_description')}
             buttonText={tr('supplies_list.search_not_found_button')}
-            onRetry={() => void backToList()}
+            onRetry={() => backToList()}
             contentPadding={edgeInsetsLTRB(20, 0, 20, 16)}
             testID="SuppliesSearchPage.notFound"
           />

@@ -19,7 +19,12 @@ export function SupplyOffers({ id, status }: { readonly id: number; readonly sta
   const manager = useRead(supplyManagerProvider(supplyKey(id)));
   return (
     <View style={styles.section} testID="SupplyOffers">
-      {status === 'finished' ? <SupplyOffersTabsWidget onTap={(index) => manager.changeTab(index)} /> : null}
+      {status === 'finished' ? (
+        <SupplyOffersTabsWidget
+          // eslint-disable-next-line taps/no-discarded-tap-flow -- a tab shows at once, its goods load on their own
+          onTap={(index) => manager.changeTab(index)}
+        />
+      ) : null}
       <SupplyOffersListView id={id} />
     </View>
   );

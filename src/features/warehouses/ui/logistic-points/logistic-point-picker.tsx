@@ -114,9 +114,7 @@ function Body({ search, onScroll, testID }: ListProps) {
       />
     );
   if (kind !== 'success')
-    return (
-      <ListErrorWidget onRetry={() => void manager.onLoad(search).catch(report('load'))} testID={`${testID}.error`} />
-    );
+    return <ListErrorWidget onRetry={() => manager.onLoad(search).catch(report('load'))} testID={`${testID}.error`} />;
   return <PointsList search={search} onScroll={onScroll} testID={testID} />;
 }
 

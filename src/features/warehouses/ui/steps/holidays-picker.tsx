@@ -32,7 +32,7 @@ export function HolidaysPicker(props: HolidaysPickerProps) {
 
   const select = () => {
     props.onSelected(picked);
-    void router.pop();
+    return router.pop();
   };
 
   return (

@@ -32,7 +32,7 @@ export function ChatsPage() {
         ),
         buttonText: tr('chats_not_found_reset'),
       }}
-      onEmptyRetry={() => void manager.onRefresh().catch(report('refresh'))}
+      onEmptyRetry={() => manager.onRefresh().catch(report('refresh'))}
       emptyFiltered={{
         title: tr('chats_not_found_f'),
         description: tr('chats_not_found_desciption_f'),

@@ -59,7 +59,7 @@ export function CommunicationListFrame<T>({
   emptyFiltered,
   children,
 }: CommunicationListFrameProps<T>) {
-  const load = () => void manager.onLoad().catch(report('load'));
+  const load = () => manager.onLoad().catch(report('load'));
   const partner = useHolderState(partnerStateProvider);
   const filters = useHolderState(communicationFiltersStateProvider);
   const communication = useRead(communicationManagerProvider);

@@ -66,7 +66,7 @@ export function ContactSupportFinalPage() {
   return (
     <View style={[styles.page, { backgroundColor: tokens.background }]} testID="ContactSupportFinalPage">
       <InnerAppBar
-        backAction={() => void manager.onBackFromFinal()}
+        backAction={() => manager.onBackFromFinal()}
         titleView={
           <Animated.View
             style={{ transform: [{ scale }], opacity: scale }}

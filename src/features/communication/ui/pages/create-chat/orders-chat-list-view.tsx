@@ -58,7 +58,7 @@ export function OrdersChatListView({ onScrollOffset }: OrdersChatListViewProps) 
           title={tr('orders_error')}
           description={tr('orders_error_description')}
           buttonText={tr('error_button_text')}
-          onRetry={() => void manager.onLoad().catch(report('load'))}
+          onRetry={() => manager.onLoad().catch(report('load'))}
           testID="OrdersChatListView.error"
         />
       );
@@ -144,7 +144,7 @@ function OrdersResult({
         title={tr('create_chat.empty_orders_title')}
         description={tr('create_chat.empty_orders_description')}
         buttonText={tr('refresh')}
-        onRetry={() => void manager.onLoad().catch(report('load'))}
+        onRetry={() => manager.onLoad().catch(report('load'))}
         testID="OrdersChatListNotFound"
       />
     );
@@ -158,7 +158,7 @@ function OrdersResult({
           title={tr('create_chat.search_not_found_title')}
           description={tr('create_chat.search_not_found_description')}
           buttonText={tr('create_chat.search_not_found_button')}
-          onRetry={() => void manager.reset().catch(report('reset'))}
+          onRetry={() => manager.reset().catch(report('reset'))}
           testID="OrdersChatListSearchNotFound"
         />
       );
@@ -217,7 +217,7 @@ function OrdersResult({
             sendAnalytics(CommunicationAnalyticsEvent.createChatSearchOrder());
             void search(text).catch(report('search'));
           }}
-          onClear={() => void search('').catch(report('clear'))}
+          onClear={() => search('').catch(report('clear'))}
         />
       </Animated.View>
     </View>

@@ -69,7 +69,7 @@ export function ReviewDetailPage(props: ReviewDetailPageProps) {
                 title={tr('error_title')}
                 description={tr('error_description')}
                 buttonText={tr('error_button_text')}
-                onRetry={() => void manager.onLoad(props.modelId).catch(report('load'))}
+                onRetry={() => manager.onLoad(props.modelId).catch(report('load'))}
                 testID="ReviewDetailPage.error"
               />
             </View>

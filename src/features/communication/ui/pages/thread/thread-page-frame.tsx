@@ -93,7 +93,7 @@ export function ThreadPageFrame<T>({
       {value.kind === 'error' ? (
         <ErrorLayoutWidget
           picture={errorPicture ? errorLayoutPicture : undefined}
-          onRetry={() => void manager.onLoad().catch(report('load'))}
+          onRetry={() => manager.onLoad().catch(report('load'))}
           testID={`${name}.error`}
         />
       ) : null}

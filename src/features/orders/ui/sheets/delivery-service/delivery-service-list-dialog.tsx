@@ -49,7 +49,7 @@ export function DeliveryServiceListDialog() {
         title={tr('delivery_service_list_error_title')}
         description={tr('delivery_service_list_error_description')}
         buttonText={tr('reload')}
-        onRetry={() => void manager.load()}
+        onRetry={() => manager.load()}
         testID="DeliveryServiceListDialog.error"
       />
     );

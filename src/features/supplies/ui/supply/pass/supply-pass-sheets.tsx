@@ -57,12 +57,13 @@ export function SupplyPassOrderModal({ id }: { readonly id: number }) {
     if (selected !== 0) {
       // The sheet closes first; the link starts in the same turn, while the supply's entries are still held,
       // and runs to its answer whatever is shown by then.
-      void screen.close();
+      const closing = screen.close();
       await files.linkPassToRequest(selected);
+      await closing;
       return;
     }
     // The form opens once this tap has closed the sheet; a second tap finds it closing.
-    if (await router.pop()) files.onOpenedPassOrder({ router, brightness: theme.brightness });
+    if (await router.pop()) await files.onOpenedPassOrder({ router, brightness: theme.brightness });
   };
   const row = (passId: number, content: ReactNode, testID: string) => (
     <TapOpacity key={testID} onTap={() => setPicked(passId)} testID={testID}>
