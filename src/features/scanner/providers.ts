@@ -50,7 +50,6 @@ export const simpleScannerManagerPod = valueFamily(
       params,
       state: ref.watch(scannerStatePod),
       createCamera: ref.watch(scannerCameraFactoryProvider),
-      router: () => ref.read(scannerRouterProvider),
       helpOpener: () => ref.read(scannerHelpOpenerProvider),
     });
     ref.onDispose(() => manager.onDispose());
