@@ -39,6 +39,7 @@ import { SummaryOnboarding } from '@features/summary/ui/onboarding/summary-onboa
 import { SupplyItem } from '@features/supplies/models/supply-item';
 import { SupplyOfferModal } from '@features/supplies/ui/supply/supply-offer-modal';
 import { routeManagerProvider } from '@routing/providers';
+import { BoxExpandedWidget } from '@widgets/animations/box-expanded-widget';
 import { FormBuilder } from '@widgets/forms/form-builder';
 import { FormBuilderKey } from '@widgets/forms/form-builder-key';
 import { PointerWidget } from '@features/address-search/ui/pointer-widget';
@@ -83,6 +84,7 @@ import { useAnimatedColor } from '@zr-ui/custom/motion';
 import { advance, withAnimationsOnJs } from '@zr-ui/test-support/animations';
 import { TextFieldWrapper } from '@zr-ui/text-field/text-field-wrapper';
 import { ZrTextFieldTheme } from '@zr-ui/theme/zr-text-field-theme';
+import { ZrLoader } from '@zr-ui/loader/zr-loader';
 import { ZrTheme } from '@zr-ui/theme/zr-theme';
 import { ZrThemeData } from '@zr-ui/theme/zr-theme-data';
 
@@ -229,11 +231,49 @@ describe('every motion runs its property over its length along its curve', () =>
       },
     },
     {
-      name: 'the map pointer comes down from its lift of 15 over 125 ms, ease',
+      name: "an expandable box's divider thins away over 250 ms as the box opens",
+      durationMs: 250,
+      curve: curves.linear,
+      from: 1,
+      to: 0,
+      start: async () => {
+        await renderInScope(<BoxExpandedWidget title="Гарантия и документы" />);
+        return {
+          change: () => fireEvent.press(screen.getByTestId('BoxExpandedWidget.header')),
+          read: () => numberAround(screen.getByTestId('BoxExpandedWidget'), 'borderBottomWidth'),
+        };
+      },
+    },
+    {
+      name: "an expandable box's chevron turns half a turn over 250 ms as it folds, drawn again meanwhile",
+      durationMs: 250,
+      curve: curves.linear,
+      from: 0,
+      to: 180,
+      start: async () => {
+        const box = (subtitle: string) => (
+          <BoxExpandedWidget title="Дополнительно" subtitle={subtitle} initiallyExpanded />
+        );
+        const { rerender } = await renderInScope(box(''));
+        await advance(300);
+        return {
+          change: async () => {
+            await fireEvent.press(screen.getByTestId('BoxExpandedWidget.header'));
+            // The page around draws the box again while it turns: the turn goes on.
+            await rerender(box(''));
+          },
+          read: () => parseFloat(String(styleAround(screen.getByTestId('BoxExpandedWidget.chevron'), 'rotate'))),
+        };
+      },
+    },
+    {
+      name: 'the map pointer comes down from its lift of 15 over 125 ms, running its ease back',
       durationMs: 125,
       curve: curves.ease,
       from: -15,
       to: 0,
+      // Its controller runs back through the ease: halfway down the pin still stands at 80 % of its lift.
+      backward: true,
       start: async () => {
         const { rerender } = await renderInScope(<PointerWidget label="" isMoving />);
         await advance(400);
@@ -1053,6 +1093,27 @@ describe("a tab change scrolls the list to its top over 100 ms, easing in, and t
     await advance(100);
     expect(told.at(-1)).toBe(0);
     expect(told).toHaveLength(heard);
+  });
+});
+
+describe("the loader's arcs", () => {
+  it('grow along the ease-in quart over the first 250 ms and shrink along the ease-out quart over the next', async () => {
+    await render(<ZrLoader size={24} />);
+    // The first arc's length, in degrees: from a dot to a quarter circle and back.
+    const length = () => parseFloat(String(styleAround(screen.getAllByTestId('ZrLoader.arc', hidden)[0]!, 'rotate')));
+    const dot = 180 / (24 * 24);
+    let at = 0;
+    for (const [ms, expected] of [
+      [125 / 2, dot + (90 - dot) * curves.easeInQuart(0.25)],
+      [187.5, dot + (90 - dot) * curves.easeInQuart(0.75)],
+      [218.75, dot + (90 - dot) * curves.easeInQuart(0.875)],
+      [250 + 31.25, 90 + (dot - 90) * curves.easeOutQuart(0.125)],
+      [250 + 125, 90 + (dot - 90) * curves.easeOutQuart(0.5)],
+    ] as const) {
+      await advance(ms - at);
+      at = ms;
+      near(length(), expected, 90);
+    }
   });
 });
 

@@ -7,6 +7,7 @@ import { storageProvider } from '@core/storage/providers';
 import { permissionsStateProvider } from '@features/permissions/providers';
 import { ScannerParams } from '@features/scanner/models/scanner-params';
 import { scannerRouterProvider } from '@features/scanner/providers';
+import type { Router } from '@routing/router';
 import { CameraPermissionRoute, SimpleScannerRoute } from '@routing/routes';
 import { fakeRouter, renderInScope } from '@widgets/testing/render-in-scope';
 
@@ -18,8 +19,8 @@ const nothing = SearchTransfer.empty<string, number>();
 
 /** The search screen with a scan button; the app router (the scanner's) is a fake that answers `scanned`. */
 async function renderSearch(cameraAllowed: boolean, scanned: (route: unknown) => unknown) {
-  const appRouter = fakeRouter();
-  appRouter.push.mockImplementation((route: unknown) => Promise.resolve(scanned(route)));
+  const push = jest.fn((route: unknown) => Promise.resolve(scanned(route)));
+  const appRouter = { ...fakeRouter(), push } as unknown as Router;
   const fetch = jest.fn(async () => nothing);
   const view = await renderInScope(
     <SearchWrapper
@@ -38,27 +39,27 @@ async function renderSearch(cameraAllowed: boolean, scanned: (route: unknown) =>
     },
   );
   view.container.read(permissionsStateProvider).setCamera(cameraAllowed, true);
-  return { appRouter, fetch };
+  return { push, fetch };
 }
 
 describe('SearchWrapper scan button', () => {
   it('asks for the camera first when it may not be used, and opens no scanner while it stays refused', async () => {
-    const { appRouter, fetch } = await renderSearch(false, () => undefined);
+    const { push, fetch } = await renderSearch(false, () => undefined);
     await fireEvent.press(screen.getByTestId('SearchFieldWidget.icon'));
-    expect(appRouter.push.mock.calls.map(([route]) => route)).toEqual([CameraPermissionRoute]);
+    expect(push.mock.calls.map(([route]) => route)).toEqual([CameraPermissionRoute]);
     expect(fetch).not.toHaveBeenCalled();
   });
 
   it('opens the scanner once the camera is allowed and searches the code it hands back', async () => {
     jest.useFakeTimers();
     try {
-      const { appRouter, fetch } = await renderSearch(true, (route) =>
+      const { push, fetch } = await renderSearch(true, (route) =>
         route instanceof SimpleScannerRoute ? '4601234567890' : undefined,
       );
       await fireEvent.press(screen.getByTestId('SearchFieldWidget.icon'));
       await act(() => jest.advanceTimersByTimeAsync(700));
-      expect(appRouter.push).toHaveBeenCalledTimes(1);
-      expect(appRouter.push.mock.calls[0]?.[0]).toBeInstanceOf(SimpleScannerRoute);
+      expect(push).toHaveBeenCalledTimes(1);
+      expect(push.mock.calls[0]?.[0]).toBeInstanceOf(SimpleScannerRoute);
       expect(fetch).toHaveBeenCalledWith('4601234567890', expect.anything());
     } finally {
       jest.useRealTimers();
