@@ -10,12 +10,14 @@ import { OfferStateHolder } from '@features/catalog/domain/offer-state-holder';
 import { OfferPrice } from '@features/catalog/models/offer-price';
 import { productDetailKey } from '@features/catalog/models/product-detail-params';
 import {
+  catalogFiltersManagerProvider,
   catalogRouteManagerPod,
   changeOfferPriceManagerPod,
   changeOfferPriceStatePod,
   offerActionsManagersPod,
   offerStatePod,
   offerStocksManagersPod,
+  offersManagerProvider,
   productDetailManagerProvider,
 } from '@features/catalog/providers';
 import { ChangeOfferPricePage } from '@features/catalog/ui/change-offer-price/change-offer-price-page';
@@ -25,6 +27,8 @@ import { ProductDetailPage } from '@features/catalog/ui/product-detail/product-d
 import { commentsKey } from '@features/communication/domain/comments/comments-key';
 import { ReviewIds } from '@features/communication/models/reviews/reviews';
 import { commentsManagerProvider } from '@features/communication/providers';
+import { HeaderView } from '@features/catalog/ui/offers-list/header-view';
+import { CommunicationTabsWidget } from '@features/communication/ui/pages/communication/communication-tabs-widget';
 import { ExpandedCommentWidget } from '@features/communication/ui/pages/comments/expanded-comment-widget';
 import { CommunicationScrollController } from '@features/communication/ui/pages/communication/communication-scroll-controller';
 import { ResetAction } from '@features/orders/ui/boxes-layout/boxes-layout-page';
@@ -171,6 +175,51 @@ function onboarding() {
 const offer = Offer.fromJson({ id: 'sku-1', title: 'Чайник', article: 'A-1' });
 const item = (id: number) => OrderItem.fromJson({ id, offerName: `Товар ${id}`, count: 1 });
 
+/** A strip pinned over a list, drawn flat or raised (the list scrolled under it). */
+const raisedStrips: readonly {
+  readonly name: string;
+  readonly testID: string;
+  readonly view: (raised: boolean) => ReactElement;
+  readonly options?: object;
+}[] = [
+  {
+    name: "the offers list's header",
+    testID: 'HeaderView',
+    view: (raised) => <HeaderView tabs={[]} scrolled={raised} />,
+    options: {
+      overrides: [
+        overrideWithValue(catalogFiltersManagerProvider, { showTabs: true } as never),
+        overrideWithValue(offersManagerProvider, {} as never),
+      ],
+    },
+  },
+  {
+    name: 'the communication tab bar',
+    testID: 'CommunicationTabsWidget',
+    view: (raised) => (
+      <CommunicationTabsWidget
+        tabs={[]}
+        tabIndex={0}
+        scrolled={raised}
+        scrollController={new CommunicationScrollController({ current: null } as never)}
+      />
+    ),
+  },
+  {
+    name: "the supplies list's tab strip",
+    testID: 'SuppliesListTabsWidget',
+    view: (raised) => (
+      <SuppliesListTabsWidget
+        tabs={[]}
+        activeIndex={0}
+        onTap={() => undefined}
+        scrollToTop={() => undefined}
+        scrolled={raised}
+      />
+    ),
+  },
+];
+
 describe('every motion runs its property over its length along its curve', () => {
   const motions: Motion[] = [
     {
@@ -230,6 +279,30 @@ describe('every motion runs its property over its length along its curve', () =>
         };
       },
     },
+    // The raised look's shadow and colour run on one value, over the same 200 ms.
+    ...raisedStrips.flatMap(({ name, testID, view, options }): Motion[] => [
+      {
+        name: `${name} takes its shadow over 200 ms as the list scrolls under it`,
+        durationMs: 200,
+        curve: curves.linear,
+        from: 0,
+        to: 1,
+        start: () => flip(view, () => numberAround(screen.getByTestId(`${testID}.shadow`), 'opacity'), options),
+      },
+      {
+        name: `${name} takes the float colour with its shadow over 200 ms (dark)`,
+        durationMs: 200,
+        curve: curves.linear,
+        from: red(dark.background),
+        to: red(dark.backgroundFloat),
+        start: () =>
+          flip(
+            (raised) => <ZrTheme data={ZrThemeData.dark()}>{view(raised)}</ZrTheme>,
+            () => red(styleAround(screen.getByTestId(testID), 'backgroundColor')),
+            options,
+          ),
+      },
+    ]),
     {
       name: "an expandable box's divider thins away over 250 ms as the box opens",
       durationMs: 250,
