@@ -1147,25 +1147,48 @@ describe("a tab change scrolls the list to its top over 100 ms, easing in, and t
     expect(then).toHaveBeenCalledTimes(2);
   });
 
-  it('on the orders tab, the shown list scrolls back; a list that leaves gives the bars the top at once', async () => {
+  it('on the orders tab, the shown list scrolls back and only then is the new tab told; a list that leaves ends it', async () => {
     const controller = new SalesScrollController();
     const told: number[] = [];
     controller.addListener((offset) => told.push(offset));
     const shown: number[] = [];
-    const detach = controller.attach((y) => {
+    const scrollTo = (y: number) => {
       shown.push(y);
       controller.report(y);
-    });
+    };
+    let detach = controller.attach(scrollTo);
     controller.report(200);
-    await act(async () => controller.animateToTop());
+    const loaded = jest.fn();
+    await act(async () => void controller.animateToTop(loaded));
     await advance(25);
     near(shown.at(-1)!, 200 * (1 - curves.easeIn(0.25)), 200);
-    // The new tab's list replaces this one mid-way: the scroll stops and the bars hear of the top.
+    // The list stays for the whole scroll: the new tab loads (its loader takes the list's place) at the top.
+    expect(loaded).not.toHaveBeenCalled();
+    await advance(100);
+    expect(shown.at(-1)).toBe(0);
+    expect(loaded).toHaveBeenCalledTimes(1);
+
+    // A list that leaves mid-way stops the scroll, gives the bars the top at once and still lets the tab load.
+    controller.report(200);
+    await act(async () => void controller.animateToTop(loaded));
+    await advance(25);
     detach();
     const heard = told.length;
-    await advance(100);
     expect(told.at(-1)).toBe(0);
+    expect(loaded).toHaveBeenCalledTimes(2);
+    await advance(100);
     expect(told).toHaveLength(heard);
+
+    // A scroll whose wait was dropped (the tab changed again) tells nobody.
+    detach = controller.attach(scrollTo);
+    controller.report(200);
+    let drop = () => undefined as void;
+    await act(async () => void (drop = controller.animateToTop(loaded)));
+    drop();
+    await advance(150);
+    expect(shown.at(-1)).toBe(0);
+    expect(loaded).toHaveBeenCalledTimes(2);
+    detach();
   });
 });
 
