@@ -68,11 +68,12 @@ for (const theme of ['light', 'dark'] as const satisfies readonly Theme[]) {
       onboardingSeen: true,
       screen: 'SupplyPage',
       // The server seeds supplies for one shop only: the FBS shop's supply requests read that shop's supply.
-      beforeOpen: (opened) =>
-        opened.route(/[?&]name=getSupply/, async (route) => {
+      beforeOpen: async (opened) => {
+        await opened.route(/[?&]name=getSupply/, async (route) => {
           const body = route.request().postData() ?? '';
           await route.continue({ postData: body.replaceAll(String(fbsShop), String(suppliesShop)) });
-        }),
+        });
+      },
     });
     const supply = visible(page, 'SupplyPage');
     await supply.getByTestId('SupplyPage.content').waitFor({ timeout: 20_000 });
