@@ -99,6 +99,8 @@ export interface SignedInOptions extends ThemedPageOptions {
   readonly reachShell?: boolean;
   /** Waits for this screen (a test id) after signing in, instead of the tab shell. */
   readonly screen?: string;
+  /** Set-up of the page before the app opens (routes of its requests, say). */
+  readonly beforeOpen?: (page: Page) => Promise<void>;
 }
 
 /**
@@ -117,6 +119,7 @@ export async function openSignedIn(browser: Browser, options: SignedInOptions): 
     },
     { shop: shopId ?? null, seen: onboardingSeen, uid: account.uid },
   );
+  await options.beforeOpen?.(page);
   await page.goto(appUrl(path));
   await signIn(page, account);
   if (screen !== undefined) await reachScreen(page, screen);

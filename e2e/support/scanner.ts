@@ -36,3 +36,14 @@ export async function scanCode(page: Page, code: string, timeout = 10_000): Prom
   }
   throw new Error(`the scanner did not take ${code}`);
 }
+
+/**
+ * A scan the seller starts: while the app has not been allowed the camera, its permission page comes first and
+ * the seller allows it there (the browser context must grant "camera"); then the scanner takes `code`.
+ */
+export async function scanAllowingCamera(page: Page, code: string, timeout = 10_000): Promise<void> {
+  const permission = page.locator('[data-testid="CameraPermissionPage"]:visible');
+  await permission.or(page.getByTestId('SimpleScannerPage')).first().waitFor({ timeout });
+  if (await permission.isVisible()) await permission.getByText('Включить').click();
+  await scanCode(page, code, timeout);
+}

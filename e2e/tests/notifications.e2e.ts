@@ -80,6 +80,17 @@ for (const theme of ['light', 'dark'] as const) {
     await page.waitForTimeout(500);
     assert.equal(await isOn(page, 'NotificationsCampaignsPage.shop.11001.switch'), true);
     await screenshot(page, `notifications-rollback-${theme}`);
+
+    // At the end of the shops, the app's own list footer tells that the list has ended.
+    await page.getByTestId('NotificationsCampaignsPage.list').evaluate((list) => {
+      list.scrollTop = list.scrollHeight;
+    });
+    const footer = page.getByTestId('NotificationsCampaignsPage.footer');
+    await page.waitForTimeout(400);
+    assert.match(await footer.innerText(), /На этом пока всё/);
+    const footerBox = await footer.boundingBox();
+    assert.ok(footerBox !== null && footerBox.y + footerBox.height <= 640 + 0.5, 'the footer is in view');
+    await screenshot(page, `notifications-shops-end-${theme}`);
     assert.deepEqual(errors, []);
     await page.context().close();
   });

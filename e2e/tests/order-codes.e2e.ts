@@ -7,7 +7,7 @@ import { launchBrowser, screenshot } from '../support/browser.ts';
 import { openSignedIn } from '../support/flows.ts';
 import { visible } from '../support/locators.ts';
 import { expectNoRawKeys } from '../support/raw-keys.ts';
-import { scanCode } from '../support/scanner.ts';
+import { scanAllowingCamera } from '../support/scanner.ts';
 import { resetServer } from '../support/server-control.ts';
 
 let browser: Browser;
@@ -41,14 +41,6 @@ async function openOrder(
     permissions: ['camera'],
   });
   return { page, errors };
-}
-
-async function scan(page: Page, code: string): Promise<void> {
-  // The first scan asks for the camera.
-  const permission = page.getByTestId('CameraPermissionPage');
-  await permission.or(page.getByTestId('SimpleScannerPage')).first().waitFor({ timeout: 10_000 });
-  if (await permission.isVisible()) await permission.getByText('Включить').click();
-  await scanCode(page, code);
 }
 
 for (const theme of ['light', 'dark'] as const) {
@@ -107,7 +99,7 @@ for (const theme of ['light', 'dark'] as const) {
       .locator(`[data-testid="${businessOrder}-${codedItem}-0"]`)
       .getByTestId('TextInputWidget.suffixKey')
       .click();
-    await scan(page, '0104600BAD000001');
+    await scanAllowingCamera(page, '0104600BAD000001');
     await sheet.waitFor({ timeout: 10_000 });
     assert.equal(await unit(codedItem, 0).inputValue(), '0104600BAD000001');
     for (const index of [0, 1, 2]) {

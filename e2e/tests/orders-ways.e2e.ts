@@ -7,7 +7,7 @@ import { launchBrowser, screenshot } from '../support/browser.ts';
 import { openSignedIn, type Theme } from '../support/flows.ts';
 import { visible } from '../support/locators.ts';
 import { expectNoRawKeys } from '../support/raw-keys.ts';
-import { scanCode } from '../support/scanner.ts';
+import { scanAllowingCamera } from '../support/scanner.ts';
 import { paramsSent, resetServer } from '../support/server-control.ts';
 
 let browser: Browser;
@@ -58,7 +58,7 @@ for (const theme of ['light', 'dark'] as const satisfies readonly Theme[]) {
     // A scanned label code searches the number before its dash (the scan button shows in the empty field).
     await visible(page, 'SearchFieldWidget.clear').click();
     await visible(page, 'SearchFieldWidget.icon').click();
-    await scanCode(page, `${scannedOrder}-1`, 15_000);
+    await scanAllowingCamera(page, `${scannedOrder}-1`, 15_000);
     await visible(page, `order-${scannedOrder}`).waitFor({ timeout: 15_000 });
     assert.equal(await field.inputValue(), String(scannedOrder));
     assert.deepEqual(await searchedQueries(), [String(typedOrder), String(scannedOrder)]);

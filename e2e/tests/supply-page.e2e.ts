@@ -7,7 +7,7 @@ import { launchBrowser, screenshot } from '../support/browser.ts';
 import { openFinishedSupplies } from '../support/flows.ts';
 import { visible } from '../support/locators.ts';
 import { expectNoRawKeys } from '../support/raw-keys.ts';
-import { scanCode } from '../support/scanner.ts';
+import { scanAllowingCamera } from '../support/scanner.ts';
 import { paramsSent, resetServer, scriptAnswers } from '../support/server-control.ts';
 
 let browser: Browser;
@@ -90,9 +90,14 @@ for (const theme of ['light', 'dark'] as const) {
 
     // A scanned barcode is searched at once.
     await search.getByTestId('SearchFieldWidget.clear').click();
+    // The camera was never allowed in the app: the scan asks for it first.
+    await page.context().grantPermissions(['camera']);
     await search.getByTestId('SearchFieldWidget.icon').click();
+    const permission = visible(page, 'CameraPermissionPage');
+    await permission.waitFor({ timeout: 10_000 });
+    await screenshot(page, `supply-offer-search-camera-${theme}`);
     const barcode = '4600070002600';
-    await scanCode(page, barcode);
+    await scanAllowingCamera(page, barcode);
     await search.getByTestId(`SupplyOfferItem.${supplyId * 100 + 1}`).waitFor({ timeout: 10_000 });
     assert.equal((await itemsAsked()).at(-1)?.query, barcode);
     assert.deepEqual(errors, []);

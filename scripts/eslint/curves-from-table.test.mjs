@@ -51,6 +51,23 @@ tester.run('curves-from-table', rule, {
       options,
       code: 'const view = <AnimatedSize durationMs={300} curve={curves.easeInOut} />;',
     },
+    {
+      name: 'curves of the table passed by position, and helpers that take a curve',
+      filename: screen,
+      options,
+      code: `const turn = useTween(0.5, 250, curves.linear);
+        const sheetCurve = curves.easeInOut;
+        const lifted = curved(controller, sheetCurve);
+        controller.animateTo(0, 250, curves.ease);
+        export function sampledCurve(curve, steps = 40) { return steps; }
+        function curved(value, curve) { return value; }`,
+    },
+    {
+      name: 'a one-argument function of the file not named as a curve, passed nowhere a curve goes',
+      filename: screen,
+      options,
+      code: 'const clamp01 = (x) => Math.min(1, Math.max(0, x)); const y = clamp01(2);',
+    },
   ],
   invalid: [
     {
@@ -82,6 +99,37 @@ tester.run('curves-from-table', rule, {
       code: `Animated.timing(value, { toValue: 1, duration: 100, easing: (t) => t * t, useNativeDriver: false });
         const view = <AnimatedSize curve={function (t) { return t; }} />;`,
       errors: [{ messageId: 'inlineCurve' }, { messageId: 'inlineCurve' }],
+    },
+    {
+      name: "a curve of the file's own, at its top level and where it is used",
+      filename: screen,
+      options,
+      code: `const easeInQuart = (x) => x ** 4;
+        export function fadeEasing(t) { return t; }
+        Animated.timing(value, { toValue: 1, duration: 100, easing: easeInQuart, useNativeDriver: false });
+        const view = <AnimatedSize curve={fadeEasing} />;`,
+      errors: [
+        { messageId: 'helperCurve' },
+        { messageId: 'helperCurve' },
+        { messageId: 'helperCurve' },
+        { messageId: 'helperCurve' },
+      ],
+    },
+    {
+      name: 'curves passed by position, written in place or as a function of the file',
+      filename: screen,
+      options,
+      code: `const turn = useTween(0.5, 250, (t) => t);
+        const value = useAnimatedNumber(1, 200, false, function (t) { return t * t; });
+        const lift = (t) => t;
+        const shown = curved(controller, lift);
+        scroll.animateTo(0, 100, (t) => t * t);`,
+      errors: [
+        { messageId: 'inlineCurve' },
+        { messageId: 'inlineCurve' },
+        { messageId: 'helperCurve' },
+        { messageId: 'inlineCurve' },
+      ],
     },
     {
       name: 'timings that name no curve',

@@ -10,12 +10,14 @@ import { OfferStateHolder } from '@features/catalog/domain/offer-state-holder';
 import { OfferPrice } from '@features/catalog/models/offer-price';
 import { productDetailKey } from '@features/catalog/models/product-detail-params';
 import {
+  catalogFiltersManagerProvider,
   catalogRouteManagerPod,
   changeOfferPriceManagerPod,
   changeOfferPriceStatePod,
   offerActionsManagersPod,
   offerStatePod,
   offerStocksManagersPod,
+  offersManagerProvider,
   productDetailManagerProvider,
 } from '@features/catalog/providers';
 import { ChangeOfferPricePage } from '@features/catalog/ui/change-offer-price/change-offer-price-page';
@@ -25,6 +27,8 @@ import { ProductDetailPage } from '@features/catalog/ui/product-detail/product-d
 import { commentsKey } from '@features/communication/domain/comments/comments-key';
 import { ReviewIds } from '@features/communication/models/reviews/reviews';
 import { commentsManagerProvider } from '@features/communication/providers';
+import { HeaderView } from '@features/catalog/ui/offers-list/header-view';
+import { CommunicationTabsWidget } from '@features/communication/ui/pages/communication/communication-tabs-widget';
 import { ExpandedCommentWidget } from '@features/communication/ui/pages/comments/expanded-comment-widget';
 import { CommunicationScrollController } from '@features/communication/ui/pages/communication/communication-scroll-controller';
 import { ResetAction } from '@features/orders/ui/boxes-layout/boxes-layout-page';
@@ -39,6 +43,7 @@ import { SummaryOnboarding } from '@features/summary/ui/onboarding/summary-onboa
 import { SupplyItem } from '@features/supplies/models/supply-item';
 import { SupplyOfferModal } from '@features/supplies/ui/supply/supply-offer-modal';
 import { routeManagerProvider } from '@routing/providers';
+import { BoxExpandedWidget } from '@widgets/animations/box-expanded-widget';
 import { FormBuilder } from '@widgets/forms/form-builder';
 import { FormBuilderKey } from '@widgets/forms/form-builder-key';
 import { PointerWidget } from '@features/address-search/ui/pointer-widget';
@@ -83,6 +88,7 @@ import { useAnimatedColor } from '@zr-ui/custom/motion';
 import { advance, withAnimationsOnJs } from '@zr-ui/test-support/animations';
 import { TextFieldWrapper } from '@zr-ui/text-field/text-field-wrapper';
 import { ZrTextFieldTheme } from '@zr-ui/theme/zr-text-field-theme';
+import { ZrLoader } from '@zr-ui/loader/zr-loader';
 import { ZrTheme } from '@zr-ui/theme/zr-theme';
 import { ZrThemeData } from '@zr-ui/theme/zr-theme-data';
 
@@ -169,6 +175,51 @@ function onboarding() {
 const offer = Offer.fromJson({ id: 'sku-1', title: 'Чайник', article: 'A-1' });
 const item = (id: number) => OrderItem.fromJson({ id, offerName: `Товар ${id}`, count: 1 });
 
+/** A strip pinned over a list, drawn flat or raised (the list scrolled under it). */
+const raisedStrips: readonly {
+  readonly name: string;
+  readonly testID: string;
+  readonly view: (raised: boolean) => ReactElement;
+  readonly options?: object;
+}[] = [
+  {
+    name: "the offers list's header",
+    testID: 'HeaderView',
+    view: (raised) => <HeaderView tabs={[]} scrolled={raised} />,
+    options: {
+      overrides: [
+        overrideWithValue(catalogFiltersManagerProvider, { showTabs: true } as never),
+        overrideWithValue(offersManagerProvider, {} as never),
+      ],
+    },
+  },
+  {
+    name: 'the communication tab bar',
+    testID: 'CommunicationTabsWidget',
+    view: (raised) => (
+      <CommunicationTabsWidget
+        tabs={[]}
+        tabIndex={0}
+        scrolled={raised}
+        scrollController={new CommunicationScrollController({ current: null } as never)}
+      />
+    ),
+  },
+  {
+    name: "the supplies list's tab strip",
+    testID: 'SuppliesListTabsWidget',
+    view: (raised) => (
+      <SuppliesListTabsWidget
+        tabs={[]}
+        activeIndex={0}
+        onTap={() => undefined}
+        scrollToTop={() => undefined}
+        scrolled={raised}
+      />
+    ),
+  },
+];
+
 describe('every motion runs its property over its length along its curve', () => {
   const motions: Motion[] = [
     {
@@ -228,12 +279,74 @@ describe('every motion runs its property over its length along its curve', () =>
         };
       },
     },
+    // The raised look's shadow and colour run on one value, over the same 200 ms.
+    ...raisedStrips.flatMap(({ name, testID, view, options }): Motion[] => [
+      {
+        name: `${name} takes its shadow over 200 ms as the list scrolls under it`,
+        durationMs: 200,
+        curve: curves.linear,
+        from: 0,
+        to: 1,
+        start: () => flip(view, () => numberAround(screen.getByTestId(`${testID}.shadow`), 'opacity'), options),
+      },
+      {
+        name: `${name} takes the float colour with its shadow over 200 ms (dark)`,
+        durationMs: 200,
+        curve: curves.linear,
+        from: red(dark.background),
+        to: red(dark.backgroundFloat),
+        start: () =>
+          flip(
+            (raised) => <ZrTheme data={ZrThemeData.dark()}>{view(raised)}</ZrTheme>,
+            () => red(styleAround(screen.getByTestId(testID), 'backgroundColor')),
+            options,
+          ),
+      },
+    ]),
     {
-      name: 'the map pointer comes down from its lift of 15 over 125 ms, ease',
+      name: "an expandable box's divider thins away over 250 ms as the box opens",
+      durationMs: 250,
+      curve: curves.linear,
+      from: 1,
+      to: 0,
+      start: async () => {
+        await renderInScope(<BoxExpandedWidget title="Гарантия и документы" />);
+        return {
+          change: () => fireEvent.press(screen.getByTestId('BoxExpandedWidget.header')),
+          read: () => numberAround(screen.getByTestId('BoxExpandedWidget'), 'borderBottomWidth'),
+        };
+      },
+    },
+    {
+      name: "an expandable box's chevron turns half a turn over 250 ms as it folds, drawn again meanwhile",
+      durationMs: 250,
+      curve: curves.linear,
+      from: 0,
+      to: 180,
+      start: async () => {
+        const box = (subtitle: string) => (
+          <BoxExpandedWidget title="Дополнительно" subtitle={subtitle} initiallyExpanded />
+        );
+        const { rerender } = await renderInScope(box(''));
+        await advance(300);
+        return {
+          change: async () => {
+            await fireEvent.press(screen.getByTestId('BoxExpandedWidget.header'));
+            // The page around draws the box again while it turns: the turn goes on.
+            await rerender(box(''));
+          },
+          read: () => parseFloat(String(styleAround(screen.getByTestId('BoxExpandedWidget.chevron'), 'rotate'))),
+        };
+      },
+    },
+    {
+      name: 'the map pointer comes down from its lift of 15 over 125 ms, running its ease back',
       durationMs: 125,
       curve: curves.ease,
       from: -15,
       to: 0,
+      // Its controller runs back through the ease: halfway down the pin still stands at 80 % of its lift.
+      backward: true,
       start: async () => {
         const { rerender } = await renderInScope(<PointerWidget label="" isMoving />);
         await advance(400);
@@ -1034,25 +1147,69 @@ describe("a tab change scrolls the list to its top over 100 ms, easing in, and t
     expect(then).toHaveBeenCalledTimes(2);
   });
 
-  it('on the orders tab, the shown list scrolls back; a list that leaves gives the bars the top at once', async () => {
+  it('on the orders tab, the shown list scrolls back and only then is the new tab told; a list that leaves ends it', async () => {
     const controller = new SalesScrollController();
     const told: number[] = [];
     controller.addListener((offset) => told.push(offset));
     const shown: number[] = [];
-    const detach = controller.attach((y) => {
+    const scrollTo = (y: number) => {
       shown.push(y);
       controller.report(y);
-    });
+    };
+    let detach = controller.attach(scrollTo);
     controller.report(200);
-    await act(async () => controller.animateToTop());
+    const loaded = jest.fn();
+    await act(async () => void controller.animateToTop(loaded));
     await advance(25);
     near(shown.at(-1)!, 200 * (1 - curves.easeIn(0.25)), 200);
-    // The new tab's list replaces this one mid-way: the scroll stops and the bars hear of the top.
+    // The list stays for the whole scroll: the new tab loads (its loader takes the list's place) at the top.
+    expect(loaded).not.toHaveBeenCalled();
+    await advance(100);
+    expect(shown.at(-1)).toBe(0);
+    expect(loaded).toHaveBeenCalledTimes(1);
+
+    // A list that leaves mid-way stops the scroll, gives the bars the top at once and still lets the tab load.
+    controller.report(200);
+    await act(async () => void controller.animateToTop(loaded));
+    await advance(25);
     detach();
     const heard = told.length;
-    await advance(100);
     expect(told.at(-1)).toBe(0);
+    expect(loaded).toHaveBeenCalledTimes(2);
+    await advance(100);
     expect(told).toHaveLength(heard);
+
+    // A scroll whose wait was dropped (the tab changed again) tells nobody.
+    detach = controller.attach(scrollTo);
+    controller.report(200);
+    let drop = () => undefined as void;
+    await act(async () => void (drop = controller.animateToTop(loaded)));
+    drop();
+    await advance(150);
+    expect(shown.at(-1)).toBe(0);
+    expect(loaded).toHaveBeenCalledTimes(2);
+    detach();
+  });
+});
+
+describe("the loader's arcs", () => {
+  it('grow along the ease-in quart over the first 250 ms and shrink along the ease-out quart over the next', async () => {
+    await render(<ZrLoader size={24} />);
+    // The first arc's length, in degrees: from a dot to a quarter circle and back.
+    const length = () => parseFloat(String(styleAround(screen.getAllByTestId('ZrLoader.arc', hidden)[0]!, 'rotate')));
+    const dot = 180 / (24 * 24);
+    let at = 0;
+    for (const [ms, expected] of [
+      [125 / 2, dot + (90 - dot) * curves.easeInQuart(0.25)],
+      [187.5, dot + (90 - dot) * curves.easeInQuart(0.75)],
+      [218.75, dot + (90 - dot) * curves.easeInQuart(0.875)],
+      [250 + 31.25, 90 + (dot - 90) * curves.easeOutQuart(0.125)],
+      [250 + 125, 90 + (dot - 90) * curves.easeOutQuart(0.5)],
+    ] as const) {
+      await advance(ms - at);
+      at = ms;
+      near(length(), expected, 90);
+    }
   });
 });
 

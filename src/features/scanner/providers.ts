@@ -11,7 +11,7 @@ import { ScannerStateHolder } from './domain/scanner-state-holder';
 import { SimpleScannerManager, type HelpPageOpener } from './domain/simple-scanner-manager';
 import type { ScannerParams } from './models/scanner-params';
 
-/** The router the scanner opens and closes its pages on: the app router. */
+/** The router the scanner route manager opens its pages on: the app router (a scanner page closes itself through its own handle). */
 export const scannerRouterProvider = provider<Router>(
   'scannerRouterProvider',
   (ref) => ref.watch(routeManagerProvider).router,
@@ -50,7 +50,6 @@ export const simpleScannerManagerPod = valueFamily(
       params,
       state: ref.watch(scannerStatePod),
       createCamera: ref.watch(scannerCameraFactoryProvider),
-      router: () => ref.read(scannerRouterProvider),
       helpOpener: () => ref.read(scannerHelpOpenerProvider),
     });
     ref.onDispose(() => manager.onDispose());

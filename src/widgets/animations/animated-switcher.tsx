@@ -86,11 +86,15 @@ export function AnimatedSwitcher({
         const look: Animated.WithAnimatedValue<ViewStyle>[] = [];
         if (transition.fade) look.push({ opacity: value });
         if (transition.scale) look.push({ transform: [{ scale: value }], transformOrigin: scaleOrigin });
+        // An overlapping child is held to the slot's width (a one-line title then cuts with its ellipsis
+        // rather than running out of its slot); one going out keeps its last size.
         const place = fill
           ? StyleSheet.absoluteFill
           : overlap && leaving && entry.size !== undefined
             ? [styles.over, entry.size]
-            : null;
+            : overlap
+              ? styles.bounded
+              : null;
         const body = (
           <Animated.View
             key={entry.id}
@@ -254,4 +258,5 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row' },
   centred: { alignItems: 'center', justifyContent: 'center' },
   over: { position: 'absolute' },
+  bounded: { maxWidth: '100%' },
 });

@@ -54,7 +54,7 @@ export function BoxExpandedWidget({
   const [expanded, setExpanded] = useState(initiallyExpanded);
   const controller = useAnimationController(expanded, durationMs);
   const animation = curved(controller, curves.standard);
-  const turn = useTween(expanded ? 0 : 0.5, durationMs, (t) => t);
+  const turn = useTween(expanded ? 0 : 0.5, durationMs, curves.linear);
   const section = useRef<HostInstance>(null);
   const pendingScroll = useRef<{ frame?: number; timer?: ReturnType<typeof setTimeout> }>({});
   useEffect(() => {
@@ -89,13 +89,12 @@ export function BoxExpandedWidget({
   };
 
   const divider = !(isLast || (expanded && !keepDivider));
+  // The section's box animates its border with the rest: the divider thins away (or back) over the 250 ms.
+  const dividerWidth = useTween(divider ? 1 : 0, durationMs, curves.linear, false);
   return (
-    <View
+    <Animated.View
       ref={section}
-      style={[
-        styles.section,
-        divider ? { borderBottomWidth: 1, borderBottomColor: theme.tokens.borderDefault } : styles.noDivider,
-      ]}
+      style={[styles.section, { borderBottomWidth: dividerWidth, borderBottomColor: theme.tokens.borderDefault }]}
       testID={testID}
     >
       <Pressable
@@ -112,6 +111,7 @@ export function BoxExpandedWidget({
             style={{
               transform: [{ rotate: interpolate(turn, { inputRange: [0, 1], outputRange: ['0deg', '360deg'] }) }],
             }}
+            testID={`${testID}.chevron`}
           >
             <AppIcon source="assets/icons/chevron_up.svg" size={24} color={theme.tokens.iconPrimary} />
           </Animated.View>
@@ -127,13 +127,12 @@ export function BoxExpandedWidget({
       <SizeTransition sizeFactor={animation} anchor="bottom" testID={`${testID}.body`}>
         <FocusScope onFocusEntered={openOnFocus}>{children}</FocusScope>
       </SizeTransition>
-    </View>
+    </Animated.View>
   );
 }
 
 const styles = StyleSheet.create({
   section: { alignSelf: 'stretch', paddingHorizontal: 16, backgroundColor: 'transparent' },
-  noDivider: { borderBottomWidth: 0 },
   header: { paddingTop: 24, paddingBottom: 16 },
   titleRow: { flexDirection: 'row', alignItems: 'center' },
   title: { flex: 1 },

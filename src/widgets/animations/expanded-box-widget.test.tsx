@@ -1,5 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { Analytics } from '@core/analytics';
 
@@ -46,8 +46,7 @@ describe('BoxExpandedWidget', () => {
     ['the last section', { isLast: true }, 0],
   ])('draws a bottom border for %s: %d', async (_case, props, width) => {
     await renderInScope(<BoxExpandedWidget title="Раздел" {...props} />);
-    const style = screen.getByTestId('BoxExpandedWidget').props.style as readonly object[];
-    expect(Object.assign({}, ...style.flat()).borderBottomWidth).toBe(width);
+    expect(StyleSheet.flatten(screen.getByTestId('BoxExpandedWidget').props.style).borderBottomWidth).toBe(width);
   });
 
   it('scrolls a section into view but never past the end of the page', () => {

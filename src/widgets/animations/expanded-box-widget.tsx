@@ -31,7 +31,7 @@ export function ExpandedBoxWidget({ header, children, testID = 'ExpandedBoxWidge
   const openedOnce = useRef(false);
   const expand = curved(useAnimationController(expanded, expandMs), curves.standard);
   const fade = useAnimationController(expanded, fadeMs, true);
-  const turn = useTween(expanded ? 0 : 0.5, expandMs, (t) => t);
+  const turn = useTween(expanded ? 0 : 0.5, expandMs, curves.linear);
 
   const open = (next: boolean) => {
     setExpanded(next);

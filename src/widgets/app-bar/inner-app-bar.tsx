@@ -7,7 +7,8 @@ import { type TapAction, useZrTheme } from '@zr-ui/index';
 
 import { interpolate, type AnimatedProgress } from '../animations/animation-controller';
 import { ConditionalWidget } from '../conditional/conditional-widget';
-import { boxShadowStyle, type BoxShadow } from '../shapes/box-shadow';
+import type { BoxShadow } from '../shapes/box-shadow';
+import { ShadowLayer } from '../shapes/raised-surface';
 import { LeadingIcon } from './leading-icon';
 import { TitleBarWidget } from './title-bar-widget';
 
@@ -219,10 +220,10 @@ function Decoration(props: {
   const shape = { borderBottomLeftRadius: props.corner, borderBottomRightRadius: props.corner };
   return (
     <View style={styles.frame}>
-      {/* The shadow is a layer of its own that fades, since a shadow itself cannot be animated. */}
-      <Animated.View
-        pointerEvents="none"
-        style={[StyleSheet.absoluteFill, shape, boxShadowStyle([props.shadow]), { opacity: props.shadowOpacity }]}
+      <ShadowLayer
+        shadow={props.shadow}
+        opacity={props.shadowOpacity}
+        shape={shape}
         testID={`${props.testID}.shadow`}
       />
       <Animated.View style={[styles.bar, shape, { backgroundColor: props.color }]} testID={props.testID}>

@@ -50,6 +50,11 @@ export interface SlidableWidgetProps {
   readonly endBackgroundColor?: ZrColor;
   /** The row's corner radius once a pane is fully open. */
   readonly borderRadius?: number;
+  /**
+   * The row never rests open: every lift springs it back closed (after firing a fully open side), so no pane
+   * stays revealed and a touch without a drag fires nothing.
+   */
+  readonly springsBack?: boolean;
   readonly testID?: string;
 }
 
@@ -77,6 +82,7 @@ export function SlidableWidget({
   startBackgroundColor,
   endBackgroundColor,
   borderRadius = 16,
+  springsBack = false,
   testID = 'SlidableWidget',
 }: SlidableWidgetProps) {
   const [rowWidth, setRowWidth] = useState(0);
@@ -134,12 +140,9 @@ export function SlidableWidget({
         onDeactivate: () => {
           'worklet';
           const lifted = offset.get();
-          const rest = slidableSettle({
-            offset: lifted,
-            restOffset: restOffset.get(),
-            lastChange: lastChange.get(),
-            pane,
-          });
+          const rest = springsBack
+            ? 'closed'
+            : slidableSettle({ offset: lifted, restOffset: restOffset.get(), lastChange: lastChange.get(), pane });
           const target = rest === 'start' ? pane : rest === 'end' ? -pane : 0;
           restOffset.set(target);
           offset.set(withTiming(target, { duration: settleMs, easing: settleEasing }));
@@ -147,6 +150,14 @@ export function SlidableWidget({
         },
         onFinalize: (event: { readonly absoluteX: number; readonly absoluteY: number }) => {
           'worklet';
+          if (springsBack) {
+            // A touch that caught the row springing back, and never dragged it, sends it on its way shut.
+            if (restOffset.get() !== 0) {
+              restOffset.set(0);
+              offset.set(withTiming(0, { duration: settleMs, easing: settleEasing }));
+            }
+            return;
+          }
           // A tap on a row resting fully open counts as a lift too; a drag was handled above.
           const moved =
             Math.abs(event.absoluteX - touchStart.get().x) > touchSlop ||
@@ -156,7 +167,7 @@ export function SlidableWidget({
           }
         },
       }),
-      [hasStart, hasEnd, pane, testID, offset, restOffset, lastChange, touchStart, fire],
+      [hasStart, hasEnd, pane, springsBack, testID, offset, restOffset, lastChange, touchStart, fire],
     ),
   );
 

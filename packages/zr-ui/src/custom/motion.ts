@@ -11,8 +11,22 @@ import { type Curve, curves } from './curves';
 export const zrUseNativeDriver = Platform.OS !== 'web';
 
 /**
+ * The latest `value` of a drawing, for an effect that starts on something else: a motion reads its length
+ * and curve when it starts, so a view drawn again with a new curve function (an arrow written in place) or
+ * length never stops or restarts the motion under way.
+ */
+function useLatest<T>(value: T): { readonly current: T } {
+  const latest = useRef(value);
+  useEffect(() => {
+    latest.current = value;
+  });
+  return latest;
+}
+
+/**
  * A value that starts at `target` and, whenever `target` changes, moves to it over `durationMs` along
- * `curve` (linear by default), from wherever it is. Pass `native` false for a value that drives layout or
+ * `curve` (linear by default), from wherever it is. Only a new target starts a motion: drawn again with
+ * another length or curve, the value goes on as it was. Pass `native` false for a value that drives layout or
  * other properties the native driver cannot animate.
  */
 export function useAnimatedNumber(
@@ -23,24 +37,26 @@ export function useAnimatedNumber(
 ) {
   const [value] = useState(() => new Animated.Value(target));
   const shown = useRef(target);
+  const timing = useLatest({ durationMs, curve });
   useEffect(() => {
     if (shown.current === target) return undefined;
     shown.current = target;
     const animation = Animated.timing(value, {
       toValue: target,
-      duration: durationMs,
-      easing: curve,
+      duration: timing.current.durationMs,
+      easing: timing.current.curve,
       useNativeDriver: native,
     });
     animation.start();
     return () => animation.stop();
-  }, [value, target, durationMs, native, curve]);
+  }, [value, target, native, timing]);
   return value;
 }
 
 /**
  * A colour that fades to `target` over `durationMs` (along `curve`) whenever it changes. A change while a fade
- * runs starts from the colour on screen at that moment, not from the colour the fade was heading for.
+ * runs starts from the colour on screen at that moment, not from the colour the fade was heading for; only a
+ * new target starts a fade.
  */
 export function useAnimatedColor(
   target: ZrColor,
@@ -53,7 +69,9 @@ export function useAnimatedColor(
     // while this one renders.
     setFade(fade.towards(target));
   }
-  useEffect(() => fade.run(durationMs, curve), [fade, durationMs, curve]);
+  // A fade takes its length and curve when it starts; drawing again with others leaves it running.
+  const timing = useLatest({ durationMs, curve });
+  useEffect(() => fade.run(timing.current.durationMs, timing.current.curve), [fade, timing]);
   return fade.color;
 }
 

@@ -1,11 +1,11 @@
+import { curves } from '../custom/curves';
+
 /** One visible arc of the loader: where it starts and how far it sweeps (radians; 0 is three o'clock, clockwise). */
 export interface LoaderArc {
   readonly start: number;
   readonly sweep: number;
 }
 
-const easeInQuart = (x: number): number => x ** 4;
-const easeOutQuart = (x: number): number => 1 - (1 - x) ** 4;
 const clamp01 = (x: number): number => Math.min(1, Math.max(0, x));
 const lerp = (a: number, b: number, by: number): number => a + (b - a) * by;
 
@@ -19,14 +19,14 @@ const twelveOClock = -Math.PI / 2;
 export function loaderArcs(t: number, size: number): readonly [LoaderArc, LoaderArc] {
   const dot = Math.PI / (size * size);
   if (t <= 0.5) {
-    const u = easeInQuart(clamp01(t / 0.5));
+    const u = curves.easeInQuart(clamp01(t / 0.5));
     const sweep = lerp(dot, -Math.PI / 2, u);
     return [
       { start: twelveOClock + lerp(0, (3 * Math.PI) / 4, u), sweep },
       { start: twelveOClock + lerp(-Math.PI, -Math.PI / 4, u), sweep },
     ];
   }
-  const v = easeOutQuart(clamp01((t - 0.5) / 0.5));
+  const v = curves.easeOutQuart(clamp01((t - 0.5) / 0.5));
   const sweep = lerp(Math.PI / 2, dot, v);
   return [
     { start: twelveOClock + lerp(Math.PI / 4, Math.PI, v), sweep },

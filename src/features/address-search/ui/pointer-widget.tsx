@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
+import { curved, interpolate, useAnimationController } from '@widgets/animations/animation-controller';
 import { curves } from '@widgets/animations/curves';
 import { boxShadowStyle } from '@widgets/shapes/box-shadow';
 import { AppIcon } from '@widgets/images/app-icon';
@@ -49,17 +50,13 @@ export function PointerWidget({
   testID = 'PointerWidget',
 }: PointerWidgetProps) {
   const theme = useZrTheme();
-  const [lift] = useState(() => new Animated.Value(0));
+  // The lift's controller runs linearly, forward over 200 ms and back over 125 ms, and the pin follows it
+  // through the ease curve both ways: coming down it runs the curve backwards from the top.
+  const lift = useAnimationController(isMoving, isMoving ? liftMs : liftBackMs);
   const [bounce] = useState(() => new Animated.Value(0));
   const [labelWidth] = useState(() => new Animated.Value(0));
 
   useEffect(() => {
-    Animated.timing(lift, {
-      toValue: isMoving ? 1 : 0,
-      duration: isMoving ? liftMs : liftBackMs,
-      easing: curves.ease,
-      useNativeDriver: false,
-    }).start();
     if (!isMoving) {
       bounce.stopAnimation();
       bounce.setValue(0);
@@ -83,7 +80,7 @@ export function PointerWidget({
     );
     loop.start();
     return () => loop.stop();
-  }, [isMoving, lift, bounce]);
+  }, [isMoving, bounce]);
 
   const collapsed = isMoving || label === '';
   useEffect(() => {
@@ -96,7 +93,7 @@ export function PointerWidget({
   }, [collapsed, labelWidth]);
 
   const raise = Animated.add(
-    lift.interpolate({ inputRange: [0, 1], outputRange: [0, -15] }),
+    interpolate(curved(lift, curves.ease), { inputRange: [0, 1], outputRange: [0, -15] }),
     bounce.interpolate({ inputRange: [0, 1], outputRange: [0, -10] }),
   );
   const shadowWidth = bounce.interpolate({ inputRange: [0, 1], outputRange: [...footShadow.width] });

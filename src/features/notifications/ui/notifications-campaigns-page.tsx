@@ -1,18 +1,20 @@
 import { useCallback, useSyncExternalStore } from 'react';
-import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import { useHolderState, useRead } from '@core/registry';
 import { partnerStateProvider } from '@features/partner/providers';
 import { tr } from '@locales/localisation';
 import { InnerAppBar } from '@widgets/app-bar/inner-app-bar';
-import { useZrTheme, ZrButton, ZrText } from '@zr-ui/index';
+import { LoadMoreFooter, loadMoreFooterStatus } from '@widgets/lists/paged-list-footer';
+import { useZrTheme, ZrText } from '@zr-ui/index';
 
 import type { NotificationsSettingsManager } from '../domain/notifications-settings-manager';
 import { notificationsSettingsManagerProvider, notificationsSettingsStateProvider } from '../providers';
 import { MenuTitleWidget, SwitchTileWidget } from './list-widgets';
 import { SettingsLoadState } from './settings-states';
 
-function LoadMoreFooter({
+/** The app's paged-list footer over the manager's own load state: a failed page's tap asks it again. */
+function CampaignsFooter({
   manager,
   hasMore,
 }: {
@@ -23,24 +25,13 @@ function LoadMoreFooter({
   const subscribe = useCallback((onChange: () => void) => holder.subscribe(onChange), [holder]);
   const snapshot = useCallback(() => holder.state, [holder]);
   const status = useSyncExternalStore(subscribe, snapshot, snapshot);
-  const theme = useZrTheme();
-  if (status === 'loading') {
-    return (
-      <ActivityIndicator
-        style={styles.footer}
-        color={theme.tokens.iconSecondary}
-        testID="NotificationsCampaignsPage.more"
-      />
-    );
-  }
-  if (status === 'failed') {
-    return (
-      <View style={styles.footer} testID="NotificationsCampaignsPage.moreFailed">
-        <ZrButton size="sm" text={tr('reload')} onPressed={() => manager.onLoadMore()} />
-      </View>
-    );
-  }
-  return hasMore ? <View style={styles.footer} /> : null;
+  return (
+    <LoadMoreFooter
+      status={loadMoreFooterStatus(status, hasMore)}
+      onRetry={() => void manager.onLoadMore()}
+      testID="NotificationsCampaignsPage"
+    />
+  );
 }
 
 /** The business's shops, one switch each, loaded page by page. */
@@ -70,7 +61,7 @@ export function NotificationsCampaignsPage() {
               {tr('business_account', { args: [partner.business.name] })}
             </ZrText.caption1>
           }
-          ListFooterComponent={<LoadMoreFooter manager={manager} hasMore={hasMore} />}
+          ListFooterComponent={<CampaignsFooter manager={manager} hasMore={hasMore} />}
           renderItem={({ item, index }) => (
             <SwitchTileWidget
               title={item.internalName}
@@ -93,5 +84,4 @@ const styles = StyleSheet.create({
   page: { flex: 1 },
   list: { paddingHorizontal: 16, paddingBottom: 16 },
   business: { marginBottom: 8 },
-  footer: { paddingVertical: 16, alignItems: 'center' },
 });

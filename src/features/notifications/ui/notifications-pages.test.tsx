@@ -133,12 +133,20 @@ describe('NotificationsPage', () => {
 describe('NotificationsCampaignsPage', () => {
   it('shows partner ids, and keeps the rows when the next page fails', async () => {
     const first = page({ businessCampaigns: [{ campaignId: 1, partnerId: 501, internalName: 'Лавка' }] }, 'p2');
-    await show(<NotificationsCampaignsPage />, [first, new ApiFailure()]);
+    const second = page({ businessCampaigns: [{ campaignId: 2, partnerId: 502, internalName: 'Склад' }] });
+    const { repository } = await show(<NotificationsCampaignsPage />, [first, new ApiFailure(), second]);
     expect(screen.getByTestId('NotificationsCampaignsPage.shop.1')).toHaveTextContent(/ЛавкаID 501/);
     await act(async () => {
       screen.getByTestId('NotificationsCampaignsPage.list').props.onEndReached();
     });
-    expect(screen.getByTestId('NotificationsCampaignsPage.moreFailed')).toBeTruthy();
+    // The app's own footer tells of the failure, and its tap asks the same page again.
+    expect(screen.getByTestId('NotificationsCampaignsPage.footer')).toHaveTextContent('Не удалось загрузить ещё');
     expect(screen.getByTestId('NotificationsCampaignsPage.shop.1')).toBeTruthy();
+    await fireEvent.press(screen.getByTestId('NotificationsCampaignsPage.loadFailed'));
+    expect(repository.getNotificationSettings.mock.calls.map((call: unknown[]) => call[0])).toEqual([
+      undefined,
+      'p2',
+      'p2',
+    ]);
   });
 });

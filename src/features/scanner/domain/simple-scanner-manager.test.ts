@@ -6,7 +6,7 @@ afterEach(() => jest.useRealTimers());
 
 /** Opens the page and waits the camera's settling time. */
 async function ready(fixture: ReturnType<typeof scannerFixture>) {
-  void fixture.manager.onInit();
+  void fixture.manager.onInit(fixture.screen);
   await jest.advanceTimersByTimeAsync(350);
   expect(fixture.state().ready).toBe(true);
 }
@@ -86,7 +86,7 @@ describe('acceptance', () => {
 
   it('takes no codes before the camera has settled', async () => {
     const fixture = scannerFixture();
-    void fixture.manager.onInit();
+    void fixture.manager.onInit(fixture.screen);
     await jest.advanceTimersByTimeAsync(349);
     expect(fixture.state().ready).toBe(false);
     fixture.camera.feed(['A']);
@@ -131,7 +131,7 @@ describe('camera', () => {
 
   it('stays not ready when the camera fails to start', async () => {
     const fixture = scannerFixture({}, { startError: new Error('no camera') });
-    void fixture.manager.onInit();
+    void fixture.manager.onInit(fixture.screen);
     await jest.advanceTimersByTimeAsync(1000);
     expect(fixture.state().ready).toBe(false);
   });

@@ -1,5 +1,5 @@
+import type { ScreenHandle } from '@core/domain/screen-handle';
 import { Debouncer, OneAtATime } from '@packages/debouncer';
-import type { Router } from '@routing/router';
 import type { WebViewParams } from '@routing/route-models';
 
 import type { ScannedCode } from '../models/scanned-code';
@@ -22,8 +22,6 @@ export interface SimpleScannerDeps {
   readonly params: ScannerParams;
   readonly state: ScannerStateHolder;
   readonly createCamera: ScannerCameraFactory;
-  /** Closes the scanner route with the accepted text. */
-  readonly router: () => Router;
   readonly helpOpener: () => HelpPageOpener;
 }
 
@@ -32,6 +30,8 @@ export class SimpleScannerManager extends BaseScannerManager {
   private acceptancePending = false;
   /** The help page's flow: put aside, the page, back to scanning. A second tap meanwhile opens nothing. */
   private readonly helpFlow = new OneAtATime();
+  /** The scanner's own page, which an accepted code closes (never whatever page is on top). */
+  private screen: ScreenHandle | undefined;
 
   constructor(private readonly deps: SimpleScannerDeps) {
     super(deps.params, deps.state, deps.createCamera);
@@ -41,7 +41,9 @@ export class SimpleScannerManager extends BaseScannerManager {
     return 'SimpleScannerManager';
   }
 
-  onInit(): Promise<void> {
+  /** Starts scanning for the page `screen`, which closes with the accepted text. */
+  onInit(screen: ScreenHandle): Promise<void> {
+    this.screen = screen;
     return this.start();
   }
 
@@ -101,7 +103,8 @@ export class SimpleScannerManager extends BaseScannerManager {
   private accept(text: string): void {
     this.acceptancePending = false;
     if (this.disposed || !this.state.state.ready) return;
-    void this.deps.router().pop(text);
+    // Through the page's own handle: it fades out as its route does, and a page opened over it stays.
+    void this.screen?.close(text);
   }
 
   private cancelAcceptance(): void {

@@ -1,5 +1,5 @@
+import { ScreenSession } from '@core/domain/screen-handle';
 import { Container, overrideWithValue } from '@core/registry';
-import type { Router } from '@routing/router';
 
 import type { ScannerCameraConfig } from '../domain/scanner-camera';
 import { ScriptedScannerCamera, type ScriptedScannerCameraOptions } from '../domain/scripted-scanner-camera';
@@ -9,7 +9,6 @@ import type { ScannerState } from '../models/scanner-state';
 import {
   scannerCameraFactoryProvider,
   scannerHelpOpenerProvider,
-  scannerRouterProvider,
   scannerStatePod,
   simpleScannerManagerPod,
 } from '../providers';
@@ -19,6 +18,8 @@ export interface ScannerFixture {
   readonly manager: SimpleScannerManager;
   readonly camera: ScriptedScannerCamera;
   readonly config: ScannerCameraConfig;
+  /** The scanner page's handle, to give `onInit`; its closes are `pop`. */
+  readonly screen: ScreenSession;
   readonly pop: jest.Mock;
   readonly openHelp: jest.Mock;
   readonly state: () => ScannerState;
@@ -26,7 +27,7 @@ export interface ScannerFixture {
   readonly close: () => Promise<void>;
 }
 
-/** A scanner manager over the scripted camera, its router and help page replaced by mocks. */
+/** A scanner manager over the scripted camera, its page's handle and help page replaced by mocks. */
 export function scannerFixture(
   fields: Partial<ScannerParamsFields> = {},
   cameraOptions: ScriptedScannerCameraOptions = {},
@@ -34,8 +35,8 @@ export function scannerFixture(
   const params = new ScannerParams({ overlay: 'rectangle', formats: ['barcode'], hint: 'Наведите камеру', ...fields });
   let camera: ScriptedScannerCamera | undefined;
   let config: ScannerCameraConfig | undefined;
-  const pop = jest.fn(() => Promise.resolve(true));
-  const router = { pop } as unknown as Router;
+  const pop = jest.fn((_result?: unknown) => Promise.resolve(true));
+  const screen = new ScreenSession(pop);
   const openHelp = jest.fn(() => Promise.resolve(undefined));
   const helpOpener: HelpPageOpener = { openWebByParams: openHelp };
   const container = new Container({
@@ -45,7 +46,6 @@ export function scannerFixture(
         camera = new ScriptedScannerCamera(given, { lifecycle: () => () => undefined, ...cameraOptions });
         return camera;
       }),
-      overrideWithValue(scannerRouterProvider, router),
       overrideWithValue(scannerHelpOpenerProvider, helpOpener),
     ],
   });
@@ -58,6 +58,7 @@ export function scannerFixture(
     manager,
     camera,
     config,
+    screen,
     pop,
     openHelp,
     state: () => container.read(scannerStatePod).state,

@@ -3,7 +3,7 @@ import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useHolderState, useRead } from '@core/registry';
-import { useRouter } from '@routing/navigation/route-scope';
+import { useScreenHandle } from '@routing/navigation/use-screen-handle';
 import { type TapAction, ZrLoader, ZrText } from '@zr-ui/index';
 
 import { centredCutOut, cutOutSize } from '../domain/scanner-geometry';
@@ -23,13 +23,13 @@ export interface SimpleScannerPageProps {
  */
 export function SimpleScannerPage({ params }: SimpleScannerPageProps) {
   const manager = useRead(simpleScannerManagerPod(params));
-  const router = useRouter();
+  const screen = useScreenHandle();
   const window = useWindowDimensions();
   const insets = useSafeAreaInsets();
 
   useEffect(() => {
-    void manager.onInit();
-  }, [manager]);
+    void manager.onInit(screen);
+  }, [manager, screen]);
 
   const { width, height } = cutOutSize(window.width, params.overlay);
   const scanWindow = centredCutOut({ x: 0, y: 0, width: window.width, height: window.height }, width, height);
@@ -61,7 +61,7 @@ export function SimpleScannerPage({ params }: SimpleScannerPageProps) {
           <TorchButton onTap={() => manager.onSwitchTorch()} />
           <ScannerActionIcon
             icon="assets/icons/cross.svg"
-            onTap={() => router.pop()}
+            onTap={() => screen.close()}
             testID="SimpleScannerPage.close"
           />
         </View>

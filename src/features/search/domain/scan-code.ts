@@ -1,9 +1,12 @@
-import type { RouteManager } from '@routing/route-manager';
 import type { ScannerParams } from '@routing/route-models';
-import { SimpleScannerRoute } from '@routing/routes';
+
+/** What opens the scanner: asks for the camera first, then hands back the accepted text. */
+export interface CodeScanner {
+  onOpenedSimpleScanner(params: ScannerParams): Promise<string | undefined>;
+}
 
 /** Opens the camera scanner with the given settings; completes with the scanned code, or none. */
-export async function scanCode(routeManager: RouteManager, params: ScannerParams): Promise<string | undefined> {
-  const result = await routeManager.router.push<unknown>(new SimpleScannerRoute({ params }));
-  return typeof result === 'string' && result !== '' ? result : undefined;
+export async function scanCode(scanner: CodeScanner, params: ScannerParams): Promise<string | undefined> {
+  const result = await scanner.onOpenedSimpleScanner(params);
+  return result !== undefined && result !== '' ? result : undefined;
 }

@@ -9,7 +9,7 @@ import { useContainer, useHolderState, useRead } from '@core/registry';
 import { tr } from '@locales/index';
 import { logger } from '@packages/qo-logger';
 import { useRouter } from '@routing/navigation/route-scope';
-import { routeManagerProvider } from '@routing/providers';
+import { scannerRouteManagerPod } from '@features/scanner/providers';
 import type { ScannerParams } from '@routing/route-models';
 import { InnerAppBar } from '@widgets/app-bar/inner-app-bar';
 import { ErrorLayoutWidget } from '@widgets/errors/error-layout-widget';
@@ -117,7 +117,7 @@ export function SearchWrapper<T, P>(props: SearchWrapperProps<T, P>) {
   const onScanTap = async () => {
     if (scannerParams === undefined) return;
     props.onScan?.();
-    const code = await scanCode(container.read(routeManagerProvider), scannerParams);
+    const code = await scanCode(container.read(scannerRouteManagerPod), scannerParams);
     if (code !== undefined) searchGiven(code, true);
   };
 

@@ -1,11 +1,10 @@
 import { useEffect } from 'react';
-import { Animated, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useHolderState, useRead } from '@core/registry';
 import { plural, tr } from '@locales/index';
 import { PillTabStrip } from '@widgets/lists/pill-tab-strip';
-import { boxShadowStyle } from '@widgets/shapes/box-shadow';
-import { useAnimatedColor } from '@zr-ui/custom/motion';
+import { RaisedSurface } from '@widgets/shapes/raised-surface';
 import { TapOpacityWidget, useZrTheme, ZrText } from '@zr-ui/index';
 
 import { CatalogAnalyticsEvent } from '../../analytics/catalog-analytics-event';
@@ -29,8 +28,6 @@ export interface HeaderViewProps {
   readonly scrollToTop?: () => void;
 }
 
-const raisedShadow = boxShadowStyle([{ color: 0x19000000, offsetY: 4, blur: 12 }]);
-
 /** The pinned header of the catalog list: the tab row, or the found count while filters narrow the list. */
 export function HeaderView({ tabs, scrolled, scrollToTop }: HeaderViewProps) {
   const { tokens } = useZrTheme();
@@ -42,7 +39,6 @@ export function HeaderView({ tabs, scrolled, scrollToTop }: HeaderViewProps) {
   useHolderState(filtersStateProvider);
   useHolderState(activeStateProvider('states-filters'));
   useHolderState(activeStateProvider('archive-filters'));
-  const fill = useAnimatedColor(scrolled ? tokens.backgroundFloat : tokens.background, 200);
   const showTabs = filters.showTabs;
 
   useEffect(() => {
@@ -82,22 +78,13 @@ export function HeaderView({ tabs, scrolled, scrollToTop }: HeaderViewProps) {
     );
   }
   return (
-    <Animated.View
-      style={[styles.header, { backgroundColor: fill }, scrolled ? raisedShadow : null]}
-      testID="HeaderView"
-    >
+    <RaisedSurface raised={scrolled} style={styles.header} bottomRadius={24} testID="HeaderView">
       {content}
-    </Animated.View>
+    </RaisedSurface>
   );
 }
 
 const styles = StyleSheet.create({
-  header: {
-    minHeight: 48,
-    justifyContent: 'center',
-    borderBottomLeftRadius: 24,
-    borderBottomRightRadius: 24,
-    zIndex: 1,
-  },
+  header: { minHeight: 48, justifyContent: 'center' },
   found: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 16 },
 });

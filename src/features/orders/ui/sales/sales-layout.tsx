@@ -49,11 +49,21 @@ function LayoutFrame({ manager, scrollController, disabled = false, tabs, testID
   const shownTab = useRef(activeTab);
 
   useEffect(() => {
-    // A new tab takes the list back to its top (100 ms, easing in); the list of the new tab starts there.
-    if (shownTab.current !== activeTab) scrollController.animateToTop();
-    shownTab.current = activeTab;
-    const frame = requestAnimationFrame(() => sales.onInit());
-    return () => cancelAnimationFrame(frame);
+    let frame: number | undefined;
+    const init = () => {
+      frame = requestAnimationFrame(() => sales.onInit());
+    };
+    let drop: (() => void) | undefined;
+    if (shownTab.current !== activeTab) {
+      shownTab.current = activeTab;
+      // A new tab takes the list back to its top (100 ms, easing in) and loads once it is there: the new tab's
+      // loader would otherwise take the list's place, and stop its scroll, a frame later.
+      drop = scrollController.animateToTop(init);
+    } else init();
+    return () => {
+      drop?.();
+      if (frame !== undefined) cancelAnimationFrame(frame);
+    };
   }, [sales, activeTab, campaignId, scrollController]);
 
   return (

@@ -14,7 +14,7 @@ import type { SalesManager } from '../../domain/sales/sales-manager';
 import { fbsTabs } from '../../models/sales-tab-tables';
 import type { OrdersGroupManager } from '../../domain/group/orders-group-manager';
 import { fbsManagerProvider, ordersGroupManagerPod, salesTabsStateProvider } from '../../providers';
-import { nextRaised } from './sales-scroll-controller';
+import { nextRaised, SalesScrollController } from './sales-scroll-controller';
 import { SalesPage } from './sales-page';
 
 const partnerOf = (model: BusinessModel, campaignId = 11, onboardingInOrders = false) =>
@@ -25,6 +25,7 @@ const partnerOf = (model: BusinessModel, campaignId = 11, onboardingInOrders = f
 async function renderPage(model: BusinessModel, activeTab?: string, onboarding = false) {
   const partnerState = new PartnerState(partnerOf(model, 11, onboarding));
   const changeTab = jest.fn();
+  const inits = jest.fn();
   const container = new Container({
     familyOverrides: [
       overrideFamilyWith(
@@ -39,6 +40,7 @@ async function renderPage(model: BusinessModel, activeTab?: string, onboarding =
         const tabsState = ref.watch(salesTabsStateProvider);
         const fake: Pick<SalesManager, 'onInit' | 'changeTab' | 'onOpenedFilters'> = {
           onInit: () => {
+            inits();
             if (tabsState.state.type === 'unknown') tabsState.setState(tabsState.state.activeTab, fbsTabs);
           },
           changeTab,
@@ -61,7 +63,7 @@ async function renderPage(model: BusinessModel, activeTab?: string, onboarding =
   await act(async () => {
     jest.advanceTimersByTime(20);
   });
-  return { container, partnerState, changeTab, shown };
+  return { container, partnerState, changeTab, inits, shown };
 }
 
 describe('SalesPage', () => {
@@ -70,6 +72,7 @@ describe('SalesPage', () => {
   });
   afterEach(() => {
     jest.useRealTimers();
+    jest.restoreAllMocks();
   });
 
   it('shows no loader without a requested tab, and the "Unknown" body for a model without a layout', async () => {
@@ -112,6 +115,23 @@ describe('SalesPage', () => {
     expect(tabs.tabConfig?.locale).toBe('Ждут сборки');
     expect(screen.getByTestId('SalesTabsWidget.selected')).toHaveTextContent('Ждут сборки');
   });
+  it('loads a new tab once its list is back at the top, so the loader never cuts the scroll short', async () => {
+    let scrolled: (() => void) | undefined;
+    jest.spyOn(SalesScrollController.prototype, 'animateToTop').mockImplementation((then) => {
+      scrolled = then;
+      return () => (scrolled = undefined);
+    });
+    const { container, inits } = await renderPage('fbs');
+    const before = inits.mock.calls.length;
+    await act(async () => container.read(salesTabsStateProvider).setActiveTab('readyToShip'));
+    await act(async () => void jest.advanceTimersByTime(200));
+    expect(inits).toHaveBeenCalledTimes(before);
+
+    await act(async () => scrolled?.());
+    await act(async () => void jest.advanceTimersByTime(20));
+    expect(inits).toHaveBeenCalledTimes(before + 1);
+  });
+
   it('swaps to the selection bar, whose chevron leaves selection mode; the tab bar ignores taps meanwhile', async () => {
     const { container, changeTab } = await renderPage('fbs');
     fireEvent.press(screen.getByTestId('SalesTabsWidget.tab.DELIVERY'));

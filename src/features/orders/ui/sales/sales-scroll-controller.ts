@@ -25,6 +25,8 @@ export class SalesScrollController {
   private readonly listeners = new Set<Listener>();
   private scroller: ((offset: number) => void) | undefined;
   private running: Animated.CompositeAnimation | undefined;
+  /** What waits for the running scroll to end; it also runs when the scroll is stopped or has nothing to do. */
+  private pendingEnd: (() => void) | undefined;
 
   get offset(): number {
     return this.current;
@@ -44,17 +46,39 @@ export class SalesScrollController {
     return () => {
       if (this.scroller !== scrollTo) return;
       this.scroller = undefined;
-      this.running?.stop();
-      this.running = undefined;
       this.report(0);
+      this.stopRunning();
     };
   };
 
-  /** Takes the attached list back to its top over 100 ms, easing in; with none attached, the top is 0. */
-  animateToTop(): void {
-    this.running?.stop();
-    this.running = scrollToTopThen(this.current, this.scroller);
+  /**
+   * Takes the attached list back to its top over 100 ms, easing in; with none attached, the top is 0. `then`
+   * runs once the scroll has ended: arrived, stopped by another scroll or by its list leaving, or at once with
+   * nothing to scroll. The answer drops `then` (the scroll itself goes on).
+   */
+  animateToTop(then?: () => void): () => void {
+    this.stopRunning();
+    let done = false;
+    const end = () => {
+      if (this.pendingEnd === end) this.pendingEnd = undefined;
+      if (done) return;
+      done = true;
+      then?.();
+    };
+    this.pendingEnd = end;
+    this.running = scrollToTopThen(this.current, this.scroller, end);
     if (this.scroller === undefined) this.report(0);
+    return () => {
+      done = true;
+    };
+  }
+
+  private stopRunning(): void {
+    this.running?.stop();
+    this.running = undefined;
+    const end = this.pendingEnd;
+    this.pendingEnd = undefined;
+    end?.();
   }
 
   addListener(listener: Listener): () => void {

@@ -44,6 +44,7 @@ async function show() {
     clearChecked: jest.fn(),
     packChecked: jest.fn(),
   };
+  const router = { pop: jest.fn(), push: jest.fn(() => Promise.resolve(undefined)) };
   await renderInScope(
     <GestureHandlerRootView>
       <AssemblySheetPage id={7} />
@@ -53,14 +54,14 @@ async function show() {
         overrideWithValue(assemblySheetStatePod('7'), state),
         overrideWithValue(assemblySheetManagerPod('7'), manager as unknown as AssemblySheetManager),
         overrideWithValue(routeManagerProvider, {
-          router: { pop: jest.fn(), push: jest.fn() },
+          router,
           showBottomSheet: jest.fn(),
         } as unknown as RouteManager),
       ],
       router: null,
     },
   );
-  return manager;
+  return { manager, router };
 }
 
 const rowOffset = (id: number) =>
@@ -69,8 +70,11 @@ const rowOffset = (id: number) =>
   ).transform[0].translateX;
 
 describe('AssemblySheetPage', () => {
-  it('closes a row left open when the sheet scrolls', async () => {
-    await show();
+  it.each([
+    ['right packs', 1, 'pack'],
+    ['left unpacks', -1, 'unpack'],
+  ] as const)('a full swipe %s once, and the row springs back closed', async (_name, sign, mark) => {
+    const { manager, router } = await show();
     await fireEvent(screen.getByTestId('OrderItemSlidable.501'), 'layout', {
       nativeEvent: { layout: { x: 0, y: 0, width: 300, height: 80 } },
     });
@@ -78,28 +82,35 @@ describe('AssemblySheetPage', () => {
     await act(async () => {
       pan.begin({ absoluteX: 150, absoluteY: 20 });
       pan.activate();
-      pan.update({ translationX: -60 });
-      pan.update({ translationX: -102 });
-      pan.end({ absoluteX: 48, absoluteY: 20 });
-      jest.advanceTimersByTime(500);
+      pan.update({ translationX: sign * 60 });
+      pan.update({ translationX: sign * 102 });
+      pan.end({ absoluteX: 150 + sign * 102, absoluteY: 20 });
+      jest.advanceTimersByTime(100);
     });
-    expect(rowOffset(501)).toBeLessThan(0);
-
+    // Part of the way back, the pane still shows: a touch there fires nothing and the row goes on closing.
+    expect(Math.abs(rowOffset(501))).toBeGreaterThan(0);
     await act(async () => {
-      fireEvent.scroll(screen.getByTestId('AssemblySheetPage.list'), {
-        nativeEvent: {
-          contentOffset: { x: 0, y: 40 },
-          contentSize: { width: 300, height: 2000 },
-          layoutMeasurement: { width: 300, height: 600 },
-        },
-      });
+      pan.begin({ absoluteX: 150 + sign * 120, absoluteY: 20 });
+      pan.fail({ absoluteX: 150 + sign * 120, absoluteY: 20 });
       jest.advanceTimersByTime(500);
     });
     expect(rowOffset(501)).toBe(0);
+    expect(manager[mark].mock.calls).toEqual([[501]]);
+    expect(manager[mark === 'pack' ? 'unpack' : 'pack']).not.toHaveBeenCalled();
+
+    // Once closed, a touch on the row without a drag fires no mark either.
+    await act(async () => {
+      pan.begin({ absoluteX: 150, absoluteY: 20 });
+      pan.fail({ absoluteX: 150, absoluteY: 20 });
+      jest.advanceTimersByTime(500);
+    });
+    expect(manager[mark]).toHaveBeenCalledTimes(1);
+    expect(rowOffset(501)).toBe(0);
+    expect(router.push).not.toHaveBeenCalled();
   });
 
   it('a failed next page offers its retry in the footer, which asks the same page again', async () => {
-    const manager = await show();
+    const { manager } = await show();
     await act(async () => manager.refreshController.loadFailed());
     fireEvent.press(screen.getByTestId('AssemblySheetPage.loadFailed'));
     expect(manager.onLoadMore).toHaveBeenCalledTimes(1);

@@ -71,6 +71,7 @@ export function OrderItemSlidable({
       onStartOpened={swiped(onPack)}
       onEndOpened={swiped(onUnpack)}
       borderRadius={24}
+      springsBack
       testID={testID}
     >
       <View style={{ backgroundColor: theme.tokens.background }}>

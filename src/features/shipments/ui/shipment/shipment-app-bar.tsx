@@ -86,7 +86,7 @@ export function ShipmentAppBar({ id, shipment, subtitle, offset }: ShipmentAppBa
             </ZrText.caption2>
           </>
         ) : (
-          <ZrText.body2T maxLines={1} overflow="ellipsis" textAlign="center">
+          <ZrText.body2T maxLines={1} overflow="ellipsis" textAlign="center" testID="ShipmentAppBar.shopTitle">
             {tr('order_menu_title', { args: [campaign.name, modelLabels[campaign.model] ?? ''] })}
           </ZrText.body2T>
         )}

@@ -1,10 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
-import { Animated, StyleSheet } from 'react-native';
+import { type Animated, StyleSheet } from 'react-native';
 
 import { PillTabStrip } from '@widgets/lists/pill-tab-strip';
-import { boxShadowStyle } from '@widgets/shapes/box-shadow';
-import { useAnimatedColor } from '@zr-ui/custom/motion';
-import { useZrTheme } from '@zr-ui/index';
+import { RaisedSurface } from '@widgets/shapes/raised-surface';
 
 import { SuppliesListTabVo } from '../../extensions/supplies-list-item-vo';
 import type { SuppliesListTab } from '../../models/supply-enums';
@@ -19,8 +17,6 @@ export interface SuppliesListTabsWidgetProps {
   readonly scrolled: boolean;
 }
 
-const raisedShadow = boxShadowStyle([{ color: 0x19000000, offsetY: 4, blur: 12 }]);
-
 /**
  * The pinned strip of the list's tabs; the active one sits on a pill. A tap moves the pill at once; a new
  * active tab from the state first takes the list back to its top, then moves the pill.
@@ -32,8 +28,6 @@ export function SuppliesListTabsWidget({
   scrollToTop,
   scrolled,
 }: SuppliesListTabsWidgetProps) {
-  const theme = useZrTheme();
-  const fill = useAnimatedColor(scrolled ? theme.tokens.backgroundFloat : theme.tokens.background, 200);
   const [index, setIndex] = useState(activeIndex);
   const shownActive = useRef(activeIndex);
   useEffect(() => {
@@ -49,10 +43,7 @@ export function SuppliesListTabsWidget({
     };
   }, [activeIndex, scrollToTop]);
   return (
-    <Animated.View
-      style={[styles.strip, { backgroundColor: fill }, scrolled ? raisedShadow : null]}
-      testID="SuppliesListTabsWidget"
-    >
+    <RaisedSurface raised={scrolled} style={styles.strip} bottomRadius={24} testID="SuppliesListTabsWidget">
       <PillTabStrip
         tabs={tabs.map((tab) => ({ key: tab, text: SuppliesListTabVo.text(tab) }))}
         activeIndex={index}
@@ -62,10 +53,10 @@ export function SuppliesListTabsWidget({
         }}
         testIDs={{ marker: 'SuppliesListTabsWidget.marker', tab: (tab) => `SuppliesListTabsWidget.${tab}` }}
       />
-    </Animated.View>
+    </RaisedSurface>
   );
 }
 
 const styles = StyleSheet.create({
-  strip: { height: 48, borderBottomLeftRadius: 24, borderBottomRightRadius: 24, zIndex: 1 },
+  strip: { height: 48 },
 });

@@ -5,8 +5,7 @@ import { useRead } from '@core/registry';
 import { curves } from '@widgets/animations/curves';
 import { SlidingTabLabel } from '@widgets/lists/sliding-tab-label';
 import { useSlidingTabMarker } from '@widgets/lists/sliding-tab-marker';
-import { boxShadowStyle, bottomShadow } from '@widgets/shapes/box-shadow';
-import { useAnimatedNumber } from '@zr-ui/custom/motion';
+import { RaisedSurface } from '@widgets/shapes/raised-surface';
 import { useZrTheme } from '@zr-ui/index';
 
 import { CommunicationTabStateVo } from '../../../extensions/communication-tab-state-vo';
@@ -63,17 +62,8 @@ function TabBar({ tabIndex, scrollController, tabs, scrolled }: CommunicationTab
     manager.changeTab(manager.getTabByIndex(position));
   };
 
-  const lift = useAnimatedNumber(scrolled ? 1 : 0, 200);
-  const background = lift.interpolate({
-    inputRange: [0, 1],
-    outputRange: [theme.tokens.background, theme.tokens.backgroundFloat],
-  });
-
   return (
-    <Animated.View
-      style={[styles.box, { backgroundColor: background }, scrolled ? boxShadowStyle([bottomShadow]) : null]}
-      testID="CommunicationTabsWidget"
-    >
+    <RaisedSurface raised={scrolled} style={styles.box} bottomRadius={24} testID="CommunicationTabsWidget">
       <ScrollView
         ref={strip}
         horizontal
@@ -117,7 +107,7 @@ function TabBar({ tabIndex, scrollController, tabs, scrolled }: CommunicationTab
           })}
         </View>
       </ScrollView>
-    </Animated.View>
+    </RaisedSurface>
   );
 }
 
@@ -125,10 +115,7 @@ const styles = StyleSheet.create({
   box: {
     height: communicationTabBarHeight,
     paddingBottom: 8,
-    borderBottomLeftRadius: 24,
-    borderBottomRightRadius: 24,
     overflow: 'visible',
-    zIndex: 1,
   },
   bar: { paddingHorizontal: 16 },
   row: { flexDirection: 'row', alignItems: 'stretch' },
