@@ -59,7 +59,7 @@ import { DebugPanelItemWidget } from '@features/debug/ui/debug-panel-widget';
 import { ApiFailure } from '@core/errors/api-failure';
 import { RefreshController } from '@core/selection/refresh-controller';
 import { LoadMoreFooter } from '@widgets/lists/paged-list-footer';
-import { ZrSwitch } from '@zr-ui/index';
+import { TextEditingController, ZrSwitch } from '@zr-ui/index';
 import { ShipmentOrdersActionsModal } from '@features/shipments/ui/shipment/shipment-orders-actions-modal';
 import { SupplyStateHolder } from '@features/supplies/domain/supply-state-holder';
 import { SupplyByIdResponse } from '@features/supplies/models/supply-responses';
@@ -133,7 +133,6 @@ import { FormBuilderKey } from '@widgets/forms/form-builder-key';
 import { FormBuilderState } from '@widgets/forms/form-builder-state';
 import { MarkdownRenderWidget } from '@widgets/markdown/markdown-render-widget';
 import { markdownLinkTargetsPod } from '@widgets/widget-neighbours';
-import { TextEditingController } from '@zr-ui/index';
 
 import { StartPage } from './start/start-page';
 

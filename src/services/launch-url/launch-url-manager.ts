@@ -63,10 +63,10 @@ export class LaunchUrlManager extends BaseManager {
   }
 
   /** Searches the address on the web map in the external browser; an empty address does nothing. */
-  openMapBrowser(address: string): void {
+  async openMapBrowser(address: string): Promise<void> {
     if (address === '') return;
     this.deps.sendEvent(CommonAnalyticsEvent.addressOpenKorvaneMap('shipment'));
-    void this.deps.urls.openInBrowser(mapSearchUrl(address));
+    await this.deps.urls.openInBrowser(mapSearchUrl(address));
   }
 
   private majorOsVersion(): number {

@@ -1,6 +1,8 @@
 import { useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { useTapRun } from '@zr-ui/custom/use-tap-run';
+
 import type { SignInSheetRequest } from './sign-in-sheet-request';
 
 export interface AuthoraSignInSheetProps {
@@ -42,8 +44,9 @@ export function AuthoraSignInSheet({ request, onClose }: AuthoraSignInSheetProps
     setMessage(outcome.message);
   };
 
-  // The sheet's sending state holds the button and the field while the sign-in is checked.
-  const submitHeldBySending = () => submit();
+  // One sign-in at a time: a second tap or Enter while one is checked, even within the same frame, does nothing.
+  const submitting = useTapRun('AuthoraSignInSheet.submit');
+  const submitOnce = () => submitting.run(submit);
 
   const dismiss = () => {
     if (sending) return;
@@ -93,7 +96,7 @@ export function AuthoraSignInSheet({ request, onClose }: AuthoraSignInSheetProps
           autoCorrect={false}
           autoComplete="password"
           editable={!sending}
-          onSubmitEditing={submitHeldBySending}
+          onSubmitEditing={submitOnce}
           testID="AuthoraStandInSheet.password"
         />
         {message === undefined ? null : (
@@ -102,7 +105,7 @@ export function AuthoraSignInSheet({ request, onClose }: AuthoraSignInSheetProps
           </Text>
         )}
         <Pressable
-          onPress={submitHeldBySending}
+          onPress={submitOnce}
           disabled={!canSubmit}
           accessibilityRole="button"
           accessibilityState={{ disabled: !canSubmit, busy: sending }}

@@ -11,6 +11,8 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useTapRun } from '@zr-ui/custom/use-tap-run';
+
 import type { KLBWTheme } from '../klbw-params';
 import { MarkedChatCard, standInChatTitle } from './marked-chat-card';
 import {
@@ -157,10 +159,9 @@ function Thread({ session, chatId, thread, palette, onSent, alive }: ThreadProps
   const list = useRef<ScrollViewInstance>(null);
   const text = draft.trim();
 
-  const send = () => {
-    if (text === '' || sending) return;
-    setSending(true);
-    setSendFailed(false);
+  // One message on its way at a time: a second tap, even within the same frame, does nothing.
+  const sendRun = useTapRun('NuMessengerStandIn.send');
+  const sendDraft = () =>
     session.service.send(session.token, chatId, text).then(
       (message) => {
         if (!alive.current) return;
@@ -174,6 +175,13 @@ function Thread({ session, chatId, thread, palette, onSent, alive }: ThreadProps
         setSending(false);
       },
     );
+  const send = () => {
+    if (text === '') return;
+    sendRun.run(() => {
+      setSending(true);
+      setSendFailed(false);
+      return sendDraft();
+    });
   };
 
   return (
