@@ -58,10 +58,13 @@ export function usePullGesture({ frameRef, enabled, pull, release, atTop }: Pull
       onResponderGrant: () => {
         pulling.current = true;
         justPulled.current = true;
+        clearSelection();
       },
       onResponderMove: (event: GestureResponderEvent) => {
         const start = press.current;
         if (start === undefined || !pulling.current) return;
+        // A mouse drag selects the text it passes over; a pull selects nothing.
+        clearSelection();
         latest.current.pull(at(event).y - start.y - pullSlop);
       },
       onResponderTerminationRequest: () => false,
@@ -71,6 +74,10 @@ export function usePullGesture({ frameRef, enabled, pull, release, atTop }: Pull
   }, []);
 
   return { frameProps, wrapFrame: (frame) => frame, wrapScroll: (scroll) => scroll };
+}
+
+function clearSelection(): void {
+  globalThis.getSelection?.()?.removeAllRanges();
 }
 
 /**
