@@ -8,6 +8,8 @@ import type { PullGesture, PullGestureOptions } from './pull-gesture-types';
 /** Travel under which a touch is still a tap or the start of a scroll, not a pull. */
 const pullSlop = 10;
 
+const android = Platform.OS === 'android';
+
 /**
  * The phones' pull. On iOS the list bounces past its top by itself: the pull follows that bounce and is let go
  * when the finger leaves the scroll. On Android the list stops at its top, so a pan that runs along with the
@@ -26,7 +28,7 @@ export function usePullGesture(options: PullGestureOptions): PullGesture {
   const pan = usePanGesture(
     useMemo(
       () => ({
-        enabled: options.enabled && Platform.OS === 'android',
+        enabled: options.enabled && android,
         runOnJS: true,
         activeOffsetY: pullSlop,
         failOffsetX: [-pullSlop, pullSlop] as [number, number],
@@ -68,8 +70,9 @@ export function usePullGesture(options: PullGestureOptions): PullGesture {
 
   return {
     frameProps: {},
-    wrapFrame: (frame) => <GestureDetector gesture={pan}>{frame}</GestureDetector>,
-    wrapScroll: (child) => <GestureDetector gesture={scroll}>{child}</GestureDetector>,
+    // iOS needs no gesture of its own: the scroll view's bounce is the pull.
+    wrapFrame: (frame) => (android ? <GestureDetector gesture={pan}>{frame}</GestureDetector> : frame),
+    wrapScroll: (child) => (android ? <GestureDetector gesture={scroll}>{child}</GestureDetector> : child),
     overscroll,
     onScroll,
     onScrollBeginDrag,
