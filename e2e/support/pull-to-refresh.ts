@@ -19,8 +19,9 @@ const steps = 8;
 export async function holdList(page: Page, list: Locator, input: PullInput): Promise<HeldPull> {
   const box = await list.boundingBox();
   if (box === null) throw new Error('the list is not on screen');
+  // Below whatever bar a page lays over the top of its list.
   const x = Math.round(box.x + box.width / 2);
-  const y = Math.round(box.y + 40);
+  const y = Math.round(box.y + Math.min(160, box.height / 3));
   let at = 0;
   if (input === 'mouse') {
     await page.mouse.move(x, y);

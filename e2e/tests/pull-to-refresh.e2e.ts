@@ -103,9 +103,10 @@ async function scriptChangedFirstPage(list: Locator, resolver: string): Promise<
   return fresh;
 }
 
+/** What the header says now: nothing while it is closed (never waits for it to show). */
 async function headerText(page: Page): Promise<string> {
-  const text = page.getByTestId('RefreshHeader.text');
-  return (await text.count()) === 0 ? '' : (await text.innerText()).trim();
+  const [text = ''] = await page.getByTestId('RefreshHeader.text').allInnerTexts();
+  return text.trim();
 }
 
 async function waitForHeader(page: Page, expected: string, timeoutMs = 5_000): Promise<void> {
@@ -162,10 +163,12 @@ for (const entry of lists) {
         if (entry.tab !== undefined) await page.getByTestId(`MainBottomBar.${entry.tab}`).click();
         await page.getByTestId(entry.list).waitFor({ timeout: 30_000 });
         await page.waitForTimeout(500);
+        const address = page.url();
         await pullAndRefresh(page, entry, 'touch', theme);
         await pullAndRefresh(page, entry, 'mouse', theme);
-        // The mouse pull opened nothing under it.
-        await page.getByTestId(entry.list).waitFor({ timeout: 1_000 });
+        // Neither pull opened the row it started on.
+        await page.waitForTimeout(500);
+        assert.equal(page.url(), address);
         assert.deepEqual(errors, []);
       } finally {
         await page.context().close();

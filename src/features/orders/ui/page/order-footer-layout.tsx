@@ -46,7 +46,7 @@ export function OrderFooterLayout({
           <ControllerRefreshControl
             controller={refreshController}
             onRefresh={onRefresh}
-            progressViewOffset={insets.top}
+            progressViewOffset={insets.top + appBarHeight}
           />
         }
         scrollEventThrottle={16}
