@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { ApiFailure } from '@core/errors/api-failure';
 import { pullDownList } from '@widgets/testing/pull-down';
