@@ -119,12 +119,13 @@ function PullDownFrameView({
   );
   return gesture.wrapFrame(
     <View ref={frameRef} style={[styles.frame, style]} {...gesture.frameProps}>
+      <Animated.View style={[styles.fill, { transform: [{ translateY: contentShift }] }]}>{list}</Animated.View>
+      {/* Over the content: a list whose top rows have a background still shows it in the gap. */}
       {frame.status === undefined ? null : (
         <Animated.View pointerEvents="none" style={[styles.header, { transform: [{ translateY: headerShift }] }]}>
           <RefreshHeaderView status={frame.status} topOffset={topOffset} />
         </Animated.View>
       )}
-      <Animated.View style={[styles.fill, { transform: [{ translateY: contentShift }] }]}>{list}</Animated.View>
     </View>,
   );
 }
