@@ -122,6 +122,10 @@ async function pullAndRefresh(page: Page, entry: PulledList, input: PullInput, t
   const fresh = await scriptChangedFirstPage(list, entry.resolver);
   const asked = (await loggedRequests(entry.resolver)).length;
 
+  // The seller starts from the list's top (the rows the last refresh brought may have moved it).
+  await list.hover();
+  await page.mouse.wheel(0, -5_000);
+  await page.waitForTimeout(300);
   const held = await holdList(page, list, input);
   await held.moveTo(70);
   await waitForHeader(page, 'Потяните ещё');

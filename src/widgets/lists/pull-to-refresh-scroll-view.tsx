@@ -88,7 +88,8 @@ function PullDownFrameView({
     enabled: pullDown !== undefined,
     pull: (travel) => machine.pull(travel),
     release: () => machine.release(),
-    atTop: () => scrollTopOf(scrollNodeRef.current, scrollTop.current) <= 0,
+    // Under a pixel off counts as the top: a browser at a fractional scale may leave the list there.
+    atTop: () => scrollTopOf(scrollNodeRef.current, scrollTop.current) < 1,
   });
 
   const scrolled = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
