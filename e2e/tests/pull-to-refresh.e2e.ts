@@ -137,10 +137,10 @@ async function pullAndRefresh(page: Page, entry: PulledList, input: PullInput, t
 
   await waitForHeader(page, 'Обновляем...');
   if (input === 'touch') await screenshot(page, `pull-${entry.name}-${theme}-refreshing`);
-  assert.equal((await loggedRequests(entry.resolver)).length, asked + 1, 'the pull asked the first page once');
-  // The server still holds the answer: the header keeps saying so.
+  // The server still holds the answer: the header keeps saying so, and the page was asked once.
   await page.waitForTimeout(answerDelayMs / 2);
   assert.equal(await headerText(page), 'Обновляем...');
+  assert.equal((await loggedRequests(entry.resolver)).length, asked + 1, 'the pull asked the first page once');
 
   await waitForHeader(page, 'Готово', answerDelayMs + 10_000);
   const doneAt = Date.now();
