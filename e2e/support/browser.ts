@@ -66,6 +66,8 @@ export interface ThemedPageOptions {
   readonly permissions?: readonly string[];
   /** The device's position, for pages that hold the "geolocation" permission. */
   readonly geolocation?: { readonly latitude: number; readonly longitude: number };
+  /** The page takes touch events (a phone's touch screen). */
+  readonly hasTouch?: boolean;
 }
 
 /** A 360×640 page of its own browser context in the given theme, with the uncaught errors of its scripts collected. */
@@ -79,6 +81,7 @@ export async function openThemedPage(
     deviceScaleFactor: 2,
     locale: 'ru-RU',
     colorScheme: theme,
+    hasTouch: options.hasTouch ?? false,
     permissions: [...(options.permissions ?? [])],
     ...(options.geolocation === undefined ? {} : { geolocation: { ...options.geolocation } }),
   });

@@ -26,7 +26,12 @@ const refreshDelayMs = 4_000;
 
 test('a slow pull-to-refresh, then a move from "…": once both answered the page shows the moved order', async () => {
   await resetServer();
-  const { page, errors } = await openSignedIn(browser, { theme: 'light', shopId: 11_002, onboardingSeen: true });
+  const { page, errors } = await openSignedIn(browser, {
+    theme: 'light',
+    shopId: 11_002,
+    onboardingSeen: true,
+    hasTouch: true,
+  });
   try {
     const orderId = await firstListedOrderWithState(page, 'Можно собирать');
     const opened = page.waitForResponse((response) => response.url().includes('name=getOrderById'));
@@ -48,7 +53,7 @@ test('a slow pull-to-refresh, then a move from "…": once both answered the pag
         () => true,
         () => false,
       );
-    await pullToRefresh(visible(page, 'OrderFooterLayout.list'));
+    await pullToRefresh(page, visible(page, 'OrderFooterLayout.list'));
     for (let tries = 0; (await loggedRequests('getOrderById')).length === reads; tries += 1) {
       assert.ok(tries < 50, 'the refresh was sent');
       await page.waitForTimeout(100);

@@ -7,15 +7,15 @@ export type LoadMoreStatus = 'idle' | 'loading' | 'failed' | 'noMore';
 export type RefreshOutcome = 'none' | 'completed' | 'failed';
 
 export interface RefreshControllerState {
-  /** Bound to the `refreshing` prop of the list's `RefreshControl`. */
+  /** A refresh runs: the list's pull-down holds its header open. */
   readonly refreshing: boolean;
   readonly lastRefresh: RefreshOutcome;
   readonly loadMore: LoadMoreStatus;
 }
 
 /**
- * The pull-to-refresh and load-more state of one list view. The view binds its `RefreshControl` and footer
- * to `state` and reports the user's gestures; the manager that loads the data reports when it is done.
+ * The pull-to-refresh and load-more state of one list view. The view binds its pull-down and footer to
+ * `state` and reports the user's gestures; the manager that loads the data reports when it is done.
  */
 export class RefreshController extends StateHolder<RefreshControllerState> {
   private disposed = false;

@@ -11,7 +11,11 @@ export interface ControllerRefreshControlProps extends Omit<RefreshControlProps,
   readonly onRefresh: () => void;
 }
 
-/** The pull-down of a list whose refresh a `RefreshController` follows. */
+/**
+ * The pull-down of a list whose refresh a `RefreshController` follows. Given to a `PullToRefreshScrollView`
+ * (`@widgets/lists/pull-to-refresh-scroll-view`) it is drawn as the app's own pull-down; a plain scroll view
+ * draws the platform's spinner. A pull while a refresh runs starts no second one.
+ */
 export function ControllerRefreshControl({ controller, onRefresh, ...props }: ControllerRefreshControlProps) {
   const theme = useZrTheme();
   const { refreshing } = useStateOf(controller);
@@ -21,6 +25,7 @@ export function ControllerRefreshControl({ controller, onRefresh, ...props }: Co
       {...props}
       refreshing={refreshing}
       onRefresh={() => {
+        if (controller.state.refreshing) return;
         controller.requestRefresh();
         onRefresh();
       }}

@@ -129,11 +129,22 @@ function Indicator<S extends string>({
   );
 }
 
-/** The refresh header of a list in the given state, with the app's defaults. */
-export function RefreshHeaderView({ status }: { readonly status: RefreshHeaderStatus }) {
+/** The header configuration of the lists below: the app's unless a `PullToRefreshConfiguration` gives another. */
+export function usePullToRefreshHeaderConfig(): RefreshIndicatorConfig<RefreshHeaderStatus> {
+  return use(PullToRefreshContext).header;
+}
+
+/** The refresh header of a list in the given state, with the app's defaults (a list may give its own top offset). */
+export function RefreshHeaderView({
+  status,
+  topOffset,
+}: {
+  readonly status: RefreshHeaderStatus;
+  readonly topOffset?: number;
+}) {
   const { header } = use(PullToRefreshContext);
   return (
-    <View style={{ marginTop: header.topOffset }}>
+    <View style={{ marginTop: topOffset ?? header.topOffset }}>
       <Indicator config={header} fallbackTexts={defaultTexts.header} status={status} testID="RefreshHeader" />
     </View>
   );

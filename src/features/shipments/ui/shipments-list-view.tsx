@@ -8,6 +8,7 @@ import { tr } from '@locales/localisation';
 import { ControllerRefreshControl } from '@widgets/controls/controller-refresh-control';
 import { ErrorLayoutWidget } from '@widgets/errors/error-layout-widget';
 import { PagedListFooter, usePagedListEnd } from '@widgets/lists/paged-list-footer';
+import { PullToRefreshScrollView } from '@widgets/lists/pull-to-refresh-scroll-view';
 import { ZrSkeletonRect } from '@zr-ui/index';
 
 import type { ShipmentsListManager } from '../domain/shipments-list-manager';
@@ -80,6 +81,7 @@ function Result({
       // A shipment may come on two pages; its place keeps the keys apart.
       keyExtractor={(shipment, index) => `${shipmentCardKey(shipment.id)}.${index}`}
       renderItem={({ item }) => <ShipmentCardWidget shipment={item} />}
+      renderScrollComponent={PullToRefreshScrollView}
       refreshControl={
         <ControllerRefreshControl
           controller={controller}

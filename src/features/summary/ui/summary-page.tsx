@@ -1,5 +1,5 @@
 import { type ComponentType, type ReactNode, useEffect, useState } from 'react';
-import { Animated, ScrollView, StyleSheet, View } from 'react-native';
+import { Animated, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useHolderState, useRead } from '@core/registry';
@@ -17,6 +17,7 @@ import { useColorTween, useTween } from '@widgets/animations/use-tween';
 import { SectionWidget } from '@widgets/blocks/section-widget';
 import { ControllerRefreshControl } from '@widgets/controls/controller-refresh-control';
 import { SlidableListScope } from '@widgets/lists/slidable-list-context';
+import { PullToRefreshScrollView } from '@widgets/lists/pull-to-refresh-scroll-view';
 import { argbToColor, useZrTheme, ZrButton } from '@zr-ui/index';
 
 import { isOnboardingFinished, type SummaryManager } from '../domain/summary-manager';
@@ -165,7 +166,7 @@ function SummaryBody({
         {/* An open task row closes as the list scrolls. */}
         <SlidableListScope>
           {(closeRows) => (
-            <ScrollView
+            <PullToRefreshScrollView
               style={styles.page}
               alwaysBounceVertical
               scrollEventThrottle={16}
@@ -195,7 +196,7 @@ function SummaryBody({
                   />
                 </View>
               ) : null}
-            </ScrollView>
+            </PullToRefreshScrollView>
           )}
         </SlidableListScope>
         <View pointerEvents="box-none" style={styles.overlay} testID="SummaryPage.alertBar">

@@ -7,6 +7,7 @@ import { useHolderState, useRead } from '@core/registry';
 import { logger } from '@packages/qo-logger';
 import { ControllerRefreshControl } from '@widgets/controls/controller-refresh-control';
 import { PagedListFooter, usePagedListEnd } from '@widgets/lists/paged-list-footer';
+import { PullToRefreshScrollView } from '@widgets/lists/pull-to-refresh-scroll-view';
 
 import { CatalogAnalyticsEvent } from '../../analytics/catalog-analytics-event';
 import { CatalogTabConfigExtension } from '../../extensions/catalog-tab-config-extension';
@@ -52,6 +53,7 @@ export function OffersListView({ offers, onScroll, listRef }: OffersListViewProp
       renderItem={({ item, index }) => <OfferItemWidget offer={item} tab={activeTab} divider={index !== last} />}
       extraData={last}
       ListHeaderComponent={withFilters ? <OffersSortControl /> : null}
+      renderScrollComponent={PullToRefreshScrollView}
       refreshControl={
         <ControllerRefreshControl
           controller={controller}

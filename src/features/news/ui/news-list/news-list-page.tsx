@@ -11,6 +11,7 @@ import { useListBackToTop } from '@widgets/animations/scroll-controller';
 import { InnerAppBar } from '@widgets/app-bar/inner-app-bar';
 import { ControllerRefreshControl } from '@widgets/controls/controller-refresh-control';
 import { usePagedListEnd } from '@widgets/lists/paged-list-footer';
+import { PullToRefreshScrollView } from '@widgets/lists/pull-to-refresh-scroll-view';
 import { useAnimatedColor } from '@zr-ui/custom/motion';
 import { useZrTheme, ZrLoader, ZrText } from '@zr-ui/index';
 
@@ -120,6 +121,7 @@ export function NewsListPage() {
           }}
           onEndReachedThreshold={0.5}
           onEndReached={hasMore ? onEndReached : undefined}
+          renderScrollComponent={PullToRefreshScrollView}
           refreshControl={
             <ControllerRefreshControl
               controller={controller}

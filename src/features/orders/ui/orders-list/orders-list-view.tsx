@@ -10,6 +10,7 @@ import { logger } from '@packages/qo-logger';
 import { ControllerRefreshControl } from '@widgets/controls/controller-refresh-control';
 import { ErrorLayoutWidget } from '@widgets/errors/error-layout-widget';
 import { PagedListFooter, usePagedListEnd } from '@widgets/lists/paged-list-footer';
+import { PullToRefreshScrollView } from '@widgets/lists/pull-to-refresh-scroll-view';
 import { ZrSkeletonRect } from '@zr-ui/index';
 
 import type { OrderListTab } from '../../models/list-enums';
@@ -151,6 +152,7 @@ function Result({
             return <OrderCard model={model} order={item.order} tab={tab} groupSelectionKey={selectionKey} />;
         }
       }}
+      renderScrollComponent={PullToRefreshScrollView}
       refreshControl={
         <ControllerRefreshControl
           controller={controller}

@@ -11,6 +11,7 @@ import { partnerStateProvider } from '@features/partner/providers';
 import type { RoutePages } from '@routing/navigation/route-pages-context';
 import { OrderBaseRoute } from '@routing/routes';
 import { recordPage, renderAppRouter } from '@test-utils/render-app-router';
+import { pullDownList } from '@widgets/testing/pull-down';
 
 import { OrdersRemoteRepository } from '../../domain/orders-remote-repository';
 import { item, orderAnswer } from '../../domain/order/testing/order-page-scope';
@@ -87,8 +88,8 @@ describe('the order base page', () => {
   it('turns into the error layout when a refresh fails, though the order was shown', async () => {
     await openPage(orderAnswer(orderJson(), [item(11, 1)]), down);
     await screen.findByTestId('OrderFooter.nextState');
+    await pullDownList(screen.getByTestId('OrderFooterLayout.list'));
     await act(async () => {
-      screen.getByTestId('OrderFooterLayout.list').props.refreshControl.props.onRefresh();
       await new Promise((resolve) => setTimeout(resolve, 50));
     });
     await screen.findByTestId('OrderPage.error');

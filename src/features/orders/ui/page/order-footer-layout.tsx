@@ -1,9 +1,10 @@
 import { useState, type ReactNode } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { RefreshController } from '@core/selection';
 import { ControllerRefreshControl } from '@widgets/controls/controller-refresh-control';
+import { PullToRefreshScrollView } from '@widgets/lists/pull-to-refresh-scroll-view';
 import { useZrTheme } from '@zr-ui/index';
 
 import { useEntityScroll } from './entity-scroll-context';
@@ -38,14 +39,14 @@ export function OrderFooterLayout({
   const separator = <View style={[styles.separator, { backgroundColor: theme.tokens.backgroundSecondary }]} />;
   return (
     <View style={[styles.page, { backgroundColor: theme.tokens.backgroundSecondary }]} testID={testID}>
-      <ScrollView
+      <PullToRefreshScrollView
         alwaysBounceVertical
         contentContainerStyle={{ paddingTop: insets.top + appBarHeight, paddingBottom: bottom }}
         refreshControl={
           <ControllerRefreshControl
             controller={refreshController}
             onRefresh={onRefresh}
-            progressViewOffset={insets.top}
+            progressViewOffset={insets.top + appBarHeight}
           />
         }
         scrollEventThrottle={16}
@@ -56,7 +57,7 @@ export function OrderFooterLayout({
         {separator}
         {hasFooter && <View style={{ height: footerHeight }} testID={`${testID}.spacer`} />}
         {hasFooter && separator}
-      </ScrollView>
+      </PullToRefreshScrollView>
       {hasFooter && (
         <View
           style={styles.footer}

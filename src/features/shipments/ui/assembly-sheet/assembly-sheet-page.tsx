@@ -1,12 +1,5 @@
 import { Fragment, useCallback, useEffect, useRef, useState } from 'react';
-import {
-  Animated,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-  ScrollView,
-  StyleSheet,
-  View,
-} from 'react-native';
+import { Animated, type NativeScrollEvent, type NativeSyntheticEvent, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { reportEvent } from '@core/analytics';
@@ -23,6 +16,7 @@ import { AppIcon } from '@widgets/images/app-icon';
 import { askNextPage, PagedListFooter } from '@widgets/lists/paged-list-footer';
 import { SlidableListScope } from '@widgets/lists/slidable-list-context';
 import { boxShadowStyle, topShadow } from '@widgets/shapes/box-shadow';
+import { PullToRefreshScrollView } from '@widgets/lists/pull-to-refresh-scroll-view';
 import { TapOpacityWidget, useZrTheme, ZrButton, ZrLoader, ZrText } from '@zr-ui/index';
 
 import { ShipmentsAnalyticsEvent } from '../../analytics/shipments-analytics-event';
@@ -194,7 +188,7 @@ export function AssemblySheetPage({ id }: { readonly id: number }) {
       ) : (
         <SlidableListScope>
           {(closeRows) => (
-            <ScrollView
+            <PullToRefreshScrollView
               style={styles.fill}
               alwaysBounceVertical
               onScroll={(event) => {
@@ -223,7 +217,7 @@ export function AssemblySheetPage({ id }: { readonly id: number }) {
                   testID="AssemblySheetPage"
                 />
               )}
-            </ScrollView>
+            </PullToRefreshScrollView>
           )}
         </SlidableListScope>
       )}

@@ -3,7 +3,6 @@ import {
   Keyboard,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
-  ScrollView,
   type ScrollViewInstance,
   StyleSheet,
   View,
@@ -13,6 +12,7 @@ import { reportEvent } from '@core/analytics';
 import { useHolderState, useRead, useWatch } from '@core/registry';
 import { ControllerRefreshControl } from '@widgets/controls/controller-refresh-control';
 import { ErrorLayoutWidget } from '@widgets/errors/error-layout-widget';
+import { PullToRefreshScrollView } from '@widgets/lists/pull-to-refresh-scroll-view';
 import { useZrTheme, ZrLoader } from '@zr-ui/index';
 
 import { ShipmentsAnalyticsEvent } from '../../analytics/shipments-analytics-event';
@@ -67,7 +67,7 @@ function Result({
     if (drag.total >= keyboardDragDistance) Keyboard.dismiss();
   };
   return (
-    <ScrollView
+    <PullToRefreshScrollView
       ref={scrollRef}
       style={styles.fill}
       contentContainerStyle={styles.content}
@@ -92,7 +92,7 @@ function Result({
       />
       <ShipmentOrdersWidget orders={holder.ordersList} hasNext={orders.pageToken !== ''} manager={manager} />
       <ShipmentDetailsWidget shipment={shipment} />
-    </ScrollView>
+    </PullToRefreshScrollView>
   );
 }
 

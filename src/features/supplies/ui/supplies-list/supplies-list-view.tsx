@@ -9,6 +9,7 @@ import { logger } from '@packages/qo-logger';
 import { ControllerRefreshControl } from '@widgets/controls/controller-refresh-control';
 import { ListErrorWidget } from '@widgets/errors/list-error-widget';
 import { PagedListFooter, usePagedListEnd } from '@widgets/lists/paged-list-footer';
+import { PullToRefreshScrollView } from '@widgets/lists/pull-to-refresh-scroll-view';
 import { ZrSkeletonRect } from '@zr-ui/index';
 
 import type { SuppliesListItem } from '../../models/supplies-list-item';
@@ -83,6 +84,7 @@ function Result({ header, onScroll, listRef }: SuppliesListViewProps) {
         </View>
       )}
       ListHeaderComponent={<View style={styles.header}>{header}</View>}
+      renderScrollComponent={PullToRefreshScrollView}
       refreshControl={
         <ControllerRefreshControl
           controller={controller}

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { type NativeScrollEvent, type NativeSyntheticEvent, ScrollView, StyleSheet, View } from 'react-native';
+import { type NativeScrollEvent, type NativeSyntheticEvent, StyleSheet, View } from 'react-native';
 
 import { reportEvent } from '@core/analytics';
 import { ContentState } from '@core/models/content-state';
@@ -8,6 +8,7 @@ import { featureFlagValue, Flags } from '@features/debug/models/feature-flag';
 import { tr } from '@locales/index';
 import { ControllerRefreshControl } from '@widgets/controls/controller-refresh-control';
 import { ErrorLayoutWidget } from '@widgets/errors/error-layout-widget';
+import { PullToRefreshScrollView } from '@widgets/lists/pull-to-refresh-scroll-view';
 import { useZrTheme, ZrLoader } from '@zr-ui/index';
 
 import { SuppliesAnalyticsEvent } from '../../analytics/supplies-analytics-event';
@@ -79,7 +80,7 @@ export function SupplyPage({ id }: { readonly id: number }) {
           <ZrLoader size={24} />
         </View>
       ) : state.supplyContentState === ContentState.success ? (
-        <ScrollView
+        <PullToRefreshScrollView
           style={styles.page}
           contentContainerStyle={styles.content}
           alwaysBounceVertical
@@ -112,7 +113,7 @@ export function SupplyPage({ id }: { readonly id: number }) {
           />
           <SupplyOffers id={id} status={supply.status} />
           <SupplyDetails supply={supply} warehouses={state.warehouses} />
-        </ScrollView>
+        </PullToRefreshScrollView>
       ) : (
         <ErrorLayoutWidget
           picture="assets/images/error.svg"

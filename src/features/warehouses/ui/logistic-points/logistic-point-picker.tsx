@@ -16,6 +16,7 @@ import { InnerAppBar } from '@widgets/app-bar/inner-app-bar';
 import { ListErrorWidget } from '@widgets/errors/list-error-widget';
 import { PagedListFooter, usePagedListEnd } from '@widgets/lists/paged-list-footer';
 import { LoaderViewWidget } from '@widgets/loaders/loader-view-widget';
+import { PullToRefreshScrollView } from '@widgets/lists/pull-to-refresh-scroll-view';
 import { useZrTheme } from '@zr-ui/index';
 
 import type { LogisticPointManager, LogisticPointSearch } from '../../domain/logistic-point-manager';
@@ -155,6 +156,7 @@ function PointsList({ search, onScroll, testID }: ListProps) {
       renderItem={({ item, index }) => (
         <LogisticPointTile point={item} border={index < points.length - 1} onTap={() => open(item)} />
       )}
+      renderScrollComponent={PullToRefreshScrollView}
       refreshControl={
         <ControllerRefreshControl
           controller={controller}

@@ -1,5 +1,5 @@
 import { type ReactNode, useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
-import { ScrollView, type ScrollViewInstance, StyleSheet, View } from 'react-native';
+import { type ScrollViewInstance, StyleSheet, View } from 'react-native';
 
 import { useHolderState, useRead } from '@core/registry';
 import { partnerStateProvider } from '@features/partner/providers';
@@ -8,6 +8,7 @@ import { InnerAppBar } from '@widgets/app-bar/inner-app-bar';
 import { EmptyLayoutWidget } from '@widgets/layouts/empty-layout-widget';
 import { LoadingWidget } from '@widgets/loaders/loading-widget';
 import { edgeInsetsLTRB } from '@widgets/shapes/edge-insets';
+import { PullToRefreshScrollView } from '@widgets/lists/pull-to-refresh-scroll-view';
 import { useZrTheme } from '@zr-ui/index';
 
 import {
@@ -83,7 +84,7 @@ export function CommunicationPage({ activeTab, unread = false, titleView }: Comm
           testID="CommunicationPage.onboarding"
         />
       ) : (
-        <ScrollView
+        <PullToRefreshScrollView
           ref={scrollView}
           style={styles.page}
           contentContainerStyle={styles.content}
@@ -108,7 +109,7 @@ export function CommunicationPage({ activeTab, unread = false, titleView }: Comm
               {loading ? <LoadingWidget /> : <CommunicationListBody tab={tab} />}
             </ListScrollSlotContext>
           </View>
-        </ScrollView>
+        </PullToRefreshScrollView>
       )}
     </View>
   );

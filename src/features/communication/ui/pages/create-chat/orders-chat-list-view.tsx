@@ -17,6 +17,7 @@ import { askNextPage, PagedListFooter } from '@widgets/lists/paged-list-footer';
 import { ErrorLayoutWidget } from '@widgets/errors/error-layout-widget';
 import { ListErrorWidget } from '@widgets/errors/list-error-widget';
 import { SearchFieldWidget } from '@widgets/forms/search-field-widget';
+import { PullToRefreshScrollView } from '@widgets/lists/pull-to-refresh-scroll-view';
 import { useZrTheme, ZrSkeletonRect } from '@zr-ui/index';
 
 import { CommunicationAnalyticsEvent } from '../../../analytics/communication-analytics-event';
@@ -186,7 +187,7 @@ function OrdersResult({
 
   return (
     <View style={styles.page} key={partner.campaign.campaignId}>
-      <ScrollView
+      <PullToRefreshScrollView
         style={styles.page}
         contentContainerStyle={styles.content}
         alwaysBounceVertical
@@ -205,7 +206,7 @@ function OrdersResult({
         testID="OrdersChatListView.list"
       >
         {body()}
-      </ScrollView>
+      </PullToRefreshScrollView>
       <Animated.View
         style={[styles.header, { backgroundColor: theme.tokens.background, transform: [{ translateY: headerShift }] }]}
         testID="OrdersChatListView.search"

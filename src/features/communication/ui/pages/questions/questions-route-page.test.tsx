@@ -1,6 +1,7 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { ApiFailure } from '@core/errors/api-failure';
+import { pullDownList } from '@widgets/testing/pull-down';
 import { fakeRouter } from '@widgets/testing/render-in-scope';
 
 import { Questions } from '../../../models/questions/questions';
@@ -62,16 +63,14 @@ describe('QuestionsRoutePage', () => {
     await scrollTo(250);
     expect(screen.getByTestId('QuestionsPage.loadFailed')).toBeTruthy();
 
-    await act(async () => scrollView().props.refreshControl.props.onRefresh());
+    await pullDownList(scrollView());
     await settle();
     expect(exec).toHaveBeenCalledTimes(3);
     expect(screen.getByTestId('QuestionItemWidget.0')).toHaveTextContent(/Вопрос 2/);
     // The failed look is gone: the new first page is the last one.
     expect(screen.queryByTestId('QuestionsPage.loadFailed')).toBeNull();
     expect(screen.getByTestId('QuestionsPage.footer')).toHaveTextContent('На этом пока всё');
-    expect(scrollView().props.refreshControl.props.controller.state).toMatchObject({
-      refreshing: false,
-      lastRefresh: 'completed',
-    });
+    // The pull-down's header says the refresh is done.
+    expect(screen.getByTestId('RefreshHeader.text')).toHaveTextContent('Готово');
   });
 });

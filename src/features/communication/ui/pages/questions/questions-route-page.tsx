@@ -1,6 +1,7 @@
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { InnerAppBar } from '@widgets/app-bar/inner-app-bar';
+import { PullToRefreshScrollView } from '@widgets/lists/pull-to-refresh-scroll-view';
 import { useZrTheme } from '@zr-ui/index';
 
 import { CommunicationTabStateVo } from '../../../extensions/communication-tab-state-vo';
@@ -17,7 +18,7 @@ export function QuestionsRoutePage() {
   return (
     <View style={[styles.page, { backgroundColor: theme.tokens.background }]} testID="QuestionsRoutePage">
       <InnerAppBar title={CommunicationTabStateVo.text('questionsTab')} raised={scrolled} />
-      <ScrollView
+      <PullToRefreshScrollView
         style={styles.page}
         contentContainerStyle={styles.content}
         onScroll={onScroll}
@@ -27,7 +28,7 @@ export function QuestionsRoutePage() {
         <ListScrollSlotContext value={setListScroll}>
           <QuestionsList />
         </ListScrollSlotContext>
-      </ScrollView>
+      </PullToRefreshScrollView>
     </View>
   );
 }
