@@ -13,7 +13,7 @@ import { resetServer } from './server-control.ts';
  */
 export async function withOrderPage(
   browser: Browser,
-  order: { readonly theme: Theme; readonly shopId: number; readonly path: string },
+  order: { readonly theme: Theme; readonly shopId: number; readonly path: string; readonly hasTouch?: boolean },
   steps: (page: Page) => Promise<void>,
 ): Promise<void> {
   await resetServer();

@@ -28,7 +28,7 @@ function CampaignsFooter({
   return (
     <LoadMoreFooter
       status={loadMoreFooterStatus(status, hasMore)}
-      onRetry={() => void manager.onLoadMore()}
+      onRetry={() => manager.onLoadMore()}
       testID="NotificationsCampaignsPage"
     />
   );
