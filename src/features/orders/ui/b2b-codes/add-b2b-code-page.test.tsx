@@ -85,7 +85,9 @@ describe('AddB2BCodePage', () => {
     ['gtd', '12345678/123456/1234567/1', false],
   ] as const)('the %s field takes %p: %p', async (type, text, taken) => {
     await openPage([order(1, item(type === 'rnpt' ? { id: 2, hasRnpt: true } : { id: 2, hasGtd: true }))]);
-    await fireEvent.press(within(section('1-2-0')).getByTestId('B2BCodeOrderItemWidget.code'));
+    // The page's sections may come a frame after the page itself on a busy machine.
+    const first = await screen.findByTestId('B2BCodeOrderItemWidget.1-2-0');
+    await fireEvent.press(within(first).getByTestId('B2BCodeOrderItemWidget.code'));
     const sheet = await screen.findByTestId('B2BCodeInputModal');
     await fireEvent.changeText(within(sheet).getByTestId('B2BCodeInputModal.field.input'), text);
     await fireEvent.press(within(sheet).getByTestId('B2BCodeInputModal.done'));
