@@ -16,9 +16,16 @@ const rule = require('./no-discarded-tap-flow.cjs');
 const fixtures = path.join(path.dirname(fileURLToPath(import.meta.url)), 'fixtures', 'tap-flow');
 const filename = path.join(fixtures, 'file.tsx');
 
+// The cases lint one file name with many sources, so the parser's program must follow each of them: its
+// single-run mode, which it takes by itself under CI=true, would keep the first.
 const languageOptions = {
   parser,
-  parserOptions: { project: './tsconfig.json', tsconfigRootDir: fixtures, ecmaFeatures: { jsx: true } },
+  parserOptions: {
+    project: './tsconfig.json',
+    tsconfigRootDir: fixtures,
+    ecmaFeatures: { jsx: true },
+    disallowAutomaticSingleRunInference: true,
+  },
 };
 const tester = new RuleTester({ languageOptions });
 
