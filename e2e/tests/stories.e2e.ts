@@ -31,6 +31,17 @@ async function dragDown(page: Page): Promise<void> {
   await page.mouse.up();
 }
 
+/** The advertising shop's dashboard on a reset server, once the onboarding story that opens by itself is closed. */
+async function openDashboardPastOnboardingStory(theme: Theme) {
+  await resetServer();
+  const opened = await openSignedIn(browser, { theme, shopId: 11_006, screen: 'SummaryPage' });
+  await opened.page.getByTestId('StoryView.story-onboarding').waitFor({ timeout: 30_000 });
+  await opened.page.waitForTimeout(500);
+  await dragDown(opened.page);
+  await opened.page.getByTestId('StoryPage').waitFor({ state: 'detached', timeout: 10_000 });
+  return opened;
+}
+
 async function swipeLeft(page: Page): Promise<void> {
   await page.mouse.move(320, 420);
   await page.mouse.down();
@@ -163,12 +174,7 @@ async function closeIconTurns(page: Page, rgb: number[]): Promise<void> {
 
 for (const theme of ['light', 'dark'] as const satisfies readonly Theme[]) {
   test(`a near-white slide draws its close icon dark, a dark slide light (${theme})`, async () => {
-    await resetServer();
-    const { page, errors } = await openSignedIn(browser, { theme, shopId: 11_006, screen: 'SummaryPage' });
-    await page.getByTestId('StoryView.story-onboarding').waitFor({ timeout: 30_000 });
-    await page.waitForTimeout(500);
-    await dragDown(page);
-    await page.getByTestId('StoryPage').waitFor({ state: 'detached', timeout: 10_000 });
+    const { page, errors } = await openDashboardPastOnboardingStory(theme);
 
     // Story A's slides are near-white pages with dark lettering.
     await page.getByTestId('StoriesBlockWidget.item.story-a').click();
@@ -191,12 +197,7 @@ for (const theme of ['light', 'dark'] as const satisfies readonly Theme[]) {
 
 for (const theme of ['light', 'dark'] as const satisfies readonly Theme[]) {
   test(`two quick taps on a story's button close the story and open its page once (${theme})`, async () => {
-    await resetServer();
-    const { page, errors } = await openSignedIn(browser, { theme, shopId: 11_006, screen: 'SummaryPage' });
-    await page.getByTestId('StoryView.story-onboarding').waitFor({ timeout: 30_000 });
-    await page.waitForTimeout(500);
-    await dragDown(page);
-    await page.getByTestId('StoryPage').waitFor({ state: 'detached', timeout: 10_000 });
+    const { page, errors } = await openDashboardPastOnboardingStory(theme);
 
     // Story A's button is on its second slide.
     await page.getByTestId('StoriesBlockWidget.item.story-a').click();
