@@ -1179,30 +1179,6 @@ afterEach(() => {
   nativeMethods.measureInWindow.mockReset();
 });
 
-describe('a control that starts something', () => {
-  it.each([...controls, ...namedControls])('$name: two taps within a frame start it once', async ({ show }) => {
-    const shown = await show();
-    await tapTwiceInOneFrame(shown.control(), shown.second?.());
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
-    // What comes once the flow has gone on (the page a tile opens once the orders' code has come) counts too.
-    await shown.endFlow();
-    expect(shown.acted()).toBe(1);
-  });
-
-  it.each([...controls, ...namedControls].filter((row) => row.stays))(
-    '$name: once what it started has ended, a tap starts it again',
-    async ({ show }) => {
-      const shown = await show();
-      await tapTwiceInOneFrame(shown.control());
-      await shown.endFlow();
-      await tapTwiceInOneFrame(shown.control());
-      await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
-      await shown.endFlow();
-      expect(shown.acted()).toBe(2);
-    },
-  );
-});
-
 // The retries, a switch and the debug panel: a page's error layout, the search screen's failed footer, a
 // switch whose change is a save, a panel item.
 
@@ -1260,22 +1236,29 @@ const retries: readonly Row[] = [
   },
 ];
 
-describe('a retry, a switch or a debug panel item', () => {
-  it.each(retries)('$name: two taps within a frame start it once', async ({ show }) => {
-    const shown = await show();
-    await tapTwiceInOneFrame(shown.control());
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
-    await shown.endFlow();
-    expect(shown.acted()).toBe(1);
-  });
+describe('a control that starts something', () => {
+  it.each([...controls, ...namedControls, ...retries])(
+    '$name: two taps within a frame start it once',
+    async ({ show }) => {
+      const shown = await show();
+      await tapTwiceInOneFrame(shown.control(), shown.second?.());
+      await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+      // What comes once the flow has gone on (the page a tile opens once the orders' code has come) counts too.
+      await shown.endFlow();
+      expect(shown.acted()).toBe(1);
+    },
+  );
 
-  it.each(retries)('$name: once what it started has ended, a tap starts it again', async ({ show }) => {
-    const shown = await show();
-    await tapTwiceInOneFrame(shown.control());
-    await shown.endFlow();
-    await tapTwiceInOneFrame(shown.control());
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
-    await shown.endFlow();
-    expect(shown.acted()).toBe(2);
-  });
+  it.each([...controls, ...namedControls, ...retries].filter((row) => row.stays))(
+    '$name: once what it started has ended, a tap starts it again',
+    async ({ show }) => {
+      const shown = await show();
+      await tapTwiceInOneFrame(shown.control());
+      await shown.endFlow();
+      await tapTwiceInOneFrame(shown.control());
+      await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+      await shown.endFlow();
+      expect(shown.acted()).toBe(2);
+    },
+  );
 });
