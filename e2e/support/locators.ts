@@ -27,10 +27,23 @@ export async function atRest(sheet: Locator): Promise<void> {
   throw new Error('the view kept moving');
 }
 
-/** Two clicks in one task, before the app can draw again: a double tap within one frame. */
-export async function tapTwiceInOneFrame(control: Locator): Promise<void> {
-  await control.evaluate((element) => {
-    (element as HTMLElement).click();
-    (element as HTMLElement).click();
-  });
+/**
+ * Two taps of a finger on the control's centre, `apartMs` from the start of one to the start of the next: each is a
+ * touch start and end that the browser dispatches in tasks of their own, as a touch screen does (never two clicks in
+ * one script task, which no finger can give). The page's context needs a touch screen (`hasTouch: true`).
+ */
+export async function tapTwice(control: Locator, apartMs: number): Promise<void> {
+  const box = await control.boundingBox();
+  if (box === null) throw new Error('the control to tap is not on screen');
+  const page = control.page();
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 2;
+  const started = performance.now();
+  await page.touchscreen.tap(x, y);
+  const left = apartMs - (performance.now() - started);
+  if (left > 0) await new Promise((resolve) => setTimeout(resolve, left));
+  await page.touchscreen.tap(x, y);
 }
+
+/** The gaps between two taps that the double-tap walks try: within one frame, and a quick second tap. */
+export const doubleTapGapsMs = [4, 60] as const;

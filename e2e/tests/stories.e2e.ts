@@ -5,7 +5,7 @@ import type { Browser, Locator, Page } from 'playwright-core';
 
 import { launchBrowser, screenshot } from '../support/browser.ts';
 import { openSignedIn, type Theme } from '../support/flows.ts';
-import { tapTwiceInOneFrame } from '../support/locators.ts';
+import { tapTwice } from '../support/locators.ts';
 import { expectNoRawKeys } from '../support/raw-keys.ts';
 import { resetServer } from '../support/server-control.ts';
 
@@ -34,7 +34,7 @@ async function dragDown(page: Page): Promise<void> {
 /** The advertising shop's dashboard on a reset server, once the onboarding story that opens by itself is closed. */
 async function openDashboardPastOnboardingStory(theme: Theme) {
   await resetServer();
-  const opened = await openSignedIn(browser, { theme, shopId: 11_006, screen: 'SummaryPage' });
+  const opened = await openSignedIn(browser, { theme, shopId: 11_006, screen: 'SummaryPage', hasTouch: true });
   await opened.page.getByTestId('StoryView.story-onboarding').waitFor({ timeout: 30_000 });
   await opened.page.waitForTimeout(500);
   await dragDown(opened.page);
@@ -218,7 +218,7 @@ for (const theme of ['light', 'dark'] as const satisfies readonly Theme[]) {
         route.fulfill({ contentType: 'text/html', body: '<p>Поставки</p>' }),
       );
     page.context().on('page', (tab) => tabs.push(tab));
-    await tapTwiceInOneFrame(button);
+    await tapTwice(button, 4);
     await page.getByTestId('StoryPage').waitFor({ state: 'detached', timeout: 10_000 });
     await page.waitForTimeout(1_500);
     assert.equal(tabs.length, 1);

@@ -5,7 +5,7 @@ import type { Browser, Page } from 'playwright-core';
 
 import { appScheme, launchBrowser, screenshot, startLinkPath } from '../support/browser.ts';
 import { openSignedIn } from '../support/flows.ts';
-import { tapTwiceInOneFrame, visible } from '../support/locators.ts';
+import { tapTwice, visible } from '../support/locators.ts';
 import { expectNoRawKeys } from '../support/raw-keys.ts';
 import { paramsSent, resetServer, scriptAnswers } from '../support/server-control.ts';
 
@@ -35,6 +35,7 @@ async function openWizard(theme: 'light' | 'dark', shopId: number, path: string,
     path: startLinkPath(link),
     onboardingSeen: true,
     reachShell: false,
+    hasTouch: true,
   });
   await visible(opened.page, `WizardWrapper.${wizardId}`).waitFor({ timeout: 40_000 });
   await visible(opened.page, 'MainInfoStepForm').waitFor({ timeout: 10_000 });
@@ -188,7 +189,7 @@ test('the saved Express warehouse 502 passes its wizard as seeded, with nothing 
   assert.equal(await comment.inputValue(), 'Вход со двора, второй подъезд, домофон 12');
   await screenshot(page, 'seeded-express-main');
   // Two taps within a frame on Next pass one step, the one shown: only the first segment reads as passed.
-  await tapTwiceInOneFrame(visible(page, 'WizardControls.next'));
+  await tapTwice(visible(page, 'WizardControls.next'), 4);
   await visible(page, 'ContactInfoStepForm').waitFor({ timeout: 10_000 });
   await page.waitForTimeout(600);
   assert.equal(await page.locator('[data-testid$=".passed"]:visible').count(), 1);
@@ -204,7 +205,7 @@ test('the saved Express warehouse 502 passes its wizard as seeded, with nothing 
     await next(page, step);
   }
   // Two taps on Save within a frame: one save, one final page in place of the wizard.
-  await tapTwiceInOneFrame(visible(page, 'WizardControls.next'));
+  await tapTwice(visible(page, 'WizardControls.next'), 4);
   await visible(page, 'AddWarehouseFinalPage').waitFor({ timeout: 10_000 });
   await page.waitForTimeout(1_500);
   assert.equal(await page.locator('[data-testid="AddWarehouseFinalPage"]').count(), 1);
