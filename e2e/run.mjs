@@ -4,10 +4,11 @@
 // The test files run in parallel workers (as many as the idle cores and the free memory hold, or E2E_WORKERS),
 // each against a partner API server of its own (the tests reset and script their server), on ports E2E_PORT,
 // E2E_PORT + 1, …. The bundle is built once; each further worker serves a copy whose API address names its
-// own server.
+// own server. The files are shared out by how long each ran last time (e2e/file-times.json, which every run
+// brings up to date for the files it ran: commit it when it moves), so that the workers end close together.
 import { spawn, spawnSync } from 'node:child_process';
-import { cpSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
-import { availableParallelism, cpus, freemem } from 'node:os';
+import { cpSync, existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
+import { availableParallelism, cpus, freemem, tmpdir } from 'node:os';
 import path from 'node:path';
 
 const root = path.resolve(import.meta.dirname, '..');
@@ -56,12 +57,51 @@ function run(command, args, env = {}) {
   if (result.status !== 0) process.exit(result.status ?? 1);
 }
 
-/** The test files to run with their sizes, the largest first (a size stands for a file's running time). */
-function testFiles(filter) {
+/** Where each file's running time, in seconds, is kept between runs. */
+const timesFile = path.join(root, 'e2e', 'file-times.json');
+
+/** The running times of the last runs, by file; a file of an unexpected shape is reported and read as empty. */
+function knownTimes() {
+  if (!existsSync(timesFile)) return {};
+  try {
+    const times = JSON.parse(readFileSync(timesFile, 'utf8'));
+    if (typeof times === 'object' && times !== null && !Array.isArray(times)) {
+      return Object.fromEntries(
+        Object.entries(times).filter(([, seconds]) => typeof seconds === 'number' && seconds > 0),
+      );
+    }
+  } catch {
+    // reported below
+  }
+  console.warn(`${path.relative(root, timesFile)} is not a map of files to seconds: sharing the files by size`);
+  return {};
+}
+
+/**
+ * The test files to run with how long each is expected to take, the longest first: its time of the last run, or
+ * for a file never timed, its size at the seconds per byte of the timed ones (their median).
+ */
+function testFiles(filter, times) {
   const named = filter.length > 0 ? filter : listTests(path.join(root, 'e2e', 'tests'));
-  return named
-    .map((file) => ({ file, size: statSync(path.resolve(root, file)).size }))
-    .sort((a, b) => b.size - a.size || a.file.localeCompare(b.file));
+  const sized = named.map((file) => ({ file, size: statSync(path.resolve(root, file)).size }));
+  const rates = sized
+    .filter(({ file }) => times[file] !== undefined)
+    .map(({ file, size }) => times[file] / size)
+    .sort((a, b) => a - b);
+  const rate = rates.length > 0 ? rates[Math.floor(rates.length / 2)] : 1;
+  return sized
+    .map(({ file, size }) => ({ file, load: times[file] ?? size * rate }))
+    .sort((a, b) => b.load - a.load || a.file.localeCompare(b.file));
+}
+
+/** The times of the files just run written over their old ones, the file's keys in order. */
+function recordTimes(times, measured) {
+  const all = { ...times, ...measured };
+  const kept = Object.keys(all)
+    .filter((file) => existsSync(path.resolve(root, file)))
+    .sort()
+    .map((file) => [file, Math.round(all[file] * 10) / 10]);
+  writeFileSync(timesFile, `${JSON.stringify(Object.fromEntries(kept), null, 2)}\n`);
 }
 
 function listTests(dir) {
@@ -75,10 +115,10 @@ function listTests(dir) {
 /** Deals the files out to the workers, each file to the one with the least so far. */
 function deal(files, workers) {
   const buckets = Array.from({ length: workers }, () => ({ files: [], load: 0 }));
-  for (const { file, size } of files) {
+  for (const { file, load } of files) {
     const lightest = buckets.reduce((best, bucket) => (bucket.load < best.load ? bucket : best));
     lightest.files.push(file);
-    lightest.load += size;
+    lightest.load += load;
   }
   return buckets.map((bucket) => bucket.files).filter((bucketFiles) => bucketFiles.length > 0);
 }
@@ -103,7 +143,10 @@ function copyBuildFor(workerPort) {
   return to;
 }
 
-/** Runs one worker's files against its own server, its output lines marked with the worker's number. */
+/**
+ * Runs one worker's files against its own server, its output lines marked with the worker's number; answers
+ * with the files' running times besides the totals.
+ */
 async function runWorker(index, count, files, startServer, launchBrowserServer) {
   const workerPort = port + index;
   const staticDir = index === 0 ? distDirOf(port) : copyBuildFor(workerPort);
@@ -114,12 +157,16 @@ async function runWorker(index, count, files, startServer, launchBrowserServer) 
   // One browser for all of the worker's files: each file connects to it instead of starting its own.
   const browser = await launchBrowserServer();
   const mark = count > 1 ? `[${index + 1}/${count}] ` : '';
+  const timesOut = path.join(timesDir, `worker-${index}.jsonl`);
   const child = spawn(
     process.execPath,
     [
       '--test',
       '--test-concurrency=1',
       '--test-reporter=spec',
+      '--test-reporter-destination=stdout',
+      `--test-reporter=${path.join(root, 'e2e', 'support', 'file-times-reporter.mjs')}`,
+      `--test-reporter-destination=${timesOut}`,
       '--disable-warning=MODULE_TYPELESS_PACKAGE_JSON',
       ...files,
     ],
@@ -153,7 +200,19 @@ async function runWorker(index, count, files, startServer, launchBrowserServer) 
   const code = await new Promise((resolve) => child.on('exit', (status) => resolve(status ?? 1)));
   await browser.close();
   await server.close();
-  return { code, ...totals };
+  return { code, ...totals, times: readTimes(timesOut) };
+}
+
+/** The lines of the file-times reporter, by file (none when the worker ended before writing any). */
+function readTimes(file) {
+  if (!existsSync(file)) return {};
+  const lines = readFileSync(file, 'utf8').split('\n').filter(Boolean);
+  return Object.fromEntries(
+    lines.map((line) => {
+      const { file: testFile, seconds } = JSON.parse(line);
+      return [testFile, seconds];
+    }),
+  );
 }
 
 const workers = Number(process.env.E2E_WORKERS ?? (await freeWorkers()));
@@ -178,12 +237,21 @@ if (process.env.E2E_SKIP_BUILD !== '1') {
 
 const { startPartnerApiServer, sessionsFileOf } = await import('../server/src/index.ts');
 const { launchBrowserServer } = await import('./support/browser.ts');
-const files = testFiles(process.argv.slice(2));
+const times = knownTimes();
+const files = testFiles(process.argv.slice(2), times);
 const shares = deal(files, Math.max(1, workers));
+const timesDir = mkdtempSync(path.join(tmpdir(), 'e2e-times-'));
+console.log(
+  `Browser test files in ${shares.length} workers, expected ${shares
+    .map((share) => Math.round(share.reduce((sum, file) => sum + (files.find((f) => f.file === file)?.load ?? 0), 0)))
+    .join(', ')} s`,
+);
 const started = Date.now();
 const results = await Promise.all(
   shares.map((share, index) => runWorker(index, shares.length, share, startPartnerApiServer, launchBrowserServer)),
 );
+recordTimes(times, Object.assign({}, ...results.map((result) => result.times)));
+rmSync(timesDir, { recursive: true, force: true });
 const pass = results.reduce((sum, result) => sum + result.pass, 0);
 const fail = results.reduce((sum, result) => sum + result.fail, 0);
 console.log(
