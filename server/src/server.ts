@@ -277,7 +277,8 @@ export function createPartnerApiServer(options: PartnerApiServerOptions = {}): P
     }
     // A sign-in another server on the same sessions file ended is over here too.
     keptSessions?.sync(store);
-    await handleAuthoraStandIn(request, response, path, store, () => keptSessions?.save(store));
+    // A change of the sign-ins is answered once it is in the file (at once where the file cannot be written).
+    await handleAuthoraStandIn(request, response, path, store, async () => keptSessions?.save(store));
   }
 
   /** A scripted answer replaces what it names; the rest (and an empty script) comes from the normal answer. */

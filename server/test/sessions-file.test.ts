@@ -12,6 +12,7 @@ import {
   statSync,
   symlinkSync,
   truncateSync,
+  utimesSync,
   writeFileSync,
 } from 'node:fs';
 import type * as NodeFs from 'node:fs';
@@ -20,7 +21,7 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 
 import { maxHeldSessions } from '../src/resolvers/auth.ts';
-import { lockWaitMs, maxKeptSessions } from '../src/resolvers/auth-sessions-file.ts';
+import { lockWaitMs, maxKeptSessions, staleLockMs } from '../src/resolvers/auth-sessions-file.ts';
 import { sessionsFileOf, type RunningPartnerApiServer } from '../src/index.ts';
 import { startTestServer } from './harness.ts';
 
@@ -135,8 +136,15 @@ const keptSession = (uid: number, signedInAt: number) => ({
   signedInAt,
 });
 
-/** A server on the same file in a process of its own, as a second `npm start` would be; stopped by `stop`. */
-async function peerProcess(sessions: string): Promise<{ target: RunningPartnerApiServer; stop: () => Promise<void> }> {
+/**
+ * A server on the same file in a process of its own, as a second `npm start` would be: `stop` stops it as
+ * Ctrl+C would, `kill` ends it at once, as a crash or a power cut would.
+ */
+async function peerProcess(sessions: string): Promise<{
+  target: RunningPartnerApiServer;
+  stop: () => Promise<void>;
+  kill: () => Promise<void>;
+}> {
   const child = spawn(process.execPath, [path.join(__dirname, 'sessions-peer.ts'), sessions], {
     stdio: ['ignore', 'pipe', 'pipe'],
   });
@@ -146,17 +154,17 @@ async function peerProcess(sessions: string): Promise<{ target: RunningPartnerAp
     child.stdout.once('data', (chunk: Buffer) => resolve(chunk.toString().trim()));
     child.once('exit', (code) => reject(new Error(`the peer stopped (${code}): ${said.join('')}`)));
   });
-  const stop = () =>
+  const end = (signal: NodeJS.Signals) =>
     new Promise<void>((resolve) => {
       if (child.exitCode !== null || child.signalCode !== null) {
         resolve();
         return;
       }
       child.once('exit', () => resolve());
-      child.kill('SIGTERM');
+      child.kill(signal);
     });
   // Only its URL is asked of it here.
-  return { target: { url } as RunningPartnerApiServer, stop };
+  return { target: { url } as RunningPartnerApiServer, stop: () => end('SIGTERM'), kill: () => end('SIGKILL') };
 }
 
 /** Runs the calls with at most `width` of them at once, in order of start. */
@@ -221,8 +229,9 @@ describe('the sessions file of the login stand-in', () => {
     expect(await Promise.all(statuses)).toEqual([401, 401, 200]);
   });
 
-  describe('a file that cannot be written is logged, and sign-in goes on', () => {
+  describe('a file that cannot be written is logged, and sign-in goes on, answered at once', () => {
     const folderOfFile = () => path.dirname(file);
+    // The first two hold for root too; the others stand for what only the system can refuse.
     it.each<[string, () => void]>([
       ['a folder in its place', () => mkdirSync(file, { recursive: true })],
       ['a file in place of its folder', () => writeFileSync(folderOfFile(), 'not a folder')],
@@ -246,8 +255,10 @@ describe('the sessions file of the login stand-in', () => {
     ])('%s', async (_, breakIt) => {
       breakIt();
       expect(await roundTrip()).toEqual([200, 200, 200, 200]);
-      const signedIn = await fromPage('login', { login: 'petrov', password: 'parol-1002' });
-      expect(signedIn.status).toBe(200);
+      const { result: signedIn, ms } = await timed(() =>
+        fromPage('login', { login: 'petrov', password: 'parol-1002' }),
+      );
+      expect([signedIn.status, ms < 100]).toEqual([200, true]);
       expect((await fromPage('resume', {}, signedIn.cookie)).json).toMatchObject({ uid: 1002 });
       expect(lines.length).toBeGreaterThan(0);
       expect(
@@ -421,54 +432,149 @@ describe('the sessions file of the login stand-in', () => {
     expect(lines).toEqual([]);
   });
 
-  describe('a lock a live process holds (one a server stopped in the middle of a write may leave)', () => {
+  it('says what it found when a gone server’s lock sits in a folder that forbids removing it, and tries again once a second', async () => {
+    mkdirSync(path.dirname(file), { recursive: true });
+    const gone = execFileSync(process.execPath, ['-e', 'console.log(process.pid)']).toString().trim();
+    writeFileSync(lock(), `${gone}\n`);
+    // A read-only folder lets no one remove the lock, root included, which a mode alone would not stop.
+    const remove = fs.rmSync;
+    const removals = jest.spyOn(fs, 'rmSync').mockImplementation((...args: Parameters<typeof fs.rmSync>) => {
+      if (args[0] === lock()) throw failure('EROFS');
+      remove(...args);
+    });
+    const triesOfLock = () => removals.mock.calls.filter(([target]) => target === lock()).length;
+
+    const { result: signedIn, ms } = await timed(() => fromPage('login', { login: 'ivanova', password: 'parol-1001' }));
+    expect([signedIn.status, ms < 100]).toEqual([200, true]);
+    const tries = triesOfLock();
+    await new Promise((resolve) => setTimeout(resolve, 2500));
+    expect(triesOfLock() - tries).toBeGreaterThanOrEqual(1);
+    expect(triesOfLock() - tries).toBeLessThanOrEqual(3);
+    expect(lines).toEqual([
+      expect.stringContaining(
+        `its lock ${lock()} was left by a server that stopped in the middle of a write, and its folder is read-only`,
+      ),
+    ]);
+
+    // Once the lock can go, the next try writes the sign-in.
+    removals.mockRestore();
+    await until(() => sessionIds().includes(signedIn.json.session as string), 3000);
+    expect(lines).toHaveLength(1);
+  });
+
+  describe('a lock a live process holds (another server in the middle of a write, or one stopped in it)', () => {
     // This process's parent runs as long as the test does.
     const holdLock = () => writeFileSync(lock(), `${process.ppid}\n`);
 
-    it('holds no request up; the sign-out and a sign-in of meanwhile are written once it goes, and a restart keeps them', async () => {
+    /** Calls that must not wait for the lock, each timed. */
+    const others = (target: RunningPartnerApiServer) => [
+      () => timed(() => post(target, '/ping', {})),
+      () => timed(async () => ({ status: await apiStatus('seller-token-1002', target) })),
+      () => timed(() => fromPage('login', { login: 'kollega', password: 'parol-9001', team: true }, undefined, target)),
+    ];
+
+    it('answers a sign-out and a sign-in of meanwhile once they are written after it goes, holding no other request up', async () => {
       const ivanova = await fromPage('login', { login: 'ivanova', password: 'parol-1001' });
       holdLock();
 
-      const answers = [
-        await timed(() => fromPage('logout', { session: ivanova.json.session }, ivanova.cookie)),
-        await timed(() => post(server, '/ping', {})),
-        await timed(() => fromPage('login', { login: 'petrov', password: 'parol-1002' })),
-        await timed(() => post(server, '/ping', {})),
-      ];
-      expect(answers.map(({ result }) => result.status)).toEqual([200, 200, 200, 200]);
-      expect(answers.filter(({ ms }) => ms >= 100)).toEqual([]);
-      const petrov = answers[2]?.result as Awaited<ReturnType<typeof post>>;
-      // Nothing was written past the lock.
-      expect(kept().sessions.map((session) => session.id)).toEqual([ivanova.json.session]);
+      // Each answer notes whether the file held its change when it came.
+      const out = fromPage('logout', { session: ivanova.json.session }, ivanova.cookie).then((answer) => ({
+        answer,
+        written: endedIds().includes(ivanova.json.session as string),
+      }));
+      const petrov = fromPage('login', { login: 'petrov', password: 'parol-1002' }).then((answer) => ({
+        answer,
+        written: sessionIds().includes(answer.json.session as string),
+      }));
+      let answered = false;
+      void Promise.race([out, petrov]).then(() => (answered = true));
+      const meanwhile = [];
+      for (const call of [...others(server), ...others(server)]) meanwhile.push(await call());
+      expect(meanwhile.map(({ result }) => result.status)).toEqual([200, 200, 200, 200, 200, 200]);
+      expect(meanwhile.filter(({ ms }) => ms >= 100)).toEqual([]);
+      expect([answered, sessionIds()]).toEqual([false, [ivanova.json.session]]);
 
       rmSync(lock());
-      const written = await until(
-        () =>
-          endedIds().includes(ivanova.json.session as string) && sessionIds().includes(petrov.json.session as string),
-      );
-      expect(written).toBeLessThan(lockWaitMs);
+      const [signedOut, signedIn] = await Promise.all([out, petrov]);
+      expect([signedOut.answer.status, signedOut.written, signedIn.answer.status, signedIn.written]).toEqual([
+        200,
+        true,
+        200,
+        true,
+      ]);
 
       await server.restart();
       expect((await fromPage('resume', {}, ivanova.cookie)).status).toBe(401);
-      expect((await fromPage('resume', {}, petrov.cookie)).status).toBe(200);
+      expect((await fromPage('resume', {}, signedIn.answer.cookie)).status).toBe(200);
       expect(lines).toEqual([]);
     });
 
-    it('says once that it is held past the bound, and a stop while the write waits writes it when the lock goes', async () => {
-      mkdirSync(path.dirname(file), { recursive: true });
-      holdLock();
+    it('keeps what a server answered under it when that server is killed right after the answer', async () => {
+      const peer = await peerProcess(file);
+      try {
+        const ivanova = await fromPage('login', { login: 'ivanova', password: 'parol-1001' }, undefined, peer.target);
+        holdLock();
+        const held = performance.now();
+        setTimeout(() => rmSync(lock()), 300);
+
+        const petrov = fromPage('login', { login: 'petrov', password: 'parol-1002' }, undefined, peer.target);
+        const out = fromPage('logout', { session: ivanova.json.session }, ivanova.cookie, peer.target).then(
+          (answer) => ({ answer, at: performance.now() }),
+        );
+        const meanwhile = [];
+        for (const call of others(peer.target)) meanwhile.push(await call());
+        const signedIn = await petrov;
+        const signedOut = await out;
+        await peer.kill();
+
+        // Answered once the lock went and the change was written, while other calls went on at once.
+        expect([signedIn.status, signedOut.answer.status]).toEqual([200, 200]);
+        expect(signedOut.at - held).toBeGreaterThanOrEqual(300);
+        expect(meanwhile.map(({ result }) => result.status)).toEqual([200, 200, 200]);
+        expect(meanwhile.every(({ ms }) => ms < 300)).toBe(true);
+        await server.restart();
+        expect((await fromPage('resume', {}, ivanova.cookie)).status).toBe(401);
+        expect((await fromPage('resume', {}, signedIn.cookie)).json).toMatchObject({ uid: 1002 });
+      } finally {
+        await peer.kill();
+      }
+    });
+
+    it('says once that it is held past the bound, and a stop while the change waits writes it once the lock goes', async () => {
       const ivanova = await fromPage('login', { login: 'ivanova', password: 'parol-1001' });
+      holdLock();
+      const out = fromPage('logout', { session: ivanova.json.session }, ivanova.cookie).catch(() => undefined);
+      const petrov = fromPage('login', { login: 'petrov', password: 'parol-1002' }).catch(() => undefined);
       await until(() => lines.length > 0, 5 * lockWaitMs);
       expect(lines).toEqual([expect.stringContaining(`is held by another server for over ${lockWaitMs / 1000} s`)]);
+      const petrovId = server.control.store.authora.sessions.find((session) => session.uid === 1002)?.id;
 
-      const closed = server.close();
-      setTimeout(() => rmSync(lock()), 100);
-      await closed;
+      // The stop cuts the calls that wait and writes their changes once the lock is gone, 4 s after it came.
+      const stopping = timed(() => server.close());
+      setTimeout(() => rmSync(lock()), 4000 - lockWaitMs);
+      await Promise.all([out, petrov]);
+      expect((await stopping).ms).toBeGreaterThanOrEqual(4000 - lockWaitMs - 50);
 
-      expect(sessionIds()).toEqual([ivanova.json.session]);
+      expect([endedIds(), sessionIds()]).toEqual([[ivanova.json.session], [petrovId]]);
       server = await startTestServer({ sessionsFile: file, log: (line) => lines.push(line) });
-      expect((await fromPage('resume', {}, ivanova.cookie)).json).toMatchObject({ uid: 1001 });
+      expect((await fromPage('resume', {}, ivanova.cookie)).status).toBe(401);
       expect(lines).toHaveLength(1);
+    });
+
+    it('takes it over once it is stale, answering the sign-in that waited for it', async () => {
+      mkdirSync(path.dirname(file), { recursive: true });
+      holdLock();
+      const old = (Date.now() - staleLockMs + 300) / 1000;
+      utimesSync(lock(), old, old);
+
+      const { result: signedIn, ms } = await timed(() =>
+        fromPage('login', { login: 'ivanova', password: 'parol-1001' }),
+      );
+
+      expect(ms).toBeGreaterThanOrEqual(250);
+      expect(sessionIds()).toEqual([signedIn.json.session]);
+      expect(() => statSync(lock())).toThrow();
+      expect(lines).toEqual([]);
     });
   });
 
@@ -526,58 +632,77 @@ describe('the sessions file of the login stand-in', () => {
     }
   });
 
-  it('loses no sign-in and brings back no sign-out of two server processes on one file under load', async () => {
-    const peer = await peerProcess(file);
-    try {
-      const targets = [server, peer.target];
-      const accounts = [
-        ['ivanova', 'parol-1001'],
-        ['petrov', 'parol-1002'],
-        ['sidorova', 'parol-1003'],
-      ] as const;
-      // 300 sign-ins over both servers at once; each tenth one is signed out again through its server
-      // while the others still sign in.
-      const signIns = await inParallel(
-        Array.from({ length: 300 }, (_, index) => async () => {
-          const target = targets[index % 2] as RunningPartnerApiServer;
-          const [login, password] = accounts[index % 3] as readonly [string, string];
-          const signedIn = await fromPage('login', { login, password }, undefined, target);
-          expect(signedIn.status).toBe(200);
-          const out = index % 10 === 7;
-          if (out) {
-            expect((await fromPage('logout', { session: signedIn.json.session }, signedIn.cookie, target)).status).toBe(
-              200,
-            );
-          }
-          return { target, session: signedIn.json.session as string, cookie: signedIn.cookie, out };
-        }),
-        24,
+  // Where the kill falls differs from run to run: in a write, under the lock, between two calls.
+  it.each([1, 2, 3, 4, 5])(
+    'loses no answered sign-in and brings back no answered sign-out of two server processes on one file under load, one killed halfway (run %i)',
+    async () => {
+      // Sign-ins of other browsers from yesterday, so that each write takes a while and the lock is often held.
+      mkdirSync(path.dirname(file), { recursive: true });
+      const yesterday = Date.now() - 24 * 3600 * 1000;
+      writeFileSync(
+        file,
+        JSON.stringify({ sessions: Array.from({ length: 250 }, () => keptSession(1001, yesterday)) }),
       );
-      // Ten more sign-outs after all of them, a reload's resume (a fresh token written) before each.
-      const lateOut = signIns.filter((entry) => !entry.out).slice(0, 10);
-      await inParallel(
-        lateOut.map((entry) => async () => {
-          expect((await fromPage('resume', {}, entry.cookie, entry.target)).status).toBe(200);
-          expect((await fromPage('logout', { session: entry.session }, entry.cookie, entry.target)).status).toBe(200);
-          entry.out = true;
-        }),
-        10,
-      );
+      const peer = await peerProcess(file);
+      try {
+        const targets = [server, peer.target];
+        const accounts = [
+          ['ivanova', 'parol-1001'],
+          ['petrov', 'parol-1002'],
+          ['sidorova', 'parol-1003'],
+        ] as const;
+        // A call the killed server never answered tells nothing.
+        const answered = <T>(call: Promise<T>) => call.catch(() => undefined);
+        const count = 240;
+        // Sign-ins over both servers at once, the other server killed right after it answered the sign-in
+        // begun halfway; each tenth one is signed out again through its server while the others still sign
+        // in. `out` is undefined where the sign-out went unanswered.
+        const signIns = await inParallel(
+          Array.from({ length: count }, (_, index) => async () => {
+            const target = targets[index % 2] as RunningPartnerApiServer;
+            const [login, password] = accounts[index % 3] as readonly [string, string];
+            const signedIn = await answered(fromPage('login', { login, password }, undefined, target));
+            if (index === count / 2 + 1) void peer.kill();
+            if (signedIn === undefined) return undefined;
+            expect(signedIn.status).toBe(200);
+            const entry = { target, session: signedIn.json.session as string, cookie: signedIn.cookie };
+            if (index % 10 !== 7) return { ...entry, out: false as boolean | undefined };
+            const out = await answered(fromPage('logout', { session: entry.session }, entry.cookie, target));
+            if (out !== undefined) expect(out.status).toBe(200);
+            return { ...entry, out: out === undefined ? undefined : true };
+          }),
+          24,
+        );
+        await peer.kill();
+        const kept = signIns.flatMap((entry) => (entry === undefined ? [] : [entry]));
+        // Ten more sign-outs through the server left, a reload's resume (a fresh token written) before each.
+        const lateOut = kept.filter((entry) => entry.target === server && entry.out === false).slice(0, 10);
+        await inParallel(
+          lateOut.map((entry) => async () => {
+            expect((await fromPage('resume', {}, entry.cookie)).status).toBe(200);
+            expect((await fromPage('logout', { session: entry.session }, entry.cookie)).status).toBe(200);
+            entry.out = true;
+          }),
+          10,
+        );
 
-      await peer.stop();
-      await server.restart();
+        await server.restart();
 
-      const statuses = await inParallel(
-        signIns.map((entry) => async () => [(await fromPage('resume', {}, entry.cookie)).status, entry.out] as const),
-        24,
-      );
-      expect(statuses.filter(([status, out]) => status !== (out ? 401 : 200))).toEqual([]);
-      expect(statuses.filter(([, out]) => out)).toHaveLength(40);
-      expect(lines).toEqual([]);
-    } finally {
-      await peer.stop().catch(() => {});
-    }
-  });
+        const known = kept.filter((entry) => entry.out !== undefined);
+        const statuses = await inParallel(
+          known.map((entry) => async () => [(await fromPage('resume', {}, entry.cookie)).status, entry.out] as const),
+          24,
+        );
+        expect(statuses.filter(([status, out]) => status !== (out ? 401 : 200))).toEqual([]);
+        // Every call to the server left was answered, and the other one's until it was killed.
+        expect(known.filter((entry) => entry.target === server)).toHaveLength(count / 2);
+        expect(known.filter((entry) => entry.target !== server).length).toBeGreaterThan(count / 10);
+        expect(lines).toEqual([]);
+      } finally {
+        await peer.kill();
+      }
+    },
+  );
 
   it('lets two servers on one file keep each other’s sign-ins, and a sign-out of either stays one', async () => {
     const other = await startTestServer({ sessionsFile: file, log: (line) => lines.push(line) });

@@ -43,19 +43,22 @@ export const maxEndedSessions = 5000;
 export const maxSessionsFileBytes = 16 * 1024 * 1024;
 
 /**
- * How long a write waits for another server's lock before it says so; it goes on trying, and once the lock
- * goes it is written within this time. A stop waits this long for it too.
+ * How long a write waits for another server's lock before the log says so; it goes on waiting until the lock
+ * goes or turns stale.
  */
 export const lockWaitMs = 2000;
 
 /** A write that found the lock held tries again after a pause that grows from the first to the last. */
 const lockRetryMs = { first: 5, last: 100 } as const;
 
-/** A write that found the lock's path taken by something that is no file tries again this often. */
+/** A write that found the lock in a way it cannot get past by itself tries again this often. */
 const blockedRetryMs = 1000;
 
-/** A lock older than this was left by a server that stopped in the middle of a write: it is taken over. */
-const staleLockMs = 10_000;
+/**
+ * A lock older than this (or as far ahead of the clock) was left by a server that stopped in the middle of a
+ * write: it is taken over. A write waits for a live server's lock this long at most.
+ */
+export const staleLockMs = 10_000;
 
 /** A sign-in is kept as long as the browser keeps its session cookie. */
 const maxSessionAgeMs = deviceCookieMaxAgeSeconds * 1000;
@@ -116,15 +119,16 @@ export interface SessionsFile {
   sync(store: Store): void;
   /**
    * Writes the store's cookie sign-ins with those another server on the same file added meanwhile, leaving
-   * out (and ending in the store) those either ended. Never waits: a write that finds the lock held is kept
-   * and tried again in the background until it is written (each later change goes with it). A write that
-   * fails is logged and leaves the file as it was: the sign-ins go on in memory, and the next write takes
-   * them along.
+   * out (and ending in the store) those either ended; settles once the change is in the file, so that a
+   * change is answered only once written. It never blocks the server: a write that finds another server's
+   * lock is tried again from a timer (each later change goes with it) until the lock goes, or until it turns
+   * stale and is taken over. A file that cannot be written settles it at once: the trouble is logged, the
+   * file stays as it was, the sign-ins go on in memory, and the next write takes them along. Never rejects.
    */
-  save(store: Store): void;
+  save(store: Store): Promise<void>;
   /**
-   * Writes what is not yet written, waiting at most `lockWaitMs` for another server's lock: the server stops
-   * with its last changes in the file. Later saves are tried once each, never in the background.
+   * Writes what is not yet written, waiting for another server's lock as a save does: the server stops with
+   * its last changes in the file, unless the file cannot be written at all.
    */
   stop(): Promise<void>;
   /** Forgets every kept sign-in. */
@@ -136,10 +140,14 @@ const isCookieSession = (session: AuthoraSession): session is KeptSession => ses
 const describe = (error: unknown) => ((error as NodeJS.ErrnoException).code ?? String(error)).toString();
 
 /**
- * What became of a try to write: written; left for later because another server holds the lock, or because
- * something that is no file stands at the lock's path; or not written for a trouble already said.
+ * What became of a try to write: written; left for later because another server holds the lock; or not
+ * written for a trouble already said, either one tried again in a while (a lock the server cannot get past:
+ * something that is no file at its path, or a left-over one it cannot remove) or one the next change tries.
  */
 type WriteTry = 'written' | 'held' | 'blocked' | 'failed';
+
+/** Why the lock's path stops a write that the server cannot get past by itself. */
+type LockBlock = 'not-a-file' | 'left-over';
 
 /** Whether a process of this id is running (one of another user counts as running). */
 function isRunning(pid: number): boolean {
@@ -272,12 +280,17 @@ export function sessionsFile(
     store.users = store.users.filter((user) => !tokens.has(user.token));
   }
 
+  // What stopped the last write at the lock, when the server could not get past it by itself.
+  let lockBlock: LockBlock | undefined;
+
   /**
    * Holds the file's lock for the duration of `work`: a file beside it, created exclusively, that names this
    * process. A lock whose process is gone, or that is older than any write takes, is taken over; one that is
-   * no file is left alone. Never waits and never throws for the lock: it tells why `work` did not run.
+   * no file, or that cannot be removed, is left alone. Never waits and never throws for the lock: it tells why
+   * `work` did not run.
    */
   function withLock(work: () => boolean): WriteTry {
+    lockBlock = undefined;
     // A few tries: a lock taken over, or let go meanwhile, may be taken by another server first.
     for (let attempt = 0; attempt < 3; attempt += 1) {
       let fd: number | undefined;
@@ -300,8 +313,18 @@ export function sessionsFile(
       }
       const lock = lockState();
       if (lock === 'live') return 'held';
-      if (lock === 'blocked') return 'blocked';
-      if (lock === 'stale' && !takeOver()) return 'held';
+      if (lock === 'blocked') {
+        lockBlock = 'not-a-file';
+        return 'blocked';
+      }
+      if (lock === 'stale') {
+        const taken = takeOver();
+        if (taken === 'cannot') {
+          lockBlock = 'left-over';
+          return 'blocked';
+        }
+        if (taken === 'later') return 'held';
+      }
     }
     return 'held';
   }
@@ -311,10 +334,11 @@ export function sessionsFile(
     try {
       const stat = lstatSync(lockFile);
       if (!stat.isFile()) return 'blocked';
-      if (Date.now() - stat.mtimeMs > staleLockMs) return 'stale';
+      if (Math.abs(Date.now() - stat.mtimeMs) > staleLockMs) return 'stale';
       const pid = Number(readFileSync(lockFile, 'utf8').trim());
-      // A lock without its process id yet is one being taken this very moment.
-      if (!Number.isInteger(pid) || pid <= 0) return 'live';
+      // A lock without its process id yet is one being taken this very moment, unless a process that stopped
+      // right after taking it left it so.
+      if (!Number.isInteger(pid) || pid <= 0) return Date.now() - stat.mtimeMs > blockedRetryMs ? 'stale' : 'live';
       // This process never holds the lock across a wait: a lock of its own is one an earlier server of it left.
       return pid === process.pid || !isRunning(pid) ? 'stale' : 'live';
     } catch {
@@ -323,13 +347,17 @@ export function sessionsFile(
     }
   }
 
-  /** Removes a left-over lock; false when it cannot be (the next try finds out why). */
-  function takeOver(): boolean {
+  /**
+   * Removes a left-over lock: 'cannot' when its folder forbids it (read-only, or no right to write there),
+   * 'later' for another trouble, which the next try finds out.
+   */
+  function takeOver(): 'done' | 'cannot' | 'later' {
     try {
       rmSync(lockFile, { force: true });
-      return true;
-    } catch {
-      return false;
+      return 'done';
+    } catch (error) {
+      const code = (error as NodeJS.ErrnoException).code;
+      return code === 'EACCES' || code === 'EPERM' || code === 'EROFS' ? 'cannot' : 'later';
     }
   }
 
@@ -379,12 +407,13 @@ export function sessionsFile(
     return true;
   }
 
-  // The change not yet written (the store to write) and the background try that writes it.
+  // The change not yet written (the store to write), the saves that wait for it, and the timed try that
+  // writes it with what the last try found.
   let pending: Store | undefined;
-  let retry: NodeJS.Timeout | undefined;
+  let waiting: (() => void)[] = [];
+  let retry: { readonly timer: NodeJS.Timeout; readonly after: WriteTry } | undefined;
   let retryMs: number = lockRetryMs.first;
   let heldSince: number | undefined;
-  let stopped = false;
   // The file as it was last read or written here (inode, size, modification time), to read it only when changed.
   let seen: string | undefined;
 
@@ -408,7 +437,9 @@ export function sessionsFile(
       const outcome = withLock(() => merge(store));
       if (outcome === 'blocked') {
         trouble(
-          `cannot be written: its lock ${lockFile} is not a file. Remove it: the sign-ins go on in memory and are written once it is gone.`,
+          lockBlock === 'left-over'
+            ? `cannot be written: its lock ${lockFile} was left by a server that stopped in the middle of a write, and its folder is read-only, so it cannot be taken over. Remove it: the sign-ins go on in memory and are written once it is gone.`
+            : `cannot be written: its lock ${lockFile} is not a file. Remove it: the sign-ins go on in memory and are written once it is gone.`,
         );
         return 'blocked';
       }
@@ -422,16 +453,29 @@ export function sessionsFile(
     }
   }
 
-  /** Tries the pending change; keeps it while the lock is in the way, and says so once the wait is long. */
+  /** Lets every waiting save go on: its change is written, or cannot be for now (said in the log). */
+  function answerWaiting() {
+    const answered = waiting;
+    waiting = [];
+    for (const resume of answered) resume();
+  }
+
+  /**
+   * Tries the pending change. While another server holds the lock the change waits, and so do its saves
+   * (the log says so once the wait is long); any other outcome lets them go on.
+   */
   function attempt(): WriteTry {
     const store = pending;
-    if (store === undefined) return 'written';
+    if (store === undefined) {
+      answerWaiting();
+      return 'written';
+    }
     const outcome = tryWrite(store);
     if (outcome === 'held') {
       heldSince ??= Date.now();
       if (Date.now() - heldSince > lockWaitMs) {
         trouble(
-          `is held by another server for over ${lockWaitMs / 1000} s: the sign-ins go on in memory and are written once it lets go.`,
+          `is held by another server for over ${lockWaitMs / 1000} s: the sign-ins wait and are answered once it lets go, or once it is ${staleLockMs / 1000} s old and taken over.`,
         );
       }
       return outcome;
@@ -440,26 +484,51 @@ export function sessionsFile(
     retryMs = lockRetryMs.first;
     // Kept until written: a trouble said already is tried again by the next save, and at the stop.
     if (outcome === 'written') pending = undefined;
+    answerWaiting();
     return outcome;
   }
 
   function cancelRetry() {
-    if (retry !== undefined) clearTimeout(retry);
+    if (retry !== undefined) clearTimeout(retry.timer);
     retry = undefined;
   }
 
+  /** Tries again in a while after a lock in the way: soon while another server holds it, else once a second. */
   function scheduleRetry(outcome: WriteTry) {
-    if (stopped || retry !== undefined || (outcome !== 'held' && outcome !== 'blocked')) return;
+    if (retry !== undefined || (outcome !== 'held' && outcome !== 'blocked')) return;
     const delay = outcome === 'blocked' ? blockedRetryMs : retryMs;
     if (outcome === 'held') retryMs = Math.min(retryMs * 2, lockRetryMs.last);
     // Never what keeps the process alive: a stop writes what is left.
-    retry = setTimeout(
+    const timer = setTimeout(
       () => {
         retry = undefined;
         scheduleRetry(attempt());
       },
-      delay * (0.5 + Math.random() * 0.5),
+      outcome === 'blocked' ? delay : delay * (0.5 + Math.random() * 0.5),
     ).unref();
+    retry = { timer, after: outcome };
+  }
+
+  // A stop that writes what is left, and whether it is between two tries at another server's lock.
+  let stopping: Promise<void> | undefined;
+  let stopWaits = false;
+
+  /**
+   * Writes what is left, waiting for another server's lock until it goes or is taken over as stale; its
+   * pauses keep the process alive, so a stopping process exits with its changes written.
+   */
+  async function writeLeft(): Promise<void> {
+    cancelRetry();
+    let pause: number = lockRetryMs.first;
+    while (pending !== undefined && attempt() === 'held') {
+      stopWaits = true;
+      try {
+        await sleep(pause);
+      } finally {
+        stopWaits = false;
+      }
+      pause = Math.min(pause * 2, lockRetryMs.last);
+    }
   }
 
   return {
@@ -491,34 +560,29 @@ export function sessionsFile(
 
     save(store) {
       pending = store;
-      // A background try already waits for the lock: it takes this change along.
-      if (retry !== undefined) return;
-      scheduleRetry(attempt());
+      const written = new Promise<void>((resume) => waiting.push(resume));
+      // A try already waits for another server's lock: it takes this change along.
+      if (stopWaits || retry?.after === 'held') return written;
+      const outcome = attempt();
+      // A lock that was in the way for good, now another server's: tried again soon, not in a second.
+      if (outcome === 'held') cancelRetry();
+      scheduleRetry(outcome);
+      return written;
     },
 
-    async stop() {
-      stopped = true;
-      cancelRetry();
-      const deadline = Date.now() + lockWaitMs;
-      let pause: number = lockRetryMs.first;
-      while (pending !== undefined) {
-        const outcome = attempt();
-        if (outcome !== 'held') break;
-        if (Date.now() >= deadline) {
-          trouble(
-            `is held by another server for over ${lockWaitMs / 1000} s: the server stops without its last sign-ins written.`,
-          );
-          break;
-        }
-        await sleep(pause);
-        pause = Math.min(pause * 2, lockRetryMs.last);
-      }
+    stop() {
+      // A stop asked again while one writes waits for the same one, which writes whatever came meanwhile.
+      stopping ??= writeLeft().finally(() => {
+        stopping = undefined;
+      });
+      return stopping;
     },
 
     remove() {
       held = new Map();
       pending = undefined;
       cancelRetry();
+      answerWaiting();
       heldSince = undefined;
       lastTrouble = undefined;
       try {

@@ -238,6 +238,10 @@ function answerOperation(operation: string, store: Store, body: unknown, caller:
   }
 }
 
+/** The browser's cookie sign-ins as text, to tell whether an operation changed them. */
+const cookieSessionsText = (store: Store) =>
+  JSON.stringify(store.authora.sessions.filter((session) => session.device !== undefined));
+
 /**
  * Answers `POST /__authora/<operation>`: login {login, password, team?} → {session, token, account} (a user
  * sign-in also sets the browser's session cookie); resume (the cookie alone) → {session, uid, token,
@@ -246,14 +250,16 @@ function answerOperation(operation: string, store: Store, body: unknown, caller:
  * with a one-time ticket. A refused call answers {error: {code, message}} with its status. Loopback callers
  * only, and never a page of a non-loopback origin. The session cookie is set, read and cleared only for a
  * JSON request of a page of this server's own origin; another caller signs in without one. `sessionsChanged`
- * is called after an operation that changed the sign-ins (to keep them beyond a restart).
+ * is called after an operation that changed the browser's cookie sign-ins (to keep them beyond a restart),
+ * and the operation is answered once it settles: a sign-in, a resume's fresh token or a sign-out is answered
+ * once kept. Only this answer waits; every other request goes on meanwhile.
  */
 export async function handleAuthoraStandIn(
   request: IncomingMessage,
   response: ServerResponse,
   path: string,
   store: Store,
-  sessionsChanged: () => void = () => {},
+  sessionsChanged: () => Promise<void> = async () => {},
 ): Promise<void> {
   const origin = request.headers.origin;
   if (!isLoopbackAddress(request.socket.remoteAddress) || (origin !== undefined && !isLoopbackOrigin(origin))) {
@@ -282,9 +288,9 @@ export async function handleAuthoraStandIn(
     device: requestCookie(request, deviceCookieName),
     ownPage: isSameOriginRequest(request) && isJsonRequest(request),
   };
-  const before = JSON.stringify(store.authora.sessions);
+  const before = cookieSessionsText(store);
   const answer = answerOperation(path.slice(authoraStandInPrefix.length), store, body, caller);
-  if (JSON.stringify(store.authora.sessions) !== before) sessionsChanged();
+  if (cookieSessionsText(store) !== before) await sessionsChanged();
   sendJson(response, answer.status, answer.body, {
     'cache-control': 'no-store',
     ...(answer.cookie === undefined ? {} : { 'set-cookie': answer.cookie }),
