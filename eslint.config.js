@@ -9,6 +9,7 @@ const rootDir = require('node:path').dirname(require.resolve('./tsconfig.json'))
 
 const motion = require('./scripts/eslint/curves-from-table.cjs');
 const noDiscardedTapFlow = require('./scripts/eslint/no-discarded-tap-flow.cjs');
+const regexp = require('eslint-plugin-regexp');
 
 module.exports = defineConfig([
   expoConfig,
@@ -69,6 +70,24 @@ module.exports = defineConfig([
     // The rule asks the type checker which expressions are promises (one program for the whole tree).
     languageOptions: { parserOptions: { projectService: true, tsconfigRootDir: rootDir } },
     rules: { 'taps/no-discarded-tap-flow': 'error' },
+  },
+  // Regular expressions run in linear time: none backtracks polynomially or exponentially, and none takes
+  // quadratic time when a search moves its start along a long text (a global or repeated search, a `replace`
+  // anchored only at its end). A pattern that only ever reads a short text (a number's digits, a vehicle
+  // number) may say so at its line: `// eslint-disable-next-line regexp/<rule> -- <why the text is short>`.
+  {
+    files: ['**/*.js', '**/*.cjs', '**/*.mjs', '**/*.ts', '**/*.tsx'],
+    plugins: { regexp },
+    rules: {
+      'regexp/no-super-linear-backtracking': 'error',
+      'regexp/no-super-linear-move': 'error',
+      'regexp/no-misleading-capturing-group': 'error',
+    },
+  },
+  // Tests match their own short texts, where a moving start costs test time only; backtracking stays refused.
+  {
+    files: ['**/*.test.ts', '**/*.test.tsx', '**/*.test.mjs', 'test-utils/**', 'e2e/**', 'server/test/**'],
+    rules: { 'regexp/no-super-linear-move': 'off' },
   },
   prettier,
 ]);

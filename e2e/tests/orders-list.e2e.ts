@@ -105,6 +105,7 @@ for (const theme of ['light', 'dark'] as const) {
     await page.getByTestId('GroupActionsFbsModal.share').click();
     await page.getByTestId('GroupActionsFbsModal').waitFor({ state: 'detached', timeout: 10_000 });
     const shared = await page.evaluate(() => (window as unknown as { shared?: { text?: string } }).shared);
+    // eslint-disable-next-line regexp/no-super-linear-backtracking -- the shared text of two orders, a few hundred characters
     assert.match(shared?.text ?? '', /Номер заказа: \d+[\s\S]*-{30}[\s\S]*Номер заказа: \d+/);
     assert.deepEqual(errors, []);
     await page.context().close();

@@ -21,7 +21,7 @@ export const REDACTED = '[redacted]';
  * The HTTP parser drops trailing blanks, so "OAuth " arrives as the bare scheme.
  */
 export function redactAuthorization(value: string): string {
-  const match = /^(\S+)\s+(.*)$/s.exec(value);
+  const match = /^(\S+)\s+(?!\s)(.*)$/s.exec(value);
   if (!match) return value === '' || /^oauth$/i.test(value) ? value : REDACTED;
   const [, scheme, token] = match;
   return token === '' ? `${scheme} ` : `${scheme} ${REDACTED}`;

@@ -52,7 +52,7 @@ export function addressOfState(state: AddressState): string {
 // Addresses that name no page: the bare site and the blank screen the stack starts on.
 const blankAddresses = new Set(['', '/', '/empty']);
 
-const pathOf = (address: string) => address.replace(/[?#].*$/s, '');
+const pathOf = (address: string) => address.replace(/[?#].*/s, '');
 
 /** The address of a state as the page shows it; undefined for the blank screen the stack starts on. */
 export function pageAddressOfState(state: AddressState): string | undefined {

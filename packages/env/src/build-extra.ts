@@ -41,7 +41,7 @@ export function deploymentText(name: DeploymentSettingName): string {
 
 /** An origin setting without trailing slashes: the transport and the web pages append their own paths. */
 export function deploymentOrigin(name: DeploymentSettingName): string {
-  return deploymentText(name).replace(/\/+$/, '');
+  return deploymentText(name).replace(/(?<!\/)\/+$/, '');
 }
 
 /**

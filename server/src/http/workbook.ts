@@ -142,7 +142,7 @@ const reservedSheetName = 'history';
 const graphemes = new Intl.Segmenter('ru', { granularity: 'grapheme' });
 
 /** Blanks and apostrophes at either end: a sheet's name may neither begin nor end with an apostrophe. */
-const trimSheetName = (name: string) => name.replace(/^[\s']+|[\s']+$/gu, '');
+const trimSheetName = (name: string) => name.replace(/^[\s']+|(?<![\s'])[\s']+$/gu, '');
 
 /**
  * The sheet's name within the rules spreadsheet programs keep: none of : \ / ? * [ ] (each becomes a blank),

@@ -57,14 +57,14 @@ export function workbookRows(archive: Uint8Array): string[][] {
   if (target === undefined) throw new Error('the workbook names no sheet');
   const shared = entries.has('xl/sharedStrings.xml')
     ? [...text('xl/sharedStrings.xml').matchAll(/<si>([\s\S]*?)<\/si>/g)].map((match) =>
-        unescapeXml((match[1] ?? '').replace(/<[^>]+>/g, '')),
+        unescapeXml((match[1] ?? '').replace(/<[^<>]+>/g, '')),
       )
     : [];
   const sheet = text(`xl/${target.replace(/^\//, '').replace(/^xl\//, '')}`);
   return [...sheet.matchAll(/<row[^>]*>([\s\S]*?)<\/row>/g)].map((row) =>
     [...(row[1] ?? '').matchAll(/<c ([^>]*?)(?:\/>|>([\s\S]*?)<\/c>)/g)].map(([, attributes = '', body = '']) => {
       const type = /t="([^"]+)"/.exec(attributes)?.[1];
-      if (type === 'inlineStr') return unescapeXml(body.replace(/<[^>]+>/g, ''));
+      if (type === 'inlineStr') return unescapeXml(body.replace(/<[^<>]+>/g, ''));
       const value = /<v>([\s\S]*?)<\/v>/.exec(body)?.[1] ?? '';
       return type === 's' ? (shared[Number(value)] ?? '') : unescapeXml(value);
     }),

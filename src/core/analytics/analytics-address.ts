@@ -2,7 +2,7 @@
 export const addressIdMark = ':id';
 
 // "scheme://host…", or "//host…" without the scheme.
-const withAuthority = /^((?:[a-z][a-z0-9+.-]*:)?\/\/)([^/\\]*)(.*)$/is;
+const withAuthority = /^((?:[a-z][a-z0-9+.-]*:)?\/\/)([^/\\]*)([/\\].*)?$/is;
 const schemeOnly = /^([a-z][a-z0-9+.-]*):/i;
 // A segment of plain words: small letters (a capital only first), "-", "_", "." and "~", short enough not to
 // be a key; mixed case inside a word is how keys and tokens look.
@@ -34,7 +34,7 @@ function templatePath(path: string): string {
  * an address builds it with this.
  */
 export function analyticsAddress(url: string): string {
-  const bare = url.trim().replace(/[?#].*$/s, '');
+  const bare = url.trim().replace(/[?#].*/s, '');
   const absolute = withAuthority.exec(bare);
   if (absolute !== null) {
     const host = (absolute[2] ?? '').replace(/^.*@/s, '');

@@ -190,6 +190,33 @@ describe('Analytics.event', () => {
       'failed at `/path/AgAAAAByQ_tokenLike` from `https://x.example/p/AgAAAAByQ_tokenLike`',
       'failed at `/path/:id` from `https://x.example/p/:id`',
     ],
+    [
+      'a path in guillemets and curly quotes',
+      'см. «/u/AgAAAAByQ_tokenLike» и “/u/AgAAAAByQ_tokenLike”',
+      'см. «/u/:id» и “/u/:id”',
+    ],
+    [
+      'a path after a dash, an arrow or a full-width colon',
+      'ссылка—/u/AgAAAAByQ_tokenLike →/u/AgAAAAByQ_tokenLike адрес：/u/AgAAAAByQ_tokenLike',
+      'ссылка—/u/:id →/u/:id адрес：/u/:id',
+    ],
+    ['a path after a number and a colon', 'шаг 2:/u/AgAAAAByQ_tokenLike', 'шаг 2:/u/:id'],
+    [
+      'a path after "!", "*" or "~"',
+      'ok!/u/AgAAAAByQ_tokenLike */u/AgAAAAByQ_tokenLike ~/u/AgAAAAByQ_tokenLike',
+      'ok!/u/:id */u/:id ~/u/:id',
+    ],
+    ['a URL-encoded path', 'next=%2Fu%2FAgAAAAByQ_tokenLike', 'next=/u/:id'],
+    ['a URL-encoded address', 'open https%3A%2F%2Fx.example%2Fp%2FAgAAAAByQ_tokenLike', 'open https://x.example/p/:id'],
+    ['a URL-encoded mail address', 'mailto%3Aanna.sokolova%40example.com', 'mailto:'],
+    ['a bare mail address inside a text', 'write to anna.sokolova@example.com, please', 'write to ***, please'],
+    ['a bare mail address in Russian', 'почта: иван-петров@пример.рф.', 'почта: ***.'],
+    ['a URL-encoded bare mail address', 'from=anna.sokolova%40example.com', 'from=***'],
+    [
+      'plain words, numbers and signs by slashes, which are no one’s',
+      'км/ч, $/кг, 10:30/45, №5/7, ./docs/42, a//b, @seller_shop, x@y, 100%25',
+      'км/ч, $/кг, 10:30/45, №5/7, ./docs/42, a//b, @seller_shop, x@y, 100%25',
+    ],
   ])('carries a text value of %s as the page it names only', async (_, value, sent) => {
     await Analytics.event(new AnalyticsEvent('ANY_EVENT', { value, list: [value] }));
     expect(JSON.parse(sink.events[0]?.json ?? '')).toEqual({ value: sent, list: [sent] });

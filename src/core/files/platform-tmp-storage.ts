@@ -5,7 +5,7 @@ import type { TmpStorage } from './tmp-storage';
 /** The phone's cache directory, which the system may clear when space runs low. */
 export const platformTmpStorage: TmpStorage = {
   directory() {
-    return Paths.cache.uri.replace(/\/+$/, '');
+    return Paths.cache.uri.replace(/(?<!\/)\/+$/, '');
   },
 
   async exists(path) {

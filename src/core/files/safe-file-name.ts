@@ -64,7 +64,7 @@ export function safeFileName(name: string): string {
     stem
       .replace(unsafe, '_')
       .replace(/\.{2,}/g, '.')
-      .replace(/^[ ._-]+|[ ._-]+$/g, ''),
+      .replace(/^[ ._-]+|(?<![ ._-])[ ._-]+$/g, ''),
     maxBytes - 30,
   );
   const base = cleaned === '' ? 'file' : cleaned;

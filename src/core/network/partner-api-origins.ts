@@ -11,7 +11,7 @@ function parsed(url: string): URL | undefined {
 function normalised(url: string): string | undefined {
   const parsedUrl = parsed(url);
   if (parsedUrl === undefined) return undefined;
-  return `${parsedUrl.origin}${parsedUrl.pathname.replace(/\/+$/, '')}`;
+  return `${parsedUrl.origin}${parsedUrl.pathname.replace(/(?<!\/)\/+$/, '')}`;
 }
 
 /** The API addresses of the three environments of this build, as configured. */

@@ -29,7 +29,7 @@ export function formatDecimal(value: number, options: DecimalFormatOptions): str
   // toFixed turns to exponent notation from 1e21 on; such numbers have no fraction left to keep.
   const fixed = magnitude < 1e21 ? magnitude.toFixed(maxFractionDigits) : BigInt(magnitude).toString();
   const [integer = '0', fraction = ''] = fixed.split('.');
-  const decimals = fraction.replace(/0+$/, '');
+  const decimals = fraction.replace(/(?<!0)0+$/, '');
   // A value that rounds to zero is shown without a sign.
   const shownSign = /[1-9]/.test(integer + decimals) ? sign : '';
   const grouped = groupDigits(integer, groupSize, symbols.groupSeparator);

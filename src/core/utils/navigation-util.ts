@@ -31,7 +31,7 @@ export interface NeedAuthUrlOptions {
  * session in its query: the logged error (which goes on to analytics) shows the address without it.
  */
 function withoutQuery(error: unknown, url: string): unknown {
-  const bare = url.replace(/[?#].*$/s, '');
+  const bare = url.replace(/[?#].*/s, '');
   if (!(error instanceof Error) || bare === url || !`${error.message}${error.stack ?? ''}`.includes(url)) return error;
   const redacted = new Error(error.message.split(url).join(bare));
   redacted.name = error.name;

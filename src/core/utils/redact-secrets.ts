@@ -45,9 +45,9 @@ const schemeGap = String.raw`(?:(?:\s|%20|:|=)+(?:\\?["'])?|\\?["'])`;
 // A value ends where a quote, a separator of a query, a list or an object, or a space does.
 const valueChars = String.raw`[^\s"'\\&,;)}\]<>]+`;
 
-const absoluteUrlWithQuery = /\b([a-z][a-z0-9+.-]*:\/\/[^\s?#"'\\<>]*)[?#][^\s"'\\<>]*/gi;
+const absoluteUrlWithQuery = /(?<![a-z0-9+.-])([0-9+.-]*[a-z][a-z0-9+.-]*:\/\/[^\s?#"'\\<>]*)(?:[?#][^\s"'\\<>]*)?/gi;
 const schemeValue = new RegExp(String.raw`\b(${scheme}${schemeGap})${valueChars}`, 'gi');
-const cookieLine = /\b((?:set-)?cookie\s*:\s*)[^\r\n]+/gi;
+const cookieLine = /\b((?:set-)?cookie\s*:\s*)\S[^\r\n]*/gi;
 const keyName = /[A-Za-z][A-Za-z0-9_.-]*/g;
 // After a key: "key": "value with spaces" (also JSON-escaped), up to the closing quote.
 const quotedValue = /(\\?["']?\s*[:=]\s*(\\?)(["']))((?:(?!\2\3)[^\r\n])*)/y;

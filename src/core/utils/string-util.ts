@@ -117,7 +117,7 @@ export const StringUtil = {
 
   /** Line breaks for "<br />", every other tag removed. */
   removeAllHtmlTags(html: string): string {
-    return html.replaceAll('<br />', '\n').replace(/<[^>]*>/g, '');
+    return html.replaceAll('<br />', '\n').replace(/<[^<>]*>/g, '');
   },
 
   /** Absent for an absent or empty text. */

@@ -28,5 +28,5 @@ export function webLinkTarget(url: string, checks: WebLinkChecks = NavigationUti
 
 /** The address as a log line may show it: without its query and fragment, which may carry personal data. */
 export function addressForLog(url: string): string {
-  return url.replace(/[?#].*$/s, '');
+  return url.replace(/[?#].*/s, '');
 }

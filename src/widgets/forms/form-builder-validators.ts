@@ -14,7 +14,7 @@ const customsDeclaration = /^\d{8}\/\d{6}\/\d{7}$/;
 const batchRegistration = /^\d{8}\/\d{6}\/\d{7}\/(\d|\d{3})$/;
 const skuPattern = new RegExp(String.raw`^([0-9a-zA-Zа-яА-Я\.\,\/\\\(\)\[\]\-\=ёЁ]+)$`);
 // A decimal or "0x" hexadecimal integer, or a decimal fraction with an exponent; "Infinity" and "NaN" are not numbers.
-const numberPattern = /^([+-]?)(?:0[xX]([0-9a-fA-F]+)|((?:\d+\.?\d*|\.\d+)(?:[eE][+-]?\d+)?))$/;
+const numberPattern = /^([+-]?)(?:0[xX]([0-9a-fA-F]+)|((?:\d+(?:\.\d*)?|\.\d+)(?:[eE][+-]?\d+)?))$/;
 
 const innLegalWeights = [2, 4, 10, 3, 5, 9, 4, 6, 8] as const;
 const innPersonWeights11 = [7, 2, 4, 10, 3, 5, 9, 4, 6, 8] as const;

@@ -134,7 +134,7 @@ export class HttpAuthoraStandInService implements AuthoraStandInService {
   }
 
   private async post(operation: string, body: Readonly<Record<string, unknown>>): Promise<unknown> {
-    const base = this.baseUrl().replace(/\/+$/, '');
+    const base = this.baseUrl().replace(/(?<!\/)\/+$/, '');
     const bound = new FetchBound(this.timeoutMs);
     let response: Response;
     let json: unknown = null;

@@ -102,7 +102,7 @@ export class HttpMessengerStandInService implements MessengerStandInService {
 
   private async call(token: string, path: string, body?: Readonly<Record<string, unknown>>): Promise<unknown> {
     const bound = new FetchBound(this.timeoutMs);
-    const base = this.baseUrl().replace(/\/+$/, '');
+    const base = this.baseUrl().replace(/(?<!\/)\/+$/, '');
     try {
       const response = await bound.within(
         this.fetchImpl(`${base}/__messenger/${path}`, {

@@ -2,7 +2,7 @@ const loopbackHost = /^(localhost|127\.\d{1,3}\.\d{1,3}\.\d{1,3}|\[::1\])$/;
 
 /** Whether `path` is `base` or lies below it, compared on whole segments. */
 function isPathUnder(path: string, base: string): boolean {
-  const root = base.replace(/\/+$/, '');
+  const root = base.replace(/(?<!\/)\/+$/, '');
   return root === '' || path === root || path.startsWith(`${root}/`);
 }
 

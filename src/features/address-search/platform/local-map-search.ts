@@ -100,7 +100,7 @@ export class LocalMapSearch implements MapSearch {
   }
 
   private async post(operation: string, body: Readonly<Record<string, unknown>>): Promise<unknown> {
-    const base = this.baseUrl().replace(/\/+$/, '');
+    const base = this.baseUrl().replace(/(?<!\/)\/+$/, '');
     const controller = new AbortController();
     const timer = setTimeout(() => controller.abort(), localMapSearchTimeoutMs);
     try {

@@ -23,7 +23,7 @@ import {
   readPictureTiles,
 } from './offer-forms';
 
-const realPattern = /^[+-]?(?:\d+\.?\d*|\.\d+)(?:[eE][+-]?\d+)?$/;
+const realPattern = /^[+-]?(?:\d+(?:\.\d*)?|\.\d+)(?:[eE][+-]?\d+)?$/;
 const wholePattern = /^[+-]?\d+$/;
 
 /** A typed real with a decimal point, blanks around it ignored; none for an empty text or no number. */

@@ -10,6 +10,7 @@ import type { PayoutInfo } from '../models/legal-info';
 export function payoutFeeText(hundredths: number): string {
   const shortest = String(hundredths / 100);
   const withPoint = /[.e]/.test(shortest) ? shortest : `${shortest}.0`;
+  // eslint-disable-next-line regexp/no-super-linear-move -- the shortest text of a fee, a few characters
   return withPoint.replace(/([.]*0)(?!.*\d)/g, '').replace(/\./g, ',');
 }
 

@@ -50,6 +50,7 @@ export const SupplyPassVo = {
   },
 } as const;
 
+// eslint-disable-next-line regexp/no-super-linear-backtracking -- a vehicle number from the server, a dozen characters
 const platePattern = /^([^\d]*)(\d*)([^\d]*)?([\d]*)$/;
 
 /** The pieces a vehicle number is shown in: letters, the digits between blanks, then letters, a blank and the region. */

@@ -74,7 +74,7 @@ export class WebViewRepository {
   /** The web cabinet's address: the debug tools' environment only in a build that has them. */
   get domain(): string {
     const debugUrl = this.deps.debug ? this.deps.debugCabinetUrl() : undefined;
-    return (debugUrl ?? this.deps.cabinetUrl()).replace(/\/+$/, '');
+    return (debugUrl ?? this.deps.cabinetUrl()).replace(/(?<!\/)\/+$/, '');
   }
 
   parseUrl(template: string): string {

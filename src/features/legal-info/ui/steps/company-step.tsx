@@ -29,7 +29,7 @@ import { changeField, useLegalInfoData, useLegalInfoHolder } from './step-form';
 
 // Names made only of blanks and these marks say nothing.
 const punctuationOnly = /^[\s"\u2013\u2014\-&#,.;!?\u2018`+*\u2116/:|_%\u00b0\u00ba\u00ab\u00bb()']*$/;
-const outerBlanks = /^\s+|\s+$/;
+const outerBlanks = /^\s|\s$/;
 
 const wireOf = <M extends string>(table: { toJson(member: M): string }, member: M | undefined, none: M) =>
   member === undefined || member === none ? undefined : table.toJson(member);

@@ -79,6 +79,7 @@ export function competitivenessIndexTile(data: CompetitivenessIndexEntity): Inde
 
 /** "###,###" with the thin space between groups. */
 export function groupedCount(count: number): string {
+  // eslint-disable-next-line regexp/no-super-linear-move -- the digits of a count, at most 21 before the exponent form
   return String(Math.trunc(count)).replace(/\B(?=(\d{3})+(?!\d))/g, zzNumberSymbols.groupSeparator);
 }
 
