@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Animated, StyleSheet, View } from 'react-native';
+import { Animated, type LayoutChangeEvent, StyleSheet, View } from 'react-native';
 
 import { curved, interpolate, useAnimationController } from '@widgets/animations/animation-controller';
 import { curves } from '@widgets/animations/curves';
@@ -20,7 +20,10 @@ const bounceMs = 800;
 const liftMs = 200;
 const liftBackMs = 125;
 const labelMs = 350;
+/** The widest the label (its text and the blanks either side) may be. */
 const labelMaxWidth = 160;
+/** The blanks either side of the label's text. */
+const labelInset = 8;
 /** The pin's height (card and stick): laid out as the bottom margin, so the stick's foot marks the centre. */
 const pinHeight = 72;
 
@@ -55,6 +58,11 @@ export function PointerWidget({
   const lift = useAnimationController(isMoving, isMoving ? liftMs : liftBackMs);
   const [bounce] = useState(() => new Animated.Value(0));
   const [labelWidth] = useState(() => new Animated.Value(0));
+  // The label's own width as its copy out of sight lays it out, up to 160: the width it grows to and
+  // shrinks from, so the whole 350 ms move the label itself.
+  const [naturalWidth, setNaturalWidth] = useState(0);
+  const onMeasured = (event: LayoutChangeEvent) =>
+    setNaturalWidth(Math.min(labelMaxWidth, Math.ceil(event.nativeEvent.layout.width)));
 
   useEffect(() => {
     if (!isMoving) {
@@ -84,13 +92,15 @@ export function PointerWidget({
 
   const collapsed = isMoving || label === '';
   useEffect(() => {
-    Animated.timing(labelWidth, {
-      toValue: collapsed ? 0 : labelMaxWidth,
+    const change = Animated.timing(labelWidth, {
+      toValue: collapsed ? 0 : naturalWidth,
       duration: labelMs,
       easing: curves.easeOut,
       useNativeDriver: false,
-    }).start();
-  }, [collapsed, labelWidth]);
+    });
+    change.start();
+    return () => change.stop();
+  }, [collapsed, naturalWidth, labelWidth]);
 
   const raise = Animated.add(
     interpolate(curved(lift, curves.ease), { inputRange: [0, 1], outputRange: [0, -15] }),
@@ -119,15 +129,30 @@ export function PointerWidget({
             <View style={[styles.square, { backgroundColor: accent }]}>
               <AppIcon source={icon} size={24} color={iconTint} />
             </View>
-            <Animated.View style={{ maxWidth: labelWidth, overflow: 'hidden' }}>
-              <ZrText.caption1
-                style={[styles.label, { color: theme.tokens.textPrimary }]}
-                maxLines={2}
-                testID={`${testID}.label`}
-              >
-                {label}
-              </ZrText.caption1>
+            <Animated.View style={{ width: labelWidth, overflow: 'hidden' }} testID={`${testID}.labelClip`}>
+              {/* Held at its own width while the clip around it grows or shrinks, so its lines never change. */}
+              <View style={{ width: naturalWidth }}>
+                <ZrText.caption1
+                  style={[styles.label, { color: theme.tokens.textPrimary }]}
+                  maxLines={2}
+                  testID={`${testID}.label`}
+                >
+                  {label}
+                </ZrText.caption1>
+              </View>
             </Animated.View>
+            <View
+              style={styles.measureBox}
+              pointerEvents="none"
+              aria-hidden
+              importantForAccessibility="no-hide-descendants"
+            >
+              <View style={styles.measured} onLayout={onMeasured} testID={`${testID}.label.measure`}>
+                <ZrText.caption1 style={styles.label} maxLines={2}>
+                  {label}
+                </ZrText.caption1>
+              </View>
+            </View>
           </View>
           <View style={[styles.stick, { backgroundColor: stickColor }]} />
         </Animated.View>
@@ -155,7 +180,10 @@ const styles = StyleSheet.create({
   pin: { alignItems: 'center', height: pinHeight },
   card: { height: 48, borderRadius: 16, padding: 4, flexDirection: 'row', alignItems: 'center' },
   square: { width: 40, height: 40, borderRadius: 12, alignItems: 'center', justifyContent: 'center' },
-  label: { fontWeight: '500', marginHorizontal: 8, maxWidth: labelMaxWidth - 16 },
+  label: { fontWeight: '500', marginHorizontal: labelInset, maxWidth: labelMaxWidth - 2 * labelInset },
+  // The label's copy out of sight, laid out at its own width within the widest a label may be.
+  measureBox: { position: 'absolute', left: 0, top: 0, width: labelMaxWidth, opacity: 0, alignItems: 'flex-start' },
+  measured: { alignSelf: 'flex-start' },
   stick: { width: 3, height: 24, borderBottomLeftRadius: 8, borderBottomRightRadius: 8 },
   shadow: { marginTop: -4 },
 });
