@@ -43,7 +43,7 @@ describe('PointerWidget', () => {
     ])('%s', async (_, laidOut, full) => {
       const near = (actual: number, expected: number) => expect(Math.abs(actual - expected)).toBeLessThanOrEqual(1);
       const view = await renderInScope(<PointerWidget label="Ильинка, 4" isMoving />);
-      await fireEvent(screen.getByTestId('PointerWidget.label.measure', { includeHiddenElements: true }), 'layout', {
+      await fireEvent(screen.getByTestId('PointerWidget.label.measure'), 'layout', {
         nativeEvent: { layout: { x: 0, y: 0, width: laidOut, height: 32 } },
       });
       await advance(400);

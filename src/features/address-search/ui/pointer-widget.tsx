@@ -58,8 +58,8 @@ export function PointerWidget({
   const lift = useAnimationController(isMoving, isMoving ? liftMs : liftBackMs);
   const [bounce] = useState(() => new Animated.Value(0));
   const [labelWidth] = useState(() => new Animated.Value(0));
-  // The label's own width as its copy out of sight lays it out, up to 160: the width it grows to and
-  // shrinks from, so the whole 350 ms move the label itself.
+  // The label's own width as it lays out, up to 160: the width it grows to and shrinks from, so that the
+  // whole 350 ms move the label itself.
   const [naturalWidth, setNaturalWidth] = useState(0);
   const onMeasured = (event: LayoutChangeEvent) =>
     setNaturalWidth(Math.min(labelMaxWidth, Math.ceil(event.nativeEvent.layout.width)));
@@ -129,30 +129,20 @@ export function PointerWidget({
             <View style={[styles.square, { backgroundColor: accent }]}>
               <AppIcon source={icon} size={24} color={iconTint} />
             </View>
-            <Animated.View style={{ width: labelWidth, overflow: 'hidden' }} testID={`${testID}.labelClip`}>
-              {/* Held at its own width while the clip around it grows or shrinks, so its lines never change. */}
-              <View style={{ width: naturalWidth }}>
-                <ZrText.caption1
-                  style={[styles.label, { color: theme.tokens.textPrimary }]}
-                  maxLines={2}
-                  testID={`${testID}.label`}
-                >
-                  {label}
-                </ZrText.caption1>
+            <Animated.View style={[styles.labelClip, { width: labelWidth }]} testID={`${testID}.labelClip`}>
+              {/* Laid out at its own width whatever the clip's, so its lines never change while it moves. */}
+              <View style={styles.labelBox}>
+                <View onLayout={onMeasured} testID={`${testID}.label.measure`}>
+                  <ZrText.caption1
+                    style={[styles.label, { color: theme.tokens.textPrimary }]}
+                    maxLines={2}
+                    testID={`${testID}.label`}
+                  >
+                    {label}
+                  </ZrText.caption1>
+                </View>
               </View>
             </Animated.View>
-            <View
-              style={styles.measureBox}
-              pointerEvents="none"
-              aria-hidden
-              importantForAccessibility="no-hide-descendants"
-            >
-              <View style={styles.measured} onLayout={onMeasured} testID={`${testID}.label.measure`}>
-                <ZrText.caption1 style={styles.label} maxLines={2}>
-                  {label}
-                </ZrText.caption1>
-              </View>
-            </View>
           </View>
           <View style={[styles.stick, { backgroundColor: stickColor }]} />
         </Animated.View>
@@ -181,9 +171,18 @@ const styles = StyleSheet.create({
   card: { height: 48, borderRadius: 16, padding: 4, flexDirection: 'row', alignItems: 'center' },
   square: { width: 40, height: 40, borderRadius: 12, alignItems: 'center', justifyContent: 'center' },
   label: { fontWeight: '500', marginHorizontal: labelInset, maxWidth: labelMaxWidth - 2 * labelInset },
-  // The label's copy out of sight, laid out at its own width within the widest a label may be.
-  measureBox: { position: 'absolute', left: 0, top: 0, width: labelMaxWidth, opacity: 0, alignItems: 'flex-start' },
-  measured: { alignSelf: 'flex-start' },
+  // The card's height within its padding: the label stands out of the flow, so the clip gives it its room.
+  labelClip: { height: 40, overflow: 'hidden' },
+  // Out of the clip's flow: the label takes its own width within the widest it may be.
+  labelBox: {
+    position: 'absolute',
+    left: 0,
+    top: 0,
+    bottom: 0,
+    width: labelMaxWidth,
+    justifyContent: 'center',
+    alignItems: 'flex-start',
+  },
   stick: { width: 3, height: 24, borderBottomLeftRadius: 8, borderBottomRightRadius: 8 },
   shadow: { marginTop: -4 },
 });
