@@ -112,6 +112,25 @@ for (const theme of ['light', 'dark'] as const) {
     await labels.getByTestId('SupplyLabelsModal.close').click();
     await labels.waitFor({ state: 'detached', timeout: 10_000 });
 
+    // The labels made, the bottom bar asks for the paper act, which the supply now holds: it downloads.
+    const footerText = visible(page, 'SupplyFooterWidget.text');
+    await footerText.filter({ hasText: 'Скачайте и\u00a0подпишите акт приёма-передачи' }).waitFor({ timeout: 10_000 });
+    await visible(page, 'SupplyFooterWidget.panel').click();
+    const actSheet = visible(page, 'SupplyFooterDownloadActDialog');
+    const actFetched = page.waitForResponse((response) => response.url().endsWith(`/${plannedSupply}/act.pdf`), {
+      timeout: 15_000,
+    });
+    const actOpened = context.waitForEvent('page', { timeout: 15_000 });
+    await actSheet.getByTestId('SupplyFooterDownloadActDialog.download').click();
+    const act = await actFetched;
+    assert.equal(act.status(), 200);
+    assert.equal((await act.body()).subarray(0, 4).toString('latin1'), '%PDF');
+    const actFile = await actOpened;
+    assert.match(actFile.url(), /^blob:/);
+    await actFile.close();
+    await actSheet.getByTestId('SupplyFooterDownloadActDialog.close').click();
+    await actSheet.waitFor({ state: 'detached', timeout: 10_000 });
+
     // The driver's pass: the form in the web view orders it and reports it sent, and the pass shows up.
     await supply.getByTestId('SupplyActionsWidget.pass.button').click();
     const form = page.frameLocator('[data-testid="PlatformWebView.frame"]');

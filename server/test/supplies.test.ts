@@ -119,6 +119,62 @@ describe('supplies resolvers', () => {
     expect(rows[1]?.[3]).toBe(String(first?.items[0]?.planCount));
   });
 
+  describe('the paper act to print and sign', () => {
+    interface SupplyDocuments {
+      documents: { type: string; url: string }[];
+      actions: { view: Record<string, boolean>; edit: Record<string, boolean> };
+    }
+    const supplyOf = async (id: unknown) =>
+      (await call('getSupplyById', { ...shop, requestId: id })).collections?.supply?.[0] as unknown as SupplyDocuments;
+    const actOf = (supply: SupplyDocuments) =>
+      supply.documents.find((document) => document.type === 'ACT_OF_RECEPTION_TRANSFER');
+    async function expectPdf(url: string | undefined): Promise<void> {
+      const response = await fetch(`${server.url}${url ?? ''}`);
+      expect(response.status).toBe(200);
+      expect(new TextDecoder().decode(new Uint8Array(await response.arrayBuffer())).startsWith('%PDF')).toBe(true);
+    }
+
+    it('comes with every supply whose labels are ready and whose act was not signed online', async () => {
+      const waiting = supplies.supplies
+        .map(({ supply }) => supply as unknown as SupplyDocuments & { id: number })
+        .filter(({ actions: { view, edit } }) => !view.labelsIsNotGenerated && !view.actSigned && !edit.signAct);
+      expect(waiting.length).toBeGreaterThan(10);
+      const withoutAct = waiting.filter((supply) => actOf(supply) === undefined).map((supply) => supply.id);
+      expect(withoutAct).toEqual([]);
+      for (const supply of waiting.slice(0, 3)) await expectPdf(actOf(supply)?.url);
+      // Labels still to be made: no act yet.
+      const planned = await supplyOf(700_016);
+      expect(actOf(planned)).toBeUndefined();
+    });
+
+    it('joins the documents once the labels are made, as a PDF', async () => {
+      const id = 700_006;
+      expect(actOf(await supplyOf(id))).toBeUndefined();
+      const labels = { ...shop, requestId: id, type: 'BOX', count: 3 };
+      await call('generateSupplyLabels', labels);
+      await call('generateSupplyLabels', { ...labels, status: 'PROCESSING' });
+      expect(actOf(await supplyOf(id))).toBeUndefined();
+      const ready = (await call('generateSupplyLabels', { ...labels, status: 'PROCESSING' })).results[0].result;
+      expect(ready?.status).toBe('PREPARED');
+      const supply = await supplyOf(id);
+      expect(supply.documents.map((document) => document.type)).toEqual([
+        'SUPPLY',
+        'PALLET_LABEL',
+        'ACT_OF_RECEPTION_TRANSFER',
+      ]);
+      await expectPdf(actOf(supply)?.url);
+      // Labels made again replace the labels and keep the one act.
+      for (let poll = 0; poll < 3; poll += 1) {
+        await call('generateSupplyLabels', poll === 0 ? labels : { ...labels, status: 'PROCESSING' });
+      }
+      expect((await supplyOf(id)).documents.map((document) => document.type).sort()).toEqual([
+        'ACT_OF_RECEPTION_TRANSFER',
+        'PALLET_LABEL',
+        'SUPPLY',
+      ]);
+    });
+  });
+
   it('signs an act after two processing answers', async () => {
     const finished = (await allPages({ tab: 'COMPLETED' })).map((entry) => entry.id);
     let signable: unknown;

@@ -28,15 +28,30 @@ describe('the workbooks the server makes', () => {
     // A family of four: seven code points, one character as a reader sees it.
     const family = '\u{1F468}\u200D\u{1F469}\u200D\u{1F467}\u200D\u{1F466}';
     const ru30 = 'Состав поставки номер 12345678';
+    const a30 = 'а'.repeat(30);
     it.each<[string, string, string]>([
       ['a title as it is', 'Состав поставки № 5000', 'Состав поставки № 5000'],
       ['the signs a name may not hold', 'Акт [1/2]: расхождения? *', 'Акт  1 2   расхождения'],
-      ['a long title cut to 31', `${ru30}0 и ещё`, `${ru30}0`],
+      ['a long title without its last words', `${ru30}0 и ещё`, `${ru30}0`],
+      [
+        'a number kept whole, the words before it left out',
+        'Список заказов отгрузки № 5000012',
+        'Список заказов № 5000012',
+      ],
+      [
+        'words after the number left out first',
+        'Акт № 5000115 поставки на склад Софьино',
+        'Акт № 5000115 поставки на склад',
+      ],
+      ['one word too long, cut', `${a30}бв`, `${a30}б`],
+      ['numbers alone too long, cut', `№ ${'1'.repeat(20)} ${'2'.repeat(20)}`, `№ ${'1'.repeat(20)} ${'2'.repeat(8)}`],
       ['an emoji within the 31', `${'а'.repeat(29)}${box}`, `${'а'.repeat(29)}${box}`],
-      ['an emoji at the cut, left out whole', `${ru30}${box}`, ru30],
+      ['an emoji at the cut, left out whole', `${a30}${box}`, a30],
       ['a joined emoji at the cut, left out whole', `${'а'.repeat(24)}${family}`, 'а'.repeat(24)],
+      ['a half of a pair alone, as U+FFFD counted before the cut', `Акт\ud83d ${a30}`, 'Акт\ufffd'],
+      ['a half of a pair alone within the 31', 'Акт \udce6 поставки', 'Акт \ufffd поставки'],
       ['apostrophes at either end', "'Акт' поставки'", "Акт' поставки"],
-      ['an apostrophe the cut leaves at the end', `${ru30}'x`, ru30],
+      ['an apostrophe the cut leaves at the end', `${a30}'x`, a30],
       ['the reserved name', 'History', 'Лист1'],
       ['the reserved name in other letters', " history '", 'Лист1'],
       ['nothing left', " '' ", 'Лист1'],

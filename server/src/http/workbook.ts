@@ -144,28 +144,68 @@ const graphemes = new Intl.Segmenter('ru', { granularity: 'grapheme' });
 /** Blanks and apostrophes at either end: a sheet's name may neither begin nor end with an apostrophe. */
 const trimSheetName = (name: string) => name.replace(/^[\s']+|(?<![\s'])[\s']+$/gu, '');
 
+/** The words of a name, each with the blanks before it. */
+interface NameWord {
+  readonly blanks: string;
+  readonly word: string;
+}
+
+const wordsOf = (name: string): NameWord[] =>
+  Array.from(name.matchAll(/(\s*)(\S+)/gu), ([, blanks = '', word = '']) => ({ blanks, word }));
+
+const joinWords = (words: readonly NameWord[]) =>
+  words.map(({ blanks, word }, index) => (index === 0 ? word : blanks + word)).join('');
+
+/** A word with a digit in it: a number, which is kept whole. */
+const holdsDigit = (word: string) => /\p{Nd}/u.test(word);
+
+/**
+ * The name with words left out, the last first, until it fits: a number and the "№" before it stay.
+ * Undefined when the numbers alone do not fit, or when no word is left.
+ */
+function withoutWords(name: string): string | undefined {
+  const words = wordsOf(name);
+  const kept = (index: number) => {
+    const word = words[index]?.word ?? '';
+    return holdsDigit(word) || (word === '№' && holdsDigit(words[index + 1]?.word ?? ''));
+  };
+  for (let index = words.length - 1; index >= 0 && joinWords(words).length > maxSheetNameLength; index -= 1) {
+    if (!kept(index)) words.splice(index, 1);
+  }
+  const shorter = joinWords(words);
+  return shorter === '' || shorter.length > maxSheetNameLength ? undefined : shorter;
+}
+
+/** The name cut to the 31 between whole characters as a reader sees them. */
+function cutName(name: string): string {
+  let cut = '';
+  for (const { segment } of graphemes.segment(name)) {
+    if (cut.length + segment.length > maxSheetNameLength) break;
+    cut += segment;
+  }
+  return cut;
+}
+
 /**
  * The sheet's name within the rules spreadsheet programs keep: none of : \ / ? * [ ] (each becomes a blank),
- * no apostrophe at either end, at most 31 characters cut only between whole characters as a reader sees
- * them (an emoji, with its modifiers, is never split), and never the reserved "History"; a name that leaves
- * nothing becomes "Лист1". The 31 hold however a reader counts: several count an emoji as two (UTF-16
- * units), and cut a longer name themselves in the middle of one.
+ * no apostrophe at either end, at most 31 characters, and never the reserved "History"; a name that leaves
+ * nothing becomes "Лист1". A half of a UTF-16 pair alone becomes U+FFFD before anything is counted, as the
+ * workbook's UTF-8 would hold it. A longer name leaves out its words from the end, never a number's digits
+ * ("Список заказов отгрузки № 500001" becomes "Список заказов № 500001"); only a name whose numbers alone
+ * are too long is cut, between whole characters as a reader sees them (an emoji, with its modifiers, is
+ * never split). The 31 hold however a reader counts: several count an emoji as two (UTF-16 units), and cut
+ * a longer name themselves in the middle of one.
  */
 export function sheetNameOf(title: string): string {
   const cleaned = trimSheetName(
     title
+      .toWellFormed()
       .replace(/[:\\/?*[\]]/g, ' ')
       // Characters XML cannot hold, which the workbook would leave out.
       .replace(/[\u0000-\u001f\ufffe\uffff]/g, ''),
   );
-  let cut = '';
-  let length = 0;
-  for (const { segment } of graphemes.segment(cleaned)) {
-    if (length + segment.length > maxSheetNameLength) break;
-    cut += segment;
-    length += segment.length;
-  }
-  const name = trimSheetName(cut);
+  const fitting = cleaned.length <= maxSheetNameLength ? cleaned : (withoutWords(cleaned) ?? cutName(cleaned));
+  const name = trimSheetName(fitting);
   return name === '' || name.toLowerCase() === reservedSheetName ? defaultSheetName : name;
 }
 

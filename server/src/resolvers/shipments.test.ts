@@ -1,3 +1,5 @@
+import ExcelJS from 'exceljs';
+
 import { localPartnerApi, type Wire } from '../testing/local-api.ts';
 import { workbookRows } from '../testing/workbook-rows.ts';
 import { cardStatuses } from '../seed/shipments.ts';
@@ -6,6 +8,14 @@ const server = localPartnerApi();
 
 const post = (name: string, params: object, token?: string): Promise<Response> => server.post(name, params, { token });
 const call = (name: string, params: object, token?: string): Promise<Wire> => server.call(name, params, { token });
+
+/** The name of a workbook's sheet as a spreadsheet program reads it. */
+async function sheetName(bytes: ArrayBuffer): Promise<string | undefined> {
+  const reader = new ExcelJS.Workbook();
+  // The reader's types know the bytes as an ArrayBuffer; it takes them as Node's Buffer.
+  await reader.xlsx.load(Buffer.from(bytes) as unknown as ArrayBuffer);
+  return reader.worksheets[0]?.name;
+}
 
 describe('shipments', () => {
   it('pages the FBS shop through every card status; the other seller’s shop has none', async () => {
@@ -100,12 +110,17 @@ describe('shipments', () => {
     expect(url).toMatch(/\.xlsx$/);
     const file = await fetch(`${server.url}${url}`);
     expect(file.headers.get('content-type')).toBe('application/vnd.openxmlformats-officedocument.spreadsheetml.sheet');
-    const rows = workbookRows(new Uint8Array(await file.arrayBuffer()));
+    const bytes = await file.arrayBuffer();
+    // The title is longer than a sheet's name may be: a word goes, the shipment's number stays whole.
+    expect(await sheetName(bytes)).toBe('Список заказов № 500001');
+    const rows = workbookRows(new Uint8Array(bytes));
     expect(rows[0]).toEqual(['Номер заказа', 'Товаров, шт.', 'Сумма, ₽']);
     expect(rows.slice(1).map((row) => row[0])).toEqual(carried);
     expect(rows.slice(1).every((row) => Number(row[1]) > 0 && Number(row[2]) > 0)).toBe(true);
 
-    const act = workbookRows(new Uint8Array(await (await post('getShipmentDiscrepancyAct', ids)).arrayBuffer()));
+    const actBytes = await (await post('getShipmentDiscrepancyAct', ids)).arrayBuffer();
+    expect(await sheetName(actBytes)).toBe('Акт о расхождениях № 500001');
+    const act = workbookRows(new Uint8Array(actBytes));
     expect(act.slice(1).map((row) => row[0])).toEqual(carried);
   });
 

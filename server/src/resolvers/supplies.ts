@@ -1,5 +1,6 @@
 import { resolverError, withCollections } from '../answers.ts';
-import type { SeedSupply } from '../seed/supplies.ts';
+import { documentTitle } from '../seed/document-titles.ts';
+import { type SeedSupply, supplyActUrl } from '../seed/supplies.ts';
 import type { ResolverContext, ResolverMap } from '../types.ts';
 import { ownShop } from './shop-ownership.ts';
 import { passOrderAnswer, supplyAnswer } from './supply-pass-orders.ts';
@@ -173,7 +174,7 @@ export const suppliesResolvers: ResolverMap = {
 
   /**
    * Starts the labels (no "status") or answers how far they are: "PROCESSING" twice, then "PREPARED"
-   * with the labels file, which also joins the supply's documents.
+   * with the labels file, which also joins the supply's documents, and with it the paper act to sign.
    */
   generateSupplyLabels: (context) => {
     const entry = supplyById(context);
@@ -197,10 +198,18 @@ export const suppliesResolvers: ResolverMap = {
     const url = `/__files/supplies/${supply.id}/labels.pdf`;
     context.store.supplies.files[url] = { title: `Ярлыки поставки № ${supply.ffRequestId}` };
     Object.assign(units, { status: 'PREPARED', url });
+    const now = Math.floor(Date.now() / 1000);
     const documents = (supply.documents as { type: string; url: string; createdAt: number }[]).filter(
       (document) => document.type !== 'PALLET_LABEL',
     );
-    documents.push({ type: 'PALLET_LABEL', url, createdAt: Math.floor(Date.now() / 1000) });
+    documents.push({ type: 'PALLET_LABEL', url, createdAt: now });
+    // The paper act to print and sign comes with the labels, unless the act was signed online.
+    const actType = 'ACT_OF_RECEPTION_TRANSFER';
+    if (actions.view.actSigned !== true && !documents.some((document) => document.type === actType)) {
+      const actUrl = supplyActUrl(supply.id);
+      context.store.supplies.files[actUrl] = { title: documentTitle('supply', actType, supply.ffRequestId) };
+      documents.push({ type: actType, url: actUrl, createdAt: now });
+    }
     supply.documents = documents;
     actions.view.labelsIsNotGenerated = false;
     return { ...units };

@@ -236,6 +236,9 @@ function itemsOf(supplyId: number, index: number, discrepancies: readonly string
   });
 }
 
+/** Where a supply's acceptance act lies. */
+export const supplyActUrl = (id: number): string => `/__files/supplies/${id}/act.pdf`;
+
 function seedSupply(index: number): SeedSupply {
   const id = 700_001 + index;
   const ffRequestId = 5_000_100 + index * 3;
@@ -285,9 +288,13 @@ function seedSupply(index: number): SeedSupply {
   const documents = [
     { type: 'SUPPLY', url: `/__files/supplies/${id}/supply.xlsx`, createdAt: day(-10) },
     ...(labelsReady ? [{ type: 'PALLET_LABEL', url: `/__files/supplies/${id}/labels.pdf`, createdAt: day(-5) }] : []),
+    // The paper act comes with the labels, for the seller to print and sign; a finished supply has its own.
+    ...(labelsReady && !finished
+      ? [{ type: 'ACT_OF_RECEPTION_TRANSFER', url: supplyActUrl(id), createdAt: day(-5) }]
+      : []),
     ...(finished
       ? [
-          { type: 'ACT_OF_RECEPTION_TRANSFER', url: `/__files/supplies/${id}/act.pdf`, createdAt: requestedDate },
+          { type: 'ACT_OF_RECEPTION_TRANSFER', url: supplyActUrl(id), createdAt: requestedDate },
           ...(discrepancies.length > 0
             ? [{ type: 'ACT_OF_DISCREPANCY', url: `/__files/supplies/${id}/discrepancy.pdf`, createdAt: requestedDate }]
             : []),

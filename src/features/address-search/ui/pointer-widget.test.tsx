@@ -1,7 +1,9 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { curves } from '@widgets/animations/curves';
 import { renderInScope } from '@widgets/testing/render-in-scope';
+import { advance, runAnimationsOnJs, styleOf } from '@zr-ui/test-support/animations';
 
 import { PointerWidget } from './pointer-widget';
 
@@ -22,5 +24,48 @@ describe('PointerWidget', () => {
     } finally {
       jest.useRealTimers();
     }
+  });
+
+  describe('grows and shrinks its label over the label’s own width in 350 ms, easing out', () => {
+    const clipWidth = () => Number(styleOf(screen.getByTestId('PointerWidget.labelClip')).width);
+    beforeEach(() => {
+      jest.useFakeTimers();
+      runAnimationsOnJs();
+    });
+    afterEach(() => {
+      jest.useRealTimers();
+      jest.restoreAllMocks();
+    });
+
+    it.each([
+      ['a 90 px label', 90, 90],
+      ['a 200 px label, held to 160', 200, 160],
+    ])('%s', async (_, laidOut, full) => {
+      const near = (actual: number, expected: number) => expect(Math.abs(actual - expected)).toBeLessThanOrEqual(1);
+      const view = await renderInScope(<PointerWidget label="Ильинка, 4" isMoving />);
+      await fireEvent(screen.getByTestId('PointerWidget.label.measure'), 'layout', {
+        nativeEvent: { layout: { x: 0, y: 0, width: laidOut, height: 32 } },
+      });
+      await advance(400);
+      // Collapsed while the map moves, whatever its width.
+      expect(clipWidth()).toBe(0);
+
+      await view.rerender(<PointerWidget label="Ильинка, 4" isMoving={false} />);
+      await advance(50);
+      near(clipWidth(), full * curves.easeOut(50 / 350));
+      await advance(125);
+      near(clipWidth(), full * curves.easeOut(175 / 350));
+      await advance(175);
+      expect(clipWidth()).toBe(full);
+
+      // A drag starts: the label shrinks from its own width at once, gone at 350 ms.
+      await view.rerender(<PointerWidget label="Ильинка, 4" isMoving />);
+      await advance(50);
+      near(clipWidth(), full * (1 - curves.easeOut(50 / 350)));
+      await advance(125);
+      near(clipWidth(), full * (1 - curves.easeOut(175 / 350)));
+      await advance(175);
+      expect(clipWidth()).toBe(0);
+    });
   });
 });

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Animated, StyleSheet, View } from 'react-native';
+import { Animated, type LayoutChangeEvent, StyleSheet, View } from 'react-native';
 
 import { curved, interpolate, useAnimationController } from '@widgets/animations/animation-controller';
 import { curves } from '@widgets/animations/curves';
@@ -20,7 +20,10 @@ const bounceMs = 800;
 const liftMs = 200;
 const liftBackMs = 125;
 const labelMs = 350;
+/** The widest the label (its text and the blanks either side) may be. */
 const labelMaxWidth = 160;
+/** The blanks either side of the label's text. */
+const labelInset = 8;
 /** The pin's height (card and stick): laid out as the bottom margin, so the stick's foot marks the centre. */
 const pinHeight = 72;
 
@@ -55,6 +58,11 @@ export function PointerWidget({
   const lift = useAnimationController(isMoving, isMoving ? liftMs : liftBackMs);
   const [bounce] = useState(() => new Animated.Value(0));
   const [labelWidth] = useState(() => new Animated.Value(0));
+  // The label's own width as it lays out, up to 160: the width it grows to and shrinks from, so that the
+  // whole 350 ms move the label itself.
+  const [naturalWidth, setNaturalWidth] = useState(0);
+  const onMeasured = (event: LayoutChangeEvent) =>
+    setNaturalWidth(Math.min(labelMaxWidth, Math.ceil(event.nativeEvent.layout.width)));
 
   useEffect(() => {
     if (!isMoving) {
@@ -84,13 +92,15 @@ export function PointerWidget({
 
   const collapsed = isMoving || label === '';
   useEffect(() => {
-    Animated.timing(labelWidth, {
-      toValue: collapsed ? 0 : labelMaxWidth,
+    const change = Animated.timing(labelWidth, {
+      toValue: collapsed ? 0 : naturalWidth,
       duration: labelMs,
       easing: curves.easeOut,
       useNativeDriver: false,
-    }).start();
-  }, [collapsed, labelWidth]);
+    });
+    change.start();
+    return () => change.stop();
+  }, [collapsed, naturalWidth, labelWidth]);
 
   const raise = Animated.add(
     interpolate(curved(lift, curves.ease), { inputRange: [0, 1], outputRange: [0, -15] }),
@@ -119,14 +129,19 @@ export function PointerWidget({
             <View style={[styles.square, { backgroundColor: accent }]}>
               <AppIcon source={icon} size={24} color={iconTint} />
             </View>
-            <Animated.View style={{ maxWidth: labelWidth, overflow: 'hidden' }}>
-              <ZrText.caption1
-                style={[styles.label, { color: theme.tokens.textPrimary }]}
-                maxLines={2}
-                testID={`${testID}.label`}
-              >
-                {label}
-              </ZrText.caption1>
+            <Animated.View style={[styles.labelClip, { width: labelWidth }]} testID={`${testID}.labelClip`}>
+              {/* Laid out at its own width whatever the clip's, so its lines never change while it moves. */}
+              <View style={styles.labelBox}>
+                <View onLayout={onMeasured} testID={`${testID}.label.measure`}>
+                  <ZrText.caption1
+                    style={[styles.label, { color: theme.tokens.textPrimary }]}
+                    maxLines={2}
+                    testID={`${testID}.label`}
+                  >
+                    {label}
+                  </ZrText.caption1>
+                </View>
+              </View>
             </Animated.View>
           </View>
           <View style={[styles.stick, { backgroundColor: stickColor }]} />
@@ -155,7 +170,19 @@ const styles = StyleSheet.create({
   pin: { alignItems: 'center', height: pinHeight },
   card: { height: 48, borderRadius: 16, padding: 4, flexDirection: 'row', alignItems: 'center' },
   square: { width: 40, height: 40, borderRadius: 12, alignItems: 'center', justifyContent: 'center' },
-  label: { fontWeight: '500', marginHorizontal: 8, maxWidth: labelMaxWidth - 16 },
+  label: { fontWeight: '500', marginHorizontal: labelInset, maxWidth: labelMaxWidth - 2 * labelInset },
+  // The card's height within its padding: the label stands out of the flow, so the clip gives it its room.
+  labelClip: { height: 40, overflow: 'hidden' },
+  // Out of the clip's flow: the label takes its own width within the widest it may be.
+  labelBox: {
+    position: 'absolute',
+    left: 0,
+    top: 0,
+    bottom: 0,
+    width: labelMaxWidth,
+    justifyContent: 'center',
+    alignItems: 'flex-start',
+  },
   stick: { width: 3, height: 24, borderBottomLeftRadius: 8, borderBottomRightRadius: 8 },
   shadow: { marginTop: -4 },
 });

@@ -341,6 +341,36 @@ describe('OffersListState patching', () => {
     expect([shown?.title, shown?.price.base]).toEqual(['С сайта', 555]);
   });
 
+  it.each([
+    ['the price answers before the card', 'price'],
+    ['the card answers before the price', 'card'],
+  ] as const)(
+    'keeps the re-read card’s title and the new price over a refresh asked before the re-read and answered after it: %s',
+    async (_, first) => {
+      const h = await loaded();
+      // The refresh was answered from before the save: the old title and the old price.
+      let answer = () => {};
+      h.answerWith(() => new Promise((resolve) => (answer = () => resolve(success(pageOf(1, 3, true, 'o'))))));
+      const refresh = h.manager.onRefresh();
+      let read = (_offer: ReturnType<typeof offerOf>) => {};
+      h.offerRepository.getOffer.mockImplementation(() => new Promise((resolve) => (read = resolve)));
+      const reread = h.manager.loadAndUpdateOffer('o2');
+      await settle();
+      const card = offerOf('o2', { title: 'Сохранённое', price: { base: 100 } });
+      if (first === 'card') read(card);
+      await settle();
+      h.events.fire(OfferChange.changedPrice('o2', price));
+      if (first === 'price') read(card);
+      await reread;
+      answer();
+      await refresh;
+      const shown = h.listState.offers.map((offer) => [offer.title, offer.price.base]);
+      expect(shown[1]).toEqual(['Сохранённое', 555]);
+      // The refresh's other rows are its own.
+      expect(shown.map(([title]) => title)).toEqual(['Товар o1', 'Сохранённое', 'Товар o3']);
+    },
+  );
+
   it('drops a re-read a newer first page outdated, and leaves the list after a failed one', async () => {
     const h = await loaded();
     let read = (_offer: ReturnType<typeof offerOf>) => {};

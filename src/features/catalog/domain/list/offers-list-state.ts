@@ -124,12 +124,20 @@ export class OffersListState extends NumberedLoadsStateHolder<AsyncValue<Offers>
   /**
    * An offer read again (after its card was saved elsewhere) in place of the loaded one, through `ticket`, a
    * load that follows the list's latest (`followTicket`): the changes answered since that read began (a price,
-   * the visibility, a stock) go back on top. Nothing when a newer first page was asked meanwhile, or the offer
-   * is no longer loaded.
+   * the visibility, a stock) go back on top. The offer as it then shows is a change of its own, kept like a
+   * write's: a page asked before the read and answered after it (a refresh) gets it back on top, so the card
+   * read before the save never returns. Nothing when a newer first page was asked meanwhile, or the offer is
+   * no longer loaded.
    */
   settleOffer(ticket: PatchedLoadTicket, offer: Offer): boolean {
     const updated = this.stamp();
-    return this.settleLoad(ticket, (held) => withOfferChanged(held, offer.id, () => offer, updated));
+    const shown = this.settleLoad(ticket, (held) => withOfferChanged(held, offer.id, () => offer, updated));
+    const settled = this.offers.find((loaded) => loaded.id === offer.id);
+    if (!shown || settled === undefined) return shown;
+    // Already shown: applied now it changes nothing.
+    const now = this.state;
+    this.patch((value) => (value === now ? value : withOfferChanged(value, offer.id, () => settled, updated)));
+    return shown;
   }
 
   /**

@@ -8,6 +8,9 @@ import { appSchemesStateProvider } from '@features/more-menu/providers';
 import { routeManagerProvider } from '@routing/providers';
 import type { RouteManager } from '@routing/route-manager';
 import { fakeRouter, renderInScope } from '@widgets/testing/render-in-scope';
+import { runAnimationsOnJs, styleOf } from '@zr-ui/test-support/animations';
+import { ZrTheme } from '@zr-ui/theme/zr-theme';
+import { ZrThemeData } from '@zr-ui/theme/zr-theme-data';
 
 import { pageOf, offerOf } from '../../domain/list/testing/catalog-list-harness';
 import { Filters } from '../../models/filters';
@@ -19,16 +22,27 @@ import { catalogFakes, flushCatalog, renderCatalogScreen } from '../testing/rend
 import { CatalogPage } from './catalog-page';
 
 beforeEach(() => jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick'] }));
-afterEach(() => jest.useRealTimers());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 const flush = flushCatalog;
 
 async function openCatalog(
-  options: { readonly activeTab?: string; readonly firstOffer?: boolean; readonly empty?: boolean } = {},
+  options: {
+    readonly activeTab?: string;
+    readonly firstOffer?: boolean;
+    readonly empty?: boolean;
+    /** Drawn in the dark theme, whose raised look is another colour. */
+    readonly dark?: boolean;
+  } = {},
 ) {
   const schemes = new AppSchemesStateHolder();
   schemes.setState(new AppSchemesState({ features: AppFeatures.fromJson({ catalog: { outOfStock: true } }) }));
-  const { queries, router, container } = await renderCatalogScreen(<CatalogPage activeTab={options.activeTab} />, {
+  const page = <CatalogPage activeTab={options.activeTab} />;
+  const themed = options.dark ? <ZrTheme data={ZrThemeData.dark()}>{page}</ZrTheme> : page;
+  const { queries, router, container } = await renderCatalogScreen(themed, {
     campaign: { model: 'FBS', features: { shouldCreateFirstOffer: options.firstOffer ?? false } },
     offers: (query) => (options.empty ? new Offers({ page: 1 }) : pageOf(query.page, 3)),
     filters: new Filters(),
@@ -77,6 +91,23 @@ describe('catalog page', () => {
     await flush();
     expect(filter()).toBeNull();
     expect(shown('OffersSortControl')).toBe(false);
+  });
+
+  it('lays the bar and the tab header flat again when a tab change takes a scrolled list back to its top', async () => {
+    runAnimationsOnJs();
+    await openCatalog({ dark: true });
+    const look = () =>
+      ['CatalogPage.appBar', 'HeaderView'].map((id) => styleOf(screen.getByTestId(id)).backgroundColor);
+    const flat = look();
+    await act(async () =>
+      fireEvent.scroll(screen.getByTestId('OffersListView'), { nativeEvent: { contentOffset: { x: 0, y: 300 } } }),
+    );
+    await act(async () => jest.advanceTimersByTime(300));
+    expect(look()).not.toEqual(flat);
+    await act(async () => fireEvent.press(screen.getByTestId('HeaderView.tab.ARCHIVE')));
+    await flush();
+    await act(async () => jest.advanceTimersByTime(300));
+    expect(look()).toEqual(flat);
   });
 
   it('shows the empty view of a tab with no offers', async () => {

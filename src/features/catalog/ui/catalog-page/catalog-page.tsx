@@ -82,11 +82,17 @@ export function CatalogPage({ activeTab, shopTitle }: CatalogPageProps) {
     },
     [backToTop],
   );
-  const scrollToTop = useCallback(() => void backToTop.toTop(), [backToTop]);
-  // A list drawn anew (after a load) starts at its top.
+  // A tab change's list is back at its top once the scroll there ends (at once when nothing was scrolled).
+  const scrollToTop = useCallback(() => void backToTop.toTop(() => setScrolled(false)), [backToTop]);
+  // A list drawn anew (after a load) starts at its top, with nothing under the bar and the header.
   useEffect(() => {
     if (list.kind !== 'data') backToTop.report(0);
   }, [list.kind, backToTop]);
+  const [listKind, setListKind] = useState(list.kind);
+  if (list.kind !== listKind) {
+    setListKind(list.kind);
+    if (list.kind !== 'data') setScrolled(false);
+  }
 
   const firstOffer = list.kind === 'error' && list.failure instanceof NotFinishedCampaignFailure;
   let body: ReactNode;

@@ -67,6 +67,9 @@ export function CargoBoxItemWidget({ item, boxIndex, box, isLast }: CargoBoxItem
         onEndOpened={returnable ? () => void manager.handleResetItemModal(page, boxIndex, item) : undefined}
         startBackgroundColor={theme.tokens.controlPrimary}
         endBackgroundColor={returnable ? theme.tokens.layerBgError : undefined}
+        // The tiles come in with the row; its corners round off to those of the box around it.
+        motion="drawer"
+        borderRadius={24}
         testID={`CargoBoxItemWidget.${boxIndex}.${item.id}.slidable`}
       >
         <View style={styles.content}>

@@ -86,6 +86,46 @@ describe('CargoBoxWidget', () => {
   });
 });
 
+describe('an item row of a box', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  type Styled = { transform?: [{ translateX: number }]; borderRadius?: number };
+  const animated = getAnimatedStyle as unknown as (view: unknown) => Styled;
+
+  it.each([
+    ['to the right, the move', 'start', 1],
+    ['to the left, the return', 'end', -1],
+  ] as const)(
+    'swiped %s slides its tiles in with it and rounds its corners to 24 once open',
+    async (_, side, direction) => {
+      await renderBox('A:5|X:1', 1);
+      const row = `CargoBoxItemWidget.1.${ids.X}.slidable`;
+      // A row 300 wide opens its pane at 102.
+      await fireEvent(screen.getByTestId(row), 'layout', {
+        nativeEvent: { layout: { x: 0, y: 0, width: 300, height: 56 } },
+      });
+      const pane = () => animated(screen.getByTestId(`${row}.${side}Pane`)).transform?.[0].translateX;
+      const corners = () => animated(screen.getByTestId(`${row}.content`).children[0]).borderRadius;
+      const pan = createGestureController(`${row}.pan`);
+      await act(async () => {
+        pan.begin({ absoluteX: 150, absoluteY: 20 });
+        pan.activate();
+        pan.update({ translationX: direction * 51 });
+        jest.advanceTimersByTime(16);
+      });
+      // Halfway out the tiles have come halfway in from the row's edge, not waited under it.
+      expect(pane()).toBeCloseTo(-direction * 51);
+      await act(async () => {
+        pan.update({ translationX: direction * 102 });
+        jest.advanceTimersByTime(16);
+      });
+      expect(pane()).toBeCloseTo(0);
+      expect(corners()).toBe(24);
+    },
+  );
+});
+
 describe('the boxes list', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
