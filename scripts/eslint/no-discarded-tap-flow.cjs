@@ -274,6 +274,20 @@ function implementations(checker, signature) {
   });
 }
 
+/** A class's method that implements an interface's method which several bodies implement (the router's). */
+function implementsSharedMethod(checker, method) {
+  const owner = method.parent;
+  if (!ts.isMethodDeclaration(method) || !ts.isClassLike(owner) || !ts.isIdentifier(method.name)) return false;
+  const name = method.name.text;
+  return (owner.heritageClauses ?? []).some((clause) =>
+    clause.types.some((heritage) =>
+      (checker.getTypeAtLocation(heritage).getProperty(name)?.declarations ?? []).some(
+        (signature) => ts.isMethodSignature(signature) && implementations(checker, signature).length > 1,
+      ),
+    ),
+  );
+}
+
 /**
  * The bodies a call runs that the rule follows: a method of the app's own (a class's, an object's, a class
  * field's arrow, an interface's through its implementations) and a function of the caller's file.
@@ -285,7 +299,10 @@ function calledFunctions(checker, callee, callerFile) {
     const file = declaration.getSourceFile();
     if (file.isDeclarationFile || file.fileName.includes('/node_modules/')) return [];
     if (!member && file !== callerFile) return [];
-    if (isFunctionLike(declaration)) return declaration.body === undefined ? [] : [declaration];
+    if (isFunctionLike(declaration)) {
+      if (declaration.body === undefined || implementsSharedMethod(checker, declaration)) return [];
+      return [declaration];
+    }
     if (
       (ts.isVariableDeclaration(declaration) ||
         ts.isPropertyDeclaration(declaration) ||
@@ -446,7 +463,25 @@ function propReferences(fn, prop) {
     }
     return undefined;
   }
-  if (ts.isIdentifier(parameter.name)) return { names: new Set(), props: parameter.name.text };
+  if (ts.isIdentifier(parameter.name)) {
+    // `const { onSelect } = props;` in the body
+    const props = parameter.name.text;
+    const names = new Set();
+    const statements = fn.body !== undefined && ts.isBlock(fn.body) ? fn.body.statements : [];
+    for (const statement of statements) {
+      if (!ts.isVariableStatement(statement)) continue;
+      for (const declaration of statement.declarationList.declarations) {
+        const init = declaration.initializer && unwrap(declaration.initializer);
+        if (!ts.isObjectBindingPattern(declaration.name) || init === undefined) continue;
+        if (!ts.isIdentifier(init) || init.text !== props) continue;
+        for (const element of declaration.name.elements) {
+          const key = element.propertyName ?? element.name;
+          if (ts.isIdentifier(key) && key.text === prop && ts.isIdentifier(element.name)) names.add(element.name.text);
+        }
+      }
+    }
+    return { names, props };
+  }
   return undefined;
 }
 
@@ -571,6 +606,20 @@ function voidHandlerType(type) {
   return declarations[0];
 }
 
+/**
+ * Whether a handler's declared type is a function type of the app's own that answers a promise
+ * (`onSubmit: (values) => Promise<void>`): what is given there is a flow its caller waits for.
+ */
+function isAwaitedHandlerType(checker, node, type) {
+  if (type === undefined) return false;
+  const parts = (type.isUnion() ? type.types : [type]).filter((part) => part.getCallSignatures().length > 0);
+  const signatures = parts.flatMap((part) => part.getCallSignatures());
+  if (signatures.length === 0) return false;
+  const declarations = signatures.map((signature) => signature.getDeclaration()).filter(Boolean);
+  if (declarations.length === 0 || !declarations.every((d) => isAppFile(d.getSourceFile()))) return false;
+  return signatures.every((signature) => isThenable(checker, node, signature.getReturnType()));
+}
+
 /** Whether a handler answers a promise: its function's return type is one. */
 function answersFlow(checker, fn) {
   const signature = checker.getSignatureFromDeclaration(fn);
@@ -630,6 +679,12 @@ function memberCalledInTap(checker, declaration) {
   return found;
 }
 
+/** A close whose first parameter is the optional answer (`pop(result?)`), not what to close (`close(overlay)`). */
+function takesAnswer(checker, call) {
+  const first = checker.getResolvedSignature(call)?.getDeclaration()?.parameters?.[0];
+  return first !== undefined && (first.questionToken !== undefined || first.initializer !== undefined);
+}
+
 /** The methods that close a page or a sheet with its answer (`router.pop(result)`, `screen.close(true)`). */
 const closingMethods = new Set(['pop', 'close']);
 
@@ -649,7 +704,8 @@ function answeredReceivers(checker, fn, depth = 0, seen = new Set()) {
         ts.isPropertyAccessExpression(callee) &&
         closingMethods.has(callee.name.text) &&
         node.arguments.length > 0 &&
-        ts.isIdentifier(unwrap(callee.expression))
+        ts.isIdentifier(unwrap(callee.expression)) &&
+        takesAnswer(checker, node)
       ) {
         const receiver = symbolOf(checker, unwrap(callee.expression));
         if (receiver !== undefined) found.add(receiver);
@@ -779,6 +835,13 @@ module.exports = {
     const typedTapAction = (esValue) =>
       isTapActionType(checker.getContextualType(services.esTreeNodeToTSNodeMap.get(esValue)));
 
+    // `onSubmit={manager.onSave}` where the prop answers a promise: the wizard's Next waits for that flow.
+    const awaited = (prop, esValue) => {
+      if (!handlerProp.test(prop)) return false;
+      const value = services.esTreeNodeToTSNodeMap.get(esValue);
+      return isAwaitedHandlerType(checker, value, checker.getContextualType(value));
+    };
+
     // A prop typed to answer nothing that is given a flow: its control cannot wait for what it is not told.
     const voidTyped = (prop, esValue) => {
       if (valueProp.test(prop)) return;
@@ -873,6 +936,7 @@ module.exports = {
         if (tag.type !== 'JSXIdentifier' || !/^[A-Z]/.test(tag.name)) {
           if (tag.type !== 'JSXMemberExpression') return;
         }
+        if (awaited(prop, value)) return check(prop, value);
         if (!handlerProp.test(prop)) {
           const tsValue = services.esTreeNodeToTSNodeMap.get(value);
           if (!isCallableType(checker.getContextualType(tsValue))) return;
@@ -893,6 +957,7 @@ module.exports = {
           voidTyped(name, node.value);
           return;
         }
+        if (awaited(name, node.value)) return check(name, node.value);
         // { title, action: (sheet) => open(sheet) }: a row's member that its list calls in a tap
         const object = services.esTreeNodeToTSNodeMap.get(node.parent);
         const member = checker.getContextualType(object)?.getProperty(name);

@@ -36,6 +36,7 @@ import {
   HeldToggle,
   InfoDialog,
   Label,
+  PropsRow,
   Row,
   TapOpacityWidget,
   Toggle,
@@ -110,6 +111,7 @@ test('a tap handler that drops the promise it starts is refused, in each form', 
       // a local arrow the handler calls; a prop of any name that its component hands on to a tap
       refused('const go = (now: boolean) => { void open(); }; const a = <TapOpacityWidget onTap={() => go(true)} />;'),
       refused('const a = <InfoDialog buttonHandler={open} altButtonHandler={() => void open()} />;'),
+      refused('const a = <PropsRow title="x" onPick={() => void open()} />;'),
       // a manager's method that answers a promise but drops another, a Pick of it, a provider behind an interface
       refused('const a = <TapOpacityWidget onTap={() => manager.onPass(ready)} />;', 'droppedElsewhere'),
       refused(
@@ -200,6 +202,23 @@ test('two controls of a component that answer one sheet share a guard', () => {
         ),
         'unguardedAnswers',
       ),
+    ],
+  });
+});
+
+test("a handler given where its flow is awaited (a wizard's submit) keeps that flow", () => {
+  const wizard =
+    'declare function Wizard(p: { onSubmit: (values: number) => Promise<void> }): null;' +
+    'declare function wizardShell(p: { onSubmit: (values: number) => Promise<void> }): null;';
+  tester.run('no-discarded-tap-flow', rule, {
+    valid: [
+      ok(`${wizard} const a = <Wizard onSubmit={async () => { await open(); }} />;`),
+      ok(`${wizard} const a = wizardShell({ onSubmit: () => manager.onOpen().then(() => undefined) });`),
+    ],
+    invalid: [
+      refused(`${wizard} const a = <Wizard onSubmit={async () => { void open(); }} />;`),
+      refused(`${wizard} const a = <Wizard onSubmit={() => manager.onPass(ready)} />;`, 'droppedElsewhere'),
+      refused(`${wizard} const a = wizardShell({ onSubmit: async () => { open(); } });`),
     ],
   });
 });
