@@ -3,11 +3,20 @@
 // while the first one's sheet is still opening. The type checker tells which expressions are promises, so
 // the rule sees every form: `() => void open()`, a block body (`() => { report(); open(); }`), a branch of
 // `?:` or the right of `&&`, `||`, `??`, and a handler named elsewhere (a function of the file, a method
-// passed as `manager.onLoad`, a handler made by `useCallback` or a hook, in this file or another).
+// passed as `manager.onLoad`, a handler made by `useCallback` or a hook, in this file or another). It follows
+// one call further, into what the handler calls, awaits or returns: a function of the file (declared or a
+// `const` arrow) and a method of the app's own (a class's, one reached through a `Pick` of it, an interface's
+// that one body implements, as a provider's object), also one that answers a promise but drops another.
 //
 // A tap handler is what is given to a tap prop: one typed `TapAction`, one named for a tap (`onPress`,
-// `onLongPress`, `onTap`, `onRetry`, `onClick`, every `on…Tap`, `on…Press`, `on…Pressed`), an `on…` prop
-// that its component hands on to one of these, and an argument typed `TapAction` (`useTapRun`'s `run`).
+// `onLongPress`, `onTap`, `onRetry`, `onClick`, every `on…Tap`, `on…Press`, `on…Pressed`), a prop of any name
+// that its component hands on to one of these, a member of an interface that its file calls in a tap (a
+// sheet row's `action`), an `on…` prop typed to answer a promise that its caller awaits (a wizard's
+// `onSubmit`), and an argument typed `TapAction` (`useTapRun`'s `run`).
+//
+// Besides a dropped promise, it refuses a flow given to a prop typed to answer nothing (`() => void`: the
+// prop becomes a `TapAction`), and two controls of one component that each close the same router or screen
+// with an answer (`router.pop(fill)`) through guards of their own: they run through one shared guard.
 //
 // A flow that must not hold its control is a named exception, told at the dropped promise with its reason:
 // `// eslint-disable-next-line taps/no-discarded-tap-flow -- <why the control takes taps again at once>`.
