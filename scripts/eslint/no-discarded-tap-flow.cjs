@@ -952,6 +952,9 @@ module.exports = {
         }
         const handsOn = handsOnToTap(program, checker, tsTag, prop);
         if (handsOn === false) return;
+        // A value control that reports each tap from a control that holds nothing (a switch's `onChanged`)
+        // takes every tap: what its report starts is a save of its own, not the tap's flow.
+        if (handsOn === 'host' && valueProp.test(prop)) return;
         record(prop, value);
         check(prop, value, handsOn === 'host');
         if (handsOn === 'held') voidTyped(prop, value);

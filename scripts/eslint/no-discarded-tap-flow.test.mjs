@@ -33,6 +33,7 @@ const head = `
 import { useCallback } from 'react';
 import { Pressable } from 'react-native';
 import {
+  Chip,
   HeldToggle,
   InfoDialog,
   Label,
@@ -107,7 +108,7 @@ test('a tap handler that drops the promise it starts is refused, in each form', 
       refused('const a = <Pressable onPress={() => open()} />;', 'notHeld'),
       refused('const a = <Pressable onPress={() => { void open(); }} />;', 'notHeld'),
       // and so is one handed on to a plain Pressable
-      refused('const a = <Toggle onChanged={() => open()} />;', 'notHeld'),
+      refused('const a = <Chip onSelect={() => open()} />;', 'notHeld'),
       // a local arrow the handler calls; a prop of any name that its component hands on to a tap
       refused('const go = (now: boolean) => { void open(); }; const a = <TapOpacityWidget onTap={() => go(true)} />;'),
       refused('const a = <InfoDialog buttonHandler={open} altButtonHandler={() => void open()} />;'),
@@ -140,6 +141,8 @@ test('a tap handler that returns the promise of its flow, or a named exception, 
       ok('function P() { const { open: go } = useMenu(); return <TapOpacityWidget onTap={go} />; }'),
       ok('function P() { const tap = useTapRun(); return <Pressable onPress={() => tap.run(() => open())} />; }'),
       ok('const a = <HeldToggle onChanged={() => open()} />;'),
+      // A value control that reports each tap from a plain Pressable takes every tap: its save is its own.
+      ok('const a = <Toggle onChanged={() => open()} />;'),
       ok('const a = <TapOpacityWidget onTap={() => deps.onOpen()} />;'),
       ok('const a = <TapOpacityWidget onTap={() => navigation.openItem()} />;'),
       // A called method's send that logs its own failure (analytics) is sent on purpose.
