@@ -3,11 +3,20 @@
 // while the first one's sheet is still opening. The type checker tells which expressions are promises, so
 // the rule sees every form: `() => void open()`, a block body (`() => { report(); open(); }`), a branch of
 // `?:` or the right of `&&`, `||`, `??`, and a handler named elsewhere (a function of the file, a method
-// passed as `manager.onLoad`, a handler made by `useCallback` or a hook, in this file or another).
+// passed as `manager.onLoad`, a handler made by `useCallback` or a hook, in this file or another). It follows
+// one call further, into what the handler calls, awaits or returns: a function of the file (declared or a
+// `const` arrow) and a method of the app's own (a class's, one reached through a `Pick` of it, an interface's
+// that one body implements, as a provider's object), also one that answers a promise but drops another.
 //
 // A tap handler is what is given to a tap prop: one typed `TapAction`, one named for a tap (`onPress`,
-// `onLongPress`, `onTap`, `onRetry`, `onClick`, every `on…Tap`, `on…Press`, `on…Pressed`), an `on…` prop
-// that its component hands on to one of these, and an argument typed `TapAction` (`useTapRun`'s `run`).
+// `onLongPress`, `onTap`, `onRetry`, `onClick`, every `on…Tap`, `on…Press`, `on…Pressed`), a prop of any name
+// that its component hands on to one of these, a member of an interface that its file calls in a tap (a
+// sheet row's `action`), an `on…` prop typed to answer a promise that its caller awaits (a wizard's
+// `onSubmit`), and an argument typed `TapAction` (`useTapRun`'s `run`).
+//
+// Besides a dropped promise, it refuses a flow given to a prop typed to answer nothing (`() => void`: the
+// prop becomes a `TapAction`), and two controls of one component that each close the same router or screen
+// with an answer (`router.pop(fill)`) through guards of their own: they run through one shared guard.
 //
 // A flow that must not hold its control is a named exception, told at the dropped promise with its reason:
 // `// eslint-disable-next-line taps/no-discarded-tap-flow -- <why the control takes taps again at once>`.
@@ -18,6 +27,8 @@ const ts = require('typescript');
 
 /** The tap props of React Native and of the app's own controls: onPress, onTap, onLongPress, onRetry … */
 const tapProp = /^on(?:[A-Z]\w*)?(?:Tap|Press|Pressed|Click|Retry)$/;
+/** What a value control (a switch, a checkbox, a stepper) reports: it takes every tap and never holds. */
+const valueProp = /^on(?:[A-Z]\w*)?(?:Change|Changed|ValueChange)$/;
 /** A prop of a component that may hand a handler on to a tap prop. */
 const handlerProp = /^on[A-Z]\w*$/;
 /** The name of a control's action type. */
@@ -88,25 +99,27 @@ function droppedPromises(checker, fn, host = false, depth = 0, seen = new Set())
   if (seen.has(fn)) return found;
   seen.add(fn);
   const promise = (expr) => isThenable(checker, expr, checker.getTypeAtLocation(expr));
-  // A call of a method of the app's own (`manager.onLoad()`) or of a function of the handler's file that
-  // answers no promise: what its body drops, the tap drops. A helper imported as a function (`reportEvent`,
-  // which never waits) is not followed.
+  // A call of a method of the app's own (`manager.onLoad()`, also one declared by an interface or a `Pick`
+  // of a class, followed to the bodies that implement it) or of a function of the handler's file (declared,
+  // or a `const` arrow): what its body drops, the tap drops, whether the call answers a promise or not. A
+  // helper imported as a function (`reportEvent`, which never waits) is not followed.
   const follow = (call) => {
     if (depth >= maxCallDepth || !ts.isCallExpression(call)) return;
     const callee = unwrap(call.expression);
-    for (const declaration of declarationsOf(checker, callee)) {
-      if (!isFunctionLike(declaration) || declaration.body === undefined) continue;
-      const file = declaration.getSourceFile();
-      if (file.isDeclarationFile || file.fileName.includes('/node_modules/')) continue;
-      if (!ts.isPropertyAccessExpression(callee) && file !== fn.getSourceFile()) continue;
-      found.push(...droppedPromises(checker, declaration, false, depth + 1, seen));
+    // `open().catch(report)`: what `open` drops.
+    if (ts.isPropertyAccessExpression(callee) && chainMethods.has(callee.name.text)) {
+      follow(unwrap(callee.expression));
+      return;
+    }
+    for (const body of calledFunctions(checker, callee, fn.getSourceFile())) {
+      found.push(...droppedPromises(checker, body, false, depth + 1, seen));
     }
   };
 
   const discarded = (node) => {
     const expr = unwrap(node);
     if (ts.isVoidExpression(expr)) return discarded(expr.expression);
-    if (ts.isAwaitExpression(expr)) return undefined;
+    if (ts.isAwaitExpression(expr)) return follow(unwrap(expr.expression));
     if (ts.isConditionalExpression(expr)) {
       discarded(expr.whenTrue);
       discarded(expr.whenFalse);
@@ -126,8 +139,11 @@ function droppedPromises(checker, fn, host = false, depth = 0, seen = new Set())
       }
       return undefined;
     }
-    if (promise(expr)) found.push(expr);
-    else follow(expr);
+    if (promise(expr)) {
+      // In a body the tap reaches through a call, a promise whose failure is caught where it is dropped
+      // (`send().catch(log)`, analytics that never wait) is sent on purpose.
+      if (depth === 0 || !caughtHere(expr)) found.push(expr);
+    } else follow(expr);
     return undefined;
   };
 
@@ -153,14 +169,21 @@ function droppedPromises(checker, fn, host = false, depth = 0, seen = new Set())
       }
       return undefined;
     }
-    if (ts.isCallExpression(expr) && !promise(expr)) follow(expr);
+    if (ts.isAwaitExpression(expr)) return follow(unwrap(expr.expression));
+    follow(expr);
     return undefined;
   };
 
   const statement = (node) => {
     if (node === undefined) return;
     if (ts.isExpressionStatement(node)) discarded(node.expression);
-    else if (ts.isReturnStatement(node)) {
+    else if (ts.isVariableStatement(node)) {
+      // `const opened = await open()`: what `open` drops.
+      for (const declaration of node.declarationList.declarations) {
+        const init = declaration.initializer && unwrap(declaration.initializer);
+        if (init !== undefined && ts.isAwaitExpression(init)) follow(unwrap(init.expression));
+      }
+    } else if (ts.isReturnStatement(node)) {
       if (node.expression !== undefined) returned(node.expression);
     } else if (ts.isBlock(node)) node.statements.forEach(statement);
     else if (ts.isIfStatement(node)) {
@@ -188,6 +211,132 @@ function droppedPromises(checker, fn, host = false, depth = 0, seen = new Set())
   if (ts.isBlock(fn.body)) statement(fn.body);
   else returned(fn.body);
   return found;
+}
+
+/** The methods of a promise chain, through which a call is followed to the call it chains on. */
+const chainMethods = new Set(['then', 'catch', 'finally']);
+
+/** @type {WeakMap<ts.TypeChecker, ts.Program>} */
+const programOf = new WeakMap();
+/** @type {WeakMap<ts.Program, Map<string, ts.Node[]>>} the methods of the app's classes and objects, by name */
+const membersCache = new WeakMap();
+
+/** A file of the app's own sources: no library, no declaration file, no test or test support. */
+function isAppFile(file) {
+  const name = file.fileName;
+  return (
+    !file.isDeclarationFile &&
+    !name.includes('/node_modules/') &&
+    !/\.test\.tsx?$/.test(name) &&
+    !/\/(?:testing|test-support|test-utils|e2e)\//.test(name)
+  );
+}
+
+/** The member functions of the app's classes and object literals of one name (an index built once a program). */
+function appMembers(program, name) {
+  let index = membersCache.get(program);
+  if (index === undefined) {
+    index = new Map();
+    const add = (key, member) => {
+      if (key === undefined || !ts.isIdentifier(key)) return;
+      const list = index.get(key.text) ?? [];
+      list.push(member);
+      index.set(key.text, list);
+    };
+    const visit = (node) => {
+      if (ts.isMethodDeclaration(node) && node.body !== undefined) add(node.name, node);
+      else if (
+        (ts.isPropertyAssignment(node) || ts.isPropertyDeclaration(node)) &&
+        node.initializer !== undefined &&
+        isFunctionLike(unwrap(node.initializer))
+      ) {
+        add(node.name, node);
+      }
+      ts.forEachChild(node, visit);
+    };
+    for (const file of program.getSourceFiles()) if (isAppFile(file)) visit(file);
+    membersCache.set(program, index);
+  }
+  return index.get(name) ?? [];
+}
+
+/**
+ * The bodies that implement an interface's method: the methods of that name of the app's object literals
+ * typed by the interface (a provider's object) and of its classes that implement it.
+ */
+function implementations(checker, signature) {
+  const program = programOf.get(checker);
+  if (program === undefined || !ts.isIdentifier(signature.name)) return [];
+  const name = signature.name.text;
+  const declares = (type) => (type?.getProperty(name)?.declarations ?? []).includes(signature);
+  return appMembers(program, name).flatMap((member) => {
+    const owner = member.parent;
+    let typed = false;
+    if (ts.isObjectLiteralExpression(owner)) typed = declares(checker.getContextualType(owner));
+    else if (ts.isClassLike(owner)) {
+      typed = (owner.heritageClauses ?? []).some((clause) =>
+        clause.types.some((heritage) => declares(checker.getTypeAtLocation(heritage))),
+      );
+    }
+    if (!typed) return [];
+    return [ts.isMethodDeclaration(member) ? member : unwrap(member.initializer)];
+  });
+}
+
+/** A class's method that implements an interface's method which several bodies implement (the router's). */
+function implementsSharedMethod(checker, method) {
+  const owner = method.parent;
+  if (!ts.isMethodDeclaration(method) || !ts.isClassLike(owner) || !ts.isIdentifier(method.name)) return false;
+  const name = method.name.text;
+  return (owner.heritageClauses ?? []).some((clause) =>
+    clause.types.some((heritage) =>
+      (checker.getTypeAtLocation(heritage).getProperty(name)?.declarations ?? []).some(
+        (signature) => ts.isMethodSignature(signature) && implementations(checker, signature).length > 1,
+      ),
+    ),
+  );
+}
+
+/**
+ * The bodies a call runs that the rule follows: a method of the app's own (a class's, an object's, a class
+ * field's arrow, an interface's through its implementations) and a function of the caller's file.
+ */
+function calledFunctions(checker, callee, callerFile) {
+  const member = ts.isPropertyAccessExpression(callee);
+  if (!member && !ts.isIdentifier(callee)) return [];
+  return declarationsOf(checker, callee).flatMap((declaration) => {
+    const file = declaration.getSourceFile();
+    if (file.isDeclarationFile || file.fileName.includes('/node_modules/')) return [];
+    if (!member && file !== callerFile) return [];
+    if (isFunctionLike(declaration)) {
+      if (declaration.body === undefined || implementsSharedMethod(checker, declaration)) return [];
+      return [declaration];
+    }
+    if (
+      (ts.isVariableDeclaration(declaration) ||
+        ts.isPropertyDeclaration(declaration) ||
+        ts.isPropertyAssignment(declaration)) &&
+      declaration.initializer !== undefined
+    ) {
+      const init = unwrap(declaration.initializer);
+      return isFunctionLike(init) ? [init] : [];
+    }
+    // An interface's method that one body implements (a provider's): that body. One of several (the router
+    // and its stand-ins) is the interface's own business.
+    if (member && ts.isMethodSignature(declaration)) {
+      const bodies = implementations(checker, declaration);
+      return bodies.length === 1 ? bodies : [];
+    }
+    return [];
+  });
+}
+
+/** `send().catch(log)`: a promise whose failure is handled where it is made. */
+function caughtHere(expr) {
+  const call = unwrap(expr);
+  if (!ts.isCallExpression(call)) return false;
+  const callee = unwrap(call.expression);
+  return ts.isPropertyAccessExpression(callee) && callee.name.text === 'catch';
 }
 
 /** The symbol an identifier or a property access names, through imports. */
@@ -323,7 +472,25 @@ function propReferences(fn, prop) {
     }
     return undefined;
   }
-  if (ts.isIdentifier(parameter.name)) return { names: new Set(), props: parameter.name.text };
+  if (ts.isIdentifier(parameter.name)) {
+    // `const { onSelect } = props;` in the body
+    const props = parameter.name.text;
+    const names = new Set();
+    const statements = fn.body !== undefined && ts.isBlock(fn.body) ? fn.body.statements : [];
+    for (const statement of statements) {
+      if (!ts.isVariableStatement(statement)) continue;
+      for (const declaration of statement.declarationList.declarations) {
+        const init = declaration.initializer && unwrap(declaration.initializer);
+        if (!ts.isObjectBindingPattern(declaration.name) || init === undefined) continue;
+        if (!ts.isIdentifier(init) || init.text !== props) continue;
+        for (const element of declaration.name.elements) {
+          const key = element.propertyName ?? element.name;
+          if (ts.isIdentifier(key) && key.text === prop && ts.isIdentifier(element.name)) names.add(element.name.text);
+        }
+      }
+    }
+    return { names, props };
+  }
   return undefined;
 }
 
@@ -404,7 +571,7 @@ function handsOnToTap(program, checker, tagName, prop, depth = 0) {
               if (mentions(value, refs, prop, checker)) host = true;
               else held = true;
             } else held = true;
-          } else if (handlerProp.test(name) && tag !== undefined) {
+          } else if (tag !== undefined) {
             const next = handsOnToTap(program, checker, tag, name, depth + 1);
             if (next === 'host') host = true;
             else if (next === 'held') held = true;
@@ -424,6 +591,170 @@ function handsOnToTap(program, checker, tagName, prop, depth = 0) {
   const found = host ? 'host' : held ? 'held' : false;
   cache.set(key, found);
   return found;
+}
+
+/** Whether a prop's declared type is a function (a handler of any name: `altButtonHandler`). */
+function isCallableType(type) {
+  if (type === undefined) return false;
+  const parts = type.isUnion() ? type.types : [type];
+  return parts.some((part) => part.getCallSignatures().length > 0);
+}
+
+/**
+ * The declaration of a function type of the app's own that answers `void` (`onSelect: () => void`), which
+ * a prop or a member is typed with; undefined for any other type (`TapAction` answers `unknown`).
+ */
+function voidHandlerType(type) {
+  if (type === undefined) return undefined;
+  const parts = (type.isUnion() ? type.types : [type]).filter((part) => part.getCallSignatures().length > 0);
+  const signatures = parts.flatMap((part) => part.getCallSignatures());
+  if (signatures.length === 0) return undefined;
+  if (!signatures.every((signature) => signature.getReturnType().flags & ts.TypeFlags.Void)) return undefined;
+  const declarations = signatures.map((signature) => signature.getDeclaration()).filter(Boolean);
+  if (declarations.length === 0 || !declarations.every((d) => isAppFile(d.getSourceFile()))) return undefined;
+  return declarations[0];
+}
+
+/**
+ * Whether a handler's declared type is a function type of the app's own that answers a promise
+ * (`onSubmit: (values) => Promise<void>`): what is given there is a flow its caller waits for.
+ */
+function isAwaitedHandlerType(checker, node, type) {
+  if (type === undefined) return false;
+  const parts = (type.isUnion() ? type.types : [type]).filter((part) => part.getCallSignatures().length > 0);
+  const signatures = parts.flatMap((part) => part.getCallSignatures());
+  if (signatures.length === 0) return false;
+  const declarations = signatures.map((signature) => signature.getDeclaration()).filter(Boolean);
+  if (declarations.length === 0 || !declarations.every((d) => isAppFile(d.getSourceFile()))) return false;
+  return signatures.every((signature) => isThenable(checker, node, signature.getReturnType()));
+}
+
+/** Whether a handler answers a promise: its function's return type is one. */
+function answersFlow(checker, fn) {
+  const signature = checker.getSignatureFromDeclaration(fn);
+  return signature !== undefined && isThenable(checker, fn, signature.getReturnType());
+}
+
+/** @type {WeakMap<ts.Node, boolean>} whether a member of an interface is called in a tap */
+const memberTapCache = new WeakMap();
+
+/** Whether a node stands where a tap runs it: in a `TapAction` argument or in a tap prop's handler. */
+function inTap(checker, node) {
+  for (let at = node; at !== undefined && !ts.isSourceFile(at); at = at.parent) {
+    const parent = at.parent;
+    if (parent === undefined) return false;
+    if (ts.isCallExpression(parent) && parent.arguments.includes(at)) {
+      if (isTapActionType(checker.getContextualType(at))) return true;
+    }
+    if (ts.isJsxExpression(at) && ts.isJsxAttribute(parent) && ts.isIdentifier(parent.name)) {
+      if (tapProp.test(parent.name.text) || isTapActionType(checker.getContextualType(at.expression))) return true;
+    }
+    if (ts.isPropertyAssignment(parent) && parent.initializer === at && ts.isIdentifier(parent.name)) {
+      if (tapProp.test(parent.name.text)) return true;
+    }
+  }
+  return false;
+}
+
+/**
+ * Whether a member of an interface of the app (a row's `action`) is called in a tap in the file that
+ * declares it: then what its values answer is a tap's flow.
+ */
+function memberCalledInTap(checker, declaration) {
+  const known = memberTapCache.get(declaration);
+  if (known !== undefined) return known;
+  memberTapCache.set(declaration, false);
+  let found = false;
+  if (ts.isIdentifier(declaration.name) && isAppFile(declaration.getSourceFile())) {
+    const name = declaration.name.text;
+    const visit = (node) => {
+      if (found) return;
+      if (
+        ts.isPropertyAccessExpression(node) &&
+        node.name.text === name &&
+        ts.isCallExpression(node.parent) &&
+        node.parent.expression === node &&
+        (checker.getSymbolAtLocation(node.name)?.declarations ?? []).includes(declaration) &&
+        inTap(checker, node.parent)
+      ) {
+        found = true;
+        return;
+      }
+      ts.forEachChild(node, visit);
+    };
+    visit(declaration.getSourceFile());
+  }
+  memberTapCache.set(declaration, found);
+  return found;
+}
+
+/** A close whose first parameter is the optional answer (`pop(result?)`), not what to close (`close(overlay)`). */
+function takesAnswer(checker, call) {
+  const first = checker.getResolvedSignature(call)?.getDeclaration()?.parameters?.[0];
+  return first !== undefined && (first.questionToken !== undefined || first.initializer !== undefined);
+}
+
+/** The methods that close a page or a sheet with its answer (`router.pop(result)`, `screen.close(true)`). */
+const closingMethods = new Set(['pop', 'close']);
+
+/**
+ * The receivers a handler closes with an answer (`router.pop(fill)`: the symbol of `router`), in its own
+ * body and in the bodies of the file's functions it calls; nested functions are their own.
+ */
+function answeredReceivers(checker, fn, depth = 0, seen = new Set()) {
+  const found = new Set();
+  if (seen.has(fn) || fn.body === undefined) return found;
+  seen.add(fn);
+  const visit = (node) => {
+    if (node !== fn && isFunctionLike(node)) return;
+    if (ts.isCallExpression(node)) {
+      const callee = unwrap(node.expression);
+      if (
+        ts.isPropertyAccessExpression(callee) &&
+        closingMethods.has(callee.name.text) &&
+        node.arguments.length > 0 &&
+        ts.isIdentifier(unwrap(callee.expression)) &&
+        takesAnswer(checker, node)
+      ) {
+        const receiver = symbolOf(checker, unwrap(callee.expression));
+        if (receiver !== undefined) found.add(receiver);
+      } else if (depth < maxCallDepth && ts.isIdentifier(callee)) {
+        for (const body of calledFunctions(checker, callee, fn.getSourceFile())) {
+          for (const receiver of answeredReceivers(checker, body, depth + 1, seen)) found.add(receiver);
+        }
+      }
+    }
+    ts.forEachChild(node, visit);
+  };
+  visit(fn.body);
+  return found;
+}
+
+/** The call of a guard's `run` that a handler is (`() => taps.run(…)`), or undefined. */
+function guardedRun(node) {
+  const handler = unwrap(node);
+  if (!ts.isArrowFunction(handler) && !ts.isFunctionExpression(handler)) return undefined;
+  let body = handler.body;
+  if (ts.isBlock(body)) {
+    if (body.statements.length !== 1) return undefined;
+    const only = body.statements[0];
+    if (ts.isExpressionStatement(only)) body = only.expression;
+    else if (ts.isReturnStatement(only) && only.expression !== undefined) body = only.expression;
+    else return undefined;
+  }
+  const call = unwrap(body);
+  if (!ts.isCallExpression(call) || call.arguments.length === 0) return undefined;
+  const callee = unwrap(call.expression);
+  if (!ts.isPropertyAccessExpression(callee) || callee.name.text !== 'run') return undefined;
+  return call.arguments[0];
+}
+
+/** The guard a handler runs its flow through (`() => taps.run(() => answer(true))`: the symbol of `taps`). */
+function guardOf(checker, handler) {
+  const run = guardedRun(handler);
+  if (run === undefined) return undefined;
+  const guard = unwrap(run.parent.expression.expression);
+  return ts.isIdentifier(guard) ? symbolOf(checker, guard) : undefined;
 }
 
 function where(node, cwd) {
@@ -453,6 +784,13 @@ module.exports = {
       notHeld:
         "'{{prop}}' of a control that does not hold its taps starts `{{what}}`: run the flow through " +
         "useTapRun's `run` (`onPress={() => tap.run(() => open())}`) or use a control that takes a TapAction.",
+      voidProp:
+        "'{{prop}}' is typed to answer nothing ({{where}}) but is given a flow, so its control cannot tell when " +
+        'the flow has ended: type it `TapAction`, so the control holds until it has.',
+      unguardedAnswers:
+        "'{{prop}}' answers `{{receiver}}` as another control of this component does ({{other}}), each with a " +
+        'guard of its own, so two taps within a frame give both answers: run them through one shared guard ' +
+        "(one useTapRun's `run`).",
       noReason:
         'An exception to taps/no-discarded-tap-flow says why the control takes taps again at once: ' +
         '`-- <reason>` after the rule.',
@@ -465,6 +803,7 @@ module.exports = {
     }
     const program = services.program;
     const checker = program.getTypeChecker();
+    programOf.set(checker, program);
     const reported = new Set();
     const cwd = context.cwd ?? process.cwd();
 
@@ -505,6 +844,72 @@ module.exports = {
     const typedTapAction = (esValue) =>
       isTapActionType(checker.getContextualType(services.esTreeNodeToTSNodeMap.get(esValue)));
 
+    // `onSubmit={manager.onSave}` where the prop answers a promise: the wizard's Next waits for that flow.
+    const awaited = (prop, esValue) => {
+      if (!handlerProp.test(prop)) return false;
+      const value = services.esTreeNodeToTSNodeMap.get(esValue);
+      return isAwaitedHandlerType(checker, value, checker.getContextualType(value));
+    };
+
+    // A prop typed to answer nothing that is given a flow: its control cannot wait for what it is not told.
+    const voidTyped = (prop, esValue) => {
+      if (valueProp.test(prop)) return;
+      const value = services.esTreeNodeToTSNodeMap.get(esValue);
+      const declaration = voidHandlerType(checker.getContextualType(value));
+      if (declaration === undefined) return;
+      if (!handlerFunctions(checker, value).some((fn) => answersFlow(checker, fn))) return;
+      context.report({ node: esValue, messageId: 'voidProp', data: { prop, where: where(declaration, cwd) } });
+    };
+
+    // The tap handlers of each component, by the element they are given to: two that answer the same sheet
+    // share one guard.
+    /** @type {Map<ts.Node, { prop: string, element: ts.Node, value: ts.Node, esValue: object }[]>} */
+    const tapsByComponent = new Map();
+    const record = (prop, esValue) => {
+      const value = services.esTreeNodeToTSNodeMap.get(esValue);
+      let component = value.parent;
+      while (component !== undefined && !isFunctionLike(component)) component = component.parent;
+      if (component === undefined) return;
+      const list = tapsByComponent.get(component) ?? [];
+      list.push({ prop, element: value.parent.parent.parent, value, esValue });
+      tapsByComponent.set(component, list);
+    };
+
+    const answersSharingNoGuard = () => {
+      for (const taps of tapsByComponent.values()) {
+        if (taps.length < 2) continue;
+        /** @type {Map<ts.Symbol, typeof taps>} */
+        const byReceiver = new Map();
+        for (const tap of taps) {
+          const receivers = new Set();
+          // `() => taps.run(() => answer(true))`: what the guard runs.
+          const run = guardedRun(tap.value);
+          for (const fn of handlerFunctions(checker, run ?? tap.value)) {
+            for (const receiver of answeredReceivers(checker, fn)) receivers.add(receiver);
+          }
+          for (const receiver of receivers) byReceiver.set(receiver, [...(byReceiver.get(receiver) ?? []), tap]);
+        }
+        for (const [receiver, answering] of byReceiver) {
+          const elements = new Set(answering.map((tap) => tap.element));
+          if (elements.size < 2) continue;
+          const guards = answering.map((tap) => guardOf(checker, unwrap(tap.value)));
+          if (guards[0] !== undefined && guards.every((guard) => guard === guards[0])) continue;
+          const [first, ...rest] = answering;
+          for (const tap of rest) {
+            context.report({
+              node: tap.esValue,
+              messageId: 'unguardedAnswers',
+              data: {
+                prop: tap.prop,
+                receiver: receiver.getName(),
+                other: `'${first.prop}', line ${where(first.value, cwd).split(':').pop()}`,
+              },
+            });
+          }
+        }
+      }
+    };
+
     return {
       Program() {
         for (const comment of context.sourceCode.getAllComments()) {
@@ -517,28 +922,61 @@ module.exports = {
           }
         }
       },
-      // <Row onTap={() => open()} />
+      'Program:exit': answersSharingNoGuard,
+      // <Row onTap={() => open()} />, and a prop of any name that its component hands on to a tap prop
       JSXAttribute(node) {
         if (node.name.type !== 'JSXIdentifier' || node.value?.type !== 'JSXExpressionContainer') return;
         const value = node.value.expression;
         if (!handlerLike(value)) return;
         const prop = node.name.name;
-        if (typedTapAction(value)) return check(prop, value);
+        if (typedTapAction(value)) {
+          record(prop, value);
+          return check(prop, value);
+        }
         const tsTag = services.esTreeNodeToTSNodeMap.get(node.parent).tagName;
-        if (tapProp.test(prop)) return check(prop, value, isHostControl(checker, tsTag));
-        if (!handlerProp.test(prop)) return;
+        if (tapProp.test(prop)) {
+          const host = isHostControl(checker, tsTag);
+          record(prop, value);
+          check(prop, value, host);
+          if (!host) voidTyped(prop, value);
+          return;
+        }
         const tag = node.parent.name;
         if (tag.type !== 'JSXIdentifier' || !/^[A-Z]/.test(tag.name)) {
           if (tag.type !== 'JSXMemberExpression') return;
         }
+        if (awaited(prop, value)) return check(prop, value);
+        if (!handlerProp.test(prop)) {
+          const tsValue = services.esTreeNodeToTSNodeMap.get(value);
+          if (!isCallableType(checker.getContextualType(tsValue))) return;
+        }
         const handsOn = handsOnToTap(program, checker, tsTag, prop);
-        if (handsOn !== false) check(prop, value, handsOn === 'host');
+        if (handsOn === false) return;
+        // A value control that reports each tap from a control that holds nothing (a switch's `onChanged`)
+        // takes every tap: what its report starts is a save of its own, not the tap's flow.
+        if (handsOn === 'host' && valueProp.test(prop)) return;
+        record(prop, value);
+        check(prop, value, handsOn === 'host');
+        if (handsOn === 'held') voidTyped(prop, value);
       },
       // { onTap: () => open() }, as a menu's rows are given
       Property(node) {
         if (node.computed || node.key.type !== 'Identifier' || node.parent.type !== 'ObjectExpression') return;
         if (!handlerLike(node.value)) return;
-        if (tapProp.test(node.key.name) || typedTapAction(node.value)) check(node.key.name, node.value);
+        const name = node.key.name;
+        if (tapProp.test(name) || typedTapAction(node.value)) {
+          check(name, node.value);
+          voidTyped(name, node.value);
+          return;
+        }
+        if (awaited(name, node.value)) return check(name, node.value);
+        // { title, action: (sheet) => open(sheet) }: a row's member that its list calls in a tap
+        const object = services.esTreeNodeToTSNodeMap.get(node.parent);
+        const member = checker.getContextualType(object)?.getProperty(name);
+        const declaration = member?.declarations?.find((d) => ts.isPropertySignature(d) || ts.isMethodSignature(d));
+        if (declaration === undefined || !memberCalledInTap(checker, declaration)) return;
+        check(name, node.value);
+        voidTyped(name, node.value);
       },
       // tap.run(() => open()), and every argument typed TapAction
       CallExpression(node) {

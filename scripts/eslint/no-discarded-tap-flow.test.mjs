@@ -32,12 +32,25 @@ const tester = new RuleTester({ languageOptions });
 const head = `
 import { useCallback } from 'react';
 import { Pressable } from 'react-native';
-import { HeldToggle, Label, Row, TapOpacityWidget, Toggle, useTapRun, type TapAction } from './controls';
+import {
+  Chip,
+  HeldToggle,
+  InfoDialog,
+  Label,
+  PropsRow,
+  Row,
+  TapOpacityWidget,
+  Toggle,
+  useTapRun,
+  type SheetRow,
+  type TapAction,
+} from './controls';
 import { reportTap, useMenu, useOpenHandler } from './hooks';
-import { manager } from './manager';
+import { deps, manager, navigation } from './manager';
 declare const open: () => Promise<boolean>;
 declare const report: () => void;
 declare const ready: boolean;
+declare const router: { pop: (result?: unknown) => Promise<boolean> };
 `;
 
 const ok = (code) => ({ code: head + code, filename });
@@ -95,7 +108,19 @@ test('a tap handler that drops the promise it starts is refused, in each form', 
       refused('const a = <Pressable onPress={() => open()} />;', 'notHeld'),
       refused('const a = <Pressable onPress={() => { void open(); }} />;', 'notHeld'),
       // and so is one handed on to a plain Pressable
-      refused('const a = <Toggle onChanged={() => open()} />;', 'notHeld'),
+      refused('const a = <Chip onSelect={() => open()} />;', 'notHeld'),
+      // a local arrow the handler calls; a prop of any name that its component hands on to a tap
+      refused('const go = (now: boolean) => { void open(); }; const a = <TapOpacityWidget onTap={() => go(true)} />;'),
+      refused('const a = <InfoDialog buttonHandler={open} altButtonHandler={() => void open()} />;'),
+      refused('const a = <PropsRow title="x" onPick={() => void open()} />;'),
+      // a manager's method that answers a promise but drops another, a Pick of it, a provider behind an interface
+      refused('const a = <TapOpacityWidget onTap={() => manager.onPass(ready)} />;', 'droppedElsewhere'),
+      refused(
+        'const a = <TapOpacityWidget onTap={async () => { await manager.onPass(ready); }} />;',
+        'droppedElsewhere',
+      ),
+      refused('const a = <TapOpacityWidget onTap={() => deps.onLoad()} />;', 'droppedElsewhere'),
+      refused('const a = <TapOpacityWidget onTap={() => navigation.openList()} />;', 'droppedElsewhere'),
     ],
   });
 });
@@ -115,8 +140,13 @@ test('a tap handler that returns the promise of its flow, or a named exception, 
       ok('const a = <TapOpacityWidget onTap={() => { reportTap(); return open(); }} />;'),
       ok('function P() { const { open: go } = useMenu(); return <TapOpacityWidget onTap={go} />; }'),
       ok('function P() { const tap = useTapRun(); return <Pressable onPress={() => tap.run(() => open())} />; }'),
-      ok('const a = <Row title="x" onSelect={() => open()} />;'),
       ok('const a = <HeldToggle onChanged={() => open()} />;'),
+      // A value control that reports each tap from a plain Pressable takes every tap: its save is its own.
+      ok('const a = <Toggle onChanged={() => open()} />;'),
+      ok('const a = <TapOpacityWidget onTap={() => deps.onOpen()} />;'),
+      ok('const a = <TapOpacityWidget onTap={() => navigation.openItem()} />;'),
+      // A called method's send that logs its own failure (analytics) is sent on purpose.
+      ok('const a = <TapOpacityWidget onTap={() => { manager.track(); return open(); }} />;'),
       // Not a tap: a prop that its component hands to no tap control, a press's start.
       ok('const a = <Label title="x" onLayoutDone={() => void open()} />;'),
       ok('const a = <Pressable onPressIn={() => void open()} />;'),
@@ -124,6 +154,75 @@ test('a tap handler that returns the promise of its flow, or a named exception, 
       ok('const a = <TapOpacityWidget onTap={() => { setTimeout(() => void open(), 0); }} />;'),
     ],
     invalid: [],
+  });
+});
+
+test('a handler typed to answer nothing that is given a flow is refused at the prop', () => {
+  tester.run('no-discarded-tap-flow', rule, {
+    valid: [
+      ok('const a = <Row title="x" onSelect={() => report()} />;'),
+      ok('const rows: SheetRow[] = [{ title: "x", action: (sheet) => sheet.close(true) }];'),
+      // A value control reports every change and never holds.
+      ok(
+        'declare function Stepper(p: { onChanged: (n: number) => void }): null; const a = <Stepper onChanged={() => open()} />;',
+      ),
+    ],
+    invalid: [
+      refused('const a = <Row title="x" onSelect={() => open()} />;', 'voidProp'),
+      refused('const a = <Row title="x" onSelect={manager.onOpen} />;', 'voidProp'),
+      // a row of a sheet whose member the sheet calls in a tap
+      refused('const rows: SheetRow[] = [{ title: "x", action: () => open() }];', 'voidProp'),
+    ],
+  });
+});
+
+test('two controls of a component that answer one sheet share a guard', () => {
+  const sheet = (fill, skip, prelude = '') =>
+    `function S() { ${prelude} const answer = (yes: boolean) => { report(); return router.pop(yes); };` +
+    ` return <>${fill}${skip}</>; }`;
+  tester.run('no-discarded-tap-flow', rule, {
+    valid: [
+      ok(
+        sheet(
+          '<Pressable onPress={() => taps.run(() => answer(true))} />',
+          '<Pressable onPress={() => taps.run(() => answer(false))} />',
+          'const taps = useTapRun();',
+        ),
+      ),
+      // A close without an answer is no second answer.
+      ok(sheet('<TapOpacityWidget onTap={() => answer(true)} />', '<TapOpacityWidget onTap={() => router.pop()} />')),
+    ],
+    invalid: [
+      refused(
+        sheet('<TapOpacityWidget onTap={() => answer(true)} />', '<TapOpacityWidget onTap={() => answer(false)} />'),
+        'unguardedAnswers',
+      ),
+      refused(
+        sheet(
+          '<Pressable onPress={() => one.run(() => answer(true))} />',
+          '<Pressable onPress={() => two.run(() => router.pop(false))} />',
+          'const one = useTapRun(); const two = useTapRun();',
+        ),
+        'unguardedAnswers',
+      ),
+    ],
+  });
+});
+
+test("a handler given where its flow is awaited (a wizard's submit) keeps that flow", () => {
+  const wizard =
+    'declare function Wizard(p: { onSubmit: (values: number) => Promise<void> }): null;' +
+    'declare function wizardShell(p: { onSubmit: (values: number) => Promise<void> }): null;';
+  tester.run('no-discarded-tap-flow', rule, {
+    valid: [
+      ok(`${wizard} const a = <Wizard onSubmit={async () => { await open(); }} />;`),
+      ok(`${wizard} const a = wizardShell({ onSubmit: () => manager.onOpen().then(() => undefined) });`),
+    ],
+    invalid: [
+      refused(`${wizard} const a = <Wizard onSubmit={async () => { void open(); }} />;`),
+      refused(`${wizard} const a = <Wizard onSubmit={() => manager.onPass(ready)} />;`, 'droppedElsewhere'),
+      refused(`${wizard} const a = wizardShell({ onSubmit: async () => { open(); } });`),
+    ],
   });
 });
 

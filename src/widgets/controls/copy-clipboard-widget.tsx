@@ -88,8 +88,9 @@ export function CopyClipboardWidget({ children, texts, menuColor }: CopyClipboar
                 text={text}
                 border={index < texts.length - 1}
                 action={(copied) => {
-                  void copy(copied);
+                  const copying = copy(copied);
                   controller.hideMenu();
+                  return copying;
                 }}
               />
             ))}

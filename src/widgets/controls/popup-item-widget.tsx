@@ -7,7 +7,8 @@ import { AppIcon } from '@widgets/images/app-icon';
 export interface PopupItemWidgetProps {
   readonly text: string;
   /** Receives the row's text. */
-  readonly action: (text: string) => void;
+  /** Holds the item until the flow it answers has ended. */
+  readonly action: (text: string) => unknown;
   /** A 1 px line under the row. */
   readonly border?: boolean;
   readonly testID?: string;

@@ -1,4 +1,6 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { pendingFlow, tapTwiceInOneFrame } from '@zr-ui/test-support/taps';
 
 import { renderInScope } from '../testing/render-in-scope';
 import { BottomInfoDialogPage } from './bottom-info-dialog-page';
@@ -36,6 +38,24 @@ describe('BottomInfoDialogPage', () => {
     await fireEvent.press(screen.getByTestId('BottomInfoDialogPage.altButtonKey'));
     expect(alt).toHaveBeenCalledWith(router);
     expect(router.pop).not.toHaveBeenCalled();
+  });
+
+  it('runs its two buttons through one guard: tapped within a frame, only the first acts until its flow ends', async () => {
+    const flow = pendingFlow();
+    const main = jest.fn(() => flow.promise);
+    const alt = jest.fn();
+    await renderInScope(
+      <BottomInfoDialogPage title="Удалить?" buttonHandler={main} altButtonText="Нет" altButtonHandler={alt} />,
+    );
+    await tapTwiceInOneFrame(
+      screen.getByTestId('BottomInfoDialogPage.buttonKey'),
+      screen.getByTestId('BottomInfoDialogPage.altButtonKey'),
+    );
+    expect(main).toHaveBeenCalledTimes(1);
+    expect(alt).not.toHaveBeenCalled();
+    await act(async () => flow.resolve());
+    await fireEvent.press(screen.getByTestId('BottomInfoDialogPage.altButtonKey'));
+    expect(alt).toHaveBeenCalledTimes(1);
   });
 });
 

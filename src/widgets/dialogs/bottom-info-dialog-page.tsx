@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { tr } from '@locales/index';
 import { useRouter } from '@routing/navigation/route-scope';
 import type { Router } from '@routing/router';
-import { ZrButton, ZrText } from '@zr-ui/index';
+import { useTapRun, ZrButton, ZrText } from '@zr-ui/index';
 
 import { AnimatedSize } from '../animations/animated-size';
 import { SheetSafeArea } from './sheet-safe-area';
@@ -48,6 +48,8 @@ export function BottomInfoDialogPage({
 }: BottomInfoDialogPageProps) {
   const router = useRouter();
   const closeWithFalse = () => router.pop(false);
+  // The two buttons answer one sheet: once one has been taken, neither takes a tap until its flow has ended.
+  const taps = useTapRun('BottomInfoDialogPage');
   return (
     <AnimatedSize durationMs={200}>
       <SheetSafeArea minBottom={8}>
@@ -68,7 +70,7 @@ export function BottomInfoDialogPage({
             text={buttonText !== '' ? buttonText : tr('dialog_clear')}
             isPrimary={primaryButton}
             isLoading={loading}
-            onPressed={buttonHandler ? () => buttonHandler(router) : closeWithFalse}
+            onPressed={() => taps.run(buttonHandler ? () => buttonHandler(router) : closeWithFalse)}
             style={styles.button}
             testID="BottomInfoDialogPage.buttonKey"
           />
@@ -77,7 +79,7 @@ export function BottomInfoDialogPage({
               size="md"
               text={altButtonText}
               isPrimary={altButton}
-              onPressed={altButtonHandler ? () => altButtonHandler(router) : closeWithFalse}
+              onPressed={() => taps.run(altButtonHandler ? () => altButtonHandler(router) : closeWithFalse)}
               style={[styles.button, styles.second]}
               testID="BottomInfoDialogPage.altButtonKey"
             />

@@ -30,7 +30,7 @@ export interface SearchFieldWidgetProps {
   readonly onChanged?: (text: string) => void;
   readonly onSubmitted?: (text: string) => void;
   /** After the clear button has emptied the text. */
-  readonly onClear: () => void;
+  readonly onClear: TapAction;
   readonly keyboardType?: KeyboardTypeOptions;
   readonly inputFormatters?: readonly TextInputFormatter[];
   readonly autofocus?: boolean;
@@ -67,7 +67,7 @@ export function SearchFieldWidget({
       <ClearTextButton
         onTap={() => {
           controller.clear();
-          onClear();
+          return onClear();
         }}
         testID="SearchFieldWidget.clear"
       />

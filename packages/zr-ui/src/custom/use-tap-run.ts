@@ -19,9 +19,23 @@ export interface TapRun {
 }
 
 /**
- * One run of a control's tap action at a time. The guard is taken in the tap's own turn, so a second tap
- * that comes before anything is drawn again (two taps within a frame) finds it already taken. A failed
- * action frees the control too; its error is logged under `name`, since nothing awaits a tap.
+ * One run of a control's tap action at a time: the tap policy the app's controls hold.
+ *
+ * - A control that starts a flow holds until what the seller sees of it has ended: the step's slide, the
+ *   page or sheet it opened or closed, the write's answer. Its action answers that flow (a `TapAction` that
+ *   returns the promise), and taps meanwhile do nothing.
+ * - A value control (a switch, a checkbox, a radio, a stepper's buttons) takes every tap and reports each;
+ *   it never holds on its save, so it does not run its report through here.
+ * - Controls that answer one sheet run through one shared `run`, so two taps within a frame on two of them
+ *   give the first answer only.
+ * - A page or sheet that closes on a tap keeps the next taps (300 ms, or its exit motion) from the page
+ *   revealed under it: that is the router's, which holds the revealed screen's touches until its
+ *   transition has ended.
+ *
+ * The guard is taken in the tap's own turn, so a second tap that comes before anything is drawn again (two
+ * taps within a frame) finds it already taken, and so does one 60 ms later while the flow runs; the unit
+ * tests tap both ways, the browser tests with two real touches 4 ms and 60 ms apart. A failed action frees
+ * the control too; its error is logged under `name`, since nothing awaits a tap.
  */
 export function useTapRun(name: string): TapRun {
   const [guard] = useState(() => new OneAtATime());

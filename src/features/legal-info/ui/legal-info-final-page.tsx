@@ -121,7 +121,7 @@ function FinalPage({ selfEmployed }: { readonly selfEmployed: boolean }) {
 
   const edit = (index: number) => {
     container.read(wizardManagerProvider(legalInfoWizardId)).onMoveStep(index);
-    void router.pop();
+    return router.pop();
   };
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
@@ -351,7 +351,7 @@ function Section({
   testID,
 }: {
   readonly title: string;
-  readonly onEdit: (() => void) | undefined;
+  readonly onEdit: TapAction | undefined;
   readonly children: ReactNode;
   readonly testID: string;
 }) {

@@ -11,7 +11,7 @@ import { AnimatedSwitcher } from '@widgets/animations/animated-switcher';
 import { curves } from '@widgets/animations/curves';
 import { StarRating } from '@widgets/controls/star-rating';
 import { BottomSheetContainer } from '@widgets/dialogs/bottom-sheet-container';
-import { useZrTheme, ZrButton, ZrText } from '@zr-ui/index';
+import { useZrTheme, ZrButton, ZrText, type TapAction } from '@zr-ui/index';
 
 import { RatingAnalyticsEvent } from '../analytics/rating-analytics-event';
 import { Rating } from '../models/rating';
@@ -49,7 +49,7 @@ export function ratingTexts(trigger: RatingTrigger, rating: Rating) {
 /** Five stars; a good rating leads to the store, another one to the feedback form. */
 export interface RatingPageProps {
   readonly trigger: RatingTrigger;
-  readonly onClose: () => void;
+  readonly onClose: TapAction;
   /** The action button: the chosen rating and the sheet's theme. */
   readonly onLeave: (rating: Rating, dark: boolean) => void;
   readonly sendEvent: (event: AnalyticsEvent) => void;

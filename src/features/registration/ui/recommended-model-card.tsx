@@ -19,7 +19,8 @@ export interface RecommendedModelCardProps {
   readonly model: RecommendedModel;
   /** In the sheet: a fixed body on the card colour, and "Выбрать" for an available model. */
   readonly inSheet: boolean;
-  readonly onChoose?: (model: RecommendedModel) => void;
+  /** Holds the card's button until the flow it answers has ended. */
+  readonly onChoose?: (model: RecommendedModel) => unknown;
   readonly testID?: string;
 }
 

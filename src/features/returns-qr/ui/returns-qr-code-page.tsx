@@ -13,7 +13,7 @@ import { curves } from '@widgets/animations/curves';
 import { BottomSheetContainer } from '@widgets/dialogs/bottom-sheet-container';
 import { AlertCircleGlyph } from '@widgets/images/glyph-icons';
 import { ImageLoaderWidget } from '@widgets/loaders/image-loader-widget';
-import { argbToColor, TapOpacityWidget, useZrTheme, ZrButton, ZrText } from '@zr-ui/index';
+import { argbToColor, TapOpacityWidget, useZrTheme, ZrButton, ZrText, type TapAction } from '@zr-ui/index';
 
 import { returnsQrCodeManagerProvider, returnsQrCodeStateProvider } from '../providers';
 import { pictureUri } from './picture-uri';
@@ -84,7 +84,7 @@ function QrPicture({ file }: { readonly file: string }) {
   );
 }
 
-function ErrorSquare({ onRetry }: { readonly onRetry: () => void }) {
+function ErrorSquare({ onRetry }: { readonly onRetry: TapAction }) {
   const theme = useZrTheme();
   return (
     <View style={[styles.fill, styles.error, { backgroundColor: lightAmber }]} testID="ReturnsQrCodePage.error">

@@ -11,7 +11,7 @@ export interface AddOfferSuccessLayoutProps {
   readonly offerId: string;
   readonly category: string;
   readonly picture: string;
-  readonly onBack: () => void;
+  readonly onBack: TapAction;
   readonly onAddMore: TapAction;
   readonly onBackToList: TapAction;
 }

@@ -288,7 +288,8 @@ export class OrderManager extends BaseManager {
       saved = await this.deps.dialogs.setCargoBoxesLayout([this.currentOrderWithItems()]);
     });
     if (!opened) return false;
-    if (updateOrder) void this.silentRefresh(order.id);
+    // The button holds until the page shows the boxes the editor saved.
+    if (updateOrder) await this.silentRefresh(order.id);
     return saved === true;
   }
 

@@ -7,7 +7,7 @@ import { routeManagerProvider } from '@routing/providers';
 import { TitleBarWidget } from '@widgets/app-bar/title-bar-widget';
 import { ErrorLayoutWidget } from '@widgets/errors/error-layout-widget';
 import { LoaderViewWidget } from '@widgets/loaders/loader-view-widget';
-import { useZrTheme } from '@zr-ui/index';
+import { useZrTheme, type TapAction } from '@zr-ui/index';
 
 import { businessModelOfPlacement, orderStackFor } from '../../models/order-page-route';
 import type { OrderDetailsValue } from '../../domain/details/order-details-state-holder';
@@ -62,8 +62,8 @@ function Body({
   onOpen,
 }: {
   readonly state: OrderDetailsValue;
-  readonly onRetry: () => void;
-  readonly onOpen: (order: Order) => void;
+  readonly onRetry: TapAction;
+  readonly onOpen: (order: Order) => unknown;
 }) {
   switch (state.kind) {
     case 'loading':

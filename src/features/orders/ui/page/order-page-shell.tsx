@@ -14,6 +14,7 @@ import { OrderTitleBarWidget } from '../views/order-title-bar-widget';
 import { EntityScreenWrapper } from './entity-screen-wrapper';
 import { useOrderManager, useOrderState } from './order-page-providers';
 import { OrderScreenScope, useOrderScreen } from './order-screen';
+import type { TapAction } from '@zr-ui/index';
 
 export interface OrderPageShellProps {
   readonly orderId: number;
@@ -51,7 +52,7 @@ function OrderPageBody({
 }: {
   readonly state: OrderStateValue;
   readonly view: (data: OrderStateData) => ReactNode;
-  readonly onRetry: () => void;
+  readonly onRetry: TapAction;
 }) {
   switch (state.kind) {
     case 'data':

@@ -5,6 +5,7 @@ import { overrideWithValue } from '@core/registry';
 import { PreferencesStore } from '@core/storage/preferences-store';
 import { sharedPreferencesProvider, storageProvider } from '@core/storage/providers';
 import { renderAppRouter } from '@test-utils/render-app-router';
+import { tapTwiceInOneFrame } from '@zr-ui/test-support/taps';
 
 import { ConfirmDbsPage } from './confirm-dbs-page';
 
@@ -39,6 +40,14 @@ describe('ConfirmDbsPage', () => {
     await fireEvent.press(screen.getByTestId(button));
     expect(await result).toBe(button === 'ConfirmDbsPage.confirm');
     expect(stored()).toBe(kept);
+  });
+
+  it('"Закрыть" and "Подтвердить" tapped within one frame give the first answer and store nothing', async () => {
+    const { result, stored } = await openSheet();
+    await fireEvent.press(screen.getByTestId('ConfirmDbsPage.dontAsk.switch'));
+    await tapTwiceInOneFrame(screen.getByTestId('ConfirmDbsPage.close'), screen.getByTestId('ConfirmDbsPage.confirm'));
+    expect(await result).toBe(false);
+    expect(stored()).toBeUndefined();
   });
 
   it('gives no result when dismissed, and stores nothing', async () => {

@@ -10,7 +10,7 @@ import { AnimatedSize } from '@widgets/animations/animated-size';
 import { BottomSheetContainer } from '@widgets/dialogs/bottom-sheet-container';
 import { SheetSafeArea } from '@widgets/dialogs/sheet-safe-area';
 import { SwitchTileWidget } from '@widgets/lists/switch-tile-widget';
-import { useZrTheme, ZrButton, ZrText } from '@zr-ui/index';
+import { useTapRun, useZrTheme, ZrButton, ZrText } from '@zr-ui/index';
 
 /**
  * The confirmation before a DBS order changes state, which cannot be taken back. "Подтвердить" closes with
@@ -19,6 +19,8 @@ import { useZrTheme, ZrButton, ZrText } from '@zr-ui/index';
  */
 export function ConfirmDbsPage() {
   const router = useRouter();
+  // Both buttons answer the sheet: once one has been taken, neither takes a tap until the sheet has closed.
+  const taps = useTapRun('ConfirmDbsPage');
   const storage = useRead(storageProvider);
   const theme = useZrTheme();
   const [dontAsk, setDontAsk] = useState(false);
@@ -45,12 +47,17 @@ export function ConfirmDbsPage() {
               />
             </View>
             <View style={styles.buttons}>
-              <ZrButton size="md" text={tr('confirm_button')} onPressed={confirm} testID="ConfirmDbsPage.confirm" />
+              <ZrButton
+                size="md"
+                text={tr('confirm_button')}
+                onPressed={() => taps.run(confirm)}
+                testID="ConfirmDbsPage.confirm"
+              />
               <ZrButton
                 size="md"
                 isPrimary={false}
                 text={tr('close')}
-                onPressed={() => router.pop(false)}
+                onPressed={() => taps.run(() => router.pop(false))}
                 testID="ConfirmDbsPage.close"
               />
             </View>

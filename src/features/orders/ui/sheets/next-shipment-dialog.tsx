@@ -9,7 +9,7 @@ import { BottomDescriptionWidget } from '@widgets/dialogs/bottom-description-wid
 import { BottomInfoDialogPage } from '@widgets/dialogs/bottom-info-dialog-page';
 import { BottomSheetContainer } from '@widgets/dialogs/bottom-sheet-container';
 import { SheetSafeArea } from '@widgets/dialogs/sheet-safe-area';
-import { useZrTheme, ZrButton, ZrText } from '@zr-ui/index';
+import { useTapRun, useZrTheme, ZrButton, ZrText } from '@zr-ui/index';
 
 import type { Order } from '../../models/order';
 
@@ -34,6 +34,8 @@ export function NextShipmentDialog({ order }: { readonly order: Order }) {
 
 function NextShipmentConfirmation() {
   const router = useRouter();
+  // Both buttons answer the sheet: once one has been taken, neither takes a tap until the sheet has closed.
+  const taps = useTapRun('NextShipmentDialog');
   const routeManager = useRead(routeManagerProvider);
   const theme = useZrTheme();
   const explain = () =>
@@ -63,14 +65,14 @@ function NextShipmentConfirmation() {
               <ZrButton
                 size="md"
                 text={tr('order_move_next_shipment_dialog_discard')}
-                onPressed={() => router.pop(false)}
+                onPressed={() => taps.run(() => router.pop(false))}
                 testID="NextShipmentDialog.discard"
               />
               <ZrButton
                 size="md"
                 isPrimary={false}
                 text={tr('order_move_next_shipment_dialog_allow')}
-                onPressed={() => router.pop(true)}
+                onPressed={() => taps.run(() => router.pop(true))}
                 testID="NextShipmentDialog.allow"
               />
             </View>

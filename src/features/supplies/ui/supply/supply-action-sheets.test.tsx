@@ -5,6 +5,7 @@ import { Container, type Override, overrideWithValue } from '@core/registry';
 import { routeManagerProvider } from '@routing/providers';
 import type { RouteManager } from '@routing/route-manager';
 import { renderInScope } from '@widgets/testing/render-in-scope';
+import { tapTwiceInOneFrame } from '@zr-ui/test-support/taps';
 
 import type { SupplyActionsManager } from '../../domain/supply-actions-manager';
 import type { SupplyFilesManager } from '../../domain/supply-files-manager';
@@ -130,6 +131,15 @@ describe('the labels sheet', () => {
     await fireEvent.press(screen.getByTestId('SupplyNewLabelsConfirm.confirm'));
     await fireEvent.press(screen.getByTestId('SupplyNewLabelsConfirm.cancel'));
     expect(router.pop.mock.calls).toEqual([[true], [false]]);
+  });
+
+  it("the confirmation's two answers tapped within one frame give only the first", async () => {
+    const { router } = await renderInScope(<SupplyNewLabelsConfirm />);
+    await tapTwiceInOneFrame(
+      screen.getByTestId('SupplyNewLabelsConfirm.cancel'),
+      screen.getByTestId('SupplyNewLabelsConfirm.confirm'),
+    );
+    expect(router.pop.mock.calls).toEqual([[false]]);
   });
 });
 

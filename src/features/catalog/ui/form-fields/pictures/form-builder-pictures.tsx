@@ -133,7 +133,7 @@ export function FormBuilderPictures<T>(props: FormBuilderPicturesProps<T>) {
   const hover = useRef<string | undefined>(undefined);
   const callbacks: PictureItemCallbacks<T> = {
     onUpdate: (result) => apply((current) => PictureTiles.update(current, result)),
-    onChange: (uid) => void changePicture(uid),
+    onChange: (uid) => changePicture(uid),
     onSelectMain: (uid) => apply((current) => PictureTiles.selectMain(current, uid)),
     onDelete: (uid) => apply((current) => PictureTiles.delete(current, uid)),
     onDragging: (uid, dragging) => {

@@ -22,7 +22,8 @@ import { ScaleHide } from './scale-hide';
 /** What a tile tells its field. */
 export interface PictureItemCallbacks<T> {
   readonly onUpdate: (result: PictureItemType<T>) => void;
-  readonly onChange: (uid: string) => void;
+  /** Changes the tile's picture; the menu item holds until the flow it answers has ended. */
+  readonly onChange: (uid: string) => unknown;
   readonly onSelectMain: (uid: string) => void;
   readonly onDelete: (uid: string) => void;
   /** A drag of this tile started (true) or ended (false). */
@@ -206,7 +207,7 @@ export function PictureItemWidget<T>(props: PictureItemWidgetProps<T>) {
               border
               action={() => {
                 menu.hideMenu();
-                callbacks.onChange(tile.uid);
+                return callbacks.onChange(tile.uid);
               }}
               testID={`${testID}.change`}
             />

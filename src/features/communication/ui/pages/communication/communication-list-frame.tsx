@@ -9,6 +9,7 @@ import { ListLoadingWidget } from '@widgets/loaders/list-loading-widget';
 import type { PagedListManager } from '../../../domain/paged-list-manager';
 import type { PagedValue } from '../../../domain/paged-value';
 import { communicationFiltersStateProvider, communicationManagerProvider } from '../../../providers';
+import type { TapAction } from '@zr-ui/index';
 
 /** The texts of an empty list's layout; a missing one takes the layout's own. */
 /** The error layout's picture, on the pages that show it. */
@@ -37,7 +38,7 @@ export interface CommunicationListFrameProps<T> {
   readonly isEmpty: (data: T) => boolean;
   /** The empty list without a filter; its button loads again unless `onEmptyRetry` says otherwise. */
   readonly empty: ListMessage;
-  readonly onEmptyRetry?: () => void;
+  readonly onEmptyRetry?: TapAction;
   /** The empty list under a filter; its button resets the filters. */
   readonly emptyFiltered: ListMessage;
   /** The list of a shop's data; drawn anew for another shop. */

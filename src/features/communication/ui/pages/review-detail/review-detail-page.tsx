@@ -15,7 +15,7 @@ import { BottomSheetContainer } from '@widgets/dialogs/bottom-sheet-container';
 import { ErrorLayoutWidget } from '@widgets/errors/error-layout-widget';
 import { PropsItemWidget } from '@widgets/lists/props-item-widget';
 import { PropsListWidget } from '@widgets/lists/props-list-widget';
-import { useZrTheme, ZrButton, ZrLoader, ZrText } from '@zr-ui/index';
+import { useZrTheme, ZrButton, ZrLoader, ZrText, type TapAction } from '@zr-ui/index';
 
 import { CommunicationAnalyticsEvent } from '../../../analytics/communication-analytics-event';
 import { openOrderPage } from '../../../domain/review-detail/review-detail-manager';
@@ -148,7 +148,7 @@ function ReviewDetailContent({
   );
 }
 
-function CloseButton({ onPressed, bottomInset }: { readonly onPressed: () => void; readonly bottomInset: number }) {
+function CloseButton({ onPressed, bottomInset }: { readonly onPressed: TapAction; readonly bottomInset: number }) {
   const { tokens } = useZrTheme();
   return (
     <View

@@ -91,7 +91,7 @@ export function SupplyFooterSignActDialog({ id }: { readonly id: number }) {
     if (outcome.kind === 'busy') return;
     reportEvent(SuppliesAnalyticsEvent.supplyActSigned(outcome.kind === 'saved'));
     // The server's own edit flags come back with the supply.
-    void supplyManager.onLoad({ showLoader: false });
+    await supplyManager.onLoad({ showLoader: false });
   };
   return (
     <SupplySheetFrame

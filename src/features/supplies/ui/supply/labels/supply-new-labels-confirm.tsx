@@ -2,7 +2,7 @@ import { View } from 'react-native';
 
 import { tr } from '@locales/index';
 import { useRouter } from '@routing/navigation/route-scope';
-import { ZrButton } from '@zr-ui/index';
+import { useTapRun, ZrButton } from '@zr-ui/index';
 
 import { SupplySheetFrame } from '../supply-sheet-frame';
 import { SupplyLabelsInfoRow } from './supply-labels-info';
@@ -10,6 +10,8 @@ import { SupplyLabelsInfoRow } from './supply-labels-info';
 /** Asks before labels are made; closes with true to go on, false (or nothing) to stop. */
 export function SupplyNewLabelsConfirm() {
   const router = useRouter();
+  // Both buttons answer the sheet: once one has been taken, neither takes a tap until the sheet has closed.
+  const taps = useTapRun('SupplyNewLabelsConfirm');
   return (
     <SupplySheetFrame
       title={tr('supply.new_labels_confirm_title')}
@@ -19,14 +21,14 @@ export function SupplyNewLabelsConfirm() {
           <ZrButton
             size="md"
             text={tr('supply.new_labels_confirm_confirm')}
-            onPressed={() => router.pop(true)}
+            onPressed={() => taps.run(() => router.pop(true))}
             testID="SupplyNewLabelsConfirm.confirm"
           />
           <ZrButton
             size="md"
             isPrimary={false}
             text={tr('supply.new_labels_confirm_cancel')}
-            onPressed={() => router.pop(false)}
+            onPressed={() => taps.run(() => router.pop(false))}
             testID="SupplyNewLabelsConfirm.cancel"
           />
         </>
