@@ -109,7 +109,7 @@ const heldAnswerMs = 1_200;
 export async function walkHeaderInView(
   page: Page,
   list: Locator,
-  shoot: (state: string) => Promise<void> = async () => {},
+  shoot: (state: string) => Promise<unknown> = async () => {},
 ): Promise<void> {
   await list.hover();
   await page.mouse.wheel(0, -5_000);
