@@ -5,7 +5,7 @@ import type { Browser, Locator, Page } from 'playwright-core';
 
 import { apiUrl, launchBrowser, screenshot, type Theme } from '../support/browser.ts';
 import { openSignedIn } from '../support/flows.ts';
-import { holdList, type PullInput } from '../support/pull-to-refresh.ts';
+import { headerText, holdList, type PullInput, waitForHeader } from '../support/pull-to-refresh.ts';
 import { loggedRequests, resetServer, scriptAnswers } from '../support/server-control.ts';
 
 let browser: Browser;
@@ -101,20 +101,6 @@ async function scriptChangedFirstPage(list: Locator, resolver: string): Promise<
     },
   ]);
   return fresh;
-}
-
-/** What the header says now: nothing while it is closed (never waits for it to show). */
-async function headerText(page: Page): Promise<string> {
-  const [text = ''] = await page.getByTestId('RefreshHeader.text').allInnerTexts();
-  return text.trim();
-}
-
-async function waitForHeader(page: Page, expected: string, timeoutMs = 5_000): Promise<void> {
-  const until = Date.now() + timeoutMs;
-  while ((await headerText(page)) !== expected) {
-    assert.ok(Date.now() < until, `the header says "${expected}" (it says "${await headerText(page)}")`);
-    await page.waitForTimeout(25);
-  }
 }
 
 async function pullAndRefresh(page: Page, entry: PulledList, input: PullInput, theme: Theme): Promise<void> {

@@ -198,6 +198,74 @@ describe('PagedListLoads', () => {
     expect(controller.state).toMatchObject({ refreshing: false, lastRefresh: outcome });
   });
 
+  describe('a pull-down whose refresh a newer load or another shop overtook', () => {
+    it.each([
+      ["a filter's load shows its page", (call: Call) => call.answer(success(['b1'])), ['b1'], 'completed'],
+      ["a filter's load fails", (call: Call) => call.answer(failure(new ApiFailure())), 'error:ApiFailure', 'failed'],
+      ["a filter's load throws", (call: Call) => call.fail(new Error('broken')), 'error:ApiFailure', 'failed'],
+    ] as const)('ends with the load once %s, whichever answers first', async (_, answer, expected, outcome) => {
+      for (const refreshFirst of [true, false]) {
+        const { loads, controller, next, settle, shownList, shown } = setUp();
+        await shownList(['a1']);
+        controller.requestRefresh();
+        void loads.refresh();
+        const refresh = await next();
+        void loads.load();
+        const load = await next();
+        if (refreshFirst) refresh.answer(success(['late']));
+        await settle();
+        // The dropped answer leaves the pull-down to the load that replaced it.
+        expect(controller.state.refreshing).toBe(true);
+        answer(load);
+        if (!refreshFirst) refresh.answer(success(['late']));
+        await settle();
+        expect(shown()).toEqual(expected);
+        expect(controller.state).toMatchObject({ refreshing: false, lastRefresh: outcome });
+      }
+    });
+
+    it('a refresh dropped after a newer one started leaves that one running', async () => {
+      const { loads, controller, next, settle, shownList } = setUp();
+      await shownList(['a1']);
+      controller.requestRefresh();
+      void loads.refresh();
+      const old = await next();
+      void loads.load();
+      (await next()).answer(success(['b1']));
+      await settle();
+      controller.requestRefresh();
+      void loads.refresh();
+      const pulled = await next();
+      old.answer(success(['late']));
+      await settle();
+      expect(controller.state.refreshing).toBe(true);
+      pulled.answer(success(['c1']));
+      await settle();
+      expect(controller.state).toMatchObject({ refreshing: false, lastRefresh: 'completed' });
+    });
+
+    it.each([
+      ['a page', (call: Call) => call.answer(success(['late']))],
+      ['a failure', (call: Call) => call.answer(failure(new ApiFailure()))],
+      ['a thrown error', (call: Call) => call.fail(new Error('broken'))],
+    ] as const)(
+      'asked for a shop no longer chosen and answered with %s, with no newer load, ends as failed',
+      async (_, answer) => {
+        let shop = 1;
+        const { loads, controller, next, settle, shownList, shown } = setUp(() => shop);
+        await shownList(['a1']);
+        controller.requestRefresh();
+        void loads.refresh();
+        const refresh = await next();
+        shop = 2;
+        answer(refresh);
+        await settle();
+        expect(shown()).toEqual(['a1']);
+        expect(controller.state).toMatchObject({ refreshing: false, lastRefresh: 'failed' });
+      },
+    );
+  });
+
   it('drops a first page asked for a shop that is no longer the chosen one, and every answer once closed', async () => {
     let shop = 1;
     const { loads, next, settle, shownList, shown } = setUp(() => shop);

@@ -61,8 +61,9 @@ export interface PagedListLoadsDeps<P> {
  * The loads of a paged list: first-page loads (a load, a retry, a filter change, a refresh) are numbered,
  * and the answer of a load that a newer one superseded is dropped, so a late answer for another shop or
  * filter never replaces the current list. A further page is dropped when a first page was asked or shown
- * meanwhile. A dropped answer still ends its pull-to-refresh indicator, and a shown first page ends it as
- * completed, also one a load took over. Over a `PatchedListHolder` every page is shown with the patches the
+ * meanwhile. A shown first page ends the pull-to-refresh indicator as completed, a failed one as failed, also
+ * one a load took over; a dropped answer leaves it to the newer load, or ends it as failed when none began
+ * (another shop was chosen meanwhile). Over a `PatchedListHolder` every page is shown with the patches the
  * rows took since its load began.
  */
 export class PagedListLoads<P> {
@@ -77,43 +78,58 @@ export class PagedListLoads<P> {
     this.firstLoads = new LoadSequence(deps.currentScope);
   }
 
-  /** The first page, with the loading state. */
+  /**
+   * The first page, with the loading state. A pull-down it took over ends with it: with its rows, as failed
+   * when it failed, and by the rule of a dropped answer when it was dropped.
+   */
   async load(): Promise<void> {
-    const load = this.opened(this.firstLoads.begin(), 'begin');
-    const { holder, raiseError } = this.deps;
+    const ticket = this.firstLoads.begin();
+    const load = this.opened(ticket, 'begin');
+    const { holder, controller, raiseError } = this.deps;
     try {
       holder.setLoading();
       const result = await this.fetch(true);
-      if (!load.isCurrent) return load.end();
+      if (!load.isCurrent) {
+        load.end();
+        controller.endDropped(ticket, this.firstLoads);
+        return;
+      }
       if (result.ok) {
-        if (!this.showFirstPage(load, result.value)) return;
-        // A pull-down this load took over ends with its rows.
-        this.deps.controller.refreshCompleted();
+        if (!this.showFirstPage(load, result.value)) return controller.endDropped(ticket, this.firstLoads);
+        controller.refreshCompleted();
       } else {
         load.end();
         if (!(result.failure instanceof CancelledRequestFailure)) holder.setError(result.failure);
+        this.failTakenOver();
       }
     } catch (error) {
       load.end();
-      if (load.isCurrent) holder.setError(raiseError(error));
+      if (load.isCurrent) {
+        holder.setError(raiseError(error));
+        this.failTakenOver();
+      } else controller.endDropped(ticket, this.firstLoads);
     }
   }
 
-  /** The first page again, keeping the rows until it arrives (the pull-down); a failure ends it as failed. */
+  /**
+   * The first page again, keeping the rows until it arrives (the pull-down); a failure ends it as failed. A
+   * dropped answer leaves the pull-down to the newer load, or ends it as failed when none began.
+   */
   async refresh(): Promise<void> {
-    const load = this.opened(this.firstLoads.begin(), 'begin');
+    const ticket = this.firstLoads.begin();
+    const load = this.opened(ticket, 'begin');
     const { holder, controller, raiseError } = this.deps;
     try {
       holder.disableLoad?.();
       const result = await this.fetch(true);
       if (!load.isCurrent) {
         load.end();
-        controller.refreshCompleted();
+        controller.endDropped(ticket, this.firstLoads);
         return;
       }
       if (result.ok) {
-        controller.refreshCompleted();
-        this.showFirstPage(load, result.value, { tellEnd: true });
+        if (this.showFirstPage(load, result.value, { tellEnd: true })) controller.refreshCompleted();
+        else controller.endDropped(ticket, this.firstLoads);
       } else {
         load.end();
         if (!(result.failure instanceof CancelledRequestFailure)) holder.setError(result.failure);
@@ -121,8 +137,10 @@ export class PagedListLoads<P> {
       }
     } catch (error) {
       load.end();
-      controller.refreshFailed();
-      if (load.isCurrent) holder.setError(raiseError(error));
+      if (load.isCurrent) {
+        holder.setError(raiseError(error));
+        controller.refreshFailed();
+      } else controller.endDropped(ticket, this.firstLoads);
     }
   }
 
@@ -215,6 +233,11 @@ export class PagedListLoads<P> {
     const { controller } = this.deps;
     if (tellEnd && this.deps.hasNext?.(page) === false) controller.loadNoData();
     else controller.loadComplete();
+  }
+
+  /** A pull-down running while a first load failed ends as failed: that load replaced its refresh. */
+  private failTakenOver(): void {
+    if (this.deps.controller.state.refreshing) this.deps.controller.refreshFailed();
   }
 
   /** The load as the holder shows it: set and appended, or settled over the patches the rows took. */

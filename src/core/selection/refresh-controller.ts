@@ -1,10 +1,14 @@
+import type { LoadTicket } from '@core/domain/load-sequence';
 import { StateHolder } from '@core/registry';
 
 /** The footer of a paged list: idle, loading the next page, failed to, or nothing more to load. */
 export type LoadMoreStatus = 'idle' | 'loading' | 'failed' | 'noMore';
 
-/** How the last pull-to-refresh ended: none yet, with the new data, or failed. */
-export type RefreshOutcome = 'none' | 'completed' | 'failed';
+/**
+ * How the last pull-to-refresh ended: none yet, with the new data, failed, or given up with its list (its
+ * manager released while it ran: nothing came, and nothing is to be told).
+ */
+export type RefreshOutcome = 'none' | 'completed' | 'failed' | 'givenUp';
 
 export interface RefreshControllerState {
   /** A refresh runs: the list's pull-down holds its header open. */
@@ -32,10 +36,10 @@ export class RefreshController extends StateHolder<RefreshControllerState> {
     if (!this.disposed) super.setState(next);
   }
 
-  /** Released with its list's manager: a refresh still shown ends, and nothing changes it afterwards. */
+  /** Released with its list's manager: a refresh still shown is given up, and nothing changes it afterwards. */
   dispose(): void {
     if (this.disposed) return;
-    if (this.state.refreshing) this.setState({ ...this.state, refreshing: false });
+    if (this.state.refreshing) this.setState({ ...this.state, refreshing: false, lastRefresh: 'givenUp' });
     this.disposed = true;
   }
 
@@ -52,6 +56,15 @@ export class RefreshController extends StateHolder<RefreshControllerState> {
   /** The refresh ended without new data: the indicator stops and the list keeps what it showed. */
   refreshFailed(): void {
     this.endRefresh('failed');
+  }
+
+  /**
+   * A load's answer was dropped, its ticket no longer current (`loads` numbered it). A newer load of the same
+   * data ends the refresh with its own answer; when none began since (the answer was asked for a shop no
+   * longer chosen), nothing else would, so the refresh ends as failed.
+   */
+  endDropped(ticket: LoadTicket, loads: { isLatest(number: number): boolean }): void {
+    if (this.state.refreshing && loads.isLatest(ticket.number)) this.refreshFailed();
   }
 
   /** The list reached its end and starts loading the next page. */

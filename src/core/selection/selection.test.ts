@@ -102,7 +102,7 @@ describe('RefreshControllerManager', () => {
     ]);
   });
 
-  it('ends a refresh as it went, and a released controller ends its pull-down and hears nothing more', () => {
+  it('ends a refresh as it went, and a released controller gives its refresh up and hears nothing more', () => {
     const manager = new Container().read(refreshControllerManagerPod('logisticPoint'));
     const { controller } = manager;
     controller.requestRefresh();
@@ -110,9 +110,10 @@ describe('RefreshControllerManager', () => {
     expect(controller.state).toMatchObject({ refreshing: false, lastRefresh: 'failed' });
     controller.requestRefresh();
     controller.dispose();
-    expect(controller.state.refreshing).toBe(false);
+    // Nothing came: the pull-down has no end to tell.
+    expect(controller.state).toMatchObject({ refreshing: false, lastRefresh: 'givenUp' });
     manager.onCompletedRefresh();
     controller.requestLoading();
-    expect(controller.state).toMatchObject({ refreshing: false, lastRefresh: 'failed', loadMore: 'idle' });
+    expect(controller.state).toMatchObject({ refreshing: false, lastRefresh: 'givenUp', loadMore: 'idle' });
   });
 });

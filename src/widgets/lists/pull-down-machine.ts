@@ -26,6 +26,12 @@ export interface PullDownRefresh {
   readonly start: () => void;
 }
 
+/** A refresh as the pull-down follows it: whether it runs, and how the last one ended. */
+export interface FollowedRefresh {
+  readonly refreshing: boolean;
+  readonly outcome: RefreshOutcome;
+}
+
 /** The content follows the finger at half its travel, as a list pulled past its top does. */
 export const pullResistance = 0.5;
 
@@ -40,6 +46,8 @@ type Phase =
  * offset out. Pulled less than the header's height it says "pull further", more "let go"; let go there it
  * starts the refresh (unless one already runs) and holds the header open while it runs; the refresh's end
  * shows for `completedMs`, then the header closes. A refresh the list started itself opens the header too.
+ * It follows the refresh, not only its changes: given the refresh anew (`follow`), it takes it as it is now, so
+ * a header held open for a refresh that ended unseen, or that it no longer follows, closes.
  */
 export class PullDownMachine {
   private phase: Phase = { kind: 'rest' };
@@ -47,6 +55,7 @@ export class PullDownMachine {
   private endTimer: ReturnType<typeof setTimeout> | undefined;
   private frame: PullDownFrame = { status: undefined, offset: 0, settling: false };
   private refresh: PullDownRefresh | undefined;
+  private disposed = false;
 
   constructor(private readonly options: PullDownMachineOptions) {}
 
@@ -87,7 +96,23 @@ export class PullDownMachine {
     this.show(true);
   }
 
-  /** The list's refresh started or ended; `outcome` tells how the last one ended. */
+  /**
+   * The refresh as it is now, when the pull-down starts following one (again, or another list's), or none
+   * when it lost it. A refresh that runs holds the header open; one that no longer runs, or none to follow,
+   * closes a header held open for it: with its outcome when it ended with one, at once otherwise.
+   */
+  follow(refresh: FollowedRefresh | undefined): void {
+    if (refresh === undefined) {
+      if (this.phase.kind === 'refreshing') this.close();
+      return;
+    }
+    this.refreshChanged(refresh.refreshing, refresh.outcome);
+  }
+
+  /**
+   * The list's refresh started or ended; `outcome` tells how the last one ended. One given up (its list gone)
+   * or ended without an outcome closes the header at once: there is nothing to tell.
+   */
   refreshChanged(refreshing: boolean, outcome: RefreshOutcome): void {
     if (refreshing) {
       if (this.phase.kind === 'rest' || this.phase.kind === 'ended') {
@@ -98,7 +123,11 @@ export class PullDownMachine {
       return;
     }
     if (this.phase.kind !== 'refreshing') return;
-    this.phase = { kind: 'ended', outcome: outcome === 'failed' ? 'failed' : 'completed' };
+    if (outcome !== 'completed' && outcome !== 'failed') {
+      this.close();
+      return;
+    }
+    this.phase = { kind: 'ended', outcome };
     this.show(this.drag === 0);
     this.clearTimer();
     this.endTimer = setTimeout(() => {
@@ -109,7 +138,15 @@ export class PullDownMachine {
   }
 
   dispose(): void {
+    this.disposed = true;
     this.clearTimer();
+  }
+
+  /** The header goes without showing an end; a finger still on the list keeps pulling. */
+  private close(): void {
+    this.clearTimer();
+    this.phase = this.drag > 0 ? { kind: 'pulling' } : { kind: 'rest' };
+    this.show(this.drag === 0);
   }
 
   private show(settling: boolean): void {
@@ -132,7 +169,7 @@ export class PullDownMachine {
     }
     const same =
       next.status === this.frame.status && next.offset === this.frame.offset && next.settling === this.frame.settling;
-    if (same) return;
+    if (same || this.disposed) return;
     this.frame = next;
     this.options.onChange(next);
   }

@@ -178,18 +178,26 @@ function usePullDownMachine(pullDown: ControllerRefreshControlProps | undefined,
   return { machine, frame, offset };
 }
 
-/** Tells the machine each start and end of the controller's refresh, whoever started it. */
+/**
+ * Has the machine follow the controller's refresh, whoever started it: taken as it is whenever the pull-down
+ * gets a controller (again, or another one), then each start and end. Losing its controller (the list goes,
+ * another tab's list comes) closes a header held open for the refresh it followed.
+ */
 function useControllerRefreshes(controller: RefreshController | undefined, machine: PullDownMachine): void {
   useEffect(() => {
     if (controller === undefined) return undefined;
     let refreshing = controller.state.refreshing;
-    if (refreshing) machine.refreshChanged(true, controller.state.lastRefresh);
-    return controller.subscribe(() => {
+    machine.follow({ refreshing, outcome: controller.state.lastRefresh });
+    const unsubscribe = controller.subscribe(() => {
       const state = controller.state;
       if (state.refreshing === refreshing) return;
       refreshing = state.refreshing;
       machine.refreshChanged(state.refreshing, state.lastRefresh);
     });
+    return () => {
+      unsubscribe();
+      machine.follow(undefined);
+    };
   }, [controller, machine]);
 }
 

@@ -73,7 +73,7 @@ export class CreateChatWithBuyerManager extends BaseManager {
       state.disableLoad();
       const result = await this.load();
       if (!load.isCurrent) {
-        controller.refreshFailed();
+        controller.endDropped(load, this.loads);
         return;
       }
       if (result.ok) {
@@ -85,8 +85,9 @@ export class CreateChatWithBuyerManager extends BaseManager {
         controller.refreshFailed();
       }
     } catch (error) {
+      if (!load.isCurrent) return controller.endDropped(load, this.loads);
       controller.refreshFailed();
-      if (load.isCurrent) state.setError(this.raiseError(error));
+      state.setError(this.raiseError(error));
     }
   }
 
@@ -134,17 +135,24 @@ export class CreateChatWithBuyerManager extends BaseManager {
     const { state } = this.deps;
     try {
       const result = await this.load();
-      if (!load.isCurrent) return;
+      if (!load.isCurrent) return this.refreshController.endDropped(load, this.loads);
       if (!result.ok) {
         if (!(result.failure instanceof CancelledRequestFailure)) state.setError(result.failure);
-        return;
+        return this.failTakenOver();
       }
       state.setFirstPage(result.value);
       this.refreshController.refreshCompleted();
       this.refreshController.loadComplete();
     } catch (error) {
-      if (load.isCurrent) state.setError(this.raiseError(error));
+      if (!load.isCurrent) return this.refreshController.endDropped(load, this.loads);
+      state.setError(this.raiseError(error));
+      this.failTakenOver();
     }
+  }
+
+  /** A pull-down running while a first page failed ends as failed: that load replaced its refresh. */
+  private failTakenOver(): void {
+    if (this.refreshController.state.refreshing) this.refreshController.refreshFailed();
   }
 
   private reportMore(): void {

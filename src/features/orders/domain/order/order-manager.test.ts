@@ -4,6 +4,7 @@ import { failure, type Result, success } from '@core/models/result';
 import type { Failure } from '@core/errors/failure';
 import { ScreenSession } from '@core/domain/screen-handle';
 import { tr } from '@locales/localisation';
+import { Campaign } from '@features/partner/models/campaign';
 
 import { errorEnvelope, envelope } from '../../testing/orders-executor';
 import { CancelConfirmationResult } from '../../models/cancel-confirmation-result';
@@ -611,6 +612,39 @@ describe('OrderManager: loads', () => {
     expect(scope.fired).toEqual([]);
   });
 
+  it.each([
+    ['the order', () => success(OrderEntity.fromJson({ order: order({ nextState: 'SHIPPED' }) }))],
+    ['a failure', () => failure(new ApiFailure(new ErrorResponse()))],
+  ] as const)(
+    'a pulled refresh answered with %s after another shop was chosen ends as failed; the next pull refreshes once',
+    async (_, answer) => {
+      const pending: ((result: Result<OrderEntity, Failure>) => void)[] = [];
+      const repository = {
+        getOrderById: () => new Promise<Result<OrderEntity, Failure>>((resolve) => pending.push(resolve)),
+      } as never;
+      const scope = orderPageScope({ repository });
+      const controller = scope.manager.refreshController;
+      controller.requestRefresh();
+      const dropped = scope.manager.refresh(5);
+      const shown = scope.partnerState.campaign;
+      scope.partnerState.campaign = Campaign.fromJson({ campaignId: 11_003, partnerId: 61_003, model: 'FBS' });
+      pending[0]!(answer());
+      await dropped;
+      expect(scope.state.state.kind).toBe('loading');
+      expect(controller.state).toMatchObject({ refreshing: false, lastRefresh: 'failed' });
+
+      // Back on the order's shop, a pull asks the order once and ends with it.
+      scope.partnerState.campaign = shown;
+      controller.requestRefresh();
+      const next = scope.manager.refresh(5);
+      expect(pending).toHaveLength(2);
+      pending[1]!(success(OrderEntity.fromJson({ order: order({ nextState: 'SHIPPED' }) })));
+      await next;
+      expect(scope.state.data.orderData.order.nextState).toBe('shipped');
+      expect(controller.state).toMatchObject({ refreshing: false, lastRefresh: 'completed' });
+    },
+  );
+
   it('once released, ends its pull-to-refresh and lets no late answer reach the page', async () => {
     const pending: ((result: Result<OrderEntity, Failure>) => void)[] = [];
     const repository = {
@@ -625,7 +659,7 @@ describe('OrderManager: loads', () => {
     await refresh;
     await settle();
     expect(scope.state.state.kind).toBe('loading');
-    expect(scope.manager.refreshController.state.lastRefresh).toBe('none');
+    expect(scope.manager.refreshController.state.lastRefresh).toBe('givenUp');
     expect(scope.fired).toEqual([]);
   });
 

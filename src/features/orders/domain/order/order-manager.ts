@@ -169,15 +169,15 @@ export class OrderManager extends BaseManager {
       }
       if (!result.ok) {
         this.state.endLoad(ticket);
-        // A newer load ends the pull-down itself.
-        if (!ticket.isCurrent) return;
+        // A dropped answer leaves the pull-down to a newer load, or ends it as failed when none began.
+        if (!ticket.isCurrent) return this.refreshController.endDropped(ticket, this.state);
         this.state.setError(result.failure);
         this.refreshController.refreshFailed();
         return;
       }
       const entity = newItems === undefined ? result.value : result.value.copyWith({ items: newItems });
       // What writes answered meanwhile is put back over the answer; the lists get the order as shown.
-      if (!this.state.settleOrder(ticket, entity)) return;
+      if (!this.state.settleOrder(ticket, entity)) return this.refreshController.endDropped(ticket, this.state);
       this.refreshController.refreshCompleted();
       this.deps.events.fire(OrdersEvents.updateOrder(this.state.data.orderData.order));
     } finally {

@@ -7,6 +7,8 @@ import { overrideWithValue } from '@core/registry';
 import { sharedPreferencesProvider } from '@core/storage';
 import { PreferencesStore } from '@core/storage/preferences-store';
 import { PartnerState } from '@features/partner/domain/partner-state';
+import { Campaign } from '@features/partner/models/campaign';
+import { Partner } from '@features/partner/models/partner';
 import { partnerStateProvider } from '@features/partner/providers';
 import type { RoutePages } from '@routing/navigation/route-pages-context';
 import { OrderBaseRoute } from '@routing/routes';
@@ -70,7 +72,7 @@ async function openPageWith(pages: Partial<RoutePages>, ...answers: object[]) {
     void router.push(new OrderBaseRoute({ orderId }));
   });
   const holder = () => container.read(orderStateProvider(String(orderId)));
-  return { executor, holder };
+  return { executor, holder, partner };
 }
 
 const rowOf = (id: number) => within(screen.getByTestId(`OrderCardItem.${id}`));
@@ -94,6 +96,31 @@ describe('the order base page', () => {
     });
     await screen.findByTestId('OrderPage.error');
     expect(screen.getByText('Попробовать ещё раз')).toBeTruthy();
+  });
+
+  it('a pull whose refresh answers once another shop is chosen ends its header, and the next pull refreshes once', async () => {
+    const shown = orderAnswer(orderJson(), [item(11, 1)]);
+    const { executor, partner } = await openPage(shown, shown, shown);
+    await screen.findByTestId('OrderFooter.nextState');
+    const header = () => screen.queryByTestId('RefreshHeader.text')?.props.children as string | undefined;
+    const release = executor.hold('getOrderById');
+    await pullDownList(screen.getByTestId('OrderFooterLayout.list'));
+    expect(header()).toBe('Обновляем...');
+
+    await act(async () => partner.setState(new Partner({ campaign: new Campaign({ campaignId: 11_003 }) })));
+    await act(async () => {
+      release();
+      await new Promise((resolve) => setTimeout(resolve, 50));
+    });
+    // Nothing newer will answer for it: it ends as failed, shown for its moment, then the header closes.
+    expect(header()).toBe('Не удалось обновить');
+    await act(() => new Promise((resolve) => setTimeout(resolve, 700)));
+    expect(header()).toBeUndefined();
+
+    await pullDownList(screen.getByTestId('OrderFooterLayout.list'));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(executor.sent('getOrderById')).toHaveLength(3);
+    expect(header()).toBe('Готово');
   });
 
   it('gives the sections and the footer way to a loader while updating', async () => {

@@ -199,7 +199,12 @@ export function AssemblySheetPage({ id }: { readonly id: number }) {
               onLayout={(event) => (viewport.current = event.nativeEvent.layout.height)}
               onContentSizeChange={onContentSizeChange}
               refreshControl={
-                <ControllerRefreshControl controller={controller} onRefresh={() => void manager.onRefresh()} />
+                <ControllerRefreshControl
+                  controller={controller}
+                  onRefresh={() => void manager.onRefresh()}
+                  // The top bar lies over the list: the header opens below it.
+                  progressViewOffset={insets.top + 64}
+                />
               }
               testID="AssemblySheetPage.list"
             >

@@ -201,6 +201,8 @@ function OrdersResult({
           <ControllerRefreshControl
             controller={controller}
             onRefresh={() => void manager.onRefresh().catch(report('refresh'))}
+            // The search bar lies over the list's top: the header opens below it.
+            progressViewOffset={headerHeight}
           />
         }
         testID="OrdersChatListView.list"

@@ -137,6 +137,8 @@ export function orderPageScope({ model = 'FBS', dontAskDbs, repository: given }:
     manager,
     screen,
     closed,
+    /** The chosen shop the loads are scoped to; a test chooses another by replacing its campaign. */
+    partnerState,
   };
 }
 
