@@ -99,10 +99,10 @@ export class ShipmentManager extends BaseManager {
     if (showSpinner) state.setLoading();
     try {
       const response = await this.readShipment(token);
-      // A newer load owns the page; this one's pull-down still ends.
+      // A newer load owns the page and ends the pull-down; with none (another shop chosen) it ends as failed.
       if (!load.isCurrent) {
         end();
-        return this.refreshController.refreshCompleted();
+        return this.refreshController.endDropped(load, this.loads);
       }
       const shown = shownShipment(response);
       const orders = (held: ShipmentOrdersState) => ordersState.stateFromShipment(response, held);
@@ -112,7 +112,7 @@ export class ShipmentManager extends BaseManager {
     } catch (error) {
       end();
       if (this.isCancelled(error)) return;
-      if (!load.isCurrent) return this.refreshController.refreshCompleted();
+      if (!load.isCurrent) return this.refreshController.endDropped(load, this.loads);
       state.setError(this.raiseError(error));
       this.refreshController.refreshFailed();
     }
