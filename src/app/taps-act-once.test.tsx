@@ -126,7 +126,7 @@ import { story } from '@features/stories/testing/story-fixtures';
 import { showStories } from '@features/stories/testing/story-page-scope';
 import { StoryPage } from '@features/stories/ui/story-page';
 import { webPagesProvider } from '@features/webview/providers';
-import { wizardManagerProvider } from '@features/wizard/providers';
+import { stepAnimationMs, wizardManagerProvider } from '@features/wizard/providers';
 import { WizardControls } from '@features/wizard/ui/wizard-controls';
 import { BottomActionSheetMaterial } from '@widgets/dialogs/bottom-action-sheet-material';
 import { FormBuilderKey } from '@widgets/forms/form-builder-key';
@@ -841,7 +841,11 @@ async function wizardNext(stepCount: number): Promise<Shown> {
   return {
     control: byTestID('WizardControls.next'),
     acted: () => (stepCount === 1 ? submit : check).mock.calls.length,
-    endFlow: flows.end,
+    // Next holds until the next step has slid in.
+    endFlow: async () => {
+      await flows.end();
+      await act(() => new Promise((resolve) => setTimeout(resolve, stepAnimationMs)));
+    },
   };
 }
 
