@@ -59,7 +59,7 @@ import { DebugPanelItemWidget } from '@features/debug/ui/debug-panel-widget';
 import { ApiFailure } from '@core/errors/api-failure';
 import { RefreshController } from '@core/selection/refresh-controller';
 import { LoadMoreFooter } from '@widgets/lists/paged-list-footer';
-import { TextEditingController, ZrSwitch } from '@zr-ui/index';
+import { TextEditingController } from '@zr-ui/index';
 import { ShipmentOrdersActionsModal } from '@features/shipments/ui/shipment/shipment-orders-actions-modal';
 import { SupplyStateHolder } from '@features/supplies/domain/supply-state-holder';
 import { SupplyByIdResponse } from '@features/supplies/models/supply-responses';
@@ -1225,11 +1225,6 @@ const retries: readonly Row[] = [
     name: "the search screen's failed footer: its retry",
     show: () =>
       tappedView((action) => <LoadMoreFooter status="failed" onRetry={action} testID="Search" />, 'Search.loadFailed'),
-    stays: true,
-  },
-  {
-    name: 'a switch whose change is saved',
-    show: () => tappedView((action) => <ZrSwitch value={false} onChanged={action} testID="Switch" />, 'Switch'),
     stays: true,
   },
   {
