@@ -8,6 +8,7 @@ import { openSignedIn } from '../support/flows.ts';
 import { visible, webViewFrame } from '../support/locators.ts';
 import { expectNoRawKeys } from '../support/raw-keys.ts';
 import { resetServer } from '../support/server-control.ts';
+import { nextStep } from '../support/wizard.ts';
 
 let browser: Browser;
 
@@ -59,9 +60,9 @@ async function addPicture(page: Page, openSheet: boolean): Promise<void> {
   await page.locator('[data-testid^="PictureItemWidget."][data-testid$=".pen"]').first().waitFor({ timeout: 15_000 });
 }
 
+/** Next, then the step it brings, slid in and settled. */
 async function next(page: Page, stepKey: string): Promise<void> {
-  await page.getByTestId('WizardControls.next').click();
-  await page.getByTestId(`WizardStepWrapper.${stepKey}`).waitFor({ timeout: 15_000 });
+  await nextStep(page, `WizardStepWrapper.${stepKey}`);
   await settle(page);
 }
 

@@ -7,6 +7,7 @@ import { launchBrowser, screenshot } from '../support/browser.ts';
 import { openSignedIn } from '../support/flows.ts';
 import { expectNoRawKeys } from '../support/raw-keys.ts';
 import { resetServer } from '../support/server-control.ts';
+import { nextStep } from '../support/wizard.ts';
 
 let browser: Browser;
 
@@ -43,9 +44,7 @@ for (const theme of ['light', 'dark'] as const) {
     await page.waitForTimeout(300);
     assert.equal(await page.evaluate(() => document.querySelector('[data-testid=WizardPager]')?.scrollLeft), 0);
     await screenshot(page, `contact-support-topic-${theme}`);
-    await page.getByTestId('WizardControls.next').click();
-    await page.getByTestId('ContactSupport.questions.promotion').waitFor({ timeout: 5_000 });
-    await page.waitForTimeout(400);
+    await nextStep(page, 'ContactSupport.questions.promotion');
     assert.equal(await page.getByTestId('URLWidget').count(), 3);
     await page.getByTestId('QuestionField.message.input').fill('Хочу участвовать в акции');
     await screenshot(page, `contact-support-question-${theme}`);

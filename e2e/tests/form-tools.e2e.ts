@@ -7,6 +7,7 @@ import { launchBrowser, screenshot } from '../support/browser.ts';
 import { openScreenByAddress, type Theme } from '../support/flows.ts';
 import { text, visible } from '../support/locators.ts';
 import { expectNoRawKeys } from '../support/raw-keys.ts';
+import { nextStep } from '../support/wizard.ts';
 
 let browser: Browser;
 
@@ -59,8 +60,7 @@ for (const theme of ['light', 'dark'] as const) {
     assert.equal(await stepLabel(wizard), '2. Доставка');
     assert.equal(await wizard.getByTestId('WizardStepStatus.segment.0.passed').count(), 1);
     await wizard.getByTestId('city.input').fill('Тула');
-    await wizard.getByTestId('WizardControls.next').click();
-    await page.waitForTimeout(400);
+    await nextStep(page, 'WizardStepWrapper.debugDemo.contact');
     assert.equal(await stepLabel(wizard), '3. Контакты');
     assert.equal(await text(wizard.getByTestId('WizardControls.next')), 'Отправить');
 

@@ -7,6 +7,7 @@ import { appScheme, launchBrowser, screenshot, startLinkPath } from '../support/
 import { openSignedIn } from '../support/flows.ts';
 import { expectNoRawKeys } from '../support/raw-keys.ts';
 import { paramsSent, resetServer } from '../support/server-control.ts';
+import { stepShown } from '../support/wizard.ts';
 
 let browser: Browser;
 
@@ -31,9 +32,10 @@ async function openApp(theme: 'light' | 'dark', campaignId: number, link: string
 
 const input = (scope: Locator | Page, testID: string) => scope.getByTestId(`${testID}.input`);
 
-async function next(page: Page): Promise<void> {
+/** Next, then the step it brings (by its key), slid in; the last step's Next leads to the final page. */
+async function next(page: Page, stepKey?: string): Promise<void> {
   await page.getByText('Далее', { exact: true }).last().click();
-  await page.waitForTimeout(500);
+  if (stepKey !== undefined) await stepShown(page, `WizardStepWrapper.${stepKey}`);
 }
 
 for (const theme of ['light', 'dark'] as const) {
@@ -58,20 +60,20 @@ for (const theme of ['light', 'dark'] as const) {
     assert.equal(await input(page, 'CompanyStep.kpp').inputValue(), '773601001');
     await page.getByTestId('CompanyStep.taxVat').waitFor({ timeout: 5_000 });
     await screenshot(page, `legal-info-company-filled-${theme}`);
-    await next(page);
+    await next(page, 'assignee');
 
     await page.getByTestId('AssigneeStep').waitFor({ timeout: 10_000 });
     await page.waitForTimeout(300);
     await screenshot(page, `legal-info-assignee-${theme}`);
     assert.equal(await input(page, 'AssigneeStep.lastName').inputValue(), 'Петров');
-    await next(page);
+    await next(page, 'accountant');
 
     await page.getByTestId('AccountantStep.useAssigneeName.switch').click();
     await page.waitForTimeout(300);
     await screenshot(page, `legal-info-accountant-${theme}`);
     assert.equal(await input(page, 'AccountantStep.accountantLastName').inputValue(), 'Петров');
     await screenshot(page, `legal-info-accountant-${theme}`);
-    await next(page);
+    await next(page, 'contacts');
 
     await page.getByTestId('ContactsStep').waitFor({ timeout: 5_000 });
     assert.equal(await input(page, 'ContactsStep.email').inputValue(), 'ivanova@example.ru');
@@ -79,7 +81,7 @@ for (const theme of ['light', 'dark'] as const) {
     await input(page, 'ContactsStep.number').pressSequentially('9161234567');
     assert.equal(await input(page, 'ContactsStep.number').inputValue(), '+7 916 123-45-67');
     await input(page, 'ContactsStep.extension').fill('12');
-    await next(page);
+    await next(page, 'bank');
 
     await page.getByTestId('BankStep').waitFor({ timeout: 5_000 });
     await input(page, 'BankStep.accountNumber').fill('40702810200000000001');
@@ -93,7 +95,7 @@ for (const theme of ['light', 'dark'] as const) {
     assert.equal(await input(page, 'BankStep.corrAccountNumber').inputValue(), '30101810400000000225');
     assert.deepEqual(await paramsSent('getBankInfo'), [{ bic: '044525225' }]);
     await screenshot(page, `legal-info-bank-${theme}`);
-    await next(page);
+    await next(page, 'payout');
 
     await page.getByTestId('PayoutStep').waitFor({ timeout: 10_000 });
     await page.getByText('Ежедневно: каждый рабочий день').click();
@@ -130,9 +132,9 @@ for (const theme of ['light', 'dark'] as const) {
     await sheet.getByText('улица Тверская, 7', { exact: true }).click({ timeout: 10_000 });
     await sheet.waitFor({ state: 'detached', timeout: 10_000 });
     await screenshot(page, `legal-info-smz-assignee-${theme}`);
-    await next(page);
+    await next(page, 'contacts');
     await input(page, 'ContactsStep.number').pressSequentially('9161234567');
-    await next(page);
+    await next(page, 'bank');
     await input(page, 'BankStep.accountNumber').fill('40817810700000000001');
     await input(page, 'BankStep.bik').pressSequentially('044525225');
     await page.waitForFunction(
@@ -141,9 +143,9 @@ for (const theme of ['light', 'dark'] as const) {
       undefined,
       { timeout: 10_000 },
     );
-    await next(page);
+    await next(page, 'payout');
     await page.getByTestId('PayoutStep').waitFor({ timeout: 10_000 });
-    await next(page);
+    await next(page, 'passport');
     await page.getByTestId('PassportStep.document.8000001').waitFor({ timeout: 5_000 });
     await screenshot(page, `legal-info-smz-passport-${theme}`);
     await next(page);

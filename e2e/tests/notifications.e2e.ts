@@ -5,6 +5,7 @@ import type { Browser, Page } from 'playwright-core';
 
 import { appScheme, appUrl, launchBrowser, openThemedPage, screenshot } from '../support/browser.ts';
 import { reachMainPage, signIn } from '../support/flows.ts';
+import { tapTwice } from '../support/locators.ts';
 import { expectNoRawKeys } from '../support/raw-keys.ts';
 import { paramsSent, postPush, resetServer, scriptAnswers } from '../support/server-control.ts';
 
@@ -26,8 +27,8 @@ async function isOn(page: Page, testID: string): Promise<boolean> {
   return (await page.getByTestId(testID).getAttribute('aria-checked')) === 'true';
 }
 
-async function openSignedIn(theme: 'light' | 'dark'): Promise<{ page: Page; errors: string[] }> {
-  const { page, errors } = await openThemedPage(browser, theme);
+async function openSignedIn(theme: 'light' | 'dark', hasTouch = false): Promise<{ page: Page; errors: string[] }> {
+  const { page, errors } = await openThemedPage(browser, theme, { hasTouch });
   await page.addInitScript(
     (seen) => {
       localStorage.setItem('prefs.onboarding/version', JSON.stringify({ kind: 'int', value: 17 }));
@@ -42,6 +43,31 @@ async function openSignedIn(theme: 'light' | 'dark'): Promise<{ page: Page; erro
 }
 
 for (const theme of ['light', 'dark'] as const) {
+  test(`push settings: a kind flipped and flipped back while the server holds its save ends off, with two saves (${theme})`, async () => {
+    await resetServer();
+    const { page, errors } = await openSignedIn(theme, true);
+    await postPush({ type: 'Default', deeplink: `${appScheme}://route/notifications` });
+    await page.getByTestId('NotificationsPage.content').waitFor({ timeout: 15_000 });
+    await page.waitForTimeout(400);
+    const reviews = 'NotificationsPage.subject.REVIEWS.switch';
+    assert.equal(await isOn(page, reviews), false);
+
+    // Each save is answered 2 s after it came, in the order they came.
+    await scriptAnswers('setNotificationSettings', [{ delayMs: 2_000, times: 2 }]);
+    await tapTwice(page.getByTestId(reviews), 60);
+    await page.waitForTimeout(200);
+    assert.equal(await isOn(page, reviews), false);
+    await screenshot(page, `notifications-flipped-back-${theme}`);
+    await page.waitForTimeout(2_600);
+    assert.deepEqual(await settingsSaves(), [
+      { toggles: [{ code: 'REVIEWS', value: true }] },
+      { toggles: [{ code: 'REVIEWS', value: false }] },
+    ]);
+    assert.equal(await isOn(page, reviews), false);
+    assert.deepEqual(errors, []);
+    await page.context().close();
+  });
+
   test(`push settings: kinds and shops switch and save, a failing save rolls back (${theme})`, async () => {
     await resetServer();
     const { page, errors } = await openSignedIn(theme);

@@ -8,6 +8,7 @@ import { reachMainPage, signIn } from '../support/flows.ts';
 import { visible } from '../support/locators.ts';
 import { loggedRequests, resetServer, scriptAnswers } from '../support/server-control.ts';
 import { expectNoRawKeys } from '../support/raw-keys.ts';
+import { nextStep } from '../support/wizard.ts';
 
 // A signed-in user without a business registers a shop from the phone and lands in the tab shell.
 
@@ -25,8 +26,10 @@ beforeEach(async () => {
   await resetServer();
 });
 
-async function next(page: Page): Promise<void> {
-  await visible(page, 'WizardControls.next').click();
+/** Next, then the step it brings (by its key), slid in; the last step's Next leads off the wizard. */
+async function next(page: Page, stepKey?: string): Promise<void> {
+  if (stepKey === undefined) await visible(page, 'WizardControls.next').click();
+  else await nextStep(page, `WizardStepWrapper.${stepKey}`);
 }
 
 /** Walks a new seller through the wizard to the review page; with `shots`, screenshots of each step. */
@@ -58,7 +61,7 @@ async function reachReview(page: Page, theme: 'light' | 'dark', shots: boolean):
   await visible(page, 'registration.legal.box').click();
   await expectNoRawKeys(page, 'the contact step');
   await shot('registration-contacts');
-  await next(page);
+  await next(page, 'campaign');
 
   // Shop: the city first by its name, then by the device's position.
   await visible(page, 'registration.campaignName.input').fill('Новая лавка');
@@ -80,13 +83,13 @@ async function reachReview(page: Page, theme: 'light' | 'dark', shots: boolean):
   await again.getByTestId('CityTile.0').click();
   await visible(page, 'registration.city.value').getByText('Москва', { exact: true }).waitFor({ timeout: 5_000 });
   await shot('registration-shop');
-  await next(page);
+  await next(page, 'categories');
 
   // Categories, assortment, status, model.
   await visible(page, 'registration.categories.item-0').click();
-  await next(page);
-  await next(page);
-  await next(page);
+  await next(page, 'assortment');
+  await next(page, 'status');
+  await next(page, 'model');
   await visible(page, 'RecommendedModelField').waitFor({ timeout: 10_000 });
   await shot('registration-model');
   await next(page);

@@ -10,6 +10,7 @@ import { openScreenByAddress, type Theme } from '../support/flows.ts';
 import { visible } from '../support/locators.ts';
 import { expectNoRawKeys } from '../support/raw-keys.ts';
 import { paramsSent, resetServer, scriptAnswers } from '../support/server-control.ts';
+import { nextStep } from '../support/wizard.ts';
 
 let browser: Browser;
 
@@ -140,7 +141,7 @@ for (const theme of ['light', 'dark'] as const) {
     await screenshot(page, `warehouse-steps-points-chosen-${theme}`);
 
     // The holidays step: Monday and Tuesday fill their week.
-    await visible(page, 'WizardControls.next').click();
+    await nextStep(page, 'HolidaysStepForm');
     const field = visible(page, 'FormBuilderHolidaysField');
     await field.waitFor({ timeout: 10_000 });
     await field.getByText('15 января', { exact: true }).waitFor({ timeout: 5_000 });
@@ -169,9 +170,7 @@ for (const theme of ['light', 'dark'] as const) {
     await screenshot(page, `holidays-step-picked-${theme}`);
 
     // The main information step: a too long name is refused, the telephone starts with its prefix.
-    await visible(page, 'WizardControls.next').click();
-    const main = visible(page, 'MainInfoStepForm');
-    await main.waitFor({ timeout: 5_000 });
+    const main = await nextStep(page, 'MainInfoStepForm');
     assert.equal(await visible(main, 'phone.input').inputValue(), '+7');
     await visible(main, 'name.input').fill('С'.repeat(51));
     await visible(main, 'phoneAdditionalCode.input').fill('12a345678');

@@ -5,9 +5,10 @@ import type { Browser, Page } from 'playwright-core';
 
 import { appScheme, launchBrowser, screenshot, startLinkPath } from '../support/browser.ts';
 import { openSignedIn } from '../support/flows.ts';
-import { tapTwice, visible } from '../support/locators.ts';
+import { doubleTapGapsMs, tapTwice, visible } from '../support/locators.ts';
 import { expectNoRawKeys } from '../support/raw-keys.ts';
 import { paramsSent, resetServer, scriptAnswers } from '../support/server-control.ts';
+import { nextStep, stepShown } from '../support/wizard.ts';
 
 let browser: Browser;
 
@@ -19,10 +20,9 @@ after(async () => {
   await browser.close();
 });
 
+/** Next, then the step it brings, slid in. */
 async function next(page: Page, stepTestId: string): Promise<void> {
-  await visible(page, 'WizardControls.next').click();
-  await visible(page, stepTestId).waitFor({ timeout: 10_000 });
-  await page.waitForTimeout(400);
+  await nextStep(page, stepTestId);
 }
 
 /** The chosen shop's wizard, opened by its path as an app link (the wizards open by link in debug builds only). */
@@ -177,46 +177,76 @@ for (const theme of ['light', 'dark'] as const) {
   });
 }
 
-test('the saved Express warehouse 502 passes its wizard as seeded, with nothing typed, and a double tap on Save saves once', async () => {
-  const { page, errors } = await openWizard(
-    'light',
-    11_003,
-    '/add-express-warehouse?id=502&isWarehouseSaved=true',
-    'addExpressWarehouse',
-  );
-  // The courier's directions and the contact come from the saved warehouse.
-  const comment = visible(page, 'comment').locator('textarea, input').first();
-  assert.equal(await comment.inputValue(), 'Вход со двора, второй подъезд, домофон 12');
-  await screenshot(page, 'seeded-express-main');
-  // Two taps within a frame on Next pass one step, the one shown: only the first segment reads as passed.
-  await tapTwice(visible(page, 'WizardControls.next'), 4);
-  await visible(page, 'ContactInfoStepForm').waitFor({ timeout: 10_000 });
-  await page.waitForTimeout(600);
-  assert.equal(await page.locator('[data-testid$=".passed"]:visible').count(), 1);
-  assert.match(await visible(page, 'phone').locator('input').inputValue(), /916.*234.*56.*78/);
-  await screenshot(page, 'seeded-express-contact');
-  for (const step of [
-    'ExpressScheduleStepForm',
-    'HandlingTimeStepForm',
-    'HolidaysStepForm',
-    'OrdersReturnStepForm',
-    'ElectronicAcceptanceCodeStepForm',
-  ]) {
-    await next(page, step);
+/**
+ * The saved warehouses that pass their wizards as seeded, with nothing typed: their steps after the first, and what
+ * their save sends back as it was saved.
+ */
+const seededWizards = [
+  {
+    name: 'FBS warehouse 501',
+    shopId: 11_002,
+    path: '/add-fbs-warehouse?id=501',
+    wizardId: 'addFbsWarehouse',
+    steps: [
+      'ShipmentCapacityStepForm',
+      'ShipmentPointStepForm',
+      'ProcessingTimeStepForm',
+      'ShipmentScheduleStepForm',
+      'HolidaysStepForm',
+      'OutboundSignatureStepForm',
+    ],
+    kept: [],
+  },
+  {
+    name: 'Express warehouse 502',
+    shopId: 11_003,
+    path: '/add-express-warehouse?id=502&isWarehouseSaved=true',
+    wizardId: 'addExpressWarehouse',
+    steps: [
+      'ContactInfoStepForm',
+      'ExpressScheduleStepForm',
+      'HandlingTimeStepForm',
+      'HolidaysStepForm',
+      'OrdersReturnStepForm',
+      'ElectronicAcceptanceCodeStepForm',
+    ],
+    // The courier's directions and the contact come from the saved warehouse and go back as they were.
+    kept: [/Вход со двора, второй подъезд, домофон 12/, /916\D*234\D*56\D*78/],
+  },
+] as const;
+
+const passedSegments = (page: Page) => page.locator('[data-testid$=".passed"]:visible').count();
+
+for (const theme of ['light', 'dark'] as const) {
+  for (const wizard of seededWizards) {
+    for (const gapMs of doubleTapGapsMs) {
+      test(`the saved ${wizard.name}: two taps ${gapMs} ms apart pass one step at each Next and save once (${theme})`, async () => {
+        const { page, errors } = await openWizard(theme, wizard.shopId, wizard.path, wizard.wizardId);
+        for (const [index, step] of wizard.steps.entries()) {
+          // The second tap comes while the next step slides in: it passes nothing, the step shown stays.
+          await tapTwice(visible(page, 'WizardControls.next'), gapMs);
+          await stepShown(page, step);
+          await page.waitForTimeout(300);
+          await stepShown(page, step);
+          assert.equal(await passedSegments(page), index + 1, `only the steps before ${step} are passed`);
+          if (index === 0) await screenshot(page, `seeded-${wizard.wizardId}-double-tap-${gapMs}-${theme}`);
+        }
+        // Two taps on Save: one save, one final page in place of the wizard. The answer takes a while, so the second
+        // tap comes while the save is on its way.
+        await scriptAnswers('updateWarehouse', [{ delayMs: 500 }]);
+        await tapTwice(visible(page, 'WizardControls.next'), gapMs);
+        await visible(page, 'AddWarehouseFinalPage').waitFor({ timeout: 10_000 });
+        await page.waitForTimeout(1_500);
+        assert.equal(await page.locator('[data-testid="AddWarehouseFinalPage"]').count(), 1);
+        const saves = await paramsSent('updateWarehouse');
+        assert.equal(saves.length, 1);
+        const sent = JSON.stringify(saves[0]);
+        for (const kept of wizard.kept) assert.match(sent, kept);
+        assert.equal(await page.locator(`[data-testid="WizardWrapper.${wizard.wizardId}"]`).count(), 0);
+        await screenshot(page, `seeded-${wizard.wizardId}-final-${gapMs}-${theme}`);
+        assert.deepEqual(errors, []);
+        await page.context().close();
+      });
+    }
   }
-  // Two taps on Save within a frame: one save, one final page in place of the wizard.
-  await tapTwice(visible(page, 'WizardControls.next'), 4);
-  await visible(page, 'AddWarehouseFinalPage').waitFor({ timeout: 10_000 });
-  await page.waitForTimeout(1_500);
-  assert.equal(await page.locator('[data-testid="AddWarehouseFinalPage"]').count(), 1);
-  const sentSaves = await paramsSent('updateWarehouse');
-  assert.equal(sentSaves.length, 1);
-  await screenshot(page, 'seeded-express-final');
-  // The save sends the seeded directions and phone back as they were.
-  const [saved] = sentSaves;
-  const sent = JSON.stringify(saved);
-  assert.ok(sent.includes('Вход со двора, второй подъезд, домофон 12'), sent);
-  assert.ok(/916\D*234\D*56\D*78/.test(sent), sent);
-  assert.deepEqual(errors, []);
-  await page.context().close();
-});
+}

@@ -59,7 +59,7 @@ import { DebugPanelItemWidget } from '@features/debug/ui/debug-panel-widget';
 import { ApiFailure } from '@core/errors/api-failure';
 import { RefreshController } from '@core/selection/refresh-controller';
 import { LoadMoreFooter } from '@widgets/lists/paged-list-footer';
-import { TextEditingController, ZrSwitch } from '@zr-ui/index';
+import { TextEditingController } from '@zr-ui/index';
 import { ShipmentOrdersActionsModal } from '@features/shipments/ui/shipment/shipment-orders-actions-modal';
 import { SupplyStateHolder } from '@features/supplies/domain/supply-state-holder';
 import { SupplyByIdResponse } from '@features/supplies/models/supply-responses';
@@ -126,7 +126,7 @@ import { story } from '@features/stories/testing/story-fixtures';
 import { showStories } from '@features/stories/testing/story-page-scope';
 import { StoryPage } from '@features/stories/ui/story-page';
 import { webPagesProvider } from '@features/webview/providers';
-import { wizardManagerProvider } from '@features/wizard/providers';
+import { stepAnimationMs, wizardManagerProvider } from '@features/wizard/providers';
 import { WizardControls } from '@features/wizard/ui/wizard-controls';
 import { BottomActionSheetMaterial } from '@widgets/dialogs/bottom-action-sheet-material';
 import { FormBuilderKey } from '@widgets/forms/form-builder-key';
@@ -841,7 +841,11 @@ async function wizardNext(stepCount: number): Promise<Shown> {
   return {
     control: byTestID('WizardControls.next'),
     acted: () => (stepCount === 1 ? submit : check).mock.calls.length,
-    endFlow: flows.end,
+    // Next holds until the next step has slid in.
+    endFlow: async () => {
+      await flows.end();
+      await act(() => new Promise((resolve) => setTimeout(resolve, stepAnimationMs)));
+    },
   };
 }
 
@@ -1221,11 +1225,6 @@ const retries: readonly Row[] = [
     name: "the search screen's failed footer: its retry",
     show: () =>
       tappedView((action) => <LoadMoreFooter status="failed" onRetry={action} testID="Search" />, 'Search.loadFailed'),
-    stays: true,
-  },
-  {
-    name: 'a switch whose change is saved',
-    show: () => tappedView((action) => <ZrSwitch value={false} onChanged={action} testID="Switch" />, 'Switch'),
     stays: true,
   },
   {

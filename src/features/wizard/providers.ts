@@ -43,7 +43,7 @@ export function wizardStepStateProvider(wizardId: string, config: WizardStepConf
 }
 
 // What features that build a wizard hold of it.
-export type { WizardManager } from './domain/wizard-manager';
+export { stepAnimationMs, type WizardManager } from './domain/wizard-manager';
 export type { WizardStateHolder } from './domain/wizard-state-holder';
 export { WizardStepConfig, WizardStepFailure, WizardStepState } from './domain/wizard-step-state';
 export type { WizardEvent } from './models/wizard-event';

@@ -1,9 +1,12 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { logger } from '@packages/qo-logger';
 
 import { ZrCheckbox } from '../checkbox/zr-checkbox';
 import { ZrRadio } from '../radio/zr-radio';
 import { ZrSwitch } from '../switch/zr-switch';
 import { advance, withAnimationsOnJs, sameColor, styleOf } from '../test-support/animations';
+import { pendingFlow } from '../test-support/taps';
 import { ZrThemeData } from '../theme/zr-theme-data';
 import { colorToArgb } from '../tokens/zr-color';
 
@@ -127,6 +130,23 @@ describe('ZrSwitch', () => {
     await render(<ZrSwitch value onChanged={onChanged} />);
     await fireEvent.press(screen.getByTestId('ZrSwitch'));
     expect(onChanged).toHaveBeenCalledWith(false);
+  });
+
+  it('takes a flip back while the first flip is still being saved, and only logs a save that fails', async () => {
+    const saves = [pendingFlow(), pendingFlow()];
+    let calls = 0;
+    const onChanged = jest.fn((_: boolean): Promise<void> | undefined => saves[calls++]?.promise);
+    await render(<ZrSwitch value={false} onChanged={onChanged} />);
+    await fireEvent.press(screen.getByTestId('ZrSwitch'));
+    await screen.rerender(<ZrSwitch value onChanged={onChanged} />);
+    await fireEvent.press(screen.getByTestId('ZrSwitch'));
+    expect(onChanged.mock.calls).toEqual([[true], [false]]);
+    const severe = jest.spyOn(logger, 'severe').mockImplementation(() => {});
+    saves[0]?.reject(new Error('server down'));
+    saves[1]?.resolve();
+    await act(() => Promise.resolve());
+    expect(severe).toHaveBeenCalledTimes(1);
+    severe.mockRestore();
   });
 
   it('is half transparent and ignores taps when not enabled', async () => {

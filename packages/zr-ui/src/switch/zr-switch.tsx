@@ -1,7 +1,8 @@
 import { Animated, Pressable, StyleSheet } from 'react-native';
 
+import { logger } from '@packages/qo-logger';
+
 import { useAnimatedColor, useAnimatedNumber } from '../custom/motion';
-import { useTapRun } from '../custom/use-tap-run';
 import { useZrTheme } from '../theme/zr-theme';
 
 const animationMs = 100;
@@ -16,8 +17,9 @@ interface ZrSwitchCommon {
 }
 
 /**
- * An enabled switch must report changes; a disabled one may omit the callback. A change that answers a
- * promise (its save) holds the switch: taps are ignored until it settles.
+ * An enabled switch must report changes; a disabled one may omit the callback. Every tap reports the
+ * opposite of the value shown, also while the save of an earlier one is on its way: a value control never
+ * holds on its save, so a flip and a flip back are two changes and the screen settles their answers.
  */
 export type ZrSwitchProps = ZrSwitchCommon &
   (
@@ -37,7 +39,6 @@ export function ZrSwitch({
   const track = useAnimatedColor(value ? theme.activeColor : theme.inactiveColor, animationMs);
   const knobLeft = useAnimatedNumber(value ? knobOn : knobOff, animationMs);
   const opacity = useAnimatedNumber(isEnabled ? 1 : 0.5, animationMs);
-  const tap = useTapRun('ZrSwitch');
   return (
     <Pressable
       testID={testID}
@@ -45,7 +46,7 @@ export function ZrSwitch({
       accessibilityLabel={accessibilityLabel}
       accessibilityState={{ checked: value, disabled: !isEnabled }}
       disabled={!isEnabled}
-      onPress={() => tap.run(() => onChanged?.(!value))}
+      onPress={() => report(onChanged, !value)}
       hitSlop={8}
     >
       <Animated.View style={{ opacity }}>
@@ -58,6 +59,14 @@ export function ZrSwitch({
       </Animated.View>
     </Pressable>
   );
+}
+
+/** Hands the change on; a save it answers runs on its own, and its failure is only logged here. */
+function report(onChanged: ((value: boolean) => unknown) | undefined, value: boolean): void {
+  const answer = onChanged?.(value);
+  if (!(answer instanceof Promise)) return;
+  // eslint-disable-next-line taps/no-discarded-tap-flow -- a value control takes every flip: its save never holds it
+  answer.catch((error: unknown) => logger.severe("❌ ZrSwitch: the change's save failed", error));
 }
 
 const styles = StyleSheet.create({

@@ -69,7 +69,10 @@ export function NotificationsCampaignsPage() {
               value={settings.subscribedCampaigns.includes(item.campaignId)}
               divider={index < settings.businessCampaigns.length - 1}
               bold
-              onChanged={() => manager.toggleCampaign(item.campaignId)}
+              onChanged={() =>
+                // eslint-disable-next-line taps/no-discarded-tap-flow -- a switch takes every flip while a save is on its way; the manager settles the saves in whatever order they answer
+                manager.toggleCampaign(item.campaignId)
+              }
               testID={`NotificationsCampaignsPage.shop.${item.campaignId}`}
             />
           )}

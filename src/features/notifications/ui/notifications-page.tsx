@@ -53,7 +53,10 @@ export function NotificationsPage() {
                 value={subject.checked}
                 divider={index < state.settings.subjects.length - 1}
                 bold={false}
-                onChanged={() => manager.toggleEvent(subject)}
+                onChanged={() =>
+                  // eslint-disable-next-line taps/no-discarded-tap-flow -- a switch takes every flip while a save is on its way; the manager settles the saves in whatever order they answer
+                  manager.toggleEvent(subject)
+                }
                 testID={`NotificationsPage.subject.${subject.value}`}
               />
             ))}

@@ -6,7 +6,7 @@ import { FormBuilderState, type FormBuilderFieldHandle } from '@widgets/forms/fo
 import type { WizardEvent } from '../models/wizard-event';
 import type { WizardStep } from '../models/wizard-step';
 
-import { WizardManager } from './wizard-manager';
+import { stepAnimationMs, WizardManager } from './wizard-manager';
 import { WizardStateHolder } from './wizard-state-holder';
 import { WizardStepState } from './wizard-step-state';
 
@@ -180,6 +180,57 @@ describe('wizard Next', () => {
     await w.manager.onNextStep();
     expect(w.submitted).toHaveLength(2);
     expect(w.holder.state.sendLoading).toBe(false);
+  });
+
+  describe('through the slide to the next step', () => {
+    beforeEach(() => jest.useFakeTimers());
+    afterEach(() => jest.useRealTimers());
+
+    it.each([16, 60, 150])(
+      'a second Next %i ms after the first moves one step; one after the slide moves again',
+      async (gapMs) => {
+        const w = setup(3);
+        w.form(0, { a: 1 });
+        // The step sliding in is valid too, so a Next taken there would pass it unseen.
+        w.form(1, { b: 2 });
+        const first = w.manager.onNextStep();
+        await jest.advanceTimersByTimeAsync(gapMs);
+        const second = w.manager.onNextStep();
+        await jest.advanceTimersByTimeAsync(stepAnimationMs - gapMs);
+        await Promise.all([first, second]);
+        expect(w.holder.state.activeStep).toBe(1);
+        expect(w.events.map((event) => `${event.type}:${event.stepIndex}`)).toEqual(['next:0']);
+        const third = w.manager.onNextStep();
+        await jest.advanceTimersByTimeAsync(stepAnimationMs);
+        await third;
+        expect(w.holder.state.activeStep).toBe(2);
+      },
+    );
+
+    it('Back answers once the step has slid back in, so its button holds through the slide', async () => {
+      const w = setup(3);
+      w.manager.onMoveStep(2);
+      const first = w.manager.onPreviewstep();
+      let ended = false;
+      void first.then(() => (ended = true));
+      await jest.advanceTimersByTimeAsync(60);
+      // Back's own button holds while its answer is pending; the answer comes only once the slide has ended.
+      expect(ended).toBe(false);
+      await jest.advanceTimersByTimeAsync(stepAnimationMs);
+      expect(ended).toBe(true);
+      expect(w.holder.state.activeStep).toBe(1);
+    });
+
+    it('a wizard closed mid-slide lets its Next go at once', async () => {
+      const w = setup(2);
+      w.form(0, { a: 1 });
+      let ended = false;
+      void w.manager.onNextStep().then(() => (ended = true));
+      await jest.advanceTimersByTimeAsync(10);
+      w.manager.onDispose();
+      await jest.advanceTimersByTimeAsync(0);
+      expect(ended).toBe(true);
+    });
   });
 
   it('a throwing submit leaves Next usable for another try', async () => {

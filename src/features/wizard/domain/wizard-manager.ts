@@ -30,7 +30,10 @@ export class WizardManager extends BaseManager {
   readonly fieldSteps = new Map<string, number>();
   private onSubmit: WizardSubmit | undefined;
   private onEvent: WizardEventHandler | undefined;
-  /** One Next at a time: its checks and the submit run to their end before another Next is taken. */
+  /**
+   * One Next at a time: its checks, the submit and the slide to the next step run to their end before another
+   * Next is taken.
+   */
   private readonly nextStep = new OneAtATime();
 
   constructor(
@@ -79,7 +82,8 @@ export class WizardManager extends BaseManager {
 
   /**
    * Checks the active step and goes on to the next one, or submits on the last. A Next while one runs does
-   * nothing, so a double tap neither skips a step nor submits twice.
+   * nothing, also while the next step is still sliding in, so a double tap neither skips a step (nor checks
+   * one the seller has not seen) nor submits twice.
    */
   async onNextStep(): Promise<void> {
     await this.nextStep.run(() => this.runNextStep());
@@ -111,17 +115,17 @@ export class WizardManager extends BaseManager {
       return;
     }
     holder.next();
-    this.animateStep();
+    await this.animateStep();
   }
 
+  /** Goes back one step, or leaves the wizard on the first; answers once the step has slid back in. */
   onPreviewstep(onLeft?: () => void): Promise<void> {
     const { activeStep } = this.stateHolder.state;
     if (activeStep === 0) return this.onBack(onLeft);
     const key = [...this.formKeys.keys()][activeStep];
     if (key !== undefined) this.onEvent?.(WizardEvent.previous(activeStep, key));
     this.stateHolder.back();
-    this.animateStep(true);
-    return Promise.resolve();
+    return this.animateStep(true);
   }
 
   /** Leaves the wizard, asking first when something was typed or a step already passed. */
@@ -168,8 +172,13 @@ export class WizardManager extends BaseManager {
     return key === undefined ? undefined : this.formKeys.get(key)?.currentState;
   }
 
-  private animateStep(out = false): void {
-    this.pageController.animateToPage(this.stateHolder.state.activeStep, stepAnimationMs, out ? 'easeOut' : 'easeIn');
+  /** Slides the pager to the active step; answers once the slide has ended. */
+  private animateStep(out = false): Promise<void> {
+    return this.pageController.animateToPage(
+      this.stateHolder.state.activeStep,
+      stepAnimationMs,
+      out ? 'easeOut' : 'easeIn',
+    );
   }
 
   /**

@@ -9,14 +9,25 @@ export interface PageMove {
 export class WizardPageController {
   private current = 0;
   private readonly listeners = new Set<(move: PageMove) => void>();
+  /** The slides on their way, each ended at its time or when the controller is disposed. */
+  private readonly slides = new Map<ReturnType<typeof setTimeout>, () => void>();
   private disposed = false;
 
   get page(): number {
     return this.current;
   }
 
-  animateToPage(page: number, durationMs: number, curve: PageMove['curve']): void {
+  /** Answers once the slide has had its time, so what comes next acts on the page the seller sees. */
+  animateToPage(page: number, durationMs: number, curve: PageMove['curve']): Promise<void> {
+    if (this.disposed) return Promise.resolve();
     this.move({ page, durationMs, curve });
+    return new Promise((resolve) => {
+      const timer = setTimeout(() => {
+        this.slides.delete(timer);
+        resolve();
+      }, durationMs);
+      this.slides.set(timer, resolve);
+    });
   }
 
   jumpToPage(page: number): void {
@@ -31,6 +42,11 @@ export class WizardPageController {
   dispose(): void {
     this.disposed = true;
     this.listeners.clear();
+    for (const [timer, end] of this.slides) {
+      clearTimeout(timer);
+      end();
+    }
+    this.slides.clear();
   }
 
   private move(move: PageMove): void {

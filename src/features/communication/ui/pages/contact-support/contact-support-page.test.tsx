@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { overrideWithValue } from '@core/registry';
 import { FeatureFlags } from '@features/debug/models/feature-flag';
-import { wizardStateProvider } from '@features/wizard/providers';
+import { stepAnimationMs, wizardStateProvider } from '@features/wizard/providers';
 import { ContactSupportRoute, MainRoute } from '@routing/routes';
 
 import { SupportStateHolder } from '../../../domain/support-state-holder';
@@ -41,7 +41,11 @@ async function openWizard(
   return { ...scope, supportList, wizard };
 }
 
-const next = () => fireEvent.press(screen.getByTestId('WizardControls.next'));
+/** Next, and the next step's slide in, before which Next takes no further tap. */
+async function next() {
+  await fireEvent.press(screen.getByTestId('WizardControls.next'));
+  await act(() => new Promise((resolve) => setTimeout(resolve, stepAnimationMs)));
+}
 
 async function chooseTopic(title: string) {
   await fireEvent.press(screen.getByText(title));
