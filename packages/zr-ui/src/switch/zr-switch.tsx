@@ -65,7 +65,6 @@ export function ZrSwitch({
 function report(onChanged: ((value: boolean) => unknown) | undefined, value: boolean): void {
   const answer = onChanged?.(value);
   if (!(answer instanceof Promise)) return;
-  // eslint-disable-next-line taps/no-discarded-tap-flow -- a value control takes every flip: its save never holds it
   answer.catch((error: unknown) => logger.severe("❌ ZrSwitch: the change's save failed", error));
 }
 

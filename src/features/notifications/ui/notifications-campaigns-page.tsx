@@ -69,10 +69,9 @@ export function NotificationsCampaignsPage() {
               value={settings.subscribedCampaigns.includes(item.campaignId)}
               divider={index < settings.businessCampaigns.length - 1}
               bold
-              onChanged={() =>
-                // eslint-disable-next-line taps/no-discarded-tap-flow -- a switch takes every flip while a save is on its way; the manager settles the saves in whatever order they answer
-                manager.toggleCampaign(item.campaignId)
-              }
+              // A switch takes every flip while a save is on its way; the manager settles the saves in whatever
+              // order they answer.
+              onChanged={() => manager.toggleCampaign(item.campaignId)}
               testID={`NotificationsCampaignsPage.shop.${item.campaignId}`}
             />
           )}

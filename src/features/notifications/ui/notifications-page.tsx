@@ -53,10 +53,9 @@ export function NotificationsPage() {
                 value={subject.checked}
                 divider={index < state.settings.subjects.length - 1}
                 bold={false}
-                onChanged={() =>
-                  // eslint-disable-next-line taps/no-discarded-tap-flow -- a switch takes every flip while a save is on its way; the manager settles the saves in whatever order they answer
-                  manager.toggleEvent(subject)
-                }
+                // A switch takes every flip while a save is on its way; the manager settles the saves in whatever
+                // order they answer.
+                onChanged={() => manager.toggleEvent(subject)}
                 testID={`NotificationsPage.subject.${subject.value}`}
               />
             ))}
