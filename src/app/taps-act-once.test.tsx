@@ -88,7 +88,7 @@ import { FormBuilderTimePicker } from '@widgets/forms/form-builder-time-picker';
 import { renderForm } from '@widgets/forms/testing/render-with-sheets';
 import { PropsItemWidget } from '@widgets/lists/props-item-widget';
 import { fakeRouter, renderInScope } from '@widgets/testing/render-in-scope';
-import { tapTwiceInOneFrame } from '@zr-ui/test-support/taps';
+import { tapTwiceApart, tapTwiceInOneFrame } from '@zr-ui/test-support/taps';
 // The named controls' own scopes.
 import { Analytics } from '@core/analytics/analytics';
 import { SaveAction } from '@core/domain/save-action';
@@ -633,6 +633,8 @@ interface Row {
   readonly name: string;
   readonly show: () => Promise<Shown>;
   readonly stays?: true;
+  /** What it starts has ended before a tap 60 ms later, which rightly starts it again: tapped within a frame only. */
+  readonly endsAtOnce?: true;
 }
 
 const controls: readonly Row[] = [
@@ -763,7 +765,7 @@ const controls: readonly Row[] = [
   },
   { name: 'the dashboard: an orders tile', show: () => ordersBlock('OrdersBlock.tile.0'), stays: true },
   { name: 'the dashboard: "Все" of the orders', show: () => ordersBlock('OrdersBlock.all'), stays: true },
-  { name: 'the dashboard: an index tile', show: indexTile, stays: true },
+  { name: 'the dashboard: an index tile', show: indexTile, stays: true, endsAtOnce: true },
   { name: 'the warehouse: the map picture', show: mapPicture, stays: true },
   { name: 'the scanner: the help', show: scannerHelp, stays: true },
   { name: 'the shipment: the assembly sheet', show: () => shipmentActions('ShipmentActionsModal.assemblySheet') },
@@ -1236,26 +1238,35 @@ const retries: readonly Row[] = [
   },
 ];
 
-describe('a control that starts something', () => {
-  it.each([...controls, ...namedControls, ...retries])(
-    '$name: two taps within a frame start it once',
-    async ({ show }) => {
-      const shown = await show();
-      await tapTwiceInOneFrame(shown.control(), shown.second?.());
-      await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
-      // What comes once the flow has gone on (the page a tile opens once the orders' code has come) counts too.
-      await shown.endFlow();
-      expect(shown.acted()).toBe(1);
-    },
-  );
+const allRows = [...controls, ...namedControls, ...retries];
 
-  it.each([...controls, ...namedControls, ...retries].filter((row) => row.stays))(
-    '$name: once what it started has ended, a tap starts it again',
+/** The two double taps: within one frame, and 60 ms apart with the screen drawn again in between. */
+const doubleTaps: readonly (readonly [string, (shown: Shown) => Promise<void>, readonly Row[]])[] = [
+  ['within a frame', (shown) => tapTwiceInOneFrame(shown.control(), shown.second?.()), allRows],
+  [
+    '60 ms apart',
+    (shown) => tapTwiceApart(shown.control, shown.second ?? shown.control),
+    allRows.filter((row) => !row.endsAtOnce),
+  ],
+];
+
+describe.each(doubleTaps)('a control that starts something, two taps %s', (_, tapTwice, rows) => {
+  it.each(rows)('$name: start it once', async ({ show }) => {
+    const shown = await show();
+    await tapTwice(shown);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    // What comes once the flow has gone on (the page a tile opens once the orders' code has come) counts too.
+    await shown.endFlow();
+    expect(shown.acted()).toBe(1);
+  });
+
+  it.each(rows.filter((row) => row.stays))(
+    '$name: once what it started has ended, they start it again',
     async ({ show }) => {
       const shown = await show();
-      await tapTwiceInOneFrame(shown.control());
+      await tapTwice(shown);
       await shown.endFlow();
-      await tapTwiceInOneFrame(shown.control());
+      await tapTwice(shown);
       await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
       await shown.endFlow();
       expect(shown.acted()).toBe(2);
