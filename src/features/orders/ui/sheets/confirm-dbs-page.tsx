@@ -9,6 +9,7 @@ import { useRouter } from '@routing/navigation/route-scope';
 import { AnimatedSize } from '@widgets/animations/animated-size';
 import { BottomSheetContainer } from '@widgets/dialogs/bottom-sheet-container';
 import { SheetSafeArea } from '@widgets/dialogs/sheet-safe-area';
+import { useFirstAnswer } from '@widgets/dialogs/use-first-answer';
 import { SwitchTileWidget } from '@widgets/lists/switch-tile-widget';
 import { useZrTheme, ZrButton, ZrText } from '@zr-ui/index';
 
@@ -22,11 +23,14 @@ export function ConfirmDbsPage() {
   const storage = useRead(storageProvider);
   const theme = useZrTheme();
   const [dontAsk, setDontAsk] = useState(false);
+  const firstAnswer = useFirstAnswer();
 
-  const confirm = () => {
-    if (dontAsk) storage.put(StorageKeys.dontAskConfirmDbs, true);
-    return router.pop(true);
-  };
+  // "Больше не спрашивать" is kept only by the close that confirms, not after another answer or a dismissal.
+  const confirm = () =>
+    firstAnswer(async () => {
+      if ((await router.pop(true)) && dontAsk) storage.put(StorageKeys.dontAskConfirmDbs, true);
+    });
+  const close = () => firstAnswer(() => router.pop(false));
 
   return (
     <BottomSheetContainer testID="ConfirmDbsPage">
@@ -50,7 +54,7 @@ export function ConfirmDbsPage() {
                 size="md"
                 isPrimary={false}
                 text={tr('close')}
-                onPressed={() => router.pop(false)}
+                onPressed={close}
                 testID="ConfirmDbsPage.close"
               />
             </View>
