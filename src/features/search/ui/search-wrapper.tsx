@@ -110,15 +110,17 @@ export function SearchWrapper<T, P>(props: SearchWrapperProps<T, P>) {
   }, [container, controller, textController]);
 
   const searchGiven = (text: string, byScanner = false) => {
+    // A code that comes once the screen has gone is dropped: its field and its search went with it.
+    if (controller.isDisposed) return Promise.resolve();
     textController.setValue({ text, selection: collapsedSelection(text.length) });
-    void controller.changeInputAndSearch(text, byScanner);
+    return controller.changeInputAndSearch(text, byScanner);
   };
 
   const onScanTap = async () => {
     if (scannerParams === undefined) return;
     props.onScan?.();
     const code = await scanCode(container.read(scannerRouteManagerPod), scannerParams);
-    if (code !== undefined) searchGiven(code, true);
+    if (code !== undefined) await searchGiven(code, true);
   };
 
   const field = titleView ?? (
@@ -159,7 +161,7 @@ export function SearchWrapper<T, P>(props: SearchWrapperProps<T, P>) {
                 query={item}
                 onTap={() => {
                   Keyboard.dismiss();
-                  searchGiven(item);
+                  return searchGiven(item);
                 }}
               />
             )}
