@@ -29,7 +29,8 @@ export interface PlaceSearchSheetProps {
   readonly locating: boolean;
   readonly onLocate: TapAction;
   readonly onChanged: (text: string) => void;
-  readonly onClear: () => void;
+  /** After the clear button has emptied the text: the major cities load again. */
+  readonly onClear: TapAction;
   /** The rows of the found places; when absent, `placeholder` stands under the bar instead. */
   readonly rows?: ReactNode;
   /** The loader, the error or the empty layout while there are no rows to show. */

@@ -29,8 +29,8 @@ export interface SearchFieldWidgetProps {
   readonly disposeController?: boolean;
   readonly onChanged?: (text: string) => void;
   readonly onSubmitted?: (text: string) => void;
-  /** After the clear button has emptied the text. */
-  readonly onClear: () => void;
+  /** After the clear button has emptied the text; the button holds until what it answers has settled. */
+  readonly onClear: TapAction;
   readonly keyboardType?: KeyboardTypeOptions;
   readonly inputFormatters?: readonly TextInputFormatter[];
   readonly autofocus?: boolean;
@@ -67,7 +67,7 @@ export function SearchFieldWidget({
       <ClearTextButton
         onTap={() => {
           controller.clear();
-          onClear();
+          return onClear();
         }}
         testID="SearchFieldWidget.clear"
       />
