@@ -108,7 +108,7 @@ export function RegistrationFinalPage() {
   const edit = (section: 0 | 1 | 2) => {
     analytics.event(PartnerAnalyticsEvent.registrationDataCorrection(correctionBlocks[section]));
     wizard.onMoveStep(section);
-    void router.pop();
+    return router.pop();
   };
 
   const section = (index: 0 | 1 | 2, title: string, content: React.ReactNode) => (
