@@ -45,7 +45,7 @@ import { OrderCardFbsWidget } from '@features/orders/ui/orders-list/order-card-f
 import { PartnerState } from '@features/partner/domain/partner-state';
 import { Campaign } from '@features/partner/models/campaign';
 import { Partner } from '@features/partner/models/partner';
-import { partnerDebugToolsPod, partnerStateProvider } from '@features/partner/providers';
+import { partnerAnalyticsProvider, partnerDebugToolsPod, partnerStateProvider } from '@features/partner/providers';
 import { ScannerParams } from '@features/scanner/models/scanner-params';
 import { scannerFixture } from '@features/scanner/testing/scanner-fixture';
 import { SimpleScannerPage } from '@features/scanner/ui/simple-scanner-page';
@@ -120,8 +120,14 @@ import { TitleShopBar } from '@features/partner/ui/title-shop-bar';
 import { PermissionsState } from '@features/permissions/domain/permissions-state';
 import { permissionsManagerProvider, permissionsStateProvider } from '@features/permissions/providers';
 import { CitySearchState } from '@features/registration/domain/city-search-state';
-import { citySearchManagerProvider, citySearchStateProvider } from '@features/registration/providers';
+import {
+  citySearchManagerProvider,
+  citySearchStateProvider,
+  registrationManagerProvider,
+  registrationWizardId,
+} from '@features/registration/providers';
 import { CitySearchPage } from '@features/registration/ui/city-search-page';
+import { RegistrationFinalPage } from '@features/registration/ui/registration-final-page';
 import { story } from '@features/stories/testing/story-fixtures';
 import { showStories } from '@features/stories/testing/story-page-scope';
 import { StoryPage } from '@features/stories/ui/story-page';
@@ -1308,6 +1314,20 @@ async function placeSearchClear(page: 'city' | 'address'): Promise<Shown> {
   };
 }
 
+/** The registration's review, whose edit goes back into the wizard's step and closes the review. */
+function registrationEdit(second?: string) {
+  return closingView(
+    <RegistrationFinalPage />,
+    'RegistrationFinalPage.edit.0',
+    [
+      overrideWithValue(registrationManagerProvider, {} as never),
+      overrideWithValue(wizardManagerProvider(registrationWizardId), { onMoveStep: () => {} } as never),
+      overrideWithValue(partnerAnalyticsProvider, { event: () => {} } as never),
+    ],
+    second,
+  );
+}
+
 const namedControls: readonly Row[] = [
   { name: 'the wizard: Next on a step', show: () => wizardNext(3), stays: true },
   { name: "the wizard: the last step's Save", show: () => wizardNext(1), stays: true },
@@ -1394,6 +1414,11 @@ const namedControls: readonly Row[] = [
       ),
   },
   { name: 'the search: a query of its history', show: searchHistoryRow },
+  { name: "the registration's review: an edit", show: () => registrationEdit() },
+  {
+    name: "the registration's review: an edit and then the next",
+    show: () => registrationEdit('RegistrationFinalPage.edit.1'),
+  },
   { name: 'the city search: the clear', show: () => placeSearchClear('city') },
   { name: 'the address search: the clear', show: () => placeSearchClear('address') },
 ];

@@ -6,7 +6,8 @@ export type FirstAnswer = <T>(answer: () => T) => T | undefined;
 /**
  * One answer per sheet, over all of its buttons: the first one tapped closes the sheet and tells its choice,
  * and every later one (the other button in the same frame, a tap while the sheet closes) does nothing, so a
- * sheet reports one choice and stores one. The guard is taken in the tap's own turn.
+ * sheet reports one choice and stores one. A page whose buttons each close it with a choice (the
+ * registration's review and its edits) takes it the same way. The guard is taken in the tap's own turn.
  */
 export function useFirstAnswer(): FirstAnswer {
   const answered = useRef(false);
