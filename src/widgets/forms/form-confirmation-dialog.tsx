@@ -13,10 +13,10 @@ export function FormConfirmationDialog() {
         subtitle={tr('form.confirmation_dialog_subtitle')}
         buttonText={tr('form.confirmation_dialog_submit')}
         primaryButton
-        buttonHandler={(sheet) => void sheet.pop(true)}
+        buttonHandler={(sheet) => sheet.pop(true)}
         altButtonText={tr('form.confirmation_dialog_cancel')}
         altButton={false}
-        altButtonHandler={(sheet) => void sheet.pop(false)}
+        altButtonHandler={(sheet) => sheet.pop(false)}
       />
     </BottomSheetContainer>
   );

@@ -17,6 +17,7 @@ import { SearchFieldWidget } from '@widgets/forms/search-field-widget';
 import { LoadMoreFooter, loadMoreFooterStatus } from '@widgets/lists/paged-list-footer';
 import {
   collapsedSelection,
+  type TapAction,
   TapOpacityWidget,
   TextEditingController,
   useZrTheme,
@@ -53,7 +54,8 @@ export interface SearchWrapperProps<T, P> {
   readonly onResult?: (hasResults: boolean, byScanner: boolean) => void;
   readonly titleView?: ReactNode;
   readonly bottomBar?: ReactNode;
-  readonly onBack?: () => void;
+  /** The back arrow; it holds until what it answers has settled. */
+  readonly onBack?: TapAction;
   /** Next pages are added to the list; otherwise a next page replaces it. */
   readonly appendPages?: boolean;
   /** Tells this screen's results from others' in outside updates. */

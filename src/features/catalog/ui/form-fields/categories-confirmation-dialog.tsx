@@ -11,10 +11,10 @@ export function CategoriesConfirmationDialog() {
         subtitle={tr('offer_form.field_category_dialog_subtitle')}
         buttonText={tr('offer_form.field_category_dialog_submit')}
         primaryButton
-        buttonHandler={(sheet) => void sheet.pop(true)}
+        buttonHandler={(sheet) => sheet.pop(true)}
         altButtonText={tr('offer_form.field_category_dialog_cancel')}
         altButton={false}
-        altButtonHandler={(sheet) => void sheet.pop(false)}
+        altButtonHandler={(sheet) => sheet.pop(false)}
       />
     </BottomSheetContainer>
   );

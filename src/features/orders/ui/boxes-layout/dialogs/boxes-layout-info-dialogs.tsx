@@ -16,9 +16,9 @@ export function HasEmptyBoxesDialog() {
         title={tr('boxes_layout.empty_boxes_dialog_title')}
         subtitle={tr('boxes_layout.empty_boxes_dialog_subtitle')}
         buttonText={tr('boxes_layout.empty_boxes_dialog_button')}
-        buttonHandler={(router) => void router.pop(false)}
+        buttonHandler={(router) => router.pop(false)}
         altButtonText={tr('boxes_layout.empty_boxes_dialog_delete_button')}
-        altButtonHandler={(router) => void router.pop(true)}
+        altButtonHandler={(router) => router.pop(true)}
       />
     </BottomSheetContainer>
   );
@@ -32,9 +32,9 @@ export function MaxBoxesDialog() {
         title={tr('boxes_layout.max_boxes_dialog_title')}
         subtitle={tr('boxes_layout.max_boxes_dialog_subtitle')}
         buttonText={tr('boxes_layout.max_boxes_dialog_button')}
-        buttonHandler={(router) => void router.popAndPush(new ContactSupportRoute())}
+        buttonHandler={(router) => router.popAndPush(new ContactSupportRoute())}
         altButtonText={tr('close')}
-        altButtonHandler={(router) => void router.pop()}
+        altButtonHandler={(router) => router.pop()}
       />
     </BottomSheetContainer>
   );
@@ -48,9 +48,9 @@ export function MoveOneItemDialog() {
         title={tr('boxes_layout.move_one_item_dialog_title')}
         subtitle={tr('boxes_layout.move_one_item_dialog_subtitle')}
         buttonText={tr('boxes_layout.move_one_item_dialog_button')}
-        buttonHandler={(router) => void router.pop(true)}
+        buttonHandler={(router) => router.pop(true)}
         altButtonText={tr('close')}
-        altButtonHandler={(router) => void router.pop(false)}
+        altButtonHandler={(router) => router.pop(false)}
       />
     </BottomSheetContainer>
   );

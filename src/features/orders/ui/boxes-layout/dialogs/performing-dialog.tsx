@@ -43,7 +43,7 @@ export function PerformingDialog({
         buttonText={buttonText}
         buttonHandler={confirm}
         altButtonText={altButtonText}
-        altButtonHandler={() => void sheet.close(false)}
+        altButtonHandler={() => sheet.close(false)}
         loading={updating}
       />
     </BottomSheetContainer>
