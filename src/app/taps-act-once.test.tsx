@@ -45,7 +45,7 @@ import { OrderCardFbsWidget } from '@features/orders/ui/orders-list/order-card-f
 import { PartnerState } from '@features/partner/domain/partner-state';
 import { Campaign } from '@features/partner/models/campaign';
 import { Partner } from '@features/partner/models/partner';
-import { partnerDebugToolsPod, partnerStateProvider } from '@features/partner/providers';
+import { partnerAnalyticsProvider, partnerDebugToolsPod, partnerStateProvider } from '@features/partner/providers';
 import { ScannerParams } from '@features/scanner/models/scanner-params';
 import { scannerFixture } from '@features/scanner/testing/scanner-fixture';
 import { SimpleScannerPage } from '@features/scanner/ui/simple-scanner-page';
@@ -88,7 +88,7 @@ import { FormBuilderTimePicker } from '@widgets/forms/form-builder-time-picker';
 import { renderForm } from '@widgets/forms/testing/render-with-sheets';
 import { PropsItemWidget } from '@widgets/lists/props-item-widget';
 import { fakeRouter, renderInScope } from '@widgets/testing/render-in-scope';
-import { tapTwiceInOneFrame } from '@zr-ui/test-support/taps';
+import { tapTwiceApart, tapTwiceInOneFrame } from '@zr-ui/test-support/taps';
 // The named controls' own scopes.
 import { Analytics } from '@core/analytics/analytics';
 import { SaveAction } from '@core/domain/save-action';
@@ -109,7 +109,7 @@ import { Company, LegalInfo } from '@features/legal-info/models/legal-info';
 import { legalInfoManager, legalInfoState } from '@features/legal-info/providers';
 import { LegalInfoFinalPage } from '@features/legal-info/ui/legal-info-final-page';
 import { NewsItem } from '@features/news/models/news-item';
-import { newsAnalyticsProvider } from '@features/news/providers';
+import { newsAnalyticsProvider, newsBlockStateProvider } from '@features/news/providers';
 import { NewsItemWidget } from '@features/news/ui/widgets/news-item-widget';
 import { NotificationSubject } from '@features/notifications/models/notification-settings';
 import { NotificationsMessageWidget } from '@features/notifications/ui/notifications-message-widget';
@@ -120,8 +120,14 @@ import { TitleShopBar } from '@features/partner/ui/title-shop-bar';
 import { PermissionsState } from '@features/permissions/domain/permissions-state';
 import { permissionsManagerProvider, permissionsStateProvider } from '@features/permissions/providers';
 import { CitySearchState } from '@features/registration/domain/city-search-state';
-import { citySearchManagerProvider, citySearchStateProvider } from '@features/registration/providers';
+import {
+  citySearchManagerProvider,
+  citySearchStateProvider,
+  registrationManagerProvider,
+  registrationWizardId,
+} from '@features/registration/providers';
 import { CitySearchPage } from '@features/registration/ui/city-search-page';
+import { RegistrationFinalPage } from '@features/registration/ui/registration-final-page';
 import { story } from '@features/stories/testing/story-fixtures';
 import { showStories } from '@features/stories/testing/story-page-scope';
 import { StoryPage } from '@features/stories/ui/story-page';
@@ -133,6 +139,28 @@ import { FormBuilderKey } from '@widgets/forms/form-builder-key';
 import { FormBuilderState } from '@widgets/forms/form-builder-state';
 import { MarkdownRenderWidget } from '@widgets/markdown/markdown-render-widget';
 import { markdownLinkTargetsPod } from '@widgets/widget-neighbours';
+import { AddressSearchPage } from '@features/address-search/ui/address-search-page';
+import { AddressSearchStateHolder } from '@features/address-search/domain/address-search-state';
+import { addressSearchManagerProvider, addressSearchStateProvider } from '@features/address-search/providers';
+import { ContactSupportManager } from '@features/communication/domain/contact-support/contact-support-manager';
+import { ContactSupportStateHolder } from '@features/communication/domain/contact-support/contact-support-state-holder';
+import { DeleteConfirmDialog } from '@features/communication/ui/widgets/delete-confirm-dialog';
+import { LegalInfoManager } from '@features/legal-info/domain/legal-info-manager';
+import { NewsBlockStateHolder } from '@features/news/domain/news-block-state-holder';
+import { NewsGroup } from '@features/news/models/news-group';
+import { NewsBlockWidget } from '@features/news/ui/news-block/news-block-widget';
+import { AddB2BCodeManager } from '@features/orders/domain/b2b-codes/add-b2b-code-manager';
+import { B2BCodeStateHolder } from '@features/orders/domain/b2b-codes/b2b-code-state-holder';
+import { B2BCodeConfirmModal } from '@features/orders/ui/b2b-codes/b2b-code-confirm-modal';
+import { ConfirmDbsPage } from '@features/orders/ui/sheets/confirm-dbs-page';
+import { searchHistoryKey } from '@features/search/domain/search-history-manager';
+import { SearchTransfer } from '@features/search/models/search-transfer';
+import { SearchWrapper } from '@features/search/ui/search-wrapper';
+import { SupplyActionsManager } from '@features/supplies/domain/supply-actions-manager';
+import { PreferencesStore } from '@core/storage/preferences-store';
+import { storageProvider } from '@core/storage/providers';
+import { SharedStorageManager } from '@core/storage/shared-storage-manager';
+import type { Router } from '@routing/router';
 
 import { StartPage } from './start/start-page';
 
@@ -633,6 +661,8 @@ interface Row {
   readonly name: string;
   readonly show: () => Promise<Shown>;
   readonly stays?: true;
+  /** What it starts has ended before a tap 60 ms later, which rightly starts it again: tapped within a frame only. */
+  readonly endsAtOnce?: true;
 }
 
 const controls: readonly Row[] = [
@@ -763,7 +793,7 @@ const controls: readonly Row[] = [
   },
   { name: 'the dashboard: an orders tile', show: () => ordersBlock('OrdersBlock.tile.0'), stays: true },
   { name: 'the dashboard: "Все" of the orders', show: () => ordersBlock('OrdersBlock.all'), stays: true },
-  { name: 'the dashboard: an index tile', show: indexTile, stays: true },
+  { name: 'the dashboard: an index tile', show: indexTile, stays: true, endsAtOnce: true },
   { name: 'the warehouse: the map picture', show: mapPicture, stays: true },
   { name: 'the scanner: the help', show: scannerHelp, stays: true },
   { name: 'the shipment: the assembly sheet', show: () => shipmentActions('ShipmentActionsModal.assemblySheet') },
@@ -816,10 +846,15 @@ const controls: readonly Row[] = [
 // The named controls whose handlers now answer the flow they start, each where the app shows it.
 
 /** A wizard's bottom controls over its real manager; every step's form passes its check once `check` answers. */
-async function wizardNext(stepCount: number): Promise<Shown> {
+async function wizardNext(
+  stepCount: number,
+  submitOf?: (router: Router) => (values: ReadonlyMap<string, unknown>) => Promise<void>,
+): Promise<Shown> {
   const flows = heldFlows();
   const check = flows.job(true);
-  const submit = flows.job();
+  // With a manager's own submit, what counts is the final page it pushes; the test ends it.
+  const push = flows.job();
+  const submit = submitOf === undefined ? flows.job() : jest.fn(submitOf({ ...fakeRouter(), push } as Router));
   const { container } = await renderInScope(<WizardControls wizardId="taps" />);
   const manager = container.read(wizardManagerProvider('taps'));
   const steps = Array.from({ length: stepCount }, (_, i) => ({ key: `s${i}`, title: `Шаг ${i + 1}`, child: null }));
@@ -840,7 +875,7 @@ async function wizardNext(stepCount: number): Promise<Shown> {
   });
   return {
     control: byTestID('WizardControls.next'),
-    acted: () => (stepCount === 1 ? submit : check).mock.calls.length,
+    acted: () => (stepCount > 1 ? check : submitOf === undefined ? submit : push).mock.calls.length,
     // Next holds until the next step has slid in.
     endFlow: async () => {
       await flows.end();
@@ -1133,6 +1168,170 @@ function newsCard() {
   ]);
 }
 
+/** The dashboard's news with one group, whose "Все новости" pushes the list through the news navigation. */
+function newsAll() {
+  const state = new NewsBlockStateHolder();
+  state.setNews([
+    NewsGroup.fromJson({ date: 1_797_757_200, pinned: false, items: [{ id: '5', title: 'Новые правила' }] }),
+  ]);
+  return routedView(<NewsBlockWidget />, 'NewsBlockWidget.all', 'push', [
+    overrideWithValue(newsBlockStateProvider, state),
+    overrideWithValue(newsAnalyticsProvider, () => {}),
+  ]);
+}
+
+/** The B2B codes' question, over a manager whose choice is told and kept; a second answer may follow. */
+function b2bConfirm(first: string, second?: string) {
+  const manager = new AddB2BCodeManager({
+    state: new B2BCodeStateHolder(),
+    storage: new SharedStorageManager(new PreferencesStore()),
+    report: () => {},
+    repository: {} as never,
+    uiManager: {} as never,
+    events: {} as never,
+    dialogs: {} as never,
+    routeManager: {} as never,
+    confirmSheet: () => null,
+  });
+  return closingView(<B2BCodeConfirmModal />, first, [overrideWithValue(addB2BCodeManagerProvider, manager)], second);
+}
+
+/** The DBS question; a second answer may follow. */
+function dbsConfirm(first: string, second?: string) {
+  return closingView(
+    <ConfirmDbsPage />,
+    first,
+    [overrideWithValue(storageProvider, new SharedStorageManager(new PreferencesStore()))],
+    second,
+  );
+}
+
+/** The supply's actions sheet over its real actions, whose pass row opens the pass web form the test ends. */
+async function supplyPassForm(): Promise<Shown> {
+  const { overrides } = supplyScope();
+  const flows = heldFlows();
+  const onOpenedPassOrder = flows.job();
+  const state = new SupplyStateHolder();
+  state.setSupplyResponse(
+    SupplyByIdResponse.fromJson({
+      supplyId: 7,
+      supplies: { '7': { id: 7, actions: { view: { passRequired: true } } } },
+    }),
+  );
+  state.setSuccess();
+  const actions = new SupplyActionsManager({
+    state,
+    files: { onOpenedPassOrder, onDownloadDocument: async () => {} },
+    routeManager: { showBottomSheet: async () => undefined },
+    sheets: () => ({}) as never,
+    share: async () => undefined,
+  });
+  await overSheet(
+    <SupplyActionsModal
+      id={7}
+      title="Поставка 7"
+      statusText="Создана"
+      additionalText=""
+      badgeState="neutral"
+      pathPoints={new PathPoints()}
+    />,
+    [
+      ...overrides,
+      overrideWithValue(supplyStateProvider('7'), state),
+      overrideWithValue(supplyActionsManagerProvider('7'), actions),
+    ],
+  );
+  await screen.findByTestId('SupplyActionsModal.pass');
+  return {
+    control: byTestID('SupplyActionsModal.pass'),
+    acted: () => onOpenedPassOrder.mock.calls.length,
+    endFlow: flows.end,
+  };
+}
+
+/** A wizard's last Next over the submit of a real manager, which pushes its final page through `router`. */
+function wizardFinalPage(submitOf: (router: Router) => (values: ReadonlyMap<string, unknown>) => Promise<void>) {
+  return wizardNext(1, submitOf);
+}
+
+const legalFinalPage = (router: Router) => {
+  const manager = new LegalInfoManager({ state: new LegalInfoStateHolder(), router, ui: {} as never } as never);
+  return (values: ReadonlyMap<string, unknown>) => manager.onSave(values);
+};
+
+const supportFinalPage = (router: Router) => {
+  const manager = new ContactSupportManager({
+    state: new ContactSupportStateHolder(),
+    routeManager: { router } as never,
+    uiManager: {} as never,
+  } as never);
+  return (values: ReadonlyMap<string, unknown>) => manager.onSave(values);
+};
+
+/** A search screen with a query in its history, whose search the test ends. */
+async function searchHistoryRow(): Promise<Shown> {
+  const flows = heldFlows();
+  const fetch = flows.job(SearchTransfer.empty());
+  const storage = new SharedStorageManager(new PreferencesStore());
+  storage.put(searchHistoryKey('taps'), ['4601']);
+  await renderInScope(
+    <SearchWrapper
+      scope="taps"
+      fetch={fetch as never}
+      fetchNext={async () => SearchTransfer.empty()}
+      itemBuilder={() => null}
+      hint="Поиск"
+    />,
+    { overrides: [overrideWithValue(storageProvider, storage)] },
+  );
+  await screen.findByTestId('HistoryItemWidget');
+  return { control: byTestID('HistoryItemWidget'), acted: () => fetch.mock.calls.length, endFlow: flows.end };
+}
+
+/** A place search with a text typed: its clear (gone with the text) loads the major cities again, which the test ends. */
+async function placeSearchClear(page: 'city' | 'address'): Promise<Shown> {
+  const flows = heldFlows();
+  const fetchMajorCities = flows.job();
+  const textController = new TextEditingController();
+  textController.value = { text: 'Тул', selection: { start: 3, end: 3 } };
+  const manager = { fetchMajorCities, textController, onChangedSearch: () => {}, init: async () => {} };
+  await renderInScope(page === 'city' ? <CitySearchPage /> : <AddressSearchPage address={{} as never} />, {
+    overrides:
+      page === 'city'
+        ? [
+            overrideWithValue(citySearchStateProvider, new CitySearchState()),
+            overrideWithValue(citySearchManagerProvider, manager as never),
+          ]
+        : [
+            overrideWithValue(addressSearchStateProvider, new AddressSearchStateHolder()),
+            overrideWithValue(addressSearchManagerProvider, manager as never),
+          ],
+  });
+  // The page's own load on opening comes first and is not a tap's.
+  await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+  await flows.end();
+  const opening = fetchMajorCities.mock.calls.length;
+  return {
+    control: byTestID('SearchFieldWidget.clear'),
+    acted: () => fetchMajorCities.mock.calls.length - opening,
+    endFlow: flows.end,
+  };
+}
+
+/** The registration's review, whose edit goes back into the wizard's step and closes the review. */
+function registrationEdit(second?: string) {
+  return closingView(
+    <RegistrationFinalPage />,
+    'RegistrationFinalPage.edit.0',
+    [
+      overrideWithValue(registrationManagerProvider, {} as never),
+      overrideWithValue(wizardManagerProvider(registrationWizardId), { onMoveStep: () => {} } as never),
+      overrideWithValue(partnerAnalyticsProvider, { event: () => {} } as never),
+    ],
+    second,
+  );
+}
+
 const namedControls: readonly Row[] = [
   { name: 'the wizard: Next on a step', show: () => wizardNext(3), stays: true },
   { name: "the wizard: the last step's Save", show: () => wizardNext(1), stays: true },
@@ -1176,6 +1375,56 @@ const namedControls: readonly Row[] = [
     show: () => closingView(<CancelOrderDialog order={fbsOrder} />, 'OrderConfirmationDialog.allowButtonKey'),
   },
   { name: 'the news: a card', show: newsCard, stays: true },
+  { name: 'the news: "Все новости" on the dashboard', show: newsAll, stays: true },
+  { name: 'the B2B codes\' question: "Передать номера"', show: () => b2bConfirm('B2BCodeConfirmModal.fill') },
+  {
+    name: 'the B2B codes\' question: "Передать номера", then "Пропустить"',
+    show: () => b2bConfirm('B2BCodeConfirmModal.fill', 'B2BCodeConfirmModal.skip'),
+  },
+  {
+    name: 'the DBS question: "Закрыть", then "Подтвердить"',
+    show: () => dbsConfirm('ConfirmDbsPage.close', 'ConfirmDbsPage.confirm'),
+  },
+  { name: 'the DBS question: "Подтвердить"', show: () => dbsConfirm('ConfirmDbsPage.confirm') },
+  { name: 'the supply: the pass, its web form', show: supplyPassForm, stays: true },
+  { name: "the legal information: the wizard's last Next", show: () => wizardFinalPage(legalFinalPage), stays: true },
+  { name: "the support request: the wizard's last Next", show: () => wizardFinalPage(supportFinalPage), stays: true },
+  {
+    name: 'an action sheet: a row that closes it',
+    show: () =>
+      closingView(
+        <BottomActionSheetMaterial
+          actions={[{ title: 'Открыть', action: (sheet) => sheet.close('open') }]}
+          title="Документ"
+          cancel={{ title: 'Отмена' }}
+        />,
+        'BottomActionSheetMaterial.action',
+      ),
+  },
+  {
+    name: 'a deletion\'s question: "Не удалять"',
+    show: () =>
+      closingView(
+        <DeleteConfirmDialog
+          title="Удалить ответ?"
+          subtitle=""
+          buttonText="Удалить"
+          altButtonText="Не удалять"
+          save={new SaveAction({ notices: { showNotice: () => {} } as never, owner: 'taps' })}
+          onDelete={async () => ({ kind: 'saved', value: undefined }) as never}
+          testID="DeleteAnswer"
+        />,
+        'BottomInfoDialogPage.altButtonKey',
+      ),
+  },
+  { name: 'the search: a query of its history', show: searchHistoryRow },
+  { name: "the registration's review: an edit", show: () => registrationEdit() },
+  {
+    name: "the registration's review: an edit and then the next",
+    show: () => registrationEdit('RegistrationFinalPage.edit.1'),
+  },
+  { name: 'the city search: the clear', show: () => placeSearchClear('city') },
+  { name: 'the address search: the clear', show: () => placeSearchClear('address') },
 ];
 
 afterEach(() => {
@@ -1235,26 +1484,35 @@ const retries: readonly Row[] = [
   },
 ];
 
-describe('a control that starts something', () => {
-  it.each([...controls, ...namedControls, ...retries])(
-    '$name: two taps within a frame start it once',
-    async ({ show }) => {
-      const shown = await show();
-      await tapTwiceInOneFrame(shown.control(), shown.second?.());
-      await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
-      // What comes once the flow has gone on (the page a tile opens once the orders' code has come) counts too.
-      await shown.endFlow();
-      expect(shown.acted()).toBe(1);
-    },
-  );
+const allRows = [...controls, ...namedControls, ...retries];
 
-  it.each([...controls, ...namedControls, ...retries].filter((row) => row.stays))(
-    '$name: once what it started has ended, a tap starts it again',
+/** The two double taps: within one frame, and 60 ms apart with the screen drawn again in between. */
+const doubleTaps: readonly (readonly [string, (shown: Shown) => Promise<void>, readonly Row[]])[] = [
+  ['within a frame', (shown) => tapTwiceInOneFrame(shown.control(), shown.second?.()), allRows],
+  [
+    '60 ms apart',
+    (shown) => tapTwiceApart(shown.control, shown.second ?? shown.control),
+    allRows.filter((row) => !row.endsAtOnce),
+  ],
+];
+
+describe.each(doubleTaps)('a control that starts something, two taps %s', (_, tapTwice, rows) => {
+  it.each(rows)('$name: start it once', async ({ show }) => {
+    const shown = await show();
+    await tapTwice(shown);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    // What comes once the flow has gone on (the page a tile opens once the orders' code has come) counts too.
+    await shown.endFlow();
+    expect(shown.acted()).toBe(1);
+  });
+
+  it.each(rows.filter((row) => row.stays))(
+    '$name: once what it started has ended, they start it again',
     async ({ show }) => {
       const shown = await show();
-      await tapTwiceInOneFrame(shown.control());
+      await tapTwice(shown);
       await shown.endFlow();
-      await tapTwiceInOneFrame(shown.control());
+      await tapTwice(shown);
       await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
       await shown.endFlow();
       expect(shown.acted()).toBe(2);

@@ -140,7 +140,7 @@ function DemoWizard() {
   }, [container]);
   const submit = async (values: ReadonlyMap<string, unknown>) => {
     await new Promise((resolve) => setTimeout(resolve, 500));
-    void router.pop(`Отправлено: ${[...values].map(([name, value]) => `${name}=${String(value ?? '')}`).join(', ')}`);
+    await router.pop(`Отправлено: ${[...values].map(([name, value]) => `${name}=${String(value ?? '')}`).join(', ')}`);
   };
   return <WizardWrapper wizardId={wizardId} steps={steps} onSubmit={submit} submitText="Отправить" />;
 }

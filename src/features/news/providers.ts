@@ -53,7 +53,8 @@ export const newsAnalyticsProvider = provider<(event: AnalyticsEvent) => void>(
 export interface NewsNavigation {
   /** Opens the article; completes once its page has closed, never failing. */
   openItem(item: NewsItem, fromNewsPage: boolean): Promise<void>;
-  openList(): void;
+  /** Opens the full list; completes once its page has closed, never failing. */
+  openList(): Promise<void>;
 }
 
 const reportOpen = (error: unknown) => logger.warning('🔻 News: the page did not open', error);
@@ -69,8 +70,9 @@ export const newsNavigationProvider = provider<NewsNavigation>('newsNavigationPr
       return opened.then(() => undefined);
     },
     openList() {
-      void push(NewsListRoute);
+      const opened = push(NewsListRoute);
       sendEvent(NewsAnalyticsEvent.summaryOpenNewsPage());
+      return opened.then(() => undefined);
     },
   };
 });

@@ -2,13 +2,20 @@ import { useEffect } from 'react';
 import { BackHandler, Platform, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions } from 'react-native';
 
 import { useRouter } from '@routing/navigation/route-scope';
-import type { OverlayScope } from '@routing/route-overlay';
 import { argbToColor, useTapRun, useZrTheme } from '@zr-ui/index';
 
-/** One row of an action sheet: its action decides whether, and with what, the sheet closes. */
+/** What an action sheet's row closes it through; the close answers false once a close has begun. */
+export interface ActionSheetScope {
+  close(result?: unknown): Promise<boolean>;
+}
+
+/**
+ * One row of an action sheet: its action decides whether, and with what, the sheet closes. One that answers
+ * a promise (the close, or what it opens after it) holds the sheet's rows until it settles.
+ */
 export interface BottomSheetAction {
   readonly title: string;
-  readonly action: (sheet: OverlayScope) => void;
+  readonly action: (sheet: ActionSheetScope) => unknown;
 }
 
 /** The cancel row: closes the sheet with no result. */
@@ -39,7 +46,7 @@ export function BottomActionSheetMaterial({
   const theme = useZrTheme();
   const router = useRouter();
   const window = useWindowDimensions();
-  const sheet: OverlayScope = { close: (result) => void router.pop(result) };
+  const sheet: ActionSheetScope = { close: (result) => router.pop(result) };
   // The rows and the cancel share one guard: once one has been taken, the sheet takes no other tap until it ends.
   const taps = useTapRun(testID);
 

@@ -29,6 +29,7 @@ export interface PlaceSearchSheetProps {
   readonly locating: boolean;
   readonly onLocate: TapAction;
   readonly onChanged: (text: string) => void;
+  /** After the clear button has emptied the text: the major cities load again. */
   readonly onClear: TapAction;
   /** The rows of the found places; when absent, `placeholder` stands under the bar instead. */
   readonly rows?: ReactNode;

@@ -29,7 +29,7 @@ export interface SearchFieldWidgetProps {
   readonly disposeController?: boolean;
   readonly onChanged?: (text: string) => void;
   readonly onSubmitted?: (text: string) => void;
-  /** After the clear button has emptied the text. */
+  /** After the clear button has emptied the text; the button holds until what it answers has settled. */
   readonly onClear: TapAction;
   readonly keyboardType?: KeyboardTypeOptions;
   readonly inputFormatters?: readonly TextInputFormatter[];

@@ -3,6 +3,7 @@ import { act } from '@testing-library/react-native';
 // taps below land exactly where `fireEvent.press` would.
 import { buildTouchEvent } from '@testing-library/react-native/dist/events/builders/common';
 import { findEventHandler } from '@testing-library/react-native/dist/events/propagation';
+import { isInstanceMounted } from '@testing-library/react-native/dist/helpers/component-tree';
 
 type Pressed = Parameters<typeof findEventHandler>[0];
 
@@ -23,6 +24,47 @@ export async function tapTwiceInOneFrame(element: Pressed, second: Pressed = ele
   await act(async () => {
     first(buildTouchEvent());
     next(buildTouchEvent());
+  });
+}
+
+/** The gap of a quick double tap that spans frames: the screen has been drawn again between the two. */
+export const doubleTapGapMs = 60;
+
+/** Where a tap lands: a control, or a lookup of it made when the finger comes down (none once it has gone). */
+export type TapTarget = Pressed | (() => Pressed | null);
+
+function landing(target: TapTarget): Pressed | null {
+  if (typeof target !== 'function') return target;
+  try {
+    return target();
+  } catch {
+    // The control is no longer shown (its sheet has closed): the touch lands on nothing.
+    return null;
+  }
+}
+
+/**
+ * Two taps `gapMs` apart on real timers, the screen drawn again in between: the second reaches whatever is
+ * shown where it lands by then (a lookup is made anew; a control that has gone takes no tap), as a finger
+ * would. Neither tap waits for what its handler answers. The second lands on `second` when given.
+ */
+export async function tapTwiceApart(
+  target: TapTarget,
+  second: TapTarget = target,
+  gapMs: number = doubleTapGapMs,
+): Promise<void> {
+  const tap = (on: TapTarget) => {
+    const element = landing(on);
+    if (element === null || !isInstanceMounted(element)) return;
+    const { handler } = findEventHandler(element, 'press', { bubbles: true });
+    if (handler !== null) (handler as (event: unknown) => unknown)(buildTouchEvent());
+  };
+  await act(async () => {
+    tap(target);
+  });
+  await act(() => new Promise((resolve) => setTimeout(resolve, gapMs)));
+  await act(async () => {
+    tap(second);
   });
 }
 

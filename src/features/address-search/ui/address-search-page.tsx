@@ -105,7 +105,7 @@ export function AddressSearchPage({ address }: AddressSearchPageProps) {
       locating={state.isGeoLoading}
       onLocate={onTapLocation}
       onChanged={(text) => manager.onChangedSearch(text)}
-      onClear={() => void manager.fetchMajorCities()}
+      onClear={() => manager.fetchMajorCities()}
       rows={rows}
       placeholder={placeholder}
     />

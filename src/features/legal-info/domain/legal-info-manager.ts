@@ -281,14 +281,16 @@ export class LegalInfoManager extends BaseManager {
     return hasDocuments;
   }
 
+  /** The wizard's last Next: keeps its values and opens the final page; completes once that page has gone. */
   async onSave(values: ReadonlyMap<string, unknown>): Promise<void> {
     this.deps.state.setLegalInfoFromForm(LegalInfoMapper.toLegalInfo(values));
-    void this.deps.router.push(LegalInfoFinalRoute);
+    await this.deps.router.push(LegalInfoFinalRoute);
   }
 
+  /** The self-employed wizard's last Next, as `onSave`. */
   async onSaveSmz(values: ReadonlyMap<string, unknown>): Promise<void> {
     this.deps.state.setLegalInfoFromForm(LegalInfoMapper.toLegalInfo(values));
-    void this.deps.router.push(LegalInfoSmzFinalRoute);
+    await this.deps.router.push(LegalInfoSmzFinalRoute);
   }
 
   async onBackFromFinal(): Promise<void> {

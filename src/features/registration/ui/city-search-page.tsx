@@ -107,7 +107,7 @@ export function CitySearchPage(_props: CitySearchPageProps) {
       locating={geoLoading}
       onLocate={onTapLocation}
       onChanged={(text) => manager.onChangedSearch(text)}
-      onClear={() => void manager.fetchMajorCities()}
+      onClear={() => manager.fetchMajorCities()}
       rows={rows}
       placeholder={placeholder}
     />

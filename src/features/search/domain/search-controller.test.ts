@@ -133,6 +133,22 @@ describe('search screen', () => {
     expect(holder.queries).toEqual(['4600000000001']);
   });
 
+  it.each([
+    ['a scanned code', (controller: SearchController<string, number>) => controller.changeInputAndSearch('4601', true)],
+    ['a submitted text', (controller: SearchController<string, number>) => controller.onSubmitted('4601')],
+    ['a retry', (controller: SearchController<string, number>) => controller.retry()],
+  ])('%s that comes after the screen has gone sends nothing and stores nothing', async (_, late) => {
+    const { controller, holder, stored, calls, onResult } = setup(['x']);
+    controller.dispose();
+    await late(controller);
+    await new Promise((resolve) => setTimeout(resolve, 150));
+    expect(calls).toHaveLength(0);
+    expect(holder.queries).toEqual(['x']);
+    expect(stored()).toEqual(['x']);
+    expect(onResult).not.toHaveBeenCalled();
+    expect(controller.searched).toBe(false);
+  });
+
   it('appends next pages; a failed next page keeps the list', async () => {
     const { controller, calls } = setup();
     void controller.onSubmitted('abc');

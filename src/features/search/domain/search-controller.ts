@@ -54,6 +54,11 @@ export class SearchController<T, P> extends StateHolder<SearchScreenState<T, P>>
     this.source = source;
   }
 
+  /** The screen has gone: nothing it is given any more (a code scanned after it was left) searches. */
+  get isDisposed(): boolean {
+    return this.disposed;
+  }
+
   /** A search was started while the screen was open. */
   get searched(): boolean {
     return this.searchedFlag;
@@ -106,7 +111,7 @@ export class SearchController<T, P> extends StateHolder<SearchScreenState<T, P>>
    */
   async loadMore(): Promise<void> {
     const { nextPage } = this.state.searchState;
-    if (nextPage === undefined) return;
+    if (nextPage === undefined || this.disposed) return;
     const token = this.updateToken();
     const query = this.state.query;
     this.patch({ loadMore: 'loading' });
@@ -141,6 +146,8 @@ export class SearchController<T, P> extends StateHolder<SearchScreenState<T, P>>
   }
 
   private async run(query: string, byScanner: boolean): Promise<void> {
+    // A gone screen neither asks nor keeps the query in its history.
+    if (this.disposed) return;
     this.searchedFlag = true;
     this.patch({ wrapperState: 'loading', query, loadMore: 'idle' });
     this.history.updateHistory(query);

@@ -11,6 +11,7 @@ import type { Router } from '@routing/router';
 import { CameraPermissionRoute, SimpleScannerRoute } from '@routing/routes';
 import { fakeRouter, renderInScope } from '@widgets/testing/render-in-scope';
 
+import { searchHistoryKey } from '../domain/search-history-manager';
 import { SearchTransfer } from '../models/search-transfer';
 import { SearchWrapper } from './search-wrapper';
 
@@ -22,6 +23,7 @@ async function renderSearch(cameraAllowed: boolean, scanned: (route: unknown) =>
   const push = jest.fn((route: unknown) => Promise.resolve(scanned(route)));
   const appRouter = { ...fakeRouter(), push } as unknown as Router;
   const fetch = jest.fn(async () => nothing);
+  const storage = new SharedStorageManager(new PreferencesStore());
   const view = await renderInScope(
     <SearchWrapper
       scope="scan-test"
@@ -32,14 +34,11 @@ async function renderSearch(cameraAllowed: boolean, scanned: (route: unknown) =>
       scannerParams={params}
     />,
     {
-      overrides: [
-        overrideWithValue(scannerRouterProvider, appRouter),
-        overrideWithValue(storageProvider, new SharedStorageManager(new PreferencesStore())),
-      ],
+      overrides: [overrideWithValue(scannerRouterProvider, appRouter), overrideWithValue(storageProvider, storage)],
     },
   );
   view.container.read(permissionsStateProvider).setCamera(cameraAllowed, true);
-  return { push, fetch };
+  return { push, fetch, view, storage };
 }
 
 describe('SearchWrapper scan button', () => {
@@ -64,5 +63,20 @@ describe('SearchWrapper scan button', () => {
     } finally {
       jest.useRealTimers();
     }
+  });
+
+  it('drops a code the scanner hands back once the screen has gone: no request, no history entry', async () => {
+    let handBack!: (code: string) => void;
+    const { fetch, view, storage } = await renderSearch(true, (route) =>
+      route instanceof SimpleScannerRoute ? new Promise<string>((resolve) => (handBack = resolve)) : undefined,
+    );
+    await fireEvent.press(screen.getByTestId('SearchFieldWidget.icon'));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(handBack).toBeDefined();
+    await view.unmount();
+    await act(async () => handBack('4601234567890'));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 700)));
+    expect(fetch).not.toHaveBeenCalled();
+    expect(storage.get(searchHistoryKey('scan-test'), 'List<String>')).toBeUndefined();
   });
 });

@@ -17,6 +17,7 @@ import { SearchFieldWidget } from '@widgets/forms/search-field-widget';
 import { LoadMoreFooter, loadMoreFooterStatus } from '@widgets/lists/paged-list-footer';
 import {
   collapsedSelection,
+  type TapAction,
   TapOpacityWidget,
   TextEditingController,
   useZrTheme,
@@ -53,7 +54,8 @@ export interface SearchWrapperProps<T, P> {
   readonly onResult?: (hasResults: boolean, byScanner: boolean) => void;
   readonly titleView?: ReactNode;
   readonly bottomBar?: ReactNode;
-  readonly onBack?: () => void;
+  /** The back arrow; it holds until what it answers has settled. */
+  readonly onBack?: TapAction;
   /** Next pages are added to the list; otherwise a next page replaces it. */
   readonly appendPages?: boolean;
   /** Tells this screen's results from others' in outside updates. */
@@ -110,15 +112,17 @@ export function SearchWrapper<T, P>(props: SearchWrapperProps<T, P>) {
   }, [container, controller, textController]);
 
   const searchGiven = (text: string, byScanner = false) => {
+    // A code that comes once the screen has gone is dropped: its field and its search went with it.
+    if (controller.isDisposed) return Promise.resolve();
     textController.setValue({ text, selection: collapsedSelection(text.length) });
-    void controller.changeInputAndSearch(text, byScanner);
+    return controller.changeInputAndSearch(text, byScanner);
   };
 
   const onScanTap = async () => {
     if (scannerParams === undefined) return;
     props.onScan?.();
     const code = await scanCode(container.read(scannerRouteManagerPod), scannerParams);
-    if (code !== undefined) searchGiven(code, true);
+    if (code !== undefined) await searchGiven(code, true);
   };
 
   const field = titleView ?? (
@@ -159,7 +163,7 @@ export function SearchWrapper<T, P>(props: SearchWrapperProps<T, P>) {
                 query={item}
                 onTap={() => {
                   Keyboard.dismiss();
-                  searchGiven(item);
+                  return searchGiven(item);
                 }}
               />
             )}

@@ -8,7 +8,10 @@ import { SupplyStateHolder } from './supply-state-holder';
 function setUp(supplyJson: Record<string, unknown>) {
   const state = new SupplyStateHolder();
   state.setSupplyResponse(SupplyByIdResponse.fromJson({ supplyId: 7, supplies: { '7': { id: 7, ...supplyJson } } }));
-  const files = { onDownloadDocument: jest.fn(async () => undefined), onOpenedPassOrder: jest.fn() };
+  const files = {
+    onDownloadDocument: jest.fn(async () => undefined),
+    onOpenedPassOrder: jest.fn(async (): Promise<unknown> => undefined),
+  };
   const shown: unknown[] = [];
   const sheets: SupplySheetViews = {
     actions: () => 'actions',
@@ -51,6 +54,19 @@ describe('the pass action', () => {
     await manager.handleClickPassOrder(context);
     expect(shown).toEqual(sheets);
     expect(files.onOpenedPassOrder).toHaveBeenCalledTimes(forms);
+  });
+
+  it("completes once the pass form's page has closed", async () => {
+    const { manager, files } = setUp({ passOrder: {} });
+    let closeForm!: () => void;
+    files.onOpenedPassOrder.mockImplementation(() => new Promise<void>((resolve) => (closeForm = resolve)));
+    let settled = false;
+    const flow = manager.handleClickPassOrder(context).then(() => (settled = true));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(settled).toBe(false);
+    closeForm();
+    await flow;
+    expect(settled).toBe(true);
   });
 });
 

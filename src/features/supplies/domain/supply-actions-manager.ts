@@ -40,13 +40,16 @@ export class SupplyActionsManager {
     await this.sheet(this.deps.sheets().files(this.deps.state.id));
   }
 
-  /** The pass choice, the list of ordered passes or the pass web form, by the supply's pass order. */
+  /**
+   * The pass choice, the list of ordered passes or the pass web form, by the supply's pass order; completes
+   * once what it opened has closed.
+   */
   async handleClickPassOrder(context: PassFormContext): Promise<void> {
     const supply = this.deps.state.state.supply;
     const order = supply.passOrder;
     if (SupplyPassOrderVo.hasUnassignedPasses(order)) await this.sheet(this.deps.sheets().passOrder(supply.id));
     else if (SupplyPassOrderVo.hasMaxCountPasses(order)) await this.sheet(this.deps.sheets().passMaxCount(supply.id));
-    else this.deps.files.onOpenedPassOrder(context);
+    else await this.deps.files.onOpenedPassOrder(context);
   }
 
   async showEmergencyCall(): Promise<void> {

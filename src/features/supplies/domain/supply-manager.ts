@@ -160,7 +160,10 @@ export class SupplyManager extends BaseManager {
     }
   }
 
-  /** Index into the tab row; the active tab again does nothing. */
+  /**
+   * Index into the tab row; the active tab again does nothing. The tab shows at once and its goods load on
+   * their own, so the tab row takes taps again at once (its handler is a named exception of the tap rule).
+   */
   changeTab(index: number): void {
     if (index === this.state.activeTabIndex) return;
     const tab = index >= 0 && index < supplyOffersTabs.length ? supplyOffersTabs[index] : undefined;

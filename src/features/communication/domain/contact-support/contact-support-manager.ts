@@ -87,7 +87,7 @@ export class ContactSupportManager extends BaseManager {
     return this.deps.wizardManager.values;
   }
 
-  /** Keeps the collected answers as the form and opens the final page. */
+  /** Keeps the collected answers as the form and opens the final page; completes once that page has gone. */
   onSave = async (values: ReadonlyMap<string, unknown>): Promise<void> => {
     const copy = new Map(values);
     const taken = copy.get('topic');
@@ -97,8 +97,8 @@ export class ContactSupportManager extends BaseManager {
     const json = Object.fromEntries([...copy].filter(([name]) => asked.has(name)));
     const form = ContactSupportForm.fromJson(json).copyWith({ topic });
     this.deps.state.setForm(form);
-    // The final page stays on top until the seller leaves it; the wizard does not wait for it.
-    void this.deps.routeManager.router.push(ContactSupportFinalRoute);
+    // The wizard's Next holds until the seller leaves the final page, so a second tap opens no second one.
+    await this.deps.routeManager.router.push(ContactSupportFinalRoute);
   };
 
   /** The urgent chat has no questions: leaving the topic step with it opens the final page at once. */

@@ -57,7 +57,7 @@ export function DeleteConfirmDialog({
         buttonHandler={remove}
         altButtonText={altButtonText}
         altButton
-        altButtonHandler={() => void screen.close(true)}
+        altButtonHandler={() => screen.close(true)}
         loading={saving}
       />
     </BottomSheetContainer>

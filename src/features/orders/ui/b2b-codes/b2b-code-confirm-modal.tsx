@@ -7,6 +7,7 @@ import { useRouter } from '@routing/navigation/route-scope';
 import { AnimatedSize } from '@widgets/animations/animated-size';
 import { BottomSheetContainer } from '@widgets/dialogs/bottom-sheet-container';
 import { SheetSafeArea } from '@widgets/dialogs/sheet-safe-area';
+import { useFirstAnswer } from '@widgets/dialogs/use-first-answer';
 import { SwitchTileWidget } from '@widgets/lists/switch-tile-widget';
 import { resolveTextStyle, useZrTheme, ZrButton, ZrText } from '@zr-ui/index';
 
@@ -20,15 +21,17 @@ export function B2BCodeConfirmModal() {
   const manager = useRead(addB2BCodeManagerProvider);
   const openRules = useOpenGovernmentRules();
   const [dontAsk, setDontAsk] = useState(false);
+  const firstAnswer = useFirstAnswer();
 
   useEffect(() => {
     manager.onConfirmShown();
   }, [manager]);
 
-  const answer = (fill: boolean) => {
-    manager.onConfirmAnswered(fill, dontAsk);
-    void router.pop(fill);
-  };
+  // The choice is told and kept only by the close that gives it, not after a dismissal already under way.
+  const answer = (fill: boolean) =>
+    firstAnswer(async () => {
+      if (await router.pop(fill)) manager.onConfirmAnswered(fill, dontAsk);
+    });
 
   const body = resolveTextStyle(theme.textTheme.styles.body2, { color: theme.tokens.textSecondary });
   return (

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { useHolderState } from '@core/registry';
 import { plural, tr } from '@locales/localisation';
 import { FooterButtonWidget } from '@widgets/footer/footer-button-widget';
-import { DownloadIcon, ZrButton } from '@zr-ui/index';
+import { DownloadIcon, type TapAction, ZrButton } from '@zr-ui/index';
 
 import { OrderFilesStateComputed } from '../../domain/files/order-files-state';
 import { orderFilesStateProvider } from '../../providers';
@@ -14,8 +14,8 @@ export interface BoxesLayoutFooterProps {
   readonly orderId: number;
   readonly isLastOrder: boolean;
   readonly boxesCount: number;
-  /** Called once the last order has been saved. */
-  readonly onDone: () => void;
+  /** Called once the last order has been saved; the button holds until what it answers has settled. */
+  readonly onDone: TapAction;
 }
 
 /** The editor's bottom bar: the labels for the boxes, and the button that saves the order and goes on. */
@@ -29,7 +29,7 @@ export function BoxesLayoutFooter({ orderId, isLastOrder, boxesCount, onDone }: 
       title={isLastOrder ? tr('done') : tr('boxes_layout.next_order')}
       loading={state.contentState.kind === 'updating'}
       onPressed={async () => {
-        if (await manager.handleSave(page)) onDone();
+        if (await manager.handleSave(page)) await onDone();
       }}
       leading={
         <View style={styles.labels}>

@@ -9,6 +9,7 @@ import { sharedPreferencesProvider } from '@core/storage';
 import { PreferencesStore } from '@core/storage/preferences-store';
 import { BoxesLayoutRoute } from '@routing/routes';
 import { recordPage, renderAppRouter } from '@test-utils/render-app-router';
+import { tapTwiceApart, tapTwiceInOneFrame } from '@zr-ui/test-support/taps';
 
 import { boxesOrder } from '../../domain/boxes-layout/testing/boxes-layout-scope';
 import { OrdersRemoteRepository } from '../../domain/orders-remote-repository';
@@ -81,6 +82,18 @@ describe('the cargo-box editor page', () => {
       { campaignId: 11_002, orderId: 5, boxes: [{ items: [{ id: 11, count: 2 }] }] },
     ]);
     expect(result()).toEqual({ value: true });
+  });
+
+  it.each([
+    ['within a frame', () => tapTwiceInOneFrame(screen.getByText('Готово'))],
+    ['60 ms apart', () => tapTwiceApart(() => screen.queryByText('Готово'))],
+  ])('two taps on "Готово" %s save once and close the page, with true', async (_, tapTwice) => {
+    const { executor, router, result } = await openEditor([5]);
+    await tapTwice();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    expect(executor.sent('setOrderBoxesLayout')).toHaveLength(1);
+    expect(result()).toEqual({ value: true });
+    expect(router.stack).not.toContain('BoxesLayoutRoute');
   });
 
   it('goes back from the second order to the first, and from the first closes without a result', async () => {

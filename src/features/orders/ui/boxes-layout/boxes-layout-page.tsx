@@ -72,7 +72,7 @@ function BoxesLayoutScreen({ orders }: { readonly orders: readonly Order[] }) {
 
   const close = (result?: boolean) => {
     leaving.current = true;
-    void router.pop(result).then((closed) => {
+    return router.pop(result).then((closed) => {
       if (!closed) leaving.current = false;
     });
   };
@@ -87,7 +87,7 @@ function BoxesLayoutScreen({ orders }: { readonly orders: readonly Order[] }) {
         subtitle={tr('order_number_x', { args: [activeOrderId] })}
         backAction={() => {
           reportEvent(OrdersAnalyticsEvent.orderBoxesClose(orderIds));
-          close();
+          return close();
         }}
         actions={[<ResetAction key="reset" visible={Ext.canReset(state)} onTap={() => manager.handleReset()} />]}
         raised={scrolled}

@@ -132,7 +132,7 @@ function SalesSearchScreen({ campaignId, searchScreen }: SalesSearchPageProps & 
         bottomBar: (
           <OrdersSelectionFooterWidget selectionKey={salesSearchSelectionKey} ordersMap={listState.ordersMap} />
         ),
-        onBack: () => void router.pop(),
+        onBack: () => router.pop(),
         isItem: (value): value is OrdersGroup => value instanceof OrdersGroup,
       })}
     </View>

@@ -5,7 +5,7 @@ import { overrideWithValue } from '@core/registry';
 import { PreferencesStore } from '@core/storage/preferences-store';
 import { sharedPreferencesProvider, storageProvider } from '@core/storage/providers';
 import { renderAppRouter } from '@test-utils/render-app-router';
-import { tapTwiceInOneFrame } from '@zr-ui/test-support/taps';
+import { tapTwiceApart, tapTwiceInOneFrame } from '@zr-ui/test-support/taps';
 
 import { ConfirmDbsPage } from './confirm-dbs-page';
 
@@ -42,12 +42,24 @@ describe('ConfirmDbsPage', () => {
     expect(stored()).toBe(kept);
   });
 
-  it('"Закрыть" and "Подтвердить" tapped within one frame give the first answer and store nothing', async () => {
+  const confirm = 'ConfirmDbsPage.confirm';
+  const close = 'ConfirmDbsPage.close';
+  it.each([
+    ['within a frame', '"Закрыть", then "Подтвердить"', close, confirm, false, undefined],
+    ['within a frame', '"Подтвердить" twice', confirm, confirm, true, true],
+    ['60 ms apart', '"Закрыть", then "Подтвердить"', close, confirm, false, undefined],
+    ['60 ms apart', '"Подтвердить" twice', confirm, confirm, true, true],
+  ])('two answers %s, the switch on, %s: the first one only', async (gap, _, first, second, answer, kept) => {
     const { result, stored } = await openSheet();
     await fireEvent.press(screen.getByTestId('ConfirmDbsPage.dontAsk.switch'));
-    await tapTwiceInOneFrame(screen.getByTestId('ConfirmDbsPage.close'), screen.getByTestId('ConfirmDbsPage.confirm'));
-    expect(await result).toBe(false);
-    expect(stored()).toBeUndefined();
+    if (gap === 'within a frame') await tapTwiceInOneFrame(screen.getByTestId(first), screen.getByTestId(second));
+    else
+      await tapTwiceApart(
+        () => screen.getByTestId(first),
+        () => screen.getByTestId(second),
+      );
+    expect(await act(() => result)).toBe(answer);
+    expect(stored()).toBe(kept);
   });
 
   it('gives no result when dismissed, and stores nothing', async () => {

@@ -9,8 +9,9 @@ import { useRouter } from '@routing/navigation/route-scope';
 import { AnimatedSize } from '@widgets/animations/animated-size';
 import { BottomSheetContainer } from '@widgets/dialogs/bottom-sheet-container';
 import { SheetSafeArea } from '@widgets/dialogs/sheet-safe-area';
+import { useFirstAnswer } from '@widgets/dialogs/use-first-answer';
 import { SwitchTileWidget } from '@widgets/lists/switch-tile-widget';
-import { useTapRun, useZrTheme, ZrButton, ZrText } from '@zr-ui/index';
+import { useZrTheme, ZrButton, ZrText } from '@zr-ui/index';
 
 /**
  * The confirmation before a DBS order changes state, which cannot be taken back. "Подтвердить" closes with
@@ -19,16 +20,17 @@ import { useTapRun, useZrTheme, ZrButton, ZrText } from '@zr-ui/index';
  */
 export function ConfirmDbsPage() {
   const router = useRouter();
-  // Both buttons answer the sheet: once one has been taken, neither takes a tap until the sheet has closed.
-  const taps = useTapRun('ConfirmDbsPage');
   const storage = useRead(storageProvider);
   const theme = useZrTheme();
   const [dontAsk, setDontAsk] = useState(false);
+  const firstAnswer = useFirstAnswer();
 
-  const confirm = () => {
-    if (dontAsk) storage.put(StorageKeys.dontAskConfirmDbs, true);
-    return router.pop(true);
-  };
+  // "Больше не спрашивать" is kept only by the close that confirms, not after another answer or a dismissal.
+  const confirm = () =>
+    firstAnswer(async () => {
+      if ((await router.pop(true)) && dontAsk) storage.put(StorageKeys.dontAskConfirmDbs, true);
+    });
+  const close = () => firstAnswer(() => router.pop(false));
 
   return (
     <BottomSheetContainer testID="ConfirmDbsPage">
@@ -47,17 +49,12 @@ export function ConfirmDbsPage() {
               />
             </View>
             <View style={styles.buttons}>
-              <ZrButton
-                size="md"
-                text={tr('confirm_button')}
-                onPressed={() => taps.run(confirm)}
-                testID="ConfirmDbsPage.confirm"
-              />
+              <ZrButton size="md" text={tr('confirm_button')} onPressed={confirm} testID="ConfirmDbsPage.confirm" />
               <ZrButton
                 size="md"
                 isPrimary={false}
                 text={tr('close')}
-                onPressed={() => taps.run(() => router.pop(false))}
+                onPressed={close}
                 testID="ConfirmDbsPage.close"
               />
             </View>
