@@ -151,7 +151,7 @@ interface NameWord {
 }
 
 const wordsOf = (name: string): NameWord[] =>
-  Array.from(name.matchAll(/(\s*)(\S+)/gu), ([, blanks = '', word = '']) => ({ blanks, word }));
+  Array.from(name.matchAll(/(?<!\s)(\s*)(\S+)/gu), ([, blanks = '', word = '']) => ({ blanks, word }));
 
 const joinWords = (words: readonly NameWord[]) =>
   words.map(({ blanks, word }, index) => (index === 0 ? word : blanks + word)).join('');

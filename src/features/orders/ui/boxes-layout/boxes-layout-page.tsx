@@ -11,7 +11,7 @@ import { ListErrorWidget } from '@widgets/errors/list-error-widget';
 import { AppIcon } from '@widgets/images/app-icon';
 import { LoaderViewWidget } from '@widgets/loaders/loader-view-widget';
 import { useAnimatedNumber, zrUseNativeDriver } from '@zr-ui/custom/motion';
-import { type TapAction, TapOpacityWidget, useZrTheme } from '@zr-ui/index';
+import { type TapAction, TapOpacityWidget, useTapRun, useZrTheme } from '@zr-ui/index';
 
 import { OrdersAnalyticsEvent } from '../../analytics/orders-analytics-event';
 import { BoxesLayoutStateExtension as Ext } from '../../domain/boxes-layout/boxes-layout-queries';
@@ -70,6 +70,8 @@ function BoxesLayoutScreen({ orders }: { readonly orders: readonly Order[] }) {
     return true;
   });
 
+  // The back and "Готово" both close the page, each with its own answer: the first tap's answer only.
+  const answers = useTapRun('BoxesLayoutPage.close');
   const close = (result?: boolean) => {
     leaving.current = true;
     return router.pop(result).then((closed) => {
@@ -85,10 +87,12 @@ function BoxesLayoutScreen({ orders }: { readonly orders: readonly Order[] }) {
         primary
         title={tr('boxes_layout.title')}
         subtitle={tr('order_number_x', { args: [activeOrderId] })}
-        backAction={() => {
-          reportEvent(OrdersAnalyticsEvent.orderBoxesClose(orderIds));
-          return close();
-        }}
+        backAction={() =>
+          answers.run(() => {
+            reportEvent(OrdersAnalyticsEvent.orderBoxesClose(orderIds));
+            return close();
+          })
+        }
         actions={[<ResetAction key="reset" visible={Ext.canReset(state)} onTap={() => manager.handleReset()} />]}
         raised={scrolled}
         testID="BoxesLayoutPage.appBar"
@@ -114,7 +118,7 @@ function BoxesLayoutScreen({ orders }: { readonly orders: readonly Order[] }) {
           orderId={activeOrderId}
           isLastOrder={Ext.isLastOrder(state)}
           boxesCount={Ext.cargoBoxesCount(state)}
-          onDone={() => close(true)}
+          onDone={() => answers.run(() => close(true))}
         />
       )}
     </View>
