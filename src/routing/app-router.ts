@@ -141,6 +141,11 @@ export class AppRouter implements Router {
 
   // Reading the stack.
 
+  /** The navigation state as it is now; none before the navigator is mounted. */
+  get state(): StateNode | undefined {
+    return this.rootState();
+  }
+
   /** The names of the routes of the root stack, bottom first. */
   get stack(): readonly string[] {
     return this.rootState()?.routes.map((route) => route.name) ?? [];
