@@ -20,14 +20,13 @@ export class TouchHold {
   private readonly exits = new Map<string, number>();
   private readonly listeners = new Set<() => void>();
   private timer: ReturnType<typeof setTimeout> | undefined;
+  /** What the listeners were last told. */
   private shown = false;
   private lastTouch = Number.NEGATIVE_INFINITY;
 
+  /** Whether the screens take no touch now. */
   get held(): boolean {
-    const now = Date.now();
-    if (now < this.until) return true;
-    for (const began of this.exits.values()) if (now < began + exitMotionBoundMs) return true;
-    return false;
+    return this.shown;
   }
 
   /** A touch on the screens began. */
