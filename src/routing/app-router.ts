@@ -15,6 +15,7 @@ import { overlayHosts, type RouteOverlay } from './route-overlay';
 import { AppRouteTable, appRoutes } from './route-table';
 import type { NavigatePathOptions, Router } from './router';
 import { type RouteWithoutArgs, routesWithoutArgs } from './routes';
+import { TouchHold } from './touch-hold';
 
 /** The navigation parameter that ties a screen to the route object (or overlay) it was opened with. */
 export const routeIdParam = '__routeId';
@@ -40,7 +41,7 @@ interface Opened {
   readonly overlay?: RouteOverlay;
   resolve?: (value: unknown) => void;
   result?: unknown;
-  /** Set once the entry's screen is in the navigation state; its disappearance then completes it. */
+  /** Set once the entry's screen is in the navigation state (looked at right after its opening and at every change). */
   seen: boolean;
 }
 
@@ -65,17 +66,23 @@ function textParams(params: RouteParams): Record<string, string> {
 /**
  * The app's one router over the root navigator. Route objects live here while their screens are on the
  * stack (navigation parameters carry only their id), so records may hold callbacks and views; a push
- * completes when its screen leaves the navigation state, with the value its page closed with.
- * Operations made before the navigator is mounted wait for it.
+ * completes when its screen leaves the navigation state, with the value its page closed with, also when it
+ * leaves before the first frame drew it. Operations made before the navigator is mounted wait for it. A close
+ * of the screen shown holds the touches of the screen it reveals (`touchHold`).
  */
 export class AppRouter implements Router {
   /** The route table: top-level routes, `MainRoute` holding the tabs. */
   readonly routes = appRoutes;
   readonly navigator = createNavigationContainerRef<ParamListBase>();
+  /** Held while a close of the screen shown runs and for a moment after, so its tap's twin finds nothing. */
+  readonly touchHold = new TouchHold();
   private readonly opened = new Map<string, Opened>();
   private readonly closing = new Set<string>();
   private waiting: (() => void)[] = [];
   private nextId = 0;
+  /** The focused screen at the last look, and the keys of every screen then. */
+  private shown: ShownScreen | undefined;
+  private knownKeys = new Set<string>();
 
   get isReady(): boolean {
     return this.navigator.isReady();
@@ -128,10 +135,16 @@ export class AppRouter implements Router {
     if (this.closing.has(id)) return false;
     this.closing.add(id);
     this.setResult(id, result);
+    if (this.focusedIds().has(id)) this.touchHold.beginExit(id);
     return true;
   }
 
   // Reading the stack.
+
+  /** The navigation state as it is now; none before the navigator is mounted. */
+  get state(): StateNode | undefined {
+    return this.rootState();
+  }
 
   /** The names of the routes of the root stack, bottom first. */
   get stack(): readonly string[] {
@@ -203,6 +216,8 @@ export class AppRouter implements Router {
     if (typeof id === 'string' && this.closing.has(id)) return false;
     this.setResult(id, result);
     this.navigator.dispatch({ ...StackActions.pop(), target: target.stackKey });
+    // The state already holds the pop (unless a leave guard stopped it): the revealed touches are held from now.
+    this.sweep();
     await Promise.resolve();
     return true;
   }
@@ -226,7 +241,10 @@ export class AppRouter implements Router {
         const index = node.routes.map((route) => route.name).lastIndexOf(name);
         if (index < 0) continue;
         const count = node.routes.length - 1 - index;
-        if (count > 0) this.navigator.dispatch({ ...StackActions.pop(count), target: node.key });
+        if (count > 0) {
+          this.navigator.dispatch({ ...StackActions.pop(count), target: node.key });
+          this.sweep();
+        }
         return;
       }
       logger.warning(`🔻 Router: ${name} is not on the stack; going back to the first route`);
@@ -251,7 +269,10 @@ export class AppRouter implements Router {
     const id = this.newId();
     return new Promise<T | undefined>((resolve) => {
       this.opened.set(id, { overlay, resolve: resolve as (value: unknown) => void, seen: false });
-      this.whenReady(() => this.dispatchToRoot(StackActions.push(overlayHosts[overlay.kind], { [routeIdParam]: id })));
+      this.whenReady(() => {
+        this.dispatchToRoot(StackActions.push(overlayHosts[overlay.kind], { [routeIdParam]: id }));
+        this.sweep();
+      });
     });
   }
 
@@ -297,7 +318,11 @@ export class AppRouter implements Router {
           seen: false,
         });
       }
-      this.whenReady(() => run(ids));
+      this.whenReady(() => {
+        run(ids);
+        // The state already holds what a root navigator took; a close before the next change still completes it.
+        this.sweep();
+      });
     });
   }
 
@@ -387,27 +412,79 @@ export class AppRouter implements Router {
     const root = this.rootState();
     if (root !== undefined && root.routes.length > 1) {
       this.navigator.dispatch({ ...StackActions.popToTop(), target: root.key });
+      this.sweep();
     }
   }
 
   private finish(id: string): void {
     const entry = this.opened.get(id);
     this.closing.delete(id);
+    this.touchHold.endExit(id);
     if (entry === undefined) return;
     this.opened.delete(id);
     entry.resolve?.(entry.result);
   }
 
-  /** Completes and forgets every entry whose screen has left the navigation state. */
+  /** The router ids of the screens along the focused path: what is on screen. */
+  private focusedIds(): Set<string> {
+    const ids = new Set<string>();
+    let node = this.rootState();
+    for (let top = topOf(node); top !== undefined; node = top.state, top = topOf(node)) {
+      const id = top.params?.[routeIdParam];
+      if (typeof id === 'string') ids.add(id);
+    }
+    return ids;
+  }
+
+  /**
+   * Completes and forgets every entry whose screen has left the navigation state, and holds the touches of a
+   * screen that came back on top because the one over it left (a close the router did not start itself too).
+   */
   private sweep(): void {
     const root = this.rootState();
     if (root === undefined) return;
     const present = new Set<string>();
     collectStateIds(root, present);
+    const keys = new Set<string>();
+    collectKeys(root, keys);
+    const shown = focusedLeaf(root);
+    const before = this.shown;
+    // The screen on top left and one that was beneath came back: a close, which holds the revealed touches
+    // (from its start already when the screen closed itself with an exit motion). A new screen on top is not
+    // what lay beneath, and takes its touches at once.
+    if (before !== undefined && shown !== undefined && !keys.has(before.key) && this.knownKeys.has(shown.key)) {
+      if (before.id === undefined || !this.touchHold.exiting(before.id)) this.touchHold.reveal();
+    } else if (shown !== undefined && shown.key !== before?.key && !this.knownKeys.has(shown.key)) {
+      // A screen opened on top takes its own touches.
+      this.touchHold.release();
+    }
+    this.shown = shown;
+    this.knownKeys = keys;
     for (const [id, entry] of [...this.opened]) {
       if (present.has(id)) entry.seen = true;
       else if (entry.seen) this.finish(id);
     }
+  }
+}
+
+interface ShownScreen {
+  readonly key: string;
+  readonly id: string | undefined;
+}
+
+/** The innermost focused screen of a state. */
+function focusedLeaf(root: StateNode): ShownScreen | undefined {
+  let leaf: StateRoute | undefined;
+  for (let top = topOf(root); top !== undefined; top = topOf(top.state)) leaf = top;
+  if (leaf?.key === undefined) return undefined;
+  const id = leaf.params?.[routeIdParam];
+  return { key: leaf.key, id: typeof id === 'string' ? id : undefined };
+}
+
+function collectKeys(node: StateNode, into: Set<string>): void {
+  for (const route of node.routes) {
+    if (route.key !== undefined) into.add(route.key);
+    if (route.state !== undefined) collectKeys(route.state, into);
   }
 }
 

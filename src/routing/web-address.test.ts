@@ -1,4 +1,4 @@
-import { addressOfState } from './web-address';
+import { addressOfState, pathNamesShownPage } from './web-address';
 
 const main = (tab: string, page: string, params?: object) => ({
   name: 'MainRoute',
@@ -26,5 +26,28 @@ describe('addressOfState', () => {
     ],
   ])('is %s', (_case, state, address) => {
     expect(addressOfState(state)).toBe(address);
+  });
+});
+
+describe('pathNamesShownPage', () => {
+  const underSheet = {
+    index: 1,
+    routes: [
+      main('SalesTab', 'OrderFbsRoute', { orderId: '42' }),
+      { name: 'BottomSheetHost', params: { __routeId: 'r9' } },
+    ],
+  };
+  it.each([
+    ['the page shown, a sheet over it aside', '/app/sales/fbs/42', true],
+    ['the page shown, written without its leading slash', 'app/sales/fbs/42', true],
+    ['the same page of another record', '/app/sales/fbs/43', false],
+    ['another page', '/app/catalog', false],
+    ['a path of no page', '/no/such/page', false],
+  ])('%s: %s', (_case, path, names) => {
+    expect(pathNamesShownPage(underSheet, path)).toBe(names);
+  });
+
+  it('names nothing before the navigator has a state', () => {
+    expect(pathNamesShownPage(undefined, '/app/catalog')).toBe(false);
   });
 });

@@ -1,4 +1,4 @@
-import { getPathFromState } from '@react-navigation/native';
+import { getPathFromState, getStateFromPath } from '@react-navigation/native';
 import { Platform } from 'react-native';
 
 import { routeIdParam } from './app-router';
@@ -47,6 +47,22 @@ function addressState(state: AddressState): AddressState {
 /** The address bar's text for a navigation state: the path of the route on screen, with its parameters. */
 export function addressOfState(state: AddressState): string {
   return getPathFromState(addressState(state) as Parameters<typeof getPathFromState>[0], { screens: linkingScreens });
+}
+
+/**
+ * Whether a path names the page the state shows (a sheet over it aside): a link to it would navigate to
+ * where the seller already is. Both are compared as the address bar would show them.
+ */
+export function pathNamesShownPage(shown: AddressState | undefined, path: string): boolean {
+  if (shown === undefined) return false;
+  let named: AddressState | undefined;
+  try {
+    named = getStateFromPath(path.startsWith('/') ? path : `/${path}`, { screens: linkingScreens }) as
+      AddressState | undefined;
+  } catch {
+    named = undefined;
+  }
+  return named !== undefined && addressOfState(named) === addressOfState(shown);
 }
 
 // Addresses that name no page: the bare site and the blank screen the stack starts on.

@@ -7,6 +7,7 @@ import { DummyPushConnector } from '@/background/push/connectors/dummy-push-conn
 import { FcmRemotePush, type RemotePush } from '@/background/push/remote-push';
 import { EventsManager } from '@core/events';
 import { overrideWithValue, type Override } from '@core/registry';
+import { routeManagerProvider } from '@routing/providers';
 import { renderInScope } from '@widgets/testing/render-in-scope';
 
 import { LaunchBlockFork } from '../models/forks/launch-block-fork';
@@ -14,6 +15,7 @@ import { LaunchEmptyPartnerFork } from '../models/forks/launch-empty-partner-for
 import {
   launchAccountSwitcherPod,
   launchChatsRefreshPod,
+  launchDeeplinksPod,
   launchEmptyPartnerPod,
   launchPermissionsPod,
   launchPushActionPod,
@@ -123,6 +125,55 @@ describe('LaunchWidget', () => {
     expect(pushAction.mock.calls[0]).toEqual([
       expect.objectContaining({ message: expect.objectContaining({ data: { type: 'Default', deeplink: 'late' } }) }),
     ]);
+  });
+
+  it.each([
+    ['names the page shown (a reload in the browser), it opens nothing', 'app/sales/fbs/42', ['later']],
+    ['names another page, it opens that page', 'app/catalog', ['start', 'later']],
+  ])('when the start link %s; a later link opens what it names', async (_case, startPath, opened) => {
+    let emit: ((uri: string | undefined) => void) | undefined;
+    const handled: string[] = [];
+    // The order page shown, with a sheet over it.
+    const shown = {
+      index: 1,
+      routes: [
+        {
+          name: 'MainRoute',
+          state: {
+            index: 0,
+            routes: [
+              { name: 'SalesTab', state: { index: 0, routes: [{ name: 'OrderFbsRoute', params: { orderId: '42' } }] } },
+            ],
+          },
+        },
+        { name: 'BottomSheetHost' },
+      ],
+    };
+    await mount({}, [
+      overrideWithValue(launchDeeplinksPod, {
+        init: async () => {},
+        listen: (listener: (uri: string | undefined) => void) => {
+          emit = listener;
+          return () => {};
+        },
+        moveLaunchDeeplink: () => {},
+        handleDeeplinkFromUri: async (uri: string) => {
+          handled.push(uri.endsWith(startPath) ? 'start' : 'later');
+        },
+      }),
+      overrideWithValue(routeManagerProvider, { router: { state: shown } } as never),
+    ]);
+    await waitForRun();
+    jest.useFakeTimers();
+    try {
+      await act(async () => emit?.(`app://route/${startPath}`));
+      await act(() => jest.advanceTimersByTimeAsync(500));
+      await act(async () => emit?.('app://route/app/sales/fbs/42?later=1'));
+      await act(() => jest.advanceTimersByTimeAsync(500));
+    } finally {
+      jest.useRealTimers();
+    }
+    expect(handled).toEqual(opened);
   });
 
   it('shows the empty-shop state with the account switcher while the launch holds on the empty-partner fork', async () => {

@@ -4,6 +4,8 @@ import { AppState, StyleSheet, View } from 'react-native';
 import { NoticeHost } from '@services/ui-manager/notice-host';
 import { useContainer, useRead, useWatch } from '@core/registry';
 import { logger } from '@packages/qo-logger';
+import { routeManagerProvider } from '@routing/providers';
+import { pathNamesShownPage } from '@routing/web-address';
 import { pushManagerProvider } from '@/background/push/providers';
 
 import { LaunchSource } from '../models/launch-source';
@@ -23,6 +25,17 @@ import { LoaderLayer } from './loader-layer';
 
 /** Pushes and links handled after the launch wait this long, so the main route is settled first. */
 const handlingDelayMs = 500;
+
+/** The path of a route link ("<scheme>://route/<path>"); none for a link of another kind. */
+function routeLinkPath(uri: string): string | undefined {
+  const match = /^[A-Za-z][A-Za-z0-9+.-]*:\/\/route(?:\/(.*))?$/is.exec(uri);
+  if (match === null) return undefined;
+  try {
+    return `/${decodeURIComponent(match[1] ?? '')}`;
+  } catch {
+    return undefined;
+  }
+}
 
 /**
  * The view above every screen: the app view wraps the router's navigator in it. It starts the launch flow
@@ -58,10 +71,21 @@ export function LaunchWidget({ children }: { readonly children: ReactNode }) {
       later(() => container.read(launchPushActionPod)(push));
     });
     deeplinks.init().catch((error: unknown) => logger.severe('❌ Deep links could not be set up', error));
+    // The first link after the launch is the one that started the app (in the browser, the page's own address
+    // after a reload). Naming the page already shown, it opens nothing: navigating there would only close what
+    // the seller opened meanwhile, a sheet whose flow would then wait for it.
+    let startLink = true;
     const deeplinksSub = deeplinks.listen((uri) => {
       if (!container.read(launchStatePod).state.finished || uri === undefined) return;
       container.read(launchManagerPod).setLaunchSource(LaunchSource.deeplink);
-      later(() => deeplinks.handleDeeplinkFromUri(uri));
+      const start = startLink;
+      startLink = false;
+      later(async () => {
+        const path = start ? routeLinkPath(uri) : undefined;
+        const router = container.read(routeManagerProvider).router;
+        if (path !== undefined && pathNamesShownPage(router.state, path)) return;
+        await deeplinks.handleDeeplinkFromUri(uri);
+      });
     });
     return () => {
       pushSub();

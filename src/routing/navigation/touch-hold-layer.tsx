@@ -1,0 +1,27 @@
+import { type ReactNode, useSyncExternalStore } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import type { TouchHold } from '../touch-hold';
+
+/**
+ * The screens under the router's touch hold. It tells the hold of every touch that begins on them; while the
+ * hold holds, nothing of them takes a touch (on the phones the screens take none at all; in the browser a
+ * blank layer over them takes it, so it reaches no control beneath), and a touch afterwards acts as usual.
+ */
+export function TouchHoldLayer({ hold, children }: { readonly hold: TouchHold; readonly children: ReactNode }) {
+  const held = useSyncExternalStore(hold.subscribe, hold.isHeld, hold.isHeld);
+  return (
+    <View style={styles.fill} onTouchStart={hold.touched}>
+      <View style={styles.fill} pointerEvents={held ? 'none' : 'auto'}>
+        {children}
+      </View>
+      {held ? (
+        <View style={StyleSheet.absoluteFill} onStartShouldSetResponder={() => true} testID="TouchHold.layer" />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+});
