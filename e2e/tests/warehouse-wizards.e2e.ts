@@ -231,9 +231,9 @@ for (const theme of ['light', 'dark'] as const) {
           assert.equal(await passedSegments(page), index + 1, `only the steps before ${step} are passed`);
           if (index === 0) await screenshot(page, `seeded-${wizard.wizardId}-double-tap-${gapMs}-${theme}`);
         }
-        // Two taps on Save: one save, one final page in place of the wizard. The answer takes a while, so the second
-        // tap comes while the save is on its way.
-        await scriptAnswers('updateWarehouse', [{ delayMs: 500 }]);
+        // Two taps on Save: one save, one final page in place of the wizard. The second tap comes while the save is
+        // on its way, or, when the server answers first, on the final page, which takes no touch for its first
+        // moments: its close under the finger stays untouched.
         await tapTwice(visible(page, 'WizardControls.next'), gapMs);
         await visible(page, 'AddWarehouseFinalPage').waitFor({ timeout: 10_000 });
         await page.waitForTimeout(1_500);

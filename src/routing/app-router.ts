@@ -450,10 +450,15 @@ export class AppRouter implements Router {
     const shown = focusedLeaf(root);
     const before = this.shown;
     // The screen on top left and one that was beneath came back: a close, which holds the revealed touches
-    // (from its start already when the screen closed itself with an exit motion). A new screen on top is not
-    // what lay beneath, and takes its touches at once.
-    if (before !== undefined && shown !== undefined && !keys.has(before.key) && this.knownKeys.has(shown.key)) {
+    // (from its start already when the screen closed itself with an exit motion). The screen on top left for
+    // a new one in its place (a wizard's last step for its final page): the new one lies where the twin of
+    // the tap that ended the old one lands, so it is held the same way. A new screen pushed over the one on
+    // top is not what the tap's screen was, and takes its touches at once.
+    const topLeft = before !== undefined && shown !== undefined && !keys.has(before.key);
+    if (topLeft && this.knownKeys.has(shown.key)) {
       if (before.id === undefined || !this.touchHold.exiting(before.id)) this.touchHold.reveal();
+    } else if (topLeft && shown.key !== before.key) {
+      this.touchHold.reveal();
     } else if (shown !== undefined && shown.key !== before?.key && !this.knownKeys.has(shown.key)) {
       // A screen opened on top takes its own touches.
       this.touchHold.release();

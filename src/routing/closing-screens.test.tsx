@@ -106,6 +106,20 @@ describe('the touches of a screen revealed by a close', () => {
     expect(await tapsNowAndAfterWindow()).toEqual([0, 1]);
   });
 
+  it('are held on a page that took the place of the one a tap ended (a final page for its wizard)', async () => {
+    const { router } = await onSummary();
+    void router.push(new FiltersRoute({ fields: [], onApplyFilters: () => {} }));
+    await act(async () => {
+      await touch(await screen.findByTestId('FiltersPage'));
+      router.replaceLast(new ChangeOfferCostRoute({ offerId: 'a' }));
+    });
+    await fireEvent.press(await screen.findByTestId('Closer'));
+    expect(router.stack).toEqual(['MainRoute', 'ChangeOfferCostRoute']);
+    await wait(revealedTouchHoldMs + 50);
+    await fireEvent.press(screen.getByTestId('Closer'));
+    await waitFor(() => expect(router.stack).toEqual(['MainRoute']));
+  });
+
   it('are not held after a close that no tap started (a flow that closed its page when it answered)', async () => {
     const { router } = await onSummary();
     void router.push(new FiltersRoute({ fields: [], onApplyFilters: () => {} }));

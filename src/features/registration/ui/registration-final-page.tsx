@@ -21,7 +21,6 @@ import { AnimatedSwitcher } from '@widgets/animations/animated-switcher';
 import { curves } from '@widgets/animations/curves';
 import { InnerAppBar } from '@widgets/app-bar/inner-app-bar';
 import { TitleBarWidget } from '@widgets/app-bar/title-bar-widget';
-import { useFirstAnswer } from '@widgets/dialogs/use-first-answer';
 import { AppIcon } from '@widgets/images/app-icon';
 import { type TapAction, useTapRun, useZrTheme, ZrButton, ZrText } from '@zr-ui/index';
 
@@ -92,7 +91,7 @@ export function RegistrationFinalPage() {
   const screen = useScreenHandle();
   const { tokens } = useZrTheme();
   const [scrolled, setScrolled] = useState(false);
-  const firstEdit = useFirstAnswer();
+  const edits = useTapRun('RegistrationFinalPage.edit');
   const scroll = useRef<ScrollViewInstance>(null);
   const sectionTops = useRef<number[]>([]);
 
@@ -109,7 +108,7 @@ export function RegistrationFinalPage() {
 
   // The edits share one guard: the first one tapped picks the step and closes the review; any other does nothing.
   const edit = (section: 0 | 1 | 2) =>
-    firstEdit(() => {
+    edits.run(() => {
       analytics.event(PartnerAnalyticsEvent.registrationDataCorrection(correctionBlocks[section]));
       wizard.onMoveStep(section);
       return router.pop();

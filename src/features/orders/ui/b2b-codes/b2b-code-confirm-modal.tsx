@@ -7,9 +7,8 @@ import { useRouter } from '@routing/navigation/route-scope';
 import { AnimatedSize } from '@widgets/animations/animated-size';
 import { BottomSheetContainer } from '@widgets/dialogs/bottom-sheet-container';
 import { SheetSafeArea } from '@widgets/dialogs/sheet-safe-area';
-import { useFirstAnswer } from '@widgets/dialogs/use-first-answer';
 import { SwitchTileWidget } from '@widgets/lists/switch-tile-widget';
-import { resolveTextStyle, useZrTheme, ZrButton, ZrText } from '@zr-ui/index';
+import { resolveTextStyle, useTapRun, useZrTheme, ZrButton, ZrText } from '@zr-ui/index';
 
 import { addB2BCodeManagerProvider } from '../../providers';
 import { useOpenGovernmentRules } from './b2b-code-info-sheets';
@@ -21,7 +20,8 @@ export function B2BCodeConfirmModal() {
   const manager = useRead(addB2BCodeManagerProvider);
   const openRules = useOpenGovernmentRules();
   const [dontAsk, setDontAsk] = useState(false);
-  const firstAnswer = useFirstAnswer();
+  // One guard over both answers: the first one tapped closes the sheet, any other meanwhile does nothing.
+  const answers = useTapRun('B2BCodeConfirmModal.answer');
 
   useEffect(() => {
     manager.onConfirmShown();
@@ -29,7 +29,7 @@ export function B2BCodeConfirmModal() {
 
   // The choice is told and kept only by the close that gives it, not after a dismissal already under way.
   const answer = (fill: boolean) =>
-    firstAnswer(async () => {
+    answers.run(async () => {
       if (await router.pop(fill)) manager.onConfirmAnswered(fill, dontAsk);
     });
 

@@ -9,9 +9,8 @@ import { useRouter } from '@routing/navigation/route-scope';
 import { AnimatedSize } from '@widgets/animations/animated-size';
 import { BottomSheetContainer } from '@widgets/dialogs/bottom-sheet-container';
 import { SheetSafeArea } from '@widgets/dialogs/sheet-safe-area';
-import { useFirstAnswer } from '@widgets/dialogs/use-first-answer';
 import { SwitchTileWidget } from '@widgets/lists/switch-tile-widget';
-import { useZrTheme, ZrButton, ZrText } from '@zr-ui/index';
+import { useTapRun, useZrTheme, ZrButton, ZrText } from '@zr-ui/index';
 
 /**
  * The confirmation before a DBS order changes state, which cannot be taken back. "Подтвердить" closes with
@@ -23,14 +22,15 @@ export function ConfirmDbsPage() {
   const storage = useRead(storageProvider);
   const theme = useZrTheme();
   const [dontAsk, setDontAsk] = useState(false);
-  const firstAnswer = useFirstAnswer();
+  // One guard over both answers: the first one tapped closes the sheet, any other meanwhile does nothing.
+  const answers = useTapRun('ConfirmDbsPage.answer');
 
   // "Больше не спрашивать" is kept only by the close that confirms, not after another answer or a dismissal.
   const confirm = () =>
-    firstAnswer(async () => {
+    answers.run(async () => {
       if ((await router.pop(true)) && dontAsk) storage.put(StorageKeys.dontAskConfirmDbs, true);
     });
-  const close = () => firstAnswer(() => router.pop(false));
+  const close = () => answers.run(() => router.pop(false));
 
   return (
     <BottomSheetContainer testID="ConfirmDbsPage">
