@@ -65,13 +65,14 @@ describe('the dashboard wave', () => {
     expect(manager.refreshController.state).toMatchObject({ refreshing: false, lastRefresh: 'completed' });
   });
 
-  it('a manager released during a pull-to-refresh ends it, and its wave changes it no more', async () => {
+  it('a manager released during a pull-to-refresh gives it up, and its wave changes it no more', async () => {
     const { manager } = setUp({ model: 'zuv' });
     const refresh = manager.refreshData();
     manager.dispose();
-    expect(manager.refreshController.state).toMatchObject({ refreshing: false, lastRefresh: 'none' });
+    // Given up, not ended: the pull-down closes its header without telling the refresh's end.
+    expect(manager.refreshController.state).toMatchObject({ refreshing: false, lastRefresh: 'givenUp' });
     await refresh;
-    expect(manager.refreshController.state).toMatchObject({ refreshing: false, lastRefresh: 'none' });
+    expect(manager.refreshController.state).toMatchObject({ refreshing: false, lastRefresh: 'givenUp' });
   });
 
   it('ends the pull-to-refresh as failed when the wave itself throws', async () => {
