@@ -241,10 +241,12 @@ const times = knownTimes();
 const files = testFiles(process.argv.slice(2), times);
 const shares = deal(files, Math.max(1, workers));
 const timesDir = mkdtempSync(path.join(tmpdir(), 'e2e-times-'));
+const loadOf = new Map(files.map(({ file, load }) => [file, load]));
+const expected = shares.map((share) => Math.round(share.reduce((sum, file) => sum + (loadOf.get(file) ?? 0), 0)));
 console.log(
-  `Browser test files in ${shares.length} workers, expected ${shares
-    .map((share) => Math.round(share.reduce((sum, file) => sum + (files.find((f) => f.file === file)?.load ?? 0), 0)))
-    .join(', ')} s`,
+  Object.keys(times).length > 0
+    ? `Browser test files in ${shares.length} workers, expected to take ${expected.join(', ')} s`
+    : `Browser test files in ${shares.length} workers, shared by size (no file's time is known yet)`,
 );
 const started = Date.now();
 const results = await Promise.all(
