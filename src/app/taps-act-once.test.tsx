@@ -499,19 +499,21 @@ function supplyScope() {
   return { flows, actions, overrides };
 }
 
+/** The actions sheet of the supply the supply rows open. */
+const supplySevenActions = () => (
+  <SupplyActionsModal
+    id={7}
+    title="Поставка 7"
+    statusText="Создана"
+    additionalText=""
+    badgeState="neutral"
+    pathPoints={new PathPoints()}
+  />
+);
+
 async function supplyActions(testID: string, started: keyof ReturnType<typeof supplyScope>['actions']) {
   const { actions, overrides, flows } = supplyScope();
-  await overSheet(
-    <SupplyActionsModal
-      id={7}
-      title="Поставка 7"
-      statusText="Создана"
-      additionalText=""
-      badgeState="neutral"
-      pathPoints={new PathPoints()}
-    />,
-    overrides,
-  );
+  await overSheet(supplySevenActions(), overrides);
   await screen.findByTestId(testID);
   return {
     control: byTestID(testID),
@@ -1226,21 +1228,11 @@ async function supplyPassForm(): Promise<Shown> {
     sheets: () => ({}) as never,
     share: async () => undefined,
   });
-  await overSheet(
-    <SupplyActionsModal
-      id={7}
-      title="Поставка 7"
-      statusText="Создана"
-      additionalText=""
-      badgeState="neutral"
-      pathPoints={new PathPoints()}
-    />,
-    [
-      ...overrides,
-      overrideWithValue(supplyStateProvider('7'), state),
-      overrideWithValue(supplyActionsManagerProvider('7'), actions),
-    ],
-  );
+  await overSheet(supplySevenActions(), [
+    ...overrides,
+    overrideWithValue(supplyStateProvider('7'), state),
+    overrideWithValue(supplyActionsManagerProvider('7'), actions),
+  ]);
   await screen.findByTestId('SupplyActionsModal.pass');
   return {
     control: byTestID('SupplyActionsModal.pass'),

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { curves } from '@widgets/animations/curves';
 import { renderInScope } from '@widgets/testing/render-in-scope';
-import { advance, runAnimationsOnJs, styleOf } from '@zr-ui/test-support/animations';
+import { advance, styleOf, withAnimationsOnJs } from '@zr-ui/test-support/animations';
 
 import { PointerWidget } from './pointer-widget';
 
@@ -28,14 +28,7 @@ describe('PointerWidget', () => {
 
   describe('grows and shrinks its label over the label’s own width in 350 ms, easing out', () => {
     const clipWidth = () => Number(styleOf(screen.getByTestId('PointerWidget.labelClip')).width);
-    beforeEach(() => {
-      jest.useFakeTimers();
-      runAnimationsOnJs();
-    });
-    afterEach(() => {
-      jest.useRealTimers();
-      jest.restoreAllMocks();
-    });
+    withAnimationsOnJs();
 
     it.each([
       ['a 90 px label', 90, 90],
