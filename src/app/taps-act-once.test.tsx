@@ -149,8 +149,7 @@ import { LegalInfoManager } from '@features/legal-info/domain/legal-info-manager
 import { NewsBlockStateHolder } from '@features/news/domain/news-block-state-holder';
 import { NewsGroup } from '@features/news/models/news-group';
 import { NewsBlockWidget } from '@features/news/ui/news-block/news-block-widget';
-import { AddB2BCodeManager } from '@features/orders/domain/b2b-codes/add-b2b-code-manager';
-import { B2BCodeStateHolder } from '@features/orders/domain/b2b-codes/b2b-code-state-holder';
+import { b2bCodeQuestionManager } from '@features/orders/testing/b2b-code-question-manager';
 import { B2BCodeConfirmModal } from '@features/orders/ui/b2b-codes/b2b-code-confirm-modal';
 import { ConfirmDbsPage } from '@features/orders/ui/sheets/confirm-dbs-page';
 import { searchHistoryKey } from '@features/search/domain/search-history-manager';
@@ -1184,17 +1183,7 @@ function newsAll() {
 
 /** The B2B codes' question, over a manager whose choice is told and kept; a second answer may follow. */
 function b2bConfirm(first: string, second?: string) {
-  const manager = new AddB2BCodeManager({
-    state: new B2BCodeStateHolder(),
-    storage: new SharedStorageManager(new PreferencesStore()),
-    report: () => {},
-    repository: {} as never,
-    uiManager: {} as never,
-    events: {} as never,
-    dialogs: {} as never,
-    routeManager: {} as never,
-    confirmSheet: () => null,
-  });
+  const { manager } = b2bCodeQuestionManager();
   return closingView(<B2BCodeConfirmModal />, first, [overrideWithValue(addB2BCodeManagerProvider, manager)], second);
 }
 

@@ -1,16 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { shellAnalyticsProvider } from '@services/shell/shell-neighbours';
-import type { AnalyticsEvent } from '@core/analytics';
 import { overrideWithValue } from '@core/registry';
-import { PreferencesStore } from '@core/storage/preferences-store';
-import { SharedStorageManager } from '@core/storage/shared-storage-manager';
 import { renderAppRouter } from '@test-utils/render-app-router';
 import { tapTwiceApart, tapTwiceInOneFrame } from '@zr-ui/test-support/taps';
 
-import { AddB2BCodeManager } from '../../domain/b2b-codes/add-b2b-code-manager';
-import { B2BCodeStateHolder } from '../../domain/b2b-codes/b2b-code-state-holder';
 import { addB2BCodeManagerProvider } from '../../providers';
+import { b2bCodeQuestionManager } from '../../testing/b2b-code-question-manager';
 import { B2BCodeConfirmModal } from './b2b-code-confirm-modal';
 
 jest.mock('@react-native-async-storage/async-storage', () =>
@@ -18,19 +14,7 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 );
 
 async function openSheet() {
-  const storage = new SharedStorageManager(new PreferencesStore());
-  const reported: AnalyticsEvent[] = [];
-  const manager = new AddB2BCodeManager({
-    state: new B2BCodeStateHolder(),
-    storage,
-    report: (event) => reported.push(event),
-    repository: {} as never,
-    uiManager: {} as never,
-    events: {} as never,
-    dialogs: {} as never,
-    routeManager: {} as never,
-    confirmSheet: () => null,
-  });
+  const { manager, storage, reported } = b2bCodeQuestionManager();
   const { routeManager } = await renderAppRouter({
     overrides: [
       overrideWithValue(shellAnalyticsProvider, () => {}),
