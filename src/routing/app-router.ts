@@ -67,22 +67,22 @@ function textParams(params: RouteParams): Record<string, string> {
  * The app's one router over the root navigator. Route objects live here while their screens are on the
  * stack (navigation parameters carry only their id), so records may hold callbacks and views; a push
  * completes when its screen leaves the navigation state, with the value its page closed with, also when it
- * leaves before the first frame drew it. Operations made before the navigator is mounted wait for it. A close
- * of the screen shown holds the touches of the screen it reveals (`touchHold`).
+ * leaves before the first frame drew it. Operations made before the navigator is mounted wait for it. A tap's
+ * change of the screen shown (a page or sheet opened or closed over it, one put in its place) holds the
+ * screens' touches for a moment (`touchHold`), so the tap's twin acts on nothing the tap brought.
  */
 export class AppRouter implements Router {
   /** The route table: top-level routes, `MainRoute` holding the tabs. */
   readonly routes = appRoutes;
   readonly navigator = createNavigationContainerRef<ParamListBase>();
-  /** Held while a close of the screen shown runs and for a moment after, so its tap's twin finds nothing. */
+  /** Held while a tap's change of the screen shown settles, so the tap's twin finds nothing it brought. */
   readonly touchHold = new TouchHold();
   private readonly opened = new Map<string, Opened>();
   private readonly closing = new Set<string>();
   private waiting: (() => void)[] = [];
   private nextId = 0;
-  /** The focused screen at the last look, and the keys of every screen then. */
-  private shown: ShownScreen | undefined;
-  private knownKeys = new Set<string>();
+  /** The focused screens at the last look. */
+  private shown: readonly FocusedStep[] | undefined;
 
   get isReady(): boolean {
     return this.navigator.isReady();
@@ -135,7 +135,7 @@ export class AppRouter implements Router {
     if (this.closing.has(id)) return false;
     this.closing.add(id);
     this.setResult(id, result);
-    if (this.focusedIds().has(id)) this.touchHold.beginExit(id);
+    if (this.focusedIds().has(id)) this.touchHold.beginMotion(id);
     return true;
   }
 
@@ -216,7 +216,7 @@ export class AppRouter implements Router {
     if (typeof id === 'string' && this.closing.has(id)) return false;
     this.setResult(id, result);
     this.navigator.dispatch({ ...StackActions.pop(), target: target.stackKey });
-    // The state already holds the pop (unless a leave guard stopped it): the revealed touches are held from now.
+    // The state already holds the pop (unless a leave guard stopped it): the touch hold hears of it now.
     this.sweep();
     await Promise.resolve();
     return true;
@@ -419,7 +419,7 @@ export class AppRouter implements Router {
   private finish(id: string): void {
     const entry = this.opened.get(id);
     this.closing.delete(id);
-    this.touchHold.endExit(id);
+    this.touchHold.endMotion(id);
     if (entry === undefined) return;
     this.opened.delete(id);
     entry.resolve?.(entry.result);
@@ -437,8 +437,8 @@ export class AppRouter implements Router {
   }
 
   /**
-   * Completes and forgets every entry whose screen has left the navigation state, and holds the touches of a
-   * screen that came back on top because the one over it left (a close the router did not start itself too).
+   * Completes and forgets every entry whose screen has left the navigation state, and tells the touch hold
+   * when the screen on top changed (a close the router did not start itself too).
    */
   private sweep(): void {
     const root = this.rootState();
@@ -447,43 +447,53 @@ export class AppRouter implements Router {
     collectStateIds(root, present);
     const keys = new Set<string>();
     collectKeys(root, keys);
-    const shown = focusedLeaf(root);
-    const before = this.shown;
-    // The screen on top left and one that was beneath came back: a close, which holds the revealed touches
-    // (from its start already when the screen closed itself with an exit motion). The screen on top left for
-    // a new one in its place (a wizard's last step for its final page): the new one lies where the twin of
-    // the tap that ended the old one lands, so it is held the same way. A new screen pushed over the one on
-    // top is not what the tap's screen was, and takes its touches at once.
-    const topLeft = before !== undefined && shown !== undefined && !keys.has(before.key);
-    if (topLeft && this.knownKeys.has(shown.key)) {
-      if (before.id === undefined || !this.touchHold.exiting(before.id)) this.touchHold.reveal();
-    } else if (topLeft && shown.key !== before.key) {
-      this.touchHold.reveal();
-    } else if (shown !== undefined && shown.key !== before?.key && !this.knownKeys.has(shown.key)) {
-      // A screen opened on top takes its own touches.
-      this.touchHold.release();
-    }
+    const shown = focusedPath(root);
+    if (this.shown !== undefined) this.noteShownChange(this.shown, shown, keys);
     this.shown = shown;
-    this.knownKeys = keys;
     for (const [id, entry] of [...this.opened]) {
       if (present.has(id)) entry.seen = true;
       else if (entry.seen) this.finish(id);
     }
   }
+
+  /**
+   * Whatever took the place of the screen on top (a page or sheet pushed over it, the one beneath revealed by
+   * its close, a page put in its place) lies where the twin of the tap that brought it lands, so the touch
+   * hold holds it. A tab change keeps the tab bar and its own tab under the finger and holds nothing; a
+   * screen that closed itself with an exit motion holds from its start already.
+   */
+  private noteShownChange(before: readonly FocusedStep[], after: readonly FocusedStep[], keys: ReadonlySet<string>) {
+    const depth = before.findIndex((step, index) => after[index]?.key !== step.key);
+    // The same screen on top (a navigator inside it may have mounted): nothing changed under the finger.
+    if (depth < 0) return;
+    const left = before[depth];
+    const came = after[depth];
+    if (left !== undefined && came !== undefined && came.navigator === left.navigator && came.type === 'tab') return;
+    const top = before.at(-1);
+    if (top?.id !== undefined && !keys.has(top.key) && this.touchHold.inMotion(top.id)) return;
+    this.touchHold.changed();
+  }
 }
 
-interface ShownScreen {
+/** One screen of the focused path: its key and router id, and the navigator that shows it. */
+interface FocusedStep {
   readonly key: string;
   readonly id: string | undefined;
+  readonly navigator: string | undefined;
+  readonly type: string | undefined;
 }
 
-/** The innermost focused screen of a state. */
-function focusedLeaf(root: StateNode): ShownScreen | undefined {
-  let leaf: StateRoute | undefined;
-  for (let top = topOf(root); top !== undefined; top = topOf(top.state)) leaf = top;
-  if (leaf?.key === undefined) return undefined;
-  const id = leaf.params?.[routeIdParam];
-  return { key: leaf.key, id: typeof id === 'string' ? id : undefined };
+/** The focused screens of a state, root first. */
+function focusedPath(root: StateNode): FocusedStep[] {
+  const path: FocusedStep[] = [];
+  for (let node: StateNode | undefined = root; node !== undefined;) {
+    const top = topOf(node);
+    if (top?.key === undefined) break;
+    const id = top.params?.[routeIdParam];
+    path.push({ key: top.key, id: typeof id === 'string' ? id : undefined, navigator: node.key, type: node.type });
+    node = top.state;
+  }
+  return path;
 }
 
 function collectKeys(node: StateNode, into: Set<string>): void {

@@ -1,28 +1,48 @@
-/**
- * How long a screen revealed by a close takes no touch: the twin of the tap that closed what lay over it. A
- * close counts as a tap's when it begins at most this long after a touch (a twin comes within it, too).
- */
-export const revealedTouchHoldMs = 300;
-/** The longest an exit motion holds touches, so a screen that never reports its end frees them all the same. */
-export const exitMotionBoundMs = 1000;
+import type { TouchHoldPort } from '@zr-ui/index';
 
 /**
- * The router's hold of the touches of a screen that a tap's close reveals. A close of the screen on top (a
- * pop, a navigation back to a page below, a sheet's close) that begins within `revealedTouchHoldMs` of a touch
- * holds them for that long from its start, or for as long as the closing screen's exit motion runs when that
- * is longer (at most `exitMotionBoundMs`), so a second tap of the one that closed it does not act on what lies
- * beneath. A close that no tap started (a flow's answer, a link) holds nothing. The navigator's touch layer
- * reports the touches (`touched`) and draws from `held`.
+ * How long the screens take no touch after a tap changed what they show: the twin of the tap comes within
+ * it. A change counts as a tap's when it comes at most this long after a touch, or while a finger is down.
  */
-export class TouchHold {
-  private until = 0;
-  /** Exit motions under way: when each began. */
-  private readonly exits = new Map<string, number>();
+export const revealedTouchHoldMs = 300;
+/**
+ * The longest a motion holds touches (a sheet rising or moving out), and the longest a finger that stays
+ * down holds them after a change it brought: a screen that never reports its end, a lift that never comes,
+ * frees them all the same.
+ */
+export const exitMotionBoundMs = 1000;
+
+/** The time of a clock that never goes back: a step of the wall clock (a time sync) changes no hold. */
+const monotonicNow = (): number => performance.now();
+
+/** A touch event, whose `touches` are the fingers down once it has happened (unknown without them). */
+interface TouchCount {
+  readonly nativeEvent?: { readonly touches?: ArrayLike<unknown> };
+}
+
+/**
+ * The router's hold of the screens' touches while what a tap changed settles: the twin of a tap never acts
+ * on what the tap brought under the finger. A change of what is shown (a page or sheet opened, closed or
+ * replaced; a control the tap took off the screen; a bar that came under a finger that is down) that comes
+ * within `revealedTouchHoldMs` of a touch holds every touch for that long from the change, or for as long as
+ * the motion of the screen coming or going runs when that is longer (at most `exitMotionBoundMs`), and, when
+ * it came under a finger that is down, until that finger has lifted and the window after the lift has passed
+ * (at most `exitMotionBoundMs` from the change). A change that no tap started (a flow's answer, a link) holds
+ * nothing. Every time is read from a monotonic clock. The navigator's touch layer reports the touches
+ * (`touched`, `lifted`) and draws from `held`.
+ */
+export class TouchHold implements TouchHoldPort {
+  private until = Number.NEGATIVE_INFINITY;
+  /** Motions under way: when each began. */
+  private readonly motions = new Map<string, number>();
   private readonly listeners = new Set<() => void>();
   private timer: ReturnType<typeof setTimeout> | undefined;
   /** What the listeners were last told. */
   private shown = false;
   private lastTouch = Number.NEGATIVE_INFINITY;
+  private fingersDown = 0;
+  /** Until when, at the latest, a change under a finger that is down waits for its lift. */
+  private liftBound = Number.NEGATIVE_INFINITY;
 
   /** Whether the screens take no touch now. */
   get held(): boolean {
@@ -30,42 +50,56 @@ export class TouchHold {
   }
 
   /** A touch on the screens began. */
-  readonly touched = (): void => {
-    this.lastTouch = Date.now();
+  readonly touched = (event?: TouchCount): void => {
+    this.lastTouch = monotonicNow();
+    this.fingersDown = fingersOf(event) ?? this.fingersDown;
   };
 
-  /** The screen on top was taken away now. */
-  reveal(): void {
+  /** A finger left the screens (or its touch was cancelled). */
+  readonly lifted = (event?: TouchCount): void => {
+    const now = monotonicNow();
+    this.lastTouch = now;
+    this.fingersDown = fingersOf(event) ?? 0;
+    if (this.fingersDown > 0 || this.liftBound <= now) return;
+    this.liftBound = Number.NEGATIVE_INFINITY;
+    this.until = Math.max(this.until, now + revealedTouchHoldMs);
+    this.update();
+  };
+
+  /** What the screens show changed now; held when a tap brought the change. */
+  changed(): void {
     if (!this.afterTouch()) return;
-    this.until = Math.max(this.until, Date.now() + revealedTouchHoldMs);
+    const now = monotonicNow();
+    this.until = Math.max(this.until, now + revealedTouchHoldMs);
+    if (this.fingersDown > 0) this.liftBound = Math.max(this.liftBound, now + exitMotionBoundMs);
     this.update();
   }
 
-  /** The screen on top starts its exit motion; touches stay held until `endExit` (or the bound). */
-  beginExit(id: string): void {
-    if (!this.afterTouch()) return;
-    if (!this.exits.has(id)) this.exits.set(id, Date.now());
+  /** Something came under a finger that is down: held until the finger has lifted (or the bound). */
+  cameUnderFinger(): void {
+    if (this.fingersDown === 0) return;
+    this.liftBound = Math.max(this.liftBound, monotonicNow() + exitMotionBoundMs);
     this.update();
   }
 
-  /** Whether an exit motion of that screen is under way. */
-  exiting(id: string): boolean {
-    return this.exits.has(id);
+  /** A screen starts a motion (a sheet rising or moving out); touches stay held until `endMotion` (or the bound). */
+  beginMotion(id: string): void {
+    if (!this.afterTouch()) return;
+    if (!this.motions.has(id)) this.motions.set(id, monotonicNow());
+    this.update();
   }
 
-  /** The screen has left: the hold lasts to the end of the window its close began. */
-  endExit(id: string): void {
-    const began = this.exits.get(id);
+  /** Whether a motion of that screen is under way. */
+  inMotion(id: string): boolean {
+    return this.motions.has(id);
+  }
+
+  /** The motion has ended: the hold lasts to the end of the window it began. */
+  endMotion(id: string): void {
+    const began = this.motions.get(id);
     if (began === undefined) return;
-    this.exits.delete(id);
+    this.motions.delete(id);
     this.until = Math.max(this.until, began + revealedTouchHoldMs);
-    this.update();
-  }
-
-  /** Another screen came on top: its touches are its own, whatever was held for the one beneath it. */
-  release(): void {
-    this.until = 0;
-    this.exits.clear();
     this.update();
   }
 
@@ -80,26 +114,34 @@ export class TouchHold {
   readonly isHeld = (): boolean => this.held;
 
   private afterTouch(): boolean {
-    return Date.now() - this.lastTouch <= revealedTouchHoldMs;
+    return this.fingersDown > 0 || monotonicNow() - this.lastTouch <= revealedTouchHoldMs;
   }
 
   /** Tells the listeners of a change and wakes again when the hold may end. */
   private update(): void {
     if (this.timer !== undefined) clearTimeout(this.timer);
     this.timer = undefined;
-    const now = Date.now();
-    const ends = [this.until, ...[...this.exits.values()].map((began) => began + exitMotionBoundMs)].filter(
-      (at) => at > now,
-    );
+    const now = monotonicNow();
+    const ends = [
+      this.until,
+      this.liftBound,
+      ...[...this.motions.values()].map((began) => began + exitMotionBoundMs),
+    ].filter((at) => at > now);
     if (ends.length > 0) {
+      // Relative timers run on a monotonic clock as well.
       this.timer = setTimeout(() => this.update(), Math.min(...ends) - now);
     } else {
-      // Exit motions past their bound are forgotten.
-      this.exits.clear();
+      // Motions past their bound are forgotten.
+      this.motions.clear();
     }
     const held = ends.length > 0;
     if (held === this.shown) return;
     this.shown = held;
     for (const listener of [...this.listeners]) listener();
   }
+}
+
+function fingersOf(event: TouchCount | undefined): number | undefined {
+  const touches = event?.nativeEvent?.touches;
+  return touches === undefined ? undefined : touches.length;
 }

@@ -73,6 +73,13 @@ export { ZrSkeletonRect, type ZrEdgeInsets, type ZrSkeletonRectProps } from './s
 
 export { TapOpacityWidget, type TapOpacityWidgetProps } from './custom/tap-opacity-widget';
 export { useTapRun, type TapAction, type TapRun } from './custom/use-tap-run';
+export {
+  TouchHoldPortContext,
+  type TouchHoldPort,
+  useEntryMotionHold,
+  useHoldUnderFingerOnShow,
+  useTouchHoldPort,
+} from './custom/touch-hold-port';
 
 export { CheckIcon } from './icons/check-icon';
 export { DownloadIcon } from './icons/download-icon';

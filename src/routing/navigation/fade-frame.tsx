@@ -3,6 +3,7 @@ import { Animated, StyleSheet } from 'react-native';
 
 import { curves } from '@widgets/animations/curves';
 import { zrUseNativeDriver } from '@zr-ui/custom/motion';
+import { useEntryMotionHold } from '@zr-ui/index';
 
 export interface FadeFrameProps {
   readonly durationMs: number;
@@ -13,12 +14,16 @@ export interface FadeFrameProps {
 }
 
 /**
- * An opacity that fades in from 0 over `durationMs` when it is first used, and out to 0 once `closing` is set,
- * then calls `onClosed`, whether or not the animation reports its end.
+ * An opacity that fades in from 0 over `durationMs` when it is first used (the touch hold keeps a tap's twin
+ * off it meanwhile), and out to 0 once `closing` is set, then calls `onClosed`, whether or not the animation
+ * reports its end.
  */
 export function useFadeInOut(durationMs: number, closing: boolean, onClosed: () => void): Animated.Value {
   const [opacity] = useState(() => new Animated.Value(0));
   const closed = useEffectEvent(onClosed);
+  const entry = useEntryMotionHold();
+  const began = useEffectEvent(entry.began);
+  const ended = useEffectEvent(entry.ended);
   useEffect(() => {
     const animation = Animated.timing(opacity, {
       toValue: closing ? 0 : 1,
@@ -26,8 +31,13 @@ export function useFadeInOut(durationMs: number, closing: boolean, onClosed: () 
       easing: curves.linear,
       useNativeDriver: zrUseNativeDriver,
     });
+    if (!closing) {
+      // A fade a tap started keeps that tap's twin off what fades in until it has come.
+      began();
+      animation.start(() => ended());
+      return () => animation.stop();
+    }
     animation.start();
-    if (!closing) return () => animation.stop();
     const timer = setTimeout(() => closed(), durationMs);
     return () => {
       clearTimeout(timer);

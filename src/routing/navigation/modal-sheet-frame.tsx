@@ -13,6 +13,7 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { curves } from '@widgets/animations/curves';
+import { useEntryMotionHold } from '@zr-ui/index';
 
 import { sheetMaxHeight } from './sheet-max-height';
 
@@ -42,7 +43,8 @@ export interface ModalSheetFrameProps {
 /**
  * A modal bottom sheet over the current screen: a barrier that closes it on tap, a sheet as high as its
  * content (at most `sheetMaxHeight`, so some backdrop always shows) that rises in `durationMs`, follows a
- * downward drag and sits above the on-screen keyboard. Once closing, nothing of it takes a tap any more.
+ * downward drag and sits above the on-screen keyboard. While it rises after a tap the touch hold keeps the
+ * twin of that tap off it; once closing, nothing of it takes a tap any more.
  */
 export function ModalSheetFrame({
   barrierColor,
@@ -65,6 +67,8 @@ export function ModalSheetFrame({
   const risen = useRef(false);
   const laidOutHeight = useRef(0);
   const closed = useEffectEvent(onClosed);
+  // A sheet a tap opened keeps that tap's twin from its barrier until it has risen.
+  const entry = useEntryMotionHold();
 
   const rise = (height: number) => {
     laidOutHeight.current = height;
@@ -72,10 +76,11 @@ export function ModalSheetFrame({
     if (risen.current || closing || height === 0) return;
     risen.current = true;
     offset.setValue(height);
+    entry.began();
     Animated.parallel([
       Animated.timing(offset, { toValue: 0, duration: durationMs, easing: sheetCurve, useNativeDriver }),
       Animated.timing(barrier, { toValue: 1, duration: durationMs, easing: sheetCurve, useNativeDriver }),
-    ]).start();
+    ]).start(entry.ended);
   };
 
   useEffect(() => {

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { type TapAction, TapOpacityWidget, useZrTheme, ZrButton } from '@zr-ui/index';
+import { type TapAction, TapOpacityWidget, useHoldUnderFingerOnShow, useZrTheme, ZrButton } from '@zr-ui/index';
 
 import { AppIcon } from '../images/app-icon';
 import { RoundedBoxWidget } from '../lists/rounded-box-widget';
@@ -29,7 +29,11 @@ export interface FooterButtonWidgetProps {
   readonly testID?: string;
 }
 
-/** A screen's bottom bar with its main button, optional more-actions and leading views and a second button. */
+/**
+ * A screen's bottom bar with its main button, optional more-actions and leading views and a second button.
+ * A bar that comes under a finger that is down (a selection's bar shown by a long press) takes nothing from
+ * that finger's lift.
+ */
 export function FooterButtonWidget({
   title,
   onPressed,
@@ -44,6 +48,7 @@ export function FooterButtonWidget({
   testID = 'FooterButtonWidget',
 }: FooterButtonWidgetProps) {
   const theme = useZrTheme();
+  useHoldUnderFingerOnShow();
   const hasSecond = onSecondPressed !== undefined;
   return (
     <RoundedBoxWidget

@@ -3,6 +3,7 @@ import { Text } from 'react-native';
 
 import { advance, withAnimationsOnJs, styleOf } from '../test-support/animations';
 import { TapOpacityWidget } from './tap-opacity-widget';
+import { tapHoldMs } from './use-tap-run';
 
 withAnimationsOnJs();
 
@@ -34,9 +35,12 @@ describe('TapOpacityWidget', () => {
     expect(onTap).toHaveBeenCalledTimes(2);
   });
 
-  it('runs every tap without a debounce', async () => {
+  it('runs every tap that comes after the hold of the last one without a debounce', async () => {
     const onTap = await renderWidget({});
-    for (let i = 0; i < 3; i += 1) await fireEvent.press(screen.getByTestId('tap'));
+    for (let i = 0; i < 3; i += 1) {
+      await fireEvent.press(screen.getByTestId('tap'));
+      await advance(tapHoldMs);
+    }
     expect(onTap).toHaveBeenCalledTimes(3);
   });
 

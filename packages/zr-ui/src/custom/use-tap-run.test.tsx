@@ -6,7 +6,10 @@ import { TapOpacity } from '../buttons/tap-opacity';
 import { ZrButton } from '../buttons/zr-button';
 import { pendingFlow, tapTwiceInOneFrame } from '../test-support/taps';
 import { TapOpacityWidget } from './tap-opacity-widget';
-import type { TapAction } from './use-tap-run';
+import { type TouchHoldPort, TouchHoldPortContext } from './touch-hold-port';
+import { type TapAction, tapHoldMs } from './use-tap-run';
+
+const wait = (ms: number) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
 
 const controls: [string, (onTap: TapAction) => ReactElement][] = [
   [
@@ -39,6 +42,7 @@ describe.each(controls)('%s', (_, control) => {
     expect(onTap).toHaveBeenCalledTimes(1);
 
     await act(async () => flow.resolve());
+    await wait(tapHoldMs);
     flow = pendingFlow();
     await fireEvent.press(screen.getByTestId('tap'));
     expect(onTap).toHaveBeenCalledTimes(2);
@@ -46,15 +50,46 @@ describe.each(controls)('%s', (_, control) => {
     const logged = jest.spyOn(console, 'error').mockImplementation(() => {});
     await act(async () => flow.reject(new Error('no sheet')));
     logged.mockRestore();
+    await wait(tapHoldMs);
     await fireEvent.press(screen.getByTestId('tap'));
     expect(onTap).toHaveBeenCalledTimes(3);
   });
 
-  it('acts at every tap whose action answers no promise', async () => {
+  it('holds for its shortest hold after a flow that ended at once (a download), then acts again', async () => {
     const onTap = jest.fn();
     await render(control(onTap));
     await tapTwiceInOneFrame(screen.getByTestId('tap'));
+    await wait(tapHoldMs - 100);
+    await fireEvent.press(screen.getByTestId('tap'));
+    expect(onTap).toHaveBeenCalledTimes(1);
+    await wait(150);
+    await fireEvent.press(screen.getByTestId('tap'));
     expect(onTap).toHaveBeenCalledTimes(2);
+  });
+
+  it('tells the touch hold when its own tap took it off the screen within the hold, and only then', async () => {
+    const port: TouchHoldPort = {
+      changed: jest.fn(),
+      cameUnderFinger: jest.fn(),
+      beginMotion: jest.fn(),
+      endMotion: jest.fn(),
+    };
+    const shown = (tapped: boolean, untapped: boolean) => (
+      <TouchHoldPortContext value={port}>
+        {tapped ? control(() => {}) : null}
+        {untapped ? <TapOpacity testID="other" onTap={() => {}} /> : null}
+      </TouchHoldPortContext>
+    );
+    const { rerender } = await render(shown(true, true));
+    await fireEvent.press(screen.getByTestId('tap'));
+    await rerender(shown(false, false));
+    expect(port.changed).toHaveBeenCalledTimes(1);
+
+    await rerender(shown(true, true));
+    await fireEvent.press(screen.getByTestId('tap'));
+    await wait(tapHoldMs + 50);
+    await rerender(shown(false, true));
+    expect(port.changed).toHaveBeenCalledTimes(1);
   });
 });
 

@@ -43,29 +43,47 @@ function landing(target: TapTarget): Pressed | null {
   }
 }
 
+type TouchPhase = 'onTouchStart' | 'onTouchEnd';
+
+/** A raw touch reaches the element and every ancestor, as a device delivers it (the app's touch layer too). */
+function deliverTouch(element: Pressed, phase: TouchPhase, fingersDown: number): void {
+  const event = { ...buildTouchEvent(), nativeEvent: { touches: Array.from({ length: fingersDown }, () => ({})) } };
+  for (let node: Pressed | null = element; node !== null; node = node.parent) {
+    const handler: unknown = node.props[phase];
+    if (typeof handler === 'function') (handler as (touch: unknown) => void)(event);
+  }
+}
+
 /**
- * Two taps `gapMs` apart on real timers, the screen drawn again in between: the second reaches whatever is
- * shown where it lands by then (a lookup is made anew; a control that has gone takes no tap), as a finger
- * would. Neither tap waits for what its handler answers. The second lands on `second` when given.
+ * One tap of a finger where the target is now: the touch comes down and lifts (every ancestor hears it, the
+ * app's touch hold among them), then the press reaches what takes it there, unless something holds the
+ * touches (`pointerEvents`). Nothing waits for what the handler answers. A target that has gone takes nothing.
+ */
+export async function fingerTap(target: TapTarget): Promise<void> {
+  await act(async () => {
+    const element = landing(target);
+    if (element === null || !isInstanceMounted(element)) return;
+    deliverTouch(element, 'onTouchStart', 1);
+    deliverTouch(element, 'onTouchEnd', 0);
+    const { handler } = findEventHandler(element, 'press', { bubbles: true });
+    if (handler !== null) (handler as (event: unknown) => unknown)(buildTouchEvent());
+  });
+}
+
+/**
+ * Two taps of a finger `gapMs` apart on real timers, the screen drawn again in between: the second reaches
+ * whatever is shown where it lands by then (a lookup is made anew; a control that has gone takes no tap), as
+ * a finger would, also a page or sheet the first one brought there, unless the touches are held. Neither tap
+ * waits for what its handler answers. The second lands on `second` when given.
  */
 export async function tapTwiceApart(
   target: TapTarget,
   second: TapTarget = target,
   gapMs: number = doubleTapGapMs,
 ): Promise<void> {
-  const tap = (on: TapTarget) => {
-    const element = landing(on);
-    if (element === null || !isInstanceMounted(element)) return;
-    const { handler } = findEventHandler(element, 'press', { bubbles: true });
-    if (handler !== null) (handler as (event: unknown) => unknown)(buildTouchEvent());
-  };
-  await act(async () => {
-    tap(target);
-  });
+  await fingerTap(target);
   await act(() => new Promise((resolve) => setTimeout(resolve, gapMs)));
-  await act(async () => {
-    tap(second);
-  });
+  await fingerTap(second);
 }
 
 /** A promise the test settles when it likes: the flow a tap started, still running until then. */
