@@ -79,11 +79,11 @@ export class ProgressAnimation {
   private run(): void {
     if (this.disposed || this.done) return;
     this.stop();
-    this.lastAt = Date.now();
+    this.lastAt = performance.now();
     const step = () => {
       this.handle = undefined;
       if (this.disposed) return;
-      const now = Date.now();
+      const now = performance.now();
       const elapsed = now - this.lastAt;
       this.lastAt = now;
       this.progress = this.span <= 0 ? 1 : Math.min(1, this.progress + elapsed / this.span);

@@ -40,7 +40,7 @@ export function AnimatedSize({
       height.setValue(next);
       setMeasured(true);
     } else if (next !== last.current) {
-      const now = Date.now();
+      const now = performance.now();
       const running = endsAt.current > now;
       if (!running) endsAt.current = now + durationMs;
       Animated.timing(height, {

@@ -156,7 +156,7 @@ class SwitcherEntry {
 
   /** Sets off towards `target`, from where the progress is now, for the share of the length left. */
   start(durationMs: number, native: boolean, onArrived: () => void): void {
-    const now = Date.now();
+    const now = performance.now();
     const from = this.valueAt(now);
     const to = this.target;
     const length = durationMs * Math.abs(to - from);

@@ -110,7 +110,7 @@ class ColorFade {
       easing: curve,
       useNativeDriver: zrUseNativeDriver,
     });
-    this.timing = { startedAt: Date.now(), durationMs, curve };
+    this.timing = { startedAt: performance.now(), durationMs, curve };
     animation.start(({ finished }) => {
       if (finished) this.ended = true;
     });
@@ -121,7 +121,7 @@ class ColorFade {
     const run = this.timing;
     if (this.ended || this.from === this.to) return this.to;
     if (run === undefined) return this.from;
-    const t = run.durationMs <= 0 ? 1 : Math.min(1, (Date.now() - run.startedAt) / run.durationMs);
+    const t = run.durationMs <= 0 ? 1 : Math.min(1, (performance.now() - run.startedAt) / run.durationMs);
     return mixColors(this.from, this.to, run.curve(t));
   }
 }
