@@ -5,6 +5,7 @@ import type { Browser, Page } from 'playwright-core';
 
 import { launchBrowser, screenshot } from '../support/browser.ts';
 import { openSignedIn, reachMainPage, type Theme } from '../support/flows.ts';
+import { atRest, text } from '../support/locators.ts';
 import { expectNoRawKeys } from '../support/raw-keys.ts';
 import { paramsSent, resetServer, scriptAnswers } from '../support/server-control.ts';
 import { openShipmentCard } from '../support/shipment-card.ts';
@@ -101,6 +102,36 @@ test('the sheet in the dark theme, and its error layout with a retry', async () 
 });
 
 for (const theme of ['light', 'dark'] as const) {
+  test(`a tap on an item opens its product sheet with the card of its good (${theme})`, async () => {
+    await resetServer();
+    const { page, errors } = await openSignedIn(browser, { theme, shopId: 11_002, hasTouch: true });
+    await openSheet(page, 500_001);
+    const row = page.locator('[data-testid^="OrderItemSlidable."][data-testid$=".open"]').first();
+    const name = (await row.innerText()).split('\n')[0]?.trim() ?? '';
+    // On the item's name: its SKU line below copies instead.
+    const box = await row.getByText(name, { exact: true }).boundingBox();
+    assert.ok(box);
+    await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+    const sheet = page.getByTestId('ProductDetailPage');
+    await sheet.waitFor({ timeout: 15_000 });
+    await atRest(page.getByTestId('ProductDetailSheet'));
+    assert.equal(await text(sheet.getByTestId('ProductDetailPage.title')), name);
+    assert.notEqual(await text(sheet.getByTestId('ProductDetailPage.categories')), '');
+    await sheet.getByTestId('ProductDetailPage.specs').waitFor();
+    // The first picture of the card is one the server hands out, drawn.
+    await page.waitForFunction(
+      () =>
+        [...document.querySelectorAll('[data-testid="ProductDetailPage"] img')].some(
+          (image) => image instanceof HTMLImageElement && image.complete && image.naturalWidth > 0,
+        ),
+      undefined,
+      { timeout: 10_000 },
+    );
+    await screenshot(page, `assembly-sheet-product-${theme}`);
+    await expectNoRawKeys(page, 'the product sheet of an assembly sheet item');
+    assert.deepEqual(errors, []);
+  });
+
   test(`search an order number in the shipment, select it, see the group footer (${theme})`, async () => {
     await resetServer();
     const { page, errors } = await openSignedIn(browser, { theme, shopId: 11_002 });

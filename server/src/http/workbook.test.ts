@@ -43,6 +43,12 @@ describe('the workbooks the server makes', () => {
         'Акт № 5000115 поставки на склад Софьино',
         'Акт № 5000115 поставки на склад',
       ],
+      [
+        'a number a hyphen joins to a word kept whole',
+        'Акт-о-расхождениях-поставки-№500001',
+        'Акт-о-расхождениях-№500001',
+      ],
+      ['hyphens at either end kept with their words', `-5 ${a30} №-12-`, '-5 №-12-'],
       ['one word too long, cut', `${a30}бв`, `${a30}б`],
       ['numbers alone too long, cut', `№ ${'1'.repeat(20)} ${'2'.repeat(20)}`, `№ ${'1'.repeat(20)} ${'2'.repeat(8)}`],
       ['an emoji within the 31', `${'а'.repeat(29)}${box}`, `${'а'.repeat(29)}${box}`],

@@ -144,17 +144,24 @@ const graphemes = new Intl.Segmenter('ru', { granularity: 'grapheme' });
 /** Blanks and apostrophes at either end: a sheet's name may neither begin nor end with an apostrophe. */
 const trimSheetName = (name: string) => name.replace(/^[\s']+|(?<![\s'])[\s']+$/gu, '');
 
-/** The words of a name, each with the blanks before it. */
+/** The words of a name, each with the blanks and hyphens before it. */
 interface NameWord {
-  readonly blanks: string;
+  readonly gap: string;
   readonly word: string;
 }
 
+/**
+ * Words end at blanks and at hyphens, so that a number a hyphen joins to a word is a word of its own
+ * ("Акт-о-расхождениях-№500001"). Hyphens before the first word belong to it ("-5"), and those after the last
+ * word to that word ("Акт -").
+ */
 const wordsOf = (name: string): NameWord[] =>
-  Array.from(name.matchAll(/(?<!\s)(\s*)(\S+)/gu), ([, blanks = '', word = '']) => ({ blanks, word }));
+  Array.from(name.matchAll(/(?<![\s-])([\s-]*)([^\s-]+(?:[\s-]+$)?)/gu), ([, gap = '', word = ''], index) =>
+    index === 0 ? { gap: '', word: gap + word } : { gap, word },
+  );
 
 const joinWords = (words: readonly NameWord[]) =>
-  words.map(({ blanks, word }, index) => (index === 0 ? word : blanks + word)).join('');
+  words.map(({ gap, word }, index) => (index === 0 ? word : gap + word)).join('');
 
 /** A word with a digit in it: a number, which is kept whole. */
 const holdsDigit = (word: string) => /\p{Nd}/u.test(word);
@@ -190,8 +197,9 @@ function cutName(name: string): string {
  * The sheet's name within the rules spreadsheet programs keep: none of : \ / ? * [ ] (each becomes a blank),
  * no apostrophe at either end, at most 31 characters, and never the reserved "History"; a name that leaves
  * nothing becomes "Лист1". A half of a UTF-16 pair alone becomes U+FFFD before anything is counted, as the
- * workbook's UTF-8 would hold it. A longer name leaves out its words from the end, never a number's digits
- * ("Список заказов отгрузки № 500001" becomes "Список заказов № 500001"); only a name whose numbers alone
+ * workbook's UTF-8 would hold it. A longer name leaves out its words (split at blanks and hyphens) from the
+ * end, never a number's digits ("Список заказов отгрузки № 500001" becomes "Список заказов № 500001",
+ * "Акт-о-расхождениях-поставки-№500001" becomes "Акт-о-расхождениях-№500001"); only a name whose numbers alone
  * are too long is cut, between whole characters as a reader sees them (an emoji, with its modifiers, is
  * never split). The 31 hold however a reader counts: several count an emoji as two (UTF-16 units), and cut
  * a longer name themselves in the middle of one.

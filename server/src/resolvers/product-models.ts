@@ -54,9 +54,38 @@ function searchModels(context: ResolverContext) {
   );
 }
 
+/** The card of a good the seeded orders sell, by "modelId" or by "skuId" (the items' market SKU). */
+function orderGoodCard(context: ResolverContext) {
+  const { skuId, modelId } = context.params;
+  const good = context.store.orderGoods.find(
+    (candidate) =>
+      (typeof modelId === 'number' && candidate.modelId === modelId) ||
+      (typeof skuId === 'string' && candidate.msku === skuId),
+  );
+  if (good === undefined) return withCollections({}, { models: [] });
+  return withCollections(
+    {},
+    {
+      models: [
+        {
+          id: good.modelId,
+          sku: good.msku,
+          entityId: `model-${good.offer}-${good.modelId}`,
+          entity: 'MODEL',
+          categories: good.categories.map((name, index) => ({ id: good.modelId * 10 + index, name })),
+          title: good.name,
+          description: good.description,
+          pictures: good.pictures.map((number) => pictureUrl(context, number)),
+          specs: good.specs,
+        },
+      ],
+    },
+  );
+}
+
 /**
- * The card of "getModelById" among the search's cards, by "skuId" (the entity id) or "modelId"; no model
- * when neither names one.
+ * The card of "getModelById" among the search's cards, by "skuId" (the entity id) or "modelId", else among
+ * the goods of the seeded orders; no model when none names one.
  */
 export function productModelCard(context: ResolverContext) {
   const { skuId, modelId } = context.params;
@@ -65,7 +94,8 @@ export function productModelCard(context: ResolverContext) {
       (typeof skuId === 'string' && candidate.entityId === skuId) ||
       (typeof modelId === 'number' && candidate.id === modelId),
   );
-  if (model === undefined || model.withoutCard === true) return withCollections({}, { models: [] });
+  if (model === undefined) return orderGoodCard(context);
+  if (model.withoutCard === true) return withCollections({}, { models: [] });
   return withCollections(
     {},
     {

@@ -19,6 +19,7 @@ import { reviewsSeed } from './reviews.ts';
 import { questionsSeed } from './questions.ts';
 import { reviewCommentsSeed } from './review-comments.ts';
 import { productModelsSeed } from './product-models.ts';
+import { orderGoodsSeed } from './order-goods.ts';
 import { chatsSeed } from './chats.ts';
 import { storiesSeed } from './stories.ts';
 import { summaryOnboardingSeed } from './summary-onboarding.ts';
@@ -50,6 +51,7 @@ export const defaultSeed = {
   questions: questionsSeed,
   reviewComments: reviewCommentsSeed,
   productModels: productModelsSeed,
+  orderGoods: orderGoodsSeed,
   chats: chatsSeed,
   stories: storiesSeed,
   switches: testSwitches,

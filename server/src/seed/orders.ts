@@ -1,4 +1,5 @@
 import { documentTitle, type GeneratedFile } from './document-titles.ts';
+import { goldEarrings, orderGoods } from './order-goods.ts';
 import { orderSheetCases } from './order-sheet-orders.ts';
 
 /**
@@ -111,21 +112,6 @@ function sequence(seed: number): () => number {
     return state / 2 ** 32;
   };
 }
-
-// The goods of the orders: name, price and the first word of the seller's offer id (the app writes "SKU"
-// before an offer id itself).
-const products = [
-  ['Чайник электрический', 2490, 'kettle'],
-  ['Кружка керамическая', 390, 'mug'],
-  ['Набор полотенец', 1290, 'towels'],
-  ['Настольная лампа', 1890, 'lamp'],
-  ['Рюкзак городской', 3590, 'backpack'],
-  ['Кроссовки беговые', 5990, 'sneakers'],
-  ['Книга «Сад круглый год»', 890, 'book'],
-  ['Серьги серебряные', 4590, 'earrings'],
-  ['Плед шерстяной', 2790, 'plaid'],
-  ['Термос 1 л', 1490, 'thermos'],
-] as const;
 
 const buyers = [
   ['Анна', 'Сергеевна', 'Иванова'],
@@ -292,7 +278,8 @@ function buildShop(
     const itemIds: number[] = [];
     let total = 0;
     for (let line = 0; line < itemCount; line += 1) {
-      const [name, price, offer] = products[Math.floor(random() * products.length)] ?? products[0];
+      const { name, price, offer, modelId, msku } =
+        orderGoods[Math.floor(random() * orderGoods.length)] ?? orderGoods[0];
       const itemId = id * 10 + line;
       const units = 1 + Math.floor(random() * 3);
       total += units * price;
@@ -301,8 +288,8 @@ function buildShop(
         id: itemId,
         name,
         status: statusOf(state).status,
-        modelId: 500 + line,
-        msku: `${100_000 + itemId}`,
+        modelId,
+        msku,
         statusUpdatedAt: createdAt,
         count: units,
         offerId: `${offer}-${itemId}`,
@@ -472,12 +459,18 @@ function specialCases(shop: SeedOrderShop, orders: SeedOrder[], build: Build): v
     if (first !== undefined)
       Object.assign(first, { cisRequired: true, hasRnpt: true, hasGtd: true, cargoTypes: [980] });
     if (second !== undefined) {
+      const added = (goldEarrings.price - second.price.item) * second.count;
       Object.assign(second, {
         uinRequired: true,
-        name: 'Серьги золотые',
-        offerId: `earrings-${second.id}`,
+        name: goldEarrings.name,
+        offerId: `${goldEarrings.offer}-${second.id}`,
+        modelId: goldEarrings.modelId,
+        msku: goldEarrings.msku,
+        price: { ...second.price, item: goldEarrings.price, receipt: goldEarrings.price },
         cargoTypes: [80],
       });
+      business.price.total += added;
+      business.price.items += added;
     }
     const documents = [
       ['INVOICE', 'pdf'],

@@ -17,6 +17,11 @@ describe('analyticsAddress', () => {
     ],
     ['a long word', 'https://h.example/abcdefghijklmnopqrstuvwxyz', 'https://h.example/:id'],
     [
+      'words in any script, and mixed case in one',
+      'https://h.example/каталог/Осень/м³/ОсЕнь/42',
+      'https://h.example/каталог/Осень/м³/:id/:id',
+    ],
+    [
       'version names and file names',
       'https://h.example/api/v2/s3/index.html',
       'https://h.example/api/v2/s3/index.html',

@@ -28,6 +28,12 @@ describe('sanitizeAnalyticsParameters on long texts', () => {
     ['Latin letters between hyphens, before a question mark', `${'a-'.repeat(16_000)}?`],
     ['names before "@"', 'я@'.repeat(16_000)],
     ['full stops', `${'.'.repeat(32_000)}x`],
+    ['signs before slashes', '$/я'.repeat(10_000)],
+    ['percent signs', '%'.repeat(32_000)],
+    ['Cyrillic letters between dots, before a slash', `${'я.'.repeat(16_000)}рф/x`],
+    ['hosts between colons', 'a.b:'.repeat(8_000)],
+    ['escapes of escapes', '%2525'.repeat(6_000)],
+    ['a message address before a long line', `sms:?${'я '.repeat(16_000)}`],
   ])('reads %s in linear time', (_, text) => {
     expect(bestTimeMs(() => sanitized(text))).toBeLessThan(20);
   });
@@ -64,7 +70,7 @@ const leads: readonly (readonly [string, string])[] = [
 
 // Everything here names a page, a person or a credential through its token or mail address.
 const secretPiece = fc
-  .tuple(fc.constantFrom(...leads), token, mailAddress, fc.nat(12))
+  .tuple(fc.constantFrom(...leads), token, mailAddress, fc.nat(23))
   .map(([[lead, close], secret, mail, form]) => {
     const forms = [
       `/u/${secret}`,
@@ -80,11 +86,22 @@ const secretPiece = fc
       encodeURIComponent(`mailto:${mail}`),
       mail,
       encodeURIComponent(mail),
+      `$/u/${secret}`,
+      `скидка 50%/u/${secret}`,
+      `1250 ₽//cdn.example/p/${secret}`,
+      encodeURIComponent(encodeURIComponent(`/u/${secret}`)),
+      encodeURIComponent(encodeURIComponent(encodeURIComponent(`https://x.example/p/${secret}`))),
+      encodeURIComponent(encodeURIComponent(mail)),
+      `www.example.ru/u/${secret}`,
+      `магазин.рф:8080/p/${secret}?x=1`,
+      `sms:+7 999 123-45-67?body=код ${secret}`,
+      `tel:+79001234567?x=1 ${secret}`,
+      `mailto:${mail}?subject=код ${secret}`,
     ];
     return { text: `${lead}${forms[form] ?? ''}${close}`, secret, mail };
   });
 
-// Nobody's: words, numbers, dates, prices, halves, app paths, escaped words.
+// Nobody's: words in either script, units, numbers, dates, prices, halves, app paths, escaped words.
 const keptPiece = fc.oneof(
   fc.constantFrom(
     'заказ',
@@ -107,7 +124,25 @@ const keptPiece = fc.oneof(
     '@seller_shop',
     '%D0%B7%D0%B0%D0%BA%D0%B0%D0%B7',
     '100%25',
+    'Сумма (руб.)/шт',
+    'Вес (кг)/объём',
+    'Кеды «Лето»/Осень',
+    'вопрос?/ответ',
+    'шаг 1 из 3 (адрес)/контакты',
+    '±0,5 °/ч',
+    '10×/мин',
+    '(л)/м³',
+    '₽/кг/мес',
+    'км/ч',
+    '1.5/2',
+    '29.12.2026/30.12.2026',
+    'ул.Ленина/5',
+    encodeURIComponent('вопрос?/ответ'),
   ),
+  fc.stringMatching(/^[А-ЯЁ]?[а-яё]{1,12}$/),
+  fc
+    .tuple(fc.constantFrom('«', '(', '!', '—', '°', '×'), fc.stringMatching(/^[А-ЯЁ]?[а-яё]{1,12}$/))
+    .map(([sign, word]) => `${sign}/${word}`),
   fc.integer({ min: -99_999, max: 99_999 }).map(String),
 );
 const separator = fc.constantFrom(' ', ', ', '; ', '\n', ' — ', ': ');

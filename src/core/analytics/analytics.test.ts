@@ -217,9 +217,54 @@ describe('Analytics.event', () => {
       'км/ч, $/кг, 10:30/45, №5/7, ./docs/42, a//b, @seller_shop, x@y, 100%25',
       'км/ч, $/кг, 10:30/45, №5/7, ./docs/42, a//b, @seller_shop, x@y, 100%25',
     ],
+    ['a path after "$"', 'оплата $/u/AgAAAAByQ_tokenLike', 'оплата $/u/:id'],
+    ['a path after "%"', 'скидка 50%/u/AgAAAAByQ_tokenLike.', 'скидка 50%/u/:id.'],
+    [
+      'a path after a currency sign',
+      'итого 1250 ₽//cdn.example/p/AgAAAAByQ_tokenLike',
+      'итого 1250 ₽//cdn.example/p/:id',
+    ],
+    ['a path encoded twice', 'next=%252Fu%252FAgAAAAByQ_tokenLike', 'next=/u/:id'],
+    ['a mail address encoded twice', 'from=anna.sokolova%2540example.com', 'from=***'],
+    [
+      'an address encoded three times, beside a path encoded once',
+      `from %2Fu%2FAgAAAAByQ_tokenLike, to ${encodeURIComponent(encodeURIComponent(encodeURIComponent('https://x.example/p/AgAAAAByQ_tokenLike')))}`,
+      'from /u/:id, to https://x.example/p/:id',
+    ],
+    ['a host without "//"', 'www.example.ru/u/AgAAAAByQ_tokenLike', 'www.example.ru/u/:id'],
+    [
+      'a host with a port without "//" inside a text',
+      'см. shop42.example.ru:8080/u/AgAAAAByQ_tokenLike?x=1, потом',
+      'см. shop42.example.ru:8080/u/:id, потом',
+    ],
+    ['a message address with a body', 'sms:+7 999 123-45-67?body=код 4242', 'sms:'],
+    [
+      'a phone address with a query, to the end of its line',
+      'позвоните tel:+7 900 123-45-67?ext=42 Анна\nи всё',
+      'позвоните tel:\nи всё',
+    ],
+    ['a mail address with a subject', 'mailto:anna@example.com?subject=Код 4242', 'mailto:'],
   ])('carries a text value of %s as the page it names only', async (_, value, sent) => {
     await Analytics.event(new AnalyticsEvent('ANY_EVENT', { value, list: [value] }));
     expect(JSON.parse(sink.events[0]?.json ?? '')).toEqual({ value: sent, list: [sent] });
+  });
+
+  it.each([
+    'Сумма (руб.)/шт',
+    'Вес (кг)/объём',
+    'Кеды «Лето»/Осень',
+    'вопрос?/ответ',
+    'шаг 1 из 3 (адрес)/контакты',
+    '±0,5 °/ч',
+    '10×/мин',
+    '50%/50%',
+    '1250 ₽/шт',
+    '$/кг/мес',
+    'расход 1.5/2, с 29.12.2026/30.12.2026, ул.Ленина/5',
+    'Объём (л)/м³, вопрос%3F%2Fответ',
+  ])('sends the ordinary text %j as it is', async (value) => {
+    await Analytics.event(new AnalyticsEvent('ANY_EVENT', { value }));
+    expect(JSON.parse(sink.events[0]?.json ?? '')).toEqual({ value });
   });
 
   it('throws in the caller for a parameter that is not a JSON value', () => {

@@ -88,8 +88,30 @@ describe('dates as text', () => {
 });
 
 describe('texts', () => {
-  it('removes tags and turns "<br />" into line breaks', () => {
-    expect(StringUtil.removeAllHtmlTags('a<br />b <b>x</b><p class="c">d</p> 1 < 2')).toBe('a\nb xd 1 < 2');
+  it.each([
+    ['tags, "<br />" as a line break', 'a<br />b <b>x</b><p class="c">d</p>', 'a\nb xd'],
+    ['a stray "<" with the tag after it', 'вес < 5 кг <b>новинка</b>', 'вес новинка'],
+    ['"<" twice before one ">"', '<<b>x', 'x'],
+    ['a "<" with no ">" after it', 'x</b> 1 < 2', 'x 1 < 2'],
+    ['an unclosed tag at the end', '<b>x</b', 'x</b'],
+    ['a ">" alone', 'a > b<>', 'a > b'],
+    ['"<br />" replaced before the tags are read', '<i<br />>x', 'x'],
+    ['"<br/>" as any other tag', 'a<br/>b', 'ab'],
+  ])('removeAllHtmlTags: %s', (_, html, text) => {
+    expect(StringUtil.removeAllHtmlTags(html)).toBe(text);
+  });
+
+  it('removeAllHtmlTags reads 100,000 "<" with no ">" in one pass', () => {
+    const html = '<'.repeat(100_000);
+    // The quickest of three runs, so that a busy machine cannot make a linear run look slow; a pattern that
+    // looks for the ">" again from every "<" takes seconds here.
+    let best = Number.POSITIVE_INFINITY;
+    for (let run = 0; run < 3; run += 1) {
+      const started = performance.now();
+      expect(StringUtil.removeAllHtmlTags(html)).toBe(html);
+      best = Math.min(best, performance.now() - started);
+    }
+    expect(best).toBeLessThan(100);
   });
 
   it('takes an empty text for none', () => {

@@ -115,9 +115,22 @@ export const StringUtil = {
     return shaped === '' ? missing : shaped;
   },
 
-  /** Line breaks for "<br />", every other tag removed. */
+  /**
+   * Line breaks for "<br />", then every tag removed: each "<" up to the next ">", so a stray "<" goes with
+   * the tag after it ("вес < 5 кг <b>новинка</b>" gives "вес новинка"); a "<" with no ">" after it stays.
+   * One pass over the text, whatever its shape: each search starts where the last one ended.
+   */
   removeAllHtmlTags(html: string): string {
-    return html.replaceAll('<br />', '\n').replace(/<[^<>]*>/g, '');
+    const text = html.replaceAll('<br />', '\n');
+    let kept = '';
+    let from = 0;
+    for (;;) {
+      const open = text.indexOf('<', from);
+      const close = open < 0 ? -1 : text.indexOf('>', open + 1);
+      if (close < 0) return kept + text.slice(from);
+      kept += text.slice(from, open);
+      from = close + 1;
+    }
   },
 
   /** Absent for an absent or empty text. */
