@@ -40,6 +40,7 @@ export const deeplinksManagerProvider = provider('deeplinksManagerProvider', (re
             );
           }
         : undefined,
+    startLinkDrawnFirst: Platform.OS === 'web',
   });
   ref.onDispose(() => manager.dispose());
   return manager;
