@@ -41,8 +41,8 @@ export interface DeeplinksManagerDeps {
   /** Told of a route link that opened nothing (no route has its path, or links may not open it). */
   readonly onRouteRefused?: (path: string) => void;
   /**
-   * The launch draws the tab and page the start link names as its first screen (the browser build, whose
-   * start link is the page's own address); elsewhere it ends on the main route and the link opens after.
+   * The launch draws the tab and page the start link names as its first screen (the browser build's own
+   * page address); elsewhere it ends on the main route and the link opens after.
    */
   readonly startLinkDrawnFirst?: boolean;
 }
