@@ -1,6 +1,6 @@
 import { failure, type Result, success } from '@core/models';
 
-import { flattenRoute } from './linking-config';
+import { flattenRoute, resolvePath } from './linking-config';
 import type { AnyRoute } from './page-route-info';
 import type { RouteName } from './route-args';
 
@@ -154,4 +154,16 @@ export function checkLinkRoute(route: AnyRoute, options: { readonly debug: boole
     return failure(`${step.name} may not be opened by a link`);
   }
   return success(route);
+}
+
+/**
+ * The main route with the tab (and the pages inside it) that a link's path names, when the path names one
+ * of the main tabs' routes that a link may open; none for any other path. A launch can draw it as its
+ * first screen, so the link, coming after, finds its page already shown.
+ */
+export function mainRouteForLinkPath(path: string, options: { readonly debug: boolean }): AnyRoute | undefined {
+  const resolved = resolvePath(path);
+  if (!resolved.ok || resolved.value.name !== 'MainRoute') return undefined;
+  const allowed = checkLinkRoute(resolved.value, options);
+  return allowed.ok ? allowed.value : undefined;
 }

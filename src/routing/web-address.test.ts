@@ -1,4 +1,4 @@
-import { addressOfState, pathNamesShownPage } from './web-address';
+import { addressOfState, pathNamesShownPage, shownScreensOf } from './web-address';
 
 const main = (tab: string, page: string, params?: object) => ({
   name: 'MainRoute',
@@ -49,5 +49,42 @@ describe('pathNamesShownPage', () => {
 
   it('names nothing before the navigator has a state', () => {
     expect(pathNamesShownPage(undefined, '/app/catalog')).toBe(false);
+  });
+});
+
+interface Screens {
+  readonly type?: string;
+  readonly index?: number;
+  readonly routes: readonly { readonly name: string; readonly state?: Screens }[];
+}
+
+describe('shownScreensOf', () => {
+  // The launch's stack as the router puts it in place, and as the tab router and the tab's stack fill it in.
+  const placed = { index: 0, routes: [main('SalesTab', 'SalesRoute')] };
+  const tabs = (index: number, tabState?: Screens): Screens => ({
+    type: 'tab',
+    index,
+    routes: ['SummaryRoute', 'SalesTab', 'CatalogTab'].map((name, at) =>
+      at === 1 && tabState !== undefined ? { name, state: tabState } : { name },
+    ),
+  });
+  const filled = (index: number, tabState?: Screens, above: { name: string }[] = []): Screens => ({
+    type: 'stack',
+    index: above.length,
+    routes: [{ name: 'MainRoute', state: tabs(index, tabState) }, ...above],
+  });
+  const salesStack = (...pages: string[]): Screens => ({
+    type: 'stack',
+    index: pages.length - 1,
+    routes: pages.map((name) => ({ name })),
+  });
+
+  it.each([
+    ['the same once the navigators filled the state in', filled(1, salesStack('SalesRoute')), true],
+    ['not with a sheet over it', filled(1, salesStack('SalesRoute'), [{ name: 'BottomSheetHost' }]), false],
+    ['not with a page opened in the tab', filled(1, salesStack('SalesRoute', 'OrderFbsRoute')), false],
+    ['not on another tab', filled(2), false],
+  ])('is %s', (_case, state, same) => {
+    expect(shownScreensOf(state) === shownScreensOf(placed)).toBe(same);
   });
 });

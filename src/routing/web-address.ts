@@ -7,6 +7,7 @@ import { overlayHosts } from './route-overlay';
 import { AppRouteTable } from './route-table';
 
 interface AddressState {
+  readonly type?: string;
   readonly index?: number;
   readonly routes: readonly AddressRoute[];
 }
@@ -63,6 +64,24 @@ export function pathNamesShownPage(shown: AddressState | undefined, path: string
     named = undefined;
   }
   return named !== undefined && addressOfState(named) === addressOfState(shown);
+}
+
+/**
+ * The screens a state shows: the names along its focused path, with each stack's place. It is the same for a
+ * state the router has just put in place and for that state once its nested navigators have filled it in, and
+ * changes once a page or a sheet opens or closes, or another tab shows.
+ */
+export function shownScreensOf(state: AddressState | undefined): string {
+  const screens: string[] = [];
+  for (let node = state; node !== undefined && node.routes.length > 0;) {
+    const index = Math.min(node.index ?? node.routes.length - 1, node.routes.length - 1);
+    const route = node.routes[index];
+    if (route === undefined) break;
+    // A tab router's place says which tab shows, as the name does; a stack's tells how deep the screen is.
+    screens.push(node.type === 'tab' || index === 0 ? route.name : `${route.name}@${index}`);
+    node = route.state;
+  }
+  return screens.join(' › ');
 }
 
 // Addresses that name no page: the bare site and the blank screen the stack starts on.

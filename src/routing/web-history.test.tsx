@@ -10,6 +10,7 @@ import { useRouteLeaveGuard } from './navigation/route-leave-guard';
 import { canShowAgain } from './navigation/use-web-history';
 import { AddNewOfferRoute, ChangeOfferCostRoute, MainRoute, OrderFbsRoute, StartRoute } from './routes';
 import { recordPage, renderAppRouter } from '@test-utils/render-app-router';
+import { mainRouteForLinkPath } from './route-link-policy';
 import { pageAddressOfState } from './web-address';
 import { type BrowserHistory, WebHistory } from './web-history';
 
@@ -212,6 +213,42 @@ describe('the web history', () => {
     expect([browser.addresses, browser.index]).toEqual([['/app/sales', '/app/sales/fbs/3'], 1]);
     await step(() => browser.go(-1));
     expect([top(router), browser.address]).toEqual(['SalesRoute', '/app/sales']);
+  });
+
+  it.each([
+    ['a reloaded tab keeps its one entry', '/app/sales', false, ['/app/sales'], 'SummaryRoute'],
+    ['a reloaded page keeps its one entry', '/app/sales/fbs/3', false, ['/app/sales/fbs/3'], 'SummaryRoute'],
+    ['a typed tab gets the first tab below it', '/app/sales', true, ['/app/summary', '/app/sales'], 'SummaryRoute'],
+    ['a typed page gets its tab below it', '/app/sales/fbs/3', true, ['/app/sales', '/app/sales/fbs/3'], 'SalesRoute'],
+  ])(
+    'gives the page the launch draws at its first address the launch’s entry: %s',
+    async (_, address, afresh, addresses, backTo) => {
+      const { router, browser, step } = await renderWithHistory(address, afresh);
+      const first = mainRouteForLinkPath(address, { debug: false });
+      if (first === undefined) throw new Error(`${address} names no tab`);
+      await step(() => router.replaceAll(first));
+      expect([browser.addresses, browser.index]).toEqual([addresses, addresses.length - 1]);
+
+      // Back goes where the app's back goes; a reload's one entry has nothing of the app's below it.
+      await step(() => browser.go(-1));
+      if (afresh) expect([top(router), browser.index]).toEqual([backTo, 0]);
+      else expect(browser.index).toBe(0);
+      // The next page opened gets its entry as any other.
+      await step(() => router.push(new ChangeOfferCostRoute({ offerId: 'x' })));
+      expect(browser.address).toBe('/change-offer-cost');
+    },
+  );
+
+  it('stops waiting for the page’s first address once the seller opens something else: that page later gets an entry of its own', async () => {
+    const { router, routeManager, browser, step } = await renderWithHistory('/app/sales/fbs/3');
+    await step(() => router.replaceAll(MainRoute));
+    await step(() => routeManager.showBottomSheet(<Text testID="Sheet">Магазины</Text>));
+    await step(() => router.pop());
+    await step(() => router.push(new OrderFbsRoute({ orderId: 3 })));
+    expect([browser.addresses.slice(0, browser.index + 1), browser.index]).toEqual([
+      ['/app/summary', '/app/sales/fbs/3'],
+      1,
+    ]);
   });
 
   it.each([

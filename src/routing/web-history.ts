@@ -145,10 +145,13 @@ export class WebHistory {
       previous.base === current.base &&
       current.trail.length > previous.trail.length &&
       isPrefixOf(previous.trail, current.trail);
-    // The page's first address already on screen (the launch opened it) is no longer waited for.
-    if (!opened && current.address === this.startPending) this.startPending = undefined;
+    // The page's first address is waited for until it is on screen or the seller opens something else first.
+    const start = this.startPending;
+    if (opened || current.address === start) this.startPending = undefined;
     if (arriving || previous === undefined || previous.base !== current.base) {
-      this.enqueue(() => this.replace(current));
+      // The launch drew the page's first address at once (the browser build starts on the tab it names).
+      if (!arriving && current.address === start) this.enqueue(() => this.openStart(current));
+      else this.enqueue(() => this.replace(current));
       return;
     }
     if (opened) {
@@ -157,8 +160,6 @@ export class WebHistory {
         this.enqueue(() => this.push(current));
         return;
       }
-      const start = this.startPending;
-      this.startPending = undefined;
       if (current.address !== start) this.enqueue(() => this.push(current));
       else this.enqueue(() => this.openStart(current));
     } else {

@@ -8,6 +8,7 @@ import { logger } from '@packages/qo-logger';
 import type { ShellPartnerState } from '@services/shell/shell-neighbours';
 import type { LaunchDeeplinksManager } from '@launcher/domain/launch-neighbours';
 import { MainRoute } from '@routing/routes';
+import { pathNamesShownPage, shownScreensOf } from '@routing/web-address';
 import { recordPage, renderAppRouter } from '@test-utils/render-app-router';
 
 import { DeeplinksManager } from './domain/deeplinks-manager';
@@ -60,6 +61,7 @@ interface LinkSetup {
   readonly debug?: boolean;
   readonly switchesTo?: (campaignId: number) => boolean;
   readonly initialLink?: string;
+  readonly startLinkDrawnFirst?: boolean;
 }
 
 async function setUp(setup: LinkSetup = {}) {
@@ -89,6 +91,7 @@ async function setUp(setup: LinkSetup = {}) {
     },
     platformLinks,
     debug: setup.debug ?? false,
+    startLinkDrawnFirst: setup.startLinkDrawnFirst,
     addresses: {
       needAuthUrl: (url, options) => NavigationUtil.needAuthUrl(url, options),
       isSupportLink: (url) => NavigationUtil.isSupportLink(url),
@@ -234,6 +237,37 @@ describe('DeeplinksManager', () => {
     await open(`zodizodevedozev2a://webview/title/${url}`);
     expect(router.stack).toEqual(['MainRoute']);
     expect(openInBrowser).toHaveBeenCalledTimes(external ? 1 : 0);
+  });
+
+  it.each([
+    [
+      'a tab’s page, where the launch draws it first',
+      'route/app/sales/fbs/42',
+      true,
+      'MainRoute › SalesTab › OrderFbsRoute@1',
+    ],
+    ['a tab’s page on a phone', 'route/app/sales/fbs/42', false, undefined],
+    ['a page above the tabs', 'route/about', true, undefined],
+    ['a shop’s orders', 'campaign/5/orders/42', true, undefined],
+    ['a malformed escape', 'route/app/%E0%A4%A', true, undefined],
+  ])('gives the launch the start link’s tab and page for %s', async (_case, link, drawnFirst, shown) => {
+    const { manager, router } = await setUp({
+      initialLink: `zodizodevedozev2a://${link}`,
+      startLinkDrawnFirst: drawnFirst,
+    });
+    await manager.init();
+    const route = manager.startRoute();
+    if (shown === undefined) {
+      expect(route).toBeUndefined();
+      return;
+    }
+    if (route === undefined) throw new Error('no start route');
+    await act(async () => router.replaceAll(route));
+    expect(await screen.findByTestId('OrderFbsPage')).toHaveTextContent('OrderFbsPage {"orderId":42}');
+    expect(pathNamesShownPage(router.state, '/app/sales/fbs/42')).toBe(true);
+    expect(shownScreensOf(router.state)).toBe(shown);
+    manager.moveLaunchDeeplink();
+    expect(manager.startRoute()).toBeUndefined();
   });
 
   it('keeps the link that opened the app until the launch has finished, and streams later ones at once', async () => {

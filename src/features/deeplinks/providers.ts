@@ -11,7 +11,7 @@ import { PageAddresses } from '@routing/web-address';
 import { Platform } from 'react-native';
 
 import { DeeplinksManager } from './domain/deeplinks-manager';
-import { expoPlatformLinks, type PlatformLinks } from './domain/platform-links';
+import { expoPlatformLinks, type PlatformLinks, startLinkIsPageAddress } from './domain/platform-links';
 
 /** Where the platform's links come from; tests replace it. */
 export const platformLinksProvider = provider<PlatformLinks>('platformLinksProvider', () => expoPlatformLinks);
@@ -40,6 +40,7 @@ export const deeplinksManagerProvider = provider('deeplinksManagerProvider', (re
             );
           }
         : undefined,
+    startLinkDrawnFirst: startLinkIsPageAddress(),
   });
   ref.onDispose(() => manager.dispose());
   return manager;

@@ -18,6 +18,11 @@ export interface LaunchPushMessages {
 /** The deep-link manager keeps the link that opened the app until the launch has finished. */
 export interface LaunchDeeplinks {
   moveLaunchDeeplink(): void | Promise<void>;
+  /**
+   * The main route with the tab and page the link that opened the app names, when the launch may draw it
+   * first (so the link finds its page shown and switches nothing); none to end on the main route.
+   */
+  startRoute?(): AnyRoute | undefined;
 }
 
 export interface LaunchFlowManagerDeps {
@@ -62,9 +67,9 @@ export class LaunchFlowManager implements ILaunchFlowManager {
     if (route !== undefined) this.deps.routeManager.replaceAll(route);
   }
 
-  /** The tab shell, then the push and the link that opened the app, if any. */
+  /** The tab shell (on the tab and page the start link names, where it may), then the opening push and link. */
   async onFinished(): Promise<void> {
-    this.deps.routeManager.replaceAll(MainRoute);
+    this.deps.routeManager.replaceAll(this.deps.deeplinksManager.startRoute?.() ?? MainRoute);
     await this.deps.pushManager.moveLaunchMessage();
     await this.deps.deeplinksManager.moveLaunchDeeplink();
   }

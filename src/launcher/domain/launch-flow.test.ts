@@ -1,5 +1,5 @@
 import { overrideWithValue } from '@core/registry';
-import { MainRoute, StartRoute } from '@routing/routes';
+import { MainRoute, SalesRoute, SalesTab, StartRoute } from '@routing/routes';
 
 import { LaunchAuthFork } from '../models/forks/launch-auth-fork';
 import { LaunchBlockFork } from '../models/forks/launch-block-fork';
@@ -39,6 +39,27 @@ describe('a launch that passes every step', () => {
       fork: undefined,
     });
     expect(harness.moved).toEqual({ push: 1, link: 1 });
+  });
+
+  it('ends on the tab and page of the link that opened the app where the deep links give one, then hands the link out', async () => {
+    const salesTab = MainRoute.withChildren([SalesTab.withChildren([new SalesRoute()])]);
+    let pending: typeof salesTab | undefined = salesTab;
+    const order: string[] = [];
+    harness = launchHarness({
+      startRoute: () => {
+        order.push(`route ${harness.moved.link}`);
+        return pending;
+      },
+    });
+    harness.launch();
+    await harness.settle();
+    expect([harness.replaced, harness.moved.link, order]).toEqual([[salesTab], 1, ['route 0']]);
+
+    // The link has gone out: a restart (another shop) ends on the main route.
+    pending = undefined;
+    harness.events().start();
+    await harness.settle();
+    expect(harness.stack).toEqual([MainRoute]);
   });
 
   it('skips the steps that run once per process on a restart and runs all others again', async () => {

@@ -1,3 +1,5 @@
+import type { AnyRoute } from '@routing/page-route-info';
+
 /**
  * What the launch view needs of the features around it. Until a feature is built its registry entry
  * (`providers.ts`) holds an inert stand-in; the feature then points the entry at its own manager.
@@ -11,6 +13,8 @@ export interface LaunchDeeplinksManager {
   listen(listener: (uri: string | undefined) => void): () => void;
   /** Hands the link that opened the app, if any, to the listeners once, and forgets it. */
   moveLaunchDeeplink(): void | Promise<void>;
+  /** The main route with the page the link that opened the app names, when the launch draws it first. */
+  startRoute?(): AnyRoute | undefined;
   /** Opens what the link leads to. */
   handleDeeplinkFromUri(uri: string): Promise<void>;
 }

@@ -127,53 +127,100 @@ describe('LaunchWidget', () => {
     ]);
   });
 
-  it.each([
-    ['names the page shown (a reload in the browser), it opens nothing', 'app/sales/fbs/42', ['later']],
-    ['names another page, it opens that page', 'app/catalog', ['start', 'later']],
-  ])('when the start link %s; a later link opens what it names', async (_case, startPath, opened) => {
-    let emit: ((uri: string | undefined) => void) | undefined;
-    const handled: string[] = [];
-    // The order page shown, with a sheet over it.
-    const shown = {
-      index: 1,
-      routes: [
-        {
-          name: 'MainRoute',
-          state: {
-            index: 0,
-            routes: [
-              { name: 'SalesTab', state: { index: 0, routes: [{ name: 'OrderFbsRoute', params: { orderId: '42' } }] } },
-            ],
+  describe('the link that started the app', () => {
+    const sales = (...pages: object[]) => ({
+      name: 'MainRoute',
+      state: { index: 0, routes: [{ name: 'SalesTab', state: { index: pages.length - 1, routes: pages } }] },
+    });
+    const order = (orderId: string) => ({ name: 'OrderFbsRoute', params: { orderId } });
+    const blank = { index: 0, routes: [{ name: 'EmptyRoute' }] };
+    // What the launch drew: the order page, as the browser build starts on the page its address names.
+    const drawn = { index: 0, routes: [sales(order('42'))] };
+    const withSheet = { index: 1, routes: [sales(order('42')), { name: 'BottomSheetHost' }] };
+    const otherPage = { index: 0, routes: [sales(order('42'), order('43'))] };
+
+    it.each([
+      ['names the page the launch drew, it opens nothing', 'app/sales/fbs/42', blank, [drawn], ['later']],
+      [
+        'names the page shown under a sheet the seller opened, it opens nothing',
+        'app/sales/fbs/42',
+        blank,
+        [drawn, withSheet],
+        ['later'],
+      ],
+      ['names another page, it opens that page', 'app/catalog', blank, [drawn], ['start', 'later']],
+      [
+        'names another page, on a screen the navigator had already taken, it opens that page',
+        'app/catalog',
+        drawn,
+        [],
+        ['start', 'later'],
+      ],
+      [
+        'names another page while the seller opened a sheet, it leaves the sheet',
+        'app/catalog',
+        blank,
+        [drawn, withSheet],
+        ['later'],
+      ],
+      [
+        'names the page drawn while the seller opened another, it leaves that page',
+        'app/sales/fbs/42',
+        blank,
+        [drawn, otherPage],
+        ['later'],
+      ],
+    ])('when it %s; a later link opens what it names', async (_case, startPath, atLink, afterLink, opened) => {
+      let emit: ((uri: string | undefined) => void) | undefined;
+      const handled: string[] = [];
+      let shown: object = atLink;
+      const stateListeners = new Set<() => void>();
+      const router = {
+        get state() {
+          return shown;
+        },
+        navigator: {
+          addListener: (_event: string, listener: () => void) => {
+            stateListeners.add(listener);
+            return () => stateListeners.delete(listener);
           },
         },
-        { name: 'BottomSheetHost' },
-      ],
-    };
-    await mount({}, [
-      overrideWithValue(launchDeeplinksPod, {
-        init: async () => {},
-        listen: (listener: (uri: string | undefined) => void) => {
-          emit = listener;
-          return () => {};
-        },
-        moveLaunchDeeplink: () => {},
-        handleDeeplinkFromUri: async (uri: string) => {
-          handled.push(uri.endsWith(startPath) ? 'start' : 'later');
-        },
-      }),
-      overrideWithValue(routeManagerProvider, { router: { state: shown } } as never),
-    ]);
-    await waitForRun();
-    jest.useFakeTimers();
-    try {
-      await act(async () => emit?.(`app://route/${startPath}`));
-      await act(() => jest.advanceTimersByTimeAsync(500));
-      await act(async () => emit?.('app://route/app/sales/fbs/42?later=1'));
-      await act(() => jest.advanceTimersByTimeAsync(500));
-    } finally {
-      jest.useRealTimers();
-    }
-    expect(handled).toEqual(opened);
+      };
+      await mount({}, [
+        overrideWithValue(launchDeeplinksPod, {
+          init: async () => {},
+          listen: (listener: (uri: string | undefined) => void) => {
+            emit = listener;
+            return () => {};
+          },
+          moveLaunchDeeplink: () => {},
+          handleDeeplinkFromUri: async (uri: string) => {
+            handled.push(uri.endsWith(startPath) ? 'start' : 'later');
+          },
+        }),
+        overrideWithValue(routeManagerProvider, { router } as never),
+      ]);
+      await waitForRun();
+      jest.useFakeTimers();
+      try {
+        await act(async () => emit?.(`app://route/${startPath}`));
+        // The navigator takes the launch's stack after the link went out; then the seller may act.
+        for (const state of afterLink) {
+          await act(async () => {
+            shown = state;
+            for (const listener of [...stateListeners]) listener();
+          });
+          await act(() => jest.advanceTimersByTimeAsync(100));
+        }
+        await act(() => jest.advanceTimersByTimeAsync(500));
+        await act(async () => emit?.('app://route/app/sales/fbs/42?later=1'));
+        await act(() => jest.advanceTimersByTimeAsync(500));
+      } finally {
+        jest.useRealTimers();
+      }
+      expect(handled).toEqual(opened);
+      expect(stateListeners.size).toBe(0);
+    });
   });
 
   it('shows the empty-shop state with the account switcher while the launch holds on the empty-partner fork', async () => {

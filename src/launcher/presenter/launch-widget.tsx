@@ -5,7 +5,6 @@ import { NoticeHost } from '@services/ui-manager/notice-host';
 import { useContainer, useRead, useWatch } from '@core/registry';
 import { logger } from '@packages/qo-logger';
 import { routeManagerProvider } from '@routing/providers';
-import { pathNamesShownPage } from '@routing/web-address';
 import { pushManagerProvider } from '@/background/push/providers';
 
 import { LaunchSource } from '../models/launch-source';
@@ -22,6 +21,7 @@ import {
 import { LaunchEmptyPartnerLayer } from './launch-empty-partner-layer';
 import { LaunchErrorLayer } from './launch-error-layer';
 import { LoaderLayer } from './loader-layer';
+import { type StartLinkWatch, watchStartLink } from './start-link-watch';
 
 /** Pushes and links handled after the launch wait this long, so the main route is settled first. */
 const handlingDelayMs = 500;
@@ -72,18 +72,27 @@ export function LaunchWidget({ children }: { readonly children: ReactNode }) {
     });
     deeplinks.init().catch((error: unknown) => logger.severe('❌ Deep links could not be set up', error));
     // The first link after the launch is the one that started the app (in the browser, the page's own address
-    // after a reload). Naming the page already shown, it opens nothing: navigating there would only close what
-    // the seller opened meanwhile, a sheet whose flow would then wait for it.
+    // after a reload). The browser build draws the tab and page it names first; naming the page shown, it
+    // opens nothing. Nor does it once the seller has opened or switched a screen since the launch: navigating
+    // would close what they opened, a sheet whose flow would then wait for it. Later links open what they name.
     let startLink = true;
+    const watches = new Set<StartLinkWatch>();
     const deeplinksSub = deeplinks.listen((uri) => {
       if (!container.read(launchStatePod).state.finished || uri === undefined) return;
       container.read(launchManagerPod).setLaunchSource(LaunchSource.deeplink);
-      const start = startLink;
+      if (!startLink) {
+        later(() => deeplinks.handleDeeplinkFromUri(uri));
+        return;
+      }
       startLink = false;
+      const watch = watchStartLink(container.read(routeManagerProvider).router);
+      watches.add(watch);
       later(async () => {
-        const path = start ? routeLinkPath(uri) : undefined;
-        const router = container.read(routeManagerProvider).router;
-        if (path !== undefined && pathNamesShownPage(router.state, path)) return;
+        watches.delete(watch);
+        if (!watch.mayOpen(routeLinkPath(uri))) {
+          logger.info('The link that started the app opens nothing: its page is shown, or the seller moved on');
+          return;
+        }
         await deeplinks.handleDeeplinkFromUri(uri);
       });
     });
@@ -91,6 +100,7 @@ export function LaunchWidget({ children }: { readonly children: ReactNode }) {
       pushSub();
       deeplinksSub();
       for (const timer of timers) clearTimeout(timer);
+      for (const watch of watches) watch.stop();
     };
   }, [container, pushManager, deeplinks]);
 

@@ -36,6 +36,8 @@ export interface LaunchHarnessOptions {
   /** More entries to override (what the launch view reads besides the flow). */
   readonly overrides?: readonly Override[];
   readonly outcomes?: Partial<Record<StepName, readonly FakeOutcome[]>>;
+  /** The deep-link manager's route for the link that opened the app (none: the main route). */
+  readonly startRoute?: () => AnyRoute | undefined;
 }
 
 /** A container running the real flow manager and run loop over fake steps, a fake stack and logger taps. */
@@ -84,7 +86,7 @@ export function launchHarness(options: LaunchHarnessOptions = {}) {
       },
     },
     pushManager: { moveLaunchMessage: () => void (moved.push += 1) },
-    deeplinksManager: { moveLaunchDeeplink: () => void (moved.link += 1) },
+    deeplinksManager: { moveLaunchDeeplink: () => void (moved.link += 1), startRoute: options.startRoute },
   };
 
   const container = new Container({

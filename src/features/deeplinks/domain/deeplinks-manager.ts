@@ -7,7 +7,7 @@ import { logger } from '@packages/qo-logger';
 import { describePathFailure, resolvePath } from '@routing/linking-config';
 import type { AnyRoute } from '@routing/page-route-info';
 import type { RouteManager } from '@routing/route-manager';
-import { checkLinkRoute } from '@routing/route-link-policy';
+import { checkLinkRoute, mainRouteForLinkPath } from '@routing/route-link-policy';
 import { parseIntParam } from '@routing/route-from-path';
 import { CatalogRoute, CatalogTab, MainRoute, SalesRoute, SalesTab, WebViewWrapper } from '@routing/routes';
 
@@ -40,6 +40,11 @@ export interface DeeplinksManagerDeps {
   readonly addresses?: LinkAddressChecks;
   /** Told of a route link that opened nothing (no route has its path, or links may not open it). */
   readonly onRouteRefused?: (path: string) => void;
+  /**
+   * The launch draws the tab and page the start link names as its first screen (the browser build's own
+   * page address); elsewhere it ends on the main route and the link opens after.
+   */
+  readonly startLinkDrawnFirst?: boolean;
 }
 
 const routeInCampaign = new RegExp(`(/${DeeplinkHost.route}/)(.*)`);
@@ -90,6 +95,23 @@ export class DeeplinksManager {
     if (pending === undefined) return;
     this.pendingStartLink = undefined;
     this.emit(pending);
+  }
+
+  /**
+   * The main route the launch ends on when the start link names one of the main tabs' routes and the launch
+   * draws it first: that tab with the link's page. None otherwise, or once the start link has gone out.
+   */
+  startRoute(): AnyRoute | undefined {
+    const link = this.pendingStartLink;
+    if (this.deps.startLinkDrawnFirst !== true || link === undefined) return undefined;
+    let deeplink: Deeplink;
+    try {
+      deeplink = Deeplink.fromUri(link);
+    } catch {
+      return undefined;
+    }
+    if (deeplink.host !== DeeplinkHost.route || deeplink.fullPath === '') return undefined;
+    return mainRouteForLinkPath(PathUtil.toAbsolute(deeplink.fullPath), { debug: this.deps.debug });
   }
 
   dispose(): void {

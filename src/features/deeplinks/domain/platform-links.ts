@@ -28,6 +28,14 @@ export function debugStartLink(debugBuild: boolean, linkParam: string | undefine
 }
 
 /**
+ * The start link is the browser build's own page address (not a debug build's "link" parameter, nor a
+ * phone's link): the launch can start on the tab and page it names.
+ */
+export function startLinkIsPageAddress(): boolean {
+  return Platform.OS === 'web' && debugStartLink(Env.config.debug, PageAddresses.startLinkParam) === undefined;
+}
+
+/**
  * The platform's links through Expo. On the browser build the page's own address is a route link: the one
  * it was opened with waits for the launch like a start link, later ones arrive like links.
  */
