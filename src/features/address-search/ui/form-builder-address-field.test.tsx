@@ -75,7 +75,7 @@ async function showField(options: { city?: City; location?: Partial<DeviceLocati
   );
   const tap = (testID: string) => act(async () => fireEvent.press(screen.getByTestId(testID)));
   const notices = () => showNotification.mock.calls.map(([, title]) => title as string);
-  return { search, tap, notices, form: field.form, isOpen: () => field.openCount > 0 };
+  return { search, tap, notices, form: field.form, isOpen: () => field.openCount() > 0 };
 }
 
 const fieldText = () => screen.getByTestId('FormBuilderAddressField.text.input').props.value as string;
