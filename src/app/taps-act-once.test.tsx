@@ -88,7 +88,7 @@ import { FormBuilderTimePicker } from '@widgets/forms/form-builder-time-picker';
 import { renderForm } from '@widgets/forms/testing/render-with-sheets';
 import { PropsItemWidget } from '@widgets/lists/props-item-widget';
 import { fakeRouter, renderInScope } from '@widgets/testing/render-in-scope';
-import { tapTwiceApart, tapTwiceInOneFrame } from '@zr-ui/test-support/taps';
+import { passTapHold, tapTwiceApart, tapTwiceInOneFrame } from '@zr-ui/test-support/taps';
 // The named controls' own scopes.
 import { Analytics } from '@core/analytics/analytics';
 import { SaveAction } from '@core/domain/save-action';
@@ -1493,6 +1493,7 @@ describe.each(doubleTaps)('a control that starts something, two taps %s', (_, ta
       const shown = await show();
       await tapTwice(shown);
       await shown.endFlow();
+      await passTapHold();
       await tapTwice(shown);
       await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
       await shown.endFlow();

@@ -5,6 +5,7 @@ import { chunkPage } from '@routing/navigation/chunk-page';
 import { type ChunkModule, lazyChunk } from '@routing/navigation/page-chunk';
 import { renderAppRouter } from '@test-utils/render-app-router';
 import { MarkdownTestRoute, StoryRoute } from '@routing/routes';
+import { passTapHold } from '@zr-ui/test-support/taps';
 
 import { OpenContainer } from './open-container';
 import { OpenContainerPage } from './open-container-page';
@@ -136,7 +137,8 @@ describe('OpenContainer', () => {
     await waitFor(() => expect(router.stack.at(-1)).toBe('MarkdownTestRoute'), settled);
     await waitFor(() => expect(opacityOf('OpenContainer.closed')).toBe(1));
 
-    // The card takes taps again: this time the page comes and grows out of it.
+    // The card takes taps again once its tap's hold has passed: this time the page comes and grows out of it.
+    await passTapHold();
     await fireEvent.press(screen.getByText('Карточка'));
     await waitFor(() => expect(router.stack.at(-1)).toBe('StoryRoute'));
     await act(async () => answers.at(-1)?.resolve({ chunkWiring: [] }));

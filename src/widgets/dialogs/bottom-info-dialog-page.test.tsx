@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { pendingFlow, tapTwiceInOneFrame } from '@zr-ui/test-support/taps';
+import { passTapHold, pendingFlow, tapTwiceInOneFrame } from '@zr-ui/test-support/taps';
 
 import { renderInScope } from '../testing/render-in-scope';
 import { BottomInfoDialogPage } from './bottom-info-dialog-page';
@@ -54,6 +54,7 @@ describe('BottomInfoDialogPage', () => {
     expect(main).toHaveBeenCalledTimes(1);
     expect(alt).not.toHaveBeenCalled();
     await act(async () => flow.resolve());
+    await passTapHold();
     await fireEvent.press(screen.getByTestId('BottomInfoDialogPage.altButtonKey'));
     expect(alt).toHaveBeenCalledTimes(1);
   });

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { styleOf } from '@zr-ui/test-support/animations';
+import { passTapHold } from '@zr-ui/test-support/taps';
 
 import { renderInScope } from '../testing/render-in-scope';
 import { FooterButtonWidget } from './footer-button-widget';
@@ -24,6 +25,8 @@ describe('FooterButtonWidget', () => {
 
     await fireEvent.press(button());
     expect(busy()).toBe(true);
+    // Past the hold every tap keeps, only the action still running holds the button.
+    await passTapHold();
     await fireEvent.press(button());
     expect(action).toHaveBeenCalledTimes(1);
 

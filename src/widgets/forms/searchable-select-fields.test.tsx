@@ -3,6 +3,7 @@ import { useState } from 'react';
 
 import { ContentState } from '@core/models';
 import { RefreshController } from '@core/selection';
+import { passTapHold } from '@zr-ui/test-support/taps';
 
 import { FormBuilderMultiSelect, multiSelectText } from './form-builder-multi-select';
 import { FormBuilderSuggest } from './form-builder-suggest';
@@ -166,6 +167,7 @@ describe('suggest', () => {
     expect(screen.queryByTestId('SuggestFieldSheet')).toBeNull();
     expect([valueOf('code'), onClosed.mock.calls.length]).toEqual([undefined, 0]);
 
+    await passTapHold();
     await open();
     expect(calls.onLoad).toHaveBeenCalledTimes(2);
   });
@@ -178,6 +180,7 @@ describe('suggest', () => {
     expect([valueOf('code'), onClosed.mock.calls.length]).toEqual(['0201', 1]);
     expect(screen.getByTestId('code.text.input').props.value).toBe('0201');
 
+    await passTapHold();
     await open();
     await press('SuggestFieldSheet.back');
     expect([valueOf('code'), onClosed.mock.calls.length]).toEqual(['0201', 2]);

@@ -1,5 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { passTapHold } from '@zr-ui/test-support/taps';
+
 import { FormBuilderCardSelect } from './form-builder-card-select';
 import { FormBuilderDropdownSelectField } from './form-builder-dropdown-select-field';
 import { FormBuilderSelect } from './form-builder-select';
@@ -51,6 +53,7 @@ describe('select', () => {
     await wait(100);
     expect(valueOf('unit')).toBe('month');
 
+    await passTapHold();
     await press('unit');
     expect(screen.getByTestId('SelectFieldSheet.item-1').props.accessibilityState.selected).toBe(true);
     await press('SelectFieldSheet.item-1');
@@ -101,6 +104,7 @@ describe('dropdown', () => {
     expect(screen.queryByTestId('DropdownSheet')).toBeNull();
     expect(screen.getByTestId('type.text.input').props.value).toBe('ИП');
 
+    await passTapHold();
     await press('type');
     await press('DropdownSheet.item-1');
     expect(screen.queryByTestId('DropdownSheet')).toBeNull();

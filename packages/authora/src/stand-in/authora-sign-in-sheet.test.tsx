@@ -1,5 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
+import { passTapHold } from '@zr-ui/test-support/taps';
+
 import { AuthoraSignInSheet } from './authora-sign-in-sheet';
 import type { SignInOutcome, SignInSheetRequest } from './sign-in-sheet-request';
 
@@ -35,6 +37,7 @@ describe('AuthoraSignInSheet', () => {
     expect(onClose).not.toHaveBeenCalled();
 
     await fireEvent.changeText(screen.getByTestId('AuthoraStandInSheet.password'), 'parol-1001');
+    await passTapHold();
     await fireEvent.press(screen.getByTestId('AuthoraStandInSheet.submit'));
     expect(submitted).toEqual([
       ['ivanova', 'wrong'],

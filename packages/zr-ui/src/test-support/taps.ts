@@ -4,6 +4,9 @@ import { act } from '@testing-library/react-native';
 import { buildTouchEvent } from '@testing-library/react-native/dist/events/builders/common';
 import { findEventHandler } from '@testing-library/react-native/dist/events/propagation';
 import { isInstanceMounted } from '@testing-library/react-native/dist/helpers/component-tree';
+import { jestFakeTimersAreEnabled } from '@testing-library/react-native/dist/helpers/timers';
+
+import { tapHoldMs } from '../custom/use-tap-run';
 
 type Pressed = Parameters<typeof findEventHandler>[0];
 
@@ -84,6 +87,26 @@ export async function tapTwiceApart(
   await fingerTap(target);
   await act(() => new Promise((resolve) => setTimeout(resolve, gapMs)));
   await fingerTap(second);
+}
+
+/**
+ * How much longer than the hold a seller's next tap comes: a timer of the test may fire a little before the
+ * monotonic clock the router's hold reads has reached its end.
+ */
+const afterHoldMs = 20;
+
+/**
+ * Waits the way a seller does before tapping again once a flow has ended: past the hold a control keeps from
+ * its tap (`tapHoldMs`) and the one the router keeps from a change a tap brought, both no longer than that
+ * from now. On real timers it waits; under jest's fake timers it moves their clock on.
+ */
+export async function passTapHold(): Promise<void> {
+  const waitMs = tapHoldMs + afterHoldMs;
+  if (jestFakeTimersAreEnabled()) {
+    await act(() => jest.advanceTimersByTimeAsync(waitMs));
+  } else {
+    await act(() => new Promise((resolve) => setTimeout(resolve, waitMs)));
+  }
 }
 
 /** A promise the test settles when it likes: the flow a tap started, still running until then. */

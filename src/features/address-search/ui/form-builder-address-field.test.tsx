@@ -5,6 +5,7 @@ import { uiManagerProvider } from '@services/ui-manager/providers';
 import { success } from '@core/models/result';
 import { overrideWithValue } from '@core/registry';
 import { renderForm } from '@widgets/forms/testing/render-with-sheets';
+import { passTapHold } from '@zr-ui/test-support/taps';
 
 import type { AddressSearchRemoteRepository } from '../domain/address-search-remote-repository';
 import { AddressValidators } from '../domain/address-validators';
@@ -74,7 +75,7 @@ async function showField(options: { city?: City; location?: Partial<DeviceLocati
   );
   const tap = (testID: string) => act(async () => fireEvent.press(screen.getByTestId(testID)));
   const notices = () => showNotification.mock.calls.map(([, title]) => title as string);
-  return { search, tap, notices, form: field.form, isOpen: () => field.openCount > 0 };
+  return { search, tap, notices, form: field.form, isOpen: () => field.openCount() > 0 };
 }
 
 const fieldText = () => screen.getByTestId('FormBuilderAddressField.text.input').props.value as string;
@@ -89,6 +90,7 @@ describe('FormBuilderAddressField', () => {
     expect(field.search.searchByText).toHaveBeenCalledWith('Казань', expect.objectContaining({ kind: 'box' }), 'geo');
     expect(field.search.suggest.mock.calls[0]?.[2]).toMatchObject({ userPosition: kazan });
     expect(screen.getByTestId('SearchFieldWidget.textField').props.value).toBe('Казань');
+    await passTapHold();
     await field.tap('AddressTile.0');
     expect(field.isOpen()).toBe(false);
     expect(fieldText()).toBe('Казань, улица Баумана, 44');

@@ -6,6 +6,7 @@ import { uiManagerProvider } from '@services/ui-manager/providers';
 import { success } from '@core/models/result';
 import { overrideWithValue } from '@core/registry';
 import { fakeRouter, renderInScope } from '@widgets/testing/render-in-scope';
+import { passTapHold } from '@zr-ui/test-support/taps';
 
 import type { AddressSearchRemoteRepository } from '../domain/address-search-remote-repository';
 import type { DeviceLocation } from '../domain/device-location';
@@ -99,6 +100,7 @@ describe('WarehouseMapPage', () => {
     await map.camera(moscowCentre, 'application', true);
     await map.answer(0, [house('улица Ильинка', '4', moscowCentre)]);
     expect(label()).toBe('улица Ильинка, 4');
+    await passTapHold();
     await map.confirm();
     const closed = map.router.pop.mock.calls[0]?.[0] as Address;
     expect(closed).toBeInstanceOf(Address);
@@ -116,6 +118,7 @@ describe('WarehouseMapPage', () => {
     await map.answer(1, [house('улица Тверская', '7', tverskaya)]);
     await map.answer(0, [house('улица Ильинка', '4', moscowCentre)]);
     expect(label()).toBe('улица Тверская, 7');
+    await passTapHold();
     await map.confirm();
     expect((map.router.pop.mock.calls[0]?.[0] as Address).street).toBe('улица Тверская');
   });

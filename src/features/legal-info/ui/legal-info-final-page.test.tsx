@@ -9,6 +9,7 @@ import { partnerStateProvider } from '@features/partner/providers';
 import type { WizardManager } from '@features/wizard/domain/wizard-manager';
 import { wizardManagerProvider } from '@features/wizard/providers';
 import { fakeRouter, renderInScope } from '@widgets/testing/render-in-scope';
+import { passTapHold } from '@zr-ui/test-support/taps';
 
 import type { LegalInfoManager } from '../domain/legal-info-manager';
 import { LegalInfoStateHolder } from '../domain/legal-info-state';
@@ -72,6 +73,7 @@ describe('legal information final pages', () => {
     expect(manager.onSendForm).not.toHaveBeenCalled();
     expect(screen.getByText('Это обязательное поле')).toBeTruthy();
     await press(`${page}.checkbox`);
+    await passTapHold();
     await press(`${page}.send`);
     expect(manager.onSendForm).toHaveBeenCalledWith(expect.anything(), {});
   });
@@ -114,6 +116,7 @@ describe('legal information final pages', () => {
     await press(`${page}.send`);
     expect(manager.onSendForm).not.toHaveBeenCalled();
     await press(`${page}.checkbox`);
+    await passTapHold();
     await press(`${page}.send`);
     expect(manager.onSendForm).toHaveBeenCalledWith(expect.anything(), { isSelfEmployed: true });
   });

@@ -7,6 +7,7 @@ import { PreferencesStore, sharedPreferencesProvider, StorageKeys } from '@core/
 import { launchEventsManagerPod } from '@launcher/providers';
 import { OnboardingRoute } from '@routing/routes';
 import { renderAppRouter } from '@test-utils/render-app-router';
+import { passTapHold } from '@zr-ui/test-support/taps';
 
 import { OnboardingPage } from './onboarding-page';
 
@@ -70,6 +71,7 @@ describe('the onboarding page', () => {
     const nextButton = screen.getByTestId('OnboardingPage.next');
 
     await fireEvent.press(nextButton);
+    await passTapHold();
     await fireEvent.press(nextButton);
 
     expect(screen.getAllByTestId('OnboardingPage.dots.dot')[2]).toBeSelected();

@@ -5,6 +5,7 @@ import { shellAnalyticsProvider } from '@services/shell/shell-neighbours';
 import { overrideWithValue } from '@core/registry';
 import { MainRoute, SummaryRoute } from '@routing/routes';
 import { renderAppRouter } from '@test-utils/render-app-router';
+import { passTapHold } from '@zr-ui/test-support/taps';
 
 import { PartnerState } from '../domain/partner-state';
 import { Campaign } from '../models/campaign';
@@ -48,6 +49,7 @@ describe('the shop title', () => {
     await fireEvent.press(title);
     expect(router.stack).toEqual(['MainRoute']);
 
+    await passTapHold();
     await fireEvent.press(screen.getByTestId('TitleShopBar'));
     await waitFor(() => expect(router.stack).toEqual(['MainRoute', 'BottomSheetHost']));
     expect(await screen.findByTestId('ShopPicker')).toBeTruthy();

@@ -118,9 +118,8 @@ export async function renderForm(
     valueOf: (name: string) => form().instantValue.get(name),
     /** Every sheet and dialog opened so far, open or closed. */
     opened: store.opened,
-    get openCount() {
-      return store.overlays.length;
-    },
+    /** How many sheets and dialogs are open now (read when called: a getter here would be copied by a spread). */
+    openCount: () => store.overlays.length,
     /** Closes the top sheet without a result, as a swipe does. */
     dismiss: () =>
       act(() => {

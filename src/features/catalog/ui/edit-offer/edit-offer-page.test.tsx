@@ -9,6 +9,7 @@ import { UnknownFailure } from '@core/errors/unknown-failure';
 import { overrideWithValue } from '@core/registry';
 import { EditOfferRoute } from '@routing/routes';
 import { renderAppRouter } from '@test-utils/render-app-router';
+import { passTapHold } from '@zr-ui/test-support/taps';
 
 import type { CatalogRouteManager } from '../../domain/catalog-route-manager';
 import type { OfferRepository } from '../../domain/offer-repository';
@@ -93,6 +94,7 @@ describe('EditOfferPage', () => {
     await setTiles([]);
     await save();
     await setTiles([new PictureItemType<OfferPicture>({ contentState: ContentState.loading })]);
+    await passTapHold();
     await save();
     expect(updateOffer).not.toHaveBeenCalled();
     expect(showNotification).toHaveBeenCalledTimes(1);
@@ -117,6 +119,7 @@ describe('EditOfferPage', () => {
     await setTiles([]);
     await save();
     await setTiles([new PictureItemType<OfferPicture>({ value: offer.pictures.partner[0] })]);
+    await passTapHold();
     await save();
     await waitFor(() => expect(showNotification).toHaveBeenCalled());
 

@@ -5,6 +5,7 @@ import { overrideWithValue } from '@core/registry';
 import { success } from '@core/models/result';
 import { renderForm } from '@widgets/forms/testing/render-with-sheets';
 import { FormBuilderValidators } from '@widgets/forms/form-builder-validators';
+import { passTapHold } from '@zr-ui/test-support/taps';
 
 import type { CatalogRemoteRepository } from '../../domain/catalog-remote-repository';
 import { characteristicValidators } from '../../forms/characteristic-validators';
@@ -58,6 +59,7 @@ describe('category field', () => {
     await settle();
     expect(screen.queryByTestId('SuggestFieldSheet')).toBeNull();
 
+    await passTapHold();
     await press('CategoriesField');
     await settle();
     expect(screen.getByTestId('SuggestFieldSheet')).toBeTruthy();

@@ -8,6 +8,7 @@ import { storageProvider } from '@core/storage/providers';
 import { SharedStorageManager } from '@core/storage/shared-storage-manager';
 import { AddB2BCodeRoute } from '@routing/routes';
 import { renderAppRouter } from '@test-utils/render-app-router';
+import { passTapHold } from '@zr-ui/test-support/taps';
 
 import { OrderItem, type OrderItemFields } from '../../models/order-item';
 import { Order } from '../../models/order';
@@ -65,6 +66,7 @@ describe('AddB2BCodePage', () => {
     const minus = (key: string) => within(section(key)).getByTestId('CounterWidget.minus');
     expect(minus('1-2-0').props.accessibilityState?.disabled ?? minus('1-2-0').props.disabled).toBeTruthy();
     await fireEvent.press(screen.getByTestId('B2BCodeOrderWidget.add'));
+    await passTapHold();
     await fireEvent.press(screen.getByTestId('B2BCodeOrderWidget.add'));
     expect(sectionKeys()).toEqual([
       'B2BCodeOrderItemWidget.1-2-0',

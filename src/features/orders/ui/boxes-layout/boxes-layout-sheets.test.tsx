@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { overrideWithValue } from '@core/registry';
 import { fakeRouter, renderInScope } from '@widgets/testing/render-in-scope';
+import { passTapHold } from '@zr-ui/test-support/taps';
 
 import type { BoxesLayoutManager } from '../../domain/boxes-layout/boxes-layout-manager';
 import { BoxesLayoutStateExtension as Ext } from '../../domain/boxes-layout/boxes-layout-queries';
@@ -50,6 +51,7 @@ describe('the cargo-box sheets', () => {
 
     await act(async () => fireEvent.press(screen.getByTestId('CounterWidget.plus')));
     await act(async () => fireEvent.press(screen.getByTestId('MoveItemModal.box.2')));
+    await passTapHold();
     await act(async () => fireEvent.press(screen.getByText('Переместить 2 штуки')));
     expect(moveItem).toHaveBeenCalledWith(expect.anything(), 2, 1, ids.A, 2);
   });
@@ -90,6 +92,7 @@ describe('the cargo-box sheets', () => {
     expect(screen.getByText('Удалить грузоместо 3?')).toBeTruthy();
     await act(async () => fireEvent.press(screen.getByText('Удалить')));
     expect(router.pop).not.toHaveBeenCalled();
+    await passTapHold();
     await act(async () => fireEvent.press(screen.getByText('Удалить')));
     expect(router.pop).toHaveBeenCalledWith(true);
   });
@@ -97,6 +100,7 @@ describe('the cargo-box sheets', () => {
   it('the empty-boxes sheet answers false from its first button and true from its second', async () => {
     const { router } = await renderSheet('A:1|', () => <HasEmptyBoxesDialog />);
     await act(async () => fireEvent.press(screen.getByText('Назад к распределению')));
+    await passTapHold();
     await act(async () => fireEvent.press(screen.getByText('Удалить пустые грузоместа')));
     expect(router.pop.mock.calls).toEqual([[false], [true]]);
   });

@@ -8,6 +8,7 @@ import { Order } from '../../models/order';
 import { OrderTransferOptions } from '../../models/order-transfer-options';
 import { orderActionsManagerProvider, orderActionsStateProvider } from '../../providers';
 import { openSheet } from '@test-utils/open-sheet';
+import { passTapHold } from '@zr-ui/test-support/taps';
 import { NoteEditDialog } from './note-edit-dialog';
 import { TransferDeliveryDateDialog } from './transfer-delivery-date-dialog';
 import { TransferDeliveryReasonDialog } from './transfer-delivery-reason-dialog';
@@ -56,6 +57,7 @@ describe('NoteEditDialog', () => {
     await act(async () => fireEvent.press(screen.getByTestId('NoteEditDialog.saveKey')));
     expect(isClosed()).toBe(false);
     expect(screen.getByTestId('NoteEditDialog.field.input').props.value).toBe('я'.repeat(100));
+    await passTapHold();
     await act(async () => fireEvent.press(screen.getByTestId('NoteEditDialog.saveKey')));
     expect(actions.notes).toEqual(['я'.repeat(100), 'я'.repeat(100)]);
     await waitFor(() => expect(isClosed()).toBe(true));

@@ -6,6 +6,7 @@ import type { OrderFilesManager, ParcelsLabelChoice } from '../../domain/files/o
 import type { OrderLabelsSettingsArgs } from '../../models/order-sheet-args';
 import { orderFilesManagerProvider } from '../../providers';
 import { openSheet } from '@test-utils/open-sheet';
+import { passTapHold } from '@zr-ui/test-support/taps';
 import { OrderLabelsSettingsDialog } from './order-labels-settings-dialog';
 
 const args: OrderLabelsSettingsArgs = {
@@ -47,10 +48,12 @@ describe('OrderLabelsSettingsDialog', () => {
     await download();
     await act(async () => fireEvent.press(screen.getByTestId('formatType.item-0')));
     expect(orientation()).toBeNull();
+    await passTapHold();
     await download();
     await act(async () => fireEvent.press(screen.getByTestId('formatType.item-1')));
     await act(async () => fireEvent.press(screen.getByTestId('printerType.item-0')));
     expect(orientation()).toBeNull();
+    await passTapHold();
     await download();
     expect(choices).toEqual([
       { formatType: 'a9', printerType: 'forLabels', orientedFormatType: 'horizontally' },
@@ -74,6 +77,7 @@ describe('OrderLabelsSettingsDialog', () => {
     await download();
     expect(isClosed()).toBe(false);
     expect(screen.getByTestId('OrderLabelsSettingsDialog')).toBeTruthy();
+    await passTapHold();
     await download();
     expect(choices.map((choice) => choice.formatType)).toEqual(['a7', 'a7']);
   });

@@ -5,6 +5,7 @@ import { type Result, success } from '@core/models/result';
 import { overrideWithValue } from '@core/registry';
 import { AboutRoute } from '@routing/routes';
 import { recordPage, renderAppRouter } from '@test-utils/render-app-router';
+import { passTapHold } from '@zr-ui/test-support/taps';
 
 import type { MarkingCodeError } from '../../models/marking-code-error';
 import { OrderItem, type OrderItemFields } from '../../models/order-item';
@@ -56,6 +57,7 @@ describe('AddMarkingCodeModal', () => {
     await fireEvent.press(screen.getByTestId('AddMarkingCodeModal.saveKey'));
     expect(await screen.findByText('Введите 16-значный номер')).toBeTruthy();
     await fireEvent.changeText(input('1-2-0'), '1234567890123456');
+    await passTapHold();
     await fireEvent.press(screen.getByTestId('AddMarkingCodeModal.saveKey'));
     expect(await result).toBe(true);
     expect(screen.getByTestId('UnderSheet')).toBeTruthy();

@@ -13,6 +13,7 @@ import { Partner } from '@features/partner/models/partner';
 import { partnerStateProvider } from '@features/partner/providers';
 import { SalesSearchRoute } from '@routing/routes';
 import { recordPage, renderAppRouter } from '@test-utils/render-app-router';
+import { passTapHold } from '@zr-ui/test-support/taps';
 
 import { envelope, OrdersExecutor } from '../../testing/orders-executor';
 
@@ -97,6 +98,7 @@ describe('the orders search page', () => {
     expect(screen.queryByTestId('SalesSearchPage.selectionTitle')).toBeNull();
     expect(screen.queryByTestId('OrdersSelectionFooterWidget')).toBeNull();
 
+    await passTapHold();
     await back();
     expect(screen.queryByTestId('SalesSearchPage')).toBeNull();
   });

@@ -15,7 +15,7 @@ import { routeManagerProvider } from '@routing/providers';
 import type { RouteManager } from '@routing/route-manager';
 import { renderInScope } from '@widgets/testing/render-in-scope';
 
-import { pendingFlow, tapTwiceInOneFrame } from '@zr-ui/test-support/taps';
+import { passTapHold, pendingFlow, tapTwiceInOneFrame } from '@zr-ui/test-support/taps';
 
 import { OrdersBlockManager } from '../../domain/orders/orders-block-manager';
 import * as pages from '../../extensions/orders/orders-block-pages';
@@ -89,6 +89,8 @@ describe('the orders block', () => {
       await page.promise;
     });
     await tapTwiceInOneFrame(screen.getByTestId('OrdersBlock.invitation.action'));
+    // Past the hold every tap keeps, only the page still shown holds the action.
+    await passTapHold();
     await act(async () => fireEvent.press(screen.getByTestId('OrdersBlock.invitation.action')));
     expect(pushed).toHaveLength(1);
     await act(async () => page.resolve());

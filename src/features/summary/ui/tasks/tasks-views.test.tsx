@@ -20,6 +20,7 @@ import { summaryAnalyticsProvider, summaryTasksManagerProvider, summaryTasksStat
 import { SummaryTasksManager } from '../../domain/tasks/summary-tasks-manager';
 import { webViewParams } from '@features/webview/models/web-view-params';
 import { renderInScope } from '@widgets/testing/render-in-scope';
+import { passTapHold } from '@zr-ui/test-support/taps';
 import { TaskDeadlockPage } from './task-deadlock-page';
 import { TasksBlockWidget } from './tasks-block-widget';
 import { TasksHidingPage } from './tasks-hiding-page';
@@ -102,6 +103,7 @@ describe('the tasks block', () => {
       await advance(100);
       expect(height(rest())).toBe(60);
 
+      await passTapHold();
       await fireEvent.press(screen.getByText('Свернуть'));
       await advance(75);
       expect(height(rest())).toBeGreaterThan(0);

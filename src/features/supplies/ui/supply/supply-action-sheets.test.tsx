@@ -5,7 +5,7 @@ import { Container, type Override, overrideWithValue } from '@core/registry';
 import { routeManagerProvider } from '@routing/providers';
 import type { RouteManager } from '@routing/route-manager';
 import { renderInScope } from '@widgets/testing/render-in-scope';
-import { tapTwiceInOneFrame } from '@zr-ui/test-support/taps';
+import { passTapHold, tapTwiceInOneFrame } from '@zr-ui/test-support/taps';
 
 import type { SupplyActionsManager } from '../../domain/supply-actions-manager';
 import type { SupplyFilesManager } from '../../domain/supply-files-manager';
@@ -81,6 +81,7 @@ describe('the labels sheet', () => {
 
     await fireEvent.press(screen.getByTestId('SupplyLabelsModal.type.pallet'));
     expect(screen.queryByTestId('SupplyLabelsModalError')).toBeNull();
+    await passTapHold();
     await act(async () => {
       fireEvent.press(screen.getByTestId('SupplyLabelsModal.generate'));
     });
@@ -129,6 +130,7 @@ describe('the labels sheet', () => {
     ]);
     expect(screen.getByText('Создать')).toBeTruthy();
     await fireEvent.press(screen.getByTestId('SupplyNewLabelsConfirm.confirm'));
+    await passTapHold();
     await fireEvent.press(screen.getByTestId('SupplyNewLabelsConfirm.cancel'));
     expect(router.pop.mock.calls).toEqual([[true], [false]]);
   });

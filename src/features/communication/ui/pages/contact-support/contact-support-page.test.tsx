@@ -10,6 +10,7 @@ import type { SupportTopic } from '../../../models/support-topic';
 import { Tickets } from '../../../models/ticket';
 import { supportStateProvider } from '../../../providers';
 import { backendDown, renderSupportWriting, shop } from '@test-utils/support-writing-scope';
+import { passTapHold } from '@zr-ui/test-support/taps';
 
 const created = (fields: object = {}) => ({
   chatId: 'chat-77',
@@ -41,8 +42,12 @@ async function openWizard(
   return { ...scope, supportList, wizard };
 }
 
-/** Next, and the next step's slide in, before which Next takes no further tap. */
+/**
+ * Next, tapped once the hold of the wizard's last tap has passed, as a seller taps it, and the next step's
+ * slide in, before which Next takes no further tap.
+ */
 async function next() {
+  await passTapHold();
   await fireEvent.press(screen.getByTestId('WizardControls.next'));
   await act(() => new Promise((resolve) => setTimeout(resolve, stepAnimationMs)));
 }
@@ -167,6 +172,7 @@ describe('the contact-support wizard', () => {
     });
     expect(router.stack.at(-1)).toBe('ContactSupportFinalRoute');
 
+    await passTapHold();
     await act(() => fireEvent.press(screen.getByTestId('ContactSupportFinalPage.send')));
     await waitFor(() => expect(chats).toHaveLength(1));
     expect(sent[1]).toStrictEqual(sent[0]);

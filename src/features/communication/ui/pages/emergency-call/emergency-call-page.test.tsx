@@ -3,6 +3,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { EmergencyCallRoute } from '@routing/routes';
 
 import { backendDown, renderSupportWriting, shop } from '@test-utils/support-writing-scope';
+import { passTapHold } from '@zr-ui/test-support/taps';
 import { EmergencyCallPage } from './emergency-call-page';
 
 const ticket = { chatId: 'chat-1', ticket: { id: '1', number: '900', status: 'OPEN' } };
@@ -75,6 +76,7 @@ describe('the emergency call sheet', () => {
     expect(screen.getByDisplayValue('+7 (912) 345-67-89')).toBeTruthy();
     expect(router.stack).toContain('BottomSheetHost');
 
+    await passTapHold();
     await fireEvent.press(screen.getByTestId('EmergencyCallPage.send'));
     await waitFor(() => expect(notices).toHaveLength(2));
     expect(sent).toHaveLength(2);

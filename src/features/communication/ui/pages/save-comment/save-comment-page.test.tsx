@@ -5,6 +5,7 @@ import type { AnalyticsEvent } from '@core/analytics/models/analytics-event';
 import { ApiFailure } from '@core/errors/api-failure';
 import { overrideWithValue } from '@core/registry';
 import { fakeRouter, renderInScope } from '@widgets/testing/render-in-scope';
+import { passTapHold } from '@zr-ui/test-support/taps';
 
 import { CommentsStateHolder } from '../../../domain/comments/comments-state-holder';
 import { Comments } from '../../../models/comments/comments';
@@ -62,6 +63,7 @@ describe('SaveCommentPage', () => {
     await press(' \n  ');
     expect(screen.getByText('Поле не может быть пустым')).toBeTruthy();
     expect(sent).toEqual([]);
+    await passTapHold();
     await press('  Да');
     expect(screen.queryByText('Поле не может быть пустым')).toBeNull();
     expect(sent).toEqual([
@@ -82,6 +84,7 @@ describe('SaveCommentPage', () => {
     await press('Новый');
     expect(notices).toEqual(['Не удалось загрузить данные']);
     expect(router.pop).not.toHaveBeenCalled();
+    await passTapHold();
     await press();
     expect(sent[1]).toEqual({
       name: 'updateModelReviewComment',

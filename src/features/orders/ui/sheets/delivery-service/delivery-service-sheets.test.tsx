@@ -5,6 +5,7 @@ import { uiManagerProvider } from '@services/ui-manager/providers';
 import { FilesManager } from '@core/files/files-manager';
 import { overrideWithValue } from '@core/registry';
 import { renderAppRouter } from '@test-utils/render-app-router';
+import { passTapHold } from '@zr-ui/test-support/taps';
 
 import { OrdersRemoteRepository } from '../../../domain/orders-remote-repository';
 import { orderAnswer } from '../../../domain/order/testing/order-page-scope';
@@ -109,6 +110,7 @@ describe('DeliveryServiceTrackNumberDialog', () => {
     expect(executor.requests).toEqual([]);
 
     await fireEvent.changeText(screen.getByPlaceholderText('000-000-000'), ' ');
+    await passTapHold();
     await fireEvent.press(screen.getByTestId('DeliveryServiceTrackNumberDialog.save'));
     const saved = await result;
     expect(saved).toBeInstanceOf(OrderEntity);
