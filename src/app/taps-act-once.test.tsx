@@ -662,8 +662,6 @@ interface Row {
   readonly name: string;
   readonly show: () => Promise<Shown>;
   readonly stays?: true;
-  /** What it starts has ended before a tap 60 ms later, which rightly starts it again: tapped within a frame only. */
-  readonly endsAtOnce?: true;
 }
 
 const controls: readonly Row[] = [
@@ -794,7 +792,7 @@ const controls: readonly Row[] = [
   },
   { name: 'the dashboard: an orders tile', show: () => ordersBlock('OrdersBlock.tile.0'), stays: true },
   { name: 'the dashboard: "Все" of the orders', show: () => ordersBlock('OrdersBlock.all'), stays: true },
-  { name: 'the dashboard: an index tile', show: indexTile, stays: true, endsAtOnce: true },
+  { name: 'the dashboard: an index tile', show: indexTile, stays: true },
   { name: 'the warehouse: the map picture', show: mapPicture, stays: true },
   { name: 'the scanner: the help', show: scannerHelp, stays: true },
   { name: 'the shipment: the assembly sheet', show: () => shipmentActions('ShipmentActionsModal.assemblySheet') },
@@ -1470,11 +1468,7 @@ const allRows = [...controls, ...namedControls, ...retries];
 /** The two double taps: within one frame, and 60 ms apart with the screen drawn again in between. */
 const doubleTaps: readonly (readonly [string, (shown: Shown) => Promise<void>, readonly Row[]])[] = [
   ['within a frame', (shown) => tapTwiceInOneFrame(shown.control(), shown.second?.()), allRows],
-  [
-    '60 ms apart',
-    (shown) => tapTwiceApart(shown.control, shown.second ?? shown.control),
-    allRows.filter((row) => !row.endsAtOnce),
-  ],
+  ['60 ms apart', (shown) => tapTwiceApart(shown.control, shown.second ?? shown.control), allRows],
 ];
 
 describe.each(doubleTaps)('a control that starts something, two taps %s', (_, tapTwice, rows) => {
