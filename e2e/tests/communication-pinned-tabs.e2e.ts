@@ -5,6 +5,7 @@ import type { Browser, Locator, Page } from 'playwright-core';
 
 import { launchBrowser, screenshot } from '../support/browser.ts';
 import { openSignedIn } from '../support/flows.ts';
+import { atRest } from '../support/locators.ts';
 import { holdList, waitForHeader, walkHeaderInView } from '../support/pull-to-refresh.ts';
 import { resetServer, scriptAnswers } from '../support/server-control.ts';
 
@@ -31,15 +32,14 @@ async function selected(page: Page, tab: string): Promise<boolean> {
   return (await page.getByTestId(`CommunicationTabsWidget.${tab}`).getAttribute('aria-selected')) === 'true';
 }
 
-/** Taps the reviews tab and waits for its list to be drawn and still. */
+/** Taps the reviews tab (its strip scrolled it partly off the screen for "Поддержка") and waits for its list. */
 async function backToReviews(page: Page): Promise<void> {
   const reviews = page.getByTestId('CommunicationTabsWidget.REVIEWS');
-  const box = await reviews.boundingBox();
-  assert.ok(box !== null);
-  await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+  await atRest(reviews);
+  await reviews.tap();
   await page.getByTestId('ReviewsPage.list').waitFor({ timeout: 10_000 });
   await waitForHeader(page, '', 3_000);
-  await page.waitForTimeout(500);
+  await atRest(page.getByTestId('CommunicationTabsWidget.SUPPORT'));
 }
 
 for (const theme of ['light', 'dark'] as const) {
@@ -77,9 +77,9 @@ for (const theme of ['light', 'dark'] as const) {
       // A tap on "Поддержка" at its place, at once and 400 ms after letting go of a pull, switches the list.
       const support = page.getByTestId('CommunicationTabsWidget.SUPPORT');
       assert.equal((await support.innerText()).trim(), 'Поддержка');
-      const place = await support.boundingBox();
-      assert.ok(place !== null);
       for (const afterMs of [0, 400]) {
+        const place = await support.boundingBox();
+        assert.ok(place !== null);
         await scriptAnswers('getModelReviews', [{ delayMs: refreshDelayMs }]);
         const held = await holdList(page, scroll, 'touch');
         await held.moveTo(80);
