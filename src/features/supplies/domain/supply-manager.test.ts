@@ -48,7 +48,7 @@ const supplyAnswer = (supplyId: number, stored: number, actions: object = {}, st
 const labels = SupplyCargoUnits.fromJson({ requestId: 5001, status: 'READY', count: 2, url: '/labels.pdf' });
 const passOrder = SupplyPassOrder.fromJson({ current: { id: 41, name: 'Иванов' } });
 
-function setUp() {
+function setUp({ currentShop }: { readonly currentShop?: () => number } = {}) {
   const supplyCalls: Deferred<Result<SupplyByIdResponse, Failure>>[] = [];
   const itemsCalls: ItemsCall[] = [];
   const repository: SupplySource = {
@@ -63,7 +63,7 @@ function setUp() {
       return answer.promise;
     },
   };
-  const state = new SupplyStateHolder();
+  const state = new SupplyStateHolder({ currentScope: currentShop });
   const events: AnalyticsEvent[] = [];
   const manager = new SupplyManager({
     id: 77,
@@ -72,6 +72,7 @@ function setUp() {
     routeManager: { showBottomSheet: jest.fn(async () => undefined) },
     sendEvent: (event) => events.push(event),
     offerCard: () => null,
+    currentShop,
   });
   const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
   const ids = () => state.state.supplyItems.map((item) => item.id);
@@ -111,6 +112,36 @@ describe('SupplyManager: the supply', () => {
     }
     manager.onInit();
     expect(state.state.supplyContentState.kind).toBe('loading');
+  });
+
+  it.each([
+    ['a newer read', 'newer'],
+    ['another shop chosen, with no newer read', 'shop'],
+  ] as const)('a refresh whose answer is dropped for %s: the pull-down ends', async (_, drop) => {
+    let shop = 11_001;
+    const { manager, state, supplyCalls, settle } = setUp({ currentShop: () => shop });
+    manager.onInit();
+    supplyCalls[0]?.resolve(success(supplyAnswer(77, 77)));
+    await settle();
+    const controller = manager.refresh.controller;
+    controller.requestRefresh();
+    manager.onRefresh();
+    const refresh = supplyCalls.at(-1);
+    if (drop === 'newer') void manager.onLoad({ showLoader: false });
+    else shop = 11_002;
+    const newer = drop === 'newer' ? supplyCalls.at(-1) : undefined;
+    refresh?.resolve(success(supplyAnswer(77, 77, {}, 'IN_PROGRESS')));
+    await settle();
+    if (newer === undefined) {
+      expect(controller.state).toMatchObject({ refreshing: false, lastRefresh: 'failed' });
+      return;
+    }
+    // The newer read ends it with its own answer.
+    expect(controller.state.refreshing).toBe(true);
+    newer.resolve(success(supplyAnswer(77, 77, {}, 'IN_PROGRESS')));
+    await settle();
+    expect(controller.state).toMatchObject({ refreshing: false, lastRefresh: 'completed' });
+    expect(state.state.supply.status).toBe('inProgress');
   });
 
   // Each write set on the supply while a read is on its way, answering before or after the read: the page

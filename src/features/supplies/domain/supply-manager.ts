@@ -97,11 +97,16 @@ export class SupplyManager extends BaseManager {
     if (showLoader) this.state.setLoading();
     // A newer read owns the page (its answer ends the pull-down), or the page is gone.
     const dropped = () => this.disposed || this.state.isDisposed || !load.isCurrent;
+    // With no newer read (another shop chosen) nothing else would end the pull-down: it ends as failed.
+    const endDropped = () => this.refresh.controller.endDropped(load, this.state);
     try {
       const result = await this.repository.getSupply(this.id);
-      if (dropped()) return this.state.endLoad(load);
+      if (dropped()) {
+        this.state.endLoad(load);
+        return endDropped();
+      }
       if (result.ok) {
-        if (!this.state.settleSupply(load, result.value)) return;
+        if (!this.state.settleSupply(load, result.value)) return endDropped();
         this.state.setSuccess();
         this.refresh.onCompletedRefresh();
         this.refresh.onCompleteLoad();
@@ -112,7 +117,7 @@ export class SupplyManager extends BaseManager {
       }
     } catch (error) {
       this.state.endLoad(load);
-      if (dropped()) return;
+      if (dropped()) return endDropped();
       this.raiseError(error);
       this.state.setError();
       this.refresh.onFailedRefresh();

@@ -41,7 +41,7 @@ function setUp(currentScope?: () => unknown) {
     state.state.kind === 'data'
       ? [state.state.data.orders.map((o) => o.id), state.state.data.selectedOrderId]
       : state.state.kind;
-  return { manager, state, next, settle, shown, controller: manager.refreshController };
+  return { manager, state, next, settle, shown, calls, controller: manager.refreshController };
 }
 
 describe('CreateChatWithBuyerManager', () => {
@@ -59,7 +59,7 @@ describe('CreateChatWithBuyerManager', () => {
   });
 
   it('a refresh selects the first order again and reports the end of the list; a page asked before it is dropped', async () => {
-    const { manager, state, next, settle, shown, controller } = setUp();
+    const { manager, state, next, settle, shown, controller, calls } = setUp();
     void manager.onLoad();
     (await next()).resolve(ordersPage([1, 2], 'p2'));
     await settle();
@@ -72,6 +72,14 @@ describe('CreateChatWithBuyerManager', () => {
     expect(shown()).toEqual([[3, 4], 3]);
     expect(controller.state).toEqual({ refreshing: false, lastRefresh: 'completed', loadMore: 'noMore' });
 
+    // At the end of the list a further page asks nothing.
+    await manager.onLoadMore();
+    expect(calls).toEqual([]);
+    expect(controller.state.loadMore).toBe('noMore');
+
+    void manager.onRefresh();
+    (await next()).resolve(ordersPage([3, 4], 'p2'));
+    await settle();
     void manager.onLoadMore();
     const more = await next();
     void manager.onRefresh();
@@ -84,6 +92,29 @@ describe('CreateChatWithBuyerManager', () => {
     await settle();
     expect(shown()).toEqual([[5], 5]);
     expect(controller.state.loadMore).toBe('idle');
+  });
+
+  it.each([
+    ['a search', (manager: CreateChatWithBuyerManager) => manager.onSearch('12')],
+    ['a refresh', (manager: CreateChatWithBuyerManager) => manager.onRefresh()],
+    ['a first load', (manager: CreateChatWithBuyerManager) => manager.onLoad()],
+  ])('no further page is asked while %s is on its way, and that load is not cancelled', async (_, start) => {
+    const { manager, next, settle, shown, calls, controller } = setUp();
+    void manager.onLoad();
+    (await next()).resolve(ordersPage([1, 2], 'p2'));
+    await settle();
+    void start(manager);
+    const first = await next();
+    controller.requestLoading();
+    await manager.onLoadMore();
+    expect(calls).toEqual([]);
+    expect(first.token.isCancelled).toBe(false);
+    expect(controller.state.loadMore).not.toBe('loading');
+    first.resolve(ordersPage([12], 'q2'));
+    await settle();
+    expect(shown()).toEqual([[12], 12]);
+    void manager.onLoadMore();
+    expect((await next()).page).toBe('q2');
   });
 
   it('a failed further page keeps the orders and marks the end as failed; a failed refresh ends as failed', async () => {

@@ -55,7 +55,10 @@ export class CreateChatWithBuyerManager extends BaseManager {
   /** The first page for a search text; the shown orders stay until the answer arrives. */
   async onSearch(text: string): Promise<void> {
     this.searchController.text = text;
-    await this.firstPage(this.loads.begin());
+    const load = this.loads.begin();
+    // The rows shown belong to the text before: no further page of theirs until the search answers.
+    this.deps.state.disableLoad();
+    await this.firstPage(load);
   }
 
   /** Empties the search and loads every order again. */
@@ -91,10 +94,18 @@ export class CreateChatWithBuyerManager extends BaseManager {
     }
   }
 
-  /** The next page; a failure keeps the orders and marks the end of the list as failed. */
+  /**
+   * The next page; a failure keeps the orders and marks the end of the list as failed. Nothing is asked while
+   * the list cannot load (a first page, a search or a refresh on its way, or the last page shown): the request
+   * would cancel that load.
+   */
   async onLoadMore(): Promise<void> {
     const { state } = this.deps;
     const controller = this.refreshController;
+    if (!state.canLoad) {
+      this.reportMore();
+      return;
+    }
     const load = this.loads.follow();
     try {
       const result = await this.load(state.nextPageToken);

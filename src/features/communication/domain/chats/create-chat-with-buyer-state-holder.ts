@@ -74,6 +74,11 @@ export class CreateChatWithBuyerStateHolder extends PagedStateHolder<CreateChatW
     this.setState(dataValue(data.copyWith({ selectedOrderId: id })));
   }
 
+  /** A further page may be asked: the last page had one after it, and no first page is on its way. */
+  get canLoad(): boolean {
+    return this.data?.canLoad ?? false;
+  }
+
   get nextPageToken(): string {
     return this.data?.nextPageToken ?? '';
   }

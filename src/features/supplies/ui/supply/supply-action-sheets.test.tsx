@@ -177,6 +177,24 @@ describe('the sign sheet', () => {
     });
     expect(supplyManager.onLoad.mock.calls).toEqual(Array.from({ length: reloads }, () => [{ showLoader: false }]));
   });
+
+  it('after a failed signing the button takes the next tap while the supply is still being read again', async () => {
+    const { container, filesManager, supplyManager } = scope({ actions: { edit: { signAct: true } } });
+    filesManager.signAct.mockResolvedValueOnce({ kind: 'failed' });
+    // The supply's read never answers here.
+    supplyManager.onLoad.mockImplementation(() => new Promise(() => {}));
+    await renderInScope(<SupplyFooterSignActDialog id={7} />, { container, router: null });
+    const sign = () => screen.getByTestId('SupplyFooterSignActDialog.sign');
+    await act(async () => {
+      fireEvent.press(sign());
+    });
+    expect(supplyManager.onLoad).toHaveBeenCalledWith({ showLoader: false });
+    expect(sign().props.accessibilityState).toMatchObject({ busy: false });
+    await act(async () => {
+      fireEvent.press(sign());
+    });
+    expect(filesManager.signAct).toHaveBeenCalledTimes(2);
+  });
 });
 
 describe('the pass choice sheet', () => {

@@ -84,32 +84,36 @@ export function CommunicationPage({ activeTab, unread = false, titleView }: Comm
           testID="CommunicationPage.onboarding"
         />
       ) : (
-        <PullToRefreshScrollView
-          ref={scrollView}
-          style={styles.page}
-          contentContainerStyle={styles.content}
-          stickyHeaderIndices={[0]}
-          onScroll={(event) => {
-            scrollController.report(event.nativeEvent.contentOffset.y);
-            onScroll(event);
-          }}
-          scrollEventThrottle={16}
-          // The list on screen may take the pull-down and the end of the content for its pages.
-          refreshControl={refreshControl}
-          testID="CommunicationPage.scroll"
-        >
-          <CommunicationTabsWidget
-            tabIndex={CommunicationTabStateEnum.tabIndex(tab)}
-            scrollController={scrollController}
-            tabs={kCommunicationTabs}
-            scrolled={scrolled}
-          />
-          <View style={styles.body} testID={loading ? 'CommunicationPage.loading' : 'CommunicationPage.body'}>
-            <ListScrollSlotContext value={setListScroll}>
-              {loading ? <LoadingWidget /> : <CommunicationListBody tab={tab} />}
-            </ListScrollSlotContext>
+        <>
+          {/* Pinned over the list, out of the scroll view: only the list moves with its pull-down. */}
+          <View style={styles.tabBar}>
+            <CommunicationTabsWidget
+              tabIndex={CommunicationTabStateEnum.tabIndex(tab)}
+              scrollController={scrollController}
+              tabs={kCommunicationTabs}
+              scrolled={scrolled}
+            />
           </View>
-        </PullToRefreshScrollView>
+          <PullToRefreshScrollView
+            ref={scrollView}
+            style={styles.page}
+            contentContainerStyle={styles.content}
+            onScroll={(event) => {
+              scrollController.report(event.nativeEvent.contentOffset.y);
+              onScroll(event);
+            }}
+            scrollEventThrottle={16}
+            // The list on screen may take the pull-down and the end of the content for its pages.
+            refreshControl={refreshControl}
+            testID="CommunicationPage.scroll"
+          >
+            <View style={styles.body} testID={loading ? 'CommunicationPage.loading' : 'CommunicationPage.body'}>
+              <ListScrollSlotContext value={setListScroll}>
+                {loading ? <LoadingWidget /> : <CommunicationListBody tab={tab} />}
+              </ListScrollSlotContext>
+            </View>
+          </PullToRefreshScrollView>
+        </>
       )}
     </View>
   );
@@ -119,4 +123,6 @@ const styles = StyleSheet.create({
   page: { flex: 1 },
   content: { flexGrow: 1 },
   body: { flexGrow: 1 },
+  // Its raised shadow falls over the list below it.
+  tabBar: { zIndex: 1 },
 });

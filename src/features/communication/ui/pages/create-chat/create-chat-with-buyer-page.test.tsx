@@ -3,6 +3,7 @@ import { View } from 'react-native';
 
 import type { AnalyticsEvent } from '@core/analytics/models/analytics-event';
 import { ApiFailure } from '@core/errors/api-failure';
+import { CancelledRequestFailure } from '@core/errors/cancelled-request-failure';
 import type { Failure } from '@core/errors/failure';
 import { failure, type Result, success } from '@core/models/result';
 import { overrideWithValue } from '@core/registry';
@@ -79,6 +80,7 @@ async function openPage() {
 }
 
 const field = () => screen.getByTestId('SearchFieldWidget.textField');
+const cards = () => screen.getAllByTestId(/^OrderChatCardWidget\.\d+$/).map((card) => card.props.testID);
 const selected = () =>
   screen
     .getAllByTestId(/^OrderChatCardWidget\.\d+\.radio$/)
@@ -145,6 +147,45 @@ describe('CreateChatWithBuyerPage', () => {
     await fireEvent(field(), 'submitEditing', { nativeEvent: { text: '' } });
     expect((await answer(ordersPage([1]))).query).toBeUndefined();
     expect(events()).toEqual(['CREATE_CHAT_PAGE_SHOW', 'CREATE_CHAT_SEARCH_ORDER', 'CREATE_CHAT_SEARCH_ORDER']);
+  });
+
+  it('a search on a list with more pages asks its own first page only, on a screen the skeletons do not fill', async () => {
+    const { answer, calls, settle } = await openPage();
+    await answer(ordersPage([1, 2, 3, 4, 5, 6, 7, 8, 9, 10], 'p2'));
+    const list = screen.getByTestId('OrdersChatListView.list');
+    await fireEvent(list, 'onLayout', { nativeEvent: { layout: { width: 390, height: 844 } } });
+    await fireEvent(list, 'onContentSizeChange', 390, 1448);
+    expect(calls).toEqual([]);
+
+    await fireEvent.changeText(field(), '12');
+    await fireEvent(field(), 'submitEditing', { nativeEvent: { text: '12' } });
+    // The search field and five skeletons: the end of the content comes near.
+    await fireEvent(list, 'onContentSizeChange', 390, 738);
+    await fireEvent(list, 'onScroll', {
+      nativeEvent: { contentOffset: { y: 0 }, layoutMeasurement: { height: 844 }, contentSize: { height: 738 } },
+    });
+    await settle();
+    expect(calls.map(({ token, query }) => ({ token, query }))).toEqual([{ token: undefined, query: '12' }]);
+    await answer(ordersPage([12]));
+    expect(cards()).toEqual(['OrderChatCardWidget.12']);
+    await fireEvent(list, 'onContentSizeChange', 390, 200);
+    await settle();
+    expect(calls).toEqual([]);
+  });
+
+  it('two submits in a row: the skeletons stay until the second search answers', async () => {
+    const { answer } = await openPage();
+    await answer(ordersPage([1, 2], 'p2'));
+    await fireEvent.changeText(field(), '1');
+    await fireEvent(field(), 'submitEditing', { nativeEvent: { text: '1' } });
+    await fireEvent.changeText(field(), '12');
+    await fireEvent(field(), 'submitEditing', { nativeEvent: { text: '12' } });
+    // The first search's request was cancelled by the second.
+    expect((await answer(failure(new CancelledRequestFailure()))).query).toBe('1');
+    expect(screen.getByTestId('OrdersChatListView.skeletons')).toBeTruthy();
+    expect((await answer(ordersPage([12]))).query).toBe('12');
+    expect(screen.queryByTestId('OrdersChatListView.skeletons')).toBeNull();
+    expect(cards()).toEqual(['OrderChatCardWidget.12']);
   });
 
   it('a search that finds nothing hides the footer; "Все заказы" empties the field and loads every order', async () => {

@@ -8,6 +8,7 @@ import {
   View,
 } from 'react-native';
 
+import { LoadSequence } from '@core/domain/load-sequence';
 import { useHolderState, useRead } from '@core/registry';
 import { partnerStateProvider } from '@features/partner/providers';
 import { tr } from '@locales/localisation';
@@ -110,16 +111,19 @@ function OrdersResult({
     return { scrollY: offset, headerShift: shift };
   });
 
+  // A search that a newer one replaced ends early (its request is cancelled): the newer one ends the flag.
+  const [searches] = useState(() => new LoadSequence());
   const search = useCallback(
     async (text: string) => {
+      const own = searches.begin();
       setSearching(true);
       try {
         await manager.onSearch(text);
       } finally {
-        setSearching(false);
+        if (own.isCurrent) setSearching(false);
       }
     },
-    [manager],
+    [manager, searches],
   );
   const nextPage = useCallback(() => manager.onLoadMore().catch(report('next page')), [manager]);
   const loadMore = (afterFailure: boolean) => {

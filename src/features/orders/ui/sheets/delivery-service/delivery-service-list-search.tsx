@@ -22,7 +22,8 @@ export function DeliveryServiceListSearch({ scrolled, onChanged }: DeliveryServi
         {
           backgroundColor: theme.tokens.background,
           shadowOpacity: shadow.interpolate({ inputRange: [0, 1], outputRange: [0, 0.12] }),
-          elevation: scrolled ? 4 : 0,
+          // Android draws its shadow from the elevation: it fades with the others' opacity.
+          elevation: shadow.interpolate({ inputRange: [0, 1], outputRange: [0, 4] }),
         },
       ]}
       testID="DeliveryServiceListSearch"

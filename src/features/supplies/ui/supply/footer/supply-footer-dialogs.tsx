@@ -91,7 +91,8 @@ export function SupplyFooterSignActDialog({ id }: { readonly id: number }) {
     if (outcome.kind === 'busy') return;
     reportEvent(SuppliesAnalyticsEvent.supplyActSigned(outcome.kind === 'saved'));
     // The server's own edit flags come back with the supply.
-    await supplyManager.onLoad({ showLoader: false });
+    // eslint-disable-next-line taps/no-discarded-tap-flow -- the supply is read again behind the page; the sheet takes taps at once
+    void supplyManager.onLoad({ showLoader: false });
   };
   return (
     <SupplySheetFrame
