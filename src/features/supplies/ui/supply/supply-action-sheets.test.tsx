@@ -190,6 +190,8 @@ describe('the sign sheet', () => {
     });
     expect(supplyManager.onLoad).toHaveBeenCalledWith({ showLoader: false });
     expect(sign().props.accessibilityState).toMatchObject({ busy: false });
+    // The seller's next tap, after the control's shortest hold: only a wait for the read could hold it now.
+    await passTapHold();
     await act(async () => {
       fireEvent.press(sign());
     });
