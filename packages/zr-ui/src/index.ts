@@ -73,6 +73,7 @@ export { ZrSkeletonRect, type ZrEdgeInsets, type ZrSkeletonRectProps } from './s
 
 export { TapOpacityWidget, type TapOpacityWidgetProps } from './custom/tap-opacity-widget';
 export { useTapRun, type TapAction, type TapRun } from './custom/use-tap-run';
+export { reportChange, useReportedValue, type ReportedValue } from './custom/use-reported-value';
 
 export { CheckIcon } from './icons/check-icon';
 export { DownloadIcon } from './icons/download-icon';
