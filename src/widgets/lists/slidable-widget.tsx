@@ -62,6 +62,13 @@ export interface SlidableWidgetProps {
   readonly testID?: string;
 }
 
+/** The light haptic tick of a side that fires; a phone without haptics only logs it. */
+function tick(): void {
+  Haptics.impactAsync(Haptics.ImpactFeedbackStyle.Light).catch((error: unknown) =>
+    logger.info(`Haptics unavailable: ${String(error)}`),
+  );
+}
+
 // The ease-out-quint curve sampled for the UI thread, which cannot call the JavaScript one.
 const curveInput = Array.from({ length: 33 }, (_, i) => i / 32);
 const curveOutput = curveInput.map(curves.easeOutQuint);
@@ -108,9 +115,7 @@ export function SlidableWidget({
       if (side === undefined) return;
       const action = side === 'start' ? onStartOpened : onEndOpened;
       run(() => {
-        Haptics.impactAsync(Haptics.ImpactFeedbackStyle.Light).catch((error: unknown) =>
-          logger.info(`Haptics unavailable: ${String(error)}`),
-        );
+        tick();
         return action?.();
       });
     },

@@ -111,7 +111,7 @@ describe('NotificationsSettingsManager', () => {
   });
 
   it('one kind sends one toggle; all kinds on sends every subject true', async () => {
-    const { manager, saves, state } = setup();
+    const { manager, saves } = setup();
     await manager.init();
     void manager.switchEvent('B', true);
     expect(saves[0]?.toggles?.map((toggle) => toggle.toJson())).toEqual([{ code: 'B', value: true }]);
