@@ -5,7 +5,7 @@ import type { Browser, Page } from 'playwright-core';
 
 import { appScheme, appUrl, launchBrowser, openThemedPage, screenshot } from '../support/browser.ts';
 import { reachMainPage, signIn } from '../support/flows.ts';
-import { tapTwice } from '../support/locators.ts';
+import { doubleTapGapsMs, tapTwice } from '../support/locators.ts';
 import { expectNoRawKeys } from '../support/raw-keys.ts';
 import { paramsSent, postPush, resetServer, scriptAnswers } from '../support/server-control.ts';
 
@@ -43,7 +43,7 @@ async function openSignedIn(theme: 'light' | 'dark', hasTouch = false): Promise<
 }
 
 for (const theme of ['light', 'dark'] as const) {
-  test(`push settings: a kind flipped and flipped back while the server holds its save ends off, with two saves (${theme})`, async () => {
+  test(`push settings: a kind flipped and flipped back while the server holds its save ends off, with two saves, 4 and 60 ms apart (${theme})`, async () => {
     await resetServer();
     const { page, errors } = await openSignedIn(theme, true);
     await postPush({ type: 'Default', deeplink: `${appScheme}://route/notifications` });
@@ -52,18 +52,21 @@ for (const theme of ['light', 'dark'] as const) {
     const reviews = 'NotificationsPage.subject.REVIEWS.switch';
     assert.equal(await isOn(page, reviews), false);
 
-    // Each save is answered 2 s after it came, in the order they came.
-    await scriptAnswers('setNotificationSettings', [{ delayMs: 2_000, times: 2 }]);
-    await tapTwice(page.getByTestId(reviews), 60);
-    await page.waitForTimeout(200);
-    assert.equal(await isOn(page, reviews), false);
-    await screenshot(page, `notifications-flipped-back-${theme}`);
-    await page.waitForTimeout(2_600);
-    assert.deepEqual(await settingsSaves(), [
-      { toggles: [{ code: 'REVIEWS', value: true }] },
-      { toggles: [{ code: 'REVIEWS', value: false }] },
-    ]);
-    assert.equal(await isOn(page, reviews), false);
+    // Each save is answered 2 s after it came, in the order they came; a double tap of each gap sends two.
+    await scriptAnswers('setNotificationSettings', [{ delayMs: 2_000, times: 2 * doubleTapGapsMs.length }]);
+    for (const [index, gapMs] of doubleTapGapsMs.entries()) {
+      await tapTwice(page.getByTestId(reviews), gapMs);
+      await page.waitForTimeout(200);
+      assert.equal(await isOn(page, reviews), false, `${gapMs} ms apart`);
+      if (index === 0) await screenshot(page, `notifications-flipped-back-${theme}`);
+      await page.waitForTimeout(2_600);
+      assert.deepEqual(
+        (await settingsSaves()).slice(2 * index),
+        [{ toggles: [{ code: 'REVIEWS', value: true }] }, { toggles: [{ code: 'REVIEWS', value: false }] }],
+        `${gapMs} ms apart`,
+      );
+      assert.equal(await isOn(page, reviews), false, `${gapMs} ms apart`);
+    }
     assert.deepEqual(errors, []);
     await page.context().close();
   });

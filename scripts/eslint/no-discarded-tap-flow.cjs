@@ -15,7 +15,8 @@
 // `onSubmit`), and an argument typed `TapAction` (`useTapRun`'s `run`).
 //
 // Besides a dropped promise, it refuses a flow given to a prop typed to answer nothing (`() => void`: the
-// prop becomes a `TapAction`), and two controls of one component that each close the same router or screen
+// prop becomes a `TapAction`), also to an action that its component fires itself rather than handing it to
+// a tap control (a swipe row's side, fired by a lift with its pane open), and two controls of one component that each close the same router or screen
 // with an answer (`router.pop(fill)`) through guards of their own: they run through one shared guard.
 //
 // A flow that must not hold its control is a named exception, told at the dropped promise with its reason:
@@ -535,9 +536,32 @@ function isHostControl(checker, tagName) {
 }
 
 /**
+ * The local names of a component's body that stand for one of its props (`const action = start ? onStart :
+ * onEnd`), besides the names the prop is read under: a call of one of them fires the prop.
+ */
+function propAliases(fn, refs, prop) {
+  const names = new Set(refs.names);
+  const visit = (node) => {
+    if (
+      ts.isVariableDeclaration(node) &&
+      ts.isIdentifier(node.name) &&
+      node.initializer !== undefined &&
+      !isFunctionLike(unwrap(node.initializer)) &&
+      mentions(node.initializer, refs, prop)
+    ) {
+      names.add(node.name.text);
+    }
+    ts.forEachChild(node, visit);
+  };
+  if (fn.body !== undefined) visit(fn.body);
+  return { names, props: refs.props };
+}
+
+/**
  * Whether a component hands its prop on to a tap prop, directly or through the props of other components:
  * 'held' to a control that holds while the handler's promise runs, 'host' to one that does not (a plain
- * `Pressable`), false to none.
+ * `Pressable`), 'fired' when the component calls it itself and hands it to no tap (a swipe row that fires
+ * its side's action when a lift finds the pane open, a gesture's end, a timer's), false to none.
  */
 function handsOnToTap(program, checker, tagName, prop, depth = 0) {
   if (depth > 3) return false;
@@ -555,7 +579,9 @@ function handsOnToTap(program, checker, tagName, prop, depth = 0) {
   const refs = propReferences(fn, prop);
   let held = false;
   let host = false;
+  let fired = false;
   if (refs !== undefined) {
+    const called = propAliases(fn, refs, prop);
     const visit = (node) => {
       if (host) return;
       if (ts.isJsxAttribute(node) && ts.isIdentifier(node.name) && node.initializer !== undefined) {
@@ -575,12 +601,15 @@ function handsOnToTap(program, checker, tagName, prop, depth = 0) {
             const next = handsOnToTap(program, checker, tag, name, depth + 1);
             if (next === 'host') host = true;
             else if (next === 'held') held = true;
+            else if (next === 'fired') fired = true;
           }
         }
       } else if (ts.isCallExpression(node)) {
         for (const argument of node.arguments) {
           if (mentions(argument, refs, prop) && isTapActionType(checker.getContextualType(argument))) held = true;
         }
+        // `onOpened()`, `(start ? onStart : onEnd)?.()`, `action()`: the component fires the prop itself.
+        if (mentions(node.expression, called, prop)) fired = true;
       } else if (ts.isPropertyAssignment(node) && ts.isIdentifier(node.name) && tapProp.test(node.name.text)) {
         if (mentions(node.initializer, refs, prop)) held = true;
       }
@@ -588,7 +617,7 @@ function handsOnToTap(program, checker, tagName, prop, depth = 0) {
     };
     visit(fn.body);
   }
-  const found = host ? 'host' : held ? 'held' : false;
+  const found = host ? 'host' : held ? 'held' : fired ? 'fired' : false;
   cache.set(key, found);
   return found;
 }
@@ -952,6 +981,9 @@ module.exports = {
         }
         const handsOn = handsOnToTap(program, checker, tsTag, prop);
         if (handsOn === false) return;
+        // An action its component fires itself (a swipe row's side, on a lift) is told what it starts only
+        // through its type: a flow given to one typed to answer nothing is lost to it.
+        if (handsOn === 'fired') return voidTyped(prop, value);
         // A value control that reports each tap from a control that holds nothing (a switch's `onChanged`)
         // takes every tap: what its report starts is a save of its own, not the tap's flow.
         if (handsOn === 'host' && valueProp.test(prop)) return;

@@ -33,12 +33,15 @@ const head = `
 import { useCallback } from 'react';
 import { Pressable } from 'react-native';
 import {
+  BoxRow,
   Chip,
+  HeldSwipeRow,
   HeldToggle,
   InfoDialog,
   Label,
   PropsRow,
   Row,
+  SwipeRow,
   TapOpacityWidget,
   Toggle,
   useTapRun,
@@ -166,10 +169,17 @@ test('a handler typed to answer nothing that is given a flow is refused at the p
       ok(
         'declare function Stepper(p: { onChanged: (n: number) => void }): null; const a = <Stepper onChanged={() => open()} />;',
       ),
+      // An action its row fires itself, given no flow, or typed TapAction and run through a guard.
+      ok('const a = <SwipeRow onStartOpened={() => report()} />;'),
+      ok('const a = <HeldSwipeRow onStartOpened={() => open()} />;'),
     ],
     invalid: [
       refused('const a = <Row title="x" onSelect={() => open()} />;', 'voidProp'),
       refused('const a = <Row title="x" onSelect={manager.onOpen} />;', 'voidProp'),
+      // an action that its row fires itself on a lift, not through a tap control, under another name too
+      refused('const a = <SwipeRow onStartOpened={() => report()} onEndOpened={() => open()} />;', 'voidProp'),
+      refused('const a = <SwipeRow onStartOpened={manager.onOpen} />;', 'voidProp'),
+      refused('const a = <BoxRow onMove={() => open()} />;', 'voidProp'),
       // a row of a sheet whose member the sheet calls in a tap
       refused('const rows: SheetRow[] = [{ title: "x", action: () => open() }];', 'voidProp'),
     ],

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
 import { View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { createGestureController } from 'react-native-gesture-handler/jest-utils';
 
 import { shellAnalyticsProvider } from '@services/shell/shell-neighbours';
 import { ScreenSession } from '@core/domain/screen-handle';
@@ -29,6 +30,8 @@ import { OrderItem } from '@features/orders/models/order-item';
 import { OrderStatusItem } from '@features/orders/models/order-status-item';
 import {
   addB2BCodeManagerProvider,
+  boxesLayoutManagerProvider,
+  boxesLayoutStateProvider,
   orderActionsManagerProvider,
   orderDialogManagerProvider,
   orderFBSManagerProvider,
@@ -37,6 +40,11 @@ import {
   orderStateProvider,
 } from '@features/orders/providers';
 import { item, orderAnswer } from '@features/orders/domain/order/testing/order-page-scope';
+import { BoxesLayoutStateExtension } from '@features/orders/domain/boxes-layout/boxes-layout-queries';
+import { BoxesLayoutStateHolder } from '@features/orders/domain/boxes-layout/boxes-layout-state-holder';
+import { boxesOrder } from '@features/orders/domain/boxes-layout/testing/boxes-layout-scope';
+import { ids, layout } from '@features/orders/domain/boxes-layout/testing/box-notation';
+import { CargoBoxWidget } from '@features/orders/ui/boxes-layout/cargo-box-widget';
 import { openOrderPage } from '@test-utils/open-order-page';
 import { LinkCaption } from '@features/orders/ui/dialogs/link-caption';
 import { FastActionsModal } from '@features/orders/ui/fast-actions/fast-actions-modal';
@@ -49,10 +57,19 @@ import { partnerAnalyticsProvider, partnerDebugToolsPod, partnerStateProvider } 
 import { ScannerParams } from '@features/scanner/models/scanner-params';
 import { scannerFixture } from '@features/scanner/testing/scanner-fixture';
 import { SimpleScannerPage } from '@features/scanner/ui/simple-scanner-page';
+import { AssemblySheetManager } from '@features/shipments/domain/assembly-sheet/assembly-sheet-manager';
+import { AssemblySheetStateHolder } from '@features/shipments/domain/assembly-sheet/assembly-sheet-state-holder';
 import { ShipmentStateHolder } from '@features/shipments/domain/shipment/shipment-state-holder';
 import { shipmentOutsideViewsPod } from '@features/shipments/domain/shipment/shipment-outside-views';
-import { ShipmentResponse } from '@features/shipments/models/shipment-responses';
-import { shipmentFilesManagerPod, shipmentManagerPod, shipmentStatePod } from '@features/shipments/providers';
+import { ShipmentOrdersList, ShipmentResponse } from '@features/shipments/models/shipment-responses';
+import {
+  assemblySheetManagerPod,
+  assemblySheetStatePod,
+  shipmentFilesManagerPod,
+  shipmentManagerPod,
+  shipmentStatePod,
+} from '@features/shipments/providers';
+import { AssemblySheetPage } from '@features/shipments/ui/assembly-sheet/assembly-sheet-page';
 import { ShipmentActionsModal } from '@features/shipments/ui/shipment/shipment-actions-modal';
 import { ShipmentPage } from '@features/shipments/ui/shipment/shipment-page';
 import { DebugPanelItemWidget } from '@features/debug/ui/debug-panel-widget';
@@ -88,7 +105,7 @@ import { FormBuilderTimePicker } from '@widgets/forms/form-builder-time-picker';
 import { renderForm } from '@widgets/forms/testing/render-with-sheets';
 import { PropsItemWidget } from '@widgets/lists/props-item-widget';
 import { fakeRouter, renderInScope } from '@widgets/testing/render-in-scope';
-import { passTapHold, tapTwiceApart, tapTwiceInOneFrame } from '@zr-ui/test-support/taps';
+import { doubleTapGapMs, passTapHold, tapTwiceApart, tapTwiceInOneFrame } from '@zr-ui/test-support/taps';
 // The named controls' own scopes.
 import { Analytics } from '@core/analytics/analytics';
 import { SaveAction } from '@core/domain/save-action';
@@ -181,6 +198,11 @@ interface Shown {
   readonly acted: () => number;
   /** Ends what the taps started, with the control still shown (for the controls that stay). */
   readonly endFlow: () => Promise<void>;
+  /**
+   * Two taps as a finger gives them to a control that takes no press (a swipe row, fired by its lift):
+   * within one frame, or `gapMs` apart with the screen drawn again in between.
+   */
+  readonly tapTwice?: (gapMs?: number) => Promise<void>;
 }
 
 /** Jobs that run until the test ends them; each call answers a promise of its own. */
@@ -654,6 +676,109 @@ async function discountRow(): Promise<Shown> {
   return { control: byTestID('DiscountWidget.actions'), acted: () => push.mock.calls.length, endFlow: flows.end };
 }
 
+// An item row of the boxes editor, swiped open to its move: a lift on the row resting open fires the move again.
+
+async function cargoRowResting(): Promise<Shown> {
+  const flows = heldFlows();
+  const manager = { handleMoveModal: flows.job() };
+  const holder = new BoxesLayoutStateHolder();
+  holder.setOrders([boxesOrder(5, { [ids.A]: 5, [ids.X]: 1 })]);
+  holder.updateLayout(layout('A:5|X:1'));
+  holder.setSuccess();
+  const state = holder.state;
+  await renderInScope(
+    <GestureHandlerRootView>
+      <CargoBoxWidget
+        box={state.boxesLayout[1]!}
+        boxIndex={1}
+        items={BoxesLayoutStateExtension.getBoxOrderItems(state, 1)}
+        boxesCount={state.boxesLayout.length}
+      />
+    </GestureHandlerRootView>,
+    {
+      overrides: [
+        overrideWithValue(boxesLayoutStateProvider, holder),
+        overrideWithValue(boxesLayoutManagerProvider, manager as never),
+      ],
+    },
+  );
+  const row = `CargoBoxItemWidget.1.${ids.X}.slidable`;
+  await fireEvent(screen.getByTestId(row), 'layout', {
+    nativeEvent: { layout: { x: 0, y: 0, width: 300, height: 56 } },
+  });
+  const pan = createGestureController(`${row}.pan`);
+  const settled = () => act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+  // Swiped fully open: the move's sheet, which the test closes; the row rests open.
+  await act(async () => {
+    pan.begin({ absoluteX: 150, absoluteY: 20 });
+    pan.activate();
+    pan.update({ translationX: 120 });
+    pan.end({ absoluteX: 270, absoluteY: 20 });
+  });
+  await settled();
+  await flows.end();
+  const lift = () => {
+    pan.begin({ absoluteX: 200, absoluteY: 20 });
+    pan.fail({ absoluteX: 200, absoluteY: 20 });
+  };
+  return {
+    control: byTestID(row),
+    acted: () => manager.handleMoveModal.mock.calls.length - 1,
+    endFlow: flows.end,
+    tapTwice: async (gapMs) => {
+      await act(async () => {
+        lift();
+        if (gapMs === undefined) lift();
+      });
+      if (gapMs === undefined) return;
+      await act(() => new Promise((resolve) => setTimeout(resolve, gapMs)));
+      await act(async () => lift());
+    },
+  };
+}
+
+/** The assembly sheet over its real manager, two items ticked: its pack button packs them. */
+async function assemblyPackButton(): Promise<Shown> {
+  const reported = jest.spyOn(Analytics, 'event').mockResolvedValue(undefined);
+  const state = new AssemblySheetStateHolder();
+  state.setOrders(
+    ShipmentOrdersList.fromJson({
+      result: { pager: { nextPageToken: '' }, orders: [1] },
+      orders: { '1': { id: 1, items: [501, 502] } },
+      orderItems: { '501': { id: 501, count: 1, name: 'Чайник' }, '502': { id: 502, count: 1, name: 'Кружка' } },
+    }),
+    new Set(),
+  );
+  const manager = new AssemblySheetManager({
+    shipmentId: 7,
+    state,
+    partnerState: { campaign: { campaignId: 11_002 } },
+    executor: { exec: () => new Promise<never>(() => {}) } as never,
+    storage: new SharedStorageManager(new PreferencesStore()),
+    timeZone: async () => 'UTC',
+  });
+  // The sheet shown is the one set here, not a load's.
+  jest.spyOn(manager, 'onInit').mockResolvedValue(undefined);
+  manager.changeChecked(501);
+  manager.changeChecked(502);
+  await renderInScope(
+    <GestureHandlerRootView>
+      <AssemblySheetPage id={7} />
+    </GestureHandlerRootView>,
+    {
+      overrides: [
+        overrideWithValue(assemblySheetStatePod('7'), state),
+        overrideWithValue(assemblySheetManagerPod('7'), manager),
+      ],
+    },
+  );
+  return {
+    control: byTestID('AssemblySheetPage.pack'),
+    acted: () => reported.mock.calls.filter(([event]) => event.eventName === 'ASSEMBLY_SHEET_PACK').length,
+    endFlow: async () => {},
+  };
+}
+
 const fbsOrder = Order.fromJson({ id: 7005, state: 'PROCESSING', meta: { placementModel: 'FBS' } });
 const orderItem = OrderItem.fromJson({ id: 11, name: 'Чайник', offerId: 'A-1', count: 1 });
 
@@ -840,6 +965,8 @@ const controls: readonly Row[] = [
     show: () => staffMode('ManagerModePage.leave', 'onCanceledCampaign'),
     stays: true,
   },
+  { name: 'the boxes editor: an item row resting open, its move', show: cargoRowResting, stays: true },
+  { name: 'the assembly sheet: the pack button', show: assemblyPackButton },
 ];
 
 // The named controls whose handlers now answer the flow they start, each where the app shows it.
@@ -1467,8 +1594,12 @@ const allRows = [...controls, ...namedControls, ...retries];
 
 /** The two double taps: within one frame, and 60 ms apart with the screen drawn again in between. */
 const doubleTaps: readonly (readonly [string, (shown: Shown) => Promise<void>, readonly Row[]])[] = [
-  ['within a frame', (shown) => tapTwiceInOneFrame(shown.control(), shown.second?.()), allRows],
-  ['60 ms apart', (shown) => tapTwiceApart(shown.control, shown.second ?? shown.control), allRows],
+  ['within a frame', (shown) => shown.tapTwice?.() ?? tapTwiceInOneFrame(shown.control(), shown.second?.()), allRows],
+  [
+    '60 ms apart',
+    (shown) => shown.tapTwice?.(doubleTapGapMs) ?? tapTwiceApart(shown.control, shown.second ?? shown.control),
+    allRows,
+  ],
 ];
 
 describe.each(doubleTaps)('a control that starts something, two taps %s', (_, tapTwice, rows) => {

@@ -80,6 +80,7 @@ export {
   useHoldUnderFingerOnShow,
   useTouchHoldPort,
 } from './custom/touch-hold-port';
+export { reportChange, useReportedValue, type ReportedValue } from './custom/use-reported-value';
 
 export { CheckIcon } from './icons/check-icon';
 export { DownloadIcon } from './icons/download-icon';

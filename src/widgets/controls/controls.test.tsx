@@ -5,6 +5,7 @@ import { StyleSheet, Text } from 'react-native';
 import { Container, overrideWithValue } from '@core/registry';
 import { routeManagerProvider } from '@routing/providers';
 import { advance, runAnimationsOnJs, sameColor, styleOf } from '@zr-ui/test-support/animations';
+import { tapTwiceInOneFrame } from '@zr-ui/test-support/taps';
 import { renderInScope } from '@widgets/testing/render-in-scope';
 
 import { widgetNoticesPod } from '../widget-neighbours';
@@ -96,6 +97,17 @@ describe('CounterWidget', () => {
     expect(styleOf(screen.getByTestId(off).children[0] as never).opacity).toBe(0.3);
     await fireEvent.press(screen.getByTestId(on));
     expect(onChanged).toHaveBeenCalledWith(proposed);
+  });
+
+  it.each([
+    ['in the middle, plus steps twice', 2, 'CounterWidget.plus', [[3], [4]]],
+    ['one below its maximum, plus proposes the maximum once', 4, 'CounterWidget.plus', [[5]]],
+    ['one above its minimum, minus proposes the minimum once', 2, 'CounterWidget.minus', [[1]]],
+  ])('tapped twice within a frame, %s', async (_case, value, button, proposed) => {
+    const onChanged = jest.fn();
+    await render(<CounterWidget value={value} min={1} max={5} onChanged={onChanged} />);
+    await tapTwiceInOneFrame(screen.getByTestId(button));
+    expect(onChanged.mock.calls).toEqual(proposed);
   });
 
   it('is 32 high in size m and 48 in size l', async () => {

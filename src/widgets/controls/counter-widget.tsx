@@ -1,6 +1,6 @@
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { useZrTheme, ZrText } from '@zr-ui/index';
+import { useReportedValue, useZrTheme, ZrText } from '@zr-ui/index';
 
 import { CounterButton } from './counter-button';
 import type { CounterWidgetSize } from './counter-widget-size';
@@ -12,7 +12,10 @@ export interface CounterWidgetProps {
   readonly size?: CounterWidgetSize;
   /** 167 in dialogs, 120 in list rows; none by default. */
   readonly minWidth?: number;
-  /** Receives the proposed value; the screen passes the value it accepts back in. */
+  /**
+   * Receives the proposed value, a step from the one last proposed (two taps within one frame step twice),
+   * or from a value drawn since; the screen passes the value it accepts back in.
+   */
   readonly onChanged: (value: number) => void;
   readonly margin?: ViewStyle['margin'];
   readonly disabled?: boolean;
@@ -34,6 +37,12 @@ export function CounterWidget({
 }: CounterWidgetProps) {
   const theme = useZrTheme();
   const large = size === 'l';
+  const reported = useReportedValue(value, 'CounterWidget');
+  // A button takes no tap at its end, also at one proposed and not drawn yet.
+  const step = (by: -1 | 1) => {
+    const from = reported.current();
+    if (from !== (by < 0 ? min : max)) reported.report(from + by, onChanged);
+  };
   return (
     <View
       testID="CounterWidget"
@@ -55,7 +64,7 @@ export function CounterWidget({
         icon="assets/icons/minus.svg"
         size={size}
         disabled={value === min || disabled}
-        action={() => onChanged(value - 1)}
+        action={() => step(-1)}
       />
       <View style={styles.value}>
         {large ? (
@@ -73,7 +82,7 @@ export function CounterWidget({
         icon="assets/icons/plus.svg"
         size={size}
         disabled={value === max || disabled}
-        action={() => onChanged(value + 1)}
+        action={() => step(1)}
       />
     </View>
   );

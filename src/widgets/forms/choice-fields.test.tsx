@@ -6,6 +6,7 @@ import { FormBuilderCheckboxList } from './form-builder-checkbox-list';
 import { FormBuilderRadioList } from './form-builder-radio-list';
 import { FormBuilderSwitch } from './form-builder-switch';
 import { renderForm } from './testing/render-with-sheets';
+import { tapTwiceInOneFrame } from '@zr-ui/test-support/taps';
 
 beforeEach(() => jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick'] }));
 afterEach(async () => {
@@ -43,6 +44,31 @@ describe('checkbox and switch', () => {
     await press('vat.switch');
     expect(onChanged.mock.calls).toEqual([[true], [false]]);
     expect(valueOf('vat')).toBe(false);
+  });
+});
+
+describe('a value row tapped twice within a frame ends where it started', () => {
+  it.each([
+    ['a checkbox, by its row', <FormBuilderCheckbox key="c" name="agree" title="Согласен" />, 'agree', 'agree', false],
+    [
+      'a checkbox, by its box',
+      <FormBuilderCheckbox key="b" name="agree" title="Согласен" />,
+      'agree',
+      'agree.box',
+      false,
+    ],
+    ['a switch', <FormBuilderSwitch key="s" name="vat" title="НДС" />, 'vat', 'vat.switch', false],
+    [
+      'a checkbox list, by a row',
+      <FormBuilderCheckboxList key="l" name="kinds" items={[{ value: 'a', title: 'А' }]} />,
+      'kinds',
+      'kinds.item-0',
+      [],
+    ],
+  ] as const)('%s', async (_, field, name, testID, value) => {
+    const { valueOf } = await renderForm(field);
+    await tapTwiceInOneFrame(screen.getByTestId(testID));
+    expect(valueOf(name)).toEqual(value);
   });
 });
 

@@ -40,6 +40,12 @@ export function FormBuilderCheckboxList<T>(props: FormBuilderCheckboxListProps<T
   const list = state.value ?? [];
   const limitReached = list.length >= checkboxListLimit;
   const toggle = (value: T, add: boolean) => state.didChange(toggledList(state.value, value, add));
+  // A row flips its value in the list held, not the one drawn: two taps within a frame are a tick and an untick.
+  const flip = (value: T) => {
+    const held = state.value ?? [];
+    const holds = held.some((element) => sameFormValue(element, value));
+    if (holds || held.length < checkboxListLimit) toggle(value, !holds);
+  };
 
   return (
     <View ref={viewRef} collapsable={false} testID={testID}>
@@ -54,7 +60,7 @@ export function FormBuilderCheckboxList<T>(props: FormBuilderCheckboxListProps<T
               style={styles.row}
               onPress={() => {
                 unfocusPrimary();
-                if (!disabled) toggle(item.value, !ticked);
+                flip(item.value);
               }}
               testID={`${testID}.item-${index}`}
             >

@@ -49,9 +49,10 @@ export function FormBuilderCheckbox(props: FormBuilderCheckboxProps) {
     <View ref={viewRef} collapsable={false}>
       <Pressable
         style={styles.row}
+        // The row flips the value held, not the one drawn: two taps within a frame are a flip and a flip back.
         onPress={() => {
           unfocusPrimary();
-          state.didChange(!checked);
+          state.didChange(state.value !== true);
         }}
         testID={testID}
       >

@@ -47,9 +47,10 @@ export function FormBuilderSwitch(props: FormBuilderSwitchProps) {
         <View style={styles.switch}>
           <ZrSwitch
             value={on}
-            onChanged={() => {
+            // The switch's own value: two taps within a frame are a flip and a flip back.
+            onChanged={(next) => {
               unfocusPrimary();
-              state.didChange(!on);
+              state.didChange(next);
             }}
             testID={`${testID}.switch`}
           />

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { tr } from '@locales/index';
@@ -32,14 +32,19 @@ export function MultiSelectFieldSheet<T>({ title, options, onChanged, value }: M
   const { tokens } = useZrTheme();
   const router = useRouter();
   const [chosen, setChosen] = useState<readonly T[]>(value);
+  // The choice as the ticks left it, also those of this frame that are not drawn yet.
+  const held = useRef(chosen);
   const [search, setSearch] = useState('');
   const shown = matchingOptions(options, search);
 
   const toggle = (option: T, add: boolean) => {
-    const next = toggledList(chosen, option, add);
+    const next = toggledList(held.current, option, add);
+    held.current = next;
     setChosen(next);
     onChanged(next);
   };
+  // A row flips its option in the choice held, not the one drawn: two taps within a frame tick and untick it.
+  const flip = (option: T) => toggle(option, !held.current.some((element) => sameFormValue(element, option)));
 
   return (
     <BottomSheetContainer testID="MultiSelectFieldSheet">
@@ -71,7 +76,7 @@ export function MultiSelectFieldSheet<T>({ title, options, onChanged, value }: M
                   style={styles.row}
                   onPress={() => {
                     unfocusPrimary();
-                    toggle(option, !ticked);
+                    flip(option);
                   }}
                   testID={`MultiSelectFieldSheet.item-${text}`}
                 >

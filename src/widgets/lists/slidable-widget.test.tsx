@@ -113,6 +113,35 @@ describe('SlidableWidget', () => {
     expect(onStartOpened).toHaveBeenCalledTimes(2);
   });
 
+  it('resting open and tapped twice within a frame, fires its action once, until the flow it answered ends', async () => {
+    const flows: (() => void)[] = [];
+    const onStartOpened = jest.fn(() => new Promise<void>((resolve) => flows.push(resolve)));
+    const onEndOpened = jest.fn();
+    await renderRow({ onStartOpened, onEndOpened });
+    await drag(pane);
+    expect(onStartOpened).toHaveBeenCalledTimes(1);
+    await act(async () => flows.shift()?.());
+
+    const pan = createGestureController('SlidableWidget.pan');
+    await act(async () => {
+      for (const _ of [1, 2]) {
+        pan.begin({ absoluteX: 150, absoluteY: 20 });
+        pan.fail({ absoluteX: 150, absoluteY: 20 });
+      }
+      // The lifts reach the row after both touches, before it is drawn again.
+      jest.advanceTimersByTime(16);
+    });
+    expect(onStartOpened).toHaveBeenCalledTimes(2);
+    expect(Haptics.impactAsync).toHaveBeenCalledTimes(2);
+    // While its move sheet is open the row fires nothing, towards either side; once it has closed, it does.
+    await touch(0);
+    await drag(-2 * pane);
+    expect([onStartOpened.mock.calls.length, onEndOpened.mock.calls.length]).toEqual([2, 0]);
+    await act(async () => flows.shift()?.());
+    await touch(0);
+    expect(onEndOpened).toHaveBeenCalledTimes(1);
+  });
+
   it('closes an open row when its list scrolls', async () => {
     await renderRow();
     await drag(-pane);

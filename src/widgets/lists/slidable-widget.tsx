@@ -13,7 +13,7 @@ import Reanimated, {
 import { scheduleOnRN } from 'react-native-worklets';
 
 import { logger } from '@packages/qo-logger';
-import { useZrTheme, ZrText, type ZrColor } from '@zr-ui/index';
+import { type TapAction, useTapRun, useZrTheme, ZrText, type ZrColor } from '@zr-ui/index';
 
 import { curves } from '../animations/curves';
 import { AppIcon, type AppIconSource } from '../images/app-icon';
@@ -41,8 +41,12 @@ export interface SlidableWidgetAction {
 
 export interface SlidableWidgetProps {
   readonly children?: ReactNode;
-  readonly onStartOpened?: () => void;
-  readonly onEndOpened?: () => void;
+  /**
+   * The sides' actions, fired by a lift with their pane fully open. Both run through one guard: while the
+   * flow one answers runs (the sheet it opened), a lift fires nothing.
+   */
+  readonly onStartOpened?: TapAction;
+  readonly onEndOpened?: TapAction;
   readonly startActions?: readonly SlidableWidgetAction[];
   readonly endActions?: readonly SlidableWidgetAction[];
   readonly motion?: SlidableMotion;
@@ -56,6 +60,13 @@ export interface SlidableWidgetProps {
    */
   readonly springsBack?: boolean;
   readonly testID?: string;
+}
+
+/** The light haptic tick of a side that fires; a phone without haptics only logs it. */
+function tick(): void {
+  Haptics.impactAsync(Haptics.ImpactFeedbackStyle.Light).catch((error: unknown) =>
+    logger.info(`Haptics unavailable: ${String(error)}`),
+  );
 }
 
 // The ease-out-quint curve sampled for the UI thread, which cannot call the JavaScript one.
@@ -96,16 +107,19 @@ export function SlidableWidget({
   const lastChange = useSharedValue(0);
   const touchStart = useSharedValue({ x: 0, y: 0 });
 
+  // One guard for both sides, taken in the lift's own turn: two lifts within a frame fire once.
+  const { run } = useTapRun('SlidableWidget');
   const fire = useCallback(
     (liftedOffset: number) => {
       const side = slidableReleaseSide({ rest: 'closed', dragX: liftedOffset, rowWidth, hasStart, hasEnd });
       if (side === undefined) return;
-      (side === 'start' ? onStartOpened : onEndOpened)?.();
-      Haptics.impactAsync(Haptics.ImpactFeedbackStyle.Light).catch((error: unknown) =>
-        logger.info(`Haptics unavailable: ${String(error)}`),
-      );
+      const action = side === 'start' ? onStartOpened : onEndOpened;
+      run(() => {
+        tick();
+        return action?.();
+      });
     },
-    [rowWidth, hasStart, hasEnd, onStartOpened, onEndOpened],
+    [rowWidth, hasStart, hasEnd, onStartOpened, onEndOpened, run],
   );
 
   const close = useCallback(() => {

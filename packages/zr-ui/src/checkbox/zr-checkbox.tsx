@@ -2,6 +2,7 @@ import { Animated, Pressable, StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import { useAnimatedColor, useAnimatedNumber } from '../custom/motion';
+import { useReportedValue } from '../custom/use-reported-value';
 import { useZrTheme } from '../theme/zr-theme';
 
 export type ZrCheckboxSize = 'md' | 'sm';
@@ -28,7 +29,7 @@ const animationMs = 100;
 
 export interface ZrCheckboxProps {
   readonly value: boolean;
-  /** Receives the new value. */
+  /** Receives the new value: the opposite of the one last reported, or of a value drawn since. */
   readonly onChanged?: (value: boolean) => void;
   readonly size?: ZrCheckboxSize;
   readonly isDisabled?: boolean;
@@ -57,6 +58,7 @@ export function ZrCheckbox({
   const animatedFill = useAnimatedColor(fill, animationMs);
   const opacity = useAnimatedNumber(isDisabled ? 0.5 : 1, animationMs);
   const tickColor = isDisabled ? theme.disabledCheckColor : theme.checkColor;
+  const reported = useReportedValue(value, 'ZrCheckbox');
   return (
     <Pressable
       testID={testID}
@@ -64,7 +66,7 @@ export function ZrCheckbox({
       accessibilityLabel={accessibilityLabel}
       accessibilityState={{ checked: value, disabled: isDisabled }}
       disabled={isDisabled}
-      onPress={() => onChanged?.(!value)}
+      onPress={() => reported.report(!reported.current(), onChanged)}
       hitSlop={(48 - m.side) / 2}
     >
       <Animated.View style={{ opacity }}>

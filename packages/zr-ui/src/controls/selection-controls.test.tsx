@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { useState } from 'react';
 
 import { logger } from '@packages/qo-logger';
 
@@ -6,7 +7,7 @@ import { ZrCheckbox } from '../checkbox/zr-checkbox';
 import { ZrRadio } from '../radio/zr-radio';
 import { ZrSwitch } from '../switch/zr-switch';
 import { advance, withAnimationsOnJs, sameColor, styleOf } from '../test-support/animations';
-import { pendingFlow } from '../test-support/taps';
+import { pendingFlow, tapTwiceInOneFrame } from '../test-support/taps';
 import { ZrThemeData } from '../theme/zr-theme-data';
 import { colorToArgb } from '../tokens/zr-color';
 
@@ -149,6 +150,18 @@ describe('ZrSwitch', () => {
     severe.mockRestore();
   });
 
+  it('logs a change that throws at once, like a failed save, and takes the next tap', async () => {
+    const severe = jest.spyOn(logger, 'severe').mockImplementation(() => {});
+    const onChanged = jest.fn((_: boolean) => {
+      throw new Error('no screen');
+    });
+    await render(<ZrSwitch value={false} onChanged={onChanged} />);
+    await fireEvent.press(screen.getByTestId('ZrSwitch'));
+    await fireEvent.press(screen.getByTestId('ZrSwitch'));
+    expect(onChanged.mock.calls).toEqual([[true], [false]]);
+    expect(severe).toHaveBeenCalledTimes(2);
+  });
+
   it('is half transparent and ignores taps when not enabled', async () => {
     const onChanged = jest.fn();
     await render(<ZrSwitch value isEnabled={false} onChanged={onChanged} />);
@@ -156,4 +169,53 @@ describe('ZrSwitch', () => {
     await fireEvent.press(screen.getByTestId('ZrSwitch'));
     expect(onChanged).not.toHaveBeenCalled();
   });
+});
+
+// A value control's taps start from the value it last reported, so two taps within one frame, before the
+// screen has drawn the first, are two changes; a value drawn anew (the server's answer) is where the next
+// tap starts from.
+describe('a value control tapped twice within a frame', () => {
+  function Owned({ start, control }: { start: boolean; control: 'switch' | 'checkbox' }) {
+    const [on, setOn] = useState(start);
+    return control === 'switch' ? (
+      <ZrSwitch value={on} onChanged={setOn} />
+    ) : (
+      <ZrCheckbox value={on} onChanged={setOn} />
+    );
+  }
+
+  it.each([
+    [
+      'a switch',
+      'ZrSwitch',
+      (value: boolean, onChanged: (v: boolean) => void) => <ZrSwitch value={value} onChanged={onChanged} />,
+    ],
+    [
+      'a checkbox',
+      'ZrCheckbox',
+      (value: boolean, onChanged: (v: boolean) => void) => <ZrCheckbox value={value} onChanged={onChanged} />,
+    ],
+  ] as const)('%s reports a flip and a flip back, then flips from a value drawn since', async (_, testID, draw) => {
+    const onChanged = jest.fn();
+    await render(draw(false, onChanged));
+    await tapTwiceInOneFrame(screen.getByTestId(testID));
+    expect(onChanged.mock.calls).toEqual([[true], [false]]);
+    // The server answers on: the next tap flips from what is drawn.
+    await screen.rerender(draw(true, onChanged));
+    await fireEvent.press(screen.getByTestId(testID));
+    expect(onChanged.mock.calls.at(-1)).toEqual([false]);
+  });
+
+  it.each(['switch', 'checkbox'] as const)(
+    'a %s whose screen owns its value ends where it started',
+    async (control) => {
+      await render(<Owned start={false} control={control} />);
+      const testID = control === 'switch' ? 'ZrSwitch' : 'ZrCheckbox';
+      await tapTwiceInOneFrame(screen.getByTestId(testID));
+      expect(screen.getByTestId(testID).props.accessibilityState.checked).toBe(false);
+      await tapTwiceInOneFrame(screen.getByTestId(testID));
+      await fireEvent.press(screen.getByTestId(testID));
+      expect(screen.getByTestId(testID).props.accessibilityState.checked).toBe(true);
+    },
+  );
 });

@@ -1,6 +1,7 @@
 import { Animated, Pressable, StyleSheet } from 'react-native';
 
 import { useAnimatedColor, useAnimatedNumber } from '../custom/motion';
+import { reportChange } from '../custom/use-reported-value';
 import { CheckIcon } from '../icons/check-icon';
 import { useZrTheme } from '../theme/zr-theme';
 
@@ -49,7 +50,7 @@ export function ZrRadio<T>({
       accessibilityLabel={accessibilityLabel}
       accessibilityState={{ checked: selected, disabled: isDisabled }}
       disabled={isDisabled}
-      onPress={() => onChanged?.(value)}
+      onPress={() => reportChange('ZrRadio', () => onChanged?.(value))}
       hitSlop={(48 - d.side) / 2}
     >
       <Animated.View style={{ opacity }}>

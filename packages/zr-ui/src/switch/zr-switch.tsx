@@ -1,8 +1,7 @@
 import { Animated, Pressable, StyleSheet } from 'react-native';
 
-import { logger } from '@packages/qo-logger';
-
 import { useAnimatedColor, useAnimatedNumber } from '../custom/motion';
+import { useReportedValue } from '../custom/use-reported-value';
 import { useZrTheme } from '../theme/zr-theme';
 
 const animationMs = 100;
@@ -18,8 +17,10 @@ interface ZrSwitchCommon {
 
 /**
  * An enabled switch must report changes; a disabled one may omit the callback. Every tap reports the
- * opposite of the value shown, also while the save of an earlier one is on its way: a value control never
- * holds on its save, so a flip and a flip back are two changes and the screen settles their answers.
+ * opposite of the value it last reported (two taps within one frame: `true`, then `false`), or of the value
+ * drawn once the screen has drawn a new one, also while the save of an earlier tap is on its way: a value
+ * control never holds on its save, so a flip and a flip back are two changes and the screen settles their
+ * answers.
  */
 export type ZrSwitchProps = ZrSwitchCommon &
   (
@@ -39,6 +40,7 @@ export function ZrSwitch({
   const track = useAnimatedColor(value ? theme.activeColor : theme.inactiveColor, animationMs);
   const knobLeft = useAnimatedNumber(value ? knobOn : knobOff, animationMs);
   const opacity = useAnimatedNumber(isEnabled ? 1 : 0.5, animationMs);
+  const reported = useReportedValue(value, 'ZrSwitch');
   return (
     <Pressable
       testID={testID}
@@ -46,7 +48,7 @@ export function ZrSwitch({
       accessibilityLabel={accessibilityLabel}
       accessibilityState={{ checked: value, disabled: !isEnabled }}
       disabled={!isEnabled}
-      onPress={() => report(onChanged, !value)}
+      onPress={() => reported.report(!reported.current(), onChanged)}
       hitSlop={8}
     >
       <Animated.View style={{ opacity }}>
@@ -59,13 +61,6 @@ export function ZrSwitch({
       </Animated.View>
     </Pressable>
   );
-}
-
-/** Hands the change on; a save it answers runs on its own, and its failure is only logged here. */
-function report(onChanged: ((value: boolean) => unknown) | undefined, value: boolean): void {
-  const answer = onChanged?.(value);
-  if (!(answer instanceof Promise)) return;
-  answer.catch((error: unknown) => logger.severe("❌ ZrSwitch: the change's save failed", error));
 }
 
 const styles = StyleSheet.create({

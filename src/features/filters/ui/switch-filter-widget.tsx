@@ -17,12 +17,13 @@ export function SwitchFilterWidget({ field }: { readonly field: SwitchField }) {
     if (container.read(filtersStateProvider).fields.get(field.name)?.kind !== 'switchField') return;
     container.read(filtersManagerProvider).changeSwitch(field.name, value);
   };
+  // The row flips the value held, not the one drawn: two taps within a frame are a flip and a flip back.
+  const flip = () => {
+    const held = container.read(filtersStateProvider).fields.get(field.name);
+    if (held?.kind === 'switchField') change(!(held.value ?? held.defaultValue ?? false));
+  };
   return (
-    <FilterRow
-      onTap={() => change(!shown)}
-      bottomBorder={field.bottomBorder}
-      testID={`SwitchFilterWidget.${field.name}`}
-    >
+    <FilterRow onTap={flip} bottomBorder={field.bottomBorder} testID={`SwitchFilterWidget.${field.name}`}>
       <View style={styles.texts}>
         <ZrText.body2T>{field.title}</ZrText.body2T>
         {field.subtitle !== '' && (

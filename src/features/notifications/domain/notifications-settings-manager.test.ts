@@ -5,7 +5,6 @@ import { NotificationSettingsExtension } from '../extensions/notification-settin
 import {
   NotificationCampaign,
   NotificationSettings,
-  NotificationSubject,
   type NotificationSettingsToggle,
 } from '../models/notification-settings';
 import { NotificationsSettingsManager } from './notifications-settings-manager';
@@ -13,7 +12,6 @@ import { NotificationsSettingsState } from './notifications-settings-state';
 import { SubscriptionState } from './subscription-state';
 
 const shop = (campaignId: number) => new NotificationCampaign({ campaignId, partnerId: campaignId + 100 });
-const subject = (value: string, checked: boolean) => new NotificationSubject({ value, caption: value, checked });
 
 function settings(fields: Partial<ConstructorParameters<typeof NotificationSettings>[0]> = {}) {
   return NotificationSettings.fromJson({
@@ -100,8 +98,8 @@ describe('NotificationsSettingsManager', () => {
   it('switching shops off sends the remaining ids, [] for the last', async () => {
     const { manager, saves, sendEvent } = setup();
     await manager.init();
-    void manager.toggleCampaign(1);
-    void manager.toggleCampaign(2);
+    void manager.switchCampaign(1, false);
+    void manager.switchCampaign(2, false);
     expect(saves.map((save) => [save.campaigns, save.toggles])).toEqual([
       [[2], undefined],
       [[], undefined],
@@ -113,9 +111,9 @@ describe('NotificationsSettingsManager', () => {
   });
 
   it('one kind sends one toggle; all kinds on sends every subject true', async () => {
-    const { manager, saves, state } = setup();
+    const { manager, saves } = setup();
     await manager.init();
-    void manager.toggleEvent(state.subjects[1]!);
+    void manager.switchEvent('B', true);
     expect(saves[0]?.toggles?.map((toggle) => toggle.toJson())).toEqual([{ code: 'B', value: true }]);
     void manager.toggleAllEventsOn();
     expect(saves[1]?.toggles?.map((toggle) => toggle.toJson())).toEqual([
@@ -128,8 +126,8 @@ describe('NotificationsSettingsManager', () => {
   it('a failed save after two quick flips returns both to the confirmed values and tells the user', async () => {
     const { manager, state, saves, uiManager } = setup();
     await manager.init();
-    const first = manager.toggleCampaign(3);
-    const second = manager.toggleEvent(state.subjects[0]!);
+    const first = manager.switchCampaign(3, true);
+    const second = manager.switchEvent('A', false);
     expect(state.subscribedCampaigns).toEqual([1, 2, 3]);
     expect(state.subjects.map((entry) => entry.checked)).toEqual([false, false]);
     saves[1]?.settle(false);
@@ -148,13 +146,13 @@ describe('NotificationsSettingsManager', () => {
   it('rolls back to what the server confirmed, and leaves alone a flip still waiting for its answer', async () => {
     const { manager, state, saves, subscriptionState } = setup();
     await manager.init();
-    const kept = manager.toggleCampaign(3);
-    const pending = manager.toggleEvent(state.subjects[1]!);
+    const kept = manager.switchCampaign(3, true);
+    const pending = manager.switchEvent('B', true);
     saves[0]?.settle(true);
     await kept;
     expect(subscriptionState.state.camapigns).toEqual([1, 2, 3]);
     // A later save fails: the confirmed shop stays on, and the kind still on its way stays as flipped.
-    const failing = manager.toggleCampaign(1);
+    const failing = manager.switchCampaign(1, false);
     saves[2]?.settle(false);
     await failing;
     expect(state.subscribedCampaigns).toEqual([1, 2, 3]);
@@ -221,8 +219,8 @@ describe('NotificationsSettingsManager', () => {
     await manager.init();
     const flips =
       first === 'shop'
-        ? [manager.toggleCampaign(3), manager.toggleEvent(state.subjects[1]!)]
-        : [manager.toggleEvent(state.subjects[1]!), manager.toggleEvent(state.subjects[1]!)];
+        ? [manager.switchCampaign(3, true), manager.switchEvent('B', true)]
+        : [manager.switchEvent('B', true), manager.switchEvent('B', false)];
     for (const [index, ok] of answers) {
       saves[index]?.settle(ok);
       await flush();
@@ -240,7 +238,12 @@ describe('NotificationsSettingsManager', () => {
     async (_, what, shops, kinds) => {
       const { manager, state, saves, subscriptionState } = setup();
       await manager.init();
-      const flip = () => (what === 'shop' ? manager.toggleCampaign(3) : manager.toggleEvent(state.subjects[1]!));
+      // On, off, then on again: each as its switch reports it.
+      let on = false;
+      const flip = () => {
+        on = !on;
+        return what === 'shop' ? manager.switchCampaign(3, on) : manager.switchEvent('B', on);
+      };
       const flips = [flip(), flip()];
       saves[1]?.settle(true);
       await flush();
@@ -272,11 +275,12 @@ describe('NotificationsSettingsManager', () => {
     await flush();
   });
 
-  it('ignores a toggle of a subject that is not among the current ones', async () => {
-    const { manager, state } = setup();
+  it('ignores a switch of a kind that is not among the current ones, and saves nothing for it', async () => {
+    const { manager, state, saves } = setup();
     await manager.init();
-    state.toggleEvent(subject('A', false));
+    await manager.switchEvent('Z', true);
     expect(state.subjects.map((entry) => entry.checked)).toEqual([true, false]);
+    expect(saves).toEqual([]);
     expect(manager.managerId).toBe('NotificationsManager');
   });
 });

@@ -91,18 +91,25 @@ export class NotificationsSettingsManager extends BaseManager {
     }
   }
 
-  async toggleCampaign(campaignId: number): Promise<void> {
+  /** A shop's switch set to `on`, as its switch reported it: shown at once and saved. */
+  async switchCampaign(campaignId: number, on: boolean): Promise<void> {
     const { state } = this.deps;
-    state.toggleCampaign(campaignId);
+    state.switchCampaign(campaignId, on);
     const campaigns = state.subscribedCampaigns;
-    this.deps.sendEvent(NotificationsSettingsEvent.toggledShop(campaignId, campaigns.includes(campaignId)));
+    this.deps.sendEvent(NotificationsSettingsEvent.toggledShop(campaignId, on));
     await this.saveSettings({ campaigns });
   }
 
-  async toggleEvent(subject: NotificationSubject): Promise<void> {
-    this.deps.state.toggleEvent(subject);
-    const on = !subject.checked;
-    this.deps.sendEvent(NotificationsSettingsEvent.toggledEvent(subject.value, on));
+  /**
+   * A kind's switch set to `on`, as its switch reported it (two taps within a frame: on, then off): shown at
+   * once and saved.
+   */
+  async switchEvent(code: string, on: boolean): Promise<void> {
+    const { state } = this.deps;
+    const subject = state.subjects.find((entry) => entry.value === code);
+    if (subject === undefined) return;
+    state.switchEvent(code, on);
+    this.deps.sendEvent(NotificationsSettingsEvent.toggledEvent(code, on));
     await this.saveSettings({
       toggles: NotificationSubjectsExtension.toggles([subject.copyWith({ checked: on })]),
     });

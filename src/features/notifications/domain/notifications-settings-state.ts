@@ -52,19 +52,19 @@ export class NotificationsSettingsState extends StateHolder<NotificationsSetting
     this.setSettings(this.data.copyWith({ subjects: [...subjects] }));
   }
 
-  /** Removes the shop when subscribed, else appends it. */
-  toggleCampaign(campaignId: number): void {
+  /** Subscribes the shop (appended) or unsubscribes it; a shop already so stays where it is. */
+  switchCampaign(campaignId: number, on: boolean): void {
     const ids = this.subscribedCampaigns;
-    const next = ids.includes(campaignId) ? ids.filter((id) => id !== campaignId) : [...ids, campaignId];
+    if (ids.includes(campaignId) === on) return;
+    const next = on ? [...ids, campaignId] : ids.filter((id) => id !== campaignId);
     this.setSettings(this.data.copyWith({ subscribedCampaigns: next }));
   }
 
-  /** Flips the first subject of the same code, when the given one is among the current subjects. */
-  toggleEvent(subject: NotificationSubject): void {
+  /** Sets the first subject of the code on or off; nothing when no current subject has it. */
+  switchEvent(code: string, on: boolean): void {
     const subjects = this.subjects;
-    if (!subjects.some((entry) => entry.equals(subject))) return;
-    const index = subjects.findIndex((entry) => entry.value === subject.value);
-    const next = subjects.map((entry, at) => (at === index ? entry.copyWith({ checked: !entry.checked }) : entry));
-    this.setEvents(next);
+    const index = subjects.findIndex((entry) => entry.value === code);
+    if (index < 0) return;
+    this.setEvents(subjects.map((entry, at) => (at === index ? entry.copyWith({ checked: on }) : entry)));
   }
 }

@@ -69,9 +69,9 @@ export function NotificationsCampaignsPage() {
               value={settings.subscribedCampaigns.includes(item.campaignId)}
               divider={index < settings.businessCampaigns.length - 1}
               bold
-              // A switch takes every flip while a save is on its way; the manager settles the saves in whatever
-              // order they answer.
-              onChanged={() => manager.toggleCampaign(item.campaignId)}
+              // A switch takes every flip while a save is on its way, each the value it reports (two taps
+              // within a frame: on, then off); the manager settles the saves in whatever order they answer.
+              onChanged={(on) => manager.switchCampaign(item.campaignId, on)}
               testID={`NotificationsCampaignsPage.shop.${item.campaignId}`}
             />
           )}

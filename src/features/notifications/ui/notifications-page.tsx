@@ -53,9 +53,9 @@ export function NotificationsPage() {
                 value={subject.checked}
                 divider={index < state.settings.subjects.length - 1}
                 bold={false}
-                // A switch takes every flip while a save is on its way; the manager settles the saves in whatever
-                // order they answer.
-                onChanged={() => manager.toggleEvent(subject)}
+                // A switch takes every flip while a save is on its way, each the value it reports (two taps
+                // within a frame: on, then off); the manager settles the saves in whatever order they answer.
+                onChanged={(on) => manager.switchEvent(subject.value, on)}
                 testID={`NotificationsPage.subject.${subject.value}`}
               />
             ))}

@@ -10,6 +10,7 @@ import { PermissionsState } from '@features/permissions/domain/permissions-state
 import { routeManagerProvider } from '@routing/providers';
 import { logger } from '@packages/qo-logger';
 import { renderInScope } from '@widgets/testing/render-in-scope';
+import { tapTwiceInOneFrame } from '@zr-ui/test-support/taps';
 
 import { NotificationSettings } from '../models/notification-settings';
 import { notificationsSettingsRepositoryProvider } from '../providers';
@@ -52,45 +53,62 @@ async function show(view: ReactElement, answers: (NotificationSettings | Error)[
 beforeEach(() => jest.spyOn(logger, 'severe').mockImplementation(() => {}));
 afterEach(() => jest.restoreAllMocks());
 
+// A switch of each settings page, and the saves that a flip and a flip back of it send.
+const flippedTwice = [
+  [
+    'a kind',
+    <NotificationsPage key="kinds" />,
+    page({ subjects: [{ value: 'A', caption: 'Заказы', checked: false }] }),
+    'NotificationsPage.subject.A.switch',
+    [
+      { campaigns: undefined, toggles: [{ code: 'A', value: true }] },
+      { campaigns: undefined, toggles: [{ code: 'A', value: false }] },
+    ],
+  ],
+  [
+    'a shop',
+    <NotificationsCampaignsPage key="shops" />,
+    page({ businessCampaigns: [{ campaignId: 1, partnerId: 501, internalName: 'Лавка' }] }),
+    'NotificationsCampaignsPage.shop.1.switch',
+    [
+      { campaigns: [1], toggles: undefined },
+      { campaigns: [], toggles: undefined },
+    ],
+  ],
+] as const;
+
 describe('a switch flipped and flipped back while its first save is on its way', () => {
-  it.each([
-    [
-      'a kind',
-      <NotificationsPage key="kinds" />,
-      page({ subjects: [{ value: 'A', caption: 'Заказы', checked: false }] }),
-      'NotificationsPage.subject.A.switch',
-      [
-        { campaigns: undefined, toggles: [{ code: 'A', value: true }] },
-        { campaigns: undefined, toggles: [{ code: 'A', value: false }] },
-      ],
-    ],
-    [
-      'a shop',
-      <NotificationsCampaignsPage key="shops" />,
-      page({ businessCampaigns: [{ campaignId: 1, partnerId: 501, internalName: 'Лавка' }] }),
-      'NotificationsCampaignsPage.shop.1.switch',
-      [
-        { campaigns: [1], toggles: undefined },
-        { campaigns: [], toggles: undefined },
-      ],
-    ],
-  ])('%s: sends both saves and ends off, as the server holds it', async (_, view, settings, switchID, sent) => {
-    const { repository, saves } = await show(view, [settings]);
-    let answerFirst: () => void = () => {};
-    repository.setNotificationSettings.mockImplementationOnce(async (campaigns?: unknown, toggles?: unknown) => {
-      saves.push({ campaigns, toggles });
-      await new Promise<void>((resolve) => (answerFirst = resolve));
-    });
-    const checked = () => screen.getByTestId(switchID).props.accessibilityState.checked as boolean;
-    await fireEvent.press(screen.getByTestId(switchID));
-    expect(checked()).toBe(true);
-    await fireEvent.press(screen.getByTestId(switchID));
-    expect(checked()).toBe(false);
-    // The first save answers last: the flip back, sent later, is what the server holds.
-    await act(async () => answerFirst());
-    expect(saves).toEqual(sent);
-    expect(checked()).toBe(false);
-  });
+  it.each(flippedTwice)(
+    '%s: sends both saves and ends off, as the server holds it',
+    async (_, view, settings, switchID, sent) => {
+      const { repository, saves } = await show(view, [settings]);
+      let answerFirst: () => void = () => {};
+      repository.setNotificationSettings.mockImplementationOnce(async (campaigns?: unknown, toggles?: unknown) => {
+        saves.push({ campaigns, toggles });
+        await new Promise<void>((resolve) => (answerFirst = resolve));
+      });
+      const checked = () => screen.getByTestId(switchID).props.accessibilityState.checked as boolean;
+      await fireEvent.press(screen.getByTestId(switchID));
+      expect(checked()).toBe(true);
+      await fireEvent.press(screen.getByTestId(switchID));
+      expect(checked()).toBe(false);
+      // The first save answers last: the flip back, sent later, is what the server holds.
+      await act(async () => answerFirst());
+      expect(saves).toEqual(sent);
+      expect(checked()).toBe(false);
+    },
+  );
+
+  it.each(flippedTwice)(
+    '%s, tapped twice within a frame: sends both saves and ends off, as the server answers the last',
+    async (_, view, settings, switchID, sent) => {
+      const { saves } = await show(view, [settings]);
+      await tapTwiceInOneFrame(screen.getByTestId(switchID));
+      await act(async () => {});
+      expect(saves).toEqual(sent);
+      expect(screen.getByTestId(switchID).props.accessibilityState.checked).toBe(false);
+    },
+  );
 });
 
 describe('the banner', () => {

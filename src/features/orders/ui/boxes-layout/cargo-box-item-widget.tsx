@@ -63,8 +63,9 @@ export function CargoBoxItemWidget({ item, boxIndex, box, isLast }: CargoBoxItem
       <SlidableWidget
         startActions={[moveAction]}
         endActions={returnable ? [returnAction] : []}
-        onStartOpened={() => void manager.handleMoveModal(boxIndex, item)}
-        onEndOpened={returnable ? () => void manager.handleResetItemModal(page, boxIndex, item) : undefined}
+        // Each answers its flow, so the row fires nothing more until its sheet or move has ended.
+        onStartOpened={() => manager.handleMoveModal(boxIndex, item)}
+        onEndOpened={returnable ? () => manager.handleResetItemModal(page, boxIndex, item) : undefined}
         startBackgroundColor={theme.tokens.controlPrimary}
         endBackgroundColor={returnable ? theme.tokens.layerBgError : undefined}
         // The tiles come in with the row; its corners round off to those of the box around it.

@@ -14,6 +14,7 @@ import { useRouteLeaveGuard } from '@routing/navigation/route-leave-guard';
 import { TitleBarWidget } from '@widgets/app-bar/title-bar-widget';
 import { ErrorLayoutWidget } from '@widgets/errors/error-layout-widget';
 import { InfoLayoutWidget } from '@widgets/layouts/info-layout-widget';
+import { type TapAction } from '@zr-ui/index';
 
 import { OrdersAnalyticsEvent } from '../../analytics/orders-analytics-event';
 import { orderSearchKey } from '../../domain/list/orders-list-state';
@@ -53,7 +54,8 @@ export interface SalesSearchSettings {
   /** The selection's title in place of the search field while orders are being selected. */
   readonly titleView: ReactNode | undefined;
   readonly bottomBar: ReactNode;
-  readonly onBack: () => void;
+  /** The back arrow's action: the flow it answers holds the arrow (the pop, until the page has gone). */
+  readonly onBack: TapAction;
   readonly isItem: (value: unknown) => value is OrdersGroup;
 }
 

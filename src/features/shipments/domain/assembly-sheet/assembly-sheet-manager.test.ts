@@ -111,9 +111,19 @@ describe('AssemblySheetManager', () => {
     expect([...data().checkedItems]).toEqual([]);
     manager.changeChecked(502);
     manager.changeChecked(501);
-    manager.packChecked();
+    expect(manager.packChecked()).toBe(true);
     expect(saved()).toBe('[733,502,501]');
     expect([...data().checkedItems]).toEqual([]);
+  });
+
+  it('bulk packing with nothing ticked packs and stores nothing', async () => {
+    const { manager, data, saved, storage } = setUp('[733]');
+    await manager.onInit();
+    manager.changeChecked(501);
+    manager.packChecked();
+    storage.put(assemblySheetStorageKey, 'kept');
+    expect(manager.packChecked()).toBe(false);
+    expect([saved(), [...data().packedItems]]).toEqual(['kept', [733, 501]]);
   });
 
   it('a right swipe on a packed item changes no mark but rewrites the stored value', async () => {

@@ -119,9 +119,15 @@ export class AssemblySheetManager extends BaseManager {
     this.backupPackedItems();
   }
 
-  packChecked(): void {
+  /**
+   * Packs the ticked items; with none ticked (the twin of the tap that packed them, within a frame) it packs
+   * and stores nothing and answers false.
+   */
+  packChecked(): boolean {
+    if (this.deps.state.checkedItems.size === 0) return false;
     this.deps.state.packChecked();
     this.backupPackedItems();
+    return true;
   }
 
   /** Writes the whole set, in the order its ids came in; a failed write is ignored. */

@@ -49,6 +49,10 @@ export class AssemblySheetStateHolder extends StateHolder<AssemblySheetValue> {
     return this.data?.packedItems ?? emptyAssemblySheetState.packedItems;
   }
 
+  get checkedItems(): ReadonlySet<number> {
+    return this.data?.checkedItems ?? emptyAssemblySheetState.checkedItems;
+  }
+
   setLoading(): void {
     this.setState(loading);
   }

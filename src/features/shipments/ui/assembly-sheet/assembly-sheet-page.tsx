@@ -250,9 +250,10 @@ export function AssemblySheetPage({ id }: { readonly id: number }) {
       </View>
       <PackPanel
         shown={ticked}
+        // The button's action ends as it returns, so the twin of its tap, within a frame, runs it again: it
+        // finds nothing ticked any more, packs nothing and tells nothing.
         onPack={() => {
-          reportEvent(ShipmentsAnalyticsEvent.assemblySheetPack());
-          manager.packChecked();
+          if (manager.packChecked()) reportEvent(ShipmentsAnalyticsEvent.assemblySheetPack());
         }}
       />
     </View>

@@ -15,6 +15,7 @@ import { useRouter } from '@routing/navigation/route-scope';
 import { TitleBarWidget } from '@widgets/app-bar/title-bar-widget';
 import { ErrorLayoutWidget } from '@widgets/errors/error-layout-widget';
 import { InfoLayoutWidget } from '@widgets/layouts/info-layout-widget';
+import { type TapAction } from '@zr-ui/index';
 
 import { shipmentSearchScope } from '../../domain/search/shipment-search-manager';
 import { shipmentOutsideViewsPod } from '../../domain/shipment/shipment-outside-views';
@@ -43,7 +44,8 @@ export interface ShipmentsSearchSettings {
   readonly onResult: (hasResults: boolean, byScanner: boolean) => void;
   readonly titleView: ReactNode | undefined;
   readonly bottomBar: ReactNode | undefined;
-  readonly onBack: () => void;
+  /** The back arrow's action: the flow it answers holds the arrow (the pop, until the page has gone). */
+  readonly onBack: TapAction;
 }
 
 export interface ShipmentsSearchPageProps {
@@ -113,7 +115,8 @@ export function ShipmentsSearchPage({ shipmentId, searchScreen }: ShipmentsSearc
             orders={orders.orders}
           />
         ) : undefined,
-        onBack: () => (selecting ? selectionManager.onClosed() : void router.pop()),
+        // The pop is the back arrow's flow: it holds until the page has gone.
+        onBack: () => (selecting ? selectionManager.onClosed() : router.pop()),
       })}
     </View>
   );

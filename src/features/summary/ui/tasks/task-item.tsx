@@ -1,4 +1,3 @@
-import * as Haptics from 'expo-haptics';
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -44,10 +43,8 @@ export function TaskItem({ task, businessModel, onTap, onHide, onShown, showDivi
           { backgroundColor: hideColor, icon: 'assets/icons/error.svg', label: tr('summary_tasks.swipe_hide') },
         ]}
         endBackgroundColor={hideColor}
-        onEndOpened={() => {
-          onHide();
-          void Haptics.impactAsync(Haptics.ImpactFeedbackStyle.Light).catch(() => undefined);
-        }}
+        // The row ticks itself as it fires.
+        onEndOpened={onHide}
         testID={`TaskItem.${wire}.slide`}
       >
         <View style={{ backgroundColor: theme.tokens.background }}>

@@ -56,7 +56,11 @@ function MoveGroupItemsContent({
     () => new Map(offered.map((item) => [itemKey(item.id), offered.length === 1])),
   );
   const countOf = (item: OrderItem) => Math.min(item.count, counts.get(itemKey(item.id)) ?? 1);
-  const setFlag = (item: OrderItem, value: boolean) => setSelected(new Map(selected).set(itemKey(item.id), value));
+  // Each change goes over the latest choice, so taps within one frame (a row tapped twice) all count.
+  const setFlag = (item: OrderItem, value: boolean) =>
+    setSelected((held) => new Map(held).set(itemKey(item.id), value));
+  const flip = (item: OrderItem) =>
+    setSelected((held) => new Map(held).set(itemKey(item.id), held.get(itemKey(item.id)) !== true));
 
   const move = async () => {
     const entries = offered
@@ -82,7 +86,7 @@ function MoveGroupItemsContent({
               <View style={styles.row}>
                 <ZrCheckbox value={checked} onChanged={(value) => setFlag(item, value)} size="md" />
                 <View style={styles.fill}>
-                  <OrderItemContent item={item} onTap={() => setFlag(item, !checked)} />
+                  <OrderItemContent item={item} onTap={() => flip(item)} />
                   <View style={styles.counterRow}>
                     <CounterWidget
                       value={countOf(item)}
@@ -90,7 +94,7 @@ function MoveGroupItemsContent({
                       max={item.count}
                       size="m"
                       minWidth={120}
-                      onChanged={(value) => setCounts(new Map(counts).set(key, value))}
+                      onChanged={(value) => setCounts((held) => new Map(held).set(key, value))}
                     />
                     <ZrText.body2>
                       {tr('price', { args: [StringUtil.priceFormat(item.price.item * countOf(item))] })}
