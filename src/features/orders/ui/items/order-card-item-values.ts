@@ -15,6 +15,6 @@ export function orderCardItemTotal(item: OrderItem, initial: OrderItem): number 
 }
 
 /** The remove button toggles: a removed row gets its ordered count back, any other one goes to 0. */
-export function toggledCount(item: OrderItem, initial: OrderItem): number {
-  return item.count === 0 ? initial.count : 0;
+export function toggledCount(count: number, initial: OrderItem): number {
+  return count === 0 ? initial.count : 0;
 }

@@ -8,7 +8,7 @@ import { ProductDetailRoute } from '@routing/routes';
 import type { ProductDetailParams } from '@routing/route-models';
 import { CounterWidget } from '@widgets/controls/counter-widget';
 import { AppIcon } from '@widgets/images/app-icon';
-import { useZrTheme, ZrButton, ZrText } from '@zr-ui/index';
+import { useReportedValue, useZrTheme, ZrButton, ZrText } from '@zr-ui/index';
 
 import type { OrderItem } from '../../models/order-item';
 import type { OrderMessage } from '../../models/order-message';
@@ -42,6 +42,8 @@ export function OrderCardItem({ item, orderedItem, readOnly, withTopBorder, mess
   const routeManager = useRead(routeManagerProvider);
   const removed = item.count === 0;
   const withCount = (count: number) => onChanged(item.copyWith({ count }));
+  // Remove and restore is a value control: each tap toggles the count it last reported.
+  const toggle = useReportedValue(item.count, 'OrderCardItem.remove');
   const openProduct = () => {
     const entity = productDetailParamsOf(item);
     return entity === undefined ? undefined : routeManager.router.push(new ProductDetailRoute({ entity }));
@@ -60,7 +62,7 @@ export function OrderCardItem({ item, orderedItem, readOnly, withTopBorder, mess
         trailing={
           readOnly ? undefined : (
             <Pressable
-              onPress={() => withCount(toggledCount(item, orderedItem))}
+              onPress={() => toggle.report(toggledCount(toggle.current(), orderedItem), withCount)}
               hitSlop={8}
               testID={`${testID}.${removed ? 'restoreIcon' : 'remove'}`}
             >

@@ -14,6 +14,7 @@ import type { RoutePages } from '@routing/navigation/route-pages-context';
 import { OrderBaseRoute } from '@routing/routes';
 import { recordPage, renderAppRouter } from '@test-utils/render-app-router';
 import { pullDownList } from '@widgets/testing/pull-down';
+import { tapTwiceInOneFrame } from '@zr-ui/test-support/taps';
 
 import { OrdersRemoteRepository } from '../../domain/orders-remote-repository';
 import { item, orderAnswer } from '../../domain/order/testing/order-page-scope';
@@ -166,6 +167,15 @@ describe('the order base page', () => {
     expect(rowOf(11).getByTestId('OrderCardItem.11.price')).toHaveTextContent('450 ₽');
 
     await act(async () => fireEvent.press(screen.getByText('Отменить изменения')));
+    expect(rowOf(11).queryByText('Вернуть')).toBeNull();
+    expect(rowOf(11).queryByTestId('OrderCardItem.11.changed')).toBeNull();
+    expect(screen.queryByText('Отменить изменения')).toBeNull();
+  });
+
+  it('takes two taps within a frame on the trash icon as a removal and a restore', async () => {
+    await openPage(orderAnswer(orderJson(), [item(11, 3, 150), item(12, 3, 40)], editable(11)));
+    await screen.findByTestId('OrderCardItem.11');
+    await tapTwiceInOneFrame(rowOf(11).getByTestId('OrderCardItem.11.remove'));
     expect(rowOf(11).queryByText('Вернуть')).toBeNull();
     expect(rowOf(11).queryByTestId('OrderCardItem.11.changed')).toBeNull();
     expect(screen.queryByText('Отменить изменения')).toBeNull();
