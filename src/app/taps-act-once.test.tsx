@@ -105,6 +105,7 @@ import { FormBuilderTimePicker } from '@widgets/forms/form-builder-time-picker';
 import { renderForm } from '@widgets/forms/testing/render-with-sheets';
 import { PropsItemWidget } from '@widgets/lists/props-item-widget';
 import { fakeRouter, renderInScope } from '@widgets/testing/render-in-scope';
+import { tapHoldMs } from '@zr-ui/custom/use-tap-run';
 import { doubleTapGapMs, passTapHold, tapTwiceApart, tapTwiceInOneFrame } from '@zr-ui/test-support/taps';
 // The named controls' own scopes.
 import { Analytics } from '@core/analytics/analytics';
@@ -179,6 +180,7 @@ import { SharedStorageManager } from '@core/storage/shared-storage-manager';
 import type { Router } from '@routing/router';
 
 import { StartPage } from './start/start-page';
+import { documentDownload, groupBar, type Scene, selectField, supportLastNext } from './testing/twin-scenes';
 
 jest.mock('@react-native-async-storage/async-storage', () =>
   jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
@@ -1590,7 +1592,42 @@ const retries: readonly Row[] = [
   },
 ];
 
-const allRows = [...controls, ...namedControls, ...retries];
+// Taps that bring something under the finger, over the app's router: the second tap lands on what is shown at
+// the control's place by then (a page's control, a sheet's barrier, the card under a bar that left), or on the
+// control again when the screen has not changed yet.
+
+/** A scene of the twin taps over the app's router, as a row: what the second tap acts on there counts too. */
+async function underFinger(show: () => Promise<Scene>): Promise<Shown> {
+  const scene = await show();
+  return {
+    control: scene.control,
+    second: () => scene.atPoint() ?? scene.control(),
+    acted: () => scene.started() + scene.acted(),
+    // What it started ends at once or stays open; the control's own hold and the router's pass.
+    endFlow: async () => {
+      await act(() => new Promise((resolve) => setTimeout(resolve, tapHoldMs + 50)));
+    },
+  };
+}
+
+const underTheFinger: readonly Row[] = [
+  {
+    name: 'a page a tap opens: the support request\'s last Next, then the review\'s "Отправить"',
+    show: () => underFinger(supportLastNext),
+  },
+  { name: "a sheet a tap opens: a select field, then the sheet's barrier", show: () => underFinger(selectField) },
+  {
+    name: 'the group bar: "Готов к отгрузке" on two orders, then the order card under it',
+    show: () => underFinger(groupBar),
+  },
+  {
+    name: "a download: a supply's document, which ends at once",
+    show: () => underFinger(documentDownload),
+    stays: true,
+  },
+];
+
+const allRows = [...controls, ...namedControls, ...retries, ...underTheFinger];
 
 /** The two double taps: within one frame, and 60 ms apart with the screen drawn again in between. */
 const doubleTaps: readonly (readonly [string, (shown: Shown) => Promise<void>, readonly Row[]])[] = [

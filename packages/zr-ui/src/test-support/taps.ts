@@ -77,15 +77,19 @@ export async function fingerTap(target: TapTarget): Promise<void> {
  * Two taps of a finger `gapMs` apart on real timers, the screen drawn again in between: the second reaches
  * whatever is shown where it lands by then (a lookup is made anew; a control that has gone takes no tap), as
  * a finger would, also a page or sheet the first one brought there, unless the touches are held. Neither tap
- * waits for what its handler answers. The second lands on `second` when given.
+ * waits for what its handler answers. The second lands on `second` when given. The gap runs from the first
+ * touch, as a finger's does: drawing what the first tap brought (slow under jest) does not lengthen it, so
+ * the second comes `gapMs` after the first, or as soon as that drawing is done when it took longer.
  */
 export async function tapTwiceApart(
   target: TapTarget,
   second: TapTarget = target,
   gapMs: number = doubleTapGapMs,
 ): Promise<void> {
+  const first = performance.now();
   await fingerTap(target);
-  await act(() => new Promise((resolve) => setTimeout(resolve, gapMs)));
+  const left = Math.max(0, first + gapMs - performance.now());
+  await act(() => new Promise((resolve) => setTimeout(resolve, left)));
   await fingerTap(second);
 }
 
