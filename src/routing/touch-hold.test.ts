@@ -20,7 +20,7 @@ function heldAt(hold: TouchHold, times: readonly number[]): { held: boolean[]; t
 const fingers = (count: number) => ({ nativeEvent: { touches: Array.from({ length: count }, () => ({})) } });
 
 describe('TouchHold', () => {
-  it('holds from a change that follows a touch to the end of its window, and a change without a touch holds nothing', () => {
+  it('holds from a change that follows a touch to the end of the window after the touch, and a change without a touch holds nothing', () => {
     const hold = new TouchHold();
     hold.changed();
     expect(hold.held).toBe(false);
@@ -28,7 +28,7 @@ describe('TouchHold', () => {
     hold.touched();
     jest.advanceTimersByTime(100);
     hold.changed();
-    expect(heldAt(hold, [0, revealedTouchHoldMs - 1, revealedTouchHoldMs])).toEqual({
+    expect(heldAt(hold, [0, revealedTouchHoldMs - 101, revealedTouchHoldMs - 100])).toEqual({
       held: [true, true, false],
       told: 1,
     });

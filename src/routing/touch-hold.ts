@@ -24,8 +24,9 @@ interface TouchCount {
  * The router's hold of the screens' touches while what a tap changed settles: the twin of a tap never acts
  * on what the tap brought under the finger. A change of what is shown (a page or sheet opened, closed or
  * replaced; a control the tap took off the screen; a bar that came under a finger that is down) that comes
- * within `revealedTouchHoldMs` of a touch holds every touch for that long from the change, or for as long as
- * the motion of the screen coming or going runs when that is longer (at most `exitMotionBoundMs`), and, when
+ * within `revealedTouchHoldMs` of a touch holds every touch until that long after the touch, where the tap's
+ * twin comes, or for as long as the motion of the screen coming or going runs when that is longer (at most
+ * `exitMotionBoundMs`), and, when
  * it came under a finger that is down, until that finger has lifted and the window after the lift has passed
  * (at most `exitMotionBoundMs` from the change). A change that no tap started (a flow's answer, a link) holds
  * nothing. Every time is read from a monotonic clock. The navigator's touch layer reports the touches
@@ -66,12 +67,11 @@ export class TouchHold implements TouchHoldPort {
     this.update();
   };
 
-  /** What the screens show changed now; held when a tap brought the change. */
+  /** What the screens show changed now; held when a tap brought the change, until 300 ms after its touch. */
   changed(): void {
     if (!this.afterTouch()) return;
-    const now = monotonicNow();
-    this.until = Math.max(this.until, now + revealedTouchHoldMs);
-    if (this.fingersDown > 0) this.liftBound = Math.max(this.liftBound, now + exitMotionBoundMs);
+    this.until = Math.max(this.until, this.lastTouch + revealedTouchHoldMs);
+    if (this.fingersDown > 0) this.liftBound = Math.max(this.liftBound, monotonicNow() + exitMotionBoundMs);
     this.update();
   }
 
