@@ -4,6 +4,8 @@ import path from 'node:path';
 
 import { chromium, type Browser, type BrowserServer, type Page } from 'playwright-core';
 
+import { recordTaps } from './locators.ts';
+
 /** Debian's chromium (or CHROMIUM_PATH): the tests never download a browser of their own. */
 function chromiumPath(): string {
   const configured = process.env.CHROMIUM_PATH;
@@ -50,6 +52,7 @@ export async function openPhonePage(browser: Browser): Promise<Page> {
     deviceScaleFactor: 2,
     locale: 'ru-RU',
   });
+  await recordTaps(context);
   return context.newPage();
 }
 
@@ -85,6 +88,7 @@ export async function openThemedPage(
     permissions: [...(options.permissions ?? [])],
     ...(options.geolocation === undefined ? {} : { geolocation: { ...options.geolocation } }),
   });
+  await recordTaps(context);
   const page = await context.newPage();
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(String(error)));

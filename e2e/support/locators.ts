@@ -1,4 +1,4 @@
-import type { FrameLocator, Locator, Page } from 'playwright-core';
+import type { BrowserContext, FrameLocator, Locator, Page } from 'playwright-core';
 
 /** The visible one of possibly stacked screens (or views) with the test id: the topmost, drawn last. */
 export function visible(scope: Page | Locator, testId: string): Locator {
@@ -47,3 +47,47 @@ export async function tapTwice(control: Locator, apartMs: number): Promise<void>
 
 /** The gaps between two taps that the double-tap walks try: within one frame, and a quick second tap. */
 export const doubleTapGapsMs = [4, 60] as const;
+
+/**
+ * The shortest a control holds after its tap (`tapHoldMs` of the controls' tap policy, 300 ms), also when its flow
+ * ended sooner, and a margin for the turn in which the hold lets go.
+ */
+const afterTapHoldMs = 300 + 20;
+
+/** Where the page keeps the time, on its own clock (`performance.now()`), at which the last tap or click on it ended. */
+interface TapRecord {
+  lastTapEndedAt?: number;
+}
+
+/**
+ * Has every page of the context note when each tap or click on it ends (the last of its lift, its mouse up and its
+ * click), for `afterTapHold`. The page openers of `browser.ts` call it for every context they open.
+ */
+export async function recordTaps(context: BrowserContext): Promise<void> {
+  await context.addInitScript(() => {
+    const record = window as TapRecord;
+    record.lastTapEndedAt = Number.NEGATIVE_INFINITY;
+    const noted = () => {
+      record.lastTapEndedAt = performance.now();
+    };
+    for (const kind of ['touchend', 'pointerup', 'mouseup', 'click']) {
+      window.addEventListener(kind, noted, { capture: true, passive: true });
+    }
+  });
+}
+
+/**
+ * Waits out the hold of the control tapped last (and of every control sharing its guard: a sheet's buttons, a list's
+ * rows): a control holds for 300 ms from its tap even when its flow ended sooner, so a walk that taps it again (a
+ * wizard's Next step after step, a save after a refusal, a row of the list the last tap brought) does so once the
+ * hold has passed, as a seller's next tap comes after it. It waits only what is left of the hold since the last tap
+ * or click the page saw (on a page opened by `browser.ts`, which records them).
+ */
+export async function afterTapHold(page: Page): Promise<void> {
+  const sinceMs = await page.evaluate(() => {
+    const endedAt = (window as TapRecord).lastTapEndedAt;
+    return endedAt === undefined ? undefined : performance.now() - endedAt;
+  });
+  if (sinceMs === undefined) throw new Error('the page records no taps: open it through e2e/support/browser.ts');
+  if (sinceMs < afterTapHoldMs) await page.waitForTimeout(afterTapHoldMs - sinceMs);
+}

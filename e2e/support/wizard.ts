@@ -1,6 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 
-import { visible } from './locators.ts';
+import { afterTapHold, visible } from './locators.ts';
 
 /**
  * Waits until the view with the test id is on the page the wizard's pager shows, slid fully into place: not on a
@@ -26,8 +26,17 @@ export async function stepShown(page: Page, stepTestId: string, timeoutMs = 15_0
   return step;
 }
 
-/** Taps the wizard's Next once and waits for the step it should bring, shown in full. */
-export async function nextStep(page: Page, stepTestId: string, timeoutMs = 15_000): Promise<Locator> {
+/**
+ * Taps the wizard's Next once, after the hold of the page's last tap: Next holds for 300 ms from its tap even when
+ * its step has slid in sooner, so a walk that taps it step after step, or again after a refusal, waits it out.
+ */
+export async function tapNext(page: Page): Promise<void> {
+  await afterTapHold(page);
   await visible(page, 'WizardControls.next').click();
+}
+
+/** Taps the wizard's Next once (`tapNext`) and waits for the step it should bring, shown in full. */
+export async function nextStep(page: Page, stepTestId: string, timeoutMs = 15_000): Promise<Locator> {
+  await tapNext(page);
   return stepShown(page, stepTestId, timeoutMs);
 }

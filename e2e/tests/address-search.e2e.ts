@@ -5,7 +5,7 @@ import type { Browser, Locator } from 'playwright-core';
 
 import { launchBrowser, screenshot } from '../support/browser.ts';
 import { openScreenByAddress, openSignedIn, type Theme } from '../support/flows.ts';
-import { text, visible } from '../support/locators.ts';
+import { afterTapHold, text, visible } from '../support/locators.ts';
 import { expectNoRawKeys } from '../support/raw-keys.ts';
 
 let browser: Browser;
@@ -52,6 +52,8 @@ for (const theme of ['light', 'dark'] as const) {
     await sheet.getByText('Москва', { exact: true }).click();
     await sheet.getByText('улица Тверская, 7', { exact: true }).waitFor({ timeout: 10_000 });
     await screenshot(page, `address-search-suggestions-${theme}`);
+    // The rows share one hold: the city's tap holds them all for its moment, the streets it brought included.
+    await afterTapHold(page);
     await sheet.getByText('улица Тверская, 7', { exact: true }).click();
     await sheet.waitFor({ state: 'detached', timeout: 10_000 });
     await waitForText(visible(page, 'AddressFieldDebugPage.value'), 'Москва, улица Тверская, 7');

@@ -4,6 +4,7 @@ import { after, before, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
 import { appUrl, launchBrowser, openWatchedPhonePage, screenshot } from '../support/browser.ts';
+import { afterTapHold } from '../support/locators.ts';
 
 let browser: Browser;
 
@@ -90,6 +91,8 @@ for (const theme of ['light', 'dark'] as const) {
     await page.getByTestId('FormsPage.confirmation').scrollIntoViewIfNeeded();
     await page.getByText('Остаться').click();
     await page.getByText('Ответ: false').waitFor();
+    // The question's two answers share one hold, which the first answer's tap holds for its moment.
+    await afterTapHold(page);
     await page.getByText('Всё равно выйти').click();
     await page.getByText('Ответ: true').waitFor();
     await screenshot(page, `forms-inputs-${theme}`);

@@ -5,6 +5,7 @@ import type { Browser, Locator, Page } from 'playwright-core';
 
 import { appScheme, launchBrowser, screenshot, startLinkPath } from '../support/browser.ts';
 import { openSignedIn } from '../support/flows.ts';
+import { afterTapHold } from '../support/locators.ts';
 import { expectNoRawKeys } from '../support/raw-keys.ts';
 import { paramsSent, resetServer } from '../support/server-control.ts';
 import { stepShown } from '../support/wizard.ts';
@@ -32,8 +33,12 @@ async function openApp(theme: 'light' | 'dark', campaignId: number, link: string
 
 const input = (scope: Locator | Page, testID: string) => scope.getByTestId(`${testID}.input`);
 
-/** Next, then the step it brings (by its key), slid in; the last step's Next leads to the final page. */
+/**
+ * Next, after the hold of the last tap (Next holds for its moment even once its step is in), then the step it brings
+ * (by its key), slid in; the last step's Next leads to the final page.
+ */
 async function next(page: Page, stepKey?: string): Promise<void> {
+  await afterTapHold(page);
   await page.getByText('Далее', { exact: true }).last().click();
   if (stepKey !== undefined) await stepShown(page, `WizardStepWrapper.${stepKey}`);
 }
@@ -112,6 +117,8 @@ for (const theme of ['light', 'dark'] as const) {
     assert.deepEqual(await paramsSent('updateLegalInfo'), []);
     await final.getByTestId('LegalInfoFinalPage.checkbox').click();
     await screenshot(page, `legal-info-final-end-${theme}`);
+    // Sent again after the refusal, once the first tap's hold has passed.
+    await afterTapHold(page);
     await final.getByTestId('LegalInfoFinalPage.send').click();
     await page.getByTestId('LegalInfoSuccessPage').waitFor({ timeout: 10_000 });
     const [sent] = await paramsSent('updateLegalInfo');
@@ -129,7 +136,10 @@ for (const theme of ['light', 'dark'] as const) {
     await page.getByTestId('AssigneeStep.legalAddress').click();
     const sheet = page.getByTestId('AddressSearchPage');
     await sheet.getByText('Москва', { exact: true }).click({ timeout: 10_000 });
-    await sheet.getByText('улица Тверская, 7', { exact: true }).click({ timeout: 10_000 });
+    await sheet.getByText('улица Тверская, 7', { exact: true }).waitFor({ timeout: 10_000 });
+    // The rows share one hold: the city's tap holds them all for its moment, the streets it brought included.
+    await afterTapHold(page);
+    await sheet.getByText('улица Тверская, 7', { exact: true }).click();
     await sheet.waitFor({ state: 'detached', timeout: 10_000 });
     await screenshot(page, `legal-info-smz-assignee-${theme}`);
     await next(page, 'contacts');

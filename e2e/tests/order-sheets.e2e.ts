@@ -4,6 +4,7 @@ import { after, before, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
 import { appUrl, launchBrowser, openWatchedPhonePage, screenshot } from '../support/browser.ts';
+import { afterTapHold } from '../support/locators.ts';
 import { expectNoRawKeys } from '../support/raw-keys.ts';
 
 let browser: Browser;
@@ -56,10 +57,13 @@ for (const theme of ['light', 'dark'] as const) {
     await screenshot(page, `track-number-required-${theme}`);
     await expectNoRawKeys(page, 'track number');
 
+    // Each save after a refusal comes once the last tap's hold has passed.
     await page.getByPlaceholder('000-000-000').fill('0-refused');
+    await afterTapHold(page);
     await page.getByTestId('DeliveryServiceTrackNumberDialog.save').click();
     await page.getByText('Не удалось сохранить трек-номер. Попробуйте снова').waitFor();
     await page.getByPlaceholder('000-000-000').fill('RA-123');
+    await afterTapHold(page);
     await page.getByTestId('DeliveryServiceTrackNumberDialog.save').click();
     await page.getByTestId('DeliveryServiceTrackNumberDialog').waitFor({ state: 'detached' });
     assert.equal(await result(page), 'Результат: заказ 5');

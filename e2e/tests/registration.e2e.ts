@@ -8,7 +8,7 @@ import { reachMainPage, signIn } from '../support/flows.ts';
 import { visible } from '../support/locators.ts';
 import { loggedRequests, resetServer, scriptAnswers } from '../support/server-control.ts';
 import { expectNoRawKeys } from '../support/raw-keys.ts';
-import { nextStep } from '../support/wizard.ts';
+import { nextStep, tapNext } from '../support/wizard.ts';
 
 // A signed-in user without a business registers a shop from the phone and lands in the tab shell.
 
@@ -28,7 +28,7 @@ beforeEach(async () => {
 
 /** Next, then the step it brings (by its key), slid in; the last step's Next leads off the wizard. */
 async function next(page: Page, stepKey?: string): Promise<void> {
-  if (stepKey === undefined) await visible(page, 'WizardControls.next').click();
+  if (stepKey === undefined) await tapNext(page);
   else await nextStep(page, `WizardStepWrapper.${stepKey}`);
 }
 

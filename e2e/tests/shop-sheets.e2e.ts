@@ -5,6 +5,7 @@ import type { Browser, Page } from 'playwright-core';
 
 import { appScheme, launchBrowser, screenshot, startLinkPath } from '../support/browser.ts';
 import { openSignedIn, reachMainPage } from '../support/flows.ts';
+import { afterTapHold } from '../support/locators.ts';
 import { expectNoRawKeys } from '../support/raw-keys.ts';
 import { paramsSent, resetServer, scriptAnswers } from '../support/server-control.ts';
 
@@ -89,6 +90,8 @@ for (const theme of ['light', 'dark'] as const) {
     await npdSheet.getByText('Должно быть 12 цифр').waitFor({ timeout: 5_000 });
     assert.deepEqual(await paramsSent('setNPD'), []);
     await npdSheet.locator('input').fill('500200200219');
+    // Saved again after the refusal, once the first tap's hold has passed.
+    await afterTapHold(npd.page);
     await npdSheet.getByTestId('ConnectNPDPage.save').click();
     await npdSheet.waitFor({ state: 'detached', timeout: 5_000 });
     assert.deepEqual(await paramsSent('setNPD'), [{ campaignId: 11_002, inn: '500200200219' }]);

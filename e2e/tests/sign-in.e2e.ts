@@ -5,6 +5,7 @@ import type { Browser } from 'playwright-core';
 
 import { appUrl, launchBrowser, openWatchedPhonePage, screenshot } from '../support/browser.ts';
 import { loaderGone, sellerWithOneBusiness, submitCredentials } from '../support/flows.ts';
+import { afterTapHold } from '../support/locators.ts';
 import { expectNoRawKeys } from '../support/raw-keys.ts';
 import { loggedRequests, resetServer } from '../support/server-control.ts';
 
@@ -56,6 +57,8 @@ test('a signed-out user signs in through the login stand-in and the launch goes 
   await screenshot(page, 'sign-in-refused');
   await expectNoRawKeys(page, 'sign-in-refused');
 
+  // Submitted again after the refusal, once the first tap's hold has passed.
+  await afterTapHold(page);
   await submitCredentials(page, sellerWithOneBusiness);
   await sheet.waitFor({ state: 'detached', timeout: 5_000 });
 

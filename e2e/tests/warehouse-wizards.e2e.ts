@@ -8,7 +8,7 @@ import { openSignedIn } from '../support/flows.ts';
 import { doubleTapGapsMs, tapTwice, visible } from '../support/locators.ts';
 import { expectNoRawKeys } from '../support/raw-keys.ts';
 import { paramsSent, resetServer, scriptAnswers } from '../support/server-control.ts';
-import { nextStep, stepShown } from '../support/wizard.ts';
+import { nextStep, stepShown, tapNext } from '../support/wizard.ts';
 
 let browser: Browser;
 
@@ -97,10 +97,10 @@ for (const theme of ['light', 'dark'] as const) {
 
     // A failed save keeps the wizard with every value; the next try lands on the final page.
     await failNextSave();
-    await visible(page, 'WizardControls.next').click();
+    await tapNext(page);
     await page.waitForTimeout(1_500);
     await visible(page, 'OutboundSignatureStepForm').waitFor({ timeout: 5_000 });
-    await visible(page, 'WizardControls.next').click();
+    await tapNext(page);
     await visible(page, 'AddWarehouseFinalPage').waitFor({ timeout: 10_000 });
     await screenshot(page, `fbs-wizard-final-${theme}`);
     assert.deepEqual(errors, []);
@@ -146,7 +146,7 @@ for (const theme of ['light', 'dark'] as const) {
     await visible(page, 'switch-6').click();
     await visible(page, 'switch-5').click();
     // Four days are too few.
-    await visible(page, 'WizardControls.next').click();
+    await tapNext(page);
     await visible(page, 'ExpressScheduleStepForm')
       .getByText('Отметьте хотя бы 5 рабочих дней')
       .waitFor({ timeout: 5_000 });
@@ -170,7 +170,7 @@ for (const theme of ['light', 'dark'] as const) {
     await next(page, 'ElectronicAcceptanceCodeStepForm');
     await expectNoRawKeys(page, 'the acceptance code step');
     await screenshot(page, `express-wizard-acceptance-${theme}`);
-    await visible(page, 'WizardControls.next').click();
+    await tapNext(page);
     await visible(page, 'AddWarehouseFinalPage').waitFor({ timeout: 10_000 });
     assert.deepEqual(errors, []);
     await page.context().close();

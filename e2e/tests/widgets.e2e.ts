@@ -4,6 +4,7 @@ import { after, before, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
 import { appUrl, artifactsDir, launchBrowser, openPhonePage, openWatchedPhonePage } from '../support/browser.ts';
+import { afterTapHold } from '../support/locators.ts';
 import { expectNoRawKeys } from '../support/raw-keys.ts';
 
 let browser: Browser;
@@ -79,6 +80,8 @@ test('sheet buttons close with their values', async () => {
   assert.equal(await closedWith.textContent(), 'Лист закрыт с: false');
   await page.getByText('Поделиться', { exact: true }).click();
   assert.equal(await closedWith.textContent(), 'Лист закрыт с: share');
+  // The action sheet's rows and its cancel share one hold, which the row's tap holds for its moment.
+  await afterTapHold(page);
   await page.getByText('Отмена', { exact: true }).click();
   assert.equal(await closedWith.textContent(), 'Лист закрыт с: undefined');
   assert.deepEqual(errors, []);
@@ -194,7 +197,10 @@ test('design system: a click on a selectable text runs its tap and clears its se
   await taps.getByText('Нажатий на текст: 2').waitFor({ timeout: 2_000 });
   assert.equal(await page.evaluate(() => document.getSelection()?.toString() ?? ''), '');
 
-  // A double click selects a word and runs no tap of its own beyond its first click.
+  // A double click selects a word and runs no tap of its own beyond its first click, which comes once the last
+  // tap's hold has passed. Its second click, within the hold, would be held anyway: that it ends the selection
+  // rather than tapping shows in the selection it keeps (a tap would clear it).
+  await afterTapHold(page);
   await text.dblclick();
   assert.notEqual(await page.evaluate(() => document.getSelection()?.toString() ?? ''), '');
   await page.waitForTimeout(300);

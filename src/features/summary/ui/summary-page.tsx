@@ -236,7 +236,9 @@ function SummaryBody({
 function useAlertBar(alerts: readonly SummaryAlert[], model: BusinessModel, brightness: string): AlertBarState {
   const [bar, setBar] = useState<AlertBarState>(hiddenAlertBar);
   useEffect(() => {
-    const frame = requestAnimationFrame(() => setBar((current) => nextAlertBar(current, alerts, model, performance.now())));
+    const frame = requestAnimationFrame(() =>
+      setBar((current) => nextAlertBar(current, alerts, model, performance.now())),
+    );
     return () => cancelAnimationFrame(frame);
   }, [alerts, model, brightness]);
   return bar;
