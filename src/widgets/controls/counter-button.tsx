@@ -14,11 +14,18 @@ export interface CounterButtonProps {
   readonly testID?: string;
 }
 
-/** The minus or plus of a counter: dimmed to 0.3 and deaf to taps while disabled. */
+/** The minus or plus of a counter: dimmed to 0.3 and deaf to taps while disabled; it takes every tap. */
 export function CounterButton({ action, disabled, icon, size, testID }: CounterButtonProps) {
   const { tokens } = useZrTheme();
   return (
-    <TapOpacityWidget onTap={action} disabled={disabled} disabledOpacity={0.3} testID={testID} style={styles.tap}>
+    <TapOpacityWidget
+      onTap={action}
+      everyTap
+      disabled={disabled}
+      disabledOpacity={0.3}
+      testID={testID}
+      style={styles.tap}
+    >
       <View style={[styles.box, { width: size === 'l' ? 36 : 32 }]}>
         <AppIcon source={icon} size={size === 'l' ? 24 : 20} color={tokens.iconControlSecondary} />
       </View>

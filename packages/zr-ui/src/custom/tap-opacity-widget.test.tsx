@@ -2,6 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { advance, withAnimationsOnJs, styleOf } from '../test-support/animations';
+import { tapTwiceInOneFrame } from '../test-support/taps';
 import { TapOpacityWidget } from './tap-opacity-widget';
 import { tapHoldMs } from './use-tap-run';
 
@@ -41,6 +42,18 @@ describe('TapOpacityWidget', () => {
       await fireEvent.press(screen.getByTestId('tap'));
       await advance(tapHoldMs);
     }
+    expect(onTap).toHaveBeenCalledTimes(3);
+  });
+
+  it("acts at every tap as a value control's button, also two within a frame", async () => {
+    const onTap = jest.fn(() => new Promise<void>(() => {}));
+    await render(
+      <TapOpacityWidget testID="tap" onTap={onTap} everyTap>
+        <Text>+</Text>
+      </TapOpacityWidget>,
+    );
+    await tapTwiceInOneFrame(screen.getByTestId('tap'));
+    await fireEvent.press(screen.getByTestId('tap'));
     expect(onTap).toHaveBeenCalledTimes(3);
   });
 

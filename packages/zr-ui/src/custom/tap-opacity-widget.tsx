@@ -22,6 +22,11 @@ export interface TapOpacityWidgetProps {
    * Read once, when the view is created.
    */
   readonly debounceMs?: number;
+  /**
+   * The button of a value control (a stepper's minus and plus): every tap acts and nothing holds it, as a
+   * value control takes every tap; its action answers nothing to wait for.
+   */
+  readonly everyTap?: boolean;
   readonly style?: StyleProp<ViewStyle>;
   readonly testID?: string;
   readonly accessibilityLabel?: string;
@@ -29,7 +34,8 @@ export interface TapOpacityWidgetProps {
 
 /**
  * The app's tappable wrapper: dims while pressed, can be disabled, and can swallow repeated taps: those of a
- * debounce window, and every tap while the action of an earlier one runs. Its whole box takes the touch,
+ * debounce window, and every tap while the action of an earlier one runs (but for a value control's
+ * button, `everyTap`). Its whole box takes the touch,
  * also where the content draws nothing. A disabled one takes none: the touch goes on to the views it lies
  * on (the row or card around it), as if it were not there.
  */
@@ -39,6 +45,7 @@ export function TapOpacityWidget({
   disabled = false,
   disabledOpacity = 0.3,
   debounceMs = 0,
+  everyTap = false,
   style,
   testID,
   accessibilityLabel,
@@ -60,7 +67,7 @@ export function TapOpacityWidget({
       disabled={disabled}
       onPressIn={() => setPressed(true)}
       onPressOut={() => setPressed(false)}
-      onPress={() => debounce.run(() => tap.run(onTap))}
+      onPress={() => debounce.run(() => (everyTap ? void onTap() : tap.run(onTap)))}
       style={style}
     >
       <Animated.View style={{ opacity }}>

@@ -7,6 +7,8 @@ import { type TapAction, TapOpacityWidget } from '@zr-ui/index';
 /** A tappable filter row with an optional divider under it. */
 export function FilterRow(props: {
   readonly onTap?: TapAction;
+  /** The row flips a value (a switch's): it takes every tap, as a value control does. */
+  readonly everyTap?: boolean;
   readonly bottomBorder: boolean;
   readonly children: ReactNode;
   readonly testID: string;
@@ -14,7 +16,13 @@ export function FilterRow(props: {
   const row = <View style={styles.row}>{props.children}</View>;
   return (
     <View testID={props.testID}>
-      {props.onTap === undefined ? row : <TapOpacityWidget onTap={props.onTap}>{row}</TapOpacityWidget>}
+      {props.onTap === undefined ? (
+        row
+      ) : (
+        <TapOpacityWidget onTap={props.onTap} everyTap={props.everyTap}>
+          {row}
+        </TapOpacityWidget>
+      )}
       {props.bottomBorder && <DividerWidget />}
     </View>
   );

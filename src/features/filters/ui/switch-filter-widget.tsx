@@ -23,7 +23,7 @@ export function SwitchFilterWidget({ field }: { readonly field: SwitchField }) {
     if (held?.kind === 'switchField') change(!(held.value ?? held.defaultValue ?? false));
   };
   return (
-    <FilterRow onTap={flip} bottomBorder={field.bottomBorder} testID={`SwitchFilterWidget.${field.name}`}>
+    <FilterRow onTap={flip} everyTap bottomBorder={field.bottomBorder} testID={`SwitchFilterWidget.${field.name}`}>
       <View style={styles.texts}>
         <ZrText.body2T>{field.title}</ZrText.body2T>
         {field.subtitle !== '' && (

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { overrideWithValue } from '@core/registry';
 import { fakeRouter, renderInScope } from '@widgets/testing/render-in-scope';
-import { passTapHold } from '@zr-ui/test-support/taps';
+import { passTapHold, tapTwiceInOneFrame } from '@zr-ui/test-support/taps';
 
 import type { BoxesLayoutManager } from '../../domain/boxes-layout/boxes-layout-manager';
 import { BoxesLayoutStateExtension as Ext } from '../../domain/boxes-layout/boxes-layout-queries';
@@ -75,6 +75,16 @@ describe('the cargo-box sheets', () => {
       [`BoxLayoutItem(id: ${ids.A}, count: 1, partialCount: null)`, 1],
     ]);
     expect(router.pop).toHaveBeenCalledTimes(1);
+  });
+
+  it('group move sheet: a row tapped twice within a frame is unticked and ticked again', async () => {
+    const moveGroupItems = jest.fn(async (_sheet: unknown, _entries: readonly unknown[], _target: number) => true);
+    await renderSheet('A:3|B:1', () => <MoveGroupItemsModal targetIndex={1} />, { moveGroupItems });
+    await tapTwiceInOneFrame(screen.getByTestId('OrderItemContent.name'));
+    await act(async () => fireEvent.press(screen.getByText('Переместить')));
+    expect(moveGroupItems.mock.calls.map(([, entries]) => String(entries))).toEqual([
+      `BoxLayoutItem(id: ${ids.A}, count: 1, partialCount: null)`,
+    ]);
   });
 
   it('split sheet: the button and the notice count the units times the parts', async () => {

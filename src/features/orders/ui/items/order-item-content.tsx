@@ -36,6 +36,8 @@ export interface OrderItemContentProps {
   readonly item: OrderItem;
   readonly restoring?: boolean;
   readonly onTap?: TapAction;
+  /** The tap flips a value (a row's tick): every tap acts, as a value control's does. */
+  readonly everyTap?: boolean;
   readonly trailing?: ReactNode;
   readonly showCount?: boolean;
   readonly testID?: string;
@@ -46,6 +48,7 @@ export function OrderItemContent({
   item,
   restoring = false,
   onTap,
+  everyTap = false,
   trailing,
   showCount = false,
   testID = 'OrderItemContent',
@@ -53,7 +56,7 @@ export function OrderItemContent({
   const theme = useZrTheme();
   // The picture and the name open one thing: a tap on either waits while it is open.
   const tap = useTapRun('OrderItemContent');
-  const open = onTap === undefined ? undefined : () => tap.run(onTap);
+  const open = onTap === undefined ? undefined : everyTap ? () => void onTap() : () => tap.run(onTap);
   const article = showCount
     ? tr('order_sku', { args: [item.offerId, StringUtil.priceFormat(item.count, { strict: true })] })
     : tr('order_card_sku', { args: [item.offerId] });

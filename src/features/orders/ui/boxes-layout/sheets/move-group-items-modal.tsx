@@ -86,7 +86,7 @@ function MoveGroupItemsContent({
               <View style={styles.row}>
                 <ZrCheckbox value={checked} onChanged={(value) => setFlag(item, value)} size="md" />
                 <View style={styles.fill}>
-                  <OrderItemContent item={item} onTap={() => flip(item)} />
+                  <OrderItemContent item={item} onTap={() => flip(item)} everyTap />
                   <View style={styles.counterRow}>
                     <CounterWidget
                       value={countOf(item)}
