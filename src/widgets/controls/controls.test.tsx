@@ -199,6 +199,17 @@ describe('DatePickerWidget', () => {
     expect(textStyle('DatePickerWidget.day-2025-5-10', '10')).not.toEqual(caption);
   });
 
+  it('turns a month at each tap of an arrow, two within a frame as well, and not past its last month', async () => {
+    const lastDate = new Date(2025, 7, 20);
+    await render(
+      <DatePickerWidget kind="single" initialSelection={[may(10)]} lastDate={lastDate} onChanged={() => {}} />,
+    );
+    await tapTwiceInOneFrame(screen.getByTestId('DatePickerWidget.next'));
+    expect(screen.getByTestId('DatePickerWidget.day-2025-7-10')).toBeTruthy();
+    await tapTwiceInOneFrame(screen.getByTestId('DatePickerWidget.next'));
+    expect(screen.getByTestId('DatePickerWidget.day-2025-8-10')).toBeTruthy();
+  });
+
   it('chooses a range with two taps and starts anew with a third', async () => {
     const onChanged = jest.fn();
     await render(<DatePickerWidget kind="range" initialSelection={[may(1)]} onChanged={onChanged} />);

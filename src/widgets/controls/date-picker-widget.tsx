@@ -94,6 +94,12 @@ export function DatePickerWidget({
   const inRange = (day: Date) =>
     rangeStart !== undefined && rangeEnd !== undefined && day > rangeStart && day < rangeEnd;
 
+  // The arrows step the month like a stepper: each tap from the month it last set, never past the range.
+  const turn = (by: -1 | 1) =>
+    setMonth((shown) => {
+      const next = addMonths(shown, by);
+      return next < monthStart(first) || next > monthStart(last) ? shown : next;
+    });
   const canGoBack = addMonths(month, -1) >= monthStart(first);
   const canGoForward = addMonths(month, 1) <= monthStart(last);
   const caption = `${ruDateSymbols.standaloneMonths[month.getMonth()] ?? ''} ${month.getFullYear()}`;
@@ -107,7 +113,8 @@ export function DatePickerWidget({
         {yearsShown ? null : (
           <View style={styles.arrows}>
             <TapOpacityWidget
-              onTap={() => setMonth(addMonths(month, -1))}
+              onTap={() => turn(-1)}
+              everyTap
               disabled={!canGoBack}
               testID="DatePickerWidget.previous"
             >
@@ -116,7 +123,8 @@ export function DatePickerWidget({
               </View>
             </TapOpacityWidget>
             <TapOpacityWidget
-              onTap={() => setMonth(addMonths(month, 1))}
+              onTap={() => turn(1)}
+              everyTap
               disabled={!canGoForward}
               testID="DatePickerWidget.next"
             >
