@@ -157,6 +157,13 @@ describe('LaunchWidget', () => {
         ['start', 'later'],
       ],
       [
+        'names the page drawn, which the navigator had already taken, while the seller opened another, it leaves that page',
+        'app/sales/fbs/42',
+        drawn,
+        [otherPage],
+        ['later'],
+      ],
+      [
         'names another page while the seller opened a sheet, it leaves the sheet',
         'app/catalog',
         blank,

@@ -15,23 +15,32 @@ export interface StartLinkWatch {
   stop(): void;
 }
 
+/** Whether a state's screens are the tab shell's, which the launch puts in place as it ends. */
+const launched = (screens: string): boolean => screens === 'MainRoute' || screens.startsWith('MainRoute ›');
+
 /**
  * Watches the screen from the moment the launch has put its route in place and handed out the link that
- * started the app. The navigator takes a new stack on its next update, so the screen the launch drew is
- * the one of the first state after that moment (or the one shown then, when no state follows).
+ * started the app. The navigator may take the launch's stack on its next update or may have taken it
+ * already, so the screen the launch drew is the first one of the tab shell: the one shown now when it is
+ * the tab shell's, or else the first state after this moment that shows it (or the one shown now, when
+ * none follows).
  */
 export function watchStartLink(router: ShownRouter): StartLinkWatch {
   const atStart = shownScreensOf(router.state);
-  let drawn: string | undefined;
+  let drawn: string | undefined = launched(atStart) ? atStart : undefined;
   let stopState: (() => void) | undefined;
   const stop = () => {
     stopState?.();
     stopState = undefined;
   };
-  stopState = router.navigator.addListener('state', () => {
-    drawn = shownScreensOf(router.state);
-    stop();
-  });
+  if (drawn === undefined) {
+    stopState = router.navigator.addListener('state', () => {
+      const screens = shownScreensOf(router.state);
+      if (!launched(screens)) return;
+      drawn = screens;
+      stop();
+    });
+  }
   return {
     mayOpen(path) {
       stop();
