@@ -102,6 +102,8 @@ describe('the tasks block', () => {
       await advance(100);
       expect(height(rest())).toBe(60);
 
+      // The button takes its next tap once its hold after the last one is over.
+      await advance(150);
       await fireEvent.press(screen.getByText('Свернуть'));
       await advance(75);
       expect(height(rest())).toBeGreaterThan(0);
