@@ -35,18 +35,30 @@ export async function atRest(sheet: Locator): Promise<void> {
 export async function tapTwice(control: Locator, apartMs: number): Promise<void> {
   const box = await control.boundingBox();
   if (box === null) throw new Error('the control to tap is not on screen');
-  const page = control.page();
-  const x = box.x + box.width / 2;
-  const y = box.y + box.height / 2;
+  await tapPointTwice(control.page(), { x: box.x + box.width / 2, y: box.y + box.height / 2 }, apartMs);
+}
+
+/** Two taps of a finger at a point of the page, `apartMs` from the start of one to the start of the next (`tapTwice`). */
+export async function tapPointTwice(
+  page: Page,
+  point: { readonly x: number; readonly y: number },
+  apartMs: number,
+): Promise<void> {
   const started = performance.now();
-  await page.touchscreen.tap(x, y);
+  await page.touchscreen.tap(point.x, point.y);
   const left = apartMs - (performance.now() - started);
   if (left > 0) await new Promise((resolve) => setTimeout(resolve, left));
-  await page.touchscreen.tap(x, y);
+  await page.touchscreen.tap(point.x, point.y);
 }
 
 /** The gaps between two taps that the double-tap walks try: within one frame, and a quick second tap. */
 export const doubleTapGapsMs = [4, 60] as const;
+
+/**
+ * The gaps the walks of a tap that opens something try: those of `doubleTapGapsMs`, and a second tap that comes
+ * once what the first one opened has begun to show (a page drawn, a sheet rising).
+ */
+export const openingTapGapsMs = [...doubleTapGapsMs, 150] as const;
 
 /**
  * The shortest a control holds after its tap (`tapHoldMs` of the controls' tap policy, 300 ms), also when its flow

@@ -13,9 +13,12 @@ function control(path: string, body: unknown = {}): Promise<Response> {
   });
 }
 
-/** Puts the local server back to its seed: its data, its scripted answers and its request log. */
-export async function resetServer(): Promise<void> {
-  const response = await control('reset');
+/**
+ * Puts the local server back to its seed: its data, its scripted answers and its request log, and its sign-ins
+ * unless `keepSignIns` (a page signed in stays signed in across a reload).
+ */
+export async function resetServer(options: { readonly keepSignIns?: boolean } = {}): Promise<void> {
+  const response = await control('reset', options);
   assert.equal(response.status, 200, await response.text());
 }
 

@@ -50,6 +50,9 @@ export const scriptRequestSchema = z
   .object({ resolver: z.string().min(1), answers: z.array(scriptedAnswerSchema) })
   .strict();
 
+/** `POST /__control/reset`: `{}`, or `{"keepSignIns": true}` to keep the browser's sign-ins. */
+export const resetRequestSchema = z.object({ keepSignIns: z.boolean().optional() }).strict();
+
 /** `POST /__control/switch`: turns one of the server's test failures on or off. */
 export const switchRequestSchema = z.object({ name: z.enum(testSwitchNames), on: z.boolean() }).strict();
 

@@ -8,6 +8,7 @@ import { BytesAnswer, EnvelopeAnswer, ResolverError } from './answers.ts';
 import {
   FaultScripts,
   PING,
+  resetRequestSchema,
   scriptRequestSchema,
   switchRequestSchema,
   type ScriptedAnswer,
@@ -78,14 +79,22 @@ export interface PartnerApiServerOptions {
   readonly restart?: () => Promise<void>;
 }
 
+export interface ResetOptions {
+  /** The sign-ins of the login stand-in stay, so a page signed in stays so after a reload. */
+  readonly keepSignIns?: boolean;
+}
+
 /** Test hooks: the same operations as the HTTP control API under "/__control/". */
 export interface PartnerApiControl {
   /** Queues the next answers of a resolver (or of "/ping", see `PING`) after any already queued. */
   script(resolver: string, answers: readonly ScriptedAnswerInput[]): void;
   /** Turns a test failure of the server on or off until the next reset (see `seed/test-switches.ts`). */
   switch(name: TestSwitch, on: boolean): void;
-  /** Store back to the seed, scripts and the request log cleared. */
-  reset(): void;
+  /**
+   * Store back to the seed, scripts and the request log cleared; the browser's sign-ins are forgotten (the
+   * sessions file removed) unless `keepSignIns`, which carries them into the fresh store.
+   */
+  reset(options?: ResetOptions): void;
   /** The calls received since the start or the last reset, oldest first; optionally of one resolver. */
   requests(resolver?: string): readonly LoggedRequest[];
   /** The live store (replaced by `reset`). */
@@ -196,9 +205,11 @@ export function createPartnerApiServer(options: PartnerApiServerOptions = {}): P
     switch: (name, on) => {
       store.switches[name] = on;
     },
-    reset: () => {
+    reset: (options = {}) => {
+      const signedIn = store.authora.sessions;
       store = createStore(seed);
-      keptSessions?.remove();
+      if (options.keepSignIns === true) carrySignIns(signedIn, store);
+      else keptSessions?.remove();
       scripts.clear();
       requestLog = [];
       postedPushes = [];
@@ -456,11 +467,14 @@ export function createPartnerApiServer(options: PartnerApiServerOptions = {}): P
         request.resume();
         sendJson(response, 200, { pushes: postedPushes.splice(0) });
         return;
-      case 'POST /__control/reset':
-        request.resume();
-        control.reset();
+      case 'POST /__control/reset': {
+        // A reset without a body is a plain one.
+        const options = await controlBody(request, response, resetRequestSchema, 'Invalid reset', {});
+        if (options === undefined) return;
+        control.reset(options);
         sendJson(response, 200, { ok: true });
         return;
+      }
       case 'POST /__control/restart': {
         request.resume();
         if (options.restart === undefined) {
@@ -482,10 +496,15 @@ export function createPartnerApiServer(options: PartnerApiServerOptions = {}): P
     }
   }
 
-  /** A control call's JSON body; undefined once a body that is not JSON has been answered with 400. */
-  async function controlJson(request: IncomingMessage, response: ServerResponse): Promise<unknown> {
+  /**
+   * A control call's JSON body (`empty` for a call without one, where that is allowed); undefined once a body
+   * that is not JSON has been answered with 400.
+   */
+  async function controlJson(request: IncomingMessage, response: ServerResponse, empty?: unknown): Promise<unknown> {
     try {
-      return JSON.parse((await readBody(request)).toString('utf8')) as unknown;
+      const text = (await readBody(request)).toString('utf8');
+      if (empty !== undefined && text.trim() === '') return empty;
+      return JSON.parse(text) as unknown;
     } catch {
       sendProblem(response, 400, 'The body is not JSON');
       return undefined;
@@ -498,8 +517,9 @@ export function createPartnerApiServer(options: PartnerApiServerOptions = {}): P
     response: ServerResponse,
     schema: z.ZodType<T>,
     refusal: string,
+    empty?: unknown,
   ): Promise<T | undefined> {
-    const json = await controlJson(request, response);
+    const json = await controlJson(request, response, empty);
     if (json === undefined) return undefined;
     const parsed = schema.safeParse(json);
     if (parsed.success) return parsed.data;
@@ -611,6 +631,17 @@ export function createPartnerApiServer(options: PartnerApiServerOptions = {}): P
     shutdown: () => closing.abort(),
     writeSessions: async () => keptSessions?.stop(),
   };
+}
+
+/** The sign-ins of a store before its reset put into the fresh one, with the users their tokens name. */
+function carrySignIns(sessions: Store['authora']['sessions'], into: Store): void {
+  const known = new Set(into.authora.sessions.map((session) => session.id));
+  for (const session of sessions) {
+    if (known.has(session.id)) continue;
+    into.authora.sessions.push(session);
+    if (!into.users.some((user) => user.token === session.token))
+      into.users.push({ uid: session.uid, token: session.token });
+  }
 }
 
 function urlOf(host: string, port: number): string {

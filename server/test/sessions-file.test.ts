@@ -217,6 +217,18 @@ describe('the sessions file of the login stand-in', () => {
     expect((await fromPage('resume', {}, second.cookie)).status).toBe(401);
   });
 
+  it('keeps the sign-ins through a reset that asks to, and the store still goes back to the seed', async () => {
+    const browser = await fromPage('login', { login: 'ivanova', password: 'parol-1001' });
+    await post(server, '/__control/script', { resolver: 'echo', answers: [{ status: 500 }] });
+
+    expect((await post(server, '/__control/reset', { keepSignIns: true })).status).toBe(200);
+    expect(server.control.requests()).toEqual([]);
+    expect(await apiStatus(browser.json.token as string)).toBe(200);
+    expect((await fromPage('resume', {}, browser.cookie)).status).toBe(200);
+    expect(readFileSync(file, 'utf8')).toContain(browser.json.session as string);
+    expect((await post(server, '/__control/reset', { keepSignIns: 'yes' })).status).toBe(400);
+  });
+
   it('keeps neither staff sign-ins nor those without a cookie', async () => {
     const staff = await fromPage('login', { login: 'kollega', password: 'parol-9001', team: true });
     const cookieless = await post(server, '/__authora/login', { login: 'petrov', password: 'parol-1002' });

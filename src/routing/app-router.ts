@@ -15,7 +15,7 @@ import { overlayHosts, type RouteOverlay } from './route-overlay';
 import { AppRouteTable, appRoutes } from './route-table';
 import type { NavigatePathOptions, Router } from './router';
 import { type RouteWithoutArgs, routesWithoutArgs } from './routes';
-import { TouchHold } from './touch-hold';
+import { revealedTouchHoldMs, TouchHold } from './touch-hold';
 
 /** The navigation parameter that ties a screen to the route object (or overlay) it was opened with. */
 export const routeIdParam = '__routeId';
@@ -83,6 +83,8 @@ export class AppRouter implements Router {
   private nextId = 0;
   /** The focused screens at the last look. */
   private shown: readonly FocusedStep[] | undefined;
+  /** When the tab bar last switched tabs on its own tap (`noteTabBarSwitch`). */
+  private tabBarSwitchAt = Number.NEGATIVE_INFINITY;
 
   get isReady(): boolean {
     return this.navigator.isReady();
@@ -99,6 +101,11 @@ export class AppRouter implements Router {
 
   handleStateChange(): void {
     this.sweep();
+  }
+
+  /** The tab bar switches tabs on its own tap now: the bar stays under the finger, so the switch holds nothing. */
+  noteTabBarSwitch(): void {
+    this.tabBarSwitchAt = performance.now();
   }
 
   /** An action no navigator took: whatever it was opening never appears, so its push completes now. */
@@ -458,9 +465,10 @@ export class AppRouter implements Router {
 
   /**
    * Whatever took the place of the screen on top (a page or sheet pushed over it, the one beneath revealed by
-   * its close, a page put in its place) lies where the twin of the tap that brought it lands, so the touch
-   * hold holds it. A tab change keeps the tab bar and its own tab under the finger and holds nothing; a
-   * screen that closed itself with an exit motion holds from its start already.
+   * its close, a page put in its place, another tab) lies where the twin of the tap that brought it lands, so
+   * the touch hold holds it. The tab bar's own switch keeps the bar and its tab under the finger and holds
+   * nothing, while a control of a page that opens another tab (a task of the summary) puts that tab's content
+   * there; a screen that closed itself with an exit motion holds from its start already.
    */
   private noteShownChange(before: readonly FocusedStep[], after: readonly FocusedStep[], keys: ReadonlySet<string>) {
     const depth = before.findIndex((step, index) => after[index]?.key !== step.key);
@@ -468,7 +476,11 @@ export class AppRouter implements Router {
     if (depth < 0) return;
     const left = before[depth];
     const came = after[depth];
-    if (left !== undefined && came !== undefined && came.navigator === left.navigator && came.type === 'tab') return;
+    if (left !== undefined && came !== undefined && came.navigator === left.navigator && came.type === 'tab') {
+      const byTabBar = performance.now() - this.tabBarSwitchAt <= revealedTouchHoldMs;
+      this.tabBarSwitchAt = Number.NEGATIVE_INFINITY;
+      if (byTabBar) return;
+    }
     const top = before.at(-1);
     if (top?.id !== undefined && !keys.has(top.key) && this.touchHold.inMotion(top.id)) return;
     this.touchHold.changed();

@@ -149,6 +149,26 @@ describe('the touches of a screen revealed by a close', () => {
     expect(taps).toBe(1);
   });
 
+  it('are held for a tab a control of the page opened, and not for the tab bar’s own switch', async () => {
+    const { router } = await onSummary();
+    // A control of the summary (a task) opens the sales tab: its content comes under the finger.
+    await touch(screen.getByTestId('TapCounter'));
+    await act(async () => router.navigate(MainRoute.withChildren([SalesTab.withChildren([new SalesRoute()])])));
+    await screen.findByTestId('SalesPage');
+    expect(screen.getByTestId('TouchHold.layer')).toBeTruthy();
+    await wait(revealedTouchHoldMs + 50);
+    expect(screen.queryByTestId('TouchHold.layer')).toBeNull();
+
+    // The tab bar stays under the finger when it switches tabs itself.
+    const summaryTab = screen.getByTestId('MainBottomBar.MAIN');
+    await touch(summaryTab);
+    await fireEvent.press(summaryTab);
+    await screen.findByTestId('TapCounter');
+    expect(screen.queryByTestId('TouchHold.layer')).toBeNull();
+    await fireEvent.press(screen.getByTestId('TapCounter'));
+    expect(taps).toBe(1);
+  });
+
   it('are not held when the screen shown does not change: a page closed under another, a tab change', async () => {
     const { router } = await onSummary();
     const covered = router.push(new ChangeOfferCostRoute({ offerId: 'a' }));

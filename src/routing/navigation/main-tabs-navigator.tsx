@@ -2,8 +2,11 @@ import { type BottomTabBarProps, createBottomTabNavigator } from '@react-navigat
 import { getFocusedRouteNameFromRoute, TabActions } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 
+import { useRead } from '@core/registry';
 import { curves } from '@widgets/animations/curves';
 
+import type { AppRouter } from '../app-router';
+import { routeManagerProvider } from '../providers';
 import { AppRouteTable } from '../route-table';
 import { RouteScreen } from './route-screen';
 
@@ -32,7 +35,7 @@ function topRouteOf(route: BottomTabBarProps['state']['routes'][number]): string
   return pending?.at(-1)?.name ?? route.name;
 }
 
-function barStateOf({ state, navigation }: BottomTabBarProps): MainTabBarState {
+function barStateOf({ state, navigation }: BottomTabBarProps, router: AppRouter): MainTabBarState {
   const active = state.routes[state.index];
   const top = active === undefined ? undefined : topRouteOf(active);
   return {
@@ -40,7 +43,10 @@ function barStateOf({ state, navigation }: BottomTabBarProps): MainTabBarState {
     hideBottomNav: top !== undefined && AppRouteTable.hidesBottomNav(top),
     setActiveIndex: (index) => {
       const target = state.routes[index];
-      if (target !== undefined) navigation.dispatch({ ...TabActions.jumpTo(target.name), target: state.key });
+      if (target === undefined) return;
+      // The bar stays where it is under the finger: the router holds nothing for its own switch.
+      if (index !== state.index) router.noteTabBarSwitch();
+      navigation.dispatch({ ...TabActions.jumpTo(target.name), target: state.key });
     },
   };
 }
@@ -50,9 +56,10 @@ function barStateOf({ state, navigation }: BottomTabBarProps): MainTabBarState {
  * and then kept (its stack and scroll position survive a switch), with a 300 ms ease cross-fade.
  */
 export function MainTabsNavigator({ renderTabBar }: MainTabsNavigatorProps) {
+  const router = useRead(routeManagerProvider).router;
   return (
     <Tabs.Navigator
-      tabBar={(props) => renderTabBar(barStateOf(props))}
+      tabBar={(props) => renderTabBar(barStateOf(props, router))}
       screenOptions={{
         headerShown: false,
         lazy: true,

@@ -1,6 +1,8 @@
 import { type RefObject, useEffect, useRef, useState } from 'react';
 import { Animated, type LayoutChangeEvent, type ScrollViewInstance } from 'react-native';
 
+import { useTouchHoldPort } from '@zr-ui/index';
+
 import type { Curve } from '../animations/curves';
 
 interface TabPlace {
@@ -22,7 +24,9 @@ export interface SlidingTabMarker {
 
 /**
  * The marker of a scrollable row of tabs: it takes the active tab's place at once when that tab is first laid
- * out, and slides to a new active tab over `durationMs` along `curve`, the row scrolling to show that tab.
+ * out, and slides to a new active tab over `durationMs` along `curve`, the row scrolling to show that tab. A
+ * scroll a tap brought holds the screens' touches a moment, so the tap's twin lands on no tab that the row
+ * moved under the finger.
  */
 export function useSlidingTabMarker(activeIndex: number, durationMs: number, curve: Curve): SlidingTabMarker {
   const [places, setPlaces] = useState<readonly (TabPlace | undefined)[]>([]);
@@ -30,11 +34,13 @@ export function useSlidingTabMarker(activeIndex: number, durationMs: number, cur
   const [width] = useState(() => new Animated.Value(0));
   const shown = useRef(false);
   const strip = useRef<ScrollViewInstance>(null);
+  const touchHold = useTouchHoldPort();
   const target = places[activeIndex];
 
   useEffect(() => {
     if (target === undefined) return undefined;
     strip.current?.scrollTo({ x: Math.max(0, target.x - 16), animated: shown.current });
+    if (shown.current) touchHold?.changed();
     if (!shown.current) {
       shown.current = true;
       left.setValue(target.x);
@@ -46,7 +52,7 @@ export function useSlidingTabMarker(activeIndex: number, durationMs: number, cur
     const animation = Animated.parallel([timing(left, target.x), timing(width, target.width)]);
     animation.start();
     return () => animation.stop();
-  }, [target, left, width, durationMs, curve]);
+  }, [target, left, width, durationMs, curve, touchHold]);
 
   const onTabLayout = (index: number) => (event: LayoutChangeEvent) => {
     const { x, width: tabWidth } = event.nativeEvent.layout;

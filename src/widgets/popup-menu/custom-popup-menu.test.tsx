@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text, View } from 'react-native';
 
+import { TouchHoldPortContext } from '@zr-ui/index';
 import { advance, runAnimationsOnJs, styleOf } from '@zr-ui/test-support/animations';
 
 import { CustomPopupMenu, type CustomPopupMenuProps } from './custom-popup-menu';
@@ -128,6 +129,23 @@ describe('CustomPopupMenu', () => {
     await advance(300);
     await fireEvent.press(screen.getByTestId('CustomPopupMenu.anchor'));
     expect(menuShown()).toBe(true);
+  });
+
+  it('holds the touches of the screens as it opens, so the twin of its tap closes nothing', async () => {
+    placeOnWindow({ x: 124, y: 300, width: 142, height: 40 });
+    const changed = jest.fn();
+    const port = { changed, cameUnderFinger: jest.fn(), beginMotion: jest.fn(), endMotion: jest.fn() };
+    await render(
+      <TouchHoldPortContext value={port}>
+        <PopupOverlayHost>
+          <CustomPopupMenu menuBuilder={() => <Text>Копировать</Text>} child={<Text>Якорь</Text>} />
+        </PopupOverlayHost>
+      </TouchHoldPortContext>,
+    );
+    expect(changed).not.toHaveBeenCalled();
+    await fireEvent.press(screen.getByTestId('CustomPopupMenu.anchor'));
+    expect(menuShown()).toBe(true);
+    expect(changed).toHaveBeenCalledTimes(1);
   });
 
   it('opens only from code when taps are disabled', async () => {

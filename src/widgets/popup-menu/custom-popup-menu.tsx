@@ -12,7 +12,7 @@ import {
 } from 'react-native';
 
 import { zrUseNativeDriver } from '@zr-ui/custom/motion';
-import { colorToArgb, type EdgeInsets } from '@zr-ui/index';
+import { colorToArgb, useTouchHoldPort, type EdgeInsets } from '@zr-ui/index';
 
 import { CustomPopupMenuController } from './custom-popup-menu-controller';
 import { curves } from '../animations/curves';
@@ -160,9 +160,12 @@ export function CustomPopupMenu(props: CustomPopupMenuProps) {
   const anchorRef = useRef<ComponentRef<typeof View>>(null);
   const canRespond = useRef(true);
   const settings = useRef<MenuSettings>({ props, horizontalMargin, verticalMargin, alignment, padding });
+  const touchHold = useTouchHoldPort();
+  const latestHold = useRef(touchHold);
   // The open menu is built from the latest settings and window size.
   useLayoutEffect(() => {
     latestWindow.current = windowSize;
+    latestHold.current = touchHold;
     settings.current = { props, horizontalMargin, verticalMargin, alignment, padding };
   });
   // Without an overlay above it the menu draws in a modal of its own, which takes every touch.
@@ -239,6 +242,8 @@ export function CustomPopupMenu(props: CustomPopupMenuProps) {
         setModal({ entry: current, generation: 0 });
       }
       measure();
+      // Opened by a tap, the menu takes no touch while it grows in: the tap's twin, outside it, would close it.
+      latestHold.current?.changed();
       Animated.timing(progress, {
         toValue: 1,
         duration: animationMs,
