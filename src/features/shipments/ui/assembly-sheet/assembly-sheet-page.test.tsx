@@ -7,6 +7,7 @@ import { overrideWithValue } from '@core/registry';
 import { RefreshController } from '@core/selection/refresh-controller';
 import { routeManagerProvider } from '@routing/providers';
 import type { RouteManager } from '@routing/route-manager';
+import { tapTwiceInOneFrame } from '@zr-ui/test-support/taps';
 import { renderInScope } from '@widgets/testing/render-in-scope';
 
 import type { AssemblySheetManager } from '../../domain/assembly-sheet/assembly-sheet-manager';
@@ -107,6 +108,12 @@ describe('AssemblySheetPage', () => {
     expect(manager[mark]).toHaveBeenCalledTimes(1);
     expect(rowOffset(501)).toBe(0);
     expect(router.push).not.toHaveBeenCalled();
+  });
+
+  it("takes every tap on an item's tick box, two within a frame as well", async () => {
+    const { manager } = await show();
+    await tapTwiceInOneFrame(screen.getByTestId('OrderItemSlidable.501.check'));
+    expect(manager.changeChecked.mock.calls).toEqual([[501], [501]]);
   });
 
   it('a failed next page offers its retry in the footer, which asks the same page again', async () => {

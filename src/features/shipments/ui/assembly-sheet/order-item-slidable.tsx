@@ -40,12 +40,12 @@ export function OrderItemSlidable({
   const red = theme.brightness === 'dark' ? unpackRedDark : unpackRedLight;
   const testID = `OrderItemSlidable.${item.id}`;
   // A mouse drag on the web build ends with a click on the row; a swipe just made is no tap.
-  const swipedAt = useRef(0);
+  const swipedAt = useRef(Number.NEGATIVE_INFINITY);
   const swiped = (action: () => void) => () => {
-    swipedAt.current = Date.now();
+    swipedAt.current = performance.now();
     action();
   };
-  const open = () => (Date.now() - swipedAt.current > swipeTapGuardMs ? onOpen() : undefined);
+  const open = () => (performance.now() - swipedAt.current > swipeTapGuardMs ? onOpen() : undefined);
   return (
     <SlidableWidget
       startActions={[
@@ -98,7 +98,7 @@ export function OrderItemSlidable({
                 <AppIcon source="assets/icons/check_circle.svg" size={24} color={packedGreen} />
               </View>
             ) : (
-              <TapOpacityWidget onTap={onChecked} style={styles.corner} testID={`${testID}.check`}>
+              <TapOpacityWidget onTap={onChecked} everyTap style={styles.corner} testID={`${testID}.check`}>
                 <View pointerEvents="none">
                   <ZrCheckbox value={checked} size="sm" />
                 </View>
