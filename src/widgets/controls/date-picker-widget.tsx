@@ -112,22 +112,12 @@ export function DatePickerWidget({
         </Pressable>
         {yearsShown ? null : (
           <View style={styles.arrows}>
-            <TapOpacityWidget
-              onTap={() => turn(-1)}
-              everyTap
-              disabled={!canGoBack}
-              testID="DatePickerWidget.previous"
-            >
+            <TapOpacityWidget onTap={() => turn(-1)} everyTap disabled={!canGoBack} testID="DatePickerWidget.previous">
               <View style={styles.arrow}>
                 <AppIcon source="assets/icons/chevron_left.svg" size={20} color={tokens.iconPrimary} />
               </View>
             </TapOpacityWidget>
-            <TapOpacityWidget
-              onTap={() => turn(1)}
-              everyTap
-              disabled={!canGoForward}
-              testID="DatePickerWidget.next"
-            >
+            <TapOpacityWidget onTap={() => turn(1)} everyTap disabled={!canGoForward} testID="DatePickerWidget.next">
               <View style={styles.arrow}>
                 <AppIcon source="assets/icons/chevron_right.svg" size={20} color={tokens.iconPrimary} />
               </View>
