@@ -8,7 +8,7 @@ import { openSignedIn } from '../support/flows.ts';
 import { visible, webViewFrame } from '../support/locators.ts';
 import { expectNoRawKeys } from '../support/raw-keys.ts';
 import { resetServer } from '../support/server-control.ts';
-import { nextStep } from '../support/wizard.ts';
+import { nextStep, tapNext } from '../support/wizard.ts';
 
 let browser: Browser;
 
@@ -144,7 +144,7 @@ for (const theme of ['light', 'dark'] as const) {
     // A kettle needs its commodity code, whose field sits in the folded "Гарантия и документы".
     const guarantee = page.getByTestId('AdditionalBlockForm.guarantee.header');
     assert.equal(await guarantee.getAttribute('aria-expanded'), 'false');
-    await page.getByTestId('WizardControls.next').click();
+    await tapNext(page);
     await page.waitForFunction(
       () =>
         document

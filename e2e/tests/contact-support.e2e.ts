@@ -7,7 +7,7 @@ import { launchBrowser, screenshot } from '../support/browser.ts';
 import { openSignedIn } from '../support/flows.ts';
 import { expectNoRawKeys } from '../support/raw-keys.ts';
 import { resetServer } from '../support/server-control.ts';
-import { nextStep } from '../support/wizard.ts';
+import { nextStep, tapNext } from '../support/wizard.ts';
 
 let browser: Browser;
 
@@ -48,7 +48,7 @@ for (const theme of ['light', 'dark'] as const) {
     assert.equal(await page.getByTestId('URLWidget').count(), 3);
     await page.getByTestId('QuestionField.message.input').fill('Хочу участвовать в акции');
     await screenshot(page, `contact-support-question-${theme}`);
-    await page.getByTestId('WizardControls.next').click();
+    await tapNext(page);
 
     // The final page lists the request; sending it opens the new ticket's chat over the main screen.
     await page.getByTestId('ContactSupportFinalPage').waitFor({ timeout: 5_000 });

@@ -10,7 +10,7 @@ import { openScreenByAddress, type Theme } from '../support/flows.ts';
 import { visible } from '../support/locators.ts';
 import { expectNoRawKeys } from '../support/raw-keys.ts';
 import { paramsSent, resetServer, scriptAnswers } from '../support/server-control.ts';
-import { nextStep } from '../support/wizard.ts';
+import { nextStep, tapNext } from '../support/wizard.ts';
 
 let browser: Browser;
 
@@ -175,7 +175,7 @@ for (const theme of ['light', 'dark'] as const) {
     await visible(main, 'name.input').fill('С'.repeat(51));
     await visible(main, 'phoneAdditionalCode.input').fill('12a345678');
     assert.equal(await visible(main, 'phoneAdditionalCode.input').inputValue(), '12');
-    await visible(page, 'WizardControls.next').click();
+    await tapNext(page);
     await main.getByText('До 50 знаков с пробелами', { exact: true }).waitFor({ timeout: 5_000 });
     await expectNoRawKeys(page, 'the main information step');
     await page.waitForTimeout(800);
