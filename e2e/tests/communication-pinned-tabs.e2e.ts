@@ -5,7 +5,7 @@ import type { Browser, Locator, Page } from 'playwright-core';
 
 import { launchBrowser, screenshot } from '../support/browser.ts';
 import { openSignedIn } from '../support/flows.ts';
-import { atRest } from '../support/locators.ts';
+import { afterTapHold, atRest } from '../support/locators.ts';
 import { holdList, waitForHeader, walkHeaderInView } from '../support/pull-to-refresh.ts';
 import { resetServer, scriptAnswers } from '../support/server-control.ts';
 
@@ -81,6 +81,8 @@ for (const theme of ['light', 'dark'] as const) {
         const place = await support.boundingBox();
         assert.ok(place !== null);
         await scriptAnswers('getModelReviews', [{ delayMs: refreshDelayMs }]);
+        // The pull comes once the last touch's hold is over (the tab tapped before it scrolled its strip).
+        await afterTapHold(page);
         const held = await holdList(page, scroll, 'touch');
         await held.moveTo(80);
         await held.moveTo(220);
