@@ -487,27 +487,39 @@ export interface SweepTestsOptions {
 }
 
 /**
- * The tests of a group of roads, one per road in the order given, light and dark in turn, over one session:
- * each road's controls whose single tap and double tap part, with how, fail its test.
+ * A browser and a sweep session for the test file, from its first test to its last (the file's `before` and
+ * `after`); the function answers the session while the file's tests run.
  */
-export function sweepTests(roads: readonly SweepRoad[], options: SweepTestsOptions = {}): void {
-  let browser: Browser;
-  let session: SweepSession;
+export function sessionOfFile(): () => SweepSession {
+  let browser: Browser | undefined;
+  let session: SweepSession | undefined;
   before(async () => {
     browser = await launchBrowser();
     session = sweepSession(browser);
   });
   after(async () => {
-    await closeSweepSession(session);
-    await browser.close();
+    if (session !== undefined) await closeSweepSession(session);
+    await browser?.close();
   });
+  return () => {
+    if (session === undefined) throw new Error('no sweep session outside the tests of the file');
+    return session;
+  };
+}
+
+/**
+ * The tests of a group of roads, one per road in the order given, light and dark in turn, over one session:
+ * each road's controls whose single tap and double tap part, with how, fail its test.
+ */
+export function sweepTests(roads: readonly SweepRoad[], options: SweepTestsOptions = {}): void {
+  const sessionOf = sessionOfFile();
   const swept = new Set<string>();
   for (const [index, road] of roads.entries()) {
     const theme = index % 2 === 0 ? 'light' : 'dark';
     test(`${road.name}: each control's twin ${sweepGapMs} ms later ends where its single tap does (${theme})`, async (t) => {
       const { everyRoad } = options;
       if (everyRoad !== undefined) for (const kind of [...swept]) if (everyRoad.test(kind)) swept.delete(kind);
-      const outcome = await sweepRoad(session, road, theme, swept);
+      const outcome = await sweepRoad(sessionOf(), road, theme, swept);
       t.diagnostic(`swept ${outcome.swept.join(', ')}`);
       for (const skipped of outcome.skipped) t.diagnostic(`skipped ${skipped}`);
       assert.deepEqual(outcome.broken, []);

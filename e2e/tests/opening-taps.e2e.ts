@@ -1,22 +1,20 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { Browser, Locator, Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
-import { launchBrowser, screenshot } from '../support/browser.ts';
+import { screenshot } from '../support/browser.ts';
 import { sellerWithManyBusinesses } from '../support/flows.ts';
 import { openingTapGapsMs, tapTwice, visible } from '../support/locators.ts';
 import { paramsSent } from '../support/server-control.ts';
 import {
-  closeSweepSession,
   freshStart,
   onRoad,
+  sessionOfFile,
   settle,
-  sweepSession,
   tapThrough,
   type SweepPage,
   type SweepRoad,
-  type SweepSession,
 } from '../support/tap-sweep.ts';
 import { legal, support, supportQuestion } from '../support/wizard-walks.ts';
 
@@ -24,18 +22,7 @@ import { legal, support, supportQuestion } from '../support/wizard-walks.ts';
 // took away, the bar that came under a finger held down. Each case taps as a finger does, twice 4, 60 and 150 ms
 // apart, each time from a fresh start of its road (the server reset, the app launched anew).
 
-let browser: Browser;
-let session: SweepSession;
-
-before(async () => {
-  browser = await launchBrowser();
-  session = sweepSession(browser);
-});
-
-after(async () => {
-  await closeSweepSession(session);
-  await browser.close();
-});
+const sessionOf = sessionOfFile();
 
 interface OpeningTap {
   readonly name: string;
@@ -191,7 +178,7 @@ const gapsByTheme = { light: openingTapGapsMs, dark: [60] } as const;
 for (const theme of ['light', 'dark'] as const) {
   for (const { name, road, control, expect } of cases) {
     test(`${name}, tapped twice ${gapsByTheme[theme].join(', ')} ms apart (${theme})`, async () => {
-      const sweep = await onRoad(session, road, theme);
+      const sweep = await onRoad(sessionOf(), road, theme);
       for (const gapMs of gapsByTheme[theme]) {
         await freshStart(sweep);
         const target = control(sweep.page);
@@ -207,7 +194,7 @@ for (const theme of ['light', 'dark'] as const) {
   }
 
   test(`a long press low on the screen starts the selection, and its release moves no order (${theme})`, async () => {
-    const sweep = await onRoad(session, fbsOrders, theme);
+    const sweep = await onRoad(sessionOf(), fbsOrders, theme);
     await freshStart(sweep);
     await holdDown(sweep.page, await lowCard(sweep.page), 900);
     await settle(sweep);
