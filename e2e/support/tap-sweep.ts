@@ -306,9 +306,9 @@ function startDevice(road: SweepRoad, device: SweepPage['device']): Record<strin
 }
 
 /**
- * Waits until what a tap started has come to rest: no touch hold, no request of the app on its way for a
- * moment, nothing moving on screen (a sheet rising, a list scrolling) for 100 ms, and at least `minMs` after
- * the tap (4 s at most).
+ * Waits until what a tap started has come to rest: no touch hold, no loader (a feature's or the launch's), no
+ * request of the app on its way for a moment, nothing moving on screen (a sheet rising, a list scrolling) for
+ * 100 ms, and at least `minMs` after the tap (4 s at most).
  */
 export async function settle(sweep: SweepPage, minMs = 350): Promise<void> {
   const { page, requests } = sweep;
@@ -320,8 +320,9 @@ export async function settle(sweep: SweepPage, minMs = 350): Promise<void> {
     if (requests.inFlight() > 0 || requests.lastChange() < 200) continue;
     const look = await page.evaluate(() => {
       if (document.querySelector('[data-testid="TouchHold.layer"]') !== null) return 'held';
-      if (document.querySelector('[data-testid="LoaderLayer.false"], [data-testid="LoaderLayer.leaving"]') !== null)
-        return 'loading';
+      const loaders =
+        '[data-testid="LoaderLayer.true"], [data-testid="LoaderLayer.false"], [data-testid="LoaderLayer.leaving"]';
+      if (document.querySelector(loaders) !== null) return 'loading';
       const frames = [...document.querySelectorAll('[data-testid$=".barrier"] ~ *, [data-testid="FadeFrame"]')].map(
         (node) => JSON.stringify(node.getBoundingClientRect()) + getComputedStyle(node).opacity,
       );
