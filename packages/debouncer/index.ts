@@ -2,4 +2,4 @@ export { DebounceUtil } from './debounce-util';
 export type { DebounceUtilOptions } from './debounce-util';
 export { Debouncer } from './debouncer';
 export { Throttler } from './throttler';
-export { OneAtATime } from './one-at-a-time';
+export { isPromiseLike, OneAtATime } from './one-at-a-time';

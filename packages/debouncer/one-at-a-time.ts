@@ -1,4 +1,5 @@
-function isPromiseLike(value: unknown): value is PromiseLike<unknown> {
+/** Whether a value is a promise or a thenable: what a job or an action answers when it goes on. */
+export function isPromiseLike(value: unknown): value is PromiseLike<unknown> {
   return (
     (typeof value === 'object' || typeof value === 'function') &&
     value !== null &&

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 
-import { OneAtATime } from '@packages/debouncer';
+import { isPromiseLike, OneAtATime } from '@packages/debouncer';
 import { logger } from '@packages/qo-logger';
 
 import { useTouchHoldPort } from './touch-hold-port';
@@ -83,14 +83,6 @@ export function useTapRun(name: string): TapRun {
     });
   };
   return { running, run };
-}
-
-function isPromiseLike(value: unknown): value is PromiseLike<unknown> {
-  return (
-    (typeof value === 'object' || typeof value === 'function') &&
-    value !== null &&
-    typeof (value as { then?: unknown }).then === 'function'
-  );
 }
 
 function failed(name: string, error: unknown): void {
