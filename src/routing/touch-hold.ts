@@ -26,11 +26,10 @@ interface TouchCount {
  * replaced; a control the tap took off the screen; a bar that came under a finger that is down) that comes
  * within `revealedTouchHoldMs` of a touch holds every touch until that long after the touch, where the tap's
  * twin comes, or for as long as the motion of the screen coming or going runs when that is longer (at most
- * `exitMotionBoundMs`), and, when
- * it came under a finger that is down, until that finger has lifted and the window after the lift has passed
- * (at most `exitMotionBoundMs` from the change). A change that no tap started (a flow's answer, a link) holds
- * nothing. Every time is read from a monotonic clock. The navigator's touch layer reports the touches
- * (`touched`, `lifted`) and draws from `held`.
+ * `exitMotionBoundMs`), and, when it came under a finger that is down, until that finger has lifted and the
+ * window after the lift has passed (at most `exitMotionBoundMs` from the change). A change that no tap
+ * started (a flow's answer, a link) holds nothing. Every time is read from a monotonic clock. The
+ * navigator's touch layer reports the touches (`touched`, `lifted`) and draws from `held`.
  */
 export class TouchHold implements TouchHoldPort {
   private until = Number.NEGATIVE_INFINITY;

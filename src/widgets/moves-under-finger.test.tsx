@@ -2,7 +2,8 @@ import { act, render, renderHook, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 
-import { TouchHoldPortContext, type TouchHoldPort } from '@zr-ui/index';
+import { TouchHoldPortContext } from '@zr-ui/index';
+import { spyTouchHoldPort } from '@zr-ui/test-support/taps';
 
 import { CollapsedAnimationWidget } from './animations/collapsed-animation-widget';
 import { curves } from './animations/curves';
@@ -12,15 +13,11 @@ import { useSlidingTabMarker } from './lists/sliding-tab-marker';
 // the tab chosen) tells the touch hold, which holds the screens when a tap brought the change: the tap's twin
 // lands on nothing that moved there. Drawn the first time, nothing has moved.
 
-function spyPort(): TouchHoldPort & { readonly changed: jest.Mock } {
-  return { changed: jest.fn(), cameUnderFinger: jest.fn(), beginMotion: jest.fn(), endMotion: jest.fn() };
-}
-
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
 it('a part that opens and closes in place tells the hold at each flip, not when first drawn', async () => {
-  const port = spyPort();
+  const port = spyTouchHoldPort();
   const drawn = (expanded: boolean) => (
     <TouchHoldPortContext value={port}>
       <CollapsedAnimationWidget expanded={expanded}>
@@ -38,7 +35,7 @@ it('a part that opens and closes in place tells the hold at each flip, not when 
 });
 
 it('a strip of tabs tells the hold when it moves to another tab, not when it takes its first place', async () => {
-  const port = spyPort();
+  const port = spyTouchHoldPort();
   const wrapper = ({ children }: { children: ReactNode }) => (
     <TouchHoldPortContext value={port}>{children}</TouchHoldPortContext>
   );

@@ -3,6 +3,7 @@ import { Text, View } from 'react-native';
 
 import { TouchHoldPortContext } from '@zr-ui/index';
 import { advance, runAnimationsOnJs, styleOf } from '@zr-ui/test-support/animations';
+import { spyTouchHoldPort } from '@zr-ui/test-support/taps';
 
 import { CustomPopupMenu, type CustomPopupMenuProps } from './custom-popup-menu';
 import { CustomPopupMenuController } from './custom-popup-menu-controller';
@@ -133,8 +134,7 @@ describe('CustomPopupMenu', () => {
 
   it('holds the touches of the screens as it opens, so the twin of its tap closes nothing', async () => {
     placeOnWindow({ x: 124, y: 300, width: 142, height: 40 });
-    const changed = jest.fn();
-    const port = { changed, cameUnderFinger: jest.fn(), beginMotion: jest.fn(), endMotion: jest.fn() };
+    const port = spyTouchHoldPort();
     await render(
       <TouchHoldPortContext value={port}>
         <PopupOverlayHost>
@@ -142,10 +142,10 @@ describe('CustomPopupMenu', () => {
         </PopupOverlayHost>
       </TouchHoldPortContext>,
     );
-    expect(changed).not.toHaveBeenCalled();
+    expect(port.changed).not.toHaveBeenCalled();
     await fireEvent.press(screen.getByTestId('CustomPopupMenu.anchor'));
     expect(menuShown()).toBe(true);
-    expect(changed).toHaveBeenCalledTimes(1);
+    expect(port.changed).toHaveBeenCalledTimes(1);
   });
 
   it('opens only from code when taps are disabled', async () => {

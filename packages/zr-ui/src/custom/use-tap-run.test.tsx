@@ -4,9 +4,9 @@ import { Text } from 'react-native';
 
 import { TapOpacity } from '../buttons/tap-opacity';
 import { ZrButton } from '../buttons/zr-button';
-import { pendingFlow, tapTwiceInOneFrame } from '../test-support/taps';
+import { pendingFlow, spyTouchHoldPort, tapTwiceInOneFrame } from '../test-support/taps';
 import { TapOpacityWidget } from './tap-opacity-widget';
-import { type TouchHoldPort, TouchHoldPortContext } from './touch-hold-port';
+import { TouchHoldPortContext } from './touch-hold-port';
 import { type TapAction, tapHoldMs } from './use-tap-run';
 
 const wait = (ms: number) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
@@ -68,12 +68,7 @@ describe.each(controls)('%s', (_, control) => {
   });
 
   it('tells the touch hold when its own tap took it off the screen within the hold, and only then', async () => {
-    const port: TouchHoldPort = {
-      changed: jest.fn(),
-      cameUnderFinger: jest.fn(),
-      beginMotion: jest.fn(),
-      endMotion: jest.fn(),
-    };
+    const port = spyTouchHoldPort();
     const shown = (tapped: boolean, untapped: boolean) => (
       <TouchHoldPortContext value={port}>
         {tapped ? control(() => {}) : null}

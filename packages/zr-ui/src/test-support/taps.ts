@@ -6,6 +6,7 @@ import { findEventHandler } from '@testing-library/react-native/dist/events/prop
 import { isInstanceMounted } from '@testing-library/react-native/dist/helpers/component-tree';
 import { jestFakeTimersAreEnabled } from '@testing-library/react-native/dist/helpers/timers';
 
+import type { TouchHoldPort } from '../custom/touch-hold-port';
 import { tapHoldMs } from '../custom/use-tap-run';
 
 type Pressed = Parameters<typeof findEventHandler>[0];
@@ -122,4 +123,9 @@ export function pendingFlow<T = void>() {
     reject = fail;
   });
   return { promise, resolve, reject };
+}
+
+/** A touch hold that only records what the controls told it, for a view drawn outside the app's router. */
+export function spyTouchHoldPort(): { readonly [K in keyof TouchHoldPort]: jest.Mock } {
+  return { changed: jest.fn(), cameUnderFinger: jest.fn(), beginMotion: jest.fn(), endMotion: jest.fn() };
 }
