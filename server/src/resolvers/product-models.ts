@@ -54,33 +54,63 @@ function searchModels(context: ResolverContext) {
   );
 }
 
+/** What a model's card holds, from the marketplace's cards or from the goods of the seeded orders. */
+interface ModelCard {
+  readonly id: number;
+  readonly sku: string;
+  readonly entityId: string;
+  /** Ten times it, plus the place in the path, is a category's id. */
+  readonly categoryId: number;
+  readonly categoryPath: readonly string[];
+  readonly title: string;
+  readonly description: string;
+  readonly pictures: readonly number[];
+  readonly specs: readonly { readonly name: string; readonly value: string }[];
+}
+
+/** The answer of "getModelById": the card as the API gives it, or no model. */
+function cardAnswer(context: ResolverContext, card: ModelCard | undefined) {
+  if (card === undefined) return withCollections({}, { models: [] });
+  return withCollections(
+    {},
+    {
+      models: [
+        {
+          id: card.id,
+          sku: card.sku,
+          entityId: card.entityId,
+          entity: 'MODEL',
+          categories: card.categoryPath.map((name, index) => ({ id: card.categoryId * 10 + index, name })),
+          title: card.title,
+          description: card.description,
+          pictures: card.pictures.map((number) => pictureUrl(context, number)),
+          specs: card.specs,
+        },
+      ],
+    },
+  );
+}
+
 /** The card of a good the seeded orders sell, by "modelId" or by "skuId" (the items' market SKU). */
-function orderGoodCard(context: ResolverContext) {
+function orderGoodCard(context: ResolverContext): ModelCard | undefined {
   const { skuId, modelId } = context.params;
   const good = context.store.orderGoods.find(
     (candidate) =>
       (typeof modelId === 'number' && candidate.modelId === modelId) ||
       (typeof skuId === 'string' && candidate.msku === skuId),
   );
-  if (good === undefined) return withCollections({}, { models: [] });
-  return withCollections(
-    {},
-    {
-      models: [
-        {
-          id: good.modelId,
-          sku: good.msku,
-          entityId: `model-${good.offer}-${good.modelId}`,
-          entity: 'MODEL',
-          categories: good.categories.map((name, index) => ({ id: good.modelId * 10 + index, name })),
-          title: good.name,
-          description: good.description,
-          pictures: good.pictures.map((number) => pictureUrl(context, number)),
-          specs: good.specs,
-        },
-      ],
-    },
-  );
+  if (good === undefined) return undefined;
+  return {
+    id: good.modelId,
+    sku: good.msku,
+    entityId: `model-${good.offer}-${good.modelId}`,
+    categoryId: good.modelId,
+    categoryPath: good.categories,
+    title: good.name,
+    description: good.description,
+    pictures: good.pictures,
+    specs: good.specs,
+  };
 }
 
 /**
@@ -94,26 +124,8 @@ export function productModelCard(context: ResolverContext) {
       (typeof skuId === 'string' && candidate.entityId === skuId) ||
       (typeof modelId === 'number' && candidate.id === modelId),
   );
-  if (model === undefined) return orderGoodCard(context);
-  if (model.withoutCard === true) return withCollections({}, { models: [] });
-  return withCollections(
-    {},
-    {
-      models: [
-        {
-          id: model.id,
-          sku: model.sku,
-          entityId: model.entityId,
-          entity: 'MODEL',
-          categories: model.categoryPath.map((name, index) => ({ id: model.categoryId * 10 + index, name })),
-          title: model.title,
-          description: model.description,
-          pictures: model.pictures.map((number) => pictureUrl(context, number)),
-          specs: model.specs,
-        },
-      ],
-    },
-  );
+  if (model === undefined) return cardAnswer(context, orderGoodCard(context));
+  return cardAnswer(context, model.withoutCard === true ? undefined : model);
 }
 
 export const productModelsResolvers: ResolverMap = { searchModels };
