@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { appScheme, startLinkPath } from './browser.ts';
-import { visible } from './locators.ts';
+import { afterTapHold, visible } from './locators.ts';
 import { tapThrough } from './tap-sweep.ts';
 import { nextStep } from './wizard.ts';
 
@@ -10,15 +10,14 @@ import { nextStep } from './wizard.ts';
 
 const input = (page: Page, testId: string) => visible(page, `${testId}.input`);
 
-/** Next once the last one's hold is over (it takes no tap for 300 ms from the tap before), then its step in full. */
+/** Next once the last tap's hold is over (`nextStep` waits it out), then its step in full. */
 export async function next(page: Page, step: string): Promise<void> {
-  await page.waitForTimeout(300);
   await nextStep(page, step);
 }
 
 /** The last Next, which leads off the steps to the page that follows them. */
 export async function lastNext(page: Page, brings: string): Promise<void> {
-  await page.waitForTimeout(300);
+  await afterTapHold(page);
   await tapThrough(page, 'WizardControls.next', brings);
 }
 

@@ -5,7 +5,7 @@ import type { Locator, Page } from 'playwright-core';
 
 import { screenshot } from '../support/browser.ts';
 import { sellerWithManyBusinesses } from '../support/flows.ts';
-import { openingTapGapsMs, tapTwice, visible } from '../support/locators.ts';
+import { afterTapHold, openingTapGapsMs, tapTwice, visible } from '../support/locators.ts';
 import { paramsSent } from '../support/server-control.ts';
 import {
   freshStart,
@@ -57,7 +57,7 @@ async function pickTwoOrders(page: Page): Promise<void> {
   await page.locator('[data-testid$=".select"]:visible').first().waitFor({ timeout: 5_000 });
   await orderCards(page).nth(1).tap();
   await page.getByTestId('OrdersSelectionFooterWidget').getByText('Готов к отгрузке').waitFor({ timeout: 5_000 });
-  await page.waitForTimeout(300);
+  await afterTapHold(page);
 }
 
 const cases: readonly OpeningTap[] = [
@@ -126,7 +126,7 @@ const cases: readonly OpeningTap[] = [
         await tapThrough(page, 'AppBarSalesActionsWidget.filter', 'FiltersPage');
         await tapThrough(page, 'RadioFilterWidget.orderType', 'RadioFilterPage');
         await page.getByTestId('RadioFilterPage').getByTestId('RadioFilterPage.option.1').tap();
-        await page.waitForTimeout(300);
+        await afterTapHold(page);
         await page.getByTestId('RadioFilterPage').getByTestId('ApplyFiltersWidget.apply').tap();
         await page.getByTestId('FiltersPage').waitFor({ state: 'detached', timeout: 10_000 });
         await page.getByTestId('AppBarSalesActionsWidget.filter.dot').waitFor({ timeout: 10_000 });
